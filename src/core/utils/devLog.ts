@@ -11,7 +11,6 @@ const SECRET_KEYS = new Set(['token', 'access_token', 'password', 'password_key'
 export type LogSink = (line: string) => void;
 
 let sink: LogSink = (line) => {
-  // eslint-disable-next-line no-console
   console.debug(line);
 };
 

@@ -1,0 +1,24 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { PROJECT_ROOT } from '../../sandbox/server';
+import { HARNESS_BASE } from './HarnessApi';
+
+const HARNESS_ROOT = path.dirname(fileURLToPath(import.meta.url));
+
+/**
+ * Builds the harness page with the app's Vite config and settings, unminified so exception class
+ * names survive into the results; resolves with the output folder.
+ */
+export async function buildHarness(root: string = PROJECT_ROOT): Promise<string> {
+  const outDir = path.join(root, 'dist-e2e', 'harness');
+  await build({
+    root: HARNESS_ROOT,
+    configFile: path.join(root, 'vite.config.ts'),
+    envDir: root,
+    base: HARNESS_BASE,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, minify: false },
+  });
+  return outDir;
+}

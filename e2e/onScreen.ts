@@ -1,0 +1,18 @@
+import type { Locator } from 'playwright-core';
+
+/**
+ * True when the element is drawn where the user can see and touch it: inside the viewport and the
+ * topmost element at its centre. Unlike Playwright's "visible", this fails for text clipped away by
+ * a collapsed or overflow-hidden parent, or covered by another layer.
+ */
+export function onScreen(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+}

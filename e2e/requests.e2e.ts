@@ -1,0 +1,177 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { launchBrowser } from './browser';
+import { HARNESS_BASE, type HarnessApi, type HarnessInterest } from './harness/HarnessApi';
+import { clearRequestLog, requestLog } from './sandboxLog';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+type Call =
+  | 'getPropertyTypeFromServer'
+  | 'getPropertySubTypeFromServer'
+  | 'getExchangeSubPropertyTypeFromServer'
+  | 'getHolidaySubPropertyTypeFromServer';
+
+// The exact request shape the server expects, checked on the wire through the sandbox's log,
+// from the app's real store, server client and data source running in Chromium.
+describe.skipIf(!sandboxUrl)('requests from the browser', () => {
+  let browser: Browser;
+  let page: Page;
+
+  /** Runs one harness function in the page. */
+  function call<K extends keyof HarnessApi>(name: K, ...args: unknown[]) {
+    return page.evaluate(
+      ([fn, fnArgs]) =>
+        (window.harness as unknown as Record<string, (...a: unknown[]) => unknown>)[fn](...fnArgs),
+      [name, args] as const,
+    ) as Promise<HarnessApi[K] extends (...a: never[]) => infer R ? Awaited<R> : never>;
+  }
+
+  async function onlyRequest(path: string) {
+    const entries = await requestLog(sandboxUrl, path);
+    expect(entries).toHaveLength(1);
+    return entries[0];
+  }
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+    page = await browser.newPage();
+    await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
+    await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 15_000 });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await call('resetStore', {});
+    await clearRequestLog(sandboxUrl);
+  });
+
+  it.each<[Call, Record<string, string> | undefined, string, Array<[string, string]>]>([
+    ['getPropertyTypeFromServer', undefined, 'v2/front/home/property_types', []],
+    [
+      'getPropertySubTypeFromServer',
+      { property_type_id: '3' },
+      'v2/front/home/property_types',
+      [['property_type_id', '3']],
+    ],
+    ['getExchangeSubPropertyTypeFromServer', {}, 'v2/front/exchange/exchange_sub_types', []],
+    ['getHolidaySubPropertyTypeFromServer', {}, 'v2/front/holiday/sub_types', []],
+  ])(
+    '%s sends software, lang and countryCode first, then its own keys',
+    async (name, params, path, ownKeys) => {
+      await call('resetStore', { lang: 'en', countryCode: 'kw' });
+      const result = await call(name, ...(params === undefined ? [] : [params]));
+      expect(result).toMatchObject({ ok: true, value: { status: 200 } });
+
+      const entry = await onlyRequest(path);
+      expect(entry.method).toBe('GET');
+      expect(entry.query).toEqual([
+        ['software', 'Android'],
+        ['lang', 'en'],
+        ['countryCode', 'kw'],
+        ...ownKeys,
+      ]);
+      expect(entry.body).toBe('');
+    },
+  );
+
+  it('a fresh store sends Arabic and Saudi Arabia, and the answer is read in that language', async () => {
+    const result = await call('getPropertyTypeFromServer');
+    const entry = await onlyRequest('v2/front/home/property_types');
+    expect(entry.query.slice(0, 3)).toEqual([
+      ['software', 'Android'],
+      ['lang', 'ar'],
+      ['countryCode', 'sa'],
+    ]);
+    expect(entry.headers).toMatchObject({ countrycode: 'sa', lang: 'ar' });
+    expect(result.ok && JSON.stringify(result.value)).toContain('شقة');
+  });
+
+  it('a caller’s lang keeps its place, and a custom country code leaves countryCode out of the query only', async () => {
+    await call('resetStore', { lang: 'ar', countryCode: 'sa' });
+    await call('getRequest', 'v2/front/holiday/sub_types', { page: '2', lang: 'en' }, true);
+    const entry = await onlyRequest('v2/front/holiday/sub_types');
+    expect(entry.query).toEqual([
+      ['software', 'Android'],
+      ['lang', 'en'],
+      ['page', '2'],
+    ]);
+    expect(entry.headers.countrycode).toBe('sa');
+  });
+
+  it.each([
+    ['signed out', {}, undefined],
+    ['signed in', { access_token: 'e2e-token-1', userData: sampleUsers.kw }, 'e2e-token-1'],
+  ])(
+    'headers %s: Basic authorization, JSON, country and language; token only with a sign-in',
+    async (_state, session, token) => {
+      await call('resetStore', { lang: 'en', countryCode: 'kw', ...session });
+      await call('getHolidaySubPropertyTypeFromServer', {});
+      await call('postRequest', '{}', 'v2/front/projects/add_interest');
+
+      const entries = await requestLog(sandboxUrl);
+      expect(entries.map((e) => e.method)).toEqual(['GET', 'POST']);
+      for (const { method, headers } of entries) {
+        expect(headers.authorization, `${method} authorization`).toMatch(/^Basic [A-Za-z0-9+/]+=*$/);
+        expect(atob(headers.authorization.slice('Basic '.length))).toMatch(/^rgegagkfaliz:/);
+        expect(headers['content-type'], `${method} content-type`).toBe('application/json');
+        expect(headers.countrycode, `${method} countrycode`).toBe('kw');
+        expect(headers.lang, `${method} lang`).toBe('en');
+        expect(headers.token, `${method} token`).toBe(token);
+      }
+    },
+  );
+
+  it('the interest POST carries no default query, its params as the body, and the stored country as header', async () => {
+    await call('resetStore', { lang: 'en', countryCode: 'kw' });
+    const interest: HarnessInterest = {
+      projectId: '41',
+      propertyId: '0',
+      countryId: '1',
+      countryCode: 'kw',
+      lang: 'en',
+      firstName: 'Sara',
+      lastName: 'Al-Mutairi',
+      mobile: '55512345',
+      email: 'sara@example.com',
+      isLoggedIn: false,
+      headerCountry: 'sa',
+    };
+    expect(await call('addInterest', interest)).toEqual({ ok: true, value: true });
+
+    const entry = await onlyRequest('v2/front/projects/add_interest');
+    expect(entry.method).toBe('POST');
+    expect(entry.query).toEqual([]);
+    expect(JSON.parse(entry.body)).toEqual({
+      project_id: '41',
+      property_id: '0',
+      country_id: '1',
+      countryCode: 'kw',
+      lang: 'en',
+      first_name: 'Sara',
+      last_name: 'Al-Mutairi',
+      mobile: '55512345',
+      email: 'sara@example.com',
+    });
+    // the interceptor's stored country replaces the caller's header of the same name
+    expect(entry.headers.countrycode).toBe('kw');
+  });
+
+  it.each([
+    [{ 'x-sandbox-status': '500' }, 'ServerException'],
+    [{ 'x-sandbox-status': '401' }, 'UnAuthorizedException'],
+    [{ 'x-sandbox-malformed': '1' }, 'DataParsingException'],
+  ])('a forced failure %o reaches the data source as %s', async (faults, error) => {
+    expect(await call('getHolidaySubPropertyTypeFromServer', faults)).toMatchObject({ ok: false, error });
+  });
+
+  it('an answer that names no charset is read as UTF-8', async () => {
+    await call('resetStore', { lang: 'ar', countryCode: 'kw' });
+    const result = await call('getRequest', 'v2/front/holiday/sub_types', { 'x-sandbox-no-charset': '1' });
+    expect(result.ok && result.value.headers['content-type']).toBe('application/json');
+    expect(result.ok && result.value.body).toContain('شاليه');
+  });
+});

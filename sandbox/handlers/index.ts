@@ -1,0 +1,20 @@
+import type { HttpHandler } from 'msw';
+import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
+import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { projectHandlers } from './projectHandlers';
+import { referenceHandlers } from './referenceHandlers';
+
+/** One line per handler file; the order matters only where two files answer the same path. */
+const featureHandlers: SandboxHandlerFactory[] = [referenceHandlers, projectHandlers];
+
+/**
+ * Every handler of the sandbox, for one instance: request log and faults first, then the calls,
+ * then the not-found answer. The same list serves msw/node in unit tests and the HTTP sandbox.
+ */
+export function createSandboxHandlers(context: SandboxContext = createSandboxContext()): HttpHandler[] {
+  return [
+    ...controlHandlers(context),
+    ...featureHandlers.flatMap((factory) => factory(context)),
+    ...fallbackHandlers(context),
+  ];
+}

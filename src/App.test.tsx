@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import { LocalizationService } from './core/Localization/LocalizationService';
+import { AppStorageService } from './core/shared_preference/AppStorageService';
+import { Nav } from './core/toolkit/Nav';
+import { App } from './App';
+
+function SplashStub() {
+  return <p>splash</p>;
+}
+
+function BrokenPage(): never {
+  throw new Error('draw failed');
+}
+
+function start(stored: Record<string, unknown>, page = SplashStub) {
+  AppStorageService.resetInMemory(stored);
+  LocalizationService.resetForTests();
+  LocalizationService.init();
+  Nav.reset();
+  Nav.init([{ name: '/splash_screen', page }], '/splash_screen', { history: false, systemBack: false });
+  return render(<App />);
+}
+
+describe('App shell', () => {
+  afterEach(() => Nav.reset());
+
+  it.each([
+    [{}, 'rtl', 'ar'],
+    [{ lang: 'en', countryCode: 'kw' }, 'ltr', 'en'],
+    [{ lang: 'ar', countryCode: 'kw' }, 'rtl', 'ar'],
+  ])('with %j stored opens the splash laid out %s in %s', async (stored, dir, lang) => {
+    start(stored);
+    expect(await screen.findByText('splash')).toBeInTheDocument();
+    expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it('turns the layout when the language changes', async () => {
+    start({ lang: 'ar' });
+    await screen.findByText('splash');
+    act(() => {
+      void AppStorageService.setString('lang', 'en');
+      LocalizationService.changeLocale('en');
+    });
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(await screen.findByText('splash')).toBeInTheDocument();
+  });
+
+  it('keeps something on screen when a page fails to draw', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    start({}, BrokenPage);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+  });
+});

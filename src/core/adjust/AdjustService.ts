@@ -1,0 +1,117 @@
+import { Device } from '@capacitor/device';
+import { devLog } from '../utils/devLog';
+import type {
+  AttributionCallbacks,
+  AttributionConfig,
+  AttributionEvent,
+  AttributionPort,
+} from './AttributionPort';
+import { adjustSettings } from './adjustSettings';
+import { LogAttributionAdapter } from './LogAttributionAdapter';
+import { isNativeAttributionAvailable, NativeAttributionAdapter } from './NativeAttributionAdapter';
+
+/** The native bridge on a phone that ships it, otherwise the developer log. */
+function defaultPort(): AttributionPort {
+  return isNativeAttributionAvailable() ? new NativeAttributionAdapter() : new LogAttributionAdapter();
+}
+
+async function deviceOsVersion(): Promise<string> {
+  const info = await Device.getInfo();
+  return info.osVersion ?? '';
+}
+
+const ignore = (): void => {};
+
+/**
+ * Owner of the attribution SDK for the run. Start-up awaits `initAdjustService` once; after
+ * that the events, the push token and the life-cycle pauses all go through `port`.
+ */
+export class AdjustService {
+  private static current: AdjustService | null = null;
+
+  /** The operating-system version that some events report; read at start. */
+  osVersion = '';
+
+  /**
+   * What to do with the link the service reports after an install. Ignored unless start-up
+   * hands it on (for example to the deep-link handler).
+   */
+  deferredDeepLinkHandler: (link: string) => void = (link) => {
+    devLog.write(`[attribution] deferred deep link ignored (${link.length} characters)`);
+  };
+
+  private constructor(
+    readonly port: AttributionPort,
+    private readonly readOsVersion: () => Promise<string>,
+  ) {}
+
+  static get instance(): AdjustService {
+    if (!AdjustService.current) AdjustService.current = new AdjustService(defaultPort(), deviceOsVersion);
+    return AdjustService.current;
+  }
+
+  static get _instance(): AdjustService {
+    return AdjustService.instance;
+  }
+
+  /** Replaces the SDK handle (tests, or start-up choosing an adapter explicitly). */
+  static use(port: AttributionPort, readOsVersion: () => Promise<string> = async () => ''): AdjustService {
+    AdjustService.current = new AdjustService(port, readOsVersion);
+    return AdjustService.current;
+  }
+
+  /** Forgets the handle so the next read builds the default one again (tests). */
+  static reset(): void {
+    AdjustService.current = null;
+  }
+
+  /** Nothing the service reports is acted on; only a deferred link may be handed on. */
+  private callbacks(): AttributionCallbacks {
+    return {
+      onAttributionChanged: ignore,
+      onSessionSucceeded: ignore,
+      onSessionFailed: ignore,
+      onEventSucceeded: ignore,
+      onEventFailed: ignore,
+      onDeferredDeepLink: (link) => {
+        try {
+          this.deferredDeepLinkHandler(link);
+        } catch (error) {
+          devLog.write(`[attribution] deferred deep link failed: ${String(error)}`);
+        }
+      },
+    };
+  }
+
+  async initAdjustService(): Promise<void> {
+    try {
+      this.osVersion = await this.readOsVersion();
+    } catch {
+      this.osVersion = '';
+    }
+    const config: AttributionConfig = {
+      appToken: adjustSettings.appToken,
+      environment: 'production',
+      skAdNetworkHandling: true,
+      callbacks: this.callbacks(),
+    };
+    this.port.resetSessionCallbackParameters();
+    this.port.start(config);
+  }
+
+  setPushToken(token: string): void {
+    this.port.setPushToken(token);
+  }
+
+  onResume(): void {
+    this.port.onResume();
+  }
+
+  onPause(): void {
+    this.port.onPause();
+  }
+
+  trackEvent(event: AttributionEvent): void {
+    this.port.trackEvent(event);
+  }
+}

@@ -1,0 +1,59 @@
+import { handleResponse } from '../errors/handleResponse';
+import { ExchangePropertySybTypesResponse } from '../model/ExchangePropertySybTypesResponse';
+import { HolidayPropertySybTypesResponse } from '../model/HolidayPropertySybTypesResponse';
+import type { InterestRequestParams } from '../model/InterestRequestParams';
+import { PropertyTypeResponse } from '../model/PropertyTypeResponse';
+import { SubPropertyTypeResponse } from '../model/SubPropertyTypeResponse';
+import type { QivelApiClient } from '../network/QivelApiClient';
+
+/** Calls that several features make: property types and sub-types, and the interest request. */
+export class BaseDataSource {
+  constructor(readonly apiClient: QivelApiClient) {}
+
+  getPropertyTypeFromServer(): Promise<PropertyTypeResponse> {
+    return handleResponse(
+      () => this.apiClient.getRequest('v2/front/home/property_types'),
+      (body) => PropertyTypeResponse.fromRawJson(body),
+      { badRequestRule: 'envelope' },
+    );
+  }
+
+  /** Callers pass {"property_type_id": the type id}. */
+  getPropertySubTypeFromServer(params: Record<string, string>): Promise<SubPropertyTypeResponse> {
+    return handleResponse(
+      () => this.apiClient.getRequest('v2/front/home/property_types', params),
+      (body) => SubPropertyTypeResponse.fromRawJson(body),
+      { badRequestRule: 'envelope' },
+    );
+  }
+
+  getExchangeSubPropertyTypeFromServer(
+    params: Record<string, string> = {},
+  ): Promise<ExchangePropertySybTypesResponse> {
+    return handleResponse(
+      () => this.apiClient.getRequest('v2/front/exchange/exchange_sub_types', params),
+      (body) => ExchangePropertySybTypesResponse.fromRawJson(body),
+      { badRequestRule: 'errorMap' },
+    );
+  }
+
+  getHolidaySubPropertyTypeFromServer(
+    params: Record<string, string> = {},
+  ): Promise<HolidayPropertySybTypesResponse> {
+    return handleResponse(
+      () => this.apiClient.getRequest('v2/front/holiday/sub_types', params),
+      (body) => HolidayPropertySybTypesResponse.fromRawJson(body),
+      { badRequestRule: 'errorMap' },
+    );
+  }
+
+  /** True once the server accepted the interest; its answer body is not read. */
+  addInterest(params: InterestRequestParams): Promise<true> {
+    return handleResponse(
+      () =>
+        this.apiClient.postRequest(params.toRawJson(), 'v2/front/projects/add_interest', params.headers()),
+      null,
+      { badRequestRule: 'errorMap' },
+    );
+  }
+}

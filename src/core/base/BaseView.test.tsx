@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MoengageService } from '../moengage/MoengageService';
+import { RecordingEngagementPort } from '../moengage/RecordingEngagementPort';
+import { backInterceptors } from '../toolkit/backInterceptors';
+import { SnackUtils } from '../utils/SnackUtils';
+import { BaseController } from './BaseController';
+import { BaseView } from './BaseView';
+
+let controller: BaseController;
+
+beforeEach(() => {
+  MoengageService.use(new RecordingEngagementPort());
+  SnackUtils.queue.clear();
+  backInterceptors.clear();
+  controller = new BaseController();
+});
+
+function Page({
+  onTap = () => undefined,
+  backHandler,
+}: {
+  onTap?: () => void;
+  backHandler?: () => Promise<boolean>;
+}) {
+  return (
+    <BaseView
+      controller={controller}
+      appBar={<header>Title</header>}
+      body={() => <button onClick={onTap}>Tap</button>}
+      bottomNavigationBar={<nav>Tabs</nav>}
+      floatingActionButton={<button>Add</button>}
+      backHandler={backHandler}
+    />
+  );
+}
+
+describe('BaseView', () => {
+  it('draws the page parts and no loader by default', () => {
+    render(<Page />);
+    expect(screen.getByText('Title')).toBeInTheDocument();
+    expect(screen.getByText('Tabs')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('while a loader is up the page takes no input; DEFAULT hides the loaders and gives the page back', () => {
+    const onTap = vi.fn();
+    render(<Page onTap={onTap} />);
+    act(() => controller.showLoading());
+    expect(screen.getByTestId('page-loader')).toBeInTheDocument();
+    expect(screen.getByTestId('page-scaffold')).toHaveAttribute('inert');
+
+    act(() => controller.showOverlayLoading());
+    expect(screen.queryByTestId('page-loader')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByTestId('page-scaffold')).toHaveAttribute('inert');
+
+    act(() => controller.resetPageState());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('page-scaffold')).not.toHaveAttribute('inert');
+    fireEvent.click(screen.getByRole('button', { name: 'Tap' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an error for 4 seconds each time it is raised, also the same text twice; an empty text shows nothing', () => {
+    render(<Page />);
+    act(() => controller.showErrorMessage(''));
+    expect(SnackUtils.queue.items).toHaveLength(0);
+    act(() => controller.showErrorMessage('Invalid'));
+    act(() => controller.showErrorMessage('Invalid'));
+    expect(SnackUtils.queue.items.map((i) => [i.message, i.durationMs])).toEqual([
+      ['Invalid', 4000],
+      ['Invalid', 4000],
+    ]);
+    expect(controller.errorMessage).toBe('');
+  });
+
+  it('an error raised before the page was built is shown once it is', () => {
+    controller.showErrorMessage('Early');
+    render(<Page />);
+    expect(SnackUtils.queue.items.map((i) => i.message)).toEqual(['Early']);
+  });
+
+  it('the back handler is told about a system back but cannot stop it', () => {
+    const backHandler = vi.fn(async () => false);
+    render(<Page backHandler={backHandler} />);
+    expect(backInterceptors.dispatch()).toBe(false);
+    expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a back handler nothing intercepts the system back', () => {
+    render(<Page />);
+    expect(backInterceptors.dispatch()).toBe(false);
+  });
+});

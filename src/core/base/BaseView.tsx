@@ -1,0 +1,147 @@
+import { useEffect, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import Box from '@mui/material/Box';
+import { useBackInterceptor } from '../toolkit/useBackInterceptor';
+import { SnackUtils } from '../utils/SnackUtils';
+import { Loading } from '../widgets/Loading';
+import { OverlayLoading } from '../widgets/OverlayLoading';
+import { AppColors } from '../../utils/theme/AppColors';
+import type { BaseController } from './BaseController';
+import { PageState } from './PageState';
+
+/** A part of the page: given as it is, or as a function the page calls on every render. */
+export type ViewSlot = ReactNode | (() => ReactNode);
+
+export interface BaseViewProps {
+  controller: BaseController;
+  appBar?: ViewSlot;
+  body: ViewSlot;
+  /** Docked in the centre of the bottom bar. */
+  floatingActionButton?: ViewSlot;
+  bottomNavigationBar?: ViewSlot;
+  /** Called when the user leaves the page with the system back action; it cannot stop the back. */
+  backHandler?: () => Promise<boolean> | boolean;
+  pageBackgroundColor?: string;
+}
+
+export const ERROR_SNACK_MS = 4000;
+
+function render(slot: ViewSlot | undefined): ReactNode {
+  return typeof slot === 'function' ? slot() : slot;
+}
+
+/** The error snack bar of a page: a plain message for 4 seconds unless told otherwise. */
+function showErrorSnackBar(message: string, durationMs = ERROR_SNACK_MS): void {
+  SnackUtils.showMessage(message, { durationMs });
+}
+
+const LoaderLayer = observer(function LoaderLayer({ controller }: { controller: BaseController }) {
+  switch (controller.pageState) {
+    case PageState.LOADING:
+      return (
+        <Box
+          data-testid="page-loader"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 10,
+            bgcolor: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Loading />
+        </Box>
+      );
+    case PageState.OVERLAYLOADING:
+      return <OverlayLoading />;
+    default:
+      return null;
+  }
+});
+
+function useErrorSnackBar(controller: BaseController): void {
+  useEffect(
+    () =>
+      reaction(
+        () => controller.errorMessage,
+        (message) => {
+          if (!message) return;
+          showErrorSnackBar(message);
+          // Cleared once shown, so the same error raised again is shown again.
+          controller.showErrorMessage('');
+        },
+        { fireImmediately: true },
+      ),
+    [controller],
+  );
+}
+
+function BaseViewImpl({
+  controller,
+  appBar,
+  body,
+  floatingActionButton,
+  bottomNavigationBar,
+  backHandler,
+  pageBackgroundColor,
+}: BaseViewProps) {
+  useBackInterceptor(() => {
+    if (backHandler) void Promise.resolve(backHandler()).catch(() => undefined);
+    return false;
+  }, backHandler !== undefined);
+  useErrorSnackBar(controller);
+
+  // Asked for in this order on every render.
+  const background = pageBackgroundColor ?? AppColors.white;
+  const bar = render(appBar);
+  const fab = render(floatingActionButton);
+  const content = render(body);
+  const bottom = render(bottomNavigationBar);
+
+  // While a loader is up the page below takes no taps, keys or focus.
+  const busy = controller.pageState !== PageState.DEFAULT;
+
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+      <Box
+        data-testid="page-scaffold"
+        inert={busy}
+        aria-busy={busy || undefined}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: background }}
+      >
+        {bar}
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+          {content}
+        </Box>
+        {(bottom || fab) && (
+          <Box sx={{ position: 'relative', flexShrink: 0 }}>
+            {fab && (
+              <Box
+                sx={{
+                  position: 'absolute',
+                  left: '50%',
+                  top: 0,
+                  transform: bottom ? 'translate(-50%, -50%)' : 'translate(-50%, calc(-100% - 16px))',
+                  zIndex: 2,
+                }}
+              >
+                {fab}
+              </Box>
+            )}
+            {bottom}
+          </Box>
+        )}
+      </Box>
+      <LoaderLayer controller={controller} />
+    </Box>
+  );
+}
+
+/**
+ * The frame of every page: the scaffold from the page's parts, the loaders driven by the
+ * controller's page state, and the error snack bar driven by its error message.
+ */
+export const BaseView = Object.assign(observer(BaseViewImpl), { showErrorSnackBar });

@@ -1,0 +1,8 @@
+import { useState } from 'react';
+import { Get, type Type } from '../toolkit/Get';
+
+/** The page's controller, looked up once in the registry (the route's binding registered it). */
+export function useController<T>(type: Type<T>, tag?: string): T {
+  const [controller] = useState(() => Get.find(type, tag));
+  return controller;
+}

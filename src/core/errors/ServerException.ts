@@ -1,0 +1,4 @@
+import { AppException } from './AppException';
+
+/** Status 500. */
+export class ServerException extends AppException {}

@@ -1,0 +1,57 @@
+import { JsonReader } from './JsonReader';
+
+export interface GovernateFields {
+  governateId: string;
+  countryId: string;
+  /** Latitude, a comma, longitude. */
+  latlng: string;
+  status: string;
+  name: string;
+  createdBy?: string | null;
+}
+
+/** A governorate of the location lists; shown by its name in the selectors. */
+export class Governate {
+  governateId: string;
+  countryId: string;
+  latlng: string;
+  status: string;
+  name: string;
+  createdBy: string | null;
+
+  constructor(fields: GovernateFields) {
+    this.governateId = fields.governateId;
+    this.countryId = fields.countryId;
+    this.latlng = fields.latlng;
+    this.status = fields.status;
+    this.name = fields.name;
+    this.createdBy = fields.createdBy ?? null;
+  }
+
+  get title(): string {
+    return this.name;
+  }
+
+  static fromJson(json: unknown): Governate {
+    const r = JsonReader.of(json, 'Governate');
+    return new Governate({
+      governateId: r.reqString('governate_id'),
+      countryId: r.reqString('country_id'),
+      latlng: r.reqString('latlng'),
+      status: r.reqString('status'),
+      name: r.reqString('name'),
+      createdBy: r.optString('created_by'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      governate_id: this.governateId,
+      country_id: this.countryId,
+      latlng: this.latlng,
+      status: this.status,
+      name: this.name,
+      created_by: this.createdBy,
+    };
+  }
+}

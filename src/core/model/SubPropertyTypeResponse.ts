@@ -1,0 +1,51 @@
+import { JsonReader } from './JsonReader';
+import { PropertySubType } from './PropertySubType';
+
+/** The "data" object of a sub-type list answer (property and exchange sub-types share it). */
+export class SubPropertyTypeData {
+  constructor(
+    readonly propertySubTypesCount: number,
+    readonly propertySubTypes: PropertySubType[],
+  ) {}
+
+  static fromJson(json: unknown, model = 'SubPropertyTypeResponse.data'): SubPropertyTypeData {
+    const r = JsonReader.of(json, model);
+    return new SubPropertyTypeData(
+      r.reqInt('property_sub_types_count'),
+      r.reqList('property_sub_types', PropertySubType.fromJson),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      property_sub_types_count: this.propertySubTypesCount,
+      property_sub_types: this.propertySubTypes.map((s) => s.toJson()),
+    };
+  }
+}
+
+/** Answer of GET "v2/front/home/property_types" with a "property_type_id". */
+export class SubPropertyTypeResponse {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+    readonly data: SubPropertyTypeData,
+  ) {}
+
+  static fromJson(json: unknown): SubPropertyTypeResponse {
+    const r = JsonReader.of(json, 'SubPropertyTypeResponse');
+    return new SubPropertyTypeResponse(
+      r.reqInt('status'),
+      r.reqString('message'),
+      SubPropertyTypeData.fromJson(r.reqMap('data')),
+    );
+  }
+
+  static fromRawJson(text: string): SubPropertyTypeResponse {
+    return SubPropertyTypeResponse.fromJson(JsonReader.decode(text, 'SubPropertyTypeResponse'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, message: this.message, data: this.data.toJson() };
+  }
+}

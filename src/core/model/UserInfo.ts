@@ -1,0 +1,198 @@
+import { Extra } from './Extra';
+
+type Json = Record<string, unknown>;
+
+/** How a key is read: required text, optional text read as "" when absent, optional text, ... */
+type Kind = 'text' | 'textOrEmpty' | 'optionalText' | 'int' | 'optionalInt' | 'optionalBool' | 'extra';
+
+export interface UserInfoFields {
+  userId: string;
+  countryId: string;
+  typeId: string;
+  name: string;
+  mobile: string;
+  mobileVerified: string;
+  status: string;
+  email: string;
+  emailVerified: string;
+  image: string;
+  code: string | null;
+  userType: string | null;
+  moengageUserType: string | null;
+  moengageCityName: string | null;
+  isoCode2: string;
+  subscriptions: number;
+  rentonline: number;
+  properties: number;
+  tours: number | null;
+  offers: number | null;
+  leads: number | null;
+  statistics: number | null;
+  governateId: string | null;
+  cityId: string | null;
+  extra: Extra | null;
+  addProperty: number;
+  dialCode: string | null;
+  showRegaVerification: boolean | null;
+  showNafathVerification: boolean | null;
+  showPaciVerification: boolean | null;
+  userCurrency: string;
+  comRegNumber: string | null;
+  licenseNumber: string | null;
+  commercialName: string | null;
+  managerName: string | null;
+  hasActiveSubscription: number;
+}
+
+/** Every key of the record, in the order toJson writes them. */
+const FIELDS: ReadonlyArray<readonly [string, keyof UserInfoFields, Kind]> = [
+  ['user_id', 'userId', 'text'],
+  ['country_id', 'countryId', 'text'],
+  ['type_id', 'typeId', 'text'],
+  ['name', 'name', 'text'],
+  ['mobile', 'mobile', 'textOrEmpty'],
+  ['mobile_verified', 'mobileVerified', 'text'],
+  ['status', 'status', 'text'],
+  ['email', 'email', 'textOrEmpty'],
+  ['email_verified', 'emailVerified', 'text'],
+  ['image', 'image', 'text'],
+  ['code', 'code', 'optionalText'],
+  ['user_type', 'userType', 'optionalText'],
+  ['moengage_user_type', 'moengageUserType', 'optionalText'],
+  ['moengage_city_name', 'moengageCityName', 'optionalText'],
+  ['iso_code_2', 'isoCode2', 'text'],
+  ['subscriptions', 'subscriptions', 'int'],
+  ['rentonline', 'rentonline', 'int'],
+  ['properties', 'properties', 'int'],
+  ['tours', 'tours', 'optionalInt'],
+  ['offers', 'offers', 'optionalInt'],
+  ['leads', 'leads', 'optionalInt'],
+  ['statistics', 'statistics', 'optionalInt'],
+  ['governate_id', 'governateId', 'optionalText'],
+  ['city_id', 'cityId', 'optionalText'],
+  ['extra', 'extra', 'extra'],
+  ['add_property', 'addProperty', 'int'],
+  ['dial_code', 'dialCode', 'optionalText'],
+  ['show_rega_verification', 'showRegaVerification', 'optionalBool'],
+  ['show_nafath_verification', 'showNafathVerification', 'optionalBool'],
+  ['show_paci_verification', 'showPaciVerification', 'optionalBool'],
+  ['user_currency', 'userCurrency', 'text'],
+  ['com_reg_number', 'comRegNumber', 'optionalText'],
+  ['license_number', 'licenseNumber', 'optionalText'],
+  ['commercial_name', 'commercialName', 'optionalText'],
+  ['manager_name', 'managerName', 'optionalText'],
+  ['has_active_subscription', 'hasActiveSubscription', 'int'],
+];
+
+function read(json: Json, key: string, kind: Kind): unknown {
+  const value = json[key];
+  const absent = value === undefined || value === null;
+  const fail = (expected: string): never => {
+    throw new TypeError(`UserInfo: "${key}" must be ${expected}`);
+  };
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? value : fail('text');
+    case 'textOrEmpty':
+      if (absent) return '';
+      return typeof value === 'string' ? value : fail('text or null');
+    case 'optionalText':
+      if (absent) return null;
+      return typeof value === 'string' ? value : fail('text or null');
+    case 'int':
+      return typeof value === 'number' && Number.isInteger(value) ? value : fail('an integer');
+    case 'optionalInt':
+      if (absent) return null;
+      return typeof value === 'number' && Number.isInteger(value) ? value : fail('an integer or null');
+    case 'optionalBool':
+      if (absent) return null;
+      return typeof value === 'boolean' ? value : fail('true, false or null');
+    case 'extra':
+      return absent ? null : Extra.fromJson(value);
+  }
+}
+
+/** The signed-in user, as the server sends it and as it is kept under "userData". */
+export class UserInfo implements UserInfoFields {
+  declare readonly userId: string;
+  declare readonly countryId: string;
+  declare readonly typeId: string;
+  declare readonly name: string;
+  declare readonly mobile: string;
+  declare readonly mobileVerified: string;
+  declare readonly status: string;
+  declare readonly email: string;
+  declare readonly emailVerified: string;
+  declare readonly image: string;
+  declare readonly code: string | null;
+  declare readonly userType: string | null;
+  declare readonly moengageUserType: string | null;
+  declare readonly moengageCityName: string | null;
+  declare readonly isoCode2: string;
+  declare readonly subscriptions: number;
+  declare readonly rentonline: number;
+  declare readonly properties: number;
+  declare readonly tours: number | null;
+  declare readonly offers: number | null;
+  declare readonly leads: number | null;
+  declare readonly statistics: number | null;
+  declare readonly governateId: string | null;
+  declare readonly cityId: string | null;
+  declare readonly extra: Extra | null;
+  declare readonly addProperty: number;
+  declare readonly dialCode: string | null;
+  declare readonly showRegaVerification: boolean | null;
+  declare readonly showNafathVerification: boolean | null;
+  declare readonly showPaciVerification: boolean | null;
+  declare readonly userCurrency: string;
+  declare readonly comRegNumber: string | null;
+  declare readonly licenseNumber: string | null;
+  declare readonly commercialName: string | null;
+  declare readonly managerName: string | null;
+  declare readonly hasActiveSubscription: number;
+
+  constructor(fields: UserInfoFields) {
+    for (const [, field] of FIELDS) {
+      (this as Record<string, unknown>)[field] = fields[field];
+    }
+  }
+
+  /** A copy with some fields replaced (for example the show_* flags of a sign-in reply). */
+  copyWith(changes: Partial<UserInfoFields>): UserInfo {
+    return new UserInfo({ ...this.fields(), ...changes });
+  }
+
+  fields(): UserInfoFields {
+    const out: Record<string, unknown> = {};
+    for (const [, field] of FIELDS) out[field] = this[field];
+    return out as unknown as UserInfoFields;
+  }
+
+  static fromJson(json: unknown): UserInfo {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new TypeError('UserInfo: expected an object');
+    }
+    const map = json as Json;
+    const fields: Record<string, unknown> = {};
+    for (const [key, field, kind] of FIELDS) fields[field] = read(map, key, kind);
+    return new UserInfo(fields as unknown as UserInfoFields);
+  }
+
+  static fromRawJson(raw: string): UserInfo {
+    return UserInfo.fromJson(JSON.parse(raw));
+  }
+
+  /** All 36 keys in their fixed order; absent optional values are written as null. */
+  toJson(): Json {
+    const out: Json = {};
+    for (const [key, field] of FIELDS) {
+      const value = this[field];
+      out[key] = value instanceof Extra ? value.toJson() : value;
+    }
+    return out;
+  }
+
+  toRawJson(): string {
+    return JSON.stringify(this.toJson());
+  }
+}

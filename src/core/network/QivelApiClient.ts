@@ -1,0 +1,166 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AppConstant } from '../values/AppConstant';
+import { AppStorageService } from '../shared_preference/AppStorageService';
+import type { ApiResponse } from './ApiResponse';
+import { BufferedApiResponse, toBytes } from './BufferedApiResponse';
+import { ConnectionFailure } from './ConnectionFailure';
+import { NoConnectionPage } from './NoConnectionPage';
+import { QivelInterceptor } from './QivelInterceptor';
+import { systemClock, type RetryClock } from './RetryClock';
+import { runWithRetry } from './RetryPolicy';
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** Error codes of the transport that mean no answer arrived (browser and Node sockets). */
+const NO_CONNECTION_CODES = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+const TIMEOUT_CODES = new Set([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+
+export interface QivelApiClientOptions {
+  /** Uniform numbers in [0, 1) for the back-off jitter. */
+  random?: () => number;
+  clock?: RetryClock;
+  /** Shows the no-connection page; completes with true once it has closed. */
+  showNoConnectionPage?: () => Promise<boolean>;
+  /** Replaces the transport (tests); the interceptor is installed on it. */
+  http?: AxiosInstance;
+}
+
+function flattenHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (value === undefined || value === null) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+function withQuery(address: string, query: Record<string, string> | undefined): string {
+  if (!query || Object.keys(query).length === 0) return address;
+  const search = new URLSearchParams(query).toString();
+  return `${address}${address.includes('?') ? '&' : '?'}${search}`;
+}
+
+/**
+ * The one door to the server. Adds the default query of a GET, sends every attempt through
+ * `QivelInterceptor`, and retries attempts that got no answer. A status code is never an error
+ * here: every answer, 200 or 500, is handed back for the data source to judge.
+ */
+export class QivelApiClient {
+  private readonly http: AxiosInstance;
+  private readonly random: () => number;
+  private readonly clock: RetryClock;
+  private readonly showNoConnectionPage: () => Promise<boolean>;
+
+  constructor(options: QivelApiClientOptions = {}) {
+    this.random = options.random ?? Math.random;
+    this.clock = options.clock ?? systemClock;
+    this.showNoConnectionPage = options.showNoConnectionPage ?? (() => NoConnectionPage.show());
+    this.http =
+      options.http ??
+      axios.create({
+        // We decode the bytes ourselves: the charset the answer names, UTF-8 when it names none.
+        responseType: 'arraybuffer',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+        maxRedirects: 5,
+      });
+    new QivelInterceptor().install(this.http);
+  }
+
+  getRequest(
+    path: string,
+    queryParams?: Record<string, string>,
+    isCustomCountryCode = false,
+  ): Promise<ApiResponse> {
+    return runWithRetry(
+      () => {
+        // Built for each attempt, so a retry after a language change sends the new language.
+        const query: Record<string, string> = {
+          software: 'Android',
+          lang: AppStorageService.getLanguage(),
+        };
+        if (!isCustomCountryCode) query.countryCode = AppStorageService.getCountry();
+        Object.assign(query, queryParams ?? {});
+        // An empty body keeps the "content-type" header on a GET: axios drops it when there is no body,
+        // and the server expects every request to name its type.
+        return this.send({ method: 'GET', url: withQuery(AppConstant.baseUrl + path, query), data: '' });
+      },
+      {
+        random: this.random,
+        clock: this.clock,
+        // A GET changes nothing on the server, so any lost attempt may be repeated once the user
+        // has seen the no-connection page and closed it.
+        shouldRetry: () => this.internetConnectionError(),
+      },
+    );
+  }
+
+  postRequest(
+    body: string,
+    path: string,
+    headers?: Record<string, string>,
+    queryParams?: Record<string, string>,
+  ): Promise<ApiResponse> {
+    return runWithRetry(
+      () =>
+        this.send({
+          method: 'POST',
+          url: withQuery(AppConstant.baseUrl + path, queryParams),
+          data: body,
+          headers: { ...(headers ?? {}) },
+          transformRequest: [(data: unknown) => data],
+        }),
+      {
+        random: this.random,
+        clock: this.clock,
+        // After a time-out the request may have reached the server and been acted on (a payment,
+        // a listing); sending it again could do it twice, so only unsent attempts are repeated.
+        shouldRetry: (failure) => !failure.isTimeout,
+      },
+    );
+  }
+
+  /** Shows the no-connection page; true once the user has closed it. */
+  internetConnectionError(): Promise<boolean> {
+    return this.showNoConnectionPage();
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = this.clock.setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+    try {
+      const response = await this.http.request({ ...config, signal: controller.signal });
+      return new BufferedApiResponse(
+        response.status,
+        flattenHeaders(response.headers),
+        toBytes(response.data),
+      );
+    } catch (error) {
+      if (timedOut) throw new ConnectionFailure('timeout', { cause: error });
+      if (error instanceof AxiosError && !error.response) {
+        if (error.code && TIMEOUT_CODES.has(error.code))
+          throw new ConnectionFailure('timeout', { cause: error });
+        if (error.code && NO_CONNECTION_CODES.has(error.code)) {
+          throw new ConnectionFailure('noConnection', { cause: error });
+        }
+      }
+      throw error;
+    } finally {
+      this.clock.clearTimeout(timer);
+    }
+  }
+}

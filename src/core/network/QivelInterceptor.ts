@@ -1,0 +1,91 @@
+import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AppStorageService } from '../shared_preference/AppStorageService';
+import { devLog, maskBody, maskHeaders } from '../utils/devLog';
+import { AuthCredential } from '../../utils/env/AuthCredential';
+import { charsetOf, decodeLenient, toBytes } from './BufferedApiResponse';
+
+const SEPARATOR = '-'.repeat(60);
+const SUB_SEPARATOR = '- - - - - - ';
+const NO_BODY = '------------------no body response-----------------';
+
+/** Names the interceptor owns; a caller's header of the same name (any case) gives way to ours. */
+const OWN_HEADERS = ['authorization', 'content-type', 'countryCode', 'lang', 'token'];
+
+function basicAuthorization(): string {
+  const bytes = new TextEncoder().encode(`${AuthCredential.userName}:${AuthCredential.password}`);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `Basic ${btoa(binary)}`;
+}
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  return config.url ?? '';
+}
+
+/**
+ * Sets the common headers on every request and writes requests and answers to the developer
+ * log. It keeps no state: the store is read again for every attempt, so a retried request picks
+ * up a token or language that changed in the meantime.
+ */
+export class QivelInterceptor {
+  install(http: AxiosInstance): void {
+    http.interceptors.request.use((config) => this.interceptRequest(config));
+    http.interceptors.response.use((response) => this.interceptResponse(response));
+  }
+
+  /** The headers the interceptor sets, in the order they go out. */
+  commonHeaders(): Record<string, string> {
+    const headers: Record<string, string> = {
+      authorization: basicAuthorization(),
+      'content-type': 'application/json',
+      countryCode: AppStorageService.getCountry(),
+      lang: AppStorageService.getLanguage(),
+    };
+    const token = AppStorageService.getString('access_token');
+    if (token) headers.token = token;
+    return headers;
+  }
+
+  interceptRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const own = this.commonHeaders();
+    const headers = new AxiosHeaders();
+    const callers = AxiosHeaders.from(config.headers ?? {});
+    for (const [name, value] of Object.entries(callers.toJSON())) {
+      if (OWN_HEADERS.some((ownName) => ownName.toLowerCase() === name.toLowerCase())) continue;
+      headers.set(name, value as string);
+    }
+    for (const [name, value] of Object.entries(own)) headers.set(name, value);
+    config.headers = headers;
+
+    const method = (config.method ?? 'get').toUpperCase();
+    const url = fullUrl(config);
+    devLog.write(SEPARATOR);
+    devLog.write(`---${method} URL: ${url}`);
+    devLog.write(SUB_SEPARATOR);
+    devLog.write(`HEADERS: ${JSON.stringify(maskHeaders(headers.toJSON() as Record<string, unknown>))}`);
+    devLog.write(SUB_SEPARATOR);
+    devLog.write('----- Request -----');
+    devLog.write(`Request type: ${config.data === undefined ? 'Request' : 'Request with body'}`);
+    devLog.write(`Request data: ${method} ${url}`);
+    devLog.write(SEPARATOR);
+    return config;
+  }
+
+  interceptResponse(response: AxiosResponse): AxiosResponse {
+    devLog.write('----- Response -----');
+    devLog.write(`Code: ${response.status}`);
+    devLog.write(`Response type: ${String(response.headers?.['content-type'] ?? 'unknown')}`);
+    devLog.write(SEPARATOR);
+    if (devLog.bodyLogging) {
+      const bytes = toBytes(response.data);
+      if (bytes.byteLength === 0) {
+        devLog.write(NO_BODY);
+      } else {
+        const charset = charsetOf(response.headers?.['content-type'] as string | undefined);
+        devLog.write(maskBody(decodeLenient(bytes, charset)));
+      }
+    }
+    devLog.write(SEPARATOR);
+    return response;
+  }
+}

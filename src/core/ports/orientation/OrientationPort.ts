@@ -1,0 +1,5 @@
+/** Screen orientation of the app. */
+export interface OrientationPort {
+  /** Portrait up and portrait down only. */
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,35 @@
+/** Every key of the device store. */
+export const StorageKeys = {
+  lang: 'lang',
+  countryCode: 'countryCode',
+  countryId: 'countryID',
+  dialCode: 'dial_code',
+  currency: 'currency',
+  moengageCurrency: 'moengage_currency',
+  appCountryObject: 'app_country_object',
+  market: 'market',
+  marketList: 'market_list',
+  countryList: 'country_list',
+  accessToken: 'access_token',
+  userData: 'userData',
+  mobileVerified: 'mobileVerified',
+  fcmToken: 'fcmToken',
+  deviceId: 'deviceID',
+  appVersion: 'app_version',
+  androidDeviceVersion: 'android_device_version',
+  banner: 'banner',
+  contactNo: 'contactNo',
+  numberOfLogins: 'number_of_logins',
+  isLoginSkip: 'is_login_skip',
+  isFirstLaunch: 'isFirstLaunch',
+  enableNotifications: 'enable_notifications',
+  enableLocation: 'enable_location',
+  iosDeviceVersion: 'ios_device_version',
+  mainUserId: 'mainUserId',
+  token: 'token',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** Keys whose values are secrets: kept in the platform's secure storage where there is one. */
+export const SECURE_STORAGE_KEYS: ReadonlySet<string> = new Set([StorageKeys.accessToken]);

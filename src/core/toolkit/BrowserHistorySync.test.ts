@@ -1,0 +1,129 @@
+import { waitFor } from '@testing-library/react';
+import { backInterceptors } from './backInterceptors';
+import { BrowserHistorySync } from './BrowserHistorySync';
+import { Get } from './Get';
+import { MemoryHistoryPort } from './MemoryHistoryPort';
+import { Nav } from './Nav';
+import { QivelNavigator } from './QivelNavigator';
+import { RecordingSystemBackPort } from './RecordingSystemBackPort';
+import type { RouteDefinition } from './RouteDefinition';
+
+const page = () => null;
+const routes: RouteDefinition[] = ['/a', '/b', '/c', '/d', '/z'].map((name) => ({ name, page }));
+
+let history: MemoryHistoryPort;
+let nav: QivelNavigator;
+let sync: BrowserHistorySync;
+
+function names(): string[] {
+  return nav.stack.map((entry) => entry.name);
+}
+
+/** The history is in step when it stands on one entry per route, in the stack's order. */
+async function expectInStep(expected: string[]): Promise<void> {
+  await waitFor(() => expect(history.urlsUpToCurrent).toEqual(expected.map((name) => `#${name}`)));
+  expect(names()).toEqual(expected);
+}
+
+beforeEach(() => {
+  Get.reset();
+  backInterceptors.clear();
+  history = new MemoryHistoryPort();
+  nav = new QivelNavigator();
+  nav.init(routes, '/a');
+  sync = new BrowserHistorySync(nav, history);
+  sync.start();
+});
+
+afterEach(() => sync.stop());
+
+describe('BrowserHistorySync writes the stack into the history', () => {
+  it('takes over the first entry, pushes one entry per route and replaces on replace', async () => {
+    await expectInStep(['/a']);
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    await expectInStep(['/a', '/b', '/c']);
+    void nav.offNamed('/d');
+    await expectInStep(['/a', '/b', '/d']);
+    expect(history.entries).toHaveLength(3);
+  });
+
+  it.each([
+    ['back', () => void nav.back(), ['/a', '/b']],
+    ['offAllNamed', () => void nav.offAllNamed('/z'), ['/z']],
+    ['offNamedUntil', () => void nav.offNamedUntil('/z', QivelNavigator.withName('/a')), ['/a', '/z']],
+    ['until', () => nav.until(QivelNavigator.withName('/a')), ['/a']],
+  ])('moves back through the history on %s', async (_how, change, expected) => {
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    change();
+    await expectInStep(expected);
+  });
+
+  it('keeps up with changes made while it is still moving back', async () => {
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    void nav.offAllNamed('/z');
+    void nav.toNamed('/d');
+    await expectInStep(['/z', '/d']);
+  });
+});
+
+describe('BrowserHistorySync turns the browser back button into a system back', () => {
+  it('pops the top route when the user goes back', async () => {
+    const opened = nav.toNamed('/b');
+    void nav.toNamed('/c');
+    history.pressBack();
+    await waitFor(() => expect(names()).toEqual(['/a', '/b']));
+    history.pressBack();
+    await expect(opened).resolves.toBeUndefined();
+    await expectInStep(['/a']);
+  });
+
+  it('restores the history entry when a page consumes the back press', async () => {
+    void nav.toNamed('/b');
+    backInterceptors.add(() => true, null);
+    history.pressBack();
+    await expectInStep(['/a', '/b']);
+    expect(history.index).toBe(1);
+  });
+
+  it('steps back over an address typed by hand instead of following it', async () => {
+    void nav.toNamed('/b');
+    history.typeUrl('#/z');
+    await expectInStep(['/a', '/b']);
+  });
+});
+
+describe('Nav ties the root navigator to the platform', () => {
+  afterEach(() => Nav.reset());
+
+  it('follows the real browser history: popstate pops the route', async () => {
+    Nav.init(routes, '/a', { systemBack: false });
+    const before = window.history.length;
+    void Nav.toNamed('/b');
+    expect(window.location.hash).toBe('#/b');
+    expect(window.history.length).toBe(before + 1);
+
+    window.history.back();
+
+    await waitFor(() => expect(Nav.currentRoute).toBe('/a'));
+    expect(window.location.hash).toBe('#/a');
+  });
+
+  it('pops on the Android back button and asks to exit on the last route', () => {
+    const back = new RecordingSystemBackPort();
+    const exit = vi.fn();
+    Nav.init(routes, '/a', { history: false, systemBack: back });
+    Nav.onExitRequest(exit);
+    void Nav.toNamed('/b');
+
+    back.press();
+    expect(Nav.currentRoute).toBe('/a');
+    back.press();
+    expect(exit).toHaveBeenCalledTimes(1);
+
+    Nav.reset();
+    expect(back.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,27 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { devLog } from '../utils/devLog';
+import type { SystemBackPort } from './SystemBackPort';
+
+/** The Android back button. While a listener is set, the shell no longer goes back in the web view by itself. */
+export class CapacitorSystemBackPort implements SystemBackPort {
+  listen(onBack: () => void): () => void {
+    let handle: PluginListenerHandle | null = null;
+    let stopped = false;
+    App.addListener('backButton', () => onBack())
+      .then((registered) => {
+        if (stopped) void registered.remove();
+        else handle = registered;
+      })
+      .catch((error: unknown) => {
+        devLog.write(
+          `[Nav] back button listener not set: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      });
+    return () => {
+      stopped = true;
+      void handle?.remove();
+      handle = null;
+    };
+  }
+}

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { backInterceptors } from './backInterceptors';
+import { Get } from './Get';
+import { lazyPage } from './lazyPage';
+import { NavigatorView } from './NavigatorView';
+import { QivelNavigator } from './QivelNavigator';
+import type { RouteDefinition } from './RouteDefinition';
+import { useBackInterceptor } from './useBackInterceptor';
+import { useRouteArgs } from './useRouteArgs';
+
+class CounterLogic {
+  closed = false;
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+function CounterPage() {
+  const logic = Get.find(CounterLogic);
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)} data-closed={String(logic.closed)}>
+      count {count}
+    </button>
+  );
+}
+
+function ArgsPage() {
+  const args = useRouteArgs();
+  return <p>property {String(args.property_id)}</p>;
+}
+
+const consumeBack = vi.fn(() => true);
+function GuardedPage() {
+  useBackInterceptor(consumeBack);
+  return <p>guarded</p>;
+}
+
+function ShellPage() {
+  const [nested] = useState(() => {
+    const navigator = new QivelNavigator({ id: 1 });
+    navigator.init([{ name: '/tab', page: CounterPage, binding: counterBinding }], '/tab');
+    return navigator;
+  });
+  return <NavigatorView navigator={nested} />;
+}
+
+const counterBinding = { dependencies: () => Get.lazyPut(CounterLogic, () => new CounterLogic()) };
+
+const routes: RouteDefinition[] = [
+  { name: '/counter', page: CounterPage, binding: counterBinding },
+  { name: '/args', page: ArgsPage },
+  { name: '/guarded', page: GuardedPage },
+  { name: '/shell', page: ShellPage },
+];
+
+let nav: QivelNavigator;
+
+beforeEach(() => {
+  Get.reset();
+  backInterceptors.clear();
+  consumeBack.mockClear();
+  nav = new QivelNavigator();
+});
+
+function routeElement(name: string): HTMLElement {
+  return document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+}
+
+describe('NavigatorView', () => {
+  it('keeps the pages below the top mounted and hidden, so their state survives a round trip', async () => {
+    nav.init(routes, '/counter');
+    render(<NavigatorView navigator={nav} />);
+    await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'count 1' }));
+
+    act(() => void nav.toNamed('/args', { property_id: '42' }));
+    expect(screen.getByText('property 42')).toBeVisible();
+    expect(routeElement('/counter')).not.toBeVisible();
+    expect(routeElement('/counter')).toHaveAttribute('inert');
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+
+    act(() => void nav.back());
+    expect(screen.getByRole('button', { name: 'count 2' })).toBeVisible();
+    expect(routeElement('/args')).toBeNull();
+  });
+
+  it('runs the binding before the page renders, and releases it when the route leaves', () => {
+    nav.init([...routes, { name: '/start', page: ArgsPage }], '/start');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.toNamed('/counter'));
+    const logic = Get.find(CounterLogic);
+    expect(screen.getByRole('button')).toHaveAttribute('data-closed', 'false');
+
+    act(() => void nav.back());
+    expect(logic.closed).toBe(true);
+  });
+
+  it('shows a plain fallback while a lazy page loads, then the page', async () => {
+    let resolve!: (component: typeof ArgsPage) => void;
+    const page = lazyPage(() => new Promise((done) => (resolve = done)));
+    nav.init([{ name: '/lazy', page }], '/lazy', { property_id: '7' });
+    const { container } = render(<NavigatorView navigator={nav} />);
+    expect(container.querySelector('[aria-busy="true"]')).toBeInTheDocument();
+
+    await act(async () => resolve(ArgsPage));
+    expect(await screen.findByText('property 7')).toBeVisible();
+  });
+
+  it('offers a retry when a lazy page fails to load', async () => {
+    let online = false;
+    const load = () => (online ? Promise.resolve(ArgsPage) : Promise.reject(new Error('chunk unavailable')));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nav.init([{ name: '/lazy', page: lazyPage(load) }], '/lazy', { property_id: '9' });
+    render(<NavigatorView navigator={nav} />);
+
+    const retry = await screen.findByRole('button');
+    online = true;
+    await userEvent.click(retry);
+    expect(await screen.findByText('property 9')).toBeVisible();
+  });
+
+  it('asks a page back interceptor only while its page is on top', () => {
+    nav.init(routes, '/guarded');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.toNamed('/args'));
+
+    const outcomes: string[] = [];
+    act(() => void outcomes.push(nav.handleSystemBack()));
+    expect(outcomes).toEqual(['popped']);
+    expect(consumeBack).not.toHaveBeenCalled();
+    act(() => void outcomes.push(nav.handleSystemBack()));
+    expect(outcomes).toEqual(['popped', 'consumed']);
+    expect(consumeBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes a nested navigator, releasing its routes, when the route drawing it leaves', () => {
+    nav.init([...routes, { name: '/start', page: ArgsPage }], '/start');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.toNamed('/shell'));
+    const tabLogic = Get.find(CounterLogic);
+
+    act(() => void nav.back());
+    expect(tabLogic.closed).toBe(true);
+    expect(Get.isRegistered(CounterLogic)).toBe(false);
+  });
+});

@@ -1,0 +1,154 @@
+import {
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useInsertionEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { observer } from 'mobx-react-lite';
+import type { QivelNavigator } from './QivelNavigator';
+import { RouteErrorBoundary, type RouteErrorFallback } from './RouteErrorBoundary';
+import type { RouteEntry } from './RouteEntry';
+import type { RouteScope } from './RouteScope';
+import { RouteScopeContext } from './RouteScopeContext';
+
+export interface NavigatorViewProps {
+  navigator: QivelNavigator;
+  /** Shown while a page's chunk loads; a blank area by default. */
+  fallback?: ReactNode;
+  /** Shown in place of a page that failed to load or render. */
+  errorFallback?: RouteErrorFallback;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const STYLE_ID = 'qivel-navigator-styles';
+// Entrances only fade: a transform on the route would, while it runs, pin the page's fixed bars to the route
+// instead of the screen.
+const STYLES = `
+.qivel-navigator{position:relative;width:100%}
+.qivel-route[hidden]{display:none!important}
+.qivel-route-enter-zoom{animation:qivel-route-fade 300ms cubic-bezier(.2,0,0,1) both}
+.qivel-route-enter-platform{animation:qivel-route-fade 200ms ease-out both}
+@keyframes qivel-route-fade{from{opacity:0}to{opacity:1}}
+@media (prefers-reduced-motion:reduce){.qivel-route-enter-zoom,.qivel-route-enter-platform{animation:none}}
+`;
+
+function useNavigatorStyles(): void {
+  useInsertionEffect(() => {
+    if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = STYLES;
+    document.head.appendChild(style);
+  }, []);
+}
+
+const loadingFallback = (
+  <div aria-busy="true" data-route-loading="" style={{ width: '100%', height: '100%' }} />
+);
+
+interface EntryViewProps {
+  entry: RouteEntry;
+  navigator: QivelNavigator;
+  parent: RouteScope | null;
+  visible: boolean;
+  animate: boolean;
+  fallback: ReactNode;
+  errorFallback?: RouteErrorFallback;
+}
+
+/**
+ * One stack entry. Below the top it stays mounted, hidden and inert, so the page keeps its state; the window's
+ * scroll position is kept per entry too, so coming back shows the page where it was left and a new page starts at
+ * its top.
+ */
+const RouteEntryView = memo(function RouteEntryView({
+  entry,
+  navigator,
+  parent,
+  visible,
+  animate,
+  fallback,
+  errorFallback,
+}: EntryViewProps) {
+  const scope = useMemo<RouteScope>(() => ({ entry, navigator, parent }), [entry, navigator, parent]);
+  const scrollY = useRef(0);
+  const Page = entry.page;
+  const page = useMemo(() => <Page />, [Page]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    // Read while shown: once hidden, the document may already be shorter and the browser clamps the offset.
+    const remember = () => {
+      scrollY.current = window.scrollY;
+    };
+    window.addEventListener('scroll', remember, { passive: true });
+    return () => window.removeEventListener('scroll', remember);
+  }, [visible]);
+
+  useLayoutEffect(() => {
+    if (visible && window.scrollY !== scrollY.current) window.scrollTo(0, scrollY.current);
+  }, [visible]);
+
+  return (
+    <div
+      className={`qivel-route${animate ? ` qivel-route-enter-${entry.transition}` : ''}`}
+      data-route={entry.name}
+      hidden={!visible}
+      inert={!visible}
+    >
+      <RouteScopeContext.Provider value={scope}>
+        <RouteErrorBoundary routeName={entry.name} fallback={errorFallback}>
+          <Suspense fallback={fallback}>{page}</Suspense>
+        </RouteErrorBoundary>
+      </RouteScopeContext.Provider>
+    </div>
+  );
+});
+
+/** Renders every entry of a navigator's stack; only the top one is shown. */
+export const NavigatorView = observer(function NavigatorView({
+  navigator,
+  fallback = loadingFallback,
+  errorFallback,
+  className,
+  style,
+}: NavigatorViewProps) {
+  useNavigatorStyles();
+  const parent = useContext(RouteScopeContext);
+
+  useLayoutEffect(() => {
+    // A navigator drawn inside a route lives no longer than that route.
+    if (parent && parent.navigator !== navigator) navigator.attachTo(parent.navigator, parent.entry.key);
+  }, [navigator, parent]);
+
+  const stack = navigator.stack;
+  const top = stack[stack.length - 1];
+  const lastOpened = navigator.lastOpenedKey;
+  return (
+    <div
+      className={className ? `qivel-navigator ${className}` : 'qivel-navigator'}
+      style={style}
+      data-navigator={String(navigator.id)}
+    >
+      {stack.map((entry) => (
+        <RouteEntryView
+          key={entry.key}
+          entry={entry}
+          navigator={navigator}
+          parent={parent}
+          visible={entry === top}
+          animate={entry === top && entry.key === lastOpened}
+          fallback={fallback}
+          errorFallback={errorFallback}
+        />
+      ))}
+    </div>
+  );
+});

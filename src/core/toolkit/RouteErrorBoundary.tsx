@@ -1,0 +1,50 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { tr } from '../Localization/LocalizationService';
+import { devLog } from '../utils/devLog';
+
+export type RouteErrorFallback = (error: unknown, retry: () => void) => ReactNode;
+
+interface Props {
+  routeName: string;
+  fallback?: RouteErrorFallback;
+  children: ReactNode;
+}
+
+interface State {
+  error: unknown;
+  failed: boolean;
+}
+
+function defaultFallback(_error: unknown, retry: () => void): ReactNode {
+  return (
+    <div role="alert" data-route-error="" style={{ padding: 24, textAlign: 'center' }}>
+      <p>{tr('Something went wrong, please try again late')}</p>
+      <button type="button" onClick={retry}>
+        {tr('Try Again')}
+      </button>
+    </div>
+  );
+}
+
+/** Keeps a page that fails to load or render from taking the other routes down with it. */
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = { error: null, failed: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const message = error instanceof Error ? error.message : String(error);
+    devLog.write(`[Nav] page of "${this.props.routeName}" failed: ${message}${info.componentStack ?? ''}`);
+  }
+
+  private readonly retry = (): void => {
+    this.setState({ error: null, failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (this.props.fallback ?? defaultFallback)(this.state.error, this.retry);
+  }
+}

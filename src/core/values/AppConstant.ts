@@ -1,0 +1,60 @@
+import { format } from 'date-fns';
+import { AppEnvironment } from '../../utils/env/AppEnvironment';
+
+export interface GeoPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** Relative path under which the server offers the home feed's view-all lists. */
+const VIEW_ALL_PREFIX = 'v2/front/home/view_all';
+
+const cache = new Map<string, unknown>();
+
+/** Each constant is computed at its first read and keeps that value for the rest of the run. */
+function once<T>(name: string, compute: () => T): T {
+  if (!cache.has(name)) cache.set(name, compute());
+  return cache.get(name) as T;
+}
+
+export class AppConstant {
+  static get baseUrl(): string {
+    return once('baseUrl', () => AppEnvironment.baseApiUrl);
+  }
+
+  /** Local date and time of the first read; a copy, so callers cannot move it. */
+  static get firstDate(): Date {
+    return new Date(once('firstDate', () => new Date()).getTime());
+  }
+
+  /** 1 December 2100, 00:00 local time. */
+  static get lastDate(): Date {
+    return new Date(once('lastDate', () => new Date(2100, 11, 1, 0, 0, 0, 0)).getTime());
+  }
+
+  /** Local date of the first read as "MM/dd/yyyy". */
+  static get currentDate(): string {
+    return once('currentDate', () => format(new Date(), 'MM/dd/yyyy'));
+  }
+
+  static get defaultQivelLocation(): GeoPoint {
+    return once('defaultQivelLocation', () => Object.freeze({ latitude: 29.375352, longitude: 47.987832 }));
+  }
+
+  static get latestProperties(): string {
+    return once('latestProperties', () => `${VIEW_ALL_PREFIX}/latest_properties`);
+  }
+
+  static get featuredProperties(): string {
+    return once('featuredProperties', () => `${VIEW_ALL_PREFIX}/location_based_properties`);
+  }
+
+  static get recommendedProperty(): string {
+    return once('recommendedProperty', () => `${VIEW_ALL_PREFIX}/recommended_properties`);
+  }
+
+  /** Tests only: forget the values computed so far. */
+  static resetForTests(): void {
+    cache.clear();
+  }
+}

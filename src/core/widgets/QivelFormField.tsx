@@ -1,0 +1,261 @@
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { observer } from 'mobx-react-lite';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { AppColors } from '../../utils/theme/AppColors';
+import { AppSizes } from '../../utils/theme/AppSizes';
+import { appFontFamily } from '../../utils/theme/AppTextStyles';
+import { tr } from '../Localization/LocalizationService';
+import { EyeIcon } from './icons/EyeIcon';
+import { EyeOffIcon } from './icons/EyeOffIcon';
+import { focusNextField } from './focusNextField';
+import { useFormKey } from './QivelForm';
+import {
+  formatFieldText,
+  keyboardInputProps,
+  type QivelInputAction,
+  type QivelKeyboardType,
+  type TextFormatter,
+} from './QivelKeyboardType';
+import type { TextEditingController } from './TextEditingController';
+import { useFieldText } from './useFieldText';
+
+/** Answers an error text, or nothing when the value is acceptable. */
+export type FieldValidator = (value: string) => string | null | undefined;
+
+export interface QivelFormFieldProps {
+  hint?: string;
+  hintStyle?: CSSProperties;
+  /** Holds the text across redraws; alternatively pass `value` and update it from `onChanged`. */
+  controller?: TextEditingController;
+  value?: string;
+  validator?: FieldValidator;
+  onChanged?: (value: string) => void;
+  onTap?: () => void;
+  onSubmitted?: (value: string) => void;
+  keyboardType?: QivelKeyboardType;
+  textInputAction?: QivelInputAction;
+  obscureText?: boolean;
+  /** Shows the eye button (when no suffix is given); it only runs `onToggleVisibility`. */
+  isVisibilityToggle?: boolean;
+  onToggleVisibility?: () => void;
+  readOnly?: boolean;
+  maxLines?: number;
+  maxLength?: number;
+  errorMaxLines?: number;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  fillColor?: string;
+  borderRadius?: number;
+  noFocusBorder?: boolean;
+  contentPadding?: number | string;
+  inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  /** Rewrite each edit before it is stored, e.g. `[englishDigitsFormatter]` for phone and code fields. */
+  inputFormatters?: readonly TextFormatter[];
+  /** Accessible name; the hint by default. */
+  label?: string;
+  id?: string;
+  name?: string;
+  autoComplete?: string;
+  autoFocus?: boolean;
+  disabled?: boolean;
+  className?: string;
+}
+
+function padding(value: number | string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
+/** Text input with validation, used by every form. */
+export const QivelFormField = observer(function QivelFormField(props: QivelFormFieldProps) {
+  const {
+    hint,
+    hintStyle,
+    validator,
+    onChanged,
+    onTap,
+    onSubmitted,
+    keyboardType,
+    textInputAction,
+    obscureText = false,
+    isVisibilityToggle = false,
+    onToggleVisibility,
+    readOnly = false,
+    maxLines = 1,
+    maxLength,
+    errorMaxLines,
+    prefix,
+    suffix,
+    fillColor = AppColors.fieldFill,
+    borderRadius = AppSizes.fieldRadius,
+    noFocusBorder = false,
+    contentPadding,
+    inputRef,
+    inputFormatters,
+    label,
+    name,
+    autoComplete,
+    autoFocus,
+    disabled,
+    className,
+  } = props;
+
+  const [text, setText] = useFieldText(props.value, props.controller);
+  // Errors show once the user has edited the field, or once the form has been validated.
+  const [showError, setShowError] = useState(false);
+  const generatedId = useId();
+  const id = props.id ?? generatedId;
+
+  const latest = useRef({ text, validator });
+  useEffect(() => {
+    latest.current = { text, validator };
+  });
+
+  const formKey = useFormKey();
+  useEffect(() => {
+    if (!formKey) return undefined;
+    return formKey.register({
+      validate: () => {
+        setShowError(true);
+        const { text: current, validator: check } = latest.current;
+        return check?.(current) == null;
+      },
+      reset: () => setShowError(false),
+    });
+  }, [formKey]);
+
+  const error = showError && validator ? (validator(text) ?? null) : null;
+  const hasError = error !== null;
+  const multiline = maxLines > 1;
+  const keyboard = keyboardInputProps(keyboardType, textInputAction);
+
+  const handleChange = (raw: string) => {
+    const next = formatFieldText(raw, inputFormatters, maxLength);
+    setText(next);
+    setShowError(true);
+    onChanged?.(next);
+  };
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
+    if (event.key !== 'Enter' || multiline) return;
+    onSubmitted?.(text);
+    if (textInputAction === 'next') {
+      event.preventDefault();
+      focusNextField(event.currentTarget);
+    }
+  };
+
+  const end =
+    suffix ??
+    (isVisibilityToggle ? (
+      <IconButton
+        onClick={onToggleVisibility}
+        aria-label={obscureText ? tr('Show password') : tr('Hide password')}
+        aria-controls={id}
+        edge="end"
+        size="small"
+      >
+        {obscureText ? <EyeOffIcon /> : <EyeIcon />}
+      </IconButton>
+    ) : null);
+
+  const focusedBorder = noFocusBorder
+    ? { border: 'none' }
+    : { borderWidth: AppSizes.buttonBorderWidth, borderColor: AppColors.black };
+
+  return (
+    <TextField
+      id={id}
+      className={className}
+      name={name}
+      value={text}
+      onChange={(e) => handleChange(e.target.value)}
+      placeholder={hint}
+      type={obscureText ? 'password' : keyboard.type}
+      multiline={multiline}
+      rows={multiline ? maxLines : undefined}
+      error={hasError}
+      helperText={hasError ? error : undefined}
+      autoComplete={autoComplete}
+      autoFocus={autoFocus}
+      disabled={disabled}
+      inputRef={inputRef}
+      fullWidth
+      slotProps={{
+        input: {
+          readOnly,
+          startAdornment: prefix ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined,
+          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
+        },
+        htmlInput: {
+          onClick: onTap,
+          onKeyDown: handleKeyDown,
+          'aria-label': label ?? hint,
+          inputMode: keyboard.inputMode,
+          enterKeyHint: keyboard.enterKeyHint,
+          autoCapitalize: keyboard.autoCapitalize,
+        },
+        formHelperText: { sx: { marginInline: 0 } },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          backgroundColor: fillColor,
+          borderRadius: `${hasError ? AppSizes.fieldErrorRadius : borderRadius}px`,
+          color: AppColors.black,
+          fontFamily: appFontFamily,
+          fontSize: AppSizes.fieldFontSize,
+          padding: multiline ? padding(contentPadding) : undefined,
+        },
+        '& .MuiOutlinedInput-input': {
+          padding: multiline ? undefined : padding(contentPadding),
+          '&::placeholder': {
+            color: AppColors.secondaryGrey,
+            fontSize: AppSizes.hintFontSize,
+            ...hintStyle,
+            opacity: 1,
+          },
+        },
+        '& .MuiOutlinedInput-notchedOutline': {
+          borderWidth: AppSizes.buttonBorderWidth,
+          borderColor: AppColors.lineGrey,
+        },
+        '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+          borderColor: AppColors.lineGrey,
+        },
+        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': focusedBorder,
+        '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
+          border: `${AppSizes.buttonBorderWidth}px solid ${AppColors.brandRed}`,
+        },
+        '& .MuiFormHelperText-root.Mui-error': {
+          color: AppColors.brandRed,
+          fontFamily: appFontFamily,
+          fontSize: AppSizes.errorFontSize,
+          ...(errorMaxLines
+            ? {
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: errorMaxLines,
+                overflow: 'hidden',
+              }
+            : {}),
+        },
+      }}
+    />
+  );
+});

@@ -1,0 +1,94 @@
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { AppColors } from '../../utils/theme/AppColors';
+import { AppSizes } from '../../utils/theme/AppSizes';
+import { useRouteScope } from '../toolkit/useRouteScope';
+import { AppStrings } from '../values/AppStrings';
+import { ArrowBackIcon } from './icons/ArrowBackIcon';
+import { SLabel } from './SLabel';
+
+export interface CustomAppBarOptions {
+  /** Show the navigator's own back button when there is a page to go back to (default true). */
+  automaticallyImplyLeading?: boolean;
+  backgroundColor?: string;
+  /** When given, a back button that runs it is always shown. */
+  onTapBack?: () => void;
+  /** Views at the end of the bar. */
+  actions?: ReactNode;
+}
+
+interface CustomAppBarViewProps extends CustomAppBarOptions {
+  title: string;
+}
+
+const CustomAppBarView = observer(function CustomAppBarView({
+  title,
+  automaticallyImplyLeading = true,
+  backgroundColor = AppColors.fieldFill,
+  onTapBack,
+  actions,
+}: CustomAppBarViewProps) {
+  const scope = useRouteScope();
+  // Only the navigator this page lives in counts: the first page of a nested navigator has no back button.
+  const canGoBack = scope ? scope.navigator.stack.indexOf(scope.entry) > 0 : false;
+  const backAction =
+    onTapBack ?? (automaticallyImplyLeading && canGoBack ? () => scope?.navigator.back() : undefined);
+
+  return (
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{
+        backgroundColor,
+        color: AppColors.black,
+        borderBottom: `${AppSizes.appBarLineWidth}px solid ${AppColors.trackGrey}`,
+      }}
+    >
+      <Toolbar sx={{ position: 'relative', justifyContent: 'space-between', gap: `${AppSizes.space8}px` }}>
+        <Box sx={{ minWidth: 48, display: 'flex', alignItems: 'center' }}>
+          {backAction && (
+            <IconButton
+              onClick={backAction}
+              aria-label={AppStrings.back}
+              edge="start"
+              sx={{ color: AppColors.black }}
+            >
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+        </Box>
+        <Box
+          component="h1"
+          sx={{
+            position: 'absolute',
+            insetInline: 64,
+            margin: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            minWidth: 0,
+          }}
+        >
+          <SLabel
+            text={title}
+            textColor={AppColors.black}
+            fontSize={AppSizes.appBarTitleSize}
+            weight="bold"
+          />
+        </Box>
+        <Box sx={{ minWidth: 48, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+          {actions}
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+/** The app bar of inner pages: centred title, back button, line along the bottom. */
+export function customAppBar(title: string, options: CustomAppBarOptions = {}): ReactElement {
+  return <CustomAppBarView title={title} {...options} />;
+}

@@ -1,0 +1,6 @@
+import { RoutePlaceholderPage } from '../../../routes/RoutePlaceholderPage';
+
+/** Holds the place of the page of "/newVersionScreen" until the screen itself is built. */
+export function NewVersionScreen() {
+  return <RoutePlaceholderPage page="NewVersionScreen" />;
+}

@@ -1,0 +1,8 @@
+import type { Bindings } from '../../../../core/toolkit/Bindings';
+
+/** Registers the objects of "/landing_screen"; the screen makes no server call, so it needs no server client. */
+export class LandingBinding implements Bindings {
+  dependencies(): void {
+    // The screen's controller is registered here once the screen is built.
+  }
+}

@@ -1,0 +1,8 @@
+import type { Bindings } from '../../../core/toolkit/Bindings';
+
+/** Registers the objects of "/home_landing"; the screen makes no server call, so it needs no server client. */
+export class HomeLandingBinding implements Bindings {
+  dependencies(): void {
+    // The screen's controller is registered here once the screen is built.
+  }
+}

@@ -1,0 +1,8 @@
+import { SearchProjectsBinding } from '../../projects_listing_search/presentation/SearchProjectsBinding';
+
+/** Registers the objects of "/projectsListing". */
+export class ProjectsListingBinding extends SearchProjectsBinding {
+  override dependencies(): void {
+    super.dependencies();
+  }
+}

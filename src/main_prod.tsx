@@ -1,0 +1,31 @@
+import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { CrashlyticsService } from './core/crashlytics/CrashlyticsService';
+import { exceptionText } from './core/crashlytics/exceptionText';
+import { LocalizationService } from './core/Localization/LocalizationService';
+import { Nav } from './core/toolkit/Nav';
+import { devLog } from './core/utils/devLog';
+import { AppPages } from './routes/AppPages';
+import { AppInitialConfiguration } from './utils/app_initial_configuration/AppInitialConfiguration';
+
+/** Each stage that fails is reported and the next one still runs: the shell must always appear. */
+async function stage(name: string, work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    devLog.write(`start-up: ${name} failed: ${exceptionText(error)}`);
+    void CrashlyticsService.instance.recordError(error, undefined, { reason: `start-up ${name}` });
+  }
+}
+
+export async function main(): Promise<void> {
+  await stage('configuration', () => AppInitialConfiguration.instance.initConfig());
+  await stage('locale', () => LocalizationService.init());
+  await stage('routes', () => Nav.init(AppPages.routes, '/splash_screen'));
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  createRoot(container, CrashlyticsService.instance.rootErrorOptions()).render(<App />);
+}
+
+void main();

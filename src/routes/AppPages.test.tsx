@@ -1,0 +1,158 @@
+import { render, screen } from '@testing-library/react';
+import { Get } from '../core/toolkit/Get';
+import type { LazyPage } from '../core/toolkit/lazyPage';
+import { NavigatorView } from '../core/toolkit/NavigatorView';
+import { QivelNavigator } from '../core/toolkit/QivelNavigator';
+import { AppPages } from './AppPages';
+import { Routes } from './Routes';
+
+/** The route table as the product defines it: route, page, binding, transition. */
+const TABLE: readonly [string, string, string | null, 'platform' | 'zoom'][] = [
+  ['/splash_screen', 'SplashScreen', 'SplashScreenBinding', 'platform'],
+  ['/welcomePage', 'WelcomePage', 'WelcomeBinding', 'platform'],
+  ['/landing_screen', 'LandingPage', 'LandingBinding', 'platform'],
+  ['/login_screen', 'LoginPage', 'LoginBinding', 'platform'],
+  ['/password_screen', 'PasswordPage', 'LoginBinding', 'zoom'],
+  ['/home_landing', 'HomeLandingPage', 'HomeLandingBinding', 'platform'],
+  ['/home', 'HomePage', 'HomeBinding', 'platform'],
+  ['/on_boarding_screen', 'OnBoardingPage', 'OnBoardingBinding', 'platform'],
+  ['/register_screen', 'RegistrationPage', 'RegistrationBinding', 'platform'],
+  ['/setting', 'SettingPage', 'SettingBinding', 'platform'],
+  ['/sideBar', 'SideBarMenuPage', 'SideBarBinding', 'platform'],
+  ['/filter', 'SearchPageWithFilters', 'SearchBinding', 'platform'],
+  ['/favourite', 'FavouritePage', 'FavouriteBinding', 'platform'],
+  ['/profile', 'ProfilePage', 'ProfileBinding', 'platform'],
+  ['/profileEdit', 'ProfileEditPage', 'ProfileEditBinding', 'platform'],
+  ['/statistics', 'StatisticsPage', 'StatisticsBinding', 'platform'],
+  ['/subscriptions', 'SubscriptionsPage', 'SubscriptionsBinding', 'platform'],
+  ['/leads', 'LeadsPage', 'LeadsBinding', 'platform'],
+  ['/offers', 'OffersPage', 'OffersBinding', 'platform'],
+  ['/tourRequest', 'TourRequestPage', 'TourRequestBinding', 'platform'],
+  ['/myProperty', 'PropertyPage', 'PropertyBinding', 'platform'],
+  ['/applications', 'ApplicationsPage', 'ApplicationsBinding', 'platform'],
+  ['/propertyDetails', 'PropertyDetailsPage', 'PropertyDetailsBinding', 'platform'],
+  ['/exchangePropertyDetails', 'ExchangePropertyDetailsPage', 'PropertyDetailsBinding', 'platform'],
+  ['/projectPropertyDetails', 'ProjectDetailsPage', 'ProjectDetailsBinding', 'platform'],
+  ['/holidayPropertyDetails', 'HolidayDetailsPage', 'HolidayDetailsBinding', 'platform'],
+  ['/upgradePlan', 'UpgradePlan', 'StartPlanBinding', 'platform'],
+  ['/subscriptionPlan', 'SubscriptionTypePage', 'UpgradePlansBindings', 'platform'],
+  ['/notificationPage', 'NotificationPage', 'NotificationBindings', 'platform'],
+  ['/listingPage', 'PropertyListingPage', 'PropertyListingBinding', 'zoom'],
+  ['/mapListingPage', 'PropertyListingMapPage', 'PropertyListingMapBinding', 'platform'],
+  ['/reportingProperty', 'ReportingPropertyPage', 'ReportingPropertyBinding', 'platform'],
+  ['/fundRequest', 'FundRequestPage', 'FundRequestBinding', 'platform'],
+  ['/mortgageCalculator', 'MortgageCalculatorPage', 'MortgageCalculatorBinding', 'platform'],
+  [
+    '/phoneNumberVerificationPage',
+    'PhoneNumberVerificationPage',
+    'PhoneNumberVerificationBinding',
+    'platform',
+  ],
+  ['/newVersionScreen', 'NewVersionScreen', 'SplashScreenBinding', 'platform'],
+  ['/editMyProperty', 'EditMyPropertyPage', 'EditMyPropertyBinding', 'platform'],
+  ['/userVerification', 'UserVerificationPage', 'UserVerificationBinding', 'platform'],
+  ['/signUpPage', 'CreatePropertyVerificationPage', 'CreatePropertyVerificationBinding', 'platform'],
+  ['/advertisingLicense', 'AdvertisingLicencePage', 'AdvertisingLicenceBinding', 'platform'],
+  [
+    '/createPropertyWithLicence',
+    'CreatePropertyBasicInformationPage',
+    'CreatePropertyFromLicenceBinding',
+    'platform',
+  ],
+  ['/photoBundle', 'PhotoBundlePaymentOptionsPage', 'PhotoBundleBinding', 'platform'],
+  ['/viewAll', 'ViewAllProperties', null, 'platform'],
+  ['/viewAllHolidayProperties', 'ViewAllHolidayProperty', null, 'platform'],
+  ['/agency', 'ViewAllAgencies', null, 'platform'],
+  ['/popularCities', 'ViewAllPopularCities', null, 'platform'],
+  ['/agencyDetails', 'AgencyDetailsPage', null, 'platform'],
+  ['/agents', 'ViewAllAgents', null, 'platform'],
+  ['/agentDetails', 'AgentDetailsPage', null, 'platform'],
+  ['/packageList', 'PackageListPage', 'PackageListBinding', 'platform'],
+  ['/createPropertyReviewPage', 'PreviewListingPage', 'CreatePropertyReviewBinding', 'platform'],
+  ['/propertyAgencyDetails', 'PropertyAgencyDetailsPage', null, 'platform'],
+  ['/exchangePropertyAgencyDetails', 'ExchangePropertyAgencyDetailsPage', null, 'platform'],
+  ['/projectPropertyAgencyDetails', 'ProjectPropertyAgencyDetailsPage', null, 'platform'],
+  ['/holidayPropertyAgencyDetails', 'HolidayPropertyAgencyDetailsPage', null, 'platform'],
+  ['/viewAllProperties', 'PropertyDetailViewAllProperties', null, 'platform'],
+  ['/addProperty', 'AddPropertyPage', 'AddPropertyBinding', 'zoom'],
+  [
+    '/createPropertyVerificationOtpPage',
+    'CreatePropertyOtpVerificationPage',
+    'CreatePropertyVerificationBinding',
+    'zoom',
+  ],
+  ['/requestProperty', 'RequestPropertyPage', 'RequestPropertyBinding', 'zoom'],
+  ['/requestAddPropertyLocation', 'RequestAddPropertyLocationPage', 'RequestPropertyBinding', 'zoom'],
+  ['/requestPropertyBasicInformation', 'RequestPropertyBasicInformation', 'RequestPropertyBinding', 'zoom'],
+  ['/requestPropertyAddInformation', 'RequestPropertyAddInformation', 'RequestPropertyBinding', 'zoom'],
+  ['/requestPropertySubmitPage', 'RequestPropertySubmitPage', 'RequestPropertyBinding', 'zoom'],
+  ['/viewRequestPropertyList', 'RequestPropertyListingPage', 'ViewRequestPropertyBinding', 'platform'],
+  [
+    '/viewRequestPropertySearchFilter',
+    'RequestPropertyListingSearchPage',
+    'SearchViewRequestPropertyBinding',
+    'platform',
+  ],
+  ['/webPage', 'WebBrowser', 'WebBrowserCBinding', 'platform'],
+  ['/locationSearch', 'LocationSearchPage', 'LocationSearchBinding', 'platform'],
+  ['/governorateSearch', 'GovernorateSearchPage', 'LocationSearchBinding', 'platform'],
+  ['/citySearch', 'CitySearchPage', 'LocationSearchBinding', 'platform'],
+  ['/areaSearch', 'AreaSearchPage', 'LocationSearchBinding', 'platform'],
+  ['/projectsListing', 'ProjectsListingPage', 'ProjectsListingBinding', 'platform'],
+  ['/projectsFilter', 'ProjectListingSearchPage', 'SearchProjectsBinding', 'platform'],
+  ['/propertyBooking', 'PropertyHolidayRequestPage', 'PropertyHolidayRequestBinding', 'platform'],
+  ['/appraisalRequest', 'AppraisalRequest', 'AppraisalRequestBinding', 'platform'],
+  ['/appraisalRequestSuccessfully', 'AppraisalRequestSuccessfully', null, 'platform'],
+  ['/pacciVerification', 'PacciVerificationPage', 'PacciVerificationBindings', 'platform'],
+  ['/nafathVerification', 'NafathVerificationPage', 'NafathVerificationBinding', 'platform'],
+  ['/rentOnline', 'RentOnlinePage', 'RentOnlineBinding', 'platform'],
+];
+
+describe('AppPages.routes', () => {
+  it('holds 78 unique names, each beginning with "/", in the order of the table', () => {
+    const names = AppPages.routes.map((route) => route.name);
+    expect(names).toHaveLength(78);
+    expect(new Set(names).size).toBe(78);
+    names.forEach((name) => expect(name).toMatch(/^\//));
+    expect(names).toEqual(TABLE.map(([name]) => name));
+    expect(new Set(Object.values(Routes))).toEqual(new Set(names));
+  });
+
+  it('gives every route the binding and transition of the table', () => {
+    const actual = AppPages.routes.map((route) => [
+      route.name,
+      route.binding?.constructor.name ?? null,
+      route.transition ?? 'zoom',
+    ]);
+    expect(actual).toEqual(TABLE.map(([name, , binding, transition]) => [name, binding, transition]));
+  });
+
+  it('loads, for every entry, its own page module', async () => {
+    const loaded = await Promise.all(AppPages.routes.map((route) => (route.page as LazyPage).preload()));
+    expect(loaded.map((page) => page.name)).toEqual(TABLE.map(([, page]) => page));
+  });
+
+  it('serves the five tabs of the home shell with the same pages and bindings, all with the platform transition', () => {
+    expect(AppPages.homeShellRoutes.map((route) => route.name)).toEqual([
+      '/home',
+      '/listingPage',
+      '/addProperty',
+      '/viewRequestPropertyList',
+      '/sideBar',
+    ]);
+    AppPages.homeShellRoutes.forEach((route) => {
+      expect(route.transition).toBe('platform');
+      expect(route.page).toBe(AppPages.routes.find((entry) => entry.name === route.name)?.page);
+    });
+  });
+
+  it('opens the initial route and shows its placeholder with the route arguments', async () => {
+    Get.reset();
+    const navigator = new QivelNavigator();
+    navigator.init(AppPages.routes, Routes.propertyDetails, { property_id: '15' });
+    render(<NavigatorView navigator={navigator} />);
+    expect(await screen.findByRole('heading', { name: '/propertyDetails' })).toBeVisible();
+    expect(screen.getByText(/"property_id": "15"/)).toBeVisible();
+    expect(AppPages.initial).toBe('/splash_screen');
+  });
+});

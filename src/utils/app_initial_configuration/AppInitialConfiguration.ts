@@ -1,0 +1,139 @@
+import { AdjustService } from '../../core/adjust/AdjustService';
+import { CrashlyticsService } from '../../core/crashlytics/CrashlyticsService';
+import { exceptionText } from '../../core/crashlytics/exceptionText';
+import { MoengageService } from '../../core/moengage/MoengageService';
+import { selectPlatformAdapters } from '../../core/ports/PlatformAdapters';
+import { AppStorageService } from '../../core/shared_preference/AppStorageService';
+import { devLog } from '../../core/utils/devLog';
+import { AppEnvironment } from '../env/AppEnvironment';
+import { Environment } from '../env/Environment';
+import { settings } from '../env/settings';
+import { PushNotificationsManager } from '../push_notifications_manager/PushNotificationsManager';
+import type { StartupDependencies } from './StartupDependencies';
+
+interface StartupStep {
+  name: string;
+  run: () => unknown;
+}
+
+class StepTimeout extends Error {
+  constructor(step: string, ms: number) {
+    super(`start-up step "${step}" took longer than ${ms} ms`);
+    this.name = 'StepTimeout';
+  }
+}
+
+function defaultDependencies(): StartupDependencies {
+  return {
+    adapters: selectPlatformAdapters(),
+    crashlytics: CrashlyticsService.instance,
+    openStore: (adapters) => AppStorageService.init(adapters.keyValueBackend, adapters.secureStorage),
+    attribution: AdjustService.instance,
+    engagement: MoengageService.instance,
+    pushManager: PushNotificationsManager.instance,
+    errorTarget: window,
+    apiBaseUrl: () => settings.apiBaseUrl,
+    firebaseOptions: () => settings.firebase,
+    stepTimeoutMs: settings.startupStepTimeoutMs,
+  };
+}
+
+/**
+ * Prepares every platform service in one fixed order before the first screen is built. A step that
+ * fails or hangs is logged and reported, and start-up goes on: the shell must always appear.
+ */
+export class AppInitialConfiguration {
+  private static current?: AppInitialConfiguration;
+
+  static get instance(): AppInitialConfiguration {
+    AppInitialConfiguration.current ??= new AppInitialConfiguration();
+    return AppInitialConfiguration.current;
+  }
+
+  static get _instance(): AppInitialConfiguration {
+    return AppInitialConfiguration.instance;
+  }
+
+  private running: Promise<void> | null = null;
+  private failed: string[] = [];
+
+  constructor(private readonly provided?: StartupDependencies) {}
+
+  /** Names of the steps that failed or timed out in the last run. */
+  get failedSteps(): readonly string[] {
+    return this.failed;
+  }
+
+  /** Runs the start-up sequence once; later calls wait for the same run. */
+  initConfig(): Promise<void> {
+    this.running ??= this.runSteps(this.provided ?? defaultDependencies());
+    return this.running;
+  }
+
+  private async runSteps(deps: StartupDependencies): Promise<void> {
+    this.failed = [];
+    // Failures of the earliest steps are reported through the platform's reporter too.
+    deps.crashlytics.use(deps.adapters.crashReporting);
+    for (const step of this.steps(deps)) {
+      deps.trace?.(step.name);
+      try {
+        await this.withTimeout(step, deps.stepTimeoutMs);
+      } catch (error) {
+        this.failed.push(step.name);
+        devLog.write(`start-up: step "${step.name}" failed, going on: ${exceptionText(error)}`);
+        void deps.crashlytics.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: `start-up step "${step.name}"`,
+        });
+      }
+    }
+  }
+
+  private steps(deps: StartupDependencies): StartupStep[] {
+    const { adapters, crashlytics } = deps;
+    return [
+      {
+        name: 'environment',
+        run: () => AppEnvironment.configure({ environment: Environment.prod, baseApiUrl: deps.apiBaseUrl() }),
+      },
+      // The WebView's bridge to the platform exists before any script runs.
+      { name: 'platformBindings', run: () => undefined },
+      // date-fns ships the Arabic and English locale data inside the bundle.
+      { name: 'dateFormatting', run: () => undefined },
+      { name: 'keyValueStore', run: () => deps.openStore(adapters) },
+      { name: 'portraitOrientation', run: () => adapters.orientation.lockPortrait() },
+      { name: 'systemOverlays', run: () => adapters.systemUi.showSystemOverlays() },
+      { name: 'firebaseApp', run: () => adapters.firebaseCore.initializeApp(deps.firebaseOptions()) },
+      {
+        name: 'backgroundMessageHandler',
+        run: () => adapters.pushMessaging.setBackgroundMessageHandler(async () => {}),
+      },
+      {
+        name: 'interfaceErrorHook',
+        run: () => crashlytics.installInterfaceErrorHook(),
+      },
+      { name: 'platformErrorHook', run: () => crashlytics.installPlatformErrorHook(deps.errorTarget) },
+      {
+        name: 'foregroundPresentation',
+        run: () =>
+          adapters.pushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+      },
+      { name: 'attribution', run: () => deps.attribution.initAdjustService() },
+      { name: 'engagement', run: () => deps.engagement.initMoengageService() },
+      { name: 'pushRegistration', run: () => deps.pushManager.init() },
+      // Server certificates are verified by the platform's own HTTP stack; nothing is overridden.
+      { name: 'httpClient', run: () => undefined },
+    ];
+  }
+
+  private async withTimeout(step: StartupStep, ms: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new StepTimeout(step.name, ms)), ms);
+    });
+    try {
+      await Promise.race([Promise.resolve().then(step.run), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import type { CrashlyticsService } from '../../core/crashlytics/CrashlyticsService';
+import type { PlatformAdapters } from '../../core/ports/PlatformAdapters';
+import type { FirebaseOptions } from '../env/settings';
+
+/** Everything start-up reaches; production wires the real services, tests pass recording fakes. */
+export interface StartupDependencies {
+  adapters: PlatformAdapters;
+  crashlytics: CrashlyticsService;
+  /** Opens the key-value store on the chosen backends. */
+  openStore: (adapters: PlatformAdapters) => Promise<void>;
+  attribution: { initAdjustService(): Promise<void> };
+  engagement: { initMoengageService(): Promise<void> };
+  pushManager: { init(): Promise<void> };
+  /** Receives the window 'error' and 'unhandledrejection' hooks. */
+  errorTarget: Window;
+  apiBaseUrl: () => string;
+  firebaseOptions: () => FirebaseOptions;
+  /** How long one step may take before start-up reports it and moves on. */
+  stepTimeoutMs: number;
+  /** Called with each step's name as it starts. */
+  trace?: (step: string) => void;
+}

@@ -1,0 +1,82 @@
+// Typed access to the build settings (import.meta.env, VITE_...). Each value is read when it is
+// asked for, so tests can stub the environment; an unset or blank setting takes its default.
+
+type Env = Record<string, string | boolean | undefined>;
+
+function env(): Env {
+  return (import.meta.env ?? {}) as Env;
+}
+
+function text(name: string, fallback = ''): string {
+  const value = env()[name];
+  if (typeof value !== 'string') return fallback;
+  const trimmed = value.trim();
+  return trimmed === '' ? fallback : trimmed;
+}
+
+function pageOrigin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost';
+}
+
+/** An absolute address that ends with "/", so request paths can be appended by plain concatenation. */
+function baseAddress(value: string): string {
+  const absolute = new URL(value, `${pageOrigin()}/`).href;
+  return absolute.endsWith('/') ? absolute : `${absolute}/`;
+}
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export const settings = {
+  /** Any VITE_ setting as text; for settings that have no typed getter yet. */
+  text,
+
+  /** The server's base address ("…/api/"). Unset: the sandbox on the app's own origin. */
+  get apiBaseUrl(): string {
+    return baseAddress(text('VITE_API_BASE_URL', `${pageOrigin()}/api/`));
+  },
+
+  /** User name of the HTTP Basic credential every request carries. */
+  get basicAuthUserName(): string {
+    return text('VITE_BASIC_AUTH_USER', 'rgegagkfaliz');
+  },
+
+  /** Password of the HTTP Basic credential; never shipped in the sources. */
+  get basicAuthPassword(): string {
+    return text('VITE_BASIC_AUTH_PASSWORD', '');
+  },
+
+  /** The public web site's base address, ending with "/" (the language code is appended to it). */
+  get webBaseUrl(): string {
+    return baseAddress(text('VITE_WEB_BASE_URL', `${pageOrigin()}/`));
+  },
+
+  /** Developers' support address shown at the end of the data-parsing message. */
+  get supportEmail(): string {
+    return text('VITE_SUPPORT_EMAIL', '');
+  },
+
+  /** Project options handed unchanged to Firebase when the default app is initialised. */
+  get firebase(): FirebaseOptions {
+    return {
+      apiKey: text('VITE_FIREBASE_API_KEY'),
+      appId: text('VITE_FIREBASE_APP_ID'),
+      messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+      projectId: text('VITE_FIREBASE_PROJECT_ID'),
+      storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET'),
+    };
+  },
+
+  /** Milliseconds a start-up step that talks to an outside service may take before start-up moves on. */
+  get startupStepTimeoutMs(): number {
+    const value = Number(text('VITE_STARTUP_STEP_TIMEOUT_MS', '8000'));
+    return Number.isFinite(value) && value > 0 ? value : 8000;
+  },
+};
