@@ -22,7 +22,7 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto(sandboxUrl);
-    const routeName = page.getByText('/splash_screen', { exact: true }).first();
+    const routeName = page.locator('[data-testid="splash-screen"]').first();
     await routeName.waitFor({ state: 'visible', timeout: 15_000 });
     try {
       await expect

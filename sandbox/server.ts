@@ -37,7 +37,8 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-const SANDBOX_PATHS = /^\/(api|__sandbox)(\/|$)/;
+// /gateways is the server's payment return address, which the stand-in gateway sends the browser back to.
+const SANDBOX_PATHS = /^\/(api|__sandbox|gateways)(\/|$)/;
 
 function wantsNoCharset(req: Request): boolean {
   const value = (req.query['x-sandbox-no-charset'] ?? req.get('x-sandbox-no-charset')) as unknown;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { LocalizationService } from './core/Localization/LocalizationService';
 import { AppStorageService } from './core/shared_preference/AppStorageService';
 import { Nav } from './core/toolkit/Nav';
+import { SnackUtils } from './core/utils/SnackUtils';
 import { App } from './App';
 
 function SplashStub() {
@@ -44,6 +45,14 @@ describe('App shell', () => {
     });
     expect(document.documentElement.dir).toBe('ltr');
     expect(await screen.findByText('splash')).toBeInTheDocument();
+  });
+
+  it('draws what is asked for over the pages once the overlay host has come', async () => {
+    start({ lang: 'en' });
+    void SnackUtils.showMessage('saved');
+    // the host is a chunk of its own: its first load in a test run includes compiling it
+    expect(await screen.findByText('saved', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.getByText('splash')).toBeInTheDocument();
   });
 
   it('keeps something on screen when a page fails to draw', async () => {

@@ -2,9 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { CrashlyticsService } from './core/crashlytics/CrashlyticsService';
 import { exceptionText } from './core/crashlytics/exceptionText';
+import { QivelApiClient } from './core/network/QivelApiClient';
 import { LocalizationService } from './core/Localization/LocalizationService';
 import { Nav } from './core/toolkit/Nav';
 import { devLog } from './core/utils/devLog';
+import { whenIdle } from './core/utils/whenIdle';
 import { AppPages } from './routes/AppPages';
 import { AppInitialConfiguration } from './utils/app_initial_configuration/AppInitialConfiguration';
 
@@ -20,12 +22,23 @@ async function stage(name: string, work: () => unknown): Promise<void> {
 
 export async function main(): Promise<void> {
   await stage('configuration', () => AppInitialConfiguration.instance.initConfig());
-  await stage('locale', () => LocalizationService.init());
+  await stage('locale', () => {
+    LocalizationService.init();
+    // every text of the first screen comes from these tables
+    return LocalizationService.loadCurrentTables();
+  });
   await stage('routes', () => Nav.init(AppPages.routes, '/splash_screen'));
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   createRoot(container, CrashlyticsService.instance.rootErrorOptions()).render(<App />);
+  // Not needed to draw the first screen, so fetched once it is up: the other translation tables (a language
+  // switch need not wait for them) and the HTTP library (the first request need not either). A failure here
+  // is retried by whoever needs them.
+  whenIdle(() => {
+    void LocalizationService.loadAllTables().catch(() => undefined);
+    void QivelApiClient.preloadTransport().catch(() => undefined);
+  });
 }
 
 void main();

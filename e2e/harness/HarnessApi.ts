@@ -26,6 +26,24 @@ export interface HarnessInterest {
   headerCountry: string;
 }
 
+export interface HarnessAppOptions {
+  /** The route the app starts on; "/home_landing" by default, the screen that starts the deep-link handler. */
+  initialRoute?: string;
+  /** Store values on top of English and Kuwait. */
+  store?: Record<string, unknown>;
+  /** The short-link host setting for this run (none by default). */
+  shortLinkHost?: string;
+}
+
+/** What the payment flow's wait on the payment page has given so far. */
+export interface HarnessPaymentOutcome {
+  closed: boolean;
+  /** The page was shown (false: an empty address opened nothing). */
+  opened: boolean | null;
+  /** performance.now() of the page when the wait completed. */
+  closedAt: number | null;
+}
+
 /**
  * What the harness page offers the browser tests as `window.harness`. Every call goes through the
  * app's real modules (store, server client, data source) against the sandbox on the page's origin.
@@ -54,6 +72,15 @@ export interface HarnessApi {
   getExchangeSubPropertyTypeFromServer(params?: Record<string, string>): Promise<HarnessResult>;
   getHolidaySubPropertyTypeFromServer(params?: Record<string, string>): Promise<HarnessResult>;
   addInterest(fields: HarnessInterest): Promise<HarnessResult<true>>;
+  /** Draws the whole app on the route table, then starts the deep-link handler as the home shell does. */
+  startApp(options?: HarnessAppOptions): Promise<void>;
+  /** The home shell created anew in the same run: the stack replaced, the deep-link handler started again. */
+  restartShell(): Promise<void>;
+  /** The root navigator's top route and its arguments. */
+  currentRoute(): { name: string; args: Record<string, unknown> };
+  /** Opens the payment page on the address, as a payment flow does, without waiting. */
+  openPayment(url: string): void;
+  paymentOutcome(): HarnessPaymentOutcome;
 }
 
 declare global {

@@ -1,9 +1,25 @@
+import { createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { App } from '../../src/App';
 import { BaseDataSource } from '../../src/core/base/BaseDataSource';
+import { DeepLinkHandler } from '../../src/core/deep_link/DeepLinkHandler';
+import { deepLinkSettings } from '../../src/core/deep_link/deepLinkSettings';
+import { LocalizationService } from '../../src/core/Localization/LocalizationService';
 import { InterestRequestParams } from '../../src/core/model/InterestRequestParams';
 import { QivelApiClient } from '../../src/core/network/QivelApiClient';
 import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
+import { Nav } from '../../src/core/toolkit/Nav';
+import { PaymentPage } from '../../src/core/widgets/payment/PaymentPage';
+import { installMediaUploadHarness } from './mediaUploadHarness';
+import { AppPages } from '../../src/routes/AppPages';
 import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
-import type { HarnessApi, HarnessReply, HarnessResult } from './HarnessApi';
+import type {
+  HarnessApi,
+  HarnessAppOptions,
+  HarnessPaymentOutcome,
+  HarnessReply,
+  HarnessResult,
+} from './HarnessApi';
 
 // The app's server address when no setting names one: the sandbox on this page's origin.
 AppEnvironment.configure({ environment: 'prod', baseApiUrl: `${location.origin}/api/` });
@@ -39,6 +55,47 @@ function plain(reply: { statusCode: number; headers: Record<string, string>; bod
 
 const dataSource = () => new BaseDataSource(newClient());
 
+let appRoot: Root | null = null;
+// Taken by reference: the hooks lint rule reads any call of a member named "use" as a React hook.
+const installDeepLinkHandler = DeepLinkHandler.use.bind(DeepLinkHandler);
+let payment: HarnessPaymentOutcome = { closed: false, opened: null, closedAt: null };
+
+/** The app as its start-up draws it, on the real route table; then what the home shell's start does. */
+async function startApp(options: HarnessAppOptions = {}): Promise<void> {
+  AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw', ...(options.store ?? {}) });
+  // The locale follows the store just set, and its tables are in before the first screen is drawn.
+  LocalizationService.resetForTests();
+  LocalizationService.init();
+  await LocalizationService.loadCurrentTables();
+  // In place before the shell opens: the shell starts the handler itself.
+  const { shortLinkHost } = options;
+  if (shortLinkHost !== undefined) {
+    installDeepLinkHandler(
+      new DeepLinkHandler({ settings: () => ({ ...deepLinkSettings.read(), shortLinkHost }) }),
+    );
+  }
+  Nav.init(AppPages.routes, options.initialRoute ?? '/home_landing');
+  if (appRoot === null) {
+    document.getElementById('status')?.setAttribute('hidden', '');
+    const container = document.createElement('div');
+    container.id = 'root';
+    document.body.appendChild(container);
+    appRoot = createRoot(container);
+    appRoot.render(createElement(App));
+  }
+  // The shell's own start, awaited: the same run of the handler, since a second start changes nothing.
+  await DeepLinkHandler.instance.start();
+}
+
+/** JSON-safe copy of route arguments, for the test to read. */
+function plainArgs(args: Record<string, unknown>): Record<string, unknown> {
+  try {
+    return JSON.parse(JSON.stringify(args)) as Record<string, unknown>;
+  } catch {
+    return { unreadable: Object.keys(args) };
+  }
+}
+
 const harness: HarnessApi = {
   ready: true,
   resetStore: (values = {}) => AppStorageService.resetInMemory(values),
@@ -57,7 +114,23 @@ const harness: HarnessApi = {
   getHolidaySubPropertyTypeFromServer: (params = {}) =>
     run(async () => (await dataSource().getHolidaySubPropertyTypeFromServer(params)).toJson()),
   addInterest: (fields) => run(() => dataSource().addInterest(InterestRequestParams.create(fields))),
+  startApp,
+  restartShell: async () => {
+    void Nav.offAllNamed('/home_landing').catch(() => undefined);
+    // What a shell's start asks of the handler, without the guard of start(): the launch link must still not
+    // be acted on twice in one run.
+    await DeepLinkHandler.instance.initDeepLinks();
+  },
+  currentRoute: () => ({ name: Nav.currentRoute, args: plainArgs(Nav.arguments) }),
+  openPayment: (url) => {
+    payment = { closed: false, opened: null, closedAt: null };
+    void PaymentPage.open(url).then((opened) => {
+      payment = { closed: true, opened, closedAt: performance.now() };
+    });
+  },
+  paymentOutcome: () => ({ ...payment }),
 };
 
+installMediaUploadHarness(harness as unknown as Record<string, unknown>);
 window.harness = harness;
 document.getElementById('status')!.textContent = 'ready';

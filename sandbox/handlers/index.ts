@@ -1,11 +1,22 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { paymentHandlers } from './paymentHandlers';
 import { projectHandlers } from './projectHandlers';
 import { referenceHandlers } from './referenceHandlers';
+import { signUpHandlers } from './signUpHandlers';
+import { splashHandlers } from './splashHandlers';
+import { uploadHandlers } from './uploadHandlers';
 
 /** One line per handler file; the order matters only where two files answer the same path. */
-const featureHandlers: SandboxHandlerFactory[] = [referenceHandlers, projectHandlers];
+const featureHandlers: SandboxHandlerFactory[] = [
+  referenceHandlers,
+  projectHandlers,
+  paymentHandlers,
+  splashHandlers,
+  uploadHandlers,
+  signUpHandlers,
+];
 
 /**
  * Every handler of the sandbox, for one instance: request log and faults first, then the calls,

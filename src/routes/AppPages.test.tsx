@@ -129,7 +129,13 @@ describe('AppPages.routes', () => {
 
   it('loads, for every entry, its own page module', async () => {
     const loaded = await Promise.all(AppPages.routes.map((route) => (route.page as LazyPage).preload()));
-    expect(loaded.map((page) => page.name)).toEqual(TABLE.map(([, page]) => page));
+    // Pages wrapped by observer() are memo objects: their name is on the wrapped function.
+    const nameOf = (page: unknown): string | undefined => {
+      const component = page as { name?: string; displayName?: string; type?: { name?: string } };
+      // The test transform may suffix a renamed function with a digit ("RegistrationPage2").
+      return (component.displayName || component.name || component.type?.name)?.replace(/\d+$/, '');
+    };
+    expect(loaded.map(nameOf)).toEqual(TABLE.map(([, page]) => page));
   });
 
   it('serves the five tabs of the home shell with the same pages and bindings, all with the platform transition', () => {

@@ -53,7 +53,7 @@ import { SettingBinding } from '../features/setting/presentation/SettingBinding'
 import { StartPlanBinding } from '../features/subscription/starter_plan/presentation/StartPlanBinding';
 import { UpgradePlansBindings } from '../features/subscription/subscription_plan/presentation/UpgradePlansBindings';
 import { UserVerificationBinding } from '../features/user_verification/presentation/UserVerificationBinding';
-import { WebBrowserCBinding } from './web_browser/WebBrowserCBinding';
+import { WebBrowserCBinding } from '../core/deep_link/web_browser/WebBrowserCBinding';
 import { Routes } from './Routes';
 
 /**
@@ -628,7 +628,7 @@ const routes: readonly RouteDefinition[] = [
   },
   {
     name: Routes.webPage,
-    page: lazyPage(() => import('./web_browser/WebBrowser').then((m) => m.WebBrowser)),
+    page: lazyPage(() => import('../core/deep_link/web_browser/WebBrowser').then((m) => m.WebBrowser)),
     binding: new WebBrowserCBinding(),
     transition: 'platform',
   },

@@ -1,16 +1,30 @@
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { LocalizationService } from './LocalizationService';
+import type * as StoreModule from '../shared_preference/AppStorageService';
+import type * as LocalizationModule from './LocalizationService';
+
+type Service = typeof LocalizationModule.LocalizationService;
+type Store = typeof StoreModule.AppStorageService;
+let LocalizationService: Service;
+let AppStorageService: Store;
 
 // Small tables in which each key is held by a chosen set of tables, so every step of the chain shows.
-vi.mock('./tables/ar_KW.json', () => ({
-  default: { everywhere: 'kw', kwAndSa: 'kw', kwAndEn: 'kw', kwOnly: 'kw' },
+vi.mock('./tables/ar_KW.json?raw', () => ({
+  default: JSON.stringify({ everywhere: 'kw', kwAndSa: 'kw', kwAndEn: 'kw', kwOnly: 'kw' }),
 }));
-vi.mock('./tables/ar_SA.json', () => ({
-  default: { everywhere: 'sa', kwAndSa: 'sa', saAndEn: 'sa', saOnly: 'sa' },
+vi.mock('./tables/ar_SA.json?raw', () => ({
+  default: JSON.stringify({ everywhere: 'sa', kwAndSa: 'sa', saAndEn: 'sa', saOnly: 'sa' }),
 }));
-vi.mock('./tables/en_US.json', () => ({
-  default: { everywhere: 'en', saAndEn: 'en', enOnly: 'en', kwAndEn: 'en' },
+vi.mock('./tables/en_US.json?raw', () => ({
+  default: JSON.stringify({ everywhere: 'en', saAndEn: 'en', enOnly: 'en', kwAndEn: 'en' }),
 }));
+
+beforeAll(async () => {
+  // The test setup has loaded the real tables into the shared service: take fresh modules, which load
+  // the small tables above.
+  vi.resetModules();
+  ({ LocalizationService } = await import('./LocalizationService'));
+  ({ AppStorageService } = await import('../shared_preference/AppStorageService'));
+  await LocalizationService.loadAllTables();
+});
 
 function start(stored: Record<string, string>): void {
   AppStorageService.resetInMemory(stored);

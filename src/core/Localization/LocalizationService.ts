@@ -1,24 +1,46 @@
 import { observable, runInAction } from 'mobx';
 import { AppStorageService } from '../shared_preference/AppStorageService';
-import arKW from './tables/ar_KW.json';
-import arSA from './tables/ar_SA.json';
-import enUS from './tables/en_US.json';
+import { devLog } from '../utils/devLog';
 
-// The three tables are small (a few dozen kilobytes each) and every Arabic look-up may need two of them,
-// so they are bundled with the service rather than fetched per locale: a text is never missing because
-// a table is still on its way.
+// The tables are a large part of what the first screen would have to download, and one locale needs
+// at most two of them, so each is its own chunk: start-up loads those the start locale needs before
+// anything is drawn, the others follow in the background, and a switch to a locale whose tables are
+// still on their way takes effect when they have arrived. A text is never shown as its bare key.
 
 export type LocaleName = 'ar_KW' | 'ar_SA' | 'en_US';
 export type LanguageCode = 'ar' | 'en';
 export type TextDirection = 'rtl' | 'ltr';
 export type TranslationTable = Readonly<Record<string, string>>;
 
+// Each table is loaded as its text and parsed in one go: smaller and faster than a module of constants.
+const loaders: Readonly<Record<LocaleName, () => Promise<{ default: string }>>> = {
+  ar_KW: () => import('./tables/ar_KW.json?raw'),
+  ar_SA: () => import('./tables/ar_SA.json?raw'),
+  en_US: () => import('./tables/en_US.json?raw'),
+};
+
 /** The tables in look-up order: for each language the last one listed is that language's fallback table. */
-const tables: Readonly<Record<LocaleName, TranslationTable>> = Object.freeze({
-  ar_KW: arKW,
-  ar_SA: arSA,
-  en_US: enUS,
-});
+const tables: Record<LocaleName, TranslationTable> = { ar_KW: {}, ar_SA: {}, en_US: {} };
+const loaded = new Set<LocaleName>();
+const loading = new Map<LocaleName, Promise<void>>();
+
+function loadTable(locale: LocaleName): Promise<void> {
+  let pending = loading.get(locale);
+  if (!pending) {
+    pending = loaders[locale]()
+      .then((module) => {
+        tables[locale] = JSON.parse(module.default) as TranslationTable;
+        loaded.add(locale);
+      })
+      .catch((error: unknown) => {
+        // the next call fetches it again
+        loading.delete(locale);
+        throw error;
+      });
+    loading.set(locale, pending);
+  }
+  return pending;
+}
 
 const tableOrder: readonly LocaleName[] = ['ar_KW', 'ar_SA', 'en_US'];
 
@@ -72,6 +94,18 @@ function ensureFallbackLocale(): LocaleName {
   return fallback;
 }
 
+/** The tables a look-up in `locale` may reach. */
+function tablesOf(locale: LocaleName): LocaleName[] {
+  return [...new Set([locale, languageTableOf(locale), ensureFallbackLocale()])];
+}
+
+function loadTablesOf(locale: LocaleName): Promise<void> {
+  return Promise.all(tablesOf(locale).map(loadTable)).then(() => undefined);
+}
+
+/** The switch still waiting for its tables; a later switch replaces it. */
+let pendingSwitch: LocaleName | null = null;
+
 function lookUp(locale: LocaleName, key: string): string {
   return (
     textIn(locale, key) ?? textIn(languageTableOf(locale), key) ?? textIn(ensureFallbackLocale(), key) ?? key
@@ -84,8 +118,8 @@ function lookUp(locale: LocaleName, key: string): string {
  * exposes the same state as the class.
  */
 export class LocalizationService {
-  /** The tables, in the order "ar_KW", "ar_SA", "en_US". */
-  static readonly keys = tables;
+  /** The tables, in the order "ar_KW", "ar_SA", "en_US"; a table not loaded yet is empty. */
+  static readonly keys: Readonly<Record<LocaleName, TranslationTable>> = tables;
 
   /**
    * Computes the start and fallback locales from the stored "lang" and "countryCode" (once per process;
@@ -94,6 +128,19 @@ export class LocalizationService {
   static init(): LocaleName {
     ensureFallbackLocale();
     return ensureStartLocale();
+  }
+
+  /**
+   * Loads the tables the current locale's look-ups need. Start-up awaits it after `init` and before the
+   * first screen is drawn.
+   */
+  static loadCurrentTables(): Promise<void> {
+    return loadTablesOf(LocalizationService.locale);
+  }
+
+  /** Loads every table (start-up, in the background once the first screen is up; tests). */
+  static loadAllTables(): Promise<void> {
+    return Promise.all((Object.keys(loaders) as LocaleName[]).map(loadTable)).then(() => undefined);
   }
 
   /** The current locale (observable): the start locale until the first switch. */
@@ -127,12 +174,31 @@ export class LocalizationService {
   /**
    * Switches to the locale for "en" or "ar" by the switch rule and returns it. Observers of `locale`
    * re-render; the shell keys its tree on the locale so every visible screen takes its texts again.
+   * When a table of that locale is still on its way, the switch takes effect once it has arrived.
    */
   static updateLocale(languageCode: string): LocaleName {
     const next = switchLocaleFromStore(languageCode);
     ensureStartLocale();
     ensureFallbackLocale();
-    runInAction(() => switched.set(next));
+    if (tablesOf(next).every((locale) => loaded.has(locale))) {
+      pendingSwitch = null;
+      runInAction(() => switched.set(next));
+      return next;
+    }
+    pendingSwitch = next;
+    loadTablesOf(next).then(
+      () => {
+        if (pendingSwitch !== next) return;
+        pendingSwitch = null;
+        runInAction(() => switched.set(next));
+      },
+      (error: unknown) => {
+        if (pendingSwitch === next) pendingSwitch = null;
+        devLog.write(
+          `LocalizationService: the tables of ${next} could not be loaded, the locale stays (${String(error)})`,
+        );
+      },
+    );
     return next;
   }
 
@@ -153,7 +219,7 @@ export class LocalizationService {
 
   /**
    * The text of a key in a given locale: that locale's table, else its language's last table, else the
-   * fallback locale's table, else the key itself.
+   * fallback locale's table, else the key itself. Only tables already loaded answer.
    */
   static textFor(locale: LocaleName, key: string): string {
     return lookUp(locale, key);
@@ -163,6 +229,7 @@ export class LocalizationService {
   static resetForTests(): void {
     startLocale = null;
     fallback = null;
+    pendingSwitch = null;
     runInAction(() => switched.set(null));
   }
 

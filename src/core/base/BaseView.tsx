@@ -121,10 +121,17 @@ function BaseViewImpl({
             {fab && (
               <Box
                 sx={{
+                  // Centred with both insets and flex rather than left + translate: the right-to-left
+                  // style plugin mirrors "left" but not the translate, which pushed the button off-screen.
                   position: 'absolute',
-                  left: '50%',
+                  left: 0,
+                  right: 0,
                   top: 0,
-                  transform: bottom ? 'translate(-50%, -50%)' : 'translate(-50%, calc(-100% - 16px))',
+                  display: 'flex',
+                  justifyContent: 'center',
+                  pointerEvents: 'none',
+                  '& > *': { pointerEvents: 'auto' },
+                  transform: bottom ? 'translateY(-50%)' : 'translateY(calc(-100% - 16px))',
                   zIndex: 2,
                 }}
               >

@@ -6,6 +6,8 @@ import { AppStorageService } from '../shared_preference/AppStorageService';
 import { Nav } from '../toolkit/Nav';
 import { NoConnectionPage } from './NoConnectionPage';
 
+// the page's code is a chunk of its own; its first load in a test run includes compiling it
+beforeAll(() => NoConnectionPage.preload());
 beforeEach(() => {
   AppStorageService.resetInMemory({ lang: 'en' });
   LocalizationService.resetForTests();
@@ -25,9 +27,7 @@ it('pushes the no-connection page once for concurrent callers; its button closes
   });
 
   const waits = [NoConnectionPage.show(), NoConnectionPage.show()];
-  await Promise.resolve();
-  await Promise.resolve();
-  expect(push).toHaveBeenCalledTimes(1);
+  await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
   expect(NoConnectionPage.isShowing).toBe(true);
 
   const Page = pushed!;
@@ -39,7 +39,5 @@ it('pushes the no-connection page once for concurrent callers; its button closes
 
   // the next loss shows the page again
   void NoConnectionPage.show();
-  await Promise.resolve();
-  await Promise.resolve();
-  expect(push).toHaveBeenCalledTimes(2);
+  await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
 });

@@ -1,12 +1,31 @@
 import { createElement } from 'react';
 import { Nav } from '../toolkit/Nav';
-import { InternetDisconnectedPage } from '../widgets/InternetDisconnectedPage';
 
 /** Shows the page and completes when it has been removed, by its button or by a back action. */
 export type NoConnectionPresenter = () => Promise<unknown>;
 
-const pushPage: NoConnectionPresenter = () =>
-  Nav.push(() => createElement(InternetDisconnectedPage, { onRetry: () => Nav.back() }));
+type PageModule = typeof import('../widgets/InternetDisconnectedPage');
+
+// The page is not part of the first screen. The client loads it with its transport, before its first
+// request, so it is at hand when the connection is lost.
+let pageModule: PageModule | null = null;
+let loadingPage: Promise<PageModule> | null = null;
+
+function loadPage(): Promise<PageModule> {
+  loadingPage ??= import('../widgets/InternetDisconnectedPage').then(
+    (m) => (pageModule = m),
+    (error: unknown) => {
+      loadingPage = null;
+      throw error;
+    },
+  );
+  return loadingPage;
+}
+
+const pushPage: NoConnectionPresenter = async () => {
+  const { InternetDisconnectedPage } = pageModule ?? (await loadPage());
+  return Nav.push(() => createElement(InternetDisconnectedPage, { onRetry: () => Nav.back() }));
+};
 
 let presenter: NoConnectionPresenter = pushPage;
 let pending: Promise<boolean> | null = null;
@@ -29,6 +48,11 @@ export const NoConnectionPage = {
       if (pending === page) pending = null;
     });
     return page;
+  },
+
+  /** Loads the page's code ahead of need. */
+  preload(): Promise<void> {
+    return loadPage().then(() => undefined);
   },
 
   get isShowing(): boolean {

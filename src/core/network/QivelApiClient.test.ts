@@ -11,9 +11,11 @@ import type { RetryClock } from './RetryClock';
 
 const server = setupServer();
 
-beforeAll(() => {
+beforeAll(async () => {
   devLog.setSink(() => undefined);
   server.listen({ onUnhandledRequest: 'error' });
+  // the tests with fake timers count milliseconds from the first attempt, not from a module load
+  await QivelApiClient.preloadTransport();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

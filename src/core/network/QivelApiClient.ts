@@ -1,29 +1,34 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { AppConstant } from '../values/AppConstant';
 import { AppStorageService } from '../shared_preference/AppStorageService';
 import type { ApiResponse } from './ApiResponse';
 import { BufferedApiResponse, toBytes } from './BufferedApiResponse';
 import { ConnectionFailure } from './ConnectionFailure';
 import { NoConnectionPage } from './NoConnectionPage';
-import { QivelInterceptor } from './QivelInterceptor';
 import { systemClock, type RetryClock } from './RetryClock';
 import { runWithRetry } from './RetryPolicy';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
-/** Error codes of the transport that mean no answer arrived (browser and Node sockets). */
-const NO_CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
-const TIMEOUT_CODES = new Set([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+type TransportModule = typeof import('./AxiosTransport');
+type Transport = TransportModule['AxiosTransport'];
+
+let transportModule: Promise<Transport> | null = null;
+
+/**
+ * The HTTP library is not needed to draw the first screen, so it is its own chunk, loaded once for all
+ * clients. A failed load is tried again by the next attempt.
+ */
+function loadTransport(): Promise<Transport> {
+  transportModule ??= import('./AxiosTransport').then(
+    (m) => m.AxiosTransport,
+    (error: unknown) => {
+      transportModule = null;
+      throw error;
+    },
+  );
+  return transportModule;
+}
 
 export interface QivelApiClientOptions {
   /** Uniform numbers in [0, 1) for the back-off jitter. */
@@ -56,7 +61,8 @@ function withQuery(address: string, query: Record<string, string> | undefined): 
  * here: every answer, 200 or 500, is handed back for the data source to judge.
  */
 export class QivelApiClient {
-  private readonly http: AxiosInstance;
+  private readonly injectedHttp: AxiosInstance | undefined;
+  private ready: Promise<{ http: AxiosInstance; transport: Transport }> | null = null;
   private readonly random: () => number;
   private readonly clock: RetryClock;
   private readonly showNoConnectionPage: () => Promise<boolean>;
@@ -65,16 +71,13 @@ export class QivelApiClient {
     this.random = options.random ?? Math.random;
     this.clock = options.clock ?? systemClock;
     this.showNoConnectionPage = options.showNoConnectionPage ?? (() => NoConnectionPage.show());
-    this.http =
-      options.http ??
-      axios.create({
-        // We decode the bytes ourselves: the charset the answer names, UTF-8 when it names none.
-        responseType: 'arraybuffer',
-        transformResponse: [(data: unknown) => data],
-        validateStatus: () => true,
-        maxRedirects: 5,
-      });
-    new QivelInterceptor().install(this.http);
+    this.injectedHttp = options.http;
+  }
+
+  /** Loads the transport ahead of the first request (start-up calls it once the first screen is up). */
+  static preloadTransport(): Promise<void> {
+    void NoConnectionPage.preload().catch(() => undefined);
+    return loadTransport().then(() => undefined);
   }
 
   getRequest(
@@ -135,7 +138,27 @@ export class QivelApiClient {
     return this.showNoConnectionPage();
   }
 
+  /** This client's instance with the interceptor installed, made at its first request. */
+  private connection(): Promise<{ http: AxiosInstance; transport: Transport }> {
+    // a failure here shows when the page is needed; the request does not wait for it
+    if (!this.ready) void NoConnectionPage.preload().catch(() => undefined);
+    this.ready ??= loadTransport().then(
+      (transport) => {
+        const http = this.injectedHttp ?? transport.create();
+        transport.install(http);
+        return { http, transport };
+      },
+      (error: unknown) => {
+        this.ready = null;
+        // Nothing was sent: to the caller this is the same as a connection that could not be made.
+        throw new ConnectionFailure('noConnection', { cause: error });
+      },
+    );
+    return this.ready;
+  }
+
   private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
+    const { http, transport } = await this.connection();
     const controller = new AbortController();
     let timedOut = false;
     const timer = this.clock.setTimeout(() => {
@@ -143,7 +166,7 @@ export class QivelApiClient {
       controller.abort();
     }, REQUEST_TIMEOUT_MS);
     try {
-      const response = await this.http.request({ ...config, signal: controller.signal });
+      const response = await http.request({ ...config, signal: controller.signal });
       return new BufferedApiResponse(
         response.status,
         flattenHeaders(response.headers),
@@ -151,14 +174,7 @@ export class QivelApiClient {
       );
     } catch (error) {
       if (timedOut) throw new ConnectionFailure('timeout', { cause: error });
-      if (error instanceof AxiosError && !error.response) {
-        if (error.code && TIMEOUT_CODES.has(error.code))
-          throw new ConnectionFailure('timeout', { cause: error });
-        if (error.code && NO_CONNECTION_CODES.has(error.code)) {
-          throw new ConnectionFailure('noConnection', { cause: error });
-        }
-      }
-      throw error;
+      throw transport.connectionFailureOf(error) ?? error;
     } finally {
       this.clock.clearTimeout(timer);
     }

@@ -1,27 +1,27 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { AppStorageService } from '../shared_preference/AppStorageService';
+import { AppColors } from '../../utils/theme/AppColors';
 
-const HEADER_RED = '#ED1C24';
-
-function pickerTheme(language: string): Theme {
+function pickerTheme(language: 'ar' | 'en'): Theme {
   return createTheme({
     direction: language === 'ar' ? 'rtl' : 'ltr',
     palette: {
-      primary: { main: HEADER_RED, contrastText: '#FFFFFF' },
-      background: { paper: '#FFFFFF', default: '#FFFFFF' },
+      primary: { main: AppColors.brandRed, contrastText: AppColors.white },
+      background: { paper: AppColors.white, default: AppColors.white },
     },
   });
 }
 
 /**
- * The look of the date and time pickers: red header with white text on a white surface, laid out in
- * the stored language ("ar" unless set).
+ * The look of the date and time pickers: brand-red header with white text on a white surface,
+ * laid out in the stored language ("ar" unless set).
  */
 export function CalenderTheme({ children }: { children: ReactNode }): ReactElement {
   const language = AppStorageService.getLanguage() === 'en' ? 'en' : 'ar';
+  const theme = useMemo(() => pickerTheme(language), [language]);
   return (
-    <ThemeProvider theme={pickerTheme(language)}>
+    <ThemeProvider theme={theme}>
       <div lang={language} dir={language === 'ar' ? 'rtl' : 'ltr'}>
         {children}
       </div>

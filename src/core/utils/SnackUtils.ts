@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppColors } from '../../utils/theme/AppColors';
+import { ArgbColor, type Argb } from '../../utils/theme/ArgbColor';
 
 /** 'floating': the titled snack bar of errors and successes; 'standard': a one-line message. */
 export type SnackKind = 'floating' | 'standard';
@@ -12,20 +13,35 @@ export interface SnackItem {
   /** CSS colour; none gives the standard snack bar's own background. */
   readonly backgroundColor?: string;
   readonly durationMs: number;
+  /** Space between the bar and the screen's left and right edges (floating bars; 10 when absent). */
+  readonly sideMargin?: number;
+  /** Space between the bar and the bottom edge (the host's standard offset when absent). */
+  readonly bottomMargin?: number;
 }
 
 export const FLOATING_SNACK_MS = 3000;
 export const STANDARD_SNACK_MS = 4000;
+export const SHORT_SNACK_MS = 2000;
+
+/** A colour as CSS text, or as an ARGB value of the palette. */
+export type SnackColor = string | Argb;
+
+function cssColor(color: SnackColor): string {
+  return typeof color === 'number' ? ArgbColor.toCss(color) : color;
+}
 
 /**
  * Snack bars waiting to be drawn, one at a time in the order asked. Controllers add to it from
- * anywhere; `OverlayHost` draws the head and tells the queue when it has gone.
+ * anywhere; `OverlayHost` draws the head and tells the queue when it has gone. Identical messages
+ * are not merged: each request is shown in its turn.
  */
 export class SnackQueue {
   items: SnackItem[] = [];
   /** False while the head is leaving (or nothing is queued). */
   open = false;
   private nextId = 1;
+  /** Completions of the queued bars, settled when their bar has left the screen. */
+  private readonly settle = new Map<number, () => void>();
 
   constructor() {
     makeObservable<SnackQueue>(this, {
@@ -33,6 +49,7 @@ export class SnackQueue {
       open: observable,
       current: computed,
       enqueue: action,
+      enqueueAndWait: action,
       close: action,
       exited: action,
       clear: action,
@@ -44,10 +61,20 @@ export class SnackQueue {
   }
 
   enqueue(item: Omit<SnackItem, 'id'>): SnackItem {
-    const queued = { ...item, id: this.nextId++ };
-    this.items.push(queued);
+    return this.enqueueAndWait(item).item;
+  }
+
+  /** Queues a bar; `gone` settles once it has been shown and has left (or the queue was cleared). */
+  enqueueAndWait(item: Omit<SnackItem, 'id'>): { item: SnackItem; gone: Promise<void> } {
+    const queued: SnackItem = { ...item, id: this.nextId++ };
+    const gone = new Promise<void>((resolve) => this.settle.set(queued.id, resolve));
+    this.push(queued);
+    return { item: queued, gone };
+  }
+
+  private push(item: SnackItem): void {
+    this.items.push(item);
     if (this.items.length === 1) this.open = true;
-    return queued;
   }
 
   /** The head starts leaving (its time is up or the user dismissed it). */
@@ -55,44 +82,93 @@ export class SnackQueue {
     this.open = false;
   }
 
-  /** The head has left the screen; the next one, if any, comes in. */
-  exited(): void {
+  /**
+   * The bar `id` (the head when none is given) has left the screen; the next one, if any, comes in.
+   * A late report for a bar that is no longer the head is ignored, so it cannot drop the next one.
+   */
+  exited(id?: number): void {
+    const head = this.items[0];
+    if (!head || (id !== undefined && head.id !== id)) return;
     this.items.shift();
     this.open = this.items.length > 0;
+    this.resolve(head.id);
   }
 
   clear(): void {
+    const ids = this.items.map((item) => item.id);
     this.items = [];
     this.open = false;
+    ids.forEach((id) => this.resolve(id));
+  }
+
+  private resolve(id: number): void {
+    const done = this.settle.get(id);
+    this.settle.delete(id);
+    done?.();
   }
 }
 
 const queue = new SnackQueue();
 
-/** Short messages at the bottom of the screen; each call returns at once. */
+export interface ShowMessageOptions {
+  /** The standard dark background when absent. */
+  backgroundColor?: SnackColor;
+  /** 4 seconds when absent. */
+  durationMs?: number;
+}
+
+export interface FloatingSnackOptions {
+  title: string;
+  message: string;
+  backgroundColor: SnackColor;
+  durationMs?: number;
+  sideMargin?: number;
+  bottomMargin?: number;
+}
+
+/**
+ * Short messages at the bottom of the screen. Each call returns at once; the promise it returns
+ * settles when that snack bar has left the screen, for callers that want to wait for it.
+ */
 export const SnackUtils = {
   queue,
 
-  errorSnackBar(title: string, message: string): void {
-    SnackUtils.customSnack(title, message, AppColors.brandRed);
+  /** Red, titled, 3 seconds. */
+  errorSnackBar(title: string, message: string): Promise<void> {
+    return SnackUtils.customSnack(title, message, AppColors.brandRed);
   },
 
-  successSnackBar(title: string, message: string): void {
-    SnackUtils.customSnack(title, message, AppColors.successGreen);
+  /** Green, titled, 3 seconds. */
+  successSnackBar(title: string, message: string): Promise<void> {
+    return SnackUtils.customSnack(title, message, AppColors.successGreen);
   },
 
-  customSnack(title: string, message: string, backgroundColor: string): void {
-    queue.enqueue({ kind: 'floating', title, message, backgroundColor, durationMs: FLOATING_SNACK_MS });
+  /** Titled, 3 seconds, on the given background. */
+  customSnack(title: string, message: string, backgroundColor: SnackColor): Promise<void> {
+    return SnackUtils.floating({ title, message, backgroundColor });
+  },
+
+  /** The titled floating bar with every setting open (the dialog kit's short message uses it). */
+  floating(options: FloatingSnackOptions): Promise<void> {
+    return queue.enqueueAndWait({
+      kind: 'floating',
+      title: options.title,
+      message: options.message,
+      backgroundColor: cssColor(options.backgroundColor),
+      durationMs: options.durationMs ?? FLOATING_SNACK_MS,
+      sideMargin: options.sideMargin,
+      bottomMargin: options.bottomMargin,
+    }).gone;
   },
 
   /** A plain one-line snack bar, for 4 seconds unless told otherwise. */
-  showMessage(message: string, options: { backgroundColor?: string; durationMs?: number } = {}): void {
-    queue.enqueue({
+  showMessage(message: string, options: ShowMessageOptions = {}): Promise<void> {
+    return queue.enqueueAndWait({
       kind: 'standard',
       title: '',
       message,
-      backgroundColor: options.backgroundColor,
+      backgroundColor: options.backgroundColor === undefined ? undefined : cssColor(options.backgroundColor),
       durationMs: options.durationMs ?? STANDARD_SNACK_MS,
-    });
+    }).gone;
   },
 };

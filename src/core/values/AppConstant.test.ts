@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { AppEnvironment } from '../../utils/env/AppEnvironment';
 import { AppConstant } from './AppConstant';
 
@@ -39,6 +40,17 @@ describe('AppConstant', () => {
     expect(AppConstant.firstDate.getDate()).toBe(9);
     expect(AppConstant.firstDate.getFullYear()).toBe(2025);
     expect(AppConstant.currentDate).toBe('03/09/2025');
+  });
+
+  it.each([
+    new Date(2025, 0, 1, 0, 0),
+    new Date(2024, 11, 31, 23, 59),
+    new Date(2024, 1, 29, 12, 0),
+    new Date(987, 6, 4, 8, 30),
+  ])('writes the current date %s as "MM/dd/yyyy", the same as the date library', (now) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(now);
+    expect(AppConstant.currentDate).toBe(format(now, 'MM/dd/yyyy'));
   });
 
   it('keeps the base address of its first read', () => {

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppEnvironment } from '../../utils/env/AppEnvironment';
 
 export interface GeoPoint {
@@ -10,6 +9,16 @@ export interface GeoPoint {
 const VIEW_ALL_PREFIX = 'v2/front/home/view_all';
 
 const cache = new Map<string, unknown>();
+
+const digits = (value: number, width: number) => String(value).padStart(width, '0');
+
+/**
+ * "MM/dd/yyyy" in local time. Written out: the date library's formatter would bring a whole locale onto
+ * the first screen.
+ */
+function monthDayYear(date: Date): string {
+  return `${digits(date.getMonth() + 1, 2)}/${digits(date.getDate(), 2)}/${digits(date.getFullYear(), 4)}`;
+}
 
 /** Each constant is computed at its first read and keeps that value for the rest of the run. */
 function once<T>(name: string, compute: () => T): T {
@@ -34,7 +43,7 @@ export class AppConstant {
 
   /** Local date of the first read as "MM/dd/yyyy". */
   static get currentDate(): string {
-    return once('currentDate', () => format(new Date(), 'MM/dd/yyyy'));
+    return once('currentDate', () => monthDayYear(new Date()));
   }
 
   static get defaultQivelLocation(): GeoPoint {

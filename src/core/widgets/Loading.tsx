@@ -1,26 +1,21 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { tr } from '../Localization/LocalizationService';
 import { AppColors } from '../../utils/theme/AppColors';
+import { ElevatedContainer } from './ElevatedContainer';
 
-/** The page loader: a red spinner in a small raised box. */
+/** The page loader: a red spinner in a small raised box with a red glow. */
 export function Loading() {
   return (
     <Box
       role="progressbar"
       aria-busy="true"
+      aria-label={tr('Loading')}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Box
-        sx={{
-          p: '16px',
-          bgcolor: AppColors.white,
-          borderRadius: '8px',
-          boxShadow: `0 3px 8px 3px ${AppColors.kElevatedContainerColorOpacity}`,
-          display: 'flex',
-        }}
-      >
-        <CircularProgress sx={{ color: AppColors.brandRed }} aria-hidden />
-      </Box>
+      <ElevatedContainer padding="16px" shadowColor={AppColors.kElevatedContainerColorOpacity}>
+        <CircularProgress sx={{ color: AppColors.brandRed, display: 'block' }} aria-hidden />
+      </ElevatedContainer>
     </Box>
   );
 }

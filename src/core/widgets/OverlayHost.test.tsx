@@ -3,51 +3,136 @@ import { SnackQueue, SnackUtils } from '../utils/SnackUtils';
 import { OverlayHost } from './OverlayHost';
 
 beforeEach(() => SnackUtils.queue.clear());
+
+/** Lets time pass in small steps, so the bars' redraws and transitions interleave as in a browser. */
+async function advance(ms: number) {
+  for (let passed = 0; passed < ms; passed += 100) await act(() => vi.advanceTimersByTimeAsync(100));
+}
 afterEach(() => vi.useRealTimers());
 
 describe('snack bars', () => {
   it('an error followed at once by a success: red for 3 s, only then green', async () => {
     vi.useFakeTimers();
     render(<OverlayHost />);
-    act(() => {
-      SnackUtils.errorSnackBar('Error', 'Invalid');
-      SnackUtils.successSnackBar('Success', 'Saved');
+    await act(async () => {
+      void SnackUtils.errorSnackBar('Error', 'Invalid');
+      void SnackUtils.successSnackBar('Success', 'Saved');
     });
     expect(screen.getByText('Invalid')).toBeInTheDocument();
     expect(screen.queryByText('Saved')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(2900));
+    await advance(2900);
     expect(screen.queryByText('Saved')).toBeNull();
     // 3 s shown, then the 1 s slide out
-    await act(() => vi.advanceTimersByTimeAsync(1200));
+    await advance(1200);
     expect(screen.queryByText('Invalid')).toBeNull();
     expect(screen.getByText('Saved')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(4200));
+    await advance(4200);
     expect(screen.queryByText('Saved')).toBeNull();
     expect(SnackUtils.queue.items).toHaveLength(0);
   });
 
-  it('showMessage is a plain message shown for 4 seconds', async () => {
+  it('the same message asked twice is shown twice, one after the other', async () => {
     vi.useFakeTimers();
     render(<OverlayHost />);
-    act(() => SnackUtils.showMessage('Something went wrong'));
-    expect(screen.getByRole('status')).toHaveTextContent('Something went wrong');
-    await act(() => vi.advanceTimersByTimeAsync(3900));
-    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(1200));
-    expect(screen.queryByText('Something went wrong')).toBeNull();
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    await act(async () => {
+      first = SnackUtils.errorSnackBar('Error', 'No connection');
+      second = SnackUtils.errorSnackBar('Error', 'No connection');
+    });
+    const gone: string[] = [];
+    void first.then(() => gone.push('first'));
+    void second.then(() => gone.push('second'));
+
+    expect(screen.getAllByText('No connection')).toHaveLength(1);
+    await advance(4100);
+    expect(gone).toEqual(['first']);
+    expect(screen.getByText('No connection')).toBeInTheDocument();
+    await advance(4100);
+    expect(gone).toEqual(['first', 'second']);
+    expect(screen.queryByText('No connection')).toBeNull();
   });
 
-  it('the queue keeps order and colours', () => {
+  it('showMessage is a plain message shown for 4 seconds; its promise settles when it has gone', async () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    let shown!: Promise<void>;
+    await act(async () => {
+      shown = SnackUtils.showMessage('Something went wrong', { backgroundColor: 0xff50cd5e });
+    });
+    let done = false;
+    void shown.then(() => (done = true));
+    expect(screen.getByRole('status')).toHaveTextContent('Something went wrong');
+    expect(SnackUtils.queue.current?.backgroundColor).toBe('#50CD5E');
+    await advance(3900);
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(done).toBe(false);
+    await advance(1200);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(done).toBe(true);
+  });
+
+  it('a message asked for while a page is being drawn is shown once the drawing is done', async () => {
+    const errors = vi.spyOn(console, 'error');
+    function Page({ message }: { message?: string }) {
+      if (message) void SnackUtils.showMessage(message);
+      return <p>page</p>;
+    }
+    const view = render(
+      <>
+        <Page />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () =>
+      view.rerender(
+        <>
+          <Page message="Early" />
+          <OverlayHost />
+        </>,
+      ),
+    );
+    expect(screen.getByText('Early')).toBeInTheDocument();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('SnackQueue', () => {
+  const bar = (message: string) => ({ kind: 'standard' as const, title: '', message, durationMs: 10 });
+
+  it('keeps the order asked, floating and plain bars alike', () => {
     const queue = new SnackQueue();
     render(<OverlayHost queue={queue} />);
     act(() => {
       queue.enqueue({ kind: 'floating', title: 'A', message: 'a', backgroundColor: 'red', durationMs: 10 });
-      queue.enqueue({ kind: 'standard', title: '', message: 'b', durationMs: 10 });
+      queue.enqueue(bar('b'));
+      queue.enqueue(bar('c'));
     });
-    expect(queue.current?.message).toBe('a');
-    act(() => queue.close());
-    act(() => queue.exited());
+    const order: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      order.push(queue.current?.message ?? '');
+      act(() => queue.close());
+      act(() => queue.exited(queue.current?.id));
+    }
+    expect(order).toEqual(['a', 'b', 'c']);
+    expect(queue.open).toBe(false);
+  });
+
+  it('a late exit report of a bar that has already gone does not drop the next one', () => {
+    const queue = new SnackQueue();
+    const a = queue.enqueue(bar('a'));
+    queue.enqueue(bar('b'));
+    queue.close();
+    queue.exited(a.id);
+    queue.exited(a.id);
     expect(queue.current?.message).toBe('b');
     expect(queue.open).toBe(true);
+  });
+
+  it('clearing settles the promises of the bars that were waiting', async () => {
+    const queue = new SnackQueue();
+    const { gone } = queue.enqueueAndWait(bar('a'));
+    queue.clear();
+    await expect(gone).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { tr } from '../Localization/LocalizationService';
 import { AppColors } from '../../utils/theme/AppColors';
 
 const OVERLAY_WHITE = AppColors.toCss(AppColors.withOpacity(AppColors.argb.white, 0.92));
@@ -10,6 +11,7 @@ export function OverlayLoading() {
     <Box
       role="progressbar"
       aria-busy="true"
+      aria-label={tr('Loading')}
       sx={{
         position: 'fixed',
         inset: 0,

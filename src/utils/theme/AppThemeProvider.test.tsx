@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { AppThemeProvider } from './AppThemeProvider';
+import { theme } from './theme';
 
 function Direction() {
   return <span>{useTheme().direction}</span>;
@@ -18,6 +19,27 @@ describe('AppThemeProvider', () => {
     expect(document.documentElement.dir).toBe(direction);
     expect(screen.getByText(direction)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Go' })).toBeInTheDocument();
+  });
+
+  it("hands Material's components the application theme", () => {
+    let seen: Theme | null = null;
+    function Probe() {
+      seen = useTheme();
+      return null;
+    }
+    render(
+      <AppThemeProvider direction="ltr">
+        <Probe />
+        <Button variant="contained">Go</Button>
+      </AppThemeProvider>,
+    );
+    const expected = theme('ltr');
+    expect(seen!.palette.primary.main).toBe(expected.palette.primary.main);
+    expect(seen!.typography.fontFamily).toBe(expected.typography.fontFamily);
+    // the brand red of the contained button comes from the theme's overrides
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBe(
+      'rgb(237, 28, 36)',
+    );
   });
 
   it('follows a change of language without remounting its children', () => {

@@ -1,6 +1,77 @@
-import { RoutePlaceholderPage } from '../../../routes/RoutePlaceholderPage';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { tr } from '../../../core/Localization/LocalizationService';
+import { IconBase, type IconProps } from '../../../core/widgets/icons/IconBase';
+import { AppColors } from '../../../utils/theme/AppColors';
+import { assetAddress, hideBrokenPicture } from './assetAddress';
+import { StorePage } from './StorePage';
 
-/** Holds the place of the page of "/newVersionScreen" until the screen itself is built. */
+/** Shown in both languages whatever the app's language: the user may not read the one that is set. */
+export const UPDATE_TEXT_EN = 'Update and enjoy more new features';
+export const UPDATE_TEXT_AR = 'حدث التطبيق واستمتع بالمميزات الاضافية والجديدة';
+
+function DownloadIcon(props: IconProps) {
+  return (
+    <IconBase {...props}>
+      <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />
+    </IconBase>
+  );
+}
+
+const textSx = {
+  fontSize: 22,
+  fontWeight: 700,
+  color: 'rgba(0, 0, 0, 0.54)',
+  textAlign: 'center',
+  px: 2,
+} as const;
+
+/** The forced-update page: the only route left on the stack; its one button opens the app's store page. */
 export function NewVersionScreen() {
-  return <RoutePlaceholderPage page="NewVersionScreen" />;
+  return (
+    <Box
+      data-testid="new-version-screen"
+      sx={{
+        minHeight: '100dvh',
+        bgcolor: AppColors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="img"
+        src={assetAddress('assets/icons/Update-pana.svg')}
+        alt=""
+        draggable={false}
+        onError={hideBrokenPicture}
+        sx={{ height: 'calc(100dvh / 2.5)', m: '20px', maxWidth: 'calc(100% - 40px)' }}
+      />
+      <Typography component="p" lang="en" dir="ltr" sx={textSx}>
+        {UPDATE_TEXT_EN}
+      </Typography>
+      <Typography component="p" lang="ar" dir="rtl" sx={{ ...textSx, mt: 1 }}>
+        {UPDATE_TEXT_AR}
+      </Typography>
+      <ButtonBase
+        onClick={() => void StorePage.open()}
+        sx={{
+          mt: 4,
+          width: 'calc(100vw / 1.5)',
+          height: '5dvh',
+          borderRadius: '20px',
+          bgcolor: AppColors.brandRed,
+          color: AppColors.white,
+          gap: 1,
+          fontSize: 18,
+          '&:focus-visible': { outline: `3px solid ${AppColors.focusRing}`, outlineOffset: 2 },
+        }}
+      >
+        <DownloadIcon size={22} color={AppColors.white} />
+        <span>{tr('Update')}</span>
+      </ButtonBase>
+    </Box>
+  );
 }

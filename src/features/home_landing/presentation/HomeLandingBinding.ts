@@ -1,8 +1,10 @@
+import { Get } from '../../../core/toolkit/Get';
 import type { Bindings } from '../../../core/toolkit/Bindings';
+import { HomeLandingLogic } from './HomeLandingLogic';
 
-/** Registers the objects of "/home_landing"; the screen makes no server call, so it needs no server client. */
+/** Registers the objects of "/home_landing"; the tab screens bring their own bindings through the nested routes. */
 export class HomeLandingBinding implements Bindings {
   dependencies(): void {
-    // The screen's controller is registered here once the screen is built.
+    Get.lazyPut(HomeLandingLogic, () => new HomeLandingLogic());
   }
 }

@@ -1,6 +1,27 @@
-import { RoutePlaceholderPage } from '../../../routes/RoutePlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '../../../core/base/BaseView';
+import { useController } from '../../../core/base/useController';
+import { NavigatorView } from '../../../core/toolkit/NavigatorView';
+import { useBackInterceptor } from '../../../core/toolkit/useBackInterceptor';
+import { AppPages } from '../../../routes/AppPages';
+import { HomeLandingLogic } from './HomeLandingLogic';
+import { HomeBottomBar } from './widgets/HomeBottomBar';
 
-/** Holds the place of the page of "/home_landing" until the screen itself is built. */
+const ShellBody = observer(function ShellBody({ logic }: { logic: HomeLandingLogic }) {
+  // A refused back press warns; within the next 3 seconds one is let through and leaves the app.
+  useBackInterceptor(() => logic.handleBackPress());
+  return <NavigatorView navigator={logic.nestedNavigator} style={{ height: '100%' }} />;
+});
+
+/** "/home_landing": the tab screens in the nested navigator over the five-item bottom bar. */
 export function HomeLandingPage() {
-  return <RoutePlaceholderPage page="HomeLandingPage" />;
+  const logic = useController(HomeLandingLogic);
+  logic.provideShellRoutes(AppPages.homeShellRoutes);
+  return (
+    <BaseView
+      controller={logic}
+      body={<ShellBody logic={logic} />}
+      bottomNavigationBar={<HomeBottomBar logic={logic} />}
+    />
+  );
 }

@@ -1,8 +1,16 @@
 import { BaseBindings } from '../../../../core/base/BaseBindings';
+import { QivelApiClient } from '../../../../core/network/QivelApiClient';
+import { Get } from '../../../../core/toolkit/Get';
+import { WelcomeDataSource } from '../data/WelcomeDataSource';
+import { WelcomeRepository } from '../data/WelcomeRepository';
+import { WelcomeLogic } from './WelcomeLogic';
 
 /** Registers the objects of "/welcomePage". */
 export class WelcomeBinding extends BaseBindings {
   override dependencies(): void {
     super.dependencies();
+    Get.lazyPut(WelcomeDataSource, () => new WelcomeDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(WelcomeRepository, () => new WelcomeRepository(Get.find(WelcomeDataSource)));
+    Get.lazyPut(WelcomeLogic, () => new WelcomeLogic());
   }
 }

@@ -1,6 +1,150 @@
-import { RoutePlaceholderPage } from '../../../../routes/RoutePlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { BaseView } from '../../../../core/base/BaseView';
+import { useController } from '../../../../core/base/useController';
+import { AppStrings } from '../../../../core/values/AppStrings';
+import { QivelElevatedButton } from '../../../../core/widgets/QivelElevatedButton';
+import { QivelTextButton } from '../../../../core/widgets/QivelTextButton';
+import { SLabel } from '../../../../core/widgets/SLabel';
+import { AppColors } from '../../../../utils/theme/AppColors';
+import { appFontFamily } from '../../../../utils/theme/AppTextStyles';
+import { ResponsiveSize } from '../../../../utils/theme/ResponsiveSize';
+import { CountryTile } from './widgets/CountryTile';
+import { LanguageIcon } from './widgets/LanguageIcon';
+import { WelcomeLogic } from './WelcomeLogic';
 
-/** Holds the place of the page of "/welcomePage" until the screen itself is built. */
+const LanguageRow = observer(function LanguageRow({ logic }: { logic: WelcomeLogic }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px', pt: '8px' }}>
+      <ButtonBase
+        onClick={() => void logic.changeLanguage()}
+        lang={logic.isEnglish ? 'ar' : 'en'}
+        focusRipple
+        sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '4px', borderRadius: '4px' }}
+      >
+        <SLabel text={logic.languageLabel} fontSize={16} weight="bold" textColor={AppColors.brandRed} />
+        <LanguageIcon icon={logic.languageIcon} />
+      </ButtonBase>
+    </Box>
+  );
+});
+
+const CountryArea = observer(function CountryArea({ logic }: { logic: WelcomeLogic }) {
+  if (logic.loading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
+        <CircularProgress sx={{ color: AppColors.brandRed }} aria-label={AppStrings.selectCountry} />
+      </Box>
+    );
+  }
+  if (logic.countries.length === 0) {
+    return (
+      <Box sx={{ py: '24px', px: '16px' }}>
+        <SLabel
+          text={AppStrings.noCountriesAvailable}
+          fontSize={20}
+          textColor={AppColors.secondaryGrey}
+          maxLines={2}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      role="radiogroup"
+      aria-labelledby="welcome-select-country"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '12px' }}
+    >
+      {logic.countries.map((country, index) => (
+        <CountryTile
+          key={country.countryId}
+          country={country}
+          selected={logic.isSelected(country)}
+          onTap={() => void logic.changCountry(index)}
+        />
+      ))}
+    </Box>
+  );
+});
+
+function Body({ logic }: { logic: WelcomeLogic }) {
+  return (
+    <Box sx={{ pb: '16px' }}>
+      <LanguageRow logic={logic} />
+      <Box sx={{ px: '16px', pt: '24px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <SLabel
+          component="h1"
+          text={AppStrings.welcomeToQivel}
+          fontSize={20}
+          weight="bold"
+          textColor={AppColors.black}
+          maxLines={2}
+        />
+        <SLabel
+          text={AppStrings.theBestPropertyPartner}
+          fontSize={12}
+          weight="bold600"
+          textColor={AppColors.black}
+          maxLines={2}
+        />
+      </Box>
+      <Box sx={{ px: '16px', pt: '16px' }}>
+        <SLabel
+          id="welcome-select-country"
+          component="h2"
+          text={AppStrings.selectCountry}
+          fontSize={16}
+          weight="bold"
+          textColor={AppColors.black}
+          textAlign="start"
+        />
+      </Box>
+      <CountryArea logic={logic} />
+    </Box>
+  );
+}
+
+function BottomButtons({ logic }: { logic: WelcomeLogic }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: '8px',
+        px: '16px',
+        pt: '8px',
+        pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        bgcolor: AppColors.white,
+      }}
+    >
+      <QivelElevatedButton label={AppStrings.logInOrSignUp} onTap={() => logic.goToLoginPage()} />
+      <QivelTextButton
+        label={`${AppStrings.skipAndContinue} >`}
+        onPressed={() => logic.skipAndContinue()}
+        width={`calc(${ResponsiveSize.vw(100)} / 1.1)`}
+        height={48}
+        borderRadius={4}
+        borderWidth={1}
+        borderColor={AppColors.white}
+        backgroundColor={AppColors.white}
+        textStyle={{ fontFamily: appFontFamily, color: AppColors.black, fontSize: 16, fontWeight: 400 }}
+      />
+    </Box>
+  );
+}
+
+/** "/welcomePage": the first-launch choice of country and language. */
 export function WelcomePage() {
-  return <RoutePlaceholderPage page="WelcomePage" />;
+  const logic = useController(WelcomeLogic);
+  return (
+    <BaseView
+      controller={logic}
+      body={<Body logic={logic} />}
+      // Pinned under the list rather than floated over it, so the last tile never hides behind the buttons.
+      bottomNavigationBar={<BottomButtons logic={logic} />}
+    />
+  );
 }

@@ -1,0 +1,102 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { HARNESS_BASE } from './harness/HarnessApi';
+import { onScreen } from './onScreen';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+// The whole road of a card payment against the sandbox's stand-in gateway: the hosted page in the app's web
+// view, "Pay", the gateway's redirect to the server's return address, the loader, the close 3 seconds later, and
+// the payment flow's wait ending so it can ask the server for the outcome.
+describe.skipIf(!sandboxUrl)('payment page', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openApp(): Promise<string[]> {
+    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
+    await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 15_000 });
+    await page.evaluate(() => window.harness!.startApp({ initialRoute: '/rentOnline' }));
+    return errors;
+  }
+
+  const outcome = () => page.evaluate(() => window.harness!.paymentOutcome());
+
+  it('opens the hosted page, pays, shows the loader at the return and hands control back 3 seconds later', async () => {
+    const errors = await openApp();
+    try {
+      const chargeId = `chg_e2e_${Date.now()}`;
+      await page.evaluate(
+        (id) => window.harness!.openPayment(`${location.origin}/__sandbox/payment/hosted?tap_id=${id}`),
+        chargeId,
+      );
+      const title = page.getByRole('heading', { name: 'Payment Screen' });
+      await title.waitFor({ state: 'visible', timeout: 10_000 });
+      await expect.poll(() => onScreen(title)).toBe(true);
+
+      const gateway = page.frameLocator('[data-testid="web-view"]');
+      const pay = gateway.getByRole('button', { name: 'Pay' });
+      await pay.waitFor({ state: 'visible', timeout: 10_000 });
+      // The hosted page has loaded: no progress bar any more.
+      await expect.poll(() => page.getByTestId('web-page-progress').count()).toBe(0);
+      expect(await outcome()).toMatchObject({ closed: false });
+
+      const paidAt = await page.evaluate(() => performance.now());
+      await pay.click();
+      await page.getByTestId('web-page-loader').waitFor({ state: 'visible', timeout: 5_000 });
+      expect(await page.getByTestId('web-view').count()).toBe(0);
+      expect(await outcome()).toMatchObject({ closed: false });
+
+      await expect.poll(async () => (await outcome()).closed, { timeout: 8_000, interval: 100 }).toBe(true);
+      const done = await outcome();
+      expect(done.opened).toBe(true);
+      expect(done.closedAt! - paidAt).toBeGreaterThanOrEqual(3_000);
+      expect(done.closedAt! - paidAt).toBeLessThan(6_000);
+
+      // Back on the screen that opened it, and the stand-in gateway took the charge.
+      expect(await page.evaluate(() => window.harness!.currentRoute().name)).toBe('/rentOnline');
+      await expect
+        .poll(() => onScreen(page.locator('[data-route="/rentOnline"]:not([hidden])').first()))
+        .toBe(true);
+      const charges = (await (
+        await fetch(new URL('__sandbox/payment/charges', sandboxUrl))
+      ).json()) as string[];
+      expect(charges).toContain(chargeId);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('closed by the user before paying, it still hands control back, and nothing was charged', async () => {
+    await openApp();
+    try {
+      const chargeId = `chg_e2e_cancel_${Date.now()}`;
+      await page.evaluate(
+        (id) => window.harness!.openPayment(`${location.origin}/__sandbox/payment/hosted?tap_id=${id}`),
+        chargeId,
+      );
+      await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect.poll(async () => (await outcome()).closed).toBe(true);
+      expect(await page.evaluate(() => window.harness!.currentRoute().name)).toBe('/rentOnline');
+      const charges = (await (
+        await fetch(new URL('__sandbox/payment/charges', sandboxUrl))
+      ).json()) as string[];
+      expect(charges).not.toContain(chargeId);
+    } finally {
+      await page.close();
+    }
+  });
+});

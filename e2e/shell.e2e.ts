@@ -1,0 +1,194 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { getResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { createSandboxContext } from '../sandbox/SandboxContext';
+import { splashHandlers } from '../sandbox/handlers/splashHandlers';
+import { launchBrowser } from './browser';
+import { onScreen } from './onScreen';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+/** Not the first launch, and a guest who skipped sign-in: the splash goes on to the home shell. */
+const guest = (lang: 'ar' | 'en') => ({ isFirstLaunch: true, countryCode: 'sa', lang, is_login_skip: true });
+
+/**
+ * Until the splash's sandbox calls are served by the shared sandbox, a call it answers 404 is answered here by
+ * the splash's own sandbox handlers (the request still reaches the sandbox and its log first).
+ */
+async function answerSplashCalls(page: Page, failProfile: boolean): Promise<void> {
+  const handlers = splashHandlers(createSandboxContext());
+  await page.route(/\/api\/v2\/front\//, async (route) => {
+    // A failed profile refresh keeps the stored user, whatever country the sandbox would answer with.
+    const forced: Record<string, string> =
+      failProfile && new URL(route.request().url()).pathname.endsWith('/v2/front/profile')
+        ? { 'x-sandbox-status': '500' }
+        : {};
+    const response = await route.fetch({ headers: { ...route.request().headers(), ...forced } });
+    if (response.status() !== 404) {
+      await route.fulfill({ response });
+      return;
+    }
+    const request = route.request();
+    const answer = await getResponse(
+      handlers,
+      new Request(request.url(), { method: request.method(), headers: request.headers() }),
+    );
+    if (!answer) {
+      await route.fulfill({ response });
+      return;
+    }
+    await route.fulfill({
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers.entries()),
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+}
+
+// The app itself in Chromium against the sandbox, reaching the home shell through the splash.
+describe.skipIf(!sandboxUrl)('home shell', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    errors = [];
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  /**
+   * Opens the app with `store` on the device (keys carry the "qivel." prefix). With `entryBelow`, the tab
+   * already holds a page of this origin under the app's first entry, so a browser back press stays in the
+   * document and reaches the app instead of leaving it. With `failProfile`, the profile refresh fails
+   * (500), so the stored user is kept.
+   */
+  async function start(
+    store: Record<string, unknown>,
+    { entryBelow = false, failProfile = false } = {},
+  ): Promise<Page> {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(
+      ({ entries, below }: { entries: Array<[string, unknown]>; below: boolean }) => {
+        if (sessionStorage.getItem('e2e-started')) return;
+        sessionStorage.setItem('e2e-started', '1');
+        for (const [key, value] of entries) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
+        if (below) {
+          history.replaceState({ e2e: 'a page below the app' }, '');
+          history.pushState(null, '', location.href);
+        }
+      },
+      { entries: Object.entries(store), below: entryBelow },
+    );
+    await answerSplashCalls(page, failProfile);
+    await page.goto(sandboxUrl);
+    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 20_000 });
+    await page.getByRole('navigation').waitFor({ state: 'visible' });
+    return page;
+  }
+
+  const item = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+  /** The tab screen the nested navigator shows (whatever the page draws: some tabs still hold placeholders). */
+  const shownTab = (page: Page, route: string) =>
+    page.locator(`[data-navigator="1"] > [data-route="${route}"]:not([hidden])`);
+
+  async function shot(page: Page, name: string): Promise<void> {
+    mkdirSync('test-results', { recursive: true });
+    await page.screenshot({ path: `test-results/${name}.png` });
+  }
+
+  it.each([
+    ['en', ['Home', 'Search', 'Requests', 'Menu']],
+    ['ar', ['الرئيسية', 'بحث', 'الطلبات', 'القائمة']],
+  ] as const)('in %s each bottom item shows its tab route in the shell', async (lang, names) => {
+    const page = await start(guest(lang));
+    await shownTab(page, '/home').waitFor({ state: 'visible' });
+    await shot(page, `shell-${lang}`);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+
+    const routes = ['/home', '/listingPage', '/viewRequestPropertyList', '/sideBar'];
+    // From the last item back to the first, so every item changes the tab.
+    for (let i = names.length - 1; i >= 0; i--) {
+      await item(page, names[i]).click();
+      const screen = shownTab(page, routes[i]);
+      try {
+        await screen.waitFor({ state: 'visible', timeout: 10_000 });
+      } catch (error) {
+        await shot(page, `shell-${lang}-missing-${routes[i].slice(1)}`);
+        throw error;
+      }
+      expect(await page.locator('[data-navigator="1"] > [data-route]').count(), 'one tab screen').toBe(1);
+      expect(await item(page, names[i]).getAttribute('aria-current')).toBe('page');
+      // the taps on the bar are half a second apart at least
+      await page.waitForTimeout(550);
+    }
+    expect(await page.evaluate(() => location.hash)).toBe('#/home_landing');
+    expect(await onScreen(item(page, names[0]))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('the middle item opens the sheet; a guest who chooses to post goes to the sign-up page', async () => {
+    const page = await start(guest('en'));
+    await item(page, 'Post Property Now / Request Your Property').click();
+    const post = page.getByRole('button', { name: 'Post Property Now' });
+    await post.waitFor({ state: 'visible' });
+    // once the sheet has slid up
+    await expect
+      .poll(() => onScreen(page.getByRole('button', { name: 'Request Your Property' })), { timeout: 3_000 })
+      .toBe(true);
+    await shot(page, 'shell-sheet-en');
+
+    await post.click();
+    await page.waitForFunction(() => location.hash === '#/signUpPage', undefined, { timeout: 10_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('a signed-in user of another country sees the country dialog', async () => {
+    const page = await start(
+      {
+        isFirstLaunch: true,
+        countryCode: 'sa',
+        lang: 'ar',
+        access_token: 'tok-kw',
+        userData: JSON.stringify({ ...sampleUsers.kw, has_active_subscription: 1 }),
+      },
+      { failProfile: true },
+    );
+    await item(page, 'أضف عقارك الآن / اطلب عقارك').click();
+    await page.getByRole('button', { name: 'أضف عقارك الآن' }).click();
+    const message = page.getByText('حسابك مسجّل في الكويت , لذلك يمكنك إضافة عقارات داخل الكويت', {
+      exact: true,
+    });
+    await message.waitFor({ state: 'visible', timeout: 5_000 });
+    await expect
+      .poll(() => onScreen(page.getByRole('button', { name: 'متابعة' })), { timeout: 3_000 })
+      .toBe(true);
+    await shot(page, 'shell-country-dialog-ar');
+  });
+
+  it('back once shows the warning and stays on the shell', async () => {
+    const page = await start(guest('en'), { entryBelow: true });
+    await page.evaluate(() => history.back());
+    const warning = page.getByText('Tap back again to close the app', { exact: true });
+    await warning.waitFor({ state: 'visible', timeout: 5_000 });
+    // once the snack bar has slid in
+    await expect.poll(() => onScreen(warning), { timeout: 3_000 }).toBe(true);
+    await shot(page, 'shell-back-warning-en');
+    expect(await page.evaluate(() => location.hash)).toBe('#/home_landing');
+    expect(await shownTab(page, '/home').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

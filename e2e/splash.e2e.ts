@@ -1,0 +1,214 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { LoggedRequest } from '../sandbox/RequestLog';
+import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { EXPIRED_TOKEN } from '../sandbox/data/splashData';
+import { launchBrowser } from './browser';
+import { onScreen } from './onScreen';
+import { clearRequestLog, requestLog } from './sandboxLog';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+const SPLASH_CALLS = [
+  '/api/v2/front/home/country_from_ip',
+  '/api/v2/front/home/country_banner',
+  '/api/v2/front/home/version',
+  '/api/v2/front/profile',
+  '/api/v2/front/profile/countries',
+  '/api/v2/front/home/markets',
+];
+
+declare global {
+  interface Window {
+    /** Every address the app wrote to the history, in order. */
+    __routes?: string[];
+  }
+}
+
+async function resetSandboxState(): Promise<void> {
+  const reply = await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+  if (!reply.ok) throw new Error(`clearing the sandbox state answered ${reply.status}`);
+}
+
+async function setServerVersion(versionCode: number, forceUpdate: boolean): Promise<void> {
+  const reply = await fetch(new URL('__sandbox/splash/version', sandboxUrl), {
+    method: 'POST',
+    body: JSON.stringify({ versionCode, forceUpdate }),
+  });
+  if (!reply.ok) throw new Error(`setting the server version answered ${reply.status}`);
+}
+
+/** The first request of each splash call, in the order they reached the sandbox. */
+async function splashRequests(): Promise<LoggedRequest[]> {
+  const seen = new Set<string>();
+  return (await requestLog(sandboxUrl)).filter((entry) => {
+    if (!SPLASH_CALLS.includes(entry.path) || seen.has(entry.path)) return false;
+    seen.add(entry.path);
+    return true;
+  });
+}
+
+function keysOf(entry: LoggedRequest): string[] {
+  return entry.query.map(([key]) => key);
+}
+
+// The app itself, started in Chromium against the sandbox with a prepared device store.
+describe.skipIf(!sandboxUrl)('splash', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    if (sandboxUrl) await resetSandboxState();
+  });
+  beforeEach(async () => {
+    await resetSandboxState();
+    await clearRequestLog(sandboxUrl);
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    errors = [];
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  /** Opens the app with `store` already on the device (the store's keys carry the "qivel." prefix). */
+  async function start(
+    store: Record<string, unknown>,
+    prepare?: (page: Page) => Promise<unknown>,
+  ): Promise<Page> {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript((entries: Array<[string, unknown]>) => {
+      for (const [key, value] of entries) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
+      window.__routes = [];
+      const record =
+        (write: History['pushState']) =>
+        (state: unknown, unused: string, url?: string | URL | null): void => {
+          window.__routes?.push(String(url));
+          write.call(history, state, unused, url);
+        };
+      history.pushState = record(history.pushState);
+      history.replaceState = record(history.replaceState);
+    }, Object.entries(store));
+    await prepare?.(page);
+    await page.goto(sandboxUrl);
+    return page;
+  }
+
+  async function snap(page: Page, name: string): Promise<void> {
+    mkdirSync('test-results', { recursive: true });
+    await page.screenshot({ path: `test-results/splash-${name}.png` });
+  }
+
+  async function reached(page: Page, route: string, name: string): Promise<void> {
+    try {
+      await page.waitForFunction((hash) => location.hash === hash, `#${route}`, { timeout: 20_000 });
+    } catch (error) {
+      await snap(page, `${name}-failed`);
+      throw error;
+    }
+  }
+
+  async function stored(page: Page, key: string): Promise<unknown> {
+    const text = await page.evaluate((name) => localStorage.getItem(`qivel.${name}`), key);
+    return text === null ? null : JSON.parse(text);
+  }
+
+  it('a first start asks the server in order and opens the welcome page', async () => {
+    const page = await start({});
+    await reached(page, '/welcomePage', 'first-start');
+
+    const calls = await splashRequests();
+    expect(calls.map((entry) => entry.path)).toEqual([
+      '/api/v2/front/home/country_from_ip',
+      '/api/v2/front/home/country_banner',
+      '/api/v2/front/home/version',
+      '/api/v2/front/profile/countries',
+      '/api/v2/front/home/markets',
+    ]);
+    const [fromIp, , version] = calls;
+    expect(keysOf(fromIp)).toEqual(['software', 'lang', 'ip']);
+    expect(version.query).toEqual([
+      ['software', 'Android'],
+      ['lang', 'ar'],
+      ['countryCode', 'sa'],
+      ['platform', 'android'],
+    ]);
+    expect(await stored(page, 'isFirstLaunch')).toBe(true);
+    expect(await stored(page, 'countryCode')).toBe('sa');
+    expect(typeof (await stored(page, 'country_list'))).toBe('string');
+    expect(typeof (await stored(page, 'market_list'))).toBe('string');
+    expect(errors).toEqual([]);
+  });
+
+  it('a later start with a forced update shows the update page', async () => {
+    await setServerVersion(5240, true);
+    const page = await start({ isFirstLaunch: true, countryCode: 'kw', lang: 'en', is_login_skip: true });
+    await reached(page, '/newVersionScreen', 'forced-update');
+
+    for (const text of [
+      'Update and enjoy more new features',
+      'حدث التطبيق واستمتع بالمميزات الاضافية والجديدة',
+    ]) {
+      const line = page.getByText(text, { exact: true });
+      await line.waitFor({ state: 'visible' });
+      expect(await onScreen(line)).toBe(true);
+    }
+    const update = page.getByRole('button', { name: 'Update' });
+    expect(await onScreen(update)).toBe(true);
+    await snap(page, 'forced-update');
+    await update.click();
+    expect(page.url()).toContain('#/newVersionScreen');
+    expect(errors).toEqual([]);
+  });
+
+  it('a signed-in user whose profile call fails with 500 stays signed in and reaches the shell', async () => {
+    const page = await start(
+      {
+        isFirstLaunch: true,
+        countryCode: 'kw',
+        lang: 'en',
+        access_token: 'tok-kw',
+        userData: JSON.stringify(sampleUsers.kw),
+      },
+      (p) =>
+        p.route(
+          (url) => url.pathname.endsWith('/api/v2/front/profile'),
+          (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } }),
+        ),
+    );
+    await reached(page, '/home_landing', 'profile-500');
+
+    const profile = (await splashRequests()).find((entry) => entry.path === '/api/v2/front/profile');
+    expect(profile?.headers['x-sandbox-status']).toBe('500');
+    expect(await stored(page, 'access_token')).toBe('tok-kw');
+    expect(await stored(page, 'userData')).toBe(JSON.stringify(sampleUsers.kw));
+  });
+
+  it('a signed-in user whose profile call answers 401 is signed out onto the sign-up page, once', async () => {
+    const page = await start({
+      isFirstLaunch: true,
+      countryCode: 'sa',
+      lang: 'ar',
+      access_token: EXPIRED_TOKEN,
+      userData: JSON.stringify(sampleUsers.sa),
+    });
+    await reached(page, '/signUpPage', 'profile-401');
+    expect(await stored(page, 'access_token')).toBeNull();
+    expect(await stored(page, 'userData')).toBeNull();
+
+    // the splash's own wait has run out by now: it must not move the user a second time
+    await page.waitForTimeout(3000);
+    const routes = await page.evaluate(() => window.__routes ?? []);
+    expect(routes.filter((url) => url.endsWith('#/signUpPage'))).toHaveLength(1);
+    expect(page.url()).toContain('#/signUpPage');
+    const calls = (await splashRequests()).map((entry) => entry.path);
+    expect(calls.slice(-2)).toEqual(['/api/v2/front/profile/countries', '/api/v2/front/home/markets']);
+  });
+});

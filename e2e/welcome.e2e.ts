@@ -1,0 +1,144 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { getResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createSandboxContext } from '../sandbox/SandboxContext';
+import { splashHandlers } from '../sandbox/handlers/splashHandlers';
+import { launchBrowser } from './browser';
+import { onScreen } from './onScreen';
+import { clearRequestLog, requestLog } from './sandboxLog';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+/**
+ * Until the splash's sandbox calls are served by the shared sandbox, a call it answers 404 is answered here by
+ * the splash's own sandbox handlers (the request still reaches the sandbox and its log first).
+ */
+async function answerSplashCalls(page: Page): Promise<void> {
+  const handlers = splashHandlers(createSandboxContext());
+  await page.route(/\/api\/v2\/front\//, async (route) => {
+    const response = await route.fetch();
+    if (response.status() !== 404) {
+      await route.fulfill({ response });
+      return;
+    }
+    const request = route.request();
+    const answer = await getResponse(
+      handlers,
+      new Request(request.url(), { method: request.method(), headers: request.headers() }),
+    );
+    if (!answer) {
+      await route.fulfill({ response });
+      return;
+    }
+    await route.fulfill({
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers.entries()),
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+}
+
+// The app itself in Chromium against the sandbox: a first start reaches the welcome page.
+describe.skipIf(!sandboxUrl)('welcome page', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    await clearRequestLog(sandboxUrl);
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    errors = [];
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  async function firstStart(): Promise<Page> {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await answerSplashCalls(page);
+    await page.goto(sandboxUrl);
+    await page.waitForFunction(() => location.hash === '#/welcomePage', undefined, { timeout: 20_000 });
+    await page.getByRole('radio').first().waitFor({ state: 'visible' });
+    return page;
+  }
+
+  async function stored(page: Page, key: string): Promise<unknown> {
+    const text = await page.evaluate((name) => localStorage.getItem(`qivel.${name}`), key);
+    return text === null ? null : JSON.parse(text);
+  }
+
+  async function shot(page: Page, name: string): Promise<void> {
+    mkdirSync('test-results', { recursive: true });
+    await page.screenshot({ path: `test-results/${name}.png` });
+  }
+
+  it('shows the stored countries right to left in Arabic, the detected one checked', async () => {
+    const page = await firstStart();
+    await shot(page, 'welcome-ar');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const saudi = page.getByRole('radio', { name: 'السعودية' });
+    expect(await saudi.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio').count()).toBe(4);
+    for (const name of ['تسجيل الدخول أو إنشاء حساب', 'تخطي ومتابعة >']) {
+      expect(await onScreen(page.getByRole('button', { name })), name).toBe(true);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('a country and then English are stored, the locale turns left to right and the next requests carry both', async () => {
+    const page = await firstStart();
+
+    await page.getByRole('radio', { name: 'الكويت' }).click();
+    await expect.poll(() => stored(page, 'countryCode')).toBe('kw');
+    expect(await page.getByRole('radio', { name: 'الكويت' }).getAttribute('aria-checked')).toBe('true');
+    expect({
+      countryID: await stored(page, 'countryID'),
+      dial_code: await stored(page, 'dial_code'),
+      currency: await stored(page, 'currency'),
+      moengage_currency: await stored(page, 'moengage_currency'),
+    }).toEqual({ countryID: '1', dial_code: '+965', currency: 'KWD', moengage_currency: 'KWD' });
+    expect(JSON.parse((await stored(page, 'app_country_object')) as string)).toMatchObject({
+      country_id: '1',
+      iso_code_2: 'kw',
+    });
+    // A country choice switches no screen.
+    expect(await page.evaluate(() => location.hash)).toBe('#/welcomePage');
+
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: 'English' }).click();
+
+    await expect.poll(() => stored(page, 'lang')).toBe('en');
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, { timeout: 10_000 });
+    // The start-up chain runs again; it is no longer the first launch, so a guest lands on the sign-up page.
+    await page.waitForFunction(() => location.hash === '#/signUpPage', undefined, { timeout: 20_000 });
+    await shot(page, 'welcome-after-english');
+
+    const requests = (await requestLog(sandboxUrl)).filter((entry) => entry.path.includes('/v2/front/'));
+    expect(requests.length).toBeGreaterThan(0);
+    for (const entry of requests) {
+      const query = new Map(entry.query);
+      expect(query.get('lang') ?? entry.headers.lang, entry.path).toBe('en');
+      if (query.has('countryCode')) expect(query.get('countryCode'), entry.path).toBe('kw');
+      expect(entry.headers.countrycode, entry.path).toBe('kw');
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('"Skip & Continue" opens the home shell', async () => {
+    const page = await firstStart();
+    await page.getByRole('button', { name: 'تخطي ومتابعة >' }).click();
+    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 10_000 });
+    await page.getByRole('navigation').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { http, HttpResponse } from 'msw';
+import {
+  hostedPaymentPage,
+  PAYMENT_RETURN_PATH,
+  paymentReturnPage,
+  safeChargeId,
+} from '../data/paymentPages';
+import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
+
+const STATE_KEY = 'payment';
+const HTML_UTF8 = 'text/html; charset=utf-8';
+
+function html(body: string): HttpResponse<string> {
+  return new HttpResponse(body, { headers: { 'content-type': HTML_UTF8, 'cache-control': 'no-store' } });
+}
+
+/** Charge ids paid in this run, in the order paid. */
+function charged(context: SandboxContext): string[] {
+  let list = context.state.get(STATE_KEY) as string[] | undefined;
+  if (!list) {
+    list = [];
+    context.state.set(STATE_KEY, list);
+  }
+  return list;
+}
+
+/**
+ * The payment gateway's hosted page and the server's return address: GET /__sandbox/payment/hosted?tap_id=… shows
+ * a "Pay" button; paying redirects (302) to /gateways/tap?tap_id=… on the same host, the address the app watches
+ * for. GET /__sandbox/payment/charges lists the ids paid so far.
+ */
+export const paymentHandlers: SandboxHandlerFactory = (context) => [
+  http.get('*/__sandbox/payment/hosted', ({ request }) =>
+    html(hostedPaymentPage(safeChargeId(new URL(request.url).searchParams.get('tap_id')))),
+  ),
+  http.get('*/__sandbox/payment/charge', ({ request }) => {
+    const chargeId = safeChargeId(new URL(request.url).searchParams.get('tap_id'));
+    charged(context).push(chargeId);
+    return new HttpResponse(null, {
+      status: 302,
+      headers: {
+        location: `${PAYMENT_RETURN_PATH}?tap_id=${encodeURIComponent(chargeId)}`,
+        'cache-control': 'no-store',
+      },
+    });
+  }),
+  http.get('*/__sandbox/payment/charges', () => HttpResponse.json(charged(context))),
+  http.get(`*${PAYMENT_RETURN_PATH}`, ({ request }) =>
+    html(paymentReturnPage(safeChargeId(new URL(request.url).searchParams.get('tap_id')))),
+  ),
+];

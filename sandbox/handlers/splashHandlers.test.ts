@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { QivelApiClient } from '../../src/core/network/QivelApiClient';
+import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
+import { devLog } from '../../src/core/utils/devLog';
+import { SplashDataSource } from '../../src/features/Splash/data/SplashDataSource';
+import { SplashRepository } from '../../src/features/Splash/data/SplashRepository';
+import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
+import { EXPIRED_TOKEN } from '../data/splashData';
+import { createSandboxContext } from '../SandboxContext';
+import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { splashHandlers } from './splashHandlers';
+
+// The splash's own data source against the sandbox: every reply must parse with the app's models.
+const BASE = 'http://sandbox.test/api/';
+const context = createSandboxContext();
+const server = setupServer(
+  ...controlHandlers(context),
+  ...splashHandlers(context),
+  ...fallbackHandlers(context),
+);
+
+beforeAll(() => {
+  devLog.setSink(() => undefined);
+  server.listen({ onUnhandledRequest: 'error' });
+  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  context.log.clear();
+  context.state.clear();
+});
+
+function repository(store: Record<string, unknown>): SplashRepository {
+  AppStorageService.resetInMemory(store);
+  return new SplashRepository(
+    new SplashDataSource(new QivelApiClient({ showNoConnectionPage: async () => false })),
+  );
+}
+
+function value<T>(result: { isOk(): boolean; _unsafeUnwrap(): T }): T {
+  expect(result.isOk()).toBe(true);
+  return result._unsafeUnwrap();
+}
+
+const arabic = /[\u0600-\u06FF]/;
+
+describe.each([
+  { countryCode: 'kw', lang: 'ar' },
+  { countryCode: 'kw', lang: 'en' },
+  { countryCode: 'sa', lang: 'ar' },
+  { countryCode: 'sa', lang: 'en' },
+])('splash calls for $countryCode/$lang', ({ countryCode, lang }) => {
+  const store = { countryCode, lang, access_token: 'tok' };
+
+  it('banner, version, countries and markets parse, in the language asked for', async () => {
+    const repo = repository(store);
+    expect(value(await repo.getBanner()).bannerImage).toMatch(
+      new RegExp(`banner_${countryCode}_${lang}\\.svg$`),
+    );
+
+    const version = value(await repo.getAppVersionRequest({ lang, countryCode, platform: 'android' }));
+    expect(version.data).toMatchObject({ versionCode: 5239, forceUpdate: false, version: '5.2.39' });
+
+    const countries = value(await repo.getCountryList()).data.countires;
+    expect(countries.map((c) => c.isoCode2)).toEqual(['kw', 'sa', 'om', 'bh']);
+    expect(arabic.test(countries[0].name)).toBe(lang === 'ar');
+
+    const markets = value(await repo.getMarkets()).data.markets;
+    expect(markets.map((m) => m.marketId)).toEqual(['1', '2', '3', '4']);
+    expect(arabic.test(markets[0].name)).toBe(lang === 'ar');
+    expect(markets[0].moengageMarketName).not.toMatch(arabic);
+  });
+
+  it('the profile of a signed-in user parses, with the server’s flags', async () => {
+    const profile = value(await repository(store).getUserData({ lang }));
+    expect(profile.data.userInfo.isoCode2).toBe(countryCode);
+    expect(profile.refreshedUserInfo().showRegaVerification).toBe(countryCode === 'sa');
+  });
+});
+
+describe('country from IP', () => {
+  it.each([
+    ['203.0.113.7', 'kw', '+965'],
+    ['198.51.100.20', 'sa', '+966'],
+    ['', 'sa', '+966'],
+  ])('places %j in %s', async (ip, iso, prefix) => {
+    const info = value(await repository({ lang: 'en' }).countryRequestFromIp({ ip })).countryInfo;
+    expect(info).toMatchObject({ isoCode2: iso, numberPrefix: prefix });
+    expect(info.moengageCurrencyName).not.toMatch(arabic);
+  });
+
+  it('answers 400 when the address is missing', async () => {
+    AppStorageService.resetInMemory({ lang: 'en' });
+    const reply = await new QivelApiClient().getRequest('v2/front/home/country_from_ip', {}, true);
+    expect(reply.statusCode).toBe(400);
+    expect(JSON.parse(reply.body).message).toBe('The ip field is required.');
+  });
+});
+
+describe('version switches', () => {
+  it('a version set through the sandbox holds until the state is cleared', async () => {
+    const set = await fetch('http://sandbox.test/__sandbox/splash/version', {
+      method: 'POST',
+      body: JSON.stringify({ versionCode: 5240, forceUpdate: true }),
+    });
+    expect(set.status).toBe(200);
+    const repo = repository({ lang: 'en', countryCode: 'kw' });
+    const query = { lang: 'en', countryCode: 'kw', platform: 'android' };
+    expect(value(await repo.getAppVersionRequest(query)).data).toMatchObject({
+      versionCode: 5240,
+      forceUpdate: true,
+      version: '5.2.40',
+    });
+    context.state.clear();
+    expect(value(await repo.getAppVersionRequest(query)).data?.versionCode).toBe(5239);
+  });
+
+  it('one request can ask for its own version', async () => {
+    AppStorageService.resetInMemory({ lang: 'en' });
+    const reply = await new QivelApiClient().getRequest('v2/front/home/version', {
+      platform: 'android',
+      'x-sandbox-version-code': '6000',
+      'x-sandbox-force-update': '1',
+    });
+    expect(JSON.parse(reply.body).data).toMatchObject({ versionCode: 6000, forceUpdate: true });
+  });
+
+  it.each([
+    [{}, 'The platform field is required.'],
+    [{ platform: 'symbian' }, 'The selected platform is invalid.'],
+  ])('a version request with %j answers 400', async (query, message) => {
+    AppStorageService.resetInMemory({ lang: 'en' });
+    const reply = await new QivelApiClient().getRequest('v2/front/home/version', query);
+    expect(reply.statusCode).toBe(400);
+    expect(JSON.parse(reply.body).message).toBe(message);
+  });
+});
+
+describe('profile sessions', () => {
+  it.each([
+    ['no token', {}],
+    ['an expired token', { access_token: EXPIRED_TOKEN }],
+  ])('%s answers 401, which the app tells apart', async (_case, session) => {
+    const result = await repository({ lang: 'en', countryCode: 'kw', ...session }).getUserData({
+      lang: 'en',
+    });
+    expect(result.isErr() && result.error.unauthorized).toBe(true);
+  });
+});
+
+describe('the stand-in public-IP lookup', () => {
+  it('answers an address as plain text, the one asked for when given', async () => {
+    expect(await (await fetch('http://sandbox.test/__sandbox/public_ip')).text()).toBe('198.51.100.20');
+    expect(await (await fetch('http://sandbox.test/__sandbox/public_ip?ip=203.0.113.7')).text()).toBe(
+      '203.0.113.7',
+    );
+  });
+});

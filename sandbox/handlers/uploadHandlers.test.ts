@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { MediaUploader } from '../../src/core/media_uploader/MediaUploader';
+import { fakePickedFile, RecordingMediaPicker } from '../../src/core/ports/media_picker/RecordingMediaPicker';
+import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
+import { LocalizationService } from '../../src/core/Localization/LocalizationService';
+import { devLog } from '../../src/core/utils/devLog';
+import { AppConstant } from '../../src/core/values/AppConstant';
+import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
+import { createSandboxContext } from '../SandboxContext';
+import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { MAX_KEPT_FILES, uploadHandlers } from './uploadHandlers';
+
+// The app's own uploader against the sandbox's handlers: the reply must parse with the app's model
+// and the address it gives must serve the file back.
+const context = createSandboxContext();
+const server = setupServer(
+  ...controlHandlers(context),
+  ...uploadHandlers(context),
+  ...fallbackHandlers(context),
+);
+
+beforeAll(() => {
+  devLog.setSink(() => undefined);
+  server.listen({ onUnhandledRequest: 'error' });
+  AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://sandbox.test/api/' });
+  AppConstant.resetForTests();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  context.log.clear();
+  context.state.clear();
+  AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw' });
+  LocalizationService.resetForTests();
+});
+
+function uploader(picker = new RecordingMediaPicker()) {
+  return new MediaUploader({
+    picker,
+    showBasicDialog: async () => undefined,
+    connectionPage: async () => 'back',
+  });
+}
+
+it('keeps the upload in memory and serves it back at the address of the reply', async () => {
+  const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 1, 2, 3]);
+  const result = await uploader().mediaUpload(fakePickedFile('plan.PNG', { bytes }), 'ar', 'property');
+  const reply = result._unsafeUnwrap();
+  expect(reply.status).toBe(200);
+  expect(reply.data.image.url).toBe(`http://sandbox.test/__sandbox/uploads/${reply.data.image.name}`);
+  expect(reply.data.image.name).toMatch(/^\d+\.png$/);
+
+  const served = await fetch(reply.data.image.url);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+
+  const [logged] = context.log.list({ path: 'v2/front/media/file_upload' });
+  expect(logged.headers['content-type']).toMatch(/^multipart\/form-data/);
+});
+
+it.each([
+  [
+    'a kind the server refuses',
+    'page.html',
+    'abc',
+    'The file must be a file of type: jpeg, jpg, png, pdf, doc, docx.',
+  ],
+  ['an empty file', 'empty.pdf', '', 'The file field is required.'],
+])('refuses %s with a 400 whose message the app shows', async (_name, fileName, bytes, message) => {
+  const picker = new RecordingMediaPicker().answer([fakePickedFile(fileName, { bytes })]);
+  expect((await uploader(picker).pickFile())._unsafeUnwrapErr()).toBe(message);
+});
+
+it('answers in the language of the request', async () => {
+  AppStorageService.resetInMemory({ lang: 'ar' });
+  const result = await uploader().mediaUpload(fakePickedFile('a.jpg'), 'ar', 'profile');
+  expect(result._unsafeUnwrap().message).toBe('تم رفع الملف بنجاح');
+});
+
+it('forgets the oldest uploads beyond its bound', async () => {
+  const urls: string[] = [];
+  for (let i = 0; i <= MAX_KEPT_FILES; i++) {
+    const result = await uploader().mediaUpload(fakePickedFile(`p${i}.jpg`), 'en', 'property');
+    urls.push(result._unsafeUnwrap().data.image.url);
+  }
+  expect((await fetch(urls[0])).status).toBe(404);
+  expect((await fetch(urls[1])).status).toBe(200);
+  expect((await fetch(urls[MAX_KEPT_FILES])).status).toBe(200);
+});

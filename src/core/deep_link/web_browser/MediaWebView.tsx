@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { Nav } from '../../toolkit/Nav';
+import { AppStrings } from '../../values/AppStrings';
+import type { WebViewPort } from '../../ports/webview/WebViewPort';
+import { useClosePage } from './useClosePage';
+import { useWebPageState } from './useWebPageState';
+import { WebPageAppBar } from './WebPageAppBar';
+import { WebPageScaffold } from './WebPageScaffold';
+
+export interface MediaWebViewProps {
+  url: string;
+  /** Shown in the app bar; the translated "Qivel" when absent. */
+  title?: string;
+  webView?: WebViewPort;
+}
+
+/** Tours, floor plans and other media of a listing, and outside pages of banners, in an in-app web page. */
+const MediaWebViewPage = observer(function MediaWebView({ url, title, webView }: MediaWebViewProps) {
+  const close = useClosePage();
+  // A phone's in-app browser closed by the user ends the page too.
+  const state = useWebPageState(url, { onClosed: close }, webView);
+  const View = state.port.View;
+  const shown = title ?? AppStrings.qivel;
+  return (
+    <WebPageScaffold
+      appBar={<WebPageAppBar title={shown} leading="back" onLeading={close} />}
+      progress={state.progress}
+    >
+      <View controller={state.controller} title={shown} />
+    </WebPageScaffold>
+  );
+});
+
+export const MediaWebView = Object.assign(MediaWebViewPage, {
+  /** Pushes the page over the current screen; completes when it closes. */
+  open(props: MediaWebViewProps): Promise<void> {
+    return Nav.push(() => <MediaWebViewPage {...props} />, { name: '/MediaWebView' }).then(() => undefined);
+  },
+});

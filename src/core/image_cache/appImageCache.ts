@@ -1,0 +1,52 @@
+import { Capacitor } from '@capacitor/core';
+import { devLog } from '../utils/devLog';
+import { CacheStorageBlobStore } from './CacheStorageBlobStore';
+import { FetchImageFetcher } from './FetchImageFetcher';
+import { ImageCache, type ImageDiskCache } from './ImageCache';
+import { imageCacheSettings } from './imageCacheSettings';
+import type { SqlDatabase } from './SqlDatabase';
+import { SqlImageCacheIndex } from './SqlImageCacheIndex';
+
+async function openNativeDatabase(): Promise<SqlDatabase | null> {
+  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('CapacitorSQLite')) return null;
+  try {
+    const { CapacitorSqliteDatabase } = await import('./CapacitorSqliteDatabase');
+    return await CapacitorSqliteDatabase.open();
+  } catch (error) {
+    devLog.write(`[image cache] native SQLite unavailable, using the WebAssembly one (${String(error)})`);
+    return null;
+  }
+}
+
+async function openBrowserDatabase(): Promise<SqlDatabase> {
+  const { SqliteWasmDatabase } = await import('./SqliteWasmDatabase');
+  return SqliteWasmDatabase.open();
+}
+
+/** The device half of the cache: bytes in Cache Storage, the index in SQLite (native on a phone). */
+export async function openDefaultDiskCache(): Promise<ImageDiskCache | null> {
+  // Without a place for the bytes an index is pointless, so SQLite is not even loaded.
+  const blobs = CacheStorageBlobStore.tryCreate();
+  if (!blobs) return null;
+  const db = (await openNativeDatabase()) ?? (await openBrowserDatabase());
+  const index = await SqlImageCacheIndex.open(db);
+  return { index, blobs };
+}
+
+export function createDefaultImageCache(): ImageCache {
+  return new ImageCache({
+    fetcher: new FetchImageFetcher(),
+    openDisk: openDefaultDiskCache,
+    policy: {
+      maxEntries: imageCacheSettings.maxEntries,
+      maxAgeMs: imageCacheSettings.maxAgeMs,
+      memoryEntries: imageCacheSettings.memoryEntries,
+    },
+  });
+}
+
+/** The app's picture cache; nothing of it (SQLite least of all) is loaded before a picture asks. */
+export function appImageCache(): ImageCache {
+  ImageCache.registerFactory(createDefaultImageCache);
+  return ImageCache.instance;
+}

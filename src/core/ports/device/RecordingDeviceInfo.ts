@@ -1,0 +1,24 @@
+import type { DeviceInfoPort, OsInfo } from './DeviceInfoPort';
+
+/** Test double: answers fixed values (or fails when told) and records every call. */
+export class RecordingDeviceInfo implements DeviceInfoPort {
+  readonly calls: Array<'getId' | 'getOsInfo'> = [];
+  failWith: Error | null = null;
+
+  constructor(
+    public id = 'device-test-1',
+    public os: OsInfo = { release: '14', sdkLevel: 34 },
+  ) {}
+
+  async getId(): Promise<string> {
+    this.calls.push('getId');
+    if (this.failWith) throw this.failWith;
+    return this.id;
+  }
+
+  async getOsInfo(): Promise<OsInfo> {
+    this.calls.push('getOsInfo');
+    if (this.failWith) throw this.failWith;
+    return { ...this.os };
+  }
+}

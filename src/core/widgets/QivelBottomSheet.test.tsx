@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
+import { Country } from '../model/Country';
+import { backInterceptors } from '../toolkit/backInterceptors';
+import { OverlayHost } from './OverlayHost';
+import { OverlayStack } from './overlay/OverlayStack';
+import { useOverlayClose } from './overlay/useOverlayClose';
+import { QivelBottomSheet } from './QivelBottomSheet';
+import { renderWithTheme } from './testing/renderWithTheme';
+
+beforeEach(() => {
+  OverlayStack.root.clear();
+  backInterceptors.clear();
+});
+
+function setup() {
+  const user = userEvent.setup();
+  renderWithTheme(<OverlayHost />);
+  return user;
+}
+
+function open<T>(show: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  act(() => {
+    result = show();
+  });
+  return result;
+}
+
+async function settled<T>(promise: Promise<T>): Promise<T> {
+  let done = false;
+  let value: T | undefined;
+  void promise.then((v) => {
+    done = true;
+    value = v;
+  });
+  await waitFor(() => expect(done).toBe(true));
+  return value as T;
+}
+
+const country = (id: string, name: string) =>
+  new Country(id, id, 'KWD', 'Dinar', '+965', 'Asia/Kuwait', name, '');
+const tapAbove = () => fireEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+
+describe('QivelBottomSheet.show', () => {
+  it('resolves with the value the content closes it with', async () => {
+    const user = setup();
+    const result = open(() =>
+      QivelBottomSheet.show<string>((close) => <button onClick={() => close('picked')}>Pick</button>, {
+        ariaLabel: 'Picker',
+      }),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Picker' });
+    await user.click(within(sheet).getByRole('button', { name: 'Pick' }));
+    expect(await settled(result)).toBe('picked');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('content deep inside the sheet closes it through useOverlayClose', async () => {
+    const user = setup();
+    function Inner() {
+      const close = useOverlayClose<number>();
+      return <button onClick={() => close(7)}>Done</button>;
+    }
+    const result = open(() => QivelBottomSheet.show<number>(<Inner />, { ariaLabel: 'Form' }));
+    await user.click(await screen.findByRole('button', { name: 'Done' }));
+    expect(await settled(result)).toBe(7);
+  });
+
+  it.each([
+    ['dismissible', true, true],
+    ['not dismissible', false, false],
+  ])('a tap above a %s sheet closes it: %s', async (_label, isDismissible, closes) => {
+    setup();
+    const result = open(() => QivelBottomSheet.show(<p>body</p>, { isDismissible, ariaLabel: 'Sheet' }));
+    await screen.findByRole('dialog', { name: 'Sheet' });
+    tapAbove();
+    if (closes) {
+      expect(await settled(result)).toBeUndefined();
+    } else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(OverlayStack.root.isEmpty).toBe(false);
+    }
+  });
+
+  it('Escape and the system back action close even a sheet that ignores taps above it', async () => {
+    const user = setup();
+    const first = open(() =>
+      QivelBottomSheet.show(<input aria-label="Name" />, { isDismissible: false, ariaLabel: 'A' }),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'A' });
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    await user.keyboard('{Escape}');
+    expect(await settled(first)).toBeUndefined();
+
+    const second = open(() => QivelBottomSheet.show(<p>b</p>, { isDismissible: false, ariaLabel: 'B' }));
+    await screen.findByRole('dialog', { name: 'B' });
+    act(() => expect(backInterceptors.dispatch()).toBe(true));
+    expect(await settled(second)).toBeUndefined();
+  });
+
+  it('dragging the sheet down far enough closes it; a short drag does not', async () => {
+    setup();
+    const result = open(() =>
+      QivelBottomSheet.show(<p>body</p>, { isDismissible: false, ariaLabel: 'Drag' }),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Drag' });
+    const drag = (distance: number) => {
+      fireEvent.touchStart(sheet, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(sheet, { touches: [{ clientY: 100 + distance }] });
+      fireEvent.touchEnd(sheet, { changedTouches: [{ clientY: 100 + distance }] });
+    };
+    drag(30);
+    expect(OverlayStack.root.isEmpty).toBe(false);
+    drag(200);
+    expect(await settled(result)).toBeUndefined();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with isReduceUpperGape %s the gap of 40 under the handle is drawn: %s',
+    async (isReduceUpperGape, gap) => {
+      setup();
+      open(() => QivelBottomSheet.showBottomSheet(<p>body</p>, { isReduceUpperGape, ariaLabel: 'Gap' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Gap' });
+      expect(within(sheet).queryByTestId('sheet-upper-gap') !== null).toBe(gap);
+    },
+  );
+
+  it('showBottomSheet returns before the sheet closes', async () => {
+    setup();
+    const returned = open(() => QivelBottomSheet.showBottomSheet(<p>body</p>, { ariaLabel: 'S' }));
+    await expect(returned).resolves.toBeUndefined();
+    expect(await screen.findByRole('dialog', { name: 'S' })).toBeInTheDocument();
+  });
+});
+
+describe('bottomSheetSelector', () => {
+  it('lists the titles; a tap closes the sheet before the selection action runs and resolves with the item', async () => {
+    const user = setup();
+    const kuwait = country('2', 'Kuwait');
+    const list = [country('1', 'Saudi Arabia'), kuwait];
+    let openWhenSelected: boolean | undefined;
+    const onSelect = vi.fn(() => {
+      openWhenSelected = !OverlayStack.root.isEmpty;
+    });
+    const result = open(() => QivelBottomSheet.bottomSheetSelector(list, onSelect));
+    const sheet = await screen.findByRole('dialog', { name: 'Select' });
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Saudi Arabia', 'Kuwait']);
+    await user.click(within(sheet).getByRole('button', { name: 'Kuwait' }));
+    expect(onSelect).toHaveBeenCalledWith(kuwait);
+    expect(openWhenSelected).toBe(false);
+    expect(await settled(result)).toBe(kuwait);
+  });
+
+  it('an empty list shows only "No data found"', async () => {
+    setup();
+    open(() => QivelBottomSheet.bottomSheetSelector([]));
+    const sheet = await screen.findByRole('dialog', { name: 'Select' });
+    expect(within(sheet).getByText('No data found')).toBeInTheDocument();
+    expect(within(sheet).queryByRole('listitem')).toBeNull();
+  });
+
+  it('is usable from the keyboard: focus starts inside and Enter picks a row', async () => {
+    const user = setup();
+    const result = open(() =>
+      QivelBottomSheet.bottomSheetSelector([country('1', 'Saudi Arabia'), country('2', 'Kuwait')]),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Select' });
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    await user.tab();
+    expect(document.activeElement).toHaveTextContent('Saudi Arabia');
+    await user.keyboard('{Enter}');
+    expect((await settled(result))?.title).toBe('Saudi Arabia');
+  });
+});
+
+describe('bottomSheetSelectorWithSearch', () => {
+  it('passes each change of the text on, redraws the refilled list, and shows nothing while the flag is set', async () => {
+    const user = setup();
+    const loading = observable.box(false);
+    const items = observable.array([country('1', 'Capital'), country('2', 'Hawalli')], { deep: false });
+    const onSearch = vi.fn((text: string) => {
+      runInAction(() =>
+        items.replace(items.filter((c) => c.name.toLowerCase().includes(text.toLowerCase()))),
+      );
+    });
+    open(() => QivelBottomSheet.bottomSheetSelectorWithSearch(loading, items, undefined, onSearch));
+    const sheet = await screen.findByRole('dialog', { name: 'Select' });
+    const field = within(sheet).getByRole('searchbox', { name: 'Search' });
+
+    await user.type(field, 'ha');
+    expect(onSearch.mock.calls.map(([text]) => text)).toEqual(['h', 'ha']);
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Hawalli']);
+
+    act(() => loading.set(true));
+    expect(within(sheet).queryByRole('searchbox')).toBeNull();
+    expect(within(sheet).queryByRole('listitem')).toBeNull();
+
+    act(() => {
+      items.replace([country('3', 'Farwaniya')]);
+      loading.set(false);
+    });
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Farwaniya']);
+    // What the user typed survives the reload.
+    expect(within(sheet).getByRole('searchbox')).toHaveValue('ha');
+  });
+});

@@ -1,0 +1,92 @@
+import { createElement } from 'react';
+import { tr } from '../Localization/LocalizationService';
+import { OverlayStack, type OverlayContent, type SheetOptions } from './overlay/OverlayStack';
+import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
+import { QivelBottomSheetWithTitleView } from './QivelBottomSheetWithTitleView';
+import {
+  QivelBottomSheetWithTitleViewAndSearch,
+  type SheetFlag,
+} from './QivelBottomSheetWithTitleViewAndSearch';
+
+export interface BottomSheetOptions {
+  /** Whether a tap above the sheet closes it (true when absent); dragging it down and back always do. */
+  isDismissible?: boolean;
+  /** The view follows the drag handle directly instead of 40 below it. */
+  isReduceUpperGape?: boolean;
+  /** The view's limit of 75 % of the screen shrinks by the keyboard's height. */
+  overlapKeyboard?: boolean;
+  /** Accessible name of the sheet (what it is for). */
+  ariaLabel?: string;
+}
+
+export interface SelectorOptions {
+  fontSize?: number;
+  /** Accessible name of the sheet; "Select" when absent. */
+  ariaLabel?: string;
+}
+
+/**
+ * The single way to open a sheet from the bottom of the screen: white, top corners rounded, a drag
+ * handle, content at most three quarters of the screen high, drawn over everything (also the home
+ * shell's bottom bar) by the root overlay host. Content closes its sheet with the function it is
+ * given, or with `useOverlayClose()` from inside.
+ */
+export const QivelBottomSheet = {
+  /** Opens a sheet; resolves with the value it is closed with (undefined when dismissed). */
+  show<R = unknown>(content: OverlayContent<R>, options: SheetOptions = {}): Promise<R | undefined> {
+    return OverlayStack.root.open<R>({ kind: 'sheet', content: content as OverlayContent, options });
+  },
+
+  /** Opens a sheet and returns at once; the outcome travels through the view's own actions. */
+  async showBottomSheet(view: OverlayContent, options: BottomSheetOptions = {}): Promise<void> {
+    void QivelBottomSheet.show(view, options);
+  },
+
+  /** The variant whose whole content scrolls (long forms); returns at once. */
+  async showBottomSheetWithScrollView(
+    view: OverlayContent,
+    options: { ariaLabel?: string } = {},
+  ): Promise<void> {
+    void QivelBottomSheet.show(view, { ...options, scrollable: true });
+  },
+
+  /**
+   * A list of items; a tap closes the sheet, then calls `onSelect`. Resolves with the tapped item,
+   * or undefined when the sheet was dismissed.
+   */
+  bottomSheetSelector<T extends QivelBottomSheetItems>(
+    items: readonly T[],
+    onSelect?: (item: T) => void,
+    { fontSize = 16, ariaLabel }: SelectorOptions = {},
+  ): Promise<T | undefined> {
+    return QivelBottomSheet.show<T>(
+      createElement(QivelBottomSheetWithTitleView<T>, { items, onSelect, fontSize }),
+      {
+        isReduceUpperGape: true,
+        ariaLabel: ariaLabel ?? tr('select'),
+      },
+    );
+  },
+
+  /**
+   * A list under a search field: each change of the text calls `onSearch`, which usually refills
+   * `items` from the server; while `flag` is true nothing is shown. Resolves like `bottomSheetSelector`.
+   */
+  bottomSheetSelectorWithSearch<T extends QivelBottomSheetItems>(
+    flag: SheetFlag,
+    items: readonly T[],
+    onSelect: ((item: T) => void) | undefined,
+    onSearch: (text: string) => void,
+    { ariaLabel }: { ariaLabel?: string } = {},
+  ): Promise<T | undefined> {
+    return QivelBottomSheet.show<T>(
+      createElement(QivelBottomSheetWithTitleViewAndSearch<T>, { flag, items, onSelect, onSearch }),
+      { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: ariaLabel ?? tr('select') },
+    );
+  },
+
+  /** Closes the sheet (or dialog) on top with `result`. */
+  close(result?: unknown): boolean {
+    return OverlayStack.root.closeTop(result);
+  },
+};

@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { tr } from '../Localization/LocalizationService';
+import { AppColors } from '../../utils/theme/AppColors';
+import { appFontFamily } from '../../utils/theme/AppTextStyles';
+import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
+
+export interface SheetItemListProps<T extends QivelBottomSheetItems> {
+  items: readonly T[];
+  onTap: (item: T) => void;
+  fontSize: number;
+}
+
+/** The rows of a selector, or "No data found" when there are none; redrawn when an observable list changes. */
+export const SheetItemList = observer(function SheetItemList<T extends QivelBottomSheetItems>({
+  items,
+  onTap,
+  fontSize,
+}: SheetItemListProps<T>) {
+  // Read every row here, so that an observable list that is cleared and refilled draws again.
+  const rows = items.slice();
+  if (rows.length === 0) {
+    return (
+      <Box
+        role="status"
+        sx={{
+          p: '16px',
+          textAlign: 'center',
+          color: AppColors.secondaryGrey,
+          fontSize: 20,
+          fontFamily: appFontFamily,
+        }}
+      >
+        {tr('No data found')}
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '8px' }}>
+      {rows.map((item, index) => (
+        <Box component="li" key={index} sx={{ m: '4px' }}>
+          <ButtonBase
+            onClick={() => onTap(item)}
+            sx={{
+              width: '100%',
+              justifyContent: 'flex-start',
+              p: '12px 16px',
+              bgcolor: AppColors.fieldFill,
+              borderRadius: '8px',
+              '&.Mui-focusVisible': { outline: `2px solid ${AppColors.focusRing}` },
+            }}
+          >
+            <Box
+              component="span"
+              sx={{
+                minWidth: 0,
+                width: '100%',
+                textAlign: 'start',
+                color: AppColors.black,
+                fontSize,
+                fontFamily: appFontFamily,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {item.title}
+            </Box>
+          </ButtonBase>
+        </Box>
+      ))}
+    </Box>
+  );
+}) as <T extends QivelBottomSheetItems>(props: SheetItemListProps<T>) => React.ReactElement;

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { calendar_utils } from '../../utils/calendar_utils';
+import { QivelDayPicker, type QivelDayStyle } from './QivelDayPicker';
+
+export interface QivelCalenderProps {
+  /** Called with the day the user taps. */
+  onDay: (day: Date) => void;
+  /** Surrounds the calendar with a thin grey border. */
+  bordered?: boolean;
+  /** Replaces parts of the default look of the day cells. */
+  dayStyle?: QivelDayStyle;
+}
+
+/** Picks one day between today and twelve months ahead; today is selected when it opens. */
+export function QivelCalender({ onDay, bordered = false, dayStyle }: QivelCalenderProps) {
+  const [selected, setSelected] = useState<Date>(() => calendar_utils.kFirstDay);
+  return (
+    <QivelDayPicker
+      mode="single"
+      selected={selected}
+      dayStyle={dayStyle}
+      bordered={bordered}
+      onDayTap={(day) => {
+        setSelected(day);
+        onDay(day);
+      }}
+    />
+  );
+}
+
+export default QivelCalender;

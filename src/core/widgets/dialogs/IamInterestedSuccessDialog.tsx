@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { tr } from '../../Localization/LocalizationService';
+import { AppColors } from '../../../utils/theme/AppColors';
+import { appFontFamily } from '../../../utils/theme/AppTextStyles';
+import { DoneMarkIcon } from '../icons/DoneMarkIcon';
+import { QivelTextButton } from '../QivelTextButton';
+import { SLabel } from '../SLabel';
+import { useOverlayClose } from '../overlay/useOverlayClose';
+
+export interface IamInterestedSuccessDialogProps {
+  titleId?: string;
+}
+
+function lines(fontSize: number) {
+  // The texts carry their own line breaks.
+  return {
+    fontFamily: appFontFamily,
+    color: AppColors.black,
+    fontSize,
+    fontWeight: 700,
+    lineHeight: 1.6,
+    whiteSpace: 'pre-line' as const,
+  };
+}
+
+/** The interest in a project was registered. */
+export function IamInterestedSuccessDialog({ titleId }: IamInterestedSuccessDialogProps) {
+  const close = useOverlayClose();
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        bgcolor: AppColors.white,
+        borderRadius: '12px',
+        px: '8px',
+        py: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <DoneMarkIcon size={96} />
+      <Box sx={{ height: 30 }} />
+      <SLabel
+        id={titleId}
+        component="h2"
+        text={tr('interestRequestSuccess')}
+        style={lines(16)}
+        maxLines={3}
+      />
+      <Box sx={{ height: 18 }} />
+      <SLabel text={tr('interestRequestSuccessDesc')} style={lines(12)} maxLines={4} />
+      <Box sx={{ height: 64 }} />
+      <QivelTextButton label={tr('Close')} onPressed={() => close()} width="100%" borderRadius={24} />
+    </Box>
+  );
+}

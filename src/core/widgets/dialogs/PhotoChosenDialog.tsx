@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import { tr } from '../../Localization/LocalizationService';
+import { AppColors } from '../../../utils/theme/AppColors';
+import { CameraIcon } from '../icons/CameraIcon';
+import { GalleryIcon } from '../icons/GalleryIcon';
+import { QivelTextButton } from '../QivelTextButton';
+
+export interface PhotoChosenDialogProps {
+  onCamera: () => void;
+  onGallery: () => void;
+}
+
+/** Where a new photo comes from: the camera or the gallery. */
+export function PhotoChosenDialog({ onCamera, onGallery }: PhotoChosenDialogProps) {
+  return (
+    <Box
+      sx={{
+        minHeight: 200,
+        boxSizing: 'border-box',
+        bgcolor: AppColors.secondaryGrey,
+        borderRadius: '12px',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <Box sx={{ m: '8px' }}>
+        <QivelTextButton
+          label={tr('Upload from camera')}
+          onPressed={onCamera}
+          width="100%"
+          backgroundColor={AppColors.brandRed}
+          leading={<CameraIcon color={AppColors.white} />}
+        />
+      </Box>
+      <Box sx={{ m: '8px' }}>
+        <QivelTextButton
+          label={tr('Upload from gallery')}
+          onPressed={onGallery}
+          width="100%"
+          backgroundColor={AppColors.successGreen}
+          leading={<GalleryIcon color={AppColors.white} />}
+        />
+      </Box>
+    </Box>
+  );
+}

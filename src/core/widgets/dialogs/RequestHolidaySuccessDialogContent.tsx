@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import { tr } from '../../Localization/LocalizationService';
+import { AppColors } from '../../../utils/theme/AppColors';
+import { SuccessCheckIcon } from '../icons/SuccessCheckIcon';
+import { QivelTextButton } from '../QivelTextButton';
+import { SLabel } from '../SLabel';
+import { useOverlayClose } from '../overlay/useOverlayClose';
+import { DialogCloseButton } from './DialogCloseButton';
+
+export interface RequestHolidaySuccessDialogContentProps {
+  message: string;
+  referenceNumber: string;
+  titleId?: string;
+}
+
+/** The holiday booking request was sent: the server's message and the request's reference number. */
+export function RequestHolidaySuccessDialogContent({
+  message,
+  referenceNumber,
+  titleId,
+}: RequestHolidaySuccessDialogContentProps) {
+  const close = useOverlayClose();
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
+        <DialogCloseButton onPressed={() => close()} />
+      </Box>
+      <SLabel
+        id={titleId}
+        component="h2"
+        text={tr('holiday_booking_request')}
+        textColor={AppColors.black}
+        fontSize={16}
+        weight="bold700"
+      />
+      <Box sx={{ my: '16px' }}>
+        <SuccessCheckIcon size={90} />
+      </Box>
+      <SLabel text={message} textColor={AppColors.black} fontSize={14} weight="bold" maxLines={5} />
+      <Box sx={{ mt: '8px' }}>
+        <SLabel
+          text={`${tr('req_ref_no')} ${referenceNumber}`}
+          textColor={AppColors.secondaryGrey}
+          fontSize={12}
+          weight="bold"
+          maxLines={5}
+        />
+      </Box>
+      <Box sx={{ width: '100%', mt: '16px' }}>
+        <QivelTextButton label={tr('Close')} onPressed={() => close()} width="100%" />
+      </Box>
+    </Box>
+  );
+}

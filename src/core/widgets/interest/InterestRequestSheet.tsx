@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { tr } from '../../Localization/LocalizationService';
+import type { Country } from '../../model/Country';
+import { validatePhone } from '../../utils/Validators';
+import { AppColors } from '../../../utils/theme/AppColors';
+import { SFontWeight } from '../../../utils/theme/SFontWeight';
+import { CircularPhotoWidget } from '../CircularPhotoWidget';
+import { englishDigitsFormatter } from '../englishDigitsFormatter';
+import type { FormKey } from '../FormKey';
+import type { CloseOverlay } from '../overlay/OverlayStack';
+import { QivelBottomSheet } from '../QivelBottomSheet';
+import { QivelForm } from '../QivelForm';
+import { QivelFormField } from '../QivelFormField';
+import { QivelTextButton } from '../QivelTextButton';
+import { SLabel } from '../SLabel';
+import type { TextEditingController } from '../TextEditingController';
+import type { InterestCountryChoice } from './InterestCountryChoice';
+import { InterestCountryPicker } from './InterestCountryPicker';
+
+/** Opens a sheet over the screen and resolves when it closes. */
+export type SheetPresenter = <R>(
+  content: (close: CloseOverlay<R>) => ReactNode,
+  options?: { ariaLabel?: string },
+) => Promise<R | undefined>;
+
+/** Sheets of the interest flow sit right under the drag handle. */
+export const showInterestSheet: SheetPresenter = (content, options = {}) =>
+  QivelBottomSheet.show(content, {
+    isReduceUpperGape: true,
+    ariaLabel: options.ariaLabel ?? tr('interestRequest'),
+  });
+
+export interface InterestRequestSheetProps {
+  firstNameController: TextEditingController;
+  lastNameController: TextEditingController;
+  emailController: TextEditingController;
+  mobileController: TextEditingController;
+  /** The country of the mobile number; the picker writes it and the phone check reads it. */
+  country: InterestCountryChoice;
+  /** Run by "Send"; the owner validates the form through `formKey`. */
+  onSend: () => void;
+  formKey: FormKey;
+  countries: readonly Country[];
+  /** Read at every redraw: true while the request is in flight (the button then ignores presses). */
+  isSending?: () => boolean;
+  /** How the country picker is opened (tests pass their own). */
+  presentSheet?: SheetPresenter;
+}
+
+function FieldLabel({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '2px', mb: '6px', mt: '12px' }}>
+      <SLabel
+        text={text}
+        fontSize={14}
+        textColor={AppColors.black}
+        weight={SFontWeight.bold600}
+        textAlign="start"
+      />
+      {required && (
+        <Box component="span" aria-hidden sx={{ color: AppColors.brandRed, fontSize: 14 }}>
+          *
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function firstNameCheck(value: string): string | null {
+  return value === '' ? tr("Name shouldn't be empty") : null;
+}
+
+/** The guest's form of an interest request: name, e-mail and mobile number with its country. */
+export const InterestRequestSheet = observer(function InterestRequestSheet({
+  firstNameController,
+  lastNameController,
+  emailController,
+  mobileController,
+  country,
+  onSend,
+  formKey,
+  countries,
+  isSending,
+  presentSheet = showInterestSheet,
+}: InterestRequestSheetProps) {
+  const openPicker = () =>
+    void presentSheet<void>(
+      (close) => (
+        <InterestCountryPicker
+          countries={countries}
+          onSelect={(picked) => {
+            country.select(picked);
+            close();
+          }}
+        />
+      ),
+      { ariaLabel: tr('Mobile number') },
+    );
+
+  const flagBox = (
+    <ButtonBase
+      onClick={openPicker}
+      aria-label={`${country.prefix} ${country.code.toUpperCase()}`}
+      aria-haspopup="dialog"
+      sx={{ borderRadius: '50%' }}
+    >
+      <CircularPhotoWidget imageUrl={country.flag} />
+    </ButtonBase>
+  );
+
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        bgcolor: AppColors.white,
+        borderRadius: '20px',
+        p: '16px',
+      }}
+    >
+      <QivelForm formKey={formKey}>
+        <SLabel
+          component="h2"
+          text={tr('interestRequest')}
+          fontSize={18}
+          textColor={AppColors.black}
+          weight={SFontWeight.bold}
+          textAlign="start"
+        />
+        <FieldLabel text={tr('First Name')} required />
+        <QivelFormField
+          controller={firstNameController}
+          hint={tr('pleaseEnterFirstName')}
+          label={tr('First Name')}
+          textInputAction="next"
+          keyboardType="name"
+          autoComplete="given-name"
+          validator={firstNameCheck}
+        />
+        <FieldLabel text={tr('Last Name')} />
+        <QivelFormField
+          controller={lastNameController}
+          hint={tr('Please Enter Last Name')}
+          label={tr('Last Name')}
+          textInputAction="next"
+          keyboardType="name"
+          autoComplete="family-name"
+        />
+        <FieldLabel text={tr('Email Address')} />
+        <QivelFormField
+          controller={emailController}
+          hint={tr('Please Enter Email')}
+          label={tr('Email Address')}
+          textInputAction="next"
+          keyboardType="email"
+          autoComplete="email"
+        />
+        <FieldLabel text={tr('Mobile number')} required />
+        <QivelFormField
+          controller={mobileController}
+          hint={country.prefix}
+          label={tr('Mobile number')}
+          keyboardType="number"
+          autoComplete="tel-national"
+          inputFormatters={[englishDigitsFormatter]}
+          prefix={flagBox}
+          validator={(value) => validatePhone(value, country.code)}
+        />
+        <Box sx={{ mt: '20px' }}>
+          <QivelTextButton label={tr('Send')} onPressed={onSend} loading={isSending?.() ?? false} />
+        </Box>
+      </QivelForm>
+    </Box>
+  );
+});

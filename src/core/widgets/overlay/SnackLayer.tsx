@@ -1,0 +1,129 @@
+import { useEffect, useReducer, useRef, type TouchEvent } from 'react';
+import { reaction } from 'mobx';
+import Box from '@mui/material/Box';
+import Slide, { type SlideProps } from '@mui/material/Slide';
+import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Typography from '@mui/material/Typography';
+import type { SnackItem, SnackQueue } from '../../utils/SnackUtils';
+import { AppColors } from '../../../utils/theme/AppColors';
+
+const SLIDE_MS = 1000;
+const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+const SWIPE_DISTANCE = 60;
+const DEFAULT_SIDE_MARGIN = 10;
+
+/** The same side margins at every width (the standard placement centres the bar on wide screens). */
+function floatingPlacement(item: SnackItem) {
+  const side = `${item.sideMargin ?? DEFAULT_SIDE_MARGIN}px`;
+  const bottom = item.bottomMargin === undefined ? {} : { bottom: `${item.bottomMargin}px` };
+  return {
+    left: side,
+    right: side,
+    ...bottom,
+    '@media (min-width: 600px)': { left: side, right: side, transform: 'none', ...bottom },
+  };
+}
+
+function SlideUp(props: SlideProps) {
+  return <Slide {...props} direction="up" easing={EASE_OUT_CIRC} />;
+}
+
+function FloatingSnack({ item, onSwipe }: { item: SnackItem; onSwipe: () => void }) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <Box
+      role="alert"
+      onTouchStart={(e: TouchEvent) => {
+        const touch = e.touches[0];
+        start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+      }}
+      onTouchEnd={(e: TouchEvent) => {
+        const end = e.changedTouches[0];
+        const from = start.current;
+        start.current = null;
+        if (!from || !end) return;
+        const sideways = Math.abs(end.clientX - from.x) > SWIPE_DISTANCE;
+        const down = end.clientY - from.y > SWIPE_DISTANCE;
+        if (sideways || down) onSwipe();
+      }}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        p: '16px',
+        borderRadius: '15px',
+        bgcolor: item.backgroundColor,
+        color: AppColors.white,
+      }}
+    >
+      <Typography sx={{ fontSize: 16, fontWeight: 800, color: AppColors.white }}>{item.title}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 300, color: AppColors.white }}>{item.message}</Typography>
+    </Box>
+  );
+}
+
+export interface SnackLayerProps {
+  queue: SnackQueue;
+  /** True while a dialog or sheet is open: Escape is theirs then. */
+  overlayOpen: () => boolean;
+}
+
+/**
+ * Redraws the layer when the queue's head or its state changes, one microtask later: a snack bar may
+ * be asked for while a page is being drawn, and the layer must not be redrawn in the middle of that.
+ */
+function useQueueChanges(queue: SnackQueue): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let live = true;
+    const stop = reaction(
+      () => [queue.current?.id, queue.open],
+      () => void Promise.resolve().then(() => live && redraw()),
+    );
+    // Anything queued between the first draw and this subscription.
+    redraw();
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [queue]);
+}
+
+/** Draws the head of the snack-bar queue, one bar at a time. */
+export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
+  useQueueChanges(queue);
+  const item = queue.current;
+  if (!item) return null;
+  const handleClose = (_event: unknown, reason?: SnackbarCloseReason) => {
+    // A tap elsewhere on the page must not dismiss the message.
+    if (reason === 'clickaway') return;
+    if (reason === 'escapeKeyDown' && overlayOpen()) return;
+    queue.close();
+  };
+  const floating = item.kind === 'floating';
+  const id = item.id;
+  return (
+    <Snackbar
+      key={id}
+      open={queue.open}
+      autoHideDuration={item.durationMs}
+      onClose={handleClose}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slots={{ transition: SlideUp }}
+      slotProps={{ transition: { timeout: SLIDE_MS, onExited: () => queue.exited(id) } }}
+      sx={floating ? floatingPlacement(item) : undefined}
+    >
+      {floating ? (
+        <div style={{ width: '100%' }}>
+          <FloatingSnack item={item} onSwipe={() => queue.close()} />
+        </div>
+      ) : (
+        <SnackbarContent
+          role="status"
+          message={item.message}
+          sx={item.backgroundColor ? { bgcolor: item.backgroundColor } : undefined}
+        />
+      )}
+    </Snackbar>
+  );
+}

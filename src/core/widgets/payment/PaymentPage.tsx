@@ -1,0 +1,61 @@
+import { useLayoutEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { WebPageAppBar } from '../../deep_link/web_browser/WebPageAppBar';
+import { WebPageScaffold } from '../../deep_link/web_browser/WebPageScaffold';
+import { useClosePage } from '../../deep_link/web_browser/useClosePage';
+import { Nav } from '../../toolkit/Nav';
+import { devLog } from '../../utils/devLog';
+import { AppStrings } from '../../values/AppStrings';
+import { PaymentPageState, type PaymentPageOptions } from './PaymentPageState';
+
+export interface PaymentPageProps extends PaymentPageOptions {
+  /** The hosted payment page's address, exactly as the server returned it. */
+  url: string;
+}
+
+const PaymentPageView = observer(function PaymentPage({ url, ...options }: PaymentPageProps) {
+  const close = useClosePage();
+  const [state] = useState(() => new PaymentPageState(url, close, options));
+  useLayoutEffect(() => {
+    state.open();
+    return () => state.dispose();
+  }, [state]);
+  const View = state.page.port.View;
+  return (
+    <WebPageScaffold
+      appBar={
+        <WebPageAppBar title={AppStrings.paymentScreen} leading="close" onLeading={() => state.userClose()} />
+      }
+      progress={state.progress}
+      loading={state.closing}
+    >
+      <View controller={state.page.controller} title={AppStrings.paymentScreen} />
+    </WebPageScaffold>
+  );
+});
+
+/**
+ * The gateway's hosted card-payment page inside the app. It closes, always with an empty result, by its close
+ * button, the system back, or 3 seconds after the gateway has sent the user back; it never says whether anything
+ * was paid.
+ */
+export const PaymentPage = Object.assign(PaymentPageView, {
+  /**
+   * Pushes the page over the current screen and completes when it has closed, answering true; then the caller
+   * asks the server for the payment's outcome. An empty address opens nothing and answers false at once, and the
+   * caller does nothing more.
+   */
+  async open(url: string, options: PaymentPageOptions = {}): Promise<boolean> {
+    if (url === '') return false;
+    try {
+      await Nav.push(() => <PaymentPageView url={url} {...options} />, { name: '/PaymentPage' });
+      return true;
+    } catch (error) {
+      // The page never showed, so nothing can have been paid through it.
+      devLog.write(
+        `[payment] the payment page could not open: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return false;
+    }
+  },
+});

@@ -1,0 +1,349 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Result } from 'neverthrow';
+import { LifeCycleObserver } from '../../../core/app_life_cycle/LifeCycleObserver';
+import { BaseController } from '../../../core/base/BaseController';
+import { ErrorObject } from '../../../core/errors/ErrorObject';
+import type { FailureEntity } from '../../../core/errors/FailureEntity';
+import { LocalizationService } from '../../../core/Localization/LocalizationService';
+import { MoEnagageUtils } from '../../../core/moengage/MoEnagageUtils';
+import { DeviceInfo } from '../../../core/ports/device/DeviceInfo';
+import type { DeviceInfoPort } from '../../../core/ports/device/DeviceInfoPort';
+import { PublicIp } from '../../../core/ports/public_ip/PublicIp';
+import type { PublicIpPort } from '../../../core/ports/public_ip/PublicIpPort';
+import { TrackingPermission } from '../../../core/ports/tracking/TrackingPermission';
+import type { TrackingPermissionPort } from '../../../core/ports/tracking/TrackingPermissionPort';
+import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
+import { StorageKeys } from '../../../core/shared_preference/StorageKeys';
+import { Nav } from '../../../core/toolkit/Nav';
+import { devLog } from '../../../core/utils/devLog';
+import { helper_utils } from '../../../core/utils/helper_utils';
+import { RouteArgKeys } from '../../../routes/RouteArgKeys';
+import { Routes } from '../../../routes/Routes';
+import type { UserProfileData } from '../../profile/profile/model/UserProfileData';
+import type { ProfileFailure } from '../../profile/profile/repository/ProfileFailure';
+import { ProfileRepository } from '../../profile/profile/repository/ProfileRepository';
+import { AppVersion } from '../data/AppVersion';
+import type { SplashRepository } from '../data/SplashRepository';
+
+/** How long the splash stays after its last start-up step. */
+export const SPLASH_WAIT_MS = 2000;
+/** Kept when the server has no banner for the country (or cannot be asked). */
+export const FALLBACK_BANNER = 'assets/images/banner_ksa.png';
+/** The platform the server is told about, in the version call and the engagement attributes. */
+const PLATFORM = 'android';
+
+/** The outside facilities the start-up chain asks; the run's adapters unless a test gives its own. */
+export interface SplashPlatform {
+  tracking: TrackingPermissionPort;
+  device: DeviceInfoPort;
+  publicIp: PublicIpPort;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function log(line: string): void {
+  devLog.write(`[splash] ${line}`);
+}
+
+/** A failure the splash does not show: it is written to the developer log and the chain goes on. */
+function logFailure(call: string, failure: FailureEntity): void {
+  const shown = ErrorObject.mapFailureToErrorObject(failure);
+  log(`${call} failed: ${shown.message}`);
+}
+
+/**
+ * Runs the start-up chain once the splash is shown: first-launch reset, life-cycle observer, tracking
+ * permission, installed version, country, banner, local data, server version and update decision, the
+ * profile refresh of a signed-in user, the country and market lists and the engagement attributes; then,
+ * 2 seconds later, replaces the whole stack with the next screen. No failure shows a message or stops it.
+ */
+export class SplashPageController extends BaseController {
+  /** Read by the next-screen step; the version decision clears it and sets it again only for a forced update. */
+  forceUpdate = true;
+  /** The device id read by `getDeviceID`, when this run read one. */
+  deviceId: string | null = null;
+  serverVersionCode = 0;
+  serverForceUpdate = false;
+
+  private readonly platform: SplashPlatform;
+  private firstLaunch: boolean | undefined;
+  private chain: Promise<void> | null = null;
+  /** Started at once when the country is unknown, so the outside lookup overlaps the steps before it. */
+  private publicIpLookup: Promise<string | null> | null = null;
+  /** The handling of the profile reply, which runs alongside the later steps. */
+  private profileHandling: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly repository: SplashRepository,
+    platform: Partial<SplashPlatform> = {},
+  ) {
+    super();
+    this.platform = {
+      tracking: platform.tracking ?? TrackingPermission.port,
+      device: platform.device ?? DeviceInfo.port,
+      publicIp: platform.publicIp ?? PublicIp.port,
+    };
+    makeObservable<SplashPageController, 'applyServerVersion'>(this, {
+      serverVersionCode: observable,
+      serverForceUpdate: observable,
+      applyServerVersion: action,
+    });
+  }
+
+  /** The first-launch answer of this run; reading it before the chain has set it is a programming error. */
+  get isFirstLaunch(): boolean {
+    if (this.firstLaunch === undefined) {
+      throw new Error('SplashPageController.isFirstLaunch read before the first-launch check ran');
+    }
+    return this.firstLaunch;
+  }
+
+  /** Completes when the whole chain has run (null before the page was shown). */
+  get startupChain(): Promise<void> | null {
+    return this.chain;
+  }
+
+  override onReady(): void {
+    this.chain ??= this.runStartupChain();
+  }
+
+  override onClose(): void {
+    MoEnagageUtils.onPageClose(Routes.splashScreen);
+    super.onClose();
+  }
+
+  private async runStartupChain(): Promise<void> {
+    await this.step('first launch', async () => {
+      try {
+        this.firstLaunch = await AppStorageService.checkFirstLaunch();
+      } catch (error) {
+        // The store marks itself before it writes, so a failed write still means this was the first launch.
+        this.firstLaunch = true;
+        throw error;
+      }
+    });
+    if (AppStorageService.getString(StorageKeys.countryCode) === null) {
+      this.publicIpLookup = this.platform.publicIp.lookup().catch((error: unknown) => {
+        log(`public IP lookup failed (${errorText(error)})`);
+        return null;
+      });
+    }
+    // Registers once per run whatever the number of restarts through the splash.
+    await this.step('life-cycle observer', () => LifeCycleObserver.initObserver());
+    await this.step('tracking permission', () => this.showAppTrackingTransparencyDialog());
+    await this.step('installed version', () => helper_utils.getVersionNumber());
+    await this.step('country', () => this._getCountry());
+    await this.step('banner', () => this._getBannerPhoto());
+    await this.step('local data', () => this._storeLocalData());
+    await this.step('server version', () => this._getAppVersion());
+    await this.step('version decision', () => this._checkVersion());
+    if (AppStorageService.isLoggedIn()) await this.step('profile', () => this._getUserProfileData());
+    await this.step('countries', () => this._getCountries());
+    await this.step('markets', () => this._getMarketsName());
+    await this.step('engagement attributes', () => this._setCustomUserAttributes());
+    let opened = false;
+    await this.step('next screen', async () => {
+      opened = await this._gotoNextScreen();
+    });
+    if (opened) MoEnagageUtils.setCapturePageStartTime();
+  }
+
+  /** One step of the chain: whatever goes wrong in it is logged and the chain goes on. */
+  private async step(name: string, work: () => unknown): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      log(`${name} failed (${errorText(error)})`);
+    }
+  }
+
+  /** A store write of the chain; a failed write is logged, the in-memory copy already has the value. */
+  private async save(key: string, value: string): Promise<void> {
+    try {
+      await AppStorageService.setString(key, value);
+    } catch (error) {
+      log(`"${key}" was not written (${errorText(error)})`);
+    }
+  }
+
+  /** Asks for tracking only while the user has not answered; platforms without a prompt answer unsupported. */
+  async showAppTrackingTransparencyDialog(): Promise<void> {
+    const status = await this.platform.tracking.status();
+    if (status === 'notDetermined') await this.platform.tracking.request();
+  }
+
+  /** Only when no country is stored: the country of the public IP address, and the locale that goes with it. */
+  async _getCountry(): Promise<void> {
+    if (AppStorageService.getString(StorageKeys.countryCode) !== null) return;
+    // A failed lookup gives no address; the server is then asked with an empty one.
+    const ip = (await (this.publicIpLookup ?? this.platform.publicIp.lookup())) ?? '';
+    const reply = await this.repository.countryRequestFromIp({ ip });
+    if (reply.isErr()) {
+      // Nothing is stored: the readers of "countryCode" answer their default, "sa".
+      logFailure('country from IP', reply.error);
+      return;
+    }
+    const info = reply.value.countryInfo;
+    await this.save(StorageKeys.countryCode, info.isoCode2);
+    await this.save(StorageKeys.currency, info.currency);
+    // Without a name for the engagement service the currency itself is reported.
+    await this.save(StorageKeys.moengageCurrency, info.moengageCurrencyName ?? info.currency);
+    await this.save(StorageKeys.countryId, info.countryId);
+    LocalizationService.changeLocale(AppStorageService.getLanguage() === 'en' ? 'en' : 'ar');
+  }
+
+  async _getBannerPhoto(): Promise<void> {
+    const reply = await this.repository.getBanner();
+    await this.save(StorageKeys.banner, reply.isOk() ? reply.value.bannerImage : FALLBACK_BANNER);
+  }
+
+  async _storeLocalData(): Promise<void> {
+    const lang = AppStorageService.getString(StorageKeys.lang);
+    if (lang === null) {
+      await this.save(StorageKeys.lang, 'ar');
+      LocalizationService.changeLocale('ar');
+    } else {
+      LocalizationService.changeLocale(lang === 'en' ? 'en' : 'ar');
+    }
+    if (AppStorageService.getString(StorageKeys.deviceId) !== null) return;
+    await this.getDeviceID();
+    if (AppStorageService.getString(StorageKeys.androidDeviceVersion) === null) await this.getDeviceVersion();
+  }
+
+  async getDeviceID(): Promise<void> {
+    try {
+      const id = await this.platform.device.getId();
+      this.deviceId = id;
+      await this.save(StorageKeys.deviceId, id);
+    } catch (error) {
+      log(`device id unavailable (${errorText(error)})`);
+    }
+  }
+
+  /** Stores the OS release; answers it with the SDK level for display ("Unknown" when it cannot be read). */
+  async getDeviceVersion(): Promise<string> {
+    try {
+      const os = await this.platform.device.getOsInfo();
+      await this.save(StorageKeys.androidDeviceVersion, os.release);
+      return os.sdkLevel === null ? os.release : `${os.release} (SDK ${os.sdkLevel})`;
+    } catch (error) {
+      log(`device version unavailable (${errorText(error)})`);
+      return 'Unknown';
+    }
+  }
+
+  async _getAppVersion(): Promise<void> {
+    const reply = await this.repository.getAppVersionRequest({
+      lang: AppStorageService.getLanguage(),
+      countryCode: AppStorageService.getCountry(),
+      platform: PLATFORM,
+    });
+    if (reply.isErr()) {
+      logFailure('version', reply.error);
+      return;
+    }
+    const data = reply.value.data;
+    if (data === null) {
+      log('the version reply has no data; no update is asked for');
+      return;
+    }
+    // The decision needs both values: a missing code counts as no newer version, a missing flag as not forced.
+    this.applyServerVersion(data.versionCode ?? 0, data.forceUpdate ?? false);
+  }
+
+  private applyServerVersion(versionCode: number, forceUpdate: boolean): void {
+    this.serverVersionCode = versionCode;
+    this.serverForceUpdate = forceUpdate;
+  }
+
+  _checkVersion(): void {
+    const localCode = AppVersion.localCode;
+    const newer = localCode < this.serverVersionCode;
+    this.forceUpdate = false;
+    if (this.isFirstLaunch) this.engagement.setAppStatus('install');
+    else if (newer) this.engagement.setAppStatus('update');
+    if (newer && this.serverForceUpdate) this.forceUpdate = true;
+  }
+
+  /**
+   * The profile refresh of a signed-in user. The chain goes on as soon as the reply is in; its handling
+   * (keeping the record, or signing out) runs alongside, and the next-screen step waits for it.
+   */
+  async _getUserProfileData(): Promise<void> {
+    const reply = await this.repository.getUserData({ lang: AppStorageService.getLanguage() });
+    this.profileHandling = this.handleProfileReply(reply).catch((error: unknown) =>
+      log(`profile handling failed (${errorText(error)})`),
+    );
+  }
+
+  private async handleProfileReply(reply: Result<UserProfileData, ProfileFailure>): Promise<void> {
+    if (reply.isOk()) {
+      await ProfileRepository.storeRefreshedUser(reply.value);
+      return;
+    }
+    if (!reply.error.unauthorized) {
+      // No connection or a server fault says nothing about the session: the user stays signed in.
+      logFailure('profile', reply.error.failure);
+      return;
+    }
+    // The server no longer knows the session. Signing out opens the sign-up page in place of the splash.
+    await this.loggedOut();
+    MoEnagageUtils.setCapturePageStartTime();
+  }
+
+  async _getCountries(): Promise<void> {
+    const reply = await this.repository.getCountryList();
+    if (reply.isErr()) {
+      logFailure('country list', reply.error);
+      return;
+    }
+    await this.save(StorageKeys.countryList, reply.value.toRawJson());
+  }
+
+  async _getMarketsName(): Promise<void> {
+    const reply = await this.repository.getMarkets();
+    if (reply.isErr()) {
+      logFailure('market list', reply.error);
+      return;
+    }
+    await this.save(StorageKeys.marketList, reply.value.toRawJson());
+  }
+
+  _setCustomUserAttributes(): void {
+    this.engagement.setUserAttribute('Country', AppStorageService.getCountry());
+    this.engagement.setUserAttribute('Platform', PLATFORM);
+    this.engagement.setUserAttribute('Mobility Source', PLATFORM);
+    this.engagement.setUserAttribute('App Language', AppStorageService.getLanguage());
+  }
+
+  /**
+   * Waits for the profile handling, then 2 seconds, then replaces the whole stack with the next screen.
+   * Answers whether it opened one: not when its route has gone meanwhile (a sign-out already opened the
+   * sign-up page), so the user is never moved twice.
+   */
+  async _gotoNextScreen(): Promise<boolean> {
+    await this.profileHandling;
+    if (this.isClosed) return false;
+    await new Promise<void>((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+    if (this.isClosed) return false;
+    const skipped = AppStorageService.getBool(StorageKeys.isLoginSkip) === true;
+    if (this.isFirstLaunch) {
+      this.open(Routes.welcomePage);
+    } else if (this.forceUpdate) {
+      this.open(Routes.newVersionScreen);
+    } else if (!AppStorageService.isLoggedIn() && !skipped) {
+      this.open(Routes.signUpPage, { [RouteArgKeys.comingFrom]: 'welcome' });
+    } else {
+      this.open(Routes.homeLanding);
+    }
+    return true;
+  }
+
+  private open(route: string, args?: Record<string, unknown>): void {
+    Nav.offAllNamed(route, args).catch((error: unknown) =>
+      log(`could not open ${route} (${errorText(error)})`),
+    );
+  }
+}

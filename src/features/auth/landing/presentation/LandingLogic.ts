@@ -1,0 +1,68 @@
+import { createElement } from 'react';
+import { BaseController } from '../../../../core/base/BaseController';
+import { Nav } from '../../../../core/toolkit/Nav';
+import { devLog } from '../../../../core/utils/devLog';
+import { AppStrings } from '../../../../core/values/AppStrings';
+import { QivelBottomSheet } from '../../../../core/widgets/QivelBottomSheet';
+import { LangModel } from '../../welcome/data/LangModel';
+import { LanguageSwitch } from '../../welcome/presentation/LanguageSwitch';
+import { LanguageSheet } from './widgets/LanguageSheet';
+
+export const LANDING_ROUTE = '/landing_screen';
+
+function logFailure(what: string, error: unknown): void {
+  devLog.write(`[LandingLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+}
+
+/** The landing page: sign-in, registration, skip, and the language sheet. */
+export class LandingLogic extends BaseController {
+  languages: LangModel[] = [];
+  /** Index of the language chosen last. */
+  selectedLanguageIndex = 0;
+  private switching = false;
+
+  override onInit(): void {
+    super.onInit();
+    this.languages = LangModel.landingLanguages();
+  }
+
+  /** Stores the language at `index` (1 English, anything else Arabic) and starts again from the splash. */
+  async changeLanguage(index: number): Promise<void> {
+    if (this.switching) return;
+    this.switching = true;
+    this.selectedLanguageIndex = index;
+    try {
+      await LanguageSwitch.apply(LangModel.languageCodeAt(index));
+    } finally {
+      this.switching = false;
+    }
+  }
+
+  /** The language sheet; a row closes it and then switches to its language. */
+  async openLanguageSheet(): Promise<void> {
+    const index = await QivelBottomSheet.show<number>(
+      (close) => createElement(LanguageSheet, { languages: this.languages, onSelect: close }),
+      { isReduceUpperGape: true, ariaLabel: AppStrings.language },
+    );
+    if (index !== undefined) await this.changeLanguage(index);
+  }
+
+  gotoLoginPage(): void {
+    this.open('/signUpPage');
+  }
+
+  gotoRegistrationPage(): void {
+    this.open('/register_screen');
+  }
+
+  /** "Skip": the home shell alone, so back does not come here again. */
+  skip(): void {
+    Nav.offAllNamed('/home_landing').catch((error: unknown) => logFailure('home shell not opened', error));
+  }
+
+  private open(route: string): void {
+    Nav.toNamed(route, { come_form: LANDING_ROUTE }).catch((error: unknown) =>
+      logFailure(`${route} not opened`, error),
+    );
+  }
+}

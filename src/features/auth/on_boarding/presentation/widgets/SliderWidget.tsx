@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppStrings } from '../../../../../core/values/AppStrings';
+import { SLabel } from '../../../../../core/widgets/SLabel';
+import { AppColors } from '../../../../../utils/theme/AppColors';
+import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
+import type { SliderModel } from '../../data/SliderModel';
+import { SlideIcon } from './SlideIcon';
+
+// Stand-ins for the slide photographs until the picture assets are part of the build.
+const BACKGROUNDS: Record<string, string> = {
+  'assets/images/onBoardingBackground1.jpg': 'linear-gradient(150deg, #000929 0%, #3a1020 60%, #ED1C24 100%)',
+  'assets/images/onBoardingBackground2.jpg': 'linear-gradient(150deg, #0b2a4a 0%, #0e4d64 55%, #50CD5E 100%)',
+  'assets/images/onBoardingBackground3.jpg': 'linear-gradient(150deg, #2b1b4a 0%, #000929 55%, #9DA7B0 100%)',
+};
+
+export interface SliderWidgetProps {
+  slide: SliderModel;
+  onSkip: () => void;
+}
+
+/** One onboarding slide: picture with icon and skip link, title, red bar and the description. */
+export function SliderWidget({ slide, onSkip }: SliderWidgetProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '50vh',
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: BACKGROUNDS[slide.backgroundImage] ?? AppColors.headlineNavy,
+          backgroundSize: '100% 100%',
+        }}
+      >
+        <SlideIcon icon={slide.icon} />
+        {/* Placed by the physical side on purpose: inline styles are not mirrored in right-to-left. */}
+        <ButtonBase
+          onClick={onSkip}
+          focusRipple
+          style={{ position: 'absolute', top: 30, right: 24 }}
+          sx={{ p: '4px', borderRadius: '4px' }}
+        >
+          <span style={{ fontFamily: appFontFamily, color: AppColors.white, fontSize: 16 }}>
+            {AppStrings.skip}
+          </span>
+        </ButtonBase>
+      </Box>
+      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <Box sx={{ p: '12px' }}>
+        <SLabel
+          component="h2"
+          text={slide.title}
+          fontSize={20}
+          weight="bold"
+          textColor={AppColors.black}
+          maxLines={2}
+        />
+      </Box>
+      <Box
+        aria-hidden
+        sx={{ width: '10vw', height: 4, borderRadius: '20px', bgcolor: AppColors.brandRed, flexShrink: 0 }}
+      />
+      <Box sx={{ p: '12px' }} lang="en">
+        <SLabel text={slide.description} fontSize={13} textColor={AppColors.secondaryGrey} maxLines={3} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { tr } from '../../../../../core/Localization/LocalizationService';
+import { CircularLoader } from '../../../../../core/widgets/CircularLoader';
+import { ElevatedContainer } from '../../../../../core/widgets/ElevatedContainer';
+import { SLabel } from '../../../../../core/widgets/SLabel';
+import { AppColors } from '../../../../../utils/theme/AppColors';
+import type { RegistrationLogic } from '../RegistrationLogic';
+import { AccountTypeIcon } from './AccountTypeIcon';
+import { RadioMark } from './RadioMark';
+
+export interface AccountTypeSheetProps {
+  logic: RegistrationLogic;
+  close: () => void;
+}
+
+/** The account types of the server, one card each; a tap chooses the type and closes the sheet. */
+export const AccountTypeSheet = observer(function AccountTypeSheet({ logic, close }: AccountTypeSheetProps) {
+  const types = logic.accountTypes;
+  if (types.length === 0 && logic.accountTypesLoading) return <CircularLoader />;
+  return (
+    <Box
+      role="radiogroup"
+      aria-label={tr('Account Type')}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', overflowY: 'auto' }}
+    >
+      {types.map((type) => {
+        const chosen = type.name === logic.accountTypeLabel;
+        return (
+          <ButtonBase
+            key={`${type.value}-${type.name}`}
+            role="radio"
+            aria-checked={chosen}
+            aria-label={type.name}
+            onClick={() => {
+              logic.selectAccountType(type);
+              close();
+            }}
+            sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' }}
+          >
+            <ElevatedContainer
+              borderRadius={8}
+              padding="12px"
+              shadowColor={chosen ? AppColors.brandRed : AppColors.trackGrey}
+              spreadRadius={chosen ? 1 : 1.5}
+              blurRadius={chosen ? 1 : 5}
+              offset={chosen ? { x: 0, y: 0 } : { x: 0, y: 3 }}
+            >
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+                <AccountTypeIcon icon={type.icon} />
+                <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+                  <SLabel
+                    text={type.name}
+                    weight="bold"
+                    textColor={AppColors.black}
+                    fontSize={16}
+                    textAlign="start"
+                  />
+                  <SLabel
+                    text={type.description}
+                    textColor={AppColors.secondaryGrey}
+                    fontSize={12}
+                    maxLines={3}
+                    textAlign="start"
+                  />
+                </Box>
+                <RadioMark selected={chosen} />
+              </Box>
+            </ElevatedContainer>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import { tr } from '../../../../../core/Localization/LocalizationService';
+import { CircularLoader } from '../../../../../core/widgets/CircularLoader';
+import { ElevatedContainer } from '../../../../../core/widgets/ElevatedContainer';
+import { SearchIcon } from '../../../../../core/widgets/icons/SearchIcon';
+import { SLabel } from '../../../../../core/widgets/SLabel';
+import { AppColors } from '../../../../../utils/theme/AppColors';
+import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
+import type { RegistrationLogic } from '../RegistrationLogic';
+import { RadioMark } from './RadioMark';
+
+export interface CitySheetProps {
+  logic: RegistrationLogic;
+  close: () => void;
+}
+
+/** The paged, searchable city list; scrolling to its end asks for the next page. */
+export const CitySheet = observer(function CitySheet({ logic, close }: CitySheetProps) {
+  if (logic.citiesLoading) return <CircularLoader />;
+  const selectedName = logic.selectedCity?.name ?? null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
+      <Box sx={{ px: '16px', pt: '8px', pb: '8px' }}>
+        <InputBase
+          value={logic.citySearchText}
+          onChange={(event) => logic.searchCity(event.target.value)}
+          placeholder={tr('enter_a_city')}
+          inputProps={{ 'aria-label': tr('enter_a_city'), type: 'search', enterKeyHint: 'search' }}
+          startAdornment={<SearchIcon color={AppColors.secondaryGrey} size={20} />}
+          sx={{
+            width: '100%',
+            gap: '8px',
+            px: '12px',
+            py: '6px',
+            bgcolor: AppColors.white,
+            border: `1px solid ${AppColors.lineGrey}`,
+            borderRadius: '8px',
+            fontFamily: appFontFamily,
+            fontSize: 16,
+          }}
+        />
+      </Box>
+      <Box
+        data-testid="city-list"
+        role="radiogroup"
+        aria-label={tr('Select City')}
+        onScroll={(event) => {
+          const list = event.currentTarget;
+          logic.onCityListScrolled(Math.ceil(list.scrollTop), list.scrollHeight - list.clientHeight);
+        }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+          px: '16px',
+          pb: '16px',
+          pt: '4px',
+        }}
+      >
+        {logic.cities.map((city) => {
+          const chosen = city.name === selectedName;
+          return (
+            <ButtonBase
+              key={city.cityId}
+              role="radio"
+              aria-checked={chosen}
+              aria-label={city.name}
+              onClick={() => {
+                logic.selectCity(city);
+                close();
+              }}
+              sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px', flexShrink: 0 }}
+            >
+              <ElevatedContainer
+                borderRadius={8}
+                padding="12px 16px"
+                shadowColor={chosen ? AppColors.brandRed : AppColors.trackGrey}
+                spreadRadius={1.5}
+                blurRadius={3}
+                offset={{ x: 0, y: 0 }}
+              >
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <SLabel text={city.name} textColor={AppColors.black} fontSize={16} textAlign="start" />
+                  </Box>
+                  <RadioMark selected={chosen} />
+                </Box>
+              </ElevatedContainer>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,173 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '../../../../core/base/BaseController';
+import { LocalizationService } from '../../../../core/Localization/LocalizationService';
+import type { Country } from '../../../../core/model/Country';
+import { MoEnagageUtils } from '../../../../core/moengage/MoEnagageUtils';
+import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
+import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
+import { Nav } from '../../../../core/toolkit/Nav';
+import { devLog } from '../../../../core/utils/devLog';
+import { LangModel } from '../data/LangModel';
+import { PushTopics } from '../data/PushTopics';
+import { LanguageSwitch } from './LanguageSwitch';
+
+export const WELCOME_ROUTE = '/welcomePage';
+/** Shown beside the language label until the languages are set up. */
+export const LANGUAGE_GROUP_ICON = 'assets/icons/chinessLangGroup.svg';
+
+function logFailure(what: string, error: unknown): void {
+  devLog.write(`[WelcomeLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+}
+
+/** The first-launch page: country from the stored list, language switch, then sign-up or the home shell. */
+export class WelcomeLogic extends BaseController {
+  /** The country area shows a loader while true. */
+  loading = true;
+  /** Language at the time the page was built. */
+  readonly currentLanguage: string;
+  /** The current language is not Arabic. */
+  isEnglish = false;
+  languages: LangModel[] = [];
+  countries: Country[] = [];
+  selectedCountry: Country | null = null;
+  private switchingLanguage = false;
+
+  constructor() {
+    super();
+    this.currentLanguage = AppStorageService.getLanguage();
+    makeObservable<WelcomeLogic, '_getCountries' | 'setSelected'>(this, {
+      loading: observable,
+      isEnglish: observable,
+      languages: observable.ref,
+      countries: observable.ref,
+      selectedCountry: observable.ref,
+      languageLabel: computed,
+      languageIcon: computed,
+      initializeLang: action,
+      _getCountries: action,
+      changeLanguage: action,
+      setSelected: action,
+    });
+  }
+
+  /** Name of the language a tap switches to. */
+  get languageLabel(): string {
+    return this.targetLanguage()?.name ?? '';
+  }
+
+  /** Picture of the language a tap switches to. */
+  get languageIcon(): string {
+    return this.targetLanguage()?.icon ?? LANGUAGE_GROUP_ICON;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    runInAction(() => {
+      this.languages = LangModel.welcomeLanguages();
+      this.initializeLang();
+      this._getCountries();
+    });
+    MoEnagageUtils.setCapturePageStartTime();
+    runInAction(() => {
+      this.loading = false;
+    });
+  }
+
+  override onClose(): void {
+    try {
+      MoEnagageUtils.onPageClose(WELCOME_ROUTE);
+    } catch (error) {
+      logFailure('page close not reported', error);
+    }
+    super.onClose();
+  }
+
+  initializeLang(): void {
+    this.isEnglish = this.currentLanguage !== 'ar';
+  }
+
+  /** The stored list, with the stored (or default) country selected when the list holds it. */
+  private _getCountries(): void {
+    const list = AppStorageService.getCountryList();
+    const code = AppStorageService.getCountry();
+    this.selectedCountry = list.find((country) => country.isoCode2 === code) ?? null;
+    this.countries = list;
+  }
+
+  isSelected(country: Country): boolean {
+    return this.selectedCountry?.countryId === country.countryId;
+  }
+
+  /** Selects and stores the country; the texts follow it at once, without a restart. */
+  async changCountry(index: number): Promise<void> {
+    const country = this.countries[index];
+    if (!country) return;
+    const previousCode = AppStorageService.getString(StorageKeys.countryCode);
+    this.setSelected(country);
+    await this.saveCountryValue();
+    if (previousCode !== country.isoCode2) {
+      const language = AppStorageService.getLanguage();
+      void PushTopics.move(
+        previousCode === null ? null : PushTopics.topicFor(previousCode, language),
+        PushTopics.topicFor(country.isoCode2, language),
+      );
+    }
+  }
+
+  async saveCountryValue(): Promise<void> {
+    const country = this.selectedCountry;
+    if (!country) return;
+    const writes = [
+      AppStorageService.setString(StorageKeys.appCountryObject, country.toRawJson()),
+      AppStorageService.setString(StorageKeys.countryCode, country.isoCode2),
+      AppStorageService.setString(StorageKeys.countryId, country.countryId),
+      AppStorageService.setString(StorageKeys.dialCode, country.numberPrefix),
+      AppStorageService.setString(StorageKeys.currency, country.currencyCode),
+      AppStorageService.setString(StorageKeys.moengageCurrency, country.currencyCode),
+    ];
+    // The copy in memory changed with the calls above, so the Arabic wording already follows the new country.
+    LocalizationService.changeLocale(AppStorageService.getLanguage() === 'en' ? 'en' : 'ar');
+    try {
+      await Promise.all(writes);
+    } catch (error) {
+      logFailure('country not saved on the device', error);
+    }
+  }
+
+  /** Flips the language, stores it and starts again from the splash. */
+  async changeLanguage(): Promise<void> {
+    if (this.switchingLanguage) return;
+    this.switchingLanguage = true;
+    this.isEnglish = !this.isEnglish;
+    try {
+      await LanguageSwitch.apply(this.isEnglish ? 'en' : 'ar');
+    } finally {
+      this.switchingLanguage = false;
+    }
+  }
+
+  goToLoginPage(): void {
+    if (this.selectedCountry) {
+      AppStorageService.setString(StorageKeys.appCountryObject, this.selectedCountry.toRawJson()).catch(
+        (error: unknown) => logFailure('country not saved on the device', error),
+      );
+    }
+    Nav.toNamed('/signUpPage', { coming_from: 'welcome' }).catch((error: unknown) =>
+      logFailure('sign-up page not opened', error),
+    );
+  }
+
+  /** "Skip & Continue": the home shell alone, so back does not come here again. */
+  skipAndContinue(): void {
+    Nav.offAllNamed('/home_landing').catch((error: unknown) => logFailure('home shell not opened', error));
+  }
+
+  private setSelected(country: Country): void {
+    this.selectedCountry = country;
+  }
+
+  private targetLanguage(): LangModel | undefined {
+    // The row names the language a tap switches to: English while Arabic is shown, Arabic otherwise.
+    return this.languages[this.isEnglish ? 0 : 1];
+  }
+}

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observer } from 'mobx-react-lite';
+import { LocalizationService } from '../../../../core/Localization/LocalizationService';
+import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
+import { Nav } from '../../../../core/toolkit/Nav';
+import { NavigatorView } from '../../../../core/toolkit/NavigatorView';
+import { AppThemeProvider } from '../../../../utils/theme/AppThemeProvider';
+import { countryList, kuwait, saudiArabia, setUpEntryTest, stubRoutes } from '../testing/welcomeTestKit';
+import { WelcomeBinding } from './WelcomeBinding';
+import { WelcomePage } from './WelcomePage';
+
+const Shell = observer(function Shell() {
+  return (
+    <AppThemeProvider direction={LocalizationService.direction}>
+      <NavigatorView navigator={Nav.root} key={LocalizationService.locale} />
+    </AppThemeProvider>
+  );
+});
+
+function open(stored: Record<string, unknown>) {
+  setUpEntryTest(
+    stored,
+    [
+      { name: '/welcomePage', page: WelcomePage, binding: new WelcomeBinding() },
+      ...stubRoutes('/splash_screen', '/signUpPage', '/home_landing'),
+    ],
+    '/welcomePage',
+  );
+  render(<Shell />);
+}
+
+const stored = { country_list: countryList(kuwait, saudiArabia), countryCode: 'sa', lang: 'ar' };
+
+describe('WelcomePage', () => {
+  it('lists the stored countries with the stored one checked, in Arabic', async () => {
+    open(stored);
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('مرحباً بك في Qivel');
+    const group = screen.getByRole('radiogroup', { name: 'اختر الدولة' });
+    expect(group).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Kuwait' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('button', { name: 'English' })).toBeInTheDocument();
+  });
+
+  it('tapping a tile checks it and stores the country without leaving the page', async () => {
+    open(stored);
+    await userEvent.click(await screen.findByRole('radio', { name: 'Kuwait' }));
+    expect(await screen.findByRole('radio', { name: 'Kuwait' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toHaveAttribute('aria-checked', 'false');
+    expect(AppStorageService.getString('countryCode')).toBe('kw');
+    expect(Nav.currentRoute).toBe('/welcomePage');
+  });
+
+  it('with no stored countries it says so and keeps both buttons', async () => {
+    open({ lang: 'en' });
+    expect(await screen.findByText('No countries available')).toBeInTheDocument();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Log In or Sign Up' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Skip & Continue >' })).toBeEnabled();
+  });
+
+  it('the language row switches to English and restarts at the splash', async () => {
+    open(stored);
+    await userEvent.click(await screen.findByRole('button', { name: 'English' }));
+    await act(async () => undefined);
+    expect(AppStorageService.getString('lang')).toBe('en');
+    expect(LocalizationService.direction).toBe('ltr');
+    expect(Nav.root.stack.map((e) => e.name)).toEqual(['/splash_screen']);
+  });
+
+  it.each([
+    ['Log In or Sign Up', ['/welcomePage', '/signUpPage']],
+    ['Skip & Continue >', ['/home_landing']],
+  ])('"%s" opens %j', async (label, stack) => {
+    open({ ...stored, lang: 'en' });
+    await userEvent.click(await screen.findByRole('button', { name: label }));
+    expect(Nav.root.stack.map((e) => e.name)).toEqual(stack);
+  });
+});

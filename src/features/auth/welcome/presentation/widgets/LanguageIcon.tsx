@@ -1,0 +1,47 @@
+import { AppColors } from '../../../../../utils/theme/AppColors';
+import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
+import { LangModel } from '../../data/LangModel';
+
+const LETTERS: Record<string, string> = {
+  [LangModel.arabicIcon]: 'ع',
+  [LangModel.englishIcon]: 'En',
+};
+
+/** The picture of a language choice: its script's letters in a red disc; a globe while none is set up. */
+export function LanguageIcon({ icon, size = 24 }: { icon: string; size?: number }) {
+  const letters = LETTERS[icon];
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable="false"
+      data-icon={icon}
+      style={{ display: 'block', flexShrink: 0 }}
+    >
+      {letters ? (
+        <>
+          <circle cx={12} cy={12} r={12} fill={AppColors.brandRed} />
+          <text
+            x={12}
+            y={12}
+            dominantBaseline="central"
+            textAnchor="middle"
+            fill={AppColors.white}
+            fontFamily={appFontFamily}
+            fontSize={letters.length > 1 ? 10 : 13}
+            fontWeight={700}
+          >
+            {letters}
+          </text>
+        </>
+      ) : (
+        <g fill="none" stroke={AppColors.brandRed} strokeWidth={1.6}>
+          <circle cx={12} cy={12} r={10} />
+          <path d="M2 12h20M12 2c3 3.2 3 16.8 0 20M12 2c-3 3.2-3 16.8 0 20" />
+        </g>
+      )}
+    </svg>
+  );
+}

@@ -1,0 +1,610 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+import { AdjustUtil } from '../../../../core/adjust/AdjustUtil';
+import { BaseController } from '../../../../core/base/BaseController';
+import { ErrorObject } from '../../../../core/errors/ErrorObject';
+import type { FailureEntity } from '../../../../core/errors/FailureEntity';
+import { tr } from '../../../../core/Localization/LocalizationService';
+import { Country } from '../../../../core/model/Country';
+import type { UserInfo } from '../../../../core/model/UserInfo';
+import { MoEnagageUtils } from '../../../../core/moengage/MoEnagageUtils';
+import { SmsRetriever } from '../../../../core/ports/sms_retriever/SmsRetriever';
+import type { SmsRetrieverPort, StopListening } from '../../../../core/ports/sms_retriever/SmsRetrieverPort';
+import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
+import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
+import { Nav } from '../../../../core/toolkit/Nav';
+import type { RouteArgs } from '../../../../core/toolkit/RouteArgs';
+import { convertToEnglishDigits } from '../../../../core/utils/convertToEnglishDigits';
+import { devLog } from '../../../../core/utils/devLog';
+import { helper_utils } from '../../../../core/utils/helper_utils';
+import { SnackUtils, STANDARD_SNACK_MS } from '../../../../core/utils/SnackUtils';
+import { TextEditingController } from '../../../../core/widgets/TextEditingController';
+import { RouteArgKeys } from '../../../../routes/RouteArgKeys';
+import { Routes } from '../../../../routes/Routes';
+import { engagementNameParts } from '../../../auth/registration/presentation/engagementNameParts';
+import type { CreatePropertyVerificationRepository } from '../data/CreatePropertyVerificationRepository';
+import type { QuickRegisterOtpValidateResponse } from '../data/models/QuickRegisterOtpValidateResponse';
+import type { QuickSignUpResponse } from '../data/models/QuickSignUpResponse';
+import { FocusHandle } from './FocusHandle';
+import { isValidMobileNumber } from './mobileNumberRule';
+
+/** Length of every countdown, in seconds. */
+export const COUNTDOWN_SECONDS = 120;
+/** Digits of a code; the field checks the code by itself once it holds this many. */
+export const CODE_LENGTH = 5;
+/** The countdown text while no countdown runs. */
+export const NO_COUNTDOWN = '00:00';
+/** Background of the signed-in message. */
+const SIGNED_IN_MESSAGE_COLOR = 0xff50cd5e;
+
+/** Sender tags with a road of their own after a sign-in. */
+export const SenderTags = {
+  welcome: 'welcome',
+  logOut: 'log_out',
+  sideBar: '/sideBar',
+} as const;
+
+export interface CreatePropertyVerificationOptions {
+  smsRetriever?: SmsRetrieverPort;
+  /** The arguments of the gate's route; the root's top route when the controller is made. */
+  routeArgs?: () => RouteArgs;
+  /** The route that was current when the gate opened. */
+  previousRoute?: () => string;
+  /** Pushes the code page over the gate; by default the page itself, unnamed in the route table. */
+  openCodePage?: () => void;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function log(line: string): void {
+  devLog.write(`[sign-up] ${line}`);
+}
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The sender tag: "coming_from", else "come_form", else empty; anything that is not text reads as empty. */
+export function readSenderTag(args: RouteArgs | null | undefined): string {
+  if (!args || typeof args !== 'object') return '';
+  const value = args[RouteArgKeys.comingFrom] ?? args[RouteArgKeys.comeForm];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The sign-in gate of "/signUpPage" and its code page: a mobile number of the current country gets a
+ * one-time code by SMS; a right code signs a known number in (the session is stored and the sender gets
+ * its result) or sends a new number on to registration.
+ */
+export class CreatePropertyVerificationLogic extends BaseController {
+  senderTag = '';
+  isSignedOut = false;
+  countries: Country[] = [];
+  countriesLoading = false;
+  selectedCountry: Country | null = null;
+  readonly mobileInput = new TextEditingController();
+  readonly codeInput = new TextEditingController();
+  readonly codeFocus = new FocusHandle();
+  enteredCode = '';
+  codeAccepted = true;
+  elapsedTicks = 0;
+  countdownText = NO_COUNTDOWN;
+  countdownRunning = false;
+  quickSignUpResponse: QuickSignUpResponse | null = null;
+  codeSends = 0;
+  lastSendSucceeded = false;
+  /** Locks of the three calls while they are in flight. */
+  sendingCode = false;
+  validatingCode = false;
+  resendingCode = false;
+
+  private readonly sms: SmsRetrieverPort;
+  private readonly routeArgs: () => RouteArgs;
+  private readonly previousRoute: () => string;
+  private readonly openCodePageFn: () => void;
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private stopSms: StopListening | null = null;
+  private openedFrom = '';
+
+  constructor(
+    readonly repository: CreatePropertyVerificationRepository,
+    options: CreatePropertyVerificationOptions = {},
+  ) {
+    super();
+    this.sms = options.smsRetriever ?? SmsRetriever.port;
+    this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
+    this.previousRoute = options.previousRoute ?? (() => Nav.previousRoute);
+    this.openCodePageFn = options.openCodePage ?? (() => this.pushCodePage());
+    makeObservable<CreatePropertyVerificationLogic, 'resetCountdown'>(this, {
+      senderTag: observable,
+      countriesLoading: observable,
+      selectedCountry: observable.ref,
+      enteredCode: observable,
+      codeAccepted: observable,
+      elapsedTicks: observable,
+      countdownText: observable,
+      countdownRunning: observable,
+      sendingCode: observable,
+      validatingCode: observable,
+      resendingCode: observable,
+      canResend: computed,
+      phoneHint: computed,
+      cancelTimer: action,
+      resetCountdown: action,
+      onCodeChanged: action,
+      _clearOtpPinContoller: action,
+    });
+  }
+
+  /** The resend link is on offer only when no countdown runs and no resend is on its way. */
+  get canResend(): boolean {
+    return this.countdownText === NO_COUNTDOWN && !this.countdownRunning && !this.resendingCode;
+  }
+
+  /** Three blanks, the country's prefix in brackets, three blanks; just the blanks without a country. */
+  get phoneHint(): string {
+    const prefix = this.selectedCountry ? `(${this.selectedCountry.numberPrefix})` : '';
+    return `   ${prefix}   `;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    let args: RouteArgs | null = null;
+    try {
+      args = this.routeArgs();
+    } catch (error) {
+      log(`route arguments unreadable (${errorText(error)})`);
+    }
+    const tag = readSenderTag(args);
+    try {
+      this.openedFrom = this.previousRoute();
+    } catch {
+      this.openedFrom = '';
+    }
+    runInAction(() => {
+      this.senderTag = tag;
+      this.isSignedOut = tag === SenderTags.logOut;
+    });
+    this._getCountries();
+    MoEnagageUtils.setCapturePageStartTime();
+  }
+
+  override onClose(): void {
+    // Nothing of the gate may tick or listen once its route has gone.
+    this.stopInterval();
+    this.stopSmsListening();
+    MoEnagageUtils.onPageClose(Routes.signUpPage);
+    super.onClose();
+  }
+
+  /**
+   * The stored countries and the stored country among them. When the list lacks it (or is empty), the
+   * stored country's own values stand in, so the request still names the country the app is set to.
+   */
+  _getCountries(): void {
+    runInAction(() => {
+      this.countriesLoading = true;
+    });
+    const countries = AppStorageService.getCountryList();
+    const code = AppStorageService.getCountry();
+    const selected =
+      countries.find((c) => c.isoCode2 === code) ??
+      new Country(
+        AppStorageService.getCountryId(),
+        code,
+        '',
+        '',
+        AppStorageService.getCountryDial(),
+        '',
+        '',
+        '',
+      );
+    runInAction(() => {
+      this.countries = countries;
+      this.selectedCountry = selected;
+      this.countriesLoading = false;
+    });
+  }
+
+  /** The phone field's check: null when valid, else the message. */
+  validateMobile(value: string | null | undefined): string | null {
+    return isValidMobileNumber(value, this.selectedCountry?.isoCode2 ?? null)
+      ? null
+      : tr('Enter valid phone number');
+  }
+
+  async quickSignUp(): Promise<void> {
+    if (this.sendingCode) return;
+    runInAction(() => {
+      this.sendingCode = true;
+      this.codeAccepted = true;
+    });
+    this.showLoading();
+    try {
+      const params = await this._getQuickSignUpParams();
+      const result = await this.repository.postQuickSignUp(params);
+      if (this.isClosed) return;
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        this.lastSendSucceeded = false;
+        return;
+      }
+      const reply = result.value;
+      void SnackUtils.successSnackBar(
+        reply.data.messageHeader ?? tr('Success'),
+        reply.data.messageContent ?? reply.message,
+      );
+      this.quickSignUpResponse = reply;
+      this._startTimer(COUNTDOWN_SECONDS);
+      this.openCodePageFn();
+      this.codeFocus.requestFocus();
+      this.lastSendSucceeded = true;
+      this.codeSends += 1;
+      this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
+      this.listenForSms();
+    } finally {
+      runInAction(() => {
+        this.sendingCode = false;
+      });
+      this.resetPageState();
+    }
+  }
+
+  /** The quick sign-up body, keys in the order the server reads them. */
+  async _getQuickSignUpParams(): Promise<Record<string, unknown>> {
+    let signature = '';
+    try {
+      signature = await this.sms.getAppSignature();
+    } catch (error) {
+      log(`no app signature (${errorText(error)})`);
+    }
+    return {
+      app_otp_signature: signature,
+      device_token: AppStorageService.getString(StorageKeys.fcmToken) ?? '',
+      softwareId: 5,
+      mobile: this.mobileInput.text,
+      country_id: this.selectedCountry?.countryId ?? AppStorageService.getCountryId(),
+      lang: AppStorageService.getLanguage(),
+    };
+  }
+
+  /** Ticks once a second; the text is "mm: ss" ("ss: mm" in Arabic) and the code is emptied when time is up. */
+  _startTimer(total: number): void {
+    this.stopInterval();
+    let tick = 0;
+    runInAction(() => {
+      this.countdownRunning = true;
+    });
+    this.countdownTimer = setInterval(() => {
+      tick += 1;
+      const remaining = total - tick;
+      const minutes = pad2(Math.floor(remaining / 60));
+      const seconds = pad2(remaining % 60);
+      const arabic = AppStorageService.getString(StorageKeys.lang) === 'ar';
+      runInAction(() => {
+        this.elapsedTicks = tick;
+        this.countdownText = arabic ? `${seconds}: ${minutes}` : `${minutes}: ${seconds}`;
+      });
+      if (tick >= total) {
+        this.cancelTimer();
+        this._clearOtpPinContoller();
+      }
+    }, 1000);
+  }
+
+  cancelTimer(): void {
+    this.stopInterval();
+    this.resetCountdown();
+  }
+
+  private resetCountdown(): void {
+    this.elapsedTicks = 0;
+    this.countdownText = NO_COUNTDOWN;
+    this.countdownRunning = false;
+  }
+
+  private stopInterval(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  /** Empties the code field (and with it the code it reported). */
+  _clearOtpPinContoller(): void {
+    this.codeInput.clear();
+    this.enteredCode = '';
+  }
+
+  /** Every change of the code field; the fifth digit checks the code at once. */
+  onCodeChanged(text: string): void {
+    const code = Array.from(convertToEnglishDigits(text))
+      .filter((c) => c >= '0' && c <= '9')
+      .slice(0, CODE_LENGTH)
+      .join('');
+    this.codeInput.setText(code);
+    this.enteredCode = code;
+    if (code.length === CODE_LENGTH) void this.onTapOtoValidate(code);
+  }
+
+  onTapResendOtp(): void {
+    if (!this.canResend) return;
+    this._clearOtpPinContoller();
+    this.cancelTimer();
+    this._startTimer(COUNTDOWN_SECONDS);
+    void this.callResendOtp();
+    this.track(() => this.moEnagageUtils.trackOtpRequestedAgainEvent());
+  }
+
+  async callResendOtp(): Promise<void> {
+    if (this.resendingCode) return;
+    runInAction(() => {
+      this.resendingCode = true;
+    });
+    try {
+      const result = await this.repository.resendOtp({
+        user_id: this.quickSignUpResponse?.data.userId ?? '',
+        lang: AppStorageService.getLanguage(),
+      });
+      if (this.isClosed) return;
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        this.lastSendSucceeded = false;
+        return;
+      }
+      runInAction(() => {
+        this.codeAccepted = true;
+      });
+      void SnackUtils.successSnackBar(tr('Success'), result.value.message);
+      this.lastSendSucceeded = true;
+      this.codeSends += 1;
+      this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
+      this.listenForSms();
+    } finally {
+      runInAction(() => {
+        this.resendingCode = false;
+      });
+    }
+  }
+
+  /** "Verify Now", and the code field once it holds five digits. */
+  async onTapOtoValidate(code: string): Promise<void> {
+    if (this.validatingCode) return;
+    if (code === '') {
+      void SnackUtils.errorSnackBar(tr('Error'), tr('p_e_o'));
+      runInAction(() => {
+        this.codeAccepted = false;
+      });
+      return;
+    }
+    runInAction(() => {
+      this.validatingCode = true;
+    });
+    this.showLoading();
+    try {
+      const result = await this.repository.postOtpValidate(this._getValidateParams(code));
+      if (this.isClosed) return;
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        runInAction(() => {
+          this.codeAccepted = false;
+        });
+        this._clearOtpPinContoller();
+        const reason =
+          AppStorageService.getLanguage() === 'ar' ? 'Invalid OTP Submitted' : failureText(result.error);
+        this.track(() => this.moEnagageUtils.trackInvalidOtpSubmittedEvent(reason));
+        return;
+      }
+      const reply = result.value;
+      this.cancelTimer();
+      runInAction(() => {
+        this.codeAccepted = true;
+      });
+      this._clearOtpPinContoller();
+      this.stopSmsListening();
+      this.track(() =>
+        this.moEnagageUtils.trackOtpValidationSuccessEvent(this.codeSends, this.lastSendSucceeded),
+      );
+      if (reply.data === null) {
+        this.goToRegisterPage();
+        this.track(() =>
+          this.engagement.setUserAttribute('Registration Start Date', helper_utils.formatDate(new Date())),
+        );
+        this.track(() => this.moEnagageUtils.trackSignUpInitiatedEvent());
+        return;
+      }
+      await this.signIn(reply);
+    } finally {
+      runInAction(() => {
+        this.validatingCode = false;
+      });
+      this.resetPageState();
+    }
+  }
+
+  _getValidateParams(code: string): Record<string, unknown> {
+    return {
+      lang: AppStorageService.getLanguage(),
+      user_id: this.quickSignUpResponse?.data.userId ?? '',
+      otp_code: code,
+    };
+  }
+
+  /** The known-number road: the session is stored, the sign-in reported, and the user taken on. */
+  private async signIn(reply: QuickRegisterOtpValidateResponse): Promise<void> {
+    const data = reply.data;
+    if (data === null) return;
+    const user = data.userInfo;
+    this.track(() => AdjustUtil.loginTrackEvent(user.mobile));
+    await this.storeDataToLocalStorage(reply);
+    this.track(() =>
+      this.engagement.setUniqueId(`${AppStorageService.getCountryId()}${this.mobileInput.text}`),
+    );
+    this.setUserAttributes(user);
+    const logins = AppStorageService.getInt(StorageKeys.numberOfLogins) + 1;
+    try {
+      await AppStorageService.setInt(StorageKeys.numberOfLogins, logins);
+    } catch (error) {
+      log(`login count not written (${errorText(error)})`);
+    }
+    this.track(() => this.moEnagageUtils.trackLogInCompletedEvent(this.mobileInput.text, logins));
+    this.track(() => this.engagement.setUserAttribute('Recent User Login', helper_utils.getCurrentDate()));
+    await this.waitForMessage(reply.message);
+    if (this.senderTag === SenderTags.sideBar) {
+      this.navigate(() => Nav.offAllNamed(Routes.splashScreen));
+      return;
+    }
+    this.gotoHomeScreen(reply);
+  }
+
+  /**
+   * Writes "access_token", "mobileVerified", "userData" (with the reply's three verification flags) and
+   * "countryID", in that order. A failed write ends the writing; what was written stays.
+   */
+  async storeDataToLocalStorage(response: QuickRegisterOtpValidateResponse): Promise<void> {
+    const data = response.data;
+    if (data === null) return;
+    try {
+      const user = data.userWithReplyFlags();
+      await AppStorageService.setString(StorageKeys.accessToken, data.token);
+      await AppStorageService.setString(StorageKeys.mobileVerified, user.mobileVerified);
+      await AppStorageService.setString(StorageKeys.userData, user.toRawJson());
+      await AppStorageService.setString(StorageKeys.countryId, user.countryId);
+    } catch (error) {
+      log(`session not fully stored (${errorText(error)})`);
+    }
+  }
+
+  setUserAttributes(user: UserInfo): void {
+    const { first, middle, last } = engagementNameParts(user.name);
+    this.track(() => {
+      this.engagement.setUserName(user.name);
+      this.engagement.setFirstName(first);
+      if (last !== '') this.engagement.setLastName(last);
+      if (user.email !== '') this.engagement.setEmail(user.email);
+      this.engagement.setPhoneNumber(`${user.dialCode ?? ''}${user.mobile}`);
+      if (middle !== '') this.engagement.setUserAttribute('middle_name', middle);
+    });
+  }
+
+  /** Closes the code page, then either replaces the gate with the home shell or closes it with `true`. */
+  gotoHomeScreen(response: QuickRegisterOtpValidateResponse): void {
+    void response;
+    const toShell =
+      this.senderTag === SenderTags.welcome || this.senderTag === SenderTags.logOut || this.isSignedOut;
+    if (toShell) {
+      this.closeCodePage();
+      this.navigate(() => Nav.offNamed(Routes.homeLanding));
+    } else {
+      this.closeCodePage(true);
+      // A gate that is the only page has nobody to hand the result to: the shell takes its place.
+      if (!Nav.back(true)) this.navigate(() => Nav.offNamed(Routes.homeLanding));
+    }
+    this.resetPageState();
+  }
+
+  /** The new-number road: everything above the home shell goes and registration opens. */
+  goToRegisterPage(): void {
+    const args: RouteArgs = {
+      [RouteArgKeys.comeForm]: this.senderTag,
+      [RouteArgKeys.mobile]: this.mobileInput.text,
+      [RouteArgKeys.userId]: this.quickSignUpResponse?.data.userId ?? '',
+    };
+    this.navigate(() => Nav.offNamedUntil(Routes.registerScreen, Nav.withName(Routes.homeLanding), args));
+  }
+
+  /** Skip: back to the shell the gate was opened from, or on to the shell remembering the skip. */
+  async onTapSkip(): Promise<void> {
+    const from = this.openedFrom;
+    if (from === Routes.homeLanding) {
+      if (this.senderTag !== SenderTags.logOut) Nav.back();
+      else this.navigate(() => Nav.offAllNamed(Routes.homeLanding));
+      return;
+    }
+    try {
+      await AppStorageService.setBool(StorageKeys.isLoginSkip, true);
+    } catch (error) {
+      log(`skip not written (${errorText(error)})`);
+    }
+    if (from === '') this.navigate(() => Nav.offNamed(Routes.homeLanding));
+    else this.navigate(() => Nav.offAllNamed(Routes.homeLanding));
+  }
+
+  /** The code page's back: the countdown and the SMS wait stop; the page then closes as usual. */
+  onCodePageBack(): boolean {
+    this.cancelTimer();
+    this.stopSmsListening();
+    return true;
+  }
+
+  private pushCodePage(): void {
+    // Imported when needed: the page module itself depends on this controller.
+    void import('./CreatePropertyOtpVerificationPage')
+      .then((m) => {
+        const page: ComponentType = m.CreatePropertyOtpVerificationPage;
+        return Nav.push(page, { name: Routes.createPropertyVerificationOtpPage });
+      })
+      .catch((error: unknown) => log(`code page not opened (${errorText(error)})`));
+  }
+
+  private closeCodePage(result?: unknown): void {
+    if (Nav.currentRoute === Routes.createPropertyVerificationOtpPage) Nav.back(result);
+  }
+
+  private listenForSms(): void {
+    this.stopSmsListening();
+    try {
+      this.stopSms = this.sms.listen((text) => {
+        const code = SmsRetriever.extractCode(text);
+        if (code !== null && !this.isClosed) this.onCodeChanged(code);
+      });
+    } catch (error) {
+      log(`SMS retriever unavailable (${errorText(error)})`);
+    }
+  }
+
+  private stopSmsListening(): void {
+    const stop = this.stopSms;
+    this.stopSms = null;
+    stop?.();
+  }
+
+  /** The signed-in message; waited for, but never longer than it is shown, so a sign-in cannot hang on it. */
+  private async waitForMessage(message: string): Promise<void> {
+    const shown = SnackUtils.showMessage(message, { backgroundColor: SIGNED_IN_MESSAGE_COLOR });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cap = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, STANDARD_SNACK_MS + 1000);
+    });
+    await Promise.race([shown, cap]);
+    clearTimeout(timer);
+  }
+
+  private showFailure(failure: FailureEntity): void {
+    const shown = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(shown.title, shown.message);
+  }
+
+  private navigate(open: () => Promise<unknown>): void {
+    try {
+      open().catch((error: unknown) => log(`navigation failed (${errorText(error)})`));
+    } catch (error) {
+      log(`navigation failed (${errorText(error)})`);
+    }
+  }
+
+  /** Analytics must never break the sign-in. */
+  private track(send: () => void): void {
+    try {
+      send();
+    } catch (error) {
+      log(`analytics not sent (${errorText(error)})`);
+    }
+  }
+}
+
+/** The message a failure carries: the server's for a refused request, else the one shown for it. */
+function failureText(failure: FailureEntity): string {
+  if (failure.kind === 'badRequestFailure' || failure.kind === 'notAcceptedFailure') return failure.message;
+  return ErrorObject.mapFailureToErrorObject(failure).message;
+}

@@ -1,0 +1,119 @@
+// @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { QivelApiClient } from '../../../../core/network/QivelApiClient';
+import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
+import { devLog } from '../../../../core/utils/devLog';
+import { AppEnvironment } from '../../../../utils/env/AppEnvironment';
+import { ProfileDataSource } from '../data/ProfileDataSource';
+import { ProfileRepository } from './ProfileRepository';
+
+const server = setupServer();
+
+const record = {
+  user_id: '5101',
+  country_id: '1',
+  type_id: '1',
+  name: 'Fatemah (server)',
+  mobile_verified: '0',
+  status: '1',
+  email_verified: '1',
+  image: '',
+  iso_code_2: 'kw',
+  subscriptions: 0,
+  rentonline: 0,
+  properties: 2,
+  add_property: 1,
+  user_currency: 'KWD',
+  has_active_subscription: 0,
+};
+const storedRecord = JSON.stringify({ ...record, name: 'Fatemah (stored)', mobile_verified: '1' });
+
+beforeAll(() => {
+  devLog.setSink(() => undefined);
+  server.listen({ onUnhandledRequest: 'error' });
+  AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://api.test/api/' });
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(() => {
+  AppStorageService.resetInMemory({
+    lang: 'en',
+    countryCode: 'kw',
+    access_token: 'tok',
+    mobileVerified: '1',
+    userData: storedRecord,
+  });
+});
+
+function repository(): ProfileRepository {
+  return new ProfileRepository(
+    new ProfileDataSource(new QivelApiClient({ showNoConnectionPage: async () => false })),
+  );
+}
+
+function answer(reply: () => Response, seen?: URL[]) {
+  server.use(
+    http.get('http://api.test/api/v2/front/profile', ({ request }) => {
+      seen?.push(new URL(request.url));
+      return reply();
+    }),
+  );
+}
+
+describe('ProfileRepository.refreshUserData', () => {
+  it('replaces "userData" whole with the reply’s record and flags, and writes nothing else', async () => {
+    const seen: URL[] = [];
+    answer(
+      () =>
+        HttpResponse.json({
+          status: 200,
+          message: 'ok',
+          data: { user_info: record, show_nafath_verification: true },
+        }),
+      seen,
+    );
+    const result = await repository().refreshUserData({ lang: 'en' });
+    expect(result.isOk()).toBe(true);
+    expect(seen[0].searchParams.get('lang')).toBe('en');
+    const stored = AppStorageService.getUserData();
+    expect(stored?.name).toBe('Fatemah (server)');
+    expect(stored?.showNafathVerification).toBe(true);
+    expect(stored?.showRegaVerification).toBe(false);
+    expect(AppStorageService.getString('mobileVerified')).toBe('1');
+    expect(AppStorageService.getString('access_token')).toBe('tok');
+  });
+
+  it.each<[string, () => Response, string, boolean]>([
+    [
+      '401',
+      () => HttpResponse.json({ status: 401, message: 'Unauthenticated.' }, { status: 401 }),
+      'unknownFailure',
+      true,
+    ],
+    ['500', () => HttpResponse.json({ status: 500, message: 'x' }, { status: 500 }), 'serverFailure', false],
+    ['a lost connection', () => HttpResponse.error(), 'unknownFailure', false],
+    [
+      '400',
+      () => HttpResponse.json({ status: 400, message: 'Bad' }, { status: 400 }),
+      'badRequestFailure',
+      false,
+    ],
+    [
+      'a record that is not an object',
+      () => HttpResponse.json({ status: 200, message: 'ok', data: { user_info: 'x' } }),
+      'dataParsingFailure',
+      false,
+    ],
+  ])(
+    '%s: a failure, unauthorized only for 401, and the stored record stays',
+    async (_case, reply, kind, unauthorized) => {
+      answer(reply);
+      const result = await repository().refreshUserData({ lang: 'en' });
+      if (result.isOk()) throw new Error('expected a failure');
+      expect(result.error.failure.kind).toBe(kind);
+      expect(result.error.unauthorized).toBe(unauthorized);
+      expect(AppStorageService.getString('userData')).toBe(storedRecord);
+    },
+  );
+});

@@ -1,0 +1,53 @@
+import { err, ok, type Result } from 'neverthrow';
+import type { UserInfo } from '../../../../core/model/UserInfo';
+import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
+import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
+import { devLog } from '../../../../core/utils/devLog';
+import type { ProfileDataSource } from '../data/ProfileDataSource';
+import type { UserProfileData } from '../model/UserProfileData';
+import { ProfileFailure } from './ProfileFailure';
+
+/** The profile refresh: the call as a result value, and the one way every caller keeps the refreshed record. */
+export class ProfileRepository {
+  constructor(readonly dataSource: ProfileDataSource) {}
+
+  /** The reply, or a failure that tells a 401 apart from every other failure. Never raises. */
+  getUserData(query: Record<string, string>): Promise<Result<UserProfileData, ProfileFailure>> {
+    return ProfileRepository.resultOf(() => this.dataSource.getProfileDataFromServer(query));
+  }
+
+  /** Fetches the profile and, on success, keeps the refreshed record under "userData". */
+  async refreshUserData(query: Record<string, string>): Promise<Result<UserInfo, ProfileFailure>> {
+    const reply = await this.getUserData(query);
+    if (reply.isErr()) return err(reply.error);
+    return ok(await ProfileRepository.storeRefreshedUser(reply.value));
+  }
+
+  /** The repository rule for any data source of the profile call. */
+  static async resultOf(
+    call: () => Promise<UserProfileData>,
+  ): Promise<Result<UserProfileData, ProfileFailure>> {
+    try {
+      return ok(await call());
+    } catch (error) {
+      return err(ProfileFailure.fromException(error));
+    }
+  }
+
+  /**
+   * The refresh step: the reply's record with its three verification flags replaces "userData" whole.
+   * Nothing else in the store changes ("access_token" stays, "mobileVerified" is not written). A failed
+   * write is logged and swallowed: the in-memory copy already holds the new record.
+   */
+  static async storeRefreshedUser(profile: UserProfileData): Promise<UserInfo> {
+    const user = profile.refreshedUserInfo();
+    try {
+      await AppStorageService.setString(StorageKeys.userData, user.toRawJson());
+    } catch (error) {
+      devLog.write(
+        `[profile] the refreshed record was not written (${error instanceof Error ? error.message : String(error)})`,
+      );
+    }
+    return user;
+  }
+}
