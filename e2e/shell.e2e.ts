@@ -118,6 +118,13 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     await shownTab(page, '/home').waitFor({ state: 'visible' });
     await shot(page, `shell-${lang}`);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    // The layout is mirrored, not only the text: the first item (home) stands at the reading start,
+    // the right edge in Arabic and the left edge in English.
+    const first = await item(page, names[0]).boundingBox();
+    const last = await item(page, names[names.length - 1]).boundingBox();
+    expect(first && last, 'both bar items are laid out').toBeTruthy();
+    if (lang === 'ar') expect(first!.x).toBeGreaterThan(last!.x);
+    else expect(first!.x).toBeLessThan(last!.x);
 
     const routes = ['/home', '/listingPage', '/viewRequestPropertyList', '/sideBar'];
     // From the last item back to the first, so every item changes the tab.

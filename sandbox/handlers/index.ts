@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { loginHandlers } from './loginHandlers';
 import { paymentHandlers } from './paymentHandlers';
 import { projectHandlers } from './projectHandlers';
 import { referenceHandlers } from './referenceHandlers';
@@ -15,6 +16,8 @@ const featureHandlers: SandboxHandlerFactory[] = [
   paymentHandlers,
   splashHandlers,
   uploadHandlers,
+  // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know
+  loginHandlers,
   signUpHandlers,
 ];
 

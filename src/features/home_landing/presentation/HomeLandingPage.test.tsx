@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HomeShellTabs } from '../../../core/base/HomeShellTabs';
 import { DeepLinkHandler } from '../../../core/deep_link/DeepLinkHandler';
@@ -70,7 +70,8 @@ describe('HomeLandingPage', () => {
     open();
     await shownTab();
     await userEvent.click(tab(name));
-    expect(await screen.findByRole('heading', { level: 1, name: route })).toBeInTheDocument();
+    // The tab's route is the visible entry of the shell's nested navigator, whatever its page draws.
+    await waitFor(() => expect(document.querySelector(`[data-route="${route}"]:not([hidden])`)).not.toBeNull());
     expect(tab(name)).toHaveAttribute('aria-current', 'page');
     expect(tab('Home')).not.toHaveAttribute('aria-current');
     expect(Nav.root.stack.map((e) => e.name)).toEqual(['/home_landing']);

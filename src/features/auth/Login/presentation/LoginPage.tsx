@@ -1,6 +1,87 @@
-import { RoutePlaceholderPage } from '../../../../routes/RoutePlaceholderPage';
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { BaseView } from '../../../../core/base/BaseView';
+import { useController } from '../../../../core/base/useController';
+import { tr } from '../../../../core/Localization/LocalizationService';
+import { helper_utils } from '../../../../core/utils/helper_utils';
+import { customAppBar } from '../../../../core/widgets/customAppBar';
+import { FormKey } from '../../../../core/widgets/FormKey';
+import { QivelElevatedButton } from '../../../../core/widgets/QivelElevatedButton';
+import { QivelForm } from '../../../../core/widgets/QivelForm';
+import { QivelFormField } from '../../../../core/widgets/QivelFormField';
+import { QivelTextButton } from '../../../../core/widgets/QivelTextButton';
+import { SLabel } from '../../../../core/widgets/SLabel';
+import { AppColors } from '../../../../utils/theme/AppColors';
+import { emailRule } from './emailRule';
+import { LoginLogic } from './LoginLogic';
+import { MobileIcon } from './widgets/MobileIcon';
+import { PageHeading } from './widgets/PageHeading';
+import { SkipAction } from './widgets/SkipAction';
 
-/** Holds the place of the page of "/login_screen" until the screen itself is built. */
-export function LoginPage() {
-  return <RoutePlaceholderPage page="LoginPage" />;
-}
+type Props = { logic: LoginLogic; formKey: FormKey };
+
+const EmailBody = observer(function EmailBody({ logic, formKey }: Props) {
+  const onContinue = () => {
+    helper_utils.hideKeyBoard();
+    if (formKey.validate()) void logic.quickSignUpEmail();
+  };
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onContinue();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', px: '16px', pt: '24px', pb: '24px' }}
+    >
+      <PageHeading title={tr('enter_your_email_address')} subtitle={tr('enter_account_info')} />
+      <QivelForm formKey={formKey}>
+        <Box sx={{ mt: '32px', mb: '8px' }}>
+          <SLabel text={tr('email_address')} textColor={AppColors.black} fontSize={14} textAlign="start" />
+        </Box>
+        <QivelFormField
+          controller={logic.emailInput}
+          hint={tr('email_address')}
+          keyboardType="email"
+          autoComplete="email"
+          maxLines={1}
+          validator={(value) => emailRule(value, tr('Please Enter Email'))}
+        />
+      </QivelForm>
+      <Box sx={{ display: 'flex', justifyContent: 'center', my: '24px' }}>
+        <SLabel text="OR" textColor={AppColors.secondaryGrey} fontSize={14} />
+      </Box>
+      <QivelTextButton
+        label={tr('continue_with_mobile')}
+        onPressed={() => logic.onTapContinueWithMobile()}
+        width="100%"
+        backgroundColor={AppColors.white}
+        borderColor={AppColors.lineGrey}
+        textColor={AppColors.black}
+        leading={<MobileIcon size={20} color={AppColors.black} />}
+      />
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
+        <QivelElevatedButton label="Continue" loading={logic.sendingEmail} onTap={onContinue} />
+      </Box>
+    </Box>
+  );
+});
+
+/** "/login_screen": the e-mail address that decides between the password and a mailed code. */
+export const LoginPage = observer(function LoginPage() {
+  const logic = useController(LoginLogic);
+  const [formKey] = useState(() => new FormKey());
+  return (
+    <BaseView
+      controller={logic}
+      appBar={customAppBar('', {
+        backgroundColor: AppColors.white,
+        actions: <SkipAction label={tr('skip')} onTap={() => logic.onTapSkip()} />,
+      })}
+      body={<EmailBody logic={logic} formKey={formKey} />}
+    />
+  );
+});

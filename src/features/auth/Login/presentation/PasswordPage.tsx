@@ -1,6 +1,82 @@
-import { RoutePlaceholderPage } from '../../../../routes/RoutePlaceholderPage';
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { BaseView } from '../../../../core/base/BaseView';
+import { useController } from '../../../../core/base/useController';
+import { tr } from '../../../../core/Localization/LocalizationService';
+import { helper_utils } from '../../../../core/utils/helper_utils';
+import { customAppBar } from '../../../../core/widgets/customAppBar';
+import { FormKey } from '../../../../core/widgets/FormKey';
+import { QivelElevatedButton } from '../../../../core/widgets/QivelElevatedButton';
+import { QivelForm } from '../../../../core/widgets/QivelForm';
+import { QivelFormField } from '../../../../core/widgets/QivelFormField';
+import { SLabel } from '../../../../core/widgets/SLabel';
+import { AppColors } from '../../../../utils/theme/AppColors';
+import { LoginLogic } from './LoginLogic';
+import { PageHeading } from './widgets/PageHeading';
+import { SkipAction } from './widgets/SkipAction';
 
-/** Holds the place of the page of "/password_screen" until the screen itself is built. */
-export function PasswordPage() {
-  return <RoutePlaceholderPage page="PasswordPage" />;
-}
+type Props = { logic: LoginLogic; formKey: FormKey };
+
+const PasswordBody = observer(function PasswordBody({ logic, formKey }: Props) {
+  const onLogin = () => {
+    helper_utils.hideKeyBoard();
+    if (formKey.validate()) void logic.callLoginRequest();
+  };
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onLogin();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', px: '16px', pt: '24px', pb: '24px' }}
+    >
+      <PageHeading title="Enter your password" subtitle={'Please enter account \ninformation to continue'} />
+      <QivelForm formKey={formKey}>
+        <Box sx={{ mt: '32px', mb: '8px' }}>
+          <SLabel text={tr('Password')} textColor={AppColors.black} fontSize={14} textAlign="start" />
+        </Box>
+        <QivelFormField
+          controller={logic.passwordInput}
+          hint={tr('Password')}
+          obscureText={logic.hidePassword}
+          isVisibilityToggle
+          onToggleVisibility={() => logic.togglePassword()}
+          autoComplete="current-password"
+          maxLines={1}
+          validator={(value) => (value === '' ? tr('Please Enter Password') : null)}
+        />
+      </QivelForm>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '12px' }}>
+        <SLabel
+          text={tr('Forgot Password ?')}
+          textColor={AppColors.brandRed}
+          fontSize={14}
+          onTap={() => logic.onTapForgotPassword()}
+        />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
+        <QivelElevatedButton label="Login" loading={logic.loggingIn} onTap={onLogin} />
+      </Box>
+    </Box>
+  );
+});
+
+/** "/password_screen": the password of the address typed on the e-mail page, and the way to recover it. */
+export const PasswordPage = observer(function PasswordPage() {
+  const logic = useController(LoginLogic);
+  const [formKey] = useState(() => new FormKey());
+  return (
+    <BaseView
+      controller={logic}
+      appBar={customAppBar('', {
+        backgroundColor: AppColors.white,
+        actions: <SkipAction label="SKIP" onTap={() => logic.onTapSkip()} />,
+      })}
+      body={<PasswordBody logic={logic} formKey={formKey} />}
+    />
+  );
+});

@@ -1,0 +1,138 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { loginSamples } from '../sandbox/data/loginData';
+import { launchBrowser } from './browser';
+import { HARNESS_BASE } from './harness/HarnessApi';
+import { clearRequestLog, requestLog } from './sandboxLog';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+const SAUDI = loginSamples.accounts[0];
+
+// Nothing in the app opens "/login_screen", and an address fragment typed into the browser opens no route
+// (the navigator's stack decides what is shown), so the app is started on that route the way start-up would
+// start it on its first one: the harness draws the real app on the real route table with that initial route.
+describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await clearRequestLog(sandboxUrl);
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
+    await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 15_000 });
+    await page.evaluate(() =>
+      window.harness!.startApp({
+        initialRoute: '/login_screen',
+        store: { lang: 'en', countryCode: 'sa', countryID: '2', dial_code: '+966' },
+      }),
+    );
+    await emailField().waitFor({ timeout: 15_000 });
+  });
+
+  const emailField = () => page.getByRole('textbox', { name: 'Email address' });
+  const passwordField = () => page.getByLabel('Password', { exact: true });
+  const currentRoute = () => page.evaluate(() => window.harness!.currentRoute());
+  const stored = (key: string) => page.evaluate((k) => window.harness!.getStoreValue(k), key);
+
+  /** Snack bars lie over the main button (and wait while the pointer rests on them) until they have gone. */
+  async function snackBarsGone(): Promise<void> {
+    await page.mouse.move(0, 0);
+    await expect.poll(() => page.locator('.MuiSnackbar-root').count(), { timeout: 15_000 }).toBe(0);
+  }
+
+  async function bodyOf(path: string, index = 0): Promise<[string, unknown][]> {
+    const entries = await requestLog(sandboxUrl, path);
+    return Object.entries(JSON.parse(entries[index].body) as Record<string, unknown>);
+  }
+
+  it('an existing address signs in with its password and lands on the home shell', async () => {
+    await emailField().fill(SAUDI.email);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('heading', { name: 'Enter your password' }).waitFor({ timeout: 10_000 });
+    expect(await bodyOf('v2/front/register/user_exists')).toEqual([
+      ['email', SAUDI.email],
+      ['country_id', '2'],
+    ]);
+
+    await passwordField().fill('wrong-password');
+    await page.getByRole('button', { name: 'Login' }).click();
+    const refusal = page.getByText('These credentials do not match our records.');
+    await refusal.waitFor({ timeout: 10_000 });
+    expect((await currentRoute()).name).toBe('/password_screen');
+    await snackBarsGone();
+
+    await passwordField().fill(SAUDI.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect.poll(async () => (await currentRoute()).name, { timeout: 15_000 }).toBe('/home_landing');
+    expect(await stored('access_token')).toMatch(/^sandbox-login-/);
+    expect(await stored('mobileVerified')).toBe('1');
+    expect(JSON.parse((await stored('userData')) ?? '{}').email).toBe(SAUDI.email);
+    expect((await bodyOf('v2/front/login', 1)).map(([key]) => key)).toEqual([
+      'email',
+      'password',
+      'device_token',
+      'lang',
+      'countryCode',
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a new address gets a mailed code and goes on to registration', async () => {
+    await emailField().fill(loginSamples.newEmail);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('heading', { name: 'OTP Verification' }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('countdown').textContent(), { timeout: 3000 }).toBe('01: 59');
+    await page.getByRole('textbox', { name: 'Digit 1 of 5' }).click();
+    await page.keyboard.type(loginSamples.emailCode);
+    await page.getByRole('button', { name: 'Verify Now' }).click();
+    await expect.poll(async () => (await currentRoute()).name, { timeout: 10_000 }).toBe('/register_screen');
+    const { args } = await currentRoute();
+    expect(args).toMatchObject({ come_form: '/login_screen', email: loginSamples.newEmail });
+    expect(String(args.user_id)).toMatch(/^\d+$/);
+    expect(errors).toEqual([]);
+  });
+
+  it('a forgotten password is recovered by e-mail and the new one signs in', async () => {
+    const account = loginSamples.accounts[1];
+    await emailField().fill(account.email);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox', { name: 'Please Enter Email' }).fill(account.email);
+    await sheet.getByRole('button', { name: 'Reset Password' }).click();
+    await sheet.getByText('Please check email to see the verification code').waitFor({ timeout: 10_000 });
+    await sheet.getByRole('textbox', { name: 'Digit 1 of 5' }).click();
+    await page.keyboard.type(loginSamples.recoveryCode);
+    await sheet.getByRole('button', { name: 'Validate' }).click();
+    await sheet.getByText('Create new Password').waitFor({ timeout: 10_000 });
+    await sheet.getByLabel('Password', { exact: true }).fill('Better#2025');
+    await sheet.getByLabel('Confirm Password', { exact: true }).fill('Better#2025');
+    await sheet.getByText('Both passwords match').waitFor();
+    await sheet.getByRole('button', { name: 'Save Password' }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The key of the code request came back with the code check and the new password.
+    const [check] = await requestLog(sandboxUrl, 'password/verify_forget_password');
+    const [change] = await requestLog(sandboxUrl, 'password/change_password');
+    expect(JSON.parse(check.body).password_key).toMatch(/^sandbox-reset-/);
+    expect(JSON.parse(change.body).password_key).toBe(JSON.parse(check.body).password_key);
+
+    await snackBarsGone();
+    await passwordField().fill('Better#2025');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect.poll(async () => (await currentRoute()).name, { timeout: 15_000 }).toBe('/home_landing');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,300 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { LoggedRequest } from '../sandbox/RequestLog';
+import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { launchBrowser } from './browser';
+import { HARNESS_BASE } from './harness/HarnessApi';
+import { onScreen } from './onScreen';
+import { clearRequestLog, requestLog } from './sandboxLog';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+type Lang = 'ar' | 'en';
+
+/** Not the first launch, and a guest who skipped sign-in: the splash goes on to the home shell. */
+const guest = (lang: Lang, extra: Record<string, unknown> = {}) => ({
+  isFirstLaunch: true,
+  countryCode: 'sa',
+  lang,
+  is_login_skip: true,
+  ...extra,
+});
+/** A signed-in Saudi user; the profile refresh answers with the same record. */
+const member = (lang: Lang, extra: Record<string, unknown> = {}) => ({
+  isFirstLaunch: true,
+  countryCode: 'sa',
+  lang,
+  access_token: 'tok-sa',
+  userData: JSON.stringify(sampleUsers.sa),
+  ...extra,
+});
+
+const texts = {
+  en: {
+    menuTab: 'Menu',
+    register: 'Signup',
+    join: 'Join QIVEL Now',
+    login: 'Login',
+    logout: 'Logout',
+    language: 'Language',
+    country: 'Country',
+  },
+  ar: {
+    menuTab: 'القائمة',
+    register: 'إنشاء حساب',
+    join: 'انضم إلى Qivel الآن',
+    login: 'تسجيل الدخول',
+    logout: 'تسجيل الخروج',
+    language: 'اللغة',
+    country: 'الدولة',
+  },
+} as const;
+
+function queryValue(entry: LoggedRequest, key: string): string | undefined {
+  return entry.query.find(([name]) => name === key)?.[1];
+}
+
+/** The app's own calls (not the sandbox's control paths). */
+async function appRequests(): Promise<LoggedRequest[]> {
+  return (await requestLog(sandboxUrl)).filter((entry) => entry.path.startsWith('/api/v2/front/'));
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+// The app itself in Chromium against the sandbox: splash, home shell, then its menu tab.
+describe.skipIf(!sandboxUrl)('side menu', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    await clearRequestLog(sandboxUrl);
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    errors = [];
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  /** Opens the app with `store` on the device (keys carry the "qivel." prefix) and waits for the shell. */
+  async function start(store: Record<string, unknown>): Promise<Page> {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript((entries: Array<[string, unknown]>) => {
+      // Only on the first load: a reload keeps what the app itself stored.
+      if (sessionStorage.getItem('e2e-started')) return;
+      sessionStorage.setItem('e2e-started', '1');
+      for (const [key, value] of entries) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
+    }, Object.entries(store));
+    await page.goto(sandboxUrl);
+    await waitForShell(page);
+    return page;
+  }
+
+  async function waitForShell(page: Page): Promise<void> {
+    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 20_000 });
+    await page.getByRole('navigation').first().waitFor({ state: 'visible' });
+  }
+
+  /** Taps the bottom bar's menu item and waits until the menu's rows are drawn. */
+  async function openMenu(page: Page, lang: Lang): Promise<void> {
+    await page.getByRole('navigation').getByRole('button', { name: texts[lang].menuTab }).click();
+    const rows = page.getByTestId('side-menu-rows');
+    await rows.waitFor({ state: 'visible', timeout: 10_000 });
+  }
+
+  const row = (page: Page, name: string | RegExp) =>
+    page.getByTestId('side-menu-rows').getByRole('button', { name });
+
+  const stored = (page: Page, key: string) =>
+    page.evaluate((name) => {
+      const text = localStorage.getItem(`qivel.${name}`);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    }, key);
+
+  it.each(['en', 'ar'] as const)(
+    'a guest in %s sees the invitation and the join and login rows',
+    async (lang) => {
+      const page = await start(guest(lang));
+      await openMenu(page, lang);
+      const t = texts[lang];
+      const heading = page.getByRole('heading', { level: 1, name: t.register, exact: true });
+      await heading.waitFor({ state: 'visible' });
+      expect(await onScreen(heading)).toBe(true);
+      expect(await onScreen(row(page, t.join))).toBe(true);
+      expect(await onScreen(row(page, t.login))).toBe(true);
+      expect(await row(page, t.logout).count()).toBe(0);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      await shot(page, `side-menu-guest-${lang}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'a signed-in user in %s sees the profile card and the logout row',
+    async (lang) => {
+      const page = await start(member(lang));
+      await openMenu(page, lang);
+      const card = page.getByTestId('profile-card');
+      await card.waitFor({ state: 'visible' });
+      expect(await card.textContent()).toContain(sampleUsers.sa.name as string);
+      expect(await onScreen(row(page, texts[lang].logout))).toBe(true);
+      expect(await row(page, texts[lang].join).count()).toBe(0);
+      const profileCalls = await requestLog(sandboxUrl, 'v2/front/profile');
+      expect(profileCalls.length).toBeGreaterThan(0);
+      expect(profileCalls.every((entry) => entry.headers.token === 'tok-sa')).toBe(true);
+      await shot(page, `side-menu-member-${lang}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('the language sheet switches to English: the app restarts and asks in English', async () => {
+    const page = await start(guest('ar'));
+    await openMenu(page, 'ar');
+    await row(page, new RegExp(texts.ar.language)).click();
+    const english = page.getByRole('button', { name: 'English', exact: true });
+    await english.waitFor({ state: 'visible' });
+    // once the sheet has slid up
+    await expect.poll(() => onScreen(english), { timeout: 3_000 }).toBe(true);
+    await shot(page, 'side-menu-language-sheet-ar');
+    await clearRequestLog(sandboxUrl);
+    await english.click();
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, { timeout: 10_000 });
+    await waitForShell(page);
+    expect(await stored(page, 'lang')).toBe('en');
+    const sent = await appRequests();
+    // The splash ran again: its calls went out in the new language.
+    expect(sent.some((entry) => entry.path.endsWith('/v2/front/profile/countries'))).toBe(true);
+    for (const entry of sent) {
+      expect(queryValue(entry, 'lang'), entry.path).toBe('en');
+      expect(entry.headers.lang, entry.path).toBe('en');
+    }
+    await openMenu(page, 'en');
+    expect(await onScreen(row(page, /English/))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('the country sheet switches to Kuwait: the app restarts, asks for Kuwait, and the market is back to rent', async () => {
+    const page = await start(guest('en', { market: '2' }));
+    await openMenu(page, 'en');
+    await row(page, texts.en.country).click();
+    const kuwait = page.getByTestId('country-sheet').getByRole('button', { name: 'Kuwait' });
+    await kuwait.waitFor({ state: 'visible' });
+    await expect
+      .poll(() => onScreen(page.getByTestId('country-sheet').getByRole('button').last()), { timeout: 3_000 })
+      .toBe(true);
+    await shot(page, 'side-menu-country-sheet-en');
+    await clearRequestLog(sandboxUrl);
+    await kuwait.click();
+    await page.waitForFunction(() => location.hash === '#/splash_screen', undefined, { timeout: 10_000 });
+    await waitForShell(page);
+    expect(await stored(page, 'countryCode')).toBe('kw');
+    expect(await stored(page, 'countryID')).toBe('1');
+    expect(await stored(page, 'dial_code')).toBe('+965');
+    expect(await stored(page, 'currency')).toBe('KWD');
+    expect(await stored(page, 'market')).toBe('1');
+    const sent = await appRequests();
+    expect(sent.length).toBeGreaterThan(0);
+    for (const entry of sent) {
+      if (queryValue(entry, 'countryCode') !== undefined) expect(queryValue(entry, 'countryCode')).toBe('kw');
+      expect(entry.headers.countrycode, entry.path).toBe('kw');
+    }
+    expect(sent.some((entry) => queryValue(entry, 'countryCode') === 'kw')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('sign-out clears the session: the gate opens and later requests carry no token', async () => {
+    const page = await start(member('en'));
+    await openMenu(page, 'en');
+    await row(page, texts.en.logout).click();
+    await page.waitForFunction(() => location.hash === '#/signUpPage', undefined, { timeout: 10_000 });
+    expect(await stored(page, 'access_token')).toBeNull();
+    expect(await stored(page, 'userData')).toBeNull();
+    expect(await stored(page, 'market')).toBe('1');
+    await clearRequestLog(sandboxUrl);
+    // A new run of the app on the same device: the splash's calls go out without a session.
+    await page.reload();
+    // The market list is the splash's last call; the address still shows the gate from before the reload.
+    await expect
+      .poll(async () => (await requestLog(sandboxUrl, 'v2/front/home/markets')).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    await page.waitForFunction(() => location.hash === '#/signUpPage', undefined, { timeout: 20_000 });
+    const sent = await appRequests();
+    expect(sent.length).toBeGreaterThan(0);
+    for (const entry of sent) expect(entry.headers.token, entry.path).toBeUndefined();
+    expect(sent.some((entry) => entry.path.endsWith('/v2/front/profile'))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('the join row leads through the starter page to the upgrade page', async () => {
+    const page = await start(guest('en'));
+    await openMenu(page, 'en');
+    await row(page, texts.en.join).click();
+    const starter = page.getByTestId('get-started-page');
+    await starter.waitFor({ state: 'visible' });
+    expect(await starter.textContent()).toContain('Real estate in Saudi Arabia');
+    await shot(page, 'starter-page-en');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('upgrade-plan').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => location.hash)).toBe('#/upgradePlan');
+    await shot(page, 'upgrade-plan-en');
+    expect(errors).toEqual([]);
+  });
+});
+
+// The settings page is opened from the account pages, which come later; the harness opens it directly.
+describe.skipIf(!sandboxUrl)('settings page', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['en', 'Settings', 'Notification'],
+    ['ar', 'الإعدادات', 'الإشعارات'],
+  ] as const)('in %s it shows the six rows and switches notifications', async (lang, title, notification) => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
+    await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 15_000 });
+    const countries = await (
+      await fetch(new URL(`api/v2/front/profile/countries?lang=${lang}`, sandboxUrl))
+    ).text();
+    await page.evaluate((store) => window.harness!.startApp({ initialRoute: '/setting', store }), {
+      lang,
+      countryCode: 'sa',
+      app_version: '5.2.39',
+      access_token: 'tok-sa',
+      userData: JSON.stringify(sampleUsers.sa),
+      country_list: countries,
+    });
+    const rows = page.getByTestId('setting-rows');
+    await rows.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await page.getByRole('heading', { level: 1, name: title }).count()).toBe(1);
+    expect(await rows.getByRole('button').count()).toBe(6);
+    const toggle = rows.getByRole('button', { name: notification });
+    expect(await toggle.getAttribute('aria-pressed')).toBe('false');
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-pressed')).toBe('true');
+    await shot(page, `settings-${lang}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

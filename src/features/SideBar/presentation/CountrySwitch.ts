@@ -1,0 +1,57 @@
+import type { Country } from '../../../core/model/Country';
+import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
+import { StorageKeys } from '../../../core/shared_preference/StorageKeys';
+import { Nav } from '../../../core/toolkit/Nav';
+import { devLog } from '../../../core/utils/devLog';
+import { Routes } from '../../../routes/Routes';
+import { PushTopics } from '../../auth/welcome/data/PushTopics';
+
+function logFailure(what: string, error: unknown): void {
+  devLog.write(`[CountrySwitch] ${what} (${error instanceof Error ? error.message : String(error)})`);
+}
+
+export interface CountryStoreOptions {
+  /** Put the market back to rent ("1"): the markets of the old country mean nothing in the new one. */
+  resetMarket: boolean;
+}
+
+/**
+ * A country chosen in the account screens (side menu, settings): its values are stored, the push topic follows
+ * the new country, and the start-up chain runs again from the splash so every list and request is rebuilt.
+ */
+export const CountrySwitch = {
+  /**
+   * Writes "countryCode", "countryID", "dial_code", "currency" and "moengage_currency" (and "market" when asked).
+   * The in-memory copy changes at once, so the next request already carries the new country; a failed write to
+   * the device is logged and this run goes on with the new values.
+   */
+  async store(country: Country, { resetMarket }: CountryStoreOptions): Promise<void> {
+    const previousCode = AppStorageService.getString(StorageKeys.countryCode);
+    const writes = [
+      AppStorageService.setString(StorageKeys.countryCode, country.isoCode2),
+      AppStorageService.setString(StorageKeys.countryId, country.countryId),
+      AppStorageService.setString(StorageKeys.dialCode, country.numberPrefix),
+      AppStorageService.setString(StorageKeys.currency, country.currencyCode),
+      AppStorageService.setString(StorageKeys.moengageCurrency, country.currencyCode),
+    ];
+    if (resetMarket) writes.push(AppStorageService.setMarket('1'));
+    if (previousCode !== country.isoCode2) {
+      const language = AppStorageService.getLanguage();
+      // Not awaited: a topic change must never hold up or stop the restart.
+      void PushTopics.move(
+        previousCode === null ? null : PushTopics.topicFor(previousCode, language),
+        PushTopics.topicFor(country.isoCode2, language),
+      );
+    }
+    try {
+      await Promise.all(writes);
+    } catch (error) {
+      logFailure('country not saved on the device', error);
+    }
+  },
+
+  /** Replaces the whole stack with the splash. */
+  restart(): void {
+    Nav.offAllNamed(Routes.splashScreen).catch((error: unknown) => logFailure('restart failed', error));
+  },
+};

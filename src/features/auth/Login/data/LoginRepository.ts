@@ -1,0 +1,55 @@
+import type { Result } from 'neverthrow';
+import type { FailureEntity } from '../../../../core/errors/FailureEntity';
+import { resultOf } from '../../../../core/errors/resultOf';
+import type { QuickRegisterOtpValidateResponse } from '../../../create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
+import type { UserProfileData } from '../../../profile/profile/model/UserProfileData';
+import type { ProfileFailure } from '../../../profile/profile/repository/ProfileFailure';
+import { ProfileRepository } from '../../../profile/profile/repository/ProfileRepository';
+import type { LoginDataSource } from './LoginDataSource';
+import type { ChangePasswordResponse } from './models/ChangePasswordResponse';
+import type { Login } from './models/Login';
+import type { QuickSignUpResponseEmail } from './models/QuickSignUpResponseEmail';
+import type { SendForgetPasswordResponse } from './models/SendForgetPasswordResponse';
+import type { UserExists } from './models/UserExists';
+import type { UserExistsBody } from './models/UserExistsBody';
+import type { VerifyForgetPasswordResponse } from './models/VerifyForgetPasswordResponse';
+
+type Body = Record<string, unknown>;
+
+/** The e-mail sign-in and recovery calls as failure values; never raises. */
+export class LoginRepository {
+  constructor(readonly dataSource: LoginDataSource) {}
+
+  userExists(body: UserExistsBody): Promise<Result<UserExists, FailureEntity>> {
+    return resultOf(() => this.dataSource.userExistsFromServer(body));
+  }
+
+  loginRequest(body: Body): Promise<Result<Login, FailureEntity>> {
+    return resultOf(() => this.dataSource.performLoginRequest(body));
+  }
+
+  postQuickSignUp(body: Body): Promise<Result<QuickSignUpResponseEmail, FailureEntity>> {
+    return resultOf(() => this.dataSource.performQuickSignUp(body));
+  }
+
+  postOtpValidate(body: Body): Promise<Result<QuickRegisterOtpValidateResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.otpValidationFromServer(body));
+  }
+
+  /** The profile refresh's failure tells a 401 (the session is gone) apart from every other failure. */
+  getUserData(query: Record<string, string>): Promise<Result<UserProfileData, ProfileFailure>> {
+    return ProfileRepository.resultOf(() => this.dataSource.getProfileDataFromServer(query));
+  }
+
+  requestForgotPassword(body: Body): Promise<Result<SendForgetPasswordResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.performRequestResetPassword(body));
+  }
+
+  verifyForgotPassword(body: Body): Promise<Result<VerifyForgetPasswordResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.performVerifyPassword(body));
+  }
+
+  changeForgetPassword(body: Body): Promise<Result<ChangePasswordResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.performChangePassword(body));
+  }
+}

@@ -1,0 +1,57 @@
+import { JsonReader } from '../../../../../core/model/JsonReader';
+
+/**
+ * The "data" of a recovery code request. "password_key" names the recovery in the two calls that follow
+ * (code check, new password) and is good for nothing else: it is a secret, never shown or logged, and
+ * the text form of this object leaves it out.
+ */
+export class SendForgetPasswordData {
+  constructor(
+    readonly status: number,
+    readonly success: string,
+    readonly passwordKey: string,
+  ) {}
+
+  static fromJson(json: unknown): SendForgetPasswordData {
+    const r = JsonReader.of(json, 'SendForgetPasswordResponse.data');
+    return new SendForgetPasswordData(
+      r.reqInt('status'),
+      r.reqString('success'),
+      r.reqString('password_key'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, success: this.success, password_key: this.passwordKey };
+  }
+
+  toString(): string {
+    return `SendForgetPasswordData(status: ${this.status})`;
+  }
+}
+
+/** The reply of "v2/front/password/forget_password". */
+export class SendForgetPasswordResponse {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+    readonly data: SendForgetPasswordData,
+  ) {}
+
+  static fromJson(json: unknown): SendForgetPasswordResponse {
+    const r = JsonReader.of(json, 'SendForgetPasswordResponse');
+    return new SendForgetPasswordResponse(
+      r.reqInt('status'),
+      r.reqString('message'),
+      SendForgetPasswordData.fromJson(r.reqMap('data')),
+    );
+  }
+
+  static fromRawJson(text: string): SendForgetPasswordResponse {
+    return SendForgetPasswordResponse.fromJson(JsonReader.decode(text, 'SendForgetPasswordResponse'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, message: this.message, data: this.data.toJson() };
+  }
+}

@@ -1,0 +1,40 @@
+import { JsonReader } from '../../../../../core/model/JsonReader';
+
+/** The reply of "v2/front/register/user_exists": whether the address has an account in the country. */
+export class UserExists {
+  constructor(
+    readonly status: number,
+    readonly title: string,
+    readonly message: string,
+    /** Non-zero means an account exists. */
+    readonly userExists: number,
+  ) {}
+
+  get accountExists(): boolean {
+    return this.userExists !== 0;
+  }
+
+  static fromJson(json: unknown): UserExists {
+    const r = JsonReader.of(json, 'UserExists');
+    const data = JsonReader.of(r.reqMap('data'), 'UserExists.data');
+    return new UserExists(
+      r.reqInt('status'),
+      r.reqString('title'),
+      r.reqString('message'),
+      data.reqInt('user_exists'),
+    );
+  }
+
+  static fromRawJson(text: string): UserExists {
+    return UserExists.fromJson(JsonReader.decode(text, 'UserExists'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      status: this.status,
+      title: this.title,
+      message: this.message,
+      data: { user_exists: this.userExists },
+    };
+  }
+}

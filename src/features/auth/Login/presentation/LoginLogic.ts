@@ -1,0 +1,715 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '../../../../core/base/BaseController';
+import { ErrorObject } from '../../../../core/errors/ErrorObject';
+import { FailureEntity } from '../../../../core/errors/FailureEntity';
+import { tr } from '../../../../core/Localization/LocalizationService';
+import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
+import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
+import { Nav } from '../../../../core/toolkit/Nav';
+import type { RouteArgs } from '../../../../core/toolkit/RouteArgs';
+import { convertToEnglishDigits } from '../../../../core/utils/convertToEnglishDigits';
+import { devLog } from '../../../../core/utils/devLog';
+import { SnackUtils } from '../../../../core/utils/SnackUtils';
+import { isValidPassword } from '../../../../core/utils/Validators';
+import { TextEditingController } from '../../../../core/widgets/TextEditingController';
+import { RouteArgKeys } from '../../../../routes/RouteArgKeys';
+import { Routes } from '../../../../routes/Routes';
+import type { QuickRegisterOtpValidateResponse } from '../../../create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
+import { ProfileRepository } from '../../../profile/profile/repository/ProfileRepository';
+import type { LoginRepository } from '../data/LoginRepository';
+import type { Login } from '../data/models/Login';
+import type { QuickSignUpResponseEmail } from '../data/models/QuickSignUpResponseEmail';
+import { UserExistsBody } from '../data/models/UserExistsBody';
+import { SignInSession } from '../data/SignInSession';
+
+/** Digits of every code. */
+export const CODE_LENGTH = 5;
+/** The quick e-mail sign-up's countdown, in seconds. */
+export const SIGN_UP_COUNTDOWN_SECONDS = 120;
+/** The password recovery's countdown, in seconds. */
+export const RECOVERY_COUNTDOWN_SECONDS = 300;
+/** The countdown text while no countdown has run. */
+export const NO_COUNTDOWN = '00:00';
+/** Name the code page is reported under while it is on top. */
+export const CODE_PAGE_NAME = '/LoginEmailOtpVerificationPage';
+/** The shared password rule's message. */
+export const PASSWORD_RULE_MESSAGE_KEY =
+  'Password Contain One lowe case, One upper case , One Special character , Minimum length 8';
+// The new-password step shows its texts as they stand, in every language.
+export const PASSWORD_MISMATCH_TEXT = "Password doesn't match";
+export const NEW_PASSWORD_EMPTY_TEXT = 'Please enter the password';
+export const CONFIRM_PASSWORD_EMPTY_TEXT = 'Please enter the confirm password';
+
+/** The steps of the recovery sheet. */
+export const RecoveryStep = { request: 0, code: 1, newPassword: 2 } as const;
+
+export interface LoginLogicOptions {
+  /** The arguments of the route the controller was opened for; the root's top route by default. */
+  routeArgs?: () => RouteArgs;
+  /** Pushes the code page over the e-mail page. */
+  openCodePage?: () => void;
+  /** Opens the recovery sheet over the password page. */
+  openRecoverySheet?: () => void;
+  /**
+   * Lets the home screen know a user has signed in (its signed-in flag and profile). The home feed is
+   * not part of this build yet: by default nothing is told.
+   */
+  refreshHome?: () => Promise<void> | void;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function log(line: string): void {
+  devLog.write(`[login] ${line}`);
+}
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "mm: ss" of what is left. */
+function countdownTextOf(remaining: number): string {
+  const minutes = Math.trunc(remaining / 60);
+  const seconds = ((remaining % 60) + 60) % 60;
+  return `${pad2(minutes)}: ${pad2(seconds)}`;
+}
+
+/**
+ * The e-mail sign-in: the address decides between the password page (an account exists) and a quick
+ * e-mail sign-up with a mailed code (a new address); and the password recovery of the password page.
+ * One controller serves the e-mail, password and code pages and the recovery sheet.
+ */
+export class LoginLogic extends BaseController {
+  returnRoute = '';
+  readonly emailInput = new TextEditingController();
+  readonly passwordInput = new TextEditingController();
+  hidePassword = true;
+  readonly codeBoxes: readonly TextEditingController[] = Array.from(
+    { length: CODE_LENGTH },
+    () => new TextEditingController(),
+  );
+  codeAccepted = true;
+  signUpUserId = '';
+  quickSignUpResponse: QuickSignUpResponseEmail | null = null;
+  elapsedSeconds = 0;
+  countdownText = NO_COUNTDOWN;
+
+  recoveryStep: number = RecoveryStep.request;
+  readonly resetEmailInput = new TextEditingController();
+  readonly newPasswordInput = new TextEditingController();
+  readonly confirmPasswordInput = new TextEditingController();
+  hideNewPassword = true;
+  hideConfirmPassword = true;
+  passwordsMatch = false;
+  /** The fields of the last code request: "reset_type", "email", "lang". */
+  readonly resetRequest: Record<string, string> = {};
+  /** The five digits of the last recovery check. */
+  recoveryCode = '';
+
+  /** Locks of the calls while they are in flight. */
+  sendingEmail = false;
+  validatingCode = false;
+  loggingIn = false;
+  requestingReset = false;
+  verifyingReset = false;
+  savingPassword = false;
+
+  /** The recovery's key: only ever sent with the code check and the new password, never shown or logged. */
+  private resetKey = '';
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly routeArgs: () => RouteArgs;
+  private readonly openCodePageFn: () => void;
+  private readonly openRecoverySheetFn: () => void;
+  private readonly refreshHome: () => Promise<void> | void;
+
+  constructor(
+    readonly repository: LoginRepository,
+    options: LoginLogicOptions = {},
+  ) {
+    super();
+    this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
+    this.openCodePageFn = options.openCodePage ?? (() => this.pushCodePage());
+    this.openRecoverySheetFn = options.openRecoverySheet ?? (() => this.showRecoverySheet());
+    this.refreshHome = options.refreshHome ?? (() => undefined);
+    makeObservable<LoginLogic, 'stopCountdown'>(this, {
+      returnRoute: observable,
+      hidePassword: observable,
+      codeAccepted: observable,
+      elapsedSeconds: observable,
+      countdownText: observable,
+      recoveryStep: observable,
+      hideNewPassword: observable,
+      hideConfirmPassword: observable,
+      passwordsMatch: observable,
+      sendingEmail: observable,
+      validatingCode: observable,
+      loggingIn: observable,
+      requestingReset: observable,
+      verifyingReset: observable,
+      savingPassword: observable,
+      canResendCode: computed,
+      togglePassword: action,
+      toggleNewPassword: action,
+      toggleConfirmPassword: action,
+      cancelTimer: action,
+      checkPasswordMatch: action,
+      clearAllTextController: action,
+      _clearOtpController: action,
+      stopCountdown: action,
+    });
+  }
+
+  /** The code page's resend line is on offer while the countdown text is exactly "00:00". */
+  get canResendCode(): boolean {
+    return this.countdownText === NO_COUNTDOWN;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    let args: RouteArgs | null = null;
+    try {
+      args = this.routeArgs();
+    } catch (error) {
+      log(`route arguments unreadable (${errorText(error)})`);
+    }
+    const value = args?.[RouteArgKeys.comeForm];
+    runInAction(() => {
+      this.returnRoute = typeof value === 'string' ? value : '';
+    });
+  }
+
+  override onClose(): void {
+    // Nothing of the sign-in may tick, or keep its secret, once its routes have gone.
+    this.stopCountdown();
+    this.resetKey = '';
+    super.onClose();
+  }
+
+  togglePassword(): void {
+    this.hidePassword = !this.hidePassword;
+  }
+
+  toggleNewPassword(): void {
+    this.hideNewPassword = !this.hideNewPassword;
+  }
+
+  toggleConfirmPassword(): void {
+    this.hideConfirmPassword = !this.hideConfirmPassword;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // E-mail page and code page
+
+  /** Skip: the home shell becomes the only screen. */
+  onTapSkip(): void {
+    this.navigate(() => Nav.offAllNamed(Routes.homeLanding));
+  }
+
+  /** The mobile sign-up instead. */
+  onTapContinueWithMobile(): void {
+    this.navigate(() => Nav.toNamed(Routes.signUpPage));
+  }
+
+  /** Continue on the e-mail page, and the code page's resend. */
+  async quickSignUpEmail(): Promise<void> {
+    if (this.sendingEmail) return;
+    runInAction(() => {
+      this.sendingEmail = true;
+      this.codeAccepted = true;
+    });
+    try {
+      this.showLoading();
+      const exists = await this.repository.userExists(
+        new UserExistsBody(this.emailInput.text, AppStorageService.getCountryId()),
+      );
+      this.resetPageState();
+      if (this.isClosed) return;
+      if (exists.isErr()) {
+        this.showFailure(exists.error);
+        return;
+      }
+      if (exists.value.accountExists) {
+        this.navigate(() => Nav.toNamed(Routes.passwordScreen));
+        return;
+      }
+      const reply = await this.repository.postQuickSignUp(this._getQuickSignUpParams());
+      if (this.isClosed) return;
+      if (reply.isErr()) {
+        this.showFailure(reply.error);
+        return;
+      }
+      const response = reply.value;
+      this.signUpUserId = response.data.userId;
+      void SnackUtils.successSnackBar(
+        response.data.messageHeader ?? tr('Success'),
+        response.data.messageContent ?? response.message,
+      );
+      this.quickSignUpResponse = response;
+      this._startTimer(SIGN_UP_COUNTDOWN_SECONDS);
+      if (Nav.currentRoute !== CODE_PAGE_NAME) this.openCodePageFn();
+    } finally {
+      runInAction(() => {
+        this.sendingEmail = false;
+      });
+    }
+  }
+
+  _getQuickSignUpParams(): Record<string, unknown> {
+    return {
+      device_token: AppStorageService.getString(StorageKeys.fcmToken) ?? '',
+      softwareId: 5,
+      email: this.emailInput.text,
+      lang: AppStorageService.getLanguage(),
+    };
+  }
+
+  /** One countdown for the controller: starting one stops the one that runs. */
+  _startTimer(total: number): void {
+    this.runCountdown(total, () => {
+      this.cancelTimer();
+      this._clearOtpController();
+    });
+  }
+
+  cancelTimer(): void {
+    this.stopCountdown();
+    this.elapsedSeconds = 0;
+    this.countdownText = NO_COUNTDOWN;
+  }
+
+  onTapResendOtp(): void {
+    if (!this.canResendCode || this.sendingEmail) return;
+    this.cancelTimer();
+    void this.quickSignUpEmail();
+  }
+
+  /** The code page's back: the countdown stops before the page closes as usual. */
+  onCodePageBack(): boolean {
+    this.cancelTimer();
+    return true;
+  }
+
+  _clearOtpController(): void {
+    this.codeBoxes.forEach((box) => box.clear());
+  }
+
+  /** Verify Now on the code page. */
+  async onTapOtpValidate(): Promise<void> {
+    if (this.validatingCode) return;
+    if (this.codeBoxes.some((box) => box.text === '')) {
+      void SnackUtils.errorSnackBar(tr('Error'), tr('p_e_o'));
+      runInAction(() => {
+        this.codeAccepted = false;
+      });
+      return;
+    }
+    const pending = this.quickSignUpResponse;
+    if (pending === null) {
+      // Only a sent code can be checked; the code page is never open without one.
+      this.showFailure(FailureEntity.unknownFailure());
+      return;
+    }
+    runInAction(() => {
+      this.validatingCode = true;
+    });
+    try {
+      this.showLoading();
+      const result = await this.repository.postOtpValidate(this._getValidateParams(pending));
+      this.resetPageState();
+      if (this.isClosed) return;
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        runInAction(() => {
+          this.codeAccepted = false;
+        });
+        this._clearOtpController();
+        return;
+      }
+      const reply = result.value;
+      this.cancelTimer();
+      runInAction(() => {
+        this.codeAccepted = true;
+      });
+      this._clearOtpController();
+      if (reply.data === null) {
+        const email = this.emailInput.text;
+        this.emailInput.clear();
+        void this.goToRegisterPage(email);
+        return;
+      }
+      // The typed address stays: the password page that opens next signs in with it.
+      await this.gotoPassword(reply);
+    } finally {
+      runInAction(() => {
+        this.validatingCode = false;
+      });
+    }
+  }
+
+  _getValidateParams(pending: QuickSignUpResponseEmail): Record<string, unknown> {
+    return {
+      lang: AppStorageService.getLanguage(),
+      user_id: pending.data.userId,
+      otp_code: this.joinedCode(),
+    };
+  }
+
+  /** A verified code that brings an account: the session is kept and the password page replaces the code page. */
+  async gotoPassword(reply: QuickRegisterOtpValidateResponse): Promise<void> {
+    if (reply.data === null) return;
+    await SignInSession.store(reply.data, { withDialCode: true });
+    try {
+      await this.refreshHome();
+    } catch (error) {
+      log(`home not refreshed (${errorText(error)})`);
+    }
+    if (this.isClosed) return;
+    if (Nav.currentRoute === CODE_PAGE_NAME) this.navigate(() => Nav.offNamed(Routes.passwordScreen));
+    else this.navigate(() => Nav.toNamed(Routes.passwordScreen));
+    this.resetPageState();
+  }
+
+  /** A verified code without an account: registration, and a profile refresh when it closes signed in. */
+  async goToRegisterPage(email: string = this.emailInput.text): Promise<void> {
+    let result: unknown;
+    try {
+      result = await Nav.toNamed(Routes.registerScreen, {
+        [RouteArgKeys.comeForm]: Routes.loginScreen,
+        [RouteArgKeys.email]: email,
+        [RouteArgKeys.userId]: this.signUpUserId,
+      });
+    } catch (error) {
+      log(`registration not opened (${errorText(error)})`);
+      return;
+    }
+    if (result === true) await this.getUserProfileData();
+  }
+
+  /** Only a 401 ends the session; any other failure is shown and the session kept. */
+  async getUserProfileData(): Promise<void> {
+    const result = await this.repository.getUserData({ lang: AppStorageService.getLanguage() });
+    if (result.isOk()) {
+      await ProfileRepository.storeRefreshedUser(result.value);
+      return;
+    }
+    if (result.error.unauthorized) {
+      await this.loggedOut();
+      return;
+    }
+    this.showFailure(result.error.failure);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Password page
+
+  /** Login on the password page. */
+  async callLoginRequest(): Promise<void> {
+    if (this.loggingIn) return;
+    runInAction(() => {
+      this.loggingIn = true;
+    });
+    try {
+      this.showLoading();
+      const result = await this.repository.loginRequest(this.loginParams());
+      this.resetPageState();
+      if (this.isClosed) return;
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        return;
+      }
+      await this.storeLocalData(result.value);
+      this.navigateAfterLogin();
+    } finally {
+      runInAction(() => {
+        this.loggingIn = false;
+      });
+    }
+  }
+
+  loginParams(): Record<string, unknown> {
+    return {
+      email: this.emailInput.text,
+      password: this.passwordInput.text,
+      device_token: AppStorageService.getString(StorageKeys.fcmToken) ?? '',
+      lang: AppStorageService.getLanguage(),
+      countryCode: AppStorageService.getCountry(),
+    };
+  }
+
+  /** Never fails outward. */
+  async storeLocalData(reply: Login): Promise<void> {
+    await SignInSession.store(reply.data);
+  }
+
+  private navigateAfterLogin(): void {
+    const below = Nav.previousRoute;
+    if (
+      this.returnRoute === Routes.homeLanding ||
+      this.returnRoute === Routes.listingPage ||
+      below === Routes.propertyDetails ||
+      below === Routes.addProperty
+    ) {
+      this.closeScreens(2);
+    } else if (this.returnRoute === Routes.signUpPage) {
+      this.closeScreens(3);
+    } else {
+      this.navigate(() => Nav.offAllNamed(Routes.homeLanding));
+    }
+  }
+
+  /** Closes screens, each with true; when too few are left to close, the home shell takes the place. */
+  private closeScreens(count: number): void {
+    for (let i = 0; i < count; i++) {
+      if (!Nav.back(true)) {
+        this.navigate(() => Nav.offAllNamed(Routes.homeLanding));
+        return;
+      }
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Password recovery
+
+  /** "Forgot Password ?": the sheet opens at its first step with empty fields. */
+  onTapForgotPassword(): void {
+    runInAction(() => {
+      this.recoveryStep = RecoveryStep.request;
+    });
+    this.clearAllTextController();
+    this.stopCountdown();
+    this.resetKey = '';
+    this.openRecoverySheetFn();
+  }
+
+  clearAllTextController(): void {
+    this.resetEmailInput.clear();
+    this._clearOtpController();
+    this.newPasswordInput.clear();
+    this.confirmPasswordInput.clear();
+    this.passwordsMatch = false;
+  }
+
+  requestResetPasswordParams(email: string): Record<string, string> {
+    this.resetRequest.reset_type = 'email';
+    this.resetRequest.email = email;
+    this.resetRequest.lang = AppStorageService.getLanguage();
+    return { ...this.resetRequest };
+  }
+
+  /** Asks for a recovery code; the recovery goes on only when the server answers status 1. */
+  async onTapResetPassword(email: string, { isResend = false }: { isResend?: boolean } = {}): Promise<void> {
+    if (this.requestingReset) return;
+    runInAction(() => {
+      this.requestingReset = true;
+    });
+    try {
+      this.showLoading();
+      const result = await this.repository.requestForgotPassword(this.requestResetPasswordParams(email));
+      this.resetPageState();
+      if (this.isClosed) return;
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        return;
+      }
+      const reply = result.value;
+      if (reply.status !== 1) {
+        void SnackUtils.errorSnackBar(tr('Error'), reply.message);
+        return;
+      }
+      if (isResend) {
+        this.stopCountdown();
+      } else {
+        this.resetKey = reply.data.passwordKey;
+        runInAction(() => {
+          this.recoveryStep = RecoveryStep.code;
+        });
+      }
+      this.startTimeout(RECOVERY_COUNTDOWN_SECONDS);
+    } finally {
+      runInAction(() => {
+        this.requestingReset = false;
+      });
+    }
+  }
+
+  /** At the end the boxes are emptied; the text stays at "00: 00" and the count at the total. */
+  startTimeout(total: number): void {
+    this.runCountdown(total, () => {
+      this.stopCountdown();
+      this._clearOtpController();
+    });
+  }
+
+  onTapResendPassword(): void {
+    void this.onTapResetPassword(this.resetEmailInput.text, { isResend: true });
+  }
+
+  /** Validate in the sheet's code step. */
+  async onTapValidateOtp(): Promise<void> {
+    if (this.verifyingReset) return;
+    if (this.codeBoxes.some((box) => box.text === '')) {
+      void SnackUtils.errorSnackBar(tr('Error'), tr('Fields are required'));
+      return;
+    }
+    this.recoveryCode = this.joinedCode();
+    try {
+      await this.verifyForgetPassword();
+    } finally {
+      this._clearOtpController();
+    }
+  }
+
+  verifyPasswordParams(): Record<string, string> {
+    return {
+      password_key: this.resetKey,
+      reset_type: this.resetRequest.reset_type ?? 'email',
+      email: this.resetRequest.email ?? '',
+      lang: AppStorageService.getLanguage(),
+      otp_code: this.recoveryCode,
+    };
+  }
+
+  async verifyForgetPassword(): Promise<void> {
+    runInAction(() => {
+      this.verifyingReset = true;
+    });
+    try {
+      this.showLoading();
+      const result = await this.repository.verifyForgotPassword(this.verifyPasswordParams());
+      this.resetPageState();
+      if (this.isClosed) return;
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        return;
+      }
+      const reply = result.value;
+      if (reply.status !== 1) {
+        void SnackUtils.errorSnackBar(tr('Error'), reply.message);
+        return;
+      }
+      runInAction(() => {
+        this.recoveryStep = RecoveryStep.newPassword;
+      });
+      this.stopCountdown();
+      void SnackUtils.successSnackBar(tr('Success'), reply.message);
+    } finally {
+      runInAction(() => {
+        this.verifyingReset = false;
+      });
+    }
+  }
+
+  checkPasswordMatch(): void {
+    const password = this.newPasswordInput.text;
+    const confirmation = this.confirmPasswordInput.text;
+    this.passwordsMatch = confirmation !== '' && password !== '' && password === confirmation;
+  }
+
+  /** What is wrong with the two new-password fields, or null when they may be sent. */
+  newPasswordProblem(): string | null {
+    const password = this.newPasswordInput.text;
+    if (password === '') return NEW_PASSWORD_EMPTY_TEXT;
+    if (!isValidPassword(password)) return tr(PASSWORD_RULE_MESSAGE_KEY);
+    if (this.confirmPasswordInput.text === '') return CONFIRM_PASSWORD_EMPTY_TEXT;
+    if (this.confirmPasswordInput.text !== password) return PASSWORD_MISMATCH_TEXT;
+    return null;
+  }
+
+  changePasswordParams(): Record<string, string> {
+    return {
+      password_key: this.resetKey,
+      password: this.newPasswordInput.text,
+      confirm_password: this.confirmPasswordInput.text,
+      lang: AppStorageService.getLanguage(),
+    };
+  }
+
+  /** Save Password: true once the server has taken the new password (status 1); the sheet closes then. */
+  async onTapSavePassword(): Promise<boolean> {
+    if (this.savingPassword) return false;
+    const problem = this.newPasswordProblem();
+    if (problem !== null) {
+      void SnackUtils.errorSnackBar(tr('Error'), problem);
+      return false;
+    }
+    runInAction(() => {
+      this.savingPassword = true;
+    });
+    try {
+      this.showLoading();
+      const result = await this.repository.changeForgetPassword(this.changePasswordParams());
+      this.resetPageState();
+      if (this.isClosed) return false;
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        return false;
+      }
+      const reply = result.value;
+      if (reply.status !== 1) {
+        void SnackUtils.errorSnackBar(tr('Error'), reply.message);
+        return false;
+      }
+      // The recovery is over; its key is good for nothing more.
+      this.resetKey = '';
+      void SnackUtils.successSnackBar(tr('Success'), reply.message);
+      return true;
+    } finally {
+      runInAction(() => {
+        this.savingPassword = false;
+      });
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------
+
+  /** The five boxes left to right, Arabic-Indic digits made ASCII. */
+  private joinedCode(): string {
+    return convertToEnglishDigits(this.codeBoxes.map((box) => box.text).join(''));
+  }
+
+  private runCountdown(total: number, onEnd: () => void): void {
+    this.stopCountdown();
+    let tick = 0;
+    this.countdownTimer = setInterval(() => {
+      tick += 1;
+      runInAction(() => {
+        this.elapsedSeconds = tick;
+        this.countdownText = countdownTextOf(total - tick);
+      });
+      if (tick >= total) onEnd();
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  private pushCodePage(): void {
+    // Imported when needed: the page module itself depends on this controller.
+    void import('./LoginEmailOtpVerificationPage')
+      .then((m) => Nav.push(m.LoginEmailOtpVerificationPage, { name: CODE_PAGE_NAME }))
+      .catch((error: unknown) => log(`code page not opened (${errorText(error)})`));
+  }
+
+  private showRecoverySheet(): void {
+    void import('./widgets/RecoverySheet')
+      .then((m) => m.RecoverySheet.open(this))
+      .catch((error: unknown) => log(`recovery sheet not opened (${errorText(error)})`));
+  }
+
+  private showFailure(failure: FailureEntity): void {
+    const shown = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(shown.title, shown.message);
+  }
+
+  private navigate(open: () => Promise<unknown>): void {
+    try {
+      open().catch((error: unknown) => log(`navigation failed (${errorText(error)})`));
+    } catch (error) {
+      log(`navigation failed (${errorText(error)})`);
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { tr } from '../../../../../core/Localization/LocalizationService';
+import { helper_utils } from '../../../../../core/utils/helper_utils';
+import { FormKey } from '../../../../../core/widgets/FormKey';
+import { QivelForm } from '../../../../../core/widgets/QivelForm';
+import { QivelFormField } from '../../../../../core/widgets/QivelFormField';
+import { QivelTextButton } from '../../../../../core/widgets/QivelTextButton';
+import { SLabel } from '../../../../../core/widgets/SLabel';
+import { AppColors } from '../../../../../utils/theme/AppColors';
+import { emailRule } from '../emailRule';
+import type { RecoveryStepProps } from './RecoverySheet';
+import { RecoveryTexts } from './RecoveryTexts';
+
+/** Step 1: the address the recovery code is mailed to. */
+export const ForgotPasswordWidget = observer(function ForgotPasswordWidget({ logic }: RecoveryStepProps) {
+  const [formKey] = useState(() => new FormKey());
+  const onReset = () => {
+    helper_utils.hideKeyBoard();
+    const email = logic.resetEmailInput.text;
+    // Only an empty address holds the request back (and says so); the server judges the rest.
+    if (email === '') formKey.validate();
+    else void logic.onTapResetPassword(email);
+  };
+  return (
+    <>
+      <RecoveryTexts
+        title={tr('Forgot Password ?')}
+        subtitle={tr('Enter your email account to reset your \n password')}
+      />
+      <Box>
+        <Box sx={{ mb: '8px' }}>
+          <SLabel
+            text={tr('Please Enter Email')}
+            textColor={AppColors.black}
+            fontSize={14}
+            textAlign="start"
+          />
+        </Box>
+        <QivelForm formKey={formKey}>
+          <QivelFormField
+            controller={logic.resetEmailInput}
+            hint="example@email.com"
+            label={tr('Please Enter Email')}
+            keyboardType="email"
+            autoComplete="email"
+            maxLines={1}
+            validator={(value) => emailRule(value, tr("email shouldn't be empty"))}
+            onSubmitted={onReset}
+          />
+        </QivelForm>
+      </Box>
+      <QivelTextButton
+        label={tr('Reset Password')}
+        onPressed={onReset}
+        loading={logic.requestingReset}
+        width="100%"
+        backgroundColor={AppColors.brandRed}
+        borderColor={AppColors.brandRed}
+      />
+    </>
+  );
+});

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { BaseView } from '../../../../core/base/BaseView';
+import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
+import { Get } from '../../../../core/toolkit/Get';
+import { useRouteArgs } from '../../../../core/toolkit/useRouteArgs';
+import { useRouteScope } from '../../../../core/toolkit/useRouteScope';
+import { AppStrings } from '../../../../core/values/AppStrings';
+import { assetAddress } from '../../../../core/widgets/assetAddress';
+import { ArrowBackIcon } from '../../../../core/widgets/icons/ArrowBackIcon';
+import { QivelTextButton } from '../../../../core/widgets/QivelTextButton';
+import { SLabel } from '../../../../core/widgets/SLabel';
+import { AppColors } from '../../../../utils/theme/AppColors';
+import { COUNTRY_NAME_ARG } from './GetStartedRoute';
+import { StartPlanController } from './StartPlanController';
+
+const BACKGROUND = 'assets/images/bg.jpg';
+
+export interface GetStartedPageProps {
+  /** The current country's name; taken from the route's arguments when not given. */
+  countryName?: string;
+}
+
+function backgroundOf(): string {
+  const picture = assetAddress(BACKGROUND);
+  // The dark wash keeps the white texts readable over any picture, and stands in while none has loaded.
+  const wash = 'linear-gradient(rgba(0, 9, 41, 0.55), rgba(0, 9, 41, 0.75))';
+  return picture ? `${wash}, url("${picture}") center / cover no-repeat, ${AppColors.headlineNavy}` : wash;
+}
+
+/**
+ * The agency pitch, opened from the menu's join row. It puts its own controller in the registry, tied to this
+ * page, so that the upgrade page opened from here uses the same one.
+ */
+export const GetStartedPage = observer(function GetStartedPage({ countryName }: GetStartedPageProps) {
+  const scope = useRouteScope();
+  const args = useRouteArgs();
+  const [controller] = useState(() =>
+    Get.put(StartPlanController, new StartPlanController(), scope ? { owner: scope.entry.key } : {}),
+  );
+  const fromArgs = args[COUNTRY_NAME_ARG];
+  const country = countryName ?? (typeof fromArgs === 'string' ? fromArgs : '');
+  // The arrow sits on the physical left in English and on the physical right otherwise.
+  const english = AppStorageService.getLanguage() === 'en';
+
+  const body = (
+    <Box
+      data-testid="get-started-page"
+      sx={{
+        position: 'relative',
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        color: AppColors.white,
+      }}
+      style={{ background: backgroundOf() }}
+    >
+      <Box sx={{ height: 56, position: 'relative', flexShrink: 0 }}>
+        <IconButton
+          onClick={() => controller.closeStarterPage()}
+          aria-label={AppStrings.back}
+          sx={{ position: 'absolute', top: 8, color: AppColors.white }}
+          style={english ? { left: 8 } : { right: 8 }}
+        >
+          <ArrowBackIcon color={AppColors.white} />
+        </IconButton>
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '12px',
+          px: '15px',
+        }}
+      >
+        <SLabel text={AppStrings.areYouDevelopersOrAgency} fontSize={20} weight="bold" maxLines={2} />
+        <SLabel component="h1" text={AppStrings.joinQivelNow} fontSize={22} weight="bold" maxLines={2} />
+        <Box sx={{ width: 'calc(100vw - 30px)', maxWidth: '100%', height: 'calc(100dvh / 6)' }}>
+          <SLabel
+            text={`${AppStrings.letYourLeadFindYouANewTransparentAndModernWayOfSellingAndRentalRealEstateIn}${country}`}
+            fontSize={14}
+            maxLines={3}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ p: '16px', flexShrink: 0 }}>
+        <QivelTextButton
+          label={AppStrings.getStarted}
+          onPressed={() => controller.goToUpgradePlanPage()}
+          backgroundColor={AppColors.brandRed}
+          borderColor={AppColors.brandRed}
+          textColor={AppColors.white}
+          width="100%"
+        />
+      </Box>
+    </Box>
+  );
+
+  return <BaseView controller={controller} body={body} pageBackgroundColor={AppColors.headlineNavy} />;
+});
