@@ -1,10 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { getResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { createSandboxContext } from '../sandbox/SandboxContext';
-import { splashHandlers } from '../sandbox/handlers/splashHandlers';
+import { answerSplashCalls, newAppPage, seedStore, shot } from './appSession';
 import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 
@@ -13,40 +10,6 @@ const browserPath = inject('browserPath');
 
 /** Not the first launch, and a guest who skipped sign-in: the splash goes on to the home shell. */
 const guest = (lang: 'ar' | 'en') => ({ isFirstLaunch: true, countryCode: 'sa', lang, is_login_skip: true });
-
-/**
- * Until the splash's sandbox calls are served by the shared sandbox, a call it answers 404 is answered here by
- * the splash's own sandbox handlers (the request still reaches the sandbox and its log first).
- */
-async function answerSplashCalls(page: Page, failProfile: boolean): Promise<void> {
-  const handlers = splashHandlers(createSandboxContext());
-  await page.route(/\/api\/v2\/front\//, async (route) => {
-    // A failed profile refresh keeps the stored user, whatever country the sandbox would answer with.
-    const forced: Record<string, string> =
-      failProfile && new URL(route.request().url()).pathname.endsWith('/v2/front/profile')
-        ? { 'x-sandbox-status': '500' }
-        : {};
-    const response = await route.fetch({ headers: { ...route.request().headers(), ...forced } });
-    if (response.status() !== 404) {
-      await route.fulfill({ response });
-      return;
-    }
-    const request = route.request();
-    const answer = await getResponse(
-      handlers,
-      new Request(request.url(), { method: request.method(), headers: request.headers() }),
-    );
-    if (!answer) {
-      await route.fulfill({ response });
-      return;
-    }
-    await route.fulfill({
-      status: answer.status,
-      headers: Object.fromEntries(answer.headers.entries()),
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
-}
 
 // The app itself in Chromium against the sandbox, reaching the home shell through the splash.
 describe.skipIf(!sandboxUrl)('home shell', () => {
@@ -70,30 +33,16 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
   });
 
   /**
-   * Opens the app with `store` on the device (keys carry the "qivel." prefix). With `entryBelow`, the tab
-   * already holds a page of this origin under the app's first entry, so a browser back press stays in the
-   * document and reaches the app instead of leaving it. With `failProfile`, the profile refresh fails
-   * (500), so the stored user is kept.
+   * Opens the app with `store` on the device (see `seedStore`, `entryBelow` included). With `failProfile`,
+   * the profile refresh fails (500), so the stored user is kept.
    */
   async function start(
     store: Record<string, unknown>,
     { entryBelow = false, failProfile = false } = {},
   ): Promise<Page> {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(
-      ({ entries, below }: { entries: Array<[string, unknown]>; below: boolean }) => {
-        if (sessionStorage.getItem('e2e-started')) return;
-        sessionStorage.setItem('e2e-started', '1');
-        for (const [key, value] of entries) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
-        if (below) {
-          history.replaceState({ e2e: 'a page below the app' }, '');
-          history.pushState(null, '', location.href);
-        }
-      },
-      { entries: Object.entries(store), below: entryBelow },
-    );
-    await answerSplashCalls(page, failProfile);
+    const page = await newAppPage(context, errors);
+    await seedStore(page, store, { entryBelow });
+    await answerSplashCalls(page, { failProfile });
     await page.goto(sandboxUrl);
     await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 20_000 });
     await page.getByRole('navigation').waitFor({ state: 'visible' });
@@ -104,11 +53,6 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
   /** The tab screen the nested navigator shows (whatever the page draws: some tabs still hold placeholders). */
   const shownTab = (page: Page, route: string) =>
     page.locator(`[data-navigator="1"] > [data-route="${route}"]:not([hidden])`);
-
-  async function shot(page: Page, name: string): Promise<void> {
-    mkdirSync('test-results', { recursive: true });
-    await page.screenshot({ path: `test-results/${name}.png` });
-  }
 
   it.each([
     ['en', ['Home', 'Search', 'Requests', 'Menu']],

@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { newAppPage, seedStore, shot } from './appSession';
 import { launchBrowser } from './browser';
 import { HARNESS_BASE } from './harness/HarnessApi';
 import { onScreen } from './onScreen';
@@ -61,11 +61,6 @@ async function appRequests(): Promise<LoggedRequest[]> {
   return (await requestLog(sandboxUrl)).filter((entry) => entry.path.startsWith('/api/v2/front/'));
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results', { recursive: true });
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
 // The app itself in Chromium against the sandbox: splash, home shell, then its menu tab.
 describe.skipIf(!sandboxUrl)('side menu', () => {
   let browser: Browser;
@@ -90,14 +85,8 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
 
   /** Opens the app with `store` on the device (keys carry the "qivel." prefix) and waits for the shell. */
   async function start(store: Record<string, unknown>): Promise<Page> {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript((entries: Array<[string, unknown]>) => {
-      // Only on the first load: a reload keeps what the app itself stored.
-      if (sessionStorage.getItem('e2e-started')) return;
-      sessionStorage.setItem('e2e-started', '1');
-      for (const [key, value] of entries) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
-    }, Object.entries(store));
+    const page = await newAppPage(context, errors);
+    await seedStore(page, store);
     await page.goto(sandboxUrl);
     await waitForShell(page);
     return page;

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { signUpSamples } from '../sandbox/data/signUpData';
+import { seedStore } from './appSession';
 import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
 
@@ -56,20 +57,15 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
     await clearRequestLog(sandboxUrl);
     await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
     page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    // Seeded on the first load of the tab only, so a reload keeps what the app stored meanwhile.
-    await page.addInitScript((countries) => {
-      if (sessionStorage.getItem('signUp.e2e.seeded') === '1') return;
-      sessionStorage.setItem('signUp.e2e.seeded', '1');
-      localStorage.clear();
-      const store = (key: string, value: unknown) =>
-        localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
-      store('isFirstLaunch', true);
-      store('lang', 'en');
-      store('countryCode', 'sa');
-      store('countryID', '2');
-      store('dial_code', '+966');
-      store('country_list', countries);
-    }, countryList);
+    // A new page is a new browser context, so the store holds only what is seeded here.
+    await seedStore(page, {
+      isFirstLaunch: true,
+      lang: 'en',
+      countryCode: 'sa',
+      countryID: '2',
+      dial_code: '+966',
+      country_list: countryList,
+    });
     await page.goto(sandboxUrl);
   });
 

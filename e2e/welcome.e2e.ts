@@ -1,44 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { getResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createSandboxContext } from '../sandbox/SandboxContext';
-import { splashHandlers } from '../sandbox/handlers/splashHandlers';
+import { answerSplashCalls, newAppPage, shot, stored } from './appSession';
 import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
-
-/**
- * Until the splash's sandbox calls are served by the shared sandbox, a call it answers 404 is answered here by
- * the splash's own sandbox handlers (the request still reaches the sandbox and its log first).
- */
-async function answerSplashCalls(page: Page): Promise<void> {
-  const handlers = splashHandlers(createSandboxContext());
-  await page.route(/\/api\/v2\/front\//, async (route) => {
-    const response = await route.fetch();
-    if (response.status() !== 404) {
-      await route.fulfill({ response });
-      return;
-    }
-    const request = route.request();
-    const answer = await getResponse(
-      handlers,
-      new Request(request.url(), { method: request.method(), headers: request.headers() }),
-    );
-    if (!answer) {
-      await route.fulfill({ response });
-      return;
-    }
-    await route.fulfill({
-      status: answer.status,
-      headers: Object.fromEntries(answer.headers.entries()),
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
-}
 
 // The app itself in Chromium against the sandbox: a first start reaches the welcome page.
 describe.skipIf(!sandboxUrl)('welcome page', () => {
@@ -63,23 +31,12 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
   });
 
   async function firstStart(): Promise<Page> {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
+    const page = await newAppPage(context, errors);
     await answerSplashCalls(page);
     await page.goto(sandboxUrl);
     await page.waitForFunction(() => location.hash === '#/welcomePage', undefined, { timeout: 20_000 });
     await page.getByRole('radio').first().waitFor({ state: 'visible' });
     return page;
-  }
-
-  async function stored(page: Page, key: string): Promise<unknown> {
-    const text = await page.evaluate((name) => localStorage.getItem(`qivel.${name}`), key);
-    return text === null ? null : JSON.parse(text);
-  }
-
-  async function shot(page: Page, name: string): Promise<void> {
-    mkdirSync('test-results', { recursive: true });
-    await page.screenshot({ path: `test-results/${name}.png` });
   }
 
   it('shows the stored countries right to left in Arabic, the detected one checked', async () => {

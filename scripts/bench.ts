@@ -83,14 +83,15 @@ interface Run {
 }
 
 /**
- * Page script that stamps `window.__routePainted` with the first frame painted after `route` appears
- * in the page. Kept as text: a function would be sent with the helpers the script runner adds to it.
+ * Page script that stamps `window.__routePainted` with the first frame painted after the route's page
+ * (not its loading placeholder) is in the page. Kept as text: a function would be sent with the helpers the script runner adds to it.
  */
 function routePaintProbe(route: string): string {
   return `(() => {
     const route = ${JSON.stringify(route)};
     const tick = () => {
-      if (document.body && document.body.textContent.includes(route)) {
+      const selector = '[data-route="' + route + '"] > :not([data-route-loading])';
+      if (document.querySelector(selector)) {
         // a frame, then a task: the frame holding the change has been painted by then
         requestAnimationFrame(() => setTimeout(() => { window.__routePainted = performance.now(); }, 0));
       } else {

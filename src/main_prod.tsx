@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { CrashlyticsService } from './core/crashlytics/CrashlyticsService';
 import { exceptionText } from './core/crashlytics/exceptionText';
-import { QivelApiClient } from './core/network/QivelApiClient';
 import { LocalizationService } from './core/Localization/LocalizationService';
 import { Nav } from './core/toolkit/Nav';
 import { devLog } from './core/utils/devLog';
@@ -37,7 +36,10 @@ export async function main(): Promise<void> {
   // is retried by whoever needs them.
   whenIdle(() => {
     void LocalizationService.loadAllTables().catch(() => undefined);
-    void QivelApiClient.preloadTransport().catch(() => undefined);
+    // The client itself comes with the first page that talks to the server, not with the first screen.
+    void import('./core/network/QivelApiClient')
+      .then((m) => m.QivelApiClient.preloadTransport())
+      .catch(() => undefined);
   });
 }
 

@@ -44,6 +44,32 @@ export interface HarnessPaymentOutcome {
   closedAt: number | null;
 }
 
+/** The kinds of overlay the kit opens, each through its own public call. */
+export type HarnessOverlayKind =
+  'errorSnack' | 'messageSnack' | 'basicDialog' | 'customDialog' | 'selector' | 'day' | 'range';
+
+export interface HarnessOverlayRequest {
+  kind: HarnessOverlayKind;
+  /** The snack bar's or the custom dialog's title. */
+  title?: string;
+  /** The snack bar's or the basic dialog's message. */
+  message?: string;
+  /** The selector's rows, or the custom dialog's buttons (each closes it with its own label). */
+  items?: string[];
+  /** The range calendar's initial days, "yyyy-MM-dd". */
+  initialFirstDay?: string;
+  initialLastDay?: string;
+}
+
+/**
+ * Where an opened overlay's promise stands. Dates come back as "yyyy-MM-dd" (local), a range as
+ * `{ firstDay, lastDay }`, a selector's item as its title; a dismissal as `value: undefined`.
+ */
+export interface HarnessOverlayOutcome {
+  settled: boolean;
+  value?: unknown;
+}
+
 /**
  * What the harness page offers the browser tests as `window.harness`. Every call goes through the
  * app's real modules (store, server client, data source) against the sandbox on the page's origin.
@@ -81,6 +107,11 @@ export interface HarnessApi {
   /** Opens the payment page on the address, as a payment flow does, without waiting. */
   openPayment(url: string): void;
   paymentOutcome(): HarnessPaymentOutcome;
+  /** Opens an overlay over the app's current page without waiting; answers a handle for `overlayOutcome`. */
+  openOverlay(request: HarnessOverlayRequest): number;
+  overlayOutcome(handle: number): HarnessOverlayOutcome;
+  /** Closes every dialog, sheet and snack bar at once. */
+  clearOverlays(): void;
 }
 
 declare global {

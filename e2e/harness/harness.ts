@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { format as formatDate, parseISO } from 'date-fns';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '../../src/App';
 import { BaseDataSource } from '../../src/core/base/BaseDataSource';
@@ -9,6 +10,12 @@ import { InterestRequestParams } from '../../src/core/model/InterestRequestParam
 import { QivelApiClient } from '../../src/core/network/QivelApiClient';
 import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
 import { Nav } from '../../src/core/toolkit/Nav';
+import { DialogUtils } from '../../src/core/utils/DialogUtils';
+import { SnackUtils } from '../../src/core/utils/SnackUtils';
+import { QivelCalendarSheet } from '../../src/core/widgets/calendar/QivelCalendarSheet';
+import { OverlayStack } from '../../src/core/widgets/overlay/OverlayStack';
+import { QivelBottomSheet } from '../../src/core/widgets/QivelBottomSheet';
+import { QivelTextButton } from '../../src/core/widgets/QivelTextButton';
 import { PaymentPage } from '../../src/core/widgets/payment/PaymentPage';
 import { installMediaUploadHarness } from './mediaUploadHarness';
 import { AppPages } from '../../src/routes/AppPages';
@@ -16,6 +23,8 @@ import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
 import type {
   HarnessApi,
   HarnessAppOptions,
+  HarnessOverlayOutcome,
+  HarnessOverlayRequest,
   HarnessPaymentOutcome,
   HarnessReply,
   HarnessResult,
@@ -96,6 +105,55 @@ function plainArgs(args: Record<string, unknown>): Record<string, unknown> {
   }
 }
 
+const day = (date: Date | undefined) => (date === undefined ? undefined : formatDate(date, 'yyyy-MM-dd'));
+const parsedDay = (text: string | undefined) => (text === undefined ? undefined : parseISO(text));
+
+/** A dialog of the caller's own content: a title and one button per label, closing with that label. */
+function customDialog(title: string, labels: readonly string[]): Promise<string | undefined> {
+  const titleId = 'harness-custom-dialog-title';
+  return DialogUtils.showDialog<string>(
+    (close) =>
+      createElement(
+        'div',
+        { style: { padding: 16, display: 'flex', flexDirection: 'column', gap: 12 } },
+        createElement('h2', { id: titleId, style: { margin: 0, fontSize: 18, textAlign: 'center' } }, title),
+        ...labels.map((label) =>
+          createElement(QivelTextButton, { key: label, label, width: '100%', onPressed: () => close(label) }),
+        ),
+      ),
+    { fullWidth: true, ariaLabelledBy: titleId },
+  );
+}
+
+/** The kit's call for each kind of overlay, its result made plain data. */
+function openKind(request: HarnessOverlayRequest): Promise<unknown> {
+  const { title = '', message = '', items = [] } = request;
+  switch (request.kind) {
+    case 'errorSnack':
+      return SnackUtils.errorSnackBar(title, message);
+    case 'messageSnack':
+      return SnackUtils.showMessage(message);
+    case 'basicDialog':
+      return DialogUtils.showBasicDialog(undefined, undefined, message);
+    case 'customDialog':
+      return customDialog(title, items);
+    case 'selector':
+      return QivelBottomSheet.bottomSheetSelector(items.map((text) => ({ title: text }))).then(
+        (item) => item?.title,
+      );
+    case 'day':
+      return QivelCalendarSheet.pickDay().then(day);
+    case 'range':
+      return QivelCalendarSheet.pickRange({
+        initialFirstDay: parsedDay(request.initialFirstDay),
+        initialLastDay: parsedDay(request.initialLastDay),
+      }).then((range) => range && { firstDay: day(range.firstDay), lastDay: day(range.lastDay) });
+  }
+}
+
+const overlayOutcomes = new Map<number, HarnessOverlayOutcome>();
+let nextOverlayHandle = 1;
+
 const harness: HarnessApi = {
   ready: true,
   resetStore: (values = {}) => AppStorageService.resetInMemory(values),
@@ -129,6 +187,20 @@ const harness: HarnessApi = {
     });
   },
   paymentOutcome: () => ({ ...payment }),
+  openOverlay: (request) => {
+    const handle = nextOverlayHandle++;
+    overlayOutcomes.set(handle, { settled: false });
+    void openKind(request).then(
+      (value) => overlayOutcomes.set(handle, { settled: true, value }),
+      (error: unknown) => overlayOutcomes.set(handle, { settled: true, value: { failed: String(error) } }),
+    );
+    return handle;
+  },
+  overlayOutcome: (handle) => ({ ...(overlayOutcomes.get(handle) ?? { settled: false }) }),
+  clearOverlays: () => {
+    OverlayStack.root.clear();
+    SnackUtils.queue.clear();
+  },
 };
 
 installMediaUploadHarness(harness as unknown as Record<string, unknown>);

@@ -29,10 +29,10 @@
 import { http, type HttpResponseResolver } from 'msw';
 import { loginMessages, loginSamples, type SampleLoginAccount } from '../data/loginData';
 import { messages, say } from '../data/messages';
-import { sampleProfileFlags } from '../data/splashData';
-import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
+import { requestLocale, type SandboxCountry } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
+import { handlerParts } from './handlerParts';
 
 export const LOGIN_STATE_KEY = 'login';
 
@@ -99,21 +99,7 @@ export function loginSessionOf(
 type Body = Record<string, unknown>;
 type Resolver = Parameters<HttpResponseResolver>[0];
 
-/** Reads a copy, so a request this file lets pass still has its body for the next handler. */
-async function jsonBody(request: Request): Promise<Body | null> {
-  try {
-    const value: unknown = await request.clone().json();
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : null;
-  } catch {
-    return null;
-  }
-}
-
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
+const { jsonBody, textOf, invalid } = handlerParts;
 
 function field(body: Body, key: string): string {
   return textOf(body[key])?.trim() ?? '';
@@ -128,20 +114,10 @@ function passwordOf(state: LoginSandboxState, account: SampleLoginAccount): stri
   return state.passwords.get(account.email) ?? account.password;
 }
 
-function invalid(lang: SandboxLang, errors: Record<string, string[]>, message?: string) {
-  return sandboxReply.error(400, message ?? say(messages.invalidData, lang), errors);
-}
-
 function sessionData(state: LoginSandboxState, account: SampleLoginAccount) {
   const token = `sandbox-login-${state.nextSession++}-${crypto.randomUUID().slice(0, 8)}`;
   state.sessions.set(token, { token, userId: String(account.user.user_id) });
-  return {
-    token,
-    token_type: 'bearer',
-    expires_in: 3600,
-    user_info: account.user,
-    ...sampleProfileFlags[account.country],
-  };
+  return handlerParts.sessionData(token, account.user, account.country);
 }
 
 /** The status-1 envelope of the password calls. */
@@ -185,7 +161,7 @@ async function quickEmailSignUp(context: SandboxContext, { request }: Resolver) 
   return sandboxReply.ok(
     {
       otp_code: null,
-      otp_expire_date: new Date(Date.now() + 120_000).toISOString().slice(0, 19).replace('T', ' '),
+      otp_expire_date: handlerParts.codeExpiry(),
       user_id: Number(userId),
       otp_send_count: 1,
       email,

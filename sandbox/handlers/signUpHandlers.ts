@@ -32,10 +32,10 @@ import {
   signUpMessages,
   signUpSamples,
 } from '../data/signUpData';
-import { sampleProfileFlags } from '../data/splashData';
-import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
+import { requestLocale, type SandboxCountry } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
+import { handlerParts } from './handlerParts';
 
 export const SIGN_UP_STATE_KEY = 'signUp';
 
@@ -98,21 +98,7 @@ export function signUpSessionOf(
 type Body = Record<string, unknown>;
 type Resolver = Parameters<HttpResponseResolver>[0];
 
-async function jsonBody(request: Request): Promise<Body | null> {
-  try {
-    const value: unknown = await request.json();
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** A text or a number as text; anything else as null. */
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
+const { jsonBody, textOf, invalid } = handlerParts;
 
 function significant(mobile: string): string {
   return mobile.replace(/^0+/, '') || '0';
@@ -122,18 +108,10 @@ function accountKey(country: SandboxCountry, mobile: string): string {
   return `${country}:${significant(mobile)}`;
 }
 
-function invalid(lang: SandboxLang, errors: Record<string, string[]>, message?: string) {
-  return sandboxReply.error(400, message ?? say(messages.invalidData, lang), errors);
-}
-
 function issueSession(state: SignUpSandboxState, userId: string, country: SandboxCountry): string {
   const token = `sandbox-session-${state.nextSession++}-${crypto.randomUUID().slice(0, 8)}`;
   state.sessions.set(token, { token, userId, country });
   return token;
-}
-
-function sessionData(token: string, user: Record<string, unknown>, country: SandboxCountry) {
-  return { token, token_type: 'bearer', expires_in: 3600, user_info: user, ...sampleProfileFlags[country] };
 }
 
 function knownAccount(state: SignUpSandboxState, country: SandboxCountry, mobile: string) {
@@ -163,7 +141,7 @@ async function quickSignUp(context: SandboxContext, { request }: Resolver) {
   return sandboxReply.ok(
     {
       otp_code: null,
-      otp_expire_date: new Date(Date.now() + 120_000).toISOString().slice(0, 19).replace('T', ' '),
+      otp_expire_date: handlerParts.codeExpiry(),
       user_id: Number(userId),
       password_key: null,
       message_header: say(signUpMessages.codeSentHeader, lang),
@@ -195,7 +173,10 @@ async function verifyCode(context: SandboxContext, { request }: Resolver) {
   state.pending.delete(pending.userId);
   const user = pending.account;
   const token = issueSession(state, String(user.user_id), pending.country);
-  return sandboxReply.ok(sessionData(token, user, pending.country), say(signUpMessages.signedIn, lang));
+  return sandboxReply.ok(
+    handlerParts.sessionData(token, user, pending.country),
+    say(signUpMessages.signedIn, lang),
+  );
 }
 
 async function resendCode(context: SandboxContext, { request }: Resolver) {
@@ -323,7 +304,10 @@ async function completeSignUp(context: SandboxContext, { request }: Resolver) {
   state.accounts.set(accountKey(country, pending.mobile), user);
   if (email !== '') state.emails.add(email.toLowerCase());
   const token = issueSession(state, pending.userId, country);
-  return sandboxReply.ok(sessionData(token, user, country), say(signUpMessages.registered, lang));
+  return sandboxReply.ok(
+    handlerParts.sessionData(token, user, country),
+    say(signUpMessages.registered, lang),
+  );
 }
 
 async function userExists(context: SandboxContext, { request }: Resolver) {

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { Get } from '../core/toolkit/Get';
-import type { LazyPage } from '../core/toolkit/lazyPage';
 import { NavigatorView } from '../core/toolkit/NavigatorView';
 import { QivelNavigator } from '../core/toolkit/QivelNavigator';
+import { isLazyRoute, type RouteDefinition } from '../core/toolkit/RouteDefinition';
+import { RouteLoader } from '../core/toolkit/RouteLoader';
 import { AppPages } from './AppPages';
 import { Routes } from './Routes';
 
@@ -108,6 +109,11 @@ const TABLE: readonly [string, string, string | null, 'platform' | 'zoom'][] = [
   ['/rentOnline', 'RentOnlinePage', 'RentOnlineBinding', 'platform'],
 ];
 
+function loadOf(route: RouteDefinition): NonNullable<RouteDefinition['load']> {
+  if (!isLazyRoute(route)) throw new Error(`${route.name} is not loaded lazily`);
+  return route.load;
+}
+
 describe('AppPages.routes', () => {
   it('holds 78 unique names, each beginning with "/", in the order of the table', () => {
     const names = AppPages.routes.map((route) => route.name);
@@ -118,24 +124,29 @@ describe('AppPages.routes', () => {
     expect(new Set(Object.values(Routes))).toEqual(new Set(names));
   });
 
-  it('gives every route the binding and transition of the table', () => {
-    const actual = AppPages.routes.map((route) => [
-      route.name,
-      route.binding?.constructor.name ?? null,
-      route.transition ?? 'zoom',
-    ]);
-    expect(actual).toEqual(TABLE.map(([name, , binding, transition]) => [name, binding, transition]));
+  it('gives every route the transition of the table and loads its page and binding only when it opens', () => {
+    expect(AppPages.routes.map((route) => [route.name, route.transition ?? 'zoom'])).toEqual(
+      TABLE.map(([name, , , transition]) => [name, transition]),
+    );
+    // A page or binding held by the table itself would bring its code (and its controllers) into the first screen.
+    AppPages.routes.forEach((route) => {
+      expect(route).not.toHaveProperty('page');
+      expect(route).not.toHaveProperty('binding');
+      expect(isLazyRoute(route)).toBe(true);
+    });
   });
 
-  it('loads, for every entry, its own page module', async () => {
-    const loaded = await Promise.all(AppPages.routes.map((route) => (route.page as LazyPage).preload()));
+  it('loads, for every entry, its own page module and the binding of the table', async () => {
+    const loaded = await Promise.all(AppPages.routes.map((route) => loadOf(route)()));
     // Pages wrapped by observer() are memo objects: their name is on the wrapped function.
     const nameOf = (page: unknown): string | undefined => {
       const component = page as { name?: string; displayName?: string; type?: { name?: string } };
       // The test transform may suffix a renamed function with a digit ("RegistrationPage2").
       return (component.displayName || component.name || component.type?.name)?.replace(/\d+$/, '');
     };
-    expect(loaded.map(nameOf)).toEqual(TABLE.map(([, page]) => page));
+    expect(loaded.map((route) => [nameOf(route.page), route.binding?.constructor.name ?? null])).toEqual(
+      TABLE.map(([, page, binding]) => [page, binding]),
+    );
   });
 
   it('serves the five tabs of the home shell with the same pages and bindings, all with the platform transition', () => {
@@ -148,12 +159,14 @@ describe('AppPages.routes', () => {
     ]);
     AppPages.homeShellRoutes.forEach((route) => {
       expect(route.transition).toBe('platform');
-      expect(route.page).toBe(AppPages.routes.find((entry) => entry.name === route.name)?.page);
+      // One loader: the tab and the root route share the chunk, the page and the binding it brings.
+      expect(loadOf(route)).toBe(loadOf(AppPages.routes.find((entry) => entry.name === route.name)!));
     });
   });
 
   it('opens the initial route and shows its placeholder with the route arguments', async () => {
     Get.reset();
+    RouteLoader.reset();
     const navigator = new QivelNavigator();
     navigator.init(AppPages.routes, Routes.propertyDetails, { property_id: '15' });
     render(<NavigatorView navigator={navigator} />);

@@ -6,7 +6,8 @@ import { Get } from './Get';
 import { lazyPage } from './lazyPage';
 import { NavigatorView } from './NavigatorView';
 import { QivelNavigator } from './QivelNavigator';
-import type { RouteDefinition } from './RouteDefinition';
+import type { LoadedRoute, RouteDefinition } from './RouteDefinition';
+import { RouteLoader } from './RouteLoader';
 import { useBackInterceptor } from './useBackInterceptor';
 import { useRouteArgs } from './useRouteArgs';
 
@@ -60,6 +61,7 @@ let nav: QivelNavigator;
 
 beforeEach(() => {
   Get.reset();
+  RouteLoader.reset();
   backInterceptors.clear();
   consumeBack.mockClear();
   nav = new QivelNavigator();
@@ -145,5 +147,43 @@ describe('NavigatorView', () => {
     act(() => void nav.back());
     expect(tabLogic.closed).toBe(true);
     expect(Get.isRegistered(CounterLogic)).toBe(false);
+  });
+
+  it("shows the fallback until a route's chunk arrives, then the page, which finds what the binding registered", async () => {
+    let arrive!: (route: LoadedRoute) => void;
+    const load = () => new Promise<LoadedRoute>((done) => (arrive = done));
+    nav.init(
+      [
+        { name: '/start', page: ArgsPage },
+        { name: '/lazyCounter', load },
+      ],
+      '/start',
+    );
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.toNamed('/lazyCounter'));
+    expect(routeElement('/lazyCounter').querySelector('[aria-busy="true"]')).toBeInTheDocument();
+    expect(Get.isRegistered(CounterLogic)).toBe(false);
+
+    // CounterPage throws when its controller is not registered yet.
+    await act(async () => arrive({ page: CounterPage, binding: counterBinding }));
+    expect(await screen.findByRole('button', { name: 'count 0' })).toBeVisible();
+    expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+  });
+
+  it("offers a retry when a route's chunk fails to load, and draws the page once it arrives", async () => {
+    let online = false;
+    const load = () =>
+      online
+        ? Promise.resolve<LoadedRoute>({ page: CounterPage, binding: counterBinding })
+        : Promise.reject(new Error('chunk unavailable'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nav.init([{ name: '/lazyCounter', load }], '/lazyCounter');
+    render(<NavigatorView navigator={nav} />);
+
+    const retry = await screen.findByRole('button');
+    expect(routeElement('/lazyCounter').querySelector('[data-route-error]')).toBeInTheDocument();
+    online = true;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'count 0' })).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import {
   memo,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useInsertionEffect,
@@ -53,6 +54,24 @@ const loadingFallback = (
   <div aria-busy="true" data-route-loading="" style={{ width: '100%', height: '100%' }} />
 );
 
+interface EntryPageProps {
+  entry: RouteEntry;
+  fallback: ReactNode;
+}
+
+/**
+ * The entry's page, once it can be drawn: the fallback while the route's chunk is on its way (its binding has not
+ * run yet, so the page must not be built), the error boundary's retry screen when the chunk could not be had.
+ */
+const EntryPage = observer(function EntryPage({ entry, fallback }: EntryPageProps) {
+  const Page = entry.page;
+  const page = useMemo(() => (Page ? <Page /> : null), [Page]);
+  if (entry.status === 'failed')
+    throw entry.loadError instanceof Error ? entry.loadError : new Error(String(entry.loadError));
+  if (entry.status === 'loading' || page === null) return <>{fallback}</>;
+  return <Suspense fallback={fallback}>{page}</Suspense>;
+});
+
 interface EntryViewProps {
   entry: RouteEntry;
   navigator: QivelNavigator;
@@ -79,8 +98,7 @@ const RouteEntryView = memo(function RouteEntryView({
 }: EntryViewProps) {
   const scope = useMemo<RouteScope>(() => ({ entry, navigator, parent }), [entry, navigator, parent]);
   const scrollY = useRef(0);
-  const Page = entry.page;
-  const page = useMemo(() => <Page />, [Page]);
+  const retry = useCallback(() => navigator.retryLoad(entry), [navigator, entry]);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -104,8 +122,8 @@ const RouteEntryView = memo(function RouteEntryView({
       inert={!visible}
     >
       <RouteScopeContext.Provider value={scope}>
-        <RouteErrorBoundary routeName={entry.name} fallback={errorFallback}>
-          <Suspense fallback={fallback}>{page}</Suspense>
+        <RouteErrorBoundary routeName={entry.name} fallback={errorFallback} onRetry={retry}>
+          <EntryPage entry={entry} fallback={fallback} />
         </RouteErrorBoundary>
       </RouteScopeContext.Provider>
     </div>

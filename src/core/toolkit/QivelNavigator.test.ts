@@ -1,7 +1,8 @@
 import { backInterceptors } from './backInterceptors';
 import { Get } from './Get';
 import { QivelNavigator } from './QivelNavigator';
-import type { RouteDefinition } from './RouteDefinition';
+import type { LoadedRoute, RouteDefinition } from './RouteDefinition';
+import { RouteLoader } from './RouteLoader';
 
 const closed: string[] = [];
 
@@ -37,6 +38,7 @@ let nav: QivelNavigator;
 
 beforeEach(() => {
   Get.reset();
+  RouteLoader.reset();
   backInterceptors.clear();
   closed.length = 0;
   nav = new QivelNavigator({ routes });
@@ -231,5 +233,174 @@ describe('QivelNavigator system back', () => {
 
     expect(nav.handleSystemBack()).toBe('popped');
     expect(nav.handleSystemBack()).toBe('consumed');
+  });
+});
+
+/** A route chunk that arrives (or fails) when the test says so; `load` can be called again after a failure. */
+function chunk() {
+  let settle: { resolve: (route: LoadedRoute) => void; reject: (error: Error) => void } | null = null;
+  const load = vi.fn(() => new Promise<LoadedRoute>((resolve, reject) => (settle = { resolve, reject })));
+  return {
+    load,
+    arrive: async (route: LoadedRoute) => {
+      settle!.resolve(route);
+      await flush();
+    },
+    fail: async () => {
+      settle!.reject(new Error('chunk unavailable'));
+      await flush();
+    },
+  };
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe('QivelNavigator routes loaded with their chunk', () => {
+  it('opens the route at once, runs its binding in its scope when the chunk arrives, and resolves with its result', async () => {
+    const details = chunk();
+    nav.setRoutes([...routes, { name: '/lazyDetails', load: details.load, transition: 'platform' }]);
+    const result = nav.toNamed<string>('/lazyDetails', { property_id: '3' });
+
+    expect(names(nav)).toEqual(['/home', '/lazyDetails']);
+    expect(nav.arguments).toEqual({ property_id: '3' });
+    expect(nav.current).toMatchObject({ status: 'loading', page: null, transition: 'platform' });
+    expect(Get.isRegistered(DetailsLogic)).toBe(false);
+
+    await details.arrive({ page, binding: detailsBinding });
+    expect(nav.current).toMatchObject({ status: 'ready', page });
+    Get.find(DetailsLogic);
+
+    nav.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(closed).toEqual(['DetailsLogic']);
+  });
+
+  it('fetches a chunk once: the next opening, in any navigator, binds at once', async () => {
+    const details = chunk();
+    const lazy: RouteDefinition[] = [...routes, { name: '/lazyDetails', load: details.load }];
+    nav.setRoutes(lazy);
+    void nav.toNamed('/lazyDetails');
+    await details.arrive({ page, binding: detailsBinding });
+    nav.back();
+
+    const nested = new QivelNavigator({ id: 1 });
+    nested.init(lazy, '/lazyDetails');
+    expect(nested.current).toMatchObject({ status: 'ready', page });
+    expect(Get.isRegistered(DetailsLogic)).toBe(true);
+    expect(details.load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['offNamed', (n: QivelNavigator) => void n.offNamed('/lazyDetails')],
+    ['offAllNamed', (n: QivelNavigator) => void n.offAllNamed('/lazyDetails')],
+    [
+      'offNamedUntil',
+      (n: QivelNavigator) => void n.offNamedUntil('/lazyDetails', QivelNavigator.withName('/home')),
+    ],
+  ])(
+    'keeps what both routes register when %s replaces a route by one still loading',
+    async (_how, replace) => {
+      const details = chunk();
+      nav.setRoutes([...routes, { name: '/lazyDetails', load: details.load }]);
+      void nav.toNamed('/details');
+      const logic = Get.find(DetailsLogic);
+      const opener = nav.toNamed('/step1');
+      Get.find(WizardLogic);
+
+      replace(nav);
+      expect(nav.currentRoute).toBe('/lazyDetails');
+      await expect(opener).resolves.toBeUndefined();
+      expect(closed).toEqual([]);
+
+      await details.arrive({ page, binding: detailsBinding });
+      // The wizard was the replaced route's alone; the details controller is the new route's too.
+      expect(closed).toEqual(['WizardLogic']);
+      expect(Get.find(DetailsLogic)).toBe(logic);
+    },
+  );
+
+  it('releases the replaced routes when the route that replaced them goes before its chunk arrives', async () => {
+    const details = chunk();
+    const other = chunk();
+    nav.setRoutes([
+      ...routes,
+      { name: '/lazyDetails', load: details.load },
+      { name: '/lazyOther', load: other.load },
+    ]);
+    void nav.toNamed('/step1');
+    Get.find(WizardLogic);
+    void nav.offNamed('/lazyDetails');
+    void nav.offNamed('/lazyOther');
+    expect(closed).toEqual([]);
+
+    nav.back();
+    expect(closed).toEqual(['WizardLogic']);
+
+    await details.arrive({ page, binding: detailsBinding });
+    expect(Get.isRegistered(DetailsLogic)).toBe(false);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('runs no binding for a route closed or a navigator disposed while the chunk was on its way', async () => {
+    const details = chunk();
+    const lazy: RouteDefinition[] = [...routes, { name: '/lazyDetails', load: details.load }];
+    nav.setRoutes(lazy);
+    const result = nav.toNamed('/lazyDetails');
+    nav.back();
+    await expect(result).resolves.toBeUndefined();
+
+    const nested = new QivelNavigator({ id: 1 });
+    nested.init(lazy, '/lazyDetails');
+    nested.dispose();
+
+    await details.arrive({ page, binding: detailsBinding });
+    expect(Get.isRegistered(DetailsLogic)).toBe(false);
+  });
+
+  it('marks the entry failed when the chunk cannot be had, releases what it replaced, and loads again on retry', async () => {
+    const details = chunk();
+    nav.setRoutes([...routes, { name: '/lazyDetails', load: details.load }]);
+    void nav.toNamed('/step1');
+    Get.find(WizardLogic);
+    void nav.offNamed('/lazyDetails');
+
+    await details.fail();
+    const entry = nav.current!;
+    expect(entry.status).toBe('failed');
+    expect(entry.loadError).toBeInstanceOf(Error);
+    expect(closed).toEqual(['WizardLogic']);
+
+    nav.retryLoad(entry);
+    expect(entry.status).toBe('loading');
+    await details.arrive({ page, binding: detailsBinding });
+    expect(entry).toMatchObject({ status: 'ready', page });
+    expect(Get.isRegistered(DetailsLogic)).toBe(true);
+    expect(details.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks the entry failed, with nothing registered, when the binding that came with the chunk throws', async () => {
+    const broken = chunk();
+    nav.setRoutes([...routes, { name: '/broken', load: broken.load }]);
+    void nav.toNamed('/broken');
+    await broken.arrive({
+      page,
+      binding: {
+        dependencies: () => {
+          Get.lazyPut(WizardLogic, () => new WizardLogic());
+          throw new Error('binding failed');
+        },
+      },
+    });
+    expect(nav.current).toMatchObject({ name: '/broken', status: 'failed', page: null });
+    expect(Get.isRegistered(WizardLogic)).toBe(false);
+  });
+
+  it('reports a chunk that brings no page as a failed load', async () => {
+    const empty = chunk();
+    nav.setRoutes([...routes, { name: '/empty', load: empty.load }]);
+    void nav.toNamed('/empty');
+    await empty.arrive({} as LoadedRoute);
+    expect(nav.current?.status).toBe('failed');
+    expect(String(nav.current?.loadError)).toMatch(/no page component/);
   });
 });

@@ -4,8 +4,10 @@ import { devLog } from '../utils/devLog';
 import { backInterceptors } from './backInterceptors';
 import { Get } from './Get';
 import type { RouteArgs } from './RouteArgs';
-import type { RouteDefinition, RouteTransition } from './RouteDefinition';
+import type { Bindings } from './Bindings';
+import { isLazyRoute, type LoadedRoute, type RouteDefinition, type RouteTransition } from './RouteDefinition';
 import { RouteEntry, type RouteInfo } from './RouteEntry';
+import { RouteLoader } from './RouteLoader';
 
 export type NavigatorId = number | string;
 
@@ -39,6 +41,10 @@ function errorText(error: unknown): string {
  * A stack of named routes with map arguments. Opening a route runs its binding (whose registrations then belong to
  * the new entry) and returns a promise of the value the route is closed with; a route removed in any other way
  * completes that promise with undefined, and everything its binding registered is released.
+ *
+ * A lazily loaded route goes on the stack at once and waits there for its chunk; its binding runs when the chunk
+ * arrives, before its page is drawn. The routes it replaced are released only then, so that what both register
+ * stays alive across the replacement, as it does for routes whose binding runs at once.
  */
 export class QivelNavigator {
   readonly id: NavigatorId;
@@ -53,6 +59,11 @@ export class QivelNavigator {
   private readonly hosted = new Map<string, Set<QivelNavigator>>();
   private host: { navigator: QivelNavigator; entryKey: string } | null = null;
   private disposed = false;
+  /** Loaders of the entries whose chunk had not arrived when they were opened (kept for a retry). */
+  private readonly loaders = new WeakMap<RouteEntry, () => Promise<LoadedRoute>>();
+  /** Entries removed from the stack whose release waits until the entry (by key) that replaced them is ready. */
+  private readonly waiting = new Map<string, RouteEntry[]>();
+  private readonly released = new WeakSet<RouteEntry>();
 
   constructor(options: QivelNavigatorOptions = {}) {
     this.id = options.id ?? 'root';
@@ -115,7 +126,8 @@ export class QivelNavigator {
     this.assertAlive();
     this.setRoutes(routes);
     const entry = this.entryFor(this.definition(initialRoute), initialArguments);
-    this.commit([entry], [...this._stack], null);
+    // The initial route plays no entrance transition.
+    this.commit([entry], [...this._stack], entry, false);
   }
 
   setRoutes(routes: readonly RouteDefinition[]): void {
@@ -262,6 +274,16 @@ export class QivelNavigator {
     set.add(this);
   }
 
+  /**
+   * Loads again the chunk of an entry whose load (or binding) failed; the page is drawn once it has arrived. Does
+   * nothing for an entry that has not failed or is no longer on the stack.
+   */
+  retryLoad(entry: RouteEntry): void {
+    if (entry.status !== 'failed' || !this.isOnStack(entry) || !this.loaders.has(entry)) return;
+    entry.markLoading();
+    this.load(entry);
+  }
+
   /** Releases every route (their openers get undefined) and stops the navigator for good. */
   dispose(): void {
     if (this.disposed) return;
@@ -306,32 +328,81 @@ export class QivelNavigator {
   }
 
   private entryFor(definition: RouteDefinition, args: RouteArgs | undefined): RouteEntry {
-    const entry = new RouteEntry(
-      definition.name,
-      definition.page,
-      args,
-      definition.transition ?? this.defaultTransition,
-    );
-    const binding = definition.binding;
-    if (binding) {
-      try {
-        Get.runInScope(entry.key, () => binding.dependencies());
-      } catch (error) {
-        // The route does not open; nothing it managed to register may outlive it.
-        Get.releaseOwner(entry.key);
-        throw error;
-      }
+    const transition = definition.transition ?? this.defaultTransition;
+    if (!isLazyRoute(definition)) {
+      const entry = new RouteEntry(definition.name, definition.page, args, transition);
+      this.bind(entry, definition.binding);
+      return entry;
     }
+    // A chunk that is at hand already opens the route at once, exactly like a route of the table's own code.
+    const loaded = RouteLoader.peek(definition.load);
+    const entry = new RouteEntry(definition.name, loaded?.page ?? null, args, transition);
+    this.loaders.set(entry, definition.load);
+    if (loaded) this.bind(entry, loaded.binding);
     return entry;
   }
 
-  private commit(next: RouteEntry[], removed: readonly RouteEntry[], opened: RouteEntry | null): void {
+  /** Runs a binding with its registrations tied to the entry; a failing binding leaves nothing registered. */
+  private bind(entry: RouteEntry, binding: Bindings | undefined): void {
+    if (!binding) return;
+    try {
+      Get.runInScope(entry.key, () => binding.dependencies());
+    } catch (error) {
+      Get.releaseOwner(entry.key);
+      throw error;
+    }
+  }
+
+  private load(entry: RouteEntry): void {
+    const load = this.loaders.get(entry);
+    if (!load) return;
+    RouteLoader.load(load).then(
+      (loaded) => this.loaded(entry, loaded),
+      (error: unknown) => this.failed(entry, error, 'could not be loaded'),
+    );
+  }
+
+  private loaded(entry: RouteEntry, loaded: LoadedRoute): void {
+    // A route closed (or a navigator disposed) while its chunk was on the way runs nothing.
+    if (entry.status !== 'loading' || !this.isOnStack(entry)) return;
+    try {
+      this.bind(entry, loaded.binding);
+    } catch (error) {
+      this.failed(entry, error, 'binding failed');
+      return;
+    }
+    this.releaseWaiting(entry);
+    entry.markReady(loaded.page);
+  }
+
+  private failed(entry: RouteEntry, error: unknown, what: string): void {
+    if (entry.status !== 'loading' || !this.isOnStack(entry)) return;
+    devLog.write(`[Nav] route "${entry.name}" ${what}: ${errorText(error)}`);
+    // The replaced routes are not kept for a retry that may never come.
+    this.releaseWaiting(entry);
+    entry.markFailed(error);
+  }
+
+  private isOnStack(entry: RouteEntry): boolean {
+    return !this.disposed && this._stack.includes(entry);
+  }
+
+  private commit(
+    next: RouteEntry[],
+    removed: readonly RouteEntry[],
+    opened: RouteEntry | null,
+    animate = opened !== null,
+  ): void {
     runInAction(() => {
       this._stack = next;
-      if (opened) this._lastOpenedKey = opened.key;
+      if (opened && animate) this._lastOpenedKey = opened.key;
     });
-    // The new route's binding ran before the old routes are released, so what both register stays alive.
-    [...removed].reverse().forEach((entry) => this.release(entry));
+    // The new route's binding ran before the old routes are released, so what both register stays alive; when
+    // the binding comes with a chunk still on its way, the old routes wait for it.
+    [...removed].reverse().forEach((entry) => entry.complete(undefined));
+    const loading = opened?.status === 'loading' ? opened : null;
+    if (loading && removed.length > 0) this.waiting.set(loading.key, [...removed]);
+    else [...removed].reverse().forEach((entry) => this.release(entry));
     [...this.changeListeners].forEach((listener) => {
       try {
         listener();
@@ -339,9 +410,12 @@ export class QivelNavigator {
         devLog.write(`[Nav] change listener failed: ${errorText(error)}`);
       }
     });
+    if (loading) this.load(loading);
   }
 
   private release(entry: RouteEntry): void {
+    if (this.released.has(entry)) return;
+    this.released.add(entry);
     entry.complete(undefined);
     const nested = this.hosted.get(entry.key);
     if (nested) {
@@ -349,6 +423,14 @@ export class QivelNavigator {
       nested.forEach((navigator) => navigator.dispose());
     }
     Get.releaseOwner(entry.key);
+    this.releaseWaiting(entry);
+  }
+
+  private releaseWaiting(entry: RouteEntry): void {
+    const waiting = this.waiting.get(entry.key);
+    if (!waiting) return;
+    this.waiting.delete(entry.key);
+    [...waiting].reverse().forEach((waitingEntry) => this.release(waitingEntry));
   }
 
   private detachFromHost(): void {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { action, makeObservable, observable } from 'mobx';
 import type { RouteArgs } from './RouteArgs';
 import type { RouteTransition } from './RouteDefinition';
 
@@ -10,6 +11,9 @@ export interface RouteInfo {
   readonly arguments: RouteArgs;
 }
 
+/** "loading": the route's chunk is on its way; "ready": its page can be drawn; "failed": see `loadError`. */
+export type RouteEntryStatus = 'loading' | 'ready' | 'failed';
+
 let entryCounter = 0;
 
 /** One route on a navigator's stack, with the promise its opener waits on. */
@@ -17,21 +21,39 @@ export class RouteEntry implements RouteInfo {
   readonly key: string;
   readonly name: string;
   readonly arguments: RouteArgs;
-  readonly page: ComponentType;
   readonly transition: RouteTransition;
   /** Settles with the value the route closes with, or undefined when it is removed otherwise. */
   readonly result: Promise<unknown>;
+  /** The page to draw; null until a lazily loaded route's chunk has arrived and its binding has run. */
+  page: ComponentType | null;
+  status: RouteEntryStatus;
+  /** Why the chunk could not be loaded or the binding failed, while `status` is "failed". */
+  loadError: unknown = undefined;
   private resolveResult!: (value: unknown) => void;
   private settled = false;
 
-  constructor(name: string, page: ComponentType, args: RouteArgs | undefined, transition: RouteTransition) {
+  constructor(
+    name: string,
+    page: ComponentType | null,
+    args: RouteArgs | undefined,
+    transition: RouteTransition,
+  ) {
     this.key = `route-${++entryCounter}`;
     this.name = name;
     this.arguments = { ...(args ?? {}) };
     this.page = page;
+    this.status = page ? 'ready' : 'loading';
     this.transition = transition;
     this.result = new Promise((resolve) => {
       this.resolveResult = resolve;
+    });
+    makeObservable(this, {
+      page: observable.ref,
+      status: observable.ref,
+      loadError: observable.ref,
+      markLoading: action,
+      markReady: action,
+      markFailed: action,
     });
   }
 
@@ -44,5 +66,21 @@ export class RouteEntry implements RouteInfo {
     if (this.settled) return;
     this.settled = true;
     this.resolveResult(value);
+  }
+
+  markLoading(): void {
+    this.status = 'loading';
+    this.loadError = undefined;
+  }
+
+  markReady(page: ComponentType): void {
+    this.page = page;
+    this.status = 'ready';
+    this.loadError = undefined;
+  }
+
+  markFailed(error: unknown): void {
+    this.status = 'failed';
+    this.loadError = error;
   }
 }

@@ -7,6 +7,8 @@ export type RouteErrorFallback = (error: unknown, retry: () => void) => ReactNod
 interface Props {
   routeName: string;
   fallback?: RouteErrorFallback;
+  /** Called when the user asks to try again, before the page is drawn anew (say, to fetch a failed chunk again). */
+  onRetry?: () => void;
   children: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   private readonly retry = (): void => {
+    this.props.onRetry?.();
     this.setState({ error: null, failed: false });
   };
 

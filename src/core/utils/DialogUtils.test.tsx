@@ -230,14 +230,14 @@ describe('the named dialogs', () => {
 });
 
 describe('showSnackBarMessage', () => {
-  it('queues a titled bar for 2 seconds, edge to edge, 30 above the bottom, brand red by default', () => {
+  it('queues a titled bar for 2 seconds, edge to edge, 30 above the bottom, the error red by default', () => {
     void DialogUtils.showSnackBarMessage('Saved', 'Success');
     expect(SnackUtils.queue.items).toEqual([
       expect.objectContaining({
         kind: 'floating',
         title: 'Success',
         message: 'Saved',
-        backgroundColor: '#ED1C24',
+        backgroundColor: '#E01A22',
         durationMs: 2000,
         sideMargin: 0,
         bottomMargin: 30,

@@ -6,7 +6,7 @@ import { tr } from '../Localization/LocalizationService';
 import { AppColors } from '../../utils/theme/AppColors';
 import { devLog } from './devLog';
 import { helper_utils } from './helper_utils';
-import { SHORT_SNACK_MS, SnackUtils, type SnackColor } from './SnackUtils';
+import { SHORT_SNACK_MS, SNACK_ERROR_RED, SnackUtils, type SnackColor } from './SnackUtils';
 import { BasicDialog } from '../widgets/dialogs/BasicDialog';
 import { DisableRentDialog } from '../widgets/dialogs/DisableRentDialog';
 import { HideInformationDialog } from '../widgets/dialogs/HideInformationDialog';
@@ -174,11 +174,11 @@ export const DialogUtils = {
     });
   },
 
-  /** The titled floating bar for 2 seconds, edge to edge, 30 above the bottom; brand red by default. */
+  /** The titled floating bar for 2 seconds, edge to edge, 30 above the bottom; the error red by default. */
   showSnackBarMessage(
     message: string,
     title: string,
-    { backgroundColor = AppColors.brandRed }: { backgroundColor?: SnackColor } = {},
+    { backgroundColor = SNACK_ERROR_RED }: { backgroundColor?: SnackColor } = {},
   ): Promise<void> {
     return SnackUtils.floating({
       title,

@@ -23,6 +23,12 @@ export const FLOATING_SNACK_MS = 3000;
 export const STANDARD_SNACK_MS = 4000;
 export const SHORT_SNACK_MS = 2000;
 
+/**
+ * The red of the error bars: a shade deeper than the brand red, so their white title and message keep
+ * a 4.5:1 contrast (on the brand red itself they reach 4.4:1).
+ */
+export const SNACK_ERROR_RED = AppColors.brandRedStrong;
+
 /** A colour as CSS text, or as an ARGB value of the palette. */
 export type SnackColor = string | Argb;
 
@@ -135,7 +141,7 @@ export const SnackUtils = {
 
   /** Red, titled, 3 seconds. */
   errorSnackBar(title: string, message: string): Promise<void> {
-    return SnackUtils.customSnack(title, message, AppColors.brandRed);
+    return SnackUtils.customSnack(title, message, SNACK_ERROR_RED);
   },
 
   /** Green, titled, 3 seconds. */

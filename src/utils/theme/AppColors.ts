@@ -3,6 +3,8 @@ import { ArgbColor, type Argb } from './ArgbColor';
 /** The palette as ARGB values; the CSS members of `AppColors` are derived from it. */
 const argb = {
   brandRed: 0xffed1c24,
+  // A shade deeper than the brand red, for white text on red that must stay readable (4.5:1).
+  brandRedStrong: 0xffe01a22,
   successGreen: 0xff50cd5e,
   secondaryGrey: 0xff9da7b0,
   lineGrey: 0xffeef2f6,
@@ -31,6 +33,7 @@ export const AppColors = {
   argb,
 
   brandRed: ArgbColor.toCss(argb.brandRed),
+  brandRedStrong: ArgbColor.toCss(argb.brandRedStrong),
   successGreen: ArgbColor.toCss(argb.successGreen),
   secondaryGrey: ArgbColor.toCss(argb.secondaryGrey),
   lineGrey: ArgbColor.toCss(argb.lineGrey),

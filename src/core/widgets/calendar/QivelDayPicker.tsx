@@ -91,12 +91,12 @@ function dayStyles(props: QivelDayPickerProps) {
       },
       '& .rdp-selected .rdp-day_button': {
         bgcolor: calendarColors.selectedTint,
-        color: AppColors.brandRed,
+        color: calendarColors.selectedText,
         ...style.selected,
       },
     };
   }
-  const end = { bgcolor: AppColors.brandRed, color: calendarColors.onRed };
+  const end = { bgcolor: calendarColors.endRed, color: calendarColors.onRed };
   return {
     '& .rdp-day_button': { ...cell, borderRadius: '50%' },
     '& .rdp-today .rdp-day_button': { bgcolor: calendarColors.todayRange },
@@ -222,7 +222,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
         sx={{
           touchAction: 'none',
           '& .rdp-month_grid': { width: '100%', borderCollapse: 'collapse' },
-          '& .rdp-weekday': { py: '6px', fontSize: 13, fontWeight: 500, color: AppColors.secondaryGrey },
+          '& .rdp-weekday': { py: '6px', fontSize: 13, fontWeight: 500, color: calendarColors.weekday },
           '& .rdp-day': { p: '2px', textAlign: 'center', height: 44 },
           '& .rdp-day_button:focus-visible': {
             outline: `2px solid ${AppColors.focusRing}`,

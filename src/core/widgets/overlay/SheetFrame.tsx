@@ -159,6 +159,9 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
                   height: HANDLE_THICKNESS,
                   borderRadius: `${HANDLE_RADIUS}px`,
                   bgcolor: scrollable ? AppColors.fieldFill : AppColors.lineGrey,
+                  // Content right under the handle may open with a panel of the handle's own grey
+                  // (the calendars' month header): a little space keeps the handle from merging into it.
+                  mb: options.isReduceUpperGape ? '4px' : 0,
                 }}
               />
               {!scrollable && !options.isReduceUpperGape && (

@@ -1,5 +1,6 @@
 import type { Country } from '../../../core/model/Country';
 import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
+import { CountryRecords } from '../../../core/shared_preference/CountryRecords';
 import { StorageKeys } from '../../../core/shared_preference/StorageKeys';
 import { Nav } from '../../../core/toolkit/Nav';
 import { devLog } from '../../../core/utils/devLog';
@@ -27,22 +28,9 @@ export const CountrySwitch = {
    */
   async store(country: Country, { resetMarket }: CountryStoreOptions): Promise<void> {
     const previousCode = AppStorageService.getString(StorageKeys.countryCode);
-    const writes = [
-      AppStorageService.setString(StorageKeys.countryCode, country.isoCode2),
-      AppStorageService.setString(StorageKeys.countryId, country.countryId),
-      AppStorageService.setString(StorageKeys.dialCode, country.numberPrefix),
-      AppStorageService.setString(StorageKeys.currency, country.currencyCode),
-      AppStorageService.setString(StorageKeys.moengageCurrency, country.currencyCode),
-    ];
+    const writes = CountryRecords.write(country);
     if (resetMarket) writes.push(AppStorageService.setMarket('1'));
-    if (previousCode !== country.isoCode2) {
-      const language = AppStorageService.getLanguage();
-      // Not awaited: a topic change must never hold up or stop the restart.
-      void PushTopics.move(
-        previousCode === null ? null : PushTopics.topicFor(previousCode, language),
-        PushTopics.topicFor(country.isoCode2, language),
-      );
-    }
+    PushTopics.followCountry(previousCode, country.isoCode2);
     try {
       await Promise.all(writes);
     } catch (error) {

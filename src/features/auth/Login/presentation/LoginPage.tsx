@@ -15,6 +15,7 @@ import { SLabel } from '../../../../core/widgets/SLabel';
 import { AppColors } from '../../../../utils/theme/AppColors';
 import { emailRule } from './emailRule';
 import { LoginLogic } from './LoginLogic';
+import { AuthFormLayout } from './widgets/AuthFormLayout';
 import { MobileIcon } from './widgets/MobileIcon';
 import { PageHeading } from './widgets/PageHeading';
 import { SkipAction } from './widgets/SkipAction';
@@ -27,14 +28,9 @@ const EmailBody = observer(function EmailBody({ logic, formKey }: Props) {
     if (formKey.validate()) void logic.quickSignUpEmail();
   };
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onContinue();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', px: '16px', pt: '24px', pb: '24px' }}
+    <AuthFormLayout
+      onSubmit={onContinue}
+      action={<QivelElevatedButton label="Continue" loading={logic.sendingEmail} onTap={onContinue} />}
     >
       <PageHeading title={tr('enter_your_email_address')} subtitle={tr('enter_account_info')} />
       <QivelForm formKey={formKey}>
@@ -62,11 +58,7 @@ const EmailBody = observer(function EmailBody({ logic, formKey }: Props) {
         textColor={AppColors.black}
         leading={<MobileIcon size={20} color={AppColors.black} />}
       />
-      <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
-        <QivelElevatedButton label="Continue" loading={logic.sendingEmail} onTap={onContinue} />
-      </Box>
-    </Box>
+    </AuthFormLayout>
   );
 });
 

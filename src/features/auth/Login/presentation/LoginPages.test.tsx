@@ -199,6 +199,7 @@ describe('the recovery sheet', () => {
     return shown;
   }
 
+  // Three recovery steps typed key by key: slower than the default limit when the whole suite runs at once.
   it('walks from the address to the code to a new password, then signs in with it', async () => {
     await openSheet();
     const email = within(sheet()).getByRole('textbox', { name: 'Please Enter Email' });
@@ -228,7 +229,7 @@ describe('the recovery sheet', () => {
     await userEvent.type(screen.getByLabelText('Password', { selector: 'input' }), 'Better#2025');
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(stackNames()).toEqual(['/home_landing']));
-  });
+  }, 15_000);
 
   it('Reset Password with an empty address says so and sends nothing', async () => {
     await openSheet();

@@ -13,6 +13,7 @@ import { QivelFormField } from '../../../../core/widgets/QivelFormField';
 import { SLabel } from '../../../../core/widgets/SLabel';
 import { AppColors } from '../../../../utils/theme/AppColors';
 import { LoginLogic } from './LoginLogic';
+import { AuthFormLayout } from './widgets/AuthFormLayout';
 import { PageHeading } from './widgets/PageHeading';
 import { SkipAction } from './widgets/SkipAction';
 
@@ -24,14 +25,9 @@ const PasswordBody = observer(function PasswordBody({ logic, formKey }: Props) {
     if (formKey.validate()) void logic.callLoginRequest();
   };
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onLogin();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', px: '16px', pt: '24px', pb: '24px' }}
+    <AuthFormLayout
+      onSubmit={onLogin}
+      action={<QivelElevatedButton label="Login" loading={logic.loggingIn} onTap={onLogin} />}
     >
       <PageHeading title="Enter your password" subtitle={'Please enter account \ninformation to continue'} />
       <QivelForm formKey={formKey}>
@@ -57,11 +53,7 @@ const PasswordBody = observer(function PasswordBody({ logic, formKey }: Props) {
           onTap={() => logic.onTapForgotPassword()}
         />
       </Box>
-      <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
-        <QivelElevatedButton label="Login" loading={logic.loggingIn} onTap={onLogin} />
-      </Box>
-    </Box>
+    </AuthFormLayout>
   );
 });
 

@@ -13,6 +13,7 @@ import type { UserInfo } from '../../../../core/model/UserInfo';
 import { MoEnagageUtils } from '../../../../core/moengage/MoEnagageUtils';
 import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
 import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
+import { SessionRecords } from '../../../../core/shared_preference/SessionRecords';
 import { Nav } from '../../../../core/toolkit/Nav';
 import type { RouteArgs } from '../../../../core/toolkit/RouteArgs';
 import { devLog } from '../../../../core/utils/devLog';
@@ -455,15 +456,10 @@ export class RegistrationLogic extends BaseController {
   async storeLocalData(response: Registration): Promise<UserInfo> {
     const data = response.data;
     const user = data.userWithReplyFlags();
-    try {
-      await AppStorageService.setString(StorageKeys.accessToken, data.token);
-      await AppStorageService.setString(StorageKeys.mobileVerified, user.mobileVerified);
-      await AppStorageService.setString(StorageKeys.userData, user.toRawJson());
-      await AppStorageService.setString(StorageKeys.countryId, user.countryId);
-      await AppStorageService.setString(StorageKeys.dialCode, user.dialCode ?? '+966');
-    } catch (error) {
-      log(`session not fully stored (${errorText(error)})`);
-    }
+    await SessionRecords.store(
+      { token: data.token, userWithReplyFlags: () => user },
+      { withDialCode: true, log },
+    );
     return user;
   }
 

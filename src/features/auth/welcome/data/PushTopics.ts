@@ -1,3 +1,4 @@
+import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
 import { devLog } from '../../../../core/utils/devLog';
 import { PushNotificationsManager } from '../../../../utils/push_notifications_manager/PushNotificationsManager';
 
@@ -9,6 +10,19 @@ import { PushNotificationsManager } from '../../../../utils/push_notifications_m
 export const PushTopics = {
   topicFor(countryCode: string, languageCode: string): string {
     return `${countryCode}-${languageCode}`;
+  },
+
+  /**
+   * After a change of country: leaves the old country's topic and joins the new one's, in the current
+   * language. Not awaited, so a topic change never holds up or stops what follows.
+   */
+  followCountry(previousCode: string | null, nextCode: string): void {
+    if (previousCode === nextCode) return;
+    const language = AppStorageService.getLanguage();
+    void PushTopics.move(
+      previousCode === null ? null : PushTopics.topicFor(previousCode, language),
+      PushTopics.topicFor(nextCode, language),
+    );
   },
 
   /**

@@ -4,6 +4,7 @@ import { LocalizationService } from '../../../../core/Localization/LocalizationS
 import type { Country } from '../../../../core/model/Country';
 import { MoEnagageUtils } from '../../../../core/moengage/MoEnagageUtils';
 import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
+import { CountryRecords } from '../../../../core/shared_preference/CountryRecords';
 import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
 import { Nav } from '../../../../core/toolkit/Nav';
 import { devLog } from '../../../../core/utils/devLog';
@@ -105,13 +106,7 @@ export class WelcomeLogic extends BaseController {
     const previousCode = AppStorageService.getString(StorageKeys.countryCode);
     this.setSelected(country);
     await this.saveCountryValue();
-    if (previousCode !== country.isoCode2) {
-      const language = AppStorageService.getLanguage();
-      void PushTopics.move(
-        previousCode === null ? null : PushTopics.topicFor(previousCode, language),
-        PushTopics.topicFor(country.isoCode2, language),
-      );
-    }
+    PushTopics.followCountry(previousCode, country.isoCode2);
   }
 
   async saveCountryValue(): Promise<void> {
@@ -119,11 +114,7 @@ export class WelcomeLogic extends BaseController {
     if (!country) return;
     const writes = [
       AppStorageService.setString(StorageKeys.appCountryObject, country.toRawJson()),
-      AppStorageService.setString(StorageKeys.countryCode, country.isoCode2),
-      AppStorageService.setString(StorageKeys.countryId, country.countryId),
-      AppStorageService.setString(StorageKeys.dialCode, country.numberPrefix),
-      AppStorageService.setString(StorageKeys.currency, country.currencyCode),
-      AppStorageService.setString(StorageKeys.moengageCurrency, country.currencyCode),
+      ...CountryRecords.write(country),
     ];
     // The copy in memory changed with the calls above, so the Arabic wording already follows the new country.
     LocalizationService.changeLocale(AppStorageService.getLanguage() === 'en' ? 'en' : 'ar');

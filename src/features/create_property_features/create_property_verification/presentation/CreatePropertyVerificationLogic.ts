@@ -12,6 +12,7 @@ import { SmsRetriever } from '../../../../core/ports/sms_retriever/SmsRetriever'
 import type { SmsRetrieverPort, StopListening } from '../../../../core/ports/sms_retriever/SmsRetrieverPort';
 import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
 import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
+import { SessionRecords } from '../../../../core/shared_preference/SessionRecords';
 import { Nav } from '../../../../core/toolkit/Nav';
 import type { RouteArgs } from '../../../../core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '../../../../core/utils/convertToEnglishDigits';
@@ -464,15 +465,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
   async storeDataToLocalStorage(response: QuickRegisterOtpValidateResponse): Promise<void> {
     const data = response.data;
     if (data === null) return;
-    try {
-      const user = data.userWithReplyFlags();
-      await AppStorageService.setString(StorageKeys.accessToken, data.token);
-      await AppStorageService.setString(StorageKeys.mobileVerified, user.mobileVerified);
-      await AppStorageService.setString(StorageKeys.userData, user.toRawJson());
-      await AppStorageService.setString(StorageKeys.countryId, user.countryId);
-    } catch (error) {
-      log(`session not fully stored (${errorText(error)})`);
-    }
+    await SessionRecords.store(data, { log });
   }
 
   setUserAttributes(user: UserInfo): void {

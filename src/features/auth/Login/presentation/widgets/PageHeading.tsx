@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { SLabel } from '../../../../../core/widgets/SLabel';
 import { AppColors } from '../../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
+import { HeadingSubtitle } from './HeadingSubtitle';
 
 export interface PageHeadingProps {
   title: string;
@@ -23,25 +23,7 @@ export function PageHeading({ title, subtitle, align = 'start' }: PageHeadingPro
         textAlign={align}
         maxLines={2}
       />
-      {subtitle !== undefined && (
-        <Box
-          component="p"
-          sx={{
-            m: 0,
-            mt: '8px',
-            fontFamily: appFontFamily,
-            fontSize: 14,
-            color: AppColors.secondaryGrey,
-            whiteSpace: 'pre-line',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-          }}
-        >
-          {subtitle}
-        </Box>
-      )}
+      {subtitle !== undefined && <HeadingSubtitle text={subtitle} />}
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { SLabel } from '../../../../../core/widgets/SLabel';
 import { AppColors } from '../../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
+import { HeadingSubtitle } from './HeadingSubtitle';
 
 /** A recovery step's large bold title and grey subtitle (at most two lines, line breaks kept). */
 export function RecoveryTexts({ title, subtitle }: { title: string; subtitle: string }) {
@@ -15,23 +15,7 @@ export function RecoveryTexts({ title, subtitle }: { title: string; subtitle: st
         weight="bold"
         textAlign="start"
       />
-      <Box
-        component="p"
-        sx={{
-          m: 0,
-          mt: '8px',
-          fontFamily: appFontFamily,
-          fontSize: 14,
-          color: AppColors.secondaryGrey,
-          whiteSpace: 'pre-line',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-        }}
-      >
-        {subtitle}
-      </Box>
+      <HeadingSubtitle text={subtitle} />
     </Box>
   );
 }

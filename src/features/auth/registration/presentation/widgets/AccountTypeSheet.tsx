@@ -8,7 +8,7 @@ import { SLabel } from '../../../../../core/widgets/SLabel';
 import { AppColors } from '../../../../../utils/theme/AppColors';
 import type { RegistrationLogic } from '../RegistrationLogic';
 import { AccountTypeIcon } from './AccountTypeIcon';
-import { RadioMark } from './RadioMark';
+import { RadioMark } from '../../../welcome/presentation/widgets/RadioMark';
 
 export interface AccountTypeSheetProps {
   logic: RegistrationLogic;

@@ -10,7 +10,7 @@ import { SLabel } from '../../../../../core/widgets/SLabel';
 import { AppColors } from '../../../../../utils/theme/AppColors';
 import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
 import type { RegistrationLogic } from '../RegistrationLogic';
-import { RadioMark } from './RadioMark';
+import { RadioMark } from '../../../welcome/presentation/widgets/RadioMark';
 
 export interface CitySheetProps {
   logic: RegistrationLogic;

@@ -1,6 +1,6 @@
 import { AppColors } from '../../../../../utils/theme/AppColors';
 
-/** The radio mark at the end of a country tile: a filled red ring when selected, a grey ring otherwise. */
+/** The radio mark at the end of a list row (country tile, sheet row): a filled red ring when chosen, a grey ring otherwise. */
 export function RadioMark({ selected }: { selected: boolean }) {
   const color = selected ? AppColors.brandRed : AppColors.trackGrey;
   return (

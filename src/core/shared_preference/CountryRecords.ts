@@ -1,0 +1,23 @@
+import type { Country } from '../model/Country';
+import { AppStorageService } from './AppStorageService';
+import { StorageKeys } from './StorageKeys';
+
+/**
+ * The values every country choice keeps: "countryCode", "countryID", "dial_code", "currency" and
+ * "moengage_currency", in that order.
+ */
+export const CountryRecords = {
+  /**
+   * Starts the writes and hands back the pending device writes. The in-memory copy changes at once, so
+   * the next request already carries the new country; the caller decides how a failed device write is told.
+   */
+  write(country: Country): Promise<void>[] {
+    return [
+      AppStorageService.setString(StorageKeys.countryCode, country.isoCode2),
+      AppStorageService.setString(StorageKeys.countryId, country.countryId),
+      AppStorageService.setString(StorageKeys.dialCode, country.numberPrefix),
+      AppStorageService.setString(StorageKeys.currency, country.currencyCode),
+      AppStorageService.setString(StorageKeys.moengageCurrency, country.currencyCode),
+    ];
+  },
+};
