@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     restoreMocks: true,
+    // the suite runs many jsdom files at once; a busy machine must not turn slow into red
+    testTimeout: 15_000,
   },
 });

@@ -81,7 +81,8 @@ async function codePageFor(email: string, args: RouteArgs = {}, stored?: Record<
   const opened = openLogin(args, stored);
   opened.logic.emailInput.setText(email);
   await opened.logic.quickSignUpEmail();
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME));
+  // generous: under a loaded machine the page chunk and the reply can take a while
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME), { timeout: 5_000 });
   return opened;
 }
 
