@@ -172,9 +172,14 @@ describe('LoginLogic: the e-mail page', () => {
       },
     ]);
     expect(logic.signUpUserId).toMatch(/^\d+$/);
+    // Waiting for the code page may already have moved the faked clock on (waitFor advances fake
+    // timers while it polls), so the countdown is checked from where it stands.
+    const before = logic.elapsedSeconds;
     vi.advanceTimersByTime(1000);
-    expect(logic.countdownText).toBe('01: 59');
-    expect(logic.elapsedSeconds).toBe(1);
+    expect(logic.elapsedSeconds).toBe(before + 1);
+    const left = 120 - logic.elapsedSeconds;
+    expect(logic.countdownText).toBe(`0${Math.floor(left / 60)}: ${String(left % 60).padStart(2, '0')}`);
+    if (before === 0) expect(logic.countdownText).toBe('01: 59');
   });
 
   it('falls back to "Success" and the reply message, and sends a numeric user id back as its digits', async () => {
