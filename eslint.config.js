@@ -16,4 +16,15 @@ export default tseslint.config(
       'no-undef': 'off',
     },
   },
+  {
+    // Imports inside the app read from the root of src through the @/ alias.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../*'], message: 'Import from the app root with the @/ alias.' }] },
+      ],
+    },
+  },
 );

@@ -1,25 +1,25 @@
 import { createElement } from 'react';
 import { format as formatDate, parseISO } from 'date-fns';
 import { createRoot, type Root } from 'react-dom/client';
-import { App } from '../../src/App';
-import { BaseDataSource } from '../../src/core/base/BaseDataSource';
-import { DeepLinkHandler } from '../../src/core/deep_link/DeepLinkHandler';
-import { deepLinkSettings } from '../../src/core/deep_link/deepLinkSettings';
-import { LocalizationService } from '../../src/core/Localization/LocalizationService';
-import { InterestRequestParams } from '../../src/core/model/InterestRequestParams';
-import { QivelApiClient } from '../../src/core/network/QivelApiClient';
-import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
-import { Nav } from '../../src/core/toolkit/Nav';
-import { DialogUtils } from '../../src/core/utils/DialogUtils';
-import { SnackUtils } from '../../src/core/utils/SnackUtils';
-import { QivelCalendarSheet } from '../../src/core/widgets/calendar/QivelCalendarSheet';
-import { OverlayStack } from '../../src/core/widgets/overlay/OverlayStack';
-import { QivelBottomSheet } from '../../src/core/widgets/QivelBottomSheet';
-import { QivelTextButton } from '../../src/core/widgets/QivelTextButton';
-import { PaymentPage } from '../../src/core/widgets/payment/PaymentPage';
+import { App } from '@/App';
+import { BaseDataSource } from '@/core/base/BaseDataSource';
+import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
+import { deepLinkSettings } from '@/core/deep_link/deepLinkSettings';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { InterestRequestParams } from '@/core/model/InterestRequestParams';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { QivelCalendarSheet } from '@/core/widgets/calendar/QivelCalendarSheet';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { PaymentPage } from '@/core/widgets/payment/PaymentPage';
 import { installMediaUploadHarness } from './mediaUploadHarness';
-import { AppPages } from '../../src/routes/AppPages';
-import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
+import { AppPages } from '@/routes/AppPages';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import type {
   HarnessApi,
   HarnessAppOptions,

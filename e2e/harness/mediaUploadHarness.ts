@@ -1,8 +1,8 @@
-import { ErrorObject } from '../../src/core/errors/ErrorObject';
-import { LocalizationService } from '../../src/core/Localization/LocalizationService';
-import { MediaUploader } from '../../src/core/media_uploader/MediaUploader';
-import type { ConnectionPageOutcome } from '../../src/core/media_uploader/UploadConnectionPage';
-import type { PickedFile } from '../../src/core/ports/media_picker/MediaPickerPort';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { MediaUploader } from '@/core/media_uploader/MediaUploader';
+import type { ConnectionPageOutcome } from '@/core/media_uploader/UploadConnectionPage';
+import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 
 /** A file handed in by the test for `mediaUpload`, as the image picker would give it. */
 export interface HarnessUploadFile {

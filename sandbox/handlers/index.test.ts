@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { setupServer } from 'msw/node';
-import { ExchangePropertySybTypesResponse } from '../../src/core/model/ExchangePropertySybTypesResponse';
-import { HolidayPropertySubType } from '../../src/core/model/HolidayPropertySubType';
-import { HolidayPropertySybTypesResponse } from '../../src/core/model/HolidayPropertySybTypesResponse';
-import { PropertyTypeResponse } from '../../src/core/model/PropertyTypeResponse';
-import { SubPropertyTypeResponse } from '../../src/core/model/SubPropertyTypeResponse';
-import { QivelApiClient } from '../../src/core/network/QivelApiClient';
-import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
-import { devLog } from '../../src/core/utils/devLog';
-import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
-import { UserInfo } from '../../src/core/model/UserInfo';
+import { ExchangePropertySybTypesResponse } from '@/core/model/ExchangePropertySybTypesResponse';
+import { HolidayPropertySubType } from '@/core/model/HolidayPropertySubType';
+import { HolidayPropertySybTypesResponse } from '@/core/model/HolidayPropertySybTypesResponse';
+import { PropertyTypeResponse } from '@/core/model/PropertyTypeResponse';
+import { SubPropertyTypeResponse } from '@/core/model/SubPropertyTypeResponse';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { UserInfo } from '@/core/model/UserInfo';
 import { sampleUsers } from '../data/sampleUsers';
 import { createSandboxContext } from '../SandboxContext';
 import { createSandboxHandlers } from './index';

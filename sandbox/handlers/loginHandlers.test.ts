@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { setupServer } from 'msw/node';
-import { BadRequestException } from '../../src/core/errors/BadRequestException';
-import { QivelApiClient } from '../../src/core/network/QivelApiClient';
-import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
-import { devLog } from '../../src/core/utils/devLog';
-import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
-import { CreatePropertyVerificationDataSource } from '../../src/features/create_property_features/create_property_verification/data/CreatePropertyVerificationDataSource';
-import { LoginDataSource } from '../../src/features/auth/Login/data/LoginDataSource';
-import { UserExistsBody } from '../../src/features/auth/Login/data/models/UserExistsBody';
+import { BadRequestException } from '@/core/errors/BadRequestException';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { CreatePropertyVerificationDataSource } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationDataSource';
+import { LoginDataSource } from '@/features/auth/Login/data/LoginDataSource';
+import { UserExistsBody } from '@/features/auth/Login/data/models/UserExistsBody';
 import { loginSamples } from '../data/loginData';
 import { signUpSamples } from '../data/signUpData';
 import { createSandboxContext } from '../SandboxContext';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { setupServer } from 'msw/node';
-import { QivelApiClient } from '../../src/core/network/QivelApiClient';
-import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
-import { devLog } from '../../src/core/utils/devLog';
-import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
-import { CreatePropertyVerificationDataSource } from '../../src/features/create_property_features/create_property_verification/data/CreatePropertyVerificationDataSource';
-import { RegistrationDataSource } from '../../src/features/auth/registration/data/RegistrationDataSource';
-import { RegistrationParams } from '../../src/features/auth/registration/data/models/RegistrationParams';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { CreatePropertyVerificationDataSource } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationDataSource';
+import { RegistrationDataSource } from '@/features/auth/registration/data/RegistrationDataSource';
+import { RegistrationParams } from '@/features/auth/registration/data/models/RegistrationParams';
 import { signUpSamples } from '../data/signUpData';
 import { createSandboxContext } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { setupServer } from 'msw/node';
-import { QivelApiClient } from '../../src/core/network/QivelApiClient';
-import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
-import { devLog } from '../../src/core/utils/devLog';
-import { SplashDataSource } from '../../src/features/Splash/data/SplashDataSource';
-import { SplashRepository } from '../../src/features/Splash/data/SplashRepository';
-import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
+import { SplashRepository } from '@/features/Splash/data/SplashRepository';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { EXPIRED_TOKEN } from '../data/splashData';
 import { createSandboxContext } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';

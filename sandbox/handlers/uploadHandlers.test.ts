@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { setupServer } from 'msw/node';
-import { MediaUploader } from '../../src/core/media_uploader/MediaUploader';
-import { fakePickedFile, RecordingMediaPicker } from '../../src/core/ports/media_picker/RecordingMediaPicker';
-import { AppStorageService } from '../../src/core/shared_preference/AppStorageService';
-import { LocalizationService } from '../../src/core/Localization/LocalizationService';
-import { devLog } from '../../src/core/utils/devLog';
-import { AppConstant } from '../../src/core/values/AppConstant';
-import { AppEnvironment } from '../../src/utils/env/AppEnvironment';
+import { MediaUploader } from '@/core/media_uploader/MediaUploader';
+import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { devLog } from '@/core/utils/devLog';
+import { AppConstant } from '@/core/values/AppConstant';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { createSandboxContext } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { MAX_KEPT_FILES, uploadHandlers } from './uploadHandlers';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { Get } from '../core/toolkit/Get';
-import { NavigatorView } from '../core/toolkit/NavigatorView';
-import { QivelNavigator } from '../core/toolkit/QivelNavigator';
-import { isLazyRoute, type RouteDefinition } from '../core/toolkit/RouteDefinition';
-import { RouteLoader } from '../core/toolkit/RouteLoader';
+import { Get } from '@/core/toolkit/Get';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { QivelNavigator } from '@/core/toolkit/QivelNavigator';
+import { isLazyRoute, type RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { RouteLoader } from '@/core/toolkit/RouteLoader';
 import { AppPages } from './AppPages';
 import { Routes } from './Routes';
 

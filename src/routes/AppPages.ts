@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { Bindings } from '../core/toolkit/Bindings';
-import type { LoadedRoute, RouteDefinition } from '../core/toolkit/RouteDefinition';
+import type { Bindings } from '@/core/toolkit/Bindings';
+import type { LoadedRoute, RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { Routes } from './Routes';
 
 /** A route's page and binding, fetched side by side; both come with the route's own chunks. */
@@ -22,8 +22,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.splashScreen,
     load: () =>
       pageWithBinding(
-        import('../features/Splash/presentation/SplashScreen').then((m) => m.SplashScreen),
-        import('../features/Splash/presentation/SplashScreenBinding').then(
+        import('@/features/Splash/presentation/SplashScreen').then((m) => m.SplashScreen),
+        import('@/features/Splash/presentation/SplashScreenBinding').then(
           (m) => new m.SplashScreenBinding(),
         ),
       ),
@@ -33,8 +33,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.welcomePage,
     load: () =>
       pageWithBinding(
-        import('../features/auth/welcome/presentation/WelcomePage').then((m) => m.WelcomePage),
-        import('../features/auth/welcome/presentation/WelcomeBinding').then((m) => new m.WelcomeBinding()),
+        import('@/features/auth/welcome/presentation/WelcomePage').then((m) => m.WelcomePage),
+        import('@/features/auth/welcome/presentation/WelcomeBinding').then((m) => new m.WelcomeBinding()),
       ),
     transition: 'platform',
   },
@@ -42,8 +42,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.landingScreen,
     load: () =>
       pageWithBinding(
-        import('../features/auth/landing/presentation/LandingPage').then((m) => m.LandingPage),
-        import('../features/auth/landing/presentation/LandingBinding').then((m) => new m.LandingBinding()),
+        import('@/features/auth/landing/presentation/LandingPage').then((m) => m.LandingPage),
+        import('@/features/auth/landing/presentation/LandingBinding').then((m) => new m.LandingBinding()),
       ),
     transition: 'platform',
   },
@@ -51,8 +51,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.loginScreen,
     load: () =>
       pageWithBinding(
-        import('../features/auth/Login/presentation/LoginPage').then((m) => m.LoginPage),
-        import('../features/auth/Login/presentation/LoginBinding').then((m) => new m.LoginBinding()),
+        import('@/features/auth/Login/presentation/LoginPage').then((m) => m.LoginPage),
+        import('@/features/auth/Login/presentation/LoginBinding').then((m) => new m.LoginBinding()),
       ),
     transition: 'platform',
   },
@@ -60,16 +60,16 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.passwordScreen,
     load: () =>
       pageWithBinding(
-        import('../features/auth/Login/presentation/PasswordPage').then((m) => m.PasswordPage),
-        import('../features/auth/Login/presentation/LoginBinding').then((m) => new m.LoginBinding()),
+        import('@/features/auth/Login/presentation/PasswordPage').then((m) => m.PasswordPage),
+        import('@/features/auth/Login/presentation/LoginBinding').then((m) => new m.LoginBinding()),
       ),
   },
   {
     name: Routes.homeLanding,
     load: () =>
       pageWithBinding(
-        import('../features/home_landing/presentation/HomeLandingPage').then((m) => m.HomeLandingPage),
-        import('../features/home_landing/presentation/HomeLandingBinding').then(
+        import('@/features/home_landing/presentation/HomeLandingPage').then((m) => m.HomeLandingPage),
+        import('@/features/home_landing/presentation/HomeLandingBinding').then(
           (m) => new m.HomeLandingBinding(),
         ),
       ),
@@ -79,8 +79,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.home,
     load: () =>
       pageWithBinding(
-        import('../features/home/presentation/HomePage').then((m) => m.HomePage),
-        import('../features/home/presentation/HomeBinding').then((m) => new m.HomeBinding()),
+        import('@/features/home/presentation/HomePage').then((m) => m.HomePage),
+        import('@/features/home/presentation/HomeBinding').then((m) => new m.HomeBinding()),
       ),
     transition: 'platform',
   },
@@ -88,8 +88,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.onBoardingScreen,
     load: () =>
       pageWithBinding(
-        import('../features/auth/on_boarding/presentation/OnBoardingPage').then((m) => m.OnBoardingPage),
-        import('../features/auth/on_boarding/presentation/OnBoardingBinding').then(
+        import('@/features/auth/on_boarding/presentation/OnBoardingPage').then((m) => m.OnBoardingPage),
+        import('@/features/auth/on_boarding/presentation/OnBoardingBinding').then(
           (m) => new m.OnBoardingBinding(),
         ),
       ),
@@ -99,8 +99,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.registerScreen,
     load: () =>
       pageWithBinding(
-        import('../features/auth/registration/presentation/RegistrationPage').then((m) => m.RegistrationPage),
-        import('../features/auth/registration/presentation/RegistrationBinding').then(
+        import('@/features/auth/registration/presentation/RegistrationPage').then((m) => m.RegistrationPage),
+        import('@/features/auth/registration/presentation/RegistrationBinding').then(
           (m) => new m.RegistrationBinding(),
         ),
       ),
@@ -110,8 +110,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.setting,
     load: () =>
       pageWithBinding(
-        import('../features/setting/presentation/SettingPage').then((m) => m.SettingPage),
-        import('../features/setting/presentation/SettingBinding').then((m) => new m.SettingBinding()),
+        import('@/features/setting/presentation/SettingPage').then((m) => m.SettingPage),
+        import('@/features/setting/presentation/SettingBinding').then((m) => new m.SettingBinding()),
       ),
     transition: 'platform',
   },
@@ -119,8 +119,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.sideBar,
     load: () =>
       pageWithBinding(
-        import('../features/SideBar/presentation/SideBarMenuPage').then((m) => m.SideBarMenuPage),
-        import('../features/SideBar/presentation/SideBarBinding').then((m) => new m.SideBarBinding()),
+        import('@/features/SideBar/presentation/SideBarMenuPage').then((m) => m.SideBarMenuPage),
+        import('@/features/SideBar/presentation/SideBarBinding').then((m) => new m.SideBarBinding()),
       ),
     transition: 'platform',
   },
@@ -128,8 +128,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.filter,
     load: () =>
       pageWithBinding(
-        import('../features/search/presentation/SearchPageWithFilters').then((m) => m.SearchPageWithFilters),
-        import('../features/search/presentation/SearchBinding').then((m) => new m.SearchBinding()),
+        import('@/features/search/presentation/SearchPageWithFilters').then((m) => m.SearchPageWithFilters),
+        import('@/features/search/presentation/SearchBinding').then((m) => new m.SearchBinding()),
       ),
     transition: 'platform',
   },
@@ -137,8 +137,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.favourite,
     load: () =>
       pageWithBinding(
-        import('../features/favourite/presentation/FavouritePage').then((m) => m.FavouritePage),
-        import('../features/favourite/presentation/FavouriteBinding').then((m) => new m.FavouriteBinding()),
+        import('@/features/favourite/presentation/FavouritePage').then((m) => m.FavouritePage),
+        import('@/features/favourite/presentation/FavouriteBinding').then((m) => new m.FavouriteBinding()),
       ),
     transition: 'platform',
   },
@@ -146,8 +146,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.profile,
     load: () =>
       pageWithBinding(
-        import('../features/profile/profile/presentation/ProfilePage').then((m) => m.ProfilePage),
-        import('../features/profile/profile/presentation/ProfileBinding').then((m) => new m.ProfileBinding()),
+        import('@/features/profile/profile/presentation/ProfilePage').then((m) => m.ProfilePage),
+        import('@/features/profile/profile/presentation/ProfileBinding').then((m) => new m.ProfileBinding()),
       ),
     transition: 'platform',
   },
@@ -155,10 +155,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.profileEdit,
     load: () =>
       pageWithBinding(
-        import('../features/profile/sub_features/profile_edit/presentation/ProfileEditPage').then(
+        import('@/features/profile/sub_features/profile_edit/presentation/ProfileEditPage').then(
           (m) => m.ProfileEditPage,
         ),
-        import('../features/profile/sub_features/profile_edit/presentation/ProfileEditBinding').then(
+        import('@/features/profile/sub_features/profile_edit/presentation/ProfileEditBinding').then(
           (m) => new m.ProfileEditBinding(),
         ),
       ),
@@ -168,10 +168,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.statistics,
     load: () =>
       pageWithBinding(
-        import('../features/profile/sub_features/statistics/presentation/StatisticsPage').then(
+        import('@/features/profile/sub_features/statistics/presentation/StatisticsPage').then(
           (m) => m.StatisticsPage,
         ),
-        import('../features/profile/sub_features/statistics/presentation/StatisticsBinding').then(
+        import('@/features/profile/sub_features/statistics/presentation/StatisticsBinding').then(
           (m) => new m.StatisticsBinding(),
         ),
       ),
@@ -181,10 +181,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.subscriptions,
     load: () =>
       pageWithBinding(
-        import('../features/profile/sub_features/subscriptions/presentation/SubscriptionsPage').then(
+        import('@/features/profile/sub_features/subscriptions/presentation/SubscriptionsPage').then(
           (m) => m.SubscriptionsPage,
         ),
-        import('../features/profile/sub_features/subscriptions/presentation/SubscriptionsBinding').then(
+        import('@/features/profile/sub_features/subscriptions/presentation/SubscriptionsBinding').then(
           (m) => new m.SubscriptionsBinding(),
         ),
       ),
@@ -194,8 +194,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.leads,
     load: () =>
       pageWithBinding(
-        import('../features/profile/sub_features/leads/presentation/LeadsPage').then((m) => m.LeadsPage),
-        import('../features/profile/sub_features/leads/presentation/LeadsBinding').then(
+        import('@/features/profile/sub_features/leads/presentation/LeadsPage').then((m) => m.LeadsPage),
+        import('@/features/profile/sub_features/leads/presentation/LeadsBinding').then(
           (m) => new m.LeadsBinding(),
         ),
       ),
@@ -205,8 +205,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.offers,
     load: () =>
       pageWithBinding(
-        import('../features/profile/sub_features/offers/presentation/OffersPage').then((m) => m.OffersPage),
-        import('../features/profile/sub_features/offers/presentation/OffersBinding').then(
+        import('@/features/profile/sub_features/offers/presentation/OffersPage').then((m) => m.OffersPage),
+        import('@/features/profile/sub_features/offers/presentation/OffersBinding').then(
           (m) => new m.OffersBinding(),
         ),
       ),
@@ -216,10 +216,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.tourRequest,
     load: () =>
       pageWithBinding(
-        import('../features/profile/sub_features/tour_request/presentation/TourRequestPage').then(
+        import('@/features/profile/sub_features/tour_request/presentation/TourRequestPage').then(
           (m) => m.TourRequestPage,
         ),
-        import('../features/profile/sub_features/tour_request/presentation/TourRequestBinding').then(
+        import('@/features/profile/sub_features/tour_request/presentation/TourRequestBinding').then(
           (m) => new m.TourRequestBinding(),
         ),
       ),
@@ -229,10 +229,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.myProperty,
     load: () =>
       pageWithBinding(
-        import('../features/profile/sub_features/my_property/presentation/PropertyPage').then(
+        import('@/features/profile/sub_features/my_property/presentation/PropertyPage').then(
           (m) => m.PropertyPage,
         ),
-        import('../features/profile/sub_features/my_property/presentation/PropertyBinding').then(
+        import('@/features/profile/sub_features/my_property/presentation/PropertyBinding').then(
           (m) => new m.PropertyBinding(),
         ),
       ),
@@ -242,10 +242,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.applications,
     load: () =>
       pageWithBinding(
-        import('../features/profile/sub_features/applications/presentation/ApplicationsPage').then(
+        import('@/features/profile/sub_features/applications/presentation/ApplicationsPage').then(
           (m) => m.ApplicationsPage,
         ),
-        import('../features/profile/sub_features/applications/presentation/ApplicationsBinding').then(
+        import('@/features/profile/sub_features/applications/presentation/ApplicationsBinding').then(
           (m) => new m.ApplicationsBinding(),
         ),
       ),
@@ -255,10 +255,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.propertyDetails,
     load: () =>
       pageWithBinding(
-        import('../features/property_details/presentation/PropertyDetailsPage').then(
+        import('@/features/property_details/presentation/PropertyDetailsPage').then(
           (m) => m.PropertyDetailsPage,
         ),
-        import('../features/property_details/presentation/PropertyDetailsBinding').then(
+        import('@/features/property_details/presentation/PropertyDetailsBinding').then(
           (m) => new m.PropertyDetailsBinding(),
         ),
       ),
@@ -268,10 +268,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.exchangePropertyDetails,
     load: () =>
       pageWithBinding(
-        import('../features/property_details/presentation/ExchangePropertyDetailsPage').then(
+        import('@/features/property_details/presentation/ExchangePropertyDetailsPage').then(
           (m) => m.ExchangePropertyDetailsPage,
         ),
-        import('../features/property_details/presentation/PropertyDetailsBinding').then(
+        import('@/features/property_details/presentation/PropertyDetailsBinding').then(
           (m) => new m.PropertyDetailsBinding(),
         ),
       ),
@@ -281,10 +281,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.projectPropertyDetails,
     load: () =>
       pageWithBinding(
-        import('../features/project_module/project_details/presentation/ProjectDetailsPage').then(
+        import('@/features/project_module/project_details/presentation/ProjectDetailsPage').then(
           (m) => m.ProjectDetailsPage,
         ),
-        import('../features/project_module/project_details/presentation/ProjectDetailsBinding').then(
+        import('@/features/project_module/project_details/presentation/ProjectDetailsBinding').then(
           (m) => new m.ProjectDetailsBinding(),
         ),
       ),
@@ -294,10 +294,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.holidayPropertyDetails,
     load: () =>
       pageWithBinding(
-        import('../features/holiday_details/presentation/HolidayDetailsPage').then(
+        import('@/features/holiday_details/presentation/HolidayDetailsPage').then(
           (m) => m.HolidayDetailsPage,
         ),
-        import('../features/holiday_details/presentation/HolidayDetailsBinding').then(
+        import('@/features/holiday_details/presentation/HolidayDetailsBinding').then(
           (m) => new m.HolidayDetailsBinding(),
         ),
       ),
@@ -307,8 +307,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.upgradePlan,
     load: () =>
       pageWithBinding(
-        import('../features/subscription/starter_plan/presentation/UpgradePlan').then((m) => m.UpgradePlan),
-        import('../features/subscription/starter_plan/presentation/StartPlanBinding').then(
+        import('@/features/subscription/starter_plan/presentation/UpgradePlan').then((m) => m.UpgradePlan),
+        import('@/features/subscription/starter_plan/presentation/StartPlanBinding').then(
           (m) => new m.StartPlanBinding(),
         ),
       ),
@@ -318,10 +318,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.subscriptionPlan,
     load: () =>
       pageWithBinding(
-        import('../features/subscription/subscription_plan/presentation/SubscriptionTypePage').then(
+        import('@/features/subscription/subscription_plan/presentation/SubscriptionTypePage').then(
           (m) => m.SubscriptionTypePage,
         ),
-        import('../features/subscription/subscription_plan/presentation/UpgradePlansBindings').then(
+        import('@/features/subscription/subscription_plan/presentation/UpgradePlansBindings').then(
           (m) => new m.UpgradePlansBindings(),
         ),
       ),
@@ -331,8 +331,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.notificationPage,
     load: () =>
       pageWithBinding(
-        import('../features/notification_menu/presentation/NotificationPage').then((m) => m.NotificationPage),
-        import('../features/notification_menu/presentation/NotificationBindings').then(
+        import('@/features/notification_menu/presentation/NotificationPage').then((m) => m.NotificationPage),
+        import('@/features/notification_menu/presentation/NotificationBindings').then(
           (m) => new m.NotificationBindings(),
         ),
       ),
@@ -342,10 +342,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.listingPage,
     load: () =>
       pageWithBinding(
-        import('../features/property_listing/property_listing/presentation/PropertyListingPage').then(
+        import('@/features/property_listing/property_listing/presentation/PropertyListingPage').then(
           (m) => m.PropertyListingPage,
         ),
-        import('../features/property_listing/property_listing/presentation/PropertyListingBinding').then(
+        import('@/features/property_listing/property_listing/presentation/PropertyListingBinding').then(
           (m) => new m.PropertyListingBinding(),
         ),
       ),
@@ -354,10 +354,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.mapListingPage,
     load: () =>
       pageWithBinding(
-        import('../features/property_listing/property_listing_map/presentation/PropertyListingMapPage').then(
+        import('@/features/property_listing/property_listing_map/presentation/PropertyListingMapPage').then(
           (m) => m.PropertyListingMapPage,
         ),
-        import('../features/property_listing/property_listing_map/presentation/PropertyListingMapBinding').then(
+        import('@/features/property_listing/property_listing_map/presentation/PropertyListingMapBinding').then(
           (m) => new m.PropertyListingMapBinding(),
         ),
       ),
@@ -367,10 +367,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.reportingProperty,
     load: () =>
       pageWithBinding(
-        import('../features/reporting_property/presentation/ReportingPropertyPage').then(
+        import('@/features/reporting_property/presentation/ReportingPropertyPage').then(
           (m) => m.ReportingPropertyPage,
         ),
-        import('../features/reporting_property/presentation/ReportingPropertyBinding').then(
+        import('@/features/reporting_property/presentation/ReportingPropertyBinding').then(
           (m) => new m.ReportingPropertyBinding(),
         ),
       ),
@@ -380,8 +380,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.fundRequest,
     load: () =>
       pageWithBinding(
-        import('../features/fund_request/presentation/FundRequestPage').then((m) => m.FundRequestPage),
-        import('../features/fund_request/presentation/FundRequestBinding').then(
+        import('@/features/fund_request/presentation/FundRequestPage').then((m) => m.FundRequestPage),
+        import('@/features/fund_request/presentation/FundRequestBinding').then(
           (m) => new m.FundRequestBinding(),
         ),
       ),
@@ -391,10 +391,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.mortgageCalculator,
     load: () =>
       pageWithBinding(
-        import('../features/mortgage_calculator/presentation/MortgageCalculatorPage').then(
+        import('@/features/mortgage_calculator/presentation/MortgageCalculatorPage').then(
           (m) => m.MortgageCalculatorPage,
         ),
-        import('../features/mortgage_calculator/presentation/MortgageCalculatorBinding').then(
+        import('@/features/mortgage_calculator/presentation/MortgageCalculatorBinding').then(
           (m) => new m.MortgageCalculatorBinding(),
         ),
       ),
@@ -404,10 +404,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.phoneNumberVerificationPage,
     load: () =>
       pageWithBinding(
-        import('../features/profile/sub_features/phone_number_verification/presentation/PhoneNumberVerificationPage').then(
+        import('@/features/profile/sub_features/phone_number_verification/presentation/PhoneNumberVerificationPage').then(
           (m) => m.PhoneNumberVerificationPage,
         ),
-        import('../features/profile/sub_features/phone_number_verification/presentation/PhoneNumberVerificationBinding').then(
+        import('@/features/profile/sub_features/phone_number_verification/presentation/PhoneNumberVerificationBinding').then(
           (m) => new m.PhoneNumberVerificationBinding(),
         ),
       ),
@@ -417,8 +417,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.newVersionScreen,
     load: () =>
       pageWithBinding(
-        import('../features/Splash/presentation/NewVersionScreen').then((m) => m.NewVersionScreen),
-        import('../features/Splash/presentation/SplashScreenBinding').then(
+        import('@/features/Splash/presentation/NewVersionScreen').then((m) => m.NewVersionScreen),
+        import('@/features/Splash/presentation/SplashScreenBinding').then(
           (m) => new m.SplashScreenBinding(),
         ),
       ),
@@ -428,10 +428,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.editMyProperty,
     load: () =>
       pageWithBinding(
-        import('../features/edit_my_property/presentation/EditMyPropertyPage').then(
+        import('@/features/edit_my_property/presentation/EditMyPropertyPage').then(
           (m) => m.EditMyPropertyPage,
         ),
-        import('../features/edit_my_property/presentation/EditMyPropertyBinding').then(
+        import('@/features/edit_my_property/presentation/EditMyPropertyBinding').then(
           (m) => new m.EditMyPropertyBinding(),
         ),
       ),
@@ -441,10 +441,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.userVerification,
     load: () =>
       pageWithBinding(
-        import('../features/user_verification/presentation/UserVerificationPage').then(
+        import('@/features/user_verification/presentation/UserVerificationPage').then(
           (m) => m.UserVerificationPage,
         ),
-        import('../features/user_verification/presentation/UserVerificationBinding').then(
+        import('@/features/user_verification/presentation/UserVerificationBinding').then(
           (m) => new m.UserVerificationBinding(),
         ),
       ),
@@ -454,10 +454,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.signUpPage,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/create_property_verification/presentation/CreatePropertyVerificationPage').then(
+        import('@/features/create_property_features/create_property_verification/presentation/CreatePropertyVerificationPage').then(
           (m) => m.CreatePropertyVerificationPage,
         ),
-        import('../features/create_property_features/create_property_verification/presentation/CreatePropertyVerificationBinding').then(
+        import('@/features/create_property_features/create_property_verification/presentation/CreatePropertyVerificationBinding').then(
           (m) => new m.CreatePropertyVerificationBinding(),
         ),
       ),
@@ -467,10 +467,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.advertisingLicense,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/advertising_licence/presentation/AdvertisingLicencePage').then(
+        import('@/features/create_property_features/advertising_licence/presentation/AdvertisingLicencePage').then(
           (m) => m.AdvertisingLicencePage,
         ),
-        import('../features/create_property_features/advertising_licence/presentation/AdvertisingLicenceBinding').then(
+        import('@/features/create_property_features/advertising_licence/presentation/AdvertisingLicenceBinding').then(
           (m) => new m.AdvertisingLicenceBinding(),
         ),
       ),
@@ -480,10 +480,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.createPropertyWithLicence,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/create_property_from_licence/presentation/CreatePropertyBasicInformationPage').then(
+        import('@/features/create_property_features/create_property_from_licence/presentation/CreatePropertyBasicInformationPage').then(
           (m) => m.CreatePropertyBasicInformationPage,
         ),
-        import('../features/create_property_features/create_property_from_licence/presentation/CreatePropertyFromLicenceBinding').then(
+        import('@/features/create_property_features/create_property_from_licence/presentation/CreatePropertyFromLicenceBinding').then(
           (m) => new m.CreatePropertyFromLicenceBinding(),
         ),
       ),
@@ -493,10 +493,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.photoBundle,
     load: () =>
       pageWithBinding(
-        import('../features/photo_bundle/presentation/PhotoBundlePaymentOptionsPage').then(
+        import('@/features/photo_bundle/presentation/PhotoBundlePaymentOptionsPage').then(
           (m) => m.PhotoBundlePaymentOptionsPage,
         ),
-        import('../features/photo_bundle/presentation/PhotoBundleBinding').then(
+        import('@/features/photo_bundle/presentation/PhotoBundleBinding').then(
           (m) => new m.PhotoBundleBinding(),
         ),
       ),
@@ -506,7 +506,7 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.viewAll,
     load: () =>
       pageWithBinding(
-        import('../features/home/presentation/ViewAllProperties').then((m) => m.ViewAllProperties),
+        import('@/features/home/presentation/ViewAllProperties').then((m) => m.ViewAllProperties),
       ),
     transition: 'platform',
   },
@@ -514,7 +514,7 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.viewAllHolidayProperties,
     load: () =>
       pageWithBinding(
-        import('../features/holiday_details/presentation/ViewAllHolidayProperty').then(
+        import('@/features/holiday_details/presentation/ViewAllHolidayProperty').then(
           (m) => m.ViewAllHolidayProperty,
         ),
       ),
@@ -523,14 +523,14 @@ const routes: readonly RouteDefinition[] = [
   {
     name: Routes.agency,
     load: () =>
-      pageWithBinding(import('../features/home/presentation/ViewAllAgencies').then((m) => m.ViewAllAgencies)),
+      pageWithBinding(import('@/features/home/presentation/ViewAllAgencies').then((m) => m.ViewAllAgencies)),
     transition: 'platform',
   },
   {
     name: Routes.popularCities,
     load: () =>
       pageWithBinding(
-        import('../features/home/presentation/ViewAllPopularCities').then((m) => m.ViewAllPopularCities),
+        import('@/features/home/presentation/ViewAllPopularCities').then((m) => m.ViewAllPopularCities),
       ),
     transition: 'platform',
   },
@@ -538,21 +538,21 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.agencyDetails,
     load: () =>
       pageWithBinding(
-        import('../features/home/presentation/AgencyDetailsPage').then((m) => m.AgencyDetailsPage),
+        import('@/features/home/presentation/AgencyDetailsPage').then((m) => m.AgencyDetailsPage),
       ),
     transition: 'platform',
   },
   {
     name: Routes.agents,
     load: () =>
-      pageWithBinding(import('../features/home/presentation/ViewAllAgents').then((m) => m.ViewAllAgents)),
+      pageWithBinding(import('@/features/home/presentation/ViewAllAgents').then((m) => m.ViewAllAgents)),
     transition: 'platform',
   },
   {
     name: Routes.agentDetails,
     load: () =>
       pageWithBinding(
-        import('../features/home/presentation/AgentDetailsPage').then((m) => m.AgentDetailsPage),
+        import('@/features/home/presentation/AgentDetailsPage').then((m) => m.AgentDetailsPage),
       ),
     transition: 'platform',
   },
@@ -560,10 +560,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.packageList,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/property_package/presentation/PackageListPage').then(
+        import('@/features/create_property_features/property_package/presentation/PackageListPage').then(
           (m) => m.PackageListPage,
         ),
-        import('../features/create_property_features/property_package/presentation/PackageListBinding').then(
+        import('@/features/create_property_features/property_package/presentation/PackageListBinding').then(
           (m) => new m.PackageListBinding(),
         ),
       ),
@@ -573,10 +573,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.createPropertyReviewPage,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/create_property_review/presentation/PreviewListingPage').then(
+        import('@/features/create_property_features/create_property_review/presentation/PreviewListingPage').then(
           (m) => m.PreviewListingPage,
         ),
-        import('../features/create_property_features/create_property_review/presentation/CreatePropertyReviewBinding').then(
+        import('@/features/create_property_features/create_property_review/presentation/CreatePropertyReviewBinding').then(
           (m) => new m.CreatePropertyReviewBinding(),
         ),
       ),
@@ -586,7 +586,7 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.propertyAgencyDetails,
     load: () =>
       pageWithBinding(
-        import('../features/property_details/presentation/PropertyAgencyDetailsPage').then(
+        import('@/features/property_details/presentation/PropertyAgencyDetailsPage').then(
           (m) => m.PropertyAgencyDetailsPage,
         ),
       ),
@@ -596,7 +596,7 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.exchangePropertyAgencyDetails,
     load: () =>
       pageWithBinding(
-        import('../features/property_details/presentation/ExchangePropertyAgencyDetailsPage').then(
+        import('@/features/property_details/presentation/ExchangePropertyAgencyDetailsPage').then(
           (m) => m.ExchangePropertyAgencyDetailsPage,
         ),
       ),
@@ -606,7 +606,7 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.projectPropertyAgencyDetails,
     load: () =>
       pageWithBinding(
-        import('../features/project_module/project_details/presentation/ProjectPropertyAgencyDetailsPage').then(
+        import('@/features/project_module/project_details/presentation/ProjectPropertyAgencyDetailsPage').then(
           (m) => m.ProjectPropertyAgencyDetailsPage,
         ),
       ),
@@ -616,7 +616,7 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.holidayPropertyAgencyDetails,
     load: () =>
       pageWithBinding(
-        import('../features/holiday_details/presentation/HolidayPropertyAgencyDetailsPage').then(
+        import('@/features/holiday_details/presentation/HolidayPropertyAgencyDetailsPage').then(
           (m) => m.HolidayPropertyAgencyDetailsPage,
         ),
       ),
@@ -626,7 +626,7 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.viewAllProperties,
     load: () =>
       pageWithBinding(
-        import('../features/property_details/presentation/PropertyDetailViewAllProperties').then(
+        import('@/features/property_details/presentation/PropertyDetailViewAllProperties').then(
           (m) => m.PropertyDetailViewAllProperties,
         ),
       ),
@@ -636,10 +636,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.addProperty,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/add_property/presentation/AddPropertyPage').then(
+        import('@/features/create_property_features/add_property/presentation/AddPropertyPage').then(
           (m) => m.AddPropertyPage,
         ),
-        import('../features/create_property_features/add_property/presentation/AddPropertyBinding').then(
+        import('@/features/create_property_features/add_property/presentation/AddPropertyBinding').then(
           (m) => new m.AddPropertyBinding(),
         ),
       ),
@@ -648,10 +648,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.createPropertyVerificationOtpPage,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/create_property_verification/presentation/CreatePropertyOtpVerificationPage').then(
+        import('@/features/create_property_features/create_property_verification/presentation/CreatePropertyOtpVerificationPage').then(
           (m) => m.CreatePropertyOtpVerificationPage,
         ),
-        import('../features/create_property_features/create_property_verification/presentation/CreatePropertyVerificationBinding').then(
+        import('@/features/create_property_features/create_property_verification/presentation/CreatePropertyVerificationBinding').then(
           (m) => new m.CreatePropertyVerificationBinding(),
         ),
       ),
@@ -660,10 +660,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.requestProperty,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/request_property/presentation/RequestPropertyPage').then(
+        import('@/features/create_property_features/request_property/presentation/RequestPropertyPage').then(
           (m) => m.RequestPropertyPage,
         ),
-        import('../features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
+        import('@/features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
           (m) => new m.RequestPropertyBinding(),
         ),
       ),
@@ -672,10 +672,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.requestAddPropertyLocation,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/request_property/presentation/RequestAddPropertyLocationPage').then(
+        import('@/features/create_property_features/request_property/presentation/RequestAddPropertyLocationPage').then(
           (m) => m.RequestAddPropertyLocationPage,
         ),
-        import('../features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
+        import('@/features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
           (m) => new m.RequestPropertyBinding(),
         ),
       ),
@@ -684,10 +684,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.requestPropertyBasicInformation,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/request_property/presentation/RequestPropertyBasicInformation').then(
+        import('@/features/create_property_features/request_property/presentation/RequestPropertyBasicInformation').then(
           (m) => m.RequestPropertyBasicInformation,
         ),
-        import('../features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
+        import('@/features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
           (m) => new m.RequestPropertyBinding(),
         ),
       ),
@@ -696,10 +696,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.requestPropertyAddInformation,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/request_property/presentation/RequestPropertyAddInformation').then(
+        import('@/features/create_property_features/request_property/presentation/RequestPropertyAddInformation').then(
           (m) => m.RequestPropertyAddInformation,
         ),
-        import('../features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
+        import('@/features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
           (m) => new m.RequestPropertyBinding(),
         ),
       ),
@@ -708,10 +708,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.requestPropertySubmitPage,
     load: () =>
       pageWithBinding(
-        import('../features/create_property_features/request_property/presentation/RequestPropertySubmitPage').then(
+        import('@/features/create_property_features/request_property/presentation/RequestPropertySubmitPage').then(
           (m) => m.RequestPropertySubmitPage,
         ),
-        import('../features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
+        import('@/features/create_property_features/request_property/presentation/RequestPropertyBinding').then(
           (m) => new m.RequestPropertyBinding(),
         ),
       ),
@@ -720,10 +720,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.viewRequestPropertyList,
     load: () =>
       pageWithBinding(
-        import('../features/request_module/presentation/RequestPropertyListingPage').then(
+        import('@/features/request_module/presentation/RequestPropertyListingPage').then(
           (m) => m.RequestPropertyListingPage,
         ),
-        import('../features/request_module/presentation/ViewRequestPropertyBinding').then(
+        import('@/features/request_module/presentation/ViewRequestPropertyBinding').then(
           (m) => new m.ViewRequestPropertyBinding(),
         ),
       ),
@@ -733,10 +733,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.viewRequestPropertySearchFilter,
     load: () =>
       pageWithBinding(
-        import('../features/request_module/presentation/RequestPropertyListingSearchPage').then(
+        import('@/features/request_module/presentation/RequestPropertyListingSearchPage').then(
           (m) => m.RequestPropertyListingSearchPage,
         ),
-        import('../features/request_module/presentation/SearchViewRequestPropertyBinding').then(
+        import('@/features/request_module/presentation/SearchViewRequestPropertyBinding').then(
           (m) => new m.SearchViewRequestPropertyBinding(),
         ),
       ),
@@ -746,8 +746,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.webPage,
     load: () =>
       pageWithBinding(
-        import('../core/deep_link/web_browser/WebBrowser').then((m) => m.WebBrowser),
-        import('../core/deep_link/web_browser/WebBrowserCBinding').then((m) => new m.WebBrowserCBinding()),
+        import('@/core/deep_link/web_browser/WebBrowser').then((m) => m.WebBrowser),
+        import('@/core/deep_link/web_browser/WebBrowserCBinding').then((m) => new m.WebBrowserCBinding()),
       ),
     transition: 'platform',
   },
@@ -755,10 +755,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.locationSearch,
     load: () =>
       pageWithBinding(
-        import('../features/location_search/presentation/LocationSearchPage').then(
+        import('@/features/location_search/presentation/LocationSearchPage').then(
           (m) => m.LocationSearchPage,
         ),
-        import('../features/location_search/presentation/LocationSearchBinding').then(
+        import('@/features/location_search/presentation/LocationSearchBinding').then(
           (m) => new m.LocationSearchBinding(),
         ),
       ),
@@ -768,10 +768,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.governorateSearch,
     load: () =>
       pageWithBinding(
-        import('../features/location_search/presentation/GovernorateSearchPage').then(
+        import('@/features/location_search/presentation/GovernorateSearchPage').then(
           (m) => m.GovernorateSearchPage,
         ),
-        import('../features/location_search/presentation/LocationSearchBinding').then(
+        import('@/features/location_search/presentation/LocationSearchBinding').then(
           (m) => new m.LocationSearchBinding(),
         ),
       ),
@@ -781,8 +781,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.citySearch,
     load: () =>
       pageWithBinding(
-        import('../features/location_search/presentation/CitySearchPage').then((m) => m.CitySearchPage),
-        import('../features/location_search/presentation/LocationSearchBinding').then(
+        import('@/features/location_search/presentation/CitySearchPage').then((m) => m.CitySearchPage),
+        import('@/features/location_search/presentation/LocationSearchBinding').then(
           (m) => new m.LocationSearchBinding(),
         ),
       ),
@@ -792,8 +792,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.areaSearch,
     load: () =>
       pageWithBinding(
-        import('../features/location_search/presentation/AreaSearchPage').then((m) => m.AreaSearchPage),
-        import('../features/location_search/presentation/LocationSearchBinding').then(
+        import('@/features/location_search/presentation/AreaSearchPage').then((m) => m.AreaSearchPage),
+        import('@/features/location_search/presentation/LocationSearchBinding').then(
           (m) => new m.LocationSearchBinding(),
         ),
       ),
@@ -803,10 +803,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.projectsListing,
     load: () =>
       pageWithBinding(
-        import('../features/project_module/projects_listing/presentation/ProjectsListingPage').then(
+        import('@/features/project_module/projects_listing/presentation/ProjectsListingPage').then(
           (m) => m.ProjectsListingPage,
         ),
-        import('../features/project_module/projects_listing/presentation/ProjectsListingBinding').then(
+        import('@/features/project_module/projects_listing/presentation/ProjectsListingBinding').then(
           (m) => new m.ProjectsListingBinding(),
         ),
       ),
@@ -816,10 +816,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.projectsFilter,
     load: () =>
       pageWithBinding(
-        import('../features/project_module/projects_listing_search/presentation/ProjectListingSearchPage').then(
+        import('@/features/project_module/projects_listing_search/presentation/ProjectListingSearchPage').then(
           (m) => m.ProjectListingSearchPage,
         ),
-        import('../features/project_module/projects_listing_search/presentation/SearchProjectsBinding').then(
+        import('@/features/project_module/projects_listing_search/presentation/SearchProjectsBinding').then(
           (m) => new m.SearchProjectsBinding(),
         ),
       ),
@@ -829,10 +829,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.propertyBooking,
     load: () =>
       pageWithBinding(
-        import('../features/property_holiday_request/presentation/PropertyHolidayRequestPage').then(
+        import('@/features/property_holiday_request/presentation/PropertyHolidayRequestPage').then(
           (m) => m.PropertyHolidayRequestPage,
         ),
-        import('../features/property_holiday_request/presentation/PropertyHolidayRequestBinding').then(
+        import('@/features/property_holiday_request/presentation/PropertyHolidayRequestBinding').then(
           (m) => new m.PropertyHolidayRequestBinding(),
         ),
       ),
@@ -842,8 +842,8 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.appraisalRequest,
     load: () =>
       pageWithBinding(
-        import('../features/appraisal_request/presentation/AppraisalRequest').then((m) => m.AppraisalRequest),
-        import('../features/appraisal_request/presentation/AppraisalRequestBinding').then(
+        import('@/features/appraisal_request/presentation/AppraisalRequest').then((m) => m.AppraisalRequest),
+        import('@/features/appraisal_request/presentation/AppraisalRequestBinding').then(
           (m) => new m.AppraisalRequestBinding(),
         ),
       ),
@@ -853,7 +853,7 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.appraisalRequestSuccessfully,
     load: () =>
       pageWithBinding(
-        import('../features/appraisal_request/presentation/AppraisalRequestSuccessfully').then(
+        import('@/features/appraisal_request/presentation/AppraisalRequestSuccessfully').then(
           (m) => m.AppraisalRequestSuccessfully,
         ),
       ),
@@ -863,10 +863,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.pacciVerification,
     load: () =>
       pageWithBinding(
-        import('../features/rent_buy_online/pacci_verification/presentation/PacciVerificationPage').then(
+        import('@/features/rent_buy_online/pacci_verification/presentation/PacciVerificationPage').then(
           (m) => m.PacciVerificationPage,
         ),
-        import('../features/rent_buy_online/pacci_verification/presentation/PacciVerificationBindings').then(
+        import('@/features/rent_buy_online/pacci_verification/presentation/PacciVerificationBindings').then(
           (m) => new m.PacciVerificationBindings(),
         ),
       ),
@@ -876,10 +876,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.nafathVerification,
     load: () =>
       pageWithBinding(
-        import('../features/rent_buy_online/nafat_verification/presentation/NafathVerificationPage').then(
+        import('@/features/rent_buy_online/nafat_verification/presentation/NafathVerificationPage').then(
           (m) => m.NafathVerificationPage,
         ),
-        import('../features/rent_buy_online/nafat_verification/presentation/NafathVerificationBinding').then(
+        import('@/features/rent_buy_online/nafat_verification/presentation/NafathVerificationBinding').then(
           (m) => new m.NafathVerificationBinding(),
         ),
       ),
@@ -889,10 +889,10 @@ const routes: readonly RouteDefinition[] = [
     name: Routes.rentOnline,
     load: () =>
       pageWithBinding(
-        import('../features/rent_buy_online/rent_online/presentation/RentOnlinePage').then(
+        import('@/features/rent_buy_online/rent_online/presentation/RentOnlinePage').then(
           (m) => m.RentOnlinePage,
         ),
-        import('../features/rent_buy_online/rent_online/presentation/RentOnlineBinding').then(
+        import('@/features/rent_buy_online/rent_online/presentation/RentOnlineBinding').then(
           (m) => new m.RentOnlineBinding(),
         ),
       ),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteScope } from '../core/toolkit/useRouteScope';
+import { useRouteScope } from '@/core/toolkit/useRouteScope';
 
 const MAX_SHOWN = 4000;
 

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
 import { vi } from 'vitest';
-import { LocalizationService } from '../core/Localization/LocalizationService';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
 
 // The app loads its translation tables at start-up, before anything is drawn; tests start from there.
 await LocalizationService.loadAllTables();

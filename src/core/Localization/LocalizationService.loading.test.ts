@@ -27,7 +27,7 @@ async function freshService(stored: Record<string, string>): Promise<Service> {
   vi.doMock('./tables/ar_KW.json?raw', () => tables.text('ar_KW', { greeting: 'kw', kwOnly: 'kw' }));
   vi.doMock('./tables/ar_SA.json?raw', () => tables.text('ar_SA', { greeting: 'sa', saOnly: 'sa' }));
   vi.doMock('./tables/en_US.json?raw', () => tables.text('en_US', { greeting: 'en' }));
-  const { AppStorageService } = await import('../shared_preference/AppStorageService');
+  const { AppStorageService } = await import('@/core/shared_preference/AppStorageService');
   AppStorageService.resetInMemory(stored);
   ({ LocalizationService } = await import('./LocalizationService'));
   LocalizationService.init();

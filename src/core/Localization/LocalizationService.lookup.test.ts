@@ -1,4 +1,4 @@
-import type * as StoreModule from '../shared_preference/AppStorageService';
+import type * as StoreModule from '@/core/shared_preference/AppStorageService';
 import type * as LocalizationModule from './LocalizationService';
 
 type Service = typeof LocalizationModule.LocalizationService;
@@ -22,7 +22,7 @@ beforeAll(async () => {
   // the small tables above.
   vi.resetModules();
   ({ LocalizationService } = await import('./LocalizationService'));
-  ({ AppStorageService } = await import('../shared_preference/AppStorageService'));
+  ({ AppStorageService } = await import('@/core/shared_preference/AppStorageService'));
   await LocalizationService.loadAllTables();
 });
 

@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { AppStorageService } from '../shared_preference/AppStorageService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LocalizationService, tr, type LocaleName } from './LocalizationService';
 
 function startWith(stored: Record<string, string>): void {

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { devLog } from '../utils/devLog';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
 
 // The tables are a large part of what the first screen would have to download, and one locale needs
 // at most two of them, so each is its own chunk: start-up loads those the start locale needs before

@@ -1,4 +1,4 @@
-import { AppStringKeys } from '../values/AppStrings';
+import { AppStringKeys } from '@/core/values/AppStrings';
 import { LocalizationService, type LocaleName } from './LocalizationService';
 
 const tables = LocalizationService.keys;

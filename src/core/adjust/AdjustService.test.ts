@@ -1,4 +1,4 @@
-import { devLog, MASK } from '../utils/devLog';
+import { devLog, MASK } from '@/core/utils/devLog';
 import { AdjustService } from './AdjustService';
 import type { AttributionConfig } from './AttributionPort';
 import { LogAttributionAdapter } from './LogAttributionAdapter';

@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type {
   AttributionCallbacks,
   AttributionConfig,

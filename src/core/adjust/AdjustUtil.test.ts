@@ -1,5 +1,5 @@
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import type { PropertyDetailsFields } from '../moengage/types/PropertyDetailsFields';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import type { PropertyDetailsFields } from '@/core/moengage/types/PropertyDetailsFields';
 import { AdjustService } from './AdjustService';
 import { AdjustUtil } from './AdjustUtil';
 import { ADJUST_EVENT_TOKEN_SETTINGS, type AdjustEventKey } from './adjustSettings';

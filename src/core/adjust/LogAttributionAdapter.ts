@@ -1,4 +1,4 @@
-import { devLog, MASK } from '../utils/devLog';
+import { devLog, MASK } from '@/core/utils/devLog';
 import type { AttributionConfig, AttributionEvent, AttributionPort } from './AttributionPort';
 
 /**

@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type {
   AttributionCallbacks,
   AttributionConfig,

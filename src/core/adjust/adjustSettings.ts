@@ -1,5 +1,5 @@
-import { settings } from '../../utils/env/settings';
-import { devLog } from '../utils/devLog';
+import { settings } from '@/utils/env/settings';
+import { devLog } from '@/core/utils/devLog';
 
 // Build settings of the attribution account. The values belong to the account, not to the
 // client, so none of them is written in the sources; an unset token leaves its event unsent

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { AppLifecycleListener, AppLifecyclePort } from './AppLifecyclePort';
 
 /** Life-cycle from the native shell: an active app is in the foreground, an inactive one in the background. */

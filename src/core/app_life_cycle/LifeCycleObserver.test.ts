@@ -1,7 +1,7 @@
-import { devLog } from '../utils/devLog';
-import { currentRouteName } from '../moengage/currentRouteName';
-import { RecordingEngagementPort } from '../moengage/RecordingEngagementPort';
-import { RecordingAttributionPort } from '../adjust/RecordingAttributionPort';
+import { devLog } from '@/core/utils/devLog';
+import { currentRouteName } from '@/core/moengage/currentRouteName';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
 import type { AppLifecycleState } from './AppLifecycleState';
 import { FakeLifecyclePort } from './FakeLifecyclePort';
 import { LifeCycleObserver } from './LifeCycleObserver';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { AdjustService } from '../adjust/AdjustService';
+import { AdjustService } from '@/core/adjust/AdjustService';
 import type { AppLifecyclePort } from './AppLifecyclePort';
 import { BrowserLifecycleAdapter } from './BrowserLifecycleAdapter';
 import { CapacitorLifecycleAdapter } from './CapacitorLifecycleAdapter';

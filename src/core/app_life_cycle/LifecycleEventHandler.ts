@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { AppLifecycleState } from './AppLifecycleState';
 
 export type LifecycleCallback = () => Promise<void>;

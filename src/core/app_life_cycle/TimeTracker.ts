@@ -1,6 +1,6 @@
-import { currentRouteName } from '../moengage/currentRouteName';
-import type { EngagementPort } from '../moengage/EngagementPort';
-import { MoengageService } from '../moengage/MoengageService';
+import { currentRouteName } from '@/core/moengage/currentRouteName';
+import type { EngagementPort } from '@/core/moengage/EngagementPort';
+import { MoengageService } from '@/core/moengage/MoengageService';
 
 /** Milliseconds since the epoch; tests pass a fake one. */
 export type Clock = () => number;

@@ -1,6 +1,6 @@
-import { Get } from '../toolkit/Get';
-import type { Bindings } from '../toolkit/Bindings';
-import { QivelApiClient } from '../network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
+import type { Bindings } from '@/core/toolkit/Bindings';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { BaseDataSource } from './BaseDataSource';
 import { BaseRepository } from './BaseRepository';
 

@@ -1,10 +1,10 @@
-import { handleResponse } from '../errors/handleResponse';
-import { ExchangePropertySybTypesResponse } from '../model/ExchangePropertySybTypesResponse';
-import { HolidayPropertySybTypesResponse } from '../model/HolidayPropertySybTypesResponse';
-import type { InterestRequestParams } from '../model/InterestRequestParams';
-import { PropertyTypeResponse } from '../model/PropertyTypeResponse';
-import { SubPropertyTypeResponse } from '../model/SubPropertyTypeResponse';
-import type { QivelApiClient } from '../network/QivelApiClient';
+import { handleResponse } from '@/core/errors/handleResponse';
+import { ExchangePropertySybTypesResponse } from '@/core/model/ExchangePropertySybTypesResponse';
+import { HolidayPropertySybTypesResponse } from '@/core/model/HolidayPropertySybTypesResponse';
+import type { InterestRequestParams } from '@/core/model/InterestRequestParams';
+import { PropertyTypeResponse } from '@/core/model/PropertyTypeResponse';
+import { SubPropertyTypeResponse } from '@/core/model/SubPropertyTypeResponse';
+import type { QivelApiClient } from '@/core/network/QivelApiClient';
 
 /** Calls that several features make: property types and sub-types, and the interest request. */
 export class BaseDataSource {

@@ -1,11 +1,11 @@
 import type { Result } from 'neverthrow';
-import type { FailureEntity } from '../errors/FailureEntity';
-import { resultOf } from '../errors/resultOf';
-import type { ExchangePropertySybTypesResponse } from '../model/ExchangePropertySybTypesResponse';
-import type { HolidayPropertySybTypesResponse } from '../model/HolidayPropertySybTypesResponse';
-import type { InterestRequestParams } from '../model/InterestRequestParams';
-import type { PropertyTypeResponse } from '../model/PropertyTypeResponse';
-import type { SubPropertyTypeResponse } from '../model/SubPropertyTypeResponse';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { resultOf } from '@/core/errors/resultOf';
+import type { ExchangePropertySybTypesResponse } from '@/core/model/ExchangePropertySybTypesResponse';
+import type { HolidayPropertySybTypesResponse } from '@/core/model/HolidayPropertySybTypesResponse';
+import type { InterestRequestParams } from '@/core/model/InterestRequestParams';
+import type { PropertyTypeResponse } from '@/core/model/PropertyTypeResponse';
+import type { SubPropertyTypeResponse } from '@/core/model/SubPropertyTypeResponse';
 import type { BaseDataSource } from './BaseDataSource';
 
 /** The shared calls as failure values; never raises. */

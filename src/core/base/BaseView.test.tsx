@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MoengageService } from '../moengage/MoengageService';
-import { RecordingEngagementPort } from '../moengage/RecordingEngagementPort';
-import { backInterceptors } from '../toolkit/backInterceptors';
-import { SnackUtils } from '../utils/SnackUtils';
+import { MoengageService } from '@/core/moengage/MoengageService';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { SnackUtils } from '@/core/utils/SnackUtils';
 import { BaseController } from './BaseController';
 import { BaseView } from './BaseView';
 

@@ -2,11 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import Box from '@mui/material/Box';
-import { useBackInterceptor } from '../toolkit/useBackInterceptor';
-import { SnackUtils } from '../utils/SnackUtils';
-import { Loading } from '../widgets/Loading';
-import { OverlayLoading } from '../widgets/OverlayLoading';
-import { AppColors } from '../../utils/theme/AppColors';
+import { useBackInterceptor } from '@/core/toolkit/useBackInterceptor';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { Loading } from '@/core/widgets/Loading';
+import { OverlayLoading } from '@/core/widgets/OverlayLoading';
+import { AppColors } from '@/utils/theme/AppColors';
 import type { BaseController } from './BaseController';
 import { PageState } from './PageState';
 

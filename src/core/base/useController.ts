@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Get, type Type } from '../toolkit/Get';
+import { Get, type Type } from '@/core/toolkit/Get';
 
 /** The page's controller, looked up once in the registry (the route's binding registered it). */
 export function useController<T>(type: Type<T>, tag?: string): T {

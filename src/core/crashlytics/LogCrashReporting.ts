@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { CrashReportingPort, CustomKeyValue, InterfaceErrorDetails } from './CrashReportingPort';
 import { exceptionText } from './exceptionText';
 

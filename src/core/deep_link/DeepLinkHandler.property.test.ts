@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { sampleUsers } from '../../../sandbox/data/sampleUsers';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { devLog } from '../utils/devLog';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import type { DeepLinkSettings } from './deepLinkSettings';
 import { RecordingDeepLinkNavigator } from './RecordingDeepLinkNavigator';

@@ -1,7 +1,7 @@
 import { sampleUsers } from '../../../sandbox/data/sampleUsers';
-import { LocalizationService } from '../Localization/LocalizationService';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { devLog } from '../utils/devLog';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import type { DeepLinkSettings } from './deepLinkSettings';
 import { RecordingDeepLinkNavigator } from './RecordingDeepLinkNavigator';

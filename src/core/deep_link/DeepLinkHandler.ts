@@ -1,8 +1,8 @@
-import { CrashlyticsService } from '../crashlytics/CrashlyticsService';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { devLog } from '../utils/devLog';
-import { AppStrings } from '../values/AppStrings';
-import { Routes } from '../../routes/Routes';
+import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppStrings } from '@/core/values/AppStrings';
+import { Routes } from '@/routes/Routes';
 import type { BasicDialogPresenter } from './BasicDialogPresenter';
 import { DeepLinkRecognizer } from './DeepLinkRecognizer';
 import type { DeepLinkNavigator } from './DeepLinkNavigator';

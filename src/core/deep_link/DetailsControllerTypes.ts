@@ -1,4 +1,4 @@
-import type { Type } from '../toolkit/Get';
+import type { Type } from '@/core/toolkit/Get';
 
 const types = new Map<string, Type<unknown>>();
 

@@ -1,7 +1,7 @@
-import { Get } from '../toolkit/Get';
-import { Nav } from '../toolkit/Nav';
-import type { RouteDefinition } from '../toolkit/RouteDefinition';
-import { devLog } from '../utils/devLog';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { devLog } from '@/core/utils/devLog';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { DetailsControllerTypes } from './DetailsControllerTypes';
 import { NavDeepLinkNavigator } from './NavDeepLinkNavigator';

@@ -1,7 +1,7 @@
-import { Routes } from '../../routes/Routes';
-import { Get } from '../toolkit/Get';
-import { Nav } from '../toolkit/Nav';
-import type { RouteArgs } from '../toolkit/RouteArgs';
+import { Routes } from '@/routes/Routes';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import type { DeepLinkNavigator } from './DeepLinkNavigator';
 import { DetailsControllerTypes } from './DetailsControllerTypes';
 

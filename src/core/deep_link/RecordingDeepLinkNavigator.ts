@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../toolkit/RouteArgs';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import type { DeepLinkNavigator } from './DeepLinkNavigator';
 
 export interface NavigationRecord {

@@ -1,4 +1,4 @@
-import { settings } from '../../utils/env/settings';
+import { settings } from '@/utils/env/settings';
 
 /** What the deep-link handler needs from the build settings. */
 export interface DeepLinkSettings {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { backInterceptors } from '../toolkit/backInterceptors';
-import { OverlayHost } from '../widgets/OverlayHost';
-import { OverlayStack } from '../widgets/overlay/OverlayStack';
-import { renderWithTheme } from '../widgets/testing/renderWithTheme';
+import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { dialogUtilsBasicDialog } from './dialogUtilsBasicDialog';
 
 beforeEach(() => {

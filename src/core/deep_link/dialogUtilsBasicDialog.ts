@@ -1,4 +1,4 @@
-import { DialogUtils } from '../utils/DialogUtils';
+import { DialogUtils } from '@/core/utils/DialogUtils';
 import type { BasicDialogPresenter } from './BasicDialogPresenter';
 
 /** The shared basic dialog: each button closes it, then "continue" runs its action and the close cross its own. */

@@ -1,5 +1,5 @@
-import { tr } from '../Localization/LocalizationService';
-import { settings } from '../../utils/env/settings';
+import { tr } from '@/core/Localization/LocalizationService';
+import { settings } from '@/utils/env/settings';
 import { FailureEntity } from './FailureEntity';
 
 export const SERVER_FAILURE_MESSAGE =

@@ -1,8 +1,8 @@
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { LocalizationService } from '../Localization/LocalizationService';
-import type { ApiResponse } from '../network/ApiResponse';
-import { BufferedApiResponse } from '../network/BufferedApiResponse';
-import { ConnectionFailure } from '../network/ConnectionFailure';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import type { ApiResponse } from '@/core/network/ApiResponse';
+import { BufferedApiResponse } from '@/core/network/BufferedApiResponse';
+import { ConnectionFailure } from '@/core/network/ConnectionFailure';
 import { BadRequestException } from './BadRequestException';
 import { BaseResponse } from './BaseResponse';
 import { DataParsingException } from './DataParsingException';

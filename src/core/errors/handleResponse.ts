@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../network/ApiResponse';
-import { getErrorFromMap } from '../utils/helper_utils';
+import type { ApiResponse } from '@/core/network/ApiResponse';
+import { getErrorFromMap } from '@/core/utils/helper_utils';
 import { BadRequest } from './BadRequest';
 import { BadRequestException } from './BadRequestException';
 import { BaseResponse } from './BaseResponse';

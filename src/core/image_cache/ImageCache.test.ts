@@ -1,4 +1,4 @@
-import { exceptionText } from '../crashlytics/exceptionText';
+import { exceptionText } from '@/core/crashlytics/exceptionText';
 import { ImageCache, type ImageCachePolicy, type ImageDiskCache } from './ImageCache';
 import type { ImageCacheIndex } from './ImageCacheIndex';
 import type { ImageCacheRecord } from './ImageCacheRecord';

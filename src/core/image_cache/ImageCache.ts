@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { CachedImage } from './CachedImage';
 import { downscaleImage, type DecodeSize } from './downscaleImage';
 import type { ImageBlobStore } from './ImageBlobStore';

@@ -1,5 +1,5 @@
 import type { Sqlite3Static, SqliteInitOptions, SqliteOo1Db } from '@sqlite.org/sqlite-wasm';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { SqlDatabase, SqlRow, SqlValue } from './SqlDatabase';
 
 /** Where the database lives: OPFS, the page's localStorage, or memory only. */

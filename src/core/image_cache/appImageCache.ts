@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import { CacheStorageBlobStore } from './CacheStorageBlobStore';
 import { FetchImageFetcher } from './FetchImageFetcher';
 import { ImageCache, type ImageDiskCache } from './ImageCache';

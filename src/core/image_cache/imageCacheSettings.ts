@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../utils/env/settings';
+import { settings } from '@/utils/env/settings';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);

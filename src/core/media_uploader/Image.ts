@@ -1,4 +1,4 @@
-import { JsonReader } from '../model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 
 /** The stored file of an upload reply: its name on the server and the address it is kept under. */
 export class Image {

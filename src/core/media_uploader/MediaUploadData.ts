@@ -1,4 +1,4 @@
-import { JsonReader } from '../model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { Image } from './Image';
 
 /** The "data" of an upload reply. */

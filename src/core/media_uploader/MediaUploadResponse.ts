@@ -1,4 +1,4 @@
-import { JsonReader } from '../model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { MediaUploadData } from './MediaUploadData';
 
 /** The server's answer to an upload: {status, message, data: {image: {name, url}}}, every key required. */

@@ -3,15 +3,15 @@
 import axios, { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { ErrorObject, SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '../errors/ErrorObject';
-import { FailureEntity } from '../errors/FailureEntity';
-import { LocalizationService } from '../Localization/LocalizationService';
-import { fakePickedFile, RecordingMediaPicker } from '../ports/media_picker/RecordingMediaPicker';
-import type { PickedFile } from '../ports/media_picker/MediaPickerPort';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { devLog } from '../utils/devLog';
-import { AppConstant } from '../values/AppConstant';
-import { AppEnvironment } from '../../utils/env/AppEnvironment';
+import { ErrorObject, SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import { FailureEntity } from '@/core/errors/FailureEntity';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
+import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppConstant } from '@/core/values/AppConstant';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { CustomFile } from './CustomFile';
 import {
   MAX_FILE_BYTES,

@@ -1,28 +1,28 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { observable, runInAction } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
-import { ErrorObject } from '../errors/ErrorObject';
-import { ExceptionUtils } from '../errors/ExceptionUtils';
-import { FailureEntity } from '../errors/FailureEntity';
-import { handleResponse } from '../errors/handleResponse';
-import { UnknownException } from '../errors/UnknownException';
-import { BufferedApiResponse, charsetOf, decodeLenient, toBytes } from '../network/BufferedApiResponse';
-import { ConnectionFailure } from '../network/ConnectionFailure';
-import { MediaPicker } from '../ports/media_picker/MediaPicker';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import { ExceptionUtils } from '@/core/errors/ExceptionUtils';
+import { FailureEntity } from '@/core/errors/FailureEntity';
+import { handleResponse } from '@/core/errors/handleResponse';
+import { UnknownException } from '@/core/errors/UnknownException';
+import { BufferedApiResponse, charsetOf, decodeLenient, toBytes } from '@/core/network/BufferedApiResponse';
+import { ConnectionFailure } from '@/core/network/ConnectionFailure';
+import { MediaPicker } from '@/core/ports/media_picker/MediaPicker';
 import {
   ACCEPTED_FILE_EXTENSIONS,
   lastPathSegment,
   type MediaPickerPort,
   type PickedFile,
-} from '../ports/media_picker/MediaPickerPort';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { StorageKeys } from '../shared_preference/StorageKeys';
-import { devLog, maskBody, maskHeaders } from '../utils/devLog';
-import { safeFileName } from '../utils/safeFileName';
-import { SnackUtils } from '../utils/SnackUtils';
-import { AppConstant } from '../values/AppConstant';
-import { AppStrings } from '../values/AppStrings';
-import { AuthCredential } from '../../utils/env/AuthCredential';
+} from '@/core/ports/media_picker/MediaPickerPort';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { devLog, maskBody, maskHeaders } from '@/core/utils/devLog';
+import { safeFileName } from '@/core/utils/safeFileName';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppConstant } from '@/core/values/AppConstant';
+import { AppStrings } from '@/core/values/AppStrings';
+import { AuthCredential } from '@/utils/env/AuthCredential';
 import { CustomFile } from './CustomFile';
 import { MediaUploadResponse } from './MediaUploadResponse';
 import { MediaUploadType } from './MediaUploadType';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { Nav } from '../toolkit/Nav';
-import { InternetDisconnectedPage } from '../widgets/InternetDisconnectedPage';
+import { Nav } from '@/core/toolkit/Nav';
+import { InternetDisconnectedPage } from '@/core/widgets/InternetDisconnectedPage';
 
 /**
  * Shows the no-connection page with a retry action and completes when the page has been removed,

@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { LocalizationService, tr } from '../Localization/LocalizationService';
-import { QivelTextButton } from '../widgets/QivelTextButton';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppThemeProvider } from '../../utils/theme/AppThemeProvider';
+import { LocalizationService, tr } from '@/core/Localization/LocalizationService';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 
 export interface UploadNoticeDialogProps {
   message: string;

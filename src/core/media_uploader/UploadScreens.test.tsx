@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { LocalizationService } from '../Localization/LocalizationService';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { Nav } from '../toolkit/Nav';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
 import { UploadConnectionPage } from './UploadConnectionPage';
 import { showUploadNoticeDialog } from './UploadNoticeDialog';
 

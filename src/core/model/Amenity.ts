@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { JsonReader } from './JsonReader';
-import { textForm } from '../utils/textForm';
+import { textForm } from '@/core/utils/textForm';
 
 export interface AmenityFields {
   amenityId: string;

@@ -1,5 +1,5 @@
 import { ModelParseError } from './ModelParseError';
-import { textForm } from '../utils/textForm';
+import { textForm } from '@/core/utils/textForm';
 
 export type JsonMap = Record<string, unknown>;
 

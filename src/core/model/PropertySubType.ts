@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { tr } from '../Localization/LocalizationService';
+import { tr } from '@/core/Localization/LocalizationService';
 import { JsonReader } from './JsonReader';
 
 export interface PropertySubTypeFields {

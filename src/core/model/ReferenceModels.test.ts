@@ -14,7 +14,7 @@ import { PropertyType } from './PropertyType';
 import { PropertyTypeResponse } from './PropertyTypeResponse';
 import { SubPropertyTypeResponse } from './SubPropertyTypeResponse';
 
-vi.mock('../Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
+vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
 
 const governate = {
   governate_id: '3',

@@ -1,4 +1,4 @@
-import { AppStorageService } from '../shared_preference/AppStorageService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { currentRouteName } from './currentRouteName';
 import { MoengageService } from './MoengageService';
 import { MoEnagageUtils } from './MoEnagageUtils';

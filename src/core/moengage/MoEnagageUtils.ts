@@ -1,6 +1,6 @@
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { StorageKeys } from '../shared_preference/StorageKeys';
-import { textForm } from '../utils/textForm';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { textForm } from '@/core/utils/textForm';
 import type { AddToFavMoengageParams } from './AddToFavMoengageParams';
 import type { BannerMoenageParams } from './BannerMoenageParams';
 import { currentRouteName } from './currentRouteName';

@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import { LogEngagementAdapter } from './LogEngagementAdapter';
 import { MoengageService } from './MoengageService';
 import { RecordingEngagementPort } from './RecordingEngagementPort';

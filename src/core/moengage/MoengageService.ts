@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { EngagementConfig, EngagementPort } from './EngagementPort';
 import { LogEngagementAdapter } from './LogEngagementAdapter';
 import { isNativeEngagementAvailable, NativeEngagementAdapter } from './NativeEngagementAdapter';

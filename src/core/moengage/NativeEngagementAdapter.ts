@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type {
   AppStatus,
   EngagementConfig,

@@ -1,4 +1,4 @@
-import { Nav } from '../toolkit/Nav';
+import { Nav } from '@/core/toolkit/Nav';
 
 /** Reads the name of the route on top of the root navigator; tests replace it. */
 let source: () => string = () => Nav.currentRoute;

@@ -1,4 +1,4 @@
-import { settings } from '../../utils/env/settings';
+import { settings } from '@/utils/env/settings';
 
 // Build settings of the engagement account. The value belongs to the account, not to the client.
 

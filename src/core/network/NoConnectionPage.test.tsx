@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { LocalizationService } from '../Localization/LocalizationService';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { Nav } from '../toolkit/Nav';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
 import { NoConnectionPage } from './NoConnectionPage';
 
 // the page's code is a chunk of its own; its first load in a test run includes compiling it

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { Nav } from '../toolkit/Nav';
+import { Nav } from '@/core/toolkit/Nav';
 
 /** Shows the page and completes when it has been removed, by its button or by a back action. */
 export type NoConnectionPresenter = () => Promise<unknown>;
 
-type PageModule = typeof import('../widgets/InternetDisconnectedPage');
+type PageModule = typeof import('@/core/widgets/InternetDisconnectedPage');
 
 // The page is not part of the first screen. The client loads it with its transport, before its first
 // request, so it is at hand when the connection is lost.
@@ -12,7 +12,7 @@ let pageModule: PageModule | null = null;
 let loadingPage: Promise<PageModule> | null = null;
 
 function loadPage(): Promise<PageModule> {
-  loadingPage ??= import('../widgets/InternetDisconnectedPage').then(
+  loadingPage ??= import('@/core/widgets/InternetDisconnectedPage').then(
     (m) => (pageModule = m),
     (error: unknown) => {
       loadingPage = null;

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { devLog } from '../utils/devLog';
-import { AppConstant } from '../values/AppConstant';
-import { AppEnvironment } from '../../utils/env/AppEnvironment';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppConstant } from '@/core/values/AppConstant';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { ConnectionFailure } from './ConnectionFailure';
 import { NoConnectionPage } from './NoConnectionPage';
 import { QivelApiClient } from './QivelApiClient';

@@ -1,5 +1,5 @@
-import { AppEnvironment } from '../../utils/env/AppEnvironment';
-import { AppStorageService } from '../shared_preference/AppStorageService';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { ConnectionFailure } from './ConnectionFailure';
 import { QivelApiClient } from './QivelApiClient';
 

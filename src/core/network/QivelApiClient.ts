@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { AppConstant } from '../values/AppConstant';
-import { AppStorageService } from '../shared_preference/AppStorageService';
+import { AppConstant } from '@/core/values/AppConstant';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import type { ApiResponse } from './ApiResponse';
 import { BufferedApiResponse, toBytes } from './BufferedApiResponse';
 import { ConnectionFailure } from './ConnectionFailure';

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { devLog } from '../utils/devLog';
-import { AppEnvironment } from '../../utils/env/AppEnvironment';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { QivelInterceptor } from './QivelInterceptor';
 
 beforeAll(() => {

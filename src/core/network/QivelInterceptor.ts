@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { devLog, maskBody, maskHeaders } from '../utils/devLog';
-import { AuthCredential } from '../../utils/env/AuthCredential';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog, maskBody, maskHeaders } from '@/core/utils/devLog';
+import { AuthCredential } from '@/utils/env/AuthCredential';
 import { charsetOf, decodeLenient, toBytes } from './BufferedApiResponse';
 
 const SEPARATOR = '-'.repeat(60);

@@ -1,8 +1,8 @@
-import { LocalStorageKeyValueBackend } from '../shared_preference/LocalStorageKeyValueBackend';
-import { MemoryKeyValueBackend } from '../shared_preference/MemoryKeyValueBackend';
-import { PreferencesKeyValueBackend } from '../shared_preference/PreferencesKeyValueBackend';
-import { CapacitorPushMessaging } from '../../utils/push_notifications_manager/CapacitorPushMessaging';
-import { LogPushMessaging } from '../../utils/push_notifications_manager/LogPushMessaging';
+import { LocalStorageKeyValueBackend } from '@/core/shared_preference/LocalStorageKeyValueBackend';
+import { MemoryKeyValueBackend } from '@/core/shared_preference/MemoryKeyValueBackend';
+import { PreferencesKeyValueBackend } from '@/core/shared_preference/PreferencesKeyValueBackend';
+import { CapacitorPushMessaging } from '@/utils/push_notifications_manager/CapacitorPushMessaging';
+import { LogPushMessaging } from '@/utils/push_notifications_manager/LogPushMessaging';
 import { createPlatformAdapters } from './PlatformAdapters';
 import { BrowserOrientation } from './orientation/BrowserOrientation';
 import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';

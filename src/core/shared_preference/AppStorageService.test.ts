@@ -1,4 +1,4 @@
-import { MemorySecureStorage } from '../ports/secure_storage/MemorySecureStorage';
+import { MemorySecureStorage } from '@/core/ports/secure_storage/MemorySecureStorage';
 import { AppStorageService } from './AppStorageService';
 import type { KeyValueBackend, StoredValue } from './KeyValueBackend';
 import { MemoryKeyValueBackend } from './MemoryKeyValueBackend';

@@ -1,4 +1,4 @@
-import type { Country } from '../model/Country';
+import type { Country } from '@/core/model/Country';
 import { AppStorageService } from './AppStorageService';
 import { StorageKeys } from './StorageKeys';
 

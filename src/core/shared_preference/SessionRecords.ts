@@ -1,4 +1,4 @@
-import type { UserInfo } from '../model/UserInfo';
+import type { UserInfo } from '@/core/model/UserInfo';
 import { AppStorageService } from './AppStorageService';
 import { StorageKeys } from './StorageKeys';
 

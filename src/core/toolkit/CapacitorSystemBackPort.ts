@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { SystemBackPort } from './SystemBackPort';
 
 /** The Android back button. While a listener is set, the shell no longer goes back in the web view by itself. */

@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 
 /** A class used as a registry key; abstract classes are allowed so ports can be registered by their base. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import { backInterceptors } from './backInterceptors';
 import { Get } from './Get';
 import type { RouteArgs } from './RouteArgs';

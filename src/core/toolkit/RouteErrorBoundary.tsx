@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { tr } from '../Localization/LocalizationService';
-import { devLog } from '../utils/devLog';
+import { tr } from '@/core/Localization/LocalizationService';
+import { devLog } from '@/core/utils/devLog';
 
 export type RouteErrorFallback = (error: unknown, retry: () => void) => ReactNode;
 

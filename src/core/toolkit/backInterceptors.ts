@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import { isRouteScopeActive, type RouteScope } from './RouteScope';
 
 /** Answers true to consume a system back press (nothing is popped then). */

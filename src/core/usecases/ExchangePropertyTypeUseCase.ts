@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import type { BaseRepository } from '../base/BaseRepository';
-import type { PropertySubType } from '../model/PropertySubType';
-import { castInt } from '../utils/castInt';
+import type { BaseRepository } from '@/core/base/BaseRepository';
+import type { PropertySubType } from '@/core/model/PropertySubType';
+import { castInt } from '@/core/utils/castInt';
 
 /** Selection state of the exchange sub-type chips: at most one is selected. */
 export class ExchangePropertyTypeUseCase {

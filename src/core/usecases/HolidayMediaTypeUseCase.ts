@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
-import { tr } from '../Localization/LocalizationService';
-import { PropertySubType } from '../model/PropertySubType';
+import { tr } from '@/core/Localization/LocalizationService';
+import { PropertySubType } from '@/core/model/PropertySubType';
 
 /** Selection state of the two holiday media filters (floor plan, video tour); both may be selected. */
 export class HolidayMediaTypeUseCase {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import type { BaseRepository } from '../base/BaseRepository';
-import { PropertySubType } from '../model/PropertySubType';
-import { devLog } from '../utils/devLog';
+import type { BaseRepository } from '@/core/base/BaseRepository';
+import { PropertySubType } from '@/core/model/PropertySubType';
+import { devLog } from '@/core/utils/devLog';
 
 const ALL_ID = '0';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import type { BaseRepository } from '../base/BaseRepository';
-import { ErrorObject } from '../errors/ErrorObject';
-import type { PropertySubType } from '../model/PropertySubType';
-import type { PropertyType } from '../model/PropertyType';
-import { SnackUtils } from '../utils/SnackUtils';
+import type { BaseRepository } from '@/core/base/BaseRepository';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { PropertySubType } from '@/core/model/PropertySubType';
+import type { PropertyType } from '@/core/model/PropertyType';
+import { SnackUtils } from '@/core/utils/SnackUtils';
 
 /** Selection state of the property-type chips and the sub-type chips of the chosen type. */
 export class PropertyTypeUseCase {

@@ -1,18 +1,18 @@
 import { autorun } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
-import { FailureEntity } from '../errors/FailureEntity';
-import { ExchangePropertySybTypesResponse } from '../model/ExchangePropertySybTypesResponse';
-import { HolidayPropertySybTypesResponse } from '../model/HolidayPropertySybTypesResponse';
-import { PropertySubType } from '../model/PropertySubType';
-import { PropertyTypeResponse } from '../model/PropertyTypeResponse';
-import { SubPropertyTypeResponse } from '../model/SubPropertyTypeResponse';
-import { SnackUtils } from '../utils/SnackUtils';
+import { FailureEntity } from '@/core/errors/FailureEntity';
+import { ExchangePropertySybTypesResponse } from '@/core/model/ExchangePropertySybTypesResponse';
+import { HolidayPropertySybTypesResponse } from '@/core/model/HolidayPropertySybTypesResponse';
+import { PropertySubType } from '@/core/model/PropertySubType';
+import { PropertyTypeResponse } from '@/core/model/PropertyTypeResponse';
+import { SubPropertyTypeResponse } from '@/core/model/SubPropertyTypeResponse';
+import { SnackUtils } from '@/core/utils/SnackUtils';
 import { ExchangePropertyTypeUseCase } from './ExchangePropertyTypeUseCase';
 import { HolidayMediaTypeUseCase } from './HolidayMediaTypeUseCase';
 import { HolidayPropertyTypeUseCase } from './HolidayPropertyTypeUseCase';
 import { PropertyTypeUseCase } from './PropertyTypeUseCase';
 
-vi.mock('../Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
+vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
 
 type Reply<T> = Promise<Result<T, FailureEntity>>;
 

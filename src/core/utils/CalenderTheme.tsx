@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { AppColors } from '../../utils/theme/AppColors';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { AppColors } from '@/utils/theme/AppColors';
 
 function pickerTheme(language: 'ar' | 'en'): Theme {
   return createTheme({

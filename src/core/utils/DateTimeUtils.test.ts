@@ -1,4 +1,4 @@
-import { AppStorageService } from '../shared_preference/AppStorageService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { DateTimeUtils } from './DateTimeUtils';
 
 const proto = HTMLInputElement.prototype as { showPicker?: () => void };

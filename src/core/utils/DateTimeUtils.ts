@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
-import { AppStorageService } from '../shared_preference/AppStorageService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 
 type PickerInput = HTMLInputElement & { showPicker?: () => void };
 

@@ -2,24 +2,24 @@
 // resolves when the dialog has closed, with the value its action closed it with.
 
 import { createElement, type ComponentType } from 'react';
-import { tr } from '../Localization/LocalizationService';
-import { AppColors } from '../../utils/theme/AppColors';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
 import { devLog } from './devLog';
 import { helper_utils } from './helper_utils';
 import { SHORT_SNACK_MS, SNACK_ERROR_RED, SnackUtils, type SnackColor } from './SnackUtils';
-import { BasicDialog } from '../widgets/dialogs/BasicDialog';
-import { DisableRentDialog } from '../widgets/dialogs/DisableRentDialog';
-import { HideInformationDialog } from '../widgets/dialogs/HideInformationDialog';
-import { IamInterestedSuccessDialog } from '../widgets/dialogs/IamInterestedSuccessDialog';
-import { ImageOptionDialog } from '../widgets/dialogs/ImageOptionDialog';
-import { PhotoChosenDialog } from '../widgets/dialogs/PhotoChosenDialog';
-import { RequestHolidaySuccessDialogContent } from '../widgets/dialogs/RequestHolidaySuccessDialogContent';
+import { BasicDialog } from '@/core/widgets/dialogs/BasicDialog';
+import { DisableRentDialog } from '@/core/widgets/dialogs/DisableRentDialog';
+import { HideInformationDialog } from '@/core/widgets/dialogs/HideInformationDialog';
+import { IamInterestedSuccessDialog } from '@/core/widgets/dialogs/IamInterestedSuccessDialog';
+import { ImageOptionDialog } from '@/core/widgets/dialogs/ImageOptionDialog';
+import { PhotoChosenDialog } from '@/core/widgets/dialogs/PhotoChosenDialog';
+import { RequestHolidaySuccessDialogContent } from '@/core/widgets/dialogs/RequestHolidaySuccessDialogContent';
 import {
   OverlayStack,
   type CloseOverlay,
   type DialogOptions,
   type OverlayContent,
-} from '../widgets/overlay/OverlayStack';
+} from '@/core/widgets/overlay/OverlayStack';
 
 /**
  * What a dialog button does. It is handed the dialog's close function: the dialog stays open until

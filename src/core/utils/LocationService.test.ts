@@ -1,6 +1,6 @@
 import { LocationService } from './LocationService';
 
-vi.mock('../Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
+vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
 
 const gov = (name: string) => ({ id: 'g', name, key: 'governate', location_type: '1' });
 const city = (name: string) => ({ id: 'c', name, key: 'city', location_type: '2' });

@@ -1,4 +1,4 @@
-import { tr } from '../Localization/LocalizationService';
+import { tr } from '@/core/Localization/LocalizationService';
 
 /** What the service reads of a chosen location: its display name and its kind. */
 export interface NamedLocation {

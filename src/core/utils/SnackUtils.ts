@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { AppColors } from '../../utils/theme/AppColors';
-import { ArgbColor, type Argb } from '../../utils/theme/ArgbColor';
+import { AppColors } from '@/utils/theme/AppColors';
+import { ArgbColor, type Argb } from '@/utils/theme/ArgbColor';
 
 /** 'floating': the titled snack bar of errors and successes; 'standard': a one-line message. */
 export type SnackKind = 'floating' | 'standard';

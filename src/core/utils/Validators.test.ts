@@ -6,7 +6,7 @@ import {
   validatePhoneNumber,
 } from './Validators';
 
-vi.mock('../Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
+vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
 
 describe('isValidEmail', () => {
   it.each([

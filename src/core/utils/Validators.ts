@@ -1,7 +1,7 @@
 // Text checks shared by form fields. Each is one match over the whole text, case-sensitive and not in
 // Unicode mode, so characters outside ASCII never count as letters or digits.
 
-import { tr } from '../Localization/LocalizationService';
+import { tr } from '@/core/Localization/LocalizationService';
 import { convertToEnglishDigits } from './convertToEnglishDigits';
 
 const EMAIL = /^[a-zA-Z][a-zA-Z0-9._-]*@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;

@@ -1,11 +1,11 @@
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { MoengageService } from '../moengage/MoengageService';
-import { RecordingEngagementPort } from '../moengage/RecordingEngagementPort';
-import { Launcher } from '../ports/launcher/Launcher';
-import { RecordingLauncher } from '../ports/launcher/RecordingLauncher';
-import { FileDownloads } from '../ports/files/FileDownloads';
-import { RecordingFileDownloader } from '../ports/files/RecordingFileDownloader';
-import { AdjustUtil } from '../adjust/AdjustUtil';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { MoengageService } from '@/core/moengage/MoengageService';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { Launcher } from '@/core/ports/launcher/Launcher';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { FileDownloads } from '@/core/ports/files/FileDownloads';
+import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { SnackUtils } from './SnackUtils';
 import { devLog } from './devLog';
 import {
@@ -35,10 +35,10 @@ import {
   isArabic,
 } from './helper_utils';
 
-vi.mock('../Localization/LocalizationService', () => ({
+vi.mock('@/core/Localization/LocalizationService', () => ({
   tr: (key: string) => (key === 'Error' ? 'Error' : key),
 }));
-vi.mock('../adjust/AdjustUtil', () => ({
+vi.mock('@/core/adjust/AdjustUtil', () => ({
   AdjustUtil: { callTrackEvent: vi.fn(), whatsAppTrackEvent: vi.fn() },
 }));
 

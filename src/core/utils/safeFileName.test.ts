@@ -1,4 +1,4 @@
-import { isBareFileName } from '../ports/files/FileDownloadPort';
+import { isBareFileName } from '@/core/ports/files/FileDownloadPort';
 import { safeFileName } from './safeFileName';
 
 describe('safeFileName', () => {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { AppEnvironment } from '../../utils/env/AppEnvironment';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { AppConstant } from './AppConstant';
 
 describe('AppConstant', () => {

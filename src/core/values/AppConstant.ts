@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../../utils/env/AppEnvironment';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 
 export interface GeoPoint {
   readonly latitude: number;

@@ -1,5 +1,5 @@
-import { AppStorageService } from '../shared_preference/AppStorageService';
-import { LocalizationService } from '../Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStringKeys, AppStrings } from './AppStrings';
 
 function start(stored: Record<string, string>): void {

@@ -1,5 +1,5 @@
 // The field list follows AppStringKeys; both are kept in step with the translation tables.
-import { tr } from '../Localization/LocalizationService';
+import { tr } from '@/core/Localization/LocalizationService';
 
 /** Every translation key the screens use, in declaration order. */
 export const AppStringKeys = [

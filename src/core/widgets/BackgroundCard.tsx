@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../utils/theme/AppColors';
-import { ResponsiveSize } from '../../utils/theme/ResponsiveSize';
+import { AppColors } from '@/utils/theme/AppColors';
+import { ResponsiveSize } from '@/utils/theme/ResponsiveSize';
 
 export interface BackgroundCardProps {
   /** Height in percent of the screen height. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors } from '../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 const SPLASH = AppColors.toCss(AppColors.withOpacity(AppColors.argb.brandRed, 0.5));
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { tr } from '../Localization/LocalizationService';
+import { tr } from '@/core/Localization/LocalizationService';
 
 /** The spinner of lists and sections while their data load. */
 export function CircularLoader() {

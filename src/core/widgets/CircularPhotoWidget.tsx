@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { secureImageAddress } from '../image_cache/secureImageAddress';
-import { AppColors } from '../../utils/theme/AppColors';
+import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
+import { AppColors } from '@/utils/theme/AppColors';
 import { useImageSource } from './useImageSource';
 
 export interface CircularPhotoWidgetProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppColors } from '../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 import { CustomChip } from './CustomChip';
 import { CustomChipVertical } from './CustomChipVertical';
 import { renderWithTheme } from './testing/renderWithTheme';

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppSizes } from '../../utils/theme/AppSizes';
-import { appFontFamily } from '../../utils/theme/AppTextStyles';
-import { sFontWeightValue, type SFontWeight } from '../../utils/theme/SFontWeight';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppSizes } from '@/utils/theme/AppSizes';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { sFontWeightValue, type SFontWeight } from '@/utils/theme/SFontWeight';
 import { TintedPicture } from './TintedPicture';
 
 export interface CustomChipProps {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppSizes } from '../../utils/theme/AppSizes';
-import { appFontFamily } from '../../utils/theme/AppTextStyles';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppSizes } from '@/utils/theme/AppSizes';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 
 /** One run of a rich text; a run with `onTap` is a link-like button inside the sentence. */
 export interface CustomRichText {

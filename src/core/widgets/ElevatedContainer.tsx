@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 export interface ElevatedContainerProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ImageProgress } from '../image_cache/ImageProgress';
-import { AppColors } from '../../utils/theme/AppColors';
+import type { ImageProgress } from '@/core/image_cache/ImageProgress';
+import { AppColors } from '@/utils/theme/AppColors';
 import type { ImageDimension } from './QivelNetworkImage';
 
 export interface ImageLoadingIndicatorProps {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { imageCacheSettings } from '../image_cache/imageCacheSettings';
-import { AppColors } from '../../utils/theme/AppColors';
+import { imageCacheSettings } from '@/core/image_cache/imageCacheSettings';
+import { AppColors } from '@/utils/theme/AppColors';
 import { PictureIcon } from './icons/PictureIcon';
 import type { ImageFit } from './ImageFit';
 import { QivelNetworkImage, type ImageDimension } from './QivelNetworkImage';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { imageCacheSettings } from '../image_cache/imageCacheSettings';
-import { secureImageAddress } from '../image_cache/secureImageAddress';
+import { imageCacheSettings } from '@/core/image_cache/imageCacheSettings';
+import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
 import { objectFitOf, type ImageFit } from './ImageFit';
 import { ImageLoadingIndicator } from './ImageLoadingIndicator';
 import { QivelImageView } from './QivelImageView';

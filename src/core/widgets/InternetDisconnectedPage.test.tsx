@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LocalizationService } from '../Localization/LocalizationService';
-import { AppStorageService } from '../shared_preference/AppStorageService';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { InternetDisconnectedPage } from './InternetDisconnectedPage';
 
 it('shows the lost-connection texts and runs the retry action of its pusher', async () => {

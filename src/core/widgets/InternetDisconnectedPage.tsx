@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { tr } from '../Localization/LocalizationService';
-import { AppColors } from '../../utils/theme/AppColors';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
 import { IconBase } from './icons/IconBase';
 
 export interface InternetDisconnectedPageProps {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { tr } from '../Localization/LocalizationService';
-import { AppColors } from '../../utils/theme/AppColors';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
 import { SLabel } from './SLabel';
 
 /** The empty state of lists. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../utils/theme/AppColors';
-import { appFontFamily } from '../../utils/theme/AppTextStyles';
-import { ArgbColor } from '../../utils/theme/ArgbColor';
-import { convertToEnglishDigits } from '../utils/convertToEnglishDigits';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { ArgbColor } from '@/utils/theme/ArgbColor';
+import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { focusNextField } from './focusNextField';
 import { useFormKey } from './QivelForm';
 import type { TextEditingController } from './TextEditingController';

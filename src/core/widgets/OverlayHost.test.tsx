@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { SnackQueue, SnackUtils } from '../utils/SnackUtils';
+import { SnackQueue, SnackUtils } from '@/core/utils/SnackUtils';
 import { OverlayHost } from './OverlayHost';
 
 beforeEach(() => SnackUtils.queue.clear());

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SnackUtils, type SnackQueue } from '../utils/SnackUtils';
+import { SnackUtils, type SnackQueue } from '@/core/utils/SnackUtils';
 // Loading the dialog kit here also hands its hidden-information dialog to the contact helpers.
-import '../utils/DialogUtils';
+import '@/core/utils/DialogUtils';
 import { DialogFrame } from './overlay/DialogFrame';
 import { OverlayStack } from './overlay/OverlayStack';
 import { SheetFrame } from './overlay/SheetFrame';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { tr } from '../Localization/LocalizationService';
-import { AppColors } from '../../utils/theme/AppColors';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
 
 const OVERLAY_WHITE = AppColors.toCss(AppColors.withOpacity(AppColors.argb.white, 0.92));
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { secureImageAddress } from '../image_cache/secureImageAddress';
-import { tr } from '../Localization/LocalizationService';
-import { AppColors } from '../../utils/theme/AppColors';
+import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress } from './assetAddress';
 import { AddPhotoIcon } from './icons/AddPhotoIcon';
 import { ImagePlaceholder } from './ImagePlaceholder';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { tr } from '../Localization/LocalizationService';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppTextStyles } from '../../utils/theme/AppTextStyles';
-import { ResponsiveSize } from '../../utils/theme/ResponsiveSize';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppTextStyles } from '@/utils/theme/AppTextStyles';
+import { ResponsiveSize } from '@/utils/theme/ResponsiveSize';
 import { EditIcon } from './icons/EditIcon';
 import { ProfileImage } from './ProfileImage';
 import { SLabel } from './SLabel';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Launcher } from '../ports/launcher/Launcher';
-import { RecordingLauncher } from '../ports/launcher/RecordingLauncher';
-import { helper_utils } from '../utils/helper_utils';
+import { Launcher } from '@/core/ports/launcher/Launcher';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { helper_utils } from '@/core/utils/helper_utils';
 import { PropertyListAgencyCard } from './PropertyListAgencyCard';
 import { renderWithTheme } from './testing/renderWithTheme';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
-import { Amenity } from '../model/Amenity';
+import { Amenity } from '@/core/model/Amenity';
 import { QivelAmenitiesView } from './QivelAmenitiesView';
 import { renderWithTheme } from './testing/renderWithTheme';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { secureImageAddress } from '../image_cache/secureImageAddress';
-import { tr } from '../Localization/LocalizationService';
-import type { Amenity } from '../model/Amenity';
-import { AppColors } from '../../utils/theme/AppColors';
+import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
+import { tr } from '@/core/Localization/LocalizationService';
+import type { Amenity } from '@/core/model/Amenity';
+import { AppColors } from '@/utils/theme/AppColors';
 import { CustomChipVertical } from './CustomChipVertical';
 import { PlusIcon } from './icons/PlusIcon';
 import { QivelTextButton } from './QivelTextButton';

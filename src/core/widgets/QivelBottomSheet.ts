@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { tr } from '../Localization/LocalizationService';
+import { tr } from '@/core/Localization/LocalizationService';
 import { OverlayStack, type OverlayContent, type SheetOptions } from './overlay/OverlayStack';
 import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
 import { QivelBottomSheetWithTitleView } from './QivelBottomSheetWithTitleView';

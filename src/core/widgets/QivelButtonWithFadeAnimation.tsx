@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
-import { AppSizes } from '../../utils/theme/AppSizes';
+import { AppSizes } from '@/utils/theme/AppSizes';
 
 const fadeIn = keyframes`
   from { opacity: 0; }

@@ -1,11 +1,11 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppSizes } from '../../utils/theme/AppSizes';
-import { appFontFamily } from '../../utils/theme/AppTextStyles';
-import { ResponsiveSize } from '../../utils/theme/ResponsiveSize';
-import { sFontWeightValue, type SFontWeight } from '../../utils/theme/SFontWeight';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppSizes } from '@/utils/theme/AppSizes';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { ResponsiveSize } from '@/utils/theme/ResponsiveSize';
+import { sFontWeightValue, type SFontWeight } from '@/utils/theme/SFontWeight';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 
 export interface QivelDropDownButtonProps {

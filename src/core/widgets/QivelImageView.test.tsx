@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { CrashlyticsService } from '../crashlytics/CrashlyticsService';
-import { RecordingCrashReporting } from '../crashlytics/RecordingCrashReporting';
-import { ImageCache } from '../image_cache/ImageCache';
-import type { ImageFetcher } from '../image_cache/ImageFetcher';
-import { ImageHttpException } from '../image_cache/ImageHttpException';
-import { ImageNetworkException } from '../image_cache/ImageNetworkException';
-import type { ImageProgress } from '../image_cache/ImageProgress';
+import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
+import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting';
+import { ImageCache } from '@/core/image_cache/ImageCache';
+import type { ImageFetcher } from '@/core/image_cache/ImageFetcher';
+import { ImageHttpException } from '@/core/image_cache/ImageHttpException';
+import { ImageNetworkException } from '@/core/image_cache/ImageNetworkException';
+import type { ImageProgress } from '@/core/image_cache/ImageProgress';
 import { ImageWithLoader } from './ImageWithLoader';
 import { QivelImageView } from './QivelImageView';
 import { QivelNetworkImage } from './QivelNetworkImage';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import { secureImageAddress } from '../image_cache/secureImageAddress';
+import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
 import { objectFitOf, type ImageFit } from './ImageFit';
 import { ImageLoadingIndicator } from './ImageLoadingIndicator';
 import { ImagePlaceholder } from './ImagePlaceholder';

@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { AppColors } from '../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 export interface QivelLinearProgressCreatePropertyProps {
   /** 0 to 100; values outside are held at the ends. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { CrashlyticsService } from '../crashlytics/CrashlyticsService';
-import { secureImageAddress } from '../image_cache/secureImageAddress';
-import { AppColors } from '../../utils/theme/AppColors';
+import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
+import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
+import { AppColors } from '@/utils/theme/AppColors';
 import { BrokenImageIcon } from './icons/BrokenImageIcon';
 import { objectFitOf, type ImageFit } from './ImageFit';
 

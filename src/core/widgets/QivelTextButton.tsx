@@ -2,10 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppSizes } from '../../utils/theme/AppSizes';
-import { appFontFamily } from '../../utils/theme/AppTextStyles';
-import { ResponsiveSize } from '../../utils/theme/ResponsiveSize';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppSizes } from '@/utils/theme/AppSizes';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { ResponsiveSize } from '@/utils/theme/ResponsiveSize';
 
 export interface QivelTextButtonProps {
   label: string;

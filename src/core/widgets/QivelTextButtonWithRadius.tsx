@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AppSizes } from '../../utils/theme/AppSizes';
-import { appFontFamily } from '../../utils/theme/AppTextStyles';
-import { ResponsiveSize } from '../../utils/theme/ResponsiveSize';
+import { AppSizes } from '@/utils/theme/AppSizes';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { ResponsiveSize } from '@/utils/theme/ResponsiveSize';
 
 export interface QivelTextButtonWithRadiusProps {
   label: string;

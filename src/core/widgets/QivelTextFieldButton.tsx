@@ -2,9 +2,9 @@ import type { CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppSizes } from '../../utils/theme/AppSizes';
-import { appFontFamily } from '../../utils/theme/AppTextStyles';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppSizes } from '@/utils/theme/AppSizes';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import {
   formatFieldText,
   keyboardInputProps,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { tr } from '../Localization/LocalizationService';
-import { AppColors } from '../../utils/theme/AppColors';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
 import { SLabel } from './SLabel';
 
 /** Shown by forms while a file uploads. */

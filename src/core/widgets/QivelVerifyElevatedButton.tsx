@@ -1,4 +1,4 @@
-import { AppColors } from '../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 import { QivelElevatedButton, type QivelElevatedButtonProps } from './QivelElevatedButton';
 
 export type QivelVerifyElevatedButtonProps = Pick<

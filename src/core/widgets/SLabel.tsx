@@ -1,10 +1,10 @@
 import type { CSSProperties, ElementType } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppSizes } from '../../utils/theme/AppSizes';
-import { appFontFamily } from '../../utils/theme/AppTextStyles';
-import { sFontWeightValue, type SFontWeight } from '../../utils/theme/SFontWeight';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppSizes } from '@/utils/theme/AppSizes';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { sFontWeightValue, type SFontWeight } from '@/utils/theme/SFontWeight';
 
 export type SLabelOverflow = 'ellipsis' | 'clip' | 'visible';
 export type SLabelAlign = 'center' | 'start' | 'end' | 'left' | 'right' | 'justify';

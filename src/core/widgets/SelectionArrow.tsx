@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppSizes } from '../../utils/theme/AppSizes';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppSizes } from '@/utils/theme/AppSizes';
 import { ChevronRightIcon } from './icons/ChevronRightIcon';
 
 /** The mark at the end of tappable rows: a red chevron in a white circle. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '../Localization/LocalizationService';
-import { AppColors } from '../../utils/theme/AppColors';
-import { appFontFamily } from '../../utils/theme/AppTextStyles';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
 
 export interface SheetItemListProps<T extends QivelBottomSheetItems> {

@@ -4,10 +4,10 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { AppColors } from '../../utils/theme/AppColors';
-import { AppSizes } from '../../utils/theme/AppSizes';
-import { useRouteScope } from '../toolkit/useRouteScope';
-import { AppStrings } from '../values/AppStrings';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppSizes } from '@/utils/theme/AppSizes';
+import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from './icons/ArrowBackIcon';
 import { SLabel } from './SLabel';
 

@@ -1,6 +1,6 @@
-import { Launcher } from '../ports/launcher/Launcher';
-import { convertToEnglishDigits } from '../utils/convertToEnglishDigits';
-import { devLog } from '../utils/devLog';
+import { Launcher } from '@/core/ports/launcher/Launcher';
+import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+import { devLog } from '@/core/utils/devLog';
 
 /** WhatsApp's chat address for a number: its digits only, without leading zeros; null without any. */
 export function whatsAppChatAddress(phone: string): string | null {

@@ -1,5 +1,5 @@
-import { CrashlyticsService } from '../crashlytics/CrashlyticsService';
-import { IMAGE_RESOURCE_LIBRARY } from '../crashlytics/InterfaceErrorFilter';
+import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
+import { IMAGE_RESOURCE_LIBRARY } from '@/core/crashlytics/InterfaceErrorFilter';
 
 /**
  * A cached picture that could not be shown: the address goes to crash reporting as a log line and a

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appImageCache } from '../image_cache/appImageCache';
-import type { CachedImage } from '../image_cache/CachedImage';
-import { ImageDataException } from '../image_cache/ImageDataException';
-import { ImageNetworkException } from '../image_cache/ImageNetworkException';
-import type { ImageProgress } from '../image_cache/ImageProgress';
+import { appImageCache } from '@/core/image_cache/appImageCache';
+import type { CachedImage } from '@/core/image_cache/CachedImage';
+import { ImageDataException } from '@/core/image_cache/ImageDataException';
+import { ImageNetworkException } from '@/core/image_cache/ImageNetworkException';
+import type { ImageProgress } from '@/core/image_cache/ImageProgress';
 
 export type ImageSourceState =
   | { phase: 'idle' }

@@ -1,16 +1,16 @@
 import { vi } from 'vitest';
-import { LocalizationService } from '../../core/Localization/LocalizationService';
-import { MoengageService } from '../../core/moengage/MoengageService';
-import { RecordingEngagementPort } from '../../core/moengage/RecordingEngagementPort';
-import { AppStorageService } from '../../core/shared_preference/AppStorageService';
-import { backInterceptors } from '../../core/toolkit/backInterceptors';
-import { Get } from '../../core/toolkit/Get';
-import { Nav } from '../../core/toolkit/Nav';
-import type { RouteDefinition } from '../../core/toolkit/RouteDefinition';
-import { SnackUtils } from '../../core/utils/SnackUtils';
-import { AppConstant } from '../../core/values/AppConstant';
-import { OverlayStack } from '../../core/widgets/overlay/OverlayStack';
-import { AppEnvironment } from '../../utils/env/AppEnvironment';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { MoengageService } from '@/core/moengage/MoengageService';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppConstant } from '@/core/values/AppConstant';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import type { LoggedRequest } from '../../../sandbox/RequestLog';
 import type { SandboxContext } from '../../../sandbox/SandboxContext';
 

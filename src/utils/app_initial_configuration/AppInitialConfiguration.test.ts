@@ -1,11 +1,11 @@
-import { CrashlyticsService } from '../../core/crashlytics/CrashlyticsService';
-import { RecordingCrashReporting } from '../../core/crashlytics/RecordingCrashReporting';
-import type { PlatformAdapters } from '../../core/ports/PlatformAdapters';
-import { AppStorageService } from '../../core/shared_preference/AppStorageService';
-import { MemoryKeyValueBackend } from '../../core/shared_preference/MemoryKeyValueBackend';
-import { AppEnvironment } from '../env/AppEnvironment';
-import { PushNotificationsManager } from '../push_notifications_manager/PushNotificationsManager';
-import { RecordingPushMessaging } from '../push_notifications_manager/RecordingPushMessaging';
+import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
+import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting';
+import type { PlatformAdapters } from '@/core/ports/PlatformAdapters';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { MemoryKeyValueBackend } from '@/core/shared_preference/MemoryKeyValueBackend';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { PushNotificationsManager } from '@/utils/push_notifications_manager/PushNotificationsManager';
+import { RecordingPushMessaging } from '@/utils/push_notifications_manager/RecordingPushMessaging';
 import { AppInitialConfiguration } from './AppInitialConfiguration';
 import type { StartupDependencies } from './StartupDependencies';
 

@@ -1,14 +1,14 @@
-import { AdjustService } from '../../core/adjust/AdjustService';
-import { CrashlyticsService } from '../../core/crashlytics/CrashlyticsService';
-import { exceptionText } from '../../core/crashlytics/exceptionText';
-import { MoengageService } from '../../core/moengage/MoengageService';
-import { selectPlatformAdapters } from '../../core/ports/PlatformAdapters';
-import { AppStorageService } from '../../core/shared_preference/AppStorageService';
-import { devLog } from '../../core/utils/devLog';
-import { AppEnvironment } from '../env/AppEnvironment';
-import { Environment } from '../env/Environment';
-import { settings } from '../env/settings';
-import { PushNotificationsManager } from '../push_notifications_manager/PushNotificationsManager';
+import { AdjustService } from '@/core/adjust/AdjustService';
+import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
+import { exceptionText } from '@/core/crashlytics/exceptionText';
+import { MoengageService } from '@/core/moengage/MoengageService';
+import { selectPlatformAdapters } from '@/core/ports/PlatformAdapters';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { Environment } from '@/utils/env/Environment';
+import { settings } from '@/utils/env/settings';
+import { PushNotificationsManager } from '@/utils/push_notifications_manager/PushNotificationsManager';
 import type { StartupDependencies } from './StartupDependencies';
 
 interface StartupStep {

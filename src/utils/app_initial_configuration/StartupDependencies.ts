@@ -1,6 +1,6 @@
-import type { CrashlyticsService } from '../../core/crashlytics/CrashlyticsService';
-import type { PlatformAdapters } from '../../core/ports/PlatformAdapters';
-import type { FirebaseOptions } from '../env/settings';
+import type { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
+import type { PlatformAdapters } from '@/core/ports/PlatformAdapters';
+import type { FirebaseOptions } from '@/utils/env/settings';
 
 /** Everything start-up reaches; production wires the real services, tests pass recording fakes. */
 export interface StartupDependencies {

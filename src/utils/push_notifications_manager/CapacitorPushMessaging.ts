@@ -1,5 +1,5 @@
 import type { PushNotificationSchema, PushNotificationsPlugin } from '@capacitor/push-notifications';
-import { devLog } from '../../core/utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type {
   ForegroundPresentationOptions,
   PushMessage,

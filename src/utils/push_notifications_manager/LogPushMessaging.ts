@@ -1,4 +1,4 @@
-import { devLog } from '../../core/utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type {
   ForegroundPresentationOptions,
   PushMessage,

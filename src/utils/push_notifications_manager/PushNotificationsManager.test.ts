@@ -1,4 +1,4 @@
-import { AppStorageService } from '../../core/shared_preference/AppStorageService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { PushNotificationsManager } from './PushNotificationsManager';
 import { RecordingPushMessaging } from './RecordingPushMessaging';
 

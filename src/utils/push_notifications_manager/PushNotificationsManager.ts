@@ -1,8 +1,8 @@
-import { AdjustService } from '../../core/adjust/AdjustService';
-import { selectPlatformAdapters } from '../../core/ports/PlatformAdapters';
-import { AppStorageService } from '../../core/shared_preference/AppStorageService';
-import { StorageKeys } from '../../core/shared_preference/StorageKeys';
-import { devLog } from '../../core/utils/devLog';
+import { AdjustService } from '@/core/adjust/AdjustService';
+import { selectPlatformAdapters } from '@/core/ports/PlatformAdapters';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { devLog } from '@/core/utils/devLog';
 import type { PushMessagingPort } from './PushMessagingPort';
 
 /** Who else wants the push token (the attribution service). */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '../../toolkit/Nav';
-import type { WebViewPort } from '../../ports/webview/WebViewPort';
+import { Nav } from '@/core/toolkit/Nav';
+import type { WebViewPort } from '@/core/ports/webview/WebViewPort';
 import { useClosePage } from './useClosePage';
 import { useWebPageState } from './useWebPageState';
 import { WebPageAppBar } from './WebPageAppBar';

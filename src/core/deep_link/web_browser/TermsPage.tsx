@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '../../toolkit/Nav';
-import { AppStrings } from '../../values/AppStrings';
-import type { WebViewPort } from '../../ports/webview/WebViewPort';
+import { Nav } from '@/core/toolkit/Nav';
+import { AppStrings } from '@/core/values/AppStrings';
+import type { WebViewPort } from '@/core/ports/webview/WebViewPort';
 import { useClosePage } from './useClosePage';
 import { useWebPageState } from './useWebPageState';
 import { WebPageAppBar } from './WebPageAppBar';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../base/useController';
-import { AppStrings } from '../../values/AppStrings';
+import { useController } from '@/core/base/useController';
+import { AppStrings } from '@/core/values/AppStrings';
 import { useClosePage } from './useClosePage';
 import { WebBrowserController } from './WebBrowserController';
 import { WebPageAppBar } from './WebPageAppBar';

@@ -1,6 +1,6 @@
-import { Get } from '../../toolkit/Get';
-import type { Bindings } from '../../toolkit/Bindings';
-import { Nav } from '../../toolkit/Nav';
+import { Get } from '@/core/toolkit/Get';
+import type { Bindings } from '@/core/toolkit/Bindings';
+import { Nav } from '@/core/toolkit/Nav';
 import { WebBrowserController } from './WebBrowserController';
 
 /** Registers the objects of "/webPage"; the screen makes no server call, so it needs no server client. */

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '../../base/BaseController';
-import { FilePicker } from '../../ports/webview/FilePicker';
-import type { FilePickerPort } from '../../ports/webview/FilePickerPort';
-import { WebView } from '../../ports/webview/WebView';
-import type { FileSelectorParams, WebViewController, WebViewPort } from '../../ports/webview/WebViewPort';
-import { Nav } from '../../toolkit/Nav';
-import type { RouteArgs } from '../../toolkit/RouteArgs';
-import { Routes } from '../../../routes/Routes';
+import { BaseController } from '@/core/base/BaseController';
+import { FilePicker } from '@/core/ports/webview/FilePicker';
+import type { FilePickerPort } from '@/core/ports/webview/FilePickerPort';
+import { WebView } from '@/core/ports/webview/WebView';
+import type { FileSelectorParams, WebViewController, WebViewPort } from '@/core/ports/webview/WebViewPort';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Routes } from '@/routes/Routes';
 import { WebPageState } from './WebPageState';
 
 /** A device path as a "file:" address, each part escaped. */

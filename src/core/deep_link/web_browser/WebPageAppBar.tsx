@@ -2,12 +2,12 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { AppSizes } from '../../../utils/theme/AppSizes';
-import { AppStrings } from '../../values/AppStrings';
-import { ArrowBackIcon } from '../../widgets/icons/ArrowBackIcon';
-import { SLabel } from '../../widgets/SLabel';
-import { CloseIcon } from '../../widgets/icons/CloseIcon';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppSizes } from '@/utils/theme/AppSizes';
+import { AppStrings } from '@/core/values/AppStrings';
+import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
+import { SLabel } from '@/core/widgets/SLabel';
+import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 
 export interface WebPageAppBarProps {
   title: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { Loading } from '../../widgets/Loading';
+import { AppColors } from '@/utils/theme/AppColors';
+import { Loading } from '@/core/widgets/Loading';
 
 export interface WebPageScaffoldProps {
   appBar: ReactNode;

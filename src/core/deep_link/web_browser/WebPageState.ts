@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { devLog } from '../../utils/devLog';
-import { WebView } from '../../ports/webview/WebView';
-import type { WebViewController, WebViewPort } from '../../ports/webview/WebViewPort';
+import { devLog } from '@/core/utils/devLog';
+import { WebView } from '@/core/ports/webview/WebView';
+import type { WebViewController, WebViewPort } from '@/core/ports/webview/WebViewPort';
 
 export interface WebPageHooks {
   onUrlChange?: (url: string) => void;

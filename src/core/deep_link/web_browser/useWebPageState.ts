@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { WebView } from '../../ports/webview/WebView';
-import type { WebViewPort } from '../../ports/webview/WebViewPort';
+import { WebView } from '@/core/ports/webview/WebView';
+import type { WebViewPort } from '@/core/ports/webview/WebViewPort';
 import { WebPageState, type WebPageHooks } from './WebPageState';
 
 /** A plain web page's state: created with the page, loading its address before the first paint, gone with it. */

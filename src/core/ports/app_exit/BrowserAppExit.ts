@@ -1,4 +1,4 @@
-import { devLog } from '../../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { AppExitPort } from './AppExitPort';
 
 /** A browser tab cannot be closed by the page it shows; the request is only logged. */

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../../utils/env/settings';
+import type { FirebaseOptions } from '@/utils/env/settings';
 
 /** The default Firebase app that push messaging and crash reporting belong to. */
 export interface FirebaseCorePort {

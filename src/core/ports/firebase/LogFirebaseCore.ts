@@ -1,5 +1,5 @@
-import { devLog } from '../../utils/devLog';
-import type { FirebaseOptions } from '../../../utils/env/settings';
+import { devLog } from '@/core/utils/devLog';
+import type { FirebaseOptions } from '@/utils/env/settings';
 import type { FirebaseCorePort } from './FirebaseCorePort';
 
 /**

@@ -1,4 +1,4 @@
-import { devLog } from '../../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import { asIpAddress, HttpPublicIpLookup } from './HttpPublicIpLookup';
 
 function fakeFetch(reply: () => Response | Promise<Response>) {

@@ -1,4 +1,4 @@
-import { settings } from '../../../utils/env/settings';
+import { settings } from '@/utils/env/settings';
 
 export const publicIpSettings = {
   /**

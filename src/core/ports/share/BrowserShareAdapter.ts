@@ -1,4 +1,4 @@
-import { devLog } from '../../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { ShareContent, SharePort } from './SharePort';
 
 interface ShareCapableNavigator {

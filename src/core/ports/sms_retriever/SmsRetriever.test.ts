@@ -1,4 +1,4 @@
-import { devLog } from '../../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import { NoSmsRetriever } from './NoSmsRetriever';
 import { createSmsRetriever, SmsRetriever } from './SmsRetriever';
 import { hasWebOtp, WebOtpSmsRetriever, type OtpCredentialsContainer } from './WebOtpSmsRetriever';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { convertToEnglishDigits } from '../../utils/convertToEnglishDigits';
+import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { NoSmsRetriever } from './NoSmsRetriever';
 import type { SmsRetrieverPort } from './SmsRetrieverPort';
 import { hasWebOtp, WebOtpSmsRetriever, type OtpCredentialsContainer } from './WebOtpSmsRetriever';

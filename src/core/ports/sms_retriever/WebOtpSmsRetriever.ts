@@ -1,4 +1,4 @@
-import { devLog } from '../../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import type { SmsRetrieverPort, StopListening } from './SmsRetrieverPort';
 
 /** The part of `navigator.credentials` the WebOTP API adds. */

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { devLog } from '../../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import {
   CapacitorBrowserWebViewController,
   type AppLinkEvents,

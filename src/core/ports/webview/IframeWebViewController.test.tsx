@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { devLog } from '../../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import { IframeWebView } from './IframeWebView';
 import { IframeWebViewController } from './IframeWebViewController';
 

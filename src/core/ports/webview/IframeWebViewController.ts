@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { devLog } from '../../utils/devLog';
+import { devLog } from '@/core/utils/devLog';
 import { sanitizeHtml } from './sanitizeHtml';
 import { webAddress } from './webAddress';
 import type {

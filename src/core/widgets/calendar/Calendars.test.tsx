@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { backInterceptors } from '../../toolkit/backInterceptors';
-import { devLog } from '../../utils/devLog';
-import { OverlayHost } from '../OverlayHost';
-import { OverlayStack } from '../overlay/OverlayStack';
-import { QivelBottomSheet } from '../QivelBottomSheet';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { devLog } from '@/core/utils/devLog';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { QivelCalendarSheet } from './QivelCalendarSheet';
 import { QivelCalender } from './QivelCalender';
 import { QivelHolidayRangeCalender } from './QivelHolidayRangeCalender';

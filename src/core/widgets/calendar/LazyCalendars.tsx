@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { OverlayErrorBoundary } from '../overlay/OverlayErrorBoundary';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { OverlayErrorBoundary } from '@/core/widgets/overlay/OverlayErrorBoundary';
 import type { QivelCalenderProps } from './QivelCalender';
 import type { QivelHolidayRangeCalenderProps } from './QivelHolidayRangeCalender';
 import type { QivelRangeCalenderProps } from './QivelRangeCalender';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { tr } from '../../Localization/LocalizationService';
-import { QivelBottomSheet } from '../QivelBottomSheet';
+import { tr } from '@/core/Localization/LocalizationService';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { DayRange } from './DayRange';
 import { LazyCalendars } from './LazyCalendars';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { calendar_utils } from '../../utils/calendar_utils';
+import { calendar_utils } from '@/core/utils/calendar_utils';
 import { QivelDayPicker, type QivelDayStyle } from './QivelDayPicker';
 
 export interface QivelCalenderProps {

@@ -4,12 +4,12 @@ import { format as formatDate, isAfter, isBefore, startOfMonth } from 'date-fns'
 import { DayPicker, type DateRange, type Modifiers, type WeekProps } from 'react-day-picker';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { LocalizationService, tr } from '../../Localization/LocalizationService';
-import { calendar_utils } from '../../utils/calendar_utils';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../utils/theme/AppTextStyles';
-import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
-import { ChevronRightIcon } from '../icons/ChevronRightIcon';
+import { LocalizationService, tr } from '@/core/Localization/LocalizationService';
+import { calendar_utils } from '@/core/utils/calendar_utils';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { ChevronLeftIcon } from '@/core/widgets/icons/ChevronLeftIcon';
+import { ChevronRightIcon } from '@/core/widgets/icons/ChevronRightIcon';
 import { calendarColors } from './calendarColors';
 import { calendarLocale } from './calendarLocale';
 import {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { tr } from '../../Localization/LocalizationService';
-import { useOverlayClose } from '../overlay/useOverlayClose';
-import { QivelTextButton } from '../QivelTextButton';
+import { tr } from '@/core/Localization/LocalizationService';
+import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import type { DayRange } from './DayRange';
 import { nextRange } from './nextRange';
 import { QivelDayPicker } from './QivelDayPicker';

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../utils/theme/AppColors';
-import { ArgbColor } from '../../../utils/theme/ArgbColor';
+import { AppColors } from '@/utils/theme/AppColors';
+import { ArgbColor } from '@/utils/theme/ArgbColor';
 
 /** The calendar's own shades, next to the palette colours they are drawn with. */
 export const calendarColors = {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { QivelTextButton } from '../QivelTextButton';
-import { SLabel } from '../SLabel';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
 import { DialogCloseButton } from './DialogCloseButton';
 
 export interface BasicDialogProps {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { CloseIcon } from '../icons/CloseIcon';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 
 export interface DialogCloseButtonProps {
   onPressed: () => void;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { PhoneIcon } from '../icons/PhoneIcon';
-import { ResidenceIcon } from '../icons/ResidenceIcon';
-import { WhatsAppIcon } from '../icons/WhatsAppIcon';
-import { SLabel } from '../SLabel';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { PhoneIcon } from '@/core/widgets/icons/PhoneIcon';
+import { ResidenceIcon } from '@/core/widgets/icons/ResidenceIcon';
+import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
+import { SLabel } from '@/core/widgets/SLabel';
 
 export const RENT_UNAVAILABLE_KEY =
   'unfortunately rent online unavailable for this property, try to contact via';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { WarningIcon } from '../icons/WarningIcon';
-import { QivelTextButton } from '../QivelTextButton';
-import { SLabel } from '../SLabel';
-import { useOverlayClose } from '../overlay/useOverlayClose';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { WarningIcon } from '@/core/widgets/icons/WarningIcon';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
 import { DialogCloseButton } from './DialogCloseButton';
 
 export interface HideInformationDialogProps {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../utils/theme/AppTextStyles';
-import { DoneMarkIcon } from '../icons/DoneMarkIcon';
-import { QivelTextButton } from '../QivelTextButton';
-import { SLabel } from '../SLabel';
-import { useOverlayClose } from '../overlay/useOverlayClose';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { DoneMarkIcon } from '@/core/widgets/icons/DoneMarkIcon';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
 
 export interface IamInterestedSuccessDialogProps {
   titleId?: string;

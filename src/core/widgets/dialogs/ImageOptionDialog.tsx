@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { DeleteIcon } from '../icons/DeleteIcon';
-import { RadioSelectedIcon } from '../icons/RadioSelectedIcon';
-import { SLabel } from '../SLabel';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { DeleteIcon } from '@/core/widgets/icons/DeleteIcon';
+import { RadioSelectedIcon } from '@/core/widgets/icons/RadioSelectedIcon';
+import { SLabel } from '@/core/widgets/SLabel';
 
 export interface ImageOptionDialogProps {
   onRemove: () => void;

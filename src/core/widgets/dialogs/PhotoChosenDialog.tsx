@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { CameraIcon } from '../icons/CameraIcon';
-import { GalleryIcon } from '../icons/GalleryIcon';
-import { QivelTextButton } from '../QivelTextButton';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { CameraIcon } from '@/core/widgets/icons/CameraIcon';
+import { GalleryIcon } from '@/core/widgets/icons/GalleryIcon';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 
 export interface PhotoChosenDialogProps {
   onCamera: () => void;

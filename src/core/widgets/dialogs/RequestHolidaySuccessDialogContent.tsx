@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { SuccessCheckIcon } from '../icons/SuccessCheckIcon';
-import { QivelTextButton } from '../QivelTextButton';
-import { SLabel } from '../SLabel';
-import { useOverlayClose } from '../overlay/useOverlayClose';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { SuccessCheckIcon } from '@/core/widgets/icons/SuccessCheckIcon';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
 import { DialogCloseButton } from './DialogCloseButton';
 
 export interface RequestHolidaySuccessDialogContentProps {

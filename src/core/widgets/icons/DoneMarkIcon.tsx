@@ -1,4 +1,4 @@
-import { AppColors } from '../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 import { IconBase, type IconProps } from './IconBase';
 
 /** A large green disc with a tick in a ring: registered successfully. */

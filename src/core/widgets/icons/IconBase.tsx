@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { AppSizes } from '../../../utils/theme/AppSizes';
+import { AppSizes } from '@/utils/theme/AppSizes';
 
 export interface IconProps {
   /** Width and height in logical pixels. */

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 import { IconBase, type IconProps } from './IconBase';
 
 /** A white tick on a green disc: the request went through. */

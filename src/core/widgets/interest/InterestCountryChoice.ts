@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Country } from '../../model/Country';
-import { AppStorageService } from '../../shared_preference/AppStorageService';
-import { settings } from '../../../utils/env/settings';
+import type { Country } from '@/core/model/Country';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { settings } from '@/utils/env/settings';
 
 /** The country picked for the mobile number of the interest form; the phone check follows its code. */
 export class InterestCountryChoice {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '../../Localization/LocalizationService';
-import type { Country } from '../../model/Country';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { CircularPhotoWidget } from '../CircularPhotoWidget';
-import { SLabel } from '../SLabel';
+import { tr } from '@/core/Localization/LocalizationService';
+import type { Country } from '@/core/model/Country';
+import { AppColors } from '@/utils/theme/AppColors';
+import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
+import { SLabel } from '@/core/widgets/SLabel';
 
 export interface InterestCountryPickerProps {
   countries: readonly Country[];

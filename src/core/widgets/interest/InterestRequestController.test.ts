@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { err, ok, type Result } from 'neverthrow';
-import { FailureEntity } from '../../errors/FailureEntity';
-import { Country } from '../../model/Country';
-import type { InterestRequestParams } from '../../model/InterestRequestParams';
-import { AppStorageService } from '../../shared_preference/AppStorageService';
-import { SnackUtils } from '../../utils/SnackUtils';
-import type { CloseOverlay } from '../overlay/OverlayStack';
+import { FailureEntity } from '@/core/errors/FailureEntity';
+import { Country } from '@/core/model/Country';
+import type { InterestRequestParams } from '@/core/model/InterestRequestParams';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import {
   InterestRequestController,
   type InterestRequestControllerOptions,

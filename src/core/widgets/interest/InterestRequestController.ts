@@ -1,16 +1,16 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { BaseRepository } from '../../base/BaseRepository';
-import { ErrorObject } from '../../errors/ErrorObject';
-import type { FailureEntity } from '../../errors/FailureEntity';
-import type { Country } from '../../model/Country';
-import { InterestRequestParams } from '../../model/InterestRequestParams';
-import { AppStorageService } from '../../shared_preference/AppStorageService';
-import { devLog } from '../../utils/devLog';
-import { SnackUtils } from '../../utils/SnackUtils';
-import { FormKey } from '../FormKey';
-import type { CloseOverlay } from '../overlay/OverlayStack';
-import { TextEditingController } from '../TextEditingController';
+import type { BaseRepository } from '@/core/base/BaseRepository';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import type { Country } from '@/core/model/Country';
+import { InterestRequestParams } from '@/core/model/InterestRequestParams';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { FormKey } from '@/core/widgets/FormKey';
+import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
+import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { InterestCountryChoice } from './InterestCountryChoice';
 import { InterestRequestSheet, showInterestSheet, type SheetPresenter } from './InterestRequestSheet';
 

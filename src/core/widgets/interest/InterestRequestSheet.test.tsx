@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';
-import { Country } from '../../model/Country';
-import type { InterestRequestParams } from '../../model/InterestRequestParams';
-import { backInterceptors } from '../../toolkit/backInterceptors';
-import { ImageCache } from '../../image_cache/ImageCache';
-import { OverlayHost } from '../OverlayHost';
-import { OverlayStack } from '../overlay/OverlayStack';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { Country } from '@/core/model/Country';
+import type { InterestRequestParams } from '@/core/model/InterestRequestParams';
+import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { ImageCache } from '@/core/image_cache/ImageCache';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { InterestRequestController } from './InterestRequestController';
 
 const saudi = new Country('2', 'sa', 'SAR', 'Riyal', '+966', 'Asia/Riyadh', 'Saudi Arabia', '');

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import Dialog from '@mui/material/Dialog';
-import { tr } from '../../Localization/LocalizationService';
-import { AppColors } from '../../../utils/theme/AppColors';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
 import { OverlayCloseContext } from './OverlayCloseContext';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';
 import type { OverlayEntry, OverlayStack } from './OverlayStack';

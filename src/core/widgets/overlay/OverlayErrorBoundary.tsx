@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { tr } from '../../Localization/LocalizationService';
-import { devLog } from '../../utils/devLog';
-import { AppColors } from '../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../utils/theme/AppTextStyles';
-import { QivelTextButton } from '../QivelTextButton';
+import { tr } from '@/core/Localization/LocalizationService';
+import { devLog } from '@/core/utils/devLog';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 
 export interface OverlayErrorBoundaryProps {
   children: ReactNode;

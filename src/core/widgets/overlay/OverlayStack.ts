@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { backInterceptors } from '../../toolkit/backInterceptors';
-import { Nav } from '../../toolkit/Nav';
+import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { Nav } from '@/core/toolkit/Nav';
 
 /** Closes the overlay it was handed to; the overlay's promise resolves with `result`. */
 export type CloseOverlay<R = unknown> = (result?: R) => void;

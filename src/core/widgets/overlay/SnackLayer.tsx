@@ -5,8 +5,8 @@ import Slide, { type SlideProps } from '@mui/material/Slide';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
-import type { SnackItem, SnackQueue } from '../../utils/SnackUtils';
-import { AppColors } from '../../../utils/theme/AppColors';
+import type { SnackItem, SnackQueue } from '@/core/utils/SnackUtils';
+import { AppColors } from '@/utils/theme/AppColors';
 
 const SLIDE_MS = 1000;
 const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';

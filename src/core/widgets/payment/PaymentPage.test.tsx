@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { RecordingWebViewPort } from '../../ports/webview/RecordingWebViewPort';
-import { Get } from '../../toolkit/Get';
-import { Nav } from '../../toolkit/Nav';
-import { NavigatorView } from '../../toolkit/NavigatorView';
-import { devLog } from '../../utils/devLog';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { RecordingWebViewPort } from '@/core/ports/webview/RecordingWebViewPort';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { devLog } from '@/core/utils/devLog';
+import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { PaymentPage } from './PaymentPage';
 import { paymentSettings } from './paymentSettings';
 

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { WebPageAppBar } from '../../deep_link/web_browser/WebPageAppBar';
-import { WebPageScaffold } from '../../deep_link/web_browser/WebPageScaffold';
-import { useClosePage } from '../../deep_link/web_browser/useClosePage';
-import { Nav } from '../../toolkit/Nav';
-import { devLog } from '../../utils/devLog';
-import { AppStrings } from '../../values/AppStrings';
+import { WebPageAppBar } from '@/core/deep_link/web_browser/WebPageAppBar';
+import { WebPageScaffold } from '@/core/deep_link/web_browser/WebPageScaffold';
+import { useClosePage } from '@/core/deep_link/web_browser/useClosePage';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { AppStrings } from '@/core/values/AppStrings';
 import { PaymentPageState, type PaymentPageOptions } from './PaymentPageState';
 
 export interface PaymentPageProps extends PaymentPageOptions {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { WebPageState } from '../../deep_link/web_browser/WebPageState';
-import { WebView } from '../../ports/webview/WebView';
-import type { WebViewPort } from '../../ports/webview/WebViewPort';
+import { WebPageState } from '@/core/deep_link/web_browser/WebPageState';
+import { WebView } from '@/core/ports/webview/WebView';
+import type { WebViewPort } from '@/core/ports/webview/WebViewPort';
 import { paymentSettings } from './paymentSettings';
 
 /** How long the loader shows after the gateway's return before the page closes. */

@@ -1,4 +1,4 @@
-import { settings } from '../../../utils/env/settings';
+import { settings } from '@/utils/env/settings';
 
 /** The path of the server's page that the payment gateway sends the browser back to. */
 export const PAYMENT_RETURN_PATH = '/gateways/tap';

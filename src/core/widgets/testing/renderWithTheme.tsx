@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderResult } from '@testing-library/react';
-import { LocalizationService } from '../../Localization/LocalizationService';
-import { AppStorageService } from '../../shared_preference/AppStorageService';
-import { AppThemeProvider } from '../../../utils/theme/AppThemeProvider';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 
 /** Renders a control inside the application theme (kept on rerender), with English texts unless rtl. */
 export function renderWithTheme(ui: ReactElement, direction: 'rtl' | 'ltr' = 'ltr'): RenderResult {

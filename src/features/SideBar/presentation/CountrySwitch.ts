@@ -1,11 +1,11 @@
-import type { Country } from '../../../core/model/Country';
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { CountryRecords } from '../../../core/shared_preference/CountryRecords';
-import { StorageKeys } from '../../../core/shared_preference/StorageKeys';
-import { Nav } from '../../../core/toolkit/Nav';
-import { devLog } from '../../../core/utils/devLog';
-import { Routes } from '../../../routes/Routes';
-import { PushTopics } from '../../auth/welcome/data/PushTopics';
+import type { Country } from '@/core/model/Country';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { CountryRecords } from '@/core/shared_preference/CountryRecords';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { Routes } from '@/routes/Routes';
+import { PushTopics } from '@/features/auth/welcome/data/PushTopics';
 
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[CountrySwitch] ${what} (${error instanceof Error ? error.message : String(error)})`);

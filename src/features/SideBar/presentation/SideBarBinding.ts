@@ -1,10 +1,10 @@
-import { BaseBindings } from '../../../core/base/BaseBindings';
-import { QivelApiClient } from '../../../core/network/QivelApiClient';
-import { Get } from '../../../core/toolkit/Get';
-import { ProfileDataSource } from '../../profile/profile/data/ProfileDataSource';
-import { ProfileRepository } from '../../profile/profile/repository/ProfileRepository';
-import { SideBarDataSource } from '../data/SideBarDataSource';
-import { SideBarRepository } from '../data/SideBarRepository';
+import { BaseBindings } from '@/core/base/BaseBindings';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
+import { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
+import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
+import { SideBarDataSource } from '@/features/SideBar/data/SideBarDataSource';
+import { SideBarRepository } from '@/features/SideBar/data/SideBarRepository';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
 
 /** Registers the objects of "/sideBar" (as a route and as the home shell's menu tab). */

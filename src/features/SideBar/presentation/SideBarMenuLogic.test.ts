@@ -1,11 +1,11 @@
-import { RecordingAttributionPort } from '../../../core/adjust/RecordingAttributionPort';
-import { AdjustService } from '../../../core/adjust/AdjustService';
-import { ServerException } from '../../../core/errors/ServerException';
-import { UnAuthorizedException } from '../../../core/errors/UnAuthorizedException';
-import { LocalizationService } from '../../../core/Localization/LocalizationService';
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { Nav } from '../../../core/toolkit/Nav';
-import { devLog } from '../../../core/utils/devLog';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
+import { AdjustService } from '@/core/adjust/AdjustService';
+import { ServerException } from '@/core/errors/ServerException';
+import { UnAuthorizedException } from '@/core/errors/UnAuthorizedException';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
 import {
   countryList,
   kuwait,
@@ -15,11 +15,11 @@ import {
   stubRoutes,
   topicCalls,
   type EntryTestKit,
-} from '../../auth/welcome/testing/welcomeTestKit';
-import type { ProfileDataSource } from '../../profile/profile/data/ProfileDataSource';
-import { UserProfileData } from '../../profile/profile/model/UserProfileData';
-import { ProfileRepository } from '../../profile/profile/repository/ProfileRepository';
-import { GET_STARTED_ROUTE } from '../../subscription/starter_plan/presentation/GetStartedRoute';
+} from '@/features/auth/welcome/testing/welcomeTestKit';
+import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
+import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
+import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
+import { GET_STARTED_ROUTE } from '@/features/subscription/starter_plan/presentation/GetStartedRoute';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
 
 const ROUTES = stubRoutes(

@@ -1,4 +1,5 @@
 // Only the version is taken from the manifest; the bundler leaves the rest of package.json out.
+// eslint-disable-next-line no-restricted-imports -- the version lives in the package manifest, outside src
 import { version } from '../../../../package.json';
 
 function part(text: string | undefined): number {

@@ -2,11 +2,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { Result } from 'neverthrow';
-import type { FailureEntity } from '../../../core/errors/FailureEntity';
-import { QivelApiClient } from '../../../core/network/QivelApiClient';
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { devLog } from '../../../core/utils/devLog';
-import { AppEnvironment } from '../../../utils/env/AppEnvironment';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { SplashDataSource } from './SplashDataSource';
 import { SplashRepository } from './SplashRepository';
 

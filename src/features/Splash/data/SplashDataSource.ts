@@ -1,9 +1,9 @@
-import { handleResponse } from '../../../core/errors/handleResponse';
-import { CountryResponse } from '../../../core/model/CountryResponse';
-import { MarketList } from '../../../core/model/MarketList';
-import type { QivelApiClient } from '../../../core/network/QivelApiClient';
-import { ProfileDataSource } from '../../profile/profile/data/ProfileDataSource';
-import type { UserProfileData } from '../../profile/profile/model/UserProfileData';
+import { handleResponse } from '@/core/errors/handleResponse';
+import { CountryResponse } from '@/core/model/CountryResponse';
+import { MarketList } from '@/core/model/MarketList';
+import type { QivelApiClient } from '@/core/network/QivelApiClient';
+import { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
+import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { BannerResponse } from './models/BannerResponse';
 import { CheckVersionResponse } from './models/CheckVersionResponse';
 import { CountryFromIp } from './models/CountryFromIp';

@@ -1,11 +1,11 @@
 import type { Result } from 'neverthrow';
-import type { FailureEntity } from '../../../core/errors/FailureEntity';
-import { resultOf } from '../../../core/errors/resultOf';
-import type { CountryResponse } from '../../../core/model/CountryResponse';
-import type { MarketList } from '../../../core/model/MarketList';
-import type { UserProfileData } from '../../profile/profile/model/UserProfileData';
-import type { ProfileFailure } from '../../profile/profile/repository/ProfileFailure';
-import { ProfileRepository } from '../../profile/profile/repository/ProfileRepository';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { resultOf } from '@/core/errors/resultOf';
+import type { CountryResponse } from '@/core/model/CountryResponse';
+import type { MarketList } from '@/core/model/MarketList';
+import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
+import type { ProfileFailure } from '@/features/profile/profile/repository/ProfileFailure';
+import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import type { BannerResponse } from './models/BannerResponse';
 import type { CheckVersionResponse } from './models/CheckVersionResponse';
 import type { CountryFromIp } from './models/CountryFromIp';

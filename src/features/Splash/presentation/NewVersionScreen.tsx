@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { tr } from '../../../core/Localization/LocalizationService';
-import { IconBase, type IconProps } from '../../../core/widgets/icons/IconBase';
-import { AppColors } from '../../../utils/theme/AppColors';
+import { tr } from '@/core/Localization/LocalizationService';
+import { IconBase, type IconProps } from '@/core/widgets/icons/IconBase';
+import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress, hideBrokenPicture } from './assetAddress';
 import { StorePage } from './StorePage';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
-import { BaseView } from '../../../core/base/BaseView';
-import { useController } from '../../../core/base/useController';
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { isArabic } from '../../../core/utils/helper_utils';
-import { AppColors } from '../../../utils/theme/AppColors';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { isArabic } from '@/core/utils/helper_utils';
+import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress, hideBrokenPicture } from './assetAddress';
 import { SplashPageController } from './SplashPageController';
 

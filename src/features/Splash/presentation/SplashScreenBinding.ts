@@ -1,8 +1,8 @@
-import { BaseBindings } from '../../../core/base/BaseBindings';
-import { QivelApiClient } from '../../../core/network/QivelApiClient';
-import { Get } from '../../../core/toolkit/Get';
-import { SplashDataSource } from '../data/SplashDataSource';
-import { SplashRepository } from '../data/SplashRepository';
+import { BaseBindings } from '@/core/base/BaseBindings';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
+import { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
+import { SplashRepository } from '@/features/Splash/data/SplashRepository';
 import { SplashPageController } from './SplashPageController';
 
 /** Registers the objects of "/splash_screen" and "/newVersionScreen". */

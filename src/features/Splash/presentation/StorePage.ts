@@ -1,6 +1,6 @@
-import { Launcher } from '../../../core/ports/launcher/Launcher';
-import { devLog } from '../../../core/utils/devLog';
-import { settings } from '../../../utils/env/settings';
+import { Launcher } from '@/core/ports/launcher/Launcher';
+import { devLog } from '@/core/utils/devLog';
+import { settings } from '@/utils/env/settings';
 
 /** The application's own page in the platform's app store. */
 export const StorePage = {

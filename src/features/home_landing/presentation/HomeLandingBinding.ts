@@ -1,5 +1,5 @@
-import { Get } from '../../../core/toolkit/Get';
-import type { Bindings } from '../../../core/toolkit/Bindings';
+import { Get } from '@/core/toolkit/Get';
+import type { Bindings } from '@/core/toolkit/Bindings';
 import { HomeLandingLogic } from './HomeLandingLogic';
 
 /** Registers the objects of "/home_landing"; the tab screens bring their own bindings through the nested routes. */

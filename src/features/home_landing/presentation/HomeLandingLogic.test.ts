@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
-import { AdjustService } from '../../../core/adjust/AdjustService';
-import { RecordingAttributionPort } from '../../../core/adjust/RecordingAttributionPort';
-import { HomeShellTabs } from '../../../core/base/HomeShellTabs';
-import { DeepLinkHandler } from '../../../core/deep_link/DeepLinkHandler';
-import { RecordingDeepLinkSource } from '../../../core/deep_link/RecordingDeepLinkSource';
-import { AppExit } from '../../../core/ports/app_exit/AppExit';
-import { RecordingAppExit } from '../../../core/ports/app_exit/RecordingAppExit';
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { backInterceptors } from '../../../core/toolkit/backInterceptors';
-import { Nav } from '../../../core/toolkit/Nav';
-import { OverlayStack } from '../../../core/widgets/overlay/OverlayStack';
-import { QivelBottomSheet } from '../../../core/widgets/QivelBottomSheet';
+import { AdjustService } from '@/core/adjust/AdjustService';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
+import { HomeShellTabs } from '@/core/base/HomeShellTabs';
+import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
+import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource';
+import { AppExit } from '@/core/ports/app_exit/AppExit';
+import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { Nav } from '@/core/toolkit/Nav';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import {
   countryList,
   kuwait,
@@ -19,7 +19,7 @@ import {
   setUpEntryTest,
   stubRoutes,
   type EntryTestKit,
-} from '../../auth/welcome/testing/welcomeTestKit';
+} from '@/features/auth/welcome/testing/welcomeTestKit';
 import { HOME_SHELL_NAVIGATOR_ID, HomeLandingLogic } from './HomeLandingLogic';
 
 const ROOT_ROUTES = stubRoutes(

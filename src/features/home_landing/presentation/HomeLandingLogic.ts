@@ -1,20 +1,20 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
-import { AdjustUtil } from '../../../core/adjust/AdjustUtil';
-import { BaseController } from '../../../core/base/BaseController';
-import { HomeShellTabs } from '../../../core/base/HomeShellTabs';
-import { DeepLinkHandler } from '../../../core/deep_link/DeepLinkHandler';
-import type { UserInfo } from '../../../core/model/UserInfo';
-import { AppExit } from '../../../core/ports/app_exit/AppExit';
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { Nav } from '../../../core/toolkit/Nav';
-import type { QivelNavigator } from '../../../core/toolkit/QivelNavigator';
-import type { RouteArgs } from '../../../core/toolkit/RouteArgs';
-import type { RouteDefinition } from '../../../core/toolkit/RouteDefinition';
-import { DialogUtils } from '../../../core/utils/DialogUtils';
-import { devLog } from '../../../core/utils/devLog';
-import { AppStrings } from '../../../core/values/AppStrings';
-import { QivelBottomSheet } from '../../../core/widgets/QivelBottomSheet';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { BaseController } from '@/core/base/BaseController';
+import { HomeShellTabs } from '@/core/base/HomeShellTabs';
+import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
+import type { UserInfo } from '@/core/model/UserInfo';
+import { AppExit } from '@/core/ports/app_exit/AppExit';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import type { QivelNavigator } from '@/core/toolkit/QivelNavigator';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { devLog } from '@/core/utils/devLog';
+import { AppStrings } from '@/core/values/AppStrings';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { PropertyOptions, type PropertyOption } from './widgets/PropertyOptions';
 
 /** Id of the shell's nested navigator. */

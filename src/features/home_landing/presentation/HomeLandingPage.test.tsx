@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HomeShellTabs } from '../../../core/base/HomeShellTabs';
-import { DeepLinkHandler } from '../../../core/deep_link/DeepLinkHandler';
-import { RecordingDeepLinkSource } from '../../../core/deep_link/RecordingDeepLinkSource';
-import { AppExit } from '../../../core/ports/app_exit/AppExit';
-import { RecordingAppExit } from '../../../core/ports/app_exit/RecordingAppExit';
-import { Nav } from '../../../core/toolkit/Nav';
-import { NavigatorView } from '../../../core/toolkit/NavigatorView';
-import { OverlayHost } from '../../../core/widgets/OverlayHost';
-import { OverlayStack } from '../../../core/widgets/overlay/OverlayStack';
-import { AppThemeProvider } from '../../../utils/theme/AppThemeProvider';
-import { setUpEntryTest, stubRoutes } from '../../auth/welcome/testing/welcomeTestKit';
+import { HomeShellTabs } from '@/core/base/HomeShellTabs';
+import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
+import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource';
+import { AppExit } from '@/core/ports/app_exit/AppExit';
+import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { HomeLandingBinding } from './HomeLandingBinding';
 import { HomeLandingPage } from './HomeLandingPage';
 

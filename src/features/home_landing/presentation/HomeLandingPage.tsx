@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../core/base/BaseView';
-import { useController } from '../../../core/base/useController';
-import { NavigatorView } from '../../../core/toolkit/NavigatorView';
-import { useBackInterceptor } from '../../../core/toolkit/useBackInterceptor';
-import { AppPages } from '../../../routes/AppPages';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { useBackInterceptor } from '@/core/toolkit/useBackInterceptor';
+import { AppPages } from '@/routes/AppPages';
 import { HomeLandingLogic } from './HomeLandingLogic';
 import { HomeBottomBar } from './widgets/HomeBottomBar';
 

@@ -1,4 +1,4 @@
-import { BaseBindings } from '../../../core/base/BaseBindings';
+import { BaseBindings } from '@/core/base/BaseBindings';
 
 /** Registers the objects of "/reportingProperty". */
 export class ReportingPropertyBinding extends BaseBindings {

@@ -1,5 +1,5 @@
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { StorageKeys } from '../../../core/shared_preference/StorageKeys';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 
 /** The user's stored preferences, kept in the device store beside the session. */
 export class AppSettings {

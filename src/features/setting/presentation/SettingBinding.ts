@@ -1,6 +1,6 @@
-import { Get } from '../../../core/toolkit/Get';
-import { Nav } from '../../../core/toolkit/Nav';
-import { SideBarBinding } from '../../SideBar/presentation/SideBarBinding';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import { SideBarBinding } from '@/features/SideBar/presentation/SideBarBinding';
 import { SettingLogic } from './SettingLogic';
 
 /** Registers the objects of "/setting": those of the side menu, then the page's controller. */

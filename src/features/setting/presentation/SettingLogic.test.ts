@@ -1,8 +1,8 @@
-import { LocalizationService } from '../../../core/Localization/LocalizationService';
-import { UserInfo } from '../../../core/model/UserInfo';
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { Nav } from '../../../core/toolkit/Nav';
-import { devLog } from '../../../core/utils/devLog';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { UserInfo } from '@/core/model/UserInfo';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
 import {
   countryList,
   kuwait,
@@ -12,7 +12,7 @@ import {
   stubRoutes,
   topicCalls,
   type EntryTestKit,
-} from '../../auth/welcome/testing/welcomeTestKit';
+} from '@/features/auth/welcome/testing/welcomeTestKit';
 import { SettingLogic } from './SettingLogic';
 
 const ROUTES = stubRoutes('/profile', '/setting', '/splash_screen', '/signUpPage', '/profileEdit');

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '../../../core/base/BaseController';
-import type { Country } from '../../../core/model/Country';
-import { UserInfo } from '../../../core/model/UserInfo';
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { StorageKeys } from '../../../core/shared_preference/StorageKeys';
-import { Nav } from '../../../core/toolkit/Nav';
-import type { RouteArgs } from '../../../core/toolkit/RouteArgs';
-import { devLog } from '../../../core/utils/devLog';
-import { RouteArgKeys } from '../../../routes/RouteArgKeys';
-import { Routes } from '../../../routes/Routes';
-import { LangModel } from '../../auth/welcome/data/LangModel';
-import { LanguageSwitch } from '../../auth/welcome/presentation/LanguageSwitch';
-import { CountrySwitch } from '../../SideBar/presentation/CountrySwitch';
-import { MENU_LANGUAGES } from '../../SideBar/presentation/SideBarMenuLogic';
-import { AppSettings } from '../data/AppSettings';
+import { BaseController } from '@/core/base/BaseController';
+import type { Country } from '@/core/model/Country';
+import { UserInfo } from '@/core/model/UserInfo';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { devLog } from '@/core/utils/devLog';
+import { RouteArgKeys } from '@/routes/RouteArgKeys';
+import { Routes } from '@/routes/Routes';
+import { LangModel } from '@/features/auth/welcome/data/LangModel';
+import { LanguageSwitch } from '@/features/auth/welcome/presentation/LanguageSwitch';
+import { CountrySwitch } from '@/features/SideBar/presentation/CountrySwitch';
+import { MENU_LANGUAGES } from '@/features/SideBar/presentation/SideBarMenuLogic';
+import { AppSettings } from '@/features/setting/data/AppSettings';
 
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[SettingLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);

@@ -1,15 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { LocalizationService } from '../../../core/Localization/LocalizationService';
-import { AppStorageService } from '../../../core/shared_preference/AppStorageService';
-import { Get } from '../../../core/toolkit/Get';
-import { Nav } from '../../../core/toolkit/Nav';
-import { NavigatorView } from '../../../core/toolkit/NavigatorView';
-import { devLog } from '../../../core/utils/devLog';
-import { OverlayHost } from '../../../core/widgets/OverlayHost';
-import { OverlayStack } from '../../../core/widgets/overlay/OverlayStack';
-import { AppThemeProvider } from '../../../utils/theme/AppThemeProvider';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { devLog } from '@/core/utils/devLog';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import {
   countryList,
   kuwait,
@@ -17,7 +17,7 @@ import {
   settle,
   setUpEntryTest,
   stubRoutes,
-} from '../../auth/welcome/testing/welcomeTestKit';
+} from '@/features/auth/welcome/testing/welcomeTestKit';
 import { SettingLogic } from './SettingLogic';
 import { SettingPage } from './SettingPage';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { Country } from '../../../../core/model/Country';
-import { AppStrings } from '../../../../core/values/AppStrings';
-import { CircularPhotoWidget } from '../../../../core/widgets/CircularPhotoWidget';
-import { SLabel } from '../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../utils/theme/AppColors';
+import type { Country } from '@/core/model/Country';
+import { AppStrings } from '@/core/values/AppStrings';
+import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
 
 export interface CountrySheetProps {
   countries: readonly Country[];

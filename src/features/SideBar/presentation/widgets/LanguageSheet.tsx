@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { SLabel } from '../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../utils/theme/AppColors';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
 
 export interface LanguageSheetProps {
   languages: readonly string[];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { IconBase } from '../../../../core/widgets/icons/IconBase';
-import { AppColors } from '../../../../utils/theme/AppColors';
+import { IconBase } from '@/core/widgets/icons/IconBase';
+import { AppColors } from '@/utils/theme/AppColors';
 
 /** The pictures of the menu and settings rows, by the asset path the rows name. */
 export const MenuIcons = {

@@ -1,15 +1,15 @@
 import { cloneElement, type ReactElement, type SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { helper_utils } from '../../../../core/utils/helper_utils';
-import { AppStrings } from '../../../../core/values/AppStrings';
-import { CircularLoader } from '../../../../core/widgets/CircularLoader';
-import { ProfileInfoCard } from '../../../../core/widgets/ProfileInfoCard';
-import { QivelTextButton } from '../../../../core/widgets/QivelTextButton';
-import { SLabel } from '../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../utils/theme/AppColors';
-import { AppTextStyles } from '../../../../utils/theme/AppTextStyles';
-import type { SideBarMenuLogic } from '../SideBarMenuLogic';
+import { helper_utils } from '@/core/utils/helper_utils';
+import { AppStrings } from '@/core/values/AppStrings';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { ProfileInfoCard } from '@/core/widgets/ProfileInfoCard';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AppTextStyles } from '@/utils/theme/AppTextStyles';
+import type { SideBarMenuLogic } from '@/features/SideBar/presentation/SideBarMenuLogic';
 
 export const BLANK_USER_PICTURE = 'assets/images/blank-user.jpg';
 

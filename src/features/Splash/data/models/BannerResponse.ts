@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../../../core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** The reply of GET "v2/front/home/country_banner": the address of the country's banner picture. */
 export class BannerResponse {

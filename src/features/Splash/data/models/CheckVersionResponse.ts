@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/model/JsonReader';
-import { ModelParseError } from '../../../../core/model/ModelParseError';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { ModelParseError } from '@/core/model/ModelParseError';
 
 function optBool(map: JsonMap, key: string, model: string): boolean | null {
   const value = map[key];

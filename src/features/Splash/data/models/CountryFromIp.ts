@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../../../core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { CountryInfo } from './CountryInfo';
 
 /** The reply of GET "v2/front/home/country_from_ip": {status, message, data: {country_info}}, all required. */

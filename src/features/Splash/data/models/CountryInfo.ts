@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../../../core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** The country the server places an IP address in. */
 export class CountryInfo {

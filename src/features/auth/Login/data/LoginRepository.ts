@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
-import type { FailureEntity } from '../../../../core/errors/FailureEntity';
-import { resultOf } from '../../../../core/errors/resultOf';
-import type { QuickRegisterOtpValidateResponse } from '../../../create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
-import type { UserProfileData } from '../../../profile/profile/model/UserProfileData';
-import type { ProfileFailure } from '../../../profile/profile/repository/ProfileFailure';
-import { ProfileRepository } from '../../../profile/profile/repository/ProfileRepository';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { resultOf } from '@/core/errors/resultOf';
+import type { QuickRegisterOtpValidateResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
+import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
+import type { ProfileFailure } from '@/features/profile/profile/repository/ProfileFailure';
+import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import type { LoginDataSource } from './LoginDataSource';
 import type { ChangePasswordResponse } from './models/ChangePasswordResponse';
 import type { Login } from './models/Login';

@@ -1,8 +1,8 @@
-import { BaseBindings } from '../../../../core/base/BaseBindings';
-import { QivelApiClient } from '../../../../core/network/QivelApiClient';
-import { Get } from '../../../../core/toolkit/Get';
-import { LoginDataSource } from '../data/LoginDataSource';
-import { LoginRepository } from '../data/LoginRepository';
+import { BaseBindings } from '@/core/base/BaseBindings';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
+import { LoginDataSource } from '@/features/auth/Login/data/LoginDataSource';
+import { LoginRepository } from '@/features/auth/Login/data/LoginRepository';
 import { LoginLogic } from './LoginLogic';
 
 /**

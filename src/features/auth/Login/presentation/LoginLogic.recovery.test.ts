@@ -1,10 +1,10 @@
 import { http } from 'msw';
-import { Get } from '../../../../core/toolkit/Get';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { devLog } from '../../../../core/utils/devLog';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
 import { loginSamples } from '../../../../../sandbox/data/loginData';
 import { sandboxReply } from '../../../../../sandbox/sandboxReply';
-import { LoginRepository } from '../data/LoginRepository';
+import { LoginRepository } from '@/features/auth/Login/data/LoginRepository';
 import {
   bodyOf,
   loginSandbox,
@@ -13,7 +13,7 @@ import {
   sent,
   setUpLoginTest,
   stubRoutes,
-} from '../testing/loginTestKit';
+} from '@/features/auth/Login/testing/loginTestKit';
 import { LoginBinding } from './LoginBinding';
 import { LoginLogic, PASSWORD_MISMATCH_TEXT, RecoveryStep } from './LoginLogic';
 

@@ -1,13 +1,13 @@
 import { http } from 'msw';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { Get } from '../../../../core/toolkit/Get';
-import { Nav } from '../../../../core/toolkit/Nav';
-import type { RouteArgs } from '../../../../core/toolkit/RouteArgs';
-import { devLog } from '../../../../core/utils/devLog';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { devLog } from '@/core/utils/devLog';
 import { loginSamples } from '../../../../../sandbox/data/loginData';
 import { sampleUsers } from '../../../../../sandbox/data/sampleUsers';
 import { sandboxReply } from '../../../../../sandbox/sandboxReply';
-import { LoginRepository } from '../data/LoginRepository';
+import { LoginRepository } from '@/features/auth/Login/data/LoginRepository';
 import {
   bodyOf,
   loginSandbox,
@@ -17,7 +17,7 @@ import {
   setUpLoginTest,
   stackNames,
   stubRoutes,
-} from '../testing/loginTestKit';
+} from '@/features/auth/Login/testing/loginTestKit';
 import { LoginBinding } from './LoginBinding';
 import { CODE_PAGE_NAME, LoginLogic, NO_COUNTDOWN } from './LoginLogic';
 

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { NavigatorView } from '../../../../core/toolkit/NavigatorView';
-import { devLog } from '../../../../core/utils/devLog';
-import { OverlayHost } from '../../../../core/widgets/OverlayHost';
-import { AppThemeProvider } from '../../../../utils/theme/AppThemeProvider';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { devLog } from '@/core/utils/devLog';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { loginSamples } from '../../../../../sandbox/data/loginData';
 import {
   loginSandbox,
@@ -16,7 +16,7 @@ import {
   setUpLoginTest,
   stackNames,
   stubRoutes,
-} from '../testing/loginTestKit';
+} from '@/features/auth/Login/testing/loginTestKit';
 import { LoginBinding } from './LoginBinding';
 import { CODE_PAGE_NAME } from './LoginLogic';
 import { LoginPage } from './LoginPage';

@@ -1,5 +1,5 @@
-import { tr } from '../../../../core/Localization/LocalizationService';
-import { isValidEmail } from '../../../../core/utils/Validators';
+import { tr } from '@/core/Localization/LocalizationService';
+import { isValidEmail } from '@/core/utils/Validators';
 
 /** The e-mail fields' check: `emptyMessage` when empty, the invalid-address message when the rule refuses it. */
 export function emailRule(value: string, emptyMessage: string): string | null {

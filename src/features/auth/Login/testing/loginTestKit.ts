@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
-import type { RecordingEngagementPort } from '../../../../core/moengage/RecordingEngagementPort';
-import type { RouteDefinition } from '../../../../core/toolkit/RouteDefinition';
-import { resetAppForTest } from '../../../testing/featureTestKit';
+import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { resetAppForTest } from '@/features/testing/featureTestKit';
 import { controlHandlers, fallbackHandlers } from '../../../../../sandbox/handlers/controlHandlers';
 import { loginHandlers } from '../../../../../sandbox/handlers/loginHandlers';
 import { signUpHandlers } from '../../../../../sandbox/handlers/signUpHandlers';
@@ -16,7 +16,7 @@ export {
   stackNames,
   stubRoutes,
   type ShownSnack,
-} from '../../../testing/featureTestKit';
+} from '@/features/testing/featureTestKit';
 
 /** A Saudi guest in English. */
 export const saudiGuest = { lang: 'en', countryCode: 'sa', countryID: '2' };

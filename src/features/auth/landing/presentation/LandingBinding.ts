@@ -1,5 +1,5 @@
-import { Get } from '../../../../core/toolkit/Get';
-import type { Bindings } from '../../../../core/toolkit/Bindings';
+import { Get } from '@/core/toolkit/Get';
+import type { Bindings } from '@/core/toolkit/Bindings';
 import { LandingLogic } from './LandingLogic';
 
 /** Registers the objects of "/landing_screen"; the screen makes no server call, so it needs no server client. */

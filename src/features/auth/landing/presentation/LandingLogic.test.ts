@@ -1,15 +1,15 @@
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { QivelBottomSheet } from '../../../../core/widgets/QivelBottomSheet';
-import { OverlayStack } from '../../../../core/widgets/overlay/OverlayStack';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import {
   settle,
   setUpEntryTest,
   stubRoutes,
   topicCalls,
   type EntryTestKit,
-} from '../../welcome/testing/welcomeTestKit';
+} from '@/features/auth/welcome/testing/welcomeTestKit';
 import { LandingLogic } from './LandingLogic';
 
 const ROUTES = stubRoutes(

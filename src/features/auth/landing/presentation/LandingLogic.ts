@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { BaseController } from '../../../../core/base/BaseController';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { devLog } from '../../../../core/utils/devLog';
-import { AppStrings } from '../../../../core/values/AppStrings';
-import { QivelBottomSheet } from '../../../../core/widgets/QivelBottomSheet';
-import { LangModel } from '../../welcome/data/LangModel';
-import { LanguageSwitch } from '../../welcome/presentation/LanguageSwitch';
+import { BaseController } from '@/core/base/BaseController';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { AppStrings } from '@/core/values/AppStrings';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { LangModel } from '@/features/auth/welcome/data/LangModel';
+import { LanguageSwitch } from '@/features/auth/welcome/presentation/LanguageSwitch';
 import { LanguageSheet } from './widgets/LanguageSheet';
 
 export const LANDING_ROUTE = '/landing_screen';

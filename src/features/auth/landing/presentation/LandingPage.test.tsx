@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { NavigatorView } from '../../../../core/toolkit/NavigatorView';
-import { OverlayHost } from '../../../../core/widgets/OverlayHost';
-import { OverlayStack } from '../../../../core/widgets/overlay/OverlayStack';
-import { AppThemeProvider } from '../../../../utils/theme/AppThemeProvider';
-import { setUpEntryTest, stubRoutes } from '../../welcome/testing/welcomeTestKit';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { LandingBinding } from './LandingBinding';
 import { LandingPage } from './LandingPage';
 

@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../../core/values/AppStrings';
+import { AppStrings } from '@/core/values/AppStrings';
 
 /** The same line under every slide, in every language. */
 export const SLIDE_DESCRIPTION =

@@ -1,6 +1,6 @@
-import { Nav } from '../../../../core/toolkit/Nav';
-import { setUpEntryTest, stubRoutes } from '../../welcome/testing/welcomeTestKit';
-import { SLIDE_DESCRIPTION } from '../data/SliderModel';
+import { Nav } from '@/core/toolkit/Nav';
+import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { SLIDE_DESCRIPTION } from '@/features/auth/on_boarding/data/SliderModel';
 import { OnBoardingLogic } from './OnBoardingLogic';
 
 function start(): OnBoardingLogic {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '../../../../core/base/BaseController';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { devLog } from '../../../../core/utils/devLog';
-import { SliderModel } from '../data/SliderModel';
+import { BaseController } from '@/core/base/BaseController';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { SliderModel } from '@/features/auth/on_boarding/data/SliderModel';
 import { PageController } from './widgets/PageController';
 
 export const NEXT_PAGE_MS = 500;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { NavigatorView } from '../../../../core/toolkit/NavigatorView';
-import { AppThemeProvider } from '../../../../utils/theme/AppThemeProvider';
-import { setUpEntryTest, stubRoutes } from '../../welcome/testing/welcomeTestKit';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { OnBoardingBinding } from './OnBoardingBinding';
 import { OnBoardingPage } from './OnBoardingPage';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { BaseView } from '../../../../core/base/BaseView';
-import { useController } from '../../../../core/base/useController';
-import { AppStrings } from '../../../../core/values/AppStrings';
-import { QivelTextButton } from '../../../../core/widgets/QivelTextButton';
-import { AppColors } from '../../../../utils/theme/AppColors';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { AppStrings } from '@/core/values/AppStrings';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { AppColors } from '@/utils/theme/AppColors';
 import { OnBoardingLogic } from './OnBoardingLogic';
 import { PageDots } from './widgets/PageDots';
 import { Pager } from './widgets/Pager';

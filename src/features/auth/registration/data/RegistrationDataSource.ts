@@ -1,5 +1,5 @@
-import { handleResponse } from '../../../../core/errors/handleResponse';
-import type { QivelApiClient } from '../../../../core/network/QivelApiClient';
+import { handleResponse } from '@/core/errors/handleResponse';
+import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AccountTypeResponse } from './models/AccountTypeResponse';
 import { CityResponse } from './models/CityResponse';
 import { Registration } from './models/Registration';

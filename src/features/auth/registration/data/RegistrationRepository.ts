@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import type { FailureEntity } from '../../../../core/errors/FailureEntity';
-import { resultOf } from '../../../../core/errors/resultOf';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { resultOf } from '@/core/errors/resultOf';
 import type { AccountTypeResponse } from './models/AccountTypeResponse';
 import type { CityResponse } from './models/CityResponse';
 import type { Registration } from './models/Registration';

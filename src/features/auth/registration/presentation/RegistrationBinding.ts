@@ -1,8 +1,8 @@
-import { BaseBindings } from '../../../../core/base/BaseBindings';
-import { QivelApiClient } from '../../../../core/network/QivelApiClient';
-import { Get } from '../../../../core/toolkit/Get';
-import { RegistrationDataSource } from '../data/RegistrationDataSource';
-import { RegistrationRepository } from '../data/RegistrationRepository';
+import { BaseBindings } from '@/core/base/BaseBindings';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
+import { RegistrationDataSource } from '@/features/auth/registration/data/RegistrationDataSource';
+import { RegistrationRepository } from '@/features/auth/registration/data/RegistrationRepository';
 import { RegistrationLogic } from './RegistrationLogic';
 
 /** Registers the objects of "/register_screen". */

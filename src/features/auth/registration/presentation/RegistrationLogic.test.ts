@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { Get } from '../../../../core/toolkit/Get';
-import { Nav } from '../../../../core/toolkit/Nav';
-import type { RouteArgs } from '../../../../core/toolkit/RouteArgs';
-import { devLog } from '../../../../core/utils/devLog';
-import { OverlayStack } from '../../../../core/widgets/overlay/OverlayStack';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { devLog } from '@/core/utils/devLog';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { sampleUsers } from '../../../../../sandbox/data/sampleUsers';
 import { signUpSamples } from '../../../../../sandbox/data/signUpData';
 import {
@@ -16,10 +16,10 @@ import {
   stackNames,
   stubRoutes,
   type SignUpTestKit,
-} from '../../../create_property_features/create_property_verification/testing/signUpTestKit';
-import { AccountType } from '../data/models/AccountType';
-import { CityData } from '../data/models/CityData';
-import { Registration } from '../data/models/Registration';
+} from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
+import { AccountType } from '@/features/auth/registration/data/models/AccountType';
+import { CityData } from '@/features/auth/registration/data/models/CityData';
+import { Registration } from '@/features/auth/registration/data/models/Registration';
 import { RegistrationBinding } from './RegistrationBinding';
 import { RegistrationLogic } from './RegistrationLogic';
 

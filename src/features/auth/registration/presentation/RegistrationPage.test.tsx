@@ -1,12 +1,12 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { NavigatorView } from '../../../../core/toolkit/NavigatorView';
-import { devLog } from '../../../../core/utils/devLog';
-import { OverlayHost } from '../../../../core/widgets/OverlayHost';
-import { AppThemeProvider } from '../../../../utils/theme/AppThemeProvider';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { devLog } from '@/core/utils/devLog';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import {
   recordSnacks,
   saudiGuest,
@@ -14,7 +14,7 @@ import {
   setUpSignUpTest,
   signUpSandbox,
   stubRoutes,
-} from '../../../create_property_features/create_property_verification/testing/signUpTestKit';
+} from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
 import { RegistrationBinding } from './RegistrationBinding';
 import { RegistrationPage } from './RegistrationPage';
 

@@ -1,6 +1,6 @@
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { devLog } from '../../../../core/utils/devLog';
-import { PushNotificationsManager } from '../../../../utils/push_notifications_manager/PushNotificationsManager';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { PushNotificationsManager } from '@/utils/push_notifications_manager/PushNotificationsManager';
 
 /**
  * The device follows one push topic per country and language ("sa-ar", "kw-en", ...). A change of either

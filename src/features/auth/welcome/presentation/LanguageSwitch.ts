@@ -1,9 +1,9 @@
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { devLog } from '../../../../core/utils/devLog';
-import { PushTopics } from '../data/PushTopics';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { PushTopics } from '@/features/auth/welcome/data/PushTopics';
 
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[LanguageSwitch] ${what} (${error instanceof Error ? error.message : String(error)})`);

@@ -1,8 +1,8 @@
-import { BaseBindings } from '../../../../core/base/BaseBindings';
-import { QivelApiClient } from '../../../../core/network/QivelApiClient';
-import { Get } from '../../../../core/toolkit/Get';
-import { WelcomeDataSource } from '../data/WelcomeDataSource';
-import { WelcomeRepository } from '../data/WelcomeRepository';
+import { BaseBindings } from '@/core/base/BaseBindings';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
+import { WelcomeDataSource } from '@/features/auth/welcome/data/WelcomeDataSource';
+import { WelcomeRepository } from '@/features/auth/welcome/data/WelcomeRepository';
 import { WelcomeLogic } from './WelcomeLogic';
 
 /** Registers the objects of "/welcomePage". */

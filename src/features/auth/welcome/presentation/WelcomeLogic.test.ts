@@ -1,6 +1,6 @@
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { Nav } from '../../../../core/toolkit/Nav';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
 import {
   countryList,
   kuwait,
@@ -10,7 +10,7 @@ import {
   stubRoutes,
   topicCalls,
   type EntryTestKit,
-} from '../testing/welcomeTestKit';
+} from '@/features/auth/welcome/testing/welcomeTestKit';
 import { WelcomeLogic } from './WelcomeLogic';
 
 const ROUTES = stubRoutes('/welcomePage', '/splash_screen', '/signUpPage', '/home_landing');

@@ -1,15 +1,15 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '../../../../core/base/BaseController';
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import type { Country } from '../../../../core/model/Country';
-import { MoEnagageUtils } from '../../../../core/moengage/MoEnagageUtils';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { CountryRecords } from '../../../../core/shared_preference/CountryRecords';
-import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { devLog } from '../../../../core/utils/devLog';
-import { LangModel } from '../data/LangModel';
-import { PushTopics } from '../data/PushTopics';
+import { BaseController } from '@/core/base/BaseController';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import type { Country } from '@/core/model/Country';
+import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { CountryRecords } from '@/core/shared_preference/CountryRecords';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { LangModel } from '@/features/auth/welcome/data/LangModel';
+import { PushTopics } from '@/features/auth/welcome/data/PushTopics';
 import { LanguageSwitch } from './LanguageSwitch';
 
 export const WELCOME_ROUTE = '/welcomePage';

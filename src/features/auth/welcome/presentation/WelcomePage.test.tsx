@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { NavigatorView } from '../../../../core/toolkit/NavigatorView';
-import { AppThemeProvider } from '../../../../utils/theme/AppThemeProvider';
-import { countryList, kuwait, saudiArabia, setUpEntryTest, stubRoutes } from '../testing/welcomeTestKit';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { countryList, kuwait, saudiArabia, setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { WelcomeBinding } from './WelcomeBinding';
 import { WelcomePage } from './WelcomePage';
 

@@ -1,14 +1,14 @@
-import { Get } from '../../../../core/toolkit/Get';
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import { MoengageService } from '../../../../core/moengage/MoengageService';
-import { RecordingEngagementPort } from '../../../../core/moengage/RecordingEngagementPort';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { backInterceptors } from '../../../../core/toolkit/backInterceptors';
-import { Nav } from '../../../../core/toolkit/Nav';
-import type { RouteDefinition } from '../../../../core/toolkit/RouteDefinition';
-import { SnackUtils } from '../../../../core/utils/SnackUtils';
-import { PushNotificationsManager } from '../../../../utils/push_notifications_manager/PushNotificationsManager';
-import { RecordingPushMessaging } from '../../../../utils/push_notifications_manager/RecordingPushMessaging';
+import { Get } from '@/core/toolkit/Get';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { MoengageService } from '@/core/moengage/MoengageService';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { PushNotificationsManager } from '@/utils/push_notifications_manager/PushNotificationsManager';
+import { RecordingPushMessaging } from '@/utils/push_notifications_manager/RecordingPushMessaging';
 
 /** Two countries as the server sends them, Kuwait first. */
 export const kuwait = {

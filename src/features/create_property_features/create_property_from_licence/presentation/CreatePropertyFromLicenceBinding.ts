@@ -1,4 +1,4 @@
-import { BaseBindings } from '../../../../core/base/BaseBindings';
+import { BaseBindings } from '@/core/base/BaseBindings';
 
 /** Registers the objects of "/createPropertyWithLicence". */
 export class CreatePropertyFromLicenceBinding extends BaseBindings {

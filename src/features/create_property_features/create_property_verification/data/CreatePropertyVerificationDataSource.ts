@@ -1,8 +1,8 @@
-import { BaseResponse } from '../../../../core/errors/BaseResponse';
-import { ExceptionUtils } from '../../../../core/errors/ExceptionUtils';
-import { handleResponse } from '../../../../core/errors/handleResponse';
-import { UnknownException } from '../../../../core/errors/UnknownException';
-import type { QivelApiClient } from '../../../../core/network/QivelApiClient';
+import { BaseResponse } from '@/core/errors/BaseResponse';
+import { ExceptionUtils } from '@/core/errors/ExceptionUtils';
+import { handleResponse } from '@/core/errors/handleResponse';
+import { UnknownException } from '@/core/errors/UnknownException';
+import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { QuickRegisterOtpValidateResponse } from './models/QuickRegisterOtpValidateResponse';
 import { QuickSignUpResponse } from './models/QuickSignUpResponse';
 

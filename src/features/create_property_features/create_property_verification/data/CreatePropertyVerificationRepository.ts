@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { BaseResponse } from '../../../../core/errors/BaseResponse';
-import type { FailureEntity } from '../../../../core/errors/FailureEntity';
-import { resultOf } from '../../../../core/errors/resultOf';
+import type { BaseResponse } from '@/core/errors/BaseResponse';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { resultOf } from '@/core/errors/resultOf';
 import type { CreatePropertyVerificationDataSource } from './CreatePropertyVerificationDataSource';
 import type { QuickRegisterOtpValidateResponse } from './models/QuickRegisterOtpValidateResponse';
 import type { QuickSignUpResponse } from './models/QuickSignUpResponse';

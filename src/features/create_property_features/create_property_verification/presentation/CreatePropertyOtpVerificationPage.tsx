@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { BaseView } from '../../../../core/base/BaseView';
-import { useController } from '../../../../core/base/useController';
-import { tr } from '../../../../core/Localization/LocalizationService';
-import { QivelVerifyElevatedButton } from '../../../../core/widgets/QivelVerifyElevatedButton';
-import { SLabel } from '../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../utils/theme/AppColors';
-import { OtpCountdown } from '../../../auth/otp/presentation/widgets/OtpCountdown';
-import { OtpErrorLine } from '../../../auth/otp/presentation/widgets/OtpErrorLine';
-import { OtpResendLine } from '../../../auth/otp/presentation/widgets/OtpResendLine';
-import { OtpSentToLine } from '../../../auth/otp/presentation/widgets/OtpSentToLine';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { tr } from '@/core/Localization/LocalizationService';
+import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import { OtpCountdown } from '@/features/auth/otp/presentation/widgets/OtpCountdown';
+import { OtpErrorLine } from '@/features/auth/otp/presentation/widgets/OtpErrorLine';
+import { OtpResendLine } from '@/features/auth/otp/presentation/widgets/OtpResendLine';
+import { OtpSentToLine } from '@/features/auth/otp/presentation/widgets/OtpSentToLine';
 import { CODE_LENGTH, CreatePropertyVerificationLogic } from './CreatePropertyVerificationLogic';
 import { OtpCodeField } from './widgets/OtpCodeField';
 

@@ -1,9 +1,9 @@
-import { BaseBindings } from '../../../../core/base/BaseBindings';
-import { QivelApiClient } from '../../../../core/network/QivelApiClient';
-import { Get } from '../../../../core/toolkit/Get';
-import { RegistrationBinding } from '../../../auth/registration/presentation/RegistrationBinding';
-import { CreatePropertyVerificationDataSource } from '../data/CreatePropertyVerificationDataSource';
-import { CreatePropertyVerificationRepository } from '../data/CreatePropertyVerificationRepository';
+import { BaseBindings } from '@/core/base/BaseBindings';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
+import { RegistrationBinding } from '@/features/auth/registration/presentation/RegistrationBinding';
+import { CreatePropertyVerificationDataSource } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationDataSource';
+import { CreatePropertyVerificationRepository } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationRepository';
 import { CreatePropertyVerificationLogic } from './CreatePropertyVerificationLogic';
 
 /**

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { QivelApiClient } from '../../../../core/network/QivelApiClient';
-import { SERVER_FAILURE_MESSAGE } from '../../../../core/errors/ErrorObject';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { Get } from '../../../../core/toolkit/Get';
-import { Nav } from '../../../../core/toolkit/Nav';
-import type { RouteArgs } from '../../../../core/toolkit/RouteArgs';
-import { devLog } from '../../../../core/utils/devLog';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { devLog } from '@/core/utils/devLog';
 import { signUpSamples } from '../../../../../sandbox/data/signUpData';
 import { signUpSessionOf } from '../../../../../sandbox/handlers/signUpHandlers';
 import {
@@ -17,7 +17,7 @@ import {
   stackNames,
   stubRoutes,
   type SignUpTestKit,
-} from '../testing/signUpTestKit';
+} from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
 import { CreatePropertyVerificationBinding } from './CreatePropertyVerificationBinding';
 import { CreatePropertyVerificationLogic } from './CreatePropertyVerificationLogic';
 

@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { NavigatorView } from '../../../../core/toolkit/NavigatorView';
-import { devLog } from '../../../../core/utils/devLog';
-import { AppThemeProvider } from '../../../../utils/theme/AppThemeProvider';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { devLog } from '@/core/utils/devLog';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { signUpSamples } from '../../../../../sandbox/data/signUpData';
 import {
   recordSnacks,
@@ -15,7 +15,7 @@ import {
   signUpSandbox,
   stackNames,
   stubRoutes,
-} from '../testing/signUpTestKit';
+} from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
 import { CreatePropertyVerificationBinding } from './CreatePropertyVerificationBinding';
 import { CreatePropertyVerificationPage } from './CreatePropertyVerificationPage';
 

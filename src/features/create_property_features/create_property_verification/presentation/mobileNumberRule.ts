@@ -1,4 +1,4 @@
-import { convertToEnglishDigits } from '../../../../core/utils/convertToEnglishDigits';
+import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 
 const DIGITS = /^[0-9]+$/;
 

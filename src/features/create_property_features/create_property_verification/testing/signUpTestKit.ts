@@ -1,11 +1,11 @@
 import { setupServer } from 'msw/node';
-import { AdjustService } from '../../../../core/adjust/AdjustService';
-import { RecordingAttributionPort } from '../../../../core/adjust/RecordingAttributionPort';
-import type { RecordingEngagementPort } from '../../../../core/moengage/RecordingEngagementPort';
-import { RecordingSmsRetriever } from '../../../../core/ports/sms_retriever/RecordingSmsRetriever';
-import { SmsRetriever } from '../../../../core/ports/sms_retriever/SmsRetriever';
-import type { RouteDefinition } from '../../../../core/toolkit/RouteDefinition';
-import { resetAppForTest } from '../../../testing/featureTestKit';
+import { AdjustService } from '@/core/adjust/AdjustService';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
+import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { RecordingSmsRetriever } from '@/core/ports/sms_retriever/RecordingSmsRetriever';
+import { SmsRetriever } from '@/core/ports/sms_retriever/SmsRetriever';
+import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { resetAppForTest } from '@/features/testing/featureTestKit';
 import { controlHandlers, fallbackHandlers } from '../../../../../sandbox/handlers/controlHandlers';
 import { signUpHandlers } from '../../../../../sandbox/handlers/signUpHandlers';
 import { createSandboxContext, type SandboxContext } from '../../../../../sandbox/SandboxContext';
@@ -17,7 +17,7 @@ export {
   stackNames,
   stubRoutes,
   type ShownSnack,
-} from '../../../testing/featureTestKit';
+} from '@/features/testing/featureTestKit';
 
 /** The two countries as the stored "country_list" holds them. */
 export const storedCountries = {

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppStrings } from '../../../../core/values/AppStrings';
-import { AppColors } from '../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../utils/theme/AppTextStyles';
-import { ADD_ITEM_INDEX, type HomeLandingLogic } from '../HomeLandingLogic';
+import { AppStrings } from '@/core/values/AppStrings';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { ADD_ITEM_INDEX, type HomeLandingLogic } from '@/features/home_landing/presentation/HomeLandingLogic';
 import { hapticTap } from './hapticTap';
 import { AddPropertyBarIcon, HomeTabIcon, MenuTabIcon, RequestsTabIcon, SearchTabIcon } from './ShellIcons';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppStrings } from '../../../../core/values/AppStrings';
-import { SLabel } from '../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../utils/theme/AppColors';
+import { AppStrings } from '@/core/values/AppStrings';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
 import { AddPropertyIcon, RequestPropertyIcon } from './ShellIcons';
 
 export type PropertyOption = 'add' | 'request';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 interface IconProps {
   color?: string;

@@ -1,6 +1,6 @@
-import { handleResponse } from '../../../../core/errors/handleResponse';
-import type { QivelApiClient } from '../../../../core/network/QivelApiClient';
-import { UserProfileData } from '../model/UserProfileData';
+import { handleResponse } from '@/core/errors/handleResponse';
+import type { QivelApiClient } from '@/core/network/QivelApiClient';
+import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 
 export const PROFILE_PATH = 'v2/front/profile';
 

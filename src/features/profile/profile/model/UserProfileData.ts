@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../core/model/JsonReader';
-import { ModelParseError } from '../../../../core/model/ModelParseError';
-import { UserInfo } from '../../../../core/model/UserInfo';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { ModelParseError } from '@/core/model/ModelParseError';
+import { UserInfo } from '@/core/model/UserInfo';
 
 const DATA = 'UserProfileData.data';
 

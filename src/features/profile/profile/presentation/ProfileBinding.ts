@@ -1,4 +1,4 @@
-import { BaseBindings } from '../../../../core/base/BaseBindings';
+import { BaseBindings } from '@/core/base/BaseBindings';
 
 /** Registers the objects of "/profile". */
 export class ProfileBinding extends BaseBindings {

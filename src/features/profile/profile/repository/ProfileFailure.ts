@@ -1,6 +1,6 @@
-import { ExceptionUtils } from '../../../../core/errors/ExceptionUtils';
-import type { FailureEntity } from '../../../../core/errors/FailureEntity';
-import { UnAuthorizedException } from '../../../../core/errors/UnAuthorizedException';
+import { ExceptionUtils } from '@/core/errors/ExceptionUtils';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { UnAuthorizedException } from '@/core/errors/UnAuthorizedException';
 
 /**
  * A failed profile refresh. `unauthorized` is true only when the server answered 401: the session is

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { QivelApiClient } from '../../../../core/network/QivelApiClient';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { devLog } from '../../../../core/utils/devLog';
-import { AppEnvironment } from '../../../../utils/env/AppEnvironment';
-import { ProfileDataSource } from '../data/ProfileDataSource';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { devLog } from '@/core/utils/devLog';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import { ProfileRepository } from './ProfileRepository';
 
 const server = setupServer();

@@ -1,10 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { UserInfo } from '../../../../core/model/UserInfo';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { StorageKeys } from '../../../../core/shared_preference/StorageKeys';
-import { devLog } from '../../../../core/utils/devLog';
-import type { ProfileDataSource } from '../data/ProfileDataSource';
-import type { UserProfileData } from '../model/UserProfileData';
+import type { UserInfo } from '@/core/model/UserInfo';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { devLog } from '@/core/utils/devLog';
+import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
+import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileFailure } from './ProfileFailure';
 
 /** The profile refresh: the call as a result value, and the one way every caller keeps the refreshed record. */

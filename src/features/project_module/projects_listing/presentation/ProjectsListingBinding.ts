@@ -1,4 +1,4 @@
-import { SearchProjectsBinding } from '../../projects_listing_search/presentation/SearchProjectsBinding';
+import { SearchProjectsBinding } from '@/features/project_module/projects_listing_search/presentation/SearchProjectsBinding';
 
 /** Registers the objects of "/projectsListing". */
 export class ProjectsListingBinding extends SearchProjectsBinding {

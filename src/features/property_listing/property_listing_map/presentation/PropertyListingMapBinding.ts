@@ -1,4 +1,4 @@
-import type { Bindings } from '../../../../core/toolkit/Bindings';
+import type { Bindings } from '@/core/toolkit/Bindings';
 
 /** Registers the objects of "/mapListingPage"; the screen makes no server call, so it needs no server client. */
 export class PropertyListingMapBinding implements Bindings {

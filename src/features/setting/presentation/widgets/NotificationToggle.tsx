@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { AppColors } from '../../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 export const TOGGLE_ACTIVE = 'assets/icons/toggle-active.svg';
 export const TOGGLE_INACTIVE = 'assets/icons/toggle-inactive.svg';

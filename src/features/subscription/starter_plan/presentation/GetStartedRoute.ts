@@ -1,5 +1,5 @@
-import { Nav } from '../../../../core/toolkit/Nav';
-import { lazyPage } from '../../../../core/toolkit/lazyPage';
+import { Nav } from '@/core/toolkit/Nav';
+import { lazyPage } from '@/core/toolkit/lazyPage';
 
 /** Name the starter page carries on the stack (it has no entry in the route table). */
 export const GET_STARTED_ROUTE = '/getStartedPage';

@@ -1,5 +1,5 @@
-import { Get } from '../../../../core/toolkit/Get';
-import type { Bindings } from '../../../../core/toolkit/Bindings';
+import { Get } from '@/core/toolkit/Get';
+import type { Bindings } from '@/core/toolkit/Bindings';
 import { StartPlanController } from './StartPlanController';
 
 /**

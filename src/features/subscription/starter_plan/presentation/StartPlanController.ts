@@ -1,9 +1,9 @@
-import { BaseController } from '../../../../core/base/BaseController';
-import { AppStorageService } from '../../../../core/shared_preference/AppStorageService';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { devLog } from '../../../../core/utils/devLog';
-import { RouteArgKeys } from '../../../../routes/RouteArgKeys';
-import { Routes } from '../../../../routes/Routes';
+import { BaseController } from '@/core/base/BaseController';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { RouteArgKeys } from '@/routes/RouteArgKeys';
+import { Routes } from '@/routes/Routes';
 import { GET_STARTED_ROUTE } from './GetStartedRoute';
 
 /** Read anew at each call: the stack changes between two reads. */

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { LocalizationService } from '../../../../core/Localization/LocalizationService';
-import { Nav } from '../../../../core/toolkit/Nav';
-import { NavigatorView } from '../../../../core/toolkit/NavigatorView';
-import { AppThemeProvider } from '../../../../utils/theme/AppThemeProvider';
-import { settle, setUpEntryTest, stubRoutes } from '../../../auth/welcome/testing/welcomeTestKit';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { settle, setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { GET_STARTED_ROUTE, GetStartedRoute } from './GetStartedRoute';
 import { StartPlanBinding } from './StartPlanBinding';
 import { UpgradePlan } from './UpgradePlan';

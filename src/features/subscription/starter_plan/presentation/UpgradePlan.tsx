@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { BaseView } from '../../../../core/base/BaseView';
-import { useController } from '../../../../core/base/useController';
-import { AppStrings } from '../../../../core/values/AppStrings';
-import { customAppBar } from '../../../../core/widgets/customAppBar';
-import { QivelTextButton } from '../../../../core/widgets/QivelTextButton';
-import { SLabel } from '../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../utils/theme/AppColors';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { AppStrings } from '@/core/values/AppStrings';
+import { customAppBar } from '@/core/widgets/customAppBar';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
 import { StartPlanController } from './StartPlanController';
 import { PlanStep } from './widgets/PlanStep';
 

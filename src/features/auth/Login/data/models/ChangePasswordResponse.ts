@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../../core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 
 /** The reply of "v2/front/password/change_password". */
 export class ChangePasswordResponse {

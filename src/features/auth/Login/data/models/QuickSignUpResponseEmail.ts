@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../../core/model/JsonReader';
-import { ModelParseError } from '../../../../../core/model/ModelParseError';
-import { textForm } from '../../../../../core/utils/textForm';
+import { JsonReader } from '@/core/model/JsonReader';
+import { ModelParseError } from '@/core/model/ModelParseError';
+import { textForm } from '@/core/utils/textForm';
 
 const DATA = 'QuickSignUpResponseEmail.data';
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../../core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 
 /**
  * The "data" of a recovery code request. "password_key" names the recovery in the two calls that follow

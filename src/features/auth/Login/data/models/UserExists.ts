@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../../core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 
 /** The reply of "v2/front/register/user_exists": whether the address has an account in the country. */
 export class UserExists {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../../core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 
 /** The reply of the recovery code check (the account area's phone-number check reads its reply with it too). */
 export class VerifyForgetPasswordResponse {

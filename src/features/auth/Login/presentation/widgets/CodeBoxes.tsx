@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { OtpBox } from '../../../../../core/widgets/OtpBox';
-import type { TextEditingController } from '../../../../../core/widgets/TextEditingController';
+import { OtpBox } from '@/core/widgets/OtpBox';
+import type { TextEditingController } from '@/core/widgets/TextEditingController';
 
 export interface CodeBoxesProps {
   boxes: readonly TextEditingController[];

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { helper_utils } from '../../../../../core/utils/helper_utils';
-import { FormKey } from '../../../../../core/widgets/FormKey';
-import { useOverlayClose } from '../../../../../core/widgets/overlay/useOverlayClose';
-import { QivelForm } from '../../../../../core/widgets/QivelForm';
-import { QivelFormField } from '../../../../../core/widgets/QivelFormField';
-import { QivelTextButton } from '../../../../../core/widgets/QivelTextButton';
-import { SLabel } from '../../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { helper_utils } from '@/core/utils/helper_utils';
+import { FormKey } from '@/core/widgets/FormKey';
+import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
+import { QivelForm } from '@/core/widgets/QivelForm';
+import { QivelFormField } from '@/core/widgets/QivelFormField';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
 import {
   CONFIRM_PASSWORD_EMPTY_TEXT,
   NEW_PASSWORD_EMPTY_TEXT,
   PASSWORD_MISMATCH_TEXT,
   PASSWORD_RULE_MESSAGE_KEY,
-} from '../LoginLogic';
-import { tr } from '../../../../../core/Localization/LocalizationService';
-import { isValidPassword } from '../../../../../core/utils/Validators';
+} from '@/features/auth/Login/presentation/LoginLogic';
+import { tr } from '@/core/Localization/LocalizationService';
+import { isValidPassword } from '@/core/utils/Validators';
 import type { RecoveryStepProps } from './RecoverySheet';
 import { RecoveryTexts } from './RecoveryTexts';
 

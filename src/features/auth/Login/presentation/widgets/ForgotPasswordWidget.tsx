@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '../../../../../core/Localization/LocalizationService';
-import { helper_utils } from '../../../../../core/utils/helper_utils';
-import { FormKey } from '../../../../../core/widgets/FormKey';
-import { QivelForm } from '../../../../../core/widgets/QivelForm';
-import { QivelFormField } from '../../../../../core/widgets/QivelFormField';
-import { QivelTextButton } from '../../../../../core/widgets/QivelTextButton';
-import { SLabel } from '../../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import { emailRule } from '../emailRule';
+import { tr } from '@/core/Localization/LocalizationService';
+import { helper_utils } from '@/core/utils/helper_utils';
+import { FormKey } from '@/core/widgets/FormKey';
+import { QivelForm } from '@/core/widgets/QivelForm';
+import { QivelFormField } from '@/core/widgets/QivelFormField';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import { emailRule } from '@/features/auth/Login/presentation/emailRule';
 import type { RecoveryStepProps } from './RecoverySheet';
 import { RecoveryTexts } from './RecoveryTexts';
 

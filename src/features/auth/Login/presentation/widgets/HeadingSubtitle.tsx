@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 
 /** The grey line under a sign-in heading: at most two lines, its line breaks kept. */
 export function HeadingSubtitle({ text }: { text: string }) {

@@ -1,4 +1,4 @@
-import { IconBase, type IconProps } from '../../../../../core/widgets/icons/IconBase';
+import { IconBase, type IconProps } from '@/core/widgets/icons/IconBase';
 
 /** A mobile phone: sign in with the mobile number instead. */
 export function MobileIcon(props: IconProps) {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { SLabel } from '../../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
 import { HeadingSubtitle } from './HeadingSubtitle';
 
 export interface PageHeadingProps {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '../../../../../core/Localization/LocalizationService';
-import { QivelBottomSheet } from '../../../../../core/widgets/QivelBottomSheet';
-import type { LoginLogic } from '../LoginLogic';
+import { tr } from '@/core/Localization/LocalizationService';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import type { LoginLogic } from '@/features/auth/Login/presentation/LoginLogic';
 import { CreatePasswordWidget } from './CreatePasswordWidget';
 import { ForgotPasswordWidget } from './ForgotPasswordWidget';
 import { VerificationWidget } from './VerificationWidget';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ChevronRightIcon } from '../../../../../core/widgets/icons/ChevronRightIcon';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
+import { ChevronRightIcon } from '@/core/widgets/icons/ChevronRightIcon';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 
 export interface SkipActionProps {
   label: string;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '../../../../../core/Localization/LocalizationService';
-import { helper_utils } from '../../../../../core/utils/helper_utils';
-import { QivelTextButton } from '../../../../../core/widgets/QivelTextButton';
-import { SLabel } from '../../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
+import { tr } from '@/core/Localization/LocalizationService';
+import { helper_utils } from '@/core/utils/helper_utils';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { CodeBoxes } from './CodeBoxes';
 import type { RecoveryStepProps } from './RecoverySheet';
 import { RecoveryTexts } from './RecoveryTexts';

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 interface Props {
   size?: number;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { SLabel } from '../../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import type { LangModel } from '../../../welcome/data/LangModel';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import type { LangModel } from '@/features/auth/welcome/data/LangModel';
 
 export interface LanguageSheetProps {
   languages: readonly LangModel[];

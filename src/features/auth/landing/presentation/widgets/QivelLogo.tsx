@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 
 /** The product's word mark: a red tile with the initial, then the name. */
 export function QivelLogo({ color = AppColors.white }: { color?: string }) {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 /** One red dot per page; the current page's dot is stretched. */
 export function PageDots({ count, current }: { count: number; current: number }) {

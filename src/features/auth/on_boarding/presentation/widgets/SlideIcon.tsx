@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 const PATHS: Record<string, string> = {
   // a person with a plus: register

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppStrings } from '../../../../../core/values/AppStrings';
-import { SLabel } from '../../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
-import type { SliderModel } from '../../data/SliderModel';
+import { AppStrings } from '@/core/values/AppStrings';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import type { SliderModel } from '@/features/auth/on_boarding/data/SliderModel';
 import { SlideIcon } from './SlideIcon';
 
 // Stand-ins for the slide photographs until the picture assets are part of the build.

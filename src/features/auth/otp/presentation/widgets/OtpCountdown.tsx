@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '../../../../../core/Localization/LocalizationService';
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
 import { otpLineText } from './otpLineText';
 
 /**

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 import { otpLineText } from './otpLineText';
 
 /** The wrong-code line, shown only while the entered code is refused. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { tr } from '../../../../../core/Localization/LocalizationService';
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
 import { otpLineText } from './otpLineText';
 
 interface OtpResendLineProps {

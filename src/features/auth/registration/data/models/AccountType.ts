@@ -1,5 +1,5 @@
-import type { QivelBottomSheetItems } from '../../../../../core/widgets/QivelBottomSheetItems';
-import { JsonReader } from '../../../../../core/model/JsonReader';
+import type { QivelBottomSheetItems } from '@/core/widgets/QivelBottomSheetItems';
+import { JsonReader } from '@/core/model/JsonReader';
 
 /** One account type the server offers at registration (individual, agency, ...). */
 export class AccountType implements QivelBottomSheetItems {

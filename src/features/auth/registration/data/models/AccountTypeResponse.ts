@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../../core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { AccountType } from './AccountType';
 
 /** The reply of "v2/front/register/signup_types", in the server's order. */

@@ -1,5 +1,5 @@
-import type { QivelBottomSheetItems } from '../../../../../core/widgets/QivelBottomSheetItems';
-import { JsonReader } from '../../../../../core/model/JsonReader';
+import type { QivelBottomSheetItems } from '@/core/widgets/QivelBottomSheetItems';
+import { JsonReader } from '@/core/model/JsonReader';
 
 /** One row of the paged city list. */
 export class CityData implements QivelBottomSheetItems {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../../core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { CityData } from './CityData';
 
 /** The "data" of one page of cities. */

@@ -1,4 +1,4 @@
-import type { RegistrationParamsFields } from '../../../../../core/moengage/types/SignUpFields';
+import type { RegistrationParamsFields } from '@/core/moengage/types/SignUpFields';
 
 export interface RegistrationParamsInput {
   fullName: string;

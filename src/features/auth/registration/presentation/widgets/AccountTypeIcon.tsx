@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { secureImageAddress } from '../../../../../core/image_cache/secureImageAddress';
-import { helper_utils } from '../../../../../core/utils/helper_utils';
+import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
+import { helper_utils } from '@/core/utils/helper_utils';
 
 const SIZE = 32;
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '../../../../../core/Localization/LocalizationService';
-import { CircularLoader } from '../../../../../core/widgets/CircularLoader';
-import { ElevatedContainer } from '../../../../../core/widgets/ElevatedContainer';
-import { SLabel } from '../../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import type { RegistrationLogic } from '../RegistrationLogic';
+import { tr } from '@/core/Localization/LocalizationService';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { ElevatedContainer } from '@/core/widgets/ElevatedContainer';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
 import { AccountTypeIcon } from './AccountTypeIcon';
-import { RadioMark } from '../../../welcome/presentation/widgets/RadioMark';
+import { RadioMark } from '@/features/auth/welcome/presentation/widgets/RadioMark';
 
 export interface AccountTypeSheetProps {
   logic: RegistrationLogic;

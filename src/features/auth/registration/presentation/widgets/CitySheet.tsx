@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { tr } from '../../../../../core/Localization/LocalizationService';
-import { CircularLoader } from '../../../../../core/widgets/CircularLoader';
-import { ElevatedContainer } from '../../../../../core/widgets/ElevatedContainer';
-import { SearchIcon } from '../../../../../core/widgets/icons/SearchIcon';
-import { SLabel } from '../../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
-import type { RegistrationLogic } from '../RegistrationLogic';
-import { RadioMark } from '../../../welcome/presentation/widgets/RadioMark';
+import { tr } from '@/core/Localization/LocalizationService';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { ElevatedContainer } from '@/core/widgets/ElevatedContainer';
+import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
+import { RadioMark } from '@/features/auth/welcome/presentation/widgets/RadioMark';
 
 export interface CitySheetProps {
   logic: RegistrationLogic;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 export interface CountryFlagProps {
   /** Address of the flag picture sent by the server. */

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { Country } from '../../../../../core/model/Country';
-import { SLabel } from '../../../../../core/widgets/SLabel';
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import type { Country } from '@/core/model/Country';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
 import { CountryFlag } from './CountryFlag';
 import { RadioMark } from './RadioMark';
 

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../utils/theme/AppColors';
+import { AppColors } from '@/utils/theme/AppColors';
 
 /** The radio mark at the end of a list row (country tile, sheet row): a filled red ring when chosen, a grey ring otherwise. */
 export function RadioMark({ selected }: { selected: boolean }) {

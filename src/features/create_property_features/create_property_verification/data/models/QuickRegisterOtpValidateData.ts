@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../../core/model/JsonReader';
-import { ModelParseError } from '../../../../../core/model/ModelParseError';
-import { UserInfo } from '../../../../../core/model/UserInfo';
+import { JsonReader } from '@/core/model/JsonReader';
+import { ModelParseError } from '@/core/model/ModelParseError';
+import { UserInfo } from '@/core/model/UserInfo';
 
 const MODEL = 'QuickRegisterOtpValidateResponse.data';
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../../core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { QuickRegisterOtpValidateData } from './QuickRegisterOtpValidateData';
 
 /**

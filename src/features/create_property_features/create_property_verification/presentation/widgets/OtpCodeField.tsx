@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '../../../../../core/Localization/LocalizationService';
-import { OTP_BOX_ERROR_FILL } from '../../../../../core/widgets/OtpBox';
-import type { TextEditingController } from '../../../../../core/widgets/TextEditingController';
-import { AppColors } from '../../../../../utils/theme/AppColors';
-import { appFontFamily } from '../../../../../utils/theme/AppTextStyles';
-import type { FocusHandle } from '../FocusHandle';
+import { tr } from '@/core/Localization/LocalizationService';
+import { OTP_BOX_ERROR_FILL } from '@/core/widgets/OtpBox';
+import type { TextEditingController } from '@/core/widgets/TextEditingController';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import type { FocusHandle } from '@/features/create_property_features/create_property_verification/presentation/FocusHandle';
 
 export interface OtpCodeFieldProps {
   controller: TextEditingController;
