@@ -28,7 +28,8 @@ describe('PropertyData', () => {
     [null, false],
     [undefined, false],
   ])('"is_favorite" %j reads as %s', (value, expected) => {
-    const json = value === undefined ? without(propertyJson(), 'is_favorite') : propertyJson({ is_favorite: value });
+    const json =
+      value === undefined ? without(propertyJson(), 'is_favorite') : propertyJson({ is_favorite: value });
     expect(PropertyData.fromJson(json).isFavorite).toBe(expected);
   });
 
@@ -60,9 +61,14 @@ describe('PropertyData', () => {
         'partner_title',
       ),
     );
-    expect([bare.spacePlot, bare.roomCount, bare.bathCount, bare.areaName, bare.partnerCover, bare.partnerTitle]).toEqual(
-      ['', '', '', '', '', ''],
-    );
+    expect([
+      bare.spacePlot,
+      bare.roomCount,
+      bare.bathCount,
+      bare.areaName,
+      bare.partnerCover,
+      bare.partnerTitle,
+    ]).toEqual(['', '', '', '', '', '']);
     expect(bare.hideInformation).toBe(0);
   });
 
@@ -78,7 +84,9 @@ describe('PropertyData', () => {
     ['Hawalli', '', '', 'Hawalli'],
     ['', 'Salmiya', '', ', Salmiya'],
   ])('getLocation of %j %j %j is %j', (governate_name, city_name, area_name, expected) => {
-    expect(PropertyData.fromJson(propertyJson({ governate_name, city_name, area_name })).getLocation()).toBe(expected);
+    expect(PropertyData.fromJson(propertyJson({ governate_name, city_name, area_name })).getLocation()).toBe(
+      expected,
+    );
   });
 
   it('toJson writes 51 keys without "is_partner", with "is_favorite" as a boolean', () => {
@@ -113,7 +121,12 @@ describe('FeaturedProjectsData', () => {
   it('converting keeps every field, empties the status icon and the sort name, and fills absent texts', () => {
     const item = PropertyData.fromJson(propertyJson({ location: null, space_builtup: null, is_favorite: 1 }));
     const card = PropertyData.toFeaturedProjectData(item);
-    expect([card.location, card.spaceBuiltup, card.statusIcon, card.propertyNameSort]).toEqual(['', '', '', '']);
+    expect([card.location, card.spaceBuiltup, card.statusIcon, card.propertyNameSort]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(card.isFavorite).toBe(true);
     expect(card.propertyId).toBe(item.propertyId);
     expect(card.propertyRefNo).toBe(item.propertyRefNo);
@@ -125,8 +138,12 @@ describe('FeaturedProjectsData', () => {
   });
 
   it('reads its stricter keys: "status_icon" required, "roomCount" missing reads "null"', () => {
-    expect(() => FeaturedProjectsData.fromJson(without(featuredJson(), 'status_icon'))).toThrow(ModelParseError);
-    expect(() => FeaturedProjectsData.fromJson(without(featuredJson(), 'hide_information'))).toThrow(ModelParseError);
+    expect(() => FeaturedProjectsData.fromJson(without(featuredJson(), 'status_icon'))).toThrow(
+      ModelParseError,
+    );
+    expect(() => FeaturedProjectsData.fromJson(without(featuredJson(), 'hide_information'))).toThrow(
+      ModelParseError,
+    );
     expect(FeaturedProjectsData.fromJson(without(featuredJson(), 'roomCount')).roomCount).toBe('null');
   });
 
@@ -149,7 +166,10 @@ describe('FeaturedProjectsData', () => {
     const json = bare.toJson();
     const keys = Object.keys(json);
     expect(keys).toHaveLength(54);
-    expect(keys.slice(keys.indexOf('bathCount'), keys.indexOf('bathCount') + 2)).toEqual(['bathCount', 'is_partner']);
+    expect(keys.slice(keys.indexOf('bathCount'), keys.indexOf('bathCount') + 2)).toEqual([
+      'bathCount',
+      'is_partner',
+    ]);
     const copies = keys.filter((k) => k.startsWith('moengage_') || k.startsWith('monegage_'));
     expect(copies).toHaveLength(11);
     expect(copies.map((k) => json[k])).toEqual(new Array(11).fill(null));
@@ -200,7 +220,9 @@ describe('HolidayProperty', () => {
 
 describe('ExchangeProperty', () => {
   it('fails on any missing or mistyped key', () => {
-    expect(() => ExchangeProperty.fromJson(without(exchangeJson(), 'exchange_name_sort'))).toThrow(ModelParseError);
+    expect(() => ExchangeProperty.fromJson(without(exchangeJson(), 'exchange_name_sort'))).toThrow(
+      ModelParseError,
+    );
     expect(() => ExchangeProperty.fromJson(exchangeJson({ is_favorite: true }))).toThrow(ModelParseError);
   });
 
@@ -237,7 +259,9 @@ describe.each([
     expect(fromJson(bannerJson({ direction_listing: null })).directionListing).toBeNull();
     expect(fromJson(bannerJson()).directionListing?.cityId).toBe('15');
     expect(() =>
-      fromJson(bannerJson({ direction_listing: { iso_code_2: 'kw', market_id: 1, type_id: '2', city_id: '15' } })),
+      fromJson(
+        bannerJson({ direction_listing: { iso_code_2: 'kw', market_id: 1, type_id: '2', city_id: '15' } }),
+      ),
     ).toThrow(ModelParseError);
   });
 

@@ -53,9 +53,21 @@ function failureOf(result: Result<unknown, FailureEntity>): FailureEntity {
 
 type Call = [string, (r: LocationSearchRepository) => Promise<Result<unknown, FailureEntity>>, unknown];
 const calls: Call[] = [
-  ['governorates', (r) => r.getGovernatesResponse({ page: '1', limit: '50' }), fixtures.governatesReplyJson()],
-  ['cities', (r) => r.getCitiesResponse({ governate_ids: ['12'], page: '1', limit: '50' }), fixtures.citiesReplyJson()],
-  ['areas', (r) => r.getTownsResponse({ city_ids: '[15]', page: '1', limit: '50' }), fixtures.areasReplyJson()],
+  [
+    'governorates',
+    (r) => r.getGovernatesResponse({ page: '1', limit: '50' }),
+    fixtures.governatesReplyJson(),
+  ],
+  [
+    'cities',
+    (r) => r.getCitiesResponse({ governate_ids: ['12'], page: '1', limit: '50' }),
+    fixtures.citiesReplyJson(),
+  ],
+  [
+    'areas',
+    (r) => r.getTownsResponse({ city_ids: '[15]', page: '1', limit: '50' }),
+    fixtures.areasReplyJson(),
+  ],
   [
     'free text',
     (r) => r.getLocationList({ name: 'Ola', countryCode: 'sa', lang: 'ar' }),
@@ -64,7 +76,7 @@ const calls: Call[] = [
 ];
 
 describe('the location calls on the wire', () => {
-  it('each sends the client defaults, then the picker\'s query in its order', async () => {
+  it("each sends the client defaults, then the picker's query in its order", async () => {
     answerAll(() => json({ status: 500, message: 'x' }, 500));
     for (const [, call] of calls) await call(repository());
     expect(sent).toEqual([
@@ -78,7 +90,9 @@ describe('the location calls on the wire', () => {
   it('a caller\'s "lang" and "countryCode" replace the defaults in place', async () => {
     answerAll(() => json(fixtures.fullLocationsReplyJson([])));
     await repository().getLocationList({ name: 'Hawalli', countryCode: 'kw', lang: 'en' });
-    expect(sent).toEqual(['v2/front/home/full_locations?software=Android&lang=en&countryCode=kw&name=Hawalli']);
+    expect(sent).toEqual([
+      'v2/front/home/full_locations?software=Android&lang=en&countryCode=kw&name=Hawalli',
+    ]);
   });
 
   it('a list of several ids goes out as its key once per element', async () => {
@@ -87,7 +101,10 @@ describe('the location calls on the wire', () => {
     const url = new URL(`${BASE}${sent[0]}`);
     expect(url.searchParams.getAll('governate_ids')).toEqual(['12', '13']);
     expect(url.searchParams.get('page')).toBe('1');
-    expect(splitListQuery('p', { a: [], b: ['1'], c: 'x' })).toEqual({ path: 'p', query: { b: '1', c: 'x' } });
+    expect(splitListQuery('p', { a: [], b: ['1'], c: 'x' })).toEqual({
+      path: 'p',
+      query: { b: '1', c: 'x' },
+    });
   });
 });
 
@@ -102,9 +119,9 @@ describe('the location replies', () => {
     const result = await repository().getGovernatesResponse({ page: '1', limit: '50' });
     if (result.isErr()) throw new Error(String(result.error));
     expect(result.value.data.totalPages).toBe(3);
-    expect(AutoCompleteLocation.toLocationTypeFromGov(result.value.data.governates).map((l) => l.key)).toEqual([
-      'governate',
-    ]);
+    expect(
+      AutoCompleteLocation.toLocationTypeFromGov(result.value.data.governates).map((l) => l.key),
+    ).toEqual(['governate']);
   });
 
   it.each(calls)('%s: failures by status and body', async (_name, call) => {

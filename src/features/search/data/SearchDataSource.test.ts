@@ -41,7 +41,9 @@ beforeEach(() => {
 });
 
 function repository(): SearchRepository {
-  return new SearchRepository(new SearchDataSource(new QivelApiClient({ showNoConnectionPage: async () => false })));
+  return new SearchRepository(
+    new SearchDataSource(new QivelApiClient({ showNoConnectionPage: async () => false })),
+  );
 }
 
 /** Every request answers `reply`; what went out is kept. */
@@ -83,10 +85,38 @@ type Call = [
 ];
 
 const calls: Call[] = [
-  ['rent and sale search', (r) => r.filterRequest(body), 'POST', 'v2/front/home/filter', 'errorMap', fixtures.filterReplyJson()],
-  ['exchange search', (r) => r.exchangeFilterRequest(body), 'POST', 'v2/front/exchange/search', 'errorMap', fixtures.exchangeReplyJson()],
-  ['holiday search', (r) => r.holidayFilterRequest(body), 'POST', 'v2/front/holiday/filter', 'errorMap', fixtures.holidayReplyJson()],
-  ['min/max price', (r) => r.getMinMaxPrice({ market: '1' }), 'GET', 'v2/front/home/min_max_price', 'errorMap', fixtures.minMaxPriceReplyJson()],
+  [
+    'rent and sale search',
+    (r) => r.filterRequest(body),
+    'POST',
+    'v2/front/home/filter',
+    'errorMap',
+    fixtures.filterReplyJson(),
+  ],
+  [
+    'exchange search',
+    (r) => r.exchangeFilterRequest(body),
+    'POST',
+    'v2/front/exchange/search',
+    'errorMap',
+    fixtures.exchangeReplyJson(),
+  ],
+  [
+    'holiday search',
+    (r) => r.holidayFilterRequest(body),
+    'POST',
+    'v2/front/holiday/filter',
+    'errorMap',
+    fixtures.holidayReplyJson(),
+  ],
+  [
+    'min/max price',
+    (r) => r.getMinMaxPrice({ market: '1' }),
+    'GET',
+    'v2/front/home/min_max_price',
+    'errorMap',
+    fixtures.minMaxPriceReplyJson(),
+  ],
   [
     'categories',
     (r) => r.getPropertyCategory({ lang: 'en', countryCode: 'kw' }),
@@ -95,7 +125,14 @@ const calls: Call[] = [
     'errorMap',
     fixtures.categoriesReplyJson([fixtures.categoryJson('1')]),
   ],
-  ['directions', (r) => r.getDirectionList(), 'GET', 'v2/front/home/directions', 'record', fixtures.directionsReplyJson()],
+  [
+    'directions',
+    (r) => r.getDirectionList(),
+    'GET',
+    'v2/front/home/directions',
+    'record',
+    fixtures.directionsReplyJson(),
+  ],
   [
     'positions',
     (r) => r.getPropertyPositionResponse({ countryCode: 'sa' }),
@@ -104,8 +141,22 @@ const calls: Call[] = [
     'errorMap',
     fixtures.positionsReplyJson(),
   ],
-  ['payment terms', (r) => r.getRentalPeriodStatus(), 'GET', 'v2/front/home/payment_term', 'record', fixtures.paymentTermReplyJson()],
-  ['availability', (r) => r.getHolidayAvailability(), 'GET', 'v2/front/holiday/availability', 'errorMap', fixtures.availabilityReplyJson()],
+  [
+    'payment terms',
+    (r) => r.getRentalPeriodStatus(),
+    'GET',
+    'v2/front/home/payment_term',
+    'record',
+    fixtures.paymentTermReplyJson(),
+  ],
+  [
+    'availability',
+    (r) => r.getHolidayAvailability(),
+    'GET',
+    'v2/front/holiday/availability',
+    'errorMap',
+    fixtures.availabilityReplyJson(),
+  ],
   [
     'agencies and agents',
     (r) => r.getAgentAndAgencyList({ countryCode: 'kw', lang: 'en' }),
@@ -150,21 +201,27 @@ const calls: Call[] = [
 
 describe('the search calls', () => {
   it('are fourteen, each on its own path', () => {
-    expect(new Set(calls.map((c) => `${c.method} ${c[3]}`)).size).toBe(14);
+    expect(new Set(calls.map((c) => `${c[2]} ${c[3]}`)).size).toBe(14);
   });
 
-  it.each(calls)('%s: goes out as written and reads its reply', async (_name, call, method, path, _rule, reply) => {
-    answerAll(() => json(reply));
-    const result = await call(repository());
-    expect(result.isOk()).toBe(true);
-    expect(sent).toHaveLength(1);
-    expect([sent[0].method, sent[0].path]).toEqual([method, path]);
-  });
+  it.each(calls)(
+    '%s: goes out as written and reads its reply',
+    async (_name, call, method, path, _rule, reply) => {
+      answerAll(() => json(reply));
+      const result = await call(repository());
+      expect(result.isOk()).toBe(true);
+      expect(sent).toHaveLength(1);
+      expect([sent[0].method, sent[0].path]).toEqual([method, path]);
+    },
+  );
 
-  it.each(calls)('%s: a 200 whose envelope status is 0 is still a success', async (_name, call, _m, _p, _r, reply) => {
-    answerAll(() => json({ ...(reply as Record<string, unknown>), status: 0 }));
-    expect((await call(repository())).isOk()).toBe(true);
-  });
+  it.each(calls)(
+    '%s: a 200 whose envelope status is 0 is still a success',
+    async (_name, call, _m, _p, _r, reply) => {
+      answerAll(() => json({ ...(reply as Record<string, unknown>), status: 0 }));
+      expect((await call(repository())).isOk()).toBe(true);
+    },
+  );
 
   it.each(calls)('%s: 500 server, 401 and 406 unknown, a broken body a parsing failure', async (_n, call) => {
     const kinds: string[] = [];
@@ -172,17 +229,24 @@ describe('the search calls', () => {
       () => json({ status: 500, message: 'x' }, 500),
       () => json({ status: 401, message: 'Unauthenticated.' }, 401),
       () => json({ status: 406, message: 'x' }, 406),
-      () => new HttpResponse('{"status": 200, "data": {', { headers: { 'content-type': 'application/json' } }),
+      () =>
+        new HttpResponse('{"status": 200, "data": {', { headers: { 'content-type': 'application/json' } }),
       () => json([]),
     ]) {
       server.resetHandlers();
       answerAll(reply);
       kinds.push(failureOf(await call(repository())).kind);
     }
-    expect(kinds).toEqual(['serverFailure', 'unknownFailure', 'unknownFailure', 'dataParsingFailure', 'dataParsingFailure']);
+    expect(kinds).toEqual([
+      'serverFailure',
+      'unknownFailure',
+      'unknownFailure',
+      'dataParsingFailure',
+      'dataParsingFailure',
+    ]);
   });
 
-  it.each(calls)('%s: a 400 reads its message by the call\'s rule', async (_name, call, _m, _p, rule) => {
+  it.each(calls)("%s: a 400 reads its message by the call's rule", async (_name, call, _m, _p, rule) => {
     const outcomes: string[] = [];
     for (const errorBody of [
       { status: 400, message: 'Invalid' },
@@ -218,7 +282,7 @@ describe('what the calls send', () => {
     expect(Object.keys(JSON.parse(sent[0].body))).toHaveLength(43);
   });
 
-  it('a GET carries the client defaults, then the caller\'s query', async () => {
+  it("a GET carries the client defaults, then the caller's query", async () => {
     answerAll(() => json(fixtures.minMaxPriceReplyJson()));
     await repository().getMinMaxPrice({ market: '3' });
     expect(sent[0].query).toEqual([
@@ -285,6 +349,8 @@ describe('favourite bodies', () => {
   });
 
   it('a holiday row without a usable id has no toggle body', () => {
-    expect(FavouriteBodies.holiday(HolidayProperty.fromJson(fixtures.holidayJson({ holiday_id: 'x' })))).toBeNull();
+    expect(
+      FavouriteBodies.holiday(HolidayProperty.fromJson(fixtures.holidayJson({ holiday_id: 'x' }))),
+    ).toBeNull();
   });
 });

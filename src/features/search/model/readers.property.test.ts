@@ -169,8 +169,18 @@ const readers: Reader[] = [
     fromRawJson: Governatses.fromRawJson,
     sample: fixtures.governatesReplyJson(),
   },
-  { name: 'Cities', fromJson: Cities.fromJson, fromRawJson: Cities.fromRawJson, sample: fixtures.citiesReplyJson() },
-  { name: 'Areas', fromJson: Areas.fromJson, fromRawJson: Areas.fromRawJson, sample: fixtures.areasReplyJson() },
+  {
+    name: 'Cities',
+    fromJson: Cities.fromJson,
+    fromRawJson: Cities.fromRawJson,
+    sample: fixtures.citiesReplyJson(),
+  },
+  {
+    name: 'Areas',
+    fromJson: Areas.fromJson,
+    fromRawJson: Areas.fromRawJson,
+    sample: fixtures.areasReplyJson(),
+  },
   {
     name: 'LocationType',
     fromJson: LocationType.fromJson,
@@ -185,7 +195,9 @@ const readers: Reader[] = [
     name: 'AutoCompleteLocationResponse',
     fromJson: AutoCompleteLocationResponse.fromJson,
     fromRawJson: AutoCompleteLocationResponse.fromRawJson,
-    sample: fixtures.fullLocationsReplyJson([{ id: '1', name: 'Salmiya', key: 'city', location_type: 'City' }]),
+    sample: fixtures.fullLocationsReplyJson([
+      { id: '1', name: 'Salmiya', key: 'city', location_type: 'City' },
+    ]),
   },
 ];
 
@@ -210,7 +222,10 @@ function nearMiss(sample: unknown, pick: number[], value: unknown, remove: boole
   const keys = Array.isArray(sample) ? sample.map((_, i) => i) : Object.keys(sample);
   if (keys.length === 0 || pick.length === 0) return value;
   const key = keys[pick[0] % keys.length];
-  const copy: Record<string | number, unknown> = Array.isArray(sample) ? [...sample] : { ...sample };
+  const copy = (Array.isArray(sample) ? [...(sample as unknown[])] : { ...sample }) as Record<
+    string | number,
+    unknown
+  >;
   const last = pick.length === 1;
   if (last && remove && !Array.isArray(sample)) delete copy[key];
   else copy[key] = last ? value : nearMiss(copy[key], pick.slice(1), value, remove);
@@ -229,25 +244,31 @@ describe('every reader yields a model or its parse error, nothing else', () => {
     );
   });
 
-  it.each(readers.map((r) => [r.name, r] as const))('%s: the sample with one value changed or removed', (_name, reader) => {
-    fc.assert(
-      fc.property(
-        fc.array(fc.nat(), { minLength: 1, maxLength: 5 }),
-        fc.jsonValue({ maxDepth: 2 }),
-        fc.boolean(),
-        (pick, value, remove) =>
-          modelOrParseError(reader, () => reader.fromJson(nearMiss(reader.sample, pick, value, remove))),
-      ),
-      { numRuns: 300 },
-    );
-  });
+  it.each(readers.map((r) => [r.name, r] as const))(
+    '%s: the sample with one value changed or removed',
+    (_name, reader) => {
+      fc.assert(
+        fc.property(
+          fc.array(fc.nat(), { minLength: 1, maxLength: 5 }),
+          fc.jsonValue({ maxDepth: 2 }),
+          fc.boolean(),
+          (pick, value, remove) =>
+            modelOrParseError(reader, () => reader.fromJson(nearMiss(reader.sample, pick, value, remove))),
+        ),
+        { numRuns: 300 },
+      );
+    },
+  );
 
-  it.each(readers.filter((r) => r.fromRawJson).map((r) => [r.name, r] as const))('%s: any body text', (_name, reader) => {
-    fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.json()), (text) =>
-        modelOrParseError(reader, () => reader.fromRawJson!(text)),
-      ),
-      { numRuns: 200 },
-    );
-  });
+  it.each(readers.filter((r) => r.fromRawJson).map((r) => [r.name, r] as const))(
+    '%s: any body text',
+    (_name, reader) => {
+      fc.assert(
+        fc.property(fc.oneof(fc.string(), fc.json()), (text) =>
+          modelOrParseError(reader, () => reader.fromRawJson!(text)),
+        ),
+        { numRuns: 200 },
+      );
+    },
+  );
 });

@@ -59,7 +59,9 @@ describe('rent and sale reply', () => {
     expect(reply.data.appliedFilters.loc?.id).toBe('15');
 
     const bare = FilterResponse.fromJson(
-      withData(filterReplyJson(), (d) => drop(drop(drop(d, 'suggested_properties'), 'multi_banners'), 'title')),
+      withData(filterReplyJson(), (d) =>
+        drop(drop(drop(d, 'suggested_properties'), 'multi_banners'), 'title'),
+      ),
     );
     expect(bare.data.suggestedProperties).toEqual([]);
     expect(bare.data.multiBanners).toEqual([]);
@@ -67,16 +69,23 @@ describe('rent and sale reply', () => {
   });
 
   it('"rows" null reads as no rows; "result" or "applied_filters" missing fails', () => {
-    const noRows = withData(filterReplyJson(), (d) => ({ ...d, result: { count: 0, offset: 0, limit: 50, rows: null } }));
+    const noRows = withData(filterReplyJson(), (d) => ({
+      ...d,
+      result: { count: 0, offset: 0, limit: 50, rows: null },
+    }));
     expect(FilterResponse.fromJson(noRows).data.result.rows).toEqual([]);
-    expect(() => FilterResponse.fromJson(withData(filterReplyJson(), (d) => drop(d, 'result')))).toThrow(ModelParseError);
-    expect(() => FilterResponse.fromJson(withData(filterReplyJson(), (d) => drop(d, 'applied_filters')))).toThrow(
+    expect(() => FilterResponse.fromJson(withData(filterReplyJson(), (d) => drop(d, 'result')))).toThrow(
       ModelParseError,
     );
+    expect(() =>
+      FilterResponse.fromJson(withData(filterReplyJson(), (d) => drop(d, 'applied_filters'))),
+    ).toThrow(ModelParseError);
   });
 
   it('one bad row fails the whole reply', () => {
-    expect(() => FilterResponse.fromJson(filterReplyJson([propertyJson(), { property_id: 2 }]))).toThrow(ModelParseError);
+    expect(() => FilterResponse.fromJson(filterReplyJson([propertyJson(), { property_id: 2 }]))).toThrow(
+      ModelParseError,
+    );
   });
 
   it.each<[string, Json, 'reads' | 'fails', unknown]>([
@@ -94,12 +103,18 @@ describe('rent and sale reply', () => {
     } else {
       const applied = FilterResponse.fromJson(reply).data.appliedFilters;
       expect(applied.page).toBe(page);
-      expect(applied.toJson()).toMatchObject({ types: null, sub_types: null, market: null, property_search: null });
+      expect(applied.toJson()).toMatchObject({
+        types: null,
+        sub_types: null,
+        market: null,
+        property_search: null,
+      });
     }
   });
 
   it('a body that is not JSON, or a JSON list, fails', () => {
-    for (const body of ['<html>', '[]', '', 'null']) expect(() => FilterResponse.fromRawJson(body)).toThrow(ModelParseError);
+    for (const body of ['<html>', '[]', '', 'null'])
+      expect(() => FilterResponse.fromRawJson(body)).toThrow(ModelParseError);
   });
 
   it('toJson writes the data keys in their order', () => {
@@ -118,23 +133,30 @@ describe('rent and sale reply', () => {
 
 describe('exchange reply', () => {
   it('needs its suggestions and title; banners may be missing', () => {
-    expect(() => ExchangeFilterResponse.fromJson(withData(exchangeReplyJson(), (d) => drop(d, 'suggested_properties')))).toThrow(
-      ModelParseError,
+    expect(() =>
+      ExchangeFilterResponse.fromJson(withData(exchangeReplyJson(), (d) => drop(d, 'suggested_properties'))),
+    ).toThrow(ModelParseError);
+    expect(() =>
+      ExchangeFilterResponse.fromJson(withData(exchangeReplyJson(), (d) => drop(d, 'title'))),
+    ).toThrow(ModelParseError);
+    const noBanners = ExchangeFilterResponse.fromJson(
+      withData(exchangeReplyJson(), (d) => drop(d, 'multi_banners')),
     );
-    expect(() => ExchangeFilterResponse.fromJson(withData(exchangeReplyJson(), (d) => drop(d, 'title')))).toThrow(
-      ModelParseError,
-    );
-    const noBanners = ExchangeFilterResponse.fromJson(withData(exchangeReplyJson(), (d) => drop(d, 'multi_banners')));
     expect(noBanners.data.multiBanners).toEqual([]);
     expect(noBanners.data.result.rows[0].exchangeId).toBe(9);
   });
 
   it('"rows" null fails; one bad row fails the reply', () => {
-    const nullRows = withData(exchangeReplyJson(), (d) => ({ ...d, result: { count: 0, offset: 0, limit: 50, rows: null } }));
+    const nullRows = withData(exchangeReplyJson(), (d) => ({
+      ...d,
+      result: { count: 0, offset: 0, limit: 50, rows: null },
+    }));
     expect(() => ExchangeFilterResponse.fromJson(nullRows)).toThrow(ModelParseError);
-    expect(() => ExchangeFilterResponse.fromJson(exchangeReplyJson([exchangeJson(), exchangeJson({ exchange_id: '9' })]))).toThrow(
-      ModelParseError,
-    );
+    expect(() =>
+      ExchangeFilterResponse.fromJson(
+        exchangeReplyJson([exchangeJson(), exchangeJson({ exchange_id: '9' })]),
+      ),
+    ).toThrow(ModelParseError);
   });
 });
 
@@ -147,13 +169,18 @@ describe('holiday reply', () => {
   });
 
   it('strict result: "rows" null fails, but an odd row only takes defaults', () => {
-    const nullRows = { ...holidayReplyJson(), data: { result: { count: 0, offset: 0, limit: 50, rows: null } } };
+    const nullRows = {
+      ...holidayReplyJson(),
+      data: { result: { count: 0, offset: 0, limit: 50, rows: null } },
+    };
     expect(() => HolidayFilterResponse.fromJson(nullRows)).toThrow(ModelParseError);
-    const odd = HolidayFilterResponse.fromJson(holidayReplyJson([holidayJson(), { holiday_id: 'x', price: 3 }]));
-    expect(odd.data.result.rows.map((r) => r.holidayId)).toEqual([55, 0]);
-    expect(() => HolidayFilterResponse.fromJson(holidayReplyJson([holidayJson(), 'row' as unknown as Json]))).toThrow(
-      ModelParseError,
+    const odd = HolidayFilterResponse.fromJson(
+      holidayReplyJson([holidayJson(), { holiday_id: 'x', price: 3 }]),
     );
+    expect(odd.data.result.rows.map((r) => r.holidayId)).toEqual([55, 0]);
+    expect(() =>
+      HolidayFilterResponse.fromJson(holidayReplyJson([holidayJson(), 'row' as unknown as Json])),
+    ).toThrow(ModelParseError);
   });
 });
 
@@ -183,9 +210,9 @@ describe('project list reply', () => {
     expect(ProjectsListResponse.fromJson(projectsReplyJson()).data.projectsListCount).toBe('1');
     const numeric = withData(projectsReplyJson(), (d) => ({ ...d, projects_list_count: 12 }));
     expect(() => ProjectsListResponse.fromJson(numeric)).toThrow(ModelParseError);
-    expect(() => ProjectsListResponse.fromJson(withData(projectsReplyJson(), (d) => drop(d, 'projects_list')))).toThrow(
-      ModelParseError,
-    );
+    expect(() =>
+      ProjectsListResponse.fromJson(withData(projectsReplyJson(), (d) => drop(d, 'projects_list'))),
+    ).toThrow(ModelParseError);
     expect(ProjectsListResponse.fromJson(projectsReplyJson([])).data.projectsList).toEqual([]);
   });
 
@@ -193,10 +220,12 @@ describe('project list reply', () => {
     const project = drop(drop(drop(projectJson(), 'block_name'), 'agency_logo'), 'is_favorite');
     const read = ProjectsListResponse.fromJson(projectsReplyJson([project])).data.projectsList[0];
     expect([read.blockName, read.agencyLogo, read.isFavorite]).toEqual([null, null, null]);
-    expect(() => ProjectsListResponse.fromJson(projectsReplyJson([drop(projectJson(), 'agency_mobile')]))).toThrow(
-      ModelParseError,
+    expect(() =>
+      ProjectsListResponse.fromJson(projectsReplyJson([drop(projectJson(), 'agency_mobile')])),
+    ).toThrow(ModelParseError);
+    const noGovernorate = ProjectsListResponse.fromJson(
+      projectsReplyJson([projectJson({ governate_name: '' })]),
     );
-    const noGovernorate = ProjectsListResponse.fromJson(projectsReplyJson([projectJson({ governate_name: '' })]));
     expect(noGovernorate.data.projectsList[0].getLocation()).toBe('Al Olaya, ');
   });
 });
@@ -206,32 +235,52 @@ describe('option replies', () => {
     const reply = MinMaxPriceResponse.fromJson(minMaxPriceReplyJson('100', '5000', 'KWD'));
     expect(reply.data.constructed.data.pMax).toBe('5000');
     const numeric = minMaxPriceReplyJson();
-    ((numeric.data as Json).constructed as Json).data = { ...(((numeric.data as Json).constructed as Json).data as Json), p_min: 100 };
+    ((numeric.data as Json).constructed as Json).data = {
+      ...(((numeric.data as Json).constructed as Json).data as Json),
+      p_min: 100,
+    };
     expect(() => MinMaxPriceResponse.fromJson(numeric)).toThrow(ModelParseError);
   });
 
   it('categories: an icon that is not a text is none; a missing image fails the reply', () => {
     const reply = PropertyCategoryResponse.fromJson(
-      categoriesReplyJson([categoryJson('1', { icon: 5 }), drop(categoryJson('2'), 'icon'), categoryJson('3', { icon: 'i' })]),
+      categoriesReplyJson([
+        categoryJson('1', { icon: 5 }),
+        drop(categoryJson('2'), 'icon'),
+        categoryJson('3', { icon: 'i' }),
+      ]),
     );
     expect(reply.data.propertyCategory.map((c) => c.icon)).toEqual([null, null, 'i']);
     expect(reply.data.propertyCategory.every((c) => !c.isSelected)).toBe(true);
-    expect(reply.data.propertyCategory[0].toJson()).toEqual({ category_id: '1', image: 'https://qivel.test/img/c1.png', name: 'Category 1', icon: null });
-    expect(() => PropertyCategoryResponse.fromJson(categoriesReplyJson([drop(categoryJson('1'), 'image')]))).toThrow(ModelParseError);
+    expect(reply.data.propertyCategory[0].toJson()).toEqual({
+      category_id: '1',
+      image: 'https://qivel.test/img/c1.png',
+      name: 'Category 1',
+      icon: null,
+    });
+    expect(() =>
+      PropertyCategoryResponse.fromJson(categoriesReplyJson([drop(categoryJson('1'), 'image')])),
+    ).toThrow(ModelParseError);
   });
 
   it('directions need their language; payment terms an integer value; agencies their location', () => {
     const direction = (data(directionsReplyJson()).directions as Json[])[0];
-    expect(() => DirectionList.fromJson({ ...directionsReplyJson(), data: { directions: [drop(direction, 'language_id')] } })).toThrow(
-      ModelParseError,
-    );
+    expect(() =>
+      DirectionList.fromJson({
+        ...directionsReplyJson(),
+        data: { directions: [drop(direction, 'language_id')] },
+      }),
+    ).toThrow(ModelParseError);
     expect(PaymentTermResponse.fromJson(paymentTermReplyJson()).data.map((t) => t.value)).toEqual([1, 2]);
     expect(() =>
       PaymentTermResponse.fromJson({ ...paymentTermReplyJson(), data: [{ name: 'Monthly', value: '1' }] }),
     ).toThrow(ModelParseError);
     const agencies = AgentAndAgencyResponse.fromJson(agencyAgentReplyJson());
     expect(Object.keys(agencies.data[0].toJson())).toEqual(['id', 'name', 'key', 'type', 'location', 'logo']);
-    const noLocation = { ...agencyAgentReplyJson(), data: [drop((agencyAgentReplyJson().data as Json[])[0], 'location')] };
+    const noLocation = {
+      ...agencyAgentReplyJson(),
+      data: [drop((agencyAgentReplyJson().data as Json[])[0], 'location')],
+    };
     expect(() => AgentAndAgencyResponse.fromJson(noLocation)).toThrow(ModelParseError);
   });
 });
@@ -240,18 +289,28 @@ describe('location replies', () => {
   it('a governorate with "key" governate becomes a governorate place; a missing "key" fails the reply', () => {
     const reply = Governatses.fromJson(governatesReplyJson([governateJson('12')], 2));
     const [place] = AutoCompleteLocation.toLocationTypeFromGov(reply.data.governates);
-    expect([place.id, place.name, place.key, place.locationType]).toEqual(['12', 'Hawalli', 'governate', 'Governorate']);
+    expect([place.id, place.name, place.key, place.locationType]).toEqual([
+      '12',
+      'Hawalli',
+      'governate',
+      'Governorate',
+    ]);
     expect(reply.data.totalPages).toBe(2);
-    expect(() => Governatses.fromJson(governatesReplyJson([drop(governateJson('12'), 'key')]))).toThrow(ModelParseError);
-    expect(() => Governatses.fromJson(governatesReplyJson([governateJson('12', { governate_id: 12 })]))).toThrow(
+    expect(() => Governatses.fromJson(governatesReplyJson([drop(governateJson('12'), 'key')]))).toThrow(
       ModelParseError,
     );
+    expect(() =>
+      Governatses.fromJson(governatesReplyJson([governateJson('12', { governate_id: 12 })])),
+    ).toThrow(ModelParseError);
   });
 
   it('conversions take the level id and drop the rest', () => {
-    const [area] = AutoCompleteLocation.toLocationTypeFromArea(Areas.fromJson(areasReplyJson([areaJson('17')])).data.areas);
+    const [area] = AutoCompleteLocation.toLocationTypeFromArea(
+      Areas.fromJson(areasReplyJson([areaJson('17')])).data.areas,
+    );
     expect(area.toJson()).toEqual({ id: '17', name: 'Block 10', key: 'area', location_type: 'Area' });
-    const cities = Cities.fromJson(citiesReplyJson([cityJson('15'), cityJson('16', { name: 'Jabriya' })])).data.cities;
+    const cities = Cities.fromJson(citiesReplyJson([cityJson('15'), cityJson('16', { name: 'Jabriya' })]))
+      .data.cities;
     expect(AutoCompleteLocation.toLocationTypeFromCity(cities).map((c) => [c.id, c.name])).toEqual([
       ['15', 'Salmiya'],
       ['16', 'Jabriya'],
@@ -271,8 +330,18 @@ describe('location replies', () => {
       'total_pages',
       'governates',
     ]);
-    expect(Object.keys(Cities.fromJson(citiesReplyJson()).data.toJson())).toEqual(['cities_count', 'cities', 'per_page', 'total_pages']);
-    expect(Object.keys(Areas.fromJson(areasReplyJson()).data.toJson())).toEqual(['areas_count', 'areas', 'per_page', 'total_pages']);
+    expect(Object.keys(Cities.fromJson(citiesReplyJson()).data.toJson())).toEqual([
+      'cities_count',
+      'cities',
+      'per_page',
+      'total_pages',
+    ]);
+    expect(Object.keys(Areas.fromJson(areasReplyJson()).data.toJson())).toEqual([
+      'areas_count',
+      'areas',
+      'per_page',
+      'total_pages',
+    ]);
   });
 
   it('placeholders are fresh records each time; a place round-trips through its JSON', () => {

@@ -226,7 +226,12 @@ export function projectsReplyJson(projects: Json[] = [projectJson()]): Json {
   return {
     status: 200,
     message: 'ok',
-    data: { projects_list: projects, projects_list_count: String(projects.length), total_pages: 1, per_page: 200 },
+    data: {
+      projects_list: projects,
+      projects_list_count: String(projects.length),
+      total_pages: 1,
+      per_page: 200,
+    },
   };
 }
 
