@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement, type SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { getBanner } from '@/core/utils/pictures';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ProfileInfoCard } from '@/core/widgets/ProfileInfoCard';
@@ -80,7 +80,7 @@ const HeaderContent = observer(function HeaderContent({ logic }: { logic: SideBa
 
 /** The menu's header over the stored banner: a loader, the signed-in user's card, or the guest's invitation. */
 export function SideBarHeader({ logic }: { logic: SideBarMenuLogic }) {
-  const stored = helper_utils.getBanner();
+  const stored = getBanner();
   const banner = stored
     ? cloneElement(stored as ReactElement<{ onError?: unknown }>, { onError: hideBroken })
     : null;

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { isValidPassword } from '@/core/utils/Validators';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -130,7 +130,7 @@ const Selectors = {
     return (
       <QivelDropDownButton
         onTap={() => {
-          helper_utils.hideKeyBoard();
+          hideKeyBoard();
           logic.openCitySheet();
         }}
         text={name}
@@ -272,7 +272,7 @@ const RegistrationBody = observer(function RegistrationBody({
   const closeKeyboardOutsideFields = (event: MouseEvent) => {
     const target = event.target;
     if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
-    helper_utils.hideKeyBoard();
+    hideKeyBoard();
   };
   return (
     <Box onClick={closeKeyboardOutsideFields} sx={{ px: '16px', pb: '32px', minHeight: '100%' }}>
@@ -283,7 +283,7 @@ const RegistrationBody = observer(function RegistrationBody({
           label={tr('Create an Account')}
           loading={logic.registering}
           onTap={() => {
-            helper_utils.hideKeyBoard();
+            hideKeyBoard();
             logic.onTapCreate(() => formKey.validate());
           }}
         />

@@ -17,7 +17,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { Dates } from '@/core/utils/dates';
 import { SnackUtils, STANDARD_SNACK_MS } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
@@ -409,7 +409,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       if (reply.data === null) {
         this.goToRegisterPage();
         this.track(() =>
-          this.engagement.setUserAttribute('Registration Start Date', helper_utils.formatDate(new Date())),
+          this.engagement.setUserAttribute('Registration Start Date', Dates.format(new Date(), 'server')),
         );
         this.track(() => this.moEnagageUtils.trackSignUpInitiatedEvent());
         return;
@@ -449,7 +449,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       log(`login count not written (${errorText(error)})`);
     }
     this.track(() => this.moEnagageUtils.trackLogInCompletedEvent(this.mobileInput.text, logins));
-    this.track(() => this.engagement.setUserAttribute('Recent User Login', helper_utils.getCurrentDate()));
+    this.track(() => this.engagement.setUserAttribute('Recent User Login', Dates.today()));
     await this.waitForMessage(reply.message);
     if (this.senderTag === SenderTags.sideBar) {
       this.navigate(() => Nav.offAllNamed(Routes.splashScreen));
