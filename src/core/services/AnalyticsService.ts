@@ -56,7 +56,9 @@ export class AnalyticsService {
     try {
       await analyticsHelpers.load();
     } catch (error) {
-      devLog.write(`analytics: event builders not loaded (${error instanceof Error ? error.message : String(error)})`);
+      devLog.write(
+        `analytics: event builders not loaded (${error instanceof Error ? error.message : String(error)})`,
+      );
     }
   }
 }

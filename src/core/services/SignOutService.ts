@@ -11,7 +11,11 @@ import type { AnalyticsService } from './AnalyticsService';
 export class SignOutService {
   constructor(private readonly analytics: AnalyticsService) {}
 
-  async signOut(index: number | undefined, events: MoEnagageUtils, engagement: EngagementPort): Promise<void> {
+  async signOut(
+    index: number | undefined,
+    events: MoEnagageUtils,
+    engagement: EngagementPort,
+  ): Promise<void> {
     await AppStorageService.removeSpecificKey(StorageKeys.accessToken);
     await AppStorageService.removeSpecificKey(StorageKeys.userData);
     await AppStorageService.removeSpecificKey(StorageKeys.market);
@@ -21,7 +25,9 @@ export class SignOutService {
     try {
       engagement.logout();
     } catch (error) {
-      devLog.write(`[sign-out] engagement sign-out failed (${error instanceof Error ? error.message : String(error)})`);
+      devLog.write(
+        `[sign-out] engagement sign-out failed (${error instanceof Error ? error.message : String(error)})`,
+      );
     }
     if (index === 1) {
       HomeShellTabs.changePage(0);

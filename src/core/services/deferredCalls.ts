@@ -16,7 +16,9 @@ export function deferredCalls<T extends object>(
   let waiting = 0;
 
   const report = (name: PropertyKey, error: unknown): void => {
-    devLog.write(`${what}: ${String(name)} not sent (${error instanceof Error ? error.message : String(error)})`);
+    devLog.write(
+      `${what}: ${String(name)} not sent (${error instanceof Error ? error.message : String(error)})`,
+    );
   };
 
   const run = (subject: T, name: PropertyKey, args: unknown[]): void => {

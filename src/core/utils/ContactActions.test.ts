@@ -9,7 +9,6 @@ import { ContactActions } from './ContactActions';
 import { devLog } from './devLog';
 import { createDynamicLink } from './shareLink';
 
-
 let actions = new ContactActions();
 const showHiddenInformation = vi.fn(async () => undefined);
 
@@ -134,14 +133,7 @@ describe('contact actions', () => {
 
   it('the exchange WhatsApp is not guarded and not counted', async () => {
     await actions.makePhoneCall('1');
-    await actions.makeWhatsAppCallExchange(
-      'Salmiya',
-      'Hawalli',
-      0,
-      '965 1',
-      'Villa',
-      'https://q.com/e/2',
-    );
+    await actions.makeWhatsAppCallExchange('Salmiya', 'Hawalli', 0, '965 1', 'Villa', 'https://q.com/e/2');
     const text = new URL(launcher.urls[1]).searchParams.get('text');
     expect(text).toBe('Villa for exchange in Hawalli, Salmiya. https://q.com/e/2');
     expect(actions.whatsAppCount).toBe(0);

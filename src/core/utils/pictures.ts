@@ -30,7 +30,10 @@ export interface SvgImageOptions {
  * An SVG picture from the app's assets or from the network; null when the path is refused. With a colour
  * the picture is used as a mask over that colour, which tints it like a single-colour icon.
  */
-export function getSVGImage(path: string, { color, height, width }: SvgImageOptions = {}): ReactElement | null {
+export function getSVGImage(
+  path: string,
+  { color, height, width }: SvgImageOptions = {},
+): ReactElement | null {
   const src = pictureAddress(path);
   if (src === null) return null;
   if (!color) return createElement('img', { src, height, width, alt: '', draggable: false });

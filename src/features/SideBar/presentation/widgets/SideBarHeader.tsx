@@ -10,6 +10,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppTextStyles } from '@/utils/theme/AppTextStyles';
 import type { SideBarMenuLogic } from '@/features/SideBar/presentation/SideBarMenuLogic';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export const BLANK_USER_PICTURE = 'assets/images/blank-user.jpg';
 
@@ -26,7 +27,7 @@ const HeaderContent = observer(function HeaderContent({ logic }: { logic: SideBa
       <Box
         role="button"
         tabIndex={0}
-        aria-label={user.name}
+        aria-label={stripBidiControls(user.name)}
         data-testid="profile-card"
         onClick={(event) => {
           // The card's own edit button has its action; a tap on it does not open the profile too.
@@ -41,8 +42,8 @@ const HeaderContent = observer(function HeaderContent({ logic }: { logic: SideBa
         sx={{ width: '100%', borderRadius: '10px', cursor: 'pointer' }}
       >
         <ProfileInfoCard
-          name={user.name}
-          subtitle={user.userType ?? ''}
+          name={stripBidiControls(user.name)}
+          subtitle={stripBidiControls(user.userType ?? '')}
           imagePath={user.image !== '' ? user.image : BLANK_USER_PICTURE}
           onEdit={() => void logic.goToUpdateProfile()}
         />

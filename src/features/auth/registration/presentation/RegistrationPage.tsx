@@ -19,6 +19,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { ArgbColor } from '@/utils/theme/ArgbColor';
 import { RegistrationLogic, SAUDI_COUNTRY_ID } from './RegistrationLogic';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 /** The small red text under a selector whose choice is missing. */
 const MISSING_CHOICE_COLOR = ArgbColor.toCss(0xffaa0022);
@@ -126,7 +127,7 @@ const Selectors = {
   }),
   City: observer(function CitySelector({ logic }: { logic: RegistrationLogic }) {
     if (logic.pageLoading) return <CircularLoader />;
-    const name = logic.selectedCity?.name ?? tr('Select City');
+    const name = stripBidiControls(logic.selectedCity?.name) ?? tr('Select City');
     return (
       <QivelDropDownButton
         onTap={() => {
