@@ -13,7 +13,7 @@ import { openWhatsAppChat } from './openWhatsAppChat';
 import { QivelImageView } from './QivelImageView';
 import { SLabel } from './SLabel';
 
-const LOGO_DISC = AppColors.toCss(0x39ffffff);
+const LOGO_DISC = AppColors.logoDisc;
 
 export interface PropertyListAgencyCardProps {
   logoUrl: string;

@@ -117,7 +117,7 @@ export function SideBarHeader({ logic }: { logic: SideBarMenuLogic }) {
           p: '16px',
           pt: '32px',
           // Keeps the white texts readable over a light banner.
-          background: 'linear-gradient(rgba(0, 9, 41, 0), rgba(0, 9, 41, 0.6))',
+          background: `linear-gradient(${AppColors.navyWash.clear}, ${AppColors.navyWash.half})`,
         }}
       >
         <HeaderContent logic={logic} />

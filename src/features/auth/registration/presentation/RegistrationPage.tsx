@@ -17,12 +17,11 @@ import type { QivelKeyboardType } from '@/core/widgets/QivelKeyboardType';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import { ArgbColor } from '@/utils/theme/ArgbColor';
 import { RegistrationLogic, SAUDI_COUNTRY_ID } from './RegistrationLogic';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 
 /** The small red text under a selector whose choice is missing. */
-const MISSING_CHOICE_COLOR = ArgbColor.toCss(0xffaa0022);
+const MISSING_CHOICE_COLOR = AppColors.choiceMissingRed;
 const SAMPLE_EMAIL = 'name@example.com';
 
 function required(message: string): FieldValidator {

@@ -28,6 +28,7 @@ import type { QuickRegisterOtpValidateResponse } from '@/features/create_propert
 import type { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickSignUpResponse';
 import { FocusHandle } from './FocusHandle';
 import { isValidMobileNumber } from './mobileNumberRule';
+import { AppColors } from '@/utils/theme/AppColors';
 
 /** Length of every countdown, in seconds. */
 export const COUNTDOWN_SECONDS = 120;
@@ -36,7 +37,7 @@ export const CODE_LENGTH = 5;
 /** The countdown text while no countdown runs. */
 export const NO_COUNTDOWN = '00:00';
 /** Background of the signed-in message. */
-const SIGNED_IN_MESSAGE_COLOR = 0xff50cd5e;
+const SIGNED_IN_MESSAGE_COLOR = AppColors.argb.successGreen;
 
 /** Sender tags with a road of their own after a sign-in. */
 export const SenderTags = {
