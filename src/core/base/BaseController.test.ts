@@ -6,6 +6,9 @@ import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort
 import { RecordingShareFake } from '@/core/ports/share/RecordingShareFake';
 import { Share } from '@/core/ports/share/Share';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { ControllerServices } from '@/core/services/ControllerServices';
+import { DetailsNavigation } from '@/core/services/DetailsNavigation';
+import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { contactActions } from '@/core/utils/ContactActions';
@@ -240,3 +243,20 @@ function minimalUser(): Record<string, unknown> {
     has_active_subscription: 0,
   };
 }
+
+describe('services', () => {
+  afterEach(() => Get.reset());
+
+  it('a controller uses the services registered in the registry, else the run’s own', async () => {
+    const details = new DetailsNavigation();
+    const open = vi.spyOn(details, 'goToHolidayPropertyDetails').mockResolvedValue('opened');
+    Get.put(ControllerServices, new ControllerServices(undefined, undefined, undefined, details));
+    await expect(new BaseController().goToHolidayPropertyDetails('7')).resolves.toBe('opened');
+    expect(open).toHaveBeenCalledWith('7');
+
+    Get.reset();
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    await new BaseController().goToHolidayPropertyDetails('8');
+    expect(toNamed).toHaveBeenCalledWith('/holidayPropertyDetails', { holiday_id: '8' });
+  });
+});

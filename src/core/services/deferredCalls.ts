@@ -6,6 +6,9 @@ import { devLog } from '@/core/utils/devLog';
  * error goes to the developer log, and neither the caller nor the next call sees it. For fire-and-forget
  * targets whose methods return nothing (analytics events).
  */
+// Names that code probing an object (await, JSON, test printers) asks for; they are not methods to forward.
+const NOT_FORWARDED = new Set(['then', 'toJSON', 'constructor', '$$typeof', 'asymmetricMatch', 'nodeType']);
+
 export function deferredCalls<T extends object>(
   what: string,
   peek: () => T | null,
@@ -32,6 +35,7 @@ export function deferredCalls<T extends object>(
 
   return new Proxy({} as T, {
     get(_empty, name) {
+      if (typeof name === 'symbol' || NOT_FORWARDED.has(name)) return undefined;
       return (...args: unknown[]): void => {
         if (waiting === 0) {
           target ??= peek();
