@@ -5,7 +5,7 @@ import type { PropertyDetailsFields } from '@/core/moengage/types/PropertyDetail
 import type { RegistrationParamsFields } from '@/core/moengage/types/SignUpFields';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { getCurrentDate, getCurrentTime } from '@/core/utils/helper_utils';
+import { Dates } from '@/core/utils/dates';
 import { textForm } from '@/core/utils/textForm';
 import { AdjustEvent } from './AdjustEvent';
 import { AdjustService } from './AdjustService';
@@ -50,7 +50,7 @@ export class AdjustUtil {
   /** The registration just sent; called before the session is stored. */
   static registrationTrackEvent(params: RegistrationParamsFields): void {
     const fullName = orEmpty(params.fullName);
-    const today = getCurrentDate();
+    const today = Dates.today();
     const event = eventFor('registration')
       .addCallbackParameter('Screen Name', '/register_screen')
       .addCallbackParameter('Mobile Number', orEmpty(params.mobile))
@@ -66,7 +66,7 @@ export class AdjustUtil {
       .addCallbackParameter('User_Id', orEmpty(params.userId))
       .addCallbackParameter('Open Date', today)
       .addCallbackParameter('Registration Date', today)
-      .addCallbackParameter('Time', getCurrentTime())
+      .addCallbackParameter('Time', Dates.today('time'))
       .addCallbackParameter('Os Version', AdjustService.instance.osVersion)
       // Set again at the end by design of the report; the parameter still appears once.
       .addCallbackParameter('Registration Method', 'phone number');

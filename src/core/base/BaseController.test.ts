@@ -6,9 +6,12 @@ import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort
 import { RecordingShareFake } from '@/core/ports/share/RecordingShareFake';
 import { Share } from '@/core/ports/share/Share';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { ControllerServices } from '@/core/services/ControllerServices';
+import { DetailsNavigation } from '@/core/services/DetailsNavigation';
+import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { contactActions } from '@/core/utils/ContactActions';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { BaseController } from './BaseController';
 import { HomeShellTabs } from './HomeShellTabs';
@@ -35,7 +38,7 @@ beforeEach(() => {
   AdjustService.use(attribution);
   sheet = new RecordingShareFake();
   Share.use(sheet);
-  helper_utils.resetForTests();
+  contactActions.guard.release();
   SnackUtils.queue.clear();
   HomeShellTabs.resetForTests();
   AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw' });
@@ -89,7 +92,7 @@ describe('share', () => {
   });
 
   it('the guard is shared with the contact actions', async () => {
-    helper_utils.isActionInProgress = true;
+    contactActions.guard.begin();
     await new BaseController().share('https://qivel.test/p/1', null, null);
     expect(sheet.shared).toHaveLength(0);
   });
@@ -110,9 +113,9 @@ describe('share', () => {
     sheet.failWith = new Error('no sheet');
     await new BaseController().share('https://qivel.test/p/1', null, null);
     expect(SnackUtils.queue.current?.message).toBe('Something went wrong');
-    expect(helper_utils.isActionInProgress).toBe(true);
+    expect(contactActions.guard.isActionInProgress).toBe(true);
     vi.advanceTimersByTime(2000);
-    expect(helper_utils.isActionInProgress).toBe(false);
+    expect(contactActions.guard.isActionInProgress).toBe(false);
   });
 
   it('a failing analytics call neither blocks the share nor leaves the guard set', async () => {
@@ -123,7 +126,7 @@ describe('share', () => {
     await new BaseController().share('https://qivel.test/p/1', null, listing);
     expect(sheet.shared).toHaveLength(1);
     vi.advanceTimersByTime(2000);
-    expect(helper_utils.isActionInProgress).toBe(false);
+    expect(contactActions.guard.isActionInProgress).toBe(false);
   });
 });
 
@@ -240,3 +243,20 @@ function minimalUser(): Record<string, unknown> {
     has_active_subscription: 0,
   };
 }
+
+describe('services', () => {
+  afterEach(() => Get.reset());
+
+  it('a controller uses the services registered in the registry, else the run’s own', async () => {
+    const details = new DetailsNavigation();
+    const open = vi.spyOn(details, 'goToHolidayPropertyDetails').mockResolvedValue('opened');
+    Get.put(ControllerServices, new ControllerServices(undefined, undefined, undefined, details));
+    await expect(new BaseController().goToHolidayPropertyDetails('7')).resolves.toBe('opened');
+    expect(open).toHaveBeenCalledWith('7');
+
+    Get.reset();
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    await new BaseController().goToHolidayPropertyDetails('8');
+    expect(toNamed).toHaveBeenCalledWith('/holidayPropertyDetails', { holiday_id: '8' });
+  });
+});

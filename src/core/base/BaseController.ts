@@ -1,31 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
-import { tr } from '@/core/Localization/LocalizationService';
 import type { EngagementPort } from '@/core/moengage/EngagementPort';
-import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
-import { MoengageService } from '@/core/moengage/MoengageService';
+import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
-import { Share } from '@/core/ports/share/Share';
+import { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
-import { devLog } from '@/core/utils/devLog';
-import { helper_utils } from '@/core/utils/helper_utils';
-import { SnackUtils } from '@/core/utils/SnackUtils';
 import { settings } from '@/utils/env/settings';
-import { HomeShellTabs } from './HomeShellTabs';
 import { PageState } from './PageState';
-
-function reportAnalyticsFault(what: string, error: unknown): void {
-  devLog.write(
-    `[BaseController] ${what} not sent (${error instanceof Error ? error.message : String(error)})`,
-  );
-}
 
 /**
  * Base of every screen controller: the page state that drives the loaders, the error message the
- * page shows in a snack bar, sign-out, share and the details navigations.
+ * page shows in a snack bar. Analytics, share, sign-out and the details navigations are services it is
+ * given (`ControllerServices`); the operations below keep their names and hand over to them.
  *
  * Subclasses declare their own observables with `makeObservable(this, {...})` in their constructor
  * (MobX does not allow `makeAutoObservable` on a subclass).
@@ -36,6 +22,7 @@ export class BaseController {
   /** Sends this controller's engagement events. */
   readonly moEnagageUtils: MoEnagageUtils;
   protected readonly engagement: EngagementPort;
+  protected readonly services: ControllerServices;
 
   pageState: PageState = PageState.DEFAULT;
   /** A message for subclasses; the base page does not show it. */
@@ -45,9 +32,10 @@ export class BaseController {
   /** Set once the route that owned the controller has gone. */
   isClosed = false;
 
-  constructor() {
-    this.engagement = MoengageService._instance.port;
-    this.moEnagageUtils = new MoEnagageUtils(this.engagement);
+  constructor(services: ControllerServices = ControllerServices.resolve()) {
+    this.services = services;
+    this.engagement = services.analytics.engagement;
+    this.moEnagageUtils = services.analytics.engagementEvents(this.engagement);
     makeObservable<BaseController>(this, {
       pageState: observable,
       message: observable,
@@ -96,54 +84,24 @@ export class BaseController {
   }
 
   /** Sign-out: the session keys go, the market goes back to rent, and the user lands on the sign-up gate (or home). */
-  async loggedOut(index?: number): Promise<void> {
-    await AppStorageService.removeSpecificKey(StorageKeys.accessToken);
-    await AppStorageService.removeSpecificKey(StorageKeys.userData);
-    await AppStorageService.removeSpecificKey(StorageKeys.market);
-    void AppStorageService.setString(StorageKeys.market, '1');
-    try {
-      this.moEnagageUtils.signOutEvent();
-      this.engagement.logout();
-    } catch (error) {
-      reportAnalyticsFault('sign-out event', error);
-    }
-    if (index === 1) {
-      HomeShellTabs.changePage(0);
-      void Nav.offAllNamed('/home_landing');
-    } else {
-      void Nav.offAllNamed('/signUpPage', { come_form: 'log_out' });
-    }
+  loggedOut(index?: number): Promise<void> {
+    return this.services.signOut.signOut(index, this.moEnagageUtils, this.engagement);
   }
 
   /** Opens the share sheet with the link; ignored within 2 seconds of another call, WhatsApp, e-mail or share tap. */
-  async share(
+  share(
     url: string,
     params: ShareAdjustParams | null,
     moengageParams: ShareMoengageParams | null,
   ): Promise<void> {
-    // The guard clears itself 2 seconds after it was set, whatever happens below.
-    if (!helper_utils.beginGuardedAction()) return;
-    try {
-      if (params) AdjustUtil.shareTrackEvent(params);
-      if (moengageParams) this.moEnagageUtils.trackShareEvent(moengageParams);
-    } catch (error) {
-      reportAnalyticsFault('share event', error);
-    }
-    this.shareCount += 1;
-    try {
-      this.engagement.setUserAttribute('Number of Shares', this.shareCount);
-    } catch (error) {
-      reportAnalyticsFault('"Number of Shares"', error);
-    }
-    try {
-      const link = await helper_utils.createDynamicLink(url);
-      await Share.port.share({ text: link });
-    } catch (error) {
-      devLog.write(
-        `[BaseController] share failed (${error instanceof Error ? error.message : String(error)})`,
-      );
-      SnackUtils.showMessage(tr('Something went wrong'));
-    }
+    return this.services.share.share({
+      url,
+      params,
+      moengageParams,
+      events: this.moEnagageUtils,
+      engagement: this.engagement,
+      countShare: () => (this.shareCount += 1),
+    });
   }
 
   /** The public web site in the current language; callers append page paths. */
@@ -158,24 +116,18 @@ export class BaseController {
   }
 
   goToPropertyDetails(propertyId: string | number): void {
-    try {
-      Nav.toNamed('/propertyDetails', { property_id: propertyId }).catch((error: unknown) =>
-        devLog.write(`[BaseController] could not open the listing (${String(error)})`),
-      );
-    } catch (error) {
-      devLog.write(`[BaseController] could not open the listing (${String(error)})`);
-    }
+    this.services.details.goToPropertyDetails(propertyId);
   }
 
   goToExchangePropertyDetails(exchangeId: string | number): Promise<unknown> {
-    return Nav.toNamed('/exchangePropertyDetails', { exchange_id: exchangeId });
+    return this.services.details.goToExchangePropertyDetails(exchangeId);
   }
 
   goToProjectPropertyDetails(projectId: string | number): Promise<unknown> {
-    return Nav.toNamed('/projectPropertyDetails', { project_id: projectId, countryCode: null });
+    return this.services.details.goToProjectPropertyDetails(projectId);
   }
 
   goToHolidayPropertyDetails(holidayId: string | number): Promise<unknown> {
-    return Nav.toNamed('/holidayPropertyDetails', { holiday_id: holidayId });
+    return this.services.details.goToHolidayPropertyDetails(holidayId);
   }
 }

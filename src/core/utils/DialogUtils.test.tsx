@@ -5,7 +5,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { DialogUtils } from './DialogUtils';
-import { helper_utils } from './helper_utils';
+import { ContactActions } from './ContactActions';
 import { SnackUtils } from './SnackUtils';
 
 beforeEach(() => {
@@ -207,7 +207,7 @@ describe('the named dialogs', () => {
     const user = setup();
     let shown!: Promise<void>;
     act(() => {
-      shown = helper_utils.showHideInformationDialog();
+      shown = new ContactActions().makePhoneCall('12345678', { hideInformation: 1 });
     });
     const dialog = await screen.findByRole('dialog', {
       name: 'Checking Conditions Real Estate General Authority',

@@ -5,7 +5,6 @@ import { createElement, type ComponentType } from 'react';
 import { tr } from '@/core/Localization/LocalizationService';
 import { AppColors } from '@/utils/theme/AppColors';
 import { devLog } from './devLog';
-import { helper_utils } from './helper_utils';
 import { SHORT_SNACK_MS, SNACK_ERROR_RED, SnackUtils, type SnackColor } from './SnackUtils';
 import { BasicDialog } from '@/core/widgets/dialogs/BasicDialog';
 import { DisableRentDialog } from '@/core/widgets/dialogs/DisableRentDialog';
@@ -221,6 +220,3 @@ export const DialogUtils = {
     return OverlayStack.root.closeTop(result);
   },
 };
-
-// The contact helpers show this notice when a listing hides its owner's contact data.
-helper_utils.showHideInformationDialog = () => DialogUtils.showHideInformationDialog();

@@ -6,7 +6,16 @@ export const MASK = '********';
 /** Header names whose values are never written to the log. */
 const SECRET_HEADERS = new Set(['authorization', 'token']);
 /** JSON keys whose values are never written to the log, at any depth. */
-const SECRET_KEYS = new Set(['token', 'access_token', 'password', 'password_key', 'otp_code', 'password_confirmation', 'new_password', 'old_password']);
+const SECRET_KEYS = new Set([
+  'token',
+  'access_token',
+  'password',
+  'password_key',
+  'otp_code',
+  'password_confirmation',
+  'new_password',
+  'old_password',
+]);
 
 export type LogSink = (line: string) => void;
 
@@ -49,7 +58,8 @@ function maskValue(value: unknown): unknown {
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_KEYS.has(k.toLowerCase()) && v !== null && v !== undefined && v !== '' ? MASK : maskValue(v);
+      out[k] =
+        SECRET_KEYS.has(k.toLowerCase()) && v !== null && v !== undefined && v !== '' ? MASK : maskValue(v);
     }
     return out;
   }

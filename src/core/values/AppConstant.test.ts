@@ -30,16 +30,16 @@ describe('AppConstant', () => {
     );
   });
 
-  it('keeps the dates of its first read, also across midnight, and cannot be moved by a caller', () => {
+  it('moves its date bounds to the new day across midnight, and a caller cannot move them', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2025, 2, 9, 23, 59));
     const first = AppConstant.firstDate;
+    expect(first.getDate()).toBe(9);
     expect(AppConstant.currentDate).toBe('03/09/2025');
     vi.setSystemTime(new Date(2025, 2, 10, 0, 1));
     first.setFullYear(1999);
-    expect(AppConstant.firstDate.getDate()).toBe(9);
-    expect(AppConstant.firstDate.getFullYear()).toBe(2025);
-    expect(AppConstant.currentDate).toBe('03/09/2025');
+    expect([AppConstant.firstDate.getFullYear(), AppConstant.firstDate.getDate()]).toEqual([2025, 10]);
+    expect(AppConstant.currentDate).toBe('03/10/2025');
   });
 
   it.each([

@@ -20,7 +20,10 @@ function monthDayYear(date: Date): string {
   return `${digits(date.getMonth() + 1, 2)}/${digits(date.getDate(), 2)}/${digits(date.getFullYear(), 4)}`;
 }
 
-/** Each constant is computed at its first read and keeps that value for the rest of the run. */
+/**
+ * Constants computed at their first read keep that value for the rest of the run; the date bounds are not
+ * among them (an app left open past midnight must offer the new day).
+ */
 function once<T>(name: string, compute: () => T): T {
   if (!cache.has(name)) cache.set(name, compute());
   return cache.get(name) as T;
@@ -31,9 +34,9 @@ export class AppConstant {
     return once('baseUrl', () => AppEnvironment.baseApiUrl);
   }
 
-  /** Local date and time of the first read; a copy, so callers cannot move it. */
+  /** The local date and time now; a new value at every read. */
   static get firstDate(): Date {
-    return new Date(once('firstDate', () => new Date()).getTime());
+    return new Date();
   }
 
   /** 1 December 2100, 00:00 local time. */
@@ -41,9 +44,9 @@ export class AppConstant {
     return new Date(once('lastDate', () => new Date(2100, 11, 1, 0, 0, 0, 0)).getTime());
   }
 
-  /** Local date of the first read as "MM/dd/yyyy". */
+  /** Today's local date as "MM/dd/yyyy", read at each use. */
   static get currentDate(): string {
-    return once('currentDate', () => monthDayYear(new Date()));
+    return monthDayYear(new Date());
   }
 
   static get defaultQivelLocation(): GeoPoint {

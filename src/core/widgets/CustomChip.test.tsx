@@ -59,7 +59,7 @@ describe('CustomChip', () => {
   });
 
   it('tints its picture without letting the address break out of the style', () => {
-    const address = 'x.svg"); background: url("https://evil.example/';
+    const address = 'https://cdn.example/x.svg"); background: url("https://evil.example/';
     renderWithTheme(
       <CustomChip label="Pool" textColor={AppColors.black} picture={address} onTap={() => undefined} />,
     );
@@ -67,7 +67,7 @@ describe('CustomChip', () => {
     const mask = picture?.style.getPropertyValue('mask') ?? '';
     // the only quotes are the two that delimit the address
     expect(mask.match(/"/g)).toHaveLength(2);
-    expect(mask.startsWith('url("x.svg%22)')).toBe(true);
+    expect(mask.startsWith('url("https://cdn.example/x.svg%22)')).toBe(true);
     expect(picture).toHaveAttribute('aria-hidden', 'true');
   });
 });

@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import { ArgbColor } from '@/utils/theme/ArgbColor';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { focusNextField } from './focusNextField';
 import { useFormKey } from './QivelForm';
 import type { TextEditingController } from './TextEditingController';
 
 /** Fill of a box in the error look: red at about a tenth of its strength. */
-export const OTP_BOX_ERROR_FILL = ArgbColor.toCss(0x19e53935);
+export const OTP_BOX_ERROR_FILL = AppColors.otpErrorFill;
 
 export interface OtpBoxProps {
   /** The one character of this box. */

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Launcher } from '@/core/ports/launcher/Launcher';
 import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { contactActions } from '@/core/utils/ContactActions';
 import { PropertyListAgencyCard } from './PropertyListAgencyCard';
 import { renderWithTheme } from './testing/renderWithTheme';
 
@@ -13,7 +13,7 @@ describe('PropertyListAgencyCard', () => {
   beforeEach(() => {
     launcher = new RecordingLauncher();
     Launcher.use(launcher);
-    helper_utils.isActionInProgress = false;
+    contactActions.guard.release();
   });
   afterEach(() => Launcher.use(null));
 

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import { tr } from '@/core/Localization/LocalizationService';
-import { makePhoneCall } from '@/core/utils/helper_utils';
+import { contactActions } from '@/core/utils/ContactActions';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SFontWeight } from '@/utils/theme/SFontWeight';
 import { ChatBubbleIcon } from './icons/ChatBubbleIcon';
@@ -13,7 +13,7 @@ import { openWhatsAppChat } from './openWhatsAppChat';
 import { QivelImageView } from './QivelImageView';
 import { SLabel } from './SLabel';
 
-const LOGO_DISC = AppColors.toCss(0x39ffffff);
+const LOGO_DISC = AppColors.logoDisc;
 
 export interface PropertyListAgencyCardProps {
   logoUrl: string;
@@ -100,7 +100,7 @@ export function PropertyListAgencyCard({
           <ContactButton
             icon={<PhoneCallIcon size={21} color={AppColors.black} />}
             label={tr('propertyCall')}
-            onTap={() => void makePhoneCall(phone)}
+            onTap={() => void contactActions.makePhoneCall(phone)}
           />
           <ContactButton
             icon={<ChatBubbleIcon size={21} color={AppColors.successGreen} />}

@@ -8,6 +8,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { CustomChipVertical } from './CustomChipVertical';
 import { PlusIcon } from './icons/PlusIcon';
 import { QivelTextButton } from './QivelTextButton';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export interface QivelAmenitiesViewProps {
   amenities: readonly Amenity[];
@@ -39,7 +40,7 @@ const AmenityCell = observer(function AmenityCell({
       }}
     >
       <CustomChipVertical
-        label={amenity.name}
+        label={stripBidiControls(amenity.name)}
         fontSize={fontSize}
         // Only HTTPS icons are drawn; an icon from anywhere else is left out.
         picture={secureImageAddress(amenity.icon) ?? undefined}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { pictureAddress } from '@/core/utils/pictures';
 import { AppSizes } from '@/utils/theme/AppSizes';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { ResponsiveSize } from '@/utils/theme/ResponsiveSize';
@@ -32,6 +33,7 @@ export function QivelTextButtonWithRadius({
   id,
   className,
 }: QivelTextButtonWithRadiusProps) {
+  const pictureSrc = picture ? pictureAddress(picture) : null;
   const labelStyle: CSSProperties = textStyle ?? {
     fontFamily: appFontFamily,
     color: textColor,
@@ -62,7 +64,7 @@ export function QivelTextButtonWithRadius({
         '&.Mui-disabled': { backgroundColor, opacity: 0.5 },
       }}
     >
-      {picture && <Box component="img" src={picture} alt="" sx={{ display: 'block', flexShrink: 0 }} />}
+      {pictureSrc && <Box component="img" src={pictureSrc} alt="" sx={{ display: 'block', flexShrink: 0 }} />}
       <Box
         component="span"
         sx={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}

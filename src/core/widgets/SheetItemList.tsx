@@ -5,6 +5,7 @@ import { tr } from '@/core/Localization/LocalizationService';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export interface SheetItemListProps<T extends QivelBottomSheetItems> {
   items: readonly T[];
@@ -65,7 +66,7 @@ export const SheetItemList = observer(function SheetItemList<T extends QivelBott
                 textOverflow: 'ellipsis',
               }}
             >
-              {item.title}
+              {stripBidiControls(item.title)}
             </Box>
           </ButtonBase>
         </Box>

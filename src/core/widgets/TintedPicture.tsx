@@ -1,21 +1,21 @@
 import Box from '@mui/material/Box';
+import { cssUrl, pictureAddress } from '@/core/utils/pictures';
 
 export interface TintedPictureProps {
-  /** Address of an SVG (or other) picture. */
+  /** Path of an app asset or address of a server picture (SVG or other); a refused one draws nothing. */
   src: string;
   size: number;
   /** Paints the picture's shape in this colour; without one the picture keeps its own colours. */
   color?: string;
 }
 
-// The address ends up inside a CSS url("…"); characters that could close the string are
-// percent-encoded so that a picture address from the server cannot inject style rules.
-function cssUrl(src: string): string {
-  return `url("${src.replace(/["\\\n\r\f]/g, (c) => encodeURIComponent(c))}")`;
-}
-
 /** A decorative picture, optionally recoloured (the way SVG icons take a tint). */
-export function TintedPicture({ src, size, color }: TintedPictureProps) {
+export function TintedPicture({ src: path, size, color }: TintedPictureProps) {
+  const src = pictureAddress(path);
+  if (src === null)
+    return (
+      <Box component="span" aria-hidden sx={{ display: 'block', flexShrink: 0, width: size, height: size }} />
+    );
   if (!color) {
     return (
       <Box

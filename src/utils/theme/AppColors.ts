@@ -17,7 +17,25 @@ const argb = {
   // Colour-scheme members that only the theme uses.
   schemeSecondary: 0xff03dac6,
   schemeError: 0xffb00020,
+  // A darker red for small red text on white: the missing-choice note under a selector.
+  choiceMissingRed: 0xffaa0022,
+  // The calendars' own shades. Numbers on red; the selected day's light red tint and its number (the brand
+  // red reaches only 3.8:1 on that tint); the weekday names (the secondary grey is too light, 2.4:1, for
+  // text this small).
+  calendarOnRed: 0xfffafafa,
+  calendarSelectedTint: 0x19ee403d,
+  calendarSelectedText: 0xffc8101a,
+  calendarWeekday: 0xff5f6b76,
+  // The light red fill of a code box whose code was refused.
+  otpErrorFill: 0x19e53935,
+  // Stops of the onboarding slides' backdrops, next to the palette colours they run into.
+  onboardingWine: 0xff3a1020,
+  onboardingDeepBlue: 0xff0b2a4a,
+  onboardingTeal: 0xff0e4d64,
+  onboardingPlum: 0xff2b1b4a,
 } as const satisfies Record<string, Argb>;
+
+const navyAt = (opacity: number) => ArgbColor.toCss(ArgbColor.withOpacity(argb.headlineNavy, opacity));
 
 // Hex digits only, at most 16 of them (the widest integer a colour code may spell).
 const HEX_DIGITS = /^[0-9a-fA-F]{1,16}$/;
@@ -49,6 +67,37 @@ export const AppColors = {
   focusRing: ArgbColor.toCss(argb.headlineNavy),
   /** Secondary grey at half strength: the bottom line of calendar headers. */
   secondaryGreyHalf: ArgbColor.toCss(ArgbColor.withOpacity(argb.secondaryGrey, 0.5)),
+  choiceMissingRed: ArgbColor.toCss(argb.choiceMissingRed),
+  /** Black at 54 %: the body text of the update page. */
+  mutedText: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.54)),
+  /** Black at 10 %: the soft shadow over the bottom bar. */
+  barShadow: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.1)),
+  /** White at 18 %: the disc behind an onboarding slide's icon. */
+  whiteDisc: ArgbColor.toCss(ArgbColor.withOpacity(argb.white, 0.18)),
+  /** White at 22 %: the disc behind an agency's logo. */
+  logoDisc: ArgbColor.toCss(0x39ffffff),
+  otpErrorFill: ArgbColor.toCss(argb.otpErrorFill),
+  calendarOnRed: ArgbColor.toCss(argb.calendarOnRed),
+  calendarSelectedTint: ArgbColor.toCss(argb.calendarSelectedTint),
+  calendarSelectedText: ArgbColor.toCss(argb.calendarSelectedText),
+  calendarWeekday: ArgbColor.toCss(argb.calendarWeekday),
+  onboardingWine: ArgbColor.toCss(argb.onboardingWine),
+  onboardingDeepBlue: ArgbColor.toCss(argb.onboardingDeepBlue),
+  onboardingTeal: ArgbColor.toCss(argb.onboardingTeal),
+  onboardingPlum: ArgbColor.toCss(argb.onboardingPlum),
+  /**
+   * Headline navy washes that keep white text readable over pictures and banners: clear (the top of a
+   * banner's fade), light, half, strong and near opaque.
+   */
+  navyWash: {
+    clear: navyAt(0),
+    light: navyAt(0.55),
+    half: navyAt(0.6),
+    strong: navyAt(0.75),
+    dense: navyAt(0.92),
+  },
+  /** Brand red at 85 %: the warm end of the landing page's wash. */
+  redWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.brandRed, 0.85)),
 
   /**
    * Gradient stops drawn from the bottom edge of a card picture upwards, so that texts over

@@ -60,3 +60,8 @@ export type AppTextStyleName = keyof typeof AppTextStyles;
 export function textStyle(base: AppTextStyle, overrides: CSSProperties = {}): CSSProperties {
   return { ...base, ...overrides };
 }
+
+/** A text style in the app font with the given colour and size. */
+export function getCustomTextStyle(color: string, size: number): CSSProperties {
+  return { fontFamily: appFontFamily, color, fontSize: size };
+}

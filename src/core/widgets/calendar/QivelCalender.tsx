@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { calendar_utils } from '@/core/utils/calendar_utils';
+import { Dates } from '@/core/utils/dates';
 import { QivelDayPicker, type QivelDayStyle } from './QivelDayPicker';
 
 export interface QivelCalenderProps {
@@ -13,7 +13,7 @@ export interface QivelCalenderProps {
 
 /** Picks one day between today and twelve months ahead; today is selected when it opens. */
 export function QivelCalender({ onDay, bordered = false, dayStyle }: QivelCalenderProps) {
-  const [selected, setSelected] = useState<Date>(() => calendar_utils.kFirstDay);
+  const [selected, setSelected] = useState<Date>(() => Dates.calendar.firstDay);
   return (
     <QivelDayPicker
       mode="single"

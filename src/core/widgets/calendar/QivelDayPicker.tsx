@@ -5,7 +5,7 @@ import { DayPicker, type DateRange, type Modifiers, type WeekProps } from 'react
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { LocalizationService, tr } from '@/core/Localization/LocalizationService';
-import { calendar_utils } from '@/core/utils/calendar_utils';
+import { Dates } from '@/core/utils/dates';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { ChevronLeftIcon } from '@/core/widgets/icons/ChevronLeftIcon';
@@ -115,8 +115,8 @@ function dayStyles(props: QivelDayPickerProps) {
 export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPickerProps) {
   const { onDayTap, bordered = false, header = 'standard' } = props;
   const { locale, dir, weekStartsOn } = calendarLocale(LocalizationService.isArabic);
-  const bounds: CalendarBounds = { firstDay: calendar_utils.kFirstDay, lastDay: calendar_utils.kLastDay };
-  const [focused, setFocused] = useState<Date>(() => calendar_utils.kFirstDay);
+  const bounds: CalendarBounds = { firstDay: Dates.calendar.firstDay, lastDay: Dates.calendar.lastDay };
+  const [focused, setFocused] = useState<Date>(() => Dates.calendar.firstDay);
   const [format, setFormat] = useState<CalendarFormat>('month');
   const touch = useRef<{ x: number; y: number } | null>(null);
 

@@ -4,18 +4,18 @@ import { ArgbColor } from '@/utils/theme/ArgbColor';
 /** The calendar's own shades, next to the palette colours they are drawn with. */
 export const calendarColors = {
   /** Numbers on red: today in the single calendar, the ends of a range. */
-  onRed: ArgbColor.toCss(0xfffafafa),
+  onRed: AppColors.calendarOnRed,
   /**
    * The ends of a range: a shade deeper than the brand red, so the numbers on it keep a 4.5:1 contrast
    * (on the brand red itself they reach only 4.2:1).
    */
-  endRed: ArgbColor.toCss(0xffe01a22),
+  endRed: AppColors.brandRedStrong,
   /** The light red behind the selected day of the single calendar. */
-  selectedTint: ArgbColor.toCss(0x19ee403d),
+  selectedTint: AppColors.calendarSelectedTint,
   /** The selected day's number on that tint: the brand red reaches only 3.8:1 there. */
-  selectedText: ArgbColor.toCss(0xffc8101a),
+  selectedText: AppColors.calendarSelectedText,
   /** The weekday names over the grid: the palette's secondary grey is too light (2.4:1) for text this small. */
-  weekday: ArgbColor.toCss(0xff5f6b76),
+  weekday: AppColors.calendarWeekday,
   todaySingle: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.brandRed, 0.5)),
   rangeBand: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.brandRed, 0.5)),
   todayRange: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.brandRed, 0.2)),

@@ -5,6 +5,7 @@ import type { Country } from '@/core/model/Country';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { SLabel } from '@/core/widgets/SLabel';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export interface InterestCountryPickerProps {
   countries: readonly Country[];
@@ -32,7 +33,7 @@ export function InterestCountryPicker({ countries, onSelect }: InterestCountryPi
                   <SLabel text={country.numberPrefix} fontSize={14} textColor={AppColors.black} />
                 </Box>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <SLabel text={country.name} fontSize={14} textColor={AppColors.black} textAlign="start" />
+                  <SLabel text={stripBidiControls(country.name)} fontSize={14} textColor={AppColors.black} textAlign="start" />
                 </Box>
               </ButtonBase>
             </li>

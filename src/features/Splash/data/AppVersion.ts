@@ -1,6 +1,4 @@
-// Only the version is taken from the manifest; the bundler leaves the rest of package.json out.
-// eslint-disable-next-line no-restricted-imports -- the version lives in the package manifest, outside src
-import { version } from '../../../../package.json';
+import { appVersion as version } from '@/core/values/appVersion';
 
 function part(text: string | undefined): number {
   const value = Number.parseInt(text ?? '', 10);

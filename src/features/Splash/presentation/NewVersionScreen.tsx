@@ -22,7 +22,7 @@ function DownloadIcon(props: IconProps) {
 const textSx = {
   fontSize: 22,
   fontWeight: 700,
-  color: 'rgba(0, 0, 0, 0.54)',
+  color: AppColors.mutedText,
   textAlign: 'center',
   px: 2,
 } as const;

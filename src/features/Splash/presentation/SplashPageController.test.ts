@@ -25,7 +25,7 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { devLog } from '@/core/utils/devLog';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { InstalledVersion } from '@/core/utils/installedVersion';
 import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { AppVersion } from '@/features/Splash/data/AppVersion';
 import { BannerResponse } from '@/features/Splash/data/models/BannerResponse';
@@ -296,7 +296,7 @@ beforeEach(() => {
     attribution: { onResume: () => undefined, onPause: () => undefined },
   });
   LocalizationService.resetForTests();
-  vi.spyOn(helper_utils, 'getVersionNumber').mockImplementation(async () => {
+  vi.spyOn(InstalledVersion, 'getVersionNumber').mockImplementation(async () => {
     journal.push('installed version');
     await AppStorageService.setString('app_version', '5.2.39: 1');
   });
@@ -449,7 +449,7 @@ describe('the start-up chain', () => {
   it('a step that throws is logged and the chain still reaches the next screen', async () => {
     prepare({ store: { isFirstLaunch: true, countryCode: 'kw', is_login_skip: true } });
     device.failWith = new Error('plugin missing');
-    vi.spyOn(helper_utils, 'getVersionNumber').mockRejectedValue(new Error('no app info'));
+    vi.spyOn(InstalledVersion, 'getVersionNumber').mockRejectedValue(new Error('no app info'));
     source.markets = new DataParsingException();
     await runSplash();
     expect(navigations.map((n) => n.route)).toEqual(['/home_landing']);

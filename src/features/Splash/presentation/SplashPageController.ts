@@ -5,7 +5,6 @@ import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { DeviceInfo } from '@/core/ports/device/DeviceInfo';
 import type { DeviceInfoPort } from '@/core/ports/device/DeviceInfoPort';
 import { PublicIp } from '@/core/ports/public_ip/PublicIp';
@@ -16,7 +15,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { InstalledVersion } from '@/core/utils/installedVersion';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
@@ -110,7 +109,7 @@ export class SplashPageController extends BaseController {
   }
 
   override onClose(): void {
-    MoEnagageUtils.onPageClose(Routes.splashScreen);
+    this.services.analytics.engagementStatics.onPageClose(Routes.splashScreen);
     super.onClose();
   }
 
@@ -133,7 +132,7 @@ export class SplashPageController extends BaseController {
     // Registers once per run whatever the number of restarts through the splash.
     await this.step('life-cycle observer', () => LifeCycleObserver.initObserver());
     await this.step('tracking permission', () => this.showAppTrackingTransparencyDialog());
-    await this.step('installed version', () => helper_utils.getVersionNumber());
+    await this.step('installed version', () => InstalledVersion.getVersionNumber());
     await this.step('country', () => this._getCountry());
     await this.step('banner', () => this._getBannerPhoto());
     await this.step('local data', () => this._storeLocalData());
@@ -147,7 +146,7 @@ export class SplashPageController extends BaseController {
     await this.step('next screen', async () => {
       opened = await this._gotoNextScreen();
     });
-    if (opened) MoEnagageUtils.setCapturePageStartTime();
+    if (opened) this.services.analytics.engagementStatics.setCapturePageStartTime();
   }
 
   /** One step of the chain: whatever goes wrong in it is logged and the chain goes on. */
@@ -290,7 +289,7 @@ export class SplashPageController extends BaseController {
     }
     // The server no longer knows the session. Signing out opens the sign-up page in place of the splash.
     await this.loggedOut();
-    MoEnagageUtils.setCapturePageStartTime();
+    this.services.analytics.engagementStatics.setCapturePageStartTime();
   }
 
   async _getCountries(): Promise<void> {

@@ -5,6 +5,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export interface CountrySheetProps {
   countries: readonly Country[];
@@ -42,7 +43,7 @@ export function CountrySheet({ countries, onSelect, height }: CountrySheetProps)
             }}
           >
             <CircularPhotoWidget imageUrl={country.icon} radius={14} />
-            <SLabel text={country.name} fontSize={16} textColor={AppColors.black} textAlign="start" />
+            <SLabel text={stripBidiControls(country.name)} fontSize={16} textColor={AppColors.black} textAlign="start" />
           </ButtonBase>
         </li>
       ))}

@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement, type SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { getBanner } from '@/core/utils/pictures';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ProfileInfoCard } from '@/core/widgets/ProfileInfoCard';
@@ -10,6 +10,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppTextStyles } from '@/utils/theme/AppTextStyles';
 import type { SideBarMenuLogic } from '@/features/SideBar/presentation/SideBarMenuLogic';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export const BLANK_USER_PICTURE = 'assets/images/blank-user.jpg';
 
@@ -26,7 +27,7 @@ const HeaderContent = observer(function HeaderContent({ logic }: { logic: SideBa
       <Box
         role="button"
         tabIndex={0}
-        aria-label={user.name}
+        aria-label={stripBidiControls(user.name)}
         data-testid="profile-card"
         onClick={(event) => {
           // The card's own edit button has its action; a tap on it does not open the profile too.
@@ -41,8 +42,8 @@ const HeaderContent = observer(function HeaderContent({ logic }: { logic: SideBa
         sx={{ width: '100%', borderRadius: '10px', cursor: 'pointer' }}
       >
         <ProfileInfoCard
-          name={user.name}
-          subtitle={user.userType ?? ''}
+          name={stripBidiControls(user.name)}
+          subtitle={stripBidiControls(user.userType ?? '')}
           imagePath={user.image !== '' ? user.image : BLANK_USER_PICTURE}
           onEdit={() => void logic.goToUpdateProfile()}
         />
@@ -80,7 +81,7 @@ const HeaderContent = observer(function HeaderContent({ logic }: { logic: SideBa
 
 /** The menu's header over the stored banner: a loader, the signed-in user's card, or the guest's invitation. */
 export function SideBarHeader({ logic }: { logic: SideBarMenuLogic }) {
-  const stored = helper_utils.getBanner();
+  const stored = getBanner();
   const banner = stored
     ? cloneElement(stored as ReactElement<{ onError?: unknown }>, { onError: hideBroken })
     : null;
@@ -116,7 +117,7 @@ export function SideBarHeader({ logic }: { logic: SideBarMenuLogic }) {
           p: '16px',
           pt: '32px',
           // Keeps the white texts readable over a light banner.
-          background: 'linear-gradient(rgba(0, 9, 41, 0), rgba(0, 9, 41, 0.6))',
+          background: `linear-gradient(${AppColors.navyWash.clear}, ${AppColors.navyWash.half})`,
         }}
       >
         <HeaderContent logic={logic} />

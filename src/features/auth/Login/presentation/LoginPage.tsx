@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
@@ -24,7 +24,7 @@ type Props = { logic: LoginLogic; formKey: FormKey };
 
 const EmailBody = observer(function EmailBody({ logic, formKey }: Props) {
   const onContinue = () => {
-    helper_utils.hideKeyBoard();
+    hideKeyBoard();
     if (formKey.validate()) void logic.quickSignUpEmail();
   };
   return (

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
@@ -21,7 +21,7 @@ type Props = { logic: LoginLogic; formKey: FormKey };
 
 const PasswordBody = observer(function PasswordBody({ logic, formKey }: Props) {
   const onLogin = () => {
-    helper_utils.hideKeyBoard();
+    hideKeyBoard();
     if (formKey.validate()) void logic.callLoginRequest();
   };
   return (

@@ -19,8 +19,7 @@ const fadeIn = keyframes`
 `;
 
 // Stands in for the full-screen photograph until the picture asset is part of the build.
-const BACKGROUND =
-  'linear-gradient(160deg, rgba(0,9,41,0.92) 0%, rgba(0,9,41,0.75) 45%, rgba(237,28,36,0.85) 100%)';
+const BACKGROUND = `linear-gradient(160deg, ${AppColors.navyWash.dense} 0%, ${AppColors.navyWash.strong} 45%, ${AppColors.redWash} 100%)`;
 
 const linkText = { fontFamily: appFontFamily, color: AppColors.white, fontSize: 16 } as const;
 const BUTTON_WIDTH = 150;

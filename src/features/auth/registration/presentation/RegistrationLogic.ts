@@ -17,7 +17,7 @@ import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { Dates } from '@/core/utils/dates';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
@@ -483,7 +483,7 @@ export class RegistrationLogic extends BaseController {
       port.setUserAttribute('Phone', params.mobile);
       port.setUserAttribute('Account Type', params.userType);
       port.setUserAttribute('City', user.moengageCityName ?? 'null');
-      port.setUserAttribute('Registration Date', helper_utils.formatDate(new Date()));
+      port.setUserAttribute('Registration Date', Dates.format(new Date(), 'server'));
       port.setUserAttribute('Registration Method', 'phone number');
       if (last !== '') port.setUserAttribute('Last Name', last);
       if (params.email !== '') port.setUserAttribute('Email', params.email);

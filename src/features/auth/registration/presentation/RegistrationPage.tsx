@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { isValidPassword } from '@/core/utils/Validators';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -17,11 +17,11 @@ import type { QivelKeyboardType } from '@/core/widgets/QivelKeyboardType';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import { ArgbColor } from '@/utils/theme/ArgbColor';
 import { RegistrationLogic, SAUDI_COUNTRY_ID } from './RegistrationLogic';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 /** The small red text under a selector whose choice is missing. */
-const MISSING_CHOICE_COLOR = ArgbColor.toCss(0xffaa0022);
+const MISSING_CHOICE_COLOR = AppColors.choiceMissingRed;
 const SAMPLE_EMAIL = 'name@example.com';
 
 function required(message: string): FieldValidator {
@@ -126,11 +126,11 @@ const Selectors = {
   }),
   City: observer(function CitySelector({ logic }: { logic: RegistrationLogic }) {
     if (logic.pageLoading) return <CircularLoader />;
-    const name = logic.selectedCity?.name ?? tr('Select City');
+    const name = stripBidiControls(logic.selectedCity?.name) ?? tr('Select City');
     return (
       <QivelDropDownButton
         onTap={() => {
-          helper_utils.hideKeyBoard();
+          hideKeyBoard();
           logic.openCitySheet();
         }}
         text={name}
@@ -272,7 +272,7 @@ const RegistrationBody = observer(function RegistrationBody({
   const closeKeyboardOutsideFields = (event: MouseEvent) => {
     const target = event.target;
     if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
-    helper_utils.hideKeyBoard();
+    hideKeyBoard();
   };
   return (
     <Box onClick={closeKeyboardOutsideFields} sx={{ px: '16px', pb: '32px', minHeight: '100%' }}>
@@ -283,7 +283,7 @@ const RegistrationBody = observer(function RegistrationBody({
           label={tr('Create an Account')}
           loading={logic.registering}
           onTap={() => {
-            helper_utils.hideKeyBoard();
+            hideKeyBoard();
             logic.onTapCreate(() => formKey.validate());
           }}
         />

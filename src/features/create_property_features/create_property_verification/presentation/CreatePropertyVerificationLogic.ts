@@ -17,7 +17,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { Dates } from '@/core/utils/dates';
 import { SnackUtils, STANDARD_SNACK_MS } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
@@ -28,6 +28,7 @@ import type { QuickRegisterOtpValidateResponse } from '@/features/create_propert
 import type { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickSignUpResponse';
 import { FocusHandle } from './FocusHandle';
 import { isValidMobileNumber } from './mobileNumberRule';
+import { AppColors } from '@/utils/theme/AppColors';
 
 /** Length of every countdown, in seconds. */
 export const COUNTDOWN_SECONDS = 120;
@@ -36,7 +37,7 @@ export const CODE_LENGTH = 5;
 /** The countdown text while no countdown runs. */
 export const NO_COUNTDOWN = '00:00';
 /** Background of the signed-in message. */
-const SIGNED_IN_MESSAGE_COLOR = 0xff50cd5e;
+const SIGNED_IN_MESSAGE_COLOR = AppColors.argb.successGreen;
 
 /** Sender tags with a road of their own after a sign-in. */
 export const SenderTags = {
@@ -409,7 +410,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       if (reply.data === null) {
         this.goToRegisterPage();
         this.track(() =>
-          this.engagement.setUserAttribute('Registration Start Date', helper_utils.formatDate(new Date())),
+          this.engagement.setUserAttribute('Registration Start Date', Dates.format(new Date(), 'server')),
         );
         this.track(() => this.moEnagageUtils.trackSignUpInitiatedEvent());
         return;
@@ -449,7 +450,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       log(`login count not written (${errorText(error)})`);
     }
     this.track(() => this.moEnagageUtils.trackLogInCompletedEvent(this.mobileInput.text, logins));
-    this.track(() => this.engagement.setUserAttribute('Recent User Login', helper_utils.getCurrentDate()));
+    this.track(() => this.engagement.setUserAttribute('Recent User Login', Dates.today()));
     await this.waitForMessage(reply.message);
     if (this.senderTag === SenderTags.sideBar) {
       this.navigate(() => Nav.offAllNamed(Routes.splashScreen));

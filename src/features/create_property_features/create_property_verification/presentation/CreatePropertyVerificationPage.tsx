@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
@@ -87,7 +87,7 @@ const NumberBody = observer(function NumberBody({
   formKey: FormKey;
 }) {
   const onContinue = () => {
-    helper_utils.hideKeyBoard();
+    hideKeyBoard();
     if (formKey.validate()) void logic.quickSignUp();
   };
   return (

@@ -107,7 +107,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ logic }: { logic:
       component="nav"
       sx={{
         bgcolor: AppColors.white,
-        boxShadow: '0 0 20px rgba(0, 0, 0, 0.1)',
+        boxShadow: `0 0 20px ${AppColors.barShadow}`,
         p: '5px',
         pb: 'calc(5px + env(safe-area-inset-bottom, 0px))',
         display: 'flex',

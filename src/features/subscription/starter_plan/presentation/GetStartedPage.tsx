@@ -26,7 +26,7 @@ export interface GetStartedPageProps {
 function backgroundOf(): string {
   const picture = assetAddress(BACKGROUND);
   // The dark wash keeps the white texts readable over any picture, and stands in while none has loaded.
-  const wash = 'linear-gradient(rgba(0, 9, 41, 0.55), rgba(0, 9, 41, 0.75))';
+  const wash = `linear-gradient(${AppColors.navyWash.light}, ${AppColors.navyWash.strong})`;
   return picture ? `${wash}, url("${picture}") center / cover no-repeat, ${AppColors.headlineNavy}` : wash;
 }
 

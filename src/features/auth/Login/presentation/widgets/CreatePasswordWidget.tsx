@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { FormKey } from '@/core/widgets/FormKey';
 import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
 import { QivelForm } from '@/core/widgets/QivelForm';
@@ -25,7 +25,7 @@ export const CreatePasswordWidget = observer(function CreatePasswordWidget({ log
   const close = useOverlayClose();
   const [formKey] = useState(() => new FormKey());
   const onSave = () => {
-    helper_utils.hideKeyBoard();
+    hideKeyBoard();
     if (!formKey.validate()) return;
     void logic.onTapSavePassword().then((saved) => {
       if (saved) close();

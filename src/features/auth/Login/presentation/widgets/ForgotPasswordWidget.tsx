@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
@@ -17,7 +17,7 @@ import { RecoveryTexts } from './RecoveryTexts';
 export const ForgotPasswordWidget = observer(function ForgotPasswordWidget({ logic }: RecoveryStepProps) {
   const [formKey] = useState(() => new FormKey());
   const onReset = () => {
-    helper_utils.hideKeyBoard();
+    hideKeyBoard();
     const email = logic.resetEmailInput.text;
     // Only an empty address holds the request back (and says so); the server judges the rest.
     if (email === '') formKey.validate();

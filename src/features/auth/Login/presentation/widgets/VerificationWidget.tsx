@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -22,7 +22,7 @@ export const VerificationWidget = observer(function VerificationWidget({ logic }
       <QivelTextButton
         label={tr('Validate')}
         onPressed={() => {
-          helper_utils.hideKeyBoard();
+          hideKeyBoard();
           void logic.onTapValidateOtp();
         }}
         loading={logic.verifyingReset}

@@ -16,7 +16,7 @@ const PATHS: Record<string, string> = {
 export function SlideIcon({ icon, size = 96 }: { icon: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden focusable="false" data-icon={icon}>
-      <circle cx={24} cy={24} r={24} fill="rgba(255,255,255,0.18)" />
+      <circle cx={24} cy={24} r={24} fill={AppColors.whiteDisc} />
       <g transform="translate(12 12)">
         <path
           d={PATHS[icon] ?? PATHS['assets/icons/onBoardingIcon1.svg']}

@@ -9,9 +9,9 @@ import { SlideIcon } from './SlideIcon';
 
 // Stand-ins for the slide photographs until the picture assets are part of the build.
 const BACKGROUNDS: Record<string, string> = {
-  'assets/images/onBoardingBackground1.jpg': 'linear-gradient(150deg, #000929 0%, #3a1020 60%, #ED1C24 100%)',
-  'assets/images/onBoardingBackground2.jpg': 'linear-gradient(150deg, #0b2a4a 0%, #0e4d64 55%, #50CD5E 100%)',
-  'assets/images/onBoardingBackground3.jpg': 'linear-gradient(150deg, #2b1b4a 0%, #000929 55%, #9DA7B0 100%)',
+  'assets/images/onBoardingBackground1.jpg': `linear-gradient(150deg, ${AppColors.headlineNavy} 0%, ${AppColors.onboardingWine} 60%, ${AppColors.brandRed} 100%)`,
+  'assets/images/onBoardingBackground2.jpg': `linear-gradient(150deg, ${AppColors.onboardingDeepBlue} 0%, ${AppColors.onboardingTeal} 55%, ${AppColors.successGreen} 100%)`,
+  'assets/images/onBoardingBackground3.jpg': `linear-gradient(150deg, ${AppColors.onboardingPlum} 0%, ${AppColors.headlineNavy} 55%, ${AppColors.secondaryGrey} 100%)`,
 };
 
 export interface SliderWidgetProps {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { getSVGImage } from '@/core/utils/pictures';
 
 const SIZE = 32;
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -12,7 +12,7 @@ export function AccountTypeIcon({ icon }: { icon: string }) {
     const address = secureImageAddress(icon);
     if (address !== null) picture = <img src={address} alt="" width={SIZE} height={SIZE} draggable={false} />;
   } else if (icon.trim() !== '') {
-    picture = helper_utils.getSVGImage(icon, { width: SIZE, height: SIZE });
+    picture = getSVGImage(icon, { width: SIZE, height: SIZE });
   }
   return (
     <Box sx={{ width: SIZE, height: SIZE, flexShrink: 0, display: 'flex' }} aria-hidden>

@@ -9,6 +9,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
 import { AccountTypeIcon } from './AccountTypeIcon';
 import { RadioMark } from '@/features/auth/welcome/presentation/widgets/RadioMark';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export interface AccountTypeSheetProps {
   logic: RegistrationLogic;
@@ -32,7 +33,7 @@ export const AccountTypeSheet = observer(function AccountTypeSheet({ logic, clos
             key={`${type.value}-${type.name}`}
             role="radio"
             aria-checked={chosen}
-            aria-label={type.name}
+            aria-label={stripBidiControls(type.name)}
             onClick={() => {
               logic.selectAccountType(type);
               close();
@@ -51,7 +52,7 @@ export const AccountTypeSheet = observer(function AccountTypeSheet({ logic, clos
                 <AccountTypeIcon icon={type.icon} />
                 <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
                   <SLabel
-                    text={type.name}
+                    text={stripBidiControls(type.name)}
                     weight="bold"
                     textColor={AppColors.black}
                     fontSize={16}

@@ -11,6 +11,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
 import { RadioMark } from '@/features/auth/welcome/presentation/widgets/RadioMark';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export interface CitySheetProps {
   logic: RegistrationLogic;
@@ -70,7 +71,7 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
               key={city.cityId}
               role="radio"
               aria-checked={chosen}
-              aria-label={city.name}
+              aria-label={stripBidiControls(city.name)}
               onClick={() => {
                 logic.selectCity(city);
                 close();
@@ -87,7 +88,7 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
               >
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <SLabel text={city.name} textColor={AppColors.black} fontSize={16} textAlign="start" />
+                    <SLabel text={stripBidiControls(city.name)} textColor={AppColors.black} fontSize={16} textAlign="start" />
                   </Box>
                   <RadioMark selected={chosen} />
                 </Box>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
 import { AppColors } from '@/utils/theme/AppColors';
 
 export interface CountryFlagProps {
@@ -13,7 +14,9 @@ export interface CountryFlagProps {
 /** A country's flag in a small circle; its code stands in when the picture is missing or broken. */
 export function CountryFlag({ src, code, size = 32 }: CountryFlagProps) {
   const [broken, setBroken] = useState(false);
-  const showPicture = src.trim() !== '' && !broken;
+  // The address comes from the server: only one the app may load is loaded.
+  const address = secureImageAddress(src);
+  const showPicture = address !== null && !broken;
   return (
     <Box
       aria-hidden
@@ -37,7 +40,7 @@ export function CountryFlag({ src, code, size = 32 }: CountryFlagProps) {
       {showPicture ? (
         <Box
           component="img"
-          src={src}
+          src={address ?? undefined}
           alt=""
           onError={() => setBroken(true)}
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}

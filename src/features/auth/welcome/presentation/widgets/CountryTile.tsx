@@ -4,6 +4,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CountryFlag } from './CountryFlag';
 import { RadioMark } from './RadioMark';
+import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export interface CountryTileProps {
   country: Country;
@@ -37,7 +38,7 @@ export function CountryTile({ country, selected, onTap }: CountryTileProps) {
       }}
     >
       <CountryFlag src={country.icon} code={country.isoCode2} />
-      <SLabel text={country.name} fontSize={14} textColor={AppColors.black} textAlign="start" />
+      <SLabel text={stripBidiControls(country.name)} fontSize={14} textColor={AppColors.black} textAlign="start" />
       <span style={{ flex: 1 }} />
       <RadioMark selected={selected} />
     </ButtonBase>

@@ -1,0 +1,2 @@
+export { AdjustUtil } from '@/core/adjust/AdjustUtil';
+export { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';

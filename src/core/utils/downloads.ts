@@ -1,0 +1,72 @@
+// Documents the server names (contracts, receipts): fetched over https into the documents folder and
+// opened with the platform's viewer.
+
+import { tr } from '@/core/Localization/LocalizationService';
+import { FileDownloads } from '@/core/ports/files/FileDownloads';
+import { isHttpsAddress } from '@/core/ports/files/FileDownloadPort';
+import { devLog } from './devLog';
+import { safeFileName } from './safeFileName';
+import { SnackUtils } from './SnackUtils';
+
+function errorSnack(): void {
+  try {
+    SnackUtils.showMessage(tr('Error'));
+  } catch (e) {
+    devLog.write(`downloads: error snack bar failed (${String(e)})`);
+  }
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local time of a download as "yyyy-MM-dd HH-mm-ss.SSS" (no ":" in a file name). */
+function downloadTime(now: Date): string {
+  return (
+    `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+    `${pad(now.getHours())}-${pad(now.getMinutes())}-${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`
+  );
+}
+
+/** The local name of a downloaded document: the time of download and the address's last segment. */
+export function documentFileName(url: URL, now: Date = new Date()): string {
+  const segments = url.pathname.split('/');
+  let last = segments[segments.length - 1] ?? '';
+  try {
+    last = decodeURIComponent(last);
+  } catch {
+    // a broken escape is kept as it was
+  }
+  // The name comes from outside: reduce it to a bare name so it cannot leave the documents folder.
+  return safeFileName(`${downloadTime(now)}${safeFileName(last, '')}`);
+}
+
+/** Opens a stored file with the platform's viewer; a failure shows "Error". */
+export async function openFile(path: string): Promise<void> {
+  try {
+    await FileDownloads.port.open(path);
+  } catch (e) {
+    devLog.write(`downloads: could not open the file (${String(e)})`);
+    errorSnack();
+  }
+}
+
+/** Downloads an https document into the documents folder and opens it; any failure shows "Error". */
+export async function downloadAndSaveDoc(url: string): Promise<void> {
+  try {
+    if (!isHttpsAddress(url)) {
+      devLog.write('downloads: only https documents are downloaded');
+      errorSnack();
+      return;
+    }
+    const port = FileDownloads.port;
+    const file = await port.fetch(url);
+    if (file.status !== 200) {
+      errorSnack();
+      return;
+    }
+    const path = await port.saveToDocuments(documentFileName(new URL(url)), file);
+    await openFile(path);
+  } catch (e) {
+    devLog.write(`downloads: document download failed (${String(e)})`);
+    errorSnack();
+  }
+}
