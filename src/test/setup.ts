@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 
 // The app loads its translation tables at start-up, before anything is drawn; tests start from there.
@@ -11,4 +11,17 @@ await LocalizationService.loadAllTables();
 configure({ asyncUtilTimeout: 5_000 });
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 5_000, ...options })) as typeof waitFor;
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5_000, ...options },
+  )) as typeof waitFor;
+
+// Start-up installs the platform's adapters before anything runs; every test starts from the browser's,
+// and replaces the ones it fakes with installTestAdapters. Tests of the node environment have no browser,
+// so they install what they use themselves. Loaded here rather than imported above, so that a test file's
+// module mocks reach the adapters too.
+beforeEach(async () => {
+  if (typeof window === 'undefined') return;
+  const { installTestAdapters } = await import('@/core/ports/testing/installTestAdapters');
+  installTestAdapters();
+});

@@ -4,7 +4,6 @@ import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { MoengageService } from '@/core/moengage/MoengageService';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { RecordingShareFake } from '@/core/ports/share/RecordingShareFake';
-import { Share } from '@/core/ports/share/Share';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
@@ -13,6 +12,7 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { BaseController } from './BaseController';
 import { HomeShellTabs } from './HomeShellTabs';
 import { PageState } from './PageState';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 const listing = {
   listingName: 'Villa',
@@ -30,11 +30,11 @@ beforeAll(() => devLog.setSink(() => undefined));
 
 beforeEach(() => {
   engagement = new RecordingEngagementPort();
-  MoengageService.use(engagement);
+  installTestAdapters({ engagement: engagement });
   attribution = new RecordingAttributionPort();
-  AdjustService.use(attribution);
+  installTestAdapters({ attribution: attribution });
   sheet = new RecordingShareFake();
-  Share.use(sheet);
+  installTestAdapters({ share: sheet });
   helper_utils.resetForTests();
   SnackUtils.queue.clear();
   HomeShellTabs.resetForTests();
@@ -44,7 +44,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Share.use(null);
   MoengageService.reset();
   AdjustService.reset();
 });

@@ -1,9 +1,6 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { MoengageService } from '@/core/moengage/MoengageService';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
-import { Launcher } from '@/core/ports/launcher/Launcher';
 import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
-import { FileDownloads } from '@/core/ports/files/FileDownloads';
 import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { SnackUtils } from './SnackUtils';
@@ -34,6 +31,7 @@ import {
   helper_utils,
   isArabic,
 } from './helper_utils';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 vi.mock('@/core/Localization/LocalizationService', () => ({
   tr: (key: string) => (key === 'Error' ? 'Error' : key),
@@ -243,7 +241,7 @@ describe('links', () => {
 
   it('the browser opens web addresses only', async () => {
     const launcher = new RecordingLauncher();
-    Launcher.use(launcher);
+    installTestAdapters({ launcher: launcher });
     await goToExternalBrowser('javascript:alert(1)');
     await goToExternalBrowser('nonsense');
     await goToExternalBrowser('https://apps.apple.com/app');
@@ -253,7 +251,7 @@ describe('links', () => {
   it('a failure to open the browser is ignored', async () => {
     const launcher = new RecordingLauncher();
     launcher.error = new Error('no browser');
-    Launcher.use(launcher);
+    installTestAdapters({ launcher: launcher });
     await expect(goToExternalBrowser('https://x.com')).resolves.toBeUndefined();
   });
 });
@@ -267,9 +265,9 @@ describe('contact actions', () => {
     useLanguage('en');
     helper_utils.resetForTests();
     launcher = new RecordingLauncher();
-    Launcher.use(launcher);
+    installTestAdapters({ launcher: launcher });
     engagement = new RecordingEngagementPort();
-    MoengageService.use(engagement);
+    installTestAdapters({ engagement: engagement });
     helper_utils.showHideInformationDialog = vi.fn(async () => undefined);
   });
 
@@ -377,7 +375,7 @@ describe('document download', () => {
   beforeEach(() => {
     useLanguage('en');
     files = new RecordingFileDownloader();
-    FileDownloads.use(files);
+    installTestAdapters({ fileDownloads: files });
     SnackUtils.queue.clear();
   });
 

@@ -1,6 +1,7 @@
 import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
 import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting';
-import type { PlatformAdapters } from '@/core/ports/PlatformAdapters';
+import { installPlatformAdapters, type PlatformAdapters } from '@/core/ports/PlatformAdapters';
+import { browserTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { MemoryKeyValueBackend } from '@/core/shared_preference/MemoryKeyValueBackend';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
@@ -16,6 +17,7 @@ function setUp(options: { token?: string | null; stepTimeoutMs?: number } = {}) 
   const crashlytics = new CrashlyticsService();
   const pushTokens: string[] = [];
   const adapters: PlatformAdapters = {
+    ...browserTestAdapters(),
     keyValueBackend: new MemoryKeyValueBackend(),
     secureStorage: null,
     pushMessaging: messaging,
@@ -26,6 +28,7 @@ function setUp(options: { token?: string | null; stepTimeoutMs?: number } = {}) 
   };
   const deps: StartupDependencies = {
     adapters,
+    installAdapters: installPlatformAdapters,
     crashlytics,
     openStore: async (a) => {
       journal.push('store.open');

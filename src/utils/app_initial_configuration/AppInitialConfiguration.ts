@@ -2,7 +2,7 @@ import { AdjustService } from '@/core/adjust/AdjustService';
 import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
 import { exceptionText } from '@/core/crashlytics/exceptionText';
 import { MoengageService } from '@/core/moengage/MoengageService';
-import { selectPlatformAdapters } from '@/core/ports/PlatformAdapters';
+import { installPlatformAdapters, selectPlatformAdapters } from '@/core/ports/PlatformAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
@@ -26,6 +26,7 @@ class StepTimeout extends Error {
 function defaultDependencies(): StartupDependencies {
   return {
     adapters: selectPlatformAdapters(),
+    installAdapters: installPlatformAdapters,
     crashlytics: CrashlyticsService.instance,
     openStore: (adapters) => AppStorageService.init(adapters.keyValueBackend, adapters.secureStorage),
     attribution: AdjustService.instance,
@@ -72,8 +73,9 @@ export class AppInitialConfiguration {
 
   private async runSteps(deps: StartupDependencies): Promise<void> {
     this.failed = [];
-    // Failures of the earliest steps are reported through the platform's reporter too.
-    deps.crashlytics.use(deps.adapters.crashReporting);
+    // Every port gets its adapter before anything else runs, so failures of the earliest steps are
+    // reported through the platform's reporter too.
+    deps.installAdapters(deps.adapters);
     for (const step of this.steps(deps)) {
       deps.trace?.(step.name);
       try {

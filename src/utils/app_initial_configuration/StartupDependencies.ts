@@ -5,6 +5,8 @@ import type { FirebaseOptions } from '@/utils/env/settings';
 /** Everything start-up reaches; production wires the real services, tests pass recording fakes. */
 export interface StartupDependencies {
   adapters: PlatformAdapters;
+  /** Registers the adapters, each for its port; the first thing start-up does. */
+  installAdapters: (adapters: PlatformAdapters) => void;
   crashlytics: CrashlyticsService;
   /** Opens the key-value store on the chosen backends. */
   openStore: (adapters: PlatformAdapters) => Promise<void>;
