@@ -8,7 +8,8 @@ import { deepLinkSettings } from '@/core/deep_link/deepLinkSettings';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { InterestRequestParams } from '@/core/model/InterestRequestParams';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
-import { installPlatformAdapters, selectPlatformAdapters } from '@/core/ports/PlatformAdapters';
+import { createPlatformAdapters } from '@/core/ports/createPlatformAdapters';
+import { currentFacts, installPlatformAdapters } from '@/core/ports/PlatformAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
@@ -33,7 +34,7 @@ import type {
 } from './HarnessApi';
 
 // The adapters start-up would choose in this browser.
-installPlatformAdapters(selectPlatformAdapters());
+installPlatformAdapters(createPlatformAdapters(currentFacts()));
 // The app's server address when no setting names one: the sandbox on this page's origin.
 AppEnvironment.configure({ environment: 'prod', baseApiUrl: `${location.origin}/api/` });
 AppStorageService.resetInMemory({});

@@ -1,4 +1,5 @@
 import { installedAdapter } from '@/core/ports/AdapterKey';
+import { ImageCacheKey } from './ImageCacheKey';
 import { devLog } from '@/core/utils/devLog';
 import type { CachedImage } from './CachedImage';
 import { downscaleImage, type DecodeSize } from './downscaleImage';
@@ -57,7 +58,7 @@ function describe(error: unknown): string {
 export class ImageCache {
   /** The app's cache, as start-up installed it (its device store chosen for the platform). */
   static get instance(): ImageCache {
-    return installedAdapter(ImageCache);
+    return installedAdapter(ImageCacheKey);
   }
 
   private readonly memory: MemoryImageStore;

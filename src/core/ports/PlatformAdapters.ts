@@ -14,8 +14,8 @@ import { BrowserDeepLinkSource } from '@/core/deep_link/BrowserDeepLinkSource';
 import { CapacitorDeepLinkSource } from '@/core/deep_link/CapacitorDeepLinkSource';
 import type { DeepLinkSourcePort } from '@/core/deep_link/DeepLinkSourcePort';
 import { DeepLinkSourcePortKey } from '@/core/deep_link/defaultDeepLinkSource';
-import { createDefaultImageCache } from '@/core/image_cache/appImageCache';
-import { ImageCache } from '@/core/image_cache/ImageCache';
+import { ImageCacheKey } from '@/core/image_cache/ImageCacheKey';
+import type { ImageCache } from '@/core/image_cache/ImageCache';
 import { EngagementPortKey } from '@/core/moengage/MoengageService';
 import type { EngagementPort } from '@/core/moengage/EngagementPort';
 import { LogEngagementAdapter } from '@/core/moengage/LogEngagementAdapter';
@@ -41,17 +41,12 @@ import { BrowserDeviceInfo } from './device/BrowserDeviceInfo';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { DeviceInfoPortKey } from './device/DeviceInfo';
 import type { DeviceInfoPort } from './device/DeviceInfoPort';
-import { BrowserFileDownloader } from './files/BrowserFileDownloader';
 import type { FileDownloadPort } from './files/FileDownloadPort';
 import { FileDownloadPortKey } from './files/FileDownloads';
 import type { FirebaseCorePort } from './firebase/FirebaseCorePort';
 import { LogFirebaseCore } from './firebase/LogFirebaseCore';
-import { BrowserLauncher } from './launcher/BrowserLauncher';
-import { CapacitorLauncher } from './launcher/CapacitorLauncher';
 import { LauncherPortKey } from './launcher/Launcher';
 import type { LauncherPort } from './launcher/LauncherPort';
-import { BrowserMediaPicker } from './media_picker/BrowserMediaPicker';
-import { CapacitorMediaPicker } from './media_picker/CapacitorMediaPicker';
 import { MediaPickerPortKey } from './media_picker/MediaPicker';
 import type { MediaPickerPort } from './media_picker/MediaPickerPort';
 import { BrowserOrientation } from './orientation/BrowserOrientation';
@@ -61,33 +56,26 @@ import { BrowserPageOrigin } from './page_origin/BrowserPageOrigin';
 import { PageOriginPortKey } from './page_origin/PageOrigin';
 import type { PageOriginPort } from './page_origin/PageOriginPort';
 import { ShellPageOrigin } from './page_origin/ShellPageOrigin';
-import { HttpPublicIpLookup } from './public_ip/HttpPublicIpLookup';
 import { PublicIpPortKey } from './public_ip/PublicIp';
 import type { PublicIpPort } from './public_ip/PublicIpPort';
 import { NativeSecureStorage } from './secure_storage/NativeSecureStorage';
 import type { SecureStoragePort } from './secure_storage/SecureStoragePort';
-import { BrowserShareAdapter } from './share/BrowserShareAdapter';
-import { CapacitorShareAdapter } from './share/CapacitorShareAdapter';
 import { SharePortKey } from './share/Share';
 import type { SharePort } from './share/SharePort';
-import { createSmsRetriever, SmsRetrieverPortKey } from './sms_retriever/SmsRetriever';
 import type { SmsRetrieverPort } from './sms_retriever/SmsRetrieverPort';
+import { SmsRetrieverPortKey } from './sms_retriever/SmsRetrieverKey';
 import { hasWebOtp, type OtpCredentialsContainer } from './sms_retriever/WebOtpSmsRetriever';
 import { DefaultSystemUi } from './system_ui/DefaultSystemUi';
 import type { SystemUiPort } from './system_ui/SystemUiPort';
-import { NoTrackingPrompt } from './tracking/NoTrackingPrompt';
 import { TrackingPermissionPortKey } from './tracking/TrackingPermission';
 import type { TrackingPermissionPort } from './tracking/TrackingPermissionPort';
-import { BrowserFilePicker } from './webview/BrowserFilePicker';
-import { CapacitorBrowserWebViewPort } from './webview/CapacitorBrowserWebViewPort';
 import { FilePickerPortKey } from './webview/FilePicker';
 import type { FilePickerPort } from './webview/FilePickerPort';
-import { IframeWebViewPort } from './webview/IframeWebViewPort';
 import { WebViewPortKey } from './webview/WebView';
 import type { WebViewPort } from './webview/WebViewPort';
 
-/** The adapters of the platform the app runs on, one per port. */
-export interface PlatformAdapters {
+/** The adapters start-up itself and the first screen use; their code comes with the first screen. */
+export interface StartupAdapters {
   keyValueBackend: KeyValueBackend;
   /** Null: secrets stay in the ordinary store (a browser has no protected storage for the app). */
   secureStorage: SecureStoragePort | null;
@@ -96,25 +84,35 @@ export interface PlatformAdapters {
   orientation: OrientationPort;
   systemUi: SystemUiPort;
   firebaseCore: FirebaseCorePort;
-  launcher: LauncherPort;
-  mediaPicker: MediaPickerPort;
   deviceInfo: DeviceInfoPort;
-  webView: WebViewPort;
-  filePicker: FilePickerPort;
   appExit: AppExitPort;
   deepLinkSource: DeepLinkSourcePort;
   lifecycle: AppLifecyclePort;
   systemBack: SystemBackPort;
+  engagement: EngagementPort;
+  attribution: AttributionPort;
+  pageOrigin: PageOriginPort;
+}
+
+/**
+ * The adapters only later screens use (the web view and its sanitiser, pickers, the picture cache...). They
+ * are chosen here too, but built in a chunk of their own that start-up loads while its other steps run.
+ */
+export interface DeferredAdapters {
+  launcher: LauncherPort;
+  mediaPicker: MediaPickerPort;
+  webView: WebViewPort;
+  filePicker: FilePickerPort;
   imageCache: ImageCache;
   smsRetriever: SmsRetrieverPort;
   share: SharePort;
   fileDownloads: FileDownloadPort;
   trackingPermission: TrackingPermissionPort;
   publicIp: PublicIpPort;
-  engagement: EngagementPort;
-  attribution: AttributionPort;
-  pageOrigin: PageOriginPort;
 }
+
+/** The adapters of the platform the app runs on, one per port. */
+export type PlatformAdapters = StartupAdapters & DeferredAdapters;
 
 /** What the choice depends on; read once from the platform. */
 export interface PlatformFacts {
@@ -149,7 +147,7 @@ export function browserFacts(): PlatformFacts {
   };
 }
 
-function currentFacts(): PlatformFacts {
+export function currentFacts(): PlatformFacts {
   return {
     ...browserFacts(),
     isNative: Capacitor.isNativePlatform(),
@@ -158,11 +156,10 @@ function currentFacts(): PlatformFacts {
   };
 }
 
-/** The one place where the platform decides which adapter serves each port. */
-export function createPlatformAdapters(facts: PlatformFacts): PlatformAdapters {
+/** The platform decides which adapter serves each port: the start-up half (the rest: DeferredPlatformAdapters). */
+export function createStartupAdapters(facts: PlatformFacts): StartupAdapters {
   const native = facts.isNative;
   const plugin = (name: string): boolean => native && facts.isPluginAvailable(name);
-  const isAndroid = facts.platform === 'android' || /android/i.test(facts.userAgent);
   return {
     keyValueBackend: native
       ? new PreferencesKeyValueBackend()
@@ -176,24 +173,11 @@ export function createPlatformAdapters(facts: PlatformFacts): PlatformAdapters {
     orientation: native ? new CapacitorScreenOrientation() : new BrowserOrientation(),
     systemUi: new DefaultSystemUi(),
     firebaseCore: new LogFirebaseCore(),
-    launcher: plugin('AppLauncher') ? new CapacitorLauncher() : new BrowserLauncher(),
-    mediaPicker: plugin('Camera') ? new CapacitorMediaPicker() : new BrowserMediaPicker(),
     deviceInfo: plugin('Device') ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(),
-    webView: plugin('Browser') ? new CapacitorBrowserWebViewPort() : new IframeWebViewPort(),
-    // No native picker plugin is part of the app yet, so the browser's serves the phone's web view too.
-    filePicker: new BrowserFilePicker(),
     appExit: plugin('App') ? new CapacitorAppExit() : new BrowserAppExit(),
     deepLinkSource: plugin('App') ? new CapacitorDeepLinkSource() : new BrowserDeepLinkSource(),
     lifecycle: native ? new CapacitorLifecycleAdapter() : new BrowserLifecycleAdapter(),
     systemBack: native ? new CapacitorSystemBackPort() : new BrowserSystemBackPort(),
-    imageCache: createDefaultImageCache({ nativeSqlite: plugin('CapacitorSQLite') }),
-    smsRetriever: createSmsRetriever({ isAndroid, webOtp: facts.webOtp }),
-    share: plugin('Share') ? new CapacitorShareAdapter() : new BrowserShareAdapter(),
-    fileDownloads: new BrowserFileDownloader(),
-    // Neither the browser nor Android has a tracking prompt.
-    trackingPermission: new NoTrackingPrompt(),
-    // The same web request serves the browser and the phone's web view.
-    publicIp: new HttpPublicIpLookup(),
     engagement: plugin(ENGAGEMENT_PLUGIN_NAME)
       ? new NativeEngagementAdapter(undefined, facts.platform === 'android')
       : new LogEngagementAdapter(),
@@ -204,35 +188,51 @@ export function createPlatformAdapters(facts: PlatformFacts): PlatformAdapters {
   };
 }
 
-/** Registers every adapter for the run, replacing those installed before. */
-export function installPlatformAdapters(adapters: PlatformAdapters): void {
+/** Builds the adapters of later screens, in their own chunk. */
+export async function loadDeferredAdapters(facts: PlatformFacts): Promise<DeferredAdapters> {
+  const { createDeferredAdapters } = await import('./DeferredPlatformAdapters');
+  return createDeferredAdapters(facts);
+}
+
+/** Registers the start-up adapters for the run, replacing those installed before. */
+export function installStartupAdapters(adapters: StartupAdapters): void {
   installAdapter(PushMessagingPortKey, adapters.pushMessaging);
   installAdapter(CrashReportingPortKey, adapters.crashReporting);
-  installAdapter(LauncherPortKey, adapters.launcher);
-  installAdapter(MediaPickerPortKey, adapters.mediaPicker);
   installAdapter(DeviceInfoPortKey, adapters.deviceInfo);
-  installAdapter(WebViewPortKey, adapters.webView);
-  installAdapter(FilePickerPortKey, adapters.filePicker);
   installAdapter(AppExitPortKey, adapters.appExit);
   installAdapter(DeepLinkSourcePortKey, adapters.deepLinkSource);
   installAdapter(AppLifecyclePortKey, adapters.lifecycle);
   installAdapter(SystemBackPortKey, adapters.systemBack);
-  installAdapter(ImageCache, adapters.imageCache);
-  installAdapter(SmsRetrieverPortKey, adapters.smsRetriever);
-  installAdapter(SharePortKey, adapters.share);
-  installAdapter(FileDownloadPortKey, adapters.fileDownloads);
-  installAdapter(TrackingPermissionPortKey, adapters.trackingPermission);
-  installAdapter(PublicIpPortKey, adapters.publicIp);
   installAdapter(EngagementPortKey, adapters.engagement);
   installAdapter(AttributionPortKey, adapters.attribution);
   installAdapter(PageOriginPortKey, adapters.pageOrigin);
 }
 
-let selected: PlatformAdapters | null = null;
+/** Registers the adapters of later screens. */
+export function installDeferredAdapters(adapters: DeferredAdapters): void {
+  installAdapter(LauncherPortKey, adapters.launcher);
+  installAdapter(MediaPickerPortKey, adapters.mediaPicker);
+  installAdapter(WebViewPortKey, adapters.webView);
+  installAdapter(FilePickerPortKey, adapters.filePicker);
+  installAdapter(ImageCacheKey, adapters.imageCache);
+  installAdapter(SmsRetrieverPortKey, adapters.smsRetriever);
+  installAdapter(SharePortKey, adapters.share);
+  installAdapter(FileDownloadPortKey, adapters.fileDownloads);
+  installAdapter(TrackingPermissionPortKey, adapters.trackingPermission);
+  installAdapter(PublicIpPortKey, adapters.publicIp);
+}
 
-/** The adapters of this run, chosen once from the platform. */
-export function selectPlatformAdapters(): PlatformAdapters {
-  selected ??= createPlatformAdapters(currentFacts());
+/** Registers every adapter for the run, replacing those installed before. */
+export function installPlatformAdapters(adapters: PlatformAdapters): void {
+  installStartupAdapters(adapters);
+  installDeferredAdapters(adapters);
+}
+
+let selected: StartupAdapters | null = null;
+
+/** The start-up adapters of this run, chosen once from the platform. */
+export function selectPlatformAdapters(): StartupAdapters {
+  selected ??= createStartupAdapters(currentFacts());
   return selected;
 }
 

@@ -28,7 +28,8 @@ function setUp(options: { token?: string | null; stepTimeoutMs?: number } = {}) 
   };
   const deps: StartupDependencies = {
     adapters,
-    installAdapters: installPlatformAdapters,
+    installAdapters: (a) => installPlatformAdapters({ ...adapters, ...a }),
+    installDeferredAdapters: async () => undefined,
     crashlytics,
     openStore: async (a) => {
       journal.push('store.open');
@@ -71,12 +72,13 @@ const STEPS = [
   'engagement',
   'pushRegistration',
   'httpClient',
+  'deferredAdapters',
 ];
 
 describe('AppInitialConfiguration', () => {
   beforeEach(() => AppEnvironment.resetForTests());
 
-  it('runs the fifteen steps in their fixed order, each after the previous one completed', async () => {
+  it('runs the sixteen steps in their fixed order, each after the previous one completed', async () => {
     const { journal, deps } = setUp();
     await new AppInitialConfiguration(deps).initConfig();
     expect(journal.filter((e) => e.startsWith('step:'))).toEqual(STEPS.map((s) => `step:${s}`));
@@ -110,7 +112,7 @@ describe('AppInitialConfiguration', () => {
     const config = new AppInitialConfiguration(deps);
     await config.initConfig();
     expect(AppStorageService.containsKey('fcmToken')).toBe(false);
-    expect(journal.at(-1)).toBe('step:httpClient');
+    expect(journal.at(-1)).toBe('step:deferredAdapters');
     expect(config.failedSteps).toEqual([]);
   });
 
@@ -128,7 +130,7 @@ describe('AppInitialConfiguration', () => {
       if (failing === 'pushRegistration') deps.pushManager.init = () => Promise.reject(boom);
       const config = new AppInitialConfiguration(deps);
       await config.initConfig();
-      expect(journal.at(-1)).toBe('step:httpClient');
+      expect(journal.at(-1)).toBe('step:deferredAdapters');
       expect(config.failedSteps).toEqual([failing]);
       expect(crashReporting.errors()).toContain(boom);
     },

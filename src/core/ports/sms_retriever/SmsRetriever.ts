@@ -1,6 +1,7 @@
-import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
+import { installedAdapter } from '@/core/ports/AdapterKey';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { NoSmsRetriever } from './NoSmsRetriever';
+import { SmsRetrieverPortKey } from './SmsRetrieverKey';
 import type { SmsRetrieverPort } from './SmsRetrieverPort';
 import { WebOtpSmsRetriever, type OtpCredentialsContainer } from './WebOtpSmsRetriever';
 
@@ -16,8 +17,6 @@ export function createSmsRetriever(facts: SmsPlatformFacts): SmsRetrieverPort {
   if (facts.isAndroid && facts.webOtp !== null) return new WebOtpSmsRetriever(facts.webOtp);
   return new NoSmsRetriever();
 }
-
-export const SmsRetrieverPortKey = adapterKey<SmsRetrieverPort>('SmsRetrieverPort');
 
 /** The SMS retriever the app uses, as start-up chose it from the platform. */
 export const SmsRetriever = {

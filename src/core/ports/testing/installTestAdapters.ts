@@ -1,9 +1,5 @@
-import {
-  browserFacts,
-  createPlatformAdapters,
-  installPlatformAdapters,
-  type PlatformAdapters,
-} from '@/core/ports/PlatformAdapters';
+import { createPlatformAdapters } from '@/core/ports/createPlatformAdapters';
+import { browserFacts, installPlatformAdapters, type PlatformAdapters } from '@/core/ports/PlatformAdapters';
 
 let installed: PlatformAdapters | null = null;
 
