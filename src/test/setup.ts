@@ -25,3 +25,28 @@ beforeEach(async () => {
   const { installTestAdapters } = await import('@/core/ports/testing/installTestAdapters');
   installTestAdapters();
 });
+
+// jsdom lacks the layout observers and media queries a browser has; the onboarding carousel asks for them.
+// These answer as a page that never resizes, scrolls into view or matches a media query would.
+if (typeof window !== 'undefined') {
+  class StillObserver {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  window.IntersectionObserver ??= StillObserver as unknown as typeof IntersectionObserver;
+  window.ResizeObserver ??= StillObserver as unknown as typeof ResizeObserver;
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
+}

@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppStrings } from '@/core/values/AppStrings';
+import { assetAddress } from '@/core/widgets/assetAddress';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { SliderModel } from '@/features/auth/on_boarding/data/SliderModel';
 import { SlideIcon } from './SlideIcon';
 
-// Stand-ins for the slide photographs until the picture assets are part of the build.
-const BACKGROUNDS: Record<string, string> = {
-  'assets/images/onBoardingBackground1.jpg': 'linear-gradient(150deg, #000929 0%, #3a1020 60%, #ED1C24 100%)',
-  'assets/images/onBoardingBackground2.jpg': 'linear-gradient(150deg, #0b2a4a 0%, #0e4d64 55%, #50CD5E 100%)',
-  'assets/images/onBoardingBackground3.jpg': 'linear-gradient(150deg, #2b1b4a 0%, #000929 55%, #9DA7B0 100%)',
-};
+/** The slide's photograph as a CSS background; none for an address that is not one of our assets. */
+function backgroundOf(path: string): string {
+  const address = assetAddress(path);
+  return address === null ? 'none' : `url("${address}")`;
+}
 
 export interface SliderWidgetProps {
   slide: SliderModel;
@@ -24,6 +24,7 @@ export function SliderWidget({ slide, onSkip }: SliderWidgetProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
       <Box
+        data-testid="slide-picture"
         sx={{
           position: 'relative',
           width: '100%',
@@ -32,7 +33,9 @@ export function SliderWidget({ slide, onSkip }: SliderWidgetProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: BACKGROUNDS[slide.backgroundImage] ?? AppColors.headlineNavy,
+          // the navy shows while the photograph loads, and keeps the white texts readable if it fails
+          backgroundColor: AppColors.headlineNavy,
+          backgroundImage: backgroundOf(slide.backgroundImage),
           backgroundSize: '100% 100%',
         }}
       >
