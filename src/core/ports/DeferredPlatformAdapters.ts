@@ -1,4 +1,10 @@
+import { BrowserLifecycleAdapter } from '@/core/app_life_cycle/BrowserLifecycleAdapter';
+import { CapacitorLifecycleAdapter } from '@/core/app_life_cycle/CapacitorLifecycleAdapter';
+import { BrowserDeepLinkSource } from '@/core/deep_link/BrowserDeepLinkSource';
+import { CapacitorDeepLinkSource } from '@/core/deep_link/CapacitorDeepLinkSource';
 import { createDefaultImageCache } from '@/core/image_cache/appImageCache';
+import { BrowserAppExit } from './app_exit/BrowserAppExit';
+import { CapacitorAppExit } from './app_exit/CapacitorAppExit';
 import { BrowserFileDownloader } from './files/BrowserFileDownloader';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { CapacitorLauncher } from './launcher/CapacitorLauncher';
@@ -19,6 +25,9 @@ export function createDeferredAdapters(facts: PlatformFacts): DeferredAdapters {
   const plugin = (name: string): boolean => facts.isNative && facts.isPluginAvailable(name);
   const isAndroid = facts.platform === 'android' || /android/i.test(facts.userAgent);
   return {
+    appExit: plugin('App') ? new CapacitorAppExit() : new BrowserAppExit(),
+    deepLinkSource: plugin('App') ? new CapacitorDeepLinkSource() : new BrowserDeepLinkSource(),
+    lifecycle: facts.isNative ? new CapacitorLifecycleAdapter() : new BrowserLifecycleAdapter(),
     launcher: plugin('AppLauncher') ? new CapacitorLauncher() : new BrowserLauncher(),
     mediaPicker: plugin('Camera') ? new CapacitorMediaPicker() : new BrowserMediaPicker(),
     webView: plugin('Browser') ? new CapacitorBrowserWebViewPort() : new IframeWebViewPort(),

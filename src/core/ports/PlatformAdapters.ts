@@ -5,13 +5,9 @@ import { LogAttributionAdapter } from '@/core/adjust/LogAttributionAdapter';
 import { ATTRIBUTION_PLUGIN_NAME, NativeAttributionAdapter } from '@/core/adjust/NativeAttributionAdapter';
 import { AppLifecyclePortKey } from '@/core/app_life_cycle/AppLifecycle';
 import type { AppLifecyclePort } from '@/core/app_life_cycle/AppLifecyclePort';
-import { BrowserLifecycleAdapter } from '@/core/app_life_cycle/BrowserLifecycleAdapter';
-import { CapacitorLifecycleAdapter } from '@/core/app_life_cycle/CapacitorLifecycleAdapter';
 import { CrashReportingPortKey } from '@/core/crashlytics/CrashReporting';
 import type { CrashReportingPort } from '@/core/crashlytics/CrashReportingPort';
 import { LogCrashReporting } from '@/core/crashlytics/LogCrashReporting';
-import { BrowserDeepLinkSource } from '@/core/deep_link/BrowserDeepLinkSource';
-import { CapacitorDeepLinkSource } from '@/core/deep_link/CapacitorDeepLinkSource';
 import type { DeepLinkSourcePort } from '@/core/deep_link/DeepLinkSourcePort';
 import { DeepLinkSourcePortKey } from '@/core/deep_link/defaultDeepLinkSource';
 import { ImageCacheKey } from '@/core/image_cache/ImageCacheKey';
@@ -35,8 +31,6 @@ import type { PushMessagingPort } from '@/utils/push_notifications_manager/PushM
 import { installAdapter } from './AdapterKey';
 import { AppExitPortKey } from './app_exit/AppExit';
 import type { AppExitPort } from './app_exit/AppExitPort';
-import { BrowserAppExit } from './app_exit/BrowserAppExit';
-import { CapacitorAppExit } from './app_exit/CapacitorAppExit';
 import { BrowserDeviceInfo } from './device/BrowserDeviceInfo';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { DeviceInfoPortKey } from './device/DeviceInfo';
@@ -64,7 +58,7 @@ import { SharePortKey } from './share/Share';
 import type { SharePort } from './share/SharePort';
 import type { SmsRetrieverPort } from './sms_retriever/SmsRetrieverPort';
 import { SmsRetrieverPortKey } from './sms_retriever/SmsRetrieverKey';
-import { hasWebOtp, type OtpCredentialsContainer } from './sms_retriever/WebOtpSmsRetriever';
+import type { OtpCredentialsContainer } from './sms_retriever/WebOtpSmsRetriever';
 import { DefaultSystemUi } from './system_ui/DefaultSystemUi';
 import type { SystemUiPort } from './system_ui/SystemUiPort';
 import { TrackingPermissionPortKey } from './tracking/TrackingPermission';
@@ -85,9 +79,6 @@ export interface StartupAdapters {
   systemUi: SystemUiPort;
   firebaseCore: FirebaseCorePort;
   deviceInfo: DeviceInfoPort;
-  appExit: AppExitPort;
-  deepLinkSource: DeepLinkSourcePort;
-  lifecycle: AppLifecyclePort;
   systemBack: SystemBackPort;
   engagement: EngagementPort;
   attribution: AttributionPort;
@@ -99,6 +90,9 @@ export interface StartupAdapters {
  * are chosen here too, but built in a chunk of their own that start-up loads while its other steps run.
  */
 export interface DeferredAdapters {
+  appExit: AppExitPort;
+  deepLinkSource: DeepLinkSourcePort;
+  lifecycle: AppLifecyclePort;
   launcher: LauncherPort;
   mediaPicker: MediaPickerPort;
   webView: WebViewPort;
@@ -136,7 +130,10 @@ export function browserFacts(): PlatformFacts {
     // storage blocked by the browser's privacy settings
   }
   const userAgent = typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
-  const webOtp = hasWebOtp() ? (navigator.credentials as unknown as OtpCredentialsContainer) : null;
+  // The one-time-code API (WebOTP): the browser has the credential type and the credentials container.
+  const hasWebOtp =
+    typeof window !== 'undefined' && 'OTPCredential' in window && navigator.credentials !== undefined;
+  const webOtp = hasWebOtp ? (navigator.credentials as unknown as OtpCredentialsContainer) : null;
   return {
     isNative: false,
     platform: 'web',
@@ -174,9 +171,6 @@ export function createStartupAdapters(facts: PlatformFacts): StartupAdapters {
     systemUi: new DefaultSystemUi(),
     firebaseCore: new LogFirebaseCore(),
     deviceInfo: plugin('Device') ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(),
-    appExit: plugin('App') ? new CapacitorAppExit() : new BrowserAppExit(),
-    deepLinkSource: plugin('App') ? new CapacitorDeepLinkSource() : new BrowserDeepLinkSource(),
-    lifecycle: native ? new CapacitorLifecycleAdapter() : new BrowserLifecycleAdapter(),
     systemBack: native ? new CapacitorSystemBackPort() : new BrowserSystemBackPort(),
     engagement: plugin(ENGAGEMENT_PLUGIN_NAME)
       ? new NativeEngagementAdapter(undefined, facts.platform === 'android')
@@ -199,9 +193,6 @@ export function installStartupAdapters(adapters: StartupAdapters): void {
   installAdapter(PushMessagingPortKey, adapters.pushMessaging);
   installAdapter(CrashReportingPortKey, adapters.crashReporting);
   installAdapter(DeviceInfoPortKey, adapters.deviceInfo);
-  installAdapter(AppExitPortKey, adapters.appExit);
-  installAdapter(DeepLinkSourcePortKey, adapters.deepLinkSource);
-  installAdapter(AppLifecyclePortKey, adapters.lifecycle);
   installAdapter(SystemBackPortKey, adapters.systemBack);
   installAdapter(EngagementPortKey, adapters.engagement);
   installAdapter(AttributionPortKey, adapters.attribution);
@@ -210,6 +201,9 @@ export function installStartupAdapters(adapters: StartupAdapters): void {
 
 /** Registers the adapters of later screens. */
 export function installDeferredAdapters(adapters: DeferredAdapters): void {
+  installAdapter(AppExitPortKey, adapters.appExit);
+  installAdapter(DeepLinkSourcePortKey, adapters.deepLinkSource);
+  installAdapter(AppLifecyclePortKey, adapters.lifecycle);
   installAdapter(LauncherPortKey, adapters.launcher);
   installAdapter(MediaPickerPortKey, adapters.mediaPicker);
   installAdapter(WebViewPortKey, adapters.webView);
