@@ -8,7 +8,10 @@ import { deepLinkSettings } from '@/core/deep_link/deepLinkSettings';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { InterestRequestParams } from '@/core/model/InterestRequestParams';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { createPlatformAdapters } from '@/core/ports/createPlatformAdapters';
+import { currentFacts, installPlatformAdapters } from '@/core/ports/PlatformAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -30,6 +33,8 @@ import type {
   HarnessResult,
 } from './HarnessApi';
 
+// The adapters start-up would choose in this browser.
+installPlatformAdapters(createPlatformAdapters(currentFacts()));
 // The app's server address when no setting names one: the sandbox on this page's origin.
 AppEnvironment.configure({ environment: 'prod', baseApiUrl: `${location.origin}/api/` });
 AppStorageService.resetInMemory({});
@@ -65,8 +70,6 @@ function plain(reply: { statusCode: number; headers: Record<string, string>; bod
 const dataSource = () => new BaseDataSource(newClient());
 
 let appRoot: Root | null = null;
-// Taken by reference: the hooks lint rule reads any call of a member named "use" as a React hook.
-const installDeepLinkHandler = DeepLinkHandler.use.bind(DeepLinkHandler);
 let payment: HarnessPaymentOutcome = { closed: false, opened: null, closedAt: null };
 
 /** The app as its start-up draws it, on the real route table; then what the home shell's start does. */
@@ -79,8 +82,10 @@ async function startApp(options: HarnessAppOptions = {}): Promise<void> {
   // In place before the shell opens: the shell starts the handler itself.
   const { shortLinkHost } = options;
   if (shortLinkHost !== undefined) {
-    installDeepLinkHandler(
+    Get.put(
+      DeepLinkHandler,
       new DeepLinkHandler({ settings: () => ({ ...deepLinkSettings.read(), shortLinkHost }) }),
+      { permanent: true },
     );
   }
   Nav.init(AppPages.routes, options.initialRoute ?? '/home_landing');

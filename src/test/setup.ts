@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { analyticsHelpers } from '@/core/services/analyticsHelpers';
 
@@ -15,4 +15,42 @@ await analyticsHelpers.load();
 configure({ asyncUtilTimeout: 5_000 });
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 5_000, ...options })) as typeof waitFor;
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5_000, ...options },
+  )) as typeof waitFor;
+
+// Start-up installs the platform's adapters before anything runs; every test starts from the browser's,
+// and replaces the ones it fakes with installTestAdapters. Tests of the node environment have no browser,
+// so they install what they use themselves. Loaded here rather than imported above, so that a test file's
+// module mocks reach the adapters too.
+beforeEach(async () => {
+  if (typeof window === 'undefined') return;
+  const { installTestAdapters } = await import('@/core/ports/testing/installTestAdapters');
+  installTestAdapters();
+});
+
+// jsdom lacks the layout observers and media queries a browser has; the onboarding carousel asks for them.
+// These answer as a page that never resizes, scrolls into view or matches a media query would.
+if (typeof window !== 'undefined') {
+  class StillObserver {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  window.IntersectionObserver ??= StillObserver as unknown as typeof IntersectionObserver;
+  window.ResizeObserver ??= StillObserver as unknown as typeof ResizeObserver;
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
+}

@@ -3,6 +3,8 @@ import { AdjustService } from './AdjustService';
 import type { AttributionConfig } from './AttributionPort';
 import { LogAttributionAdapter } from './LogAttributionAdapter';
 import { RecordingAttributionPort } from './RecordingAttributionPort';
+import { RecordingDeviceInfo } from '@/core/ports/device/RecordingDeviceInfo';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 beforeEach(() => devLog.setSink(() => {}));
 
@@ -21,7 +23,11 @@ describe('AdjustService', () => {
   it('resets the session parameters, then starts in production with the configured app token', async () => {
     vi.stubEnv('VITE_ADJUST_APP_TOKEN', 'abcdef123456');
     const port = new RecordingAttributionPort();
-    const service = AdjustService.use(port, async () => '17.2');
+    installTestAdapters({
+      attribution: port,
+      deviceInfo: new RecordingDeviceInfo('d', { release: '17.2', sdkLevel: null }),
+    });
+    const service = AdjustService.instance;
     await service.initAdjustService();
     expect(port.kinds).toEqual(['resetSessionCallbackParameters', 'start']);
     expect(startedConfig(port)).toMatchObject({
@@ -34,9 +40,10 @@ describe('AdjustService', () => {
 
   it('starts even when the operating-system version cannot be read', async () => {
     const port = new RecordingAttributionPort();
-    const service = AdjustService.use(port, async () => {
-      throw new Error('no device');
-    });
+    const device = new RecordingDeviceInfo();
+    device.failWith = new Error('no device');
+    installTestAdapters({ attribution: port, deviceInfo: device });
+    const service = AdjustService.instance;
     await service.initAdjustService();
     expect(service.osVersion).toBe('');
     expect(port.kinds).toContain('start');
@@ -44,7 +51,8 @@ describe('AdjustService', () => {
 
   it('ignores what the service reports, and hands a deferred link only to a handler start-up set', async () => {
     const port = new RecordingAttributionPort();
-    const service = AdjustService.use(port);
+    installTestAdapters({ attribution: port });
+    const service = AdjustService.instance;
     await service.initAdjustService();
     const { callbacks } = startedConfig(port);
     expect(() => {
@@ -66,7 +74,8 @@ describe('AdjustService', () => {
 
   it('passes the push token, pauses and resumes to the SDK', () => {
     const port = new RecordingAttributionPort();
-    const service = AdjustService.use(port);
+    installTestAdapters({ attribution: port });
+    const service = AdjustService.instance;
     service.setPushToken('fcm-token');
     service.onPause();
     service.onResume();

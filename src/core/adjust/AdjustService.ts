@@ -1,4 +1,5 @@
-import { Device } from '@capacitor/device';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
+import { DeviceInfo } from '@/core/ports/device/DeviceInfo';
 import { devLog } from '@/core/utils/devLog';
 import type {
   AttributionCallbacks,
@@ -7,17 +8,12 @@ import type {
   AttributionPort,
 } from './AttributionPort';
 import { adjustSettings } from './adjustSettings';
-import { LogAttributionAdapter } from './LogAttributionAdapter';
-import { isNativeAttributionAvailable, NativeAttributionAdapter } from './NativeAttributionAdapter';
 
-/** The native bridge on a phone that ships it, otherwise the developer log. */
-function defaultPort(): AttributionPort {
-  return isNativeAttributionAvailable() ? new NativeAttributionAdapter() : new LogAttributionAdapter();
-}
+export const AttributionPortKey = adapterKey<AttributionPort>('AttributionPort');
 
 async function deviceOsVersion(): Promise<string> {
-  const info = await Device.getInfo();
-  return info.osVersion ?? '';
+  const info = await DeviceInfo.port.getOsInfo();
+  return info.release ?? '';
 }
 
 const ignore = (): void => {};
@@ -40,13 +36,15 @@ export class AdjustService {
     devLog.write(`[attribution] deferred deep link ignored (${link.length} characters)`);
   };
 
-  private constructor(
-    readonly port: AttributionPort,
-    private readonly readOsVersion: () => Promise<string>,
-  ) {}
+  private constructor(private readonly readOsVersion: () => Promise<string>) {}
+
+  /** The attribution SDK's handle, as start-up chose it (the native bridge, or the developer log). */
+  get port(): AttributionPort {
+    return installedAdapter(AttributionPortKey);
+  }
 
   static get instance(): AdjustService {
-    if (!AdjustService.current) AdjustService.current = new AdjustService(defaultPort(), deviceOsVersion);
+    if (!AdjustService.current) AdjustService.current = new AdjustService(deviceOsVersion);
     return AdjustService.current;
   }
 
@@ -54,13 +52,7 @@ export class AdjustService {
     return AdjustService.instance;
   }
 
-  /** Replaces the SDK handle (tests, or start-up choosing an adapter explicitly). */
-  static use(port: AttributionPort, readOsVersion: () => Promise<string> = async () => ''): AdjustService {
-    AdjustService.current = new AdjustService(port, readOsVersion);
-    return AdjustService.current;
-  }
-
-  /** Forgets the handle so the next read builds the default one again (tests). */
+  /** Forgets the service's state (the version read, the deferred-link handler) so the next read starts anew (tests). */
   static reset(): void {
     AdjustService.current = null;
   }

@@ -4,6 +4,8 @@ import { AdjustService } from './AdjustService';
 import { AdjustUtil } from './AdjustUtil';
 import { ADJUST_EVENT_TOKEN_SETTINGS, type AdjustEventKey } from './adjustSettings';
 import { RecordingAttributionPort } from './RecordingAttributionPort';
+import { RecordingDeviceInfo } from '@/core/ports/device/RecordingDeviceInfo';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 let port: RecordingAttributionPort;
 
@@ -22,7 +24,11 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 5, 21, 7, 2));
   port = new RecordingAttributionPort();
-  await AdjustService.use(port, async () => '14.1').initAdjustService();
+  installTestAdapters({
+    attribution: port,
+    deviceInfo: new RecordingDeviceInfo('d', { release: '14.1', sdkLevel: null }),
+  });
+  await AdjustService.instance.initAdjustService();
   port.clear();
   AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw', app_version: '5.2.39: 120' });
 });

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { devLog } from '@/core/utils/devLog';
 import type {
   AttributionCallbacks,
@@ -35,10 +35,6 @@ export interface AttributionNativePlugin {
     eventName: CallbackEvent,
     listener: (data: { value?: unknown }) => void,
   ): Promise<PluginListenerHandle>;
-}
-
-export function isNativeAttributionAvailable(): boolean {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(ATTRIBUTION_PLUGIN_NAME);
 }
 
 /** Forwards every call to the native bridge without waiting; a failing call is only logged. */

@@ -1,24 +1,22 @@
-import { CapacitorLifecycleAdapter } from './CapacitorLifecycleAdapter';
+import { CapacitorLifecycleAdapter, type AppStatePlugin } from './CapacitorLifecycleAdapter';
 import type { AppLifecycleState } from './AppLifecycleState';
 
-const shell = vi.hoisted(() => ({
+const shell = {
   listener: null as ((state: { isActive: boolean }) => void) | null,
   remove: vi.fn(async () => {}),
-}));
+};
 
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: vi.fn(async (_event: string, listener: (state: { isActive: boolean }) => void) => {
-      shell.listener = listener;
-      return { remove: shell.remove };
-    }),
+const plugin: AppStatePlugin = {
+  addListener: async (_event, listener) => {
+    shell.listener = listener;
+    return { remove: shell.remove };
   },
-}));
+};
 
 describe('CapacitorLifecycleAdapter', () => {
   it('maps the app state to resumed and paused', async () => {
     const states: AppLifecycleState[] = [];
-    const stop = new CapacitorLifecycleAdapter().subscribe((s) => states.push(s));
+    const stop = new CapacitorLifecycleAdapter(plugin).subscribe((s) => states.push(s));
     await Promise.resolve();
     shell.listener?.({ isActive: false });
     shell.listener?.({ isActive: true });
@@ -29,7 +27,7 @@ describe('CapacitorLifecycleAdapter', () => {
 
   it('removes the listener even when stopped before the shell confirmed it', async () => {
     shell.remove.mockClear();
-    const stop = new CapacitorLifecycleAdapter().subscribe(() => {});
+    const stop = new CapacitorLifecycleAdapter(plugin).subscribe(() => {});
     stop();
     await Promise.resolve();
     await Promise.resolve();

@@ -24,7 +24,7 @@ beforeEach(() => {
     () => now,
     () => engagement,
   );
-  observer = LifeCycleObserver.use({ port: lifecycle, tracker, attribution });
+  observer = new LifeCycleObserver({ port: lifecycle, tracker, attribution });
   currentRouteName.setForTests('/home_landing');
 });
 
@@ -110,7 +110,7 @@ describe('LifeCycleObserver', () => {
         throw new Error('engagement down');
       },
     );
-    observer = LifeCycleObserver.use({ port: lifecycle, tracker: failing, attribution });
+    observer = new LifeCycleObserver({ port: lifecycle, tracker: failing, attribution });
     observer.initObserver();
     await deliver('resumed');
     await deliver('paused', 1_000);

@@ -1,8 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { AdjustService } from '@/core/adjust/AdjustService';
+import { AppLifecycle } from './AppLifecycle';
 import type { AppLifecyclePort } from './AppLifecyclePort';
-import { BrowserLifecycleAdapter } from './BrowserLifecycleAdapter';
-import { CapacitorLifecycleAdapter } from './CapacitorLifecycleAdapter';
 import { LifecycleEventHandler } from './LifecycleEventHandler';
 import { TimeTracker } from './TimeTracker';
 
@@ -18,10 +16,6 @@ export interface LifeCycleObserverDependencies {
   attribution: SessionTracking;
 }
 
-function defaultPort(): AppLifecyclePort {
-  return Capacitor.isNativePlatform() ? new CapacitorLifecycleAdapter() : new BrowserLifecycleAdapter();
-}
-
 const nothing = async (): Promise<void> => {};
 
 /**
@@ -34,7 +28,7 @@ export class LifeCycleObserver {
   readonly handler: LifecycleEventHandler;
   private unsubscribe: (() => void) | null = null;
 
-  private constructor(private readonly deps: LifeCycleObserverDependencies) {
+  constructor(private readonly deps: LifeCycleObserverDependencies) {
     const { tracker, attribution } = deps;
     this.handler = new LifecycleEventHandler({
       resumed: async () => {
@@ -58,7 +52,7 @@ export class LifeCycleObserver {
   static get instance(): LifeCycleObserver {
     if (!LifeCycleObserver.current) {
       LifeCycleObserver.current = new LifeCycleObserver({
-        port: defaultPort(),
+        port: AppLifecycle.port,
         tracker: TimeTracker.instance,
         attribution: {
           onResume: () => AdjustService.instance.onResume(),
@@ -69,11 +63,11 @@ export class LifeCycleObserver {
     return LifeCycleObserver.current;
   }
 
-  /** Replaces the run's observer, stopping the old one (tests). */
-  static use(deps: LifeCycleObserverDependencies): LifeCycleObserver {
+  /** Tests only: stops the run's observer; the next read builds one on the adapters installed then. */
+  static resetForTests(): void {
     LifeCycleObserver.current?.dispose();
-    LifeCycleObserver.current = new LifeCycleObserver(deps);
-    return LifeCycleObserver.current;
+    LifeCycleObserver.current = null;
+    TimeTracker.resetForTests();
   }
 
   /** Registers the run's observer; see the instance method. */

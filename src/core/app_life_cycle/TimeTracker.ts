@@ -22,10 +22,9 @@ export class TimeTracker {
     return TimeTracker.current;
   }
 
-  /** Replaces the run's tracker (tests). */
-  static use(tracker: TimeTracker): TimeTracker {
-    TimeTracker.current = tracker;
-    return tracker;
+  /** Tests only: the next read starts counting from nothing. */
+  static resetForTests(): void {
+    TimeTracker.current = null;
   }
 
   /** Foreground seconds counted so far in this run; never reset. */

@@ -4,7 +4,6 @@ import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { MoengageService } from '@/core/moengage/MoengageService';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { RecordingShareFake } from '@/core/ports/share/RecordingShareFake';
-import { Share } from '@/core/ports/share/Share';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { ControllerServices } from '@/core/services/ControllerServices';
 import { DetailsNavigation } from '@/core/services/DetailsNavigation';
@@ -16,6 +15,7 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { BaseController } from './BaseController';
 import { HomeShellTabs } from './HomeShellTabs';
 import { PageState } from './PageState';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 const listing = {
   listingName: 'Villa',
@@ -33,11 +33,11 @@ beforeAll(() => devLog.setSink(() => undefined));
 
 beforeEach(() => {
   engagement = new RecordingEngagementPort();
-  MoengageService.use(engagement);
+  installTestAdapters({ engagement: engagement });
   attribution = new RecordingAttributionPort();
-  AdjustService.use(attribution);
+  installTestAdapters({ attribution: attribution });
   sheet = new RecordingShareFake();
-  Share.use(sheet);
+  installTestAdapters({ share: sheet });
   contactActions.guard.release();
   SnackUtils.queue.clear();
   HomeShellTabs.resetForTests();
@@ -47,7 +47,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Share.use(null);
   MoengageService.reset();
   AdjustService.reset();
 });

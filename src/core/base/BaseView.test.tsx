@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MoengageService } from '@/core/moengage/MoengageService';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { backInterceptors } from '@/core/toolkit/backInterceptors';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { BaseController } from './BaseController';
 import { BaseView } from './BaseView';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 let controller: BaseController;
 
 beforeEach(() => {
-  MoengageService.use(new RecordingEngagementPort());
+  installTestAdapters({ engagement: new RecordingEngagementPort() });
   SnackUtils.queue.clear();
   backInterceptors.clear();
   controller = new BaseController();

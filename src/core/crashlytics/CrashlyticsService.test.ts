@@ -1,6 +1,7 @@
 import { CrashlyticsService } from './CrashlyticsService';
 import { IMAGE_RESOURCE_LIBRARY } from './InterfaceErrorFilter';
 import { RecordingCrashReporting } from './RecordingCrashReporting';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 describe('CrashlyticsService', () => {
   let recorder: RecordingCrashReporting;
@@ -10,7 +11,7 @@ describe('CrashlyticsService', () => {
     CrashlyticsService.resetForTests();
     crash = CrashlyticsService.instance;
     recorder = new RecordingCrashReporting();
-    crash.use(recorder);
+    installTestAdapters({ crashReporting: recorder });
     crash.installInterfaceErrorHook();
   });
   afterEach(() => CrashlyticsService.resetForTests());

@@ -1,4 +1,5 @@
 import { devLog } from '@/core/utils/devLog';
+import { CrashReporting } from './CrashReporting';
 import type { CrashReportingPort, CustomKeyValue, InterfaceErrorDetails } from './CrashReportingPort';
 import { exceptionText } from './exceptionText';
 import { isIgnoredInterfaceError } from './InterfaceErrorFilter';
@@ -31,16 +32,18 @@ export class CrashlyticsService {
     CrashlyticsService._instance = undefined;
   }
 
-  private port: CrashReportingPort = new LogCrashReporting();
+  // What a failure before start-up installed the adapters goes to.
+  private readonly early = new LogCrashReporting();
   private interfaceHookInstalled = false;
   private uninstallPlatformHook?: () => void;
 
-  use(port: CrashReportingPort): void {
-    this.port = port;
+  /** The reporter start-up installed; the developer log until then. */
+  get reporter(): CrashReportingPort {
+    return CrashReporting.isInstalled ? CrashReporting.port : this.early;
   }
 
-  get reporter(): CrashReportingPort {
-    return this.port;
+  private get port(): CrashReportingPort {
+    return this.reporter;
   }
 
   /** From now on interface errors are recorded (image 404s excepted). */

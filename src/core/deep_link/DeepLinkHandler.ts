@@ -1,5 +1,6 @@
 import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Get } from '@/core/toolkit/Get';
 import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { Routes } from '@/routes/Routes';
@@ -43,9 +44,7 @@ function reportUncaught(error: unknown): void {
 
 /** Turns the links that reach the app into screens. One instance for the whole run. */
 export class DeepLinkHandler {
-  private static current: DeepLinkHandler | null = null;
-
-  private readonly source: DeepLinkSourcePort;
+  private readonly chosenSource: DeepLinkSourcePort | undefined;
   private readonly navigator: DeepLinkNavigator;
   private readonly showBasicDialog: BasicDialogPresenter;
   private readonly readSettings: () => DeepLinkSettings;
@@ -54,32 +53,38 @@ export class DeepLinkHandler {
   private starting: Promise<void> | null = null;
 
   constructor(options: DeepLinkHandlerOptions = {}) {
-    this.source = options.source ?? defaultDeepLinkSource();
+    this.chosenSource = options.source;
     this.navigator = options.navigator ?? new NavDeepLinkNavigator();
     this.showBasicDialog = options.showBasicDialog ?? dialogUtilsBasicDialog;
     this.readSettings = options.settings ?? (() => deepLinkSettings.read());
     this.reportError = options.reportError ?? reportUncaught;
   }
 
-  /** The handler of the run, created on first use. */
+  /** Where links come from: the one given, else the source start-up installed. */
+  private get source(): DeepLinkSourcePort {
+    return this.chosenSource ?? defaultDeepLinkSource();
+  }
+
+  /**
+   * The handler of the run, kept in the registry for the whole run; created on first use unless one was put
+   * there before (a test page with its own settings).
+   */
   static get instance(): DeepLinkHandler {
-    DeepLinkHandler.current ??= new DeepLinkHandler();
-    return DeepLinkHandler.current;
+    if (!Get.isRegistered(DeepLinkHandler))
+      Get.put(DeepLinkHandler, new DeepLinkHandler(), { permanent: true });
+    return Get.find(DeepLinkHandler);
   }
 
   static get _instance(): DeepLinkHandler {
     return DeepLinkHandler.instance;
   }
 
-  /** Puts a handler in place of the run's one (start-up wiring, tests); null: the next use creates a default. */
-  static use(handler: DeepLinkHandler | null): void {
-    DeepLinkHandler.current = handler;
-  }
-
   /** Tests only: no handler, and no launch link handled yet. */
   static resetForTests(): void {
-    DeepLinkHandler.current?.subscription?.cancel();
-    DeepLinkHandler.current = null;
+    if (Get.isRegistered(DeepLinkHandler)) {
+      Get.find(DeepLinkHandler).subscription?.cancel();
+      Get.delete(DeepLinkHandler);
+    }
     lastLaunchLink = null;
   }
 

@@ -1,11 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserDeepLinkSource } from './BrowserDeepLinkSource';
-import { CapacitorDeepLinkSource } from './CapacitorDeepLinkSource';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { DeepLinkSourcePort } from './DeepLinkSourcePort';
 
-/** The native app-link service on a phone, the page address in the browser. */
+export const DeepLinkSourcePortKey = adapterKey<DeepLinkSourcePort>('DeepLinkSourcePort');
+
+/** Where links reach the app (the app-link service on a phone, the page address in a browser), as start-up chose. */
 export function defaultDeepLinkSource(): DeepLinkSourcePort {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('App')
-    ? new CapacitorDeepLinkSource()
-    : new BrowserDeepLinkSource();
+  return installedAdapter(DeepLinkSourcePortKey);
 }

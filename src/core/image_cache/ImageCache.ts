@@ -1,3 +1,5 @@
+import { installedAdapter } from '@/core/ports/AdapterKey';
+import { ImageCacheKey } from './ImageCacheKey';
 import { devLog } from '@/core/utils/devLog';
 import type { CachedImage } from './CachedImage';
 import { downscaleImage, type DecodeSize } from './downscaleImage';
@@ -54,26 +56,9 @@ function describe(error: unknown): string {
  * background and never fails a load: a broken store only means the picture is downloaded.
  */
 export class ImageCache {
-  private static current: ImageCache | null = null;
-  private static factory: (() => ImageCache) | null = null;
-
-  /** The app's cache, built by the registered factory on first use. */
+  /** The app's cache, as start-up installed it (its device store chosen for the platform). */
   static get instance(): ImageCache {
-    if (!ImageCache.current) {
-      if (!ImageCache.factory) throw new Error('ImageCache: no cache registered');
-      ImageCache.current = ImageCache.factory();
-    }
-    return ImageCache.current;
-  }
-
-  /** Start-up (or the default module) registers how the app's cache is built. */
-  static registerFactory(factory: () => ImageCache): void {
-    ImageCache.factory ??= factory;
-  }
-
-  /** Tests swap the cache; null goes back to the registered factory. */
-  static use(cache: ImageCache | null): void {
-    ImageCache.current = cache;
+    return installedAdapter(ImageCacheKey);
   }
 
   private readonly memory: MemoryImageStore;

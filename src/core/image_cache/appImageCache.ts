@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { devLog } from '@/core/utils/devLog';
 import { CacheStorageBlobStore } from './CacheStorageBlobStore';
 import { FetchImageFetcher } from './FetchImageFetcher';
@@ -8,7 +7,6 @@ import type { SqlDatabase } from './SqlDatabase';
 import { SqlImageCacheIndex } from './SqlImageCacheIndex';
 
 async function openNativeDatabase(): Promise<SqlDatabase | null> {
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('CapacitorSQLite')) return null;
   try {
     const { CapacitorSqliteDatabase } = await import('./CapacitorSqliteDatabase');
     return await CapacitorSqliteDatabase.open();
@@ -23,20 +21,27 @@ async function openBrowserDatabase(): Promise<SqlDatabase> {
   return SqliteWasmDatabase.open();
 }
 
+export interface ImageCacheChoice {
+  /** The phone's shell ships the native SQLite plugin; elsewhere the WebAssembly build serves. */
+  nativeSqlite: boolean;
+}
+
 /** The device half of the cache: bytes in Cache Storage, the index in SQLite (native on a phone). */
-export async function openDefaultDiskCache(): Promise<ImageDiskCache | null> {
+export async function openDefaultDiskCache(choice: ImageCacheChoice): Promise<ImageDiskCache | null> {
   // Without a place for the bytes an index is pointless, so SQLite is not even loaded.
   const blobs = CacheStorageBlobStore.tryCreate();
   if (!blobs) return null;
-  const db = (await openNativeDatabase()) ?? (await openBrowserDatabase());
+  const native = choice.nativeSqlite ? await openNativeDatabase() : null;
+  const db = native ?? (await openBrowserDatabase());
   const index = await SqlImageCacheIndex.open(db);
   return { index, blobs };
 }
 
-export function createDefaultImageCache(): ImageCache {
+/** The app's picture cache; nothing of it (SQLite least of all) is loaded before a picture asks. */
+export function createDefaultImageCache(choice: ImageCacheChoice): ImageCache {
   return new ImageCache({
     fetcher: new FetchImageFetcher(),
-    openDisk: openDefaultDiskCache,
+    openDisk: () => openDefaultDiskCache(choice),
     policy: {
       maxEntries: imageCacheSettings.maxEntries,
       maxAgeMs: imageCacheSettings.maxAgeMs,
@@ -45,8 +50,7 @@ export function createDefaultImageCache(): ImageCache {
   });
 }
 
-/** The app's picture cache; nothing of it (SQLite least of all) is loaded before a picture asks. */
+/** The picture cache start-up installed. */
 export function appImageCache(): ImageCache {
-  ImageCache.registerFactory(createDefaultImageCache);
   return ImageCache.instance;
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { PageOrigin } from '@/core/ports/page_origin/PageOrigin';
 import { settings } from '@/utils/env/settings';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -15,8 +15,7 @@ function isDevelopmentBuild(): boolean {
 
 /** The app itself is served over plain HTTP from this machine (the sandbox), not from a phone's shell. */
 function runsFromLocalSandbox(): boolean {
-  if (typeof location === 'undefined' || Capacitor.isNativePlatform()) return false;
-  return location.protocol === 'http:' && LOOPBACK_HOSTS.has(location.hostname);
+  return PageOrigin.port.servedFromLocalSandbox();
 }
 
 /** Build settings of the picture views and their on-device cache. Read when asked for. */

@@ -5,6 +5,7 @@ import { MoEnagageUtils } from './MoEnagageUtils';
 import { RecordingEngagementPort } from './RecordingEngagementPort';
 import type { PropertyDetailsFields, PropertyInfoFields } from './types/PropertyDetailsFields';
 import type { ListingCardFields } from './types/ListingCardFields';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 const NOW = new Date(2024, 2, 5, 21, 7, 2);
 const NOW_STAMP = '05-03-2024-09:07:02 PM';
@@ -106,7 +107,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   port = new RecordingEngagementPort();
-  MoengageService.use(port);
+  installTestAdapters({ engagement: port });
   utils = new MoEnagageUtils();
   currentRouteName.setForTests('/propertyDetails');
   MoEnagageUtils.pageLoadStartTime = null;

@@ -2,6 +2,7 @@ import { devLog } from '@/core/utils/devLog';
 import { LogEngagementAdapter } from './LogEngagementAdapter';
 import { MoengageService } from './MoengageService';
 import { RecordingEngagementPort } from './RecordingEngagementPort';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -12,7 +13,8 @@ describe('MoengageService', () => {
   it('initialises with the configured app id, then asks for push, ad-id tracking and in-app messages', async () => {
     vi.stubEnv('VITE_MOENGAGE_APP_ID', 'ABCDEFGHIJKL0123456789XY');
     const port = new RecordingEngagementPort();
-    await MoengageService.use(port).initMoengageService();
+    installTestAdapters({ engagement: port });
+    await MoengageService.instance.initMoengageService();
     expect(port.calls).toEqual([
       {
         kind: 'initialise',
@@ -27,7 +29,7 @@ describe('MoengageService', () => {
 
   it('keeps one handle for the run, reachable under both names', () => {
     const port = new RecordingEngagementPort();
-    MoengageService.use(port);
+    installTestAdapters({ engagement: port });
     expect(MoengageService.instance).toBe(MoengageService._instance);
     expect(MoengageService.instance.port).toBe(port);
   });
@@ -41,7 +43,8 @@ describe('MoengageService', () => {
     const lines: string[] = [];
     devLog.setSink((line) => lines.push(line));
     const port = new RecordingEngagementPort();
-    await MoengageService.use(port).initMoengageService();
+    installTestAdapters({ engagement: port });
+    await MoengageService.instance.initMoengageService();
     expect(lines.some((l) => l.includes('VITE_MOENGAGE_APP_ID'))).toBe(true);
     expect(port.calls[0]).toMatchObject({ kind: 'initialise', config: { appId: 'short' } });
   });

@@ -1,25 +1,26 @@
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import { devLog } from '@/core/utils/devLog';
 import type { EngagementConfig, EngagementPort } from './EngagementPort';
-import { LogEngagementAdapter } from './LogEngagementAdapter';
-import { isNativeEngagementAvailable, NativeEngagementAdapter } from './NativeEngagementAdapter';
 import { moengageSettings } from './moengageSettings';
 
-/** The native bridge on a phone that ships it, otherwise the developer log. */
-function defaultPort(): EngagementPort {
-  return isNativeEngagementAvailable() ? new NativeEngagementAdapter() : new LogEngagementAdapter();
-}
+export const EngagementPortKey = adapterKey<EngagementPort>('EngagementPort');
 
 /**
- * Owner of the one engagement handle of the run. Every wrapper instance and every direct
- * user-attribute call goes through `port`, so swapping the adapter (tests) reaches them all.
+ * Owner of the engagement SDK for the run. Every wrapper instance and every direct user-attribute call
+ * goes through `port`, which reads the adapter start-up installed, so a test's fake reaches them all.
  */
 export class MoengageService {
   private static current: MoengageService | null = null;
 
-  private constructor(readonly port: EngagementPort) {}
+  private constructor() {}
+
+  /** The SDK handle (the native bridge on a phone that ships it, otherwise the developer log). */
+  get port(): EngagementPort {
+    return installedAdapter(EngagementPortKey);
+  }
 
   static get instance(): MoengageService {
-    if (!MoengageService.current) MoengageService.current = new MoengageService(defaultPort());
+    if (!MoengageService.current) MoengageService.current = new MoengageService();
     return MoengageService.current;
   }
 
@@ -27,13 +28,7 @@ export class MoengageService {
     return MoengageService.instance;
   }
 
-  /** Replaces the handle (tests, or start-up choosing an adapter explicitly). */
-  static use(port: EngagementPort): MoengageService {
-    MoengageService.current = new MoengageService(port);
-    return MoengageService.current;
-  }
-
-  /** Forgets the handle so the next read builds the default one again (tests). */
+  /** Tests only: the next read builds the service again. */
   static reset(): void {
     MoengageService.current = null;
   }

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { devLog } from '@/core/utils/devLog';
 import type {
   AppStatus,
@@ -32,16 +32,14 @@ export interface EngagementNativePlugin {
   logout(): Promise<void>;
 }
 
-export function isNativeEngagementAvailable(): boolean {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(ENGAGEMENT_PLUGIN_NAME);
-}
-
 /** Forwards every call to the native bridge without waiting; a failing call is only logged. */
 export class NativeEngagementAdapter implements EngagementPort {
   constructor(
     private readonly plugin: EngagementNativePlugin = registerPlugin<EngagementNativePlugin>(
       ENGAGEMENT_PLUGIN_NAME,
     ),
+    /** Only Android asks from here; iOS asks during the push registration itself. */
+    private readonly asksPushPermission = true,
   ) {}
 
   private send(what: string, call: () => Promise<void>): void {
@@ -61,8 +59,7 @@ export class NativeEngagementAdapter implements EngagementPort {
     );
   }
   requestPushPermission(): void {
-    // Only Android asks from here; iOS asks during the push registration itself.
-    if (Capacitor.getPlatform() !== 'android') return;
+    if (!this.asksPushPermission) return;
     this.send('requestPushPermission', () => this.plugin.requestPushPermission());
   }
   registerForPush(): void {

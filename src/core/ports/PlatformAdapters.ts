@@ -1,25 +1,75 @@
 import { Capacitor } from '@capacitor/core';
+import { AttributionPortKey } from '@/core/adjust/AdjustService';
+import type { AttributionPort } from '@/core/adjust/AttributionPort';
+import { LogAttributionAdapter } from '@/core/adjust/LogAttributionAdapter';
+import { ATTRIBUTION_PLUGIN_NAME, NativeAttributionAdapter } from '@/core/adjust/NativeAttributionAdapter';
+import { AppLifecyclePortKey } from '@/core/app_life_cycle/AppLifecycle';
+import type { AppLifecyclePort } from '@/core/app_life_cycle/AppLifecyclePort';
+import { CrashReportingPortKey } from '@/core/crashlytics/CrashReporting';
 import type { CrashReportingPort } from '@/core/crashlytics/CrashReportingPort';
 import { LogCrashReporting } from '@/core/crashlytics/LogCrashReporting';
+import type { DeepLinkSourcePort } from '@/core/deep_link/DeepLinkSourcePort';
+import { DeepLinkSourcePortKey } from '@/core/deep_link/defaultDeepLinkSource';
+import { ImageCacheKey } from '@/core/image_cache/ImageCacheKey';
+import type { ImageCache } from '@/core/image_cache/ImageCache';
+import { EngagementPortKey } from '@/core/moengage/MoengageService';
+import type { EngagementPort } from '@/core/moengage/EngagementPort';
+import { LogEngagementAdapter } from '@/core/moengage/LogEngagementAdapter';
+import { ENGAGEMENT_PLUGIN_NAME, NativeEngagementAdapter } from '@/core/moengage/NativeEngagementAdapter';
 import type { KeyValueBackend } from '@/core/shared_preference/KeyValueBackend';
 import { LocalStorageKeyValueBackend } from '@/core/shared_preference/LocalStorageKeyValueBackend';
 import { MemoryKeyValueBackend } from '@/core/shared_preference/MemoryKeyValueBackend';
 import { PreferencesKeyValueBackend } from '@/core/shared_preference/PreferencesKeyValueBackend';
+import { BrowserSystemBackPort } from '@/core/toolkit/BrowserSystemBackPort';
+import { CapacitorSystemBackPort } from '@/core/toolkit/CapacitorSystemBackPort';
+import { SystemBackPortKey } from '@/core/toolkit/defaultSystemBackPort';
+import type { SystemBackPort } from '@/core/toolkit/SystemBackPort';
 import { CapacitorPushMessaging } from '@/utils/push_notifications_manager/CapacitorPushMessaging';
 import { LogPushMessaging } from '@/utils/push_notifications_manager/LogPushMessaging';
+import { PushMessagingPortKey } from '@/utils/push_notifications_manager/PushMessaging';
 import type { PushMessagingPort } from '@/utils/push_notifications_manager/PushMessagingPort';
+import { installAdapter } from './AdapterKey';
+import { AppExitPortKey } from './app_exit/AppExit';
+import type { AppExitPort } from './app_exit/AppExitPort';
+import { BrowserDeviceInfo } from './device/BrowserDeviceInfo';
+import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
+import { DeviceInfoPortKey } from './device/DeviceInfo';
+import type { DeviceInfoPort } from './device/DeviceInfoPort';
+import type { FileDownloadPort } from './files/FileDownloadPort';
+import { FileDownloadPortKey } from './files/FileDownloads';
 import type { FirebaseCorePort } from './firebase/FirebaseCorePort';
 import { LogFirebaseCore } from './firebase/LogFirebaseCore';
+import { LauncherPortKey } from './launcher/Launcher';
+import type { LauncherPort } from './launcher/LauncherPort';
+import { MediaPickerPortKey } from './media_picker/MediaPicker';
+import type { MediaPickerPort } from './media_picker/MediaPickerPort';
 import { BrowserOrientation } from './orientation/BrowserOrientation';
 import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';
 import type { OrientationPort } from './orientation/OrientationPort';
+import { BrowserPageOrigin } from './page_origin/BrowserPageOrigin';
+import { PageOriginPortKey } from './page_origin/PageOrigin';
+import type { PageOriginPort } from './page_origin/PageOriginPort';
+import { ShellPageOrigin } from './page_origin/ShellPageOrigin';
+import { PublicIpPortKey } from './public_ip/PublicIp';
+import type { PublicIpPort } from './public_ip/PublicIpPort';
 import { NativeSecureStorage } from './secure_storage/NativeSecureStorage';
 import type { SecureStoragePort } from './secure_storage/SecureStoragePort';
+import { SharePortKey } from './share/Share';
+import type { SharePort } from './share/SharePort';
+import type { SmsRetrieverPort } from './sms_retriever/SmsRetrieverPort';
+import { SmsRetrieverPortKey } from './sms_retriever/SmsRetrieverKey';
+import type { OtpCredentialsContainer } from './sms_retriever/WebOtpSmsRetriever';
 import { DefaultSystemUi } from './system_ui/DefaultSystemUi';
 import type { SystemUiPort } from './system_ui/SystemUiPort';
+import { TrackingPermissionPortKey } from './tracking/TrackingPermission';
+import type { TrackingPermissionPort } from './tracking/TrackingPermissionPort';
+import { FilePickerPortKey } from './webview/FilePicker';
+import type { FilePickerPort } from './webview/FilePickerPort';
+import { WebViewPortKey } from './webview/WebView';
+import type { WebViewPort } from './webview/WebViewPort';
 
-/** The adapters of the platform the app runs on. */
-export interface PlatformAdapters {
+/** The adapters start-up itself and the first screen use; their code comes with the first screen. */
+export interface StartupAdapters {
   keyValueBackend: KeyValueBackend;
   /** Null: secrets stay in the ordinary store (a browser has no protected storage for the app). */
   secureStorage: SecureStoragePort | null;
@@ -28,15 +78,50 @@ export interface PlatformAdapters {
   orientation: OrientationPort;
   systemUi: SystemUiPort;
   firebaseCore: FirebaseCorePort;
+  deviceInfo: DeviceInfoPort;
+  systemBack: SystemBackPort;
+  engagement: EngagementPort;
+  attribution: AttributionPort;
+  pageOrigin: PageOriginPort;
 }
 
+/**
+ * The adapters only later screens use (the web view and its sanitiser, pickers, the picture cache...). They
+ * are chosen here too, but built in a chunk of their own that start-up loads while its other steps run.
+ */
+export interface DeferredAdapters {
+  appExit: AppExitPort;
+  deepLinkSource: DeepLinkSourcePort;
+  lifecycle: AppLifecyclePort;
+  launcher: LauncherPort;
+  mediaPicker: MediaPickerPort;
+  webView: WebViewPort;
+  filePicker: FilePickerPort;
+  imageCache: ImageCache;
+  smsRetriever: SmsRetrieverPort;
+  share: SharePort;
+  fileDownloads: FileDownloadPort;
+  trackingPermission: TrackingPermissionPort;
+  publicIp: PublicIpPort;
+}
+
+/** The adapters of the platform the app runs on, one per port. */
+export type PlatformAdapters = StartupAdapters & DeferredAdapters;
+
+/** What the choice depends on; read once from the platform. */
 export interface PlatformFacts {
   isNative: boolean;
+  /** 'android', 'ios' or 'web'. */
+  platform: string;
   isPluginAvailable: (name: string) => boolean;
   hasLocalStorage: boolean;
+  userAgent: string;
+  /** The browser's one-time-code API, where it has one. */
+  webOtp: OtpCredentialsContainer | null;
 }
 
-function currentFacts(): PlatformFacts {
+/** The facts of a plain browser (the development server, the browser tests, the unit tests' jsdom). */
+export function browserFacts(): PlatformFacts {
   let hasLocalStorage = false;
   try {
     hasLocalStorage =
@@ -44,43 +129,104 @@ function currentFacts(): PlatformFacts {
   } catch {
     // storage blocked by the browser's privacy settings
   }
+  const userAgent = typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
+  // The one-time-code API (WebOTP): the browser has the credential type and the credentials container.
+  const hasWebOtp =
+    typeof window !== 'undefined' && 'OTPCredential' in window && navigator.credentials !== undefined;
+  const webOtp = hasWebOtp ? (navigator.credentials as unknown as OtpCredentialsContainer) : null;
   return {
-    isNative: Capacitor.isNativePlatform(),
-    isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+    isNative: false,
+    platform: 'web',
+    isPluginAvailable: () => false,
     hasLocalStorage,
+    userAgent,
+    webOtp,
   };
 }
 
-/** The one place where the platform decides which adapter serves each port. */
-export function createPlatformAdapters(facts: PlatformFacts): PlatformAdapters {
-  if (facts.isNative) {
-    return {
-      keyValueBackend: new PreferencesKeyValueBackend(),
-      // Without the native plugin the token falls back to the ordinary store rather than being lost.
-      secureStorage: facts.isPluginAvailable('SecureStorage') ? new NativeSecureStorage() : null,
-      pushMessaging: new CapacitorPushMessaging(),
-      crashReporting: new LogCrashReporting(),
-      orientation: new CapacitorScreenOrientation(),
-      systemUi: new DefaultSystemUi(),
-      firebaseCore: new LogFirebaseCore(),
-    };
-  }
+export function currentFacts(): PlatformFacts {
   return {
-    keyValueBackend: facts.hasLocalStorage ? new LocalStorageKeyValueBackend() : new MemoryKeyValueBackend(),
-    secureStorage: null,
-    pushMessaging: new LogPushMessaging(),
+    ...browserFacts(),
+    isNative: Capacitor.isNativePlatform(),
+    platform: Capacitor.getPlatform(),
+    isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+  };
+}
+
+/** The platform decides which adapter serves each port: the start-up half (the rest: DeferredPlatformAdapters). */
+export function createStartupAdapters(facts: PlatformFacts): StartupAdapters {
+  const native = facts.isNative;
+  const plugin = (name: string): boolean => native && facts.isPluginAvailable(name);
+  return {
+    keyValueBackend: native
+      ? new PreferencesKeyValueBackend()
+      : facts.hasLocalStorage
+        ? new LocalStorageKeyValueBackend()
+        : new MemoryKeyValueBackend(),
+    // A phone keeps the sign-in token in the platform keystore; the shell ships the plugin.
+    secureStorage: native ? new NativeSecureStorage() : null,
+    pushMessaging: native ? new CapacitorPushMessaging() : new LogPushMessaging(),
     crashReporting: new LogCrashReporting(),
-    orientation: new BrowserOrientation(),
+    orientation: native ? new CapacitorScreenOrientation() : new BrowserOrientation(),
     systemUi: new DefaultSystemUi(),
     firebaseCore: new LogFirebaseCore(),
+    deviceInfo: plugin('Device') ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(),
+    systemBack: native ? new CapacitorSystemBackPort() : new BrowserSystemBackPort(),
+    engagement: plugin(ENGAGEMENT_PLUGIN_NAME)
+      ? new NativeEngagementAdapter(undefined, facts.platform === 'android')
+      : new LogEngagementAdapter(),
+    attribution: plugin(ATTRIBUTION_PLUGIN_NAME)
+      ? new NativeAttributionAdapter()
+      : new LogAttributionAdapter(),
+    pageOrigin: native ? new ShellPageOrigin() : new BrowserPageOrigin(),
   };
 }
 
-let selected: PlatformAdapters | null = null;
+/** Builds the adapters of later screens, in their own chunk. */
+export async function loadDeferredAdapters(facts: PlatformFacts): Promise<DeferredAdapters> {
+  const { createDeferredAdapters } = await import('./DeferredPlatformAdapters');
+  return createDeferredAdapters(facts);
+}
 
-/** The adapters of this run, chosen once from the platform. */
-export function selectPlatformAdapters(): PlatformAdapters {
-  selected ??= createPlatformAdapters(currentFacts());
+/** Registers the start-up adapters for the run, replacing those installed before. */
+export function installStartupAdapters(adapters: StartupAdapters): void {
+  installAdapter(PushMessagingPortKey, adapters.pushMessaging);
+  installAdapter(CrashReportingPortKey, adapters.crashReporting);
+  installAdapter(DeviceInfoPortKey, adapters.deviceInfo);
+  installAdapter(SystemBackPortKey, adapters.systemBack);
+  installAdapter(EngagementPortKey, adapters.engagement);
+  installAdapter(AttributionPortKey, adapters.attribution);
+  installAdapter(PageOriginPortKey, adapters.pageOrigin);
+}
+
+/** Registers the adapters of later screens. */
+export function installDeferredAdapters(adapters: DeferredAdapters): void {
+  installAdapter(AppExitPortKey, adapters.appExit);
+  installAdapter(DeepLinkSourcePortKey, adapters.deepLinkSource);
+  installAdapter(AppLifecyclePortKey, adapters.lifecycle);
+  installAdapter(LauncherPortKey, adapters.launcher);
+  installAdapter(MediaPickerPortKey, adapters.mediaPicker);
+  installAdapter(WebViewPortKey, adapters.webView);
+  installAdapter(FilePickerPortKey, adapters.filePicker);
+  installAdapter(ImageCacheKey, adapters.imageCache);
+  installAdapter(SmsRetrieverPortKey, adapters.smsRetriever);
+  installAdapter(SharePortKey, adapters.share);
+  installAdapter(FileDownloadPortKey, adapters.fileDownloads);
+  installAdapter(TrackingPermissionPortKey, adapters.trackingPermission);
+  installAdapter(PublicIpPortKey, adapters.publicIp);
+}
+
+/** Registers every adapter for the run, replacing those installed before. */
+export function installPlatformAdapters(adapters: PlatformAdapters): void {
+  installStartupAdapters(adapters);
+  installDeferredAdapters(adapters);
+}
+
+let selected: StartupAdapters | null = null;
+
+/** The start-up adapters of this run, chosen once from the platform. */
+export function selectPlatformAdapters(): StartupAdapters {
+  selected ??= createStartupAdapters(currentFacts());
   return selected;
 }
 

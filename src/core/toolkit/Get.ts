@@ -22,6 +22,8 @@ export interface LazyPutOptions {
 export interface PutOptions {
   /** Never released with a route; only `delete` or `reset` remove it. */
   permanent?: boolean;
+  /** Survives `reset` too (the platform adapters chosen at start-up); implies permanent. */
+  keepOnReset?: boolean;
   tag?: string;
   owner?: string;
 }
@@ -37,6 +39,7 @@ interface Registration {
   createdAt: number;
   readonly fenix: boolean;
   readonly permanent: boolean;
+  readonly keepOnReset: boolean;
   /** Route entries that registered this type; the registration lives while any of them is on a stack. */
   readonly owners: Set<string>;
 }
@@ -93,6 +96,7 @@ class GetRegistry {
       createdAt: 0,
       fenix: options.fenix === true,
       permanent: owners.length === 0,
+      keepOnReset: false,
       owners: new Set(owners),
     });
   }
@@ -100,7 +104,12 @@ class GetRegistry {
   /** Registers a ready instance (replacing an earlier one of the same type and tag) and starts it. */
   put<T>(type: Type<T>, instance: T, options: PutOptions = {}): T {
     const tag = options.tag ?? '';
-    const owners = options.permanent ? [] : options.owner !== undefined ? [options.owner] : this.scope;
+    const owners =
+      options.permanent || options.keepOnReset
+        ? []
+        : options.owner !== undefined
+          ? [options.owner]
+          : this.scope;
     const existing = this.lookup(type, tag);
     if (existing) {
       if (existing.created && existing.instance === instance) return instance;
@@ -117,6 +126,7 @@ class GetRegistry {
       createdAt: ++this.creationCounter,
       fenix: false,
       permanent: owners.length === 0,
+      keepOnReset: options.keepOnReset === true,
       owners: new Set(owners),
     };
     this.store(registration);
@@ -151,10 +161,12 @@ class GetRegistry {
     return true;
   }
 
-  /** Clears the whole registry, closing every created instance. For tests and restarts. */
+  /** Clears the registry (the platform adapters excepted), closing every created instance. For tests and restarts. */
   reset(): void {
-    const all = this.all().sort((a, b) => b.createdAt - a.createdAt);
-    this.registrations.clear();
+    const all = this.all()
+      .filter((registration) => !registration.keepOnReset)
+      .sort((a, b) => b.createdAt - a.createdAt);
+    for (const registration of all) this.remove(registration);
     this.scope = [];
     for (const registration of all) {
       if (registration.created)

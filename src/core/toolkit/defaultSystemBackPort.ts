@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserSystemBackPort } from './BrowserSystemBackPort';
-import { CapacitorSystemBackPort } from './CapacitorSystemBackPort';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { SystemBackPort } from './SystemBackPort';
 
-/** The back button of the platform the app runs on. */
+export const SystemBackPortKey = adapterKey<SystemBackPort>('SystemBackPort');
+
+/** The back button of the platform the app runs on, as start-up chose it. */
 export function defaultSystemBackPort(): SystemBackPort {
-  return Capacitor.isNativePlatform() ? new CapacitorSystemBackPort() : new BrowserSystemBackPort();
+  return installedAdapter(SystemBackPortKey);
 }

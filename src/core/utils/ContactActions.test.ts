@@ -1,6 +1,5 @@
-import { MoengageService } from '@/core/moengage/MoengageService';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
-import { Launcher } from '@/core/ports/launcher/Launcher';
 import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
 import { AdjustService } from '@/core/adjust/AdjustService';
 import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
@@ -30,7 +29,7 @@ describe('links', () => {
 
   it('the browser opens web addresses only', async () => {
     const launcher = new RecordingLauncher();
-    Launcher.use(launcher);
+    installTestAdapters({ launcher });
     await actions.goToExternalBrowser('javascript:alert(1)');
     await actions.goToExternalBrowser('nonsense');
     await actions.goToExternalBrowser('https://apps.apple.com/app');
@@ -40,7 +39,7 @@ describe('links', () => {
   it('a failure to open the browser is ignored', async () => {
     const launcher = new RecordingLauncher();
     launcher.error = new Error('no browser');
-    Launcher.use(launcher);
+    installTestAdapters({ launcher });
     await expect(actions.goToExternalBrowser('https://x.com')).resolves.toBeUndefined();
   });
 });
@@ -56,11 +55,11 @@ describe('contact actions', () => {
     showHiddenInformation.mockClear();
     actions = new ContactActions({ showHiddenInformation });
     launcher = new RecordingLauncher();
-    Launcher.use(launcher);
+    installTestAdapters({ launcher });
     engagement = new RecordingEngagementPort();
-    MoengageService.use(engagement);
+    installTestAdapters({ engagement });
     attribution = new RecordingAttributionPort();
-    AdjustService.use(attribution);
+    installTestAdapters({ attribution });
   });
 
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { FileDownloads } from '@/core/ports/files/FileDownloads';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from './devLog';
@@ -21,7 +21,7 @@ describe('document download', () => {
   beforeEach(() => {
     useLanguage('en');
     files = new RecordingFileDownloader();
-    FileDownloads.use(files);
+    installTestAdapters({ fileDownloads: files });
     SnackUtils.queue.clear();
   });
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Launcher } from '@/core/ports/launcher/Launcher';
 import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
 import { contactActions } from '@/core/utils/ContactActions';
 import { PropertyListAgencyCard } from './PropertyListAgencyCard';
 import { renderWithTheme } from './testing/renderWithTheme';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 const card = { logoUrl: 'http://x', name: 'Gulf Homes', location: '', description: '', phone: '' };
 
@@ -12,10 +12,10 @@ describe('PropertyListAgencyCard', () => {
   let launcher: RecordingLauncher;
   beforeEach(() => {
     launcher = new RecordingLauncher();
-    Launcher.use(launcher);
+    installTestAdapters({ launcher: launcher });
     contactActions.guard.release();
   });
-  afterEach(() => Launcher.use(null));
+  afterEach(() => undefined);
 
   it('shows neither contact buttons nor the company block when phone and description are empty', () => {
     renderWithTheme(<PropertyListAgencyCard {...card} />);

@@ -10,6 +10,7 @@ import { ImageWithLoader } from './ImageWithLoader';
 import { QivelImageView } from './QivelImageView';
 import { QivelNetworkImage } from './QivelNetworkImage';
 import { renderWithTheme } from './testing/renderWithTheme';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 const PICTURE = 'https://cdn.example/listing/1.jpg';
 
@@ -42,22 +43,21 @@ let crash: RecordingCrashReporting;
 beforeEach(() => {
   fetcher = new ManualFetcher();
   let n = 0;
-  ImageCache.use(
-    new ImageCache({
+  installTestAdapters({
+    imageCache: new ImageCache({
       fetcher,
       policy: { maxEntries: 10, maxAgeMs: 1000, memoryEntries: 10 },
       objectUrls: { create: () => `blob:test/${++n}`, revoke: () => undefined },
       downscale: async (blob) => blob,
     }),
-  );
+  });
   CrashlyticsService.resetForTests();
   crash = new RecordingCrashReporting();
-  CrashlyticsService.instance.use(crash);
+  installTestAdapters({ crashReporting: crash });
   CrashlyticsService.instance.installInterfaceErrorHook();
 });
 
 afterEach(() => {
-  ImageCache.use(null);
   CrashlyticsService.resetForTests();
   vi.unstubAllEnvs();
 });

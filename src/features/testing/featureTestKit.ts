@@ -1,6 +1,5 @@
 import { vi } from 'vitest';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { MoengageService } from '@/core/moengage/MoengageService';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { backInterceptors } from '@/core/toolkit/backInterceptors';
@@ -13,6 +12,7 @@ import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import type { LoggedRequest } from '../../../sandbox/RequestLog';
 import type { SandboxContext } from '../../../sandbox/SandboxContext';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 /** Where the feature tests point the client: the sandbox handlers answer under msw/node. */
 export const SANDBOX_BASE = 'http://sandbox.test/api/';
@@ -47,9 +47,7 @@ export function resetAppForTest(
   LocalizationService.resetForTests();
   LocalizationService.init();
   const engagement = new RecordingEngagementPort();
-  // `use` installs a test adapter; it is no React hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  MoengageService.use(engagement);
+  installTestAdapters({ engagement: engagement });
   installFakes();
   Nav.init(routes, initialRoute, { history: false, systemBack: false });
   return engagement;

@@ -1,6 +1,7 @@
 import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
 import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting';
-import type { PlatformAdapters } from '@/core/ports/PlatformAdapters';
+import { installPlatformAdapters, type PlatformAdapters } from '@/core/ports/PlatformAdapters';
+import { browserTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { MemoryKeyValueBackend } from '@/core/shared_preference/MemoryKeyValueBackend';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
@@ -16,6 +17,7 @@ function setUp(options: { token?: string | null; stepTimeoutMs?: number } = {}) 
   const crashlytics = new CrashlyticsService();
   const pushTokens: string[] = [];
   const adapters: PlatformAdapters = {
+    ...browserTestAdapters(),
     keyValueBackend: new MemoryKeyValueBackend(),
     secureStorage: null,
     pushMessaging: messaging,
@@ -26,6 +28,8 @@ function setUp(options: { token?: string | null; stepTimeoutMs?: number } = {}) 
   };
   const deps: StartupDependencies = {
     adapters,
+    installAdapters: (a) => installPlatformAdapters({ ...adapters, ...a }),
+    installDeferredAdapters: async () => undefined,
     crashlytics,
     openStore: async (a) => {
       journal.push('store.open');
@@ -68,12 +72,13 @@ const STEPS = [
   'engagement',
   'pushRegistration',
   'httpClient',
+  'deferredAdapters',
 ];
 
 describe('AppInitialConfiguration', () => {
   beforeEach(() => AppEnvironment.resetForTests());
 
-  it('runs the fifteen steps in their fixed order, each after the previous one completed', async () => {
+  it('runs the sixteen steps in their fixed order, each after the previous one completed', async () => {
     const { journal, deps } = setUp();
     await new AppInitialConfiguration(deps).initConfig();
     expect(journal.filter((e) => e.startsWith('step:'))).toEqual(STEPS.map((s) => `step:${s}`));
@@ -107,7 +112,7 @@ describe('AppInitialConfiguration', () => {
     const config = new AppInitialConfiguration(deps);
     await config.initConfig();
     expect(AppStorageService.containsKey('fcmToken')).toBe(false);
-    expect(journal.at(-1)).toBe('step:httpClient');
+    expect(journal.at(-1)).toBe('step:deferredAdapters');
     expect(config.failedSteps).toEqual([]);
   });
 
@@ -125,7 +130,7 @@ describe('AppInitialConfiguration', () => {
       if (failing === 'pushRegistration') deps.pushManager.init = () => Promise.reject(boom);
       const config = new AppInitialConfiguration(deps);
       await config.initConfig();
-      expect(journal.at(-1)).toBe('step:httpClient');
+      expect(journal.at(-1)).toBe('step:deferredAdapters');
       expect(config.failedSteps).toEqual([failing]);
       expect(crashReporting.errors()).toContain(boom);
     },

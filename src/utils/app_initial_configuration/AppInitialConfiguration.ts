@@ -2,7 +2,13 @@ import { AdjustService } from '@/core/adjust/AdjustService';
 import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
 import { exceptionText } from '@/core/crashlytics/exceptionText';
 import { MoengageService } from '@/core/moengage/MoengageService';
-import { selectPlatformAdapters } from '@/core/ports/PlatformAdapters';
+import {
+  currentFacts,
+  installDeferredAdapters,
+  installStartupAdapters,
+  loadDeferredAdapters,
+  selectPlatformAdapters,
+} from '@/core/ports/PlatformAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
@@ -26,6 +32,8 @@ class StepTimeout extends Error {
 function defaultDependencies(): StartupDependencies {
   return {
     adapters: selectPlatformAdapters(),
+    installAdapters: installStartupAdapters,
+    installDeferredAdapters: () => loadDeferredAdapters(currentFacts()).then(installDeferredAdapters),
     crashlytics: CrashlyticsService.instance,
     openStore: (adapters) => AppStorageService.init(adapters.keyValueBackend, adapters.secureStorage),
     attribution: AdjustService.instance,
@@ -72,9 +80,13 @@ export class AppInitialConfiguration {
 
   private async runSteps(deps: StartupDependencies): Promise<void> {
     this.failed = [];
-    // Failures of the earliest steps are reported through the platform's reporter too.
-    deps.crashlytics.use(deps.adapters.crashReporting);
-    for (const step of this.steps(deps)) {
+    // Every port gets its adapter before anything else runs, so failures of the earliest steps are
+    // reported through the platform's reporter too.
+    deps.installAdapters(deps.adapters);
+    // The adapters of later screens come in their own chunk, fetched while the other steps run.
+    const deferred = deps.installDeferredAdapters();
+    deferred.catch(() => undefined);
+    for (const step of this.steps(deps, deferred)) {
       deps.trace?.(step.name);
       try {
         await this.withTimeout(step, deps.stepTimeoutMs);
@@ -88,7 +100,7 @@ export class AppInitialConfiguration {
     }
   }
 
-  private steps(deps: StartupDependencies): StartupStep[] {
+  private steps(deps: StartupDependencies, deferredAdapters: Promise<void>): StartupStep[] {
     const { adapters, crashlytics } = deps;
     return [
       {
@@ -122,6 +134,7 @@ export class AppInitialConfiguration {
       { name: 'pushRegistration', run: () => deps.pushManager.init() },
       // Server certificates are verified by the platform's own HTTP stack; nothing is overridden.
       { name: 'httpClient', run: () => undefined },
+      { name: 'deferredAdapters', run: () => deferredAdapters },
     ];
   }
 

@@ -1,13 +1,17 @@
 import type { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
-import type { PlatformAdapters } from '@/core/ports/PlatformAdapters';
+import type { StartupAdapters } from '@/core/ports/PlatformAdapters';
 import type { FirebaseOptions } from '@/utils/env/settings';
 
 /** Everything start-up reaches; production wires the real services, tests pass recording fakes. */
 export interface StartupDependencies {
-  adapters: PlatformAdapters;
+  adapters: StartupAdapters;
+  /** Registers the adapters, each for its port; the first thing start-up does. */
+  installAdapters: (adapters: StartupAdapters) => void;
+  /** Loads and registers the adapters of later screens; started with the first step, awaited by the last. */
+  installDeferredAdapters: () => Promise<void>;
   crashlytics: CrashlyticsService;
   /** Opens the key-value store on the chosen backends. */
-  openStore: (adapters: PlatformAdapters) => Promise<void>;
+  openStore: (adapters: StartupAdapters) => Promise<void>;
   attribution: { initAdjustService(): Promise<void> };
   engagement: { initMoengageService(): Promise<void> };
   pushManager: { init(): Promise<void> };

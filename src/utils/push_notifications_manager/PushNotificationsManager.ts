@@ -1,8 +1,8 @@
 import { AdjustService } from '@/core/adjust/AdjustService';
-import { selectPlatformAdapters } from '@/core/ports/PlatformAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { devLog } from '@/core/utils/devLog';
+import { PushMessaging } from './PushMessaging';
 import type { PushMessagingPort } from './PushMessagingPort';
 
 /** Who else wants the push token (the attribution service). */
@@ -21,7 +21,7 @@ export class PushNotificationsManager {
 
   static get instance(): PushNotificationsManager {
     PushNotificationsManager.current ??= new PushNotificationsManager({
-      messaging: () => selectPlatformAdapters().pushMessaging,
+      messaging: () => PushMessaging.port,
       attribution: () => AdjustService.instance,
     });
     return PushNotificationsManager.current;
@@ -29,12 +29,6 @@ export class PushNotificationsManager {
 
   static get _instance(): PushNotificationsManager {
     return PushNotificationsManager.instance;
-  }
-
-  /** Start-up (or a test) installs the process-wide manager. */
-  static use(manager: PushNotificationsManager): PushNotificationsManager {
-    PushNotificationsManager.current = manager;
-    return manager;
   }
 
   static resetForTests(): void {

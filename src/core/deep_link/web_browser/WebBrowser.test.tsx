@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RecordingFilePicker } from '@/core/ports/webview/RecordingFilePicker';
 import { RecordingWebViewPort } from '@/core/ports/webview/RecordingWebViewPort';
-import { WebView } from '@/core/ports/webview/WebView';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
@@ -11,16 +10,17 @@ import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { WebBrowser } from './WebBrowser';
 import { WebBrowserCBinding } from './WebBrowserCBinding';
 import { fileUri, WebBrowserController } from './WebBrowserController';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 const LINK = 'https://www.qivel.com/en/blog/best-areas';
 
 beforeEach(() => devLog.setSink(() => undefined));
-afterEach(() => WebView.use(null));
+afterEach(() => undefined);
 
 describe('"/webPage"', () => {
   it('shows the link it was opened with, and closing it releases its controller and web view', async () => {
     const port = new RecordingWebViewPort();
-    WebView.use(port);
+    installTestAdapters({ webView: port });
     Get.reset();
     Nav.reset();
     Nav.init(

@@ -1,22 +1,13 @@
-import { Capacitor } from '@capacitor/core';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppExit } from './AppExit';
 import { BrowserAppExit } from './BrowserAppExit';
 import { CapacitorAppExit } from './CapacitorAppExit';
 import { RecordingAppExit } from './RecordingAppExit';
 
-afterEach(() => AppExit.use(null));
-
 describe('AppExit', () => {
-  it('in a browser the default adapter only logs, and never throws', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+  it('in a browser the adapter only logs, and never throws', async () => {
     expect(AppExit.port).toBeInstanceOf(BrowserAppExit);
     await expect(AppExit.port.exitApp()).resolves.toBeUndefined();
-  });
-
-  it('on a phone with the App plugin the native adapter is chosen', () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(true);
-    expect(AppExit.port).toBeInstanceOf(CapacitorAppExit);
   });
 
   it('the native adapter hands the request to the plugin', async () => {
@@ -25,9 +16,9 @@ describe('AppExit', () => {
     expect(plugin.exitApp).toHaveBeenCalledOnce();
   });
 
-  it('a chosen adapter is used until reset', async () => {
+  it('an installed fake is what the port answers', async () => {
     const fake = new RecordingAppExit();
-    AppExit.use(fake);
+    installTestAdapters({ appExit: fake });
     await AppExit.port.exitApp();
     expect(fake.exits).toBe(1);
   });

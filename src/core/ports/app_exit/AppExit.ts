@@ -1,24 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { AppExitPort } from './AppExitPort';
-import { BrowserAppExit } from './BrowserAppExit';
-import { CapacitorAppExit } from './CapacitorAppExit';
 
-let current: AppExitPort | null = null;
+export const AppExitPortKey = adapterKey<AppExitPort>('AppExitPort');
 
-function defaultPort(): AppExitPort {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('App')
-    ? new CapacitorAppExit()
-    : new BrowserAppExit();
-}
-
-/** How the app leaves: the native App plugin on a phone, nothing but a log line in a browser. */
+/** How the app leaves, as start-up chose it. */
 export const AppExit = {
   get port(): AppExitPort {
-    current ??= defaultPort();
-    return current;
-  },
-  /** Start-up or a test picks the adapter; null goes back to the default choice. */
-  use(port: AppExitPort | null): void {
-    current = port;
+    return installedAdapter(AppExitPortKey);
   },
 };

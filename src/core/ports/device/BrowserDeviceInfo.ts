@@ -1,4 +1,4 @@
-import type { DeviceInfoPort, OsInfo } from './DeviceInfoPort';
+import type { DeviceInfoPort, InstalledAppInfo, OsInfo } from './DeviceInfoPort';
 
 interface BrowserFacts {
   userAgent: string;
@@ -35,5 +35,9 @@ export class BrowserDeviceInfo implements DeviceInfoPort {
     const apple = /(?:iPhone|CPU) OS ([\d_]+)/.exec(ua);
     if (apple) return { release: apple[1].replace(/_/g, '.'), sdkLevel: null };
     return { release: 'web', sdkLevel: null };
+  }
+
+  async getAppInfo(): Promise<InstalledAppInfo | null> {
+    return null;
   }
 }

@@ -1,5 +1,6 @@
+import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import type { DeviceInfoPort, OsInfo } from './DeviceInfoPort';
+import type { DeviceInfoPort, InstalledAppInfo, OsInfo } from './DeviceInfoPort';
 
 /** The part of the Device plugin this app uses. */
 export interface DevicePlugin {
@@ -7,9 +8,17 @@ export interface DevicePlugin {
   getInfo(): Promise<{ osVersion: string; androidSDKVersion?: number }>;
 }
 
-/** Device information on a phone, through the native Device plugin. */
+/** The part of the App plugin this adapter uses. */
+export interface AppInfoPlugin {
+  getInfo(): Promise<{ version: string; build: string }>;
+}
+
+/** Device information on a phone, through the native Device and App plugins. */
 export class CapacitorDeviceInfo implements DeviceInfoPort {
-  constructor(private readonly plugin: DevicePlugin = Device) {}
+  constructor(
+    private readonly plugin: DevicePlugin = Device,
+    private readonly app: AppInfoPlugin = App,
+  ) {}
 
   async getId(): Promise<string> {
     return (await this.plugin.getId()).identifier;
@@ -18,5 +27,10 @@ export class CapacitorDeviceInfo implements DeviceInfoPort {
   async getOsInfo(): Promise<OsInfo> {
     const info = await this.plugin.getInfo();
     return { release: info.osVersion, sdkLevel: info.androidSDKVersion ?? null };
+  }
+
+  async getAppInfo(): Promise<InstalledAppInfo | null> {
+    const { version, build } = await this.app.getInfo();
+    return { version, build };
   }
 }

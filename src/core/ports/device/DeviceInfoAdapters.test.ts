@@ -31,3 +31,18 @@ describe('BrowserDeviceInfo', () => {
     expect(a).not.toBe(b);
   });
 });
+
+describe('installed app information', () => {
+  it('a phone reads the version and build from the App plugin', async () => {
+    const plugin: DevicePlugin = {
+      getId: async () => ({ identifier: 'a' }),
+      getInfo: async () => ({ osVersion: '14' }),
+    };
+    const device = new CapacitorDeviceInfo(plugin, { getInfo: async () => ({ version: '5.2.40', build: '121' }) });
+    expect(await device.getAppInfo()).toEqual({ version: '5.2.40', build: '121' });
+  });
+
+  it('a browser installs no app, so the build settings are left to say', async () => {
+    expect(await new BrowserDeviceInfo().getAppInfo()).toBeNull();
+  });
+});

@@ -6,8 +6,18 @@ export interface OsInfo {
   sdkLevel: number | null;
 }
 
-/** Device information: the id the platform gives this app on this device, and the OS release. */
+/** The installed app as the platform names it. */
+export interface InstalledAppInfo {
+  /** "5.2.39" */
+  version: string;
+  /** The build number, as text ("120"). */
+  build: string;
+}
+
+/** Device information: the id the platform gives this app on this device, the OS release, the installed app. */
 export interface DeviceInfoPort {
   getId(): Promise<string>;
   getOsInfo(): Promise<OsInfo>;
+  /** The installed version and build; null where the platform installs no app (a browser: the build settings say). */
+  getAppInfo(): Promise<InstalledAppInfo | null>;
 }

@@ -1,13 +1,14 @@
-import type { DeviceInfoPort, OsInfo } from './DeviceInfoPort';
+import type { DeviceInfoPort, InstalledAppInfo, OsInfo } from './DeviceInfoPort';
 
 /** Test double: answers fixed values (or fails when told) and records every call. */
 export class RecordingDeviceInfo implements DeviceInfoPort {
-  readonly calls: Array<'getId' | 'getOsInfo'> = [];
+  readonly calls: Array<'getId' | 'getOsInfo' | 'getAppInfo'> = [];
   failWith: Error | null = null;
 
   constructor(
     public id = 'device-test-1',
     public os: OsInfo = { release: '14', sdkLevel: 34 },
+    public app: InstalledAppInfo | null = null,
   ) {}
 
   async getId(): Promise<string> {
@@ -20,5 +21,11 @@ export class RecordingDeviceInfo implements DeviceInfoPort {
     this.calls.push('getOsInfo');
     if (this.failWith) throw this.failWith;
     return { ...this.os };
+  }
+
+  async getAppInfo(): Promise<InstalledAppInfo | null> {
+    this.calls.push('getAppInfo');
+    if (this.failWith) throw this.failWith;
+    return this.app === null ? null : { ...this.app };
   }
 }

@@ -1,15 +1,11 @@
-import { BrowserFileDownloader } from './BrowserFileDownloader';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { FileDownloadPort } from './FileDownloadPort';
 
-let current: FileDownloadPort | null = null;
+export const FileDownloadPortKey = adapterKey<FileDownloadPort>('FileDownloadPort');
 
-/** The document downloader the app uses; start-up or a test may put another adapter in its place. */
+/** The document downloader the app uses, as start-up chose it. */
 export const FileDownloads = {
   get port(): FileDownloadPort {
-    current ??= new BrowserFileDownloader();
-    return current;
-  },
-  use(port: FileDownloadPort | null): void {
-    current = port;
+    return installedAdapter(FileDownloadPortKey);
   },
 };

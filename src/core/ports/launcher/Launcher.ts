@@ -1,24 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserLauncher } from './BrowserLauncher';
-import { CapacitorLauncher } from './CapacitorLauncher';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { LauncherPort } from './LauncherPort';
 
-let current: LauncherPort | null = null;
+export const LauncherPortKey = adapterKey<LauncherPort>('LauncherPort');
 
-function defaultPort(): LauncherPort {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AppLauncher')
-    ? new CapacitorLauncher()
-    : new BrowserLauncher();
-}
-
-/** The launcher the app uses: the native plugin on a phone, the browser's own means elsewhere. */
+/** The launcher the app uses (dialler, mail, WhatsApp, the browser), as start-up chose it. */
 export const Launcher = {
   get port(): LauncherPort {
-    current ??= defaultPort();
-    return current;
-  },
-  /** Start-up or a test picks the adapter; null goes back to the default choice. */
-  use(port: LauncherPort | null): void {
-    current = port;
+    return installedAdapter(LauncherPortKey);
   },
 };

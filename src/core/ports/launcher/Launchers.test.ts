@@ -1,5 +1,5 @@
 import { BrowserLauncher } from './BrowserLauncher';
-import { CapacitorLauncher, type AppLauncherPlugin } from './CapacitorLauncher';
+import { CapacitorLauncher, type AppLauncherOpener } from './CapacitorLauncher';
 
 function fakeWindow() {
   const assigned: string[] = [];
@@ -38,7 +38,7 @@ describe('BrowserLauncher', () => {
 describe('CapacitorLauncher', () => {
   it('passes allowed addresses to the native plugin and reports its answer', async () => {
     const calls: string[] = [];
-    const plugin: AppLauncherPlugin = {
+    const plugin: AppLauncherOpener = {
       openUrl: async ({ url }) => {
         calls.push(url);
         return { completed: url.startsWith('tel:') };

@@ -1,16 +1,11 @@
-import { HttpPublicIpLookup } from './HttpPublicIpLookup';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { PublicIpPort } from './PublicIpPort';
 
-let current: PublicIpPort | null = null;
+export const PublicIpPortKey = adapterKey<PublicIpPort>('PublicIpPort');
 
-/** The public-IP lookup the app uses; the same web request serves the browser and the phone's web view. */
+/** The public-IP lookup the app uses, as start-up chose it. */
 export const PublicIp = {
   get port(): PublicIpPort {
-    current ??= new HttpPublicIpLookup();
-    return current;
-  },
-  /** Start-up or a test picks the adapter; null goes back to the default. */
-  use(port: PublicIpPort | null): void {
-    current = port;
+    return installedAdapter(PublicIpPortKey);
   },
 };

@@ -1,19 +1,11 @@
-import { BrowserShareAdapter } from './BrowserShareAdapter';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { SharePort } from './SharePort';
 
-let current: SharePort | null = null;
+export const SharePortKey = adapterKey<SharePort>('SharePort');
 
-/**
- * The share sheet the app uses. The browser adapter serves in the browser and in the WebView; a
- * native share plugin can be put here at start-up once the shell ships one.
- */
+/** The share sheet the app uses, as start-up chose it. */
 export const Share = {
   get port(): SharePort {
-    current ??= new BrowserShareAdapter();
-    return current;
-  },
-  /** Start-up or a test picks the adapter; null goes back to the default. */
-  use(port: SharePort | null): void {
-    current = port;
+    return installedAdapter(SharePortKey);
   },
 };

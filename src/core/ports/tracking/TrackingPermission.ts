@@ -1,19 +1,11 @@
-import { NoTrackingPrompt } from './NoTrackingPrompt';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { TrackingPermissionPort } from './TrackingPermissionPort';
 
-let current: TrackingPermissionPort | null = null;
+export const TrackingPermissionPortKey = adapterKey<TrackingPermissionPort>('TrackingPermissionPort');
 
-/**
- * The tracking prompt the app uses. Neither the browser nor Android has one; a shell that ships a native
- * prompt puts its adapter here at start-up.
- */
+/** The tracking prompt the app uses, as start-up chose it. */
 export const TrackingPermission = {
   get port(): TrackingPermissionPort {
-    current ??= new NoTrackingPrompt();
-    return current;
-  },
-  /** Start-up or a test picks the adapter; null goes back to the default. */
-  use(port: TrackingPermissionPort | null): void {
-    current = port;
+    return installedAdapter(TrackingPermissionPortKey);
   },
 };

@@ -1,15 +1,11 @@
-import { BrowserFilePicker } from './BrowserFilePicker';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { FilePickerPort } from './FilePickerPort';
 
-let current: FilePickerPort | null = null;
+export const FilePickerPortKey = adapterKey<FilePickerPort>('FilePickerPort');
 
-/** The file picker the app uses; no native picker plugin is part of the app yet, so the browser's serves. */
+/** The file picker of web pages, as start-up chose it. */
 export const FilePicker = {
   get port(): FilePickerPort {
-    current ??= new BrowserFilePicker();
-    return current;
-  },
-  use(port: FilePickerPort | null): void {
-    current = port;
+    return installedAdapter(FilePickerPortKey);
   },
 };

@@ -1,24 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorBrowserWebViewPort } from './CapacitorBrowserWebViewPort';
-import { IframeWebViewPort } from './IframeWebViewPort';
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { WebViewPort } from './WebViewPort';
 
-let current: WebViewPort | null = null;
+export const WebViewPortKey = adapterKey<WebViewPort>('WebViewPort');
 
-function defaultPort(): WebViewPort {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Browser')
-    ? new CapacitorBrowserWebViewPort()
-    : new IframeWebViewPort();
-}
-
-/** The web view the app uses: the in-app browser on a phone, an iframe in the browser. */
+/** The web view the app uses, as start-up chose it. */
 export const WebView = {
   get port(): WebViewPort {
-    current ??= defaultPort();
-    return current;
-  },
-  /** Start-up or a test picks the adapter; null goes back to the default choice. */
-  use(port: WebViewPort | null): void {
-    current = port;
+    return installedAdapter(WebViewPortKey);
   },
 };

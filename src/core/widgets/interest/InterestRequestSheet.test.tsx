@@ -9,6 +9,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { InterestRequestController } from './InterestRequestController';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 const saudi = new Country('2', 'sa', 'SAR', 'Riyal', '+966', 'Asia/Riyadh', 'Saudi Arabia', '');
 const kuwait = new Country('1', 'kw', 'KWD', 'Dinar', '+965', 'Asia/Kuwait', 'Kuwait', '');
@@ -38,14 +39,14 @@ const send = () => screen.getByRole('button', { name: 'Send' });
 beforeEach(() => {
   OverlayStack.root.clear();
   backInterceptors.clear();
-  ImageCache.use(
-    new ImageCache({
+  installTestAdapters({
+    imageCache: new ImageCache({
       fetcher: { fetch: () => new Promise(() => undefined) },
       policy: { maxEntries: 1, maxAgeMs: 1, memoryEntries: 1 },
     }),
-  );
+  });
 });
-afterEach(() => ImageCache.use(null));
+afterEach(() => undefined);
 
 describe('InterestRequestSheet', () => {
   it('does not send until the first name and the mobile number pass their checks', async () => {

@@ -1,5 +1,4 @@
 import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
-import { AdjustService } from '@/core/adjust/AdjustService';
 import { ServerException } from '@/core/errors/ServerException';
 import { UnAuthorizedException } from '@/core/errors/UnAuthorizedException';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
@@ -21,6 +20,7 @@ import { UserProfileData } from '@/features/profile/profile/model/UserProfileDat
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import { GET_STARTED_ROUTE } from '@/features/subscription/starter_plan/presentation/GetStartedRoute';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 const ROUTES = stubRoutes(
   '/home_landing',
@@ -89,8 +89,7 @@ let attribution: RecordingAttributionPort;
 async function start(stored: Record<string, unknown>, answer?: Answer): Promise<SideBarMenuLogic> {
   kit = setUpEntryTest({ ...base, ...stored }, ROUTES, '/home_landing');
   attribution = new RecordingAttributionPort();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- installs a test adapter; not a React hook
-  AdjustService.use(attribution);
+  installTestAdapters({ attribution: attribution });
   source = new FakeProfileSource();
   if (answer) source.answer = answer;
   const logic = new SideBarMenuLogic(new ProfileRepository(source as unknown as ProfileDataSource));

@@ -2,7 +2,6 @@ import { AdjustService } from '@/core/adjust/AdjustService';
 import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
 import { FakeLifecyclePort } from '@/core/app_life_cycle/FakeLifecyclePort';
 import { LifeCycleObserver } from '@/core/app_life_cycle/LifeCycleObserver';
-import { TimeTracker } from '@/core/app_life_cycle/TimeTracker';
 import { BadRequestException } from '@/core/errors/BadRequestException';
 import { DataParsingException } from '@/core/errors/DataParsingException';
 import { ServerException } from '@/core/errors/ServerException';
@@ -34,6 +33,7 @@ import { CountryFromIp } from '@/features/Splash/data/models/CountryFromIp';
 import type { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
 import { SplashRepository } from '@/features/Splash/data/SplashRepository';
 import { FALLBACK_BANNER, SPLASH_WAIT_MS, SplashPageController } from './SplashPageController';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 // ---------------------------------------------------------------------------------------------
 // Fixtures
@@ -287,14 +287,11 @@ beforeEach(() => {
   Get.reset();
   Nav.reset();
   engagement = new RecordingEngagementPort();
-  MoengageService.use(engagement);
-  AdjustService.use(new RecordingAttributionPort());
+  installTestAdapters({ engagement: engagement });
+  installTestAdapters({ attribution: new RecordingAttributionPort() });
   lifecycle = new FakeLifecyclePort();
-  LifeCycleObserver.use({
-    port: lifecycle,
-    tracker: new TimeTracker(Date.now, () => engagement),
-    attribution: { onResume: () => undefined, onPause: () => undefined },
-  });
+  installTestAdapters({ lifecycle });
+  LifeCycleObserver.resetForTests();
   LocalizationService.resetForTests();
   vi.spyOn(InstalledVersion, 'getVersionNumber').mockImplementation(async () => {
     journal.push('installed version');

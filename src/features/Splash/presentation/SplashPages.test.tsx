@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { MoengageService } from '@/core/moengage/MoengageService';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
-import { Launcher } from '@/core/ports/launcher/Launcher';
 import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
@@ -14,6 +13,7 @@ import { SplashRepository } from '@/features/Splash/data/SplashRepository';
 import { NewVersionScreen, UPDATE_TEXT_AR, UPDATE_TEXT_EN } from './NewVersionScreen';
 import { SplashPageController } from './SplashPageController';
 import { SplashScreen } from './SplashScreen';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 /** A controller that does not run the start-up chain: these tests look at the page alone. */
 class IdleSplashController extends SplashPageController {
@@ -32,14 +32,13 @@ function pictures(container: HTMLElement): string[] {
 
 beforeAll(() => devLog.setSink(() => undefined));
 beforeEach(() => {
-  MoengageService.use(new RecordingEngagementPort());
+  installTestAdapters({ engagement: new RecordingEngagementPort() });
   Get.reset();
   Get.put(SplashPageController, new IdleSplashController(new SplashRepository({} as SplashDataSource)));
 });
 afterEach(() => {
   Get.reset();
   MoengageService.reset();
-  Launcher.use(null);
   vi.unstubAllEnvs();
 });
 
@@ -93,7 +92,7 @@ describe('NewVersionScreen', () => {
   it('opens the store page outside the app', async () => {
     vi.stubEnv('VITE_APP_STORE_URL', 'https://store.example.test/apps/details?id=com.qivel.app');
     const launcher = new RecordingLauncher();
-    Launcher.use(launcher);
+    installTestAdapters({ launcher: launcher });
     renderIn(<NewVersionScreen />, { lang: 'en' });
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(launcher.opened).toEqual([
@@ -104,7 +103,7 @@ describe('NewVersionScreen', () => {
   it('opens nothing while no store page is configured', async () => {
     vi.stubEnv('VITE_APP_STORE_URL', '');
     const launcher = new RecordingLauncher();
-    Launcher.use(launcher);
+    installTestAdapters({ launcher: launcher });
     renderIn(<NewVersionScreen />, { lang: 'en' });
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(launcher.opened).toEqual([]);

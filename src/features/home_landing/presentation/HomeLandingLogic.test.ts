@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
-import { AdjustService } from '@/core/adjust/AdjustService';
 import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
 import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
 import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource';
-import { AppExit } from '@/core/ports/app_exit/AppExit';
 import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { backInterceptors } from '@/core/toolkit/backInterceptors';
@@ -21,6 +19,7 @@ import {
   type EntryTestKit,
 } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { HOME_SHELL_NAVIGATOR_ID, HomeLandingLogic } from './HomeLandingLogic';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 const ROOT_ROUTES = stubRoutes(
   '/home_landing',
@@ -91,17 +90,16 @@ function start(stored: Record<string, unknown> = {}): HomeLandingLogic {
 
 beforeEach(() => {
   attribution = new RecordingAttributionPort();
-  AdjustService.use(attribution);
+  installTestAdapters({ attribution: attribution });
   links = new RecordingDeepLinkSource();
   DeepLinkHandler.resetForTests();
-  DeepLinkHandler.use(new DeepLinkHandler({ source: links }));
+  installTestAdapters({ deepLinkSource: links });
   exit = new RecordingAppExit();
-  AppExit.use(exit);
+  installTestAdapters({ appExit: exit });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  AppExit.use(null);
   DeepLinkHandler.resetForTests();
 });
 

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
 import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource';
-import { AppExit } from '@/core/ports/app_exit/AppExit';
 import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
@@ -13,20 +12,20 @@ import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { HomeLandingBinding } from './HomeLandingBinding';
 import { HomeLandingPage } from './HomeLandingPage';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 let clock = 0;
 
 beforeEach(() => {
   DeepLinkHandler.resetForTests();
-  DeepLinkHandler.use(new DeepLinkHandler({ source: new RecordingDeepLinkSource() }));
-  AppExit.use(new RecordingAppExit());
+  installTestAdapters({ deepLinkSource: new RecordingDeepLinkSource() });
+  installTestAdapters({ appExit: new RecordingAppExit() });
   // Every tap lands well after the previous one, clear of the bar's double-tap guard.
   vi.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
 });
 
 afterEach(() => {
   DeepLinkHandler.resetForTests();
-  AppExit.use(null);
 });
 
 function open(direction: 'ltr' | 'rtl' = 'ltr') {
@@ -71,7 +70,9 @@ describe('HomeLandingPage', () => {
     await shownTab();
     await userEvent.click(tab(name));
     // The tab's route is the visible entry of the shell's nested navigator, whatever its page draws.
-    await waitFor(() => expect(document.querySelector(`[data-route="${route}"]:not([hidden])`)).not.toBeNull());
+    await waitFor(() =>
+      expect(document.querySelector(`[data-route="${route}"]:not([hidden])`)).not.toBeNull(),
+    );
     expect(tab(name)).toHaveAttribute('aria-current', 'page');
     expect(tab('Home')).not.toHaveAttribute('aria-current');
     expect(Nav.root.stack.map((e) => e.name)).toEqual(['/home_landing']);

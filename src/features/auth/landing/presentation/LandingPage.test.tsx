@@ -37,6 +37,12 @@ describe('LandingPage', () => {
     expect(screen.getByRole('button', { name: 'Signup' })).toBeInTheDocument();
   });
 
+  it('draws the full-screen photograph from the app assets', async () => {
+    open({ lang: 'en' });
+    const picture = await screen.findByTestId('landing-picture');
+    expect(getComputedStyle(picture).backgroundImage).toBe('url("/assets/images/bg.jpg")');
+  });
+
   it('with no stored language the brackets stay empty', async () => {
     open({});
     expect(await screen.findByRole('button', { name: 'اللغة ()' })).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { useController } from '@/core/base/useController';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { AppStrings } from '@/core/values/AppStrings';
+import { assetAddress } from '@/core/widgets/assetAddress';
 import { QivelButtonWithFadeAnimation } from '@/core/widgets/QivelButtonWithFadeAnimation';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -18,8 +19,13 @@ const fadeIn = keyframes`
   to { opacity: 1; }
 `;
 
-// Stands in for the full-screen photograph until the picture asset is part of the build.
-const BACKGROUND = `linear-gradient(160deg, ${AppColors.navyWash.dense} 0%, ${AppColors.navyWash.strong} 45%, ${AppColors.redWash} 100%)`;
+// The full-screen photograph shipped with the app.
+const BACKGROUND_PICTURE = 'assets/images/bg.jpg';
+
+function backgroundOf(path: string): string {
+  const address = assetAddress(path);
+  return address === null ? 'none' : `url("${address}")`;
+}
 
 const linkText = { fontFamily: appFontFamily, color: AppColors.white, fontSize: 16 } as const;
 const BUTTON_WIDTH = 150;
@@ -35,7 +41,16 @@ export function LandingPage() {
     >
       <Box
         aria-hidden
-        sx={{ position: 'absolute', inset: 0, background: BACKGROUND, backgroundSize: 'cover' }}
+        data-testid="landing-picture"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          // the navy shows while the photograph loads, and keeps the white texts readable if it fails
+          backgroundColor: AppColors.headlineNavy,
+          backgroundImage: backgroundOf(BACKGROUND_PICTURE),
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+        }}
       />
       <Box
         sx={{

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
@@ -6,19 +6,6 @@ import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { OnBoardingBinding } from './OnBoardingBinding';
 import { OnBoardingPage } from './OnBoardingPage';
-
-// jsdom has no PointerEvent; a mouse event with a pointer id carries the coordinates the pager reads.
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
-beforeAll(() => {
-  if (!('PointerEvent' in window)) vi.stubGlobal('PointerEvent', TestPointerEvent);
-});
-afterAll(() => vi.unstubAllGlobals());
 
 function open(direction: 'ltr' | 'rtl' = 'ltr') {
   setUpEntryTest(
@@ -51,8 +38,6 @@ describe('OnBoardingPage', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(track()).toHaveAttribute('data-page', '1');
-    expect(track().style.transform).toBe('translateX(calc(-100% + 0px))');
-    expect(track().style.transition).toContain('500ms linear');
     expect(currentDot()).toEqual([1]);
   });
 
@@ -62,21 +47,21 @@ describe('OnBoardingPage', () => {
     expect(slides.map((s) => s.getAttribute('aria-hidden'))).toEqual(['false', 'true', 'true']);
   });
 
-  it.each([
-    ['ltr', -200, '1'],
-    ['ltr', 200, '0'],
-    ['rtl', 200, '1'],
-    ['ltr', -20, '0'],
-  ] as const)('in %s a swipe of %i px settles on page %s', async (direction, dx, page) => {
-    open(direction);
-    const region = await screen.findByRole('region');
-    Object.defineProperty(region, 'clientWidth', { value: 400 });
-    fireEvent.pointerDown(region, { button: 0, clientX: 200, pointerId: 1 });
-    fireEvent.pointerMove(region, { clientX: 200 + dx, pointerId: 1 });
-    act(() => {
-      fireEvent.pointerUp(region, { clientX: 200 + dx, pointerId: 1 });
-    });
-    expect(track()).toHaveAttribute('data-page', page);
+  it('each slide shows its photograph and icon from the app assets', async () => {
+    open();
+    await screen.findByRole('heading', { name: 'Register with Qivel' });
+    const pictures = screen.getAllByTestId('slide-picture');
+    expect(pictures.map((p) => p.style.backgroundImage || getComputedStyle(p).backgroundImage)).toEqual([
+      'url("/assets/images/onBoardingBackground1.jpg")',
+      'url("/assets/images/onBoardingBackground2.jpg")',
+      'url("/assets/images/onBoardingBackground3.jpg")',
+    ]);
+    const icons = [...document.querySelectorAll('img[data-icon]')].map((img) => img.getAttribute('src'));
+    expect(icons).toEqual([
+      '/assets/icons/onBoardingIcon1.svg',
+      '/assets/icons/onBoardingIcon2.svg',
+      '/assets/icons/onBoardingIcon3.svg',
+    ]);
   });
 
   it('"Next" on the last slide pushes the home shell over the onboarding', async () => {

@@ -1,6 +1,5 @@
 import { Get } from '@/core/toolkit/Get';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { MoengageService } from '@/core/moengage/MoengageService';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { backInterceptors } from '@/core/toolkit/backInterceptors';
@@ -9,6 +8,7 @@ import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { PushNotificationsManager } from '@/utils/push_notifications_manager/PushNotificationsManager';
 import { RecordingPushMessaging } from '@/utils/push_notifications_manager/RecordingPushMessaging';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 /** Two countries as the server sends them, Kuwait first. */
 export const kuwait = {
@@ -65,14 +65,10 @@ export function setUpEntryTest(
   LocalizationService.resetForTests();
   LocalizationService.init();
   const push = new RecordingPushMessaging();
-  // `use` installs a test adapter here; it is no React hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  PushNotificationsManager.use(
-    new PushNotificationsManager({ messaging: () => push, attribution: () => ({ setPushToken() {} }) }),
-  );
+  installTestAdapters({ pushMessaging: push });
+  PushNotificationsManager.resetForTests();
   const engagement = new RecordingEngagementPort();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  MoengageService.use(engagement);
+  installTestAdapters({ engagement: engagement });
   Nav.init(routes, initialRoute, { history: false, systemBack: false });
   return { push, engagement };
 }

@@ -1,9 +1,7 @@
 import { setupServer } from 'msw/node';
-import { AdjustService } from '@/core/adjust/AdjustService';
 import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { RecordingSmsRetriever } from '@/core/ports/sms_retriever/RecordingSmsRetriever';
-import { SmsRetriever } from '@/core/ports/sms_retriever/SmsRetriever';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { resetAppForTest } from '@/features/testing/featureTestKit';
 import { controlHandlers, fallbackHandlers } from '../../../../../sandbox/handlers/controlHandlers';
@@ -18,6 +16,7 @@ export {
   stubRoutes,
   type ShownSnack,
 } from '@/features/testing/featureTestKit';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 /** The two countries as the stored "country_list" holds them. */
 export const storedCountries = {
@@ -78,8 +77,8 @@ export function setUpSignUpTest(
   const attribution = new RecordingAttributionPort();
   const sms = new RecordingSmsRetriever();
   const engagement = resetAppForTest(stored, routes, initialRoute, () => {
-    AdjustService.use(attribution);
-    SmsRetriever.use(sms);
+    installTestAdapters({ attribution: attribution });
+    installTestAdapters({ smsRetriever: sms });
   });
   return { engagement, attribution, sms };
 }

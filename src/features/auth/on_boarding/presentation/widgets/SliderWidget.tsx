@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppStrings } from '@/core/values/AppStrings';
+import { assetAddress } from '@/core/widgets/assetAddress';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { SliderModel } from '@/features/auth/on_boarding/data/SliderModel';
 import { SlideIcon } from './SlideIcon';
 
-// Stand-ins for the slide photographs until the picture assets are part of the build.
-const BACKGROUNDS: Record<string, string> = {
-  'assets/images/onBoardingBackground1.jpg': `linear-gradient(150deg, ${AppColors.headlineNavy} 0%, ${AppColors.onboardingWine} 60%, ${AppColors.brandRed} 100%)`,
-  'assets/images/onBoardingBackground2.jpg': `linear-gradient(150deg, ${AppColors.onboardingDeepBlue} 0%, ${AppColors.onboardingTeal} 55%, ${AppColors.successGreen} 100%)`,
-  'assets/images/onBoardingBackground3.jpg': `linear-gradient(150deg, ${AppColors.onboardingPlum} 0%, ${AppColors.headlineNavy} 55%, ${AppColors.secondaryGrey} 100%)`,
-};
+/** The slide's photograph as a CSS background; none for an address that is not one of our assets. */
+function backgroundOf(path: string): string {
+  const address = assetAddress(path);
+  return address === null ? 'none' : `url("${address}")`;
+}
 
 export interface SliderWidgetProps {
   slide: SliderModel;
@@ -24,6 +24,7 @@ export function SliderWidget({ slide, onSkip }: SliderWidgetProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
       <Box
+        data-testid="slide-picture"
         sx={{
           position: 'relative',
           width: '100%',
@@ -32,7 +33,9 @@ export function SliderWidget({ slide, onSkip }: SliderWidgetProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: BACKGROUNDS[slide.backgroundImage] ?? AppColors.headlineNavy,
+          // the navy shows while the photograph loads, and keeps the white texts readable if it fails
+          backgroundColor: AppColors.headlineNavy,
+          backgroundImage: backgroundOf(slide.backgroundImage),
           backgroundSize: '100% 100%',
         }}
       >

@@ -1,0 +1,4 @@
+import { adapterKey } from '@/core/ports/AdapterKey';
+import type { ImageCache } from './ImageCache';
+
+export const ImageCacheKey = adapterKey<ImageCache>('ImageCache');

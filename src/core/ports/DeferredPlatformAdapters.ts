@@ -1,0 +1,45 @@
+import { BrowserLifecycleAdapter } from '@/core/app_life_cycle/BrowserLifecycleAdapter';
+import { CapacitorLifecycleAdapter } from '@/core/app_life_cycle/CapacitorLifecycleAdapter';
+import { BrowserDeepLinkSource } from '@/core/deep_link/BrowserDeepLinkSource';
+import { CapacitorDeepLinkSource } from '@/core/deep_link/CapacitorDeepLinkSource';
+import { createDefaultImageCache } from '@/core/image_cache/appImageCache';
+import { BrowserAppExit } from './app_exit/BrowserAppExit';
+import { CapacitorAppExit } from './app_exit/CapacitorAppExit';
+import { BrowserFileDownloader } from './files/BrowserFileDownloader';
+import { BrowserLauncher } from './launcher/BrowserLauncher';
+import { CapacitorLauncher } from './launcher/CapacitorLauncher';
+import { BrowserMediaPicker } from './media_picker/BrowserMediaPicker';
+import { CapacitorMediaPicker } from './media_picker/CapacitorMediaPicker';
+import type { DeferredAdapters, PlatformFacts } from './PlatformAdapters';
+import { HttpPublicIpLookup } from './public_ip/HttpPublicIpLookup';
+import { BrowserShareAdapter } from './share/BrowserShareAdapter';
+import { CapacitorShareAdapter } from './share/CapacitorShareAdapter';
+import { createSmsRetriever } from './sms_retriever/SmsRetriever';
+import { NoTrackingPrompt } from './tracking/NoTrackingPrompt';
+import { BrowserFilePicker } from './webview/BrowserFilePicker';
+import { CapacitorBrowserWebViewPort } from './webview/CapacitorBrowserWebViewPort';
+import { IframeWebViewPort } from './webview/IframeWebViewPort';
+
+/** The platform decides which adapter serves each port of the later screens. */
+export function createDeferredAdapters(facts: PlatformFacts): DeferredAdapters {
+  const plugin = (name: string): boolean => facts.isNative && facts.isPluginAvailable(name);
+  const isAndroid = facts.platform === 'android' || /android/i.test(facts.userAgent);
+  return {
+    appExit: plugin('App') ? new CapacitorAppExit() : new BrowserAppExit(),
+    deepLinkSource: plugin('App') ? new CapacitorDeepLinkSource() : new BrowserDeepLinkSource(),
+    lifecycle: facts.isNative ? new CapacitorLifecycleAdapter() : new BrowserLifecycleAdapter(),
+    launcher: plugin('AppLauncher') ? new CapacitorLauncher() : new BrowserLauncher(),
+    mediaPicker: plugin('Camera') ? new CapacitorMediaPicker() : new BrowserMediaPicker(),
+    webView: plugin('Browser') ? new CapacitorBrowserWebViewPort() : new IframeWebViewPort(),
+    // No native picker plugin is part of the app yet, so the browser's serves the phone's web view too.
+    filePicker: new BrowserFilePicker(),
+    imageCache: createDefaultImageCache({ nativeSqlite: plugin('CapacitorSQLite') }),
+    smsRetriever: createSmsRetriever({ isAndroid, webOtp: facts.webOtp }),
+    share: plugin('Share') ? new CapacitorShareAdapter() : new BrowserShareAdapter(),
+    fileDownloads: new BrowserFileDownloader(),
+    // Neither the browser nor Android has a tracking prompt.
+    trackingPermission: new NoTrackingPrompt(),
+    // The same web request serves the browser and the phone's web view.
+    publicIp: new HttpPublicIpLookup(),
+  };
+}
