@@ -8,11 +8,14 @@ import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase
 import { devLog } from '@/core/utils/devLog';
 import { pageCount } from '@/core/utils/pageCount';
 import { AutoCompleteLocation } from '@/features/home/model/AutoCompleteLocation';
+import { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import type { LocationType } from '@/features/home/model/LocationType';
+import { PropertyData } from '@/features/home/model/PropertyData';
 import { LocationSearchDataSource } from '@/features/location_search/data/LocationSearchDataSource';
 import { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
 import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
 import { SearchDataSource } from '@/features/search/data/SearchDataSource';
+import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
 import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { AgencySelectUseCase } from '@/features/search/usecases/AgencySelectUseCase';
@@ -638,5 +641,104 @@ describe.each(LOCALES)('favourite toggles for $countryCode/$lang', (locale) => {
         await guest.postExchangeAddOrRemoveFavourite(FavouriteBodies.exchange(swap)),
       ].map(kindOf),
     ).toEqual(['unknownFailure', 'unknownFailure', 'unknownFailure']);
+  });
+});
+
+describe('rows read without losing a value', () => {
+  // The holiday reader takes a default for a value of the wrong type instead of failing, so a sandbox
+  // row written with a wrong type would still parse; writing the row back shows every value kept.
+  it.each(LOCALES)('holiday, exchange and rent rows for $countryCode/$lang', async (locale) => {
+    signIn(locale);
+    const api = apiClient();
+    const rows = async (path: string, market: string) => {
+      const reply = await api.postRequest(JSON.stringify(query(market).toJson()), path);
+      return (JSON.parse(reply.body) as { data: { result: { rows: Record<string, unknown>[] } } }).data.result
+        .rows;
+    };
+    const holidays = await rows('v2/front/holiday/filter', '3');
+    const readBack = holidays.map((raw) => HolidayProperty.fromJson(raw).toJson());
+    expect(readBack).toEqual(
+      holidays.map((raw) => ({
+        ...raw,
+        room_count: String(raw.room_count),
+        bathroom_count: String(raw.bathroom_count),
+      })),
+    );
+    expect(readBack.every((h) => (h.holiday_id as number) > 0)).toBe(true);
+
+    const exchanges = await rows('v2/front/exchange/search', '4');
+    expect(exchanges.map((raw) => ExchangeProperty.fromJson(raw).toJson())).toEqual(exchanges);
+
+    const rent = await rows('v2/front/home/filter', '1');
+    // a plot has no rooms: null reads as the empty text
+    const orEmpty = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+    expect(rent.map((raw) => PropertyData.fromJson(raw).toJson())).toEqual(
+      rent.map((raw) => {
+        const { is_partner: _partner, ...rest } = raw;
+        return {
+          ...rest,
+          is_favorite: raw.is_favorite === 1,
+          property_id: String(raw.property_id),
+          property_ref_no: String(raw.property_ref_no),
+          space_plot: orEmpty(raw.space_plot),
+          bathCount: orEmpty(raw.bathCount),
+          roomCount: orEmpty(raw.roomCount),
+        };
+      }),
+    );
+  });
+});
+
+describe('failures the sandbox can be asked for', () => {
+  beforeEach(() => signIn({ countryCode: 'kw', lang: 'en' }));
+
+  it('forced status, a cut body, a 400 with errors and a reply without "applied_filters"', async () => {
+    const repository = searchRepository();
+    const body = query('1').toJson();
+    const outcome = async (result: Promise<Result<unknown, FailureEntity>>) => {
+      const r = await result;
+      return r.isOk() ? 'ok' : r.error.kind === 'badRequestFailure' ? r.error.message : r.error.kind;
+    };
+    expect(await outcome(repository.filterRequest(body, { 'x-sandbox-status': '500' }))).toBe(
+      'serverFailure',
+    );
+    expect(await outcome(repository.filterRequest(body, { 'x-sandbox-malformed': '1' }))).toBe(
+      'dataParsingFailure',
+    );
+    expect(
+      await outcome(
+        repository.filterRequest(body, { 'x-sandbox-status': '400', 'x-sandbox-message': 'Bad filter' }),
+      ),
+    ).toBe('Bad filter');
+    // the sandbox sends every forced error as a list, which the message shows in its text form
+    expect(
+      await outcome(
+        repository.filterRequest(body, {
+          'x-sandbox-status': '400',
+          'x-sandbox-errors': '{"a": "v1", "b": "v2"}',
+        }),
+      ),
+    ).toMatch(/ : {2}\[v1\] \[v2\]$/);
+
+    await fetch(`${ORIGIN}/__sandbox/search`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ omit: ['applied_filters'] }),
+    });
+    expect(await outcome(repository.filterRequest(body))).toBe('dataParsingFailure');
+    // the other two searches have no such key and still read
+    expect(await outcome(repository.exchangeFilterRequest(query('4').toJson()))).toBe('ok');
+    expect(await outcome(repository.holidayFilterRequest(query('3').toJson()))).toBe('ok');
+    await fetch(`${ORIGIN}/__sandbox/state`, { method: 'DELETE' });
+    expect(await outcome(repository.filterRequest(body))).toBe('ok');
+  });
+
+  it('a withdrawn token: the toggle fails as unknown and the session is kept', async () => {
+    signIn({ countryCode: 'sa', lang: 'ar' }, { access_token: 'expired-token' });
+    const repository = searchRepository();
+    const row = value(await repository.filterRequest(query('1').toJson())).data.result.rows[0];
+    const result = await repository.postAddOrRemoveFavourite(FavouriteBodies.property(row, null));
+    expect(kindOf(result)).toBe('unknownFailure');
+    expect(AppStorageService.getString('access_token')).toBe('expired-token');
   });
 });
