@@ -82,7 +82,7 @@ function locationRepository(): LocationSearchRepository {
 }
 
 function value<T>(result: Result<T, FailureEntity>): T {
-  if (result.isErr()) throw new Error(`${result.error.kind}: ${result.error.message}`);
+  if (result.isErr()) throw new Error(JSON.stringify(result.error));
   return result.value;
 }
 
