@@ -689,6 +689,37 @@ describe('rows read without losing a value', () => {
   });
 });
 
+describe('pictures', () => {
+  it('every picture a row, banner, category or project names is served by the sandbox', async () => {
+    signIn({ countryCode: 'sa', lang: 'en' });
+    const repository = searchRepository();
+    const rent = value(await repository.filterRequest(query('1').toJson())).data;
+    const holiday = value(await repository.holidayFilterRequest(query('3').toJson())).data;
+    const exchange = value(await repository.exchangeFilterRequest(query('4').toJson())).data;
+    const categories = value(await repository.getPropertyCategory({})).data.propertyCategory;
+    const projects = value(await repository.getProjectsList({ limit: '200' })).data.projectsList;
+    const pictures = new Set<string>([
+      ...rent.result.rows.flatMap((r) => [r.cover, r.agencyCover, ...r.covers.split(','), r.partnerCover]),
+      ...rent.multiBanners.map((b) => b.image),
+      ...holiday.result.rows.flatMap((r) => [r.cover, r.agencyCover]),
+      ...exchange.result.rows.flatMap((r) => [r.cover, r.statusIcon, ...r.covers.split(',')]),
+      ...categories.flatMap((c) => [c.image, c.icon ?? '']),
+      ...projects.flatMap((p) => [p.projectImage, p.agencyLogo ?? '']),
+    ]);
+    pictures.delete('');
+    expect(pictures.size).toBeGreaterThan(20);
+    for (const address of pictures) {
+      expect(address.startsWith(`${ORIGIN}/__sandbox/`)).toBe(true);
+      const reply = await fetch(address);
+      expect([address, reply.status, reply.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/svg+xml; charset=utf-8',
+      ]);
+    }
+  });
+});
+
 describe('failures the sandbox can be asked for', () => {
   beforeEach(() => signIn({ countryCode: 'kw', lang: 'en' }));
 
