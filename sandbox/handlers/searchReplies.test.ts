@@ -158,6 +158,20 @@ async function allPages(repository: SearchRepository, filter: FilterData): Promi
   return all;
 }
 
+/** Every rent or sale row of a search, read as the listing page reads them. */
+async function rentSaleRows(repository: SearchRepository, filter: FilterData): Promise<PropertyData[]> {
+  const rows: PropertyData[] = [];
+  let pages = 1;
+  for (let page = 1; page <= pages; page++) {
+    const reply = value(
+      await repository.filterRequest(filter.toJson(), page === 1 ? undefined : { page: String(page) }),
+    );
+    rows.push(...reply.data.result.rows);
+    pages = reply.data.result.totalPages;
+  }
+  return rows;
+}
+
 const ROWS: Record<string, number> = { '1': 130, '2': 130, '3': 60, '4': 60 };
 
 describe.each(LOCALES)('searches for $countryCode/$lang', (locale) => {
@@ -269,6 +283,17 @@ describe.each(LOCALES)('searches for $countryCode/$lang', (locale) => {
       expect(result.count).toBeLessThanOrEqual(130);
       expect(result.ids).toHaveLength(result.count);
     }
+    const sortedUp = (await rentSaleRows(repository, cases[2])).map((r) => r.price);
+    expect(sortedUp).toEqual([...sortedUp].sort((a, b) => a - b));
+    const priced = await rentSaleRows(repository, cases[3]);
+    expect(
+      priced.every(
+        (r) => r.price >= Number(bounds.pMin) && r.price <= Number(bounds.pMax) && r.roomCount === '2',
+      ),
+    ).toBe(true);
+    const roomy = await rentSaleRows(repository, cases[4]);
+    expect(roomy.every((r) => Number(r.bathCount) >= 7 && r.market === 2)).toBe(true);
+    expect(roomy.map((r) => r.price)).toEqual([...roomy.map((r) => r.price)].sort((a, b) => b - a));
     const inGov = await allPages(repository, cases[0]);
     expect(inGov.names.every((n) => n === firstGov.name)).toBe(true);
 
