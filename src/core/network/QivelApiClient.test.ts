@@ -74,6 +74,19 @@ describe('GET query', () => {
       ],
     ],
     [
+      'a list writes its key once per element in its place, an empty list nothing',
+      { ids: ['12', '13'], lang: 'ar', none: [], page: '1' },
+      false,
+      [
+        ['software', 'Android'],
+        ['lang', 'ar'],
+        ['countryCode', 'kw'],
+        ['ids', '12'],
+        ['ids', '13'],
+        ['page', '1'],
+      ],
+    ],
+    [
       'isCustomCountryCode still lets the caller send its own',
       { countryCode: 'om' },
       true,

@@ -49,9 +49,18 @@ function flattenHeaders(headers: AxiosResponse['headers']): Record<string, strin
   return out;
 }
 
-function withQuery(address: string, query: Record<string, string> | undefined): string {
+/** A query value; a list writes its key once per element, in the key's place (none when empty). */
+export type QueryValue = string | readonly string[];
+
+function withQuery(address: string, query: Record<string, QueryValue> | undefined): string {
   if (!query || Object.keys(query).length === 0) return address;
-  const search = new URLSearchParams(query).toString();
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (typeof value === 'string') params.append(key, value);
+    else for (const element of value) params.append(key, element);
+  }
+  const search = params.toString();
+  if (search === '') return address;
   return `${address}${address.includes('?') ? '&' : '?'}${search}`;
 }
 
@@ -82,13 +91,13 @@ export class QivelApiClient {
 
   getRequest(
     path: string,
-    queryParams?: Record<string, string>,
+    queryParams?: Record<string, QueryValue>,
     isCustomCountryCode = false,
   ): Promise<ApiResponse> {
     return runWithRetry(
       () => {
         // Built for each attempt, so a retry after a language change sends the new language.
-        const query: Record<string, string> = {
+        const query: Record<string, QueryValue> = {
           software: 'Android',
           lang: AppStorageService.getLanguage(),
         };

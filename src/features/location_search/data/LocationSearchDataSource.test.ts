@@ -10,7 +10,7 @@ import { AutoCompleteLocation } from '@/features/home/model/AutoCompleteLocation
 import { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
 import * as fixtures from '@/features/search/testing/searchFixtures';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
-import { LocationSearchDataSource, splitListQuery } from './LocationSearchDataSource';
+import { LocationSearchDataSource } from './LocationSearchDataSource';
 
 const BASE = 'http://api.test/api/';
 const server = setupServer();
@@ -95,16 +95,18 @@ describe('the location calls on the wire', () => {
     ]);
   });
 
-  it('a list of several ids goes out as its key once per element', async () => {
-    answerAll(() => json(fixtures.citiesReplyJson()));
+  it('"governate_ids" goes out once per element in its place; "city_ids" stays one text', async () => {
+    answerAll(() => json({ status: 500, message: 'x' }, 500));
     await repository().getCitiesResponse({ governate_ids: ['12', '13'], page: '1', limit: '50' });
-    const url = new URL(`${BASE}${sent[0]}`);
-    expect(url.searchParams.getAll('governate_ids')).toEqual(['12', '13']);
-    expect(url.searchParams.get('page')).toBe('1');
-    expect(splitListQuery('p', { a: [], b: ['1'], c: 'x' })).toEqual({
-      path: 'p',
-      query: { b: '1', c: 'x' },
-    });
+    await repository().getCitiesResponse({ governate_ids: [], page: '2', limit: '50' });
+    await repository().getTownsResponse({ name: 'Ola', city_ids: '[12,15]', page: '1', limit: '50' });
+    expect(sent).toEqual([
+      'v2/front/home/cities?software=Android&lang=ar&countryCode=sa&governate_ids=12&governate_ids=13&page=1&limit=50',
+      'v2/front/home/cities?software=Android&lang=ar&countryCode=sa&page=2&limit=50',
+      'v2/front/home/areas?software=Android&lang=ar&countryCode=sa&name=Ola&city_ids=[12,15]&page=1&limit=50',
+    ]);
+    const areas = new URL(`${BASE}${sent[2]}`);
+    expect(areas.searchParams.getAll('city_ids')).toEqual(['[12,15]']);
   });
 });
 
