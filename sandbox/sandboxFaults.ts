@@ -5,7 +5,8 @@ export interface SandboxFaults {
   /** Message of the forced error body. */
   message: string | null;
   /** "errors" of a forced error body (a JSON object of field → list of texts). */
-  errors: Record<string, string[]> | null;
+  /** Field errors as the test gave them: a text stays a text, a list stays a list. */
+  errors: Record<string, string | string[]> | null;
   /** Answer with a JSON text cut short (with the forced status, else 200). */
   malformed: boolean;
   /** Answer with "application/json" and no charset. */
@@ -26,13 +27,13 @@ function flag(value: string | null): boolean {
   return value !== null && !['', '0', 'false', 'no'].includes(value.trim().toLowerCase());
 }
 
-function parseErrors(value: string | null): Record<string, string[]> | null {
+function parseErrors(value: string | null): Record<string, string | string[]> | null {
   if (value === null) return null;
   try {
     const parsed: unknown = JSON.parse(value);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    const out: Record<string, string[]> = {};
-    for (const [key, v] of Object.entries(parsed)) out[key] = Array.isArray(v) ? v.map(String) : [String(v)];
+    const out: Record<string, string | string[]> = {};
+    for (const [key, v] of Object.entries(parsed)) out[key] = Array.isArray(v) ? v.map(String) : String(v);
     return out;
   } catch {
     return null;

@@ -21,7 +21,7 @@ export const sandboxReply = {
   },
 
   /** An error body; "errors" (field → messages) only when given, as the server leaves it out otherwise. */
-  error(status: number, message: string, errors?: Record<string, string[]>): HttpResponse<string> {
+  error(status: number, message: string, errors?: Record<string, string | string[]>): HttpResponse<string> {
     return sandboxReply.json(
       errors === undefined ? { status, message } : { status, message, errors },
       status,

@@ -159,12 +159,12 @@ describe('sandbox handlers', () => {
     const reply = await client({}).getRequest('v2/front/exchange/exchange_sub_types', {
       'x-sandbox-status': '400',
       'x-sandbox-message': 'Invalid',
-      'x-sandbox-errors': '{"mobile":"taken"}',
+      'x-sandbox-errors': '{"mobile":"taken","name":["short","empty"]}',
     });
     expect(JSON.parse(reply.body)).toEqual({
       status: 400,
       message: 'Invalid',
-      errors: { mobile: ['taken'] },
+      errors: { mobile: 'taken', name: ['short', 'empty'] },
     });
   });
 

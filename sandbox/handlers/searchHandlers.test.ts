@@ -481,7 +481,7 @@ describe('switches', () => {
         'x-sandbox-errors': '{"a": "v1", "b": "v2"}',
       },
       400,
-      '{"status":400,"message":"Invalid","errors":{"a":["v1"],"b":["v2"]}}',
+      '{"status":400,"message":"Invalid","errors":{"a":"v1","b":"v2"}}',
     ],
   ])('the fault switches reach the searches and toggles: %j', async (headers, status, body) => {
     for (const path of [

@@ -766,7 +766,7 @@ describe('failures the sandbox can be asked for', () => {
         repository.filterRequest(body, { 'x-sandbox-status': '400', 'x-sandbox-message': 'Bad filter' }),
       ),
     ).toBe('Bad filter');
-    // the sandbox sends every forced error as a list, which the message shows in its text form
+    // forced field errors keep the form the test gave: texts are joined as they stand
     expect(
       await outcome(
         repository.filterRequest(body, {
@@ -774,7 +774,7 @@ describe('failures the sandbox can be asked for', () => {
           'x-sandbox-errors': '{"a": "v1", "b": "v2"}',
         }),
       ),
-    ).toMatch(/ : {2}\[v1\] \[v2\]$/);
+    ).toBe('Error :  v1 v2');
 
     await fetch(`${ORIGIN}/__sandbox/search`, {
       method: 'POST',
