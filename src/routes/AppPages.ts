@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { Bindings } from '@/core/toolkit/Bindings';
 import type { LoadedRoute, RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { Routes } from './Routes';
+// The pages that open by key come with the route table.
+import './KeyedPages';
 
 /** A route's page and binding, fetched side by side; both come with the route's own chunks. */
 async function pageWithBinding(
@@ -23,9 +25,7 @@ const routes: readonly RouteDefinition[] = [
     load: () =>
       pageWithBinding(
         import('@/features/Splash/presentation/SplashScreen').then((m) => m.SplashScreen),
-        import('@/features/Splash/presentation/SplashScreenBinding').then(
-          (m) => new m.SplashScreenBinding(),
-        ),
+        import('@/features/Splash/presentation/SplashScreenBinding').then((m) => new m.SplashScreenBinding()),
       ),
     transition: 'platform',
   },
@@ -70,7 +70,7 @@ const routes: readonly RouteDefinition[] = [
       pageWithBinding(
         import('@/features/home_landing/presentation/HomeLandingPage').then((m) => m.HomeLandingPage),
         import('@/features/home_landing/presentation/HomeLandingBinding').then(
-          (m) => new m.HomeLandingBinding(),
+          (m) => new m.HomeLandingBinding(AppPages.homeShellRoutes),
         ),
       ),
     transition: 'platform',
@@ -418,9 +418,7 @@ const routes: readonly RouteDefinition[] = [
     load: () =>
       pageWithBinding(
         import('@/features/Splash/presentation/NewVersionScreen').then((m) => m.NewVersionScreen),
-        import('@/features/Splash/presentation/SplashScreenBinding').then(
-          (m) => new m.SplashScreenBinding(),
-        ),
+        import('@/features/Splash/presentation/SplashScreenBinding').then((m) => new m.SplashScreenBinding()),
       ),
     transition: 'platform',
   },

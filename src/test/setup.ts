@@ -11,4 +11,10 @@ await LocalizationService.loadAllTables();
 configure({ asyncUtilTimeout: 5_000 });
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 5_000, ...options })) as typeof waitFor;
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5_000, ...options },
+  )) as typeof waitFor;
+
+// Start-up registers the pages that open by key beside the route table; tests start from there too.
+await import('@/routes/KeyedPages');

@@ -21,6 +21,8 @@ import {
   type EntryTestKit,
 } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { HOME_SHELL_NAVIGATOR_ID, HomeLandingLogic } from './HomeLandingLogic';
+// The sheets the controller opens by key are drawn by the views its page loads.
+import './HomeLandingViews';
 
 const ROOT_ROUTES = stubRoutes(
   '/home_landing',

@@ -11,6 +11,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { AppPages } from '@/routes/AppPages';
 import { HomeLandingBinding } from './HomeLandingBinding';
 import { HomeLandingPage } from './HomeLandingPage';
 
@@ -33,7 +34,11 @@ function open(direction: 'ltr' | 'rtl' = 'ltr') {
   setUpEntryTest(
     { lang: direction === 'ltr' ? 'en' : 'ar', countryCode: 'sa' },
     [
-      { name: '/home_landing', page: HomeLandingPage, binding: new HomeLandingBinding() },
+      {
+        name: '/home_landing',
+        page: HomeLandingPage,
+        binding: new HomeLandingBinding(AppPages.homeShellRoutes),
+      },
       ...stubRoutes('/signUpPage', '/requestProperty'),
     ],
     '/home_landing',
@@ -71,7 +76,9 @@ describe('HomeLandingPage', () => {
     await shownTab();
     await userEvent.click(tab(name));
     // The tab's route is the visible entry of the shell's nested navigator, whatever its page draws.
-    await waitFor(() => expect(document.querySelector(`[data-route="${route}"]:not([hidden])`)).not.toBeNull());
+    await waitFor(() =>
+      expect(document.querySelector(`[data-route="${route}"]:not([hidden])`)).not.toBeNull(),
+    );
     expect(tab(name)).toHaveAttribute('aria-current', 'page');
     expect(tab('Home')).not.toHaveAttribute('aria-current');
     expect(Nav.root.stack.map((e) => e.name)).toEqual(['/home_landing']);

@@ -11,6 +11,7 @@ import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { isValidPassword } from '@/core/utils/Validators';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
@@ -21,6 +22,7 @@ import type { Login } from '@/features/auth/Login/data/models/Login';
 import type { QuickSignUpResponseEmail } from '@/features/auth/Login/data/models/QuickSignUpResponseEmail';
 import { UserExistsBody } from '@/features/auth/Login/data/models/UserExistsBody';
 import { SignInSession } from '@/features/auth/Login/data/SignInSession';
+import { loginCodePage, recoverySheet } from './LoginKeys';
 
 /** Digits of every code. */
 export const CODE_LENGTH = 5;
@@ -31,7 +33,7 @@ export const RECOVERY_COUNTDOWN_SECONDS = 300;
 /** The countdown text while no countdown has run. */
 export const NO_COUNTDOWN = '00:00';
 /** Name the code page is reported under while it is on top. */
-export const CODE_PAGE_NAME = '/LoginEmailOtpVerificationPage';
+export const CODE_PAGE_NAME = loginCodePage.name;
 /** The shared password rule's message. */
 export const PASSWORD_RULE_MESSAGE_KEY =
   'Password Contain One lowe case, One upper case , One Special character , Minimum length 8';
@@ -688,16 +690,17 @@ export class LoginLogic extends BaseController {
   }
 
   private pushCodePage(): void {
-    // Imported when needed: the page module itself depends on this controller.
-    void import('./LoginEmailOtpVerificationPage')
-      .then((m) => Nav.push(m.LoginEmailOtpVerificationPage, { name: CODE_PAGE_NAME }))
-      .catch((error: unknown) => log(`code page not opened (${errorText(error)})`));
+    void Nav.open(loginCodePage, undefined).catch((error: unknown) =>
+      log(`code page not opened (${errorText(error)})`),
+    );
   }
 
   private showRecoverySheet(): void {
-    void import('./widgets/RecoverySheet')
-      .then((m) => m.RecoverySheet.open(this))
-      .catch((error: unknown) => log(`recovery sheet not opened (${errorText(error)})`));
+    try {
+      void QivelBottomSheet.open(recoverySheet, { logic: this });
+    } catch (error) {
+      log(`recovery sheet not opened (${errorText(error)})`);
+    }
   }
 
   private showFailure(failure: FailureEntity): void {

@@ -16,6 +16,8 @@ import { LoginLogic } from './LoginLogic';
 import { AuthFormLayout } from './widgets/AuthFormLayout';
 import { PageHeading } from './widgets/PageHeading';
 import { SkipAction } from './widgets/SkipAction';
+// Draws the recovery sheet that the controller opens by its key.
+import './widgets/RecoverySheet';
 
 type Props = { logic: LoginLogic; formKey: FormKey };
 

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { PageState } from '@/core/base/PageState';
-import { TermsPage } from '@/core/deep_link/web_browser/TermsPage';
-import { PrivacyPolicyPage } from '@/core/deep_link/web_browser/PrivacyPolicyPage';
+import { privacyPolicyPage, termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { tr } from '@/core/Localization/LocalizationService';
@@ -29,8 +27,7 @@ import type { Registration } from '@/features/auth/registration/data/models/Regi
 import { RegistrationParams } from '@/features/auth/registration/data/models/RegistrationParams';
 import type { RegistrationRepository } from '@/features/auth/registration/data/RegistrationRepository';
 import { engagementNameParts } from './engagementNameParts';
-import { AccountTypeSheet } from './widgets/AccountTypeSheet';
-import { CitySheet } from './widgets/CitySheet';
+import { accountTypeSheet, citySheet } from './RegistrationKeys';
 
 /** Cities asked for per page. */
 export const CITY_PAGE_SIZE = 20;
@@ -317,11 +314,7 @@ export class RegistrationLogic extends BaseController {
       this.citySearchText = '';
     });
     void this.getCity({ isPagination: false });
-    void QivelBottomSheet.show((close) => createElement(CitySheet, { logic: this, close }), {
-      isReduceUpperGape: true,
-      overlapKeyboard: true,
-      ariaLabel: tr('Select City'),
-    });
+    void QivelBottomSheet.open(citySheet, { logic: this });
   }
 
   selectCity(city: CityData): void {
@@ -334,10 +327,7 @@ export class RegistrationLogic extends BaseController {
   /** Opens the account type sheet; a list that could not be loaded is asked for again. */
   openAccountTypeSheet(): void {
     if (this.accountTypes.length === 0) void this.getAccountType();
-    void QivelBottomSheet.show((close) => createElement(AccountTypeSheet, { logic: this, close }), {
-      isReduceUpperGape: true,
-      ariaLabel: tr('Account Type'),
-    });
+    void QivelBottomSheet.open(accountTypeSheet, { logic: this });
   }
 
   selectAccountType(type: AccountType): void {
@@ -492,14 +482,14 @@ export class RegistrationLogic extends BaseController {
 
   /** The terms of use in an in-app web page. */
   openTerms(): void {
-    void TermsPage.open({ url: this.termsAddress() }).catch((error: unknown) =>
+    void Nav.open(termsPage, { url: this.termsAddress() }).catch((error: unknown) =>
       log(`terms not opened (${errorText(error)})`),
     );
   }
 
   /** The web site defines no page of its own for the privacy policy; the terms page holds it. */
   openPrivacyPolicy(): void {
-    void PrivacyPolicyPage.open({ url: this.termsAddress() }).catch((error: unknown) =>
+    void Nav.open(privacyPolicyPage, { url: this.termsAddress() }).catch((error: unknown) =>
       log(`privacy policy not opened (${errorText(error)})`),
     );
   }

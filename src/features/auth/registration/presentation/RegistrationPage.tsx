@@ -19,6 +19,8 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { ArgbColor } from '@/utils/theme/ArgbColor';
 import { RegistrationLogic, SAUDI_COUNTRY_ID } from './RegistrationLogic';
+// Draws the sheets that the controller opens by their keys.
+import './RegistrationViews';
 
 /** The small red text under a selector whose choice is missing. */
 const MISSING_CHOICE_COLOR = ArgbColor.toCss(0xffaa0022);

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { ComponentType } from 'react';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -531,13 +530,8 @@ export class CreatePropertyVerificationLogic extends BaseController {
   }
 
   private pushCodePage(): void {
-    // Imported when needed: the page module itself depends on this controller.
-    void import('./CreatePropertyOtpVerificationPage')
-      .then((m) => {
-        const page: ComponentType = m.CreatePropertyOtpVerificationPage;
-        return Nav.push(page, { name: Routes.createPropertyVerificationOtpPage });
-      })
-      .catch((error: unknown) => log(`code page not opened (${errorText(error)})`));
+    // The code page's binding finds this controller registered by the sign-up page and shares it.
+    this.navigate(() => Nav.toNamed(Routes.createPropertyVerificationOtpPage));
   }
 
   private closeCodePage(result?: unknown): void {

@@ -1,17 +1,15 @@
 import { Nav } from '@/core/toolkit/Nav';
-import { lazyPage } from '@/core/toolkit/lazyPage';
+import { pageKey } from '@/core/toolkit/PageKeys';
 
-/** Name the starter page carries on the stack (it has no entry in the route table). */
-export const GET_STARTED_ROUTE = '/getStartedPage';
-/** Argument key of the country name the pitch ends with. */
-export const COUNTRY_NAME_ARG = 'country_name';
+/** The agency starter pitch; it belongs to no route of the table and ends with the given country's name. */
+export const getStartedPage = pageKey<{ countryName: string }, void>('/getStartedPage');
 
-const page = lazyPage(() => import('./GetStartedPage').then((m) => m.GetStartedPage));
+/** Name the starter page carries on the stack. */
+export const GET_STARTED_ROUTE = getStartedPage.name;
 
-/** Opens the starter page over the current screen, as a route without a binding. */
 export const GetStartedRoute = {
-  /** Resolves when the page has closed (with an empty result). */
+  /** Opens the starter page over the current screen; resolves when it has closed. */
   open(countryName: string): Promise<unknown> {
-    return Nav.push(page, { name: GET_STARTED_ROUTE, arguments: { [COUNTRY_NAME_ARG]: countryName } });
+    return Nav.open(getStartedPage, { countryName });
   },
 };
