@@ -1,8 +1,8 @@
 // The field list follows AppStringKeys; both are kept in step with the translation tables.
 import { tr } from '@/core/Localization/LocalizationService';
 
-/** Every translation key the screens use, in declaration order. */
-export const AppStringKeys = [
+/** Every translation key of the tables, in declaration order. */
+export const TranslatedKeys = [
   'Qivel',
   'Register with Qivel',
   'Find Your Lot',
@@ -715,6 +715,23 @@ export const AppStringKeys = [
   'propertyCall',
   'example@email.com',
 ] as const;
+
+/**
+ * Keys the screens use that the translation tables do not hold; they show as written, in every language.
+ */
+export const UntranslatedKeys = [
+  'Update',
+  'Loading',
+  'Show password',
+  'Hide password',
+  'Decrease',
+  'Increase',
+  'Something went wrong',
+  'Applied: ',
+] as const;
+
+/** Every key the screens use: the translated ones, then the untranslated ones. */
+export const AppStringKeys = [...TranslatedKeys, ...UntranslatedKeys] as const;
 
 export type AppStringKey = (typeof AppStringKeys)[number];
 
@@ -2863,6 +2880,30 @@ class AppStringFields {
   }
   get exampleEmailCom(): string {
     return tr('example@email.com');
+  }
+  get update(): string {
+    return tr('Update');
+  }
+  get loading(): string {
+    return tr('Loading');
+  }
+  get showPassword(): string {
+    return tr('Show password');
+  }
+  get hidePassword(): string {
+    return tr('Hide password');
+  }
+  get decrease(): string {
+    return tr('Decrease');
+  }
+  get increase(): string {
+    return tr('Increase');
+  }
+  get somethingWentWrong(): string {
+    return tr('Something went wrong');
+  }
+  get appliedLabel(): string {
+    return tr('Applied: ');
   }
 }
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { OverlayViews, optionsOf, type SheetKey } from './overlay/OverlayKeys';
 import {
   OverlayStack,
@@ -81,7 +81,7 @@ export const QivelBottomSheet = {
       createElement(QivelBottomSheetWithTitleView<T>, { items, onSelect, fontSize }),
       {
         isReduceUpperGape: true,
-        ariaLabel: ariaLabel ?? tr('select'),
+        ariaLabel: ariaLabel ?? AppStrings.select,
       },
     );
   },
@@ -99,7 +99,7 @@ export const QivelBottomSheet = {
   ): Promise<T | undefined> {
     return QivelBottomSheet.show<T>(
       createElement(QivelBottomSheetWithTitleViewAndSearch<T>, { flag, items, onSelect, onSearch }),
-      { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: ariaLabel ?? tr('select') },
+      { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: ariaLabel ?? AppStrings.select },
     );
   },
 

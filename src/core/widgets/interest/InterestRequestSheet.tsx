@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { Country } from '@/core/model/Country';
 import { validatePhone } from '@/core/utils/Validators';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -30,7 +30,7 @@ export type SheetPresenter = <R>(
 export const showInterestSheet: SheetPresenter = (content, options = {}) =>
   QivelBottomSheet.show(content, {
     isReduceUpperGape: true,
-    ariaLabel: options.ariaLabel ?? tr('interestRequest'),
+    ariaLabel: options.ariaLabel ?? AppStrings.interestRequest,
   });
 
 export interface InterestRequestSheetProps {
@@ -70,7 +70,7 @@ function FieldLabel({ text, required = false }: { text: string; required?: boole
 }
 
 function firstNameCheck(value: string): string | null {
-  return value === '' ? tr("Name shouldn't be empty") : null;
+  return value === '' ? AppStrings.nameShouldntBeEmpty : null;
 }
 
 /** The guest's form of an interest request: name, e-mail and mobile number with its country. */
@@ -97,7 +97,7 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
           }}
         />
       ),
-      { ariaLabel: tr('Mobile number') },
+      { ariaLabel: AppStrings.mobileNumber },
     );
 
   const flagBox = (
@@ -124,45 +124,45 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
       <QivelForm formKey={formKey}>
         <SLabel
           component="h2"
-          text={tr('interestRequest')}
+          text={AppStrings.interestRequest}
           fontSize={18}
           textColor={AppColors.black}
           weight={SFontWeight.bold}
           textAlign="start"
         />
-        <FieldLabel text={tr('First Name')} required />
+        <FieldLabel text={AppStrings.firstName} required />
         <QivelFormField
           controller={firstNameController}
-          hint={tr('pleaseEnterFirstName')}
-          label={tr('First Name')}
+          hint={AppStrings.pleaseEnterFirstName}
+          label={AppStrings.firstName}
           textInputAction="next"
           keyboardType="name"
           autoComplete="given-name"
           validator={firstNameCheck}
         />
-        <FieldLabel text={tr('Last Name')} />
+        <FieldLabel text={AppStrings.lastName} />
         <QivelFormField
           controller={lastNameController}
-          hint={tr('Please Enter Last Name')}
-          label={tr('Last Name')}
+          hint={AppStrings.pleaseEnterLastName}
+          label={AppStrings.lastName}
           textInputAction="next"
           keyboardType="name"
           autoComplete="family-name"
         />
-        <FieldLabel text={tr('Email Address')} />
+        <FieldLabel text={AppStrings.emailAddress2} />
         <QivelFormField
           controller={emailController}
-          hint={tr('Please Enter Email')}
-          label={tr('Email Address')}
+          hint={AppStrings.pleaseEnterEmail}
+          label={AppStrings.emailAddress2}
           textInputAction="next"
           keyboardType="email"
           autoComplete="email"
         />
-        <FieldLabel text={tr('Mobile number')} required />
+        <FieldLabel text={AppStrings.mobileNumber} required />
         <QivelFormField
           controller={mobileController}
           hint={country.prefix}
-          label={tr('Mobile number')}
+          label={AppStrings.mobileNumber}
           keyboardType="number"
           autoComplete="tel-national"
           inputFormatters={[englishDigitsFormatter]}
@@ -170,7 +170,7 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
           validator={(value) => validatePhone(value, country.code)}
         />
         <Box sx={{ mt: '20px' }}>
-          <QivelTextButton label={tr('Send')} onPressed={onSend} loading={isSending?.() ?? false} />
+          <QivelTextButton label={AppStrings.send} onPressed={onSend} loading={isSending?.() ?? false} />
         </Box>
       </QivelForm>
     </Box>

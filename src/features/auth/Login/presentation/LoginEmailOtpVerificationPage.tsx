@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
@@ -30,7 +30,7 @@ const CodeBody = observer(function CodeBody({ logic, formKey }: Props & { formKe
         <QivelVerifyElevatedButton label="Verify Now" loading={logic.validatingCode} onTap={onVerify} />
       }
     >
-      <PageHeading title={tr('otp_verification')} align="center" />
+      <PageHeading title={AppStrings.otpVerification} align="center" />
       <OtpSentToLine sentTo={logic.emailInput.text} />
       <Box sx={{ mt: '32px' }}>
         <QivelForm formKey={formKey}>

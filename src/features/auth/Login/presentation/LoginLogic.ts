@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
-import { tr } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
@@ -245,7 +245,7 @@ export class LoginLogic extends BaseController {
       const response = reply.value;
       this.signUpUserId = response.data.userId;
       void SnackUtils.successSnackBar(
-        response.data.messageHeader ?? tr('Success'),
+        response.data.messageHeader ?? AppStrings.success,
         response.data.messageContent ?? response.message,
       );
       this.quickSignUpResponse = response;
@@ -301,7 +301,7 @@ export class LoginLogic extends BaseController {
   async onTapOtpValidate(): Promise<void> {
     if (this.validatingCode) return;
     if (this.codeBoxes.some((box) => box.text === '')) {
-      void SnackUtils.errorSnackBar(tr('Error'), tr('p_e_o'));
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.pEO);
       runInAction(() => {
         this.codeAccepted = false;
       });
@@ -517,7 +517,7 @@ export class LoginLogic extends BaseController {
       }
       const reply = result.value;
       if (reply.status !== 1) {
-        void SnackUtils.errorSnackBar(tr('Error'), reply.message);
+        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
         return;
       }
       if (isResend) {
@@ -552,7 +552,7 @@ export class LoginLogic extends BaseController {
   async onTapValidateOtp(): Promise<void> {
     if (this.verifyingReset) return;
     if (this.codeBoxes.some((box) => box.text === '')) {
-      void SnackUtils.errorSnackBar(tr('Error'), tr('Fields are required'));
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.fieldsAreRequired);
       return;
     }
     this.recoveryCode = this.joinedCode();
@@ -588,14 +588,14 @@ export class LoginLogic extends BaseController {
       }
       const reply = result.value;
       if (reply.status !== 1) {
-        void SnackUtils.errorSnackBar(tr('Error'), reply.message);
+        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
         return;
       }
       runInAction(() => {
         this.recoveryStep = RecoveryStep.newPassword;
       });
       this.stopCountdown();
-      void SnackUtils.successSnackBar(tr('Success'), reply.message);
+      void SnackUtils.successSnackBar(AppStrings.success, reply.message);
     } finally {
       runInAction(() => {
         this.verifyingReset = false;
@@ -613,7 +613,8 @@ export class LoginLogic extends BaseController {
   newPasswordProblem(): string | null {
     const password = this.newPasswordInput.text;
     if (password === '') return NEW_PASSWORD_EMPTY_TEXT;
-    if (!isValidPassword(password)) return tr(PASSWORD_RULE_MESSAGE_KEY);
+    if (!isValidPassword(password))
+      return AppStrings.passwordContainOneLoweCaseOneUpperCaseOneSpecialCharacterMinimumLength8;
     if (this.confirmPasswordInput.text === '') return CONFIRM_PASSWORD_EMPTY_TEXT;
     if (this.confirmPasswordInput.text !== password) return PASSWORD_MISMATCH_TEXT;
     return null;
@@ -633,7 +634,7 @@ export class LoginLogic extends BaseController {
     if (this.savingPassword) return false;
     const problem = this.newPasswordProblem();
     if (problem !== null) {
-      void SnackUtils.errorSnackBar(tr('Error'), problem);
+      void SnackUtils.errorSnackBar(AppStrings.error, problem);
       return false;
     }
     runInAction(() => {
@@ -650,12 +651,12 @@ export class LoginLogic extends BaseController {
       }
       const reply = result.value;
       if (reply.status !== 1) {
-        void SnackUtils.errorSnackBar(tr('Error'), reply.message);
+        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
         return false;
       }
       // The recovery is over; its key is good for nothing more.
       this.resetKey = '';
-      void SnackUtils.successSnackBar(tr('Success'), reply.message);
+      void SnackUtils.successSnackBar(AppStrings.success, reply.message);
       return true;
     } finally {
       runInAction(() => {

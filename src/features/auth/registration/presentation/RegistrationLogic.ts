@@ -1,11 +1,11 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { PageState } from '@/core/base/PageState';
 import { privacyPolicyPage, termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { tr } from '@/core/Localization/LocalizationService';
 import { Country } from '@/core/model/Country';
 import type { UserInfo } from '@/core/model/UserInfo';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
@@ -117,7 +117,7 @@ export class RegistrationLogic extends BaseController {
   ) {
     super();
     this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
-    this.accountTypePlaceholder = tr('Account Type');
+    this.accountTypePlaceholder = AppStrings.accountType;
     this.userType = this.accountTypePlaceholder;
     this.accountTypeLabel = this.accountTypePlaceholder;
     makeObservable(this, {

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { tr } from '@/core/Localization/LocalizationService';
 import { Country } from '@/core/model/Country';
 import type { UserInfo } from '@/core/model/UserInfo';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
@@ -212,7 +212,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
   validateMobile(value: string | null | undefined): string | null {
     return isValidMobileNumber(value, this.selectedCountry?.isoCode2 ?? null)
       ? null
-      : tr('Enter valid phone number');
+      : AppStrings.enterValidPhoneNumber;
   }
 
   async quickSignUp(): Promise<void> {
@@ -233,7 +233,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       }
       const reply = result.value;
       void SnackUtils.successSnackBar(
-        reply.data.messageHeader ?? tr('Success'),
+        reply.data.messageHeader ?? AppStrings.success,
         reply.data.messageContent ?? reply.message,
       );
       this.quickSignUpResponse = reply;
@@ -355,7 +355,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       runInAction(() => {
         this.codeAccepted = true;
       });
-      void SnackUtils.successSnackBar(tr('Success'), result.value.message);
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
       this.lastSendSucceeded = true;
       this.codeSends += 1;
       this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
@@ -371,7 +371,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
   async onTapOtoValidate(code: string): Promise<void> {
     if (this.validatingCode) return;
     if (code === '') {
-      void SnackUtils.errorSnackBar(tr('Error'), tr('p_e_o'));
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.pEO);
       runInAction(() => {
         this.codeAccepted = false;
       });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ElevatedContainer } from '@/core/widgets/ElevatedContainer';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
@@ -27,8 +27,8 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
         <InputBase
           value={logic.citySearchText}
           onChange={(event) => logic.searchCity(event.target.value)}
-          placeholder={tr('enter_a_city')}
-          inputProps={{ 'aria-label': tr('enter_a_city'), type: 'search', enterKeyHint: 'search' }}
+          placeholder={AppStrings.enterACity}
+          inputProps={{ 'aria-label': AppStrings.enterACity, type: 'search', enterKeyHint: 'search' }}
           startAdornment={<SearchIcon color={AppColors.secondaryGrey} size={20} />}
           sx={{
             width: '100%',
@@ -46,7 +46,7 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
       <Box
         data-testid="city-list"
         role="radiogroup"
-        aria-label={tr('Select City')}
+        aria-label={AppStrings.selectCity}
         onScroll={(event) => {
           const list = event.currentTarget;
           logic.onCityListScrolled(Math.ceil(list.scrollTop), list.scrollHeight - list.clientHeight);
