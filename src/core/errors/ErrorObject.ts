@@ -28,6 +28,7 @@ export class ErrorObject {
         new ErrorObject(AppStrings.error, DATA_PARSING_MESSAGE_PREFIX + settings.supportEmail),
       serverFailure: () => new ErrorObject(AppStrings.error, SERVER_FAILURE_MESSAGE),
       unknownFailure: () => new ErrorObject(AppStrings.error, UNKNOWN_FAILURE_MESSAGE),
+      unAuthorizedFailure: () => new ErrorObject(AppStrings.error, UNKNOWN_FAILURE_MESSAGE),
     });
   }
 }

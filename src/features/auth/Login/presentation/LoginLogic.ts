@@ -15,7 +15,7 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import type { QuickRegisterOtpValidateResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
+import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import type { LoginRepository } from '@/features/auth/Login/data/LoginRepository';
 import type { Login } from '@/features/auth/Login/data/models/Login';
@@ -396,11 +396,11 @@ export class LoginLogic extends BaseController {
       await ProfileRepository.storeRefreshedUser(result.value);
       return;
     }
-    if (result.error.unauthorized) {
+    if (result.error.kind === 'unAuthorizedFailure') {
       await this.loggedOut();
       return;
     }
-    this.showFailure(result.error.failure);
+    this.showFailure(result.error);
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -10,6 +10,7 @@ import { Country } from '@/core/model/Country';
 import type { UserInfo } from '@/core/model/UserInfo';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { CountryRecords } from '@/core/shared_preference/CountryRecords';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { Nav } from '@/core/toolkit/Nav';
@@ -26,7 +27,7 @@ import type { CityData } from '@/features/auth/registration/data/models/CityData
 import type { Registration } from '@/features/auth/registration/data/models/Registration';
 import { RegistrationParams } from '@/features/auth/registration/data/models/RegistrationParams';
 import type { RegistrationRepository } from '@/features/auth/registration/data/RegistrationRepository';
-import { engagementNameParts } from './engagementNameParts';
+import { engagementNameParts } from '@/core/moengage/engagementNameParts';
 import { accountTypeSheet, citySheet } from './RegistrationKeys';
 
 /** Cities asked for per page. */
@@ -200,19 +201,7 @@ export class RegistrationLogic extends BaseController {
   /** As the sign-up gate: the stored country's own values stand in when the stored list lacks it. */
   _getCountries(): void {
     const countries = AppStorageService.getCountryList();
-    const code = AppStorageService.getCountry();
-    const selected =
-      countries.find((c) => c.isoCode2 === code) ??
-      new Country(
-        AppStorageService.getCountryId(),
-        code,
-        '',
-        '',
-        AppStorageService.getCountryDial(),
-        '',
-        '',
-        '',
-      );
+    const selected = CountryRecords.storedCountry(countries);
     runInAction(() => {
       this.countries = countries;
       this.selectedCountry = selected;

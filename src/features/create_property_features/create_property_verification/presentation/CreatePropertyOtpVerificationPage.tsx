@@ -6,10 +6,10 @@ import { useController } from '@/core/base/useController';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import { OtpCountdown } from '@/features/auth/otp/presentation/widgets/OtpCountdown';
-import { OtpErrorLine } from '@/features/auth/otp/presentation/widgets/OtpErrorLine';
-import { OtpResendLine } from '@/features/auth/otp/presentation/widgets/OtpResendLine';
-import { OtpSentToLine } from '@/features/auth/otp/presentation/widgets/OtpSentToLine';
+import { OtpCountdown } from '@/core/widgets/otp/OtpCountdown';
+import { OtpErrorLine } from '@/core/widgets/otp/OtpErrorLine';
+import { OtpResendLine } from '@/core/widgets/otp/OtpResendLine';
+import { OtpSentToLine } from '@/core/widgets/otp/OtpSentToLine';
 import { CODE_LENGTH, CreatePropertyVerificationLogic } from './CreatePropertyVerificationLogic';
 import { OtpCodeField } from './widgets/OtpCodeField';
 

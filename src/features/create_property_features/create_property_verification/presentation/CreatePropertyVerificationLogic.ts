@@ -10,6 +10,7 @@ import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { SmsRetriever } from '@/core/ports/sms_retriever/SmsRetriever';
 import type { SmsRetrieverPort, StopListening } from '@/core/ports/sms_retriever/SmsRetrieverPort';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { CountryRecords } from '@/core/shared_preference/CountryRecords';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { Nav } from '@/core/toolkit/Nav';
@@ -21,9 +22,9 @@ import { SnackUtils, STANDARD_SNACK_MS } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { engagementNameParts } from '@/features/auth/registration/presentation/engagementNameParts';
+import { engagementNameParts } from '@/core/moengage/engagementNameParts';
 import type { CreatePropertyVerificationRepository } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationRepository';
-import type { QuickRegisterOtpValidateResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
+import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import type { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickSignUpResponse';
 import { FocusHandle } from './FocusHandle';
 import { isValidMobileNumber } from './mobileNumberRule';
@@ -188,19 +189,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       this.countriesLoading = true;
     });
     const countries = AppStorageService.getCountryList();
-    const code = AppStorageService.getCountry();
-    const selected =
-      countries.find((c) => c.isoCode2 === code) ??
-      new Country(
-        AppStorageService.getCountryId(),
-        code,
-        '',
-        '',
-        AppStorageService.getCountryDial(),
-        '',
-        '',
-        '',
-      );
+    const selected = CountryRecords.storedCountry(countries);
     runInAction(() => {
       this.countries = countries;
       this.selectedCountry = selected;

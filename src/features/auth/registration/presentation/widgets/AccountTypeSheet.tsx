@@ -8,7 +8,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
 import { AccountTypeIcon } from './AccountTypeIcon';
-import { RadioMark } from '@/features/auth/welcome/presentation/widgets/RadioMark';
+import { RadioMark } from '@/core/widgets/RadioMark';
 
 export interface AccountTypeSheetProps {
   logic: RegistrationLogic;

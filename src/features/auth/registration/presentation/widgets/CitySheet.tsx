@@ -10,7 +10,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
-import { RadioMark } from '@/features/auth/welcome/presentation/widgets/RadioMark';
+import { RadioMark } from '@/core/widgets/RadioMark';
 
 export interface CitySheetProps {
   logic: RegistrationLogic;

@@ -3,7 +3,7 @@ import type { Country } from '@/core/model/Country';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CountryFlag } from './CountryFlag';
-import { RadioMark } from './RadioMark';
+import { RadioMark } from '@/core/widgets/RadioMark';
 
 export interface CountryTileProps {
   country: Country;
