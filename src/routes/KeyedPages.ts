@@ -2,7 +2,7 @@ import { mediaWebView, privacyPolicyPage, termsPage } from '@/core/deep_link/web
 import { PageKeys } from '@/core/toolkit/PageKeys';
 import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
-import { getStartedPage } from '@/features/subscription/starter_plan/presentation/GetStartedRoute';
+import { getStartedPage } from '@/routes/GetStartedRoute';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first

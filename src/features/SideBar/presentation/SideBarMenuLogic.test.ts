@@ -22,7 +22,7 @@ import { ProfileRepository } from '@/features/profile/profile/repository/Profile
 import {
   GET_STARTED_ROUTE,
   getStartedPage,
-} from '@/features/subscription/starter_plan/presentation/GetStartedRoute';
+} from '@/routes/GetStartedRoute';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
 
 const ROUTES = stubRoutes(

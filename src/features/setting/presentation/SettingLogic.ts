@@ -12,7 +12,7 @@ import { Routes } from '@/routes/Routes';
 import { LangModel } from '@/core/locale_switch/LangModel';
 import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { CountrySwitch } from '@/core/locale_switch/CountrySwitch';
-import { MENU_LANGUAGES } from '@/features/SideBar/presentation/SideBarMenuLogic';
+import { MENU_LANGUAGES } from '@/core/locale_switch/menuLanguages';
 import { AppSettings } from '@/features/setting/data/AppSettings';
 
 function logFailure(what: string, error: unknown): void {

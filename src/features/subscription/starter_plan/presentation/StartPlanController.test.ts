@@ -3,7 +3,7 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { setUpEntryTest, settle, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
-import { GET_STARTED_ROUTE, GetStartedRoute } from './GetStartedRoute';
+import { GET_STARTED_ROUTE, GetStartedRoute } from '@/routes/GetStartedRoute';
 import { StartPlanBinding } from './StartPlanBinding';
 import { StartPlanController } from './StartPlanController';
 
