@@ -1,5 +1,4 @@
 import { createElement, type ComponentType } from 'react';
-import type { RouteArgs } from './RouteArgs';
 import type { RouteTransition } from './RouteDefinition';
 
 /**
@@ -7,7 +6,9 @@ import type { RouteTransition } from './RouteDefinition';
  * web-view port, the controller of the screen below) or that belongs to no route of the table (payment, web
  * pages, the code page of the e-mail sign-in). The key names it and carries the types of its props (`A`) and of
  * the value it closes with (`R`); `src/routes/KeyedPages.ts` says which component draws each key, loaded with its
- * own chunk. Every other page opens by name through the route table.
+ * own chunk. Every other page opens by name through the route table, except the no-connection page, which the
+ * server client and the uploader push themselves: it must be at hand when the connection, and with it any chunk,
+ * is lost.
  */
 export interface PageKey<A = void, R = unknown> {
   /** Reported as the current route while the page is on top. */
@@ -31,7 +32,6 @@ export interface KeyedPage {
   page: ComponentType;
   name: string;
   transition?: RouteTransition;
-  arguments?: RouteArgs;
 }
 
 class PageKeyRegistry {
