@@ -1,4 +1,4 @@
-import { TranslatedKeys, UntranslatedKeys } from '@/core/values/AppStrings';
+import { TranslatedKeys, UntranslatedKeys } from '@/core/values/appStringFields';
 import { LocalizationService, type LocaleName } from './LocalizationService';
 
 const tables = LocalizationService.keys;
