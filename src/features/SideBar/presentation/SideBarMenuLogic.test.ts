@@ -19,10 +19,7 @@ import {
 import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
-import {
-  GET_STARTED_ROUTE,
-  getStartedPage,
-} from '@/routes/GetStartedRoute';
+import { GET_STARTED_ROUTE, getStartedPage } from '@/routes/GetStartedRoute';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
 
 const ROUTES = stubRoutes(
