@@ -11,6 +11,7 @@ import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import type { FormKey } from '@/core/widgets/FormKey';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
+import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
@@ -19,6 +20,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { InterestCountryChoice } from './InterestCountryChoice';
 import { InterestCountryPicker } from './InterestCountryPicker';
+import { interestRequestSheet } from './interestRequestSheetKey';
 
 /** Opens a sheet over the screen and resolves when it closes. */
 export type SheetPresenter = <R>(
@@ -175,4 +177,25 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
       </QivelForm>
     </Box>
   );
+});
+
+// Draws the form that the controller opens by its key.
+OverlayViews.register(interestRequestSheet, {
+  render: ({ controller, bindClose }, close) => {
+    bindClose(close);
+    return (
+      <InterestRequestSheet
+        firstNameController={controller.firstNameController}
+        lastNameController={controller.lastNameController}
+        emailController={controller.emailController}
+        mobileController={controller.mobileController}
+        country={controller.country}
+        onSend={() => void controller.sendFromSheet()}
+        formKey={controller.formKey}
+        countries={controller.countries}
+        isSending={() => controller.isSending}
+      />
+    );
+  },
+  options: () => ({ isReduceUpperGape: true, ariaLabel: AppStrings.interestRequest }),
 });
