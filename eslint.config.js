@@ -23,6 +23,34 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
+        {
+          patterns: [{ group: ['../../*'], message: 'Import from the app root with the @/ alias.' }],
+          paths: [
+            {
+              name: '@/core/Localization/LocalizationService',
+              importNames: ['tr'],
+              message: 'Read texts through the typed AppStrings getters.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The raw key lookup belongs to the localisation module and the key table. The shared helpers and the base
+    // controller below still look keys up themselves until they are split.
+    files: [
+      'src/core/Localization/**',
+      'src/core/values/AppStrings.ts',
+      'src/core/base/BaseController.ts',
+      'src/core/utils/DialogUtils.ts',
+      'src/core/utils/LocationService.ts',
+      'src/core/utils/Validators.ts',
+      'src/core/utils/helper_utils.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { patterns: [{ group: ['../../*'], message: 'Import from the app root with the @/ alias.' }] },
       ],
     },

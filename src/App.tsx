@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useLayoutEffect, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { LocalizationService, tr } from './core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
+import { LocalizationService } from './core/Localization/LocalizationService';
 import { lazyPage } from './core/toolkit/lazyPage';
 import { Nav } from './core/toolkit/Nav';
 import { NavigatorView } from './core/toolkit/NavigatorView';
@@ -30,9 +31,9 @@ const OverlayHost = lazyPage(() =>
 function PlainFailedView({ onRetry }: { onRetry: () => void }) {
   return (
     <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
-      <p>{tr('Something went wrong, please try again late')}</p>
+      <p>{AppStrings.somethingWentWrongPleaseTryAgainLate}</p>
       <button type="button" onClick={onRetry}>
-        {tr('Try Again')}
+        {AppStrings.tryAgain}
       </button>
     </div>
   );

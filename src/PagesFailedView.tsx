@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { tr } from './core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 
 export interface PagesFailedViewProps {
   onRetry: () => void;
@@ -22,9 +22,9 @@ export function PagesFailedView({ onRetry }: PagesFailedViewProps) {
         p: 3,
       }}
     >
-      <Typography align="center">{tr('Something went wrong, please try again late')}</Typography>
+      <Typography align="center">{AppStrings.somethingWentWrongPleaseTryAgainLate}</Typography>
       <Button variant="contained" onClick={onRetry}>
-        {tr('Try Again')}
+        {AppStrings.tryAgain}
       </Button>
     </Box>
   );

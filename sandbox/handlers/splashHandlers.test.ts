@@ -149,7 +149,7 @@ describe('profile sessions', () => {
     const result = await repository({ lang: 'en', countryCode: 'kw', ...session }).getUserData({
       lang: 'en',
     });
-    expect(result.isErr() && result.error.unauthorized).toBe(true);
+    expect(result.isErr() && result.error.kind === 'unAuthorizedFailure').toBe(true);
   });
 });
 

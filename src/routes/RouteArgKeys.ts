@@ -1,6 +1,7 @@
 /**
  * The keys of route arguments, spelled as the screens read them. "come_form", "coming_from" and "come_from" are
- * three different keys, each used by its own senders.
+ * three different keys, each used by its own senders. They are contract names (deep links and the screens that
+ * send them rely on them), so their spelling stays as it is.
  */
 export const RouteArgKeys = {
   comeForm: 'come_form',

@@ -1,4 +1,7 @@
-/** The names of the application's routes. */
+/**
+ * The names of the application's routes. They are contract names (deep links, analytics and the screens' senders
+ * carry them), so their mixed spelling stays as it is.
+ */
 export const Routes = {
   splashScreen: '/splash_screen',
   welcomePage: '/welcomePage',

@@ -54,3 +54,5 @@ if (typeof window !== 'undefined') {
     dispatchEvent: () => false,
   })) as unknown as typeof window.matchMedia;
 }
+// Start-up registers the pages that open by key beside the route table; tests start from there too.
+await import('@/routes/KeyedPages');

@@ -103,6 +103,27 @@ function loadTablesOf(locale: LocaleName): Promise<void> {
   return Promise.all(tablesOf(locale).map(loadTable)).then(() => undefined);
 }
 
+/** The screens' field names and the keys they look up (`AppStrings`), loaded with the tables. */
+type FieldTable = Readonly<Record<string, string>>;
+let fieldTable: FieldTable | null = null;
+let loadingFields: Promise<void> | null = null;
+const fieldTableListeners: ((fields: FieldTable) => void)[] = [];
+
+function loadFieldTable(): Promise<void> {
+  loadingFields ??= import('@/core/values/appStringFields').then(
+    (m) => {
+      const fields = { ...m.translatedFields, ...m.untranslatedFields };
+      fieldTable = fields;
+      fieldTableListeners.splice(0).forEach((listener) => listener(fields));
+    },
+    (error: unknown) => {
+      loadingFields = null;
+      throw error;
+    },
+  );
+  return loadingFields;
+}
+
 /** The switch still waiting for its tables; a later switch replaces it. */
 let pendingSwitch: LocaleName | null = null;
 
@@ -135,12 +156,20 @@ export class LocalizationService {
    * first screen is drawn.
    */
   static loadCurrentTables(): Promise<void> {
-    return loadTablesOf(LocalizationService.locale);
+    return Promise.all([loadTablesOf(LocalizationService.locale), loadFieldTable()]).then(() => undefined);
   }
 
   /** Loads every table (start-up, in the background once the first screen is up; tests). */
   static loadAllTables(): Promise<void> {
-    return Promise.all((Object.keys(loaders) as LocaleName[]).map(loadTable)).then(() => undefined);
+    return Promise.all([...(Object.keys(loaders) as LocaleName[]).map(loadTable), loadFieldTable()]).then(
+      () => undefined,
+    );
+  }
+
+  /** Runs `listener` with the key table of the screens' texts once it has loaded (at once when it has). */
+  static onFieldTable(listener: (fields: FieldTable) => void): void {
+    if (fieldTable) listener(fieldTable);
+    else fieldTableListeners.push(listener);
   }
 
   /** The current locale (observable): the start locale until the first switch. */

@@ -1,8 +1,8 @@
-import { AppStringKeys } from '@/core/values/AppStrings';
+import { TranslatedKeys, UntranslatedKeys } from '@/core/values/appStringFields';
 import { LocalizationService, type LocaleName } from './LocalizationService';
 
 const tables = LocalizationService.keys;
-const usedKeys: readonly string[] = AppStringKeys;
+const usedKeys: readonly string[] = TranslatedKeys;
 const kuwaitLacks = ['cancelationRefundPolicy', 'selectPaymentTypeCashOrLoan'];
 
 /** Kuwait speaks of governorates and blocks, Saudi Arabia of regions and districts. */
@@ -106,5 +106,9 @@ describe('translation tables', () => {
     expect(tables.ar_SA.Error).toBe('خطأ');
     expect(tables.en_US.Register).toBe('Signup');
     expect(Object.hasOwn(tables.en_US, 'Update')).toBe(false);
+  });
+
+  it.each(locales)('%s holds none of the keys that show as written', (locale) => {
+    expect(UntranslatedKeys.filter((key) => Object.hasOwn(tables[locale], key))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { settings } from '@/utils/env/settings';
 import { FailureEntity } from './FailureEntity';
 
@@ -22,12 +22,13 @@ export class ErrorObject {
   /** A not-accepted failure carries its key ("1") as title so screens can tell it apart; never show it. */
   static mapFailureToErrorObject(failure: FailureEntity): ErrorObject {
     return FailureEntity.when(failure, {
-      badRequestFailure: (message) => new ErrorObject(tr('Error'), message),
+      badRequestFailure: (message) => new ErrorObject(AppStrings.error, message),
       notAcceptedFailure: (message, key) => new ErrorObject(key, message),
       dataParsingFailure: () =>
-        new ErrorObject(tr('Error'), DATA_PARSING_MESSAGE_PREFIX + settings.supportEmail),
-      serverFailure: () => new ErrorObject(tr('Error'), SERVER_FAILURE_MESSAGE),
-      unknownFailure: () => new ErrorObject(tr('Error'), UNKNOWN_FAILURE_MESSAGE),
+        new ErrorObject(AppStrings.error, DATA_PARSING_MESSAGE_PREFIX + settings.supportEmail),
+      serverFailure: () => new ErrorObject(AppStrings.error, SERVER_FAILURE_MESSAGE),
+      unknownFailure: () => new ErrorObject(AppStrings.error, UNKNOWN_FAILURE_MESSAGE),
+      unAuthorizedFailure: () => new ErrorObject(AppStrings.error, UNKNOWN_FAILURE_MESSAGE),
     });
   }
 }

@@ -35,4 +35,10 @@ export const ExceptionUtils = {
     if (error instanceof ServerException) return FailureEntity.serverFailure();
     return FailureEntity.unknownFailure();
   },
+
+  /** As `convertExceptionToFailure`, but a 401 stays told apart: for the calls whose 401 ends the session. */
+  convertSessionExceptionToFailure(error: unknown): FailureEntity {
+    if (error instanceof UnAuthorizedException) return FailureEntity.unAuthorizedFailure();
+    return ExceptionUtils.convertExceptionToFailure(error);
+  },
 };

@@ -4,7 +4,12 @@ export type FailureEntity =
   | { readonly kind: 'notAcceptedFailure'; readonly message: string; readonly key: string }
   | { readonly kind: 'dataParsingFailure' }
   | { readonly kind: 'serverFailure' }
-  | { readonly kind: 'unknownFailure' };
+  | { readonly kind: 'unknownFailure' }
+  /**
+   * The server no longer knows the session (a 401). Only the calls that can end a session (the profile refresh)
+   * give this case; every other call reads a 401 as an unknown failure. Shown like an unknown failure.
+   */
+  | { readonly kind: 'unAuthorizedFailure' };
 
 export type FailureKind = FailureEntity['kind'];
 
@@ -14,6 +19,7 @@ export interface FailureHandlers<R> {
   dataParsingFailure: () => R;
   serverFailure: () => R;
   unknownFailure: () => R;
+  unAuthorizedFailure: () => R;
 }
 
 function textOf(failure: FailureEntity): string {
@@ -49,6 +55,7 @@ export const FailureEntity = {
   dataParsingFailure: (): FailureEntity => make({ kind: 'dataParsingFailure' }),
   serverFailure: (): FailureEntity => make({ kind: 'serverFailure' }),
   unknownFailure: (): FailureEntity => make({ kind: 'unknownFailure' }),
+  unAuthorizedFailure: (): FailureEntity => make({ kind: 'unAuthorizedFailure' }),
 
   /** Calls the handler of the failure's case with its payload. */
   when<R>(failure: FailureEntity, handlers: FailureHandlers<R>): R {
@@ -63,6 +70,8 @@ export const FailureEntity = {
         return handlers.serverFailure();
       case 'unknownFailure':
         return handlers.unknownFailure();
+      case 'unAuthorizedFailure':
+        return handlers.unAuthorizedFailure();
     }
   },
 

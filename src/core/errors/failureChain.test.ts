@@ -315,6 +315,7 @@ describe('FailureEntity and the exceptions as values', () => {
     [FailureEntity.dataParsingFailure(), 'FailureEntity.dataParsingFailure()', 'parse'],
     [FailureEntity.serverFailure(), 'FailureEntity.serverFailure()', 'server'],
     [FailureEntity.unknownFailure(), 'FailureEntity.unknownFailure()', 'unknown'],
+    [FailureEntity.unAuthorizedFailure(), 'FailureEntity.unAuthorizedFailure()', 'unauthorized'],
   ])('%s: text form and when', (failure, text, handled) => {
     expect(String(failure)).toBe(text);
     expect(FailureEntity.toString(failure)).toBe(text);
@@ -325,6 +326,7 @@ describe('FailureEntity and the exceptions as values', () => {
         dataParsingFailure: () => 'parse',
         serverFailure: () => 'server',
         unknownFailure: () => 'unknown',
+        unAuthorizedFailure: () => 'unauthorized',
       }),
     ).toBe(handled);
   });

@@ -4,7 +4,8 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { LocalizationService, tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
@@ -32,7 +33,7 @@ export function UploadNoticeDialog({ message, onClose }: UploadNoticeDialogProps
     >
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label={tr('Close')} onClick={close} size="small">
+          <IconButton aria-label={AppStrings.close} onClick={close} size="small">
             <svg
               width={24}
               height={24}
@@ -62,7 +63,7 @@ export function UploadNoticeDialog({ message, onClose }: UploadNoticeDialogProps
           {message}
         </Typography>
         <Box sx={{ mt: '14px', mb: 1 }}>
-          <QivelTextButton label={tr('continue')} onPressed={close} width="100%" />
+          <QivelTextButton label={AppStrings.continue} onPressed={close} width="100%" />
         </Box>
       </Box>
     </Dialog>

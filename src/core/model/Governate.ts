@@ -1,5 +1,6 @@
 import { JsonReader } from './JsonReader';
 
+/** "Governate" (and the JSON key "governate_id") is the server's spelling of governorate: a contract name, kept. */
 export interface GovernateFields {
   governateId: string;
   countryId: string;

@@ -2,12 +2,12 @@ import { JsonReader } from './JsonReader';
 import { PropertySubType } from './PropertySubType';
 
 /** The "data" object of the holiday sub-type answer as the filters read it. */
-export class HolidayPropertySybTypesData {
+export class HolidayPropertySubTypesData {
   constructor(readonly holidaySubTypes: PropertySubType[]) {}
 
-  static fromJson(json: unknown): HolidayPropertySybTypesData {
+  static fromJson(json: unknown): HolidayPropertySubTypesData {
     const r = JsonReader.of(json, 'HolidayPropertySybTypesResponse.data');
-    return new HolidayPropertySybTypesData(r.reqList('holiday_sub_types', PropertySubType.fromJson));
+    return new HolidayPropertySubTypesData(r.reqList('holiday_sub_types', PropertySubType.fromJson));
   }
 
   toJson(): Record<string, unknown> {
@@ -20,7 +20,7 @@ export class HolidayPropertySybTypesResponse {
   constructor(
     readonly status: number,
     readonly message: string,
-    readonly data: HolidayPropertySybTypesData,
+    readonly data: HolidayPropertySubTypesData,
   ) {}
 
   static fromJson(json: unknown): HolidayPropertySybTypesResponse {
@@ -28,7 +28,7 @@ export class HolidayPropertySybTypesResponse {
     return new HolidayPropertySybTypesResponse(
       r.reqInt('status'),
       r.reqString('message'),
-      HolidayPropertySybTypesData.fromJson(r.reqMap('data')),
+      HolidayPropertySubTypesData.fromJson(r.reqMap('data')),
     );
   }
 

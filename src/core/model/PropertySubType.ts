@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { JsonReader } from './JsonReader';
 
 export interface PropertySubTypeFields {
@@ -51,7 +51,7 @@ export class PropertySubType {
     allItem ??= new PropertySubType({
       code: 'all',
       icon: 'assets/icons/all_property_type.svg',
-      name: tr('all'),
+      name: AppStrings.all,
       propertyTypeName: '',
       sort: '0',
       subTypeId: '0',

@@ -14,7 +14,11 @@ import { PropertyType } from './PropertyType';
 import { PropertyTypeResponse } from './PropertyTypeResponse';
 import { SubPropertyTypeResponse } from './SubPropertyTypeResponse';
 
-vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
+// The texts read through AppStrings show their keys; the key table itself loads as usual.
+vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/Localization/LocalizationService')>()),
+  tr: (key: string) => `tr:${key}`,
+}));
 
 const governate = {
   governate_id: '3',

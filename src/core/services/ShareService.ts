@@ -1,5 +1,5 @@
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { EngagementPort } from '@/core/moengage/EngagementPort';
 import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
@@ -51,7 +51,7 @@ export class ShareService {
       await Share.port.share({ text: link });
     } catch (error) {
       devLog.write(`[share] share failed (${errorText(error)})`);
-      SnackUtils.showMessage(tr('Something went wrong'));
+      SnackUtils.showMessage(AppStrings.somethingWentWrong);
     }
   }
 }

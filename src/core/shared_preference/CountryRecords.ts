@@ -1,4 +1,4 @@
-import type { Country } from '@/core/model/Country';
+import { Country } from '@/core/model/Country';
 import { AppStorageService } from './AppStorageService';
 import { StorageKeys } from './StorageKeys';
 
@@ -19,5 +19,26 @@ export const CountryRecords = {
       AppStorageService.setString(StorageKeys.currency, country.currencyCode),
       AppStorageService.setString(StorageKeys.moengageCurrency, country.currencyCode),
     ];
+  },
+
+  /**
+   * The stored country among `countries`. When the list lacks it (or is empty), the stored country's own code, id
+   * and dial code stand in, so a request still names the country the app is set to.
+   */
+  storedCountry(countries: readonly Country[]): Country {
+    const code = AppStorageService.getCountry();
+    return (
+      countries.find((country) => country.isoCode2 === code) ??
+      new Country(
+        AppStorageService.getCountryId(),
+        code,
+        '',
+        '',
+        AppStorageService.getCountryDial(),
+        '',
+        '',
+        '',
+      )
+    );
   },
 };

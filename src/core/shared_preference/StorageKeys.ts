@@ -1,4 +1,7 @@
-/** Every key of the device store. */
+/**
+ * Every key of the device store. They are contract names: installed apps already hold values under them, so their
+ * mixed spelling ("countryID", "dial_code", "userData") stays as it is.
+ */
 export const StorageKeys = {
   lang: 'lang',
   countryCode: 'countryCode',

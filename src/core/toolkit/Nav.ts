@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { defaultSystemBackPort } from './defaultSystemBackPort';
 import type { HistoryPort } from './HistoryPort';
+import { PageKeys, type PageKey } from './PageKeys';
 import {
   QivelNavigator,
   type NavigatorId,
@@ -85,6 +86,15 @@ class NavFacade {
 
   push<R = unknown>(page: ComponentType, options?: PushOptions): Promise<R | undefined> {
     return this.rootNavigator.push<R>(page, options);
+  }
+
+  /**
+   * Opens the page named by `key` (the road beside the route table, see `PageKey`) with `args` as its props;
+   * resolves with the value it closes with. Rejects when its chunk cannot be loaded.
+   */
+  async open<A, R>(key: PageKey<A, R>, args: A): Promise<R | undefined> {
+    const keyed = await PageKeys.resolve(key, args);
+    return this.rootNavigator.push<R>(keyed.page, { name: keyed.name, transition: keyed.transition });
   }
 
   /** Arguments of the root's top route. */

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { devLog } from '@/core/utils/devLog';
 
 export type RouteErrorFallback = (error: unknown, retry: () => void) => ReactNode;
@@ -20,9 +20,9 @@ interface State {
 function defaultFallback(_error: unknown, retry: () => void): ReactNode {
   return (
     <div role="alert" data-route-error="" style={{ padding: 24, textAlign: 'center' }}>
-      <p>{tr('Something went wrong, please try again late')}</p>
+      <p>{AppStrings.somethingWentWrongPleaseTryAgainLate}</p>
       <button type="button" onClick={retry}>
-        {tr('Try Again')}
+        {AppStrings.tryAgain}
       </button>
     </div>
   );

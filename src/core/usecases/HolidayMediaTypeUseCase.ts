@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { PropertySubType } from '@/core/model/PropertySubType';
 
 /** Selection state of the two holiday media filters (floor plan, video tour); both may be selected. */
@@ -20,7 +20,7 @@ export class HolidayMediaTypeUseCase {
         subTypeId: '1',
         code: 'floor',
         icon: 'assets/icons/floor_plan.svg',
-        name: tr('floor_plan'),
+        name: AppStrings.floorPlan,
         propertyTypeName: 'Media',
         sort: '1',
       }),
@@ -28,7 +28,7 @@ export class HolidayMediaTypeUseCase {
         subTypeId: '2',
         code: 'video',
         icon: 'assets/icons/video.svg',
-        name: tr('video_tour'),
+        name: AppStrings.videoTour,
         propertyTypeName: 'Media',
         sort: '2',
       }),

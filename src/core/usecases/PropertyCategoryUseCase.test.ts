@@ -6,7 +6,10 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { PropertyCategoryUseCase } from './PropertyCategoryUseCase';
 
-vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
+vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/Localization/LocalizationService')>()),
+  tr: (key: string) => `tr:${key}`,
+}));
 
 type Reply = Result<PropertyCategoryResponse, FailureEntity>;
 

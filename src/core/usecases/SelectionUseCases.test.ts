@@ -12,7 +12,11 @@ import { HolidayMediaTypeUseCase } from './HolidayMediaTypeUseCase';
 import { HolidayPropertyTypeUseCase } from './HolidayPropertyTypeUseCase';
 import { PropertyTypeUseCase } from './PropertyTypeUseCase';
 
-vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
+// The texts read through AppStrings show their keys; the key table itself loads as usual.
+vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/Localization/LocalizationService')>()),
+  tr: (key: string) => `tr:${key}`,
+}));
 
 type Reply<T> = Promise<Result<T, FailureEntity>>;
 

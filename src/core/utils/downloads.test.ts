@@ -5,7 +5,8 @@ import { devLog } from './devLog';
 import { documentFileName, downloadAndSaveDoc } from './downloads';
 import { SnackUtils } from './SnackUtils';
 
-vi.mock('@/core/Localization/LocalizationService', () => ({
+vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/Localization/LocalizationService')>()),
   tr: (key: string) => (key === 'Error' ? 'Error' : key),
 }));
 

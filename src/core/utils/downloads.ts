@@ -1,7 +1,7 @@
 // Documents the server names (contracts, receipts): fetched over https into the documents folder and
 // opened with the platform's viewer.
 
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { FileDownloads } from '@/core/ports/files/FileDownloads';
 import { isHttpsAddress } from '@/core/ports/files/FileDownloadPort';
 import { devLog } from './devLog';
@@ -10,7 +10,7 @@ import { SnackUtils } from './SnackUtils';
 
 function errorSnack(): void {
   try {
-    SnackUtils.showMessage(tr('Error'));
+    SnackUtils.showMessage(AppStrings.error);
   } catch (e) {
     devLog.write(`downloads: error snack bar failed (${String(e)})`);
   }

@@ -1,6 +1,7 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { AppStringKeys, AppStrings } from './AppStrings';
+import { AppStrings } from './AppStrings';
+import { AppStringKeys } from './appStringFields';
 
 function start(stored: Record<string, string>): void {
   AppStorageService.resetInMemory(stored);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { IconBase } from './icons/IconBase';
 
@@ -26,7 +26,7 @@ export function InternetDisconnectedPage({ onRetry }: InternetDisconnectedPagePr
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: AppColors.white }}>
       <Box component="header" sx={{ px: 2, py: 1.5, display: 'flex', alignItems: 'center', minHeight: 56 }}>
         <Typography component="h1" sx={{ color: AppColors.black, fontSize: 20, fontWeight: 700 }}>
-          {tr('Disconnected')}
+          {AppStrings.disconnected}
         </Typography>
       </Box>
       <Box
@@ -43,7 +43,7 @@ export function InternetDisconnectedPage({ onRetry }: InternetDisconnectedPagePr
       >
         <DisconnectedPicture />
         <Typography component="h2" sx={{ color: AppColors.black, fontSize: 20, fontWeight: 700 }}>
-          {tr('Lost Connection')}
+          {AppStrings.lostConnection}
         </Typography>
         <Typography
           sx={{
@@ -55,7 +55,7 @@ export function InternetDisconnectedPage({ onRetry }: InternetDisconnectedPagePr
             overflow: 'hidden',
           }}
         >
-          {tr('Whoops... no internet connection found. Check your connection')}
+          {AppStrings.whoopsNoInternetConnectionFoundCheckYourConnection}
         </Typography>
         <Button
           fullWidth
@@ -71,7 +71,7 @@ export function InternetDisconnectedPage({ onRetry }: InternetDisconnectedPagePr
             '&:hover': { bgcolor: AppColors.brandRed },
           }}
         >
-          {tr('Try Again')}
+          {AppStrings.tryAgain}
         </Button>
       </Box>
     </Box>

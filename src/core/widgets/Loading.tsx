@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ElevatedContainer } from './ElevatedContainer';
 
@@ -10,7 +10,7 @@ export function Loading() {
     <Box
       role="progressbar"
       aria-busy="true"
-      aria-label={tr('Loading')}
+      aria-label={AppStrings.loading}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <ElevatedContainer padding="16px" shadowColor={AppColors.kElevatedContainerColorOpacity}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SLabel } from './SLabel';
 
@@ -10,7 +10,7 @@ export function NoDataWidget() {
       role="status"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', py: '16px' }}
     >
-      <SLabel text={tr('No data found')} fontSize={20} textColor={AppColors.brandRed} maxLines={2} />
+      <SLabel text={AppStrings.noDataFound} fontSize={20} textColor={AppColors.brandRed} maxLines={2} />
     </Box>
   );
 }

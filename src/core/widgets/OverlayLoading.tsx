@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 
 const OVERLAY_WHITE = AppColors.toCss(AppColors.withOpacity(AppColors.argb.white, 0.92));
@@ -11,7 +11,7 @@ export function OverlayLoading() {
     <Box
       role="progressbar"
       aria-busy="true"
-      aria-label={tr('Loading')}
+      aria-label={AppStrings.loading}
       sx={{
         position: 'fixed',
         inset: 0,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { AppStrings } from '@/core/values/AppStrings';
 import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
-import { tr } from '@/core/Localization/LocalizationService';
 import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress } from './assetAddress';
 import { AddPhotoIcon } from './icons/AddPhotoIcon';
@@ -61,7 +61,7 @@ export function ProfileImage({ imagePath, ringColor, onEdit, radius, alt = '' }:
       {onEdit && (
         <IconButton
           onClick={onEdit}
-          aria-label={tr('edit')}
+          aria-label={AppStrings.edit}
           sx={{
             position: 'absolute',
             padding: '8px',

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppTextStyles } from '@/utils/theme/AppTextStyles';
 import { ResponsiveSize } from '@/utils/theme/ResponsiveSize';
@@ -61,7 +61,7 @@ export function ProfileInfoCard({
           textAlign="start"
         />
       </Box>
-      <IconButton onClick={onEdit} disabled={!onEdit} aria-label={tr('edit')} sx={{ flexShrink: 0 }}>
+      <IconButton onClick={onEdit} disabled={!onEdit} aria-label={AppStrings.edit} sx={{ flexShrink: 0 }}>
         <EditIcon color={AppColors.black} />
       </IconButton>
     </Box>

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
-import { tr } from '@/core/Localization/LocalizationService';
 import { contactActions } from '@/core/utils/ContactActions';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SFontWeight } from '@/utils/theme/SFontWeight';
 import { ChatBubbleIcon } from './icons/ChatBubbleIcon';
@@ -77,7 +77,7 @@ export function PropertyListAgencyCard({
         <>
           <Box data-testid="company-information" sx={{ p: '8px', textAlign: 'start' }}>
             <SLabel
-              text={tr('company_information')}
+              text={AppStrings.companyInformation}
               fontSize={16}
               textColor={AppColors.black}
               weight={SFontWeight.bold}
@@ -99,12 +99,12 @@ export function PropertyListAgencyCard({
         <>
           <ContactButton
             icon={<PhoneCallIcon size={21} color={AppColors.black} />}
-            label={tr('propertyCall')}
+            label={AppStrings.propertyCall}
             onTap={() => void contactActions.makePhoneCall(phone)}
           />
           <ContactButton
             icon={<ChatBubbleIcon size={21} color={AppColors.successGreen} />}
-            label={tr('chat')}
+            label={AppStrings.chat}
             onTap={() => void openWhatsAppChat(phone)}
           />
         </>

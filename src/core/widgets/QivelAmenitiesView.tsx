@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
-import { tr } from '@/core/Localization/LocalizationService';
 import type { Amenity } from '@/core/model/Amenity';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CustomChipVertical } from './CustomChipVertical';
@@ -79,7 +79,7 @@ export const QivelAmenitiesView = observer(function QivelAmenitiesView({
       {canExpand && (
         <Box sx={{ my: '8px' }}>
           <QivelTextButton
-            label={expanded ? tr('Show Less') : tr('Show More')}
+            label={expanded ? AppStrings.showLess : AppStrings.showMore}
             onPressed={() => setExpanded((value) => !value)}
             width="100%"
             backgroundColor={AppColors.white}

@@ -1,6 +1,12 @@
 import { createElement } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
-import { OverlayStack, type OverlayContent, type SheetOptions } from './overlay/OverlayStack';
+import { AppStrings } from '@/core/values/AppStrings';
+import { OverlayViews, optionsOf, type SheetKey } from './overlay/OverlayKeys';
+import {
+  OverlayStack,
+  type CloseOverlay,
+  type OverlayContent,
+  type SheetOptions,
+} from './overlay/OverlayStack';
 import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
 import { QivelBottomSheetWithTitleView } from './QivelBottomSheetWithTitleView';
 import {
@@ -32,6 +38,18 @@ export interface SelectorOptions {
  * given, or with `useOverlayClose()` from inside.
  */
 export const QivelBottomSheet = {
+  /**
+   * Opens the sheet named by `key` with `args`, drawn by the view its screen registered; resolves with the value
+   * it is closed with (undefined when dismissed). This is how controllers open sheets.
+   */
+  open<A, R>(key: SheetKey<A, R>, args: A): Promise<R | undefined> {
+    const view = OverlayViews.viewOf<A, R, SheetOptions>(key);
+    return QivelBottomSheet.show<R>(
+      (close: CloseOverlay<R>) => view.render(args, close),
+      optionsOf(view, args),
+    );
+  },
+
   /** Opens a sheet; resolves with the value it is closed with (undefined when dismissed). */
   show<R = unknown>(content: OverlayContent<R>, options: SheetOptions = {}): Promise<R | undefined> {
     return OverlayStack.root.open<R>({ kind: 'sheet', content: content as OverlayContent, options });
@@ -63,7 +81,7 @@ export const QivelBottomSheet = {
       createElement(QivelBottomSheetWithTitleView<T>, { items, onSelect, fontSize }),
       {
         isReduceUpperGape: true,
-        ariaLabel: ariaLabel ?? tr('select'),
+        ariaLabel: ariaLabel ?? AppStrings.select,
       },
     );
   },
@@ -81,7 +99,7 @@ export const QivelBottomSheet = {
   ): Promise<T | undefined> {
     return QivelBottomSheet.show<T>(
       createElement(QivelBottomSheetWithTitleViewAndSearch<T>, { flag, items, onSelect, onSearch }),
-      { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: ariaLabel ?? tr('select') },
+      { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: ariaLabel ?? AppStrings.select },
     );
   },
 

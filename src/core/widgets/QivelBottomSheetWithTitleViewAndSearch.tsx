@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { SearchIcon } from './icons/SearchIcon';
@@ -51,8 +51,8 @@ export const QivelBottomSheetWithTitleViewAndSearch = observer(
               onSearch(event.target.value);
               redraw();
             }}
-            placeholder={tr('search')}
-            inputProps={{ 'aria-label': tr('search'), type: 'search', enterKeyHint: 'search' }}
+            placeholder={AppStrings.search}
+            inputProps={{ 'aria-label': AppStrings.search, type: 'search', enterKeyHint: 'search' }}
             startAdornment={<SearchIcon color={AppColors.secondaryGrey} size={20} />}
             sx={{
               width: '100%',

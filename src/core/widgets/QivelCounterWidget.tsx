@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { ResponsiveSize } from '@/utils/theme/ResponsiveSize';
-import { tr } from '@/core/Localization/LocalizationService';
 import { MinusIcon } from './icons/MinusIcon';
 import { PlusIcon } from './icons/PlusIcon';
 
@@ -98,7 +98,7 @@ export function QivelCounterWidget({
           justifyContent: 'space-between',
         }}
       >
-        <StepBox color={AppColors.secondaryGrey} label={tr('Decrease')} onPress={onMinus}>
+        <StepBox color={AppColors.secondaryGrey} label={AppStrings.decrease} onPress={onMinus}>
           <MinusIcon size={AppSizes.counterIconSize} />
         </StepBox>
         <Box
@@ -113,7 +113,7 @@ export function QivelCounterWidget({
         >
           {value}
         </Box>
-        <StepBox color={AppColors.brandRed} label={tr('Increase')} onPress={onPlus}>
+        <StepBox color={AppColors.brandRed} label={AppStrings.increase} onPress={onPlus}>
           <PlusIcon size={AppSizes.counterIconSize} />
         </StepBox>
       </Box>

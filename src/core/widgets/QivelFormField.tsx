@@ -12,10 +12,10 @@ import { observer } from 'mobx-react-lite';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import { tr } from '@/core/Localization/LocalizationService';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
 import { focusNextField } from './focusNextField';
@@ -166,7 +166,7 @@ export const QivelFormField = observer(function QivelFormField(props: QivelFormF
     (isVisibilityToggle ? (
       <IconButton
         onClick={onToggleVisibility}
-        aria-label={obscureText ? tr('Show password') : tr('Hide password')}
+        aria-label={obscureText ? AppStrings.showPassword : AppStrings.hidePassword}
         aria-controls={id}
         edge="end"
         size="small"

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SLabel } from './SLabel';
 
 /** Shown by forms while a file uploads. */
 export function QivelUploadingProgress() {
-  const text = `${tr('Uploading')}...`;
+  const text = `${AppStrings.uploading}...`;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', width: '100%' }}>
       <SLabel text={text} fontSize={16} textColor={AppColors.brandRed} />

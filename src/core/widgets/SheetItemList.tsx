@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
@@ -33,7 +33,7 @@ export const SheetItemList = observer(function SheetItemList<T extends QivelBott
           fontFamily: appFontFamily,
         }}
       >
-        {tr('No data found')}
+        {AppStrings.noDataFound}
       </Box>
     );
   }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { WebViewPort } from '@/core/ports/webview/WebViewPort';
 import { useClosePage } from './useClosePage';
@@ -31,9 +30,5 @@ const MediaWebViewPage = observer(function MediaWebView({ url, title, webView }:
   );
 });
 
-export const MediaWebView = Object.assign(MediaWebViewPage, {
-  /** Pushes the page over the current screen; completes when it closes. */
-  open(props: MediaWebViewProps): Promise<void> {
-    return Nav.push(() => <MediaWebViewPage {...props} />, { name: '/MediaWebView' }).then(() => undefined);
-  },
-});
+/** Opened by its key (`webPageKeys`), never directly. */
+export const MediaWebView = MediaWebViewPage;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/toolkit/Nav';
 import type { WebViewPort } from '@/core/ports/webview/WebViewPort';
 import { useClosePage } from './useClosePage';
 import { useWebPageState } from './useWebPageState';
@@ -30,11 +29,5 @@ const PrivacyPolicyPageView = observer(function PrivacyPolicyPage({ url, webView
   );
 });
 
-export const PrivacyPolicyPage = Object.assign(PrivacyPolicyPageView, {
-  /** Pushes the page over the current screen; completes when it closes. */
-  open(props: PrivacyPolicyPageProps): Promise<void> {
-    return Nav.push(() => <PrivacyPolicyPageView {...props} />, { name: '/PrivacyPolicyPage' }).then(
-      () => undefined,
-    );
-  },
-});
+/** Opened by its key (`webPageKeys`), never directly. */
+export const PrivacyPolicyPage = PrivacyPolicyPageView;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { WebViewPort } from '@/core/ports/webview/WebViewPort';
 import { useClosePage } from './useClosePage';
@@ -32,9 +31,5 @@ const TermsPageView = observer(function TermsPage({ url, title, webView }: Terms
   );
 });
 
-export const TermsPage = Object.assign(TermsPageView, {
-  /** Pushes the page over the current screen; completes when it closes. */
-  open(props: TermsPageProps): Promise<void> {
-    return Nav.push(() => <TermsPageView {...props} />, { name: '/TermsPage' }).then(() => undefined);
-  },
-});
+/** Opened by its key (`webPageKeys`), never directly. */
+export const TermsPage = TermsPageView;

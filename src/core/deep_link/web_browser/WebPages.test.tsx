@@ -6,9 +6,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
 import { devLog } from '@/core/utils/devLog';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
-import { MediaWebView } from './MediaWebView';
-import { PrivacyPolicyPage } from './PrivacyPolicyPage';
-import { TermsPage } from './TermsPage';
+import { mediaWebView, privacyPolicyPage, termsPage } from './webPageKeys';
 
 const URL_ = 'https://www.qivel.com/en/terms-and-conditions?formobile=1';
 let port: RecordingWebViewPort;
@@ -26,29 +24,31 @@ beforeEach(() => {
   renderWithTheme(<NavigatorView navigator={Nav.root} />);
 });
 
-async function opened(open: () => Promise<void>): Promise<{ closed: () => boolean }> {
+async function opened(open: () => Promise<unknown>): Promise<{ closed: () => boolean }> {
   let done = false;
   await act(async () => {
     void open().then(() => {
       done = true;
     });
   });
+  // The page comes with its own chunk, so it is on top a moment later.
+  await act(() => vi.waitFor(() => expect(Nav.currentRoute).not.toBe('/home')));
   return { closed: () => done };
 }
 
 describe('the plain web pages', () => {
-  it.each<[string, () => Promise<void>, string]>([
-    ['terms without a title', () => TermsPage.open({ url: URL_, webView: port }), 'Terms & Conditions'],
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['terms without a title', () => Nav.open(termsPage, { url: URL_, webView: port }), 'Terms & Conditions'],
     [
       'terms with a title',
-      () => TermsPage.open({ url: URL_, title: 'Booking agreement', webView: port }),
+      () => Nav.open(termsPage, { url: URL_, title: 'Booking agreement', webView: port }),
       'Booking agreement',
     ],
-    ['the privacy policy', () => PrivacyPolicyPage.open({ url: URL_, webView: port }), 'Privacy Policy'],
-    ['media without a title', () => MediaWebView.open({ url: URL_, webView: port }), 'Qivel'],
+    ['the privacy policy', () => Nav.open(privacyPolicyPage, { url: URL_, webView: port }), 'Privacy Policy'],
+    ['media without a title', () => Nav.open(mediaWebView, { url: URL_, webView: port }), 'Qivel'],
     [
       'media with a title',
-      () => MediaWebView.open({ url: URL_, title: '360° tour', webView: port }),
+      () => Nav.open(mediaWebView, { url: URL_, title: '360° tour', webView: port }),
       '360° tour',
     ],
   ])('%s: titled, loads its address once with scripts allowed', async (_case, open, title) => {
@@ -60,7 +60,7 @@ describe('the plain web pages', () => {
   });
 
   it('keeps the red bar while a page loads and drops it once finished, for every page inside', async () => {
-    await opened(() => TermsPage.open({ url: URL_, webView: port }));
+    await opened(() => Nav.open(termsPage, { url: URL_, webView: port }));
     const view = port.last;
     expect(screen.getByTestId('web-page-progress')).toBeInTheDocument();
     act(() => view.progress(60));
@@ -72,7 +72,7 @@ describe('the plain web pages', () => {
   });
 
   it('closes with its back button, with an empty result, and lets its web view go', async () => {
-    const page = await opened(() => MediaWebView.open({ url: URL_, webView: port }));
+    const page = await opened(() => Nav.open(mediaWebView, { url: URL_, webView: port }));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(page.closed()).toBe(true);
     expect(screen.getByText('home screen')).toBeVisible();
@@ -80,14 +80,14 @@ describe('the plain web pages', () => {
   });
 
   it('closes when the user closes the in-app browser of a phone', async () => {
-    const page = await opened(() => PrivacyPolicyPage.open({ url: URL_, webView: port }));
+    const page = await opened(() => Nav.open(privacyPolicyPage, { url: URL_, webView: port }));
     await act(async () => port.last.closedByUser());
     expect(page.closed()).toBe(true);
     expect(Nav.currentRoute).toBe('/home');
   });
 
   it('shows no endless bar for an address that is no web address', async () => {
-    await opened(() => TermsPage.open({ url: 'javascript:alert(1)', webView: port }));
+    await opened(() => Nav.open(termsPage, { url: 'javascript:alert(1)', webView: port }));
     expect(port.last.loaded).toEqual([]);
     expect(screen.queryByTestId('web-page-progress')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { OverlayErrorBoundary } from '@/core/widgets/overlay/OverlayErrorBoundary';
 import type { QivelCalenderProps } from './QivelCalender';
@@ -46,7 +46,7 @@ const holiday = loader<QivelHolidayRangeCalenderProps>(() => import('./QivelHoli
 function Waiting() {
   return (
     <Box sx={{ minHeight: 360, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={tr('select_specific_date')} sx={{ color: AppColors.brandRed }} />
+      <CircularProgress aria-label={AppStrings.selectSpecificDate} sx={{ color: AppColors.brandRed }} />
     </Box>
   );
 }
@@ -58,7 +58,7 @@ function lazyView<P extends object>(source: Loader<P>, name: string) {
     return (
       <OverlayErrorBoundary
         key={attempt}
-        actionLabel={tr('Try Again')}
+        actionLabel={AppStrings.tryAgain}
         onAction={() => {
           source.reset();
           setAttempt((n) => n + 1);

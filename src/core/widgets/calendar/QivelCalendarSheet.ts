@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { DayRange } from './DayRange';
 import { LazyCalendars } from './LazyCalendars';
@@ -41,7 +41,7 @@ export const QivelCalendarSheet = {
             onDay?.(day);
           },
         }),
-      { isReduceUpperGape: true, ariaLabel: ariaLabel ?? tr('select_specific_date') },
+      { isReduceUpperGape: true, ariaLabel: ariaLabel ?? AppStrings.selectSpecificDate },
     );
   },
 
@@ -49,7 +49,7 @@ export const QivelCalendarSheet = {
   pickRange({ ariaLabel, onRange, ...options }: PickRangeOptions = {}): Promise<DayRange | undefined> {
     return QivelBottomSheet.show<DayRange>(
       createElement(LazyCalendars.QivelRangeCalender, { ...options, onRange: onRange ?? noRange }),
-      { isReduceUpperGape: true, ariaLabel: ariaLabel ?? tr('select_specific_date') },
+      { isReduceUpperGape: true, ariaLabel: ariaLabel ?? AppStrings.selectSpecificDate },
     );
   },
 
@@ -57,7 +57,7 @@ export const QivelCalendarSheet = {
   pickHolidayRange({ onRange, ariaLabel }: PickHolidayRangeOptions = {}): Promise<DayRange | undefined> {
     return QivelBottomSheet.show<DayRange>(
       createElement(LazyCalendars.QivelHolidayRangeCalender, { onRange: onRange ?? noRange }),
-      { isReduceUpperGape: true, ariaLabel: ariaLabel ?? tr('select_specific_date') },
+      { isReduceUpperGape: true, ariaLabel: ariaLabel ?? AppStrings.selectSpecificDate },
     );
   },
 

@@ -4,8 +4,9 @@ import { format as formatDate, isAfter, isBefore, startOfMonth } from 'date-fns'
 import { DayPicker, type DateRange, type Modifiers, type WeekProps } from 'react-day-picker';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { LocalizationService, tr } from '@/core/Localization/LocalizationService';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Dates } from '@/core/utils/dates';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { ChevronLeftIcon } from '@/core/widgets/icons/ChevronLeftIcon';
@@ -192,7 +193,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
         }}
       >
         <IconButton
-          aria-label={tr('Previous')}
+          aria-label={AppStrings.previous}
           disabled={!canBack}
           onClick={() => step(-1)}
           sx={{ color: AppColors.black }}
@@ -207,7 +208,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
           {formatDate(shownMonth, 'LLLL yyyy', { locale })}
         </Box>
         <IconButton
-          aria-label={tr('Next')}
+          aria-label={AppStrings.next}
           disabled={!canForward}
           onClick={() => step(1)}
           sx={{ color: AppColors.black }}

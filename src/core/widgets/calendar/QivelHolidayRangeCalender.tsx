@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import type { DayRange } from './DayRange';
@@ -33,7 +33,7 @@ export function QivelHolidayRangeCalender({ onRange }: QivelHolidayRangeCalender
         }}
       />
       <Box sx={{ mt: '16px' }}>
-        <QivelTextButton label={tr('Save')} width="100%" onPressed={() => close(range)} />
+        <QivelTextButton label={AppStrings.save} width="100%" onPressed={() => close(range)} />
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import type { DayRange } from './DayRange';
@@ -49,7 +49,7 @@ export function QivelRangeCalender({
       />
       <Box sx={{ mt: '8px' }}>
         <QivelTextButton
-          label={buttonText ?? tr('Save')}
+          label={buttonText ?? AppStrings.save}
           width="100%"
           onPressed={() => {
             onSave?.(range.firstDay, range.lastDay);

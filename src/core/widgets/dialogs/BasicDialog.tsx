@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -41,7 +41,7 @@ export function BasicDialog({ message, onClose, onContinue, messageId }: BasicDi
         />
       </Box>
       <Box sx={{ mt: '14px' }}>
-        <QivelTextButton label={tr('continue')} onPressed={onContinue} width="100%" />
+        <QivelTextButton label={AppStrings.continue} onPressed={onContinue} width="100%" />
       </Box>
       <Box sx={{ height: 8 }} />
     </Box>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 
@@ -16,7 +16,7 @@ export interface DialogCloseButtonProps {
 export function DialogCloseButton({ onPressed, circled = false, size = 24, style }: DialogCloseButtonProps) {
   return (
     <IconButton
-      aria-label={tr('Close')}
+      aria-label={AppStrings.close}
       onClick={onPressed}
       size="small"
       style={style}

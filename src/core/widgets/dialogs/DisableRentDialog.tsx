@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PhoneIcon } from '@/core/widgets/icons/PhoneIcon';
 import { ResidenceIcon } from '@/core/widgets/icons/ResidenceIcon';
@@ -89,7 +89,11 @@ export function DisableRentDialog({
         <ResidenceIcon color={AppColors.black} size={48} />
         <SLabel
           id={messageId}
-          text={tr(isBuyOnline ? BUY_UNAVAILABLE_KEY : RENT_UNAVAILABLE_KEY)}
+          text={
+            isBuyOnline
+              ? AppStrings.unfortunatelyBuyOnlineUnavailableForThisPropertyTryToContactVia
+              : AppStrings.unfortunatelyRentOnlineUnavailableForThisPropertyTryToContactVia
+          }
           textColor={AppColors.black}
           fontSize={14}
           maxLines={2}
@@ -97,13 +101,13 @@ export function DisableRentDialog({
       </Box>
       <Box sx={{ height: 12 + 20 }} />
       <PillButton
-        label={tr('Mobile Number')}
+        label={AppStrings.mobileNumber2}
         color={AppColors.brandRed}
         icon={<PhoneIcon color={AppColors.brandRed} size={20} />}
         onTap={onCall}
       />
       <PillButton
-        label={tr('WhatsApp')}
+        label={AppStrings.whatsApp}
         color={AppColors.successGreen}
         icon={<WhatsAppIcon color={AppColors.successGreen} size={20} />}
         onTap={onWhatsApp}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { WarningIcon } from '@/core/widgets/icons/WarningIcon';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
@@ -53,23 +53,23 @@ export function HideInformationDialog({ titleId }: HideInformationDialogProps) {
       <SLabel
         id={titleId}
         component="h2"
-        text={tr('Checking Conditions Real Estate General Authority')}
+        text={AppStrings.checkingConditionsRealEstateGeneralAuthority}
         textColor={AppColors.black}
         fontSize={16}
         weight="bold"
         maxLines={2}
       />
       <SLabel
-        text={tr(
-          'We are in the process of issuing the necessary licenses according to the requirements of the Real Estate General Authority (REGA) .',
-        )}
+        text={
+          AppStrings.weAreInTheProcessOfIssuingTheNecessaryLicensesAccordingToTheRequirementsOfTheRealEstateGeneralAuthorityRega
+        }
         textColor={AppColors.black}
         fontSize={14}
         maxLines={4}
       />
       <Box sx={{ width: '100%', mt: '12px' }}>
         <QivelTextButton
-          label={tr('Close')}
+          label={AppStrings.close}
           onPressed={() => close()}
           width="100%"
           backgroundColor={AppColors.brandRed}

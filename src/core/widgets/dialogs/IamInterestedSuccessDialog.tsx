@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { DoneMarkIcon } from '@/core/widgets/icons/DoneMarkIcon';
@@ -45,14 +45,14 @@ export function IamInterestedSuccessDialog({ titleId }: IamInterestedSuccessDial
       <SLabel
         id={titleId}
         component="h2"
-        text={tr('interestRequestSuccess')}
+        text={AppStrings.interestRequestSuccess}
         style={lines(16)}
         maxLines={3}
       />
       <Box sx={{ height: 18 }} />
-      <SLabel text={tr('interestRequestSuccessDesc')} style={lines(12)} maxLines={4} />
+      <SLabel text={AppStrings.interestRequestSuccessDesc} style={lines(12)} maxLines={4} />
       <Box sx={{ height: 64 }} />
-      <QivelTextButton label={tr('Close')} onPressed={() => close()} width="100%" borderRadius={24} />
+      <QivelTextButton label={AppStrings.close} onPressed={() => close()} width="100%" borderRadius={24} />
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { DeleteIcon } from '@/core/widgets/icons/DeleteIcon';
 import { RadioSelectedIcon } from '@/core/widgets/icons/RadioSelectedIcon';
@@ -42,11 +42,15 @@ export function ImageOptionDialog({ onRemove, onSetAsCover }: ImageOptionDialogP
     >
       <OptionRow
         icon={<RadioSelectedIcon color={AppColors.black} />}
-        title={tr('set_as_cover_image')}
+        title={AppStrings.setAsCoverImage}
         onTap={onSetAsCover}
       />
       <Divider sx={{ borderBottomWidth: 1, borderColor: AppColors.lineGrey }} />
-      <OptionRow icon={<DeleteIcon color={AppColors.brandRed} />} title={tr('remove')} onTap={onRemove} />
+      <OptionRow
+        icon={<DeleteIcon color={AppColors.brandRed} />}
+        title={AppStrings.remove}
+        onTap={onRemove}
+      />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CameraIcon } from '@/core/widgets/icons/CameraIcon';
 import { GalleryIcon } from '@/core/widgets/icons/GalleryIcon';
@@ -27,7 +27,7 @@ export function PhotoChosenDialog({ onCamera, onGallery }: PhotoChosenDialogProp
     >
       <Box sx={{ m: '8px' }}>
         <QivelTextButton
-          label={tr('Upload from camera')}
+          label={AppStrings.uploadFromCamera}
           onPressed={onCamera}
           width="100%"
           backgroundColor={AppColors.brandRed}
@@ -36,7 +36,7 @@ export function PhotoChosenDialog({ onCamera, onGallery }: PhotoChosenDialogProp
       </Box>
       <Box sx={{ m: '8px' }}>
         <QivelTextButton
-          label={tr('Upload from gallery')}
+          label={AppStrings.uploadFromGallery}
           onPressed={onGallery}
           width="100%"
           backgroundColor={AppColors.successGreen}

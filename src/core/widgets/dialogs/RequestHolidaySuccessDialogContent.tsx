@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SuccessCheckIcon } from '@/core/widgets/icons/SuccessCheckIcon';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
@@ -28,7 +28,7 @@ export function RequestHolidaySuccessDialogContent({
       <SLabel
         id={titleId}
         component="h2"
-        text={tr('holiday_booking_request')}
+        text={AppStrings.holidayBookingRequest}
         textColor={AppColors.black}
         fontSize={16}
         weight="bold700"
@@ -39,7 +39,7 @@ export function RequestHolidaySuccessDialogContent({
       <SLabel text={message} textColor={AppColors.black} fontSize={14} weight="bold" maxLines={5} />
       <Box sx={{ mt: '8px' }}>
         <SLabel
-          text={`${tr('req_ref_no')} ${referenceNumber}`}
+          text={`${AppStrings.reqRefNo} ${referenceNumber}`}
           textColor={AppColors.secondaryGrey}
           fontSize={12}
           weight="bold"
@@ -47,7 +47,7 @@ export function RequestHolidaySuccessDialogContent({
         />
       </Box>
       <Box sx={{ width: '100%', mt: '16px' }}>
-        <QivelTextButton label={tr('Close')} onPressed={() => close()} width="100%" />
+        <QivelTextButton label={AppStrings.close} onPressed={() => close()} width="100%" />
       </Box>
     </Box>
   );

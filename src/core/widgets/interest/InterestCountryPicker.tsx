@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { Country } from '@/core/model/Country';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
@@ -18,7 +18,7 @@ export function InterestCountryPicker({ countries, onSelect }: InterestCountryPi
     <Box sx={{ height: 200, overflowY: 'auto' }}>
       {countries.length === 0 ? (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <SLabel text={tr('No countries available')} fontSize={16} textColor={AppColors.secondaryGrey} />
+          <SLabel text={AppStrings.noCountriesAvailable} fontSize={16} textColor={AppColors.secondaryGrey} />
         </Box>
       ) : (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>

@@ -77,7 +77,11 @@ describe('InterestRequestController', () => {
       target: () => ({ projectId: '0', propertyId: '77' }),
       countries: [saudi, kuwait],
       isLoggedIn: () => signedIn,
-      presentSheet: sheets.present,
+      openForm: (args) =>
+        sheets.present<boolean>((close) => {
+          args.bindClose(close);
+          return null;
+        }),
       onSent,
       ...overrides,
     });

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -12,7 +11,8 @@ import { FormKey } from '@/core/widgets/FormKey';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { InterestCountryChoice } from './InterestCountryChoice';
-import { InterestRequestSheet, showInterestSheet, type SheetPresenter } from './InterestRequestSheet';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { interestRequestSheet, type InterestRequestSheetArgs } from './interestRequestSheetKey';
 
 /** What the interest is about: a listing ("project_id" "0" when it has none) or a project ("property_id" "0"). */
 export interface InterestTarget {
@@ -45,7 +45,8 @@ export interface InterestRequestControllerOptions {
   /** The picker's countries; the stored country list by default. */
   countries?: readonly Country[];
   isLoggedIn?: () => boolean;
-  presentSheet?: SheetPresenter;
+  /** How the guest form opens; by its sheet key by default (tests pass their own). */
+  openForm?: (args: InterestRequestSheetArgs) => Promise<boolean | undefined>;
   /** The owner's part of a success: the engagement event, the button state, the success dialog. */
   onSent?: (sent: InterestSent) => void | Promise<void>;
   /** The owner's part of a failure (the error snack bar is shown here already). */
@@ -73,14 +74,14 @@ export class InterestRequestController {
   private openSheet: Promise<boolean | undefined> | null = null;
   private closeSheet: CloseOverlay<boolean> | null = null;
   private readonly isLoggedIn: () => boolean;
-  private readonly presentSheet: SheetPresenter;
+  private readonly openForm: (args: InterestRequestSheetArgs) => Promise<boolean | undefined>;
 
   constructor(private readonly options: InterestRequestControllerOptions) {
     this.countries = options.countries ?? AppStorageService.getCountryList();
     this.country = InterestCountryChoice.fromStore(this.countries);
     this.language = options.language ?? AppStorageService.getLanguage();
     this.isLoggedIn = options.isLoggedIn ?? (() => AppStorageService.isLoggedIn());
-    this.presentSheet = options.presentSheet ?? showInterestSheet;
+    this.openForm = options.openForm ?? ((args) => QivelBottomSheet.open(interestRequestSheet, args));
     makeObservable<InterestRequestController, 'setSending'>(this, {
       isSending: observable,
       setSending: action,
@@ -97,20 +98,11 @@ export class InterestRequestController {
   /** Opens the guest form; resolves true once it was sent, undefined when the user closed it. */
   showInterestRequestSheet(): Promise<boolean | undefined> {
     if (this.openSheet) return this.openSheet;
-    const shown = this.presentSheet<boolean>((close) => {
-      this.closeSheet = close;
-      return createElement(InterestRequestSheet, {
-        firstNameController: this.firstNameController,
-        lastNameController: this.lastNameController,
-        emailController: this.emailController,
-        mobileController: this.mobileController,
-        country: this.country,
-        onSend: () => void this.sendFromSheet(),
-        formKey: this.formKey,
-        countries: this.countries,
-        isSending: () => this.isSending,
-        presentSheet: this.presentSheet,
-      });
+    const shown = this.openForm({
+      controller: this,
+      bindClose: (close) => {
+        this.closeSheet = close;
+      },
     });
     this.openSheet = shown.finally(() => {
       this.openSheet = null;

@@ -10,6 +10,8 @@ import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { InterestRequestController } from './InterestRequestController';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
+// As on the pages with an interest button: the module draws the form the controller opens by key.
+import './InterestRequestSheet';
 
 const saudi = new Country('2', 'sa', 'SAR', 'Riyal', '+966', 'Asia/Riyadh', 'Saudi Arabia', '');
 const kuwait = new Country('1', 'kw', 'KWD', 'Dinar', '+965', 'Asia/Kuwait', 'Kuwait', '');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { Country } from '@/core/model/Country';
 import { validatePhone } from '@/core/utils/Validators';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -11,6 +11,7 @@ import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import type { FormKey } from '@/core/widgets/FormKey';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
+import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
@@ -19,6 +20,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { InterestCountryChoice } from './InterestCountryChoice';
 import { InterestCountryPicker } from './InterestCountryPicker';
+import { interestRequestSheet } from './interestRequestSheetKey';
 
 /** Opens a sheet over the screen and resolves when it closes. */
 export type SheetPresenter = <R>(
@@ -30,7 +32,7 @@ export type SheetPresenter = <R>(
 export const showInterestSheet: SheetPresenter = (content, options = {}) =>
   QivelBottomSheet.show(content, {
     isReduceUpperGape: true,
-    ariaLabel: options.ariaLabel ?? tr('interestRequest'),
+    ariaLabel: options.ariaLabel ?? AppStrings.interestRequest,
   });
 
 export interface InterestRequestSheetProps {
@@ -70,7 +72,7 @@ function FieldLabel({ text, required = false }: { text: string; required?: boole
 }
 
 function firstNameCheck(value: string): string | null {
-  return value === '' ? tr("Name shouldn't be empty") : null;
+  return value === '' ? AppStrings.nameShouldntBeEmpty : null;
 }
 
 /** The guest's form of an interest request: name, e-mail and mobile number with its country. */
@@ -97,7 +99,7 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
           }}
         />
       ),
-      { ariaLabel: tr('Mobile number') },
+      { ariaLabel: AppStrings.mobileNumber },
     );
 
   const flagBox = (
@@ -124,45 +126,45 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
       <QivelForm formKey={formKey}>
         <SLabel
           component="h2"
-          text={tr('interestRequest')}
+          text={AppStrings.interestRequest}
           fontSize={18}
           textColor={AppColors.black}
           weight={SFontWeight.bold}
           textAlign="start"
         />
-        <FieldLabel text={tr('First Name')} required />
+        <FieldLabel text={AppStrings.firstName} required />
         <QivelFormField
           controller={firstNameController}
-          hint={tr('pleaseEnterFirstName')}
-          label={tr('First Name')}
+          hint={AppStrings.pleaseEnterFirstName}
+          label={AppStrings.firstName}
           textInputAction="next"
           keyboardType="name"
           autoComplete="given-name"
           validator={firstNameCheck}
         />
-        <FieldLabel text={tr('Last Name')} />
+        <FieldLabel text={AppStrings.lastName} />
         <QivelFormField
           controller={lastNameController}
-          hint={tr('Please Enter Last Name')}
-          label={tr('Last Name')}
+          hint={AppStrings.pleaseEnterLastName}
+          label={AppStrings.lastName}
           textInputAction="next"
           keyboardType="name"
           autoComplete="family-name"
         />
-        <FieldLabel text={tr('Email Address')} />
+        <FieldLabel text={AppStrings.emailAddress2} />
         <QivelFormField
           controller={emailController}
-          hint={tr('Please Enter Email')}
-          label={tr('Email Address')}
+          hint={AppStrings.pleaseEnterEmail}
+          label={AppStrings.emailAddress2}
           textInputAction="next"
           keyboardType="email"
           autoComplete="email"
         />
-        <FieldLabel text={tr('Mobile number')} required />
+        <FieldLabel text={AppStrings.mobileNumber} required />
         <QivelFormField
           controller={mobileController}
           hint={country.prefix}
-          label={tr('Mobile number')}
+          label={AppStrings.mobileNumber}
           keyboardType="number"
           autoComplete="tel-national"
           inputFormatters={[englishDigitsFormatter]}
@@ -170,9 +172,30 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
           validator={(value) => validatePhone(value, country.code)}
         />
         <Box sx={{ mt: '20px' }}>
-          <QivelTextButton label={tr('Send')} onPressed={onSend} loading={isSending?.() ?? false} />
+          <QivelTextButton label={AppStrings.send} onPressed={onSend} loading={isSending?.() ?? false} />
         </Box>
       </QivelForm>
     </Box>
   );
+});
+
+// Draws the form that the controller opens by its key.
+OverlayViews.register(interestRequestSheet, {
+  render: ({ controller, bindClose }, close) => {
+    bindClose(close);
+    return (
+      <InterestRequestSheet
+        firstNameController={controller.firstNameController}
+        lastNameController={controller.lastNameController}
+        emailController={controller.emailController}
+        mobileController={controller.mobileController}
+        country={controller.country}
+        onSend={() => void controller.sendFromSheet()}
+        formKey={controller.formKey}
+        countries={controller.countries}
+        isSending={() => controller.isSending}
+      />
+    );
+  },
+  options: () => ({ isReduceUpperGape: true, ariaLabel: AppStrings.interestRequest }),
 });

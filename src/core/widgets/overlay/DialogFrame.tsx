@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import Dialog from '@mui/material/Dialog';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { OverlayCloseContext } from './OverlayCloseContext';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';
@@ -62,7 +62,7 @@ export const DialogFrame = observer(function DialogFrame({ entry, stack }: Dialo
       }}
     >
       <OverlayCloseContext.Provider value={close}>
-        <OverlayErrorBoundary actionLabel={tr('Close')} onAction={() => close()}>
+        <OverlayErrorBoundary actionLabel={AppStrings.close} onAction={() => close()}>
           {entry.render(close)}
         </OverlayErrorBoundary>
       </OverlayCloseContext.Provider>

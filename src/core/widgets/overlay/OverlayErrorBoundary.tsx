@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { devLog } from '@/core/utils/devLog';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
@@ -45,7 +45,7 @@ export class OverlayErrorBoundary extends Component<OverlayErrorBoundaryProps, S
         sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', alignItems: 'center' }}
       >
         <Box sx={{ fontFamily: appFontFamily, color: AppColors.black, fontSize: 14, textAlign: 'center' }}>
-          {tr('Something went wrong, please try again late')}
+          {AppStrings.somethingWentWrongPleaseTryAgainLate}
         </Box>
         <QivelTextButton label={this.props.actionLabel} onPressed={this.act} width="100%" />
       </Box>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import Slide from '@mui/material/Slide';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { OverlayCloseContext } from './OverlayCloseContext';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';
@@ -172,7 +172,7 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
                 sx={{ maxHeight: scrollable ? '75vh' : viewLimit, overflowY: 'auto', minHeight: 0 }}
               >
                 <OverlayCloseContext.Provider value={close}>
-                  <OverlayErrorBoundary actionLabel={tr('Close')} onAction={() => close()}>
+                  <OverlayErrorBoundary actionLabel={AppStrings.close} onAction={() => close()}>
                     {entry.render(close)}
                   </OverlayErrorBoundary>
                 </OverlayCloseContext.Provider>
@@ -180,7 +180,7 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
             </Box>
           </Box>
           <Box component="button" type="button" onClick={() => close()} sx={visuallyHiddenUntilFocused}>
-            {tr('Close')}
+            {AppStrings.close}
           </Box>
         </Box>
       </Slide>

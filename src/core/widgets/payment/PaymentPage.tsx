@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { WebPageAppBar } from '@/core/deep_link/web_browser/WebPageAppBar';
 import { WebPageScaffold } from '@/core/deep_link/web_browser/WebPageScaffold';
 import { useClosePage } from '@/core/deep_link/web_browser/useClosePage';
-import { Nav } from '@/core/toolkit/Nav';
-import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
+import { openPaymentPage } from './paymentPageKey';
 import { PaymentPageState, type PaymentPageOptions } from './PaymentPageState';
 
 export interface PaymentPageProps extends PaymentPageOptions {
@@ -37,25 +36,6 @@ const PaymentPageView = observer(function PaymentPage({ url, ...options }: Payme
 /**
  * The gateway's hosted card-payment page inside the app. It closes, always with an empty result, by its close
  * button, the system back, or 3 seconds after the gateway has sent the user back; it never says whether anything
- * was paid.
+ * was paid. It opens by its key (`openPaymentPage`); `open` is the same road, kept for callers that hold the page.
  */
-export const PaymentPage = Object.assign(PaymentPageView, {
-  /**
-   * Pushes the page over the current screen and completes when it has closed, answering true; then the caller
-   * asks the server for the payment's outcome. An empty address opens nothing and answers false at once, and the
-   * caller does nothing more.
-   */
-  async open(url: string, options: PaymentPageOptions = {}): Promise<boolean> {
-    if (url === '') return false;
-    try {
-      await Nav.push(() => <PaymentPageView url={url} {...options} />, { name: '/PaymentPage' });
-      return true;
-    } catch (error) {
-      // The page never showed, so nothing can have been paid through it.
-      devLog.write(
-        `[payment] the payment page could not open: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      return false;
-    }
-  },
-});
+export const PaymentPage = Object.assign(PaymentPageView, { open: openPaymentPage });

@@ -18,7 +18,7 @@ import {
 import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
-import { GET_STARTED_ROUTE } from '@/features/subscription/starter_plan/presentation/GetStartedRoute';
+import { GET_STARTED_ROUTE, getStartedPage } from '@/routes/GetStartedRoute';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
@@ -311,9 +311,10 @@ describe('SideBarMenuLogic sign-in and sign-out', () => {
 describe('SideBarMenuLogic other rows', () => {
   it('join opens the starter page with the country name and refreshes when it closes signed in', async () => {
     const logic = await start({});
+    const open = vi.spyOn(Nav, 'open');
     const tap = logic.onTapJoinQivel();
-    expect(Nav.currentRoute).toBe(GET_STARTED_ROUTE);
-    expect(Nav.arguments).toEqual({ country_name: 'Kuwait' });
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe(GET_STARTED_ROUTE));
+    expect(open).toHaveBeenCalledWith(getStartedPage, { countryName: 'Kuwait' });
     await AppStorageService.setString('access_token', 'tok');
     await AppStorageService.setString('userData', JSON.stringify(storedUser));
     Nav.back();

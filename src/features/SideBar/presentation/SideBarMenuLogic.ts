@@ -11,16 +11,15 @@ import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { LangModel } from '@/features/auth/welcome/data/LangModel';
-import { LanguageSwitch } from '@/features/auth/welcome/presentation/LanguageSwitch';
+import { MENU_LANGUAGES } from '@/core/locale_switch/menuLanguages';
+import { LangModel } from '@/core/locale_switch/LangModel';
+import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import type { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
-import { GetStartedRoute } from '@/features/subscription/starter_plan/presentation/GetStartedRoute';
+import { GetStartedRoute } from '@/routes/GetStartedRoute';
 import { sideMenuSettings } from '@/features/SideBar/sideMenuSettings';
-import { CountrySwitch } from './CountrySwitch';
+import { CountrySwitch } from '@/core/locale_switch/CountrySwitch';
 
 export const SIDE_BAR_ROUTE = '/sideBar';
-/** The language sheet's rows; position 0 is Arabic, 1 English. */
-export const MENU_LANGUAGES: readonly string[] = ['العربية', 'English'];
 
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[SideBarMenuLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
@@ -163,7 +162,7 @@ export class SideBarMenuLogic extends BaseController {
     this.setLoading({ profile: true });
     const result = await this.profileRepository.refreshUserData({ lang: AppStorageService.getLanguage() });
     if (seq !== this.refreshSeq || this.isClosed) return;
-    if (result.isErr() && result.error.unauthorized) {
+    if (result.isErr() && result.error.kind === 'unAuthorizedFailure') {
       await this.loggedOut();
       return;
     }

@@ -9,9 +9,9 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
-import { CountrySheet } from './widgets/CountrySheet';
-import { LanguageSheet } from './widgets/LanguageSheet';
-import { MenuIcon, MenuIcons } from './widgets/MenuIcon';
+import { CountrySheet } from '@/core/widgets/locale_switch/CountrySheet';
+import { LanguageSheet } from '@/core/widgets/locale_switch/LanguageSheet';
+import { MenuIcon, MenuIcons } from '@/core/widgets/MenuIcon';
 import { SideBarHeader } from './widgets/SideBarHeader';
 
 const forward = <MenuIcon name={MenuIcons.forward} size={20} color={AppColors.secondaryGrey} />;

@@ -60,8 +60,7 @@ const calls: Call[] = [
 
 function failureOf(result: Result<unknown, unknown>): FailureEntity {
   if (result.isOk()) throw new Error('expected a failure');
-  const error = result.error as FailureEntity | { failure: FailureEntity };
-  return 'failure' in error ? error.failure : error;
+  return result.error as FailureEntity;
 }
 
 describe('the splash calls on the wire', () => {
@@ -127,8 +126,8 @@ describe('status rule', () => {
   });
 
   it.each(calls)(
-    '%s: 500 is a server failure, 401 and 404 unknown, a broken body a parsing failure',
-    async (_n, call) => {
+    '%s: 500 is a server failure, 401 and 404 unknown (401 an ended session on the profile), a broken body a parsing failure',
+    async (name, call) => {
       const kinds: string[] = [];
       for (const reply of [
         () => json({ status: 500, message: 'x' }, 500),
@@ -141,7 +140,8 @@ describe('status rule', () => {
         answerAll(reply);
         kinds.push(failureOf(await call(repository())).kind);
       }
-      expect(kinds).toEqual(['serverFailure', 'unknownFailure', 'unknownFailure', 'dataParsingFailure']);
+      const unauthorized = name === 'profile' ? 'unAuthorizedFailure' : 'unknownFailure';
+      expect(kinds).toEqual(['serverFailure', unauthorized, 'unknownFailure', 'dataParsingFailure']);
     },
   );
 
@@ -155,7 +155,7 @@ describe('status rule', () => {
       server.resetHandlers();
       answerAll(reply);
       const result = await repository().getUserData({ lang: 'en' });
-      outcomes.push(result.isErr() && result.error.unauthorized);
+      outcomes.push(result.isErr() && result.error.kind === 'unAuthorizedFailure');
     }
     expect(outcomes).toEqual([true, false, false]);
   });

@@ -4,7 +4,6 @@ import { resultOf } from '@/core/errors/resultOf';
 import type { CountryResponse } from '@/core/model/CountryResponse';
 import type { MarketList } from '@/core/model/MarketList';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
-import type { ProfileFailure } from '@/features/profile/profile/repository/ProfileFailure';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import type { BannerResponse } from './models/BannerResponse';
 import type { CheckVersionResponse } from './models/CheckVersionResponse';
@@ -24,7 +23,7 @@ export class SplashRepository {
   }
 
   /** Tells a 401 (sign the user out) apart from every other failure (keep the session). */
-  getUserData(query: Record<string, string>): Promise<Result<UserProfileData, ProfileFailure>> {
+  getUserData(query: Record<string, string>): Promise<Result<UserProfileData, FailureEntity>> {
     return ProfileRepository.resultOf(() => this.dataSource.getProfileDataFromServer(query));
   }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { IconBase, type IconProps } from '@/core/widgets/icons/IconBase';
 import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress, hideBrokenPicture } from './assetAddress';
@@ -70,7 +70,7 @@ export function NewVersionScreen() {
         }}
       >
         <DownloadIcon size={22} color={AppColors.white} />
-        <span>{tr('Update')}</span>
+        <span>{AppStrings.update}</span>
       </ButtonBase>
     </Box>
   );

@@ -19,7 +19,6 @@ import { InstalledVersion } from '@/core/utils/installedVersion';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
-import type { ProfileFailure } from '@/features/profile/profile/repository/ProfileFailure';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import { AppVersion } from '@/features/Splash/data/AppVersion';
 import type { SplashRepository } from '@/features/Splash/data/SplashRepository';
@@ -276,14 +275,14 @@ export class SplashPageController extends BaseController {
     );
   }
 
-  private async handleProfileReply(reply: Result<UserProfileData, ProfileFailure>): Promise<void> {
+  private async handleProfileReply(reply: Result<UserProfileData, FailureEntity>): Promise<void> {
     if (reply.isOk()) {
       await ProfileRepository.storeRefreshedUser(reply.value);
       return;
     }
-    if (!reply.error.unauthorized) {
+    if (reply.error.kind !== 'unAuthorizedFailure') {
       // No connection or a server fault says nothing about the session: the user stays signed in.
-      logFailure('profile', reply.error.failure);
+      logFailure('profile', reply.error);
       return;
     }
     // The server no longer knows the session. Signing out opens the sign-up page in place of the splash.

@@ -1,4 +1,4 @@
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
 
 /** The levels every level test compares `key` with; "all" marks the two placeholders. */
@@ -26,12 +26,12 @@ export class LocationType {
 
   /** The "all locations" chip of the holiday strips; a new record on every call. */
   static allLocation(): LocationType {
-    return new LocationType('0', tr('all_locations'), LocationLevel.all, '');
+    return new LocationType('0', AppStrings.allLocations, LocationLevel.all, '');
   }
 
   /** The "all blocks" chip of the holiday strips; a new record on every call. */
   static allBlocks(): LocationType {
-    return new LocationType('0', tr('all_blocks'), LocationLevel.all, '');
+    return new LocationType('0', AppStrings.allBlocks, LocationLevel.all, '');
   }
 
   static fromJson(json: unknown): LocationType {

@@ -20,6 +20,8 @@ import {
 } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { HOME_SHELL_NAVIGATOR_ID, HomeLandingLogic } from './HomeLandingLogic';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
+// The sheets the controller opens by key are drawn by the views its page loads.
+import './HomeLandingViews';
 
 const ROOT_ROUTES = stubRoutes(
   '/home_landing',

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
@@ -15,7 +14,7 @@ import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import { PropertyOptions, type PropertyOption } from './widgets/PropertyOptions';
+import { propertyOptionsSheet, type PropertyOption } from './HomeLandingKeys';
 
 /** Id of the shell's nested navigator. */
 export const HOME_SHELL_NAVIGATOR_ID = 1;
@@ -242,13 +241,7 @@ export class HomeLandingLogic extends BaseController {
     this.sheetOpen = true;
     let choice: PropertyOption | undefined;
     try {
-      choice = await QivelBottomSheet.show<PropertyOption>(
-        (close) => createElement(PropertyOptions, { onSelect: close }),
-        {
-          isReduceUpperGape: true,
-          ariaLabel: `${AppStrings.postPropertyNow} / ${AppStrings.requestYourProperty}`,
-        },
-      );
+      choice = await QivelBottomSheet.open(propertyOptionsSheet, undefined);
     } finally {
       this.sheetOpen = false;
     }

@@ -10,6 +10,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { AppPages } from '@/routes/AppPages';
 import { HomeLandingBinding } from './HomeLandingBinding';
 import { HomeLandingPage } from './HomeLandingPage';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
@@ -32,7 +33,11 @@ function open(direction: 'ltr' | 'rtl' = 'ltr') {
   setUpEntryTest(
     { lang: direction === 'ltr' ? 'en' : 'ar', countryCode: 'sa' },
     [
-      { name: '/home_landing', page: HomeLandingPage, binding: new HomeLandingBinding() },
+      {
+        name: '/home_landing',
+        page: HomeLandingPage,
+        binding: new HomeLandingBinding(AppPages.homeShellRoutes),
+      },
       ...stubRoutes('/signUpPage', '/requestProperty'),
     ],
     '/home_landing',

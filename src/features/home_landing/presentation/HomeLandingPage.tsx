@@ -3,9 +3,10 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
 import { useBackInterceptor } from '@/core/toolkit/useBackInterceptor';
-import { AppPages } from '@/routes/AppPages';
 import { HomeLandingLogic } from './HomeLandingLogic';
 import { HomeBottomBar } from './widgets/HomeBottomBar';
+// Draws the sheet that the controller opens by its key.
+import './HomeLandingViews';
 
 const ShellBody = observer(function ShellBody({ logic }: { logic: HomeLandingLogic }) {
   // A refused back press warns; within the next 3 seconds one is let through and leaves the app.
@@ -16,7 +17,6 @@ const ShellBody = observer(function ShellBody({ logic }: { logic: HomeLandingLog
 /** "/home_landing": the tab screens in the nested navigator over the five-item bottom bar. */
 export function HomeLandingPage() {
   const logic = useController(HomeLandingLogic);
-  logic.provideShellRoutes(AppPages.homeShellRoutes);
   return (
     <BaseView
       controller={logic}

@@ -37,7 +37,10 @@ import { PaymentTermResponse } from './PaymentTermResponse';
 import { Position } from './Position';
 import { PropertyPosition } from './PropertyPosition';
 
-vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => key }));
+vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/Localization/LocalizationService')>()),
+  tr: (key: string) => key,
+}));
 
 type Json = Record<string, unknown>;
 interface Reader {

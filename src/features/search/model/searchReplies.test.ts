@@ -39,7 +39,10 @@ import { HolidayFilterResponse } from './HolidayFilterResponse';
 import { MinMaxPriceResponse } from './MinMaxPriceResponse';
 import { PaymentTermResponse } from './PaymentTermResponse';
 
-vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
+vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/Localization/LocalizationService')>()),
+  tr: (key: string) => `tr:${key}`,
+}));
 
 type Json = Record<string, unknown>;
 const text = (json: Json) => JSON.stringify(json);

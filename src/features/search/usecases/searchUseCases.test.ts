@@ -18,7 +18,10 @@ import { PropertyDirectionUseCase } from './PropertyDirectionUseCase';
 import { PropertyPositionUseCase } from './PropertyPositionUseCase';
 import { RentalPeriodUseCase } from './RentalPeriodUseCase';
 
-vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
+vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/Localization/LocalizationService')>()),
+  tr: (key: string) => `tr:${key}`,
+}));
 
 type Reply<T> = Result<T, FailureEntity>;
 

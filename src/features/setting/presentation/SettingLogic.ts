@@ -9,10 +9,10 @@ import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { LangModel } from '@/features/auth/welcome/data/LangModel';
-import { LanguageSwitch } from '@/features/auth/welcome/presentation/LanguageSwitch';
-import { CountrySwitch } from '@/features/SideBar/presentation/CountrySwitch';
-import { MENU_LANGUAGES } from '@/features/SideBar/presentation/SideBarMenuLogic';
+import { LangModel } from '@/core/locale_switch/LangModel';
+import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
+import { CountrySwitch } from '@/core/locale_switch/CountrySwitch';
+import { MENU_LANGUAGES } from '@/core/locale_switch/menuLanguages';
 import { AppSettings } from '@/features/setting/data/AppSettings';
 
 function logFailure(what: string, error: unknown): void {

@@ -12,9 +12,9 @@ import { customAppBar } from '@/core/widgets/customAppBar';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import { CountrySheet } from '@/features/SideBar/presentation/widgets/CountrySheet';
-import { LanguageSheet } from '@/features/SideBar/presentation/widgets/LanguageSheet';
-import { MenuIcon, MenuIcons, type MenuIconName } from '@/features/SideBar/presentation/widgets/MenuIcon';
+import { CountrySheet } from '@/core/widgets/locale_switch/CountrySheet';
+import { LanguageSheet } from '@/core/widgets/locale_switch/LanguageSheet';
+import { MenuIcon, MenuIcons, type MenuIconName } from '@/core/widgets/MenuIcon';
 import { SettingLogic } from './SettingLogic';
 import { NotificationToggle } from './widgets/NotificationToggle';
 

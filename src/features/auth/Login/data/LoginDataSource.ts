@@ -4,7 +4,7 @@ import { ExceptionUtils } from '@/core/errors/ExceptionUtils';
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { getErrorFromMap } from '@/core/utils/helper_utils';
-import { QuickRegisterOtpValidateResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
+import { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import { PROFILE_PATH } from '@/features/profile/profile/data/ProfileDataSource';
 import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ChangePasswordResponse } from './models/ChangePasswordResponse';

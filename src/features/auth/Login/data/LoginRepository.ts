@@ -1,9 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
-import type { QuickRegisterOtpValidateResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
+import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
-import type { ProfileFailure } from '@/features/profile/profile/repository/ProfileFailure';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import type { LoginDataSource } from './LoginDataSource';
 import type { ChangePasswordResponse } from './models/ChangePasswordResponse';
@@ -37,7 +36,7 @@ export class LoginRepository {
   }
 
   /** The profile refresh's failure tells a 401 (the session is gone) apart from every other failure. */
-  getUserData(query: Record<string, string>): Promise<Result<UserProfileData, ProfileFailure>> {
+  getUserData(query: Record<string, string>): Promise<Result<UserProfileData, FailureEntity>> {
     return ProfileRepository.resultOf(() => this.dataSource.getProfileDataFromServer(query));
   }
 

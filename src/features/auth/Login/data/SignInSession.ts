@@ -1,6 +1,6 @@
 import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { devLog } from '@/core/utils/devLog';
-import type { QuickRegisterOtpValidateData } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateData';
+import type { QuickRegisterOtpValidateData } from '@/core/session/QuickRegisterOtpValidateData';
 
 export interface StoreSessionOptions {
   /** The code path also keeps the user's dial code ("+966" when the record has none). */

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
-import { OtpCountdown } from '@/features/auth/otp/presentation/widgets/OtpCountdown';
-import { OtpErrorLine } from '@/features/auth/otp/presentation/widgets/OtpErrorLine';
-import { OtpResendLine } from '@/features/auth/otp/presentation/widgets/OtpResendLine';
-import { OtpSentToLine } from '@/features/auth/otp/presentation/widgets/OtpSentToLine';
+import { OtpCountdown } from '@/core/widgets/otp/OtpCountdown';
+import { OtpErrorLine } from '@/core/widgets/otp/OtpErrorLine';
+import { OtpResendLine } from '@/core/widgets/otp/OtpResendLine';
+import { OtpSentToLine } from '@/core/widgets/otp/OtpSentToLine';
 import { LoginLogic } from './LoginLogic';
 import { AuthFormLayout } from './widgets/AuthFormLayout';
 import { CodeBoxes } from './widgets/CodeBoxes';
@@ -30,7 +30,7 @@ const CodeBody = observer(function CodeBody({ logic, formKey }: Props & { formKe
         <QivelVerifyElevatedButton label="Verify Now" loading={logic.validatingCode} onTap={onVerify} />
       }
     >
-      <PageHeading title={tr('otp_verification')} align="center" />
+      <PageHeading title={AppStrings.otpVerification} align="center" />
       <OtpSentToLine sentTo={logic.emailInput.text} />
       <Box sx={{ mt: '32px' }}>
         <QivelForm formKey={formKey}>

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
-import { tr } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
@@ -11,16 +11,18 @@ import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { isValidPassword } from '@/core/utils/Validators';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import type { QuickRegisterOtpValidateResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
+import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import type { LoginRepository } from '@/features/auth/Login/data/LoginRepository';
 import type { Login } from '@/features/auth/Login/data/models/Login';
 import type { QuickSignUpResponseEmail } from '@/features/auth/Login/data/models/QuickSignUpResponseEmail';
 import { UserExistsBody } from '@/features/auth/Login/data/models/UserExistsBody';
 import { SignInSession } from '@/features/auth/Login/data/SignInSession';
+import { loginCodePage, recoverySheet } from './LoginKeys';
 
 /** Digits of every code. */
 export const CODE_LENGTH = 5;
@@ -31,7 +33,7 @@ export const RECOVERY_COUNTDOWN_SECONDS = 300;
 /** The countdown text while no countdown has run. */
 export const NO_COUNTDOWN = '00:00';
 /** Name the code page is reported under while it is on top. */
-export const CODE_PAGE_NAME = '/LoginEmailOtpVerificationPage';
+export const CODE_PAGE_NAME = loginCodePage.name;
 /** The shared password rule's message. */
 export const PASSWORD_RULE_MESSAGE_KEY =
   'Password Contain One lowe case, One upper case , One Special character , Minimum length 8';
@@ -243,7 +245,7 @@ export class LoginLogic extends BaseController {
       const response = reply.value;
       this.signUpUserId = response.data.userId;
       void SnackUtils.successSnackBar(
-        response.data.messageHeader ?? tr('Success'),
+        response.data.messageHeader ?? AppStrings.success,
         response.data.messageContent ?? response.message,
       );
       this.quickSignUpResponse = response;
@@ -299,7 +301,7 @@ export class LoginLogic extends BaseController {
   async onTapOtpValidate(): Promise<void> {
     if (this.validatingCode) return;
     if (this.codeBoxes.some((box) => box.text === '')) {
-      void SnackUtils.errorSnackBar(tr('Error'), tr('p_e_o'));
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.pEO);
       runInAction(() => {
         this.codeAccepted = false;
       });
@@ -394,11 +396,11 @@ export class LoginLogic extends BaseController {
       await ProfileRepository.storeRefreshedUser(result.value);
       return;
     }
-    if (result.error.unauthorized) {
+    if (result.error.kind === 'unAuthorizedFailure') {
       await this.loggedOut();
       return;
     }
-    this.showFailure(result.error.failure);
+    this.showFailure(result.error);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -515,7 +517,7 @@ export class LoginLogic extends BaseController {
       }
       const reply = result.value;
       if (reply.status !== 1) {
-        void SnackUtils.errorSnackBar(tr('Error'), reply.message);
+        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
         return;
       }
       if (isResend) {
@@ -550,7 +552,7 @@ export class LoginLogic extends BaseController {
   async onTapValidateOtp(): Promise<void> {
     if (this.verifyingReset) return;
     if (this.codeBoxes.some((box) => box.text === '')) {
-      void SnackUtils.errorSnackBar(tr('Error'), tr('Fields are required'));
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.fieldsAreRequired);
       return;
     }
     this.recoveryCode = this.joinedCode();
@@ -586,14 +588,14 @@ export class LoginLogic extends BaseController {
       }
       const reply = result.value;
       if (reply.status !== 1) {
-        void SnackUtils.errorSnackBar(tr('Error'), reply.message);
+        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
         return;
       }
       runInAction(() => {
         this.recoveryStep = RecoveryStep.newPassword;
       });
       this.stopCountdown();
-      void SnackUtils.successSnackBar(tr('Success'), reply.message);
+      void SnackUtils.successSnackBar(AppStrings.success, reply.message);
     } finally {
       runInAction(() => {
         this.verifyingReset = false;
@@ -611,7 +613,8 @@ export class LoginLogic extends BaseController {
   newPasswordProblem(): string | null {
     const password = this.newPasswordInput.text;
     if (password === '') return NEW_PASSWORD_EMPTY_TEXT;
-    if (!isValidPassword(password)) return tr(PASSWORD_RULE_MESSAGE_KEY);
+    if (!isValidPassword(password))
+      return AppStrings.passwordContainOneLoweCaseOneUpperCaseOneSpecialCharacterMinimumLength8;
     if (this.confirmPasswordInput.text === '') return CONFIRM_PASSWORD_EMPTY_TEXT;
     if (this.confirmPasswordInput.text !== password) return PASSWORD_MISMATCH_TEXT;
     return null;
@@ -631,7 +634,7 @@ export class LoginLogic extends BaseController {
     if (this.savingPassword) return false;
     const problem = this.newPasswordProblem();
     if (problem !== null) {
-      void SnackUtils.errorSnackBar(tr('Error'), problem);
+      void SnackUtils.errorSnackBar(AppStrings.error, problem);
       return false;
     }
     runInAction(() => {
@@ -648,12 +651,12 @@ export class LoginLogic extends BaseController {
       }
       const reply = result.value;
       if (reply.status !== 1) {
-        void SnackUtils.errorSnackBar(tr('Error'), reply.message);
+        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
         return false;
       }
       // The recovery is over; its key is good for nothing more.
       this.resetKey = '';
-      void SnackUtils.successSnackBar(tr('Success'), reply.message);
+      void SnackUtils.successSnackBar(AppStrings.success, reply.message);
       return true;
     } finally {
       runInAction(() => {
@@ -688,16 +691,17 @@ export class LoginLogic extends BaseController {
   }
 
   private pushCodePage(): void {
-    // Imported when needed: the page module itself depends on this controller.
-    void import('./LoginEmailOtpVerificationPage')
-      .then((m) => Nav.push(m.LoginEmailOtpVerificationPage, { name: CODE_PAGE_NAME }))
-      .catch((error: unknown) => log(`code page not opened (${errorText(error)})`));
+    void Nav.open(loginCodePage, undefined).catch((error: unknown) =>
+      log(`code page not opened (${errorText(error)})`),
+    );
   }
 
   private showRecoverySheet(): void {
-    void import('./widgets/RecoverySheet')
-      .then((m) => m.RecoverySheet.open(this))
-      .catch((error: unknown) => log(`recovery sheet not opened (${errorText(error)})`));
+    try {
+      void QivelBottomSheet.open(recoverySheet, { logic: this });
+    } catch (error) {
+      log(`recovery sheet not opened (${errorText(error)})`);
+    }
   }
 
   private showFailure(failure: FailureEntity): void {

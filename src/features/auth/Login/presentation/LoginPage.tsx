@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { FormKey } from '@/core/widgets/FormKey';
@@ -32,25 +32,30 @@ const EmailBody = observer(function EmailBody({ logic, formKey }: Props) {
       onSubmit={onContinue}
       action={<QivelElevatedButton label="Continue" loading={logic.sendingEmail} onTap={onContinue} />}
     >
-      <PageHeading title={tr('enter_your_email_address')} subtitle={tr('enter_account_info')} />
+      <PageHeading title={AppStrings.enterYourEmailAddress} subtitle={AppStrings.enterAccountInfo} />
       <QivelForm formKey={formKey}>
         <Box sx={{ mt: '32px', mb: '8px' }}>
-          <SLabel text={tr('email_address')} textColor={AppColors.black} fontSize={14} textAlign="start" />
+          <SLabel
+            text={AppStrings.emailAddress}
+            textColor={AppColors.black}
+            fontSize={14}
+            textAlign="start"
+          />
         </Box>
         <QivelFormField
           controller={logic.emailInput}
-          hint={tr('email_address')}
+          hint={AppStrings.emailAddress}
           keyboardType="email"
           autoComplete="email"
           maxLines={1}
-          validator={(value) => emailRule(value, tr('Please Enter Email'))}
+          validator={(value) => emailRule(value, AppStrings.pleaseEnterEmail)}
         />
       </QivelForm>
       <Box sx={{ display: 'flex', justifyContent: 'center', my: '24px' }}>
         <SLabel text="OR" textColor={AppColors.secondaryGrey} fontSize={14} />
       </Box>
       <QivelTextButton
-        label={tr('continue_with_mobile')}
+        label={AppStrings.continueWithMobile}
         onPressed={() => logic.onTapContinueWithMobile()}
         width="100%"
         backgroundColor={AppColors.white}
@@ -71,7 +76,7 @@ export const LoginPage = observer(function LoginPage() {
       controller={logic}
       appBar={customAppBar('', {
         backgroundColor: AppColors.white,
-        actions: <SkipAction label={tr('skip')} onTap={() => logic.onTapSkip()} />,
+        actions: <SkipAction label={AppStrings.skip} onTap={() => logic.onTapSkip()} />,
       })}
       body={<EmailBody logic={logic} formKey={formKey} />}
     />

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { FormKey } from '@/core/widgets/FormKey';
@@ -16,6 +16,8 @@ import { LoginLogic } from './LoginLogic';
 import { AuthFormLayout } from './widgets/AuthFormLayout';
 import { PageHeading } from './widgets/PageHeading';
 import { SkipAction } from './widgets/SkipAction';
+// Draws the recovery sheet that the controller opens by its key.
+import './widgets/RecoverySheet';
 
 type Props = { logic: LoginLogic; formKey: FormKey };
 
@@ -32,22 +34,22 @@ const PasswordBody = observer(function PasswordBody({ logic, formKey }: Props) {
       <PageHeading title="Enter your password" subtitle={'Please enter account \ninformation to continue'} />
       <QivelForm formKey={formKey}>
         <Box sx={{ mt: '32px', mb: '8px' }}>
-          <SLabel text={tr('Password')} textColor={AppColors.black} fontSize={14} textAlign="start" />
+          <SLabel text={AppStrings.password} textColor={AppColors.black} fontSize={14} textAlign="start" />
         </Box>
         <QivelFormField
           controller={logic.passwordInput}
-          hint={tr('Password')}
+          hint={AppStrings.password}
           obscureText={logic.hidePassword}
           isVisibilityToggle
           onToggleVisibility={() => logic.togglePassword()}
           autoComplete="current-password"
           maxLines={1}
-          validator={(value) => (value === '' ? tr('Please Enter Password') : null)}
+          validator={(value) => (value === '' ? AppStrings.pleaseEnterPassword : null)}
         />
       </QivelForm>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '12px' }}>
         <SLabel
-          text={tr('Forgot Password ?')}
+          text={AppStrings.forgotPassword}
           textColor={AppColors.brandRed}
           fontSize={14}
           onTap={() => logic.onTapForgotPassword()}

@@ -4,8 +4,8 @@ import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import { LangModel } from '@/features/auth/welcome/data/LangModel';
-import { LanguageSwitch } from '@/features/auth/welcome/presentation/LanguageSwitch';
+import { LangModel } from '@/core/locale_switch/LangModel';
+import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { LanguageSheet } from './widgets/LanguageSheet';
 
 export const LANDING_ROUTE = '/landing_screen';

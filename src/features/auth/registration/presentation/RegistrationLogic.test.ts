@@ -22,6 +22,8 @@ import { CityData } from '@/features/auth/registration/data/models/CityData';
 import { Registration } from '@/features/auth/registration/data/models/Registration';
 import { RegistrationBinding } from './RegistrationBinding';
 import { RegistrationLogic } from './RegistrationLogic';
+// The sheets the controller opens by key are drawn by the views its page loads.
+import './RegistrationViews';
 
 const { context, server } = signUpSandbox();
 const NEW = signUpSamples.newNumbers.sa;

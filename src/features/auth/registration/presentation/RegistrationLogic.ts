@@ -1,17 +1,16 @@
-import { createElement } from 'react';
 import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { PageState } from '@/core/base/PageState';
-import { TermsPage } from '@/core/deep_link/web_browser/TermsPage';
-import { PrivacyPolicyPage } from '@/core/deep_link/web_browser/PrivacyPolicyPage';
+import { privacyPolicyPage, termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { tr } from '@/core/Localization/LocalizationService';
 import { Country } from '@/core/model/Country';
 import type { UserInfo } from '@/core/model/UserInfo';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { CountryRecords } from '@/core/shared_preference/CountryRecords';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { Nav } from '@/core/toolkit/Nav';
@@ -29,9 +28,8 @@ import type { CityData } from '@/features/auth/registration/data/models/CityData
 import type { Registration } from '@/features/auth/registration/data/models/Registration';
 import { RegistrationParams } from '@/features/auth/registration/data/models/RegistrationParams';
 import type { RegistrationRepository } from '@/features/auth/registration/data/RegistrationRepository';
-import { engagementNameParts } from './engagementNameParts';
-import { AccountTypeSheet } from './widgets/AccountTypeSheet';
-import { CitySheet } from './widgets/CitySheet';
+import { engagementNameParts } from '@/core/moengage/engagementNameParts';
+import { accountTypeSheet, citySheet } from './RegistrationKeys';
 
 /** Cities asked for per page. */
 export const CITY_PAGE_SIZE = 20;
@@ -121,7 +119,7 @@ export class RegistrationLogic extends BaseController {
   ) {
     super();
     this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
-    this.accountTypePlaceholder = tr('Account Type');
+    this.accountTypePlaceholder = AppStrings.accountType;
     this.userType = this.accountTypePlaceholder;
     this.accountTypeLabel = this.accountTypePlaceholder;
     makeObservable(this, {
@@ -204,19 +202,7 @@ export class RegistrationLogic extends BaseController {
   /** As the sign-up gate: the stored country's own values stand in when the stored list lacks it. */
   _getCountries(): void {
     const countries = AppStorageService.getCountryList();
-    const code = AppStorageService.getCountry();
-    const selected =
-      countries.find((c) => c.isoCode2 === code) ??
-      new Country(
-        AppStorageService.getCountryId(),
-        code,
-        '',
-        '',
-        AppStorageService.getCountryDial(),
-        '',
-        '',
-        '',
-      );
+    const selected = CountryRecords.storedCountry(countries);
     runInAction(() => {
       this.countries = countries;
       this.selectedCountry = selected;
@@ -318,11 +304,7 @@ export class RegistrationLogic extends BaseController {
       this.citySearchText = '';
     });
     void this.getCity({ isPagination: false });
-    void QivelBottomSheet.show((close) => createElement(CitySheet, { logic: this, close }), {
-      isReduceUpperGape: true,
-      overlapKeyboard: true,
-      ariaLabel: tr('Select City'),
-    });
+    void QivelBottomSheet.open(citySheet, { logic: this });
   }
 
   selectCity(city: CityData): void {
@@ -335,10 +317,7 @@ export class RegistrationLogic extends BaseController {
   /** Opens the account type sheet; a list that could not be loaded is asked for again. */
   openAccountTypeSheet(): void {
     if (this.accountTypes.length === 0) void this.getAccountType();
-    void QivelBottomSheet.show((close) => createElement(AccountTypeSheet, { logic: this, close }), {
-      isReduceUpperGape: true,
-      ariaLabel: tr('Account Type'),
-    });
+    void QivelBottomSheet.open(accountTypeSheet, { logic: this });
   }
 
   selectAccountType(type: AccountType): void {
@@ -358,7 +337,7 @@ export class RegistrationLogic extends BaseController {
 
   /** The e-mail is optional; one that is given must pass the same rule as the sign-in address. */
   validateEmail(value: string): string | null {
-    return value === '' || isValidEmail(value) ? null : tr('enter a valid email');
+    return value === '' || isValidEmail(value) ? null : AppStrings.enterAValidEmail;
   }
 
   accountCityValidate(): void {
@@ -498,14 +477,14 @@ export class RegistrationLogic extends BaseController {
 
   /** The terms of use in an in-app web page. */
   openTerms(): void {
-    void TermsPage.open({ url: this.termsAddress() }).catch((error: unknown) =>
+    void Nav.open(termsPage, { url: this.termsAddress() }).catch((error: unknown) =>
       log(`terms not opened (${errorText(error)})`),
     );
   }
 
   /** The web site defines no page of its own for the privacy policy; the terms page holds it. */
   openPrivacyPolicy(): void {
-    void PrivacyPolicyPage.open({ url: this.termsAddress() }).catch((error: unknown) =>
+    void Nav.open(privacyPolicyPage, { url: this.termsAddress() }).catch((error: unknown) =>
       log(`privacy policy not opened (${errorText(error)})`),
     );
   }

@@ -1,9 +1,9 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { isValidPassword } from '@/core/utils/Validators';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -19,6 +19,8 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { RegistrationLogic, SAUDI_COUNTRY_ID } from './RegistrationLogic';
 import { stripBidiControls } from '@/core/utils/helper_utils';
+// Draws the sheets that the controller opens by their keys.
+import './RegistrationViews';
 
 /** The small red text under a selector whose choice is missing. */
 const MISSING_CHOICE_COLOR = AppColors.choiceMissingRed;
@@ -120,13 +122,13 @@ const Selectors = {
         text={logic.accountTypeLabel}
         textColor={AppColors.black}
         borderColor={logic.accountTypeMissing ? AppColors.brandRed : AppColors.lineGrey}
-        ariaLabel={`${tr('Account Type')}: ${logic.accountTypeLabel}`}
+        ariaLabel={`${AppStrings.accountType}: ${logic.accountTypeLabel}`}
       />
     );
   }),
   City: observer(function CitySelector({ logic }: { logic: RegistrationLogic }) {
     if (logic.pageLoading) return <CircularLoader />;
-    const name = stripBidiControls(logic.selectedCity?.name) ?? tr('Select City');
+    const name = stripBidiControls(logic.selectedCity?.name) ?? AppStrings.selectCity;
     return (
       <QivelDropDownButton
         onTap={() => {
@@ -136,7 +138,7 @@ const Selectors = {
         text={name}
         textColor={logic.selectedCity ? AppColors.black : AppColors.secondaryGrey}
         borderColor={logic.cityMissing ? AppColors.brandRed : AppColors.lineGrey}
-        ariaLabel={`${tr('Select City')}: ${name}`}
+        ariaLabel={`${AppStrings.selectCity}: ${name}`}
       />
     );
   }),
@@ -152,31 +154,31 @@ const RegistrationForm = observer(function RegistrationForm({
   const saudi = logic.countryId === SAUDI_COUNTRY_ID;
   return (
     <QivelForm formKey={formKey}>
-      <FieldLabel text={tr('Account Type')} isRequired />
+      <FieldLabel text={AppStrings.accountType} isRequired />
       <Selectors.AccountType logic={logic} />
-      {logic.accountTypeMissing && <MissingChoice text={tr('select_account_type')} />}
+      {logic.accountTypeMissing && <MissingChoice text={AppStrings.selectAccountType} />}
 
       {logic.showsFullName && (
         <TextBlock
-          label={tr('Name')}
-          hint={tr('Full Name')}
+          label={AppStrings.name}
+          hint={AppStrings.fullName}
           controller={logic.fullNameInput}
-          message={tr('pleaseEnterFullName')}
+          message={AppStrings.pleaseEnterFullName}
         />
       )}
       {logic.showsCompanyBlocks && (
         <TextBlock
-          label={saudi ? tr('client_name') : tr('name_of_the_authorized_manager')}
-          hint={saudi ? tr('client_name') : tr('name_of_the_authorized_manager')}
+          label={saudi ? AppStrings.clientName : AppStrings.nameOfTheAuthorizedManager}
+          hint={saudi ? AppStrings.clientName : AppStrings.nameOfTheAuthorizedManager}
           controller={logic.managerNameInput}
-          message={saudi ? tr('pleaseEnterClientName') : tr('pleaseEnterNameOfManager')}
+          message={saudi ? AppStrings.pleaseEnterClientName : AppStrings.pleaseEnterNameOfManager}
         />
       )}
 
-      <FieldLabel text={tr('Email Address')} />
+      <FieldLabel text={AppStrings.emailAddress2} />
       <QivelFormField
         hint={SAMPLE_EMAIL}
-        label={tr('Email Address')}
+        label={AppStrings.emailAddress2}
         controller={logic.emailInput}
         keyboardType="email"
         maxLines={1}
@@ -186,38 +188,38 @@ const RegistrationForm = observer(function RegistrationForm({
       {logic.showsCompanyBlocks && (
         <>
           <TextBlock
-            label={saudi ? tr('company name') : tr('commercial_name')}
-            hint={saudi ? tr('company name') : tr('commercial_name')}
+            label={saudi ? AppStrings.companyName : AppStrings.commercialName}
+            hint={saudi ? AppStrings.companyName : AppStrings.commercialName}
             controller={logic.commercialNameInput}
-            message={saudi ? tr('pleaseEnterCompanyName') : tr('Please enter the Commercial Name')}
+            message={saudi ? AppStrings.pleaseEnterCompanyName : AppStrings.pleaseEnterTheCommercialName}
           />
           <TextBlock
-            label={tr('commercial_registration_no')}
-            hint={tr('commercial_registration_no')}
+            label={AppStrings.commercialRegistrationNo}
+            hint={AppStrings.commercialRegistrationNo}
             controller={logic.commercialRegistrationInput}
-            message={tr('Please enter the Commercial Registration Number')}
+            message={AppStrings.pleaseEnterTheCommercialRegistrationNumber}
             keyboardType="number"
           />
         </>
       )}
       {logic.showsFalLicence && (
         <TextBlock
-          label={tr('falLicenseNumber')}
-          hint={tr('falLicenseNumber')}
+          label={AppStrings.falLicenseNumber}
+          hint={AppStrings.falLicenseNumber}
           controller={logic.falLicenceInput}
-          message={tr('Please enter the FAL License number')}
+          message={AppStrings.pleaseEnterTheFalLicenseNumber}
           keyboardType="number"
         />
       )}
 
-      <FieldLabel text={tr('Select City')} isRequired />
+      <FieldLabel text={AppStrings.selectCity} isRequired />
       <Selectors.City logic={logic} />
-      {logic.cityMissing && <MissingChoice text={tr('please_select_city')} />}
+      {logic.cityMissing && <MissingChoice text={AppStrings.pleaseSelectCity} />}
 
-      <FieldLabel text={tr('Password')} isRequired />
+      <FieldLabel text={AppStrings.password} isRequired />
       <QivelFormField
-        hint={tr('Password')}
-        label={tr('Password')}
+        hint={AppStrings.password}
+        label={AppStrings.password}
         controller={logic.passwordInput}
         obscureText={logic.passwordHidden}
         isVisibilityToggle
@@ -226,11 +228,9 @@ const RegistrationForm = observer(function RegistrationForm({
         maxLines={1}
         autoComplete="new-password"
         validator={(value) => {
-          if (value === '') return tr('Please enter the password');
+          if (value === '') return AppStrings.pleaseEnterThePassword;
           if (!isValidPassword(value)) {
-            return tr(
-              'Password Contain One lowe case, One upper case , One Special character , Minimum length 8',
-            );
+            return AppStrings.passwordContainOneLoweCaseOneUpperCaseOneSpecialCharacterMinimumLength8;
           }
           return null;
         }}
@@ -255,9 +255,10 @@ function TermPrivacyPolicy({ logic }: { logic: RegistrationLogic }) {
         lineHeight: 1.6,
       }}
     >
-      {grey(tr('By clicking Register, you agree to our'))}{' '}
-      <InlineLink text={tr('Terms of Use')} onTap={() => logic.openTerms()} /> {grey(` ${tr('and')} `)}{' '}
-      <InlineLink text={tr('webPrivacy')} onTap={() => logic.openPrivacyPolicy()} />{' '}
+      {grey(AppStrings.byClickingRegisterYouAgreeToOur)}{' '}
+      <InlineLink text={AppStrings.termsOfUse} onTap={() => logic.openTerms()} />{' '}
+      {grey(` ${AppStrings.and} `)}{' '}
+      <InlineLink text={AppStrings.webPrivacy} onTap={() => logic.openPrivacyPolicy()} />{' '}
     </Box>
   );
 }
@@ -281,7 +282,7 @@ const RegistrationBody = observer(function RegistrationBody({
       <TermPrivacyPolicy logic={logic} />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '24px' }}>
         <QivelElevatedButton
-          label={tr('Create an Account')}
+          label={AppStrings.createAnAccount}
           loading={logic.registering}
           onTap={() => {
             hideKeyBoard();
@@ -300,7 +301,7 @@ export function RegistrationPage() {
   return (
     <BaseView
       controller={logic}
-      appBar={customAppBar(tr('Create an Account'), { automaticallyImplyLeading: false })}
+      appBar={customAppBar(AppStrings.createAnAccount, { automaticallyImplyLeading: false })}
       body={<RegistrationBody logic={logic} formKey={formKey} />}
     />
   );

@@ -8,9 +8,9 @@ import { CountryRecords } from '@/core/shared_preference/CountryRecords';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { LangModel } from '@/features/auth/welcome/data/LangModel';
-import { PushTopics } from '@/features/auth/welcome/data/PushTopics';
-import { LanguageSwitch } from './LanguageSwitch';
+import { LangModel } from '@/core/locale_switch/LangModel';
+import { PushTopics } from '@/core/locale_switch/PushTopics';
+import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 
 export const WELCOME_ROUTE = '/welcomePage';
 /** Shown beside the language label until the languages are set up. */

@@ -3,7 +3,7 @@ import { ExceptionUtils } from '@/core/errors/ExceptionUtils';
 import { handleResponse } from '@/core/errors/handleResponse';
 import { UnknownException } from '@/core/errors/UnknownException';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { QuickRegisterOtpValidateResponse } from './models/QuickRegisterOtpValidateResponse';
+import { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import { QuickSignUpResponse } from './models/QuickSignUpResponse';
 
 export const QUICK_SIGN_UP_PATH = 'v2/front/register/quick_sign_up';

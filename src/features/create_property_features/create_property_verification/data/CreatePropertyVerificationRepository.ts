@@ -3,7 +3,7 @@ import type { BaseResponse } from '@/core/errors/BaseResponse';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import type { CreatePropertyVerificationDataSource } from './CreatePropertyVerificationDataSource';
-import type { QuickRegisterOtpValidateResponse } from './models/QuickRegisterOtpValidateResponse';
+import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import type { QuickSignUpResponse } from './models/QuickSignUpResponse';
 
 /** The mobile sign-up calls as failure values; never raises. */

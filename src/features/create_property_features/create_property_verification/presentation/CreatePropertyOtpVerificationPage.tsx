@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import { OtpCountdown } from '@/features/auth/otp/presentation/widgets/OtpCountdown';
-import { OtpErrorLine } from '@/features/auth/otp/presentation/widgets/OtpErrorLine';
-import { OtpResendLine } from '@/features/auth/otp/presentation/widgets/OtpResendLine';
-import { OtpSentToLine } from '@/features/auth/otp/presentation/widgets/OtpSentToLine';
+import { OtpCountdown } from '@/core/widgets/otp/OtpCountdown';
+import { OtpErrorLine } from '@/core/widgets/otp/OtpErrorLine';
+import { OtpResendLine } from '@/core/widgets/otp/OtpResendLine';
+import { OtpSentToLine } from '@/core/widgets/otp/OtpSentToLine';
 import { CODE_LENGTH, CreatePropertyVerificationLogic } from './CreatePropertyVerificationLogic';
 import { OtpCodeField } from './widgets/OtpCodeField';
 
@@ -22,7 +22,7 @@ const CodeBody = observer(function CodeBody({ logic }: Props) {
     >
       <SLabel
         component="h1"
-        text={tr('otp_verification')}
+        text={AppStrings.otpVerification}
         textColor={AppColors.black}
         fontSize={22}
         weight="bold"
@@ -38,13 +38,13 @@ const CodeBody = observer(function CodeBody({ logic }: Props) {
           focus={logic.codeFocus}
         />
       </Box>
-      <OtpErrorLine accepted={logic.codeAccepted} message={tr('sorry_you_entered_wrong_otp')} />
+      <OtpErrorLine accepted={logic.codeAccepted} message={AppStrings.sorryYouEnteredWrongOtp} />
       <OtpCountdown timer={logic} />
       <OtpResendLine visible={logic.canResend} onTap={() => logic.onTapResendOtp()} />
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
         <QivelVerifyElevatedButton
-          label={tr('verify_now')}
+          label={AppStrings.verifyNow}
           loading={logic.validatingCode}
           onTap={() => void logic.onTapOtoValidate(logic.enteredCode)}
         />

@@ -50,6 +50,11 @@ function StubPage() {
 
 const routes = [
   { name: '/signUpPage', page: StubPage, binding: new CreatePropertyVerificationBinding() },
+  {
+    name: '/createPropertyVerificationOtpPage',
+    page: StubPage,
+    binding: new CreatePropertyVerificationBinding(),
+  },
   ...stubRoutes('/home_landing', '/splash_screen', '/register_screen', '/sender', '/welcomePage'),
 ];
 

@@ -1,16 +1,16 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { ComponentType } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { tr } from '@/core/Localization/LocalizationService';
 import { Country } from '@/core/model/Country';
 import type { UserInfo } from '@/core/model/UserInfo';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { SmsRetriever } from '@/core/ports/sms_retriever/SmsRetriever';
 import type { SmsRetrieverPort, StopListening } from '@/core/ports/sms_retriever/SmsRetrieverPort';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { CountryRecords } from '@/core/shared_preference/CountryRecords';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { Nav } from '@/core/toolkit/Nav';
@@ -22,9 +22,9 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { engagementNameParts } from '@/features/auth/registration/presentation/engagementNameParts';
+import { engagementNameParts } from '@/core/moengage/engagementNameParts';
 import type { CreatePropertyVerificationRepository } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationRepository';
-import type { QuickRegisterOtpValidateResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
+import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import type { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickSignUpResponse';
 import { settings } from '@/utils/env/settings';
 import { FocusHandle } from './FocusHandle';
@@ -191,19 +191,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       this.countriesLoading = true;
     });
     const countries = AppStorageService.getCountryList();
-    const code = AppStorageService.getCountry();
-    const selected =
-      countries.find((c) => c.isoCode2 === code) ??
-      new Country(
-        AppStorageService.getCountryId(),
-        code,
-        '',
-        '',
-        AppStorageService.getCountryDial(),
-        '',
-        '',
-        '',
-      );
+    const selected = CountryRecords.storedCountry(countries);
     runInAction(() => {
       this.countries = countries;
       this.selectedCountry = selected;
@@ -215,7 +203,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
   validateMobile(value: string | null | undefined): string | null {
     return isValidMobileNumber(value, this.selectedCountry?.isoCode2 ?? null)
       ? null
-      : tr('Enter valid phone number');
+      : AppStrings.enterValidPhoneNumber;
   }
 
   async quickSignUp(): Promise<void> {
@@ -236,7 +224,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       }
       const reply = result.value;
       void SnackUtils.successSnackBar(
-        reply.data.messageHeader ?? tr('Success'),
+        reply.data.messageHeader ?? AppStrings.success,
         reply.data.messageContent ?? reply.message,
       );
       this.quickSignUpResponse = reply;
@@ -358,7 +346,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       runInAction(() => {
         this.codeAccepted = true;
       });
-      void SnackUtils.successSnackBar(tr('Success'), result.value.message);
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
       this.lastSendSucceeded = true;
       this.codeSends += 1;
       this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
@@ -374,7 +362,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
   async onTapOtoValidate(code: string): Promise<void> {
     if (this.validatingCode) return;
     if (code === '') {
-      void SnackUtils.errorSnackBar(tr('Error'), tr('p_e_o'));
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.pEO);
       runInAction(() => {
         this.codeAccepted = false;
       });
@@ -533,13 +521,8 @@ export class CreatePropertyVerificationLogic extends BaseController {
   }
 
   private pushCodePage(): void {
-    // Imported when needed: the page module itself depends on this controller.
-    void import('./CreatePropertyOtpVerificationPage')
-      .then((m) => {
-        const page: ComponentType = m.CreatePropertyOtpVerificationPage;
-        return Nav.push(page, { name: Routes.createPropertyVerificationOtpPage });
-      })
-      .catch((error: unknown) => log(`code page not opened (${errorText(error)})`));
+    // The code page's binding finds this controller registered by the sign-up page and shares it.
+    this.navigate(() => Nav.toNamed(Routes.createPropertyVerificationOtpPage));
   }
 
   private closeCodePage(result?: unknown): void {

@@ -17,6 +17,7 @@ import {
   stubRoutes,
 } from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
 import { CreatePropertyVerificationBinding } from './CreatePropertyVerificationBinding';
+import { CreatePropertyOtpVerificationPage } from './CreatePropertyOtpVerificationPage';
 import { CreatePropertyVerificationPage } from './CreatePropertyVerificationPage';
 
 const { context, server } = signUpSandbox();
@@ -47,6 +48,11 @@ function openGate(stored: Record<string, unknown> = saudiGuest) {
       {
         name: '/signUpPage',
         page: CreatePropertyVerificationPage,
+        binding: new CreatePropertyVerificationBinding(),
+      },
+      {
+        name: '/createPropertyVerificationOtpPage',
+        page: CreatePropertyOtpVerificationPage,
         binding: new CreatePropertyVerificationBinding(),
       },
       ...stubRoutes('/home_landing', '/register_screen', '/sender'),

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -26,7 +26,7 @@ function SkipAction({ logic }: { logic: CreatePropertyVerificationLogic }) {
       sx={{ display: 'flex', alignItems: 'center', gap: '4px', p: '6px', borderRadius: '4px' }}
     >
       <Box component="span" sx={{ fontFamily: appFontFamily, fontSize: 14, color: AppColors.black }}>
-        {tr('skip')}
+        {AppStrings.skip}
       </Box>
       <ChevronRightIcon size={16} color={AppColors.brandRed} />
     </ButtonBase>
@@ -67,7 +67,7 @@ const PhoneNumberField = observer(function PhoneNumberField({
       <QivelFormField
         controller={logic.mobileInput}
         hint={logic.phoneHint}
-        label={tr('Mobile Number')}
+        label={AppStrings.mobileNumber2}
         keyboardType="phone"
         maxLines={1}
         autoComplete="tel-national"
@@ -102,7 +102,7 @@ const NumberBody = observer(function NumberBody({
     >
       <SLabel
         component="h1"
-        text={tr('enter_your_mobile_number')}
+        text={AppStrings.enterYourMobileNumber}
         textColor={AppColors.black}
         fontSize={22}
         weight="bold"
@@ -111,7 +111,7 @@ const NumberBody = observer(function NumberBody({
       />
       <Box sx={{ mt: '8px' }}>
         <SLabel
-          text={tr('we_will_send_5_digit_verification_code')}
+          text={AppStrings.weWillSend5DigitVerificationCode}
           textColor={AppColors.secondaryGrey}
           fontSize={14}
           textAlign="start"
@@ -120,12 +120,17 @@ const NumberBody = observer(function NumberBody({
       </Box>
       <QivelForm formKey={formKey}>
         <Box sx={{ mt: '32px', mb: '8px' }}>
-          <SLabel text={tr('Mobile Number')} textColor={AppColors.black} fontSize={14} textAlign="start" />
+          <SLabel
+            text={AppStrings.mobileNumber2}
+            textColor={AppColors.black}
+            fontSize={14}
+            textAlign="start"
+          />
         </Box>
         <PhoneNumberField logic={logic} />
         <Box sx={{ mt: '8px' }}>
           <SLabel
-            text={tr('we_will_ask_you_for_otp_to_verify_your_number')}
+            text={AppStrings.weWillAskYouForOtpToVerifyYourNumber}
             textColor={AppColors.secondaryGrey}
             fontSize={12}
             textAlign="start"
@@ -135,7 +140,7 @@ const NumberBody = observer(function NumberBody({
       </QivelForm>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
-        <QivelElevatedButton label={tr('continue')} loading={logic.sendingCode} onTap={onContinue} />
+        <QivelElevatedButton label={AppStrings.continue} loading={logic.sendingCode} onTap={onContinue} />
       </Box>
     </Box>
   );

@@ -4,9 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppStrings } from '@/core/values/AppStrings';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import type { PropertyOption } from '@/features/home_landing/presentation/HomeLandingKeys';
 import { AddPropertyIcon, RequestPropertyIcon } from './ShellIcons';
 
-export type PropertyOption = 'add' | 'request';
+export type { PropertyOption };
 
 export interface PropertyOptionsProps {
   onSelect: (option: PropertyOption) => void;

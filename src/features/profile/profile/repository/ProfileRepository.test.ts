@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { ErrorObject, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
@@ -88,7 +89,7 @@ describe('ProfileRepository.refreshUserData', () => {
     [
       '401',
       () => HttpResponse.json({ status: 401, message: 'Unauthenticated.' }, { status: 401 }),
-      'unknownFailure',
+      'unAuthorizedFailure',
       true,
     ],
     ['500', () => HttpResponse.json({ status: 500, message: 'x' }, { status: 500 }), 'serverFailure', false],
@@ -111,8 +112,10 @@ describe('ProfileRepository.refreshUserData', () => {
       answer(reply);
       const result = await repository().refreshUserData({ lang: 'en' });
       if (result.isOk()) throw new Error('expected a failure');
-      expect(result.error.failure.kind).toBe(kind);
-      expect(result.error.unauthorized).toBe(unauthorized);
+      expect(result.error.kind).toBe(kind);
+      // The ended session is shown, where it is shown at all, like an unknown failure.
+      if (unauthorized)
+        expect(ErrorObject.mapFailureToErrorObject(result.error).message).toBe(UNKNOWN_FAILURE_MESSAGE);
       expect(AppStorageService.getString('userData')).toBe(storedRecord);
     },
   );

@@ -5,19 +5,20 @@ import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { devLog } from '@/core/utils/devLog';
 import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
-import { ProfileFailure } from './ProfileFailure';
+import { ExceptionUtils } from '@/core/errors/ExceptionUtils';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
 
 /** The profile refresh: the call as a result value, and the one way every caller keeps the refreshed record. */
 export class ProfileRepository {
   constructor(readonly dataSource: ProfileDataSource) {}
 
-  /** The reply, or a failure that tells a 401 apart from every other failure. Never raises. */
-  getUserData(query: Record<string, string>): Promise<Result<UserProfileData, ProfileFailure>> {
+  /** The reply, or a failure in which a 401 is `unAuthorizedFailure` (the session is gone). Never raises. */
+  getUserData(query: Record<string, string>): Promise<Result<UserProfileData, FailureEntity>> {
     return ProfileRepository.resultOf(() => this.dataSource.getProfileDataFromServer(query));
   }
 
   /** Fetches the profile and, on success, keeps the refreshed record under "userData". */
-  async refreshUserData(query: Record<string, string>): Promise<Result<UserInfo, ProfileFailure>> {
+  async refreshUserData(query: Record<string, string>): Promise<Result<UserInfo, FailureEntity>> {
     const reply = await this.getUserData(query);
     if (reply.isErr()) return err(reply.error);
     return ok(await ProfileRepository.storeRefreshedUser(reply.value));
@@ -26,11 +27,11 @@ export class ProfileRepository {
   /** The repository rule for any data source of the profile call. */
   static async resultOf(
     call: () => Promise<UserProfileData>,
-  ): Promise<Result<UserProfileData, ProfileFailure>> {
+  ): Promise<Result<UserProfileData, FailureEntity>> {
     try {
       return ok(await call());
     } catch (error) {
-      return err(ProfileFailure.fromException(error));
+      return err(ExceptionUtils.convertSessionExceptionToFailure(error));
     }
   }
 

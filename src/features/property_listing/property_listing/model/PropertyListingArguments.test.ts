@@ -7,7 +7,10 @@ import { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResp
 import * as fixtures from '@/features/search/testing/searchFixtures';
 import { PropertyListingArguments } from './PropertyListingArguments';
 
-vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => key }));
+vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/Localization/LocalizationService')>()),
+  tr: (key: string) => key,
+}));
 
 const salmiya = new LocationType('15', 'Salmiya', 'city', 'City');
 

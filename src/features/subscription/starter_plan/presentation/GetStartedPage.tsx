@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
-import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
 import { useRouteScope } from '@/core/toolkit/useRouteScope';
 import { AppStrings } from '@/core/values/AppStrings';
 import { assetAddress } from '@/core/widgets/assetAddress';
@@ -13,13 +12,12 @@ import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import { COUNTRY_NAME_ARG } from './GetStartedRoute';
 import { StartPlanController } from './StartPlanController';
 
 const BACKGROUND = 'assets/images/bg.jpg';
 
 export interface GetStartedPageProps {
-  /** The current country's name; taken from the route's arguments when not given. */
+  /** The current country's name, which the pitch ends with. */
   countryName?: string;
 }
 
@@ -36,12 +34,10 @@ function backgroundOf(): string {
  */
 export const GetStartedPage = observer(function GetStartedPage({ countryName }: GetStartedPageProps) {
   const scope = useRouteScope();
-  const args = useRouteArgs();
   const [controller] = useState(() =>
     Get.put(StartPlanController, new StartPlanController(), scope ? { owner: scope.entry.key } : {}),
   );
-  const fromArgs = args[COUNTRY_NAME_ARG];
-  const country = countryName ?? (typeof fromArgs === 'string' ? fromArgs : '');
+  const country = countryName ?? '';
   // The arrow sits on the physical left in English and on the physical right otherwise.
   const english = AppStorageService.getLanguage() === 'en';
 

@@ -3,7 +3,7 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { setUpEntryTest, settle, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
-import { GET_STARTED_ROUTE, GetStartedRoute } from './GetStartedRoute';
+import { GET_STARTED_ROUTE, GetStartedRoute } from '@/routes/GetStartedRoute';
 import { StartPlanBinding } from './StartPlanBinding';
 import { StartPlanController } from './StartPlanController';
 
@@ -23,6 +23,8 @@ let controller: StartPlanController;
 async function openBothPages(): Promise<void> {
   setUpEntryTest({ lang: 'en' }, routes, '/home_landing');
   void GetStartedRoute.open('Kuwait');
+  // The starter page comes with its own chunk.
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe(GET_STARTED_ROUTE));
   controller = Get.put(StartPlanController, new StartPlanController(), { owner: Nav.root.current!.key });
   controller.goToUpgradePlanPage();
   await settle();
@@ -82,6 +84,7 @@ describe('StartPlanController', () => {
   it('the starter page closes with an empty result', async () => {
     setUpEntryTest({}, routes, '/home_landing');
     const closed = GetStartedRoute.open('Kuwait');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe(GET_STARTED_ROUTE));
     new StartPlanController().closeStarterPage();
     await expect(closed).resolves.toBeUndefined();
     expect(names()).toEqual(['/home_landing']);

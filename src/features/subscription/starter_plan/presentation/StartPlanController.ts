@@ -4,7 +4,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { GET_STARTED_ROUTE } from './GetStartedRoute';
+import { GET_STARTED_ROUTE } from '@/routes/GetStartedRoute';
 
 /** Read anew at each call: the stack changes between two reads. */
 function topRoute(): string {

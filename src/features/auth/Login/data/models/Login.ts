@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/model/JsonReader';
-import { QuickRegisterOtpValidateData } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateData';
+import { QuickRegisterOtpValidateData } from '@/core/session/QuickRegisterOtpValidateData';
 
 /**
  * The reply of the password login ("v2/front/login"). Its "data" is the same sign-in object the

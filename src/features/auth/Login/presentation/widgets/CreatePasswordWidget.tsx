@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
 import { FormKey } from '@/core/widgets/FormKey';
 import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
 import { QivelForm } from '@/core/widgets/QivelForm';
@@ -13,9 +14,7 @@ import {
   CONFIRM_PASSWORD_EMPTY_TEXT,
   NEW_PASSWORD_EMPTY_TEXT,
   PASSWORD_MISMATCH_TEXT,
-  PASSWORD_RULE_MESSAGE_KEY,
 } from '@/features/auth/Login/presentation/LoginLogic';
-import { tr } from '@/core/Localization/LocalizationService';
 import { isValidPassword } from '@/core/utils/Validators';
 import type { RecoveryStepProps } from './RecoverySheet';
 import { RecoveryTexts } from './RecoveryTexts';
@@ -53,7 +52,9 @@ export const CreatePasswordWidget = observer(function CreatePasswordWidget({ log
             onChanged={() => logic.checkPasswordMatch()}
             validator={(value) => {
               if (value === '') return NEW_PASSWORD_EMPTY_TEXT;
-              return isValidPassword(value) ? null : tr(PASSWORD_RULE_MESSAGE_KEY);
+              return isValidPassword(value)
+                ? null
+                : AppStrings.passwordContainOneLoweCaseOneUpperCaseOneSpecialCharacterMinimumLength8;
             }}
           />
         </Box>

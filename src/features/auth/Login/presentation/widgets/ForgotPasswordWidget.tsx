@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
@@ -26,13 +26,13 @@ export const ForgotPasswordWidget = observer(function ForgotPasswordWidget({ log
   return (
     <>
       <RecoveryTexts
-        title={tr('Forgot Password ?')}
-        subtitle={tr('Enter your email account to reset your \n password')}
+        title={AppStrings.forgotPassword}
+        subtitle={AppStrings.enterYourEmailAccountToResetYourPassword}
       />
       <Box>
         <Box sx={{ mb: '8px' }}>
           <SLabel
-            text={tr('Please Enter Email')}
+            text={AppStrings.pleaseEnterEmail}
             textColor={AppColors.black}
             fontSize={14}
             textAlign="start"
@@ -42,17 +42,17 @@ export const ForgotPasswordWidget = observer(function ForgotPasswordWidget({ log
           <QivelFormField
             controller={logic.resetEmailInput}
             hint="example@email.com"
-            label={tr('Please Enter Email')}
+            label={AppStrings.pleaseEnterEmail}
             keyboardType="email"
             autoComplete="email"
             maxLines={1}
-            validator={(value) => emailRule(value, tr("email shouldn't be empty"))}
+            validator={(value) => emailRule(value, AppStrings.emailShouldntBeEmpty)}
             onSubmitted={onReset}
           />
         </QivelForm>
       </Box>
       <QivelTextButton
-        label={tr('Reset Password')}
+        label={AppStrings.resetPassword}
         onPressed={onReset}
         loading={logic.requestingReset}
         width="100%"

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
-import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { AppStrings } from '@/core/values/AppStrings';
+import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import type { LoginLogic } from '@/features/auth/Login/presentation/LoginLogic';
+import { recoverySheet } from '@/features/auth/Login/presentation/LoginKeys';
 import { CreatePasswordWidget } from './CreatePasswordWidget';
 import { ForgotPasswordWidget } from './ForgotPasswordWidget';
 import { VerificationWidget } from './VerificationWidget';
@@ -29,13 +30,8 @@ export const RecoverySheetView = observer(function RecoverySheetView({ logic }: 
   );
 });
 
-export const RecoverySheet = {
-  /** Opens the dismissible sheet; it stays over the password page until saved or dismissed. */
-  open(logic: LoginLogic): void {
-    void QivelBottomSheet.showBottomSheet(<RecoverySheetView logic={logic} />, {
-      isDismissible: true,
-      overlapKeyboard: true,
-      ariaLabel: tr('Forgot Password ?'),
-    });
-  },
-};
+OverlayViews.register(recoverySheet, {
+  render: ({ logic }) => <RecoverySheetView logic={logic} />,
+  // Dismissible: it stays over the password page until saved or dismissed.
+  options: () => ({ isDismissible: true, overlapKeyboard: true, ariaLabel: AppStrings.forgotPassword }),
+});

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -15,12 +15,12 @@ export const VerificationWidget = observer(function VerificationWidget({ logic }
   return (
     <>
       <RecoveryTexts
-        title={tr('Forgot Password ?')}
-        subtitle={tr('Please check email to see the verification code')}
+        title={AppStrings.forgotPassword}
+        subtitle={AppStrings.pleaseCheckEmailToSeeTheVerificationCode}
       />
       <CodeBoxes boxes={logic.codeBoxes} isValid />
       <QivelTextButton
-        label={tr('Validate')}
+        label={AppStrings.validate}
         onPressed={() => {
           hideKeyBoard();
           void logic.onTapValidateOtp();
@@ -32,14 +32,14 @@ export const VerificationWidget = observer(function VerificationWidget({ logic }
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', fontFamily: appFontFamily, fontSize: 14 }}>
         <Box component="span" sx={{ color: AppColors.secondaryGrey }}>
-          {tr('Resend code to')}
+          {AppStrings.resendCodeTo}
         </Box>
         <Box component="span" data-testid="recovery-countdown" dir="ltr" sx={{ color: AppColors.black }}>
           {logic.countdownText}
         </Box>
       </Box>
       <Box sx={{ textAlign: 'center' }}>
-        <SLabel text={tr('Entered a Wrong Number ?')} textColor={AppColors.black} fontSize={14} />
+        <SLabel text={AppStrings.enteredAWrongNumber} textColor={AppColors.black} fontSize={14} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Box
@@ -57,7 +57,7 @@ export const VerificationWidget = observer(function VerificationWidget({ logic }
             color: AppColors.brandRed,
           }}
         >
-          {tr('Resend One - Time Password')}
+          {AppStrings.resendOneTimePassword}
         </Box>
       </Box>
     </>

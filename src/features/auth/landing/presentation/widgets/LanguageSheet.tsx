@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { LangModel } from '@/features/auth/welcome/data/LangModel';
+import type { LangModel } from '@/core/locale_switch/LangModel';
 
 export interface LanguageSheetProps {
   languages: readonly LangModel[];

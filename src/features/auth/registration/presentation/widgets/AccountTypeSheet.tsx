@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ElevatedContainer } from '@/core/widgets/ElevatedContainer';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
 import { AccountTypeIcon } from './AccountTypeIcon';
-import { RadioMark } from '@/features/auth/welcome/presentation/widgets/RadioMark';
 import { stripBidiControls } from '@/core/utils/helper_utils';
+import { RadioMark } from '@/core/widgets/RadioMark';
 
 export interface AccountTypeSheetProps {
   logic: RegistrationLogic;
@@ -23,7 +23,7 @@ export const AccountTypeSheet = observer(function AccountTypeSheet({ logic, clos
   return (
     <Box
       role="radiogroup"
-      aria-label={tr('Account Type')}
+      aria-label={AppStrings.accountType}
       sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', overflowY: 'auto' }}
     >
       {types.map((type) => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ElevatedContainer } from '@/core/widgets/ElevatedContainer';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
@@ -10,8 +10,8 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
-import { RadioMark } from '@/features/auth/welcome/presentation/widgets/RadioMark';
 import { stripBidiControls } from '@/core/utils/helper_utils';
+import { RadioMark } from '@/core/widgets/RadioMark';
 
 export interface CitySheetProps {
   logic: RegistrationLogic;
@@ -28,8 +28,8 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
         <InputBase
           value={logic.citySearchText}
           onChange={(event) => logic.searchCity(event.target.value)}
-          placeholder={tr('enter_a_city')}
-          inputProps={{ 'aria-label': tr('enter_a_city'), type: 'search', enterKeyHint: 'search' }}
+          placeholder={AppStrings.enterACity}
+          inputProps={{ 'aria-label': AppStrings.enterACity, type: 'search', enterKeyHint: 'search' }}
           startAdornment={<SearchIcon color={AppColors.secondaryGrey} size={20} />}
           sx={{
             width: '100%',
@@ -47,7 +47,7 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
       <Box
         data-testid="city-list"
         role="radiogroup"
-        aria-label={tr('Select City')}
+        aria-label={AppStrings.selectCity}
         onScroll={(event) => {
           const list = event.currentTarget;
           logic.onCityListScrolled(Math.ceil(list.scrollTop), list.scrollHeight - list.clientHeight);

@@ -3,8 +3,8 @@ import type { Country } from '@/core/model/Country';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CountryFlag } from './CountryFlag';
-import { RadioMark } from './RadioMark';
 import { stripBidiControls } from '@/core/utils/helper_utils';
+import { RadioMark } from '@/core/widgets/RadioMark';
 
 export interface CountryTileProps {
   country: Country;

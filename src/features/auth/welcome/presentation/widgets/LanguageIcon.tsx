@@ -1,6 +1,6 @@
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import { LangModel } from '@/features/auth/welcome/data/LangModel';
+import { LangModel } from '@/core/locale_switch/LangModel';
 
 const LETTERS: Record<string, string> = {
   [LangModel.arabicIcon]: 'ع',

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { OTP_BOX_ERROR_FILL } from '@/core/widgets/OtpBox';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -90,7 +90,7 @@ export const OtpCodeField = observer(function OtpCodeField({
         inputMode="numeric"
         autoComplete="one-time-code"
         enterKeyHint="done"
-        aria-label={tr('otp_verification')}
+        aria-label={AppStrings.otpVerification}
         aria-invalid={!accepted || undefined}
         dir="ltr"
         style={{

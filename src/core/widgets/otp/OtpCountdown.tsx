@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { otpLineText } from './otpLineText';
 
@@ -16,7 +16,7 @@ export const OtpCountdown = observer(function OtpCountdown({
   return (
     <Box sx={{ ...otpLineText, textAlign: 'center', mt: '24px' }}>
       <Box component="span" sx={{ color: AppColors.secondaryGrey }}>
-        {`${tr('Remaining time:')} `}
+        {`${AppStrings.remainingTime} `}
       </Box>
       <Box component="span" data-testid="countdown" dir="ltr" sx={{ color: AppColors.black }}>
         {timer.countdownText}

@@ -5,7 +5,7 @@ import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { Routes } from '@/routes/Routes';
-import { PushTopics } from '@/features/auth/welcome/data/PushTopics';
+import { PushTopics } from '@/core/locale_switch/PushTopics';
 
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[CountrySwitch] ${what} (${error instanceof Error ? error.message : String(error)})`);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { otpLineText } from './otpLineText';
 
@@ -8,7 +8,7 @@ export function OtpSentToLine({ sentTo }: { sentTo: string }) {
   return (
     <Box sx={{ ...otpLineText, textAlign: 'center', mt: '12px' }}>
       <Box component="span" sx={{ color: AppColors.secondaryGrey }}>
-        {`${tr('otp_sent_following_number')} `}
+        {`${AppStrings.otpSentFollowingNumber} `}
       </Box>
       <Box component="span" dir="ltr" sx={{ color: AppColors.brandRed }}>
         {sentTo}

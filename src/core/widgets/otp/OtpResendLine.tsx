@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { otpLineText } from './otpLineText';
 
@@ -16,7 +16,7 @@ export function OtpResendLine({ visible, disabled, onTap }: OtpResendLineProps) 
   return (
     <Box sx={{ ...otpLineText, textAlign: 'center', mt: '12px' }}>
       <Box component="span" sx={{ color: AppColors.secondaryGrey }}>
-        {`${tr('you_havent_received_the_otp')}${tr('qusMark')} `}
+        {`${AppStrings.youHaventReceivedTheOtp}${AppStrings.qusMark} `}
       </Box>
       <Box
         component="button"
@@ -32,7 +32,7 @@ export function OtpResendLine({ visible, disabled, onTap }: OtpResendLineProps) 
           color: AppColors.brandRed,
         }}
       >
-        {tr('Resend code to')}
+        {AppStrings.resendCodeTo}
       </Box>
     </Box>
   );

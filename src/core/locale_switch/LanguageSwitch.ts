@@ -3,7 +3,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { PushTopics } from '@/features/auth/welcome/data/PushTopics';
+import { PushTopics } from '@/core/locale_switch/PushTopics';
 
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[LanguageSwitch] ${what} (${error instanceof Error ? error.message : String(error)})`);

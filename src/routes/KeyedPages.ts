@@ -1,0 +1,34 @@
+import { mediaWebView, privacyPolicyPage, termsPage } from '@/core/deep_link/web_browser/webPageKeys';
+import { PageKeys } from '@/core/toolkit/PageKeys';
+import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
+import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
+import { getStartedPage } from '@/routes/GetStartedRoute';
+
+/**
+ * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
+ * opens. Loaded at start-up beside the route table.
+ */
+export function registerKeyedPages(): void {
+  PageKeys.register(termsPage, () =>
+    import('@/core/deep_link/web_browser/TermsPage').then((m) => m.TermsPage),
+  );
+  PageKeys.register(privacyPolicyPage, () =>
+    import('@/core/deep_link/web_browser/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
+  );
+  PageKeys.register(mediaWebView, () =>
+    import('@/core/deep_link/web_browser/MediaWebView').then((m) => m.MediaWebView),
+  );
+  PageKeys.register(paymentPage, () =>
+    import('@/core/widgets/payment/PaymentPage').then((m) => m.PaymentPage),
+  );
+  PageKeys.register(loginCodePage, () =>
+    import('@/features/auth/Login/presentation/LoginEmailOtpVerificationPage').then(
+      (m) => m.LoginEmailOtpVerificationPage,
+    ),
+  );
+  PageKeys.register(getStartedPage, () =>
+    import('@/features/subscription/starter_plan/presentation/GetStartedPage').then((m) => m.GetStartedPage),
+  );
+}
+
+registerKeyedPages();
