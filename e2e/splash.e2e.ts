@@ -215,7 +215,9 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     const routes = await page.evaluate(() => window.__routes ?? []);
     expect(routes.filter((url) => url.endsWith('#/signUpPage'))).toHaveLength(1);
     expect(page.url()).toContain('#/signUpPage');
-    const calls = (await splashRequests()).map((entry) => entry.path);
-    expect(calls.slice(-2)).toEqual(['/api/v2/front/profile/countries', '/api/v2/front/home/markets']);
+    // The chain goes on after the sign-out; its last two calls may still be on their way.
+    await expect
+      .poll(async () => (await splashRequests()).map((entry) => entry.path).slice(-2))
+      .toEqual(['/api/v2/front/profile/countries', '/api/v2/front/home/markets']);
   });
 });
