@@ -5,7 +5,7 @@
 //
 //   npm run bench                      every case
 //   npm run bench -- --runs 9          more runs per page (at least 5)
-//   npm run bench -- --only routes     the cases whose name contains "routes"
+//   npm run bench -- --only routes     the cases whose name contains "routes" (several: --only a,b)
 //
 // Each case is one function registered in CASES at the bottom; shared work (the builds, the sandbox, the
 // browser and the start-up runs) is done once, when the first case asks for it.
@@ -42,6 +42,8 @@ const BUDGET_KB = 150;
 const ROUTE_BUDGET_KB = 60;
 const BARE_BASE = '/__bench_bare/';
 const BARE_ROOT = path.join(PROJECT_ROOT, 'scripts/bench/bare');
+/** Loaded at start-up whatever the first route: the overlay host the app draws over every page. */
+const START_UP_MODULES = ['src/core/widgets/OverlayHost.tsx'];
 const SPLASH_CALLS = new Set([
   '/api/v2/front/home/country_from_ip',
   '/api/v2/front/home/country_banner',
@@ -322,12 +324,14 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
     return;
   }
   const entryRoad = new Set(staticClosure(graph, [entryChunk(graph).file]));
-  // every later route opens after the splash, so what the splash brought is at hand by then
+  // every later route opens after start-up, so what the splash and the overlay host brought is at hand by then
   const splash = table.find((r) => r.route === Routes.splashScreen);
   const startRoad = new Set(
     staticClosure(graph, [
       entryChunk(graph).file,
-      ...(splash?.modules ?? []).map((m) => chunkForModule(graph, m)).filter((f): f is string => !!f),
+      ...[...(splash?.modules ?? []), ...START_UP_MODULES.map((m) => path.join(PROJECT_ROOT, m))]
+        .map((m) => chunkForModule(graph, m))
+        .filter((f): f is string => !!f),
     ]),
   );
   const isController = (id: string) => /[\\/]src[\\/]features[\\/].*(Controller|Logic)\.tsx?$/.test(id);
@@ -392,8 +396,8 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
     rows,
   );
   console.log(
-    `  "own" = chunks the route loads that the entry and the splash route have not brought already (for the splash:` +
-      ` the entry alone); app code and libraries are estimated per module. ${flagged.length === 0 ? 'No route flagged.' : `Flagged: ${flagged.join(', ')}.`}`,
+    `  "own" = chunks the route loads that start-up (entry, splash route, overlay host) has not brought already (for` +
+      ` the splash: the entry alone); app code and libraries are estimated per module. ${flagged.length === 0 ? 'No route flagged.' : `Flagged: ${flagged.join(', ')}.`}`,
   );
 }
 
@@ -498,7 +502,8 @@ function option(name: string): string | undefined {
 async function main(): Promise<void> {
   const runs = Math.max(MIN_RUNS, Number(option('runs') ?? MIN_RUNS) || MIN_RUNS);
   const only = option('only');
-  const cases = only ? CASES.filter((c) => c.name.includes(only)) : CASES;
+  const wanted = only?.split(',').filter(Boolean) ?? [];
+  const cases = wanted.length > 0 ? CASES.filter((c) => wanted.some((w) => c.name.includes(w))) : CASES;
   if (cases.length === 0)
     throw new Error(`no case matches "${only}"; cases: ${CASES.map((c) => c.name).join(', ')}`);
   console.log('Building the app and the bare page…');
