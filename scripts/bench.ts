@@ -432,12 +432,10 @@ async function splashRoadImports(ctx: BenchContext): Promise<void> {
   const forward = new Map<string, string[]>();
   for (const [to, froms] of graph.importers)
     for (const from of froms) forward.set(from, [...(forward.get(from) ?? []), to]);
-  const starts = road
-    .map((f) => graph.chunks.get(f)?.facade)
-    .filter((id): id is string => !!id && roadModules.has(id));
+  const entryFacade = entryChunk(graph).facade;
+  const starts = [...roadModules].filter((id) => id === entryFacade || graph.dynamicTargets.has(id));
   // from the entry first, so what the entry brings is laid at the entry's door; then from the chunks it loads
   const parent = new Map<string, string | null>();
-  const entryFacade = entryChunk(graph).facade;
   for (const wave of [starts.filter((s) => s === entryFacade), starts.filter((s) => s !== entryFacade)]) {
     const queue = wave.filter((s) => !parent.has(s));
     for (const s of queue) parent.set(s, null);
@@ -468,19 +466,30 @@ async function splashRoadImports(ctx: BenchContext): Promise<void> {
       if (depth(m.id) < depth(entry.nearest)) entry.nearest = m.id;
       groups.set(g, entry);
     }
+  // our own modules that import the group directly (for a folder: from outside it)
+  const importersOf = (name: string): string[] => {
+    const found = new Set<string>();
+    for (const [to, froms] of graph.importers) {
+      if (!roadModules.has(to) || moduleGroup(to) !== name) continue;
+      for (const from of froms)
+        if (!isLibrary(from) && roadModules.has(from) && moduleGroup(from) !== name) found.add(shortId(from));
+    }
+    return [...found].sort((a, b) => depth(path.join(PROJECT_ROOT, a)) - depth(path.join(PROJECT_ROOT, b)));
+  };
   const rows = [...groups.entries()]
     .sort((a, b) => b[1].gzip - a[1].gzip)
     .filter(([, g]) => g.gzip >= 0.5 * KB)
     .map(([name, g]) => {
-      // the first import from our own code on the way in, then the way back to where the road starts
-      const way = chain(g.nearest).reverse().map(shortId);
-      const ourOwn = way.filter((id) => id.startsWith('src/'));
-      const pulledBy = isLibrary(g.nearest)
-        ? (ourOwn.slice(-1)[0] ?? '')
-        : (ourOwn.slice(-2, -1)[0] ?? '(start)');
-      return [name, kb(g.gzip), kb(g.bytes), pulledBy, ourOwn.slice(0, -1).slice(-3).join(' → ')];
+      const by = importersOf(name);
+      const more = by.length > 3 ? ` +${by.length - 3}` : '';
+      // the shortest way from where the road starts to the group's nearest module, our own modules only
+      const way = chain(g.nearest)
+        .reverse()
+        .map(shortId)
+        .filter((id) => id.startsWith('src/') && moduleGroup(path.join(PROJECT_ROOT, id)) !== name);
+      return [name, kb(g.gzip), kb(g.bytes), by.slice(0, 3).join(', ') + more, way.slice(-3).join(' → ')];
     });
-  printTable(['package or folder', 'gzip>', 'minified>', 'imported by', 'way in (last steps)'], rows);
+  printTable(['package or folder', 'gzip>', 'minified>', 'imported directly by', 'shortest way in'], rows);
   const small = [...groups.values()].filter((g) => g.gzip < 0.5 * KB);
   console.log(`  and ${small.length} smaller groups, ${kb(small.reduce((n, g) => n + g.gzip, 0))} together`);
 }

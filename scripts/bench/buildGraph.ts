@@ -35,6 +35,8 @@ export interface BuildGraph {
   importers: Map<string, string[]>;
   /** The chunk a module ended up in. */
   chunkOf: Map<string, string>;
+  /** Modules some import() asks for: where a chunk's code is entered. */
+  dynamicTargets: Set<string>;
 }
 
 const KB_GZIP_LEVEL = 9;
@@ -52,7 +54,11 @@ interface RawChunk {
 }
 
 /** Records the output chunks and the module import graph while the build writes them. */
-function graphRecorder(into: { chunks: RawChunk[]; importers: Map<string, string[]> }): Plugin {
+function graphRecorder(into: {
+  chunks: RawChunk[];
+  importers: Map<string, string[]>;
+  dynamicTargets: Set<string>;
+}): Plugin {
   return {
     name: 'qivel-bench-graph',
     apply: 'build',
@@ -76,6 +82,7 @@ function graphRecorder(into: { chunks: RawChunk[]; importers: Map<string, string
       for (const id of this.getModuleIds()) {
         const info = this.getModuleInfo(id);
         if (!info) continue;
+        for (const target of info.dynamicallyImportedIds) into.dynamicTargets.add(cleanId(target));
         for (const imported of info.importedIds) {
           const key = cleanId(imported);
           into.importers.set(key, [...(into.importers.get(key) ?? []), cleanId(id)]);
@@ -94,7 +101,11 @@ export async function buildGraph(
   options: { root?: string; base?: string; label: string },
 ): Promise<BuildGraph> {
   const outDir = mkdtempSync(path.join(os.tmpdir(), `qivel-bench-${options.label}-`));
-  const recorded = { chunks: [] as RawChunk[], importers: new Map<string, string[]>() };
+  const recorded = {
+    chunks: [] as RawChunk[],
+    importers: new Map<string, string[]>(),
+    dynamicTargets: new Set<string>(),
+  };
   const config: InlineConfig = {
     root: options.root ?? projectRoot,
     base: options.base,
@@ -129,7 +140,7 @@ export async function buildGraph(
     });
     for (const m of c.modules) chunkOf.set(m.id, c.fileName);
   }
-  return { outDir, chunks, importers: recorded.importers, chunkOf };
+  return { outDir, chunks, importers: recorded.importers, chunkOf, dynamicTargets: recorded.dynamicTargets };
 }
 
 /** The chunk and every chunk it loads with it (static imports), in load order. */
