@@ -293,6 +293,7 @@ async function roadToFirstScreen(ctx: BenchContext): Promise<void> {
       ms(firstCall),
       ms(lastCall),
       ms(painted),
+      ms(painted - lastCall - SPLASH_WAIT_MS),
       ms(painted - SPLASH_WAIT_MS),
       runs.map((r) => ms((r.routePainted ?? Number.NaN) - SPLASH_WAIT_MS)).join(', '),
     ];
@@ -304,12 +305,16 @@ async function roadToFirstScreen(ctx: BenchContext): Promise<void> {
       'first call>',
       'last splash call done>',
       'screen drawn>',
+      'drawn after wait>',
       'less 2 s>',
       'runs (less 2 s)',
     ],
     rows,
   );
-  console.log('  medians since navigation start; the goal is nothing but the 2 s wait on the road');
+  console.log(
+    '  medians since navigation start; "drawn after wait": from the last call + 2 s to the screen drawn (the' +
+      ' next route loading and drawing). The goal is nothing but the 2 s wait on the road.',
+  );
 }
 
 /** Each route's chunks beyond the start road, and whether a route pulls another route's controller. */
