@@ -21,6 +21,7 @@ import {
   chunkForModule,
   entryChunk,
   gzipSize,
+  moduleClosure,
   staticClosure,
   type BuildGraph,
 } from './bench/buildGraph';
@@ -40,6 +41,7 @@ const SPLASH_WAIT_MS = 2000;
 const SPLASH_RATIO_GOAL = 1.5;
 const BUDGET_KB = 150;
 const ROUTE_BUDGET_KB = 60;
+const SMALL_ROUTE_KB = 2;
 const BARE_BASE = '/__bench_bare/';
 const BARE_ROOT = path.join(PROJECT_ROOT, 'scripts/bench/bare');
 /** Loaded at start-up whatever the first route: the overlay host the app draws over every page. */
@@ -340,25 +342,24 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
     ]),
   );
   const isController = (id: string) => /[\\/]src[\\/]features[\\/].*(Controller|Logic)\.tsx?$/.test(id);
-  // a route's own controllers: those beside its page and binding
+  // a route's own controllers: those beside its page and binding. Imports between modules count here, not
+  // chunks: a chunk may hold modules of several routes without one route importing another's.
+  const reach = new Map(table.map((r) => [r.route, moduleClosure(graph, r.modules)]));
   const ownControllers = new Map<string, Set<string>>();
   const controllerOwner = new Map<string, string>();
   for (const r of table) {
     const dirs = new Set(r.modules.map((m) => path.dirname(m)));
-    const closure = staticClosure(
-      graph,
-      r.modules.map((m) => chunkForModule(graph, m)).filter((f): f is string => !!f),
+    const mine = new Set(
+      [...(reach.get(r.route) ?? [])].filter((id) => isController(id) && dirs.has(path.dirname(id))),
     );
-    const mine = new Set<string>();
-    for (const file of closure)
-      for (const m of graph.chunks.get(file)?.modules ?? [])
-        if (isController(m.id) && dirs.has(path.dirname(m.id))) mine.add(m.id);
     ownControllers.set(r.route, mine);
     for (const c of mine) if (!controllerOwner.has(c)) controllerOwner.set(c, r.route);
   }
 
   const rows: string[][] = [];
   const flagged: string[] = [];
+  // routes that bring next to nothing of their own (placeholder pages so far) share one line
+  const small: string[] = [];
   for (const r of table) {
     const roots = r.modules.map((m) => chunkForModule(graph, m)).filter((f): f is string => !!f);
     const before = r.route === Routes.splashScreen ? entryRoad : startRoad;
@@ -371,12 +372,11 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
         if (isLibrary(m.id)) libs.set(moduleGroup(m.id), (libs.get(moduleGroup(m.id)) ?? 0) + m.gzipShare);
         else app += m.gzipShare;
       }
-    for (const file of staticClosure(graph, roots))
-      for (const m of graph.chunks.get(file)?.modules ?? []) {
-        const owner = controllerOwner.get(m.id);
-        if (owner && owner !== r.route && !ownControllers.get(r.route)?.has(m.id))
-          pulled.add(`${path.basename(m.id).replace(/\.tsx?$/, '')} (${owner})`);
-      }
+    for (const id of reach.get(r.route) ?? []) {
+      const owner = controllerOwner.get(id);
+      if (owner && owner !== r.route && !ownControllers.get(r.route)?.has(id))
+        pulled.add(`${path.basename(id).replace(/\.tsx?$/, '')} (${owner})`);
+    }
     const total = own.reduce((n, f) => n + (graph.chunks.get(f)?.gzip ?? 0), 0);
     const libTotal = [...libs.values()].reduce((n, v) => n + v, 0);
     const topLibs = [...libs.entries()]
@@ -386,6 +386,10 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
       .join(', ');
     const over = app > ROUTE_BUDGET_KB * KB;
     if (over || pulled.size > 0) flagged.push(r.route);
+    if (total < SMALL_ROUTE_KB * KB && pulled.size === 0) {
+      small.push(r.route);
+      continue;
+    }
     rows.push([
       r.route,
       String(own.length),
@@ -400,6 +404,10 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
     ['route', 'files>', 'own gzip>', 'app code>', 'libraries (largest)', 'flag', "other routes' controllers"],
     rows,
   );
+  if (small.length > 0)
+    console.log(
+      `  and ${small.length} routes under ${SMALL_ROUTE_KB} KB of their own each: ${small.join(' ')}`,
+    );
   console.log(
     `  "own" = chunks the route loads that start-up (entry, splash route, overlay host) has not brought already (for` +
       ` the splash: the entry alone); app code and libraries are estimated per module. ${flagged.length === 0 ? 'No route flagged.' : `Flagged: ${flagged.join(', ')}.`}`,

@@ -166,3 +166,19 @@ export function chunkForModule(graph: BuildGraph, moduleId: string): string | nu
   for (const c of graph.chunks.values()) if (c.facade === moduleId) return c.file;
   return graph.chunkOf.get(moduleId) ?? null;
 }
+
+/** Every module reachable from `ids` by static imports (the modules themselves included). */
+export function moduleClosure(graph: BuildGraph, ids: Iterable<string>): Set<string> {
+  const forward = new Map<string, string[]>();
+  for (const [to, froms] of graph.importers)
+    for (const from of froms) forward.set(from, [...(forward.get(from) ?? []), to]);
+  const seen = new Set<string>();
+  const queue = [...ids];
+  while (queue.length > 0) {
+    const id = queue.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(forward.get(id) ?? []));
+  }
+  return seen;
+}
