@@ -23,8 +23,15 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
   { name: 'overlay', roots: [/\/src\/core\/widgets\/OverlayHost\.tsx$/], preload: false },
 ];
 
-/** The Arabic Saudi table: the start table of a first launch and the language table of every Arabic start. */
-const START_TABLE = /\/src\/core\/Localization\/tables\/ar_SA\.json(\?|$)/;
+/**
+ * Chunks of their own that start-up asks for at once, preloaded too: the Arabic Saudi table (the start table
+ * of a first launch and the language table of every Arabic start) and the server client's transport, which
+ * the splash's first call needs.
+ */
+const START_PRELOADS: readonly RegExp[] = [
+  /\/src\/core\/Localization\/tables\/ar_SA\.json(\?|$)/,
+  /\/src\/core\/network\/AxiosTransport\.ts$/,
+];
 
 const slashes = (id: string) => id.split('\\').join('/');
 
@@ -79,7 +86,7 @@ interface OutputChunk {
   imports: string[];
 }
 
-/** Names the start table and the preloaded groups (with what they import) in index.html as modulepreload links. */
+/** Names START_PRELOADS and the preloaded groups (with what they import) in index.html as modulepreload links. */
 function preloadStartChunks(): Plugin {
   let base = '/';
   const preloaded = new Set(START_GROUPS.filter((g) => g.preload).map((g) => g.name));
@@ -104,7 +111,11 @@ function preloadStartChunks(): Plugin {
           for (const next of byFile.get(file)?.imports ?? []) add(next);
         };
         for (const c of chunks)
-          if (preloaded.has(c.name) || START_TABLE.test(slashes(c.facadeModuleId ?? ''))) add(c.fileName);
+          if (
+            preloaded.has(c.name) ||
+            START_PRELOADS.some((pattern) => pattern.test(slashes(c.facadeModuleId ?? '')))
+          )
+            add(c.fileName);
         // the entry and what it imports are linked by Vite already
         const linked = new Set([...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]));
         return [...files]
