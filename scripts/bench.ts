@@ -9,7 +9,7 @@
 //
 // Each case is one function registered in CASES at the bottom; shared work (the builds, the sandbox, the
 // browser and the start-up runs) is done once, when the first case asks for it.
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { findBrowser, launchBrowser, NO_BROWSER_MESSAGE } from '../e2e/browser';
@@ -85,8 +85,16 @@ function once<T>(make: () => Promise<T>): () => Promise<T> {
 }
 
 function createContext(runs: number, cleanups: Array<() => Promise<void>>): BenchContext {
-  const app = once(() => buildGraph(PROJECT_ROOT, { label: 'app' }));
-  const bare = once(() => buildGraph(PROJECT_ROOT, { label: 'bare', root: BARE_ROOT, base: BARE_BASE }));
+  // built into temporary folders (not dist/, which the browser tests use), removed at the end
+  const built = (graph: Promise<BuildGraph>) =>
+    graph.then((g) => {
+      cleanups.push(async () => rmSync(g.outDir, { recursive: true, force: true }));
+      return g;
+    });
+  const app = once(() => built(buildGraph(PROJECT_ROOT, { label: 'app' })));
+  const bare = once(() =>
+    built(buildGraph(PROJECT_ROOT, { label: 'bare', root: BARE_ROOT, base: BARE_BASE })),
+  );
   const browser = once(async () => {
     if (findBrowser() === null) return null;
     const b = await launchBrowser();
