@@ -1,0 +1,224 @@
+import type { DataFields } from '@/core/model/DataFields';
+import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+
+type EngagementCopy =
+  | 'moengageFormatPrice'
+  | 'moengagePropertyNameSort'
+  | 'moengagePropertyName'
+  | 'moengageAgencyName'
+  | 'moengageGovernateName'
+  | 'moengageCityName'
+  | 'moengageCountryName'
+  | 'moengageTypeName'
+  | 'moengageSubTypeName'
+  | 'moengageStreetName'
+  | 'moengageCurrencyName';
+
+/** Every field by name; the eleven engagement copies may be left out (absent). */
+export type FeaturedProjectsDataFields = Omit<DataFields<FeaturedProjectsData>, EngagementCopy> &
+  Partial<Pick<DataFields<FeaturedProjectsData>, EngagementCopy>>;
+
+/** The model a rent or sale listing card is drawn from. */
+export class FeaturedProjectsData {
+  declare readonly shareUrl: string;
+  declare readonly isFavorite: boolean;
+  declare readonly agencyCover: string;
+  declare readonly cover: string;
+  declare readonly covers: string;
+  declare readonly statusIcon: string;
+  declare readonly priceFor: string;
+  declare readonly location: string;
+  declare readonly latlng: string;
+  declare readonly price: number;
+  declare readonly formatPrice: string;
+  declare readonly rentEnable: number;
+  declare readonly market: number;
+  declare readonly propertyScore: number;
+  declare readonly parcel: number;
+  declare readonly spaceBuiltup: string;
+  declare readonly spacePlot: string;
+  declare readonly prime: boolean;
+  declare readonly verified: boolean;
+  declare readonly isPartner: number;
+  declare readonly isFeatured: boolean;
+  declare readonly countryId: number;
+  declare readonly countryCode: string;
+  declare readonly ownerMobile: string;
+  declare readonly agencyId: number;
+  declare readonly hideInformation: number;
+  declare readonly typeName: string;
+  declare readonly subTypeName: string;
+  declare readonly streetName: string;
+  declare readonly currencyName: string;
+  declare readonly propertyRefNo: string;
+  declare readonly propertyId: string;
+  declare readonly propertyNameSort: string;
+  declare readonly propertyName: string;
+  declare readonly agencyName: string;
+  declare readonly governateName: string;
+  declare readonly cityName: string;
+  declare readonly areaName: string;
+  declare readonly countryName: string;
+  declare readonly roomCount: string;
+  declare readonly bathCount: string;
+  declare readonly moengageFormatPrice: string | null;
+  declare readonly moengagePropertyNameSort: string | null;
+  declare readonly moengagePropertyName: string | null;
+  declare readonly moengageAgencyName: string | null;
+  declare readonly moengageGovernateName: string | null;
+  declare readonly moengageCityName: string | null;
+  declare readonly moengageCountryName: string | null;
+  declare readonly moengageTypeName: string | null;
+  declare readonly moengageSubTypeName: string | null;
+  declare readonly moengageStreetName: string | null;
+  declare readonly moengageCurrencyName: string | null;
+  declare readonly partnerCover: string;
+  declare readonly partnerTitle: string;
+
+  constructor(fields: FeaturedProjectsDataFields) {
+    Object.assign(this, {
+      moengageFormatPrice: null,
+      moengagePropertyNameSort: null,
+      moengagePropertyName: null,
+      moengageAgencyName: null,
+      moengageGovernateName: null,
+      moengageCityName: null,
+      moengageCountryName: null,
+      moengageTypeName: null,
+      moengageSubTypeName: null,
+      moengageStreetName: null,
+      moengageCurrencyName: null,
+    });
+    for (const [key, value] of Object.entries(fields)) {
+      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
+    }
+  }
+
+  static fromJson(json: unknown): FeaturedProjectsData {
+    const r = ListingReader.of(json, 'FeaturedProjectsData');
+    return new FeaturedProjectsData({
+      shareUrl: r.text('share_url'),
+      isFavorite: r.equalsOne('is_favorite'),
+      agencyCover: r.text('agency_cover'),
+      cover: r.text('cover'),
+      covers: r.text('covers'),
+      statusIcon: r.text('status_icon'),
+      priceFor: r.text('price_for'),
+      location: r.text('location'),
+      latlng: r.text('latlng'),
+      price: r.integer('price'),
+      formatPrice: r.text('format_price'),
+      rentEnable: r.integer('rent_enable'),
+      market: r.integer('market'),
+      propertyScore: r.integer('property_score'),
+      parcel: r.integer('parcel'),
+      spaceBuiltup: r.text('space_builtup'),
+      spacePlot: r.text('space_plot'),
+      prime: r.flag('prime'),
+      verified: r.flag('verified'),
+      isPartner: r.integer('is_partner'),
+      isFeatured: r.flag('is_featured'),
+      countryId: r.integer('country_id'),
+      countryCode: r.text('country_code'),
+      ownerMobile: r.text('owner_mobile'),
+      agencyId: r.integer('agency_id'),
+      hideInformation: r.integer('hide_information'),
+      typeName: r.text('type_name'),
+      subTypeName: r.text('sub_type_name'),
+      streetName: r.text('street_name'),
+      currencyName: r.text('currency_name'),
+      propertyRefNo: r.asText('property_ref_no'),
+      propertyId: r.asText('property_id'),
+      propertyNameSort: r.text('property_name_sort'),
+      propertyName: r.text('property_name'),
+      agencyName: r.text('agency_name'),
+      governateName: r.text('governate_name'),
+      cityName: r.text('city_name'),
+      areaName: r.textOrEmpty('area_name'),
+      countryName: r.text('country_name'),
+      roomCount: r.asText('roomCount'),
+      bathCount: r.asText('bathCount'),
+      moengageFormatPrice: r.optionalText('moengage_format_price'),
+      moengagePropertyNameSort: r.optionalText('moengage_property_name_sort'),
+      moengagePropertyName: r.optionalText('moengage_property_name'),
+      moengageAgencyName: r.optionalText('moengage_agency_name'),
+      moengageGovernateName: r.optionalText('moengage_governate_name'),
+      moengageCityName: r.optionalText('moengage_city_name'),
+      moengageCountryName: r.optionalText('moengage_country_name'),
+      moengageTypeName: r.optionalText('monegage_type_name'),
+      moengageSubTypeName: r.optionalText('monegage_sub_type_name'),
+      moengageStreetName: r.optionalText('monegage_street_name'),
+      moengageCurrencyName: r.optionalText('monegage_currency_name'),
+      partnerCover: r.textOrEmpty('partner_cover'),
+      partnerTitle: r.textOrEmpty('partner_title'),
+    });
+  }
+
+  /** Governorate, then city and area when they are not empty, joined by ", ". */
+  getLocation(): string {
+    let text = this.governateName;
+    if (this.cityName !== '') text += `, ${this.cityName}`;
+    if (this.areaName !== '') text += `, ${this.areaName}`;
+    return text;
+  }
+
+  /** 54 keys in declaration order, except that "is_partner" follows "bathCount". */
+  toJson(): JsonMap {
+    return {
+      share_url: this.shareUrl,
+      is_favorite: this.isFavorite,
+      agency_cover: this.agencyCover,
+      cover: this.cover,
+      covers: this.covers,
+      status_icon: this.statusIcon,
+      price_for: this.priceFor,
+      location: this.location,
+      latlng: this.latlng,
+      price: this.price,
+      format_price: this.formatPrice,
+      rent_enable: this.rentEnable,
+      market: this.market,
+      property_score: this.propertyScore,
+      parcel: this.parcel,
+      space_builtup: this.spaceBuiltup,
+      space_plot: this.spacePlot,
+      prime: this.prime,
+      verified: this.verified,
+      is_featured: this.isFeatured,
+      country_id: this.countryId,
+      country_code: this.countryCode,
+      owner_mobile: this.ownerMobile,
+      agency_id: this.agencyId,
+      hide_information: this.hideInformation,
+      type_name: this.typeName,
+      sub_type_name: this.subTypeName,
+      street_name: this.streetName,
+      currency_name: this.currencyName,
+      property_ref_no: this.propertyRefNo,
+      property_id: this.propertyId,
+      property_name_sort: this.propertyNameSort,
+      property_name: this.propertyName,
+      agency_name: this.agencyName,
+      governate_name: this.governateName,
+      city_name: this.cityName,
+      area_name: this.areaName,
+      country_name: this.countryName,
+      roomCount: this.roomCount,
+      bathCount: this.bathCount,
+      is_partner: this.isPartner,
+      moengage_format_price: this.moengageFormatPrice,
+      moengage_property_name_sort: this.moengagePropertyNameSort,
+      moengage_property_name: this.moengagePropertyName,
+      moengage_agency_name: this.moengageAgencyName,
+      moengage_governate_name: this.moengageGovernateName,
+      moengage_city_name: this.moengageCityName,
+      moengage_country_name: this.moengageCountryName,
+      monegage_type_name: this.moengageTypeName,
+      monegage_sub_type_name: this.moengageSubTypeName,
+      monegage_street_name: this.moengageStreetName,
+      monegage_currency_name: this.moengageCurrencyName,
+      partner_cover: this.partnerCover,
+      partner_title: this.partnerTitle,
+    };
+  }
+}

@@ -1,0 +1,53 @@
+import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { DirectionListing } from './DirectionListing';
+
+/**
+ * A promotional picture placed between rent and sale listing cards; "reference_name" says what a tap
+ * opens ("external", "property_details", "project_details", "profile", "property_listing",
+ * "project_listing", "add_request_flow", "add_property_flow").
+ */
+export class HomeBanner {
+  constructor(
+    readonly directionId: string,
+    readonly image: string,
+    readonly referenceName: string,
+    readonly referenceId: string,
+    readonly url: string,
+    readonly directionListing: DirectionListing | null,
+    readonly bannerId: string,
+    readonly bannerNameEn: string,
+    readonly dimension: string,
+    readonly bannerType: string,
+  ) {}
+
+  static fromJson(json: unknown): HomeBanner {
+    const r = ListingReader.of(json, 'HomeBanner');
+    return new HomeBanner(
+      r.text('direction_id'),
+      r.text('image'),
+      r.text('reference_name'),
+      r.text('reference_id'),
+      r.text('url'),
+      r.optionalObject('direction_listing', DirectionListing.fromJson),
+      r.textOrEmpty('banner_id'),
+      r.textOrEmpty('banner_name_en'),
+      r.textOrEmpty('dimension'),
+      r.textOrEmpty('banner_type'),
+    );
+  }
+
+  /** Nine keys; "banner_name_en" is not written. */
+  toJson(): JsonMap {
+    return {
+      direction_id: this.directionId,
+      image: this.image,
+      reference_name: this.referenceName,
+      reference_id: this.referenceId,
+      url: this.url,
+      banner_id: this.bannerId,
+      dimension: this.dimension,
+      banner_type: this.bannerType,
+      direction_listing: this.directionListing?.toJson() ?? null,
+    };
+  }
+}

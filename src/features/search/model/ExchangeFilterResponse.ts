@@ -1,0 +1,96 @@
+import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { pageCount } from '@/core/utils/pageCount';
+import { ExchangeBanner } from './ExchangeBanner';
+import { ExchangeProperty } from './ExchangeProperty';
+
+/** One page of an exchange search; "rows" is required. */
+export class ExchangeFilterResult {
+  constructor(
+    readonly count: number,
+    readonly offset: number,
+    readonly limit: number,
+    readonly rows: ExchangeProperty[],
+  ) {}
+
+  static fromJson(json: unknown): ExchangeFilterResult {
+    const r = ListingReader.of(json, 'ExchangeFilterResult');
+    return new ExchangeFilterResult(
+      r.integer('count'),
+      r.integer('offset'),
+      r.integer('limit'),
+      r.list('rows', ExchangeProperty.fromJson),
+    );
+  }
+
+  get totalPages(): number {
+    return pageCount(this.count, this.limit);
+  }
+
+  toJson(): JsonMap {
+    return { count: this.count, offset: this.offset, limit: this.limit, rows: this.rows.map((p) => p.toJson()) };
+  }
+}
+
+/** Stricter than the rent and sale reply: every text is required and the suggestions must be present. */
+export class ExchangeFilterResponseData {
+  constructor(
+    readonly title: string,
+    readonly result: ExchangeFilterResult,
+    readonly multiBanners: ExchangeBanner[],
+    readonly suggestedProperties: ExchangeProperty[],
+    readonly suggestedPropertiesHeader: string,
+    readonly suggestedPropertiesDesc: string,
+    readonly suggestedPropertiesButton: string,
+  ) {}
+
+  static fromJson(json: unknown): ExchangeFilterResponseData {
+    const r = ListingReader.of(json, 'ExchangeFilterResponseData');
+    return new ExchangeFilterResponseData(
+      r.text('title'),
+      r.object('result', ExchangeFilterResult.fromJson),
+      r.listOrEmpty('multi_banners', ExchangeBanner.fromJson),
+      r.list('suggested_properties', ExchangeProperty.fromJson),
+      r.text('suggested_properties_header'),
+      r.text('suggested_properties_desc'),
+      r.text('suggested_properties_button'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      title: this.title,
+      result: this.result.toJson(),
+      multi_banners: this.multiBanners.map((b) => b.toJson()),
+      suggested_properties: this.suggestedProperties.map((p) => p.toJson()),
+      suggested_properties_header: this.suggestedPropertiesHeader,
+      suggested_properties_desc: this.suggestedPropertiesDesc,
+      suggested_properties_button: this.suggestedPropertiesButton,
+    };
+  }
+}
+
+/** The reply of the exchange search. */
+export class ExchangeFilterResponse {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+    readonly data: ExchangeFilterResponseData,
+  ) {}
+
+  static fromJson(json: unknown): ExchangeFilterResponse {
+    const r = ListingReader.of(json, 'ExchangeFilterResponse');
+    return new ExchangeFilterResponse(
+      r.integer('status'),
+      r.text('message'),
+      r.object('data', ExchangeFilterResponseData.fromJson),
+    );
+  }
+
+  static fromRawJson(text: string): ExchangeFilterResponse {
+    return ExchangeFilterResponse.fromJson(decodeJson(text, 'ExchangeFilterResponse'));
+  }
+
+  toJson(): JsonMap {
+    return { status: this.status, message: this.message, data: this.data.toJson() };
+  }
+}

@@ -1,0 +1,97 @@
+import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { pageCount } from '@/core/utils/pageCount';
+import { HomeBanner } from '@/features/home/model/HomeBanner';
+import { PropertyData } from '@/features/home/model/PropertyData';
+import { AppliedFilters } from './AppliedFilters';
+
+/** One page of a rent or sale search. */
+export class FilterResult {
+  constructor(
+    /** Matching listings over all pages. */
+    readonly count: number,
+    readonly offset: number,
+    /** The page size the server used. */
+    readonly limit: number,
+    readonly rows: PropertyData[],
+  ) {}
+
+  static fromJson(json: unknown): FilterResult {
+    const r = ListingReader.of(json, 'FilterResult');
+    return new FilterResult(
+      r.integer('count'),
+      r.integer('offset'),
+      r.integer('limit'),
+      r.listOrEmpty('rows', PropertyData.fromJson),
+    );
+  }
+
+  get totalPages(): number {
+    return pageCount(this.count, this.limit);
+  }
+
+  toJson(): JsonMap {
+    return { count: this.count, offset: this.offset, limit: this.limit, rows: this.rows.map((p) => p.toJson()) };
+  }
+}
+
+export class FilterResponseData {
+  constructor(
+    readonly title: string,
+    readonly result: FilterResult,
+    readonly appliedFilters: AppliedFilters,
+    readonly suggestedPropertiesHeader: string,
+    readonly suggestedPropertiesDesc: string,
+    readonly suggestedPropertiesButton: string,
+    readonly suggestedProperties: PropertyData[],
+    readonly multiBanners: HomeBanner[],
+  ) {}
+
+  static fromJson(json: unknown): FilterResponseData {
+    const r = ListingReader.of(json, 'FilterResponseData');
+    return new FilterResponseData(
+      r.textOrEmpty('title'),
+      r.object('result', FilterResult.fromJson),
+      r.object('applied_filters', AppliedFilters.fromJson),
+      r.textOrEmpty('suggested_properties_header'),
+      r.textOrEmpty('suggested_properties_desc'),
+      r.textOrEmpty('suggested_properties_button'),
+      r.listOrEmpty('suggested_properties', PropertyData.fromJson),
+      r.listOrEmpty('multi_banners', HomeBanner.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      result: this.result.toJson(),
+      applied_filters: this.appliedFilters.toJson(),
+      title: this.title,
+      suggested_properties_header: this.suggestedPropertiesHeader,
+      suggested_properties_desc: this.suggestedPropertiesDesc,
+      suggested_properties_button: this.suggestedPropertiesButton,
+      suggested_properties: this.suggestedProperties.map((p) => p.toJson()),
+      multi_banners: this.multiBanners.map((b) => b.toJson()),
+    };
+  }
+}
+
+/** The reply of the rent and sale search. */
+export class FilterResponse {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+    readonly data: FilterResponseData,
+  ) {}
+
+  static fromJson(json: unknown): FilterResponse {
+    const r = ListingReader.of(json, 'FilterResponse');
+    return new FilterResponse(r.integer('status'), r.text('message'), r.object('data', FilterResponseData.fromJson));
+  }
+
+  static fromRawJson(text: string): FilterResponse {
+    return FilterResponse.fromJson(decodeJson(text, 'FilterResponse'));
+  }
+
+  toJson(): JsonMap {
+    return { status: this.status, message: this.message, data: this.data.toJson() };
+  }
+}

@@ -1,0 +1,70 @@
+import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { pageCount } from '@/core/utils/pageCount';
+import { HolidayProperty } from '@/features/home/model/HolidayProperty';
+
+/** One page of a holiday search; the page fields and "rows" are strict, the rows themselves lenient. */
+export class HolidayFilterResult {
+  constructor(
+    readonly count: number,
+    readonly offset: number,
+    readonly limit: number,
+    readonly rows: HolidayProperty[],
+  ) {}
+
+  static fromJson(json: unknown): HolidayFilterResult {
+    const r = ListingReader.of(json, 'HolidayFilterResult');
+    return new HolidayFilterResult(
+      r.integer('count'),
+      r.integer('offset'),
+      r.integer('limit'),
+      r.list('rows', HolidayProperty.fromJson),
+    );
+  }
+
+  get totalPages(): number {
+    return pageCount(this.count, this.limit);
+  }
+
+  toJson(): JsonMap {
+    return { count: this.count, offset: this.offset, limit: this.limit, rows: this.rows.map((p) => p.toJson()) };
+  }
+}
+
+export class HolidayFilterResponseData {
+  constructor(readonly result: HolidayFilterResult) {}
+
+  static fromJson(json: unknown): HolidayFilterResponseData {
+    const r = ListingReader.of(json, 'HolidayFilterResponseData');
+    return new HolidayFilterResponseData(r.object('result', HolidayFilterResult.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { result: this.result.toJson() };
+  }
+}
+
+/** The reply of the holiday search: a lenient envelope around a strict result. */
+export class HolidayFilterResponse {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+    readonly data: HolidayFilterResponseData,
+  ) {}
+
+  static fromJson(json: unknown): HolidayFilterResponse {
+    const r = ListingReader.of(json, 'HolidayFilterResponse');
+    return new HolidayFilterResponse(
+      r.wholeNumberOr0('status'),
+      r.textFormOrEmpty('message'),
+      r.object('data', HolidayFilterResponseData.fromJson),
+    );
+  }
+
+  static fromRawJson(text: string): HolidayFilterResponse {
+    return HolidayFilterResponse.fromJson(decodeJson(text, 'HolidayFilterResponse'));
+  }
+
+  toJson(): JsonMap {
+    return { status: this.status, message: this.message, data: this.data.toJson() };
+  }
+}

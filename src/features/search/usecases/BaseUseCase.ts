@@ -1,0 +1,2 @@
+/** The common base of the filter screen's plain option lists. */
+export abstract class BaseUseCase {}
