@@ -6,15 +6,15 @@ import { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTyp
 import { HolidayMediaTypeUseCase } from '@/core/usecases/HolidayMediaTypeUseCase';
 import { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
-import { SearchDataSource } from '@@SearchDataSource@@';
-import { SearchRepository } from '@@SearchRepository@@';
-import { PriceUseCase } from '@@PriceUseCase@@';
-import { ProjectUseCase } from '@@ProjectUseCase@@';
-import { RentalPeriodUseCase } from '@@RentalPeriodUseCase@@';
-import { PropertyPositionUseCase } from '@@PropertyPositionUseCase@@';
-import { PropertyDirectionUseCase } from '@@PropertyDirectionUseCase@@';
-import { AgencySelectUseCase } from '@@AgencySelectUseCase@@';
-import { HolidayAvailabilityUseCase } from '@@HolidayAvailabilityUseCase@@';
+import { SearchDataSource } from '@/features/search/data/SearchDataSource';
+import { SearchRepository } from '@/features/search/repository/SearchRepository';
+import { PriceUseCase } from '@/features/search/usecases/PriceUseCase';
+import { ProjectUseCase } from '@/features/search/usecases/ProjectUseCase';
+import { RentalPeriodUseCase } from '@/features/search/usecases/RentalPeriodUseCase';
+import { PropertyPositionUseCase } from '@/features/search/usecases/PropertyPositionUseCase';
+import { PropertyDirectionUseCase } from '@/features/search/usecases/PropertyDirectionUseCase';
+import { AgencySelectUseCase } from '@/features/search/usecases/AgencySelectUseCase';
+import { HolidayAvailabilityUseCase } from '@/features/search/usecases/HolidayAvailabilityUseCase';
 import { SearchLogic } from './SearchLogic';
 
 /**

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
+import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { tr } from '@/core/Localization/LocalizationService';
@@ -19,25 +20,27 @@ import { devLog } from '@/core/utils/devLog';
 import { LocationService } from '@/core/utils/LocationService';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
-import { FilterData } from '@@FilterData@@';
-import type { LocationType } from '@@LocationType@@';
-import { PropertyListingArguments } from '@@PropertyListingArguments@@';
-import { pageCount } from '@@pageCount@@';
-import type { SearchRepository } from '@@SearchRepository@@';
-import type { FilterResponse, ExchangeFilterResponse, HolidayFilterResponse } from '@@SearchReplies@@';
-import type { PriceUseCase } from '@@PriceUseCase@@';
-import type { ProjectUseCase } from '@@ProjectUseCase@@';
-import type { RentalPeriodUseCase } from '@@RentalPeriodUseCase@@';
-import type { PropertyPositionUseCase } from '@@PropertyPositionUseCase@@';
-import type { PropertyDirectionUseCase } from '@@PropertyDirectionUseCase@@';
-import type { AgencySelectUseCase } from '@@AgencySelectUseCase@@';
-import type { HolidayAvailabilityUseCase } from '@@HolidayAvailabilityUseCase@@';
-import type { Availability } from '@@Availability@@';
-import type { PaymentTerm } from '@@PaymentTerm@@';
-import type { Direction } from '@@Direction@@';
-import type { Position } from '@@Position@@';
-import type { ProjectsList } from '@@ProjectsList@@';
-import type { AgentAgencyInfo } from '@@AgentAgencyInfo@@';
+import { FilterData } from '@/features/search/model/FilterData';
+import type { LocationType } from '@/features/home/model/LocationType';
+import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import { pageCount } from '@/core/utils/pageCount';
+import type { SearchRepository } from '@/features/search/repository/SearchRepository';
+import type { ExchangeFilterResponse } from '@/features/search/model/ExchangeFilterResponse';
+import type { FilterResponse } from '@/features/search/model/FilterResponse';
+import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
+import type { PriceUseCase } from '@/features/search/usecases/PriceUseCase';
+import type { ProjectUseCase } from '@/features/search/usecases/ProjectUseCase';
+import type { RentalPeriodUseCase } from '@/features/search/usecases/RentalPeriodUseCase';
+import type { PropertyPositionUseCase } from '@/features/search/usecases/PropertyPositionUseCase';
+import type { PropertyDirectionUseCase } from '@/features/search/usecases/PropertyDirectionUseCase';
+import type { AgencySelectUseCase } from '@/features/search/usecases/AgencySelectUseCase';
+import type { HolidayAvailabilityUseCase } from '@/features/search/usecases/HolidayAvailabilityUseCase';
+import type { Availability } from '@/features/search/model/Availability';
+import type { PaymentTerm } from '@/features/search/model/PaymentTerm';
+import type { Direction } from '@/features/search/model/Direction';
+import type { Position } from '@/features/search/model/Position';
+import type { ProjectsList } from '@/features/home/model/ProjectsList';
+import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { boundsOf, settlePrices } from './controllers/priceFields';
 import { searchOpeners } from './SearchOpeners';
 
@@ -237,7 +240,7 @@ export class SearchLogic extends BaseController {
     runInAction(() => {
       this.isLoading = false;
     });
-    this.moEnagageUtils.setCapturePageStartTime();
+    MoEnagageUtils.setCapturePageStartTime();
   }
 
   private readArgs(): RouteArgs {
@@ -378,7 +381,7 @@ export class SearchLogic extends BaseController {
 
   override onClose(): void {
     try {
-      this.moEnagageUtils.onPageClose(Nav.currentRoute);
+      MoEnagageUtils.onPageClose(Nav.currentRoute);
     } catch (error) {
       log('Filter', `page view not reported (${errorText(error)})`);
     }
@@ -839,7 +842,6 @@ export class SearchLogic extends BaseController {
       marketId: this.selectedMarketId,
       totalPages: pageCount(data.result.count, data.result.limit),
       locationTitle: this.locationController.text === '' ? null : this.locationController.text,
-      comeForm: this.comeForm,
       selectedLocations: this.selectedLocations,
     });
   }

@@ -1,5 +1,5 @@
 import type { IObservableArray } from 'mobx';
-import type { AgentAgencyInfo } from '@@AgentAgencyInfo@@';
+import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 
 /** What the agency page is opened with. */
 export interface AgencyPickerRequest {

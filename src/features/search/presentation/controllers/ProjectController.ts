@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ProjectsList } from '@@ProjectsList@@';
+import type { ProjectsList } from '@/features/home/model/ProjectsList';
 
 /** The project chosen in the project sheet. */
 export class ProjectController {

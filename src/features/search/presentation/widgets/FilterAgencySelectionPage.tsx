@@ -11,7 +11,7 @@ import { customAppBar } from '@/core/widgets/customAppBar';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { AgentAgencyInfo } from '@@AgentAgencyInfo@@';
+import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { AgencyController, sameAgencyChoice } from '../controllers/AgencyController';
 import type { AgencyPickerRequest } from '../SearchOpeners';
 import { SearchGlyph } from './SearchGlyph';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/core/Localization/LocalizationService';
-import type { Direction } from '@@Direction@@';
-import type { Position } from '@@Position@@';
+import type { Direction } from '@/features/search/model/Direction';
+import type { Position } from '@/features/search/model/Position';
 import { DirectionController } from '../controllers/DirectionController';
 import { PositionController } from '../controllers/PositionController';
 import { useSectionController } from '../controllers/useSectionController';

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/core/Localization/LocalizationService';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SelectedLocationItem } from '@/features/location_search/presentation/widgets/SelectedLocationItem';
-import { LocationType } from '@@LocationTypeValue@@';
+import { LocationType } from '@/features/home/model/LocationType';
 import type { SearchLogic } from '../SearchLogic';
 
 function ClearItem({ controller }: { controller: SearchLogic }) {

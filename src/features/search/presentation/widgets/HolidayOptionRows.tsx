@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/core/Localization/LocalizationService';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { Availability } from '@@Availability@@';
+import type { Availability } from '@/features/search/model/Availability';
 import { ChipRow, PALE_RED } from './ChoiceChip';
 import { FilterDivider } from './FilterDivider';
 import { IconTile } from './FilterPropertyType';

@@ -1,7 +1,7 @@
 import { Nav } from '@/core/toolkit/Nav';
 import { lazyPage } from '@/core/toolkit/lazyPage';
 import { searchOpeners } from '../SearchOpeners';
-import type { AgentAgencyInfo } from '@@AgentAgencyInfo@@';
+import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 
 /** The agency page has no named route; its code is its own chunk. */
 export const AGENCY_PICKER_ROUTE = '/filterAgencySelection';
