@@ -1,10 +1,12 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { paymentHandlers } from './paymentHandlers';
 import { projectHandlers } from './projectHandlers';
 import { referenceHandlers } from './referenceHandlers';
+import { searchHandlers } from './searchHandlers';
 import { signUpHandlers } from './signUpHandlers';
 import { splashHandlers } from './splashHandlers';
 import { uploadHandlers } from './uploadHandlers';
@@ -16,6 +18,9 @@ const featureHandlers: SandboxHandlerFactory[] = [
   paymentHandlers,
   splashHandlers,
   uploadHandlers,
+  searchHandlers,
+  // before the sign-up handlers: both answer "cities", and these pass on the registration's list
+  locationHandlers,
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know
   loginHandlers,
   signUpHandlers,
