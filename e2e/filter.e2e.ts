@@ -67,6 +67,11 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
     await page.locator('.MuiSnackbar-root').getByText(text).first().waitFor({ timeout: 15_000 });
   }
 
+  /** No loader covers the page. */
+  async function idle(): Promise<void> {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, { timeout: 15_000 });
+  }
+
   async function shot(name: string): Promise<void> {
     await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: false });
   }
@@ -108,7 +113,8 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       const none = page.getByTestId('no-result-button');
       await none.waitFor({ timeout: 15_000 });
       expect(await none.textContent()).toBe('لا توجد عقارات!');
-      await none.click();
+      // It is drawn inert: a tap reaches it and nothing happens.
+      await none.dispatchEvent('click');
       expect(await current()).toBe('/filter');
       const afterNone = (await calls(FILTER)).length;
 
@@ -211,7 +217,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await expect.poll(async () => (await calls('v2/front/home/areas')).length, { timeout: 15_000 }).toBe(1);
       expect((await calls('v2/front/home/areas'))[0].query).toContainEqual(['city_ids', '[101]']);
 
-      const list = page.getByRole('list', { name: 'اختر الموقع' });
+      const list = page.getByRole('list', { name: 'حدد الموقع' });
       for (const expected of [2, 3]) {
         await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
         await expect.poll(async () => (await calls('v2/front/home/areas')).length, { timeout: 15_000 }).toBe(expected);
@@ -260,8 +266,11 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await max.fill(String(bounds[1] + 4000));
       await max.press('Tab');
       await expect.poll(() => max.inputValue(), { timeout: 10_000 }).toBe(String(bounds[1]));
-      const before = (await calls(FILTER)).length;
+      await idle();
       await min.fill(String(bounds[0] + 2900));
+      await min.press('Tab');
+      await idle();
+      const before = (await calls(FILTER)).length;
       await max.fill(String(bounds[0] + 200));
       await max.press('Tab');
       await snackShows('End price range should be higher than the start price range');
@@ -298,7 +307,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       for (const market of ['1', '2', '3', '4']) {
         await testRoutes.open(page, '/filter', { market_id: market });
         await page.getByRole('group').first().waitFor({ timeout: 20_000 });
-        await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'));
+        await idle();
         await shot(`body-${market}-${lang}`);
         await page.goBack();
         await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');

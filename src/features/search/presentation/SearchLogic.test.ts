@@ -125,6 +125,15 @@ describe('SearchLogic live count', () => {
     await expect(result).resolves.toBeInstanceOf(PropertyListingArguments);
   });
 
+  it('a failed search shows the error snack bar and keeps the screen open', async () => {
+    const snacks = recordSnacks();
+    const { logic } = await openFilter(saudiStore, { market_id: '2' });
+    failing('post', FILTER);
+    await logic.onTapSearchButton();
+    expect(snacks.map((s) => s.kind)).toEqual(['error']);
+    expect(stackNames()).toEqual(['/listingPage', '/filter']);
+  });
+
   it('drops the reply of an older count when a newer one was asked', async () => {
     const { logic } = await openFilter(saudiStore, { market_id: '1' });
     let release: () => void = () => undefined;

@@ -1,3 +1,5 @@
+import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+
 /** The market's lowest and highest price, when a range with numeric bounds has loaded. */
 export interface PriceBounds {
   readonly min: number;
@@ -13,9 +15,9 @@ export interface SettledPrices {
   readonly range: readonly [number, number] | null;
 }
 
-/** Digits only: anything else typed or pasted into a price field is dropped. */
+/** Digits only (Arabic-Indic digits read as theirs): anything else typed or pasted into a price field is dropped. */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return convertToEnglishDigits(text).replace(/[^0-9]/g, '');
 }
 
 function numberOf(text: string): number | null {
