@@ -1,10 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type {
-  TestAction,
-  TestActionArgs,
-  TestOutcome,
-  TestRoutesApi,
-} from '../src/routes/testRoutesApi';
+import type { TestAction, TestActionArgs, TestOutcome, TestRoutesApi } from '../src/routes/testRoutesApi';
 import { newAppPage, seedStore } from './appSession';
 
 /** Been through the first run and skipped sign-in: the splash goes on to the home shell. */

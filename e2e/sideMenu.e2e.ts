@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { sampleUserTexts, sampleUsers } from '../sandbox/data/sampleUsers';
 import { newAppPage, seedStore, shot } from './appSession';
 import { launchBrowser } from './browser';
 import { HARNESS_BASE } from './harness/HarnessApi';
@@ -138,7 +138,8 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       await openMenu(page, lang);
       const card = page.getByTestId('profile-card');
       await card.waitFor({ state: 'visible' });
-      expect(await card.textContent()).toContain(sampleUsers.sa.name as string);
+      // The profile refresh names the user in the app's language.
+      await expect.poll(() => card.textContent()).toContain(sampleUserTexts.sa.name[lang]);
       expect(await onScreen(row(page, texts[lang].logout))).toBe(true);
       expect(await row(page, texts[lang].join).count()).toBe(0);
       const profileCalls = await requestLog(sandboxUrl, 'v2/front/profile');

@@ -200,5 +200,12 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
     expect(token).toMatch(/^sandbox-session-/);
     const profile = await requestLog(sandboxUrl, 'v2/front/profile');
     expect(profile.at(-1)?.headers.token).toBe(token);
+    // The refresh answered the new account itself, not some sample user.
+    const storedName = () =>
+      page.evaluate(() => {
+        const raw = localStorage.getItem('qivel.userData');
+        return raw === null ? null : (JSON.parse(JSON.parse(raw) as string) as { name?: string }).name;
+      });
+    await expect.poll(storedName, { timeout: 10_000 }).toBe('Sara Bint Ahmed');
   });
 });

@@ -1,7 +1,7 @@
 import type { Browser, FileChooser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { TestAction, TestActionArgs, TestUploadFile } from '../src/routes/testRoutesApi';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
@@ -77,13 +77,12 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
     ['signed out', {}, undefined],
     [
       'signed in',
-      { access_token: 'e2e-upload-token', userData: JSON.stringify(sampleUsers.kw) },
-      'e2e-upload-token',
+      { access_token: SAMPLE_TOKENS.kw, userData: JSON.stringify(sampleUsers.kw) },
+      SAMPLE_TOKENS.kw,
     ],
   ])(
     'pickFile %s: one document of the accepted kinds goes up as multipart and is served back',
     async (_s, session, token) => {
-      // A profile refresh that fails keeps the seeded session whatever the sandbox knows of the token.
       await start(guestStore('en', { countryCode: 'kw', ...session }));
       const result = await pickWith('pickFile', [pdf('title deed.pdf')], async (chooser) => {
         expect(chooser.isMultiple()).toBe(false);

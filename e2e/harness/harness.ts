@@ -14,7 +14,12 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { AppPages } from '@/routes/AppPages';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
-import type { HarnessApi, HarnessAppOptions, HarnessOverlayOutcome, HarnessOverlayRequest } from './HarnessApi';
+import type {
+  HarnessApi,
+  HarnessAppOptions,
+  HarnessOverlayOutcome,
+  HarnessOverlayRequest,
+} from './HarnessApi';
 
 // The app's server address when no setting names one: the sandbox on this page's origin.
 AppEnvironment.configure({ environment: 'prod', baseApiUrl: `${location.origin}/api/` });

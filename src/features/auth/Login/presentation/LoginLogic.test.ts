@@ -5,7 +5,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { loginSamples } from '../../../../../sandbox/data/loginData';
-import { sampleUsers } from '../../../../../sandbox/data/sampleUsers';
+import { SAMPLE_TOKENS, sampleUsers } from '../../../../../sandbox/data/sampleUsers';
 import { sandboxReply } from '../../../../../sandbox/sandboxReply';
 import { LoginRepository } from '@/features/auth/Login/data/LoginRepository';
 import {
@@ -304,7 +304,8 @@ describe('LoginLogic: the code page', () => {
     const { logic } = await codePageFor(loginSamples.newEmail);
     typeCode(logic, loginSamples.emailCode);
     await logic.onTapOtpValidate();
-    await AppStorageService.setString('access_token', 'registered-token');
+    // the sandbox's token of its Saudi sample user: the refresh answers that user
+    await AppStorageService.setString('access_token', SAMPLE_TOKENS.sa);
     Nav.back(true);
     await vi.waitFor(() => expect(sent(context, 'v2/front/profile')).toHaveLength(1));
     expect(sent(context, 'v2/front/profile')[0].query).toContainEqual(['lang', 'en']);
