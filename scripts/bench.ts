@@ -173,3 +173,44 @@ main().catch((error: unknown) => {
   console.error(error instanceof Error ? (error.stack ?? error.message) : error);
   process.exitCode = 1;
 });
+
+// ---- search reply: parsing a rent and sale search page --------------------------------------
+// Runs after the first-screen figures (once the event loop has nothing else to do). The models are
+// loaded here on their own; the first screen never imports them.
+const SEARCH_REPLY_BUDGET_MS = 5;
+const SEARCH_REPLY_RUNS = 30;
+
+async function searchReplyBench(): Promise<void> {
+  const { FilterResponse } = await import('../src/features/search/model/FilterResponse');
+  const { filterReplyText } = await import('../src/features/search/testing/searchFixtures');
+  const timeParse = (text: string): number => {
+    for (let i = 0; i < 5; i++) FilterResponse.fromRawJson(text);
+    const runs: number[] = [];
+    for (let i = 0; i < SEARCH_REPLY_RUNS; i++) {
+      const start = performance.now();
+      FilterResponse.fromRawJson(text);
+      runs.push(performance.now() - start);
+    }
+    return median(runs);
+  };
+  const full = filterReplyText(1000);
+  const page = filterReplyText(50);
+  const pageMs = timeParse(page);
+  const fullMs = timeParse(full);
+  console.log(
+    `\nSearch reply: decoding and reading a rent and sale reply (median of ${SEARCH_REPLY_RUNS} runs)`,
+  );
+  console.log(
+    `  50 rows (${kb(page.length)}): ${pageMs.toFixed(2)} ms   1,000 rows (${kb(full.length)}): ${fullMs.toFixed(2)} ms`,
+  );
+  const verdict =
+    pageMs < SEARCH_REPLY_BUDGET_MS ? 'pass' : `over by ${(pageMs - SEARCH_REPLY_BUDGET_MS).toFixed(2)} ms`;
+  console.log(`50 rows < ${SEARCH_REPLY_BUDGET_MS} ms: ${pageMs.toFixed(2)} ms — ${verdict}`);
+}
+
+process.once('beforeExit', () => {
+  searchReplyBench().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exitCode = 1;
+  });
+});

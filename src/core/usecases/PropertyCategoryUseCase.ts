@@ -10,7 +10,9 @@ import { LatestRequest } from './LatestRequest';
 
 /** The one call the categories need (the search repository answers it). */
 export interface PropertyCategorySource {
-  getPropertyCategory(query: Record<string, string>): Promise<Result<PropertyCategoryResponse, FailureEntity>>;
+  getPropertyCategory(
+    query: Record<string, string>,
+  ): Promise<Result<PropertyCategoryResponse, FailureEntity>>;
 }
 
 /** The country's property categories and which one is chosen (one at a time). */

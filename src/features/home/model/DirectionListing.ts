@@ -11,10 +11,20 @@ export class DirectionListing {
 
   static fromJson(json: unknown): DirectionListing {
     const r = ListingReader.of(json, 'DirectionListing');
-    return new DirectionListing(r.text('iso_code_2'), r.text('market_id'), r.text('type_id'), r.text('city_id'));
+    return new DirectionListing(
+      r.text('iso_code_2'),
+      r.text('market_id'),
+      r.text('type_id'),
+      r.text('city_id'),
+    );
   }
 
   toJson(): JsonMap {
-    return { iso_code_2: this.isoCode2, market_id: this.marketId, type_id: this.typeId, city_id: this.cityId };
+    return {
+      iso_code_2: this.isoCode2,
+      market_id: this.marketId,
+      type_id: this.typeId,
+      city_id: this.cityId,
+    };
   }
 }

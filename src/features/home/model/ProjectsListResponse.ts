@@ -40,7 +40,11 @@ export class ProjectsListResponse {
 
   static fromJson(json: unknown): ProjectsListResponse {
     const r = ListingReader.of(json, 'ProjectsListResponse');
-    return new ProjectsListResponse(r.integer('status'), r.text('message'), r.object('data', ProjectsData.fromJson));
+    return new ProjectsListResponse(
+      r.integer('status'),
+      r.text('message'),
+      r.object('data', ProjectsData.fromJson),
+    );
   }
 
   static fromRawJson(text: string): ProjectsListResponse {

@@ -20,7 +20,10 @@ export type LocationQuery = Record<string, string | readonly string[]>;
  * wire form is the same); longer lists are written into the path's own query, one key per element,
  * which the client keeps ahead of the common entries. An empty list sends nothing.
  */
-export function splitListQuery(path: string, query: LocationQuery): { path: string; query: Record<string, string> } {
+export function splitListQuery(
+  path: string,
+  query: LocationQuery,
+): { path: string; query: Record<string, string> } {
   const plain: Record<string, string> = {};
   const repeated = new URLSearchParams();
   for (const [key, value] of Object.entries(query)) {

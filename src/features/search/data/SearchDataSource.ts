@@ -46,7 +46,8 @@ export class SearchDataSource {
 
   exchangeFilterRequestFromServer(body: Body, queryParams?: Query): Promise<ExchangeFilterResponse> {
     return handleResponse(
-      () => this.apiClient.postRequest(JSON.stringify(body), SearchPaths.exchangeSearch, undefined, queryParams),
+      () =>
+        this.apiClient.postRequest(JSON.stringify(body), SearchPaths.exchangeSearch, undefined, queryParams),
       logged('total count 2 is ', ExchangeFilterResponse.fromRawJson),
       ERROR_MAP,
     );
@@ -54,7 +55,8 @@ export class SearchDataSource {
 
   holidayFilterRequestFromServer(body: Body, queryParams?: Query): Promise<HolidayFilterResponse> {
     return handleResponse(
-      () => this.apiClient.postRequest(JSON.stringify(body), SearchPaths.holidayFilter, undefined, queryParams),
+      () =>
+        this.apiClient.postRequest(JSON.stringify(body), SearchPaths.holidayFilter, undefined, queryParams),
       HolidayFilterResponse.fromRawJson,
       ERROR_MAP,
     );

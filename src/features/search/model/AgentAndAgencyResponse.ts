@@ -11,7 +11,11 @@ export class AgentAndAgencyResponse {
 
   static fromJson(json: unknown): AgentAndAgencyResponse {
     const r = ListingReader.of(json, 'AgentAndAgencyResponse');
-    return new AgentAndAgencyResponse(r.integer('status'), r.text('message'), r.list('data', AgentAgencyInfo.fromJson));
+    return new AgentAndAgencyResponse(
+      r.integer('status'),
+      r.text('message'),
+      r.list('data', AgentAgencyInfo.fromJson),
+    );
   }
 
   static fromRawJson(text: string): AgentAndAgencyResponse {

@@ -31,7 +31,13 @@ export class Type {
 
   static fromJson(json: unknown): Type {
     const r = ListingReader.of(json, 'Type');
-    return new Type(r.text('type_id'), r.text('icon'), r.text('sort'), r.text('name'), r.optionalText('moengage_name'));
+    return new Type(
+      r.text('type_id'),
+      r.text('icon'),
+      r.text('sort'),
+      r.text('name'),
+      r.optionalText('moengage_name'),
+    );
   }
 }
 
@@ -91,7 +97,13 @@ export class AppliedFilters {
     // checked for their shape, then dropped
     r.checkIntegerList('market');
     r.optionalText('property_search');
-    return new AppliedFilters(loc, types, subTypes, r.optionalInteger('page'), r.optionalText('furnishing_status'));
+    return new AppliedFilters(
+      loc,
+      types,
+      subTypes,
+      r.optionalInteger('page'),
+      r.optionalText('furnishing_status'),
+    );
   }
 
   toJson(): JsonMap {

@@ -5,7 +5,9 @@ export class DirectionListData {
   constructor(readonly directions: Direction[]) {}
 
   static fromJson(json: unknown): DirectionListData {
-    return new DirectionListData(ListingReader.of(json, 'DirectionListData').list('directions', Direction.fromJson));
+    return new DirectionListData(
+      ListingReader.of(json, 'DirectionListData').list('directions', Direction.fromJson),
+    );
   }
 
   toJson(): JsonMap {
@@ -23,7 +25,11 @@ export class DirectionList {
 
   static fromJson(json: unknown): DirectionList {
     const r = ListingReader.of(json, 'DirectionList');
-    return new DirectionList(r.integer('status'), r.text('message'), r.object('data', DirectionListData.fromJson));
+    return new DirectionList(
+      r.integer('status'),
+      r.text('message'),
+      r.object('data', DirectionListData.fromJson),
+    );
   }
 
   static fromRawJson(text: string): DirectionList {

@@ -20,6 +20,11 @@ export class ExchangeDirectionListing {
   }
 
   toJson(): JsonMap {
-    return { iso_code_2: this.isoCode2, market_id: this.marketId, type_id: this.typeId, city_id: this.cityId };
+    return {
+      iso_code_2: this.isoCode2,
+      market_id: this.marketId,
+      type_id: this.typeId,
+      city_id: this.cityId,
+    };
   }
 }

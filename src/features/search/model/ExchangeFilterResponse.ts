@@ -27,7 +27,12 @@ export class ExchangeFilterResult {
   }
 
   toJson(): JsonMap {
-    return { count: this.count, offset: this.offset, limit: this.limit, rows: this.rows.map((p) => p.toJson()) };
+    return {
+      count: this.count,
+      offset: this.offset,
+      limit: this.limit,
+      rows: this.rows.map((p) => p.toJson()),
+    };
   }
 }
 

@@ -30,7 +30,12 @@ export class FilterResult {
   }
 
   toJson(): JsonMap {
-    return { count: this.count, offset: this.offset, limit: this.limit, rows: this.rows.map((p) => p.toJson()) };
+    return {
+      count: this.count,
+      offset: this.offset,
+      limit: this.limit,
+      rows: this.rows.map((p) => p.toJson()),
+    };
   }
 }
 
@@ -84,7 +89,11 @@ export class FilterResponse {
 
   static fromJson(json: unknown): FilterResponse {
     const r = ListingReader.of(json, 'FilterResponse');
-    return new FilterResponse(r.integer('status'), r.text('message'), r.object('data', FilterResponseData.fromJson));
+    return new FilterResponse(
+      r.integer('status'),
+      r.text('message'),
+      r.object('data', FilterResponseData.fromJson),
+    );
   }
 
   static fromRawJson(text: string): FilterResponse {

@@ -77,7 +77,11 @@ export class Governatses {
 
   static fromJson(json: unknown): Governatses {
     const r = ListingReader.of(json, 'Governatses');
-    return new Governatses(r.integer('status'), r.text('message'), r.object('data', GovernatsesData.fromJson));
+    return new Governatses(
+      r.integer('status'),
+      r.text('message'),
+      r.object('data', GovernatsesData.fromJson),
+    );
   }
 
   static fromRawJson(text: string): Governatses {

@@ -11,7 +11,11 @@ export class HolidayAvailability {
 
   static fromJson(json: unknown): HolidayAvailability {
     const r = ListingReader.of(json, 'HolidayAvailability');
-    return new HolidayAvailability(r.integer('status'), r.text('message'), r.list('data', Availability.fromJson));
+    return new HolidayAvailability(
+      r.integer('status'),
+      r.text('message'),
+      r.list('data', Availability.fromJson),
+    );
   }
 
   static fromRawJson(text: string): HolidayAvailability {

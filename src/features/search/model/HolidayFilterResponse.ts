@@ -26,7 +26,12 @@ export class HolidayFilterResult {
   }
 
   toJson(): JsonMap {
-    return { count: this.count, offset: this.offset, limit: this.limit, rows: this.rows.map((p) => p.toJson()) };
+    return {
+      count: this.count,
+      offset: this.offset,
+      limit: this.limit,
+      rows: this.rows.map((p) => p.toJson()),
+    };
   }
 }
 

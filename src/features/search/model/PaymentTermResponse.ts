@@ -11,7 +11,11 @@ export class PaymentTermResponse {
 
   static fromJson(json: unknown): PaymentTermResponse {
     const r = ListingReader.of(json, 'PaymentTermResponse');
-    return new PaymentTermResponse(r.integer('status'), r.text('message'), r.list('data', PaymentTerm.fromJson));
+    return new PaymentTermResponse(
+      r.integer('status'),
+      r.text('message'),
+      r.list('data', PaymentTerm.fromJson),
+    );
   }
 
   static fromRawJson(text: string): PaymentTermResponse {

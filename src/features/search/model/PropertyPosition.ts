@@ -5,7 +5,9 @@ export class PropertyPositionData {
   constructor(readonly positions: Position[]) {}
 
   static fromJson(json: unknown): PropertyPositionData {
-    return new PropertyPositionData(ListingReader.of(json, 'PropertyPositionData').list('positions', Position.fromJson));
+    return new PropertyPositionData(
+      ListingReader.of(json, 'PropertyPositionData').list('positions', Position.fromJson),
+    );
   }
 
   toJson(): JsonMap {
@@ -23,7 +25,11 @@ export class PropertyPosition {
 
   static fromJson(json: unknown): PropertyPosition {
     const r = ListingReader.of(json, 'PropertyPosition');
-    return new PropertyPosition(r.integer('status'), r.text('message'), r.object('data', PropertyPositionData.fromJson));
+    return new PropertyPosition(
+      r.integer('status'),
+      r.text('message'),
+      r.object('data', PropertyPositionData.fromJson),
+    );
   }
 
   static fromRawJson(text: string): PropertyPosition {

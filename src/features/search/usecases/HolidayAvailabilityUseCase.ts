@@ -7,7 +7,9 @@ import type { SearchRepository } from '@/features/search/repository/SearchReposi
 
 /** The availability chips of the holiday form: one choice at most, a second tap clears it. */
 export class HolidayAvailabilityUseCase {
-  readonly availabilities: IObservableArray<Availability> = observable.array<Availability>([], { deep: false });
+  readonly availabilities: IObservableArray<Availability> = observable.array<Availability>([], {
+    deep: false,
+  });
   private readonly latest = new LatestRequest();
 
   constructor(private readonly repository: Pick<SearchRepository, 'getHolidayAvailability'>) {

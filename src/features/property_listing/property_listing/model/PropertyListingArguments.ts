@@ -135,7 +135,9 @@ export class PropertyListingArguments {
 
   /** A banner seed counts only with its market, country, type and city all present. */
   static isBannerSeed(args: PropertyListingArguments): boolean {
-    return args.marketId !== null && args.countryCode !== null && args.typeId !== null && args.cityId !== null;
+    return (
+      args.marketId !== null && args.countryCode !== null && args.typeId !== null && args.cityId !== null
+    );
   }
 
   /** Not a banner seed, but a category is present. */

@@ -1,0 +1,116 @@
+import { ListingReader, wholeNumberOf } from './ListingReader';
+import { ModelParseError } from './ModelParseError';
+
+type Rule = (r: ListingReader, key: string) => unknown;
+
+const FAILS = Symbol('fails');
+
+function read(rule: Rule, value: unknown): unknown {
+  const json = value === undefined ? {} : { k: value };
+  try {
+    return rule(ListingReader.of(json, 'Test'), 'k');
+  } catch (e) {
+    if (e instanceof ModelParseError) return FAILS;
+    throw e;
+  }
+}
+
+// value: missing (undefined), null, "s", "1", 1, 0, 1.5, true, [1], {a: 1}
+const values: unknown[] = [undefined, null, 's', '1', 1, 0, 1.5, true, [1], { a: 1 }];
+
+const table: Array<[string, Rule, unknown[]]> = [
+  ['text', (r, k) => r.text(k), [FAILS, FAILS, 's', '1', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS]],
+  ['integer', (r, k) => r.integer(k), [FAILS, FAILS, FAILS, FAILS, 1, 0, FAILS, FAILS, FAILS, FAILS]],
+  ['flag', (r, k) => r.flag(k), [FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, true, FAILS, FAILS]],
+  [
+    'optional text',
+    (r, k) => r.optionalText(k),
+    [null, null, 's', '1', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS],
+  ],
+  [
+    'text, default ""',
+    (r, k) => r.textOrEmpty(k),
+    ['', '', 's', '1', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS],
+  ],
+  [
+    'integer, default 0',
+    (r, k) => r.integerOrZero(k),
+    [0, 0, FAILS, FAILS, 1, 0, FAILS, FAILS, FAILS, FAILS],
+  ],
+  ['as text', (r, k) => r.asText(k), ['null', 'null', 's', '1', '1', '0', '1.5', 'true', '[1]', '{a: 1}']],
+  [
+    'as text, default ""',
+    (r, k) => r.asTextOrEmpty(k),
+    ['', '', 's', '1', '1', '0', '1.5', 'true', '[1]', '{a: 1}'],
+  ],
+  [
+    'equals 1',
+    (r, k) => r.equalsOne(k),
+    [false, false, false, false, true, false, false, false, false, false],
+  ],
+  ['integer or 0', (r, k) => r.integerOr0(k), [0, 0, 0, 0, 1, 0, 0, 0, 0, 0]],
+  ['text or empty', (r, k) => r.textOrEmptyLenient(k), ['', '', 's', '1', '', '', '', '', '', '']],
+  [
+    'flag or false',
+    (r, k) => r.flagOrFalse(k),
+    [false, false, false, false, false, false, false, true, false, false],
+  ],
+  ['whole number as text', (r, k) => r.wholeNumberText(k), ['', '', '', '1', '1', '0', '', '', '', '']],
+  ['whole number or 0', (r, k) => r.wholeNumberOr0(k), [0, 0, 0, 1, 1, 0, 0, 0, 0, 0]],
+];
+
+describe('the read rules', () => {
+  it.each(table)('%s', (_name, rule, expected) => {
+    expect(values.map((v) => read(rule, v))).toEqual(expected);
+  });
+
+  it('a whole number reads from 3, "3" and "03" alike, not from 3.5, "three", " 3" or an unsafe integer', () => {
+    expect([3, '3', '03', '-4', '+2'].map(wholeNumberOf)).toEqual([3, 3, 3, -4, 2]);
+    expect([3.5, 'three', ' 3', '', '1e3', 2 ** 60, true].map(wholeNumberOf)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it('lists: required, missing-gives-empty and optional; a non-object element fails', () => {
+    const item = (v: unknown) => ListingReader.of(v, 'Item').text('a');
+    const r = ListingReader.of({ l: [{ a: 'x' }], n: null, bad: [{ a: 'x' }, 3] }, 'Test');
+    expect(r.list('l', item)).toEqual(['x']);
+    expect(() => r.list('n', item)).toThrow(ModelParseError);
+    expect(r.listOrEmpty('n', item)).toEqual([]);
+    expect(r.optionalList('missing', item)).toBeNull();
+    expect(() => r.listOrEmpty('bad', item)).toThrow(ModelParseError);
+  });
+
+  it('objects: required or optional, never of another type', () => {
+    const r = ListingReader.of({ o: { a: 'x' }, s: 'x', n: null }, 'Test');
+    const inner = (v: unknown) => ListingReader.of(v, 'Inner').text('a');
+    expect(r.object('o', inner)).toBe('x');
+    expect(r.optionalObject('n', inner)).toBeNull();
+    expect(() => r.object('n', inner)).toThrow(ModelParseError);
+    expect(() => r.optionalObject('s', inner)).toThrow(ModelParseError);
+  });
+
+  it('an integer list is checked and may be missing', () => {
+    const check = (v: unknown) => read((r, k) => (r.checkIntegerList(k), 'ok'), v);
+    expect([undefined, null, [1, 2], []].map(check)).toEqual(['ok', 'ok', 'ok', 'ok']);
+    expect(['1', [1, '2'], { a: 1 }].map(check)).toEqual([FAILS, FAILS, FAILS]);
+  });
+
+  it('reads only own keys: an inherited name is missing', () => {
+    expect(read((r) => r.optionalText('toString'), undefined)).toBeNull();
+    expect(read((r) => r.asText('constructor'), undefined)).toBe('null');
+  });
+
+  it('decode: text that is not JSON, or JSON that is not an object, is a parse error', () => {
+    for (const text of ['', 'nope', '[1]', '"a"', '{"a":']) {
+      expect(() => ListingReader.decode(text, 'Test')).toThrow(ModelParseError);
+    }
+    expect(ListingReader.decode('{"a":"b"}', 'Test').text('a')).toBe('b');
+  });
+});
