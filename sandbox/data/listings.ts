@@ -19,7 +19,7 @@ import {
  *
  * Ids per country: rent and sale properties 1001–1130 and 2001–2130 (Kuwait), 5001–5130 and 6001–6130
  * (Saudi Arabia); holiday homes 3001–3060 (Kuwait), 7001–7060; exchange listings 4001–4060 (Kuwait),
- * 8001–8060. The first rows of each list are fixed so tests can name them (see the README).
+ * 8001–8060. A fixed seed gives the same rows on every run, so tests may name them (see the README).
  */
 
 export const LISTING_COUNTS = { rent: 130, sale: 130, holiday: 60, exchange: 60 } as const;
