@@ -219,12 +219,14 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
 
       const list = page.getByRole('list', { name: 'حدد الموقع' });
       for (const expected of [2, 3]) {
-        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await list.getByRole('button').last().scrollIntoViewIfNeeded();
         await expect.poll(async () => (await calls('v2/front/home/areas')).length, { timeout: 15_000 }).toBe(expected);
       }
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await list.evaluate((el) => el.scrollTo(0, 0));
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      // Past a hundred entries only the rows in view are drawn.
+      expect(await list.getByRole('button').count()).toBeLessThan(115);
       expect((await calls('v2/front/home/areas')).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual(['1', '2', '3']);
 
       const box = page.getByRole('textbox', { name: /المدينة|الحي|city|district/i }).first();
@@ -285,7 +287,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       // Agency 401 and agent 401 share their id.
       await rows.filter({ hasText: 'Olaya Real Estate' }).first().click();
       await rows.filter({ hasText: 'Faisal Al-Qahtani' }).first().click();
-      await expect.poll(() => page.getByTestId('chosen-agencies').getByRole('button', { name: /^Clear / }).count()).toBe(2);
+      await expect.poll(() => page.getByTestId('chosen-agencies').getByRole('button', { name: /^Clear (Olaya|Faisal)/ }).count()).toBe(2);
       await page.getByRole('button', { name: 'Done', exact: true }).click();
       await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
       await expect.poll(async () => bodyOf((await calls(FILTER)).at(-1)!)['agent_id'], { timeout: 15_000 }).not.toEqual([]);

@@ -23,6 +23,22 @@ export interface LocationListProps<T> {
 
 function PlainList<T>({ items, keyOf, renderItem, onNearEnd, label, divided }: LocationListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const nearEnd = useRef(onNearEnd);
+  nearEnd.current = onNearEnd;
+  // The end of the list coming into view asks for the next page, whichever element does the scrolling.
+  useEffect(() => {
+    const target = end.current;
+    if (!target || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) nearEnd.current?.();
+      },
+      { rootMargin: `${NEAR_END_PX}px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [items.length]);
   return (
     <Box
       ref={ref}
@@ -39,6 +55,7 @@ function PlainList<T>({ items, keyOf, renderItem, onNearEnd, label, divided }: L
           {renderItem(item)}
         </Box>
       ))}
+      <div ref={end} aria-hidden="true" style={{ height: 1 }} />
     </Box>
   );
 }
