@@ -56,8 +56,10 @@ const LevelGrid = observer(function LevelGrid({ controller }: { controller: Loca
   else rows.push(items.slice());
   return (
     <LocationList
+      key={level}
       label={tr('Select Location')}
       items={rows}
+      count={items.length}
       estimateSize={48}
       keyOf={(row, index) => `${index}-${row[0]?.id ?? ''}`}
       onNearEnd={() => void controller.loadMore(pageLevel)}

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { PageState } from '@/core/base/PageState';
 import { Nav } from '@/core/toolkit/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
@@ -123,6 +124,16 @@ describe('SearchLogic live count', () => {
     server.resetHandlers();
     await logic.onTapSearchButton();
     await expect(result).resolves.toBeInstanceOf(PropertyListingArguments);
+  });
+
+  it('counts on every keystroke of the reference without covering the field with the loader', async () => {
+    const { logic } = await openFilter(saudiStore, { market_id: '1' });
+    const states: string[] = [];
+    const typing = [logic.onTapPropertyRef('R'), logic.onTapPropertyRef('R1')];
+    states.push(String(logic.pageState));
+    await Promise.all(typing);
+    expect(counts().slice(1).map((b) => b['property_search'])).toEqual(['R', 'R1']);
+    expect(states).toEqual([String(PageState.DEFAULT)]);
   });
 
   it('a failed search shows the error snack bar and keeps the screen open', async () => {

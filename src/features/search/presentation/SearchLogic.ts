@@ -427,7 +427,7 @@ export class SearchLogic extends BaseController {
 
   async onTapKeywords(text: string): Promise<void> {
     this.filterParams.name = text;
-    await this.count();
+    await this.countWhileTyping();
   }
 
   async onTapPropertyRef(text: string): Promise<void> {
@@ -438,7 +438,7 @@ export class SearchLogic extends BaseController {
       await this._onTapHolidaySearch(false);
     } else {
       this.filterParams.propertySearch = text;
-      await this.count();
+      await this.countWhileTyping();
     }
   }
 
@@ -671,6 +671,14 @@ export class SearchLogic extends BaseController {
 
   private count(): Promise<void> {
     return this._onTapSearch({ getCount: true, isShowLoading: true });
+  }
+
+  /**
+   * A count per keystroke runs without the page loader: the loader takes the focus off the field being typed
+   * in. Replies of older keystrokes are dropped, so the number is always that of the text as it stands.
+   */
+  private countWhileTyping(): Promise<void> {
+    return this._onTapSearch({ getCount: true, isShowLoading: false });
   }
 
   private setCount(count: number, failed: boolean): void {

@@ -19,11 +19,14 @@ export interface LocationListProps<T> {
   estimateSize?: number;
   label: string;
   divided?: boolean;
+  /** Entries shown, when the rows group several; a change re-arms the end-of-list watch. */
+  count?: number;
 }
 
-function PlainList<T>({ items, keyOf, renderItem, onNearEnd, label, divided }: LocationListProps<T>) {
+function PlainList<T>({ items, keyOf, renderItem, onNearEnd, label, divided, count }: LocationListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
+  const watched = count ?? items.length;
   const nearEnd = useRef(onNearEnd);
   nearEnd.current = onNearEnd;
   // The end of the list coming into view asks for the next page, whichever element does the scrolling.
@@ -36,9 +39,10 @@ function PlainList<T>({ items, keyOf, renderItem, onNearEnd, label, divided }: L
       },
       { rootMargin: `${NEAR_END_PX}px` },
     );
+    // Observing anew reports at once whether the end is in view, so a list that does not fill its space goes on.
     observer.observe(target);
     return () => observer.disconnect();
-  }, [items.length]);
+  }, [watched]);
   return (
     <Box
       ref={ref}
