@@ -218,15 +218,23 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       expect((await calls('v2/front/home/areas'))[0].query).toContainEqual(['city_ids', '[101]']);
 
       const list = page.getByRole('list', { name: 'حدد الموقع' });
-      for (const expected of [2, 3]) {
-        await list.getByRole('button').last().scrollIntoViewIfNeeded();
-        await expect.poll(async () => (await calls('v2/front/home/areas')).length, { timeout: 15_000 }).toBe(expected);
-      }
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      // Nearing the end asks for the next page (a list that does not fill its space goes on by itself).
+      const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect
+        .poll(
+          async () => {
+            await toEnd();
+            return (await calls('v2/front/home/areas')).length;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(3);
+      await toEnd();
       await list.evaluate((el) => el.scrollTo(0, 0));
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await toEnd();
       // Past a hundred entries only the rows in view are drawn.
       expect(await list.getByRole('button').count()).toBeLessThan(115);
+      await expect.poll(async () => (await calls('v2/front/home/areas')).length).toBe(3);
       expect((await calls('v2/front/home/areas')).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual(['1', '2', '3']);
 
       const box = page.getByRole('textbox', { name: /المدينة|الحي|city|district/i }).first();

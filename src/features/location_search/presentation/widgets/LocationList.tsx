@@ -108,7 +108,7 @@ function VirtualList<T>({ items, keyOf, renderItem, onNearEnd, estimateSize = 56
 
 /** A picker list that asks for its next page near its end and, past a hundred rows, draws only what is in view. */
 function LocationListImpl<T>(props: LocationListProps<T>) {
-  return props.items.length > VIRTUAL_FROM ? <VirtualList {...props} /> : <PlainList {...props} />;
+  return (props.count ?? props.items.length) > VIRTUAL_FROM ? <VirtualList {...props} /> : <PlainList {...props} />;
 }
 
 export const LocationList = observer(LocationListImpl) as typeof LocationListImpl;
