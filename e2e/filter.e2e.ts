@@ -319,6 +319,19 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
         await page.getByRole('group').first().waitFor({ timeout: 20_000 });
         await idle();
         await shot(`body-${market}-${lang}`);
+        if (market === '1') {
+          await page.getByRole('textbox', { name: lang === 'ar' ? 'الوسيط أو الوكالة' : 'Agent Or Agency' }).click();
+          await page.getByRole('listitem').first().waitFor({ timeout: 15_000 });
+          await shot(`agency-${lang}`);
+          await page.goBack();
+          await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+          await page.getByRole('textbox', { name: lang === 'ar' ? 'الموقع' : 'Location' }).click();
+          await page.getByRole('list').first().waitFor({ timeout: 15_000 });
+          await idle();
+          await shot(`picker-${lang}`);
+          await page.goBack();
+          await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+        }
         await page.goBack();
         await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
       }
