@@ -152,12 +152,12 @@ describe('LoginLogic: the e-mail page', () => {
   });
 
   it('a new address gets a code: body in order, the server message shown, the countdown started, the code page opened', async () => {
+    // Only the countdown's interval is faked, and nothing waits with vi.waitFor while it is: the countdown
+    // starts with the reply, so one faked second later it reads 01: 59.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { logic, shown } = await codePageFor(
-      loginSamples.newEmail,
-      {},
-      { ...saudiGuest, fcmToken: 'push-1' },
-    );
+    const { logic, shown } = openLogin({}, { ...saudiGuest, fcmToken: 'push-1' });
+    logic.emailInput.setText(loginSamples.newEmail);
+    await logic.quickSignUpEmail();
     expect(bodyOf(sent(context, 'quick_email_sign_up')[0])).toEqual([
       ['device_token', 'push-1'],
       ['softwareId', 5],
@@ -172,14 +172,11 @@ describe('LoginLogic: the e-mail page', () => {
       },
     ]);
     expect(logic.signUpUserId).toMatch(/^\d+$/);
-    // Waiting for the code page may already have moved the faked clock on (waitFor advances fake
-    // timers while it polls), so the countdown is checked from where it stands.
-    const before = logic.elapsedSeconds;
     vi.advanceTimersByTime(1000);
-    expect(logic.elapsedSeconds).toBe(before + 1);
-    const left = 120 - logic.elapsedSeconds;
-    expect(logic.countdownText).toBe(`0${Math.floor(left / 60)}: ${String(left % 60).padStart(2, '0')}`);
-    if (before === 0) expect(logic.countdownText).toBe('01: 59');
+    expect(logic.elapsedSeconds).toBe(1);
+    expect(logic.countdownText).toBe('01: 59');
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME), { timeout: 5_000 });
   });
 
   it('falls back to "Success" and the reply message, and sends a numeric user id back as its digits', async () => {
@@ -214,7 +211,8 @@ describe('LoginLogic: the e-mail page', () => {
     );
     await logic.quickSignUpEmail();
     expect(shown).toEqual([{ kind: 'error', title: 'Error', message: 'Error :  [Blocked address.]' }]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A code page would come in with its own chunk: once every chunk asked for is in, none has opened.
+    await vi.dynamicImportSettled();
     expect(Nav.currentRoute).toBe('/login_screen');
     expect(logic.countdownText).toBe(NO_COUNTDOWN);
   });
@@ -325,8 +323,13 @@ describe('LoginLogic: the code page', () => {
       await AppStorageService.setString('userData', JSON.stringify(sampleUsers.sa));
       server.use(http.get(sandboxReply.api('v2/front/profile'), () => sandboxReply.error(status, 'no')));
       Nav.back(true);
-      await vi.waitFor(() => expect(Nav.currentRoute).toBe(route));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The refresh has been answered once the gate opened (401) or the failure was shown (500).
+      await vi.waitFor(() =>
+        expect(
+          keepsSession ? shown.some((s) => s.kind === 'error') : Nav.currentRoute === '/signUpPage',
+        ).toBe(true),
+      );
+      await vi.dynamicImportSettled();
       expect(Nav.currentRoute).toBe(route);
       expect(AppStorageService.isLoggedIn()).toBe(keepsSession);
       expect(shown.some((s) => s.kind === 'error')).toBe(keepsSession);
