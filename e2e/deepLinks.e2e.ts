@@ -100,10 +100,11 @@ describe.skipIf(!sandboxUrl)('deep links through the page address', () => {
     // A marker anywhere but in the path makes no short link.
     ['/en/blog?next=/go/&adj_label=details&property_id=123'],
   ])('%s leaves the user on the home shell', async (link) => {
-    const { page, close } = await openLink(link);
+    const { page, errors, close } = await openLink(link);
     try {
       await expectShown(page, '/home_landing');
       expect((await current(page)).name).toBe('/home_landing');
+      expect(errors).toEqual([]);
     } finally {
       await close();
     }

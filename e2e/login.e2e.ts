@@ -36,7 +36,9 @@ describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
     await emailField().waitFor({ timeout: 15_000 });
   });
   afterEach(async () => {
+    const left = app?.errors ?? [];
     await app?.close();
+    expect(left).toEqual([]);
   });
 
   const emailField = () => page.getByRole('textbox', { name: 'Email address' });

@@ -51,8 +51,10 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
     await browser?.close();
   });
   afterEach(async () => {
+    const errors = app?.errors ?? [];
     await app?.close();
     app = undefined;
+    expect(errors).toEqual([]);
   });
 
   it.each<[Call, Record<string, string> | undefined, string, Array<[string, string]>]>([

@@ -30,6 +30,8 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
   });
   afterEach(async () => {
     await context?.close();
+    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
+    expect(errors).toEqual([]);
   });
 
   /**

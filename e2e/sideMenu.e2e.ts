@@ -81,6 +81,8 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
   });
   afterEach(async () => {
     await context?.close();
+    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
+    expect(errors).toEqual([]);
   });
 
   /** Opens the app with `store` on the device (keys carry the "qivel." prefix) and waits for the shell. */

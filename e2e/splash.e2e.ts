@@ -76,6 +76,8 @@ describe.skipIf(!sandboxUrl)('splash', () => {
   });
   afterEach(async () => {
     await context?.close();
+    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
+    expect(errors).toEqual([]);
   });
 
   /** Opens the app with `store` already on the device (the store's keys carry the "qivel." prefix). */

@@ -70,7 +70,9 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
     await clearRequestLog(sandboxUrl);
   });
   afterEach(async () => {
+    const errors = app?.errors ?? [];
     await app?.close();
+    expect(errors).toEqual([]);
   });
 
   it.each([

@@ -23,7 +23,9 @@ const routes: readonly RouteDefinition[] = [
     load: () =>
       pageWithBinding(
         import('@/features/Splash/presentation/SplashScreen').then((m) => m.SplashScreen),
-        import('@/features/Splash/presentation/SplashScreenBinding').then((m) => new m.SplashScreenBinding()),
+        import('@/features/Splash/presentation/SplashScreenBinding').then(
+          (m) => new m.SplashScreenBinding(),
+        ),
       ),
     transition: 'platform',
   },
@@ -416,7 +418,9 @@ const routes: readonly RouteDefinition[] = [
     load: () =>
       pageWithBinding(
         import('@/features/Splash/presentation/NewVersionScreen').then((m) => m.NewVersionScreen),
-        import('@/features/Splash/presentation/SplashScreenBinding').then((m) => new m.SplashScreenBinding()),
+        import('@/features/Splash/presentation/SplashScreenBinding').then(
+          (m) => new m.SplashScreenBinding(),
+        ),
       ),
     transition: 'platform',
   },

@@ -165,7 +165,10 @@ function onHost(uri: DeepLinkUri, host: string): boolean {
  * in the query, the fragment or the credentials, so a link cannot pass for a short link by carrying it there.
  */
 function atMarker(uri: DeepLinkUri, marker: string): boolean {
-  const wanted = marker.trim().toLowerCase().replace(/^[a-z][a-z0-9+.-]*:\/\//, '');
+  const wanted = marker
+    .trim()
+    .toLowerCase()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//, '');
   if (wanted === '' || wanted === '/') return false;
   const prefix = wanted.endsWith('/') ? wanted.slice(0, -1) : wanted;
   const startsAt = (place: string) => place === prefix || place.startsWith(`${prefix}/`);

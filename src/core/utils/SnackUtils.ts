@@ -20,7 +20,6 @@ export interface SnackItem {
   readonly bottomMargin?: number;
 }
 
-
 /**
  * The red of the error bars: a shade deeper than the brand red, so their white title and message keep
  * a 4.5:1 contrast (on the brand red itself they reach 4.4:1).

@@ -17,6 +17,7 @@ import {
   setUpLoginTest,
   stackNames,
   stubRoutes,
+  untilPasses,
 } from '@/features/auth/Login/testing/loginTestKit';
 import { LoginBinding } from './LoginBinding';
 import { CODE_PAGE_NAME, LoginLogic, NO_COUNTDOWN } from './LoginLogic';
@@ -82,7 +83,7 @@ async function codePageFor(email: string, args: RouteArgs = {}, stored?: Record<
   opened.logic.emailInput.setText(email);
   await opened.logic.quickSignUpEmail();
   // generous: under a loaded machine the page chunk and the reply can take a while
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME), { timeout: 5_000 });
+  await untilPasses(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME));
   return opened;
 }
 
@@ -152,8 +153,8 @@ describe('LoginLogic: the e-mail page', () => {
   });
 
   it('a new address gets a code: body in order, the server message shown, the countdown started, the code page opened', async () => {
-    // Only the countdown's interval is faked, and nothing waits with vi.waitFor while it is: the countdown
-    // starts with the reply, so one faked second later it reads 01: 59.
+    // Only the countdown's interval is faked, and nothing moves it on but the test: the countdown starts with
+    // the reply, so one faked second later it reads 01: 59.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { logic, shown } = openLogin({}, { ...saudiGuest, fcmToken: 'push-1' });
     logic.emailInput.setText(loginSamples.newEmail);
@@ -175,8 +176,7 @@ describe('LoginLogic: the e-mail page', () => {
     vi.advanceTimersByTime(1000);
     expect(logic.elapsedSeconds).toBe(1);
     expect(logic.countdownText).toBe('01: 59');
-    vi.useRealTimers();
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME), { timeout: 5_000 });
+    await untilPasses(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME));
   });
 
   it('falls back to "Success" and the reply message, and sends a numeric user id back as its digits', async () => {
@@ -249,8 +249,8 @@ describe('LoginLogic: the code page', () => {
     vi.advanceTimersByTime(115_000);
     const first = logic.signUpUserId;
     logic.onTapResendOtp();
-    await vi.waitFor(() => expect(sent(context, 'quick_email_sign_up')).toHaveLength(2));
-    await vi.waitFor(() => expect(logic.signUpUserId).not.toBe(first));
+    await untilPasses(() => expect(sent(context, 'quick_email_sign_up')).toHaveLength(2));
+    await untilPasses(() => expect(logic.signUpUserId).not.toBe(first));
     expect(sent(context, 'register/user_exists')).toHaveLength(2);
     vi.advanceTimersByTime(1000);
     expect(logic.countdownText).toBe('01: 59');
