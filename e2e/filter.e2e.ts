@@ -42,8 +42,11 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
     await browser?.close();
   });
   afterEach(async () => {
+    const left = app?.errors ?? [];
     await app?.close();
     await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    // An uncaught error or a policy breach fails the test.
+    expect(left).toEqual([]);
   });
 
   async function start(lang: 'ar' | 'en', country: 'sa' | 'kw' = 'sa'): Promise<void> {
