@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseController } from '@/core/base/BaseController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
@@ -155,8 +155,8 @@ export class LocationSearchLogic extends BaseController {
   }
 
   getHeaderText(level: SearchLocationType): string {
-    if (level === SearchLocationType.govt) return tr('Select Governate');
-    return `${tr('Popular Locations')} ${tr('in')} ${this.currentLocation?.name ?? ''}`;
+    if (level === SearchLocationType.govt) return AppStrings.selectGovernate;
+    return `${AppStrings.popularLocations} ${AppStrings.in} ${this.currentLocation?.name ?? ''}`;
   }
 
   // ---------------------------------------------------------------------------------------------

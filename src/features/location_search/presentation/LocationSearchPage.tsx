@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { LocationType } from '@/features/home/model/LocationType';
@@ -57,7 +57,7 @@ const LevelGrid = observer(function LevelGrid({ controller }: { controller: Loca
   return (
     <LocationList
       key={level}
-      label={tr('Select Location')}
+      label={AppStrings.selectLocation}
       items={rows}
       count={items.length}
       estimateSize={48}
@@ -88,7 +88,7 @@ const Body = observer(function Body({ controller }: { controller: LocationSearch
         <>
           <PickerSearchBar
             onClose={() => Nav.back()}
-            hint={tr('cityDistrict')}
+            hint={AppStrings.cityDistrict}
             field={controller.locationSearchField}
             onChanged={(text) => void controller.getLocationsList(text)}
             onDone={() => controller.onSearchDone()}
@@ -115,7 +115,7 @@ const Body = observer(function Body({ controller }: { controller: LocationSearch
 
 const Bottom = observer(function Bottom({ controller }: { controller: LocationSearchLogic }) {
   if (controller.isLoading) return null;
-  return <PickerBottomBar onReset={() => controller.reset()} mainLabel={tr('start_search')} onMain={() => controller.startSearch()} />;
+  return <PickerBottomBar onReset={() => controller.reset()} mainLabel={AppStrings.startSearch} onMain={() => controller.startSearch()} />;
 });
 
 /** The picker's start page "/locationSearch". */

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { tr } from '@/core/Localization/LocalizationService';
 import type { Market } from '@/core/model/Market';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
@@ -483,7 +483,7 @@ export class SearchLogic extends BaseController {
         const max = data ? wholePrice(data.pMax) : null;
         if (max !== null) this.maxPriceController.setText(max);
       }
-      void SnackUtils.errorSnackBar(tr('Error'), tr('end_price_range_higher'));
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.endPriceRangeHigher);
       return false;
     }
     this.priceEdited = false;
@@ -960,8 +960,8 @@ export class SearchLogic extends BaseController {
   }
 
   get filterTitle(): string {
-    if (this.selectedMarketId === '3') return tr(this.isQuickSearch ? 'quick_search' : 'advanced_search');
-    return tr('Filter');
+    if (this.selectedMarketId === '3') return (this.isQuickSearch ? AppStrings.quickSearch : AppStrings.advancedSearch);
+    return AppStrings.filter;
   }
 
   onCrossTapped(): void {

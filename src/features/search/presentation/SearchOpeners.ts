@@ -35,3 +35,6 @@ export const searchOpeners = {
     registered = null;
   },
 };
+
+/** The argument under which the agency page receives its request. */
+export const AGENCY_PICKER_ARG = 'agency_picker';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -27,11 +27,11 @@ const FilterAppBar = observer(function FilterAppBar({ controller }: { controller
       sx={{ display: 'flex', alignItems: 'center', height: 56, px: '8px', borderBottom: `1px solid ${AppColors.lineGrey}` }}
     >
       {holiday ? (
-        <IconButton aria-label={tr('Close')} onClick={() => controller.onCrossTapped()}>
+        <IconButton aria-label={AppStrings.close} onClick={() => controller.onCrossTapped()}>
           <CloseIcon color={AppColors.black} />
         </IconButton>
       ) : (
-        <IconButton aria-label={tr('back')} onClick={() => Nav.back()}>
+        <IconButton aria-label={AppStrings.back} onClick={() => Nav.back()}>
           <ArrowBackIcon color={AppColors.black} />
         </IconButton>
       )}
@@ -54,7 +54,7 @@ const FilterBody = observer(function FilterBody({ controller }: { controller: Se
   }
   const market = controller.selectedMarketId;
   return (
-    <Box sx={{ p: '16px' }} onClick={(e) => e.target === e.currentTarget && helper_utils.hideKeyBoard()}>
+    <Box sx={{ p: '16px' }} onClick={(e) => e.target === e.currentTarget && hideKeyBoard()}>
       <FilterMarkets markets={controller.markets} onTap={(m) => void controller.onTapMarket(m)} />
       {market === '3' ? (
         <HolidayFilterView controller={controller} />

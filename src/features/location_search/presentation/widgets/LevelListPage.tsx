@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { tr } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { LocationType } from '@/features/home/model/LocationType';
@@ -76,7 +76,7 @@ const Body = observer(function Body({ controller, level }: { controller: Locatio
           <PickerSearchBar
             destination
             onClose={() => setup.close(controller)}
-            hint={tr('search_for_destination')}
+            hint={AppStrings.searchForDestination}
             field={setup.field(controller)}
             onChanged={(text) => void setup.search(controller, text)}
             onDone={() => controller.onSearchDone()}
@@ -89,7 +89,7 @@ const Body = observer(function Body({ controller, level }: { controller: Locatio
           <SearchResults controller={controller} onTap={(entry) => setup.tap(controller, entry)} />
         ) : (
           <LocationList
-            label={tr('Select Location')}
+            label={AppStrings.selectLocation}
             items={setup.items(controller)}
             divided
             keyOf={(entry, index) => `${entry.key}-${entry.id}-${index}`}
@@ -105,7 +105,7 @@ const Body = observer(function Body({ controller, level }: { controller: Locatio
 const Bottom = observer(function Bottom({ controller, level }: { controller: LocationSearchLogic; level: PickerLevel }) {
   if (controller.isLoading) return null;
   const setup = setups[level];
-  return <PickerBottomBar onReset={() => setup.reset(controller)} mainLabel={tr('select')} onMain={() => setup.select(controller)} />;
+  return <PickerBottomBar onReset={() => setup.reset(controller)} mainLabel={AppStrings.select} onMain={() => setup.select(controller)} />;
 });
 
 /** The governorate, city and area pages: one list of their level with check marks for cities and areas. */

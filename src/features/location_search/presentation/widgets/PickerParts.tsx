@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { tr } from '@/core/Localization/LocalizationService';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
@@ -19,7 +19,7 @@ import { SelectedLocationItem } from './SelectedLocationItem';
 export function PickerLoader() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress sx={{ color: AppColors.brandRed }} aria-label={tr('Select Location')} />
+      <CircularProgress sx={{ color: AppColors.brandRed }} aria-label={AppStrings.selectLocation} />
     </Box>
   );
 }
@@ -41,7 +41,7 @@ export function PickerSearchBar({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '10px 12px' }}>
-      <IconButton aria-label={tr('Close')} onClick={onClose}>
+      <IconButton aria-label={AppStrings.close} onClick={onClose}>
         <CloseIcon color={AppColors.black} />
       </IconButton>
       <LocationSearchBox
@@ -79,7 +79,7 @@ export const ChipStrip = observer(function ChipStrip({
         ))}
         {onClear && (
           <ButtonBase onClick={onClear} sx={{ flexShrink: 0, color: AppColors.brandRedStrong, px: '8px' }}>
-            {tr('clear')}
+            {AppStrings.clear}
           </ButtonBase>
         )}
       </Box>
@@ -98,7 +98,7 @@ export const SearchResults = observer(function SearchResults({
 }) {
   return (
     <LocationList
-      label={tr('search')}
+      label={AppStrings.search}
       items={controller.searchResults}
       divided
       keyOf={(entry, index) => `${entry.key}-${entry.id}-${index}`}
@@ -112,7 +112,7 @@ export function PickerBottomBar({ onReset, mainLabel, onMain }: { onReset: () =>
   return (
     <Box sx={{ display: 'flex', gap: '12px', p: '12px 16px', borderTop: `1px solid ${AppColors.lineGrey}` }}>
       <ButtonBase onClick={onReset} sx={{ ...sx, flex: 2, bgcolor: AppColors.lineGrey }}>
-        {tr('reset')}
+        {AppStrings.reset}
       </ButtonBase>
       <ButtonBase onClick={onMain} sx={{ ...sx, flex: 3, bgcolor: AppColors.black, color: AppColors.white }}>
         {mainLabel}

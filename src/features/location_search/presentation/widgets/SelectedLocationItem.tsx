@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import IconButton from '@mui/material/IconButton';
-import { tr } from '@/core/Localization/LocalizationService';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { AppColors } from '@/utils/theme/AppColors';
 
@@ -29,7 +29,7 @@ export function SelectedLocationItem({ entry, onRemove }: { entry: ChipLocation;
       <Box component="span" sx={{ fontWeight: 600, fontSize: 13, whiteSpace: 'nowrap' }}>
         {entry.name}
       </Box>
-      <IconButton size="small" aria-label={`${tr('clear')} ${entry.name}`} onClick={onRemove}>
+      <IconButton size="small" aria-label={`${AppStrings.clear} ${entry.name}`} onClick={onRemove}>
         <CloseIcon color={AppColors.brandRedStrong} size={16} />
       </IconButton>
     </Box>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SearchLogic } from '../SearchLogic';
@@ -17,11 +17,11 @@ export const ExchangeFilterView = observer(function ExchangeFilterView({ control
   if (controller.isLoading) return null;
   return (
     <Box>
-      <FilterTitle text={tr('location')} />
+      <FilterTitle text={AppStrings.location} />
       <QivelTextFieldButton
         readOnly
-        hint={tr('cityDistrict')}
-        label={tr('location')}
+        hint={AppStrings.cityDistrict}
+        label={AppStrings.location}
         controller={controller.locationController}
         prefix={<SearchGlyph color={AppColors.secondaryGrey} />}
         onTap={() => void controller.goToLocationSearchPage()}
@@ -36,8 +36,8 @@ export const ExchangeFilterView = observer(function ExchangeFilterView({ control
       />
       <FilterTextFieldSearchWithLabel
         id="exchange-reference-field"
-        label={tr('property_ref_name')}
-        hint={tr('referenceNoHintText')}
+        label={AppStrings.propertyRefName}
+        hint={AppStrings.referenceNoHintText}
         readOnly={false}
         labelWeight={700}
         controller={controller.referenceController}

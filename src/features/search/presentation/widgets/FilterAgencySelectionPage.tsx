@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { tr } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -13,9 +13,8 @@ import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { AgencyController, sameAgencyChoice } from '../controllers/AgencyController';
-import type { AgencyPickerRequest } from '../SearchOpeners';
+import { AGENCY_PICKER_ARG, type AgencyPickerRequest } from '../SearchOpeners';
 import { SearchGlyph } from './SearchGlyph';
-import { AGENCY_PICKER_ARG } from './searchOpenerViews';
 
 const EMPTY: AgencyPickerRequest = { all: [], shown: null as never, previous: null };
 
@@ -32,13 +31,13 @@ const ChosenStrip = observer(function ChosenStrip({ chooser }: { chooser: Agency
           sx={{ flexShrink: 0, display: 'inline-flex', alignItems: 'center', pl: '12px', borderRadius: '16px', bgcolor: AppColors.fieldFill, border: `1px solid ${AppColors.lineGrey}` }}
         >
           <span>{item.name}</span>
-          <IconButton size="small" aria-label={`${tr('clear')} ${item.name}`} onClick={() => chooser.removeItems(item)}>
+          <IconButton size="small" aria-label={`${AppStrings.clear} ${item.name}`} onClick={() => chooser.removeItems(item)}>
             <CloseIcon size={14} color={AppColors.secondaryGrey} />
           </IconButton>
         </Box>
       ))}
       <ButtonBase onClick={() => chooser.clear()} sx={{ flexShrink: 0, color: AppColors.brandRedStrong, px: '8px' }}>
-        {tr('Clear All')}
+        {AppStrings.clearAll}
       </ButtonBase>
     </Box>
   );
@@ -90,12 +89,12 @@ export function FilterAgencySelectionPage() {
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: AppColors.white }}>
-      {customAppBar(tr('agent_or_agency'))}
+      {customAppBar(AppStrings.agentOrAgency)}
       <Box sx={{ p: '12px 16px 0' }}>
         <InputBase
           value={text}
-          placeholder={`${tr('agent_or_agency')}…`}
-          inputProps={{ 'aria-label': tr('agent_or_agency') }}
+          placeholder={`${AppStrings.agentOrAgency}…`}
+          inputProps={{ 'aria-label': AppStrings.agentOrAgency }}
           startAdornment={<SearchGlyph color={AppColors.secondaryGrey} />}
           onChange={(e) => search(e.target.value)}
           sx={{ width: '100%', height: 44, px: '10px', gap: '8px', bgcolor: AppColors.fieldFill, borderRadius: '10px', border: `1px solid ${AppColors.lineGrey}` }}
@@ -106,13 +105,13 @@ export function FilterAgencySelectionPage() {
       <AgencyRows request={request} chooser={chooser} />
       <Box sx={{ display: 'flex', gap: '12px', p: '12px 16px', borderTop: `1px solid ${AppColors.lineGrey}` }}>
         <ButtonBase onClick={() => chooser.clear()} sx={{ flex: 1, height: 48, borderRadius: '10px', border: `1px solid ${AppColors.black}` }}>
-          {tr('reset')}
+          {AppStrings.reset}
         </ButtonBase>
         <ButtonBase
           onClick={() => Nav.back(chooser.selected.slice())}
           sx={{ flex: 2, height: 48, borderRadius: '10px', bgcolor: AppColors.black, color: AppColors.white }}
         >
-          {tr('done')}
+          {AppStrings.done}
         </ButtonBase>
       </Box>
     </Box>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { parse, isValid, startOfDay } from 'date-fns';
-import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { Dates } from '@/core/utils/dates';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
@@ -25,10 +25,10 @@ function SingleDateSheet({ controller }: { controller: SearchLogic }) {
   const close = useOverlayClose();
   return (
     <Box>
-      <FilterTitle text={tr('select_date')} />
+      <FilterTitle text={AppStrings.selectDate} />
       <LazyCalendars.QivelCalender onDay={(d: Date) => setDay(d)} />
       <QivelTextButton
-        label={tr('Save')}
+        label={AppStrings.save}
         width="100%"
         onPressed={() => {
           const from = readDate(controller.fromDateController.text);
@@ -42,7 +42,7 @@ function SingleDateSheet({ controller }: { controller: SearchLogic }) {
             void SnackUtils.errorSnackBar('Error', 'To date should be after from date');
             return;
           }
-          controller.toDateController.setText(helper_utils.getDateFormat(day));
+          controller.toDateController.setText(Dates.format(day, 'server'));
           controller.onTapHolidayDate(controller.fromDateController.text, controller.toDateController.text);
           close();
         }}
@@ -56,18 +56,18 @@ function openRangeSheet(controller: SearchLogic): void {
   const to = readDate(controller.toDateController.text) ?? undefined;
   void QivelBottomSheet.showBottomSheet(
     <Box>
-      <FilterTitle text={tr('select_date')} />
+      <FilterTitle text={AppStrings.selectDate} />
       <LazyCalendars.QivelRangeCalender
         initialFirstDay={from}
         initialLastDay={to}
         onRange={(first: Date, last: Date | undefined) => {
-          controller.fromDateController.setText(helper_utils.getDateFormat(first));
-          controller.toDateController.setText(helper_utils.getDateFormat(last ?? first));
+          controller.fromDateController.setText(Dates.format(first, 'server'));
+          controller.toDateController.setText(Dates.format(last ?? first, 'server'));
           controller.onTapHolidayDate(controller.fromDateController.text, controller.toDateController.text);
         }}
       />
     </Box>,
-    { isReduceUpperGape: true, ariaLabel: tr('select_date') },
+    { isReduceUpperGape: true, ariaLabel: AppStrings.selectDate },
   );
 }
 
@@ -75,20 +75,20 @@ function openRangeSheet(controller: SearchLogic): void {
 export const FilterDateHoliday = observer(function FilterDateHoliday({ controller }: { controller: SearchLogic }) {
   return (
     <Box>
-      <FilterTitle text={tr('select_date')} />
+      <FilterTitle text={AppStrings.selectDate} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ flex: 1 }}>
-          <QivelTextFieldButton readOnly hint={tr('from_date')} controller={controller.fromDateController} onTap={() => openRangeSheet(controller)} />
+          <QivelTextFieldButton readOnly hint={AppStrings.fromDate} controller={controller.fromDateController} onTap={() => openRangeSheet(controller)} />
         </Box>
         <Box sx={{ width: '1px', height: 30, bgcolor: AppColors.trackGrey }} />
         <Box sx={{ flex: 1 }}>
           <QivelTextFieldButton
             readOnly
-            hint={tr('to_date')}
+            hint={AppStrings.toDate}
             controller={controller.toDateController}
             onTap={() => {
               if (controller.fromDateController.text === '') openRangeSheet(controller);
-              else void QivelBottomSheet.showBottomSheet(<SingleDateSheet controller={controller} />, { isReduceUpperGape: true, ariaLabel: tr('select_date') });
+              else void QivelBottomSheet.showBottomSheet(<SingleDateSheet controller={controller} />, { isReduceUpperGape: true, ariaLabel: AppStrings.selectDate });
             }}
           />
         </Box>

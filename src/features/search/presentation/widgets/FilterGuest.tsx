@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { tr } from '@/core/Localization/LocalizationService';
 import { MinusIcon } from '@/core/widgets/icons/MinusIcon';
 import { PlusIcon } from '@/core/widgets/icons/PlusIcon';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -51,9 +51,9 @@ export const FilterGuest = observer(function FilterGuest({ controller }: { contr
   );
   return (
     <Box>
-      <FilterTitle text={tr('guests')} />
+      <FilterTitle text={AppStrings.guests} />
       {row(
-        tr('holiday_adults'),
+        AppStrings.holidayAdults,
         guests.adults,
         () => {
           guests.addAdultGuest();
@@ -66,7 +66,7 @@ export const FilterGuest = observer(function FilterGuest({ controller }: { contr
       )}
       <FilterDivider />
       {row(
-        tr('holiday_children'),
+        AppStrings.holidayChildren,
         guests.children,
         () => {
           guests.addChildGuest();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
 import type { Market } from '@/core/model/Market';
 import { AppColors } from '@/utils/theme/AppColors';
 import { FilterDivider } from './FilterDivider';
@@ -16,7 +16,7 @@ export interface FilterMarketsProps {
 export const FilterMarkets = observer(function FilterMarkets({ markets, onTap }: FilterMarketsProps) {
   return (
     <Box>
-      <FilterTitle text={tr('market_type')} id="market-type-title" />
+      <FilterTitle text={AppStrings.marketType} id="market-type-title" />
       <Box role="group" aria-labelledby="market-type-title" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {markets.map((market) => (
           <ButtonBase

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { Direction } from '@/features/search/model/Direction';
 import type { Position } from '@/features/search/model/Position';
 import { DirectionController } from '../controllers/DirectionController';
@@ -21,8 +21,8 @@ export const FilterPosition = observer(function FilterPosition({ controller }: {
   void controller.exchangeListsVersion;
   return (
     <FilterOptionChooser<Position>
-      title={tr('position')}
-      hint={tr('Select Position')}
+      title={AppStrings.position}
+      hint={AppStrings.selectPosition}
       items={controller.propertyPositionUseCase.positions}
       chooser={{ chosen: positions.selectedPosition, choose: (p) => positions.selectPosition(p) }}
       idOf={positionId}
@@ -40,8 +40,8 @@ export const FilterDirection = observer(function FilterDirection({ controller }:
   void controller.exchangeListsVersion;
   return (
     <FilterOptionChooser<Direction>
-      title={tr('Property Direction')}
-      hint={tr('select_property_direction')}
+      title={AppStrings.propertyDirection}
+      hint={AppStrings.selectPropertyDirection}
       items={controller.propertyDirectionUseCase.directions}
       chooser={{ chosen: directions.selectedDirection, choose: (d) => directions.selectDirection(d) }}
       idOf={directionId}

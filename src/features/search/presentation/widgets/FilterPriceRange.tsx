@@ -1,9 +1,9 @@
 import { useEffect, type FocusEvent, type KeyboardEvent } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Slider from '@mui/material/Slider';
-import { tr } from '@/core/Localization/LocalizationService';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PriceController } from '../controllers/PriceController';
 import { boundsOf, digitsOnly, sliderFor } from '../controllers/priceFields';
@@ -100,15 +100,15 @@ export const FilterPriceRange = observer(function FilterPriceRange({ controller,
   return (
     <Box component="section" aria-labelledby="price-range-title">
       <Box id="price-range-title" sx={{ fontWeight: 700, fontSize: 15, my: '10px' }}>
-        {tr('Price Range')}
+        {AppStrings.priceRange}
         {price.currency !== '' && (
           <Box component="span" sx={{ color: AppColors.secondaryGrey, fontWeight: 400 }}>{` (${price.currency})`}</Box>
         )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <PriceField id="min-price" label={`${tr('Price Range')} 0`} hint="0" value={min} onText={onText('min')} onLeave={onLeave('min')} />
-        <Box component="span">{tr('to')}</Box>
-        <PriceField id="max-price" label={`${tr('Price Range')} ${tr('any')}`} hint={tr('any')} value={max} onText={onText('max')} onLeave={onLeave('max')} />
+        <PriceField id="min-price" label={`${AppStrings.priceRange} 0`} hint="0" value={min} onText={onText('min')} onLeave={onLeave('min')} />
+        <Box component="span">{AppStrings.to}</Box>
+        <PriceField id="max-price" label={`${AppStrings.priceRange} ${AppStrings.any}`} hint={AppStrings.any} value={max} onText={onText('max')} onLeave={onLeave('max')} />
       </Box>
       {price.hasBounds && price.maximum > price.minimum && (
         <Box sx={{ px: '12px', pt: '8px' }}>
@@ -118,7 +118,7 @@ export const FilterPriceRange = observer(function FilterPriceRange({ controller,
             max={price.maximum}
             valueLabelDisplay="auto"
             valueLabelFormat={(v) => Math.round(v).toFixed(0)}
-            getAriaLabel={(index) => (index === 0 ? `${tr('Price Range')} 0` : `${tr('Price Range')} ${tr('any')}`)}
+            getAriaLabel={(index) => (index === 0 ? `${AppStrings.priceRange} 0` : `${AppStrings.priceRange} ${AppStrings.any}`)}
             onChange={(_e, value) => {
               const [start, end] = value as number[];
               price.setRange(start, end);

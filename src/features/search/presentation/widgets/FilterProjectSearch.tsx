@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
+import { getSVGImage } from '@/core/utils/pictures';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
@@ -27,7 +28,7 @@ const ProjectSheetContent = observer(function ProjectSheetContent({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', minHeight: 320 }}>
       <QivelTextFieldButton
-        hint={tr('enter_project_name')}
+        hint={AppStrings.enterProjectName}
         fillColor={AppColors.white}
         prefix={<SearchGlyph color={AppColors.secondaryGrey} />}
         onChanged={(text) => void controller.projectUseCase.getProject({ textKey: text })}
@@ -52,11 +53,11 @@ const ProjectSheetContent = observer(function ProjectSheetContent({
                 mb: '8px',
                 borderRadius: '10px',
                 border: `1px solid ${chosen ? AppColors.brandRed : AppColors.trackGrey}`,
-                boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
+                boxShadow: `0 1px 3px ${AppColors.fieldShadow}`,
               }}
             >
               <span>{project.projectName}</span>
-              {helper_utils.getSVGImage(chosen ? 'assets/icons/radioSelected.svg' : 'assets/icons/radioUnSelected.svg', { width: 20, height: 20 })}
+              {getSVGImage(chosen ? 'assets/icons/radioSelected.svg' : 'assets/icons/radioUnSelected.svg', { width: 20, height: 20 })}
             </ButtonBase>
           );
         })}
@@ -71,16 +72,16 @@ export const FilterProjectSearch = observer(function FilterProjectSearch({ contr
   useOnFilterReset(controller, () => chooser.selectProject(null));
   return (
     <Box>
-      <FilterTitle text={tr('search_in_a_specific_project')} />
+      <FilterTitle text={AppStrings.searchInASpecificProject} />
       <QivelDropDownButton
-        text={chooser.selectedProject?.projectName ?? tr('select_project')}
+        text={chooser.selectedProject?.projectName ?? AppStrings.selectProject}
         textColor={chooser.selectedProject ? AppColors.black : AppColors.secondaryGrey}
         onTap={() => {
-          helper_utils.hideKeyBoard();
+          hideKeyBoard();
           void controller.projectUseCase.getProject();
           void QivelBottomSheet.showBottomSheet(
             (close) => <ProjectSheetContent controller={controller} chooser={chooser} close={() => close()} />,
-            { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: tr('search_in_a_specific_project') },
+            { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: AppStrings.searchInASpecificProject },
           );
         }}
       />

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { getSVGImage } from '@/core/utils/pictures';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ChipRow, ChoiceChip } from './ChoiceChip';
 import { FilterDivider } from './FilterDivider';
@@ -20,8 +20,8 @@ export const FilterPropertyType = observer(function FilterPropertyType({
 }) {
   return (
     <Box>
-      <FilterTitle text={tr('Property Type')} />
-      <ChipRow label={tr('Property Type')}>
+      <FilterTitle text={AppStrings.propertyType} />
+      <ChipRow label={AppStrings.propertyType}>
         {types.map((type) => (
           <ChoiceChip key={type.typeId} label={type.name} selected={type.isSelected} onTap={() => onTap(type)} />
         ))}
@@ -57,7 +57,7 @@ export function IconTile({
         border: `1px solid ${item.isSelected ? AppColors.brandRed : AppColors.trackGrey}`,
       }}
     >
-      {item.icon ? helper_utils.getSVGImage(item.icon, { color, width: 28, height: 28 }) : null}
+      {item.icon ? getSVGImage(item.icon, { color, width: 28, height: 28 }) : null}
       <Box
         component="span"
         sx={{
@@ -86,8 +86,8 @@ export const FilterPropertySubType = observer(function FilterPropertySubType({
 }) {
   return (
     <Box sx={{ mt: '8px' }}>
-      <FilterTitle text={tr('property_sub_type')} />
-      <ChipRow label={tr('property_sub_type')}>
+      <FilterTitle text={AppStrings.propertySubType} />
+      <ChipRow label={AppStrings.propertySubType}>
         {subTypes.map((subType) => (
           <IconTile key={subType.subTypeId} item={subType} onTap={() => onTap(subType)} />
         ))}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
 import { RentalPeriodController } from '../controllers/RentalPeriodController';
 import { useSectionController } from '../controllers/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
@@ -24,8 +24,8 @@ export const FilterRentalPeriod = observer(function FilterRentalPeriod({ control
 
   return (
     <Box>
-      <FilterTitle text={tr('rentalPeriod')} />
-      <ChipRow label={tr('rentalPeriod')}>
+      <FilterTitle text={AppStrings.rentalPeriod} />
+      <ChipRow label={AppStrings.rentalPeriod}>
         {periods.map((period) => (
           <ChoiceChip
             key={`${period.value}-${period.name}`}

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
 import { RoomController } from '../controllers/RoomController';
 import { useSectionController } from '../controllers/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
@@ -42,8 +42,8 @@ export const FilterRooms = observer(function FilterRooms({ controller }: { contr
 
   return (
     <Box>
-      <FilterTitle text={tr('Bedrooms')} />
-      <ChipRow label={tr('Bedrooms')}>
+      <FilterTitle text={AppStrings.bedrooms} />
+      <ChipRow label={AppStrings.bedrooms}>
         {rooms.bedRooms.map((text) => (
           <ChoiceChip
             key={text}
@@ -58,8 +58,8 @@ export const FilterRooms = observer(function FilterRooms({ controller }: { contr
           />
         ))}
       </ChipRow>
-      <FilterTitle text={tr('Bathrooms')} />
-      <ChipRow label={tr('Bathrooms')}>
+      <FilterTitle text={AppStrings.bathrooms} />
+      <ChipRow label={AppStrings.bathrooms}>
         {rooms.bathRooms.map((text) => (
           <ChoiceChip
             key={text}

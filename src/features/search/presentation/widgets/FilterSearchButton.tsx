@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SearchLogic } from '../SearchLogic';
 import { SearchGlyph } from './SearchGlyph';
@@ -15,7 +15,7 @@ export function ResetButton({ controller }: { controller: SearchLogic }) {
       onClick={() => void controller.onTapReset()}
       sx={{ ...buttonSx, bgcolor: AppColors.lineGrey, color: AppColors.black }}
     >
-      {tr('reset')}
+      {AppStrings.reset}
     </ButtonBase>
   );
 }
@@ -24,13 +24,13 @@ export function SearchButton({ controller }: { controller: SearchLogic }) {
   return (
     <ButtonBase
       onClick={() => {
-        helper_utils.hideKeyBoard();
+        hideKeyBoard();
         void controller.onTapSearchButton();
       }}
       sx={{ ...buttonSx, bgcolor: AppColors.black, color: AppColors.white, gap: '8px' }}
     >
       <SearchGlyph color={AppColors.white} />
-      {tr('search')}
+      {AppStrings.search}
     </ButtonBase>
   );
 }
@@ -49,19 +49,19 @@ export const ShowResultsButton = observer(function ShowResultsButton({ controlle
         data-testid="no-result-button"
         sx={{ ...buttonSx, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: AppColors.trackGrey, color: AppColors.black }}
       >
-        {tr('no_property_found')}
+        {AppStrings.noPropertyFound}
       </Box>
     );
   }
   return (
     <ButtonBase
       onClick={() => {
-        helper_utils.hideKeyBoard();
+        hideKeyBoard();
         void controller.onTapSearchButton();
       }}
       sx={{ ...buttonSx, bgcolor: AppColors.black, color: AppColors.white }}
     >
-      {`${tr('show')} ${controller.resultCount} ${tr('properties')}`}
+      {`${AppStrings.show} ${controller.resultCount} ${AppStrings.properties}`}
     </ButtonBase>
   );
 });
@@ -112,12 +112,12 @@ export const FilterSearchHolidayView = observer(function FilterSearchHolidayView
         <Box sx={{ flex: 1 }}>
           <ButtonBase
             onClick={() => {
-              helper_utils.hideKeyBoard();
+              hideKeyBoard();
               void controller.onTapMapButton();
             }}
             sx={{ ...buttonSx, bgcolor: AppColors.lineGrey, color: AppColors.black }}
           >
-            {tr('Map Search')}
+            {AppStrings.mapSearch}
           </ButtonBase>
         </Box>
         <Box sx={{ flex: 1 }}>

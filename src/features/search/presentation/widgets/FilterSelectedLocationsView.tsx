@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SelectedLocationItem } from '@/features/location_search/presentation/widgets/SelectedLocationItem';
 import { LocationType } from '@/features/home/model/LocationType';
@@ -10,7 +10,7 @@ import type { SearchLogic } from '../SearchLogic';
 function ClearItem({ controller }: { controller: SearchLogic }) {
   return (
     <ButtonBase onClick={() => controller.clearSelectedLocation()} sx={{ flexShrink: 0, color: AppColors.brandRedStrong, fontSize: 14, px: '8px' }}>
-      {tr('clear')}
+      {AppStrings.clear}
     </ButtonBase>
   );
 }

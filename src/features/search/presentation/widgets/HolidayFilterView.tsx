@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
-import { tr } from '@/core/Localization/LocalizationService';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SearchLogic } from '../SearchLogic';
@@ -19,21 +19,21 @@ export const HolidayFilterView = observer(function HolidayFilterView({ controlle
   if (controller.isLoading) return null;
   return (
     <Box>
-      <FilterTitle text={tr('destination')} />
+      <FilterTitle text={AppStrings.destination} />
       <QivelTextFieldButton
         readOnly
-        hint={tr('enter_area_name')}
-        label={tr('destination')}
+        hint={AppStrings.enterAreaName}
+        label={AppStrings.destination}
         controller={controller.locationController}
         suffix={<SearchGlyph color={AppColors.secondaryGrey} />}
         onTap={() => void controller.goToDestinationSearchPage()}
       />
       <FilterHolidaySelectedLocationsView controller={controller} isBlock={false} />
-      <FilterTitle text={tr('block')} />
+      <FilterTitle text={AppStrings.block} />
       <QivelTextFieldButton
         readOnly
-        hint={tr('enter_block_name')}
-        label={tr('block')}
+        hint={AppStrings.enterBlockName}
+        label={AppStrings.block}
         controller={controller.areaController}
         suffix={<SearchGlyph color={AppColors.secondaryGrey} />}
         onTap={() => void controller.goToAreaSearchPage()}
@@ -42,8 +42,8 @@ export const HolidayFilterView = observer(function HolidayFilterView({ controlle
       <FilterDivider />
       <FilterTextFieldSearchWithLabel
         id="holiday-reference-field"
-        label={tr('reference_number')}
-        hint={tr('referenceNoHintText')}
+        label={AppStrings.referenceNumber}
+        hint={AppStrings.referenceNoHintText}
         readOnly={false}
         labelWeight={700}
         controller={controller.holidaySearchController}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/Localization/LocalizationService';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { Availability } from '@/features/search/model/Availability';
@@ -20,8 +20,8 @@ export const FilterHolidayPropertyType = observer(function FilterHolidayProperty
 }) {
   return (
     <Box>
-      <FilterTitle text={tr('Property Type')} />
-      <ChipRow label={tr('Property Type')}>
+      <FilterTitle text={AppStrings.propertyType} />
+      <ChipRow label={AppStrings.propertyType}>
         {items.map((item) => (
           <IconTile key={item.subTypeId} item={item} onTap={() => onTap(item)} />
         ))}
@@ -41,8 +41,8 @@ export const FilterHolidayMediaOptions = observer(function FilterHolidayMediaOpt
 }) {
   return (
     <Box>
-      <FilterTitle text={tr('media_options')} />
-      <ChipRow label={tr('media_options')}>
+      <FilterTitle text={AppStrings.mediaOptions} />
+      <ChipRow label={AppStrings.mediaOptions}>
         {items.map((item) => (
           <IconTile key={item.subTypeId} item={item} lines={2} onTap={() => onTap(item)} />
         ))}
@@ -62,8 +62,8 @@ export const FilterAvailability = observer(function FilterAvailability({
 }) {
   return (
     <Box>
-      <FilterTitle text={tr('availability')} />
-      <ChipRow label={tr('availability')}>
+      <FilterTitle text={AppStrings.availability} />
+      <ChipRow label={AppStrings.availability}>
         {items.map((item) => (
           <ButtonBase
             key={`${item.value}`}

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
-import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SearchLogic } from '../SearchLogic';
@@ -52,11 +52,11 @@ export const RentSellFilterView = observer(function RentSellFilterView({ control
   const rent = controller.selectedMarketId === '1';
   return (
     <Box>
-      <FilterTitle text={tr('location')} />
+      <FilterTitle text={AppStrings.location} />
       <QivelTextFieldButton
         readOnly
-        hint={tr('cityDistrict')}
-        label={tr('location')}
+        hint={AppStrings.cityDistrict}
+        label={AppStrings.location}
         controller={controller.locationController}
         prefix={<SearchGlyph color={AppColors.secondaryGrey} />}
         onTap={() => void controller.goToLocationSearchPage()}
@@ -72,15 +72,15 @@ export const RentSellFilterView = observer(function RentSellFilterView({ control
       <ProjectRow controller={controller} />
       {rent && (
         <Box>
-          <FilterTitle text={tr('onlineFeatures')} />
+          <FilterTitle text={AppStrings.onlineFeatures} />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Box>
-              <Box>{tr('Rent Online')}</Box>
-              <Box sx={{ fontSize: 12, color: AppColors.secondaryGrey }}>{tr('onlyRentingProperties')}</Box>
+              <Box>{AppStrings.rentOnline}</Box>
+              <Box sx={{ fontSize: 12, color: AppColors.secondaryGrey }}>{AppStrings.onlyRentingProperties}</Box>
             </Box>
             <Switch
               checked={controller.isRentEnabled}
-              inputProps={{ 'aria-label': tr('Rent Online') }}
+              inputProps={{ 'aria-label': AppStrings.rentOnline }}
               onChange={(_e, on) => void controller.changeSwitchValue(on)}
               sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.brandRed }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: AppColors.brandRed } }}
             />
@@ -92,8 +92,8 @@ export const RentSellFilterView = observer(function RentSellFilterView({ control
       {rent && <FilterRentalPeriod controller={controller} />}
       <FilterTextFieldSearchWithLabel
         id="reference-field"
-        label={tr('byReference')}
-        hint={tr('referenceNoHintText')}
+        label={AppStrings.byReference}
+        hint={AppStrings.referenceNoHintText}
         readOnly={false}
         labelWeight={700}
         controller={controller.referenceController}
@@ -103,8 +103,8 @@ export const RentSellFilterView = observer(function RentSellFilterView({ control
       <FilterDivider />
       <FilterTextFieldSearchWithLabel
         id="keywords-field"
-        label={tr('byKeywords')}
-        hint={tr('keywordsHintText')}
+        label={AppStrings.byKeywords}
+        hint={AppStrings.keywordsHintText}
         readOnly={false}
         labelWeight={700}
         controller={controller.keywordsController}
@@ -114,13 +114,13 @@ export const RentSellFilterView = observer(function RentSellFilterView({ control
       <FilterDivider />
       <FilterTextFieldSearchWithLabel
         id="agency-field"
-        label={tr('byAgencies')}
-        hint={tr('selectAgenciesHintText')}
+        label={AppStrings.byAgencies}
+        hint={AppStrings.selectAgenciesHintText}
         readOnly
         labelWeight={700}
         controller={controller.agencyController}
         onTap={() => {
-          helper_utils.hideKeyBoard();
+          hideKeyBoard();
           void controller.gotoAgencySelectPage();
         }}
         onEditingComplete={() => undefined}

@@ -1,11 +1,10 @@
 import { Nav } from '@/core/toolkit/Nav';
 import { lazyPage } from '@/core/toolkit/lazyPage';
-import { searchOpeners } from '../SearchOpeners';
+import { AGENCY_PICKER_ARG, searchOpeners } from '../SearchOpeners';
 import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 
 /** The agency page has no named route; its code is its own chunk. */
 export const AGENCY_PICKER_ROUTE = '/filterAgencySelection';
-export const AGENCY_PICKER_ARG = 'agency_picker';
 
 const agencyPage = lazyPage(() => import('./FilterAgencySelectionPage').then((m) => m.FilterAgencySelectionPage));
 
