@@ -1,15 +1,145 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+
+/**
+ * What start-up loads, as few files: the entry's own modules ("frame"), then, for each group, the modules its
+ * roots import that no earlier group holds. Left to itself the bundler cuts the same code into a file per set
+ * of routes sharing a module (some 40 files before the splash is up); start-up loads all of them anyway, and
+ * later routes find them loaded. Groups marked `preload` are named in index.html, so the browser fetches
+ * them side by side with the entry instead of once it has run.
+ */
+const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; preload: boolean }> = [
+  {
+    // the first route, always
+    name: 'splash',
+    roots: [
+      /\/src\/features\/Splash\/presentation\/SplashScreen\.tsx$/,
+      /\/src\/features\/Splash\/presentation\/SplashScreenBinding\.ts$/,
+    ],
+    preload: true,
+  },
+  // drawn over every page, though not needed for the first frame
+  { name: 'overlay', roots: [/\/src\/core\/widgets\/OverlayHost\.tsx$/], preload: false },
+];
+
+/**
+ * Chunks of their own that start-up asks for at once, preloaded too: the Arabic Saudi table (the start table
+ * of a first launch and the language table of every Arabic start) and the server client's transport, which
+ * the splash's first call needs.
+ */
+const START_PRELOADS: readonly RegExp[] = [
+  /\/src\/core\/Localization\/tables\/ar_SA\.json(\?|$)/,
+  /\/src\/core\/network\/AxiosTransport\.ts$/,
+];
+
+const slashes = (id: string) => id.split('\\').join('/');
+
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null;
+
+/** Modules reachable by static imports from `roots`, not entering `taken`. */
+function closure(roots: readonly string[], info: ModuleInfoOf, taken: ReadonlySet<string>): Set<string> {
+  const seen = new Set<string>();
+  const queue = roots.filter((id) => !taken.has(id));
+  while (queue.length > 0) {
+    const id = queue.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of info(id)?.importedIds ?? []) if (!taken.has(next)) queue.push(next);
+  }
+  return seen;
+}
+
+function startChunks(): Rollup.GetManualChunk {
+  // per build: the function is asked once per module, the groups are worked out at the first question
+  let groupOf: Map<string, string> | null = null;
+  return (id, { getModuleIds, getModuleInfo }) => {
+    if (groupOf === null) {
+      groupOf = new Map();
+      const ids = [...getModuleIds()];
+      const taken = new Set<string>();
+      const groups = [
+        { name: 'frame', roots: ids.filter((m) => getModuleInfo(m)?.isEntry) },
+        ...START_GROUPS.map((g) => ({
+          name: g.name,
+          roots: ids.filter((m) => g.roots.some((pattern) => pattern.test(slashes(m)))),
+        })),
+      ];
+      // without a group of its own (a page other than the app's), the bundler's own cut stands
+      if (groups.slice(1).every((g) => g.roots.length === 0)) return undefined;
+      for (const g of groups) {
+        for (const m of closure(g.roots, getModuleInfo, taken)) {
+          taken.add(m);
+          groupOf.set(m, g.name);
+        }
+      }
+    }
+    return groupOf.get(id);
+  };
+}
+
+interface OutputChunk {
+  type: 'chunk';
+  name: string;
+  fileName: string;
+  facadeModuleId: string | null;
+  imports: string[];
+}
+
+/** Names START_PRELOADS and the preloaded groups (with what they import) in index.html as modulepreload links. */
+function preloadStartChunks(): Plugin {
+  let base = '/';
+  const preloaded = new Set(START_GROUPS.filter((g) => g.preload).map((g) => g.name));
+  return {
+    name: 'qivel-preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const chunks = Object.values(ctx.bundle).filter(
+          (c): c is OutputChunk & typeof c => c.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const files = new Set<string>();
+        const add = (file: string) => {
+          if (files.has(file)) return;
+          files.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) add(next);
+        };
+        for (const c of chunks)
+          if (
+            preloaded.has(c.name) ||
+            START_PRELOADS.some((pattern) => pattern.test(slashes(c.facadeModuleId ?? '')))
+          )
+            add(c.fileName);
+        // the entry and what it imports are linked by Vite already
+        const linked = new Set([...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]));
+        return [...files]
+          .map((file) => `${base}${file}`)
+          .filter((href) => !linked.has(href))
+          .map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
 
 // The app is a static bundle; the sandbox server (sandbox/server.ts) hosts it in
 // development and in the browser tests.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartChunks()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',
     sourcemap: false,
     target: 'es2022',
+    rollupOptions: { output: { manualChunks: startChunks() } },
   },
 });

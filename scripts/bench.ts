@@ -1,25 +1,134 @@
-// Builds the app and reports what the first screen costs: the gzip size of the JS and CSS that
-// index.html makes the browser load at once, and the time until "/splash_screen" is painted in
-// headless Chromium on a 4x slowed CPU. Reports only: the figures never fail the run.
-import { readFileSync } from 'node:fs';
+// What start-up and the routes cost, measured on the built app: the time until the splash is drawn against a
+// bare React page built with the same Vite settings, the JavaScript fetched before that, the road to the first
+// real screen, each route's own chunks and what the splash road imports. Reports only: the figures never fail
+// the run, and nothing here is part of `npm test`.
+//
+//   npm run bench                      every case
+//   npm run bench -- --runs 9          more runs per page (at least 5)
+//   npm run bench -- --only routes     the cases whose name contains "routes" (several: --only a,b)
+//
+// Each case is one function registered in CASES at the bottom; shared work (the builds, the sandbox, the
+// browser and the start-up runs) is done once, when the first case asks for it.
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { findBrowser, launchBrowser, NO_BROWSER_MESSAGE } from '../e2e/browser';
-import { startSandbox } from '../sandbox/server';
-import { buildApp } from './buildApp';
+import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { PROJECT_ROOT, startSandbox, type RunningSandbox } from '../sandbox/server';
+import { Routes } from '../src/routes/Routes';
+import {
+  buildGraph,
+  chunkForModule,
+  entryChunk,
+  gzipSize,
+  moduleClosure,
+  staticClosure,
+  type BuildGraph,
+} from './bench/buildGraph';
+import {
+  appStartRun,
+  bareRun,
+  CPU_SLOWDOWN,
+  SPLASH_DRAWN_MARK,
+  VIEWPORT,
+  type AppStartRun,
+} from './bench/pageRuns';
+import { readRouteTable } from './bench/routeTable';
+import { heading, KB, kb, median, ms, printTable } from './bench/table';
 
+const MIN_RUNS = 5;
+const SPLASH_WAIT_MS = 2000;
+const SPLASH_RATIO_GOAL = 1.5;
 const BUDGET_KB = 150;
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const FIRST_ROUTE = '/splash_screen';
-const KB = 1024;
+const ROUTE_BUDGET_KB = 60;
+const SMALL_ROUTE_KB = 2;
+const BARE_BASE = '/__bench_bare/';
+const BARE_ROOT = path.join(PROJECT_ROOT, 'scripts/bench/bare');
+/** Loaded at start-up whatever the first route: the overlay host the app draws over every page. */
+const START_UP_MODULES = ['src/core/widgets/OverlayHost.tsx'];
+const SPLASH_CALLS = new Set([
+  '/api/v2/front/home/country_from_ip',
+  '/api/v2/front/home/country_banner',
+  '/api/v2/front/home/version',
+  '/api/v2/front/profile',
+  '/api/v2/front/profile/countries',
+  '/api/v2/front/home/markets',
+]);
 
-interface Asset {
-  kind: 'JS' | 'CSS';
-  file: string;
-  raw: number;
-  gzip: number;
+// ── shared work ─────────────────────────────────────────────────────────────────────────────────────
+
+interface SplashRuns {
+  app: AppStartRun[];
+  bare: number[];
 }
+
+interface BenchContext {
+  runs: number;
+  app(): Promise<BuildGraph>;
+  bare(): Promise<BuildGraph>;
+  /** Null when no Chromium is installed: the cases that need one say so and step aside. */
+  browser(): Promise<Browser | null>;
+  /** Serves the app (with the sandbox, as in the browser tests) and the bare page on one origin. */
+  sandbox(): Promise<{ appUrl: string; bareUrl: string }>;
+  /** App starts (first launch) and bare-page loads, alternated. */
+  splashRuns(): Promise<SplashRuns>;
+}
+
+interface BenchCase {
+  name: string;
+  run(ctx: BenchContext): Promise<void>;
+}
+
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let value: Promise<T> | undefined;
+  return () => (value ??= make());
+}
+
+function createContext(runs: number, cleanups: Array<() => Promise<void>>): BenchContext {
+  // built into temporary folders (not dist/, which the browser tests use), removed at the end
+  const built = (graph: Promise<BuildGraph>) =>
+    graph.then((g) => {
+      cleanups.push(async () => rmSync(g.outDir, { recursive: true, force: true }));
+      return g;
+    });
+  const app = once(() => built(buildGraph(PROJECT_ROOT, { label: 'app' })));
+  const bare = once(() =>
+    built(buildGraph(PROJECT_ROOT, { label: 'bare', root: BARE_ROOT, base: BARE_BASE })),
+  );
+  const browser = once(async () => {
+    if (findBrowser() === null) return null;
+    const b = await launchBrowser();
+    cleanups.push(() => b.close());
+    return b;
+  });
+  const sandbox = once(async () => {
+    const appGraph = await app();
+    const bareGraph = await bare();
+    const running: RunningSandbox = await startSandbox({
+      port: 0,
+      mode: 'static',
+      distDir: appGraph.outDir,
+      mounts: { [BARE_BASE.slice(0, -1)]: bareGraph.outDir },
+    });
+    cleanups.push(() => running.close());
+    return { appUrl: running.url, bareUrl: new URL(BARE_BASE, running.url).href };
+  });
+  const splashRuns = once(async () => {
+    const b = await browser();
+    if (b === null) return { app: [], bare: [] };
+    const { appUrl, bareUrl } = await sandbox();
+    const out: SplashRuns = { app: [], bare: [] };
+    // alternated, so a busy moment of the machine falls on both pages alike
+    for (let i = 0; i < runs; i++) {
+      out.bare.push(await bareRun(b, bareUrl));
+      out.app.push(await appStartRun(b, appUrl));
+    }
+    return out;
+  });
+  return { runs, app, bare, browser, sandbox, splashRuns };
+}
+
+// ── helpers ─────────────────────────────────────────────────────────────────────────────────────────
 
 function attributes(tag: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -30,8 +139,8 @@ function attributes(tag: string): Record<string, string> {
 }
 
 /** The entry module, its modulepreload links and the style sheets named by index.html, in page order. */
-function firstScreenFiles(html: string): Array<{ kind: Asset['kind']; href: string }> {
-  const files: Array<{ kind: Asset['kind']; href: string }> = [];
+function firstScreenFiles(html: string): Array<{ kind: 'JS' | 'CSS'; href: string }> {
+  const files: Array<{ kind: 'JS' | 'CSS'; href: string }> = [];
   for (const m of html.matchAll(/<(script|link)\b([^>]*)>/gi)) {
     const attrs = attributes(m[2]);
     if (m[1].toLowerCase() === 'script' && attrs.type === 'module' && attrs.src)
@@ -44,128 +153,396 @@ function firstScreenFiles(html: string): Array<{ kind: Asset['kind']; href: stri
   return files.filter((f) => !/^[a-z]+:\/\//i.test(f.href));
 }
 
-function measure(distDir: string, kind: Asset['kind'], href: string): Asset {
-  const file = href.replace(/^\/+/, '').split(/[?#]/)[0];
-  const bytes = readFileSync(path.join(distDir, file));
-  return { kind, file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+/** Size of a built file; `file` as the server path or relative to the output folder. */
+function fileSize(outDir: string, file: string): { raw: number; gzip: number } {
+  const bytes = readFileSync(path.join(outDir, file.replace(/^\/+/, '').split(/[?#]/)[0]));
+  return { raw: bytes.length, gzip: gzipSize(bytes) };
 }
 
-const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
+const assetName = (p: string) => p.replace(/^\/+/, '');
+const within = (limit: number, value: number) => (value <= limit ? 'met' : 'NOT met');
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+function noBrowser(what: string): void {
+  console.log(`  ${what}: not measured. ${NO_BROWSER_MESSAGE}`);
 }
 
-function printSizes(assets: Asset[]): number {
-  console.log('\nFirst screen: the entry, its modulepreload links and style sheets of dist/index.html');
-  const width = Math.max(...assets.map((a) => a.file.length), 10);
-  for (const a of assets) {
-    console.log(
-      `  ${a.kind.padEnd(3)} ${a.file.padEnd(width)}  ${kb(a.raw).padStart(10)} raw  ${kb(a.gzip).padStart(10)} gzip`,
+/** "node_modules/@mui/material/Box/Box.js" → "@mui/material"; "src/core/utils/x.ts" → "src/core/utils". */
+function moduleGroup(id: string): string {
+  const rel = path.relative(PROJECT_ROOT, id).split(path.sep).join('/');
+  const pkg = rel.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (pkg) return pkg[1];
+  const parts = rel.split('/');
+  if (parts[0] !== 'src') return rel;
+  if (parts[1] === 'features')
+    return parts
+      .slice(0, 4)
+      .join('/')
+      .replace(/\.[jt]sx?$/, '');
+  return parts
+    .slice(0, Math.min(3, parts.length))
+    .join('/')
+    .replace(/\.[jt]sx?$/, '');
+}
+
+const isLibrary = (id: string) => id.includes(`${path.sep}node_modules${path.sep}`);
+const shortId = (id: string) => path.relative(PROJECT_ROOT, id).split(path.sep).join('/');
+
+/** Files fetched before the splash was drawn, per run. */
+function scriptsBeforeMark(run: AppStartRun): string[] {
+  return [...new Set(run.scripts.filter((s) => s.start < run.splashDrawn).map((s) => assetName(s.path)))];
+}
+
+// ── cases ───────────────────────────────────────────────────────────────────────────────────────────
+
+/** What index.html itself makes the browser fetch at once. */
+async function indexHtmlFiles(ctx: BenchContext): Promise<void> {
+  const graph = await ctx.app();
+  heading('index.html: the entry, its modulepreload links and style sheets');
+  const html = readFileSync(path.join(graph.outDir, 'index.html'), 'utf8');
+  const rows = firstScreenFiles(html).map((f) => {
+    const size = fileSize(graph.outDir, f.href);
+    return [f.kind, assetName(f.href), kb(size.raw), kb(size.gzip)];
+  });
+  printTable(['kind', 'file', 'raw>', 'gzip>'], rows);
+}
+
+/** The splash drawn against a bare React page's first contentful paint, in the same run. */
+async function splashAgainstBarePage(ctx: BenchContext): Promise<void> {
+  heading(
+    `Splash drawn vs a bare React 19 page (headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+      `${CPU_SLOWDOWN}× CPU slow-down, ${ctx.runs} runs each, alternated, first launch)`,
+  );
+  const { app, bare } = await ctx.splashRuns();
+  if (app.length === 0) return noBrowser('splash drawn');
+  const rows = app.map((r, i) => [
+    String(i + 1),
+    ms(bare[i]),
+    ms(r.splashDrawn),
+    ms(r.firstContentfulPaint),
+    `${(r.splashDrawn / bare[i]).toFixed(2)}×`,
+  ]);
+  const bareMedian = median(bare);
+  const splashMedian = median(app.map((r) => r.splashDrawn));
+  const fcpMedian = median(
+    app.map((r) => r.firstContentfulPaint ?? Number.NaN).filter((v) => !Number.isNaN(v)),
+  );
+  const ratio = splashMedian / bareMedian;
+  rows.push(['median', ms(bareMedian), ms(splashMedian), ms(fcpMedian), `${ratio.toFixed(2)}×`]);
+  printTable(['run', 'bare page FCP>', `app "${SPLASH_DRAWN_MARK}">`, 'app FCP>', 'ratio>'], rows);
+  console.log(
+    `  goal: splash drawn ≤ ${SPLASH_RATIO_GOAL}× the bare page — ${ratio.toFixed(2)}×, ${within(SPLASH_RATIO_GOAL, ratio)}`,
+  );
+  console.log(
+    '  (app FCP is any first paint of the app, a launch picture included; it is not "splash drawn")',
+  );
+}
+
+/** Every script the browser started fetching before the splash was drawn, not the entry alone. */
+async function scriptsBeforeSplash(ctx: BenchContext): Promise<void> {
+  heading('JavaScript fetched before the splash was drawn (gzip level 9, 1 KB = 1024 bytes)');
+  const { app } = await ctx.splashRuns();
+  if (app.length === 0) return noBrowser('scripts before the splash');
+  const graph = await ctx.app();
+  const perRun = app.map(scriptsBeforeMark);
+  const seen = new Map<string, number>();
+  for (const files of perRun) for (const f of files) seen.set(f, (seen.get(f) ?? 0) + 1);
+  const starts = new Map<string, number[]>();
+  for (const r of app)
+    for (const s of r.scripts)
+      starts.set(assetName(s.path), [...(starts.get(assetName(s.path)) ?? []), s.start]);
+  const files = [...seen.keys()].sort((a, b) => median(starts.get(a) ?? []) - median(starts.get(b) ?? []));
+  const rows = files.map((f) => {
+    const size = fileSize(graph.outDir, f);
+    return [f, `${seen.get(f)}/${app.length}`, ms(median(starts.get(f) ?? [])), kb(size.raw), kb(size.gzip)];
+  });
+  printTable(['file', 'runs>', 'fetch starts>', 'raw>', 'gzip>'], rows);
+  const totals = perRun.map((fs) => fs.reduce((n, f) => n + fileSize(graph.outDir, f).gzip, 0));
+  const total = median(totals);
+  console.log(`  per run: ${perRun.map((fs, i) => `${fs.length} files ${kb(totals[i])}`).join(' · ')}`);
+  console.log(
+    `  goal: ≤ ${BUDGET_KB} KB gzip before the splash is drawn — median ${kb(total)}, ${within(BUDGET_KB * KB, total)}`,
+  );
+}
+
+/** Opening the app to its first real screen, less the splash's fixed 2-second wait. */
+async function roadToFirstScreen(ctx: BenchContext): Promise<void> {
+  heading(
+    `From opening the app to the first real screen, less the splash's ${SPLASH_WAIT_MS / 1000} s (${ctx.runs} runs each)`,
+  );
+  const b = await ctx.browser();
+  if (b === null) return noBrowser('road to the first screen');
+  const { appUrl } = await ctx.sandbox();
+  const roads = [
+    { label: 'first launch → /welcomePage', route: Routes.welcomePage, store: {} },
+    {
+      label: 'signed in → /home_landing',
+      route: Routes.homeLanding,
+      store: {
+        isFirstLaunch: true,
+        countryCode: 'kw',
+        lang: 'ar',
+        access_token: 'bench-token',
+        userData: JSON.stringify(sampleUsers.kw),
+      },
+    },
+  ];
+  const results = roads.map(() => [] as AppStartRun[]);
+  for (let i = 0; i < ctx.runs; i++)
+    for (const [k, road] of roads.entries())
+      results[k].push(await appStartRun(b, appUrl, { store: road.store, untilRoute: road.route }));
+
+  const rows = roads.map((road, k) => {
+    const runs = results[k];
+    const splashCalls = runs.map((r) => r.calls.filter((c) => SPLASH_CALLS.has(c.path)));
+    const firstCall = median(splashCalls.map((cs) => cs[0]?.start ?? Number.NaN));
+    const lastCall = median(splashCalls.map((cs) => Math.max(...cs.map((c) => c.end))));
+    const painted = median(runs.map((r) => r.routePainted ?? Number.NaN));
+    return [
+      road.label,
+      ms(median(runs.map((r) => r.splashDrawn))),
+      ms(firstCall),
+      ms(lastCall),
+      ms(painted),
+      ms(painted - lastCall - SPLASH_WAIT_MS),
+      ms(painted - SPLASH_WAIT_MS),
+      runs.map((r) => ms((r.routePainted ?? Number.NaN) - SPLASH_WAIT_MS)).join(', '),
+    ];
+  });
+  printTable(
+    [
+      'road',
+      'splash drawn>',
+      'first call>',
+      'last splash call done>',
+      'screen drawn>',
+      'drawn after wait>',
+      'less 2 s>',
+      'runs (less 2 s)',
+    ],
+    rows,
+  );
+  console.log(
+    '  medians since navigation start; "drawn after wait": from the last call + 2 s to the screen drawn (the' +
+      ' next route loading and drawing). The goal is nothing but the 2 s wait on the road.',
+  );
+}
+
+/** Each route's chunks beyond the start road, and whether a route pulls another route's controller. */
+async function routeChunks(ctx: BenchContext): Promise<void> {
+  heading(
+    `Routes: own chunks beyond the start road (gzip); app code ≤ ${ROUTE_BUDGET_KB} KB before its libraries`,
+  );
+  const graph = await ctx.app();
+  const table = readRouteTable(PROJECT_ROOT, Routes);
+  if (table.length === 0) {
+    console.log('  no routes found in src/routes/AppPages.ts (has the table changed shape?)');
+    return;
+  }
+  const entryRoad = new Set(staticClosure(graph, [entryChunk(graph).file]));
+  // every later route opens after start-up, so what the splash and the overlay host brought is at hand by then
+  const splash = table.find((r) => r.route === Routes.splashScreen);
+  const startRoad = new Set(
+    staticClosure(graph, [
+      entryChunk(graph).file,
+      ...[...(splash?.modules ?? []), ...START_UP_MODULES.map((m) => path.join(PROJECT_ROOT, m))]
+        .map((m) => chunkForModule(graph, m))
+        .filter((f): f is string => !!f),
+    ]),
+  );
+  const isController = (id: string) => /[\\/]src[\\/]features[\\/].*(Controller|Logic)\.tsx?$/.test(id);
+  // a route's own controllers: those beside its page and binding. Imports between modules count here, not
+  // chunks: a chunk may hold modules of several routes without one route importing another's.
+  const reach = new Map(table.map((r) => [r.route, moduleClosure(graph, r.modules)]));
+  const ownControllers = new Map<string, Set<string>>();
+  const controllerOwner = new Map<string, string>();
+  for (const r of table) {
+    const dirs = new Set(r.modules.map((m) => path.dirname(m)));
+    const mine = new Set(
+      [...(reach.get(r.route) ?? [])].filter((id) => isController(id) && dirs.has(path.dirname(id))),
     );
+    ownControllers.set(r.route, mine);
+    for (const c of mine) if (!controllerOwner.has(c)) controllerOwner.set(c, r.route);
   }
-  const js = assets.filter((a) => a.kind === 'JS').reduce((n, a) => n + a.gzip, 0);
-  const css = assets.filter((a) => a.kind === 'CSS').reduce((n, a) => n + a.gzip, 0);
-  console.log(`  total: JS ${kb(js)} gzip, CSS ${kb(css)} gzip (1 KB = ${KB} bytes, gzip level 9)`);
-  const verdict = js <= BUDGET_KB * KB ? 'pass' : `over by ${kb(js - BUDGET_KB * KB)}`;
-  console.log(`first-screen JS ≤ ${BUDGET_KB} KB gzip: ${kb(js)} — ${verdict}`);
-  return js;
-}
 
-interface Run {
-  /** The first frame painted after the route's name entered the page. */
-  routePainted: number;
-  firstContentfulPaint: number | null;
-  scripts: string[];
-}
-
-/**
- * Page script that stamps `window.__routePainted` with the first frame painted after the route's page
- * (not its loading placeholder) is in the page. Kept as text: a function would be sent with the helpers the script runner adds to it.
- */
-function routePaintProbe(route: string): string {
-  return `(() => {
-    const route = ${JSON.stringify(route)};
-    const tick = () => {
-      const selector = '[data-route="' + route + '"] > :not([data-route-loading])';
-      if (document.querySelector(selector)) {
-        // a frame, then a task: the frame holding the change has been painted by then
-        requestAnimationFrame(() => setTimeout(() => { window.__routePainted = performance.now(); }, 0));
-      } else {
-        requestAnimationFrame(tick);
+  const rows: string[][] = [];
+  const flagged: string[] = [];
+  // routes that bring next to nothing of their own (placeholder pages so far) share one line
+  const small: string[] = [];
+  for (const r of table) {
+    const roots = r.modules.map((m) => chunkForModule(graph, m)).filter((f): f is string => !!f);
+    const before = r.route === Routes.splashScreen ? entryRoad : startRoad;
+    const own = staticClosure(graph, roots).filter((f) => !before.has(f));
+    let app = 0;
+    const libs = new Map<string, number>();
+    const pulled = new Set<string>();
+    for (const file of own)
+      for (const m of graph.chunks.get(file)?.modules ?? []) {
+        if (isLibrary(m.id)) libs.set(moduleGroup(m.id), (libs.get(moduleGroup(m.id)) ?? 0) + m.gzipShare);
+        else app += m.gzipShare;
       }
-    };
-    requestAnimationFrame(tick);
-  })();`;
+    for (const id of reach.get(r.route) ?? []) {
+      const owner = controllerOwner.get(id);
+      if (owner && owner !== r.route && !ownControllers.get(r.route)?.has(id))
+        pulled.add(`${path.basename(id).replace(/\.tsx?$/, '')} (${owner})`);
+    }
+    const total = own.reduce((n, f) => n + (graph.chunks.get(f)?.gzip ?? 0), 0);
+    const libTotal = [...libs.values()].reduce((n, v) => n + v, 0);
+    const topLibs = [...libs.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([name, size]) => `${name} ${kb(size)}`)
+      .join(', ');
+    const over = app > ROUTE_BUDGET_KB * KB;
+    if (over || pulled.size > 0) flagged.push(r.route);
+    if (total < SMALL_ROUTE_KB * KB && pulled.size === 0) {
+      small.push(r.route);
+      continue;
+    }
+    rows.push([
+      r.route,
+      String(own.length),
+      kb(total),
+      kb(app),
+      `${kb(libTotal)}${topLibs ? ` (${topLibs})` : ''}`,
+      over ? `OVER ${ROUTE_BUDGET_KB} KB` : '',
+      [...pulled].join(', '),
+    ]);
+  }
+  printTable(
+    ['route', 'files>', 'own gzip>', 'app code>', 'libraries (largest)', 'flag', "other routes' controllers"],
+    rows,
+  );
+  if (small.length > 0)
+    console.log(
+      `  and ${small.length} routes under ${SMALL_ROUTE_KB} KB of their own each: ${small.join(' ')}`,
+    );
+  console.log(
+    `  "own" = chunks the route loads that start-up (entry, splash route, overlay host) has not brought already (for` +
+      ` the splash: the entry alone); app code and libraries are estimated per module. ${flagged.length === 0 ? 'No route flagged.' : `Flagged: ${flagged.join(', ')}.`}`,
+  );
 }
 
-async function paintRuns(distDir: string): Promise<Run[]> {
-  const sandbox = await startSandbox({ port: 0, mode: 'static', distDir });
-  const browser = await launchBrowser();
-  const runs: Run[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      // a fresh context each time: empty cache, nothing carried over from the previous run
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const scripts: string[] = [];
-      page.on('response', (r) => {
-        const url = new URL(r.url());
-        if (url.origin === new URL(sandbox.url).origin && url.pathname.endsWith('.js'))
-          scripts.push(url.pathname);
-      });
-      await page.addInitScript({ content: routePaintProbe(FIRST_ROUTE) });
-      await page.goto(sandbox.url, { waitUntil: 'commit' });
-      const routePainted = Number(
-        await (
-          await page.waitForFunction('window.__routePainted', undefined, { timeout: 60_000 })
-        ).jsonValue(),
-      );
-      const firstContentfulPaint = (await page.evaluate(
-        "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
-      )) as number | null;
-      runs.push({ routePainted, firstContentfulPaint, scripts });
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await sandbox.close();
+/** What the splash road is made of, by package or source folder, and which import pulls each in. */
+async function splashRoadImports(ctx: BenchContext): Promise<void> {
+  heading("The splash road by import (from the build's module graph; gzip estimated per module)");
+  const graph = await ctx.app();
+  const { app } = await ctx.splashRuns();
+  let road: string[];
+  let source: string;
+  if (app.length > 0) {
+    const count = new Map<string, number>();
+    for (const files of app.map(scriptsBeforeMark))
+      for (const f of files) count.set(f, (count.get(f) ?? 0) + 1);
+    road = [...count.entries()]
+      .filter(([, n]) => n * 2 > app.length)
+      .map(([f]) => f)
+      .filter((f) => graph.chunks.has(f));
+    source = 'the chunks fetched before the splash was drawn in most runs';
+  } else {
+    const splash = readRouteTable(PROJECT_ROOT, Routes).find((r) => r.route === Routes.splashScreen);
+    const roots = (splash?.modules ?? [])
+      .map((m) => chunkForModule(graph, m))
+      .filter((f): f is string => !!f);
+    road = staticClosure(graph, [entryChunk(graph).file, ...roots]);
+    source = "the entry's chunks and the splash route's (no browser: taken from the graph)";
   }
-  return runs;
+  console.log(`  road: ${source}: ${road.length} files`);
+
+  // shortest static import path from the road's starting modules (entry and dynamic imports) to each module
+  const roadModules = new Set(road.flatMap((f) => graph.chunks.get(f)?.modules.map((m) => m.id) ?? []));
+  const forward = new Map<string, string[]>();
+  for (const [to, froms] of graph.importers)
+    for (const from of froms) forward.set(from, [...(forward.get(from) ?? []), to]);
+  const entryFacade = entryChunk(graph).facade;
+  const starts = [...roadModules].filter((id) => id === entryFacade || graph.dynamicTargets.has(id));
+  // from the entry first, so what the entry brings is laid at the entry's door; then from the chunks it loads
+  const parent = new Map<string, string | null>();
+  for (const wave of [starts.filter((s) => s === entryFacade), starts.filter((s) => s !== entryFacade)]) {
+    const queue = wave.filter((s) => !parent.has(s));
+    for (const s of queue) parent.set(s, null);
+    while (queue.length > 0) {
+      const id = queue.shift() as string;
+      for (const next of forward.get(id) ?? [])
+        if (!parent.has(next)) {
+          parent.set(next, id);
+          queue.push(next);
+        }
+    }
+  }
+  const chain = (id: string): string[] => {
+    const out: string[] = [];
+    for (let at: string | null | undefined = id; at; at = parent.get(at)) out.push(at);
+    return out;
+  };
+  const depth = (id: string) => (parent.has(id) ? chain(id).length : Number.POSITIVE_INFINITY);
+
+  const groups = new Map<string, { gzip: number; bytes: number; files: Set<string>; nearest: string }>();
+  for (const f of road)
+    for (const m of graph.chunks.get(f)?.modules ?? []) {
+      const g = moduleGroup(m.id);
+      const entry = groups.get(g) ?? { gzip: 0, bytes: 0, files: new Set<string>(), nearest: m.id };
+      entry.gzip += m.gzipShare;
+      entry.bytes += m.bytes;
+      entry.files.add(f.replace(/^assets\//, ''));
+      if (depth(m.id) < depth(entry.nearest)) entry.nearest = m.id;
+      groups.set(g, entry);
+    }
+  // our own modules that import the group directly (for a folder: from outside it)
+  const importersOf = (name: string): string[] => {
+    const found = new Set<string>();
+    for (const [to, froms] of graph.importers) {
+      if (!roadModules.has(to) || moduleGroup(to) !== name) continue;
+      for (const from of froms)
+        if (!isLibrary(from) && roadModules.has(from) && moduleGroup(from) !== name) found.add(shortId(from));
+    }
+    return [...found].sort((a, b) => depth(path.join(PROJECT_ROOT, a)) - depth(path.join(PROJECT_ROOT, b)));
+  };
+  const rows = [...groups.entries()]
+    .sort((a, b) => b[1].gzip - a[1].gzip)
+    .filter(([, g]) => g.gzip >= 0.5 * KB)
+    .map(([name, g]) => {
+      const by = importersOf(name);
+      const more = by.length > 3 ? ` +${by.length - 3}` : '';
+      // the shortest way from where the road starts to the group's nearest module, our own modules only
+      const way = chain(g.nearest)
+        .reverse()
+        .map(shortId)
+        .filter((id) => id.startsWith('src/') && moduleGroup(path.join(PROJECT_ROOT, id)) !== name);
+      return [name, kb(g.gzip), kb(g.bytes), by.slice(0, 3).join(', ') + more, way.slice(-3).join(' → ')];
+    });
+  printTable(['package or folder', 'gzip>', 'minified>', 'imported directly by', 'shortest way in'], rows);
+  const small = [...groups.values()].filter((g) => g.gzip < 0.5 * KB);
+  console.log(`  and ${small.length} smaller groups, ${kb(small.reduce((n, g) => n + g.gzip, 0))} together`);
+}
+
+const CASES: BenchCase[] = [
+  { name: 'index-html', run: indexHtmlFiles },
+  { name: 'splash-vs-bare', run: splashAgainstBarePage },
+  { name: 'scripts-before-splash', run: scriptsBeforeSplash },
+  { name: 'road-to-first-screen', run: roadToFirstScreen },
+  { name: 'routes', run: routeChunks },
+  { name: 'splash-road-imports', run: splashRoadImports },
+];
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
 async function main(): Promise<void> {
-  console.log('Building the app…');
-  const distDir = await buildApp();
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const assets = firstScreenFiles(html).map((f) => measure(distDir, f.kind, f.href));
-  printSizes(assets);
-
-  if (findBrowser() === null) {
-    console.log(`\nTime to first paint: not measured. ${NO_BROWSER_MESSAGE}`);
-    return;
-  }
-  const runs = await paintRuns(distDir);
-  const painted = runs.map((r) => r.routePainted);
-  console.log(
-    `\nTime to first paint of "${FIRST_ROUTE}" (headless Chromium, ${CPU_SLOWDOWN}x CPU throttling, ${RUNS} runs)`,
-  );
-  console.log(`  median ${ms(median(painted))}   runs: ${painted.map(ms).join(', ')}`);
-  const fcp = runs.map((r) => r.firstContentfulPaint).filter((v): v is number => v !== null);
-  if (fcp.length > 0) console.log(`  first contentful paint: median ${ms(median(fcp))}`);
-
-  // what the first screen really fetched, lazily loaded chunks included
-  const fetched = [...new Set(runs[0].scripts)];
-  const preloaded = new Set(assets.map((a) => a.file));
-  const lazy = fetched.map((p) => p.replace(/^\/+/, '')).filter((f) => !preloaded.has(f));
-  if (lazy.length > 0) {
-    const lazyGzip = lazy.map((f) => measure(distDir, 'JS', f).gzip).reduce((n, v) => n + v, 0);
-    console.log(`  also loaded on demand: ${lazy.length} JS file(s), ${kb(lazyGzip)} gzip`);
+  const runs = Math.max(MIN_RUNS, Number(option('runs') ?? MIN_RUNS) || MIN_RUNS);
+  const only = option('only');
+  const wanted = only?.split(',').filter(Boolean) ?? [];
+  const cases = wanted.length > 0 ? CASES.filter((c) => wanted.some((w) => c.name.includes(w))) : CASES;
+  if (cases.length === 0)
+    throw new Error(`no case matches "${only}"; cases: ${CASES.map((c) => c.name).join(', ')}`);
+  console.log('Building the app and the bare page…');
+  const cleanups: Array<() => Promise<void>> = [];
+  const ctx = createContext(runs, cleanups);
+  try {
+    for (const c of cases) await c.run(ctx);
+  } finally {
+    for (const clean of cleanups.reverse()) await clean().catch(() => undefined);
   }
 }
 

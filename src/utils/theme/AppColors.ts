@@ -72,6 +72,8 @@ export const AppColors = {
   mutedText: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.54)),
   /** Black at 10 %: the soft shadow over the bottom bar. */
   barShadow: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.1)),
+  /** Black at 8 %: the faint shadow under a search field. */
+  fieldShadow: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.08)),
   /** White at 18 %: the disc behind an onboarding slide's icon. */
   whiteDisc: ArgbColor.toCss(ArgbColor.withOpacity(argb.white, 0.18)),
   /** White at 22 %: the disc behind an agency's logo. */

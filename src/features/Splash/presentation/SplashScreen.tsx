@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import { BaseView } from '@/core/base/BaseView';
@@ -77,6 +78,10 @@ export function SplashScreen() {
   const controller = useController(SplashPageController);
   // Chosen when the page is built, from what the store holds at that moment.
   const countryCode = AppStorageService.getCountry();
+  // For `npm run bench`: stamps the moment the first frame holding the splash has been drawn.
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => setTimeout(() => performance.mark?.('qivel:splash-drawn'), 0));
+  }, []);
   return (
     <BaseView
       controller={controller}

@@ -1,6 +1,6 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { LevelListPage } from './widgets/LevelListPage';
 
-/** Holds the place of the page of "/areaSearch" until the screen itself is built. */
+/** The picker page "/areaSearch". */
 export function AreaSearchPage() {
-  return <RoutePlaceholderPage page="AreaSearchPage" />;
+  return <LevelListPage level="area" />;
 }

@@ -1,6 +1,6 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { LevelListPage } from './widgets/LevelListPage';
 
-/** Holds the place of the page of "/citySearch" until the screen itself is built. */
+/** The picker page "/citySearch". */
 export function CitySearchPage() {
-  return <RoutePlaceholderPage page="CitySearchPage" />;
+  return <LevelListPage level="city" />;
 }

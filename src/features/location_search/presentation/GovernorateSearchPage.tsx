@@ -1,6 +1,6 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { LevelListPage } from './widgets/LevelListPage';
 
-/** Holds the place of the page of "/governorateSearch" until the screen itself is built. */
+/** The picker page "/governorateSearch". */
 export function GovernorateSearchPage() {
-  return <RoutePlaceholderPage page="GovernorateSearchPage" />;
+  return <LevelListPage level="governorate" />;
 }

@@ -1,6 +1,131 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { Nav } from '@/core/toolkit/Nav';
+import { AppColors } from '@/utils/theme/AppColors';
+import type { LocationType } from '@/features/home/model/LocationType';
+import { SearchLocationType } from '@/features/location_search/data/SearchLocationType';
+import { LocationSearchLogic } from './LocationSearchLogic';
+import { LocationList, VIRTUAL_FROM } from './widgets/LocationList';
+import { ChipStrip, Divider, PickerBottomBar, PickerColumn, PickerLoader, PickerSearchBar, SearchResults } from './widgets/PickerParts';
 
-/** Holds the place of the page of "/locationSearch" until the screen itself is built. */
+const CHIPS_PER_ROW = 3;
+
+function Chip({ entry, bordered, onTap }: { entry: LocationType; bordered: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={bordered}
+      sx={{
+        px: '14px',
+        py: '8px',
+        borderRadius: '18px',
+        bgcolor: AppColors.fieldFill,
+        border: `1px solid ${bordered ? AppColors.black : AppColors.lineGrey}`,
+        fontSize: 14,
+      }}
+    >
+      {entry.name}
+    </ButtonBase>
+  );
+}
+
+/** The current level as a flowing wrap of chips; a long level draws only the rows of chips in view. */
+const LevelGrid = observer(function LevelGrid({ controller }: { controller: LocationSearchLogic }) {
+  const level = controller.currentLevel;
+  const items = level === SearchLocationType.govt ? controller.governorates : level === SearchLocationType.city ? controller.cities : controller.areas;
+  const pageLevel = level === SearchLocationType.govt ? 'governorate' : level === SearchLocationType.city ? 'city' : 'area';
+  const tap = (entry: LocationType) => {
+    if (level === SearchLocationType.govt) controller.onTapLocation(entry, SearchLocationType.city);
+    else if (level === SearchLocationType.city) controller.onTapLocation(entry, SearchLocationType.area);
+    else controller.onTapAutocompleteLocationItem(entry);
+  };
+  const chip = (entry: LocationType) => (
+    <Chip
+      key={`${entry.key}-${entry.id}`}
+      entry={entry}
+      bordered={level === SearchLocationType.area && controller.isLocationSelected(entry)}
+      onTap={() => tap(entry)}
+    />
+  );
+  const rows: LocationType[][] = [];
+  if (items.length > VIRTUAL_FROM) for (let i = 0; i < items.length; i += CHIPS_PER_ROW) rows.push(items.slice(i, i + CHIPS_PER_ROW));
+  else rows.push(items.slice());
+  return (
+    <LocationList
+      key={level}
+      label={AppStrings.selectLocation}
+      items={rows}
+      count={items.length}
+      estimateSize={48}
+      keyOf={(row, index) => `${index}-${row[0]?.id ?? ''}`}
+      onNearEnd={() => void controller.loadMore(pageLevel)}
+      renderItem={(row) => <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', p: '6px 12px' }}>{row.map(chip)}</Box>}
+    />
+  );
+});
+
+const Header = observer(function Header({ controller }: { controller: LocationSearchLogic }) {
+  if (controller.isSearching) return null;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '10px 16px', fontWeight: 600 }}>
+      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={AppColors.brandRedStrong} strokeWidth="2">
+        <path d="M3 17l6-6 4 4 8-8M14 7h7v7" />
+      </svg>
+      <Box component="h2" sx={{ m: 0, fontSize: 15 }}>{controller.getHeaderText(controller.currentLevel)}</Box>
+    </Box>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: LocationSearchLogic }) {
+  if (controller.isLoading) return <PickerLoader />;
+  return (
+    <PickerColumn
+      top={
+        <>
+          <PickerSearchBar
+            onClose={() => Nav.back()}
+            hint={AppStrings.cityDistrict}
+            field={controller.locationSearchField}
+            onChanged={(text) => void controller.getLocationsList(text)}
+            onDone={() => controller.onSearchDone()}
+          />
+          <Divider />
+          <ChipStrip
+            entries={controller.selectedLocations}
+            onRemove={(entry) => controller.removeLocation(entry)}
+            onClear={() => controller.clearSelectedLocation()}
+          />
+          <Header controller={controller} />
+        </>
+      }
+      main={
+        controller.isSearching ? (
+          <SearchResults controller={controller} onTap={(entry) => controller.onTapAutocompleteLocationItem(entry)} />
+        ) : (
+          <LevelGrid controller={controller} />
+        )
+      }
+    />
+  );
+});
+
+const Bottom = observer(function Bottom({ controller }: { controller: LocationSearchLogic }) {
+  if (controller.isLoading) return null;
+  return <PickerBottomBar onReset={() => controller.reset()} mainLabel={AppStrings.startSearch} onMain={() => controller.startSearch()} />;
+});
+
+/** The picker's start page "/locationSearch". */
 export function LocationSearchPage() {
-  return <RoutePlaceholderPage page="LocationSearchPage" />;
+  const controller = useController(LocationSearchLogic);
+  return (
+    <BaseView
+      controller={controller}
+      body={<Body controller={controller} />}
+      bottomNavigationBar={<Bottom controller={controller} />}
+    />
+  );
 }

@@ -1,0 +1,346 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { LoggedRequest } from '../sandbox/RequestLog';
+import { launchBrowser } from './browser';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+const FILTER = 'v2/front/home/filter';
+const EXCHANGE = 'v2/front/exchange/search';
+const HOLIDAY = 'v2/front/holiday/filter';
+const SHOTS = path.join(process.cwd(), 'test-results', 'filter-screens');
+
+async function setSearchTotal(total: number | null): Promise<void> {
+  const reply = await fetch(new URL('__sandbox/search', sandboxUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ total }),
+  });
+  if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
+}
+
+const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<string, unknown>;
+
+// Nothing opens "/filter" from a screen of this build yet (the listing page and the home feed come later), so once
+// the real start-up has reached the home shell the test build's route entry opens it with the arguments its
+// openers pass.
+describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the browser', () => {
+  let browser: Browser;
+  let app: OpenedApp;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    const left = app?.errors ?? [];
+    await app?.close();
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    // An uncaught error or a policy breach fails the test.
+    expect(left).toEqual([]);
+  });
+
+  async function start(lang: 'ar' | 'en', country: 'sa' | 'kw' = 'sa'): Promise<void> {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    app = await openShippedApp(browser, sandboxUrl, { store: guestStore(lang, { countryCode: country }) });
+    ({ page } = app);
+    await reachedRoute(page, '/home_landing');
+    await clearRequestLog(sandboxUrl);
+  }
+
+  async function openFilter(args: Record<string, unknown>): Promise<number> {
+    const handle = await testRoutes.open(page, '/filter', args);
+    await page.getByRole('group', { name: /.+/ }).first().waitFor({ timeout: 20_000 });
+    return handle;
+  }
+
+  const calls = (p: string) => requestLog(sandboxUrl, p);
+  const current = async () => (await testRoutes.current(page)).name;
+
+  async function snackShows(text: string | RegExp): Promise<void> {
+    await page.locator('.MuiSnackbar-root').getByText(text).first().waitFor({ timeout: 15_000 });
+  }
+
+  /** No loader covers the page. */
+  async function idle(): Promise<void> {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, { timeout: 15_000 });
+  }
+
+  async function shot(name: string): Promise<void> {
+    await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: false });
+  }
+
+  describe('rent in Arabic', () => {
+    beforeEach(() => start('ar'));
+
+    it('sends the 43-key body, counts every choice and handles no result and a failed count', async () => {
+      await setSearchTotal(37);
+      await openFilter({ market_id: '1' });
+      const show = page.getByRole('button', { name: 'عرض 37 عقارات' });
+      await show.waitFor({ timeout: 20_000 });
+      const [first] = await calls(FILTER);
+      expect(first.query).toEqual([]);
+      const opened = bodyOf(first);
+      expect(Object.keys(opened)).toHaveLength(43);
+      expect(opened).toMatchObject({
+        market: '1',
+        loc: '',
+        country_id: '2',
+        countryCode: 'sa',
+        lang: 'ar',
+        governate_ids: [],
+        type_ids: [],
+        agency_id: [],
+        max_adult: null,
+        check_in_out: null,
+      });
+      await shot('rent-ar');
+
+      await page.getByRole('button', { name: 'Studio', exact: true }).click();
+      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(2);
+      await page.getByRole('button', { name: 'Studio', exact: true }).click();
+      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(3);
+      expect((await calls(FILTER)).slice(1).map((r) => bodyOf(r)['room_count'])).toEqual(['Studio', null]);
+
+      await setSearchTotal(0);
+      await page.getByRole('button', { name: '2', exact: true }).first().click();
+      const none = page.getByTestId('no-result-button');
+      await none.waitFor({ timeout: 15_000 });
+      expect(await none.textContent()).toBe('لا توجد عقارات!');
+      // It is drawn inert: a tap reaches it and nothing happens.
+      await none.dispatchEvent('click');
+      expect(await current()).toBe('/filter');
+      const afterNone = (await calls(FILTER)).length;
+
+      await setSearchTotal(37);
+      await page.route(/\/v2\/front\/home\/filter/, (route) =>
+        route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } }),
+      );
+      await page.getByRole('button', { name: '3', exact: true }).first().click();
+      await snackShows(/./);
+      await page.unroute(/\/v2\/front\/home\/filter/);
+      const plain = page.getByRole('button', { name: 'بحث', exact: true });
+      await plain.waitFor({ timeout: 15_000 });
+      expect(await current()).toBe('/filter');
+      await page.mouse.move(0, 0);
+      await expect.poll(() => page.locator('.MuiSnackbar-root').count(), { timeout: 15_000 }).toBe(0);
+      await plain.click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+      expect((await calls(FILTER)).length).toBe(afterNone + 2);
+    });
+  });
+
+  describe('exchange in English', () => {
+    beforeEach(() => start('en', 'kw'));
+
+    it('the chip sends the exchange search; position and direction wait; the sub-type carries them; Search closes once', async () => {
+      await openFilter({ market_id: '1' });
+      await page.getByRole('button', { name: 'Exchange', exact: true }).click();
+      await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(1);
+      const opened = bodyOf((await calls(EXCHANGE))[0]);
+      expect([opened['type_ids'], opened['type_sub_ids'], opened['agency_id'], opened['agent_id']]).toEqual([null, null, null, null]);
+      await shot('exchange-en');
+
+      await page.getByRole('button', { name: 'Position', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Property Direction', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button').first().click();
+      await expect.poll(() => page.getByRole('dialog').count(), { timeout: 10_000 }).toBe(0);
+      expect(await calls(EXCHANGE)).toHaveLength(1);
+
+      await page.getByRole('group', { name: 'Property Sub Type' }).getByRole('button').first().click();
+      await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(2);
+      const tapped = bodyOf((await calls(EXCHANGE))[1]);
+      expect(typeof tapped['position_id']).toBe('number');
+      expect(typeof tapped['direction_id']).toBe('number');
+
+      const search = page.getByRole('button', { name: 'Search', exact: true });
+      await search.dblclick();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+      expect(await calls(EXCHANGE)).toHaveLength(3);
+    });
+  });
+
+  describe('holiday quick search', () => {
+    beforeEach(() => start('en'));
+
+    it('shows the quick-search body, searches page 1 with market "3" and replaces itself by the listing page', async () => {
+      await openFilter({ come_form: '/home', market_id: '3', is_quick_search: true });
+      await page.getByRole('heading', { name: 'quick_search' }).or(page.getByRole('heading', { level: 1 })).first().waitFor();
+      expect(await page.getByText('Guests', { exact: true }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Map Search' }).count()).toBe(0);
+      expect(await page.getByText('Price Range', { exact: false }).count()).toBe(0);
+      await shot('holiday-quick-en');
+
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/listingPage');
+      const [call] = await calls(HOLIDAY);
+      expect(call.query).toEqual([['page', '1']]);
+      expect(bodyOf(call)['market']).toBe('3');
+      expect((await testRoutes.current(page)).args['come_form']).toBe('/filter');
+    });
+
+    it('the block field with only a governorate chosen says "Please select city first"', async () => {
+      await openFilter({ market_id: '3' });
+      await page.getByRole('textbox', { name: 'Destination' }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/governorateSearch');
+      await page.getByRole('list').getByRole('button').first().click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/citySearch');
+      await page.getByRole('button', { name: 'Select', exact: true }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/governorateSearch');
+      await page.getByRole('button', { name: 'Select', exact: true }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      await page.getByRole('textbox', { name: 'Block' }).click();
+      await snackShows('Please select city first');
+      expect(await current()).toBe('/filter');
+    });
+  });
+
+  describe('the picker from the rent filter', () => {
+    beforeEach(() => start('ar'));
+
+    it('walks governorate, city and areas, pages the long list to its end, searches by name and hands the ids back', async () => {
+      await openFilter({ market_id: '1' });
+      await page.getByRole('textbox', { name: 'الموقع' }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+      await shot('picker-ar');
+      await page.getByRole('button', { name: /الرياض/ }).first().click();
+      await expect.poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 }).toBe(1);
+      expect((await calls('v2/front/home/cities'))[0].query).toContainEqual(['governate_ids', '10']);
+      await page.getByRole('button', { name: 'الرياض', exact: true }).first().click();
+      await expect.poll(async () => (await calls('v2/front/home/areas')).length, { timeout: 15_000 }).toBe(1);
+      expect((await calls('v2/front/home/areas'))[0].query).toContainEqual(['city_ids', '[101]']);
+
+      const list = page.getByRole('list', { name: 'حدد الموقع' });
+      // Nearing the end asks for the next page (a list that does not fill its space goes on by itself).
+      const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect
+        .poll(
+          async () => {
+            await toEnd();
+            return (await calls('v2/front/home/areas')).length;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(3);
+      await toEnd();
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      await toEnd();
+      // Past a hundred entries only the rows in view are drawn.
+      expect(await list.getByRole('button').count()).toBeLessThan(115);
+      await expect.poll(async () => (await calls('v2/front/home/areas')).length).toBe(3);
+      expect((await calls('v2/front/home/areas')).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual(['1', '2', '3']);
+
+      const box = page.getByRole('textbox', { name: /المدينة|الحي|city|district/i }).first();
+      await box.pressSequentially('ja');
+      await expect.poll(async () => (await calls('v2/front/home/full_locations')).length, { timeout: 15_000 }).toBe(2);
+      await box.fill('');
+      expect(await calls('v2/front/home/full_locations')).toHaveLength(2);
+      const keys = (await calls('v2/front/home/full_locations'))[1].query.map(([k]) => k).filter((k) => k !== 'software');
+      expect(keys.sort()).toEqual(['countryCode', 'lang', 'name']);
+
+      await page.getByRole('button', { name: 'ابدأ البحث' }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(2);
+      const counted = bodyOf((await calls(FILTER))[1]);
+      expect(counted['governate_ids']).toEqual(['10']);
+      expect(counted['city_ids']).toEqual(['101']);
+
+      await page.getByRole('textbox', { name: 'الموقع' }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+      await page.goBack();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      expect(await calls(FILTER)).toHaveLength(2);
+    });
+  });
+
+  describe('prices and agencies in English', () => {
+    beforeEach(() => start('en'));
+
+    it('checks the bounds and the order when a field is left; an agency and an agent with one id are two', async () => {
+      await openFilter({ market_id: '1' });
+      const min = page.getByRole('textbox', { name: 'Price Range 0' });
+      const max = page.getByRole('textbox', { name: 'Price Range Any' });
+      await min.waitFor({ timeout: 15_000 });
+      const bounds = [await min.inputValue(), await max.inputValue()].map(Number);
+      const low = String(bounds[0] + 400);
+      await min.fill('');
+      await min.pressSequentially(low);
+      expect(await min.inputValue()).toBe(low);
+      await max.fill(String(bounds[1] + 4000));
+      await max.press('Tab');
+      await expect.poll(() => max.inputValue(), { timeout: 10_000 }).toBe(String(bounds[1]));
+      await idle();
+      await min.fill(String(bounds[0] + 2900));
+      await min.press('Tab');
+      await idle();
+      const before = (await calls(FILTER)).length;
+      await max.fill(String(bounds[0] + 200));
+      await max.press('Tab');
+      await snackShows('End price range should be higher than the start price range');
+      expect((await calls(FILTER)).length).toBe(before);
+      await shot('rent-prices-en');
+
+      await page.mouse.move(0, 0);
+      await page.getByRole('textbox', { name: 'Agent Or Agency' }).click();
+      await page.getByRole('heading', { name: 'Agent or Agency' }).waitFor({ timeout: 15_000 });
+      await shot('agency-en');
+      const rows = page.getByRole('listitem');
+      // Agency 401 and agent 401 share their id.
+      await rows.filter({ hasText: 'Olaya Real Estate' }).first().click();
+      await rows.filter({ hasText: 'Faisal Al-Qahtani' }).first().click();
+      await expect.poll(() => page.getByTestId('chosen-agencies').getByRole('button', { name: /^Clear (Olaya|Faisal)/ }).count()).toBe(2);
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      await expect.poll(async () => bodyOf((await calls(FILTER)).at(-1)!)['agent_id'], { timeout: 15_000 }).not.toEqual([]);
+      const sentBody = bodyOf((await calls(FILTER)).at(-1)!);
+      expect([sentBody['agency_id'], sentBody['agent_id']]).toEqual([['401'], ['401']]);
+
+      const field = await page.getByRole('textbox', { name: 'Agent Or Agency' }).inputValue();
+      await page.getByRole('textbox', { name: 'Agent Or Agency' }).click();
+      await page.getByRole('heading', { name: 'Agent or Agency' }).waitFor({ timeout: 15_000 });
+      await page.goBack();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      expect(await page.getByRole('textbox', { name: 'Agent Or Agency' }).inputValue()).toBe(field);
+    });
+  });
+
+  describe('screens of each body in both languages', () => {
+    it.each(['ar', 'en'] as const)('%s', async (lang) => {
+      await start(lang);
+      for (const market of ['1', '2', '3', '4']) {
+        await testRoutes.open(page, '/filter', { market_id: market });
+        await page.getByRole('group').first().waitFor({ timeout: 20_000 });
+        await idle();
+        await shot(`body-${market}-${lang}`);
+        if (market === '1') {
+          await page.getByRole('textbox', { name: lang === 'ar' ? 'الوسيط أو الوكالة' : 'Agent Or Agency' }).click();
+          await page.getByRole('listitem').first().waitFor({ timeout: 15_000 });
+          await shot(`agency-${lang}`);
+          await page.goBack();
+          await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+          await page.getByRole('textbox', { name: lang === 'ar' ? 'الموقع' : 'Location' }).click();
+          await page.getByRole('list').first().waitFor({ timeout: 15_000 });
+          await idle();
+          await shot(`picker-${lang}`);
+          await page.goBack();
+          await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+        }
+        await page.goBack();
+        await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+      }
+      await testRoutes.open(page, '/governorateSearch', { come_form: '/filter', market_id: '3' });
+      await page.getByRole('list').first().waitFor({ timeout: 20_000 });
+      await shot(`governorates-${lang}`);
+    });
+  });
+});

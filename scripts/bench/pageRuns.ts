@@ -1,0 +1,131 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** The phone the bench pretends to be: its screen, and a CPU this many times slower than the machine's. */
+export const VIEWPORT = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+/** Set by the splash page once its first frame has been drawn. */
+export const SPLASH_DRAWN_MARK = 'qivel:splash-drawn';
+const WAIT_MS = 60_000;
+// Checked every 50 ms rather than every frame, so the waiting itself takes little of the slowed CPU.
+const POLL_MS = 50;
+
+export interface FetchedScript {
+  /** Path on the server, e.g. "/assets/index-abc.js". */
+  path: string;
+  /** Milliseconds since navigation start. */
+  start: number;
+  end: number;
+}
+
+export interface AppStartRun {
+  splashDrawn: number;
+  firstContentfulPaint: number | null;
+  scripts: FetchedScript[];
+  /** The app's requests to its server (paths under /api/), in the order they started. */
+  calls: FetchedScript[];
+  /** When `untilRoute` was given: the first frame drawn with that route's page in it. */
+  routePainted: number | null;
+}
+
+/**
+ * Page script that stamps `window.__benchRoutePainted` with the first frame drawn after the route's page (not
+ * its loading placeholder) is in the document. Text, not a function: the runner would add its own helpers to one.
+ */
+function routePaintProbe(route: string): string {
+  return `(() => {
+    const selector = '[data-route="' + ${JSON.stringify(route)} + '"] > :not([data-route-loading])';
+    const tick = () => {
+      if (document.querySelector(selector)) {
+        // a frame, then a task: by then the frame holding the page has been drawn
+        requestAnimationFrame(() => setTimeout(() => { window.__benchRoutePainted = performance.now(); }, 0));
+      } else {
+        setTimeout(tick, 16);
+      }
+    };
+    tick();
+  })();`;
+}
+
+/** Puts `store` in the browser's store before the app's first script runs (the app's keys carry "qivel."). */
+function seedStoreScript(store: Record<string, unknown>): string {
+  return `(() => {
+    const entries = ${JSON.stringify(Object.entries(store))};
+    for (const [key, value] of entries) localStorage.setItem('qivel.' + key, JSON.stringify(value));
+  })();`;
+}
+
+/** A fresh context each time: empty cache and store, nothing carried over from the run before. */
+async function slowedPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function firstContentfulPaint(page: Page): Promise<number | null> {
+  return (await page.evaluate(
+    "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
+  )) as number | null;
+}
+
+/** The bare page: the time of its first contentful paint. */
+export async function bareRun(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await slowedPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      "performance.getEntriesByName('first-contentful-paint').length > 0",
+      undefined,
+      {
+        timeout: WAIT_MS,
+        polling: POLL_MS,
+      },
+    );
+    return (await firstContentfulPaint(page)) ?? Number.NaN;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the app with `store` on the device and waits for the splash's mark (and, with `untilRoute`, for that
+ * route's page to be drawn); reads the timings the browser kept.
+ */
+export async function appStartRun(
+  browser: Browser,
+  url: string,
+  { store = {}, untilRoute }: { store?: Record<string, unknown>; untilRoute?: string } = {},
+): Promise<AppStartRun> {
+  const { context, page } = await slowedPage(browser);
+  try {
+    await page.addInitScript({ content: seedStoreScript(store) });
+    if (untilRoute) await page.addInitScript({ content: routePaintProbe(untilRoute) });
+    await page.goto(url, { waitUntil: 'commit' });
+    const wait = { timeout: WAIT_MS, polling: POLL_MS };
+    await page.waitForFunction(
+      `performance.getEntriesByName(${JSON.stringify(SPLASH_DRAWN_MARK)}).length > 0`,
+      undefined,
+      wait,
+    );
+    const routePainted = untilRoute
+      ? Number(await (await page.waitForFunction('window.__benchRoutePainted', undefined, wait)).jsonValue())
+      : null;
+    const timings = (await page.evaluate(`(() => {
+      const mark = performance.getEntriesByName(${JSON.stringify(SPLASH_DRAWN_MARK)})[0];
+      const resources = performance.getEntriesByType('resource').map((r) => ({
+        path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd,
+      }));
+      return { splashDrawn: mark.startTime, resources };
+    })()`)) as { splashDrawn: number; resources: FetchedScript[] };
+    return {
+      splashDrawn: timings.splashDrawn,
+      firstContentfulPaint: await firstContentfulPaint(page),
+      scripts: timings.resources.filter((r) => r.path.endsWith('.js')),
+      calls: timings.resources.filter((r) => r.path.startsWith('/api/')).sort((a, b) => a.start - b.start),
+      routePainted,
+    };
+  } finally {
+    await context.close();
+  }
+}

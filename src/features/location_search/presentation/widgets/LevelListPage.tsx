@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { Nav } from '@/core/toolkit/Nav';
+import type { TextEditingController } from '@/core/widgets/TextEditingController';
+import type { LocationType } from '@/features/home/model/LocationType';
+import { LocationSearchLogic } from '../LocationSearchLogic';
+import { LocationList } from './LocationList';
+import { AreaListItem, GovernorateListItem } from './LocationRows';
+import { ChipStrip, PickerBottomBar, PickerColumn, PickerLoader, PickerSearchBar, SearchResults } from './PickerParts';
+
+export type PickerLevel = 'governorate' | 'city' | 'area';
+
+interface LevelSetup {
+  items: (c: LocationSearchLogic) => readonly LocationType[];
+  chosen: (c: LocationSearchLogic) => readonly LocationType[];
+  field: (c: LocationSearchLogic) => TextEditingController;
+  search: (c: LocationSearchLogic, text: string) => Promise<void>;
+  tap: (c: LocationSearchLogic, entry: LocationType) => void;
+  close: (c: LocationSearchLogic) => void;
+  reset: (c: LocationSearchLogic) => void;
+  select: (c: LocationSearchLogic) => void;
+}
+
+const back = (): void => {
+  Nav.back();
+};
+
+const setups: Record<PickerLevel, LevelSetup> = {
+  governorate: {
+    items: (c) => c.governorates,
+    chosen: (c) => c.selectedGovernates,
+    field: (c) => c.governorateSearchField,
+    search: (c, text) => c.getGovernateSearch(text),
+    tap: (c, entry) => c.onTapGovernorate(entry),
+    close: (c) => c.startSearch(),
+    reset: (c) => c.reset(),
+    select: (c) => c.startSearch(),
+  },
+  city: {
+    items: (c) => c.cities,
+    chosen: (c) => c.selectedCities,
+    field: (c) => c.citySearchField,
+    search: (c, text) => c.getCitySearch(text),
+    tap: (c, entry) => c.onTapCity(entry),
+    close: () => back(),
+    reset: (c) => c.reset(),
+    select: () => back(),
+  },
+  area: {
+    items: (c) => c.areas,
+    chosen: (c) => c.selectedAreas,
+    field: (c) => c.areaSearchField,
+    search: (c, text) => c.getTownSearch(text),
+    tap: (c, entry) => c.onTapAutocompleteLocationItem(entry),
+    close: (c) => c.onTapSeelct(),
+    reset: (c) => c.resetArea(),
+    select: (c) => c.onTapSeelct(),
+  },
+};
+
+const Body = observer(function Body({ controller, level }: { controller: LocationSearchLogic; level: PickerLevel }) {
+  const setup = setups[level];
+  if (controller.isLoading) return <PickerLoader />;
+  const row = (entry: LocationType) =>
+    level === 'governorate' ? (
+      <GovernorateListItem entry={entry} onTap={() => setup.tap(controller, entry)} />
+    ) : (
+      <AreaListItem entry={entry} isSelected={controller.isLocationSelected(entry)} onTap={() => setup.tap(controller, entry)} />
+    );
+  return (
+    <PickerColumn
+      top={
+        <>
+          <PickerSearchBar
+            destination
+            onClose={() => setup.close(controller)}
+            hint={AppStrings.searchForDestination}
+            field={setup.field(controller)}
+            onChanged={(text) => void setup.search(controller, text)}
+            onDone={() => controller.onSearchDone()}
+          />
+          <ChipStrip entries={setup.chosen(controller)} onRemove={(entry) => controller.removeLocation(entry)} />
+        </>
+      }
+      main={
+        controller.isSearching ? (
+          <SearchResults controller={controller} onTap={(entry) => setup.tap(controller, entry)} />
+        ) : (
+          <LocationList
+            label={AppStrings.selectLocation}
+            items={setup.items(controller)}
+            divided
+            keyOf={(entry, index) => `${entry.key}-${entry.id}-${index}`}
+            onNearEnd={() => void controller.loadMore(level)}
+            renderItem={row}
+          />
+        )
+      }
+    />
+  );
+});
+
+const Bottom = observer(function Bottom({ controller, level }: { controller: LocationSearchLogic; level: PickerLevel }) {
+  if (controller.isLoading) return null;
+  const setup = setups[level];
+  return <PickerBottomBar onReset={() => setup.reset(controller)} mainLabel={AppStrings.select} onMain={() => setup.select(controller)} />;
+});
+
+/** The governorate, city and area pages: one list of their level with check marks for cities and areas. */
+export function LevelListPage({ level }: { level: PickerLevel }) {
+  const controller = useController(LocationSearchLogic);
+  return (
+    <BaseView
+      controller={controller}
+      body={<Body controller={controller} level={level} />}
+      bottomNavigationBar={<Bottom controller={controller} level={level} />}
+    />
+  );
+}

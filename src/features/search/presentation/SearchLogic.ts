@@ -1,0 +1,977 @@
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { AppStrings } from '@/core/values/AppStrings';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { BaseController } from '@/core/base/BaseController';
+import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import type { Market } from '@/core/model/Market';
+import type { PropertySubType } from '@/core/model/PropertySubType';
+import type { PropertyType } from '@/core/model/PropertyType';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
+import type { HolidayMediaTypeUseCase } from '@/core/usecases/HolidayMediaTypeUseCase';
+import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
+import type { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
+import { castInt } from '@/core/utils/castInt';
+import { devLog } from '@/core/utils/devLog';
+import { LocationService } from '@/core/utils/LocationService';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { TextEditingController } from '@/core/widgets/TextEditingController';
+import { FilterData } from '@/features/search/model/FilterData';
+import type { LocationType } from '@/features/home/model/LocationType';
+import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import { pageCount } from '@/core/utils/pageCount';
+import type { SearchRepository } from '@/features/search/repository/SearchRepository';
+import type { ExchangeFilterResponse } from '@/features/search/model/ExchangeFilterResponse';
+import type { FilterResponse } from '@/features/search/model/FilterResponse';
+import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
+import type { PriceUseCase } from '@/features/search/usecases/PriceUseCase';
+import type { ProjectUseCase } from '@/features/search/usecases/ProjectUseCase';
+import type { RentalPeriodUseCase } from '@/features/search/usecases/RentalPeriodUseCase';
+import type { PropertyPositionUseCase } from '@/features/search/usecases/PropertyPositionUseCase';
+import type { PropertyDirectionUseCase } from '@/features/search/usecases/PropertyDirectionUseCase';
+import type { AgencySelectUseCase } from '@/features/search/usecases/AgencySelectUseCase';
+import type { HolidayAvailabilityUseCase } from '@/features/search/usecases/HolidayAvailabilityUseCase';
+import type { Availability } from '@/features/search/model/Availability';
+import type { PaymentTerm } from '@/features/search/model/PaymentTerm';
+import type { Direction } from '@/features/search/model/Direction';
+import type { Position } from '@/features/search/model/Position';
+import type { ProjectsList } from '@/features/home/model/ProjectsList';
+import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
+import { boundsOf, settlePrices } from './controllers/priceFields';
+import { searchOpeners } from './SearchOpeners';
+
+export const FILTER_ROUTE = '/filter';
+const LISTING_ROUTE = '/listingPage';
+const MAP_LISTING_ROUTE = '/mapListingPage';
+const LOCATION_SEARCH_ROUTE = '/locationSearch';
+const GOVERNORATE_SEARCH_ROUTE = '/governorateSearch';
+const AREA_SEARCH_ROUTE = '/areaSearch';
+
+export interface SearchLogicDependencies {
+  searchRepository: SearchRepository;
+  propertyTypeUseCase: PropertyTypeUseCase;
+  priceUseCase: PriceUseCase;
+  rentalPeriodUseCase: RentalPeriodUseCase;
+  propertyPositionUseCase: PropertyPositionUseCase;
+  propertyDirectionUseCase: PropertyDirectionUseCase;
+  projectUseCase: ProjectUseCase;
+  agencySelectUseCase: AgencySelectUseCase;
+  exchangePropertyTypeUseCase: ExchangePropertyTypeUseCase;
+  holidayPropertyTypeUseCase: HolidayPropertyTypeUseCase;
+  holidayAvailabilityUseCase: HolidayAvailabilityUseCase;
+  holidayMediaTypeUseCase: HolidayMediaTypeUseCase;
+  /** The arguments "/filter" was opened with; the root's top route when the controller starts. */
+  routeArgs?: () => RouteArgs;
+}
+
+function log(name: string, line: string): void {
+  devLog.write(`[${name}] ${line}`);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isLocationList(value: unknown): value is LocationType[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) =>
+        entry !== null &&
+        typeof entry === 'object' &&
+        typeof (entry as LocationType).id === 'string' &&
+        typeof (entry as LocationType).key === 'string',
+    )
+  );
+}
+
+/** A whole price text of the range's bound ("1500.50" gives "1501"); null when it is not a number. */
+function wholePrice(text: string): string | null {
+  const value = Number(text);
+  return text.trim() !== '' && Number.isFinite(value) ? Math.round(value).toFixed(0) : null;
+}
+
+/**
+ * The filter screen: the market, the query being edited, the option lists (through their use cases), the text
+ * fields, the chosen locations and the live count, and every way the screen ends.
+ */
+export class SearchLogic extends BaseController {
+  readonly searchRepository: SearchRepository;
+  readonly propertyTypeUseCase: PropertyTypeUseCase;
+  readonly priceUseCase: PriceUseCase;
+  readonly rentalPeriodUseCase: RentalPeriodUseCase;
+  readonly propertyPositionUseCase: PropertyPositionUseCase;
+  readonly propertyDirectionUseCase: PropertyDirectionUseCase;
+  readonly projectUseCase: ProjectUseCase;
+  readonly agencySelectUseCase: AgencySelectUseCase;
+  readonly exchangePropertyTypeUseCase: ExchangePropertyTypeUseCase;
+  readonly holidayPropertyTypeUseCase: HolidayPropertyTypeUseCase;
+  readonly holidayAvailabilityUseCase: HolidayAvailabilityUseCase;
+  readonly holidayMediaTypeUseCase: HolidayMediaTypeUseCase;
+
+  isLoading = true;
+  isFilterReset = false;
+  isRentEnabled = false;
+  readonly markets: IObservableArray<Market> = observable.array<Market>([], { deep: false });
+  selectedMarketId: string = AppStorageService.getMarketId();
+
+  readonly locationController = new TextEditingController();
+  readonly areaController = new TextEditingController();
+  readonly agencyController = new TextEditingController();
+  readonly referenceController = new TextEditingController();
+  readonly holidaySearchController = new TextEditingController();
+  readonly keywordsController = new TextEditingController();
+  readonly minPriceController = new TextEditingController();
+  readonly maxPriceController = new TextEditingController();
+  readonly fromDateController = new TextEditingController();
+  readonly toDateController = new TextEditingController();
+
+  filterParams: FilterData = new FilterData();
+  comeForm = '';
+  resultCount = 0;
+  /** The last count failed: the button offers a plain search instead of a number of another query. */
+  countFailed = false;
+  isResetUsed = false;
+  isSearchUsed = false;
+  resetCount = 0;
+  searchCount = 0;
+  isQuickSearch = false;
+  checkInOut: string | null = null;
+  selectedLocations: LocationType[] = [];
+  /** Bumped when the chosen list changes in place, so the strips redraw. */
+  locationsVersion = 0;
+  /** Bumped when the exchange lists have loaded, so the exchange body redraws with them. */
+  exchangeListsVersion = 0;
+
+  private readonly locationService = new LocationService();
+  private readonly routeArgs: () => RouteArgs;
+  // Only the reply of the newest rent and sale call may set the count; older ones are dropped.
+  private filterRequest = 0;
+  private exchangeRequest = 0;
+  // A search is locked while it is in flight, and the screen closes only once.
+  private searchInFlight = false;
+  private ended = false;
+  private projectsRequested = false;
+  private priceEdited = false;
+
+  constructor(dependencies: SearchLogicDependencies) {
+    super();
+    this.searchRepository = dependencies.searchRepository;
+    this.propertyTypeUseCase = dependencies.propertyTypeUseCase;
+    this.priceUseCase = dependencies.priceUseCase;
+    this.rentalPeriodUseCase = dependencies.rentalPeriodUseCase;
+    this.propertyPositionUseCase = dependencies.propertyPositionUseCase;
+    this.propertyDirectionUseCase = dependencies.propertyDirectionUseCase;
+    this.projectUseCase = dependencies.projectUseCase;
+    this.agencySelectUseCase = dependencies.agencySelectUseCase;
+    this.exchangePropertyTypeUseCase = dependencies.exchangePropertyTypeUseCase;
+    this.holidayPropertyTypeUseCase = dependencies.holidayPropertyTypeUseCase;
+    this.holidayAvailabilityUseCase = dependencies.holidayAvailabilityUseCase;
+    this.holidayMediaTypeUseCase = dependencies.holidayMediaTypeUseCase;
+    this.routeArgs = dependencies.routeArgs ?? (() => Nav.arguments);
+    makeObservable<SearchLogic, 'setCount'>(this, {
+      isLoading: observable,
+      isFilterReset: observable,
+      isRentEnabled: observable,
+      selectedMarketId: observable,
+      filterParams: observable.ref,
+      comeForm: observable,
+      resultCount: observable,
+      countFailed: observable,
+      isQuickSearch: observable,
+      checkInOut: observable,
+      selectedLocations: observable.ref,
+      exchangeListsVersion: observable,
+      locationsVersion: observable,
+      setCount: action,
+      changeSwitchValue: action,
+      onTapHolidayDate: action,
+      setLocationParams: action,
+      removeLocation: action,
+      clearSelectedLocation: action,
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Start-up and market switch
+
+  override onInit(): void {
+    void this.start().catch((error: unknown) => {
+      log('Filter', `start-up failed (${errorText(error)})`);
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    });
+  }
+
+  private async start(): Promise<void> {
+    const args = this.readArgs();
+    this._getMarketsName();
+    this.applyStartArguments(args);
+    await this.propertyTypeUseCase.call();
+    if (this.selectedMarketId === '4') {
+      this.fillLocationFields(this.selectedLocations, true);
+      await this._callExchangeApis();
+    }
+    await this.priceUseCase.getPriceRange(this.selectedMarketId);
+    this.fillEmptyPriceFields();
+    await this.rentalPeriodUseCase.call();
+    if (args['filter_params'] instanceof FilterData) {
+      const record = args['filter_params'];
+      runInAction(() => {
+        this.filterParams = record;
+      });
+    }
+    const title = args['location_title'];
+    if (typeof title === 'string' && this.selectedMarketId !== '3' && this.selectedLocations.length > 0) {
+      this.locationController.setText(title);
+    }
+    if (this.selectedMarketId === '3') this.fillLocationFields(this.selectedLocations, true);
+    await this.holidayAvailabilityUseCase.call();
+    await this.holidayPropertyTypeUseCase.call();
+    this.holidayMediaTypeUseCase.call();
+    this.initFilterData();
+    if (this.selectedMarketId === '4') void this._onTapExchangeSearch(true);
+    else if (this.selectedMarketId !== '3') await this._onTapSearch({ getCount: true, isShowLoading: false });
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    MoEnagageUtils.setCapturePageStartTime();
+  }
+
+  private readArgs(): RouteArgs {
+    try {
+      return this.routeArgs() ?? {};
+    } catch (error) {
+      log('Filter', `route arguments unreadable (${errorText(error)})`);
+      return {};
+    }
+  }
+
+  /** Each argument is read on its own: one of the wrong type (or an unknown market) leaves the others. */
+  private applyStartArguments(args: RouteArgs): void {
+    runInAction(() => {
+      const market = args['market_id'];
+      this.selectedMarketId = typeof market === 'string' && market !== '' ? market : AppStorageService.getMarketId();
+      const chip = this.markets.find((m) => m.marketId === this.selectedMarketId);
+      if (chip) chip.isSelected = true;
+      const comeForm = args['come_form'];
+      this.comeForm = typeof comeForm === 'string' ? comeForm : '';
+      const locations = args['selected_locations'];
+      // The caller's own list: removing a chip here shortens the listing page's list too.
+      this.selectedLocations = isLocationList(locations) ? locations : [];
+      const quick = args['is_quick_search'];
+      if (typeof quick === 'boolean') this.isQuickSearch = quick;
+      this.markets.replace(this.markets.slice());
+    });
+  }
+
+  _getMarketsName(): void {
+    const markets = AppStorageService.getMarketList();
+    for (const market of markets) market.isSelected = false;
+    runInAction(() => this.markets.replace(markets));
+  }
+
+  /** Empty price fields take the loaded range; without a numeric range they stay as they are. */
+  private fillEmptyPriceFields(): void {
+    const data = this.priceUseCase.minMaxPriceData;
+    if (!data) return;
+    const min = wholePrice(data.pMin);
+    const max = wholePrice(data.pMax);
+    if (this.minPriceController.text === '' && min !== null) this.minPriceController.setText(min);
+    if (this.maxPriceController.text === '' && max !== null) this.maxPriceController.setText(max);
+  }
+
+  private fillLocationFields(locations: readonly LocationType[], holidayForm: boolean): void {
+    this.areaController.setText(
+      locations
+        .filter((l) => l.key === 'area' && l.name !== '')
+        .map((l) => l.name)
+        .join(', '),
+    );
+    this.locationController.setText(this.locationService.getLocationStringFromLocation(locations, holidayForm));
+  }
+
+  initFilterData(): void {
+    const record = this.filterParams;
+    if (record.propertySearch) this.referenceController.setText(record.propertySearch);
+    if (record.exchangeName) this.referenceController.setText(record.exchangeName);
+    if (record.name) this.keywordsController.setText(record.name);
+    if (record.minPrice) this.minPriceController.setText(record.minPrice);
+    if (record.maxPrice) this.maxPriceController.setText(record.maxPrice);
+    runInAction(() => {
+      if (record.rentEnable !== null && record.rentEnable !== undefined) this.isRentEnabled = record.rentEnable === 1;
+      if (record.checkInOut) {
+        this.checkInOut = record.checkInOut;
+        const parts = record.checkInOut.split(' - ');
+        if (parts.length === 2) {
+          this.fromDateController.setText(parts[0]);
+          this.toDateController.setText(parts[1]);
+        }
+      }
+    });
+    if (record.agencyTitle) this.agencyController.setText(record.agencyTitle);
+    if (record.typeSubId !== null && record.typeSubId !== undefined) {
+      const id = String(record.typeSubId);
+      runInAction(() => {
+        const list = this.exchangePropertyTypeUseCase.exchangePropertySubTypeList;
+        for (const subType of list) subType.isSelected = subType.subTypeId === id;
+        list.replace(list.slice());
+      });
+    }
+    if (record.availability !== null && record.availability !== undefined) {
+      const option = this.holidayAvailabilityUseCase.availabilities.find((a) => a.value === record.availability);
+      if (option) void this.holidayAvailabilityUseCase.onTapPropertyType(option);
+    }
+    if (record.holidaySearch) this.holidaySearchController.setText(record.holidaySearch);
+  }
+
+  setLocationParams(locations: LocationType[]): void {
+    this.fillLocationFields(locations, this.selectedMarketId === '3');
+    this.filterParams.governateIds = locations.filter((l) => l.key === 'governate').map((l) => l.id);
+    this.filterParams.cityIds = locations.filter((l) => l.key === 'city').map((l) => l.id);
+    this.filterParams.areaIds = locations.filter((l) => l.key === 'area').map((l) => l.id);
+  }
+
+  async onTapMarket(market: Market): Promise<void> {
+    this.showLoading();
+    try {
+      runInAction(() => {
+        for (const m of this.markets) m.isSelected = m.marketId === market.marketId;
+        this.selectedMarketId = market.marketId;
+        this.filterParams.market = market.marketId;
+      });
+      if (market.marketId === '4') {
+        this.referenceController.setText(this.filterParams.exchangeName ?? '');
+        await this._callExchangeApis();
+        await this._onTapExchangeSearch(true);
+      } else {
+        this.referenceController.setText(this.filterParams.propertySearch ?? '');
+        await this.priceUseCase.getPriceRange(market.marketId);
+        this.fillEmptyPriceFields();
+        this.filterParams.minPrice = null;
+        this.filterParams.maxPrice = null;
+        await this._onTapSearch({ getCount: true, isShowLoading: false });
+      }
+    } finally {
+      runInAction(() => this.markets.replace(this.markets.slice()));
+      this.resetPageState();
+    }
+  }
+
+  async _callExchangeApis(): Promise<void> {
+    await this.propertyPositionUseCase.call();
+    await this.propertyDirectionUseCase.call();
+    await this.exchangePropertyTypeUseCase.call();
+    runInAction(() => {
+      this.exchangeListsVersion += 1;
+    });
+  }
+
+  /** The project field can only appear once there are projects, so the list loads (with no name) when the rent and sale form first shows. */
+  onRentSellFormShown(): void {
+    if (this.projectsRequested) return;
+    this.projectsRequested = true;
+    void this.projectUseCase.getProject();
+  }
+
+  override onClose(): void {
+    try {
+      MoEnagageUtils.onPageClose(Nav.currentRoute);
+    } catch (error) {
+      log('Filter', `page view not reported (${errorText(error)})`);
+    }
+    super.onClose();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Selections
+
+  async onTapPropertyType(type: PropertyType): Promise<void> {
+    await this.propertyTypeUseCase.onTapPropertyType(type);
+    this.filterParams.typeIds = this.propertyTypeUseCase.getSelectedPropertyTypeIds();
+    this.filterParams.typeSubIds = this.propertyTypeUseCase.getSelectedPropertySubTypeIds();
+    await this.count();
+  }
+
+  async onTapPropertySubType(subType: PropertySubType): Promise<void> {
+    this.propertyTypeUseCase.onTapPropertySubType(subType);
+    this.filterParams.typeSubIds = this.propertyTypeUseCase.getSelectedPropertySubTypeIds();
+    await this.count();
+  }
+
+  async onTapRentalPeriod(period: PaymentTerm | null): Promise<void> {
+    this.filterParams.rentalPeriod = period ? String(period.value) : null;
+    await this.count();
+  }
+
+  async changeBedroomCount(text: string | null): Promise<void> {
+    this.filterParams.roomCount = text;
+    await this.count();
+  }
+
+  async changeBathroomCount(text: string | null): Promise<void> {
+    this.filterParams.bathCount = text;
+    await this.count();
+  }
+
+  async changeSwitchValue(on: boolean): Promise<void> {
+    this.isRentEnabled = on;
+    this.filterParams.rentEnable = on ? 1 : 0;
+    await this.count();
+  }
+
+  async onTapKeywords(text: string): Promise<void> {
+    this.filterParams.name = text;
+    await this.countWhileTyping();
+  }
+
+  async onTapPropertyRef(text: string): Promise<void> {
+    if (this.selectedMarketId === '4') {
+      this.filterParams.exchangeName = text;
+      await this._onTapExchangeSearch(true);
+    } else if (this.selectedMarketId === '3') {
+      await this._onTapHolidaySearch(false);
+    } else {
+      this.filterParams.propertySearch = text;
+      await this.countWhileTyping();
+    }
+  }
+
+  /** The prices as they stand after a field was left, done or dragged; holiday prices travel with the search only. */
+  async onChangePrice(min: string, max: string): Promise<void> {
+    this.filterParams.minPrice = min;
+    this.filterParams.maxPrice = max;
+    if (this.selectedMarketId !== '3') await this.count();
+  }
+
+  /** A keystroke in a price field: the text is kept as typed; bounds and order wait for the field to be left. */
+  onPriceTyped(min: string, max: string): void {
+    this.minPriceController.setText(min);
+    this.maxPriceController.setText(max);
+    this.priceEdited = true;
+  }
+
+  /** The slider was let go: its whole-number texts are within the bounds already. */
+  async onPriceDragged(min: string, max: string): Promise<void> {
+    this.minPriceController.setText(min);
+    this.maxPriceController.setText(max);
+    this.priceEdited = false;
+    await this.onChangePrice(min, max);
+  }
+
+  /**
+   * The bounds and the order check of typed prices, applied when a field is left or confirmed and before a
+   * search. A wrong order shows the message, keeps the query's prices and stops the search.
+   */
+  async settlePriceFields(which: 'min' | 'max' | 'search' = 'search'): Promise<boolean> {
+    if (!this.priceEdited) return true;
+    const settled = settlePrices(
+      this.minPriceController.text,
+      this.maxPriceController.text,
+      boundsOf(this.priceUseCase.minMaxPriceData),
+    );
+    this.minPriceController.setText(settled.minText);
+    this.maxPriceController.setText(settled.maxText);
+    if (settled.orderError) {
+      if (this.selectedMarketId === '3' && which === 'max') {
+        const data = this.priceUseCase.minMaxPriceData;
+        const max = data ? wholePrice(data.pMax) : null;
+        if (max !== null) this.maxPriceController.setText(max);
+      }
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.endPriceRangeHigher);
+      return false;
+    }
+    this.priceEdited = false;
+    if (which === 'search') {
+      this.filterParams.minPrice = settled.minText;
+      this.filterParams.maxPrice = settled.maxText;
+    } else {
+      await this.onChangePrice(settled.minText, settled.maxText);
+    }
+    return true;
+  }
+
+  async onTapProject(project: ProjectsList): Promise<void> {
+    this.filterParams.projectId = castInt(project.projectId);
+    await this.count();
+  }
+
+  async onTapExchangePropertySubType(subType: PropertySubType): Promise<void> {
+    this.exchangePropertyTypeUseCase.onTapExchangeType(subType);
+    this.filterParams.typeSubId = this.exchangePropertyTypeUseCase.getSelectedId();
+    await this._onTapExchangeSearch(true);
+  }
+
+  /** Travels with the next exchange call; nothing is sent now. */
+  onTapDirection(direction: Direction): void {
+    this.filterParams.directionId = castInt(direction.directionId);
+  }
+
+  /** Travels with the next exchange call; nothing is sent now. */
+  onTapPosition(position: Position): void {
+    this.filterParams.positionId = castInt(position.positionId);
+  }
+
+  onTapHolidayPropertyType(subType: PropertySubType): void {
+    this.holidayPropertyTypeUseCase.onTapHolidayType(subType);
+    this.filterParams.typeIds = this.holidayPropertyTypeUseCase.getSelectedHolidayPropertySubTypeIds();
+  }
+
+  async onTapHolidayAvailability(option: Availability): Promise<void> {
+    await this.holidayAvailabilityUseCase.onTapPropertyType(option);
+    const now = this.holidayAvailabilityUseCase.availabilities.find((a) => a.value === option.value);
+    this.filterParams.availability = now?.isSelected ? option.value : null;
+  }
+
+  onTapHolidayMediaType(subType: PropertySubType): void {
+    this.holidayMediaTypeUseCase.onTapMediaType(subType);
+    const selected = this.holidayMediaTypeUseCase.holidayMediaTypeList.find((s) => s.subTypeId === subType.subTypeId)?.isSelected ?? false;
+    const flag = selected ? 1 : null;
+    if (subType.subTypeId === '1') this.filterParams.isFloorPlan = flag;
+    else if (subType.subTypeId === '2') this.filterParams.isVideo = flag;
+    else if (subType.subTypeId === '3') this.filterParams.is360Image = flag;
+  }
+
+  changeAdultGuestCount(text: string): void {
+    this.filterParams.maxAdult = text;
+  }
+
+  changeChildGuestCount(text: string): void {
+    this.filterParams.maxChildren = text;
+  }
+
+  onTapHolidayDate(from: string, to: string): void {
+    this.checkInOut = `${from} - ${to}`;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Pickers and chosen locations
+
+  private pickerArguments(): RouteArgs {
+    return { come_form: FILTER_ROUTE, market_id: this.selectedMarketId, selected_locations: this.selectedLocations };
+  }
+
+  private takePickerResult(result: unknown): boolean {
+    if (result === null || typeof result !== 'object') return false;
+    const locations = (result as Record<string, unknown>)['locations'];
+    if (!isLocationList(locations)) return false;
+    runInAction(() => {
+      this.selectedLocations = locations.slice();
+      this.setLocationParams(this.selectedLocations);
+    });
+    return true;
+  }
+
+  async goToLocationSearchPage(): Promise<void> {
+    const result = await Nav.toNamed(LOCATION_SEARCH_ROUTE, this.pickerArguments()).catch((error: unknown) => {
+      log('Filter', `location picker not opened (${errorText(error)})`);
+      return undefined;
+    });
+    if (!this.takePickerResult(result)) return;
+    if (this.selectedMarketId !== '4') await this.count();
+  }
+
+  async goToDestinationSearchPage(): Promise<void> {
+    const result = await Nav.toNamed(GOVERNORATE_SEARCH_ROUTE, this.pickerArguments()).catch(() => undefined);
+    this.takePickerResult(result);
+  }
+
+  async goToAreaSearchPage(): Promise<void> {
+    if (this.selectedCities.length === 0) {
+      // Shown as written in every language.
+      void SnackUtils.errorSnackBar('Error', 'Please select city first');
+      return;
+    }
+    const result = await Nav.toNamed(AREA_SEARCH_ROUTE, this.pickerArguments()).catch(() => undefined);
+    this.takePickerResult(result);
+  }
+
+  async gotoAgencySelectPage(): Promise<void> {
+    this.showLoading();
+    try {
+      await this.agencySelectUseCase.getAgentAndAgencyList();
+    } finally {
+      this.resetPageState();
+    }
+    let result: readonly AgentAgencyInfo[] | undefined;
+    try {
+      result = await searchOpeners.current.openAgencyPicker({
+        all: this.agencySelectUseCase.agentsAndAgencies.slice(),
+        shown: this.agencySelectUseCase.agentsAndAgencies,
+        previous: this.filterParams.selectedAgencies ?? null,
+      });
+    } catch (error) {
+      log('Filter', `agency page not opened (${errorText(error)})`);
+      return;
+    }
+    // Left without "Done": the earlier choice stays as it was.
+    if (result === undefined) return;
+    this.filterParams.selectedAgencies = null;
+    this.filterParams.agencyTitle = null;
+    this.filterParams.agentId = null;
+    this.filterParams.agencyId = null;
+    this.agencyController.clear();
+    if (result.length > 0) {
+      const agencies = result.filter((i) => i.key === 'agency');
+      const agents = result.filter((i) => i.key === 'agent');
+      this.filterParams.selectedAgencies = result.slice();
+      this.filterParams.agencyId = agencies.map((i) => i.id);
+      this.filterParams.agentId = agents.map((i) => i.id);
+      const title = `${agencies.map((i) => i.name).join(', ')} ${agents.map((i) => i.name).join(', ')}`;
+      this.agencyController.setText(title);
+      this.filterParams.agencyTitle = title;
+    }
+    await this.count();
+  }
+
+  /** The chosen locations, read so that an in-place removal redraws the reader. */
+  get locations(): readonly LocationType[] {
+    void this.locationsVersion;
+    return this.selectedLocations;
+  }
+
+  get selectedCities(): LocationType[] {
+    return this.locations.filter((l) => l.key === 'city');
+  }
+
+  get selectedDestination(): LocationType[] {
+    const cities = this.selectedCities;
+    return cities.length > 0 ? cities : this.locations.filter((l) => l.key === 'city' || l.key === 'governate');
+  }
+
+  get selectedArea(): LocationType[] {
+    return this.locations.filter((l) => l.key === 'area');
+  }
+
+  removeLocation(entry: LocationType): void {
+    const index = this.selectedLocations.indexOf(entry);
+    if (index < 0) return;
+    // In place: the list may be the listing page's own, which loses the entry too.
+    this.selectedLocations.splice(index, 1);
+    this.locationsVersion += 1;
+    this.setLocationParams(this.selectedLocations);
+  }
+
+  clearSelectedLocation(): void {
+    this.filterParams.areaIds = [];
+    this.filterParams.cityIds = [];
+    this.filterParams.governateIds = [];
+    this.selectedLocations = [];
+    this.locationController.clear();
+    this.areaController.clear();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Counts, searches and the ends of the screen
+
+  private count(): Promise<void> {
+    return this._onTapSearch({ getCount: true, isShowLoading: true });
+  }
+
+  /**
+   * A count per keystroke runs without the page loader: the loader takes the focus off the field being typed
+   * in. Replies of older keystrokes are dropped, so the number is always that of the text as it stands.
+   */
+  private countWhileTyping(): Promise<void> {
+    return this._onTapSearch({ getCount: true, isShowLoading: false });
+  }
+
+  private setCount(count: number, failed: boolean): void {
+    this.resultCount = count;
+    this.countFailed = failed;
+  }
+
+  private showFailure(failure: FailureEntity): void {
+    const error = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(error.title, error.message);
+  }
+
+  /** Closes the screen once, whatever taps or replies follow. */
+  private end(close: () => void): void {
+    if (this.ended || this.isClosed) return;
+    this.ended = true;
+    close();
+  }
+
+  async _onTapSearch({ getCount = true, isShowLoading = true }: { getCount?: boolean; isShowLoading?: boolean } = {}): Promise<void> {
+    if (!getCount && this.searchInFlight) return;
+    this.filterParams.market = this.selectedMarketId;
+    const request = ++this.filterRequest;
+    if (!getCount) this.searchInFlight = true;
+    if (isShowLoading) this.showLoading();
+    const record = this.filterParams;
+    try {
+      const result = await this.searchRepository.filterRequest(record.toJson());
+      if (request !== this.filterRequest) return;
+      if (result.isErr()) {
+        log('Filter', 'failed to get filter data ');
+        this.showFailure(result.error);
+        if (getCount) this.setCount(this.resultCount, true);
+        return;
+      }
+      const reply = result.value;
+      this.setCount(reply.data.result.count, false);
+      if (getCount) return;
+      const args = this._getListingArguments(reply);
+      this._trackFilterEvent(reply.data.result.rows, reply);
+      this.end(() => Nav.back(args));
+    } finally {
+      if (!getCount) this.searchInFlight = false;
+      if (isShowLoading) this.resetPageState();
+      try {
+        AdjustUtil.viewSearchTrackEvent(record);
+      } catch (error) {
+        log('Filter', `view-search event not sent (${errorText(error)})`);
+      }
+    }
+  }
+
+  async _onTapExchangeSearch(getCount: boolean): Promise<void> {
+    if (!getCount && this.searchInFlight) return;
+    this.filterParams.market = this.selectedMarketId;
+    const request = ++this.exchangeRequest;
+    if (!getCount) this.searchInFlight = true;
+    try {
+      const result = await this.searchRepository.exchangeFilterRequest(this.filterParams.toJson());
+      if (request !== this.exchangeRequest) return;
+      if (result.isErr()) {
+        log('Exchange Filter', 'failed to get exchange filter data ');
+        this.showFailure(result.error);
+        return;
+      }
+      if (getCount) {
+        runInAction(() => this.setCount(this.resultCount, false));
+        return;
+      }
+      const args = this._getListingArgumentsForExchangeProperty(result.value);
+      this.end(() => Nav.back(args));
+    } finally {
+      if (!getCount) this.searchInFlight = false;
+    }
+  }
+
+  async _onTapHolidaySearch(isMap: boolean): Promise<void> {
+    if (this.searchInFlight) return;
+    this.searchInFlight = true;
+    this.showLoading();
+    this.filterParams.market = this.selectedMarketId;
+    this.filterParams.holidaySearch = this.holidaySearchController.text;
+    this.filterParams.checkInOut = this.checkInOut;
+    let reply: HolidayFilterResponse | null = null;
+    try {
+      const result = await this.searchRepository.holidayFilterRequest(this.filterParams.toJson(), { page: '1' });
+      if (result.isErr()) {
+        log('Holiday Filter', 'failed to get holiday filter data ');
+        this.showFailure(result.error);
+        return;
+      }
+      log('Holiday Filter', 'success');
+      reply = result.value;
+    } finally {
+      this.searchInFlight = false;
+      this.resetPageState();
+    }
+    if (isMap) {
+      await this.goToMapListingPage(reply);
+      return;
+    }
+    const args = this._getHolidayListingArguments(reply);
+    if (this.isQuickSearch) {
+      this.end(() => {
+        Nav.offNamed(LISTING_ROUTE, { come_form: FILTER_ROUTE, arguments: args }).catch((error: unknown) =>
+          log('Holiday Filter', `listing page not opened (${errorText(error)})`),
+        );
+      });
+    } else {
+      this.end(() => Nav.back(args));
+    }
+  }
+
+  async onTapSearchButton(): Promise<void> {
+    if (this.searchInFlight || this.ended) return;
+    this.isSearchUsed = true;
+    this.searchCount += 1;
+    if (this.selectedMarketId !== '4' && !(await this.settlePriceFields('search'))) return;
+    if (this.selectedMarketId === '4') {
+      await this._onTapExchangeSearch(false);
+    } else if (this.selectedMarketId === '3') {
+      this.filterParams.gomapSearch = '0';
+      await this._onTapHolidaySearch(false);
+    } else {
+      await this._onTapSearch({ getCount: false, isShowLoading: true });
+    }
+  }
+
+  async onTapMapButton(): Promise<void> {
+    if (this.searchInFlight || this.ended) return;
+    this.isSearchUsed = true;
+    this.searchCount += 1;
+    if (this.selectedMarketId !== '4' && !(await this.settlePriceFields('search'))) return;
+    await this._onTapHolidaySearch(true);
+  }
+
+  async goToMapListingPage(reply: HolidayFilterResponse): Promise<void> {
+    const below = Nav.root.stack.at(-2)?.name;
+    if (below === MAP_LISTING_ROUTE) {
+      this.end(() => Nav.back());
+      return;
+    }
+    const args: RouteArgs = {
+      properties: reply.data.result.rows.filter((row) => typeof row.latLng === 'string' && row.latLng !== ''),
+      isExchangeProperty: this.selectedMarketId === '4',
+      isHolidayProperty: this.selectedMarketId === '3',
+    };
+    if (this.locationController.text !== '') args['location_title'] = this.locationController.text;
+    const result = await Nav.toNamed(MAP_LISTING_ROUTE, args).catch((error: unknown) => {
+      log('Holiday Filter', `map page not opened (${errorText(error)})`);
+      return null;
+    });
+    if (result === undefined) {
+      const listing = this._getHolidayListingArguments(reply);
+      this.end(() => Nav.back(listing));
+    }
+  }
+
+  _getListingArguments(reply: FilterResponse): PropertyListingArguments {
+    const data = reply.data;
+    return new PropertyListingArguments({
+      properties: data.result.rows,
+      suggestedProperties: data.suggestedProperties,
+      suggestedPropertiesHeader: data.suggestedPropertiesHeader,
+      suggestedPropertiesDesc: data.suggestedPropertiesDesc,
+      suggestedPropertiesButton: data.suggestedPropertiesButton,
+      banners: data.multiBanners,
+      filterParams: this.filterParams,
+      marketId: this.selectedMarketId,
+      totalPages: pageCount(data.result.count, data.result.limit),
+      locationTitle: this.locationController.text === '' ? null : this.locationController.text,
+      selectedLocations: this.selectedLocations,
+    });
+  }
+
+  _getListingArgumentsForExchangeProperty(reply: ExchangeFilterResponse): PropertyListingArguments {
+    const data = reply.data;
+    return new PropertyListingArguments({
+      exchangeProperties: data.result.rows,
+      exchangeSuggestedProperties: data.suggestedProperties,
+      suggestedPropertiesHeader: data.suggestedPropertiesHeader,
+      suggestedPropertiesDesc: data.suggestedPropertiesDesc,
+      suggestedPropertiesButton: data.suggestedPropertiesButton,
+      exchangeFilterParams: this.filterParams,
+      marketId: this.selectedMarketId,
+      totalPages: pageCount(data.result.count, data.result.limit),
+      selectedLocations: this.selectedLocations,
+    });
+  }
+
+  _getHolidayListingArguments(reply: HolidayFilterResponse): PropertyListingArguments {
+    const result = reply.data.result;
+    return new PropertyListingArguments({
+      holidayProperties: result.rows,
+      holidayFilterParams: this.filterParams,
+      marketId: this.selectedMarketId,
+      totalPages: pageCount(result.count, result.limit),
+      locationTitle: this.locationService.getLocationStringFromLocationList(this.selectedLocations),
+      selectedLocations: this.selectedLocations,
+    });
+  }
+
+  async resetFilterData(): Promise<void> {
+    runInAction(() => {
+      this.isFilterReset = true;
+      this.selectedLocations = [];
+      this.checkInOut = null;
+    });
+    runInAction(() => {
+      for (const type of this.propertyTypeUseCase.propertyTypeList) type.isSelected = false;
+      for (const subType of this.propertyTypeUseCase.propertySubTypeList) subType.isSelected = false;
+      this.propertyTypeUseCase.propertyTypeList.replace(this.propertyTypeUseCase.propertyTypeList.slice());
+      this.propertyTypeUseCase.propertySubTypeList.clear();
+      const clearAll = (list: IObservableArray<{ isSelected: boolean }>) => {
+        for (const item of list) item.isSelected = false;
+        list.replace(list.slice());
+      };
+      clearAll(this.exchangePropertyTypeUseCase.exchangePropertySubTypeList);
+      clearAll(this.holidayAvailabilityUseCase.availabilities);
+      clearAll(this.holidayPropertyTypeUseCase.holidayPropertySubTypeList);
+      clearAll(this.holidayMediaTypeUseCase.holidayMediaTypeList);
+      for (const period of this.rentalPeriodUseCase.rentalPeriods) period.isSelected = false;
+    });
+    for (const field of [
+      this.locationController,
+      this.areaController,
+      this.fromDateController,
+      this.toDateController,
+      this.agencyController,
+      this.referenceController,
+      this.keywordsController,
+      this.minPriceController,
+      this.maxPriceController,
+      this.holidaySearchController,
+    ])
+      field.clear();
+    runInAction(() => {
+      this.isRentEnabled = false;
+      this.filterParams = new FilterData();
+    });
+    try {
+      if (this.selectedMarketId === '4') await this._onTapExchangeSearch(true);
+      else await this._onTapSearch({ getCount: true, isShowLoading: true });
+    } finally {
+      runInAction(() => {
+        this.isFilterReset = false;
+      });
+    }
+  }
+
+  _trackFilterEvent(rows: readonly unknown[], reply: FilterResponse): void {
+    try {
+      const marketId = castInt(this.selectedMarketId);
+      if (marketId === null) return;
+      const applied = reply.data.appliedFilters;
+      const record = this.filterParams;
+      this.moEnagageUtils.trackFilterEvent({
+        marketId,
+        searchTerms: [],
+        results: rows,
+        location: applied.loc?.moengageName ?? '',
+        category: applied.types?.[0]?.moengageName ?? '',
+        subCategories: (applied.subTypes ?? []).map((s) => s.moengageName ?? ''),
+        query: record,
+        roomCount: record.roomCount,
+        bathCount: record.bathCount,
+        rentPeriod: record.rentalPeriod ?? '',
+        keywords: record.name ?? '',
+        referenceNumber: record.propertySearch ?? '',
+        isReset: this.isResetUsed,
+        resetCount: this.resetCount,
+        isStart: this.isSearchUsed,
+        startCount: this.searchCount,
+        resultCount: rows.length,
+      });
+    } catch (error) {
+      log('Filter', `filter event dropped (${errorText(error)})`);
+    }
+  }
+
+  get filterTitle(): string {
+    if (this.selectedMarketId === '3') return (this.isQuickSearch ? AppStrings.quickSearch : AppStrings.advancedSearch);
+    return AppStrings.filter;
+  }
+
+  onCrossTapped(): void {
+    this.end(() => Nav.back({ filter_params: this.filterParams, selected_locations: this.selectedLocations }));
+  }
+
+  /** The reset buttons count the tap, then reset. */
+  onTapReset(): Promise<void> {
+    this.isResetUsed = true;
+    this.resetCount += 1;
+    return this.resetFilterData();
+  }
+}

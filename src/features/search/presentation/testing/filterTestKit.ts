@@ -1,0 +1,91 @@
+import { vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { devLog } from '@/core/utils/devLog';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { PropertySubType } from '@/core/model/PropertySubType';
+import { resetAppForTest, stubRoutes } from '@/features/testing/featureTestKit';
+import { createSandboxHandlers } from '../../../../../sandbox/handlers';
+import type { LoggedRequest } from '../../../../../sandbox/RequestLog';
+import { createSandboxContext, type SandboxContext } from '../../../../../sandbox/SandboxContext';
+import { SearchBinding } from '../SearchBinding';
+import { SearchLogic } from '../SearchLogic';
+import { searchOpeners, type SearchOpeners } from '../SearchOpeners';
+
+export { recordSnacks, sent, stackNames, type ShownSnack } from '@/features/testing/featureTestKit';
+
+export const markets = JSON.stringify({
+  status: 200,
+  message: '',
+  data: {
+    markets: [
+      { market_id: '1', name: 'Rent', icon: 'i' },
+      { market_id: '2', name: 'Sale', icon: 'i' },
+      { market_id: '3', name: 'Holiday', icon: 'i' },
+      { market_id: '4', name: 'Exchange', icon: 'i' },
+    ],
+  },
+});
+
+/** A Saudi guest in Arabic with the market list stored. */
+export const saudiStore = { lang: 'ar', countryCode: 'sa', countryID: '2', market_list: markets };
+/** A Kuwaiti guest in English. */
+export const kuwaitStore = { lang: 'en', countryCode: 'kw', countryID: '1', market_list: markets };
+
+function StubPage() {
+  return null;
+}
+
+/** Every sandbox handler under msw/node. */
+export function filterSandbox(): { context: SandboxContext; server: ReturnType<typeof setupServer> } {
+  const context = createSandboxContext();
+  return { context, server: setupServer(...createSandboxHandlers(context)) };
+}
+
+const ROUTES: RouteDefinition[] = [
+  ...stubRoutes('/listingPage', '/home', '/locationSearch', '/governorateSearch', '/areaSearch', '/mapListingPage'),
+  { name: '/filter', page: StubPage, binding: new SearchBinding() },
+];
+
+export interface OpenedFilter {
+  logic: SearchLogic;
+  /** What "/filter" closed with, once it has. */
+  result: Promise<unknown>;
+}
+
+/** A fresh app at "/listingPage" that opens "/filter" with `args` and waits for its start-up to end. */
+export async function openFilter(
+  stored: Record<string, unknown>,
+  args: RouteArgs = {},
+  openers?: Partial<SearchOpeners>,
+): Promise<OpenedFilter> {
+  devLog.setSink(() => undefined);
+  PropertySubType.resetAllForTests();
+  resetAppForTest(stored, ROUTES, '/listingPage');
+  searchOpeners.register({
+    openAgencyPicker: async () => undefined,
+    ...openers,
+  });
+  const result = Nav.toNamed('/filter', args);
+  await until(() => Nav.currentRoute === '/filter');
+  const logic = Get.find(SearchLogic);
+  await until(() => !logic.isLoading);
+  return { logic, result };
+}
+
+/** Waits until `condition` holds. */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (!condition()) throw new Error(`still waiting for ${what}`);
+    },
+    { timeout: 15_000, interval: 5 },
+  );
+}
+
+/** The JSON body of a logged request. */
+export function body(request: LoggedRequest): Record<string, unknown> {
+  return JSON.parse(request.body) as Record<string, unknown>;
+}

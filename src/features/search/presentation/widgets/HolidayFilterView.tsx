@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { AppStrings } from '@/core/values/AppStrings';
+import Box from '@mui/material/Box';
+import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
+import { AppColors } from '@/utils/theme/AppColors';
+import type { SearchLogic } from '../SearchLogic';
+import { FilterDateHoliday } from './FilterDateHoliday';
+import { FilterDivider } from './FilterDivider';
+import { FilterGuest } from './FilterGuest';
+import { FilterHolidaySelectedLocationsView } from './FilterSelectedLocationsView';
+import { FilterTextFieldSearchWithLabel } from './FilterTextFieldSearchWithLabel';
+import { FilterTitle } from './FilterTitle';
+import { FilterAvailability, FilterHolidayMediaOptions, FilterHolidayPropertyType } from './HolidayOptionRows';
+import { PriceRow } from './RentSellFilterView';
+import { SearchGlyph } from './SearchGlyph';
+
+/** The body of holiday homes ("3"); guests, availability, price and media are left out of a quick search. */
+export const HolidayFilterView = observer(function HolidayFilterView({ controller }: { controller: SearchLogic }) {
+  if (controller.isLoading) return null;
+  return (
+    <Box>
+      <FilterTitle text={AppStrings.destination} />
+      <QivelTextFieldButton
+        readOnly
+        hint={AppStrings.enterAreaName}
+        label={AppStrings.destination}
+        controller={controller.locationController}
+        suffix={<SearchGlyph color={AppColors.secondaryGrey} />}
+        onTap={() => void controller.goToDestinationSearchPage()}
+      />
+      <FilterHolidaySelectedLocationsView controller={controller} isBlock={false} />
+      <FilterTitle text={AppStrings.block} />
+      <QivelTextFieldButton
+        readOnly
+        hint={AppStrings.enterBlockName}
+        label={AppStrings.block}
+        controller={controller.areaController}
+        suffix={<SearchGlyph color={AppColors.secondaryGrey} />}
+        onTap={() => void controller.goToAreaSearchPage()}
+      />
+      <FilterHolidaySelectedLocationsView controller={controller} isBlock />
+      <FilterDivider />
+      <FilterTextFieldSearchWithLabel
+        id="holiday-reference-field"
+        label={AppStrings.referenceNumber}
+        hint={AppStrings.referenceNoHintText}
+        readOnly={false}
+        labelWeight={700}
+        controller={controller.holidaySearchController}
+        onEditingComplete={(text) => void controller.onTapPropertyRef(text)}
+      />
+      <FilterDivider />
+      <FilterDateHoliday controller={controller} />
+      <FilterHolidayPropertyType
+        items={controller.holidayPropertyTypeUseCase.holidayPropertySubTypeList}
+        onTap={(item) => controller.onTapHolidayPropertyType(item)}
+      />
+      {!controller.isQuickSearch && (
+        <>
+          <FilterGuest controller={controller} />
+          <FilterAvailability
+            items={controller.holidayAvailabilityUseCase.availabilities}
+            onTap={(item) => void controller.onTapHolidayAvailability(item)}
+          />
+          <PriceRow controller={controller} holiday />
+          <FilterHolidayMediaOptions
+            items={controller.holidayMediaTypeUseCase.holidayMediaTypeList}
+            onTap={(item) => controller.onTapHolidayMediaType(item)}
+          />
+        </>
+      )}
+    </Box>
+  );
+});
