@@ -37,12 +37,11 @@ export default tseslint.config(
     },
   },
   {
-    // The raw key lookup belongs to the localisation module and the key table. The shared helpers and the base
-    // controller below still look keys up themselves until they are split.
+    // The raw key lookup belongs to the localisation module and the key table. Four shared helpers still look
+    // their few keys up themselves: their tests check the key they ask for, which the getters cannot show.
     files: [
       'src/core/Localization/**',
       'src/core/values/AppStrings.ts',
-      'src/core/base/BaseController.ts',
       'src/core/utils/DialogUtils.ts',
       'src/core/utils/LocationService.ts',
       'src/core/utils/Validators.ts',

@@ -11,6 +11,8 @@ import {
   type EntryTestKit,
 } from '@/features/auth/welcome/testing/welcomeTestKit';
 import { LandingLogic } from './LandingLogic';
+// As on the landing page: the module draws the sheet the controller opens by key.
+import './LandingViews';
 
 const ROUTES = stubRoutes(
   '/landing_screen',

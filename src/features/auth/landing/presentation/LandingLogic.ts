@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { BaseController } from '@/core/base/BaseController';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { LangModel } from '@/core/locale_switch/LangModel';
 import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
-import { LanguageSheet } from './widgets/LanguageSheet';
+import { landingLanguageSheet } from './LandingKeys';
 
 export const LANDING_ROUTE = '/landing_screen';
 
@@ -40,10 +38,7 @@ export class LandingLogic extends BaseController {
 
   /** The language sheet; a row closes it and then switches to its language. */
   async openLanguageSheet(): Promise<void> {
-    const index = await QivelBottomSheet.show<number>(
-      (close) => createElement(LanguageSheet, { languages: this.languages, onSelect: close }),
-      { isReduceUpperGape: true, ariaLabel: AppStrings.language },
-    );
+    const index = await QivelBottomSheet.open(landingLanguageSheet, { languages: this.languages });
     if (index !== undefined) await this.changeLanguage(index);
   }
 

@@ -13,6 +13,8 @@ import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { LandingLogic } from './LandingLogic';
 import { DoubleArrowIcon, GlobeIcon } from './widgets/LandingIcons';
 import { QivelLogo } from './widgets/QivelLogo';
+// Draws the sheet the controller opens by its key.
+import './LandingViews';
 
 const fadeIn = keyframes`
   from { opacity: 0; }
