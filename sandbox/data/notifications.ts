@@ -7,7 +7,6 @@ export const NOTIFICATION_PAGE_SIZE = 20;
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 /**
  * How long before the request each message was added: the first five give each way the age is written
