@@ -238,7 +238,15 @@ const MarketList = observer(function MarketList({ controller }: { controller: Fa
   return (
     <Box
       role="tablist"
-      sx={{ display: 'flex', gap: '8px', height: '7dvh', minHeight: 44, alignItems: 'center' }}
+      sx={{
+        display: 'flex',
+        gap: '8px',
+        height: '7dvh',
+        minHeight: 44,
+        alignItems: 'center',
+        overflowX: 'auto',
+        flexShrink: 0,
+      }}
     >
       {controller.marketList.map((market, index) => {
         const selected = index === controller.selectedMarketIndex;
@@ -250,7 +258,9 @@ const MarketList = observer(function MarketList({ controller }: { controller: Fa
             data-testid={`favourite-market-${market.marketId}`}
             onClick={() => controller.onTapMarket(index)}
             sx={{
-              flex: 1,
+              flex: '1 0 auto',
+              px: '16px',
+              whiteSpace: 'nowrap',
               height: '80%',
               borderRadius: '30px',
               bgcolor: selected ? AppColors.brandRed : AppColors.lineGrey,

@@ -56,7 +56,13 @@ function NotificationRow({ notification, onTap }: { notification: QivelNotificat
       </Box>
       <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ px: '8px' }}>
-          <SLabel text={notification.subject} fontSize={18} weight="bold" textColor={AppColors.black} />
+          <SLabel
+            text={notification.subject}
+            fontSize={18}
+            weight="bold"
+            maxLines={1}
+            textColor={AppColors.black}
+          />
         </Box>
         <Box sx={{ px: '8px', py: '4px' }}>
           <SLabel
