@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { favouriteListHandlers } from './favouriteListHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { paymentHandlers } from './paymentHandlers';
@@ -13,6 +14,7 @@ import { uploadHandlers } from './uploadHandlers';
 
 /** One line per handler file; the order matters only where two files answer the same path. */
 const featureHandlers: SandboxHandlerFactory[] = [
+  favouriteListHandlers, // first: a user's starting favourites are in place before any toggle or search
   referenceHandlers,
   projectHandlers,
   paymentHandlers,

@@ -43,7 +43,12 @@ export function CountrySheet({ countries, onSelect, height }: CountrySheetProps)
             }}
           >
             <CircularPhotoWidget imageUrl={country.icon} radius={14} />
-            <SLabel text={stripBidiControls(country.name)} fontSize={16} textColor={AppColors.black} textAlign="start" />
+            <SLabel
+              text={stripBidiControls(country.name)}
+              fontSize={16}
+              textColor={AppColors.black}
+              textAlign="start"
+            />
           </ButtonBase>
         </li>
       ))}

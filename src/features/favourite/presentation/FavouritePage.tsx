@@ -1,6 +1,328 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { AppStrings } from '@/core/values/AppStrings';
+import { customAppBar } from '@/core/widgets/customAppBar';
+import { QivelImageView } from '@/core/widgets/QivelImageView';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { SLabel } from '@/core/widgets/SLabel';
+import { TintedPicture } from '@/core/widgets/TintedPicture';
+import { AppColors } from '@/utils/theme/AppColors';
+import type { Amenity } from '@/features/favourite/model/Amenity';
+import type { Favorite } from '@/features/favourite/model/Favorite';
+import type { FavoriteHoliday } from '@/features/favourite/model/FavoriteHoliday';
+import { FavouriteLogic, HOLIDAY_MARKET, RENT_MARKET } from './FavouriteLogic';
+import { FilledHeartIcon, NoFavouritesPicture } from './widgets/FavouriteIcons';
+import { VirtualRows } from './widgets/VirtualRows';
 
-/** Holds the place of the page of "/favourite" until the screen itself is built. */
-export function FavouritePage() {
-  return <RoutePlaceholderPage page="FavouritePage" />;
+const COLUMNS = 2;
+/** Width to height of a card: 10:11 with a price line, 10:9 without. */
+const CARD_RATIO = { priced: 1.1, holiday: 0.9 } as const;
+/** The card's first guess; the phone widths the app runs on give about this. */
+const ROW_ESTIMATE = 200;
+
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += COLUMNS) rows.push(items.slice(i, i + COLUMNS));
+  return rows;
 }
+
+function AmenityRow({ amenities }: { amenities: readonly Amenity[] }) {
+  if (amenities.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '6px', pb: '6px' }}>
+      {amenities.map((amenity, index) => (
+        <Box key={`${amenity.name}-${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
+          <TintedPicture src={amenity.icon} size={14} />
+          <SLabel text={amenity.count ?? ''} fontSize={11} textColor={AppColors.black} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+interface CardProps {
+  name: string;
+  picture: string;
+  price?: { amount: string; currency: string; perMonth: boolean };
+  amenities: readonly Amenity[];
+  ratio: number;
+  onOpen: () => void;
+  onHeart: () => void;
+}
+
+function FavouriteCard({ name, picture, price, amenities, ratio, onOpen, onHeart }: CardProps) {
+  return (
+    <Box
+      data-testid="favourite-card"
+      sx={{
+        position: 'relative',
+        mx: '5px',
+        aspectRatio: `1 / ${ratio}`,
+        border: `1px solid ${AppColors.lineGrey}`,
+        borderRadius: '10px',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <ButtonBase
+        onClick={onOpen}
+        aria-label={name}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', flex: 1 }}
+      >
+        <Box sx={{ height: '11.1dvh', flexShrink: 0 }}>
+          <QivelImageView imageUrl={picture} width="100%" height="100%" fit="cover" />
+        </Box>
+        {price && (
+          <Box
+            data-testid="favourite-price"
+            sx={{ display: 'flex', alignItems: 'baseline', gap: '3px', px: '6px', pt: '6px' }}
+          >
+            <SLabel text={price.amount} fontSize={15} textColor={AppColors.brandRed} />
+            <SLabel text={price.currency} fontSize={11} textColor={AppColors.brandRed} />
+            {price.perMonth && (
+              <SLabel text={` /${AppStrings.month}`} fontSize={11} textColor={AppColors.secondaryGrey} />
+            )}
+          </Box>
+        )}
+        <Box sx={{ px: '6px', py: '4px' }}>
+          <SLabel text={name} fontSize={14} maxLines={2} textAlign="start" textColor={AppColors.black} />
+        </Box>
+        <AmenityRow amenities={amenities} />
+      </ButtonBase>
+      <IconButton
+        onClick={onHeart}
+        aria-label={AppStrings.favorites}
+        data-testid="favourite-heart"
+        sx={{
+          position: 'absolute',
+          top: 6,
+          insetInlineEnd: 6,
+          width: 30,
+          height: 30,
+          bgcolor: AppColors.lineGrey,
+          '&:hover': { bgcolor: AppColors.lineGrey },
+        }}
+      >
+        <FilledHeartIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+const EmptyState = observer(function EmptyState({ controller }: { controller: FavouriteLogic }) {
+  return (
+    <Box
+      data-testid="favourites-empty"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        pt: '100px',
+      }}
+    >
+      <NoFavouritesPicture />
+      <Box sx={{ height: 16 }} />
+      <SLabel text={AppStrings.noResultFound} fontSize={16} weight="bold" textColor={AppColors.black} />
+      <Box sx={{ height: 8 }} />
+      <SLabel
+        text={AppStrings.youHaveNoFavouriteItemsYet}
+        fontSize={16}
+        textColor={AppColors.secondaryGrey}
+      />
+      <Box sx={{ height: 8 }} />
+      <SLabel text={AppStrings.tapTheHeartToAddAnItem} fontSize={16} textColor={AppColors.secondaryGrey} />
+      <Box sx={{ height: 130 }} />
+      {controller.selectedMarketId !== null && (
+        <QivelTextButton
+          label={AppStrings.browseProperties}
+          backgroundColor={AppColors.white}
+          textColor={AppColors.black}
+          borderColor={AppColors.lineGrey}
+          width="60%"
+          onPressed={() => void controller.gotoListingPage()}
+        />
+      )}
+    </Box>
+  );
+});
+
+const MoreLoader = observer(function MoreLoader({ controller }: { controller: FavouriteLogic }) {
+  if (!controller.isLoadingMore) return null;
+  return (
+    <Box data-testid="favourites-more" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+      <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
+    </Box>
+  );
+});
+
+const PropertyView = observer(function PropertyView({
+  controller,
+  marketId,
+}: {
+  controller: FavouriteLogic;
+  marketId: string;
+}) {
+  if (controller.favourites.length === 0) return <EmptyState controller={controller} />;
+  const rows = pairs(controller.favourites);
+  const currency = controller.currency;
+  return (
+    <VirtualRows
+      testId="favourites-grid"
+      rowCount={rows.length}
+      estimateRowHeight={ROW_ESTIMATE}
+      rowGap={10}
+      onEndReached={() => controller.loadMoreProperty()}
+      footer={<MoreLoader controller={controller} />}
+      renderRow={(index) => (
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)' }}>
+          {rows[index].map((item: Favorite) => (
+            <FavouriteCard
+              key={item.id}
+              name={item.name}
+              picture={item.path}
+              price={{ amount: item.price, currency, perMonth: marketId === RENT_MARKET }}
+              amenities={item.amenities}
+              ratio={CARD_RATIO.priced}
+              onOpen={() => controller.openCard(item)}
+              onHeart={() => void controller.addOrRemoveFavourite(item, item.countryId, marketId)}
+            />
+          ))}
+        </Box>
+      )}
+    />
+  );
+});
+
+const PropertyHolidayView = observer(function PropertyHolidayView({
+  controller,
+}: {
+  controller: FavouriteLogic;
+}) {
+  if (controller.holidayFavourites.length === 0) return <EmptyState controller={controller} />;
+  const rows = pairs(controller.holidayFavourites);
+  return (
+    <VirtualRows
+      testId="favourites-grid"
+      rowCount={rows.length}
+      estimateRowHeight={ROW_ESTIMATE}
+      rowGap={10}
+      onEndReached={() => controller.loadMoreProperty()}
+      footer={<MoreLoader controller={controller} />}
+      renderRow={(index) => (
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)' }}>
+          {rows[index].map((item: FavoriteHoliday, column) => (
+            <FavouriteCard
+              key={item.holidayId ?? `row-${index}-${column}`}
+              name={item.name ?? ''}
+              picture={item.path}
+              amenities={item.amenities}
+              ratio={CARD_RATIO.holiday}
+              onOpen={() => void controller.onTapHolidayPropertyDetails(item.holidayId)}
+              onHeart={() => void controller.addOrRemoveHolidayFavourite(item.holidayId, item.countryId)}
+            />
+          ))}
+        </Box>
+      )}
+    />
+  );
+});
+
+const MarketList = observer(function MarketList({ controller }: { controller: FavouriteLogic }) {
+  return (
+    <Box
+      role="tablist"
+      sx={{
+        display: 'flex',
+        gap: '8px',
+        height: '7dvh',
+        minHeight: 44,
+        alignItems: 'center',
+        overflowX: 'auto',
+        flexShrink: 0,
+      }}
+    >
+      {controller.marketList.map((market, index) => {
+        const selected = index === controller.selectedMarketIndex;
+        return (
+          <ButtonBase
+            key={market.marketId}
+            role="tab"
+            aria-selected={selected}
+            data-testid={`favourite-market-${market.marketId}`}
+            onClick={() => controller.onTapMarket(index)}
+            sx={{
+              flex: '1 0 auto',
+              px: '16px',
+              whiteSpace: 'nowrap',
+              height: '80%',
+              borderRadius: '30px',
+              bgcolor: selected ? AppColors.brandRed : AppColors.lineGrey,
+            }}
+          >
+            <SLabel
+              text={market.name}
+              fontSize={14}
+              weight="bold600"
+              textColor={selected ? AppColors.white : AppColors.black}
+            />
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: FavouriteLogic }) {
+  const marketId = controller.selectedMarketId;
+  let list;
+  if (controller.isLoading) {
+    list = (
+      <Box
+        data-testid="favourites-loader"
+        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CircularProgress sx={{ color: AppColors.brandRed }} />
+      </Box>
+    );
+  } else if (marketId === HOLIDAY_MARKET) {
+    list = <PropertyHolidayView controller={controller} />;
+  } else if (marketId === null) {
+    list = <EmptyState controller={controller} />;
+  } else {
+    list = <PropertyView controller={controller} marketId={marketId} />;
+  }
+  return (
+    <Box sx={{ p: '8px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <MarketList controller={controller} />
+      <Box sx={{ height: 8, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{list}</Box>
+    </Box>
+  );
+});
+
+const AppBarView = observer(function AppBarView({ controller }: { controller: FavouriteLogic }) {
+  return customAppBar(AppStrings.favorites, {
+    automaticallyImplyLeading: false,
+    backgroundColor: AppColors.fieldFill,
+    onTapBack: controller.showsBackArrow ? () => controller.goBack() : undefined,
+  });
+});
+
+/** "/favourite": the signed-in user's favourites, one market at a time. */
+export const FavouritePage = observer(function FavouritePage() {
+  const controller = useController(FavouriteLogic);
+  return (
+    <BaseView
+      controller={controller}
+      appBar={<AppBarView controller={controller} />}
+      body={<Body controller={controller} />}
+    />
+  );
+});

@@ -1,6 +1,170 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { Dates } from '@/core/utils/dates';
+import { AppStrings } from '@/core/values/AppStrings';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { customAppBar } from '@/core/widgets/customAppBar';
+import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { QivelImageView } from '@/core/widgets/QivelImageView';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import type { QivelNotification } from '@/features/notification_menu/model/QivelNotification';
+import { NotificationDetails } from './NotificationDetails';
+import { NotificationLogic } from './NotificationLogic';
+import { NotificationOpeners } from './NotificationOpeners';
+import { PullToRefresh } from './widgets/PullToRefresh';
 
-/** Holds the place of the page of "/notificationPage" until the screen itself is built. */
-export function NotificationPage() {
-  return <RoutePlaceholderPage page="NotificationPage" />;
+NotificationOpeners.registerDetails(NotificationDetails);
+
+const ROW_ESTIMATE = 107;
+
+function NotificationRow({ notification, onTap }: { notification: QivelNotification; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="notification-row"
+      sx={{ display: 'flex', width: '100%', alignItems: 'center', textAlign: 'start', gap: '8px' }}
+    >
+      <Box sx={{ flex: 2, display: 'flex', justifyContent: 'center', py: '8px' }}>
+        <Box sx={{ position: 'relative', width: 90, height: 90 }}>
+          <QivelImageView
+            imageUrl={notification.attachement ?? ''}
+            width={90}
+            height={90}
+            fit="cover"
+            isShaped
+            cornerRadius={8}
+            rightCornerRadius={8}
+          />
+          {notification.showsRedDot && (
+            <Box
+              data-testid="notification-dot"
+              aria-hidden
+              // Physical right in both reading directions.
+              style={{ position: 'absolute', top: 1, right: -2 }}
+              sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: AppColors.brandRed }}
+            />
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box sx={{ px: '8px' }}>
+          <SLabel
+            text={notification.subject}
+            fontSize={18}
+            weight="bold"
+            maxLines={1}
+            textColor={AppColors.black}
+          />
+        </Box>
+        <Box sx={{ px: '8px', py: '4px' }}>
+          <SLabel
+            text={notification.content}
+            fontSize={16}
+            maxLines={2}
+            textAlign="left"
+            textColor={AppColors.secondaryGrey}
+          />
+        </Box>
+        <Box sx={{ height: 8 }} />
+        <Box sx={{ px: '8px' }} data-testid="notification-age">
+          <SLabel
+            text={Dates.timeAgo(notification.addedOnText)}
+            fontSize={12}
+            textColor={AppColors.secondaryGrey}
+          />
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
 }
+
+const NotificationList = observer(function NotificationList({
+  controller,
+}: {
+  controller: NotificationLogic;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const list = controller.notificationList;
+  const virtualizer = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 3,
+  });
+  const items = virtualizer.getVirtualItems();
+  const last = items.length > 0 ? items[items.length - 1].index : -1;
+  const count = list.length;
+  useEffect(() => {
+    if (count > 0 && last === count - 1) controller.loadMore();
+  }, [controller, count, last]);
+
+  return (
+    <PullToRefresh
+      onRefresh={() => controller.onRefresh()}
+      scrollElement={() => scrollRef.current}
+      label={AppStrings.notification}
+    >
+      <Box ref={scrollRef} data-testid="notification-list" sx={{ height: '100%', overflowY: 'auto' }}>
+        {list.length === 0 ? (
+          <Box sx={{ p: '100px 0' }}>
+            <NoDataWidget />
+          </Box>
+        ) : (
+          <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+            {items.map((item) => (
+              <Box
+                key={list[item.index].id + '-' + item.index}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {item.index > 0 && <Divider />}
+                <NotificationRow
+                  notification={list[item.index]}
+                  onTap={() => controller.goToNotificationDetails(list[item.index])}
+                />
+              </Box>
+            ))}
+          </Box>
+        )}
+        {controller.isLoadingPage && list.length > 0 && (
+          <Box
+            data-testid="notifications-more"
+            sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}
+          >
+            <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
+          </Box>
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: NotificationLogic }) {
+  return (
+    <Box sx={{ height: '100%', p: '10px', boxSizing: 'border-box' }}>
+      {controller.isFirstLoading ? <CircularLoader /> : <NotificationList controller={controller} />}
+    </Box>
+  );
+});
+
+/** "/notificationPage": the inbox. */
+export const NotificationPage = observer(function NotificationPage() {
+  const controller = useController(NotificationLogic);
+  return (
+    <BaseView
+      controller={controller}
+      appBar={customAppBar(AppStrings.notification)}
+      body={<Body controller={controller} />}
+    />
+  );
+});

@@ -6,7 +6,13 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
-import { countryList, kuwait, saudiArabia, setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import {
+  countryList,
+  kuwait,
+  saudiArabia,
+  setUpEntryTest,
+  stubRoutes,
+} from '@/features/auth/welcome/testing/welcomeTestKit';
 import { WelcomeBinding } from './WelcomeBinding';
 import { WelcomePage } from './WelcomePage';
 

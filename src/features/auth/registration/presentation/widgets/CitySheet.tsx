@@ -88,7 +88,12 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
               >
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <SLabel text={stripBidiControls(city.name)} textColor={AppColors.black} fontSize={16} textAlign="start" />
+                    <SLabel
+                      text={stripBidiControls(city.name)}
+                      textColor={AppColors.black}
+                      fontSize={16}
+                      textAlign="start"
+                    />
                   </Box>
                   <RadioMark selected={chosen} />
                 </Box>

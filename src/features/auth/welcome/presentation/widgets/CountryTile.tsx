@@ -38,7 +38,12 @@ export function CountryTile({ country, selected, onTap }: CountryTileProps) {
       }}
     >
       <CountryFlag src={country.icon} code={country.isoCode2} />
-      <SLabel text={stripBidiControls(country.name)} fontSize={14} textColor={AppColors.black} textAlign="start" />
+      <SLabel
+        text={stripBidiControls(country.name)}
+        fontSize={14}
+        textColor={AppColors.black}
+        textAlign="start"
+      />
       <span style={{ flex: 1 }} />
       <RadioMark selected={selected} />
     </ButtonBase>

@@ -1,0 +1,200 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { LoggedRequest } from '../sandbox/RequestLog';
+import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { shot } from './appSession';
+import { launchBrowser } from './browser';
+import { onScreen } from './onScreen';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+type Lang = 'ar' | 'en';
+const TOKEN = 'tok-sa';
+
+const member = (lang: Lang) => ({
+  isFirstLaunch: true,
+  countryCode: 'sa',
+  lang,
+  access_token: TOKEN,
+  userData: JSON.stringify(sampleUsers.sa),
+});
+
+const texts = {
+  ar: { back: 'رجوع', month: 'شهر', browse: 'تصفح العقارات', empty: 'لا توجد نتائج!' },
+  en: { back: 'Back', month: 'Month', browse: 'Browse Properties', empty: 'No Result Found!' },
+} as const;
+
+const queryText = (entry: LoggedRequest) => entry.query.map(([k, v]) => `${k}=${v}`).join('&');
+const favouriteCalls = () => requestLog(sandboxUrl, 'v2/front/profile/favorites');
+const pagesAsked = async () =>
+  (await favouriteCalls()).map((e) => e.query.find(([k]) => k === 'page')?.[1] ?? '');
+
+/** Waits until the sandbox has logged `count` favourites requests. */
+async function favouriteCallCount(count: number): Promise<LoggedRequest[]> {
+  await expect
+    .poll(async () => (await favouriteCalls()).length, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(count);
+  return favouriteCalls();
+}
+
+async function cardsDrawn(page: Page): Promise<void> {
+  await page.getByTestId('favourite-card').first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Scrolls the grid to its end. */
+async function scrollGridToEnd(page: Page): Promise<void> {
+  await page.getByTestId('favourites-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
+}
+
+describe.skipIf(!sandboxUrl)('favourites', () => {
+  let browser: Browser;
+  let app: OpenedApp | null = null;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    await clearRequestLog(sandboxUrl);
+  });
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = null;
+    expect(errors).toEqual([]);
+  });
+
+  async function openFavourites(lang: Lang, { overProfile }: { overProfile: boolean }): Promise<Page> {
+    app = await openShippedApp(browser, sandboxUrl, { store: member(lang) });
+    const { page } = app;
+    await reachedRoute(page, '/home_landing');
+    if (overProfile) {
+      await testRoutes.open(page, '/profile');
+      await reachedRoute(page, '/profile');
+      await testRoutes.open(page, '/favourite', { come_form: '/profile' });
+    } else {
+      await testRoutes.open(page, '/favourite');
+    }
+    await reachedRoute(page, '/favourite');
+    return page;
+  }
+
+  it('Arabic over "/profile": back arrow, month suffix, removal, three pages, the empty state and the listing', async () => {
+    const page = await openFavourites('ar', { overProfile: true });
+    const t = texts.ar;
+    const [first] = await favouriteCallCount(1);
+    expect(queryText(first)).toBe('software=Android&lang=ar&countryCode=sa&page=1&market=1');
+    expect(first.headers.token).toBe(TOKEN);
+    await cardsDrawn(page);
+    expect(await onScreen(page.getByRole('button', { name: t.back }))).toBe(true);
+    expect(await page.getByTestId('favourite-price').first().textContent()).toContain(` /${t.month}`);
+    await shot(page, 'favourites-list-ar');
+
+    // the heart removes the first card and the list comes again without it
+    const firstCard = page.getByTestId('favourite-card').first();
+    const removedName = await firstCard.getByRole('button').first().getAttribute('aria-label');
+    await firstCard.getByTestId('favourite-heart').click();
+    await expect
+      .poll(async () => (await requestLog(sandboxUrl, 'v2/front/property/Add_favorite')).length)
+      .toBe(1);
+    await favouriteCallCount(2);
+    await cardsDrawn(page);
+    await expect
+      .poll(() => page.getByRole('button', { name: removedName ?? '', exact: true }).count())
+      .toBe(0);
+
+    // 44 left: pages 2 and 3 at the end of the grid, then nothing
+    await clearRequestLog(sandboxUrl);
+    await scrollGridToEnd(page);
+    await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['2']);
+    await page.getByTestId('favourites-more').waitFor({ state: 'detached' });
+    await scrollGridToEnd(page);
+    await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['2', '3']);
+    await page.getByTestId('favourites-more').waitFor({ state: 'detached' });
+    await scrollGridToEnd(page);
+    await expect.poll(() => page.getByTestId('favourite-card').last().isVisible()).toBe(true);
+    expect(await pagesAsked()).toEqual(['2', '3']);
+
+    // one favourite left: removing it leads to the empty state
+    await fetch(new URL('__sandbox/favourites', sandboxUrl), {
+      method: 'POST',
+      headers: { token: TOKEN, countryCode: 'sa', 'content-type': 'application/json' },
+      body: JSON.stringify({ market: '1', count: 1 }),
+    });
+    await page.getByTestId('favourite-market-1').click();
+    await expect.poll(() => page.getByTestId('favourite-card').count(), { timeout: 15_000 }).toBe(1);
+    await page.getByTestId('favourite-heart').click();
+    const empty = page.getByTestId('favourites-empty');
+    await empty.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await empty.getByText(t.empty).isVisible()).toBe(true);
+    await shot(page, 'favourites-empty-ar');
+
+    // "Browse Properties" opens the listing of the market; coming back asks the list again
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: t.browse }).click();
+    await reachedRoute(page, '/listingPage');
+    expect(await testRoutes.current(page)).toEqual({
+      name: '/listingPage',
+      args: { come_form: '/favourite', market_id: '1' },
+    });
+    await page.goBack();
+    await reachedRoute(page, '/favourite');
+    await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1']);
+  });
+
+  it('opened alone there is no back arrow', async () => {
+    const page = await openFavourites('ar', { overProfile: false });
+    await cardsDrawn(page);
+    expect(await page.getByRole('button', { name: texts.ar.back }).count()).toBe(0);
+  });
+
+  it('English: a failed load shows the snack bar and no spinner; a pill loads again; holiday cards have no price', async () => {
+    app = await openShippedApp(browser, sandboxUrl, { store: member('en') });
+    const { page } = app;
+    await reachedRoute(page, '/home_landing');
+    let forced = false;
+    await page.route(/\/api\/v2\/front\/profile\/favorites/, async (route) => {
+      if (forced) return route.continue();
+      forced = true;
+      await route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } });
+    });
+    await testRoutes.open(page, '/favourite');
+    await reachedRoute(page, '/favourite');
+    await page.getByRole('alert').first().waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.getByTestId('favourites-loader').count()).toBe(0);
+
+    await page.getByTestId('favourite-market-1').click();
+    await cardsDrawn(page);
+    expect(await page.getByTestId('favourite-price').first().textContent()).toContain(` /${texts.en.month}`);
+    await shot(page, 'favourites-list-en');
+
+    await page.getByTestId('favourite-market-2').click();
+    await cardsDrawn(page);
+    expect(await page.getByTestId('favourite-price').first().textContent()).not.toContain('/');
+
+    await page.getByTestId('favourite-market-3').click();
+    const calls = await favouriteCallCount(4);
+    expect(queryText(calls[calls.length - 1])).toBe(
+      'software=Android&lang=en&countryCode=sa&page=1&market=3',
+    );
+    await cardsDrawn(page);
+    expect(await page.getByTestId('favourite-card').count()).toBe(4);
+    expect(await page.getByTestId('favourite-price').count()).toBe(0);
+    await shot(page, 'favourites-holiday-en');
+
+    await fetch(new URL('__sandbox/favourites', sandboxUrl), {
+      method: 'POST',
+      headers: { token: TOKEN, countryCode: 'sa', 'content-type': 'application/json' },
+      body: JSON.stringify({ market: '4', count: 0 }),
+    });
+    await page.getByTestId('favourite-market-4').click();
+    await page.getByTestId('favourites-empty').waitFor({ state: 'visible', timeout: 15_000 });
+    await shot(page, 'favourites-empty-en');
+  });
+});

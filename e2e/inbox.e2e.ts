@@ -1,0 +1,136 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { shot } from './appSession';
+import { launchBrowser } from './browser';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+type Lang = 'ar' | 'en';
+
+const member = (lang: Lang) => ({
+  isFirstLaunch: true,
+  countryCode: 'sa',
+  lang,
+  access_token: 'tok-sa',
+  userData: JSON.stringify(sampleUsers.sa),
+});
+
+const pagesAsked = async () =>
+  (await requestLog(sandboxUrl, 'v2/front/profile/notifications')).map(
+    (e) => e.query.find(([k]) => k === 'page')?.[1] ?? '',
+  );
+
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.getByTestId('notification-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+}
+
+/** Pulls the list down from its top with the mouse and lets go. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await page.getByTestId('pull-to-refresh').boundingBox();
+  if (box === null) throw new Error('no pull area');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 6 });
+  await page.mouse.move(x, y + 140, { steps: 6 });
+  await page.mouse.up();
+}
+
+describe.skipIf(!sandboxUrl)('notification inbox', () => {
+  let browser: Browser;
+  let app: OpenedApp | null = null;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    await clearRequestLog(sandboxUrl);
+  });
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = null;
+    expect(errors).toEqual([]);
+  });
+
+  async function openInbox(lang: Lang, forceFirstFailure = false): Promise<Page> {
+    app = await openShippedApp(browser, sandboxUrl, { store: member(lang) });
+    const { page } = app;
+    await reachedRoute(page, '/home_landing');
+    if (forceFirstFailure) {
+      let forced = false;
+      await page.route(/\/api\/v2\/front\/profile\/notifications/, async (route) => {
+        if (forced) return route.continue();
+        forced = true;
+        await route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } });
+      });
+    }
+    await testRoutes.open(page, '/notificationPage');
+    await reachedRoute(page, '/notificationPage');
+    return page;
+  }
+
+  it.each(['en', 'ar'] as const)(
+    '%s: page 1, pages 2 and 3 at the end, then nothing; the ages; a message opens; pull to refresh',
+    async (lang) => {
+      const page = await openInbox(lang);
+      await page.getByTestId('notification-row').first().waitFor({ state: 'visible', timeout: 15_000 });
+      const [first] = await requestLog(sandboxUrl, 'v2/front/profile/notifications');
+      expect(first.query).toEqual([
+        ['software', 'Android'],
+        ['lang', lang],
+        ['countryCode', 'sa'],
+        ['page', '1'],
+      ]);
+      const ages = await page.getByTestId('notification-age').allTextContents();
+      expect(ages[1]).toBe('1 minutes ago');
+      expect(ages[4]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(await page.getByTestId('notification-dot').count()).toBeGreaterThan(0);
+      await shot(page, `inbox-${lang}`);
+
+      await scrollListToEnd(page);
+      await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1', '2']);
+      await page.getByTestId('notifications-more').waitFor({ state: 'detached' });
+      await scrollListToEnd(page);
+      await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1', '2', '3']);
+      await page.getByTestId('notifications-more').waitFor({ state: 'detached' });
+      await scrollListToEnd(page);
+      await expect.poll(() => page.getByTestId('notification-row').last().isVisible()).toBe(true);
+      expect(await pagesAsked()).toEqual(['1', '2', '3']);
+
+      // a message opens in its own page and back leads to the list
+      await page.getByTestId('notification-row').last().click();
+      await page.getByTestId('notification-details').waitFor({ state: 'visible' });
+      await shot(page, `inbox-details-${lang}`);
+      await page.goBack();
+      await page.getByTestId('notification-list').waitFor({ state: 'visible' });
+
+      // pull to refresh: page 1 alone again, so the end of the list asks page 2 once more
+      await page.getByTestId('notification-list').evaluate((list) => list.scrollTo({ top: 0 }));
+      await clearRequestLog(sandboxUrl);
+      await pullDown(page);
+      await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1']);
+      await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+      await scrollListToEnd(page);
+      await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1', '2']);
+    },
+  );
+
+  it('a first page forced to 500 shows the snack bar; pulling the empty view loads again', async () => {
+    const page = await openInbox('en', true);
+    await page.getByRole('alert').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('No data found').waitFor({ state: 'visible' });
+    await pullDown(page);
+    await page.getByTestId('notification-row').first().waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await pagesAsked()).toEqual(['1', '1']);
+  });
+});

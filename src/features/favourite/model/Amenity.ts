@@ -1,0 +1,19 @@
+import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+
+/** An amenity shown on a favourite card (both list kinds): its name, count and the address of its SVG icon. */
+export class Amenity {
+  constructor(
+    readonly name: string,
+    readonly count: string | null,
+    readonly icon: string,
+  ) {}
+
+  static fromJson(json: unknown): Amenity {
+    const r = ListingReader.of(json, 'Amenity');
+    return new Amenity(r.text('name'), r.optionalText('count'), r.text('icon'));
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name, count: this.count, icon: this.icon };
+  }
+}

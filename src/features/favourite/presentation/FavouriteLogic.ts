@@ -1,0 +1,290 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { Result } from 'neverthrow';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { BaseController } from '@/core/base/BaseController';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { wholeNumberOf } from '@/core/model/ListingReader';
+import type { Market } from '@/core/model/Market';
+import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import type { ControllerServices } from '@/core/services/ControllerServices';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { pageCount } from '@/core/utils/pageCount';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
+import { Routes } from '@/routes/Routes';
+import { FavouritePaths } from '@/features/favourite/data/FavouriteDataSource';
+import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import type { Favorite } from '@/features/favourite/model/Favorite';
+import type { FavoriteHoliday } from '@/features/favourite/model/FavoriteHoliday';
+import type { FavouriteListtRepository } from '@/features/favourite/repository/FavouriteListtRepository';
+
+export const HOLIDAY_MARKET = '3';
+export const EXCHANGE_MARKET = '4';
+export const RENT_MARKET = '1';
+
+/** Pages of a list reply: "total_count" over "per_page", rounded up; a count that is no whole number is one page. */
+export function favouritePages(totalCount: string, perPage: number): number {
+  const count = wholeNumberOf(totalCount);
+  return count === null ? 1 : pageCount(count, perPage);
+}
+
+/** What the favourites page shows: one market at a time, paged, with a heart that removes an item. */
+export class FavouriteLogic extends BaseController {
+  /** A first page or a removal is on its way; the list area shows the loader. */
+  isLoading = false;
+  /** A further page is on its way; the list stays and a small loader shows under it. */
+  isLoadingMore = false;
+  favourites: Favorite[] = [];
+  holidayFavourites: FavoriteHoliday[] = [];
+  totalPages = 0;
+  /** The number of the next page to ask for. */
+  page = 1;
+  comeFrom = '';
+  marketList: Market[] = [];
+  selectedMarketIndex = 0;
+  currency = '';
+  /** Bumped by every first-page load: a reply of an older one (another market, a replaced list) is dropped. */
+  private generation = 0;
+
+  constructor(
+    readonly repository: FavouriteListtRepository,
+    services?: ControllerServices,
+  ) {
+    super(services);
+    makeObservable<FavouriteLogic>(this, {
+      isLoading: observable,
+      isLoadingMore: observable,
+      favourites: observable.shallow,
+      holidayFavourites: observable.shallow,
+      comeFrom: observable,
+      marketList: observable.shallow,
+      selectedMarketIndex: observable,
+      currency: observable,
+      selectedMarketId: computed,
+      showsBackArrow: computed,
+      onTapMarket: action,
+    });
+  }
+
+  /** The id of the selected market tile; null while there is none. */
+  get selectedMarketId(): string | null {
+    return this.marketList[this.selectedMarketIndex]?.marketId ?? null;
+  }
+
+  get showsBackArrow(): boolean {
+    return this.comeFrom === Routes.profile;
+  }
+
+  override onInit(): void {
+    if (Nav.previousRoute === Routes.profile) {
+      const from = Nav.arguments.come_form;
+      runInAction(() => (this.comeFrom = typeof from === 'string' ? from : ''));
+    }
+    this._getMarketsName();
+    this.onRefresh();
+    MoEnagageUtils.setCapturePageStartTime();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    MoEnagageUtils.onPageClose(Routes.favourite);
+    super.onClose();
+  }
+
+  /** Always the first stored market, whatever market the rest of the app is on. */
+  private _getMarketsName(): void {
+    const markets = AppStorageService.getMarketList();
+    runInAction(() => {
+      this.marketList = markets;
+      this.selectedMarketIndex = 0;
+    });
+  }
+
+  /** Loads the first page of the selected market; with no market at all, the empty state without a request. */
+  onRefresh(): void {
+    if (this.selectedMarketId === HOLIDAY_MARKET) void this.getHolidayFavouriteListRequest();
+    else void this.getFavouriteListRequest();
+  }
+
+  onTapMarket(index: number): void {
+    if (index < 0 || index >= this.marketList.length) return;
+    this.selectedMarketIndex = index;
+    this.onRefresh();
+  }
+
+  goBack(): void {
+    Nav.back();
+  }
+
+  getFavouriteListRequest({ isFromRefresh = false }: { isFromRefresh?: boolean } = {}): Promise<void> {
+    return this.loadPage(isFromRefresh ? 'next' : 'first', 'property');
+  }
+
+  getHolidayFavouriteListRequest({ isFromRefresh = false }: { isFromRefresh?: boolean } = {}): Promise<void> {
+    return this.loadPage(isFromRefresh ? 'next' : 'first', 'holiday');
+  }
+
+  /** The grid reached its end: the next page, unless the last one is in or a load is on its way. */
+  loadMoreProperty(): void {
+    if (this.selectedMarketId === HOLIDAY_MARKET)
+      void this.getHolidayFavouriteListRequest({ isFromRefresh: true });
+    else void this.getFavouriteListRequest({ isFromRefresh: true });
+  }
+
+  private async loadPage(which: 'first' | 'next', kind: 'property' | 'holiday'): Promise<void> {
+    const market = this.selectedMarketId;
+    if (market === null) {
+      runInAction(() => {
+        this.generation += 1;
+        this.favourites = [];
+        this.holidayFavourites = [];
+        this.isLoading = false;
+        this.isLoadingMore = false;
+      });
+      return;
+    }
+    if (which === 'next') {
+      if (this.isLoading || this.isLoadingMore || this.page > this.totalPages) return;
+      runInAction(() => (this.isLoadingMore = true));
+    } else {
+      runInAction(() => {
+        this.generation += 1;
+        this.page = 1;
+        this.totalPages = 0;
+        if (kind === 'holiday') this.holidayFavourites = [];
+        else this.favourites = [];
+        this.isLoading = true;
+        this.isLoadingMore = false;
+      });
+    }
+    const generation = this.generation;
+    const query = { lang: AppStorageService.getLanguage(), page: String(this.page), market };
+    const reply =
+      kind === 'holiday'
+        ? await this.repository.holidayFavoriteListRequest(query)
+        : await this.repository.favoriteListRequest(query);
+    if (generation !== this.generation || this.isClosed) return;
+    reply.match(
+      ({ data }) =>
+        runInAction(() => {
+          this.totalPages = favouritePages(data.totalCount, data.perPage);
+          this.page += 1;
+          if (kind === 'holiday')
+            this.holidayFavourites = [...this.holidayFavourites, ...(data.favorites as FavoriteHoliday[])];
+          else this.favourites = [...this.favourites, ...(data.favorites as Favorite[])];
+          this.currency = data.currency;
+          this.isLoading = false;
+          this.isLoadingMore = false;
+          const length = kind === 'holiday' ? this.holidayFavourites.length : this.favourites.length;
+          this.engagement.setUserAttribute('Favorite', length);
+        }),
+      (failure) => {
+        runInAction(() => {
+          this.isLoading = false;
+          this.isLoadingMore = false;
+        });
+        this.showFailure(failure);
+      },
+    );
+  }
+
+  /** The heart of a sale, rent or exchange card: the server toggles the item, so a listed one leaves the list. */
+  addOrRemoveFavourite(item: Favorite, countryId: string, marketId: string): Promise<void> {
+    const exchange = marketId === EXCHANGE_MARKET;
+    const body: Record<string, unknown> = exchange ? { exchange_id: item.id } : { property_id: item.id };
+    body.country_id = countryId;
+    body.countryCode = AppStorageService.getCountry();
+    body.lang = AppStorageService.getLanguage();
+    const path = exchange ? FavouritePaths.exchange : FavouritePaths.property;
+    return this.remove(
+      () => this.repository.postAddOrRemoveFavourite(path, body),
+      () => this.getFavouriteListRequest(),
+    );
+  }
+
+  addOrRemoveHolidayFavourite(holidayId: string | null, countryId: string): Promise<void> {
+    const body = {
+      holiday_id: holidayId ?? '',
+      country_id: countryId,
+      countryCode: AppStorageService.getCountry(),
+      lang: AppStorageService.getLanguage(),
+    };
+    return this.remove(
+      () => this.repository.holidayPostAddOrRemoveFavourite(body),
+      () => this.getHolidayFavouriteListRequest(),
+    );
+  }
+
+  /** One removal at a time, and none while a first page loads. */
+  private async remove(
+    post: () => Promise<Result<AddOrRemoveFavorite, FailureEntity>>,
+    reload: () => Promise<void>,
+  ): Promise<void> {
+    if (this.isLoading) return;
+    runInAction(() => (this.isLoading = true));
+    AdjustUtil.favouriteTrackEvent();
+    const reply = await post();
+    if (this.isClosed) return;
+    if (reply.isErr()) {
+      runInAction(() => (this.isLoading = false));
+      this.showFailure(reply.error);
+      return;
+    }
+    await reload();
+    void SnackUtils.successSnackBar(AppStrings.success, reply.value.data.message);
+  }
+
+  private showFailure(failure: FailureEntity): void {
+    const error = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(error.title, error.message);
+  }
+
+  /** Sale and rent: the details page; on return the list is asked again, as a heart there may have changed it. */
+  async onTapPropertyDetails(id: string): Promise<void> {
+    try {
+      await Nav.toNamed(Routes.propertyDetails, { property_id: id });
+    } catch (error) {
+      devLog.write(`[favourite] could not open the listing (${String(error)})`);
+    }
+    if (!this.isClosed) void this.getFavouriteListRequest();
+  }
+
+  /** Exchange: its details page; the list is not asked again on return. */
+  onTapExchangeDetails(id: string): void {
+    this.goToExchangePropertyDetails(id).catch((error: unknown) =>
+      devLog.write(`[favourite] could not open the exchange listing (${String(error)})`),
+    );
+  }
+
+  async onTapHolidayPropertyDetails(holidayId: string | null): Promise<void> {
+    try {
+      await Nav.toNamed(Routes.holidayPropertyDetails, { holiday_id: holidayId ?? '' });
+    } catch (error) {
+      devLog.write(`[favourite] could not open the holiday home (${String(error)})`);
+    }
+    if (!this.isClosed) void this.getHolidayFavouriteListRequest();
+  }
+
+  /** The card's tap: the details page of the selected market's kind. */
+  openCard(item: Favorite): void {
+    if (this.selectedMarketId === EXCHANGE_MARKET) this.onTapExchangeDetails(item.id);
+    else void this.onTapPropertyDetails(item.id);
+  }
+
+  /** The empty state's button: the listing of the selected market; the list is asked again on return. */
+  async gotoListingPage(): Promise<void> {
+    const market = this.selectedMarketId;
+    if (market === null) return;
+    try {
+      await Nav.toNamed(Routes.listingPage, { come_form: Routes.favourite, market_id: market });
+    } catch (error) {
+      devLog.write(`[favourite] could not open the listing page (${String(error)})`);
+    }
+    if (this.isClosed) return;
+    runInAction(() => (this.page = 1));
+    this.onRefresh();
+  }
+}
