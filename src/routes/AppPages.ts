@@ -258,7 +258,7 @@ const routes: readonly RouteDefinition[] = [
         import('@/features/property_details/presentation/PropertyDetailsPage').then(
           (m) => m.PropertyDetailsPage,
         ),
-        import('@/features/property_details/presentation/PropertyDetailsBinding').then(
+        import('@/features/property_details/binding/PropertyDetailsBinding').then(
           (m) => new m.PropertyDetailsBinding(),
         ),
       ),
@@ -271,7 +271,7 @@ const routes: readonly RouteDefinition[] = [
         import('@/features/property_details/presentation/ExchangePropertyDetailsPage').then(
           (m) => m.ExchangePropertyDetailsPage,
         ),
-        import('@/features/property_details/presentation/PropertyDetailsBinding').then(
+        import('@/features/property_details/binding/PropertyDetailsBinding').then(
           (m) => new m.PropertyDetailsBinding(),
         ),
       ),
