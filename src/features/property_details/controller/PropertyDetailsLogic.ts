@@ -102,7 +102,11 @@ export class PropertyDetailsLogic extends BaseController {
   readonly language: string;
 
   isLoading = true;
-  override errorMessage = 'error';
+  /**
+   * The error view's text. Kept apart from the base `errorMessage`, which the base page shows in a snack
+   * bar: a failed load shows only the error view.
+   */
+  detailsErrorMessage = 'error';
   isFavourite = false;
   interestStatus: InterestStatusEnum = InterestStatusEnum.inactive;
   sliderIndex = 0;
@@ -165,6 +169,7 @@ export class PropertyDetailsLogic extends BaseController {
       propertyDetails: observable.ref,
       exchangePropertyDetails: observable.ref,
       isLoading: observable,
+      detailsErrorMessage: observable,
       isFavourite: observable,
       interestStatus: observable,
       sliderIndex: observable,
@@ -291,7 +296,7 @@ export class PropertyDetailsLogic extends BaseController {
         runInAction(() => {
           // The page must never show the previous listing under the new id.
           this.propertyDetails = null;
-          this.errorMessage = ErrorObject.mapFailureToErrorObject(failure).message;
+          this.detailsErrorMessage = ErrorObject.mapFailureToErrorObject(failure).message;
           this.isLoading = false;
         }),
     );
@@ -317,7 +322,7 @@ export class PropertyDetailsLogic extends BaseController {
       (failure) =>
         runInAction(() => {
           this.exchangePropertyDetails = null;
-          this.errorMessage = ErrorObject.mapFailureToErrorObject(failure).message;
+          this.detailsErrorMessage = ErrorObject.mapFailureToErrorObject(failure).message;
           this.isLoading = false;
         }),
     );

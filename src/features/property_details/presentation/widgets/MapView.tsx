@@ -1,0 +1,1 @@
+export function MapView(_props: Record<string, unknown>) { return null; }

@@ -1,0 +1,1 @@
+export function PropertyAllMediaSaleRent(_props: Record<string, unknown>) { return null; }

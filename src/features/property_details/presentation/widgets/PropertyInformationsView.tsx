@@ -1,0 +1,1 @@
+export function PropertyInformationsView(_props: Record<string, unknown>) { return null; }

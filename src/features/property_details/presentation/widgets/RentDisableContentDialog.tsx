@@ -1,0 +1,1 @@
+export function RentDisableContentDialog(_props: Record<string, unknown>) { return null; }
