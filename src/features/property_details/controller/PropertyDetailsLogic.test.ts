@@ -9,6 +9,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/features/testing/featureTestKit';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
+import { extractVideoId } from '@/features/property_details/data/videoStills';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
 import { Image360, type PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
@@ -56,12 +57,13 @@ const guest = { lang: 'ar', countryCode: 'sa', countryID: '2' };
 
 interface Recorded {
   webViews: string[];
+  videos: string[];
   dialogs: RentDisabledDialogActions[];
   galleries: number;
 }
 
 function recordingOpeners(): { openers: PropertyDetailsOpeners; seen: Recorded } {
-  const seen: Recorded = { webViews: [], dialogs: [], galleries: 0 };
+  const seen: Recorded = { webViews: [], videos: [], dialogs: [], galleries: 0 };
   return {
     seen,
     openers: {
@@ -69,6 +71,7 @@ function recordingOpeners(): { openers: PropertyDetailsOpeners; seen: Recorded }
         seen.galleries += 1;
       },
       openWebView: (url) => seen.webViews.push(url),
+      openVideo: (url) => seen.videos.push(url),
       openMap: () => undefined,
       rentDisabledDialog: async (actions) => {
         seen.dialogs.push(actions);
@@ -79,12 +82,16 @@ function recordingOpeners(): { openers: PropertyDetailsOpeners; seen: Recorded }
   };
 }
 
-function makeLogic(args: RouteArgs, openers?: PropertyDetailsOpeners): PropertyDetailsLogic {
+function makeLogic(
+  args: RouteArgs,
+  openers?: PropertyDetailsOpeners,
+  stillProbe?: (url: string) => Promise<number>,
+): PropertyDetailsLogic {
   const client = new QivelApiClient();
   return new PropertyDetailsLogic(
     new PropertyDetailsRepository(new PropertyDetailsDataSource(client)),
     new BaseRepository(new BaseDataSource(client)),
-    { routeArgs: () => args, openers: openers ?? recordingOpeners().openers },
+    { routeArgs: () => args, openers: openers ?? recordingOpeners().openers, stillProbe },
   );
 }
 
@@ -365,5 +372,51 @@ describe('PropertyDetailsLogic actions', () => {
     expect(logic.mediaTabs[logic.mediaTabIndex]).toBe('Images');
     logic.onSliderTap(logic.mediaList.length - 1);
     expect(seen.webViews).toEqual([logic.mediaList[logic.mediaList.length - 1].path]);
+  });
+});
+
+describe('video still', () => {
+  const VIDEO = 'https://www.youtube.com/watch?v=abc123';
+
+  it('takes the first still that answers 200, once per address, with its own loading flag', async () => {
+    resetAppForTest(guest, ROUTES, '/home');
+    const asked: string[] = [];
+    const probe = async (url: string) => {
+      asked.push(url);
+      return url.endsWith('/maxresdefault.jpg') ? 404 : 200;
+    };
+    const logic = makeLogic({ exchange_id: '8002' }, undefined, probe);
+    await logic.onInit();
+    const pageLoading = logic.isLoading;
+    const search = logic.fetchThumbnailUrl(VIDEO);
+    expect(logic.isThumbnailLoading).toBe(true);
+    await search;
+    await logic.fetchThumbnailUrl(VIDEO);
+    expect(asked).toEqual([
+      'https://img.youtube.com/vi/abc123/maxresdefault.jpg',
+      'https://img.youtube.com/vi/abc123/sddefault.jpg',
+    ]);
+    expect(logic.videoThumbnailUrl).toBe('https://img.youtube.com/vi/abc123/sddefault.jpg');
+    expect(logic.isThumbnailLoading).toBe(false);
+    expect(logic.isLoading).toBe(pageLoading);
+  });
+
+  it('a failed request ends the search quietly', async () => {
+    resetAppForTest(guest, ROUTES, '/home');
+    const logic = makeLogic({ exchange_id: '8002' }, undefined, () => Promise.reject(new TypeError('offline')));
+    await logic.fetchThumbnailUrl(VIDEO);
+    expect(logic.videoThumbnailUrl).toBe('');
+    expect(logic.isThumbnailLoading).toBe(false);
+  });
+
+  it.each([
+    ['https://youtu.be/xyz', 'xyz'],
+    ['https://www.youtube.com/embed/xyz', 'xyz'],
+    ['https://www.youtube.com/embed', null],
+    ['https://www.youtube.com/watch?v=xyz', 'xyz'],
+    ['https://vimeo.com/123', null],
+    ['not an address', null],
+  ])('the video id of %s is %s', (url, id) => {
+    expect(extractVideoId(url)).toBe(id);
   });
 });

@@ -35,6 +35,13 @@ import type {
 } from '@/features/property_details/model/PropertyDetailsResponse';
 import type { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { Routes } from '@/routes/Routes';
+import {
+  extractVideoId,
+  headStatus,
+  STILL_FILES,
+  type StillProbe,
+  videoStillSettings,
+} from '@/features/property_details/data/videoStills';
 import { noOpeners, type PropertyDetailsOpeners } from './PropertyDetailsOpeners';
 
 /** The map camera of the location section. */
@@ -66,6 +73,8 @@ export interface PropertyDetailsLogicOptions {
   /** The arguments of the route the controller was opened for; the root's top route by default. */
   routeArgs?: () => RouteArgs;
   openers?: PropertyDetailsOpeners;
+  /** HEAD status of a still-picture address (the browser's own request by default). */
+  stillProbe?: StillProbe;
 }
 
 const MARKER_RED = '#ED1C24';
@@ -124,6 +133,11 @@ export class PropertyDetailsLogic extends BaseController {
   hasFloorPlan = false;
   hasImages = false;
   videoThumbnailUrl = '';
+  /** Set while the video's still picture is searched; the page's own loading flag is not touched. */
+  isThumbnailLoading = false;
+  /** The video address whose still was searched on this page; a redraw does not search again. */
+  private probedVideoUrl: string | null = null;
+  private readonly stillProbe: StillProbe;
   kGoogle: CameraPosition = {
     target: helper_utils.getLatLangFromString(''),
     zoom: 18,
@@ -163,6 +177,7 @@ export class PropertyDetailsLogic extends BaseController {
     // Read once: a page opened over this one (the agency page) must not lend its own arguments to a reload.
     this.routeArgsAtStart = (options.routeArgs ?? (() => Nav.arguments))() ?? {};
     this.openers = options.openers ?? noOpeners;
+    this.stillProbe = options.stillProbe ?? headStatus;
     this.mediaTabs = [tr('images')];
     this.mediaSectionTabs = [tr('tour360'), tr('video_tour'), tr('floor_plan')];
     makeObservable(this, {
@@ -186,6 +201,7 @@ export class PropertyDetailsLogic extends BaseController {
       hasFloorPlan: observable,
       hasImages: observable,
       videoThumbnailUrl: observable,
+      isThumbnailLoading: observable,
       kGoogle: observable.ref,
       offerPercentages: observable.ref,
       selectedOfferPercentageIndex: observable,
@@ -343,7 +359,6 @@ export class PropertyDetailsLogic extends BaseController {
       tabs.push(tr('images'));
       this.hasImages = true;
       this.mediaTabs = tabs;
-      this.videoThumbnailUrl = info.video?.thumbnail ?? '';
     });
   }
 
@@ -368,7 +383,6 @@ export class PropertyDetailsLogic extends BaseController {
       tabs.push(tr('images'));
       this.hasImages = true;
       this.mediaTabs = tabs;
-      this.videoThumbnailUrl = info.assets.video?.thumbnail ?? '';
     });
   }
 
@@ -464,9 +478,43 @@ export class PropertyDetailsLogic extends BaseController {
     this.openers.openWebView(plan.path);
   }
 
-  openVideo(): void {
-    const path = this.propertyDetails?.data.propertyInfo.video?.path ?? '';
-    if (path !== '') this.openers.openWebView(path);
+  /** The video tour in the in-app video page. */
+  openVideo(url?: string): void {
+    const path = url ?? this.propertyDetails?.data.propertyInfo.video?.path ?? '';
+    if (path !== '') this.openers.openVideo(path, tr('video_tour'));
+  }
+
+  /**
+   * Finds the video's still picture: the first of the service's stills that answers 200 to a HEAD request.
+   * Runs once per address on this page; a failed request ends the search quietly.
+   */
+  async fetchThumbnailUrl(url: string): Promise<void> {
+    if (this.probedVideoUrl === url) return;
+    this.probedVideoUrl = url;
+    const id = extractVideoId(url);
+    if (id === null) return;
+    runInAction(() => {
+      this.isThumbnailLoading = true;
+    });
+    try {
+      const base = `${videoStillSettings.stillBaseUrl}/vi/${encodeURIComponent(id)}/`;
+      for (const file of STILL_FILES) {
+        if (this.isClosed || this.probedVideoUrl !== url) return;
+        const address = base + file;
+        if ((await this.stillProbe(address)) === 200) {
+          runInAction(() => {
+            this.videoThumbnailUrl = address;
+          });
+          return;
+        }
+      }
+    } catch (error) {
+      reportFault('video still not found', error);
+    } finally {
+      runInAction(() => {
+        this.isThumbnailLoading = false;
+      });
+    }
   }
 
   openTour360(): void {
@@ -764,8 +812,8 @@ export class PropertyDetailsLogic extends BaseController {
     this.track(() => this.moEnagageUtils.trackLoanCalculatorEvent(this.propertyDetails));
   }
 
+  /** The funding entry; its button has sent the attribution event already. */
   async goToFundRequestPage(): Promise<void> {
-    this.track(() => AdjustUtil.requestFundingTrackEvent());
     const args = { property_id: this.propertyId };
     if (AppStorageService.isLoggedIn()) {
       this.navigate(() => Nav.toNamed(Routes.fundRequest, args));

@@ -17,6 +17,8 @@ export interface PropertyDetailsOpeners {
   openAllMedia(logic: PropertyDetailsLogic): void;
   /** The in-app web page (video, 360 tour, external banner). */
   openWebView(url: string): void;
+  /** The video tour page, which hands intent links to the system. */
+  openVideo(url: string, title: string): void;
   /** The full map of the listing. */
   openMap(logic: PropertyDetailsLogic, exchange: boolean): void;
   rentDisabledDialog(actions: RentDisabledDialogActions): Promise<void>;
@@ -30,6 +32,7 @@ export interface PropertyDetailsOpeners {
 export const noOpeners: PropertyDetailsOpeners = {
   openAllMedia: () => undefined,
   openWebView: () => undefined,
+  openVideo: () => undefined,
   openMap: () => undefined,
   rentDisabledDialog: async () => undefined,
   informationSheet: async () => undefined,

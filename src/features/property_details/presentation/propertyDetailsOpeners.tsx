@@ -24,6 +24,11 @@ export const propertyDetailsOpeners: PropertyDetailsOpeners = {
   openWebView(url) {
     MediaWebView.open({ url }).catch(failed('web page'));
   },
+  openVideo(url, title) {
+    import('./widgets/QivelWebView')
+      .then(({ QivelWebView }) => Nav.push(() => <QivelWebView url={url} title={title} />, { name: '/QivelWebView' }))
+      .catch(failed('video page'));
+  },
   openMap(logic, exchange) {
     import('./widgets/MapView')
       .then(({ MapView }) => {

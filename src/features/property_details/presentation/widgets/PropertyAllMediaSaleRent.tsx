@@ -1,1 +1,1 @@
-export function PropertyAllMediaSaleRent(_props: Record<string, unknown>) { return null; }
+export function PropertyAllMediaSaleRent(_p: { logic: unknown }) { return null; }
