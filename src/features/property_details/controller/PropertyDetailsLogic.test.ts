@@ -360,6 +360,7 @@ describe('PropertyDetailsLogic actions', () => {
     logic.openFloorPlan(new Image360('1', 'https://x.test/plan.pdf', 'https://x.test/plan-thumb.png', ''));
     logic.openFloorPlan(new Image360('1', 'https://x.test/plan.png', 'https://x.test/plan-thumb.png', ''));
     expect(seen.webViews).toEqual(['https://x.test/plan.pdf']);
+    expect(seen.galleries).toBe(1);
   });
 
   it('a tapped header picture opens the gallery on the images tab; other media open the web page', async () => {

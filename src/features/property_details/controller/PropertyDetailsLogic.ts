@@ -472,10 +472,23 @@ export class PropertyDetailsLogic extends BaseController {
     this.track(() => this.moEnagageUtils.onSwipeImage(this.propertyDetails));
   }
 
-  /** A floor plan that is not a picture opens its own address, not its thumbnail. */
+  /**
+   * A floor plan of the in-page section: a picture opens the gallery on the floor-plan tab; anything else
+   * (a PDF, a page) opens its own address, not its thumbnail.
+   */
   openFloorPlan(plan: Image360): void {
-    if (isPictureAddress(plan.path)) return;
+    if (plan.typeId === '1' && isPictureAddress(plan.path)) {
+      const tab = this.mediaTabs.indexOf(tr('floor_plan'));
+      if (tab >= 0) this.setMediaTabIndex(tab);
+      this.openers.openAllMedia(this);
+      return;
+    }
     this.openers.openWebView(plan.path);
+  }
+
+  onFloorPlanTap(index: number): void {
+    const plan = this.propertyDetails?.data.propertyInfo.floorPlans[index];
+    if (plan) this.openFloorPlan(plan);
   }
 
   /** The video tour in the in-app video page. */
@@ -525,6 +538,7 @@ export class PropertyDetailsLogic extends BaseController {
   openMap(): void {
     this.track(() => this.moEnagageUtils.trackMoengagePropertyLocationEvent(this.propertyDetails));
     this.openers.openMap(this, this.propertyId === '0');
+    this.track(() => AdjustUtil.propertyLocationClickEvent());
   }
 
   // ---- favourite ----
@@ -912,8 +926,10 @@ export class PropertyDetailsLogic extends BaseController {
   }
 }
 
-/** A floor plan address that names a picture (by its extension); others are documents or pages. */
+/** An address that names a picture: a picture extension, or none at all (image services often use none). */
 export function isPictureAddress(address: string): boolean {
   const path = address.split(/[?#]/)[0].toLowerCase();
-  return /\.(png|jpe?g|gif|webp|svg|bmp|avif)$/.test(path);
+  const last = path.split('/').pop() ?? '';
+  if (!last.includes('.')) return true;
+  return /\.(png|jpe?g|gif|webp|svg|bmp|avif)$/.test(last);
 }
