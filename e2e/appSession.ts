@@ -4,10 +4,28 @@ import { getResponse } from 'msw';
 import { createSandboxContext } from '../sandbox/SandboxContext';
 import { splashHandlers } from '../sandbox/handlers/splashHandlers';
 
-/** A new tab of `context` whose uncaught page errors are collected in `errors`. */
+/**
+ * Collects in `errors` the page's uncaught errors and every breach of its content security policy, reported by
+ * the page's own event (and by the console, which names breaches the event does not reach, such as a frame's).
+ */
+export async function watchPage(page: Page, errors: string[]): Promise<void> {
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) errors.push(`policy: ${message.text()}`);
+  });
+  await page.exposeBinding('__e2ePolicyBreach', (_source, text: string) => errors.push(`policy: ${text}`));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __e2ePolicyBreach?: (text: string) => void }).__e2ePolicyBreach;
+      report?.(`${event.effectiveDirective} refused ${event.blockedURI || '(inline)'}`);
+    });
+  });
+}
+
+/** A new tab of `context` whose uncaught page errors and policy breaches are collected in `errors`. */
 export async function newAppPage(context: BrowserContext, errors: string[]): Promise<Page> {
   const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
+  await watchPage(page, errors);
   return page;
 }
 

@@ -1,14 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { HARNESS_BASE, type HarnessApi, type HarnessAppOptions } from './harness/HarnessApi';
 import { onScreen } from './onScreen';
+import { openShippedApp, testRoutes, type OpenedApp } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
 
-// A link reaches the app in the browser as the page address: the harness is served for any path below its base,
-// so opening "<harness>/en/property/details/…" is opening that link, and the home shell's start acts on it.
+// A link reaches the app in the browser as the page address: the sandbox serves the app for any path, so opening
+// "<sandbox>/en/property/details/…" is opening that link; the splash runs, and the home shell's start acts on it.
 describe.skipIf(!sandboxUrl)('deep links through the page address', () => {
   let browser: Browser;
 
@@ -19,29 +19,22 @@ describe.skipIf(!sandboxUrl)('deep links through the page address', () => {
     await browser?.close();
   });
 
-  async function openLink(link: string, options: HarnessAppOptions = {}): Promise<Page> {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL(`${HARNESS_BASE}${link.replace(/^\//, '')}`, sandboxUrl).href);
-    await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 15_000 });
-    await page.evaluate((opts) => window.harness!.startApp(opts), options);
-    expect(errors).toEqual([]);
-    return page;
+  async function openLink(link: string): Promise<OpenedApp> {
+    return openShippedApp(browser, sandboxUrl, { path: link });
   }
 
-  function current(page: Page): Promise<ReturnType<HarnessApi['currentRoute']>> {
-    return page.evaluate(() => window.harness!.currentRoute());
+  function current(page: Page) {
+    return testRoutes.current(page);
   }
 
   /** The route's page is the one drawn on screen. */
   async function expectShown(page: Page, route: string): Promise<void> {
     const shown = page.locator(`[data-route="${route}"]:not([hidden])`).first();
-    await shown.waitFor({ state: 'visible', timeout: 10_000 });
+    await shown.waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => onScreen(shown), { timeout: 5_000 }).toBe(true);
   }
 
-  it.each<[string, string, Record<string, unknown>, HarnessAppOptions?]>([
+  it.each<[string, string, Record<string, unknown>]>([
     [
       '/en/property/details/4521-sea-view-villa?countryCode=kw',
       '/propertyDetails',
@@ -75,21 +68,22 @@ describe.skipIf(!sandboxUrl)('deep links through the page address', () => {
     ],
     ['/en/project_listing', '/projectsListing', {}],
     ['/en/add_property', '/signUpPage', { coming_from: '/addProperty' }],
+    // The browser tests' build marks short links by the path "/go".
     [
-      '/?adj_label=details&property_id=123&countryCode=sa',
+      '/go/?adj_label=details&property_id=123&countryCode=sa',
       '/propertyDetails',
       { property_id: '123', countryCode: 'sa' },
-      { shortLinkHost: '127.0.0.1' },
     ],
-  ])('%s opens %s', async (link, route, args, options) => {
-    const page = await openLink(link, options);
+  ])('%s opens %s', async (link, route, args) => {
+    const { page, errors, close } = await openLink(link);
     try {
       await expectShown(page, route);
       const top = await current(page);
       expect(top.name).toBe(route);
       expect(top.args).toMatchObject(args);
+      expect(errors).toEqual([]);
     } finally {
-      await page.close();
+      await close();
     }
   });
 
@@ -99,25 +93,33 @@ describe.skipIf(!sandboxUrl)('deep links through the page address', () => {
     ['/en/holiday/details'],
     ['/en/about-us'],
     ['/en/property/details/4521-x?q=%zz'],
+    // Ids are digits and a country two letters, whatever else the link says.
+    ['/en/property/details/45x1-villa?countryCode=kw'],
+    ['/en/project/details/77-towers?countryCode=sa%2F..'],
+    ['/en/search?agency_id=1%3B2'],
+    // A marker anywhere but in the path makes no short link.
+    ['/en/blog?next=/go/&adj_label=details&property_id=123'],
   ])('%s leaves the user on the home shell', async (link) => {
-    const page = await openLink(link);
+    const { page, errors, close } = await openLink(link);
     try {
       await expectShown(page, '/home_landing');
       expect((await current(page)).name).toBe('/home_landing');
+      expect(errors).toEqual([]);
     } finally {
-      await page.close();
+      await close();
     }
   });
 
   it('does not act again on the launch link when the shell is created anew', async () => {
-    const page = await openLink('/en/project_listing');
+    const { page, close } = await openLink('/en/project_listing');
     try {
       await expectShown(page, '/projectsListing');
-      await page.evaluate(() => window.harness!.restartShell());
+      // A new home shell in the same run, as a language or country switch makes it.
+      await page.evaluate(() => window.qivelTestRoutes!.open('/home_landing'));
       await expectShown(page, '/home_landing');
       expect((await current(page)).name).toBe('/home_landing');
     } finally {
-      await page.close();
+      await close();
     }
   });
 });

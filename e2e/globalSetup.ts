@@ -1,6 +1,7 @@
+import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildApp } from '../scripts/buildApp';
-import { startSandbox } from '../sandbox/server';
+import { PROJECT_ROOT, startSandbox } from '../sandbox/server';
 import { findBrowser, NO_BROWSER_MESSAGE } from './browser';
 import { buildHarness } from './harness/buildHarness';
 import { HARNESS_BASE } from './harness/HarnessApi';
@@ -14,7 +15,16 @@ declare module 'vitest' {
   }
 }
 
-/** Builds the app and the harness once, then serves both with the sandbox on a free port. */
+/**
+ * What the browser tests' build of the app sets on top of a release build: the test-route entry, and a short-link
+ * marker the sandbox's own address can carry ("/go/…").
+ */
+export const E2E_BUILD_SETTINGS: Record<string, string> = {
+  VITE_TEST_ROUTES: 'true',
+  VITE_DEEP_LINK_SHORT_MARKER: '/go',
+};
+
+/** Builds the app (with the test-route entry) and the overlay harness once, then serves both on a free port. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const browserPath = findBrowser();
   if (browserPath === null) {
@@ -25,7 +35,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
     return async () => undefined;
   }
 
-  const distDir = await buildApp();
+  const distDir = await buildApp({
+    outDir: path.join(PROJECT_ROOT, 'dist-e2e', 'app'),
+    settings: E2E_BUILD_SETTINGS,
+  });
   const harnessDir = await buildHarness();
   const sandbox = await startSandbox({
     port: 0,

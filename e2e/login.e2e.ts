@@ -1,20 +1,20 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { loginSamples } from '../sandbox/data/loginData';
 import { launchBrowser } from './browser';
-import { HARNESS_BASE } from './harness/HarnessApi';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
 
 const SAUDI = loginSamples.accounts[0];
 
-// Nothing in the app opens "/login_screen", and an address fragment typed into the browser opens no route
-// (the navigator's stack decides what is shown), so the app is started on that route the way start-up would
-// start it on its first one: the harness draws the real app on the real route table with that initial route.
+// Nothing in the app opens "/login_screen" yet, so once the real start-up has reached the home shell the test
+// build's route entry opens it over the shell, as a screen would.
 describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
   let browser: Browser;
+  let app: OpenedApp;
   let page: Page;
   let errors: string[];
 
@@ -25,26 +25,33 @@ describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
     await browser?.close();
   });
   beforeEach(async () => {
-    await clearRequestLog(sandboxUrl);
     await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
-    await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 15_000 });
-    await page.evaluate(() =>
-      window.harness!.startApp({
-        initialRoute: '/login_screen',
-        store: { lang: 'en', countryCode: 'sa', countryID: '2', dial_code: '+966' },
-      }),
-    );
+    app = await openShippedApp(browser, sandboxUrl, {
+      store: guestStore('en', { countryID: '2', dial_code: '+966' }),
+    });
+    ({ page, errors } = app);
+    await reachedRoute(page, '/home_landing');
+    await clearRequestLog(sandboxUrl);
+    await testRoutes.open(page, '/login_screen');
     await emailField().waitFor({ timeout: 15_000 });
+  });
+  afterEach(async () => {
+    const left = app?.errors ?? [];
+    await app?.close();
+    expect(left).toEqual([]);
   });
 
   const emailField = () => page.getByRole('textbox', { name: 'Email address' });
   const passwordField = () => page.getByLabel('Password', { exact: true });
-  const currentRoute = () => page.evaluate(() => window.harness!.currentRoute());
-  const stored = (key: string) => page.evaluate((k) => window.harness!.getStoreValue(k), key);
+  const currentRoute = () => testRoutes.current(page);
+  /** The text the app keeps under `key` (stored as JSON text, "qivel." prefix). */
+  const stored = (key: string) =>
+    page.evaluate((k) => {
+      const raw = localStorage.getItem(`qivel.${k}`);
+      if (raw === null) return null;
+      const value = JSON.parse(raw) as unknown;
+      return typeof value === 'string' ? value : JSON.stringify(value);
+    }, key);
 
   /** Snack bars lie over the main button (and wait while the pointer rests on them) until they have gone. */
   async function snackBarsGone(): Promise<void> {

@@ -1,18 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { HARNESS_BASE } from './harness/HarnessApi';
 import { onScreen } from './onScreen';
+import { openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
 
 // The whole road of a card payment against the sandbox's stand-in gateway: the hosted page in the app's web
 // view, "Pay", the gateway's redirect to the server's return address, the loader, the close 3 seconds later, and
-// the payment flow's wait ending so it can ask the server for the outcome.
+// the payment flow's wait ending so it can ask the server for the outcome. No screen pays yet: the test build's
+// route entry opens "/rentOnline" and then the payment page over it, as the payment flow will.
 describe.skipIf(!sandboxUrl)('payment page', () => {
   let browser: Browser;
+  let app: OpenedApp;
   let page: Page;
+  let handle: number;
 
   beforeAll(async () => {
     browser = await launchBrowser(browserPath);
@@ -22,25 +25,36 @@ describe.skipIf(!sandboxUrl)('payment page', () => {
   });
 
   async function openApp(): Promise<string[]> {
-    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
-    await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 15_000 });
-    await page.evaluate(() => window.harness!.startApp({ initialRoute: '/rentOnline' }));
-    return errors;
+    app = await openShippedApp(browser, sandboxUrl);
+    page = app.page;
+    await reachedRoute(page, '/home_landing');
+    await testRoutes.open(page, '/rentOnline');
+    await page.locator('[data-route="/rentOnline"]:not([hidden])').first().waitFor({ timeout: 10_000 });
+    return app.errors;
   }
 
-  const outcome = () => page.evaluate(() => window.harness!.paymentOutcome());
+  const openPayment = (id: string) =>
+    page
+      .evaluate(
+        (charge) =>
+          window.qivelTestRoutes!.open('/PaymentPage', {
+            url: `${location.origin}/__sandbox/payment/hosted?tap_id=${charge}`,
+          }),
+        id,
+      )
+      .then((opened) => (handle = opened));
+  /** Whether the payment page's wait has ended, what it answered and when (the page's clock). */
+  const outcome = async () => {
+    const { settled, value, at } = await testRoutes.outcome(page, handle);
+    return { closed: settled, opened: value, closedAt: at ?? null };
+  };
+  const currentRoute = async () => (await testRoutes.current(page)).name;
 
   it('opens the hosted page, pays, shows the loader at the return and hands control back 3 seconds later', async () => {
     const errors = await openApp();
     try {
       const chargeId = `chg_e2e_${Date.now()}`;
-      await page.evaluate(
-        (id) => window.harness!.openPayment(`${location.origin}/__sandbox/payment/hosted?tap_id=${id}`),
-        chargeId,
-      );
+      await openPayment(chargeId);
       const title = page.getByRole('heading', { name: 'Payment Screen' });
       await title.waitFor({ state: 'visible', timeout: 10_000 });
       await expect.poll(() => onScreen(title)).toBe(true);
@@ -65,7 +79,7 @@ describe.skipIf(!sandboxUrl)('payment page', () => {
       expect(done.closedAt! - paidAt).toBeLessThan(6_000);
 
       // Back on the screen that opened it, and the stand-in gateway took the charge.
-      expect(await page.evaluate(() => window.harness!.currentRoute().name)).toBe('/rentOnline');
+      expect(await currentRoute()).toBe('/rentOnline');
       await expect
         .poll(() => onScreen(page.locator('[data-route="/rentOnline"]:not([hidden])').first()))
         .toBe(true);
@@ -75,7 +89,7 @@ describe.skipIf(!sandboxUrl)('payment page', () => {
       expect(charges).toContain(chargeId);
       expect(errors).toEqual([]);
     } finally {
-      await page.close();
+      await app.close();
     }
   });
 
@@ -83,20 +97,17 @@ describe.skipIf(!sandboxUrl)('payment page', () => {
     await openApp();
     try {
       const chargeId = `chg_e2e_cancel_${Date.now()}`;
-      await page.evaluate(
-        (id) => window.harness!.openPayment(`${location.origin}/__sandbox/payment/hosted?tap_id=${id}`),
-        chargeId,
-      );
+      await openPayment(chargeId);
       await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
       await expect.poll(async () => (await outcome()).closed).toBe(true);
-      expect(await page.evaluate(() => window.harness!.currentRoute().name)).toBe('/rentOnline');
+      expect(await currentRoute()).toBe('/rentOnline');
       const charges = (await (
         await fetch(new URL('__sandbox/payment/charges', sandboxUrl))
       ).json()) as string[];
       expect(charges).not.toContain(chargeId);
     } finally {
-      await page.close();
+      await app.close();
     }
   });
 });

@@ -1,9 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { TestAction, TestActionArgs, TestCallResult, TestInterest } from '../src/routes/testRoutesApi';
+import { SAMPLE_TOKENS } from '../sandbox/data/sampleUsers';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { launchBrowser } from './browser';
-import { HARNESS_BASE, type HarnessApi, type HarnessInterest } from './harness/HarnessApi';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -14,19 +16,26 @@ type Call =
   | 'getExchangeSubPropertyTypeFromServer'
   | 'getHolidaySubPropertyTypeFromServer';
 
-// The exact request shape the server expects, checked on the wire through the sandbox's log,
-// from the app's real store, server client and data source running in Chromium.
+// The exact request shape the server expects, checked on the wire through the sandbox's log, from the shipped
+// app's store, server client and data source once its start-up has run. No screen makes these calls yet: the test
+// build's route entry starts them.
 describe.skipIf(!sandboxUrl)('requests from the browser', () => {
   let browser: Browser;
+  let app: OpenedApp | undefined;
   let page: Page;
 
-  /** Runs one harness function in the page. */
-  function call<K extends keyof HarnessApi>(name: K, ...args: unknown[]) {
-    return page.evaluate(
-      ([fn, fnArgs]) =>
-        (window.harness as unknown as Record<string, (...a: unknown[]) => unknown>)[fn](...fnArgs),
-      [name, args] as const,
-    ) as Promise<HarnessApi[K] extends (...a: never[]) => infer R ? Awaited<R> : never>;
+  /** The app started with `store`, its start-up's own calls done and cleared from the log. */
+  async function start(store: Record<string, unknown>, route = '/home_landing'): Promise<void> {
+    app = await openShippedApp(browser, sandboxUrl, { store });
+    page = app.page;
+    await reachedRoute(page, route);
+    await clearRequestLog(sandboxUrl);
+  }
+
+  function call(action: TestAction, args: TestActionArgs = {}): Promise<TestCallResult> {
+    return testRoutes
+      .run(page, action, args)
+      .then((handle) => testRoutes.settled<TestCallResult>(page, handle));
   }
 
   async function onlyRequest(path: string) {
@@ -37,16 +46,15 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
 
   beforeAll(async () => {
     browser = await launchBrowser(browserPath);
-    page = await browser.newPage();
-    await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
-    await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 15_000 });
   });
   afterAll(async () => {
     await browser?.close();
   });
-  beforeEach(async () => {
-    await call('resetStore', {});
-    await clearRequestLog(sandboxUrl);
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    expect(errors).toEqual([]);
   });
 
   it.each<[Call, Record<string, string> | undefined, string, Array<[string, string]>]>([
@@ -62,8 +70,8 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
   ])(
     '%s sends software, lang and countryCode first, then its own keys',
     async (name, params, path, ownKeys) => {
-      await call('resetStore', { lang: 'en', countryCode: 'kw' });
-      const result = await call(name, ...(params === undefined ? [] : [params]));
+      await start(guestStore('en', { countryCode: 'kw' }));
+      const result = await call(name, { params });
       expect(result).toMatchObject({ ok: true, value: { status: 200 } });
 
       const entry = await onlyRequest(path);
@@ -78,7 +86,9 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
     },
   );
 
-  it('a fresh store sends Arabic and Saudi Arabia, and the answer is read in that language', async () => {
+  it('a first start sends Arabic and Saudi Arabia, and the answer is read in that language', async () => {
+    // Nothing on the device: the welcome page, in the country the sandbox places 127.0.0.1 in.
+    await start({}, '/welcomePage');
     const result = await call('getPropertyTypeFromServer');
     const entry = await onlyRequest('v2/front/home/property_types');
     expect(entry.query.slice(0, 3)).toEqual([
@@ -91,8 +101,12 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
   });
 
   it('a caller’s lang keeps its place, and a custom country code leaves countryCode out of the query only', async () => {
-    await call('resetStore', { lang: 'ar', countryCode: 'sa' });
-    await call('getRequest', 'v2/front/holiday/sub_types', { page: '2', lang: 'en' }, true);
+    await start(guestStore('ar', { countryCode: 'sa' }));
+    await call('getRequest', {
+      path: 'v2/front/holiday/sub_types',
+      params: { page: '2', lang: 'en' },
+      isCustomCountryCode: true,
+    });
     const entry = await onlyRequest('v2/front/holiday/sub_types');
     expect(entry.query).toEqual([
       ['software', 'Android'],
@@ -104,13 +118,17 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
 
   it.each([
     ['signed out', {}, undefined],
-    ['signed in', { access_token: 'e2e-token-1', userData: sampleUsers.kw }, 'e2e-token-1'],
+    [
+      'signed in',
+      { access_token: SAMPLE_TOKENS.kw, userData: JSON.stringify(sampleUsers.kw) },
+      SAMPLE_TOKENS.kw,
+    ],
   ])(
     'headers %s: Basic authorization, JSON, country and language; token only with a sign-in',
     async (_state, session, token) => {
-      await call('resetStore', { lang: 'en', countryCode: 'kw', ...session });
-      await call('getHolidaySubPropertyTypeFromServer', {});
-      await call('postRequest', '{}', 'v2/front/projects/add_interest');
+      await start(guestStore('en', { countryCode: 'kw', ...session }));
+      await call('getHolidaySubPropertyTypeFromServer');
+      await call('postRequest', { body: '{}', path: 'v2/front/projects/add_interest' });
 
       const entries = await requestLog(sandboxUrl);
       expect(entries.map((e) => e.method)).toEqual(['GET', 'POST']);
@@ -126,8 +144,8 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
   );
 
   it('the interest POST carries no default query, its params as the body, and the stored country as header', async () => {
-    await call('resetStore', { lang: 'en', countryCode: 'kw' });
-    const interest: HarnessInterest = {
+    await start(guestStore('en', { countryCode: 'kw' }));
+    const interest: TestInterest = {
       projectId: '41',
       propertyId: '0',
       countryId: '1',
@@ -140,7 +158,7 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
       isLoggedIn: false,
       headerCountry: 'sa',
     };
-    expect(await call('addInterest', interest)).toEqual({ ok: true, value: true });
+    expect(await call('addInterest', { interest })).toEqual({ ok: true, value: true });
 
     const entry = await onlyRequest('v2/front/projects/add_interest');
     expect(entry.method).toBe('POST');
@@ -165,13 +183,21 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
     [{ 'x-sandbox-status': '401' }, 'UnAuthorizedException'],
     [{ 'x-sandbox-malformed': '1' }, 'DataParsingException'],
   ])('a forced failure %o reaches the data source as %s', async (faults, error) => {
-    expect(await call('getHolidaySubPropertyTypeFromServer', faults)).toMatchObject({ ok: false, error });
+    await start(guestStore('en', { countryCode: 'kw' }));
+    expect(await call('getHolidaySubPropertyTypeFromServer', { params: faults })).toMatchObject({
+      ok: false,
+      error,
+    });
   });
 
   it('an answer that names no charset is read as UTF-8', async () => {
-    await call('resetStore', { lang: 'ar', countryCode: 'kw' });
-    const result = await call('getRequest', 'v2/front/holiday/sub_types', { 'x-sandbox-no-charset': '1' });
-    expect(result.ok && result.value.headers['content-type']).toBe('application/json');
-    expect(result.ok && result.value.body).toContain('شاليه');
+    await start(guestStore('ar', { countryCode: 'kw' }));
+    const result = await call('getRequest', {
+      path: 'v2/front/holiday/sub_types',
+      params: { 'x-sandbox-no-charset': '1' },
+    });
+    const reply = result.ok ? (result.value as { headers: Record<string, string>; body: string }) : null;
+    expect(reply?.headers['content-type']).toBe('application/json');
+    expect(reply?.body).toContain('شاليه');
   });
 });

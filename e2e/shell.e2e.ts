@@ -30,6 +30,8 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
   });
   afterEach(async () => {
     await context?.close();
+    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
+    expect(errors).toEqual([]);
   });
 
   /**
@@ -73,18 +75,24 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     const routes = ['/home', '/listingPage', '/viewRequestPropertyList', '/sideBar'];
     // From the last item back to the first, so every item changes the tab.
     for (let i = names.length - 1; i >= 0; i--) {
-      await item(page, names[i]).click();
       const screen = shownTab(page, routes[i]);
       try {
-        await screen.waitFor({ state: 'visible', timeout: 10_000 });
+        // The bar ignores a tap within half a second of the last one: tap until the tab has taken it.
+        await expect
+          .poll(
+            async () => {
+              await item(page, names[i]).click();
+              return screen.isVisible();
+            },
+            { timeout: 10_000, interval: 200 },
+          )
+          .toBe(true);
       } catch (error) {
         await shot(page, `shell-${lang}-missing-${routes[i].slice(1)}`);
         throw error;
       }
       expect(await page.locator('[data-navigator="1"] > [data-route]').count(), 'one tab screen').toBe(1);
       expect(await item(page, names[i]).getAttribute('aria-current')).toBe('page');
-      // the taps on the bar are half a second apart at least
-      await page.waitForTimeout(550);
     }
     expect(await page.evaluate(() => location.hash)).toBe('#/home_landing');
     expect(await onScreen(item(page, names[0]))).toBe(true);

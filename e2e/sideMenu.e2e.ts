@@ -1,12 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { sampleUserTexts, sampleUsers } from '../sandbox/data/sampleUsers';
 import { newAppPage, seedStore, shot } from './appSession';
 import { launchBrowser } from './browser';
-import { HARNESS_BASE } from './harness/HarnessApi';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import { openShippedApp, reachedRoute, testRoutes } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -81,6 +81,8 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
   });
   afterEach(async () => {
     await context?.close();
+    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
+    expect(errors).toEqual([]);
   });
 
   /** Opens the app with `store` on the device (keys carry the "qivel." prefix) and waits for the shell. */
@@ -138,7 +140,8 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       await openMenu(page, lang);
       const card = page.getByTestId('profile-card');
       await card.waitFor({ state: 'visible' });
-      expect(await card.textContent()).toContain(sampleUsers.sa.name as string);
+      // The profile refresh names the user in the app's language.
+      await expect.poll(() => card.textContent()).toContain(sampleUserTexts.sa.name[lang]);
       expect(await onScreen(row(page, texts[lang].logout))).toBe(true);
       expect(await row(page, texts[lang].join).count()).toBe(0);
       const profileCalls = await requestLog(sandboxUrl, 'v2/front/profile');
@@ -243,7 +246,8 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
   });
 });
 
-// The settings page is opened from the account pages, which come later; the harness opens it directly.
+// The settings page is opened from the account pages, which come later: once the real start-up has reached the
+// home shell, the test build's route entry opens it.
 describe.skipIf(!sandboxUrl)('settings page', () => {
   let browser: Browser;
 
@@ -258,32 +262,25 @@ describe.skipIf(!sandboxUrl)('settings page', () => {
     ['en', 'Settings', 'Notification'],
     ['ar', 'الإعدادات', 'الإشعارات'],
   ] as const)('in %s it shows the six rows and switches notifications', async (lang, title, notification) => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
-    await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 15_000 });
-    const countries = await (
-      await fetch(new URL(`api/v2/front/profile/countries?lang=${lang}`, sandboxUrl))
-    ).text();
-    await page.evaluate((store) => window.harness!.startApp({ initialRoute: '/setting', store }), {
-      lang,
-      countryCode: 'sa',
-      app_version: '5.2.39',
-      access_token: 'tok-sa',
-      userData: JSON.stringify(sampleUsers.sa),
-      country_list: countries,
+    const app = await openShippedApp(browser, sandboxUrl, {
+      store: member(lang, { app_version: '5.2.39' }),
     });
-    const rows = page.getByTestId('setting-rows');
-    await rows.waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await page.getByRole('heading', { level: 1, name: title }).count()).toBe(1);
-    expect(await rows.getByRole('button').count()).toBe(6);
-    const toggle = rows.getByRole('button', { name: notification });
-    expect(await toggle.getAttribute('aria-pressed')).toBe('false');
-    await toggle.click();
-    expect(await toggle.getAttribute('aria-pressed')).toBe('true');
-    await shot(page, `settings-${lang}`);
-    expect(errors).toEqual([]);
-    await page.close();
+    try {
+      const { page, errors } = app;
+      await reachedRoute(page, '/home_landing');
+      await testRoutes.open(page, '/setting');
+      const rows = page.getByTestId('setting-rows');
+      await rows.waitFor({ state: 'visible', timeout: 10_000 });
+      expect(await page.getByRole('heading', { level: 1, name: title }).count()).toBe(1);
+      expect(await rows.getByRole('button').count()).toBe(6);
+      const toggle = rows.getByRole('button', { name: notification });
+      expect(await toggle.getAttribute('aria-pressed')).toBe('false');
+      await toggle.click();
+      await expect.poll(() => toggle.getAttribute('aria-pressed')).toBe('true');
+      await shot(page, `settings-${lang}`);
+      expect(errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 });

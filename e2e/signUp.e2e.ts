@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { signUpSamples } from '../sandbox/data/signUpData';
-import { seedStore } from './appSession';
+import { seedStore, watchPage } from './appSession';
 import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
 
@@ -46,6 +46,7 @@ const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Nu
 describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
   let browser: Browser;
   let page: Page;
+  let errors: string[];
 
   beforeAll(async () => {
     browser = await launchBrowser(browserPath);
@@ -53,10 +54,16 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
   afterAll(async () => {
     await browser?.close();
   });
+  afterEach(async () => {
+    expect(errors).toEqual([]);
+    await page?.close();
+  });
   beforeEach(async () => {
     await clearRequestLog(sandboxUrl);
     await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
     page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    errors = [];
+    await watchPage(page, errors);
     // A new page is a new browser context, so the store holds only what is seeded here.
     await seedStore(page, {
       isFirstLaunch: true,
@@ -111,11 +118,10 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
     await page.getByText('Error :  [The OTP code is invalid or has expired.]').waitFor();
     const looks = await page.getByTestId('otp-cell').evaluateAll((cells) => cells.map((c) => c.dataset.look));
     expect(looks).toEqual(['error', 'error', 'error', 'error', 'error']);
+    // The rejected code does not stop the countdown: it goes on ticking.
     const before = await countdown().textContent();
-    await page.waitForTimeout(1500);
-    const after = await countdown().textContent();
-    expect(after).not.toBe(before);
-    expect(after).not.toBe('00:00');
+    await expect.poll(() => countdown().textContent(), { timeout: 5_000 }).not.toBe(before);
+    expect(await countdown().textContent()).not.toBe('00:00');
 
     await codeField().pressSequentially(signUpSamples.code);
     await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 15_000 });
@@ -200,5 +206,12 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
     expect(token).toMatch(/^sandbox-session-/);
     const profile = await requestLog(sandboxUrl, 'v2/front/profile');
     expect(profile.at(-1)?.headers.token).toBe(token);
+    // The refresh answered the new account itself, not some sample user.
+    const storedName = () =>
+      page.evaluate(() => {
+        const raw = localStorage.getItem('qivel.userData');
+        return raw === null ? null : (JSON.parse(JSON.parse(raw) as string) as { name?: string }).name;
+      });
+    await expect.poll(storedName, { timeout: 10_000 }).toBe('Sara Bint Ahmed');
   });
 });

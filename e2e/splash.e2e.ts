@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { EXPIRED_TOKEN } from '../sandbox/data/splashData';
+import { newAppPage } from './appSession';
 import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
@@ -75,6 +76,8 @@ describe.skipIf(!sandboxUrl)('splash', () => {
   });
   afterEach(async () => {
     await context?.close();
+    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
+    expect(errors).toEqual([]);
   });
 
   /** Opens the app with `store` already on the device (the store's keys carry the "qivel." prefix). */
@@ -82,8 +85,7 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     store: Record<string, unknown>,
     prepare?: (page: Page) => Promise<unknown>,
   ): Promise<Page> {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
+    const page = await newAppPage(context, errors);
     await page.addInitScript((entries: Array<[string, unknown]>) => {
       for (const [key, value] of entries) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
       window.__routes = [];
@@ -192,19 +194,24 @@ describe.skipIf(!sandboxUrl)('splash', () => {
   });
 
   it('a signed-in user whose profile call answers 401 is signed out onto the sign-up page, once', async () => {
-    const page = await start({
-      isFirstLaunch: true,
-      countryCode: 'sa',
-      lang: 'ar',
-      access_token: EXPIRED_TOKEN,
-      userData: JSON.stringify(sampleUsers.sa),
-    });
+    const page = await start(
+      {
+        isFirstLaunch: true,
+        countryCode: 'sa',
+        lang: 'ar',
+        access_token: EXPIRED_TOKEN,
+        userData: JSON.stringify(sampleUsers.sa),
+      },
+      // A clock of the test's own, which still runs as the real one until the test moves it on.
+      (p) => p.clock.install(),
+    );
     await reached(page, '/signUpPage', 'profile-401');
     expect(await stored(page, 'access_token')).toBeNull();
     expect(await stored(page, 'userData')).toBeNull();
 
-    // the splash's own wait has run out by now: it must not move the user a second time
-    await page.waitForTimeout(3000);
+    // Run the page's clock well past the splash's own wait (its timers fire at once): it must not move the
+    // user a second time.
+    await page.clock.runFor(10_000);
     const routes = await page.evaluate(() => window.__routes ?? []);
     expect(routes.filter((url) => url.endsWith('#/signUpPage'))).toHaveLength(1);
     expect(page.url()).toContain('#/signUpPage');

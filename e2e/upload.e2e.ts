@@ -1,15 +1,17 @@
 import type { Browser, FileChooser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { TestAction, TestActionArgs, TestUploadFile } from '../src/routes/testRoutesApi';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { launchBrowser } from './browser';
-import { HARNESS_BASE } from './harness/HarnessApi';
-import type { MediaUploadHarnessApi } from './harness/mediaUploadHarness';
+import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
 const UPLOAD = 'v2/front/media/file_upload';
 const UNKNOWN_FAILURE = 'It seems that something went wrong, please try again later.';
+const TWO_FILES_AT_MOST = 'You can add up to 2 photos';
 
 type ChooserFile = { name: string; mimeType: string; buffer: Buffer };
 const pdf = (name: string, text = `%PDF-1.4 ${name}`): ChooserFile => ({
@@ -18,68 +20,73 @@ const pdf = (name: string, text = `%PDF-1.4 ${name}`): ChooserFile => ({
   buffer: Buffer.from(text),
 });
 
-// The uploader in Chromium with the browser's real file chooser, against the sandbox; what went
-// over the wire is read back from the sandbox's request log.
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+// The uploader inside the shipped app, with the browser's real file chooser and the app's own dialog, snack bar
+// and no-connection page, against the sandbox; what went over the wire is read back from the sandbox's log. No
+// screen uploads yet, so the test build's route entry starts each call.
 describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
   let browser: Browser;
+  let app: OpenedApp;
   let page: Page;
 
-  function call<K extends keyof MediaUploadHarnessApi>(name: K, ...args: unknown[]) {
-    return page.evaluate(
-      ([fn, fnArgs]) =>
-        (window.harness as unknown as Record<string, (...a: unknown[]) => unknown>)[fn](...fnArgs),
-      [name, args] as const,
-    ) as Promise<Awaited<ReturnType<MediaUploadHarnessApi[K]>>>;
+  async function start(store: Record<string, unknown> = guestStore('en', { countryCode: 'kw' })) {
+    app = await openShippedApp(browser, sandboxUrl, { store });
+    page = app.page;
+    await reachedRoute(page, '/home_landing');
+    await clearRequestLog(sandboxUrl);
+  }
+
+  function call(action: TestAction, args: TestActionArgs = {}): Promise<Outcome> {
+    return testRoutes
+      .run(page, action, args)
+      .then((handle) => testRoutes.settled<Outcome>(page, handle, 30_000));
   }
 
   /** Starts a pick, answers the chooser it opens with `files` (none: the user closed it), and waits for the result. */
-  async function pickWith<K extends 'mediaPickFile' | 'mediaPickMultipleFiles'>(
-    name: K,
+  async function pickWith(
+    action: 'pickFile' | 'pickMultipleFiles',
     files: ChooserFile[],
     check?: (chooser: FileChooser) => Promise<void>,
-  ) {
+  ): Promise<Outcome> {
     const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-    const result = call(name);
+    const handle = await testRoutes.run(page, action);
     const opened = await chooser;
     await check?.(opened);
     await opened.setFiles(files);
-    return result;
+    return testRoutes.settled<Outcome>(page, handle, 30_000);
   }
+
+  const upload = (file: TestUploadFile, language: string, type: string) =>
+    call('mediaUpload', { file, language, type });
 
   beforeAll(async () => {
     browser = await launchBrowser(browserPath);
-    page = await browser.newPage();
-    await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
-    await page.waitForFunction(
-      () =>
-        typeof (window.harness as unknown as Record<string, unknown> | undefined)?.mediaPickFile ===
-        'function',
-      undefined,
-      { timeout: 15_000 },
-    );
   });
   afterAll(async () => {
     await browser?.close();
   });
   beforeEach(async () => {
-    await page.unrouteAll();
-    await page.evaluate(() => window.harness?.resetStore({ lang: 'en', countryCode: 'kw' }));
-    await call('mediaUploadReset', []);
     await clearRequestLog(sandboxUrl);
+  });
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    expect(errors).toEqual([]);
   });
 
   it.each([
     ['signed out', {}, undefined],
-    ['signed in', { access_token: 'e2e-upload-token', userData: sampleUsers.kw }, 'e2e-upload-token'],
+    [
+      'signed in',
+      { access_token: SAMPLE_TOKENS.kw, userData: JSON.stringify(sampleUsers.kw) },
+      SAMPLE_TOKENS.kw,
+    ],
   ])(
     'pickFile %s: one document of the accepted kinds goes up as multipart and is served back',
     async (_s, session, token) => {
-      await page.evaluate((values) => window.harness?.resetStore(values), {
-        lang: 'en',
-        countryCode: 'kw',
-        ...session,
-      });
-      const result = await pickWith('mediaPickFile', [pdf('title deed.pdf')], async (chooser) => {
+      await start(guestStore('en', { countryCode: 'kw', ...session }));
+      const result = await pickWith('pickFile', [pdf('title deed.pdf')], async (chooser) => {
         expect(chooser.isMultiple()).toBe(false);
         expect(await chooser.element().getAttribute('accept')).toBe('.jpeg,.jpg,.png,.pdf,.doc,.docx');
       });
@@ -100,72 +107,84 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
 
       const served = await fetch(reply.data.image.url);
       expect(await served.text()).toBe('%PDF-1.4 title deed.pdf');
+      expect(app.errors).toEqual([]);
     },
   );
 
   it('pickMultipleFiles: two files go up one after the other; three show the dialog and send nothing', async () => {
-    const two = await pickWith('mediaPickMultipleFiles', [pdf('a.pdf'), pdf('b.pdf')], async (chooser) => {
+    await start();
+    const two = await pickWith('pickMultipleFiles', [pdf('a.pdf'), pdf('b.pdf')], async (chooser) => {
       expect(chooser.isMultiple()).toBe(true);
     });
-    expect(two.ok && two.value.map((f) => f.path.startsWith('blob:'))).toEqual([true, true]);
+    expect(two.ok && (two.value as Array<{ path: string }>).map((f) => f.path.startsWith('blob:'))).toEqual([
+      true,
+      true,
+    ]);
     expect(await requestLog(sandboxUrl, UPLOAD)).toHaveLength(2);
 
     await clearRequestLog(sandboxUrl);
-    const three = await pickWith('mediaPickMultipleFiles', [pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')]);
+    const three = await pickWith('pickMultipleFiles', [pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')]);
     expect(three).toEqual({ ok: false, error: '' });
-    expect((await call('mediaUploadRecord')).dialogs).toHaveLength(1);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(TWO_FILES_AT_MOST, { exact: false }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => onScreen(dialog.getByRole('button', { name: 'Continue' }))).toBe(true);
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await requestLog(sandboxUrl, UPLOAD)).toEqual([]);
   });
 
   it('a chooser closed without a file does nothing at all', async () => {
-    const result = await pickWith('mediaPickMultipleFiles', []);
+    await start();
+    const result = await pickWith('pickMultipleFiles', []);
     expect(result).toEqual({ ok: false, error: '' });
-    expect(await call('mediaUploadRecord')).toEqual({ dialogs: [], reported: [], pages: [] });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.locator('.MuiSnackbar-root').count()).toBe(0);
     expect(await requestLog(sandboxUrl, UPLOAD)).toEqual([]);
   });
 
   it('a file the server refuses: pickFile gives its message; in a multiple pick it is reported and the other goes up', async () => {
+    await start();
+    const refusal = 'The file must be a file of type: jpeg, jpg, png, pdf, doc, docx.';
     const html: ChooserFile = { name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<p>x</p>') };
-    const single = await pickWith('mediaPickFile', [html]);
-    expect(single).toEqual({
-      ok: false,
-      error: 'The file must be a file of type: jpeg, jpg, png, pdf, doc, docx.',
-    });
+    expect(await pickWith('pickFile', [html])).toEqual({ ok: false, error: refusal });
 
-    const several = await pickWith('mediaPickMultipleFiles', [html, pdf('ok.pdf')]);
+    const several = await pickWith('pickMultipleFiles', [html, pdf('ok.pdf')]);
     expect(several.ok && several.value).toHaveLength(1);
-    expect((await call('mediaUploadRecord')).reported).toEqual([
-      { title: 'Error', message: 'The file must be a file of type: jpeg, jpg, png, pdf, doc, docx.' },
-    ]);
+    const snack = page.locator('.MuiSnackbar-root');
+    await snack.getByText(refusal).waitFor({ timeout: 10_000 });
+    expect(await snack.textContent()).toContain('Error');
   });
 
-  it('a lost connection shows the page: retry sends again, back gives the unknown failure', async () => {
+  it('a lost connection shows the page: "Try Again" sends again, back gives the unknown failure', async () => {
+    await start();
     const file = { name: 'photo.jpg', text: 'JPEGDATA' };
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
     await page.route(`**/api/${UPLOAD}`, (route) => route.abort('internetdisconnected'), { times: 1 });
-    await call('mediaUploadReset', ['retry']);
-    const retried = await call('mediaUpload', file, 'en', 'profile');
-    expect(retried.ok).toBe(true);
-    expect((await call('mediaUploadRecord')).pages).toEqual(['retry']);
+    const retried = testRoutes.run(page, 'mediaUpload', { file, language: 'en', type: 'profile' });
+    await tryAgain.waitFor({ timeout: 15_000 });
+    await expect.poll(() => onScreen(tryAgain)).toBe(true);
+    await tryAgain.click();
+    expect(await testRoutes.settled<Outcome>(page, await retried, 30_000)).toMatchObject({ ok: true });
     expect(await requestLog(sandboxUrl, UPLOAD)).toHaveLength(1);
 
     await page.route(`**/api/${UPLOAD}`, (route) => route.abort('internetdisconnected'));
-    await call('mediaUploadReset', ['back']);
-    expect(await call('mediaUpload', file, 'en', 'property')).toEqual({
+    const givenUp = testRoutes.run(page, 'mediaUpload', { file, language: 'en', type: 'property' });
+    await tryAgain.waitFor({ timeout: 15_000 });
+    await page.evaluate(() => history.back());
+    expect(await testRoutes.settled<Outcome>(page, await givenUp, 30_000)).toEqual({
       ok: false,
       error: { kind: 'unknownFailure' },
     });
-    await call('mediaUploadReset', ['back']);
-    expect(await pickWith('mediaPickFile', [pdf('a.pdf')])).toEqual({ ok: false, error: UNKNOWN_FAILURE });
+    await tryAgain.waitFor({ state: 'detached', timeout: 10_000 });
+    const picked = pickWith('pickFile', [pdf('a.pdf')]);
+    await tryAgain.waitFor({ timeout: 15_000 });
+    await page.evaluate(() => history.back());
+    expect(await picked).toEqual({ ok: false, error: UNKNOWN_FAILURE });
   });
 
   it('a file over 20 MiB is refused before anything is sent', async () => {
-    const result = await call(
-      'mediaUpload',
-      { name: 'huge.pdf', text: 'x', size: 20_971_521 },
-      'en',
-      'property',
-    );
-    expect(result).toEqual({
+    await start();
+    expect(await upload({ name: 'huge.pdf', text: 'x', size: 20_971_521 }, 'en', 'property')).toEqual({
       ok: false,
       error: { kind: 'badRequestFailure', message: 'File size exceeds the 20MB limit.' },
     });

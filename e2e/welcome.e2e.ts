@@ -28,6 +28,8 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
   });
   afterEach(async () => {
     await context?.close();
+    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
+    expect(errors).toEqual([]);
   });
 
   async function firstStart(): Promise<Page> {

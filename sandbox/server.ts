@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
-import type { ViteDevServer } from 'vite';
+import type { Plugin, ViteDevServer } from 'vite';
 import { createSandboxHandlers } from './handlers';
 import { createSandboxContext, type SandboxContext } from './SandboxContext';
 import { JSON_UTF8 } from './sandboxReply';
@@ -68,6 +68,19 @@ function spa(dir: string): express.Router {
   return router;
 }
 
+/**
+ * The development server writes the hot-reload preamble into the page as an inline script, which the
+ * page's own policy refuses; only under the development server is inline script allowed for it.
+ */
+function allowDevPreamble(): Plugin {
+  return {
+    name: 'qivel-sandbox-dev-csp',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace(/(http-equiv="Content-Security-Policy"[\s\S]*?script-src 'self')/, "$1 'unsafe-inline'"),
+  };
+}
+
 function listen(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -113,6 +126,11 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       root,
       appType: 'spa',
       server: { middlewareMode: true, hmr: { server } },
+      // Pre-bundling moves sqlite-wasm's module into .vite/deps but not the sqlite3.wasm beside it, so the
+      // module's own address for it reached the page's fallback and answered HTML: the picture cache then
+      // fell back to no index on every start. Served from the package as is, the file is found.
+      optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+      plugins: [allowDevPreamble()],
     });
     app.use(vite.middlewares);
   } else {

@@ -2,14 +2,35 @@ import path from 'node:path';
 import { build } from 'vite';
 import { PROJECT_ROOT } from '../sandbox/server';
 
+export interface BuildAppOptions {
+  root?: string;
+  /** The output folder; dist/ of the project by default. */
+  outDir?: string;
+  /** Build settings (`VITE_…`) for this build only, over the environment and the .env files. */
+  settings?: Record<string, string>;
+}
+
 /** `vite build` of the app with the project's own config; resolves with the output folder. */
-export async function buildApp(root: string = PROJECT_ROOT): Promise<string> {
-  const outDir = path.join(root, 'dist');
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+export async function buildApp({
+  root = PROJECT_ROOT,
+  outDir = path.join(root, 'dist'),
+  settings = {},
+}: BuildAppOptions = {}): Promise<string> {
+  // Vite reads VITE_ settings from the process environment first, so they are set for the build and put back.
+  const previous = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [name, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
   return outDir;
 }

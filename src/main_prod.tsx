@@ -8,6 +8,7 @@ import { devLog } from './core/utils/devLog';
 import { whenIdle } from './core/utils/whenIdle';
 import { AppPages } from './routes/AppPages';
 import { AppInitialConfiguration } from './utils/app_initial_configuration/AppInitialConfiguration';
+import '@/routes/testRouteEntry';
 
 /** Each stage that fails is reported and the next one still runs: the shell must always appear. */
 async function stage(name: string, work: () => unknown): Promise<void> {

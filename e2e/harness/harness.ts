@@ -2,12 +2,8 @@ import { createElement } from 'react';
 import { format as formatDate, parseISO } from 'date-fns';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/App';
-import { BaseDataSource } from '@/core/base/BaseDataSource';
 import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
-import { deepLinkSettings } from '@/core/deep_link/deepLinkSettings';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { InterestRequestParams } from '@/core/model/InterestRequestParams';
-import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { DialogUtils } from '@/core/utils/DialogUtils';
@@ -16,8 +12,6 @@ import { QivelCalendarSheet } from '@/core/widgets/calendar/QivelCalendarSheet';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
-import { PaymentPage } from '@/core/widgets/payment/PaymentPage';
-import { installMediaUploadHarness } from './mediaUploadHarness';
 import { AppPages } from '@/routes/AppPages';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import type {
@@ -25,49 +19,13 @@ import type {
   HarnessAppOptions,
   HarnessOverlayOutcome,
   HarnessOverlayRequest,
-  HarnessPaymentOutcome,
-  HarnessReply,
-  HarnessResult,
 } from './HarnessApi';
 
 // The app's server address when no setting names one: the sandbox on this page's origin.
 AppEnvironment.configure({ environment: 'prod', baseApiUrl: `${location.origin}/api/` });
 AppStorageService.resetInMemory({});
 
-/** A lost connection fails at once instead of waiting behind a no-connection page nobody closes. */
-function newClient(): QivelApiClient {
-  return new QivelApiClient({ showNoConnectionPage: async () => false });
-}
-
-function failure(error: unknown): HarnessResult<never> {
-  if (error instanceof Error) return { ok: false, error: error.constructor.name, message: error.message };
-  return { ok: false, error: typeof error, message: String(error) };
-}
-
-async function run<T>(work: () => Promise<T>): Promise<HarnessResult<T>> {
-  try {
-    return { ok: true, value: await work() };
-  } catch (error) {
-    return failure(error);
-  }
-}
-
-function plain(reply: { statusCode: number; headers: Record<string, string>; body: string }): HarnessReply {
-  let body: string;
-  try {
-    body = reply.body;
-  } catch (error) {
-    body = `<undecodable: ${String(error)}>`;
-  }
-  return { statusCode: reply.statusCode, headers: { ...reply.headers }, body };
-}
-
-const dataSource = () => new BaseDataSource(newClient());
-
 let appRoot: Root | null = null;
-// Taken by reference: the hooks lint rule reads any call of a member named "use" as a React hook.
-const installDeepLinkHandler = DeepLinkHandler.use.bind(DeepLinkHandler);
-let payment: HarnessPaymentOutcome = { closed: false, opened: null, closedAt: null };
 
 /** The app as its start-up draws it, on the real route table; then what the home shell's start does. */
 async function startApp(options: HarnessAppOptions = {}): Promise<void> {
@@ -76,13 +34,6 @@ async function startApp(options: HarnessAppOptions = {}): Promise<void> {
   LocalizationService.resetForTests();
   LocalizationService.init();
   await LocalizationService.loadCurrentTables();
-  // In place before the shell opens: the shell starts the handler itself.
-  const { shortLinkHost } = options;
-  if (shortLinkHost !== undefined) {
-    installDeepLinkHandler(
-      new DeepLinkHandler({ settings: () => ({ ...deepLinkSettings.read(), shortLinkHost }) }),
-    );
-  }
   Nav.init(AppPages.routes, options.initialRoute ?? '/home_landing');
   if (appRoot === null) {
     document.getElementById('status')?.setAttribute('hidden', '');
@@ -94,15 +45,6 @@ async function startApp(options: HarnessAppOptions = {}): Promise<void> {
   }
   // The shell's own start, awaited: the same run of the handler, since a second start changes nothing.
   await DeepLinkHandler.instance.start();
-}
-
-/** JSON-safe copy of route arguments, for the test to read. */
-function plainArgs(args: Record<string, unknown>): Record<string, unknown> {
-  try {
-    return JSON.parse(JSON.stringify(args)) as Record<string, unknown>;
-  } catch {
-    return { unreadable: Object.keys(args) };
-  }
 }
 
 const day = (date: Date | undefined) => (date === undefined ? undefined : formatDate(date, 'yyyy-MM-dd'));
@@ -156,37 +98,7 @@ let nextOverlayHandle = 1;
 
 const harness: HarnessApi = {
   ready: true,
-  resetStore: (values = {}) => AppStorageService.resetInMemory(values),
-  setStoreValue: (key, value) =>
-    value === null ? AppStorageService.removeSpecificKey(key) : AppStorageService.setString(key, value),
-  getStoreValue: (key) => AppStorageService.getString(key),
-  getRequest: (path, query, custom) =>
-    run(async () => plain(await newClient().getRequest(path, query, custom))),
-  postRequest: (body, path, headers, query) =>
-    run(async () => plain(await newClient().postRequest(body, path, headers, query))),
-  getPropertyTypeFromServer: () => run(async () => (await dataSource().getPropertyTypeFromServer()).toJson()),
-  getPropertySubTypeFromServer: (params) =>
-    run(async () => (await dataSource().getPropertySubTypeFromServer(params)).toJson()),
-  getExchangeSubPropertyTypeFromServer: (params = {}) =>
-    run(async () => (await dataSource().getExchangeSubPropertyTypeFromServer(params)).toJson()),
-  getHolidaySubPropertyTypeFromServer: (params = {}) =>
-    run(async () => (await dataSource().getHolidaySubPropertyTypeFromServer(params)).toJson()),
-  addInterest: (fields) => run(() => dataSource().addInterest(InterestRequestParams.create(fields))),
   startApp,
-  restartShell: async () => {
-    void Nav.offAllNamed('/home_landing').catch(() => undefined);
-    // What a shell's start asks of the handler, without the guard of start(): the launch link must still not
-    // be acted on twice in one run.
-    await DeepLinkHandler.instance.initDeepLinks();
-  },
-  currentRoute: () => ({ name: Nav.currentRoute, args: plainArgs(Nav.arguments) }),
-  openPayment: (url) => {
-    payment = { closed: false, opened: null, closedAt: null };
-    void PaymentPage.open(url).then((opened) => {
-      payment = { closed: true, opened, closedAt: performance.now() };
-    });
-  },
-  paymentOutcome: () => ({ ...payment }),
   openOverlay: (request) => {
     const handle = nextOverlayHandle++;
     overlayOutcomes.set(handle, { settled: false });
@@ -203,6 +115,5 @@ const harness: HarnessApi = {
   },
 };
 
-installMediaUploadHarness(harness as unknown as Record<string, unknown>);
 window.harness = harness;
 document.getElementById('status')!.textContent = 'ready';

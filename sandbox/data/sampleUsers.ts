@@ -1,4 +1,4 @@
-import type { SandboxCountry } from '../requestLocale';
+import type { Localized, SandboxCountry, SandboxLang } from '../requestLocale';
 
 /** Signed-in users as the server describes them (the record the app keeps under "userData"). */
 export const sampleUsers: Record<SandboxCountry, Record<string, unknown>> = {
@@ -79,3 +79,28 @@ export const sampleUsers: Record<SandboxCountry, Record<string, unknown>> = {
     has_active_subscription: 1,
   },
 };
+
+/** The sample people's names and account types in both languages; the records above hold the English ones. */
+export const sampleUserTexts: Record<SandboxCountry, { name: Localized; user_type: Localized }> = {
+  kw: {
+    name: { en: 'Fatemah Al-Sabah', ar: 'فاطمة الصباح' },
+    user_type: { en: 'Individual', ar: 'فرد' },
+  },
+  sa: {
+    name: { en: 'Abdullah Al-Harbi', ar: 'عبدالله الحربي' },
+    user_type: { en: 'Individual', ar: 'فرد' },
+  },
+};
+
+/** Tokens that stand for the sample user of each country without a sign-in (a device seeded by a test). */
+export const SAMPLE_TOKENS: Record<SandboxCountry, string> = { kw: 'tok-kw', sa: 'tok-sa' };
+
+/** A user record as the server writes it in `lang`: a sample person's name and type in that language. */
+export function localisedUser(user: Record<string, unknown>, lang: SandboxLang): Record<string, unknown> {
+  for (const country of Object.keys(sampleUsers) as SandboxCountry[]) {
+    if (user.user_id !== sampleUsers[country].user_id) continue;
+    const texts = sampleUserTexts[country];
+    return { ...user, name: texts.name[lang], user_type: texts.user_type[lang] };
+  }
+  return user;
+}

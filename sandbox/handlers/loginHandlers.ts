@@ -29,9 +29,11 @@
 import { http, type HttpResponseResolver } from 'msw';
 import { loginMessages, loginSamples, type SampleLoginAccount } from '../data/loginData';
 import { messages, say } from '../data/messages';
-import { requestLocale, type SandboxCountry } from '../requestLocale';
+import { localisedUser } from '../data/sampleUsers';
+import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
+import { sandboxSessions } from '../sessions';
 import { handlerParts } from './handlerParts';
 
 export const LOGIN_STATE_KEY = 'login';
@@ -114,10 +116,16 @@ function passwordOf(state: LoginSandboxState, account: SampleLoginAccount): stri
   return state.passwords.get(account.email) ?? account.password;
 }
 
-function sessionData(state: LoginSandboxState, account: SampleLoginAccount) {
+function sessionData(
+  context: SandboxContext,
+  state: LoginSandboxState,
+  account: SampleLoginAccount,
+  lang: SandboxLang,
+) {
   const token = `sandbox-login-${state.nextSession++}-${crypto.randomUUID().slice(0, 8)}`;
   state.sessions.set(token, { token, userId: String(account.user.user_id) });
-  return handlerParts.sessionData(token, account.user, account.country);
+  sandboxSessions.remember(context, token, account.user, account.country);
+  return handlerParts.sessionData(token, localisedUser(account.user, lang), account.country);
 }
 
 /** The status-1 envelope of the password calls. */
@@ -141,7 +149,7 @@ async function login(context: SandboxContext, { request }: Resolver) {
   if (!account || passwordOf(state, account) !== password) {
     return sandboxReply.error(400, say(loginMessages.wrongCredentials, lang));
   }
-  return sandboxReply.ok(sessionData(state, account), say(loginMessages.signedIn, lang));
+  return sandboxReply.ok(sessionData(context, state, account, lang), say(loginMessages.signedIn, lang));
 }
 
 async function quickEmailSignUp(context: SandboxContext, { request }: Resolver) {
@@ -191,7 +199,10 @@ async function verifyEmailCode(context: SandboxContext, { request }: Resolver) {
     return sandboxReply.json({ status: 200, message: say(loginMessages.codeVerified, lang), data: null });
   }
   state.pending.delete(pending.userId);
-  return sandboxReply.ok(sessionData(state, pending.account), say(loginMessages.signedIn, lang));
+  return sandboxReply.ok(
+    sessionData(context, state, pending.account, lang),
+    say(loginMessages.signedIn, lang),
+  );
 }
 
 async function forgetPassword(context: SandboxContext, { request }: Resolver) {

@@ -22,7 +22,7 @@
  */
 import { http, type HttpResponseResolver } from 'msw';
 import { messages, say } from '../data/messages';
-import { sampleUsers } from '../data/sampleUsers';
+import { localisedUser, sampleUsers } from '../data/sampleUsers';
 import {
   countryOfId,
   mobileDigits,
@@ -35,6 +35,7 @@ import {
 import { requestLocale, type SandboxCountry } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
+import { sandboxSessions } from '../sessions';
 import { handlerParts } from './handlerParts';
 
 export const SIGN_UP_STATE_KEY = 'signUp';
@@ -108,9 +109,15 @@ function accountKey(country: SandboxCountry, mobile: string): string {
   return `${country}:${significant(mobile)}`;
 }
 
-function issueSession(state: SignUpSandboxState, userId: string, country: SandboxCountry): string {
+function issueSession(
+  context: SandboxContext,
+  user: Record<string, unknown>,
+  country: SandboxCountry,
+): string {
+  const state = stateOf(context);
   const token = `sandbox-session-${state.nextSession++}-${crypto.randomUUID().slice(0, 8)}`;
-  state.sessions.set(token, { token, userId, country });
+  state.sessions.set(token, { token, userId: String(user.user_id), country });
+  sandboxSessions.remember(context, token, user, country);
   return token;
 }
 
@@ -172,9 +179,9 @@ async function verifyCode(context: SandboxContext, { request }: Resolver) {
   // A code signs in once.
   state.pending.delete(pending.userId);
   const user = pending.account;
-  const token = issueSession(state, String(user.user_id), pending.country);
+  const token = issueSession(context, user, pending.country);
   return sandboxReply.ok(
-    handlerParts.sessionData(token, user, pending.country),
+    handlerParts.sessionData(token, localisedUser(user, lang), pending.country),
     say(signUpMessages.signedIn, lang),
   );
 }
@@ -303,7 +310,7 @@ async function completeSignUp(context: SandboxContext, { request }: Resolver) {
   state.pending.delete(pending.userId);
   state.accounts.set(accountKey(country, pending.mobile), user);
   if (email !== '') state.emails.add(email.toLowerCase());
-  const token = issueSession(state, pending.userId, country);
+  const token = issueSession(context, user, country);
   return sandboxReply.ok(
     handlerParts.sessionData(token, user, country),
     say(signUpMessages.registered, lang),

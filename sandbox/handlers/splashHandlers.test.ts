@@ -6,8 +6,11 @@ import { devLog } from '@/core/utils/devLog';
 import { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
 import { SplashRepository } from '@/features/Splash/data/SplashRepository';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { SAMPLE_TOKENS, sampleUsers } from '../data/sampleUsers';
 import { EXPIRED_TOKEN } from '../data/splashData';
 import { createSandboxContext } from '../SandboxContext';
+import type { SandboxCountry } from '../requestLocale';
+import { sandboxSessions } from '../sessions';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { splashHandlers } from './splashHandlers';
 
@@ -51,7 +54,7 @@ describe.each([
   { countryCode: 'sa', lang: 'ar' },
   { countryCode: 'sa', lang: 'en' },
 ])('splash calls for $countryCode/$lang', ({ countryCode, lang }) => {
-  const store = { countryCode, lang, access_token: 'tok' };
+  const store = { countryCode, lang, access_token: SAMPLE_TOKENS[countryCode as SandboxCountry] };
 
   it('banner, version, countries and markets parse, in the language asked for', async () => {
     const repo = repository(store);
@@ -141,11 +144,47 @@ describe('profile sessions', () => {
   it.each([
     ['no token', {}],
     ['an expired token', { access_token: EXPIRED_TOKEN }],
+    ['a token the sandbox never handed out', { access_token: 'made-up-token' }],
   ])('%s answers 401, which the app tells apart', async (_case, session) => {
     const result = await repository({ lang: 'en', countryCode: 'kw', ...session }).getUserData({
       lang: 'en',
     });
     expect(result.isErr() && result.error.unauthorized).toBe(true);
+  });
+});
+
+describe('the profile of the token’s own user', () => {
+  it('a user registered in this run gets their own record back, whatever country the request names', async () => {
+    const registered = { ...sampleUsers.kw, user_id: '9001', name: 'Sara Bint Ahmed', user_type: 'Broker' };
+    sandboxSessions.remember(context, 'sandbox-session-e2e', registered, 'kw');
+    const profile = value(
+      await repository({ lang: 'ar', countryCode: 'sa', access_token: 'sandbox-session-e2e' }).getUserData({
+        lang: 'ar',
+      }),
+    );
+    expect(profile.data.userInfo).toMatchObject({ userId: '9001', name: 'Sara Bint Ahmed', isoCode2: 'kw' });
+    // the flags of the account's own country
+    expect(profile.refreshedUserInfo().showRegaVerification).toBe(false);
+  });
+
+  it.each([
+    ['kw', 'en', 'Fatemah Al-Sabah', 'Individual'],
+    ['kw', 'ar', 'فاطمة الصباح', 'فرد'],
+    ['sa', 'en', 'Abdullah Al-Harbi', 'Individual'],
+    ['sa', 'ar', 'عبدالله الحربي', 'فرد'],
+  ] as const)('the sample user of %s in %s is named in that language', async (country, lang, name, type) => {
+    // asked in the other country: the token decides whose profile it is
+    const other = country === 'kw' ? 'sa' : 'kw';
+    const profile = value(
+      await repository({ lang, countryCode: other, access_token: SAMPLE_TOKENS[country] }).getUserData({
+        lang,
+      }),
+    );
+    expect(profile.data.userInfo).toMatchObject({
+      userId: sampleUsers[country].user_id,
+      name,
+      userType: type,
+    });
   });
 });
 

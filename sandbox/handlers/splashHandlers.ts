@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { messages, say } from '../data/messages';
-import { sampleUsers } from '../data/sampleUsers';
+import { localisedUser } from '../data/sampleUsers';
 import {
   countryInfoOf,
   EXPIRED_TOKEN,
@@ -14,6 +14,7 @@ import {
 import { requestLocale, type SandboxCountry } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
+import { sandboxSessions } from '../sessions';
 
 const STATE_KEY = 'splash';
 
@@ -193,14 +194,14 @@ export const splashHandlers: SandboxHandlerFactory = (context) => [
     );
   }),
 
+  // The token's own user, in the language asked for; a token the sandbox never handed out is not signed in.
   http.get(sandboxReply.api('v2/front/profile'), ({ request }) => {
-    const { lang, country } = requestLocale(request);
+    const { lang } = requestLocale(request);
     const token = request.headers.get('token')?.trim() ?? '';
-    if (token === '' || token === EXPIRED_TOKEN) {
-      return sandboxReply.error(401, say(splashMessages.unauthenticated, lang));
-    }
+    const session = token === EXPIRED_TOKEN ? null : sandboxSessions.of(context, token);
+    if (session === null) return sandboxReply.error(401, say(splashMessages.unauthenticated, lang));
     return sandboxReply.ok(
-      { user_info: sampleUsers[country], ...sampleProfileFlags[country] },
+      { user_info: localisedUser(session.user, lang), ...sampleProfileFlags[session.country] },
       say(messages.fetched, lang),
     );
   }),

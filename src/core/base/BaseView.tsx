@@ -7,6 +7,7 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { Loading } from '@/core/widgets/Loading';
 import { OverlayLoading } from '@/core/widgets/OverlayLoading';
 import { AppColors } from '@/utils/theme/AppColors';
+import { settings } from '@/utils/env/settings';
 import type { BaseController } from './BaseController';
 import { PageState } from './PageState';
 
@@ -25,14 +26,12 @@ export interface BaseViewProps {
   pageBackgroundColor?: string;
 }
 
-export const ERROR_SNACK_MS = 4000;
-
 function render(slot: ViewSlot | undefined): ReactNode {
   return typeof slot === 'function' ? slot() : slot;
 }
 
 /** The error snack bar of a page: a plain message for 4 seconds unless told otherwise. */
-function showErrorSnackBar(message: string, durationMs = ERROR_SNACK_MS): void {
+function showErrorSnackBar(message: string, durationMs = settings.snackBarMs.standard): void {
   SnackUtils.showMessage(message, { durationMs });
 }
 

@@ -69,6 +69,42 @@ describe('short links', () => {
     expect(recognize(link)).toEqual(expected);
   });
 
+  it.each([
+    // Named only in the query, the fragment or the credentials: a web link of another host, opened as one.
+    ['https://evil.example/?adj_label=details&property_id=1&next=qivel.go.link', 'a query'],
+    ['https://evil.example/x#qvl.ink?adj_label=details&property_id=1', 'a fragment'],
+    ['https://qvl.ink@evil.example/?adj_label=details&property_id=1', 'the credentials'],
+    ['https://notqivel.go.link/?adj_label=details&property_id=1', 'a longer host'],
+    ['https://evil.example/qvl.ink/?adj_label=details&property_id=1', 'a path segment'],
+  ])('%s, which names a marker only in %s, is no short link', (link) => {
+    expect(recognize(link)).toBeNull();
+  });
+
+  it.each<[string, Partial<DeepLinkSettings>]>([
+    ['https://QVL.ink/s/abc?adj_label=add_property', {}],
+    ['https://qivel.page.link/s/abc?adj_label=add_property', { shortLinkMarker: 'qivel.page.link/s' }],
+    ['https://any.example/go/abc?adj_label=add_property', { shortLinkMarker: '/go' }],
+    ['http://127.0.0.1:5173/?adj_label=add_property', { shortLinkHost: '127.0.0.1' }],
+  ])('%s is a short link by its host or path', (link, overrides) => {
+    expect(recognize(link, overrides)).toEqual({ kind: 'addProperty' });
+  });
+
+  it.each([
+    ['https://qivel.go.link/?adj_label=details&property_id=12a', 'a property id with a letter'],
+    ['https://qivel.go.link/?adj_label=details&property_id=-1', 'a negative property id'],
+    ['https://qivel.go.link/?adj_label=details&property_id=1%2F..%2F2', 'a property id holding a path'],
+    ['https://qivel.go.link/?adj_label=project_details&project_id=7%207', 'a project id with a blank'],
+    ['https://qivel.go.link/?adj_label=details&property_id=1&countryCode=kwt', 'three letters of country'],
+    ['https://qivel.go.link/?adj_label=details&property_id=1&countryCode=k1', 'a digit in the country'],
+    ['https://qivel.go.link/?adj_label=requests&request_search=R-5&countryCode=', 'an empty country'],
+    ['https://qivel.go.link/?adj_label=search&agency_id=3%3Bx', 'an agency id with a semicolon'],
+    ['https://qivel.com/en/property/details/45x1-villa?countryCode=kw', 'a path id with a letter'],
+    ['https://qivel.com/en/holiday/details/5-chalet?countryCode=%D9%83%D9%88', 'a country in Arabic letters'],
+    ['https://qivel.com/en/search?agency_id=abc', 'a web link agency id of letters'],
+  ])('%s (%s) opens nothing', (link) => {
+    expect(recognize(link)).toBeNull();
+  });
+
   it('recognises no short link while both markers are unset', () => {
     expect(
       recognize('https://qivel.go.link/?adj_label=add_property', { shortLinkHost: '', shortLinkMarker: '' }),

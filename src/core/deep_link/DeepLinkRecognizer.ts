@@ -43,7 +43,13 @@ function getCountryCode(uri: DeepLinkUri): string {
   return parts.length >= 3 ? parts[0] : 'kw';
 }
 
-function countryOf(uri: DeepLinkUri, storedCountry: () => string): string {
+/** Ids of listings, projects, holiday homes and agencies are decimal digits and nothing else. */
+const ID = /^[0-9]+$/;
+/** A country code a link may carry: two ASCII letters. */
+const COUNTRY_CODE = /^[A-Za-z]{2}$/;
+
+/** The link's country; null when its "countryCode" is not two letters, so the link opens nothing. */
+function countryOf(uri: DeepLinkUri, storedCountry: () => string): string | null {
   let query: ReadonlyMap<string, string>;
   try {
     query = uri.queryParameters;
@@ -51,15 +57,19 @@ function countryOf(uri: DeepLinkUri, storedCountry: () => string): string {
     if (error instanceof QueryDecodeError) return storedCountry();
     throw error;
   }
-  return query.get('countryCode') ?? getCountryCode(uri);
+  const given = query.get('countryCode');
+  if (given === undefined) return getCountryCode(uri);
+  return COUNTRY_CODE.test(given) ? given : null;
 }
 
 function present(value: string | undefined | null): value is string {
   return value !== undefined && value !== null && value !== '';
 }
 
-function listingSearch(query: ReadonlyMap<string, string>): ListingSearchQuery {
+function listingSearch(query: ReadonlyMap<string, string>): ListingSearchQuery | null {
   const read = (key: string) => query.get(key) ?? null;
+  const agency = read('agency_id');
+  if (agency !== null && agency !== '' && !ID.test(agency)) return null;
   return {
     market_id: read('market_id'),
     agency_id: read('agency_id'),
@@ -142,16 +152,53 @@ function isOwnWebPage(uri: DeepLinkUri, settings: DeepLinkSettings): boolean {
   );
 }
 
-function isShortLink(text: string, settings: DeepLinkSettings): boolean {
-  const { shortLinkHost, shortLinkMarker } = settings;
-  return (
-    (shortLinkHost !== '' && text.includes(shortLinkHost)) ||
-    (shortLinkMarker !== '' && text.includes(shortLinkMarker))
-  );
+/** A host setting names the link's host or a parent domain of it ("kw.qivel.go.link" for "qivel.go.link"). */
+function onHost(uri: DeepLinkUri, host: string): boolean {
+  const wanted = host.trim().toLowerCase();
+  if (wanted === '') return false;
+  return uri.host === wanted || uri.host.endsWith(`.${wanted}`) || uri.url.host.toLowerCase() === wanted;
 }
 
-function details(kind: DetailsKind, id: string | null, countryCode: string): DeepLinkTarget | null {
-  return present(id) ? { kind, id, countryCode } : null;
+/**
+ * The second marker names where a short link lives: a path ("/go") the link's path starts with, or a host with
+ * an optional path ("qvl.ink", "qivel.page.link/s") the link's host and path start with. It is never looked for
+ * in the query, the fragment or the credentials, so a link cannot pass for a short link by carrying it there.
+ */
+function atMarker(uri: DeepLinkUri, marker: string): boolean {
+  const wanted = marker
+    .trim()
+    .toLowerCase()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//, '');
+  if (wanted === '' || wanted === '/') return false;
+  const prefix = wanted.endsWith('/') ? wanted.slice(0, -1) : wanted;
+  const startsAt = (place: string) => place === prefix || place.startsWith(`${prefix}/`);
+  const path = uri.url.pathname.toLowerCase();
+  if (prefix.startsWith('/')) return startsAt(path);
+  const labels = uri.host.split('.');
+  return labels.some((_label, index) => startsAt(`${labels.slice(index).join('.')}${path}`));
+}
+
+function isShortLink(uri: DeepLinkUri, settings: DeepLinkSettings): boolean {
+  return onHost(uri, settings.shortLinkHost) || atMarker(uri, settings.shortLinkMarker);
+}
+
+function details(kind: DetailsKind, id: string | null, countryCode: string | null): DeepLinkTarget | null {
+  return present(id) && ID.test(id) && countryCode !== null ? { kind, id, countryCode } : null;
+}
+
+function requestBoard(
+  refNo: string | undefined,
+  query: ReadonlyMap<string, string>,
+  countryCode: string | null,
+): DeepLinkTarget | null {
+  return present(refNo) && countryCode !== null
+    ? { kind: 'requestBoard', refNo, marketId: query.get('market_id') ?? '1', countryCode }
+    : null;
+}
+
+function search(query: ReadonlyMap<string, string>): DeepLinkTarget | null {
+  const found = listingSearch(query);
+  return found === null ? null : { kind: 'listingSearch', query: found };
 }
 
 function shortLink(uri: DeepLinkUri, context: RecognizeContext): DeepLinkTarget | null {
@@ -167,9 +214,7 @@ function shortLink(uri: DeepLinkUri, context: RecognizeContext): DeepLinkTarget 
     case 'details':
       return details('propertyDetails', propertyId ?? null, countryCode);
     case 'requests':
-      return present(requestSearch)
-        ? { kind: 'requestBoard', refNo: requestSearch, marketId: query.get('market_id') ?? '1', countryCode }
-        : null;
+      return requestBoard(requestSearch, query, countryCode);
     case 'add_property':
       return { kind: 'addProperty' };
     case 'request_property':
@@ -177,7 +222,7 @@ function shortLink(uri: DeepLinkUri, context: RecognizeContext): DeepLinkTarget 
     case 'project_listing':
       return { kind: 'projectList' };
     case 'search':
-      return { kind: 'listingSearch', query: listingSearch(query) };
+      return search(query);
     default:
       return null;
   }
@@ -194,10 +239,7 @@ function webLink(uri: DeepLinkUri, context: RecognizeContext): DeepLinkTarget | 
   if (words.has('exchange')) return details('exchangeDetails', idOf(uri, 'exchange_id'), countryCode);
   if (words.has('requests')) {
     const query = uri.queryParameters;
-    const reference = query.get('request_search');
-    return present(reference)
-      ? { kind: 'requestBoard', refNo: reference, marketId: query.get('market_id') ?? '1', countryCode }
-      : null;
+    return requestBoard(query.get('request_search'), query, countryCode);
   }
   if (words.hasPath('project', 'details'))
     return details('projectDetails', idOf(uri, 'project_id'), countryCode);
@@ -207,7 +249,7 @@ function webLink(uri: DeepLinkUri, context: RecognizeContext): DeepLinkTarget | 
   if (words.has('add_property')) return { kind: 'addProperty' };
   if (words.has('request_property')) return { kind: 'requestProperty' };
   if (words.has('project_listing')) return { kind: 'projectList' };
-  if (words.has('search')) return { kind: 'listingSearch', query: listingSearch(uri.queryParameters) };
+  if (words.has('search')) return search(uri.queryParameters);
   return null;
 }
 
@@ -217,7 +259,7 @@ export const DeepLinkRecognizer = {
     try {
       const uri = DeepLinkUri.parse(text);
       if (uri === null) return null;
-      return isShortLink(text, context.settings) ? shortLink(uri, context) : webLink(uri, context);
+      return isShortLink(uri, context.settings) ? shortLink(uri, context) : webLink(uri, context);
     } catch {
       return null;
     }

@@ -6,7 +6,8 @@ import { tr } from '@/core/Localization/LocalizationService';
 import { AppColors } from '@/utils/theme/AppColors';
 import { devLog } from './devLog';
 import { helper_utils } from './helper_utils';
-import { SHORT_SNACK_MS, SNACK_ERROR_RED, SnackUtils, type SnackColor } from './SnackUtils';
+import { settings } from '@/utils/env/settings';
+import { SNACK_ERROR_RED, SnackUtils, type SnackColor } from './SnackUtils';
 import { BasicDialog } from '@/core/widgets/dialogs/BasicDialog';
 import { DisableRentDialog } from '@/core/widgets/dialogs/DisableRentDialog';
 import { HideInformationDialog } from '@/core/widgets/dialogs/HideInformationDialog';
@@ -184,7 +185,7 @@ export const DialogUtils = {
       title,
       message,
       backgroundColor,
-      durationMs: SHORT_SNACK_MS,
+      durationMs: settings.snackBarMs.short,
       sideMargin: 0,
       bottomMargin: SNACK_MESSAGE_BOTTOM,
     });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ArgbColor, type Argb } from '@/utils/theme/ArgbColor';
+import { settings } from '@/utils/env/settings';
 
 /** 'floating': the titled snack bar of errors and successes; 'standard': a one-line message. */
 export type SnackKind = 'floating' | 'standard';
@@ -18,10 +19,6 @@ export interface SnackItem {
   /** Space between the bar and the bottom edge (the host's standard offset when absent). */
   readonly bottomMargin?: number;
 }
-
-export const FLOATING_SNACK_MS = 3000;
-export const STANDARD_SNACK_MS = 4000;
-export const SHORT_SNACK_MS = 2000;
 
 /**
  * The red of the error bars: a shade deeper than the brand red, so their white title and message keep
@@ -161,7 +158,7 @@ export const SnackUtils = {
       title: options.title,
       message: options.message,
       backgroundColor: cssColor(options.backgroundColor),
-      durationMs: options.durationMs ?? FLOATING_SNACK_MS,
+      durationMs: options.durationMs ?? settings.snackBarMs.floating,
       sideMargin: options.sideMargin,
       bottomMargin: options.bottomMargin,
     }).gone;
@@ -174,7 +171,7 @@ export const SnackUtils = {
       title: '',
       message,
       backgroundColor: options.backgroundColor === undefined ? undefined : cssColor(options.backgroundColor),
-      durationMs: options.durationMs ?? STANDARD_SNACK_MS,
+      durationMs: options.durationMs ?? settings.snackBarMs.standard,
     }).gone;
   },
 };

@@ -79,7 +79,11 @@ describe('QivelBottomSheet.show', () => {
     if (closes) {
       expect(await settled(result)).toBeUndefined();
     } else {
-      await new Promise((r) => setTimeout(r, 50));
+      // A sheet that closes settles its promise on the tap itself: once the tap's work has run, it has not.
+      let done = false;
+      void result.then(() => (done = true));
+      await act(async () => undefined);
+      expect(done).toBe(false);
       expect(OverlayStack.root.isEmpty).toBe(false);
     }
   });

@@ -14,6 +14,12 @@ function text(name: string, fallback = ''): string {
   return trimmed === '' ? fallback : trimmed;
 }
 
+/** A whole number of milliseconds; a setting that is not one (or is below `least`) takes the default. */
+function milliseconds(name: string, fallback: number, least = 1): number {
+  const value = Number(text(name, String(fallback)));
+  return Number.isInteger(value) && value >= least ? value : fallback;
+}
+
 function pageOrigin(): string {
   return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
     ? location.origin
@@ -71,6 +77,23 @@ export const settings = {
       messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
       projectId: text('VITE_FIREBASE_PROJECT_ID'),
       storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET'),
+    };
+  },
+
+  /** How long the splash stays after its last start-up step (VITE_SPLASH_WAIT_MS; 0 goes on at once). */
+  get splashWaitMs(): number {
+    return milliseconds('VITE_SPLASH_WAIT_MS', 2000, 0);
+  },
+
+  /**
+   * How long snack bars stay: the dialog kit's short message (VITE_SNACK_SHORT_MS), the titled floating bar
+   * (VITE_SNACK_FLOATING_MS) and the plain one-line bar (VITE_SNACK_STANDARD_MS).
+   */
+  get snackBarMs(): { short: number; floating: number; standard: number } {
+    return {
+      short: milliseconds('VITE_SNACK_SHORT_MS', 2000),
+      floating: milliseconds('VITE_SNACK_FLOATING_MS', 3000),
+      standard: milliseconds('VITE_SNACK_STANDARD_MS', 4000),
     };
   },
 

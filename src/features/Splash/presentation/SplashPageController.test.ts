@@ -33,7 +33,8 @@ import { CheckVersionResponse } from '@/features/Splash/data/models/CheckVersion
 import { CountryFromIp } from '@/features/Splash/data/models/CountryFromIp';
 import type { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
 import { SplashRepository } from '@/features/Splash/data/SplashRepository';
-import { FALLBACK_BANNER, SPLASH_WAIT_MS, SplashPageController } from './SplashPageController';
+import { settings } from '@/utils/env/settings';
+import { FALLBACK_BANNER, SplashPageController } from './SplashPageController';
 
 // ---------------------------------------------------------------------------------------------
 // Fixtures
@@ -272,7 +273,7 @@ async function runSplash(): Promise<SplashPageController> {
   for (let i = 0; i < 200 && !done; i++) await vi.advanceTimersByTimeAsync(50);
   if (!done) throw new Error('the start-up chain did not finish');
   // Whatever the chain left running (a sign-out) settles too.
-  await vi.advanceTimersByTimeAsync(5 * SPLASH_WAIT_MS);
+  await vi.advanceTimersByTimeAsync(5 * settings.splashWaitMs);
   return controller;
 }
 
@@ -456,18 +457,26 @@ describe('the start-up chain', () => {
     expect(AppStorageService.getString('deviceID')).toBeNull();
   });
 
-  it('opens the next screen 2 seconds after the last step, never earlier', async () => {
-    prepare({ store: { isFirstLaunch: true, countryCode: 'kw', is_login_skip: true } });
-    let lastStepAt = 0;
-    const markets = source.getMarkets.bind(source);
-    source.getMarkets = () => {
-      lastStepAt = Date.now();
-      return markets();
-    };
-    await runSplash();
-    expect(navigations).toHaveLength(1);
-    expect(navigations[0].at - lastStepAt).toBe(SPLASH_WAIT_MS);
-  });
+  it.each([
+    ['by default', undefined, 2000],
+    ['with the wait set to half a second', '500', 500],
+  ])(
+    'opens the next screen the splash wait after the last step, never earlier (%s)',
+    async (_case, wait, ms) => {
+      if (wait !== undefined) vi.stubEnv('VITE_SPLASH_WAIT_MS', wait);
+      prepare({ store: { isFirstLaunch: true, countryCode: 'kw', is_login_skip: true } });
+      let lastStepAt = 0;
+      const markets = source.getMarkets.bind(source);
+      source.getMarkets = () => {
+        lastStepAt = Date.now();
+        return markets();
+      };
+      await runSplash();
+      expect(navigations).toHaveLength(1);
+      expect(navigations[0].at - lastStepAt).toBe(ms);
+      vi.unstubAllEnvs();
+    },
+  );
 
   it('registers the life-cycle observer once however often the splash runs', async () => {
     prepare({ store: { isFirstLaunch: true, countryCode: 'kw', is_login_skip: true } });

@@ -24,9 +24,8 @@ import type { ProfileFailure } from '@/features/profile/profile/repository/Profi
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import { AppVersion } from '@/features/Splash/data/AppVersion';
 import type { SplashRepository } from '@/features/Splash/data/SplashRepository';
+import { settings } from '@/utils/env/settings';
 
-/** How long the splash stays after its last start-up step. */
-export const SPLASH_WAIT_MS = 2000;
 /** Kept when the server has no banner for the country (or cannot be asked). */
 export const FALLBACK_BANNER = 'assets/images/banner_ksa.png';
 /** The platform the server is told about, in the version call and the engagement attributes. */
@@ -326,7 +325,7 @@ export class SplashPageController extends BaseController {
   async _gotoNextScreen(): Promise<boolean> {
     await this.profileHandling;
     if (this.isClosed) return false;
-    await new Promise<void>((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+    await new Promise<void>((resolve) => setTimeout(resolve, settings.splashWaitMs));
     if (this.isClosed) return false;
     const skipped = AppStorageService.getBool(StorageKeys.isLoginSkip) === true;
     if (this.isFirstLaunch) {

@@ -13,6 +13,7 @@ import {
   sent,
   setUpLoginTest,
   stubRoutes,
+  untilPasses,
 } from '@/features/auth/Login/testing/loginTestKit';
 import { LoginBinding } from './LoginBinding';
 import { LoginLogic, PASSWORD_MISMATCH_TEXT, RecoveryStep } from './LoginLogic';
@@ -170,8 +171,8 @@ describe('LoginLogic: password recovery', () => {
     const { logic } = await codeStep();
     vi.advanceTimersByTime(60_000);
     logic.onTapResendPassword();
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
-    await vi.waitFor(() => expect(logic.requestingReset).toBe(false));
+    await untilPasses(() => expect(requests).toHaveLength(2));
+    await untilPasses(() => expect(logic.requestingReset).toBe(false));
     expect(requests[1]).toEqual({ reset_type: 'email', email: EMAIL, lang: 'en' });
     vi.advanceTimersByTime(1000);
     expect(logic.countdownText).toBe('04: 59');
@@ -192,8 +193,8 @@ describe('LoginLogic: password recovery', () => {
     vi.advanceTimersByTime(5000);
     expect(logic.elapsedSeconds).toBe(300);
     logic.onTapResendPassword();
-    await vi.waitFor(() => expect(sent(context, 'password/forget_password')).toHaveLength(2));
-    await vi.waitFor(() => expect(logic.requestingReset).toBe(false));
+    await untilPasses(() => expect(sent(context, 'password/forget_password')).toHaveLength(2));
+    await untilPasses(() => expect(logic.requestingReset).toBe(false));
     vi.advanceTimersByTime(1000);
     expect(logic.countdownText).toBe('04: 59');
   });

@@ -5,7 +5,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { loginSamples } from '../../../../../sandbox/data/loginData';
-import { sampleUsers } from '../../../../../sandbox/data/sampleUsers';
+import { SAMPLE_TOKENS, sampleUsers } from '../../../../../sandbox/data/sampleUsers';
 import { sandboxReply } from '../../../../../sandbox/sandboxReply';
 import { LoginRepository } from '@/features/auth/Login/data/LoginRepository';
 import {
@@ -17,6 +17,7 @@ import {
   setUpLoginTest,
   stackNames,
   stubRoutes,
+  untilPasses,
 } from '@/features/auth/Login/testing/loginTestKit';
 import { LoginBinding } from './LoginBinding';
 import { CODE_PAGE_NAME, LoginLogic, NO_COUNTDOWN } from './LoginLogic';
@@ -82,7 +83,7 @@ async function codePageFor(email: string, args: RouteArgs = {}, stored?: Record<
   opened.logic.emailInput.setText(email);
   await opened.logic.quickSignUpEmail();
   // generous: under a loaded machine the page chunk and the reply can take a while
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME), { timeout: 5_000 });
+  await untilPasses(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME));
   return opened;
 }
 
@@ -152,12 +153,12 @@ describe('LoginLogic: the e-mail page', () => {
   });
 
   it('a new address gets a code: body in order, the server message shown, the countdown started, the code page opened', async () => {
+    // Only the countdown's interval is faked, and nothing moves it on but the test: the countdown starts with
+    // the reply, so one faked second later it reads 01: 59.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { logic, shown } = await codePageFor(
-      loginSamples.newEmail,
-      {},
-      { ...saudiGuest, fcmToken: 'push-1' },
-    );
+    const { logic, shown } = openLogin({}, { ...saudiGuest, fcmToken: 'push-1' });
+    logic.emailInput.setText(loginSamples.newEmail);
+    await logic.quickSignUpEmail();
     expect(bodyOf(sent(context, 'quick_email_sign_up')[0])).toEqual([
       ['device_token', 'push-1'],
       ['softwareId', 5],
@@ -172,14 +173,10 @@ describe('LoginLogic: the e-mail page', () => {
       },
     ]);
     expect(logic.signUpUserId).toMatch(/^\d+$/);
-    // Waiting for the code page may already have moved the faked clock on (waitFor advances fake
-    // timers while it polls), so the countdown is checked from where it stands.
-    const before = logic.elapsedSeconds;
     vi.advanceTimersByTime(1000);
-    expect(logic.elapsedSeconds).toBe(before + 1);
-    const left = 120 - logic.elapsedSeconds;
-    expect(logic.countdownText).toBe(`0${Math.floor(left / 60)}: ${String(left % 60).padStart(2, '0')}`);
-    if (before === 0) expect(logic.countdownText).toBe('01: 59');
+    expect(logic.elapsedSeconds).toBe(1);
+    expect(logic.countdownText).toBe('01: 59');
+    await untilPasses(() => expect(Nav.currentRoute).toBe(CODE_PAGE_NAME));
   });
 
   it('falls back to "Success" and the reply message, and sends a numeric user id back as its digits', async () => {
@@ -214,7 +211,8 @@ describe('LoginLogic: the e-mail page', () => {
     );
     await logic.quickSignUpEmail();
     expect(shown).toEqual([{ kind: 'error', title: 'Error', message: 'Error :  [Blocked address.]' }]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A code page would come in with its own chunk: once every chunk asked for is in, none has opened.
+    await vi.dynamicImportSettled();
     expect(Nav.currentRoute).toBe('/login_screen');
     expect(logic.countdownText).toBe(NO_COUNTDOWN);
   });
@@ -251,8 +249,8 @@ describe('LoginLogic: the code page', () => {
     vi.advanceTimersByTime(115_000);
     const first = logic.signUpUserId;
     logic.onTapResendOtp();
-    await vi.waitFor(() => expect(sent(context, 'quick_email_sign_up')).toHaveLength(2));
-    await vi.waitFor(() => expect(logic.signUpUserId).not.toBe(first));
+    await untilPasses(() => expect(sent(context, 'quick_email_sign_up')).toHaveLength(2));
+    await untilPasses(() => expect(logic.signUpUserId).not.toBe(first));
     expect(sent(context, 'register/user_exists')).toHaveLength(2);
     vi.advanceTimersByTime(1000);
     expect(logic.countdownText).toBe('01: 59');
@@ -304,7 +302,8 @@ describe('LoginLogic: the code page', () => {
     const { logic } = await codePageFor(loginSamples.newEmail);
     typeCode(logic, loginSamples.emailCode);
     await logic.onTapOtpValidate();
-    await AppStorageService.setString('access_token', 'registered-token');
+    // the sandbox's token of its Saudi sample user: the refresh answers that user
+    await AppStorageService.setString('access_token', SAMPLE_TOKENS.sa);
     Nav.back(true);
     await vi.waitFor(() => expect(sent(context, 'v2/front/profile')).toHaveLength(1));
     expect(sent(context, 'v2/front/profile')[0].query).toContainEqual(['lang', 'en']);
@@ -324,8 +323,13 @@ describe('LoginLogic: the code page', () => {
       await AppStorageService.setString('userData', JSON.stringify(sampleUsers.sa));
       server.use(http.get(sandboxReply.api('v2/front/profile'), () => sandboxReply.error(status, 'no')));
       Nav.back(true);
-      await vi.waitFor(() => expect(Nav.currentRoute).toBe(route));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The refresh has been answered once the gate opened (401) or the failure was shown (500).
+      await vi.waitFor(() =>
+        expect(
+          keepsSession ? shown.some((s) => s.kind === 'error') : Nav.currentRoute === '/signUpPage',
+        ).toBe(true),
+      );
+      await vi.dynamicImportSettled();
       expect(Nav.currentRoute).toBe(route);
       expect(AppStorageService.isLoggedIn()).toBe(keepsSession);
       expect(shown.some((s) => s.kind === 'error')).toBe(keepsSession);

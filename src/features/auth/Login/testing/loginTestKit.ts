@@ -50,3 +50,20 @@ export function setUpLoginTest(
 export function bodyOf(request: LoggedRequest): [string, unknown][] {
   return Object.entries(JSON.parse(request.body) as Record<string, unknown>);
 }
+
+/**
+ * Waits until `check` passes, polling on the real clock. Unlike vi.waitFor it never moves faked timers on, so a
+ * test that fakes the countdown's interval reads the countdown exactly where it put it.
+ */
+export async function untilPasses(check: () => void, timeoutMs = 5_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -19,6 +19,7 @@ import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { helper_utils } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
+import { isValidEmail } from '@/core/utils/Validators';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
@@ -353,6 +354,11 @@ export class RegistrationLogic extends BaseController {
     runInAction(() => {
       this.passwordHidden = !this.passwordHidden;
     });
+  }
+
+  /** The e-mail is optional; one that is given must pass the same rule as the sign-in address. */
+  validateEmail(value: string): string | null {
+    return value === '' || isValidEmail(value) ? null : tr('enter a valid email');
   }
 
   accountCityValidate(): void {

@@ -111,6 +111,20 @@ describe('RegistrationPage', () => {
     expect(screen.getByRole('button', { name: `Account Type: ${type}` })).toBeInTheDocument();
   });
 
+  it.each([
+    ['user@', true],
+    ['no-at-sign.example.com', true],
+    ['9user@example.com', true],
+    ['sara@example.com', false],
+  ])('the e-mail "%s" is refused as at sign-in: %s', async (email, refused) => {
+    openForm();
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Email Address' }), email);
+    await userEvent.click(await createButton());
+    await screen.findByText('Please enter the password');
+    expect(screen.queryByText('Enter a valid email') !== null).toBe(refused);
+    expect(sent(context, 'complete_sign_up')).toHaveLength(0);
+  });
+
   it('a weak password shows the password rule', async () => {
     openForm();
     await userEvent.type(await screen.findByLabelText('Password'), 'alllower1!');

@@ -180,6 +180,7 @@ const RegistrationForm = observer(function RegistrationForm({
         controller={logic.emailInput}
         keyboardType="email"
         maxLines={1}
+        validator={(value) => logic.validateEmail(value)}
       />
 
       {logic.showsCompanyBlocks && (

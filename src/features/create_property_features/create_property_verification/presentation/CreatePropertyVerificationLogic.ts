@@ -18,7 +18,7 @@ import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
 import { helper_utils } from '@/core/utils/helper_utils';
-import { SnackUtils, STANDARD_SNACK_MS } from '@/core/utils/SnackUtils';
+import { SnackUtils } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
@@ -26,6 +26,7 @@ import { engagementNameParts } from '@/features/auth/registration/presentation/e
 import type { CreatePropertyVerificationRepository } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationRepository';
 import type { QuickRegisterOtpValidateResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickRegisterOtpValidateResponse';
 import type { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickSignUpResponse';
+import { settings } from '@/utils/env/settings';
 import { FocusHandle } from './FocusHandle';
 import { isValidMobileNumber } from './mobileNumberRule';
 
@@ -567,7 +568,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     const shown = SnackUtils.showMessage(message, { backgroundColor: SIGNED_IN_MESSAGE_COLOR });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cap = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, STANDARD_SNACK_MS + 1000);
+      timer = setTimeout(resolve, settings.snackBarMs.standard + 1000);
     });
     await Promise.race([shown, cap]);
     clearTimeout(timer);
