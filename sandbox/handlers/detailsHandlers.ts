@@ -5,9 +5,11 @@
  * - GET v2/front/property/property_info {property_id, countryCode, lang}: the listing's details; its
  *   heart follows the favourite marks the toggles set. An unknown id answers 404.
  * - GET v2/front/exchange/details {exchange_id, countryCode, lang}: an exchange listing's details.
- * - POST /__sandbox/details {"omit": [keys of "data"], "fail": {"<id>": status}}: leaves keys out of
- *   every later details reply (a data-parsing failure for the app) and answers the given status for
- *   one listing id; {"omit": [], "fail": {}} or DELETE /__sandbox/state ends both.
+ * - POST /__sandbox/details {"omit": [keys of "data"], "fail": {"<id>": status}, "favourite": status}:
+ *   leaves keys out of every later details reply (a data-parsing failure for the app), answers the given
+ *   status for one listing id, and answers the property favourite toggle with the given status (400
+ *   with a message) instead of toggling; {"omit": [], "fail": {}, "favourite": null} or
+ *   DELETE /__sandbox/state ends them.
  * - HEAD/GET /__sandbox/stills/vi/:video/:name: the video service's still pictures: "maxresdefault.jpg"
  *   404, "sddefault.jpg" (and any other name) 200 with a picture.
  */
@@ -28,10 +30,11 @@ export const DETAILS_STATE_KEY = 'details';
 interface DetailsSwitches {
   omit: string[];
   fail: Record<string, number>;
+  favourite: number | null;
 }
 
 function switchesOf(context: SandboxContext): DetailsSwitches {
-  return (context.state.get(DETAILS_STATE_KEY) as DetailsSwitches | undefined) ?? { omit: [], fail: {} };
+  return (context.state.get(DETAILS_STATE_KEY) as DetailsSwitches | undefined) ?? { omit: [], fail: {}, favourite: null };
 }
 
 const l = (en: string, ar: string): Localized => ({ en, ar });
@@ -382,6 +385,11 @@ export const detailsHandlers: SandboxHandlerFactory = (context) => [
     const body = await handlerParts.jsonBody(request);
     const omit = body?.omit;
     const fail = body?.fail;
+    const favourite = body?.favourite;
+    const favouriteOk =
+      favourite === undefined ||
+      favourite === null ||
+      (typeof favourite === 'number' && Number.isInteger(favourite) && favourite >= 400 && favourite <= 599);
     const omitOk = omit === undefined || (Array.isArray(omit) && omit.every((k) => typeof k === 'string'));
     const failOk =
       fail === undefined ||
@@ -389,16 +397,26 @@ export const detailsHandlers: SandboxHandlerFactory = (context) => [
         fail !== null &&
         !Array.isArray(fail) &&
         Object.values(fail).every((s) => typeof s === 'number' && Number.isInteger(s) && s >= 100 && s <= 599));
-    if (!body || !omitOk || !failOk) {
-      return sandboxReply.json({ status: 400, message: 'Expected {"omit": [keys], "fail": {"id": status}}' }, 400);
+    if (!body || !omitOk || !failOk || !favouriteOk) {
+      return sandboxReply.json(
+        { status: 400, message: 'Expected {"omit": [keys], "fail": {"id": status}, "favourite": status or null}' },
+        400,
+      );
     }
     const current = switchesOf(context);
     const next: DetailsSwitches = {
       omit: omit === undefined ? current.omit : (omit as string[]),
       fail: fail === undefined ? current.fail : (fail as Record<string, number>),
+      favourite: favourite === undefined ? current.favourite : (favourite as number | null),
     };
     context.state.set(DETAILS_STATE_KEY, next);
     return sandboxReply.json(next);
+  }),
+  http.post(sandboxReply.api('v2/front/property/Add_favorite'), ({ request }) => {
+    const forced = switchesOf(context).favourite;
+    if (forced === null || !/\/v2\/front\/property\/Add_favorite$/.test(new URL(request.url).pathname)) return undefined;
+    const { lang } = requestLocale(request);
+    return sandboxReply.error(forced, say(l('The favourite could not be changed', 'تعذر تعديل المفضلة'), lang));
   }),
   http.all('*/__sandbox/stills/vi/:video/:name', ({ params, request }) => {
     if (String(params.name) === 'maxresdefault.jpg') return new HttpResponse(null, { status: 404 });

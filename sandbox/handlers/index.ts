@@ -19,8 +19,9 @@ const featureHandlers: SandboxHandlerFactory[] = [
   paymentHandlers,
   splashHandlers,
   uploadHandlers,
-  searchHandlers,
+  // before the search handlers: a forced favourite failure answers before their toggle
   detailsHandlers,
+  searchHandlers,
   // before the sign-up handlers: both answer "cities", and these pass on the registration's list
   locationHandlers,
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know
