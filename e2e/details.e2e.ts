@@ -9,12 +9,21 @@ import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
 
+const BUY_ONLINE_AR = 'شراء أونلاين';
+
 const signedIn = (lang: 'ar' | 'en' = 'en') =>
   guestStore(lang, {
     is_login_skip: false,
     access_token: SAMPLE_TOKENS.sa,
     userData: JSON.stringify(sampleUsers.sa),
   });
+
+/** Page transitions and other animations have ended, so a screenshot shows the settled screen. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+    timeout: 10_000,
+  });
+}
 
 async function sandboxDetails(body: unknown): Promise<void> {
   await fetch(new URL('__sandbox/details', sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
@@ -62,23 +71,30 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
       expect(await page.getByTestId('fal-licence').count()).toBe(1);
       expect(await page.getByTestId('advertising-licence').count()).toBe(0);
       expect(await page.getByTestId('financing').count()).toBe(0);
+      await settled(page);
       const buttons = await page.getByTestId('floating-contact').boundingBox();
       expect(buttons!.x + buttons!.width).toBeLessThan(390 / 2);
       await shot(page, 'details-rent-fal-ar');
+      await page.getByTestId('fal-licence').scrollIntoViewIfNeeded();
+      await shot(page, 'details-fal-block-ar');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }
   });
 
-  it('a Kuwaiti listing shows only the licence; a sale one the financing and "Buy Online"', async () => {
-    await openDetails({ property_id: '2001', countryCode: 'kw' }, guestStore('en', { countryCode: 'kw' }));
+  it.each([
+    ['en', /Buy Online/i],
+    ['ar', new RegExp(BUY_ONLINE_AR)],
+  ] as const)('in %s a Kuwaiti sale listing shows only the licence, the financing and the buy button', async (lang, buy) => {
+    await openDetails({ property_id: '2001', countryCode: 'kw' }, guestStore(lang, { countryCode: 'kw' }));
     try {
       expect(await page.getByTestId('advertising-licence').count()).toBe(1);
       expect(await page.getByTestId('fal-licence').count()).toBe(0);
       expect(await page.getByTestId('financing').count()).toBe(1);
-      await page.getByRole('button', { name: /Buy Online/i }).waitFor();
-      await shot(page, 'details-sale-en');
+      await page.getByRole('button', { name: buy }).waitFor();
+      await settled(page);
+      await shot(page, `details-sale-${lang}`);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
@@ -186,25 +202,34 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
     }
   });
 
-  it('media: the counter, the gallery tabs of a full listing, and the map from the preview', async () => {
-    await openDetails({ property_id: '5002', countryCode: 'sa' });
+  it.each([
+    ['en', 'Images', ['360 Tour', 'Video Tour', 'Floor Plan', 'Images']],
+    ['ar', 'الصور', ['جولة 360', 'جولة فيديو', 'مخطط الطابق', 'الصور']],
+  ] as const)('media in %s: the counter, the gallery tabs of a full listing, the map from the preview', async (lang, images, titles) => {
+    await openDetails({ property_id: '5002', countryCode: 'sa' }, guestStore(lang));
     try {
       await expect.poll(() => page.getByTestId('slider-counter').textContent()).toBe('1/4');
-      await page.getByRole('region', { name: 'Images' }).first().getByRole('button', { name: '1/4' }).click();
+      await page.getByRole('region', { name: images }).first().getByRole('button', { name: '1/4' }).click();
       const gallery = page.getByTestId('all-media');
       await gallery.waitFor();
       const tabs = await gallery.getByRole('tab').allTextContents();
-      expect(tabs).toEqual(['360 Tour', 'Video Tour', 'Floor Plan', 'Images']);
-      await shot(page, 'details-gallery-en');
+      expect(tabs).toHaveLength(4);
+      expect(tabs[3]).toBe(titles[3]);
+      if (lang === 'en') expect(tabs).toEqual(titles);
+      await settled(page);
+      await shot(page, `details-gallery-${lang}`);
       await page.goBack();
       await gallery.waitFor({ state: 'detached' });
       const preview = page.getByTestId('map-preview');
       await preview.scrollIntoViewIfNeeded();
       await preview.locator('.leaflet-container').waitFor({ timeout: 10_000 });
+      await settled(page);
+      await shot(page, `details-preview-map-${lang}`);
       await preview.click();
       await expect.poll(currentRoute).toBe('/MapView');
       await page.locator('.leaflet-marker-icon').waitFor();
-      await shot(page, 'details-map-en');
+      await settled(page);
+      await shot(page, `details-map-${lang}`);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -6,6 +6,7 @@ import { BaseRepository } from '@/core/base/BaseRepository';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Nav } from '@/core/toolkit/Nav';
+import { helper_utils } from '@/core/utils/helper_utils';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/features/testing/featureTestKit';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
@@ -351,6 +352,38 @@ describe('PropertyDetailsLogic actions', () => {
       come_form: 'property_home_banner',
       listing_arguments: { marketId: '1', countryCode: 'sa' },
     });
+  });
+
+  it('matches banner names exactly: another spelling does nothing', async () => {
+    resetAppForTest(guest, ROUTES, '/home');
+    const logic = makeLogic({ property_id: '5002' });
+    await logic.onInit();
+    const banner = logic.propertyDetails!.data.singleBanner!;
+    const shouted = Object.assign(Object.create(Object.getPrototypeOf(banner) as object) as object, banner, {
+      referenceName: 'Property_Details',
+    }) as typeof banner;
+    logic.handleBannerTap(shouted);
+    expect(sent(context, 'v2/front/property/property_info')).toHaveLength(1);
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  it('the floating call and WhatsApp ignore "hide_information"; the dialog buttons pass it on', async () => {
+    resetAppForTest(signedIn, ROUTES, '/home');
+    const { openers, seen } = recordingOpeners();
+    const logic = makeLogic({ property_id: '5003' }, openers);
+    await logic.onInit();
+    const call = vi.spyOn(helper_utils, 'makePhoneCall').mockResolvedValue(undefined);
+    const chat = vi.spyOn(helper_utils, 'makeWhatsAppCall').mockResolvedValue(undefined);
+    await logic.callAgent();
+    await logic.whatsAppAgent();
+    expect(call.mock.calls[0]).toHaveLength(1);
+    expect(chat.mock.calls[0]).toHaveLength(3);
+    await logic.onTapOnline();
+    seen.dialogs[0].onMobile();
+    seen.dialogs[0].onWhatsApp();
+    const hidden = logic.propertyDetails!.data.propertyInfo.hideInformation;
+    expect(call.mock.calls[1][1]).toEqual({ hideInformation: hidden });
+    expect(chat.mock.calls[1][3]).toEqual({ hideInformation: hidden });
   });
 
   it('a floor plan that is not a picture opens its own address', () => {

@@ -97,7 +97,10 @@ describe('PropertyDetailsPage', () => {
     expect(screen.queryByTestId('advertising-licence')).toBeNull();
     expect(screen.queryByTestId('financing')).toBeNull();
     expect(screen.getByRole('button', { name: /Rent Online/ })).toBeVisible();
-    expect(within(screen.getByTestId('fal-licence')).getAllByRole('separator').length).toBeLessThanOrEqual(5);
+    // six rows in the reply, five shown
+    const fal = screen.getByTestId('fal-licence');
+    expect(within(fal).getByText('Deed number')).toBeVisible();
+    expect(within(fal).queryByText('Plan number')).toBeNull();
   });
 
   it('a Kuwaiti sale listing shows only the licence, the financing block and "buy_online"', async () => {

@@ -59,7 +59,8 @@ export function MapView({ location }: { location: GeoPoint }) {
   }, []);
   const View = port?.MapView;
   return (
-    <Box sx={{ position: 'relative', height: '100vh', width: '100%' }}>
+    // The zoom buttons sit below the back button.
+    <Box sx={{ position: 'relative', height: '100vh', width: '100%', '& .leaflet-top': { top: 84 } }}>
       {View && (
         <View
           center={location}

@@ -21,8 +21,8 @@ export function replaceIntentWithHttps(url: string): string | null {
   return `https://${rest.slice(0, end)}`;
 }
 
-/** Only an https address may leave the app. */
-function safeHandOver(url: string): string | null {
+/** The address an intent link is handed over as; only an https address may leave the app. */
+export function intentHandOverAddress(url: string): string | null {
   const converted = replaceIntentWithHttps(url);
   if (converted === null) return null;
   try {
@@ -53,7 +53,7 @@ export const QivelWebView = observer(function QivelWebView({ url, title }: Qivel
   const state = useWebPageState(url, {
     onUrlChange: (next: string) => {
       if (!next.startsWith('intent') || !shown.current) return;
-      const address = safeHandOver(next);
+      const address = intentHandOverAddress(next);
       if (address === null) {
         devLog.write('QivelWebView: an intent link without a web address was not opened');
         return;
