@@ -341,7 +341,7 @@ function exchangeDetails(context: SandboxContext, request: Request, e: SampleExc
       assets: {
         images: [asset(e.photo), asset((e.photo % 24) + 1)],
         video: withVideo
-          ? { ...asset(1), path: `https://www.youtube.com/watch?v=sandbox${e.id}`, thumbnail: '' }
+          ? { ...asset(1), path: `https://www.youtube.com/watch?v=sandbox${e.id}` }
           : null,
         image_360: withVideo ? { ...asset(1), path: sandboxReply.asset(request, `tours/x${e.id}.html`) } : null,
       },
