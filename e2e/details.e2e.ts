@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
 import { launchBrowser } from './browser';
+import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
@@ -218,8 +219,18 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
       if (lang === 'en') expect(tabs).toEqual(titles);
       await settled(page);
       await shot(page, `details-gallery-${lang}`);
+      // Swipe to the next picture: it comes from the end side (the left in Arabic).
+      const [from, to] = lang === 'ar' ? [40, 300] : [300, 40];
+      await page.mouse.move(from, 420);
+      await page.mouse.down();
+      await page.mouse.move(to, 420, { steps: 12 });
+      await page.mouse.up();
       await page.goBack();
       await gallery.waitFor({ state: 'detached' });
+      // The header shows the picture its counter names.
+      await expect.poll(() => page.getByTestId('slider-counter').textContent()).toBe('2/4');
+      const header = page.getByRole('region', { name: images }).first();
+      await expect.poll(() => onScreen(header.getByRole('button', { name: '2/4' }))).toBe(true);
       const preview = page.getByTestId('map-preview');
       await preview.scrollIntoViewIfNeeded();
       await preview.locator('.leaflet-container').waitFor({ timeout: 10_000 });

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, type ReactNode } from 'react';
@@ -29,8 +30,10 @@ export function MediaSwiper({
   activeDot = AppColors.white,
   label,
 }: MediaSwiperProps) {
+  // The pages follow the layout direction: in Arabic the next page comes from the left.
+  const { direction } = useTheme();
   // 300 ms transitions; embla counts its duration in frames of about 10 ms.
-  const [viewport, api] = useEmblaCarousel({ loop: loop && count >= 2, duration: 30, direction: 'ltr' });
+  const [viewport, api] = useEmblaCarousel({ loop: loop && count >= 2, duration: 30, direction });
   useEffect(() => {
     if (!api) return;
     const selected = () => onIndexChanged?.(api.selectedScrollSnap());
@@ -44,7 +47,7 @@ export function MediaSwiper({
   }, [api, currentIndex, count]);
   return (
     <Box sx={{ position: 'relative', height: '100%', width: '100%' }} role="region" aria-roledescription="carousel" aria-label={label}>
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%', direction: 'ltr' }}>
+      <Box ref={viewport} dir={direction} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {Array.from({ length: count }, (_, i) => (
             <ButtonBase
