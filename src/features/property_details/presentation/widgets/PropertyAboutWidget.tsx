@@ -25,7 +25,7 @@ export function PropertyAboutWidget({ description, countryCode }: { description:
       <Typography
         ref={text}
         onClick={() => overflows && setCollapsed(!collapsed)}
-        sx={{ ...(collapsed ? CLAMPED : {}), fontSize: 14, textAlign: helper_utils.isArabic() ? 'right' : 'left' }}
+        sx={{ ...(collapsed ? CLAMPED : {}), fontSize: 14, textAlign: helper_utils.isArabic() ? 'start' : 'left' }}
       >
         {description}
       </Typography>
