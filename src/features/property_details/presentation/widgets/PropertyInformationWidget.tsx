@@ -16,7 +16,9 @@ export function PropertyInformationTile({ label, value }: InformationRow) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
       <Typography sx={{ fontSize: 14 }}>{label ?? ''}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, textAlign: 'end' }}>{value ?? ''}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}>
+        {value ?? ''}
+      </Typography>
     </Box>
   );
 }

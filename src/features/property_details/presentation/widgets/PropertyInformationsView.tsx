@@ -40,7 +40,7 @@ export const PropertyInformationsView = observer(function PropertyInformationsVi
                   {tr('download_btn')}
                 </Button>
               ) : (
-                <Typography sx={{ ...WRAP, fontWeight: 700, textAlign: 'end' }}>{row.value ?? ''}</Typography>
+                <Typography sx={{ ...WRAP, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}>{row.value ?? ''}</Typography>
               )}
             </Box>
             {i < rows.length - 1 && <Divider />}
