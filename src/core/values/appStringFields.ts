@@ -728,6 +728,7 @@ export const untranslatedFields = {
   increase: 'Increase',
   somethingWentWrong: 'Something went wrong',
   appliedLabel: 'Applied: ',
+  share: 'Share',
 } as const;
 
 /** Every translation key of the tables, in declaration order. */

@@ -1,0 +1,14 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppStrings } from '@/core/values/AppStrings';
+import Typography from '@mui/material/Typography';
+import { FlagIcon } from './DetailsIcons';
+
+/** "Report this Property" with its flag, which stands right of the text in both languages. */
+export function ReportPropertyWidget({ onTap }: { onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ display: 'flex', gap: 1, py: 2, direction: 'ltr' }}>
+      <Typography>{AppStrings.reportThisProperty}</Typography>
+      <FlagIcon size={18} />
+    </ButtonBase>
+  );
+}
