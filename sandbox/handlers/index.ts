@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { homeHandlers } from './homeHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { paymentHandlers } from './paymentHandlers';
@@ -19,6 +20,7 @@ const featureHandlers: SandboxHandlerFactory[] = [
   splashHandlers,
   uploadHandlers,
   searchHandlers,
+  homeHandlers,
   // before the sign-up handlers: both answer "cities", and these pass on the registration's list
   locationHandlers,
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know

@@ -155,7 +155,7 @@ function priceMatches(body: Body, price: number): boolean {
 }
 
 /** Shared by the three searches: who, where, which page. */
-interface SearchContext {
+export interface SearchContext {
   lang: SandboxLang;
   country: SandboxCountry;
   page: number;
@@ -234,7 +234,7 @@ function propertyTitle(p: SampleProperty, lang: SandboxLang): string {
     : `${p.subTypeName.ar} ${FOR_MARKET[p.market].ar} في ${place.ar}`;
 }
 
-function propertyJson(ctx: SearchContext, context: SandboxContext, p: SampleProperty, idOffset = 0) {
+export function propertyJson(ctx: SearchContext, context: SandboxContext, p: SampleProperty, idOffset = 0) {
   const { lang } = ctx;
   const country = sampleCountries[p.country];
   const currency = country.currency[lang];
@@ -307,7 +307,7 @@ function holidayTitle(h: SampleHoliday, lang: SandboxLang): string {
   return lang === 'en' ? `${h.subTypeName.en} in ${place.en}` : `${h.subTypeName.ar} في ${place.ar}`;
 }
 
-function holidayJson(ctx: SearchContext, context: SandboxContext, h: SampleHoliday) {
+export function holidayJson(ctx: SearchContext, context: SandboxContext, h: SampleHoliday) {
   const { lang } = ctx;
   const partner = h.agency.partner;
   return {
@@ -346,7 +346,7 @@ function exchangeTitle(e: SampleExchange, lang: SandboxLang): string {
     : `${e.subTypeName.ar} في ${place.ar} للبدل`;
 }
 
-function exchangeJson(ctx: SearchContext, context: SandboxContext, e: SampleExchange) {
+export function exchangeJson(ctx: SearchContext, context: SandboxContext, e: SampleExchange) {
   const { lang } = ctx;
   const country = sampleCountries[e.country];
   return {
@@ -379,7 +379,7 @@ function exchangeJson(ctx: SearchContext, context: SandboxContext, e: SampleExch
 }
 
 /** One banner of each kind of target, so every tap of the listing page can be tried. */
-function banners(ctx: SearchContext, market: string) {
+export function banners(ctx: SearchContext, market: string) {
   const listings = sampleListings[ctx.country];
   const project = sampleProjects[ctx.country][0];
   const agency = sampleAgencies[ctx.country][0];

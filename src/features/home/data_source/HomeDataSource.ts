@@ -43,7 +43,10 @@ export class HomeDataSource {
   }
 
   getLatestPropertiesFromServer(query: Query): Promise<FeaturedProjectsModel> {
-    return handleResponse(() => this.apiClient.getRequest(HomePaths.latest, query), FeaturedProjectsModel.fromRawJson);
+    return handleResponse(
+      () => this.apiClient.getRequest(HomePaths.latest, query),
+      FeaturedProjectsModel.fromRawJson,
+    );
   }
 
   getRecommendedPropertyListFromServer(query: Query): Promise<FeaturedProjectsModel> {

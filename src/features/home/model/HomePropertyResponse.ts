@@ -11,7 +11,9 @@ export class PropertyListData {
   static readonly empty = (): PropertyListData => new PropertyListData([]);
 
   static fromJson(json: unknown): PropertyListData {
-    return new PropertyListData(ListingReader.of(json, 'PropertyListData').list('rows', PropertyData.fromJson));
+    return new PropertyListData(
+      ListingReader.of(json, 'PropertyListData').list('rows', PropertyData.fromJson),
+    );
   }
 
   toJson(): JsonMap {
@@ -24,7 +26,9 @@ export class ExchangeData {
   constructor(readonly rows: ExchangePropertyData[]) {}
 
   static fromJson(json: unknown): ExchangeData {
-    return new ExchangeData(ListingReader.of(json, 'ExchangeData').list('rows', ExchangePropertyData.fromJson));
+    return new ExchangeData(
+      ListingReader.of(json, 'ExchangeData').list('rows', ExchangePropertyData.fromJson),
+    );
   }
 
   toJson(): JsonMap {
@@ -145,7 +149,12 @@ export class ContactDetails {
   }
 
   toJson(): JsonMap {
-    return { mobile: this.mobile, email: this.email, agency_cover: this.agencyCover, agency_name: this.agencyName };
+    return {
+      mobile: this.mobile,
+      email: this.email,
+      agency_cover: this.agencyCover,
+      agency_name: this.agencyName,
+    };
   }
 }
 
@@ -311,11 +320,15 @@ export class HomePropertyData {
   static fromJson(json: unknown, isHoliday: boolean): HomePropertyData {
     const r = ListingReader.of(json, 'HomePropertyData');
     const projects = r.list('projects_list', ProjectsHomeList.fromJson);
-    const featured = isHoliday ? PropertyListData.empty() : r.object('featured_properties', PropertyListData.fromJson);
+    const featured = isHoliday
+      ? PropertyListData.empty()
+      : r.object('featured_properties', PropertyListData.fromJson);
     const latest = isHoliday ? PropertyListData.empty() : r.object('latest', PropertyListData.fromJson);
     const recommended = r.object('recommended_properties', PropertyListData.fromJson);
     const exchange = r.object('exchange_list', ExchangeData.fromJson);
-    const holidayFeatured = isHoliday ? r.object('featured_properties', HolidayData.fromJson) : HolidayData.empty();
+    const holidayFeatured = isHoliday
+      ? r.object('featured_properties', HolidayData.fromJson)
+      : HolidayData.empty();
     const holidayLatest = isHoliday ? r.object('latest', HolidayData.fromJson) : HolidayData.empty();
     return new HomePropertyData(
       projects,

@@ -22,7 +22,12 @@ export class FeaturedProjectsList {
   }
 
   toJson(): JsonMap {
-    return { count: this.count, offset: this.offset, limit: this.limit, rows: this.rows.map((x) => x.toJson()) };
+    return {
+      count: this.count,
+      offset: this.offset,
+      limit: this.limit,
+      rows: this.rows.map((x) => x.toJson()),
+    };
   }
 }
 
@@ -70,7 +75,12 @@ export class ExchangeList {
   }
 
   toJson(): JsonMap {
-    return { count: this.count, offset: this.offset, limit: this.limit, rows: this.rows.map((x) => x.toJson()) };
+    return {
+      count: this.count,
+      offset: this.offset,
+      limit: this.limit,
+      rows: this.rows.map((x) => x.toJson()),
+    };
   }
 }
 
@@ -82,7 +92,10 @@ export class ExchangePropertiesData {
 
   static fromJson(json: unknown): ExchangePropertiesData {
     const r = ListingReader.of(json, 'ExchangePropertiesData');
-    return new ExchangePropertiesData(r.object('exchange_list', ExchangeList.fromJson), r.text('default_currency'));
+    return new ExchangePropertiesData(
+      r.object('exchange_list', ExchangeList.fromJson),
+      r.text('default_currency'),
+    );
   }
 
   toJson(): JsonMap {
