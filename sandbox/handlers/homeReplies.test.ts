@@ -37,7 +37,7 @@ function repository(): HomeRepository {
 }
 
 function valueOf<T>(result: Result<T, FailureEntity>): T {
-  if (result.isErr()) throw new Error(`failed: ${result.error.constructor.name} ${result.error.message}`);
+  if (result.isErr()) throw new Error(`failed: ${String(result.error)}`);
   return result.value;
 }
 
@@ -74,7 +74,9 @@ describe('the sandbox home feed', () => {
 
   it('shows a guest no unread notifications', async () => {
     AppStorageService.resetInMemory({ lang: 'en', countryCode: 'sa' });
-    expect(valueOf(await repository().getRentPropertyList({ market: '1' })).data.unreadNotificationsCount).toBe(0);
+    expect(
+      valueOf(await repository().getRentPropertyList({ market: '1' })).data.unreadNotificationsCount,
+    ).toBe(0);
   });
 });
 
