@@ -62,7 +62,7 @@ const MARKETS = JSON.stringify({
 
 let repo: Repo;
 let logic: HomeLogic;
-let toNamed: ReturnType<typeof vi.spyOn>;
+let toNamed: ReturnType<typeof vi.fn<(name: string, args?: unknown) => Promise<unknown>>>;
 
 beforeEach(() => {
   devLog.setSink(() => undefined);
@@ -76,7 +76,8 @@ beforeEach(() => {
   repo = fakeRepository();
   logic = new HomeLogic(repo as unknown as HomeRepository);
   logic.afterFrame = (task) => task();
-  toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  toNamed = vi.fn<(name: string, args?: unknown) => Promise<unknown>>().mockResolvedValue(undefined);
+  vi.spyOn(Nav, 'toNamed').mockImplementation(toNamed);
   vi.spyOn(SnackUtils, 'errorSnackBar').mockResolvedValue(undefined);
   vi.spyOn(SnackUtils, 'successSnackBar').mockResolvedValue(undefined);
 });
@@ -263,7 +264,7 @@ describe('favourite toggles', () => {
   });
 
   it("sends the row's integer country id and flips only after the reply", async () => {
-    const reply = deferred<ReturnType<typeof ok>>();
+    const reply = deferred<unknown>();
     repo.postAddOrRemoveFavourite.mockImplementationOnce(() => reply.promise);
     const toggle = logic.addOrRemoveFavourite('42', 0, ViewAllPropertiesType.featuredProperties, true, null);
     expect(logic.featuredProperties[0].isFavorite).toBe(false);
