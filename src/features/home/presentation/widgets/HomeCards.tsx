@@ -54,7 +54,7 @@ export function FavouriteAndShareIcon({
         <ShareIcon size={16} color={AppColors.black} />
       </IconButton>
       <IconButton
-        aria-label={tr('favourite')}
+        aria-label={tr('Favorites')}
         aria-pressed={solid}
         data-testid="heart"
         sx={button}
