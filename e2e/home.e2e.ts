@@ -172,6 +172,14 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     expect(await page.locator('[data-route="/viewAll"]').count()).toBe(1);
   });
 
+  it('draws a view-all list in Arabic', async () => {
+    const page = await start(guest('ar', 'sa'));
+    await page.getByTestId('see-all-latestProperties').click();
+    await page.getByTestId('view-all-row').first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await shot(page, 'view-all-ar');
+  });
+
   it('sends a guest tapping a heart to sign-up and sends no toggle', async () => {
     const page = await start(guest('en', 'sa'));
     await page.getByTestId('carousel-featuredProperties').getByTestId('heart').first().click();

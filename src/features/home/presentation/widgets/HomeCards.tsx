@@ -196,13 +196,11 @@ function Divider() {
   return <Box sx={{ height: '1px', bgcolor: AppColors.lineGrey, my: 0.5 }} />;
 }
 
+/** Rooms, baths and plot space, leaving out what the listing does not state. */
 function features(item: { roomCount: string; bathCount: string; spacePlot: string }): string {
-  return [
-    item.roomCount && `${item.roomCount} 🛏`,
-    item.bathCount && `${item.bathCount} 🛁`,
-    item.spacePlot && `${item.spacePlot} m²`,
-  ]
-    .filter(Boolean)
+  const known = (text: string) => text !== '' && text !== 'null';
+  return [item.roomCount, item.bathCount, item.spacePlot === '' ? '' : `${item.spacePlot} m²`]
+    .filter(known)
     .join(' · ');
 }
 
@@ -218,7 +216,14 @@ export function HomePropertiesCard({ item, ...cb }: { item: FeaturedProjectsData
         <PartnerBadge title={item.partnerTitle} />
         <FavouriteAndShareIcon solid={item.isFavorite} onShare={cb.onShare} onFavourite={cb.onFavourite} />
       </Picture>
-      <SLabel text={item.propertyName} weight="medium" fontSize={14} maxLines={1} overflow="ellipsis" />
+      <SLabel
+        textColor={AppColors.black}
+        text={item.propertyName}
+        weight="medium"
+        fontSize={14}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       <Address text={locationOf(item)} width="45vw" />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <SLabel text={features(item)} fontSize={12} textColor={AppColors.mutedText} maxLines={1} />
@@ -252,7 +257,14 @@ export function ExchangeHomePropertyCard({ item, ...cb }: { item: ExchangeProper
           onFavourite={cb.onFavourite}
         />
       </Picture>
-      <SLabel text={item.exchangeName} weight="medium" fontSize={14} maxLines={1} overflow="ellipsis" />
+      <SLabel
+        textColor={AppColors.black}
+        text={item.exchangeName}
+        weight="medium"
+        fontSize={14}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       <SLabel
         text={`${tr('Ref')}# ${item.exchangeRefNo}`}
         fontSize={12}
@@ -284,11 +296,24 @@ export function ProjectHomePropertyCard({ item, ...cb }: { item: ProjectsHomeLis
           onFavourite={cb.onFavourite}
         />
       </Picture>
-      <SLabel text={item.projectName} weight="medium" fontSize={14} maxLines={1} overflow="ellipsis" />
+      <SLabel
+        textColor={AppColors.black}
+        text={item.projectName}
+        weight="medium"
+        fontSize={14}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       <Address text={item.getLocation()} width={268} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {item.generalInformation.map((g, i) => (
-          <SLabel key={i} text={`${g.label}: ${g.value}`} fontSize={12} maxLines={2} />
+          <SLabel
+            textColor={AppColors.black}
+            key={i}
+            text={`${g.label}: ${g.value}`}
+            fontSize={12}
+            maxLines={2}
+          />
         ))}
       </Box>
       <Divider />
@@ -325,7 +350,14 @@ export function HolidayHomeCard({
           onFavourite={cb.onFavourite}
         />
       </Picture>
-      <SLabel text={item.name} weight="medium" fontSize={14} maxLines={1} overflow="ellipsis" />
+      <SLabel
+        textColor={AppColors.black}
+        text={item.name}
+        weight="medium"
+        fontSize={14}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       <Address text={item.locationDetails} width="70%" />
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -358,7 +390,14 @@ export function RentPropertyCard({
           <FavouriteAndShareIcon solid={item.isFavorite} onShare={cb.onShare} onFavourite={cb.onFavourite} />
         </Picture>
         <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <SLabel text={item.propertyName} weight="bold" fontSize={16} maxLines={1} overflow="ellipsis" />
+          <SLabel
+            textColor={AppColors.black}
+            text={item.propertyName}
+            weight="bold"
+            fontSize={16}
+            maxLines={1}
+            overflow="ellipsis"
+          />
           <Divider />
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <Box sx={{ width: '50vw', minWidth: 0 }}>
@@ -411,7 +450,14 @@ export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & Ca
           </Box>
         </Picture>
         <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <SLabel text={item.projectName} weight="bold" fontSize={16} maxLines={1} overflow="ellipsis" />
+          <SLabel
+            textColor={AppColors.black}
+            text={item.projectName}
+            weight="bold"
+            fontSize={16}
+            maxLines={1}
+            overflow="ellipsis"
+          />
           <Divider />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Address text={`${item.cityName}, ${item.governateName}`} width={180} />

@@ -175,8 +175,8 @@ export function RequestAppraisalCard() {
         gap: 1,
       }}
     >
-      <SLabel text={tr('appraisal_card_title')} weight="bold" fontSize={16} />
-      <SLabel text={tr('appraisal_card_body')} fontSize={13} />
+      <SLabel textColor={AppColors.black} text={tr('appraisal_card_title')} weight="bold" fontSize={16} />
+      <SLabel textColor={AppColors.black} text={tr('appraisal_card_body')} fontSize={13} />
       <ButtonBase
         onClick={() => void open()}
         sx={{ height: 50, borderRadius: '25px', bgcolor: AppColors.brandRedStrong, px: 2 }}
@@ -236,7 +236,7 @@ export function PopularCitySection({ cities, logic }: { cities: readonly Popular
   return (
     <Box component="section" data-testid="popular-cities" aria-label={title}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5 }}>
-        <SLabel text={title} weight="bold" fontSize={16} component="h2" />
+        <SLabel textColor={AppColors.black} text={title} weight="bold" fontSize={16} component="h2" />
         <ViewAllLink onTap={() => void Nav.toNamed('/popularCities')} />
       </Box>
       <HorizontalList height={191}>
