@@ -8,6 +8,7 @@ import { ProjectsList } from '@/features/home/model/ProjectsList';
 import * as fx from '@/features/home/testing/homeFixtures';
 import { projectJson } from '@/features/search/testing/searchFixtures';
 import { ContactPropertyWidget, ProjectHomePropertyCard, ProjectPropertyCard } from './HomeCards';
+import { exchangeKindOf, propertiesKindOf } from './HomeCarousels';
 import { partnersPerPage } from './HomeSections';
 
 const noop = () => undefined;
@@ -67,5 +68,17 @@ describe('the partner strip', () => {
     [200, 3],
   ])('puts %i points of screen into pages of %i', (width, perPage) => {
     expect(partnersPerPage(width)).toBe(perPage);
+  });
+});
+
+describe('the kind a carousel title stands for', () => {
+  it.each([
+    ['Recommended Properties', 'recommendedProperties', 'recommendedProperties'],
+    ['Featured Properties', 'featuredProperties', 'featuredProperties'],
+    ['Exchange Properties', 'latestProperties', 'exchangeProperties'],
+    ['Anything else', 'latestProperties', 'latestProperties'],
+  ])('"%s" is %s for rent and sale, %s for exchange', (title, property, exchange) => {
+    expect(propertiesKindOf(title)).toBe(property);
+    expect(exchangeKindOf(title)).toBe(exchange);
   });
 });
