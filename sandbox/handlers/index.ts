@@ -3,6 +3,7 @@ import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory }
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
 import { detailsHandlers } from './detailsHandlers';
+import { homeHandlers } from './homeHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { paymentHandlers } from './paymentHandlers';
@@ -24,6 +25,7 @@ const featureHandlers: SandboxHandlerFactory[] = [
   // before the search handlers: a forced favourite failure answers before their toggle
   detailsHandlers,
   searchHandlers,
+  homeHandlers,
   // before the sign-up handlers: both answer "cities", and these pass on the registration's list
   locationHandlers,
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know

@@ -307,7 +307,7 @@ function holidayTitle(h: SampleHoliday, lang: SandboxLang): string {
   return lang === 'en' ? `${h.subTypeName.en} in ${place.en}` : `${h.subTypeName.ar} في ${place.ar}`;
 }
 
-function holidayJson(ctx: SearchContext, context: SandboxContext, h: SampleHoliday) {
+export function holidayJson(ctx: SearchContext, context: SandboxContext, h: SampleHoliday) {
   const { lang } = ctx;
   const partner = h.agency.partner;
   return {
@@ -346,7 +346,7 @@ function exchangeTitle(e: SampleExchange, lang: SandboxLang): string {
     : `${e.subTypeName.ar} في ${place.ar} للبدل`;
 }
 
-function exchangeJson(ctx: SearchContext, context: SandboxContext, e: SampleExchange) {
+export function exchangeJson(ctx: SearchContext, context: SandboxContext, e: SampleExchange) {
   const { lang } = ctx;
   const country = sampleCountries[e.country];
   return {
@@ -379,7 +379,7 @@ function exchangeJson(ctx: SearchContext, context: SandboxContext, e: SampleExch
 }
 
 /** One banner of each kind of target, so every tap of the listing page can be tried. */
-function banners(ctx: SearchContext, market: string) {
+export function banners(ctx: SearchContext, market: string) {
   const listings = sampleListings[ctx.country];
   const project = sampleProjects[ctx.country][0];
   const agency = sampleAgencies[ctx.country][0];

@@ -17,7 +17,7 @@ describe('AppConstant', () => {
       'https://api.example.test/api/v2/front/home/cities',
     );
     expect(AppConstant.baseUrl + AppConstant.latestProperties).toBe(
-      'https://api.example.test/api/v2/front/home/view_all/latest_properties',
+      'https://api.example.test/api/v2/front/home/latest_properties',
     );
     expect(AppConstant.featuredProperties.endsWith('/location_based_properties')).toBe(true);
     expect(AppConstant.recommendedProperty.endsWith('/recommended_properties')).toBe(true);

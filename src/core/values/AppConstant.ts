@@ -1,12 +1,13 @@
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { settings } from '@/utils/env/settings';
 
 export interface GeoPoint {
   readonly latitude: number;
   readonly longitude: number;
 }
 
-/** Relative path under which the server offers the home feed's view-all lists. */
-const VIEW_ALL_PREFIX = 'v2/front/home/view_all';
+/** Relative path under which the server offers the home feed's view-all lists (VITE_HOME_LISTS_PATH). */
+const viewAllPrefix = (): string => settings.text('VITE_HOME_LISTS_PATH', 'v2/front/home').replace(/\/+$/, '');
 
 const cache = new Map<string, unknown>();
 
@@ -54,15 +55,15 @@ export class AppConstant {
   }
 
   static get latestProperties(): string {
-    return once('latestProperties', () => `${VIEW_ALL_PREFIX}/latest_properties`);
+    return once('latestProperties', () => `${viewAllPrefix()}/latest_properties`);
   }
 
   static get featuredProperties(): string {
-    return once('featuredProperties', () => `${VIEW_ALL_PREFIX}/location_based_properties`);
+    return once('featuredProperties', () => `${viewAllPrefix()}/location_based_properties`);
   }
 
   static get recommendedProperty(): string {
-    return once('recommendedProperty', () => `${VIEW_ALL_PREFIX}/recommended_properties`);
+    return once('recommendedProperty', () => `${viewAllPrefix()}/recommended_properties`);
   }
 
   /** Tests only: forget the values computed so far. */

@@ -1,6 +1,225 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { BaseView } from '@/core/base/BaseView';
+import { Get } from '@/core/toolkit/Get';
+import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
+import { contactActions } from '@/core/utils/ContactActions';
+import { customAppBar } from '@/core/widgets/customAppBar';
+import { HomeLogic } from '@/features/home/controller/HomeLogic';
+import { ViewAllPropertiesType, viewAllTypeOf } from '@/features/home/model/ViewAllPropertiesType';
+import { HomeRepository } from '@/features/home/repository/HomeRepository';
+import { HomeBinding } from './HomeBinding';
+import { HolidayHomeCard, ProjectPropertyCard, RentPropertyCard } from './widgets/HomeCards';
+import { ExchangeHomePropertyCard } from './widgets/HomeCards';
+import { favouriteRecord, shareRecords } from './widgets/listingRecords';
 
-/** Holds the place of the page of "/viewAll" until the screen itself is built. */
+/** The controller whose list "see all" has just filled; a fresh one only when none is registered. */
+function homeLogic(): HomeLogic {
+  if (!Get.isRegistered(HomeLogic)) {
+    if (!Get.isRegistered(HomeRepository)) HomeBinding.register();
+    else Get.put(HomeLogic, new HomeLogic(Get.find(HomeRepository)));
+  }
+  return Get.find(HomeLogic);
+}
+
+function rowsOf(logic: HomeLogic, kind: ViewAllPropertiesType): number {
+  switch (kind) {
+    case ViewAllPropertiesType.featuredProperties:
+      return logic.viewAllFeaturedProperties.length;
+    case ViewAllPropertiesType.latestProperties:
+      return logic.viewAllLatestProperties.length;
+    case ViewAllPropertiesType.recommendedProperties:
+      return logic.viewAllRecommendedProperties.length;
+    case ViewAllPropertiesType.exchangeProperties:
+      return logic.viewAllExchangeProperties.length;
+    case ViewAllPropertiesType.holidayFeaturedProperties:
+    case ViewAllPropertiesType.holidayLatestProperties:
+      return logic.viewAllHolidayProperties.length;
+    case ViewAllPropertiesType.projects:
+      return logic.viewAllProjects.length;
+  }
+}
+
+const gate = (logic: HomeLogic, toggle: () => Promise<void>) => void logic.withSignIn(toggle);
+
+/** One row: the card of the kind, every tap handed to the home controller (never the home lists). */
+const Row = observer(function Row({
+  logic,
+  kind,
+  index,
+}: {
+  logic: HomeLogic;
+  kind: ViewAllPropertiesType;
+  index: number;
+}) {
+  switch (kind) {
+    case ViewAllPropertiesType.featuredProperties:
+    case ViewAllPropertiesType.latestProperties:
+    case ViewAllPropertiesType.recommendedProperties: {
+      const list =
+        kind === ViewAllPropertiesType.featuredProperties
+          ? logic.viewAllFeaturedProperties
+          : kind === ViewAllPropertiesType.latestProperties
+            ? logic.viewAllLatestProperties
+            : logic.viewAllRecommendedProperties;
+      const item = list[index];
+      if (!item) return null;
+      const open = () => void logic.goToPropertyDetails(item.propertyId);
+      return (
+        <RentPropertyCard
+          item={item}
+          onTap={open}
+          onRentOnline={open}
+          onFavourite={() =>
+            gate(logic, () =>
+              logic.addOrRemoveFavourite(item.propertyId, index, kind, false, favouriteRecord(item)),
+            )
+          }
+          onShare={() => {
+            const records = shareRecords(item);
+            void logic.share(item.shareUrl, records?.adjust ?? null, records?.moengage ?? null);
+          }}
+          onCall={() =>
+            void contactActions.makePhoneCall(item.ownerMobile, { hideInformation: item.hideInformation })
+          }
+          onWhatsApp={() =>
+            void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, item.propertyRefNo, {
+              hideInformation: item.hideInformation,
+            })
+          }
+        />
+      );
+    }
+    case ViewAllPropertiesType.exchangeProperties: {
+      const item = logic.viewAllExchangeProperties[index];
+      if (!item) return null;
+      const id = String(item.exchangeId);
+      return (
+        <ExchangeHomePropertyCard
+          item={item}
+          onTap={() => void logic.goToExchangePropertyDetails(id)}
+          onFavourite={() => gate(logic, () => logic.addOrRemoveFavouriteExchangeProperty(id, index, false))}
+          onShare={() => void logic.share(item.shareUrl, null, null)}
+          onCall={() =>
+            void contactActions.makePhoneCall(item.ownerMobile, { hideInformation: item.hideInformation })
+          }
+          onWhatsApp={() =>
+            void contactActions.makeWhatsAppCallExchange(
+              item.cityName,
+              item.governateName,
+              item.hideInformation,
+              item.ownerMobile,
+              item.subTypeName,
+              item.shareUrl,
+            )
+          }
+        />
+      );
+    }
+    case ViewAllPropertiesType.holidayFeaturedProperties:
+    case ViewAllPropertiesType.holidayLatestProperties: {
+      const item = logic.viewAllHolidayProperties[index];
+      if (!item) return null;
+      const id = String(item.holidayId);
+      return (
+        <Box sx={{ pb: '16px' }}>
+          <HolidayHomeCard
+            item={item}
+            home={false}
+            onTap={() => void logic.goToHolidayPropertyDetails(id)}
+            onFavourite={() =>
+              gate(logic, () => logic.addOrRemoveFavouriteHolidayProperty(id, index, false, kind))
+            }
+            onShare={() => void logic.share(item.shareUrl, null, null)}
+            onCall={() => void contactActions.makePhoneCall(item.ownerMobile)}
+            onWhatsApp={() => void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, id)}
+          />
+        </Box>
+      );
+    }
+    case ViewAllPropertiesType.projects: {
+      const item = logic.viewAllProjects[index];
+      if (!item) return null;
+      return (
+        <ProjectPropertyCard
+          item={item}
+          onTap={() => void logic.goToProjectPropertyDetails(item.projectId)}
+          onFavourite={() =>
+            gate(logic, () => logic.addOrRemoveFavouriteProjectProperty(item.projectId, index, false))
+          }
+          onShare={() => void logic.share(item.shareUrl, null, null)}
+          onCall={() => void contactActions.makePhoneCall(item.agencyMobile)}
+          onWhatsApp={() =>
+            void contactActions.makeWhatsAppCall(item.agencyMobile, item.shareUrl, item.projectId)
+          }
+        />
+      );
+    }
+  }
+});
+
+/** The list, drawn only where it is in view; reaching its end asks for the next page. */
+const ViewAllList = observer(function ViewAllList({
+  logic,
+  kind,
+}: {
+  logic: HomeLogic;
+  kind: ViewAllPropertiesType;
+}) {
+  const parent = useRef<HTMLDivElement | null>(null);
+  const count = rowsOf(logic, kind);
+  const [rowHeight] = useState(() =>
+    typeof window === 'undefined' ? 420 : Math.round(window.innerHeight / 2),
+  );
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => parent.current,
+    estimateSize: () => rowHeight,
+    overscan: 2,
+  });
+  const items = virtualizer.getVirtualItems();
+  const lastIndex = items.length > 0 ? items[items.length - 1].index : -1;
+  useEffect(() => {
+    if (count > 0 && lastIndex === count - 1) void logic.onViewAllListEnd();
+  }, [lastIndex, count, logic]);
+  return (
+    <Box
+      ref={parent}
+      data-testid="view-all-list"
+      sx={{ height: 'calc(100vh - 72px)', overflowY: 'auto', p: 1 }}
+    >
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {items.map((row) => (
+          <Box
+            key={row.key}
+            data-testid="view-all-row"
+            data-index={row.index}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              insetInline: 0,
+              height: rowHeight,
+              transform: `translateY(${row.start}px)`,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <Row logic={logic} kind={kind} index={row.index} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+/** "/viewAll" {"title", "type"}: one home section in full, paged. */
 export function ViewAllProperties() {
-  return <RoutePlaceholderPage page="ViewAllProperties" />;
+  const args = useRouteArgs();
+  const [logic] = useState(homeLogic);
+  const title = typeof args.title === 'string' ? args.title : '';
+  const kind = viewAllTypeOf(args.type);
+  const body: ReactNode = <ViewAllList logic={logic} kind={kind} />;
+  return <BaseView controller={logic} appBar={customAppBar(title)} body={body} />;
 }

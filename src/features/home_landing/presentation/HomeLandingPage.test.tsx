@@ -60,7 +60,10 @@ const shownTab = () => screen.findByRole('heading', { level: 1 });
 describe('HomeLandingPage', () => {
   it('draws five items in a navigation landmark, home current, and the home tab in the nested navigator', async () => {
     open();
-    expect(await shownTab()).toHaveTextContent('/home');
+    // the home tab is the real home page now, not a placeholder with its route name
+    await waitFor(() =>
+      expect(document.querySelector('[data-navigator="1"] > [data-route="/home"]:not([hidden])')).not.toBeNull(),
+    );
     expect(within(bar()).getAllByRole('button')).toHaveLength(5);
     expect(tab('Home')).toHaveAttribute('aria-current', 'page');
     expect(tab('Search')).not.toHaveAttribute('aria-current');

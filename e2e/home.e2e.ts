@@ -1,0 +1,210 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { answerSplashCalls, newAppPage, seedStore, shot, stored } from './appSession';
+import { launchBrowser } from './browser';
+import { clearRequestLog, requestLog } from './sandboxLog';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+type Lang = 'ar' | 'en';
+const guest = (lang: Lang, countryCode: 'sa' | 'kw', extra: Record<string, unknown> = {}) => ({
+  isFirstLaunch: true,
+  countryCode,
+  lang,
+  is_login_skip: true,
+  ...extra,
+});
+const member = (lang: Lang, extra: Record<string, unknown> = {}) => ({
+  isFirstLaunch: true,
+  countryCode: 'sa',
+  lang,
+  access_token: 'tok-sa',
+  userData: JSON.stringify(sampleUsers.sa),
+  ...extra,
+});
+
+/** The query of a logged request as one text, in the order sent. */
+const queryText = (query: Array<[string, string]>) => query.map(([k, v]) => `${k}=${v}`).join('&');
+
+// The home tab of the shipped app, from its real start-up, against the sandbox.
+describe.skipIf(!sandboxUrl)('home feed', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    await clearRequestLog(sandboxUrl);
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    errors = [];
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  async function start(store: Record<string, unknown>): Promise<Page> {
+    const page = await newAppPage(context, errors);
+    await seedStore(page, store);
+    await answerSplashCalls(page, { failProfile: 'access_token' in store });
+    await page.goto(sandboxUrl);
+    await page.getByTestId('home-feed').waitFor({ state: 'visible', timeout: 30_000 });
+    return page;
+  }
+
+  const sections = (page: Page) =>
+    page
+      .locator('[data-testid="home-feed"] > [data-section]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-section')));
+  const feedCalls = async () =>
+    (await requestLog(sandboxUrl)).filter((r) => r.method === 'GET' && r.path === '/api/v2/front/home');
+
+  it('loads the stored market of a Saudi guest in Arabic and shows its sections in order', async () => {
+    const page = await start(guest('ar', 'sa'));
+    const calls = await feedCalls();
+    expect(calls.length).toBeGreaterThanOrEqual(1);
+    expect(queryText(calls[0].query)).toBe('software=Android&lang=ar&countryCode=sa&market=1');
+    await page.getByTestId('carousel-featuredProperties').waitFor();
+    expect(await sections(page)).toEqual([
+      'search',
+      'categories',
+      'banners',
+      'exchange',
+      'featured',
+      'latest',
+      'appraisal',
+      'cities',
+      'partners',
+      'projects',
+      'single-banner',
+      'agents',
+    ]);
+    // 13 partners in the feed, 12 logos
+    expect(await page.getByTestId('trusted-partners').getByTestId('partner-logo').count()).toBe(12);
+    for (const key of ['contactNo', 'currency', 'moengage_currency'])
+      expect(await stored(page, key)).toBeTruthy();
+    expect(await page.getByTestId('unread-dot').count()).toBe(0);
+    await shot(page, 'home-sa-ar-market1');
+    await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 900));
+    await page.locator('[data-testid="home-header"][data-collapsed="true"]').waitFor();
+    await shot(page, 'home-sa-ar-market1-collapsed');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a Kuwaiti guest in English no categories and no appraisal card', async () => {
+    const page = await start(guest('en', 'kw'));
+    await page.getByTestId('carousel-featuredProperties').waitFor();
+    const shown = await sections(page);
+    expect(shown).not.toContain('categories');
+    expect(shown).not.toContain('appraisal');
+    await shot(page, 'home-kw-en-market1');
+  });
+
+  it('switches market by its tab, stores it, and never shows a late reply of the market left', async () => {
+    const page = await start(guest('en', 'kw'));
+    await page.getByTestId('carousel-featuredProperties').waitFor();
+    await page.getByTestId('market-2').click();
+    await expect
+      .poll(async () => (await feedCalls()).some((c) => queryText(c.query).endsWith('market=2')))
+      .toBe(true);
+    await expect.poll(() => stored(page, 'market')).toBe('2');
+    await shot(page, 'home-kw-en-market2');
+
+    // the rent feed is slow; the user goes on to holiday homes before it answers
+    await fetch(new URL('__sandbox/home', sandboxUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ delayMs: { '1': 2500 } }),
+    });
+    const lateRent = page.waitForResponse(
+      (r) => r.url().includes('/v2/front/home?') && r.url().endsWith('market=1'),
+      {
+        timeout: 20_000,
+      },
+    );
+    await page.getByTestId('market-1').click();
+    await page.getByTestId('market-3').click();
+    await page.getByTestId('carousel-holidayFeaturedProperties').waitFor();
+    const order = await sections(page);
+    expect(order).toEqual(expect.arrayContaining(['banners', 'cities-holiday', 'holiday-featured']));
+    expect(order.indexOf('cities-holiday')).toBe(order.indexOf('banners') + 1);
+    await lateRent;
+    // two frames after the late reply: whatever it would change is drawn by then
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await sections(page)).not.toContain('featured');
+    expect(await sections(page)).toContain('holiday-featured');
+    expect(await stored(page, 'market')).toBe('3');
+    await shot(page, 'home-kw-en-market3');
+  });
+
+  it('opens the featured view-all after its first page, pages 2 and 3 at the end, then asks nothing', async () => {
+    const page = await start(guest('en', 'sa'));
+    await page.getByTestId('see-all-featuredProperties').waitFor();
+    await page.getByTestId('see-all-featuredProperties').dblclick();
+    await page.getByTestId('view-all-list').waitFor();
+    const pages = async () =>
+      (await requestLog(sandboxUrl, '/location_based_properties')).map((r) => new Map(r.query).get('page'));
+    expect(await pages()).toEqual(['1']);
+    await shot(page, 'view-all-en');
+    const list = page.getByTestId('view-all-list');
+    for (const expected of [
+      ['1', '2'],
+      ['1', '2', '3'],
+    ]) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(pages).toEqual(expected);
+    }
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect
+      .poll(async () => page.locator('[data-testid="view-all-row"][data-index="119"]').count())
+      .toBe(1);
+    expect(await pages()).toEqual(['1', '2', '3']);
+    // one page opened for the double tap
+    expect(await page.locator('[data-route="/viewAll"]').count()).toBe(1);
+  });
+
+  it('draws a view-all list in Arabic', async () => {
+    const page = await start(guest('ar', 'sa'));
+    await page.getByTestId('see-all-latestProperties').click();
+    await page.getByTestId('view-all-row').first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await shot(page, 'view-all-ar');
+  });
+
+  it('sends a guest tapping a heart to sign-up and sends no toggle', async () => {
+    const page = await start(guest('en', 'sa'));
+    await page.getByTestId('carousel-featuredProperties').getByTestId('heart').first().click();
+    await page.waitForFunction(() => location.hash.includes('signUpPage'));
+    expect((await requestLog(sandboxUrl, '/Add_favorite')).length).toBe(0);
+  });
+
+  it('shows a signed-in user the unread dot and flips a heart after the reply', async () => {
+    const page = await start(member('en'));
+    await page.getByTestId('unread-dot').waitFor();
+    const heart = page.getByTestId('carousel-featuredProperties').getByTestId('heart').first();
+    await heart.click();
+    await expect
+      .poll(async () => (await requestLog(sandboxUrl, '/v2/front/property/Add_favorite')).length)
+      .toBe(1);
+    const body = JSON.parse(
+      (await requestLog(sandboxUrl, '/v2/front/property/Add_favorite'))[0].body,
+    ) as Record<string, unknown>;
+    expect(Number.isInteger(body.country_id)).toBe(true);
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('sends a guest at the bell to sign-up with the shell to come back to', async () => {
+    const page = await start(guest('ar', 'sa'));
+    await page.getByTestId('bell').click();
+    await page.waitForFunction(() => location.hash.includes('signUpPage'));
+  });
+});

@@ -1,0 +1,373 @@
+import { err, ok } from 'neverthrow';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse';
+import { ExchangePropertiesModel, FeaturedProjectsModel } from '@/features/home/model/ViewAllReplies';
+import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesType';
+import type { HomeRepository } from '@/features/home/repository/HomeRepository';
+import * as fx from '@/features/home/testing/homeFixtures';
+import { HomeLogic } from './HomeLogic';
+import { MarketTabs } from './MarketTabs';
+
+const failure = { kind: 'serverFailure' } as FailureEntity;
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function feed(market: string, overrides: Record<string, unknown> = {}) {
+  return ok(HomePropertyResponse.fromJson(fx.feedJson(market === '3', overrides), market === '3'));
+}
+
+function viewAllPage(count: number, page: number, limit = 50) {
+  const rows = Array.from({ length: Math.max(0, Math.min(limit, count - (page - 1) * limit)) }, (_, i) =>
+    fx.featuredJson({ property_id: String(page * 1000 + i) }),
+  );
+  return ok(FeaturedProjectsModel.fromJson(fx.viewAllJson(count, rows, limit)));
+}
+
+type Repo = { [K in keyof HomeRepository]: ReturnType<typeof vi.fn> };
+
+function fakeRepository(): Repo {
+  return {
+    getRentPropertyList: vi.fn((q: { market: string }) => Promise.resolve(feed(q.market))),
+    getFeaturedProperties: vi.fn((q: { page: string }) => Promise.resolve(viewAllPage(120, Number(q.page)))),
+    getLatestProperties: vi.fn(),
+    getRecommendedPropertyList: vi.fn(),
+    getExchangeProperties: vi.fn(),
+    getHolidayProperties: vi.fn(),
+    getProjectListProperties: vi.fn(),
+    postAddOrRemoveFavourite: vi.fn(() => Promise.resolve(ok({}))),
+    postAddOrRemoveHolidayFavourite: vi.fn(() => Promise.resolve(ok({ data: { message: 'Added' } }))),
+    postExchangeAddOrRemoveFavourite: vi.fn(() => Promise.resolve(ok({}))),
+    postProjectddOrRemoveFavourite: vi.fn(() => Promise.resolve(ok({}))),
+    getPropertyDetails: vi.fn(),
+    dataSource: vi.fn(),
+  } as unknown as Repo;
+}
+
+const MARKETS = JSON.stringify({
+  status: 200,
+  message: 'ok',
+  data: {
+    markets: ['1', '2', '3', '4'].map((id) => ({ market_id: id, name: `M${id}`, icon: 'x.svg' })),
+  },
+});
+
+let repo: Repo;
+let logic: HomeLogic;
+let toNamed: ReturnType<typeof vi.fn<(name: string, args?: unknown) => Promise<unknown>>>;
+
+beforeEach(() => {
+  devLog.setSink(() => undefined);
+  AppStorageService.resetInMemory({
+    lang: 'en',
+    countryCode: 'kw',
+    countryID: '1',
+    market: '1',
+    market_list: MARKETS,
+  });
+  repo = fakeRepository();
+  logic = new HomeLogic(repo as unknown as HomeRepository);
+  logic.afterFrame = (task) => task();
+  toNamed = vi.fn<(name: string, args?: unknown) => Promise<unknown>>().mockResolvedValue(undefined);
+  vi.spyOn(Nav, 'toNamed').mockImplementation(toNamed);
+  vi.spyOn(SnackUtils, 'errorSnackBar').mockResolvedValue(undefined);
+  vi.spyOn(SnackUtils, 'successSnackBar').mockResolvedValue(undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('start-up', () => {
+  it('loads the stored market, stores the three feed keys and puts the tabs on the stored market', async () => {
+    AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw', market: '2', market_list: MARKETS });
+    repo.getRentPropertyList.mockImplementation(async (q: { market: string }) =>
+      feed(q.market, { qivel_contact_no: '+965 1', default_currency: 'KWD', moengage_currency: 'KWD-en' }),
+    );
+    await logic.startUp();
+    expect(repo.getRentPropertyList.mock.calls).toEqual([[{ market: '2' }]]);
+    expect(logic.tabController?.index).toBe(1);
+    expect([logic.isInitialLoading, logic.isMarketTabsLoading, logic.isLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(['contactNo', 'currency', 'moengage_currency'].map((k) => AppStorageService.getString(k))).toEqual(
+      ['+965 1', 'KWD', 'KWD-en'],
+    );
+  });
+
+  it.each([
+    ['a stored market missing from the tabs', '9', MARKETS, 4],
+    ['no tabs at all', '1', null, 0],
+  ])('with %s starts on the first tab and still loads the stored market', async (_, market, list, tabs) => {
+    AppStorageService.resetInMemory({ lang: 'en', market, ...(list ? { market_list: list } : {}) });
+    await logic.startUp();
+    expect(logic.getIndexFromMarketList()).toBe(-1);
+    expect(logic.tabController?.length).toBe(tabs);
+    expect(logic.tabController?.index).toBe(0);
+    expect(logic.selectedMarketIndex).toBe(0);
+    expect(repo.getRentPropertyList).toHaveBeenCalledWith({ market });
+  });
+
+  it('keeps the sections of a failed feed and shows nothing', async () => {
+    await logic.startUp();
+    const featured = logic.featuredProperties;
+    repo.getRentPropertyList.mockResolvedValue(err(failure));
+    await logic._getRentPropertyList('1');
+    expect(logic.featuredProperties).toBe(featured);
+    expect(logic.featuredProperties).toHaveLength(1);
+    expect(SnackUtils.errorSnackBar).not.toHaveBeenCalled();
+    expect(logic.isLoading).toBe(false);
+  });
+
+  it('sets the unread flag from the count', async () => {
+    repo.getRentPropertyList.mockResolvedValue(feed('1', { unread_notifications_count: 3 }));
+    await logic._getRentPropertyList('1');
+    expect(logic.hasUnreadNotifications).toBe(true);
+    repo.getRentPropertyList.mockResolvedValue(feed('1'));
+    await logic._getRentPropertyList('1');
+    expect(logic.hasUnreadNotifications).toBe(false);
+  });
+});
+
+describe('market switch', () => {
+  it('refetches, stores the market and drops a late reply of the market left behind', async () => {
+    await logic.startUp();
+    const slow = deferred<ReturnType<typeof feed>>();
+    repo.getRentPropertyList.mockImplementationOnce(() => slow.promise);
+    const first = logic._getRentPropertyList('1');
+    // the user swipes to holiday homes while the rent feed is still on its way
+    logic.tabController!.moveTo(2);
+    await vi.waitFor(() => expect(logic.holidayFeaturedProperties).toHaveLength(1));
+    expect(AppStorageService.getMarketId()).toBe('3');
+    slow.resolve(feed('1', { featured_properties: { rows: [fx.propertyJson(), fx.propertyJson()] } }));
+    await first;
+    expect(logic.featuredProperties).toHaveLength(0);
+    expect(logic.holidayFeaturedProperties).toHaveLength(1);
+    expect(logic.isLoading).toBe(false);
+  });
+
+  it('clears the loader only when the newest request answers', async () => {
+    const a = deferred<ReturnType<typeof feed>>();
+    const b = deferred<ReturnType<typeof feed>>();
+    repo.getRentPropertyList.mockImplementationOnce(() => a.promise).mockImplementationOnce(() => b.promise);
+    const older = logic._getRentPropertyList('1');
+    const newer = logic._getRentPropertyList('1');
+    a.resolve(feed('1'));
+    await older;
+    expect(logic.isLoading).toBe(true);
+    b.resolve(feed('1'));
+    await newer;
+    expect(logic.isLoading).toBe(false);
+  });
+});
+
+describe('view-all paging', () => {
+  it('pages 120 rows as 1, 2, 3 and then asks nothing', async () => {
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    expect(toNamed).toHaveBeenCalledWith('/viewAll', { title: 'Featured', type: 'featuredProperties' });
+    for (let i = 0; i < 4; i++) await logic.onViewAllListEnd();
+    expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '2', '3']);
+    expect(logic.viewAllFeaturedProperties).toHaveLength(120);
+    expect([logic.totalPages, logic.page]).toEqual([3, 4]);
+  });
+
+  it('asks one page at a time, never the same page twice', async () => {
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    const slow = deferred<ReturnType<typeof viewAllPage>>();
+    repo.getFeaturedProperties.mockImplementationOnce(() => slow.promise);
+    const first = logic.onViewAllListEnd();
+    const second = logic.onViewAllListEnd();
+    slow.resolve(viewAllPage(120, 2));
+    await Promise.all([first, second]);
+    expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '2']);
+  });
+
+  it('opens one page for a second "see all" tap while the first page loads', async () => {
+    const slow = deferred<ReturnType<typeof viewAllPage>>();
+    repo.getFeaturedProperties.mockImplementationOnce(() => slow.promise);
+    const first = logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    const second = logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    slow.resolve(viewAllPage(120, 1));
+    await Promise.all([first, second]);
+    expect(toNamed.mock.calls.filter((c) => c[0] === '/viewAll')).toHaveLength(1);
+    expect(repo.getFeaturedProperties).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the same page again after a failure', async () => {
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    repo.getFeaturedProperties.mockResolvedValueOnce(err(failure)).mockResolvedValueOnce(err(failure));
+    await logic.onViewAllListEnd();
+    await logic.onViewAllListEnd();
+    expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '2', '2']);
+    expect(logic.page).toBe(2);
+  });
+
+  it.each([
+    [0, 1],
+    [50, 1],
+    [101, 3],
+  ])(
+    'counts %i rows at a page size given by the reply as %i pages (limit 0 is one page)',
+    async (count, pages) => {
+      repo.getFeaturedProperties.mockResolvedValue(viewAllPage(count, 1, count === 0 ? 0 : 50));
+      await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+      expect(logic.totalPages).toBe(pages);
+    },
+  );
+
+  it('drops a page of the list opened before', async () => {
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    const slow = deferred<ReturnType<typeof viewAllPage>>();
+    repo.getFeaturedProperties.mockImplementationOnce(() => slow.promise);
+    const late = logic.onViewAllListEnd();
+    repo.getExchangeProperties.mockResolvedValue(
+      ok(ExchangePropertiesModel.fromJson(fx.exchangeListJson(1))),
+    );
+    await logic.onTapViewAllProperties('Exchange', ViewAllPropertiesType.exchangeProperties);
+    slow.resolve(viewAllPage(120, 2));
+    await late;
+    expect([logic.totalPages, logic.page]).toEqual([1, 2]);
+    expect(logic.viewAllExchangeProperties).toHaveLength(1);
+  });
+
+  it('arms no paging for projects', () => {
+    logic._loadMoreAllPropertiesForViewAll(ViewAllPropertiesType.projects);
+    expect(logic.viewAllListenerKind).toBeNull();
+  });
+
+  it('sends the holiday filter with the stored market, limit 50, and featured or newest first', () => {
+    AppStorageService.setMarket('3');
+    const featured = logic.holidayFilter(ViewAllPropertiesType.holidayFeaturedProperties).toJson();
+    const latest = logic.holidayFilter(ViewAllPropertiesType.holidayLatestProperties).toJson();
+    expect(featured).toMatchObject({ limit: '50', market: '3', is_featured: 1, loc: '', gomap_search: '' });
+    expect(latest).toMatchObject({ sort: 'published_on_desc', is_featured: null });
+  });
+});
+
+describe('favourite toggles', () => {
+  beforeEach(async () => {
+    repo.getRentPropertyList.mockResolvedValue(
+      feed('1', {
+        featured_properties: { rows: [fx.propertyJson({ country_id: 7, is_favorite: 0 })] },
+        exchange_list: { rows: [fx.homeExchangeJson({ is_favorite: null })] },
+        projects_list: [fx.projectHomeJson({ is_favorite: 1 })],
+      }),
+    );
+    await logic._getRentPropertyList('1');
+  });
+
+  it("sends the row's integer country id and flips only after the reply", async () => {
+    const reply = deferred<unknown>();
+    repo.postAddOrRemoveFavourite.mockImplementationOnce(() => reply.promise);
+    const toggle = logic.addOrRemoveFavourite('42', 0, ViewAllPropertiesType.featuredProperties, true, null);
+    expect(logic.featuredProperties[0].isFavorite).toBe(false);
+    reply.resolve(ok({}));
+    await toggle;
+    expect(repo.postAddOrRemoveFavourite).toHaveBeenCalledWith({
+      property_id: '42',
+      country_id: 7,
+      countryCode: 'kw',
+      lang: 'en',
+    });
+    expect(logic.featuredProperties[0].isFavorite).toBe(true);
+  });
+
+  it('keeps the heart and shows the error after a failed toggle', async () => {
+    repo.postAddOrRemoveFavourite.mockResolvedValueOnce(err(failure));
+    await logic.addOrRemoveFavourite('42', 0, ViewAllPropertiesType.featuredProperties, true, null);
+    expect(logic.featuredProperties[0].isFavorite).toBe(false);
+    expect(SnackUtils.errorSnackBar).toHaveBeenCalled();
+  });
+
+  it('does nothing beyond the event for another kind', async () => {
+    await logic.addOrRemoveFavourite('42', 0, ViewAllPropertiesType.exchangeProperties, true, null);
+    expect(repo.postAddOrRemoveFavourite).not.toHaveBeenCalled();
+  });
+
+  it('turns an exchange mark of null into 1 and sends the stored country id, silently', async () => {
+    await logic.addOrRemoveFavouriteExchangeProperty('9', 0, true);
+    expect(repo.postExchangeAddOrRemoveFavourite).toHaveBeenCalledWith({
+      exchange_id: '9',
+      country_id: '1',
+      countryCode: 'kw',
+      lang: 'en',
+    });
+    expect(logic.exchangeProperties[0].isFavorite).toBe(1);
+    expect(SnackUtils.successSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('turns a project mark of 1 into 0 with the stored country id', async () => {
+    await logic.addOrRemoveFavouriteProjectProperty('901', 0, true);
+    expect(repo.postProjectddOrRemoveFavourite.mock.calls[0][0]).toMatchObject({
+      project_id: '901',
+      country_id: '1',
+    });
+    expect(logic.projectsList[0].isFavorite).toBe(0);
+  });
+
+  it('shows a success snack for a holiday home', async () => {
+    repo.getRentPropertyList.mockResolvedValue(feed('3'));
+    AppStorageService.setMarket('3');
+    await logic._getRentPropertyList('3');
+    await logic.addOrRemoveFavouriteHolidayProperty(
+      '5',
+      0,
+      true,
+      ViewAllPropertiesType.holidayFeaturedProperties,
+    );
+    expect(repo.postAddOrRemoveHolidayFavourite.mock.calls[0][0]).toMatchObject({
+      holiday_id: '5',
+      country_id: '1',
+    });
+    expect(SnackUtils.successSnackBar).toHaveBeenCalledWith(expect.any(String), 'Added');
+    expect(logic.holidayFeaturedProperties[0].isFavorite).toBe(1);
+  });
+});
+
+describe('navigation', () => {
+  it('reloads the stored market when a details page closes', async () => {
+    await logic.goToPropertyDetails('77');
+    expect(toNamed).toHaveBeenCalledWith('/propertyDetails', { property_id: '77' });
+    expect(repo.getRentPropertyList).toHaveBeenCalledWith({ market: '1' });
+  });
+
+  it('counts every banner tap and logs an unknown reference', () => {
+    const lines: string[] = [];
+    devLog.setSink((line) => lines.push(String(line)));
+    logic.handleBannerTap(null);
+    logic.handleBannerTap(
+      HomePropertyResponse.fromJson(
+        fx.feedJson(false, { multi_banners: [fx.bannerJson({ reference_name: 'Profile' })] }),
+        false,
+      ).data.multiBanners[0],
+    );
+    expect(logic.bannerTapCount).toBe(2);
+    expect(lines.some((l) => l.includes('No matching action for this banner: Profile'))).toBe(true);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('opens the listing with a category and ignores an empty one', () => {
+    logic.handlePropertyCategoryTap('');
+    logic.handlePropertyCategoryTap('4');
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(toNamed.mock.calls[0][0]).toBe('/listingPage');
+    expect(toNamed.mock.calls[0][1]).toMatchObject({ come_form: 'home_property_category' });
+  });
+
+  it('sends a guest at the bell to sign-up and opens nothing when they come back unsigned', async () => {
+    await logic.gotoNotificationMenu();
+    expect(toNamed.mock.calls).toEqual([['/signUpPage', { come_form: '/home_landing' }]]);
+  });
+
+  it('keeps the first tab for an index out of range', () => {
+    expect(MarketTabs.valid(-1, 3)).toBe(0);
+    expect(MarketTabs.valid(5, 3)).toBe(0);
+  });
+});

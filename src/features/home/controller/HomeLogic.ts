@@ -1,0 +1,820 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AppStrings } from '@/core/values/AppStrings';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { BaseController } from '@/core/base/BaseController';
+import { DetailsControllerTypes } from '@/core/deep_link/DetailsControllerTypes';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import type { Market } from '@/core/model/Market';
+import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
+import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { pageCount } from '@/core/utils/pageCount';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { HOLIDAY_MARKET } from '@/features/home/data_source/HomeDataSource';
+import type { ExchangePropertyData } from '@/features/home/model/ExchangePropertyData';
+import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
+import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
+import type { HomeBanner } from '@/features/home/model/HomeBanner';
+import type {
+  HomePropertyCategory,
+  HomePropertyData,
+  PopularCity,
+  ProjectsHomeList,
+  TrustedAgencyData,
+  TrustedAgentsData,
+} from '@/features/home/model/HomePropertyResponse';
+import { LocationType } from '@/features/home/model/LocationType';
+import type { ProjectsList } from '@/features/home/model/ProjectsList';
+import type { PropertyData } from '@/features/home/model/PropertyData';
+import type { PropertyInfoReply } from '@/features/home/model/PropertyInfoReply';
+import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesType';
+import type { HomeRepository } from '@/features/home/repository/HomeRepository';
+import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import { FilterData } from '@/features/search/model/FilterData';
+import type { HomeOpeners } from './HomeOpeners';
+import { MarketTabs } from './MarketTabs';
+
+const HOME_ROUTE = '/home';
+const SHELL_ROUTE = '/home_landing';
+const SIGN_UP = '/signUpPage';
+
+/** The three kinds whose rows are rent and sale cards. */
+const PROPERTY_KINDS = new Set<ViewAllPropertiesType>([
+  ViewAllPropertiesType.featuredProperties,
+  ViewAllPropertiesType.latestProperties,
+  ViewAllPropertiesType.recommendedProperties,
+]);
+
+/** 1 becomes 0, anything else (also none) 1. */
+function flipped(mark: number | null | undefined): number {
+  return mark === 1 ? 0 : 1;
+}
+
+/** A copy of a model record (same class) with some fields changed; the records themselves are read-only. */
+function withFields<T extends object>(item: T, changes: Partial<Record<keyof T, unknown>>): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(item) as object) as T, item, changes);
+}
+
+const noOpeners: HomeOpeners = {
+  openWebPage: (url) => {
+    devLog.write(`[home] no web page opener for ${url}`);
+    return Promise.resolve();
+  },
+};
+
+/** The controller of the home tab and of the pages opened from it. */
+export class HomeLogic extends BaseController {
+  isLoading = true;
+  isInitialLoading = true;
+  isMarketTabsLoading = true;
+
+  featuredProperties: PropertyData[] = [];
+  latestProperties: PropertyData[] = [];
+  recommendedProperties: PropertyData[] = [];
+  exchangeProperties: ExchangePropertyData[] = [];
+  holidayFeaturedProperties: HolidayProperty[] = [];
+  holidayLatestProperties: HolidayProperty[] = [];
+  featuredAgencies: TrustedAgencyData[] = [];
+  projectsList: ProjectsHomeList[] = [];
+  trustedAgents: TrustedAgentsData[] = [];
+  propertyCategories: HomePropertyCategory[] = [];
+  multiBanners: HomeBanner[] = [];
+  popularCities: PopularCity[] = [];
+  singleBanner: HomeBanner | null = null;
+
+  viewAllFeaturedProperties: FeaturedProjectsData[] = [];
+  viewAllLatestProperties: FeaturedProjectsData[] = [];
+  viewAllRecommendedProperties: FeaturedProjectsData[] = [];
+  viewAllExchangeProperties: ExchangePropertyData[] = [];
+  viewAllHolidayProperties: HolidayProperty[] = [];
+  viewAllProjects: ProjectsList[] = [];
+  allAgencies: TrustedAgencyData[] = [];
+  allAgents: TrustedAgentsData[] = [];
+
+  marketList: Market[] = [];
+  selectedMarketIndex = 0;
+  backgroundImage = '';
+  hasUnreadNotifications = false;
+  tabController: MarketTabs | null = null;
+  isLoggedIn = false;
+  isAgencyPropertiesLoading = false;
+
+  totalPages = 1;
+  page = 1;
+  viewAllTitle = '';
+  viewAllType: ViewAllPropertiesType = ViewAllPropertiesType.featuredProperties;
+  isHomePageActive = false;
+  bannerTapCount = 0;
+
+  /** The kind whose list end asks for the next page; none for projects. */
+  viewAllListenerKind: ViewAllPropertiesType | null = null;
+  /** Openers of pages that are views; the binding supplies them. */
+  openers: HomeOpeners = noOpeners;
+
+  /** Every feed request is numbered; only the newest may change the sections or clear the loader. */
+  private feedRequests = 0;
+  /** Bumped when a view-all list is opened, so a page of the list opened before is dropped. */
+  private viewAllGeneration = 0;
+  private pageInFlight = false;
+  private viewAllOpening = false;
+  /** Waits for the first frame; replaced in tests. */
+  afterFrame: (task: () => void) => void = (task) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => task());
+    else setTimeout(task, 0);
+  };
+
+  constructor(readonly repository: HomeRepository) {
+    super();
+    makeObservable<HomeLogic, 'applyFeed'>(this, {
+      isLoading: observable,
+      isInitialLoading: observable,
+      isMarketTabsLoading: observable,
+      featuredProperties: observable.shallow,
+      latestProperties: observable.shallow,
+      recommendedProperties: observable.shallow,
+      exchangeProperties: observable.shallow,
+      holidayFeaturedProperties: observable.shallow,
+      holidayLatestProperties: observable.shallow,
+      featuredAgencies: observable.shallow,
+      projectsList: observable.shallow,
+      trustedAgents: observable.shallow,
+      propertyCategories: observable.shallow,
+      multiBanners: observable.shallow,
+      popularCities: observable.shallow,
+      singleBanner: observable.ref,
+      viewAllFeaturedProperties: observable.shallow,
+      viewAllLatestProperties: observable.shallow,
+      viewAllRecommendedProperties: observable.shallow,
+      viewAllExchangeProperties: observable.shallow,
+      viewAllHolidayProperties: observable.shallow,
+      viewAllProjects: observable.shallow,
+      allAgencies: observable.shallow,
+      allAgents: observable.shallow,
+      marketList: observable.shallow,
+      selectedMarketIndex: observable,
+      backgroundImage: observable,
+      hasUnreadNotifications: observable,
+      tabController: observable.ref,
+      isLoggedIn: observable,
+      isAgencyPropertiesLoading: observable,
+      applyFeed: action,
+    });
+  }
+
+  // ---- start-up and market switch ---------------------------------------------------------------
+
+  override onInit(): void {
+    super.onInit();
+    AdjustUtil.homePageTrackEvent();
+    this.afterFrame(() => void this.startUp());
+  }
+
+  /** The task run after the first frame; returns when the tabs are in place. */
+  async startUp(): Promise<void> {
+    MoEnagageUtils.setCapturePageStartTime();
+    this.isHomePageActive = true;
+    runInAction(() => {
+      this.isLoading = true;
+      this.isMarketTabsLoading = true;
+    });
+    await this.loadData();
+    runInAction(() => {
+      this.isMarketTabsLoading = false;
+      if (this.tabController === null) {
+        this.tabController = new MarketTabs(this.marketList.length, this.getIndexFromMarketList(), (i) =>
+          this.onTabChanged(i),
+        );
+      }
+      this.tabController.moveTo(this.selectedMarketIndex);
+    });
+  }
+
+  async loadData(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    await Promise.all([
+      this._getRentPropertyList(AppStorageService.getMarketId()),
+      this._getMarketsName(),
+      this.getUserData(),
+    ]);
+    runInAction(() => (this.isLoading = false));
+    this._loadMoreAllPropertiesForViewAll(this.viewAllType);
+    runInAction(() => (this.isInitialLoading = false));
+  }
+
+  async _getMarketsName(): Promise<void> {
+    const markets = AppStorageService.getMarketList();
+    runInAction(() => {
+      this.marketList = markets;
+      this.selectedMarketIndex = MarketTabs.valid(this.getIndexFromMarketList(), markets.length);
+    });
+  }
+
+  async getUserData(): Promise<void> {
+    if (!AppStorageService.isLoggedIn()) return;
+    AppStorageService.getUserData();
+    runInAction(() => (this.isLoggedIn = true));
+  }
+
+  getIndexFromMarketList(): number {
+    const stored = AppStorageService.getMarketId();
+    return this.marketList.findIndex((m) => m.marketId === stored);
+  }
+
+  /** The tab controller's listener. */
+  onTabChanged(index: number): void {
+    const market = this.marketList[index];
+    runInAction(() => {
+      this.isInitialLoading = true;
+      this.selectedMarketIndex = index;
+    });
+    if (market) void this.onTapCategoriesChange(market);
+    runInAction(() => (this.isInitialLoading = false));
+  }
+
+  async onTapCategoriesChange(market: Market): Promise<void> {
+    const request = this._getRentPropertyList(market.marketId);
+    await AppStorageService.setMarket(market.marketId);
+    if (market.marketId === '1') AdjustUtil.rentTrackEvent();
+    else if (market.marketId === '2') AdjustUtil.buyTrackEvent();
+    await request;
+  }
+
+  /** Pull to refresh: back to the stored market's tab, then the start-up again. */
+  async refresh(): Promise<void> {
+    this.tabController?.moveTo(this.getIndexFromMarketList());
+    this.onInit();
+  }
+
+  // ---- the feed ---------------------------------------------------------------------------------
+
+  async _getRentPropertyList(market: string): Promise<void> {
+    const request = ++this.feedRequests;
+    runInAction(() => (this.isLoading = true));
+    const result = await this.repository.getRentPropertyList({ market });
+    const newest = request === this.feedRequests;
+    if (newest) runInAction(() => (this.isLoading = false));
+    // a reply overtaken by a newer request, or for a market no longer selected, would show the
+    // sections of the wrong market
+    if (!newest || market !== AppStorageService.getMarketId()) return;
+    if (result.isErr()) return;
+    const data = result.value.data;
+    await Promise.all([
+      AppStorageService.setString(StorageKeys.contactNo, data.qivelContactNo),
+      AppStorageService.setString(StorageKeys.currency, data.defaultCurrency),
+      AppStorageService.setString(StorageKeys.moengageCurrency, data.moengageCurrency),
+    ]);
+    if (request !== this.feedRequests) return;
+    this.applyFeed(data);
+  }
+
+  private applyFeed(data: HomePropertyData): void {
+    this.hasUnreadNotifications = data.unreadNotificationsCount !== 0;
+    this.backgroundImage = data.background;
+    this.featuredProperties = data.featuredProperties.rows;
+    this.latestProperties = data.latest.rows;
+    this.recommendedProperties = data.recommendedProperties.rows;
+    this.exchangeProperties = data.exchangeList.rows;
+    this.holidayFeaturedProperties = data.holidayFeaturedProperties.rows;
+    this.holidayLatestProperties = data.holidayLatestProperties.rows;
+    this.featuredAgencies = data.featuredAgencies;
+    this.projectsList = data.projectsList;
+    this.trustedAgents = data.trustedAgents;
+    this.propertyCategories = data.propertyCategory;
+    this.multiBanners = data.multiBanners;
+    this.popularCities = data.popularCities;
+    this.singleBanner = data.singleBanners;
+  }
+
+  // ---- view-all lists ---------------------------------------------------------------------------
+
+  /** Opens "/viewAll" once its first page has arrived or failed; taps while it loads are ignored. */
+  async onTapViewAllProperties(title: string, type: ViewAllPropertiesType): Promise<void> {
+    if (this.viewAllOpening) return;
+    this.viewAllOpening = true;
+    try {
+      this.viewAllGeneration += 1;
+      this.pageInFlight = false;
+      this.totalPages = 1;
+      this.page = 1;
+      this.viewAllTitle = title;
+      this.viewAllType = type;
+      if (type === ViewAllPropertiesType.featuredProperties) AdjustUtil.featuredPropertyTrackEvent();
+      if (type === ViewAllPropertiesType.latestProperties) AdjustUtil.latestPropertyEventToken();
+      if (type === ViewAllPropertiesType.recommendedProperties) AdjustUtil.recommendedPropertyTrackEvent();
+      runInAction(() => this.emptyViewAllList(type));
+      await this.callViewAllProperties(type, 1);
+      this._loadMoreAllPropertiesForViewAll(type);
+    } finally {
+      this.viewAllOpening = false;
+    }
+    await Nav.toNamed('/viewAll', { title: this.viewAllTitle, type });
+  }
+
+  private emptyViewAllList(type: ViewAllPropertiesType): void {
+    switch (type) {
+      case ViewAllPropertiesType.featuredProperties:
+        this.viewAllFeaturedProperties = [];
+        break;
+      case ViewAllPropertiesType.latestProperties:
+        this.viewAllLatestProperties = [];
+        break;
+      case ViewAllPropertiesType.recommendedProperties:
+        this.viewAllRecommendedProperties = [];
+        break;
+      case ViewAllPropertiesType.exchangeProperties:
+        this.viewAllExchangeProperties = [];
+        break;
+      case ViewAllPropertiesType.holidayFeaturedProperties:
+      case ViewAllPropertiesType.holidayLatestProperties:
+        this.viewAllHolidayProperties = [];
+        break;
+      case ViewAllPropertiesType.projects:
+        this.viewAllProjects = [];
+        break;
+    }
+  }
+
+  /** Arms the end-of-list listener for a kind, replacing the one armed before; projects page once. */
+  _loadMoreAllPropertiesForViewAll(type: ViewAllPropertiesType): void {
+    this.viewAllListenerKind = type === ViewAllPropertiesType.projects ? null : type;
+  }
+
+  /** The view-all list reached its end. */
+  onViewAllListEnd(): Promise<void> {
+    const kind = this.viewAllListenerKind;
+    if (kind === null || this.totalPages < this.page) return Promise.resolve();
+    return this.callViewAllProperties(kind, this.page);
+  }
+
+  /** One page at a time: a call while a page is on its way does nothing. */
+  async callViewAllProperties(type: ViewAllPropertiesType, page: number): Promise<void> {
+    if (this.pageInFlight) return;
+    this.pageInFlight = true;
+    const generation = this.viewAllGeneration;
+    try {
+      const outcome = await this.fetchViewAllPage(type, page);
+      if (generation !== this.viewAllGeneration || outcome === null) return;
+      runInAction(() => {
+        this.totalPages = outcome.totalPages;
+        this.page += 1;
+        outcome.append();
+      });
+    } finally {
+      if (generation === this.viewAllGeneration) this.pageInFlight = false;
+    }
+  }
+
+  private async fetchViewAllPage(
+    type: ViewAllPropertiesType,
+    page: number,
+  ): Promise<{ totalPages: number; append: () => void } | null> {
+    const query = { market: AppStorageService.getMarketId(), page: String(page) };
+    const failed = (failure: FailureEntity) => {
+      devLog.write(`[home] view-all page ${page} failed: ${String(failure)}`);
+      return null;
+    };
+    switch (type) {
+      case ViewAllPropertiesType.featuredProperties:
+      case ViewAllPropertiesType.latestProperties:
+      case ViewAllPropertiesType.recommendedProperties: {
+        const result =
+          type === ViewAllPropertiesType.featuredProperties
+            ? await this.repository.getFeaturedProperties(query)
+            : type === ViewAllPropertiesType.latestProperties
+              ? await this.repository.getLatestProperties(query)
+              : await this.repository.getRecommendedPropertyList(query);
+        if (result.isErr()) return failed(result.error);
+        const { count, limit, rows } = result.value.data;
+        return {
+          totalPages: pageCount(count, limit),
+          append: () => {
+            if (type === ViewAllPropertiesType.featuredProperties)
+              this.viewAllFeaturedProperties = [...this.viewAllFeaturedProperties, ...rows];
+            else if (type === ViewAllPropertiesType.latestProperties)
+              this.viewAllLatestProperties = [...this.viewAllLatestProperties, ...rows];
+            else this.viewAllRecommendedProperties = [...this.viewAllRecommendedProperties, ...rows];
+          },
+        };
+      }
+      case ViewAllPropertiesType.exchangeProperties: {
+        const result = await this.repository.getExchangeProperties(query);
+        if (result.isErr()) return failed(result.error);
+        const { count, limit, rows } = result.value.data.exchangeList;
+        return {
+          totalPages: pageCount(count, limit),
+          append: () => (this.viewAllExchangeProperties = [...this.viewAllExchangeProperties, ...rows]),
+        };
+      }
+      case ViewAllPropertiesType.holidayFeaturedProperties:
+      case ViewAllPropertiesType.holidayLatestProperties: {
+        const result = await this.repository.getHolidayProperties(this.holidayFilter(type).toJson(), {
+          page: String(page),
+        });
+        if (result.isErr()) return failed(result.error);
+        const { count, limit, rows } = result.value.data.result;
+        return {
+          totalPages: pageCount(count, limit),
+          append: () => (this.viewAllHolidayProperties = [...this.viewAllHolidayProperties, ...rows]),
+        };
+      }
+      case ViewAllPropertiesType.projects: {
+        const result = await this.repository.getProjectListProperties(query);
+        if (result.isErr()) return failed(result.error);
+        const { totalPages, projectsList } = result.value.data;
+        return {
+          totalPages,
+          append: () => (this.viewAllProjects = [...this.viewAllProjects, ...projectsList]),
+        };
+      }
+    }
+  }
+
+  holidayFilter(type: ViewAllPropertiesType): FilterData {
+    const filter = new FilterData();
+    filter.loc = '';
+    filter.saveSearch = '';
+    filter.gomapSearch = '';
+    filter.limit = '50';
+    filter.market = AppStorageService.getMarketId();
+    if (type === ViewAllPropertiesType.holidayFeaturedProperties) filter.isFeatured = 1;
+    else filter.sort = 'published_on_desc';
+    return filter;
+  }
+
+  // ---- banners, categories, cities --------------------------------------------------------------
+
+  handleBannerTap(banner: HomeBanner | null): void {
+    this.bannerTapCount += 1;
+    if (banner === null) {
+      devLog.write('Invalid banner data.');
+      return;
+    }
+    this.moEnagageUtils.trackBannerEvent({
+      bannerId: banner.bannerId,
+      bannerType: banner.bannerType,
+      dimension: banner.dimension,
+      destination: banner.referenceName,
+      clickLocation: Nav.currentRoute,
+      clickCount: String(this.bannerTapCount),
+    });
+    const id = banner.referenceId;
+    switch (banner.referenceName) {
+      case 'external':
+        if (banner.url === '') devLog.write('Invalid url.');
+        else void this.openers.openWebPage(banner.url);
+        return;
+      case 'property_details':
+        if (id === '') devLog.write('Invalid property ID.');
+        else void this.goToPropertyDetails(id);
+        return;
+      case 'project_details':
+        if (id === '') devLog.write('Invalid project ID.');
+        else void this.goToProjectPropertyDetails(id);
+        return;
+      case 'profile':
+        if (id === '') devLog.write('Invalid agency ID.');
+        else void this.callAgencyDetails(id);
+        return;
+      case 'property_listing': {
+        const target = banner.directionListing;
+        if (target === null) return;
+        const args = new PropertyListingArguments({
+          marketId: target.marketId,
+          countryCode: target.isoCode2,
+          typeId: target.typeId,
+          cityId: target.cityId,
+          selectedLocations: [],
+        });
+        void Nav.toNamed('/listingPage', { come_form: 'property_home_banner', listing_arguments: args });
+        return;
+      }
+      case 'project_listing': {
+        const target = banner.directionListing;
+        if (target === null) return;
+        void Nav.toNamed('/projectsListing', {
+          come_form: 'project_home_banner',
+          projects_listing_arguments: {
+            propertyTypeId: target.typeId,
+            countryCode: target.isoCode2,
+            cityId: target.cityId,
+          },
+        });
+        return;
+      }
+      case 'add_request_flow':
+        void this.shell().then((shell) => shell?.startRequestPropertySteps(AppStorageService.isLoggedIn()));
+        return;
+      case 'add_property_flow':
+        if (AppStorageService.isLoggedIn())
+          void this.shell().then((shell) => shell?.createPropertyStepWithLoginUser());
+        else void Nav.toNamed(SIGN_UP, { come_form: SHELL_ROUTE });
+        return;
+      default:
+        devLog.write(`No matching action for this banner: ${banner.referenceName}`);
+    }
+  }
+
+  /** The shell's controller; its module is loaded with the shell already, so the import is free. */
+  private async shell() {
+    const { HomeLandingLogic } = await import('@/features/home_landing/presentation/HomeLandingLogic');
+    return Get.isRegistered(HomeLandingLogic) ? Get.find(HomeLandingLogic) : null;
+  }
+
+  handlePropertyCategoryTap(categoryId: string): void {
+    if (categoryId === '') return;
+    const args = new PropertyListingArguments({ categoryId, selectedLocations: [] });
+    void Nav.toNamed('/listingPage', {
+      come_form: 'home_property_category',
+      listing_arguments_category: args,
+    });
+  }
+
+  gotoSearchPage(city: PopularCity): Promise<unknown> {
+    return Nav.toNamed('/listingPage', {
+      come_form: '/locationSearch',
+      locations: [new LocationType(city.cityId, city.name, 'city', 'city')],
+    });
+  }
+
+  // ---- agencies and agents (their pages are opened by the agency operations) --------------------
+
+  callAgencyDetails(agencyId: string): Promise<void> {
+    return agencyOperations.callAgencyDetails(this, agencyId);
+  }
+
+  callAgentDetails(userId: string): Promise<void> {
+    return agencyOperations.callAgentDetails(this, userId);
+  }
+
+  onTapViewAllAgency(): Promise<void> {
+    return agencyOperations.onTapViewAllAgency(this);
+  }
+
+  onTapViewAllAgent(): Promise<void> {
+    return agencyOperations.onTapViewAllAgent(this);
+  }
+
+  // ---- details pages ----------------------------------------------------------------------------
+
+  override goToPropertyDetails(propertyId: string | number): Promise<void> {
+    return this.openDetails('/propertyDetails', { property_id: propertyId });
+  }
+
+  override goToExchangePropertyDetails(exchangeId: string | number): Promise<void> {
+    return this.openDetails('/exchangePropertyDetails', { exchange_id: exchangeId });
+  }
+
+  override goToHolidayPropertyDetails(holidayId: string | number): Promise<void> {
+    return this.openDetails('/holidayPropertyDetails', { holiday_id: holidayId });
+  }
+
+  override goToProjectPropertyDetails(projectId: string | number): Promise<void> {
+    return this.openDetails('/projectPropertyDetails', { project_id: projectId });
+  }
+
+  /** The page's binding builds a fresh controller; when the page closes the feed is loaded again. */
+  private async openDetails(route: string, args: Record<string, unknown>): Promise<void> {
+    const registered = DetailsControllerTypes.typeFor(route);
+    if (registered && Get.isRegistered(registered)) Get.delete(registered);
+    try {
+      await Nav.toNamed(route, args);
+    } catch (error) {
+      devLog.write(`[home] could not open ${route} (${String(error)})`);
+    }
+    runInAction(() => (this.isLoading = true));
+    await this._getRentPropertyList(AppStorageService.getMarketId());
+    runInAction(() => (this.isLoading = false));
+  }
+
+  /** Loads the listing for online renting; the details page's own action is where the flow starts. */
+  async goToOnlineRentPage(
+    propertyId: string,
+  ): Promise<{ property_details: PropertyInfoReply; currency: string } | null> {
+    const result = await this.repository.getPropertyDetails({ property_id: propertyId });
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return null;
+    }
+    if (!AppStorageService.isLoggedIn()) {
+      await Nav.toNamed(SIGN_UP, { come_form: SHELL_ROUTE });
+      runInAction(() => (this.isLoading = true));
+      if (AppStorageService.isLoggedIn()) AppStorageService.getUserData();
+      runInAction(() => (this.isLoading = false));
+      return null;
+    }
+    return {
+      property_details: result.value,
+      currency: AppStorageService.getString(StorageKeys.currency) ?? '',
+    };
+  }
+
+  async gotoNotificationMenu(): Promise<void> {
+    if (AppStorageService.isLoggedIn()) {
+      await Nav.toNamed('/notificationPage');
+      return;
+    }
+    await Nav.toNamed(SIGN_UP, { come_form: SHELL_ROUTE });
+    if (AppStorageService.isLoggedIn()) await Nav.toNamed('/notificationPage');
+  }
+
+  /** A guest signs up first; the action runs only when someone is signed in after that page closes. */
+  async withSignIn(action: () => Promise<void>): Promise<void> {
+    if (AppStorageService.isLoggedIn()) {
+      await action();
+      return;
+    }
+    await Nav.toNamed(SIGN_UP, { come_form: HOME_ROUTE });
+    if (!AppStorageService.isLoggedIn()) return;
+    await this.getUserData();
+    await action();
+  }
+
+  // ---- favourite toggles ------------------------------------------------------------------------
+
+  private showFailure(failure: FailureEntity): void {
+    const error = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(error.title, error.message);
+  }
+
+  private propertyList(kind: ViewAllPropertiesType, home: boolean): (PropertyData | FeaturedProjectsData)[] {
+    switch (kind) {
+      case ViewAllPropertiesType.featuredProperties:
+        return home ? this.featuredProperties : this.viewAllFeaturedProperties;
+      case ViewAllPropertiesType.latestProperties:
+        return home ? this.latestProperties : this.viewAllLatestProperties;
+      default:
+        return home ? this.recommendedProperties : this.viewAllRecommendedProperties;
+    }
+  }
+
+  private replacePropertyList(kind: ViewAllPropertiesType, home: boolean, list: unknown[]): void {
+    runInAction(() => {
+      if (kind === ViewAllPropertiesType.featuredProperties) {
+        if (home) this.featuredProperties = list as PropertyData[];
+        else this.viewAllFeaturedProperties = list as FeaturedProjectsData[];
+      } else if (kind === ViewAllPropertiesType.latestProperties) {
+        if (home) this.latestProperties = list as PropertyData[];
+        else this.viewAllLatestProperties = list as FeaturedProjectsData[];
+      } else if (home) this.recommendedProperties = list as PropertyData[];
+      else this.viewAllRecommendedProperties = list as FeaturedProjectsData[];
+    });
+  }
+
+  private storedBody(idKey: string, id: string): Record<string, unknown> {
+    return {
+      [idKey]: id,
+      country_id: AppStorageService.getString(StorageKeys.countryId),
+      countryCode: AppStorageService.getCountry(),
+      lang: AppStorageService.getString(StorageKeys.lang),
+    };
+  }
+
+  async addOrRemoveFavourite(
+    propertyId: string,
+    index: number,
+    kind: ViewAllPropertiesType,
+    home: boolean,
+    params: AddToFavMoengageParams | null,
+  ): Promise<void> {
+    AdjustUtil.favouriteTrackEvent();
+    if (!PROPERTY_KINDS.has(kind)) return;
+    const list = this.propertyList(kind, home);
+    const item = list[index];
+    if (!item) return;
+    const result = await this.repository.postAddOrRemoveFavourite({
+      property_id: propertyId,
+      country_id: item.countryId,
+      countryCode: AppStorageService.getCountry(),
+      lang: AppStorageService.getString(StorageKeys.lang),
+    });
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return;
+    }
+    const current = this.propertyList(kind, home);
+    const at = current.indexOf(item);
+    if (at >= 0) {
+      const next = [...current];
+      next[at] = withFields(item, { isFavorite: !item.isFavorite });
+      this.replacePropertyList(kind, home, next);
+    }
+    this.moEnagageUtils.trackFavEvent(params);
+  }
+
+  async addOrRemoveFavouriteHolidayProperty(
+    holidayId: string,
+    index: number,
+    home: boolean,
+    kind: ViewAllPropertiesType,
+  ): Promise<void> {
+    AdjustUtil.favouriteTrackEvent();
+    const result = await this.repository.postAddOrRemoveHolidayFavourite(
+      this.storedBody('holiday_id', holidayId),
+    );
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return;
+    }
+    void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
+    runInAction(() => {
+      const flip = (list: HolidayProperty[]) =>
+        list.map((h, i) =>
+          i === index
+            ? Object.assign(Object.create(Object.getPrototypeOf(h) as object) as HolidayProperty, h, {
+                isFavorite: flipped(h.isFavorite),
+              })
+            : h,
+        );
+      if (!home) this.viewAllHolidayProperties = flip(this.viewAllHolidayProperties);
+      else if (kind === ViewAllPropertiesType.holidayFeaturedProperties)
+        this.holidayFeaturedProperties = flip(this.holidayFeaturedProperties);
+      else this.holidayLatestProperties = flip(this.holidayLatestProperties);
+    });
+  }
+
+  async addOrRemoveFavouriteExchangeProperty(
+    exchangeId: string,
+    index: number,
+    home: boolean,
+  ): Promise<void> {
+    AdjustUtil.favouriteTrackEvent();
+    const result = await this.repository.postExchangeAddOrRemoveFavourite(
+      this.storedBody('exchange_id', exchangeId),
+    );
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return;
+    }
+    runInAction(() => {
+      const list = home ? this.exchangeProperties : this.viewAllExchangeProperties;
+      const item = list[index];
+      if (!item) return;
+      item.isFavorite = flipped(item.isFavorite);
+      if (home) this.exchangeProperties = [...list];
+      else this.viewAllExchangeProperties = [...list];
+    });
+  }
+
+  async addOrRemoveFavouriteProjectProperty(projectId: string, index: number, home: boolean): Promise<void> {
+    const result = await this.repository.postProjectddOrRemoveFavourite(
+      this.storedBody('project_id', projectId),
+    );
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return;
+    }
+    runInAction(() => {
+      if (home) {
+        const item = this.projectsList[index];
+        if (!item) return;
+        item.isFavorite = flipped(item.isFavorite);
+        this.projectsList = [...this.projectsList];
+      } else {
+        const item = this.viewAllProjects[index];
+        if (!item) return;
+        this.viewAllProjects = this.viewAllProjects.map((p, i) =>
+          i === index ? withFields(p, { isFavorite: flipped(p.isFavorite) }) : p,
+        );
+      }
+    });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.isHomePageActive = false;
+    MoEnagageUtils.pageExitTime = new Date();
+    this.moEnagageUtils.trackHomePageViewEvent(
+      this.selectedMarketIndex,
+      this.featuredProperties,
+      this.isHomePageActive,
+      this.latestProperties,
+      this.marketList,
+      MoEnagageUtils.pageExitTime,
+      MoEnagageUtils.pageLoadStartTime,
+    );
+  }
+
+  /** Whether the holiday market's feed is shown. */
+  static isHolidayMarket(): boolean {
+    return AppStorageService.getMarketId() === HOLIDAY_MARKET;
+  }
+}
+
+/** The agency and agent openings; the agency pages' feature replaces these with its own. */
+export const agencyOperations = {
+  callAgencyDetails: (_logic: HomeLogic, agencyId: string): Promise<void> => {
+    devLog.write(`[home] agency ${agencyId}`);
+    return Nav.toNamed('/agencyDetails', { agency_id: agencyId }).then(() => undefined);
+  },
+  callAgentDetails: (_logic: HomeLogic, userId: string): Promise<void> => {
+    devLog.write(`[home] agent ${userId}`);
+    return Nav.toNamed('/agentDetails', { user_id: userId }).then(() => undefined);
+  },
+  onTapViewAllAgency: (_logic: HomeLogic): Promise<void> => Nav.toNamed('/agency').then(() => undefined),
+  onTapViewAllAgent: (_logic: HomeLogic): Promise<void> => Nav.toNamed('/agents').then(() => undefined),
+};

@@ -1,0 +1,115 @@
+import { handleResponse } from '@/core/errors/handleResponse';
+import type { QivelApiClient } from '@/core/network/QivelApiClient';
+import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
+import { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse';
+import { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';
+import { PropertyInfoReply } from '@/features/home/model/PropertyInfoReply';
+import {
+  ExchangePropertiesModel,
+  FeaturedProjectsModel,
+  ProjectAddOrRemoveFavorite,
+} from '@/features/home/model/ViewAllReplies';
+import { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
+import { HomePaths } from './HomePaths';
+
+export type Query = Record<string, string>;
+export type Body = Record<string, unknown>;
+
+/** Only the market "3" itself is the holiday feed; "03" is not. */
+export const HOLIDAY_MARKET = '3';
+
+/** Every server call of the home feed, its view-all lists and its favourite toggles. */
+export class HomeDataSource {
+  constructor(readonly apiClient: QivelApiClient) {}
+
+  /**
+   * The body is read in the character set its reply names; one that names none is read as UTF-8
+   * (the client's rule), so Arabic names arrive whole.
+   */
+  getRentPropertyListFromServer(query: Query): Promise<HomePropertyResponse> {
+    const isHoliday = query.market === HOLIDAY_MARKET;
+    return handleResponse(
+      () => this.apiClient.getRequest(HomePaths.feed, query),
+      (body) => HomePropertyResponse.fromRawJson(body, isHoliday),
+    );
+  }
+
+  getFeaturedPropertiesFromServer(query: Query): Promise<FeaturedProjectsModel> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomePaths.featured, query),
+      FeaturedProjectsModel.fromRawJson,
+    );
+  }
+
+  getLatestPropertiesFromServer(query: Query): Promise<FeaturedProjectsModel> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomePaths.latest, query),
+      FeaturedProjectsModel.fromRawJson,
+    );
+  }
+
+  getRecommendedPropertyListFromServer(query: Query): Promise<FeaturedProjectsModel> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomePaths.recommended, query),
+      FeaturedProjectsModel.fromRawJson,
+    );
+  }
+
+  getExchangePropertiesFromServer(query: Query): Promise<ExchangePropertiesModel> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomePaths.exchangeList, query),
+      ExchangePropertiesModel.fromRawJson,
+    );
+  }
+
+  /** `body` is a `FilterData` map; the page goes in the query. */
+  getHolidayPropertiesFromServer(body: Body, query: Query): Promise<HolidayFilterResponse> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), HomePaths.holidayFilter, undefined, query),
+      HolidayFilterResponse.fromRawJson,
+    );
+  }
+
+  getProjectListPropertiesFromServer(query: Query): Promise<ProjectsListResponse> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomePaths.projectsList, query),
+      ProjectsListResponse.fromRawJson,
+    );
+  }
+
+  performAddOrRemoveFavourite(body: Body): Promise<AddOrRemoveFavorite> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), HomePaths.propertyFavourite),
+      AddOrRemoveFavorite.fromRawJson,
+    );
+  }
+
+  performAddOrRemoveHolidayFavourite(body: Body): Promise<AddOrRemoveFavorite> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), HomePaths.holidayFavourite),
+      AddOrRemoveFavorite.fromRawJson,
+    );
+  }
+
+  performExchangeAddOrRemoveFavourite(body: Body): Promise<ExchangeAddOrRemoveFavorite> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), HomePaths.exchangeFavourite),
+      ExchangeAddOrRemoveFavorite.fromRawJson,
+    );
+  }
+
+  performProjectAddOrRemoveFavourite(body: Body): Promise<ProjectAddOrRemoveFavorite> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), HomePaths.projectFavourite),
+      ProjectAddOrRemoveFavorite.fromRawJson,
+    );
+  }
+
+  getPropertyDetailFromServer(query: Query): Promise<PropertyInfoReply> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomePaths.propertyDetails, query),
+      PropertyInfoReply.fromRawJson,
+    );
+  }
+}

@@ -1,0 +1,407 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
+import useEmblaCarousel from 'embla-carousel-react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { contactActions } from '@/core/utils/ContactActions';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { SLabel } from '@/core/widgets/SLabel';
+import type { HomeLogic } from '@/features/home/controller/HomeLogic';
+import type { ExchangePropertyData } from '@/features/home/model/ExchangePropertyData';
+import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
+import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
+import type { ProjectsHomeList } from '@/features/home/model/HomePropertyResponse';
+import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesType';
+import { AppColors } from '@/utils/theme/AppColors';
+import {
+  HolidayHomeCard,
+  HomePropertiesCard,
+  ExchangeHomePropertyCard,
+  ProjectHomePropertyCard,
+} from './HomeCards';
+import { ArrowForwardIcon } from './HomeIcons';
+import { favouriteRecord, shareRecords } from './listingRecords';
+
+/** Cards beyond the ones in view are drawn only once they come near it. */
+const EAGER_CARDS = 2;
+
+/** The "see all" link: red "View All" with a forward arrow. */
+export function ViewAllLink({ onTap, testId }: { onTap: () => void; testId?: string }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid={testId}
+      sx={{
+        minWidth: 100,
+        height: 40,
+        justifyContent: 'flex-end',
+        gap: 0.5,
+        color: AppColors.brandRedStrong,
+      }}
+    >
+      <SLabel text={AppStrings.viewAll} textColor={AppColors.brandRedStrong} fontSize={12} />
+      <ArrowForwardIcon size={14} color={AppColors.brandRedStrong} />
+    </ButtonBase>
+  );
+}
+
+/** The heading's link of the carousels: opens the view-all list of a kind under its title. */
+export function SeeAllWidget({
+  title,
+  kind,
+  logic,
+}: {
+  title: string;
+  kind: ViewAllPropertiesType;
+  logic: HomeLogic;
+}) {
+  return (
+    <ViewAllLink testId={`see-all-${kind}`} onTap={() => void logic.onTapViewAllProperties(title, kind)} />
+  );
+}
+
+/** The kind a rent or sale carousel stands for, told by its translated title. */
+export function propertiesKindOf(title: string): ViewAllPropertiesType {
+  if (title === AppStrings.recommendedProperties) return ViewAllPropertiesType.recommendedProperties;
+  if (title === AppStrings.featuredProperties) return ViewAllPropertiesType.featuredProperties;
+  return ViewAllPropertiesType.latestProperties;
+}
+
+export function exchangeKindOf(title: string): ViewAllPropertiesType {
+  if (title === AppStrings.recommendedProperties) return ViewAllPropertiesType.recommendedProperties;
+  if (title === AppStrings.featuredProperties) return ViewAllPropertiesType.featuredProperties;
+  if (title === AppStrings.exchangeProperties) return ViewAllPropertiesType.exchangeProperties;
+  return ViewAllPropertiesType.latestProperties;
+}
+
+/** A horizontal strip that does not scroll by itself, snap or loop, and draws the cards near the view. */
+function Strip({
+  count,
+  height,
+  gap,
+  card,
+  cardWidth,
+}: {
+  count: number;
+  height: number;
+  gap: number;
+  card: (index: number) => ReactNode;
+  cardWidth: number;
+}) {
+  const { direction } = useTheme();
+  const [ref, api] = useEmblaCarousel({
+    loop: false,
+    dragFree: true,
+    align: 'start',
+    direction,
+    containScroll: 'trimSnaps',
+  });
+  const [drawn, setDrawn] = useState(EAGER_CARDS + 1);
+  useEffect(() => {
+    if (!api) return;
+    const update = () => {
+      const inView = api.slidesInView();
+      const last = inView.length > 0 ? Math.max(...inView) : 0;
+      setDrawn((n) => Math.max(n, last + EAGER_CARDS + 1));
+    };
+    api.on('slidesInView', update);
+    api.on('scroll', update);
+    update();
+    return () => {
+      api.off('slidesInView', update);
+      api.off('scroll', update);
+    };
+  }, [api]);
+  return (
+    <Box ref={ref} sx={{ overflow: 'hidden', height }}>
+      <Box sx={{ display: 'flex', height: '100%' }}>
+        {Array.from({ length: count }, (_, i) => (
+          <Box
+            key={i}
+            sx={{
+              flex: '0 0 auto',
+              paddingInlineStart: i === 0 ? `${gap}px` : 0,
+              paddingInlineEnd: i === count - 1 && i !== 0 ? `${gap}px` : 0,
+            }}
+          >
+            {i < drawn ? card(i) : <Box sx={{ width: cardWidth, height: '100%' }} />}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function CarouselFrame({
+  title,
+  link,
+  titleShare,
+  isLoading,
+  empty,
+  testId,
+  children,
+}: {
+  title: string;
+  link: ReactNode;
+  titleShare: number;
+  isLoading: boolean;
+  empty: boolean;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box component="section" data-testid={testId} aria-label={title} sx={{ mb: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5 }}>
+        <Box sx={{ flex: titleShare, minWidth: 0 }}>
+          <SLabel
+            text={title}
+            weight="bold"
+            fontSize={16}
+            textColor={AppColors.black}
+            maxLines={1}
+            component="h2"
+          />
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>{link}</Box>
+      </Box>
+      {isLoading ? (
+        <Box sx={{ p: '50px' }}>
+          <CircularLoader />
+        </Box>
+      ) : empty ? (
+        <NoDataWidget />
+      ) : (
+        children
+      )}
+    </Box>
+  );
+}
+
+interface CarouselProps<T> {
+  title: string;
+  isLoading: boolean;
+  items: readonly T[];
+  isLoggedIn: boolean;
+  logic: HomeLogic;
+}
+
+/** A guest signs up first; the toggle runs when they come back signed in. */
+function gated(isLoggedIn: boolean, logic: HomeLogic, toggle: () => Promise<void>): void {
+  if (isLoggedIn && AppStorageService.isLoggedIn()) void toggle();
+  else void logic.withSignIn(toggle);
+}
+
+export function PropertiesCarousel({
+  title,
+  isLoading,
+  items,
+  isLoggedIn,
+  logic,
+}: CarouselProps<FeaturedProjectsData>) {
+  const kind = propertiesKindOf(title);
+  return (
+    <CarouselFrame
+      title={title}
+      testId={`carousel-${kind}`}
+      titleShare={2}
+      isLoading={isLoading}
+      empty={items.length === 0}
+      link={<SeeAllWidget title={title} kind={kind} logic={logic} />}
+    >
+      <Strip
+        count={items.length}
+        height={338}
+        gap={12}
+        cardWidth={332}
+        card={(index) => {
+          const item = items[index];
+          return (
+            <Box sx={{ marginInlineEnd: '12px' }}>
+              <HomePropertiesCard
+                item={item}
+                onTap={() => void logic.goToPropertyDetails(item.propertyId)}
+                onFavourite={() =>
+                  gated(isLoggedIn, logic, () =>
+                    logic.addOrRemoveFavourite(item.propertyId, index, kind, true, favouriteRecord(item)),
+                  )
+                }
+                onShare={() => {
+                  const records = shareRecords(item);
+                  if (records) void logic.share(item.shareUrl, records.adjust, records.moengage);
+                }}
+                onCall={() => {
+                  logic.moEnagageUtils.trackHomePageCardCallEvent(item);
+                  void contactActions.makePhoneCall(item.ownerMobile, {
+                    hideInformation: item.hideInformation,
+                  });
+                }}
+                onWhatsApp={() => {
+                  logic.moEnagageUtils.trackHomePageCardWhatsAppEvent(item);
+                  void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, item.propertyRefNo, {
+                    hideInformation: item.hideInformation,
+                  });
+                }}
+              />
+            </Box>
+          );
+        }}
+      />
+    </CarouselFrame>
+  );
+}
+
+export function ExchangePropertiesCarousel({
+  title,
+  isLoading,
+  items,
+  isLoggedIn,
+  logic,
+}: CarouselProps<ExchangePropertyData>) {
+  return (
+    <CarouselFrame
+      title={title}
+      testId="carousel-exchangeProperties"
+      titleShare={2}
+      isLoading={isLoading}
+      empty={items.length === 0}
+      link={<SeeAllWidget title={title} kind={exchangeKindOf(title)} logic={logic} />}
+    >
+      <Strip
+        count={items.length}
+        height={305}
+        gap={12}
+        cardWidth={332}
+        card={(index) => {
+          const item = items[index];
+          const id = String(item.exchangeId);
+          return (
+            <Box sx={{ marginInlineEnd: '12px' }}>
+              <ExchangeHomePropertyCard
+                item={item}
+                onTap={() => void logic.goToExchangePropertyDetails(id)}
+                onFavourite={() =>
+                  gated(isLoggedIn, logic, () => logic.addOrRemoveFavouriteExchangeProperty(id, index, true))
+                }
+                onShare={() => void logic.share(item.shareUrl, null, null)}
+                onCall={() =>
+                  void contactActions.makePhoneCall(item.ownerMobile, {
+                    hideInformation: item.hideInformation,
+                  })
+                }
+                onWhatsApp={() =>
+                  void contactActions.makeWhatsAppCallExchange(
+                    item.cityName,
+                    item.governateName,
+                    item.hideInformation,
+                    item.ownerMobile,
+                    item.subTypeName,
+                    item.shareUrl,
+                  )
+                }
+              />
+            </Box>
+          );
+        }}
+      />
+    </CarouselFrame>
+  );
+}
+
+export function HolidayPropertiesCarousel({
+  title,
+  isLoading,
+  items,
+  isLoggedIn,
+  logic,
+  kind,
+}: CarouselProps<HolidayProperty> & { kind: ViewAllPropertiesType }) {
+  return (
+    <CarouselFrame
+      title={title}
+      testId={`carousel-${kind}`}
+      titleShare={2}
+      isLoading={isLoading}
+      empty={items.length === 0}
+      link={<SeeAllWidget title={title} kind={kind} logic={logic} />}
+    >
+      <Strip
+        count={items.length}
+        height={350}
+        gap={8}
+        cardWidth={338}
+        card={(index) => {
+          const item = items[index];
+          const id = String(item.holidayId);
+          return (
+            <Box sx={{ px: '4px' }}>
+              <HolidayHomeCard
+                item={item}
+                home
+                onTap={() => void logic.goToHolidayPropertyDetails(id)}
+                onFavourite={() =>
+                  gated(isLoggedIn, logic, () =>
+                    logic.addOrRemoveFavouriteHolidayProperty(id, index, true, kind),
+                  )
+                }
+                onShare={() => void logic.share(item.shareUrl, null, null)}
+                onCall={() => void contactActions.makePhoneCall(item.ownerMobile)}
+                onWhatsApp={() => void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, id)}
+              />
+            </Box>
+          );
+        }}
+      />
+    </CarouselFrame>
+  );
+}
+
+export function ProjectPropertiesCarousel({
+  title,
+  isLoading,
+  items,
+  isLoggedIn,
+  logic,
+  onSeeAll,
+}: CarouselProps<ProjectsHomeList> & { onSeeAll: () => void }) {
+  return (
+    <CarouselFrame
+      title={title}
+      testId="carousel-projects"
+      titleShare={3}
+      isLoading={isLoading}
+      empty={items.length === 0}
+      link={<ViewAllLink testId="see-all-projects" onTap={onSeeAll} />}
+    >
+      <Strip
+        count={items.length}
+        height={367}
+        gap={12}
+        cardWidth={332}
+        card={(index) => {
+          const item = items[index];
+          return (
+            <Box sx={{ marginInlineEnd: '12px' }}>
+              <ProjectHomePropertyCard
+                item={item}
+                onTap={() => void logic.goToProjectPropertyDetails(item.projectId)}
+                onFavourite={() =>
+                  gated(isLoggedIn, logic, () =>
+                    logic.addOrRemoveFavouriteProjectProperty(item.projectId, index, true),
+                  )
+                }
+                onShare={() => void logic.share(item.shareUrl, null, null)}
+                onCall={() => void contactActions.makePhoneCall(item.agencyMobile)}
+                onWhatsApp={() =>
+                  void contactActions.makeWhatsAppCall(item.agencyMobile, item.shareUrl, item.projectId)
+                }
+              />
+            </Box>
+          );
+        }}
+      />
+    </CarouselFrame>
+  );
+}

@@ -1,0 +1,370 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
+import useEmblaCarousel from 'embla-carousel-react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
+import { QivelImageView } from '@/core/widgets/QivelImageView';
+import { SLabel } from '@/core/widgets/SLabel';
+import type { HomeLogic } from '@/features/home/controller/HomeLogic';
+import type { HomePropertyCategory, PopularCity } from '@/features/home/model/HomePropertyResponse';
+import { AppColors } from '@/utils/theme/AppColors';
+import { ViewAllLink } from './HomeCarousels';
+
+function blur(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+function Dots({
+  count,
+  current,
+  size,
+}: {
+  count: number;
+  current: number;
+  size: (active: boolean) => number;
+}) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '3px', mt: '10px' }} aria-hidden>
+      {Array.from({ length: count }, (_, i) => (
+        <Box
+          key={i}
+          data-testid={i === current ? 'dot-current' : 'dot'}
+          sx={{
+            width: size(i === current),
+            height: size(i === current),
+            borderRadius: '50%',
+            bgcolor: i === current ? AppColors.brandRed : AppColors.trackGrey,
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** A pager the user swipes; it never moves by itself and does not loop. */
+function usePager() {
+  const { direction } = useTheme();
+  const [ref, api] = useEmblaCarousel({ loop: false, align: 'center', direction });
+  const [current, setCurrent] = useState(0);
+  const onSelect = useCallback(() => api && setCurrent(api.selectedScrollSnap()), [api]);
+  useEffect(() => {
+    if (!api) return;
+    api.on('select', onSelect);
+    return () => void api.off('select', onSelect);
+  }, [api, onSelect]);
+  return { ref, current };
+}
+
+/** The multi-banners: pages of 95 % width; dots only for two or more. */
+export function BannerSwiper({
+  images,
+  onTap,
+}: {
+  images: readonly string[];
+  onTap: (index: number) => void;
+}) {
+  const { ref, current } = usePager();
+  const many = images.length >= 2;
+  return (
+    <Box data-testid="banner-swiper" sx={{ pt: AppStorageService.getCountry() === 'sa' ? '20px' : 0 }}>
+      <Box ref={ref} sx={{ overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex' }}>
+          {images.map((image, i) => (
+            <Box
+              key={i}
+              sx={{ flex: '0 0 95%', px: '1%', transform: i === current ? undefined : 'scale(0.95)' }}
+            >
+              <ButtonBase
+                aria-label={String(i + 1)}
+                onClick={() => onTap(i)}
+                sx={{
+                  width: '100%',
+                  aspectRatio: '366 / 187',
+                  borderRadius: '15px',
+                  overflow: 'hidden',
+                  display: 'block',
+                }}
+              >
+                <QivelImageView imageUrl={image} width="100%" height="100%" fit="fill" />
+              </ButtonBase>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {many ? <Dots count={images.length} current={current} size={() => 10} /> : null}
+    </Box>
+  );
+}
+
+export function SingleBanner({ image, onTap }: { image: string; onTap: () => void }) {
+  return (
+    <Box data-testid="single-banner" sx={{ px: 1.5, mb: '10px' }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={image}
+        sx={{
+          width: '100%',
+          aspectRatio: '343 / 90',
+          borderRadius: '15px',
+          overflow: 'hidden',
+          display: 'block',
+        }}
+      >
+        <QivelImageView imageUrl={image} width="100%" height="100%" fit="fill" />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The search field: the quick filter in the holiday market, the location search elsewhere. */
+export function HomeSearchCard() {
+  const open = () => {
+    blur();
+    const market = AppStorageService.getMarketId();
+    const args: Record<string, unknown> = { come_form: '/home', market_id: market };
+    if (market === '3') args.is_quick_search = true;
+    void Nav.toNamed(market === '3' ? '/filter' : '/locationSearch', args);
+  };
+  return (
+    <Box sx={{ px: 1.5, my: 1 }}>
+      <ButtonBase
+        data-testid="home-search-card"
+        onClick={open}
+        sx={{
+          width: '100%',
+          height: 48,
+          borderRadius: '25px',
+          bgcolor: AppColors.lineGrey,
+          px: 2,
+          justifyContent: 'space-between',
+        }}
+      >
+        <SLabel text={AppStrings.searchForProperties} textColor={AppColors.mutedText} fontSize={14} />
+        <SearchIcon size={20} color={AppColors.black} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export function RequestAppraisalCard() {
+  const open = async () => {
+    if (AppStorageService.isLoggedIn()) {
+      await Nav.toNamed('/appraisalRequest');
+      return;
+    }
+    await Nav.toNamed('/signUpPage', { come_form: '/home_landing' });
+    if (AppStorageService.isLoggedIn()) await Nav.toNamed('/appraisalRequest');
+  };
+  return (
+    <Box
+      data-testid="appraisal-card"
+      sx={{
+        mx: 1.5,
+        mb: '5px',
+        p: 2,
+        borderRadius: 3,
+        border: `1px solid ${AppColors.lineGrey}`,
+        boxShadow: `0 2px 8px ${AppColors.barShadow}`,
+        bgcolor: AppColors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
+      <SLabel textColor={AppColors.black} text={AppStrings.appraisalCardTitle} weight="bold" fontSize={16} />
+      <SLabel textColor={AppColors.black} text={AppStrings.appraisalCardBody} fontSize={13} />
+      <ButtonBase
+        onClick={() => void open()}
+        sx={{ height: 50, borderRadius: '25px', bgcolor: AppColors.brandRedStrong, px: 2 }}
+      >
+        <SLabel
+          text={AppStrings.requestAppraisalNow}
+          textColor={AppColors.white}
+          weight="bold"
+          maxLines={2}
+        />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function Tile({
+  image,
+  name,
+  width,
+  height,
+  onTap,
+}: {
+  image: string;
+  name: string;
+  width: number;
+  height: number;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={name}
+      sx={{ position: 'relative', width, height, flexShrink: 0, borderRadius: '15px', overflow: 'hidden' }}
+    >
+      <QivelImageView imageUrl={image} width="100%" height="100%" fit="cover" />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(to bottom, ${AppColors.whiteDisc}, ${AppColors.mutedText})`,
+        }}
+      />
+      <Box sx={{ position: 'absolute', insetInline: 8, bottom: 8, textAlign: 'start' }}>
+        <SLabel text={name} textColor={AppColors.white} weight="bold" maxLines={2} overflow="ellipsis" />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function HorizontalList({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '12px', overflowX: 'auto', px: '12px', height, alignItems: 'center' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The popular cities: a heading with "View All" and a strip of tiles. */
+export function PopularCitySection({ cities, logic }: { cities: readonly PopularCity[]; logic: HomeLogic }) {
+  const title =
+    AppStorageService.getMarketId() === '3' ? AppStrings.exploreTheDestinationDeal : AppStrings.popularCities;
+  return (
+    <Box component="section" data-testid="popular-cities" aria-label={title}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5 }}>
+        <SLabel textColor={AppColors.black} text={title} weight="bold" fontSize={16} component="h2" />
+        <ViewAllLink onTap={() => void Nav.toNamed('/popularCities')} />
+      </Box>
+      <HorizontalList height={191}>
+        {cities.map((city) => (
+          <Tile
+            key={city.cityId}
+            image={city.image}
+            name={city.name}
+            width={105}
+            height={149}
+            onTap={() => void logic.gotoSearchPage(city)}
+          />
+        ))}
+      </HorizontalList>
+    </Box>
+  );
+}
+
+export function PropertyCategories({
+  categories,
+  onTap,
+}: {
+  categories: readonly HomePropertyCategory[];
+  onTap: (categoryId: string) => void;
+}) {
+  return (
+    <Box data-testid="property-categories" sx={{ mb: '12px' }}>
+      <HorizontalList height={160}>
+        {categories.map((c) => (
+          <Tile
+            key={c.categoryId}
+            image={c.image}
+            name={c.name}
+            width={149}
+            height={149}
+            onTap={() => onTap(c.categoryId)}
+          />
+        ))}
+      </HorizontalList>
+    </Box>
+  );
+}
+
+/** Items per page of the partner strip for a screen width: 4 on screens of 320 points and wider. */
+export function partnersPerPage(screenWidth: number): number {
+  return Math.max(1, Math.floor(screenWidth / (screenWidth * 0.2 + 16)));
+}
+
+/** Round logos in pages the user swipes; a dot per page. */
+export function TrustedPartners({
+  title,
+  itemCount,
+  imageAt,
+  onItemTap,
+  onViewAll,
+  testId,
+}: {
+  title: string;
+  itemCount: number;
+  imageAt: (index: number) => string;
+  onItemTap: (index: number) => void;
+  onViewAll: () => void;
+  testId: string;
+}) {
+  const { ref, current } = usePager();
+  const width = typeof window === 'undefined' ? 360 : Math.min(window.innerWidth, 600);
+  const perPage = partnersPerPage(width);
+  const pages = Math.ceil(itemCount / perPage);
+  return (
+    <Box component="section" data-testid={testId} aria-label={title}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5 }}>
+        <SLabel text={title} weight="bold" fontSize={14} textColor={AppColors.black} component="h2" />
+        <ViewAllLink onTap={onViewAll} />
+      </Box>
+      <Box ref={ref} sx={{ overflow: 'hidden', height: width * 0.2 + 30 }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {Array.from({ length: pages }, (_, p) => {
+            const first = p * perPage;
+            const onPage = Math.min(perPage, itemCount - first);
+            return (
+              <Box
+                key={p}
+                sx={{
+                  flex: '0 0 100%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: onPage > 3 ? 'space-evenly' : 'flex-start',
+                }}
+              >
+                {Array.from({ length: onPage }, (_, k) => {
+                  const index = first + k;
+                  return (
+                    <ButtonBase
+                      key={index}
+                      data-testid="partner-logo"
+                      aria-label={`${title} ${index + 1}`}
+                      onClick={() => onItemTap(index)}
+                      sx={{
+                        mx: onPage > 3 ? 0 : '12px',
+                        width: 80,
+                        height: 80,
+                        borderRadius: '50%',
+                        overflow: 'hidden',
+                        bgcolor: AppColors.white,
+                      }}
+                    >
+                      <QivelImageView
+                        imageUrl={imageAt(index)}
+                        width={80}
+                        height={80}
+                        fit="cover"
+                        memCacheWidth={100}
+                        memCacheHeight={100}
+                      />
+                    </ButtonBase>
+                  );
+                })}
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+      {pages > 0 ? <Dots count={pages} current={current} size={(active) => (active ? 10 : 8)} /> : null}
+    </Box>
+  );
+}
