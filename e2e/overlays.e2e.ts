@@ -76,6 +76,8 @@ const focused = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement;
     if (!element) return 'nothing';
+    // The page under the overlays loads its feed meanwhile, so the body is named without its text.
+    if (element === document.body) return 'body';
     return `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
   });
 

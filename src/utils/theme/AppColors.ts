@@ -70,6 +70,8 @@ export const AppColors = {
   choiceMissingRed: ArgbColor.toCss(argb.choiceMissingRed),
   /** Black at 54 %: the body text of the update page. */
   mutedText: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.54)),
+  /** Black at 62 %: muted text on the grey fills, where 54 % falls under 4.5:1. */
+  mutedTextOnFill: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.62)),
   /** Black at 10 %: the soft shadow over the bottom bar. */
   barShadow: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.1)),
   /** Black at 8 %: the faint shadow under a search field. */

@@ -159,16 +159,34 @@ function CardFrame({
   label: string;
   children: ReactNode;
 }) {
+  // The card holds its own buttons (heart, share, call), so the card itself is not a button: a pointer tap
+  // anywhere opens it, and keyboards and screen readers reach the same action through its named button.
   return (
     <Box
-      role="button"
-      tabIndex={0}
-      aria-label={label}
       data-testid="home-card"
       onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' ? onTap() : undefined)}
       sx={{ width, flexShrink: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 0.5 }}
     >
+      <Box
+        component="button"
+        type="button"
+        aria-label={label}
+        onClick={(e: { stopPropagation(): void }) => {
+          e.stopPropagation();
+          onTap();
+        }}
+        sx={{
+          position: 'absolute',
+          width: '1px',
+          height: '1px',
+          p: 0,
+          m: '-1px',
+          overflow: 'hidden',
+          clipPath: 'inset(50%)',
+          border: 0,
+          whiteSpace: 'nowrap',
+        }}
+      />
       {children}
     </Box>
   );

@@ -143,7 +143,7 @@ export function HomeSearchCard() {
           justifyContent: 'space-between',
         }}
       >
-        <SLabel text={AppStrings.searchForProperties} textColor={AppColors.mutedText} fontSize={14} />
+        <SLabel text={AppStrings.searchForProperties} textColor={AppColors.mutedTextOnFill} fontSize={14} />
         <SearchIcon size={20} color={AppColors.black} />
       </ButtonBase>
     </Box>
