@@ -92,7 +92,7 @@ export class AppInitialConfiguration {
         await this.withTimeout(step, deps.stepTimeoutMs);
       } catch (error) {
         this.failed.push(step.name);
-        devLog.write(`start-up: step "${step.name}" failed, going on: ${exceptionText(error)}`);
+        devLog.warn(`start-up: step "${step.name}" failed, going on: ${exceptionText(error)}`);
         void deps.crashlytics.recordError(error, error instanceof Error ? error.stack : undefined, {
           reason: `start-up step "${step.name}"`,
         });
