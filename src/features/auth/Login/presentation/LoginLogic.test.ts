@@ -283,6 +283,19 @@ describe('LoginLogic: the code page', () => {
     expect(logic.countdownText).toBe('01: 59');
   });
 
+  it('a server fault is not a wrong code: its own message, the boxes and their look stay', async () => {
+    const { logic, shown } = await codePageFor(loginSamples.newEmail);
+    server.use(
+      http.post(sandboxReply.api('v2/front/register/verifyotp'), () => sandboxReply.error(500, 'down')),
+    );
+    typeCode(logic, '22222');
+    await logic.onTapOtpValidate();
+    expect(shown.at(-1)?.kind).toBe('error');
+    expect(shown.at(-1)?.message).not.toMatch(/OTP code is invalid/);
+    expect(logic.codeAccepted).toBe(true);
+    expect(logic.codeBoxes.map((box) => box.text).join('')).toBe('22222');
+  });
+
   it('a code without an account opens registration with the address and user id, and empties the address', async () => {
     const { logic } = await codePageFor(loginSamples.newEmail);
     typeCode(logic, loginSamples.emailCode);

@@ -323,6 +323,8 @@ export class LoginLogic extends BaseController {
       if (this.isClosed) return;
       if (result.isErr()) {
         this.showFailure(result.error);
+        // Only the server's verdict (a 400) says the code is wrong; other failures keep the typed code.
+        if (result.error.kind !== 'badRequestFailure') return;
         runInAction(() => {
           this.codeAccepted = false;
         });

@@ -284,6 +284,25 @@ describe('the countdown', () => {
     expect(Nav.currentRoute).toBe(OTP_PAGE);
   });
 
+  it.each([
+    ['a server fault', () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 })],
+    ['a reply that does not parse', () => new HttpResponse('<html>', { status: 200 })],
+  ])('%s is not a wrong code: its own message, the code and the look stay', async (_case, answer) => {
+    const { logic, kit } = openGate();
+    const shown = recordSnacks();
+    await sendCode(logic, NEW);
+    server.use(http.post('*/api/v2/front/register/verifyotp', answer));
+    const events = kit.engagement.events.length;
+    logic.onCodeChanged('11116');
+    await vi.waitFor(() => expect(logic.validatingCode).toBe(false));
+    expect(logic.codeAccepted).toBe(true);
+    expect(logic.codeInput.text).toBe('11116');
+    expect(shown.at(-1)?.kind).toBe('error');
+    expect(shown.at(-1)?.message).not.toMatch(/OTP code is invalid/);
+    expect(kit.engagement.events.slice(events).map((e) => e.name)).not.toContain('Invalid OTP Submitted');
+    expect(Nav.currentRoute).toBe(OTP_PAGE);
+  });
+
   it('resend is refused while the countdown runs, then sends {user_id, lang} and starts again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { logic } = openGate();

@@ -377,6 +377,9 @@ export class CreatePropertyVerificationLogic extends BaseController {
       if (this.isClosed) return;
       if (result.isErr()) {
         this.showFailure(result.error);
+        // Only the server's verdict (a 400) says the code is wrong; after a time-out or a server fault the
+        // typed code stays, so the user can send it again.
+        if (result.error.kind !== 'badRequestFailure') return;
         runInAction(() => {
           this.codeAccepted = false;
         });
