@@ -504,3 +504,29 @@ describe('Skip', () => {
     await expect(result).resolves.toBeUndefined();
   });
 });
+
+describe('a reply that arrives after its page was left', () => {
+  it('back from the code page while the code check runs: no session, the gate stays', async () => {
+    const { logic } = openGate();
+    recordSnacks();
+    await sendCode(logic, KNOWN);
+    let release!: () => void;
+    let arrived!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.post('*/api/v2/front/register/verifyotp', async () => {
+        arrived();
+        await gate;
+      }),
+    );
+    const check = logic.onTapOtoValidate(CODE);
+    await asked;
+    expect(Nav.back()).toBe(true);
+    release();
+    await check;
+    await vi.dynamicImportSettled();
+    expect(AppStorageService.isLoggedIn()).toBe(false);
+    expect(stackNames()).toEqual(['/sender', '/signUpPage']);
+  });
+});
