@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ArgbColor, type Argb } from '@/utils/theme/ArgbColor';
 import { settings } from '@/utils/env/settings';
+import { phoneNumbersAsLtrRuns } from './textRuns';
 
 /** 'floating': the titled snack bar of errors and successes; 'standard': a one-line message. */
 export type SnackKind = 'floating' | 'standard';
@@ -167,7 +168,7 @@ export const SnackUtils = {
     return queue.enqueueAndWait({
       kind: 'floating',
       title: options.title,
-      message: options.message,
+      message: phoneNumbersAsLtrRuns(options.message),
       backgroundColor: cssColor(options.backgroundColor),
       durationMs: options.durationMs ?? settings.snackBarMs.floating,
       sideMargin: options.sideMargin,
@@ -181,7 +182,7 @@ export const SnackUtils = {
     return queue.enqueueAndWait({
       kind: 'standard',
       title: '',
-      message,
+      message: phoneNumbersAsLtrRuns(message),
       backgroundColor: options.backgroundColor === undefined ? undefined : cssColor(options.backgroundColor),
       durationMs: options.durationMs ?? settings.snackBarMs.standard,
     }).gone;
