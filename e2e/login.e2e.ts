@@ -96,6 +96,37 @@ describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the app bar back leaves the password page while the sign-in hangs, and its late reply signs nobody in', async () => {
+    await emailField().fill(SAUDI.email);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('heading', { name: 'Enter your password' }).waitFor({ timeout: 10_000 });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const reachedServer = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/api/v2/front/login', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await passwordField().fill(SAUDI.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await reachedServer;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(async () => (await currentRoute()).name, { timeout: 10_000 }).toBe('/login_screen');
+    const answered = page.waitForResponse('**/api/v2/front/login');
+    release();
+    await answered;
+    // The reply has been handled once the page has drawn twice more.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    expect((await currentRoute()).name).toBe('/login_screen');
+    expect(await stored('access_token')).toBeNull();
+    await emailField().waitFor({ timeout: 5_000 });
+    expect(errors).toEqual([]);
+  });
+
   it('a new address gets a mailed code and goes on to registration', async () => {
     await emailField().fill(loginSamples.newEmail);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();

@@ -41,6 +41,30 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
     return page;
   }
 
+  it('when the countries could not be loaded it says why, and "Try Again" loads them', async () => {
+    const page = await newAppPage(context, errors);
+    await answerSplashCalls(page);
+    let failing = true;
+    // Routes set later are asked first: the splash's and the page's own country calls fail until released.
+    await page.route(/\/api\/v2\/front\/profile\/countries(\?|$)/, async (route) => {
+      if (failing)
+        await route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' });
+      else await route.fallback();
+    });
+    await page.goto(sandboxUrl);
+    await page.waitForFunction(() => location.hash === '#/welcomePage', undefined, { timeout: 20_000 });
+    const tryAgain = page
+      .getByRole('button', { name: 'حاول مرة أخرى' })
+      .or(page.getByRole('button', { name: 'Try Again' }));
+    await tryAgain.waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('radio').count()).toBe(0);
+    failing = false;
+    await tryAgain.click();
+    await page.getByRole('radio', { name: 'السعودية' }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('radio').count()).toBe(4);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the stored countries right to left in Arabic, the detected one checked', async () => {
     const page = await firstStart();
     await shot(page, 'welcome-ar');

@@ -15,7 +15,7 @@ async function stage(name: string, work: () => unknown): Promise<void> {
   try {
     await work();
   } catch (error) {
-    devLog.write(`start-up: ${name} failed: ${exceptionText(error)}`);
+    devLog.warn(`start-up: ${name} failed: ${exceptionText(error)}`);
     void CrashlyticsService.instance.recordError(error, undefined, { reason: `start-up ${name}` });
   }
 }

@@ -4,6 +4,7 @@ import { backInterceptors } from '@/core/toolkit/backInterceptors';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { BaseController } from './BaseController';
 import { BaseView } from './BaseView';
+import { PageState } from './PageState';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 let controller: BaseController;
@@ -61,6 +62,22 @@ describe('BaseView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tap' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['showLoading', 'showOverlayLoading'] as const)(
+    'with %s the app bar stays live and outside every loader; leaving the page takes the loader away',
+    (show) => {
+      const { unmount } = render(<Page />);
+      act(() => controller[show]());
+      const title = screen.getByText('Title');
+      expect(title.closest('[inert]')).toBeNull();
+      const loader = screen.queryByTestId('page-loader') ?? screen.getByRole('progressbar');
+      expect(loader.contains(title)).toBe(false);
+      // The loader covers the region below the bar, not the screen.
+      expect(loader.parentElement?.contains(title)).toBe(false);
+      unmount();
+      expect(controller.pageState).toBe(PageState.DEFAULT);
+    },
+  );
 
   it('shows an error for 4 seconds each time it is raised, also the same text twice; an empty text shows nothing', () => {
     render(<Page />);

@@ -55,7 +55,7 @@ const LoaderLayer = observer(function LoaderLayer({ controller }: { controller: 
         </Box>
       );
     case PageState.OVERLAYLOADING:
-      return <OverlayLoading />;
+      return <OverlayLoading contained />;
     default:
       return null;
   }
@@ -92,6 +92,9 @@ function BaseViewImpl({
     return false;
   }, backHandler !== undefined);
   useErrorSnackBar(controller);
+  // A page left while its call runs takes its loader with it: a page below that shares the controller
+  // must not show the call of a page that is gone.
+  useEffect(() => () => controller.resetPageState(), [controller]);
 
   // Asked for in this order on every render.
   const background = pageBackgroundColor ?? AppColors.white;
@@ -100,48 +103,60 @@ function BaseViewImpl({
   const content = render(body);
   const bottom = render(bottomNavigationBar);
 
-  // While a loader is up the page below takes no taps, keys or focus.
+  // While a loader is up the page below it takes no taps, keys or focus; the app bar stays live, so its
+  // back always leaves the page (and abandons the call).
   const busy = controller.pageState !== PageState.DEFAULT;
 
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
-      <Box
-        data-testid="page-scaffold"
-        inert={busy}
-        aria-busy={busy || undefined}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: background }}
-      >
-        {bar}
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
-          {content}
-        </Box>
-        {(bottom || fab) && (
-          <Box sx={{ position: 'relative', flexShrink: 0 }}>
-            {fab && (
-              <Box
-                sx={{
-                  // Centred with both insets and flex rather than left + translate: the right-to-left
-                  // style plugin mirrors "left" but not the translate, which pushed the button off-screen.
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  top: 0,
-                  display: 'flex',
-                  justifyContent: 'center',
-                  pointerEvents: 'none',
-                  '& > *': { pointerEvents: 'auto' },
-                  transform: bottom ? 'translateY(-50%)' : 'translateY(calc(-100% - 16px))',
-                  zIndex: 2,
-                }}
-              >
-                {fab}
-              </Box>
-            )}
-            {bottom}
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: background,
+      }}
+    >
+      {bar}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box
+          data-testid="page-scaffold"
+          inert={busy}
+          aria-busy={busy || undefined}
+          sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: background }}
+        >
+          <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+            {content}
           </Box>
-        )}
+          {(bottom || fab) && (
+            <Box sx={{ position: 'relative', flexShrink: 0 }}>
+              {fab && (
+                <Box
+                  sx={{
+                    // Centred with both insets and flex rather than left + translate: the right-to-left
+                    // style plugin mirrors "left" but not the translate, which pushed the button off-screen.
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    top: 0,
+                    display: 'flex',
+                    justifyContent: 'center',
+                    pointerEvents: 'none',
+                    '& > *': { pointerEvents: 'auto' },
+                    transform: bottom ? 'translateY(-50%)' : 'translateY(calc(-100% - 16px))',
+                    zIndex: 2,
+                  }}
+                >
+                  {fab}
+                </Box>
+              )}
+              {bottom}
+            </Box>
+          )}
+        </Box>
+        <LoaderLayer controller={controller} />
       </Box>
-      <LoaderLayer controller={controller} />
     </Box>
   );
 }

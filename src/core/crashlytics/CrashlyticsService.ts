@@ -55,7 +55,7 @@ export class CrashlyticsService {
   async reportInterfaceError(details: InterfaceErrorDetails): Promise<void> {
     if (isIgnoredInterfaceError(details)) return;
     if (!this.interfaceHookInstalled) {
-      devLog.write(`interface error before start-up finished: ${exceptionText(details.exception)}`);
+      devLog.warn(`interface error before start-up finished: ${exceptionText(details.exception)}`);
       return;
     }
     await this.guard(() => this.port.recordInterfaceError(details, { fatal: false }));
@@ -127,7 +127,7 @@ export class CrashlyticsService {
     try {
       await work();
     } catch (error) {
-      devLog.write(`crash reporting failed: ${exceptionText(error)}`);
+      devLog.warn(`crash reporting failed: ${exceptionText(error)}`);
     }
   }
 }

@@ -11,7 +11,7 @@ export class LogCrashReporting implements CrashReportingPort {
   ): Promise<void> {
     const kind = options.fatal ? 'fatal' : 'non-fatal';
     const reason = options.reason ? ` (${options.reason})` : '';
-    devLog.write(`[crash] ${kind}${reason}: ${exceptionText(error)}${stack ? `\n${stack}` : ''}`);
+    devLog.warn(`[crash] ${kind}${reason}: ${exceptionText(error)}${stack ? `\n${stack}` : ''}`);
   }
 
   async recordInterfaceError(details: InterfaceErrorDetails, options: { fatal: boolean }): Promise<void> {

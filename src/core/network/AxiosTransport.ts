@@ -2,18 +2,17 @@ import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { ConnectionFailure } from './ConnectionFailure';
 import { QivelInterceptor } from './QivelInterceptor';
 
-/** Error codes of the transport that mean no answer arrived (browser and Node sockets). */
-const NO_CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+/** Error codes of the transport that mean no connection could be made, so nothing was sent. */
+const NOT_CONNECTED_CODES = new Set([
   'ECONNREFUSED',
-  'ECONNRESET',
   'ENOTFOUND',
   'EAI_AGAIN',
   'EHOSTUNREACH',
   'ENETUNREACH',
   'ENETDOWN',
-  'EPIPE',
 ]);
+/** Error codes of a connection that broke off after the request went out. */
+const BROKEN_OFF_CODES = new Set(['ECONNRESET', 'EPIPE']);
 const TIMEOUT_CODES = new Set([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
 
 /**
@@ -36,13 +35,23 @@ export const AxiosTransport = {
     new QivelInterceptor().install(http);
   },
 
-  /** The connection failure a transport error stands for, or null when an answer did arrive or it is ours. */
-  connectionFailureOf(error: unknown): ConnectionFailure | null {
+  /**
+   * The connection failure a transport error stands for, or null when an answer did arrive or it is ours.
+   * A browser names every lost connection the same; `bodySent` (its upload reported progress) tells a
+   * request that went out from one that never did.
+   */
+  connectionFailureOf(
+    error: unknown,
+    { bodySent = false }: { bodySent?: boolean } = {},
+  ): ConnectionFailure | null {
     if (!(error instanceof AxiosError) || error.response) return null;
-    if (error.code && TIMEOUT_CODES.has(error.code))
-      return new ConnectionFailure('timeout', { cause: error });
-    if (error.code && NO_CONNECTION_CODES.has(error.code))
-      return new ConnectionFailure('noConnection', { cause: error });
+    const code = error.code ?? '';
+    if (TIMEOUT_CODES.has(code)) return new ConnectionFailure('timeout', { cause: error });
+    if (NOT_CONNECTED_CODES.has(code)) return new ConnectionFailure('noConnection', { cause: error });
+    if (BROKEN_OFF_CODES.has(code))
+      return new ConnectionFailure('noConnection', { cause: error, requestSent: true });
+    if (code === AxiosError.ERR_NETWORK)
+      return new ConnectionFailure('noConnection', { cause: error, requestSent: bodySent });
     return null;
   },
 };

@@ -1,3 +1,4 @@
+import axios, { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -252,7 +253,7 @@ describe('retry', () => {
     ['the most jitter up', [0.99], [498, 996, 1992, 3984, 7968, 15936, 30000]],
     ['the most jitter down', [0], [300, 600, 1200, 2400, 4800, 9600, 19200]],
   ])(
-    'retries a POST that could not connect, 8 attempts in all, with the back-off delays (%s)',
+    'a POST that could not connect is repeated from the no-connection page, 8 attempts in all, with the back-off delays (%s)',
     async (_name, us, expected) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       let calls = 0;
@@ -265,7 +266,12 @@ describe('retry', () => {
       const waits: number[] = [];
       let i = 0;
       const random = () => us[i++ % us.length];
-      const outcome = new QivelApiClient({ random, clock: recordingClock(waits) })
+      let pages = 0;
+      const showNoConnectionPage = () => {
+        pages++;
+        return Promise.resolve(true);
+      };
+      const outcome = new QivelApiClient({ random, clock: recordingClock(waits), showNoConnectionPage })
         .postRequest('{}', 'v2/front/login')
         .catch((e: unknown) => e);
       await vi.advanceTimersByTimeAsync(120_000);
@@ -273,6 +279,7 @@ describe('retry', () => {
       expect(error).toBeInstanceOf(ConnectionFailure);
       expect((error as ConnectionFailure).reason).toBe('noConnection');
       expect(calls).toBe(8);
+      expect(pages).toBe(7);
       expect(waits.map(Math.round)).toEqual(expected);
     },
   );
@@ -287,12 +294,70 @@ describe('retry', () => {
       }),
     );
     // u = 0.9 → 400 ms × (1 + 0.25 × 0.8) = 480 ms
-    const pending = new QivelApiClient({ random: () => 0.9 }).postRequest('{}', 'v2/front/login');
+    const pending = new QivelApiClient({
+      random: () => 0.9,
+      showNoConnectionPage: () => Promise.resolve(true),
+    }).postRequest('{}', 'v2/front/login');
     await vi.advanceTimersByTimeAsync(479);
     expect(calls).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     expect((await pending).statusCode).toBe(200);
     expect(calls).toBe(2);
+  });
+
+  it('a POST refused at the door shows the no-connection page at once and is sent again only when it closes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let calls = 0;
+    server.use(
+      http.post('*/v2/front/login', () => {
+        calls++;
+        return calls === 1 ? HttpResponse.error() : HttpResponse.json({ ok: true });
+      }),
+    );
+    let closePage!: (closed: boolean) => void;
+    let pages = 0;
+    const showNoConnectionPage = () => {
+      pages++;
+      return new Promise<boolean>((resolve) => (closePage = resolve));
+    };
+    const pending = new QivelApiClient({ random: half, showNoConnectionPage }).postRequest(
+      '{}',
+      'v2/front/login',
+    );
+    await vi.waitFor(() => expect(pages).toBe(1));
+    await vi.advanceTimersByTimeAsync(50_000);
+    expect(calls).toBe(1);
+    closePage(true);
+    await vi.advanceTimersByTimeAsync(400);
+    expect((await pending).statusCode).toBe(200);
+    expect(calls).toBe(2);
+  });
+
+  it.each([
+    ['a reset after sending', 'ECONNRESET', false],
+    ['a browser network error after the body went out', 'ERR_NETWORK', true],
+  ])('a POST lost by %s is never sent again and shows no page', async (_case, code, progress) => {
+    let calls = 0;
+    const lost = axios.create({
+      adapter: (config) => {
+        calls++;
+        if (progress) config.onUploadProgress?.({ loaded: 2, total: 2, bytes: 2, lengthComputable: true });
+        return Promise.reject(new AxiosError('lost', code, config));
+      },
+    });
+    let pages = 0;
+    const client = new QivelApiClient({
+      http: lost,
+      random: half,
+      showNoConnectionPage: () => {
+        pages++;
+        return Promise.resolve(true);
+      },
+    });
+    const error = await client.postRequest('{"amount":5}', 'v2/front/payment/pay').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ConnectionFailure);
+    expect((error as ConnectionFailure).requestSent).toBe(true);
+    expect([calls, pages]).toEqual([1, 0]);
   });
 
   it('does not re-send a POST whose answer timed out: the time-out is passed on', async () => {

@@ -135,9 +135,11 @@ export class QivelApiClient {
       {
         random: this.random,
         clock: this.clock,
-        // After a time-out the request may have reached the server and been acted on (a payment,
-        // a listing); sending it again could do it twice, so only unsent attempts are repeated.
-        shouldRetry: (failure) => !failure.isTimeout,
+        // Once the request went out (a time-out, or a connection that broke off after sending) the server
+        // may have acted on it (a payment, a listing); sending it again could do it twice, so it ends there.
+        // One that never went out is repeated only from the no-connection page, shown at once.
+        shouldRetry: (failure) =>
+          failure.isTimeout || failure.requestSent ? false : this.internetConnectionError(),
       },
     );
   }
@@ -174,8 +176,15 @@ export class QivelApiClient {
       timedOut = true;
       controller.abort();
     }, REQUEST_TIMEOUT_MS);
+    let bodySent = false;
     try {
-      const response = await http.request({ ...config, signal: controller.signal });
+      const response = await http.request({
+        ...config,
+        signal: controller.signal,
+        onUploadProgress: () => {
+          bodySent = true;
+        },
+      });
       return new BufferedApiResponse(
         response.status,
         flattenHeaders(response.headers),
@@ -183,7 +192,7 @@ export class QivelApiClient {
       );
     } catch (error) {
       if (timedOut) throw new ConnectionFailure('timeout', { cause: error });
-      throw transport.connectionFailureOf(error) ?? error;
+      throw transport.connectionFailureOf(error, { bodySent: bodySent && config.method === 'POST' }) ?? error;
     } finally {
       this.clock.clearTimeout(timer);
     }

@@ -9,6 +9,7 @@ import { selectPlatformAdapters } from '@/core/ports/PlatformAdapters';
 import type { KeyValueBackend, StoredValue } from './KeyValueBackend';
 import { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
 import { SECURE_STORAGE_KEYS, StorageKeys } from './StorageKeys';
+import { sessionChanges } from './sessionChanges';
 
 let memory = new Map<string, StoredValue>();
 let backend: KeyValueBackend = new MemoryKeyValueBackend();
@@ -45,6 +46,7 @@ function flush(work: () => Promise<void>): Promise<void> {
 
 function writeValue(key: string, value: StoredValue): Promise<void> {
   copy().set(key, value);
+  sessionChanges.keyChanged(key);
   writtenThisRun.add(key);
   const secret = isSecret(key, value);
   const store = backend;
@@ -170,6 +172,7 @@ export class AppStorageService {
 
   static removeSpecificKey(key: string): Promise<void> {
     copy().delete(key);
+    sessionChanges.keyChanged(key);
     writtenThisRun.delete(key);
     const store = backend;
     const target = secure;
@@ -182,6 +185,7 @@ export class AppStorageService {
   /** Erases every key, secrets included. */
   static clear(): Promise<void> {
     copy().clear();
+    sessionChanges.keyChanged(null);
     writtenThisRun.clear();
     const store = backend;
     const target = secure;

@@ -377,7 +377,7 @@ export class QivelNavigator {
 
   private failed(entry: RouteEntry, error: unknown, what: string): void {
     if (entry.status !== 'loading' || !this.isOnStack(entry)) return;
-    devLog.write(`[Nav] route "${entry.name}" ${what}: ${errorText(error)}`);
+    devLog.warn(`[Nav] route "${entry.name}" ${what}: ${errorText(error)}`);
     // The replaced routes are not kept for a retry that may never come.
     this.releaseWaiting(entry);
     entry.markFailed(error);
@@ -450,7 +450,7 @@ export class QivelNavigator {
       this.assertAlive();
       return operation();
     } catch (error) {
-      devLog.write(`[Nav] cannot ${what}: ${errorText(error)}`);
+      devLog.warn(`[Nav] cannot ${what}: ${errorText(error)}`);
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
   }

@@ -38,7 +38,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const message = error instanceof Error ? error.message : String(error);
-    devLog.write(`[Nav] page of "${this.props.routeName}" failed: ${message}${info.componentStack ?? ''}`);
+    devLog.warn(`[Nav] page of "${this.props.routeName}" failed: ${message}${info.componentStack ?? ''}`);
   }
 
   private readonly retry = (): void => {

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ArgbColor, type Argb } from '@/utils/theme/ArgbColor';
 import { settings } from '@/utils/env/settings';
+import { phoneNumbersAsLtrRuns } from './textRuns';
 
 /** 'floating': the titled snack bar of errors and successes; 'standard': a one-line message. */
 export type SnackKind = 'floating' | 'standard';
@@ -18,6 +19,8 @@ export interface SnackItem {
   readonly sideMargin?: number;
   /** Space between the bar and the bottom edge (the host's standard offset when absent). */
   readonly bottomMargin?: number;
+  /** Errors and successes: a new error takes the place of a success on screen at once. */
+  readonly tone?: 'error' | 'success';
 }
 
 /**
@@ -71,7 +74,15 @@ export class SnackQueue {
   enqueueAndWait(item: Omit<SnackItem, 'id'>): { item: SnackItem; gone: Promise<void> } {
     const queued: SnackItem = { ...item, id: this.nextId++ };
     const gone = new Promise<void>((resolve) => this.settle.set(queued.id, resolve));
-    this.push(queued);
+    const head = this.items[0];
+    if (queued.tone === 'error' && head?.tone === 'success') {
+      // Waiting behind "Code sent" would tell the user about a failure seconds late.
+      this.items.splice(0, 1, queued);
+      this.open = true;
+      this.resolve(head.id);
+    } else {
+      this.push(queued);
+    }
     return { item: queued, gone };
   }
 
@@ -127,6 +138,7 @@ export interface FloatingSnackOptions {
   durationMs?: number;
   sideMargin?: number;
   bottomMargin?: number;
+  tone?: SnackItem['tone'];
 }
 
 /**
@@ -138,12 +150,12 @@ export const SnackUtils = {
 
   /** Red, titled, 3 seconds. */
   errorSnackBar(title: string, message: string): Promise<void> {
-    return SnackUtils.customSnack(title, message, SNACK_ERROR_RED);
+    return SnackUtils.floating({ title, message, backgroundColor: SNACK_ERROR_RED, tone: 'error' });
   },
 
   /** Green, titled, 3 seconds. */
   successSnackBar(title: string, message: string): Promise<void> {
-    return SnackUtils.customSnack(title, message, AppColors.successGreen);
+    return SnackUtils.floating({ title, message, backgroundColor: AppColors.successGreen, tone: 'success' });
   },
 
   /** Titled, 3 seconds, on the given background. */
@@ -156,11 +168,12 @@ export const SnackUtils = {
     return queue.enqueueAndWait({
       kind: 'floating',
       title: options.title,
-      message: options.message,
+      message: phoneNumbersAsLtrRuns(options.message),
       backgroundColor: cssColor(options.backgroundColor),
       durationMs: options.durationMs ?? settings.snackBarMs.floating,
       sideMargin: options.sideMargin,
       bottomMargin: options.bottomMargin,
+      tone: options.tone,
     }).gone;
   },
 
@@ -169,7 +182,7 @@ export const SnackUtils = {
     return queue.enqueueAndWait({
       kind: 'standard',
       title: '',
-      message,
+      message: phoneNumbersAsLtrRuns(message),
       backgroundColor: options.backgroundColor === undefined ? undefined : cssColor(options.backgroundColor),
       durationMs: options.durationMs ?? settings.snackBarMs.standard,
     }).gone;

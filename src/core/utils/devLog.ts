@@ -1,5 +1,6 @@
 // The developer log. Everything the app writes for developers goes through here, so
-// secrets are masked in one place and body logging can be switched off for production.
+// secrets are masked in one place. A production build keeps only warnings and errors: the
+// request log and other traces are for development builds.
 
 export const MASK = '********';
 
@@ -23,18 +24,43 @@ let sink: LogSink = (line) => {
   console.debug(line);
 };
 
-let bodyLoggingEnabled = !import.meta.env?.PROD;
+let warningSink: LogSink = (line) => {
+  console.warn(line);
+};
+
+const production = import.meta.env?.PROD === true;
+let bodyLoggingEnabled = !production;
+let traceEnabled = !production;
+
+function safely(to: LogSink, line: string): void {
+  try {
+    to(line);
+  } catch {
+    // a broken log must never break the app
+  }
+}
 
 export const devLog = {
+  /** A development trace (requests, answers, steps); a production build drops it. */
   write(line: string): void {
-    try {
-      sink(line);
-    } catch {
-      // a broken log must never break the app
-    }
+    if (traceEnabled) safely(sink, line);
+  },
+  /** Something went wrong; kept in every build. */
+  warn(line: string): void {
+    safely(warningSink, line);
   },
   setSink(next: LogSink): void {
     sink = next;
+  },
+  setWarningSink(next: LogSink): void {
+    warningSink = next;
+  },
+  /** Traces are written in development builds only. */
+  get traceLogging(): boolean {
+    return traceEnabled;
+  },
+  setTraceLogging(on: boolean): void {
+    traceEnabled = on;
   },
   /** Bodies are logged in development only; production builds never log them. */
   get bodyLogging(): boolean {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { SnackQueue, SnackUtils } from '@/core/utils/SnackUtils';
+import { SnackClearance } from '@/core/utils/snackClearance';
 import { OverlayHost } from './OverlayHost';
 
 beforeEach(() => SnackUtils.queue.clear());
@@ -29,6 +30,52 @@ describe('snack bars', () => {
     await advance(4200);
     expect(screen.queryByText('Saved')).toBeNull();
     expect(SnackUtils.queue.items).toHaveLength(0);
+  });
+
+  it('an error asked while a success is shown takes its place at once; the success is done', async () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    let success!: Promise<void>;
+    await act(async () => {
+      success = SnackUtils.successSnackBar('Success', 'Code sent');
+    });
+    let successGone = false;
+    void success.then(() => (successGone = true));
+    await advance(500);
+    await act(async () => {
+      void SnackUtils.errorSnackBar('Error', 'Something went wrong');
+    });
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText('Code sent')).toBeNull();
+    expect(successGone).toBe(true);
+    // A success after an error still waits its turn.
+    await act(async () => {
+      void SnackUtils.successSnackBar('Success', 'Code sent again');
+    });
+    expect(screen.queryByText('Code sent again')).toBeNull();
+  });
+
+  it('a bar is raised above the main button near the bottom edge, and goes back down without it', async () => {
+    const button = document.createElement('button');
+    document.body.append(button);
+    vi.spyOn(button, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue({
+      top: window.innerHeight - 80,
+      height: 50,
+    } as DOMRect);
+    const stop = SnackClearance.register(() => button);
+    try {
+      render(<OverlayHost />);
+      await act(async () => {
+        void SnackUtils.errorSnackBar('Error', 'Over the button?');
+      });
+      const bar = screen.getByText('Over the button?').closest('.MuiSnackbar-root')!;
+      expect(getComputedStyle(bar).bottom).toBe('88px');
+    } finally {
+      stop();
+      button.remove();
+    }
+    expect(SnackClearance.bottomRoom()).toBe(0);
   });
 
   it('the same message asked twice is shown twice, one after the other', async () => {

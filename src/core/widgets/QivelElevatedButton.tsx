@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useSnackClearance } from '@/core/utils/snackClearance';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
@@ -30,8 +32,12 @@ export function QivelElevatedButton({
   className,
 }: QivelElevatedButtonProps) {
   const disabled = !onTap || loading;
+  const button = useRef<HTMLButtonElement>(null);
+  // A message about the action must not hide the button that repeats it.
+  useSnackClearance(button);
   return (
     <Button
+      ref={button}
       id={id}
       className={className}
       type={type}

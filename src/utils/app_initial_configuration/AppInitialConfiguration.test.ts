@@ -145,6 +145,39 @@ describe('AppInitialConfiguration', () => {
     expect(journal).toContain('moengage.init');
   });
 
+  it('a step that ends after its time-out is reported, and the run does not wait for it', async () => {
+    const { deps, crashReporting } = setUp({ stepTimeoutMs: 20 });
+    let finish!: () => void;
+    deps.adapters.orientation.lockPortrait = () => new Promise<void>((resolve) => (finish = resolve));
+    const config = new AppInitialConfiguration(deps);
+    await config.initConfig();
+    expect(crashReporting.records.filter((r) => r.kind === 'error').map((r) => r.reason)).toEqual([
+      'start-up step "portraitOrientation"',
+    ]);
+    finish();
+    await vi.waitFor(() =>
+      expect(crashReporting.records.filter((r) => r.kind === 'error').map((r) => r.reason)).toEqual([
+        'start-up step "portraitOrientation"',
+        'start-up step "portraitOrientation" after its time-out',
+      ]),
+    );
+  });
+
+  it('adapters of later screens that arrive after their step timed out are not installed', async () => {
+    const { deps } = setUp({ stepTimeoutMs: 20 });
+    let wanted: () => boolean = () => true;
+    deps.installDeferredAdapters = (isWanted) => {
+      wanted = isWanted;
+      return new Promise(() => {});
+    };
+    const config = new AppInitialConfiguration(deps);
+    const run = config.initConfig();
+    expect(wanted()).toBe(true);
+    await run;
+    expect(config.failedSteps).toEqual(['deferredAdapters']);
+    expect(wanted()).toBe(false);
+  });
+
   it('still opens a usable store when the device store cannot be read', async () => {
     const { deps } = setUp();
     deps.adapters.keyValueBackend.load = () => Promise.reject(new Error('corrupt'));

@@ -19,7 +19,16 @@ import type { StartupDependencies } from './StartupDependencies';
 
 interface StartupStep {
   name: string;
-  run: () => unknown;
+  /** `timedOut` turns true once the step has been given up on; effects that land later check it. */
+  run: (timedOut: () => boolean) => unknown;
+}
+
+/** The effect of a step that came after the step's time-out, and was not applied. */
+export class LateEffect extends Error {
+  constructor(step: string) {
+    super(`start-up step "${step}" finished after its time-out; what it brought was not applied`);
+    this.name = 'LateEffect';
+  }
 }
 
 class StepTimeout extends Error {
@@ -33,7 +42,12 @@ function defaultDependencies(): StartupDependencies {
   return {
     adapters: selectPlatformAdapters(),
     installAdapters: installStartupAdapters,
-    installDeferredAdapters: () => loadDeferredAdapters(currentFacts()).then(installDeferredAdapters),
+    installDeferredAdapters: (wanted) =>
+      loadDeferredAdapters(currentFacts()).then((adapters) => {
+        // Adapters that arrive after start-up gave up on them would swap ports under running screens.
+        if (!wanted()) throw new LateEffect('deferredAdapters');
+        installDeferredAdapters(adapters);
+      }),
     crashlytics: CrashlyticsService.instance,
     openStore: (adapters) => AppStorageService.init(adapters.keyValueBackend, adapters.secureStorage),
     attribution: AdjustService.instance,
@@ -64,6 +78,8 @@ export class AppInitialConfiguration {
 
   private running: Promise<void> | null = null;
   private failed: string[] = [];
+  /** Steps given up on by their time-out in this run. */
+  private readonly timedOut = new Set<string>();
 
   constructor(private readonly provided?: StartupDependencies) {}
 
@@ -84,15 +100,16 @@ export class AppInitialConfiguration {
     // reported through the platform's reporter too.
     deps.installAdapters(deps.adapters);
     // The adapters of later screens come in their own chunk, fetched while the other steps run.
-    const deferred = deps.installDeferredAdapters();
+    this.timedOut.clear();
+    const deferred = deps.installDeferredAdapters(() => !this.timedOut.has('deferredAdapters'));
     deferred.catch(() => undefined);
     for (const step of this.steps(deps, deferred)) {
       deps.trace?.(step.name);
       try {
-        await this.withTimeout(step, deps.stepTimeoutMs);
+        await this.withTimeout(step, deps.stepTimeoutMs, deps);
       } catch (error) {
         this.failed.push(step.name);
-        devLog.write(`start-up: step "${step.name}" failed, going on: ${exceptionText(error)}`);
+        devLog.warn(`start-up: step "${step.name}" failed, going on: ${exceptionText(error)}`);
         void deps.crashlytics.recordError(error, error instanceof Error ? error.stack : undefined, {
           reason: `start-up step "${step.name}"`,
         });
@@ -138,15 +155,32 @@ export class AppInitialConfiguration {
     ];
   }
 
-  private async withTimeout(step: StartupStep, ms: number): Promise<void> {
+  private async withTimeout(step: StartupStep, ms: number, deps: StartupDependencies): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new StepTimeout(step.name, ms)), ms);
+      timer = setTimeout(() => {
+        this.timedOut.add(step.name);
+        reject(new StepTimeout(step.name, ms));
+      }, ms);
     });
+    const work = Promise.resolve().then(() => step.run(() => this.timedOut.has(step.name)));
+    // Whatever a given-up step does when it finally ends is reported; the run has moved on without it.
+    void work.then(
+      () => this.reportLate(step.name, new LateEffect(step.name), deps),
+      (error: unknown) => this.reportLate(step.name, error, deps),
+    );
     try {
-      await Promise.race([Promise.resolve().then(step.run), timeout]);
+      await Promise.race([work, timeout]);
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  private reportLate(step: string, outcome: unknown, deps: StartupDependencies): void {
+    if (!this.timedOut.has(step)) return;
+    devLog.warn(`start-up: step "${step}" ended after its time-out, ignored: ${exceptionText(outcome)}`);
+    void deps.crashlytics.recordError(outcome, outcome instanceof Error ? outcome.stack : undefined, {
+      reason: `start-up step "${step}" after its time-out`,
+    });
   }
 }

@@ -7,8 +7,11 @@ export interface StartupDependencies {
   adapters: StartupAdapters;
   /** Registers the adapters, each for its port; the first thing start-up does. */
   installAdapters: (adapters: StartupAdapters) => void;
-  /** Loads and registers the adapters of later screens; started with the first step, awaited by the last. */
-  installDeferredAdapters: () => Promise<void>;
+  /**
+   * Loads and registers the adapters of later screens; started with the first step, awaited by the last.
+   * Registers them only while `wanted()` holds (the last step has not timed out).
+   */
+  installDeferredAdapters: (wanted: () => boolean) => Promise<void>;
   crashlytics: CrashlyticsService;
   /** Opens the key-value store on the chosen backends. */
   openStore: (adapters: StartupAdapters) => Promise<void>;

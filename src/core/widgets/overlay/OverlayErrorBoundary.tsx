@@ -29,7 +29,7 @@ export class OverlayErrorBoundary extends Component<OverlayErrorBoundaryProps, S
   }
 
   override componentDidCatch(error: unknown): void {
-    devLog.write(`[Overlay] content failed: ${error instanceof Error ? error.message : String(error)}`);
+    devLog.warn(`[Overlay] content failed: ${error instanceof Error ? error.message : String(error)}`);
   }
 
   private readonly act = () => {

@@ -6,6 +6,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import type { SnackItem, SnackQueue } from '@/core/utils/SnackUtils';
+import { SnackClearance } from '@/core/utils/snackClearance';
 import { AppColors } from '@/utils/theme/AppColors';
 
 const SLIDE_MS = 1000;
@@ -14,15 +15,26 @@ const SWIPE_DISTANCE = 60;
 const DEFAULT_SIDE_MARGIN = 10;
 
 /** The same side margins at every width (the standard placement centres the bar on wide screens). */
-function floatingPlacement(item: SnackItem) {
+function floatingPlacement(item: SnackItem, room: number) {
   const side = `${item.sideMargin ?? DEFAULT_SIDE_MARGIN}px`;
-  const bottom = item.bottomMargin === undefined ? {} : { bottom: `${item.bottomMargin}px` };
+  const bottom = bottomPlacement(item, room);
   return {
     left: side,
     right: side,
     ...bottom,
     '@media (min-width: 600px)': { left: side, right: side, transform: 'none', ...bottom },
   };
+}
+
+/** The bar's own bottom margin, raised above a main button near the bottom edge. */
+function bottomPlacement(item: SnackItem, room: number): { bottom?: string } {
+  if (room > 0) return { bottom: `${Math.max(room, item.bottomMargin ?? 0)}px` };
+  return item.bottomMargin === undefined ? {} : { bottom: `${item.bottomMargin}px` };
+}
+
+function standardPlacement(item: SnackItem, room: number) {
+  const bottom = bottomPlacement(item, room);
+  return { ...bottom, '@media (min-width: 600px)': bottom };
 }
 
 function SlideUp(props: SlideProps) {
@@ -102,6 +114,7 @@ export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
   };
   const floating = item.kind === 'floating';
   const id = item.id;
+  const room = SnackClearance.bottomRoom();
   return (
     <Snackbar
       key={id}
@@ -111,7 +124,7 @@ export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slots={{ transition: SlideUp }}
       slotProps={{ transition: { timeout: SLIDE_MS, onExited: () => queue.exited(id) } }}
-      sx={floating ? floatingPlacement(item) : undefined}
+      sx={floating ? floatingPlacement(item, room) : standardPlacement(item, room)}
     >
       {floating ? (
         <div style={{ width: '100%' }}>

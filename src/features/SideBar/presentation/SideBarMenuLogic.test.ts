@@ -116,6 +116,28 @@ describe('SideBarMenuLogic set-up', () => {
     expect(attribution.calls.filter((c) => c.kind === 'trackEvent')).toHaveLength(1);
   });
 
+  it('a menu that stays mounted follows the session: a sign-in elsewhere, a profile refresh, a sign-out', async () => {
+    const logic = await start({});
+    await AppStorageService.setString('access_token', 'tok-new');
+    await AppStorageService.setString('userData', JSON.stringify(storedUser));
+    await settle();
+    expect([logic.signedIn, logic.showsProfileCard, logic.userData?.name]).toEqual([
+      true,
+      true,
+      'Fatemah (stored)',
+    ]);
+    await AppStorageService.setString('userData', JSON.stringify({ ...storedUser, name: 'Fatemah (new)' }));
+    await settle();
+    expect(logic.userData?.name).toBe('Fatemah (new)');
+    await AppStorageService.removeSpecificKey('access_token');
+    await settle();
+    expect([logic.signedIn, logic.showsProfileCard]).toEqual([false, false]);
+    logic.onClose();
+    await AppStorageService.setString('access_token', 'tok-later');
+    await settle();
+    expect(logic.signedIn).toBe(false);
+  });
+
   it.each([
     ['English', { lang: 'en' }, 1, 'English'],
     ['no version', { app_version: null }, 0, 'العربية'],

@@ -7,6 +7,7 @@ import type { UserInfo } from '@/core/model/UserInfo';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { sessionChanges } from '@/core/shared_preference/sessionChanges';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
@@ -87,10 +88,27 @@ export class SideBarMenuLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
+    // The menu tab stays mounted in the shell: a sign-in through the gate, a sign-out or a profile refresh
+    // elsewhere must redraw its header and rows.
+    this.stopFollowingSession = sessionChanges.listen(() => this.followSession());
     void this.setUp();
   }
 
+  private stopFollowingSession: (() => void) | null = null;
+
+  /** The stored session as it is now: the header's user and the rows of a signed-in user or a guest. */
+  private followSession(): void {
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.userData = AppStorageService.isLoggedIn() ? AppStorageService.getUserData() : null;
+      this.readSignedIn();
+      if (!this.signedIn) this.profileLoading = false;
+    });
+  }
+
   override onClose(): void {
+    this.stopFollowingSession?.();
+    this.stopFollowingSession = null;
     try {
       MoEnagageUtils.onPageClose(SIDE_BAR_ROUTE);
     } catch (error) {

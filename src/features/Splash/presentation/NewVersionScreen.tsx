@@ -1,7 +1,12 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppStrings } from '@/core/values/AppStrings';
+import { AppExit } from '@/core/ports/app_exit/AppExit';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { SnackUtils } from '@/core/utils/SnackUtils';
 import { IconBase, type IconProps } from '@/core/widgets/icons/IconBase';
 import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress, hideBrokenPicture } from './assetAddress';
@@ -10,6 +15,27 @@ import { StorePage } from './StorePage';
 /** Shown in both languages whatever the app's language: the user may not read the one that is set. */
 export const UPDATE_TEXT_EN = 'Update and enjoy more new features';
 export const UPDATE_TEXT_AR = 'حدث التطبيق واستمتع بالمميزات الاضافية والجديدة';
+/** Told when the store page cannot be opened from here; in both languages, as the page is. */
+export const STORE_UNAVAILABLE_EN = 'Please update the app from your app store.';
+export const STORE_UNAVAILABLE_AR = 'يرجى تحديث التطبيق من متجر التطبيقات.';
+
+async function openStore(): Promise<void> {
+  if (await StorePage.open()) return;
+  void SnackUtils.errorSnackBar(STORE_UNAVAILABLE_EN, STORE_UNAVAILABLE_AR);
+}
+
+/** Back on the update page closes the app: there is nothing below it to go back to, and no way on. */
+function useBackClosesApp(): void {
+  useEffect(
+    () =>
+      Nav.onExitRequest(() => {
+        AppExit.port
+          .exitApp()
+          .catch((error: unknown) => devLog.warn(`[update] app not closed (${String(error)})`));
+      }),
+    [],
+  );
+}
 
 function DownloadIcon(props: IconProps) {
   return (
@@ -29,6 +55,7 @@ const textSx = {
 
 /** The forced-update page: the only route left on the stack; its one button opens the app's store page. */
 export function NewVersionScreen() {
+  useBackClosesApp();
   return (
     <Box
       data-testid="new-version-screen"
@@ -56,7 +83,7 @@ export function NewVersionScreen() {
         {UPDATE_TEXT_AR}
       </Typography>
       <ButtonBase
-        onClick={() => void StorePage.open()}
+        onClick={() => void openStore()}
         sx={{
           mt: 4,
           width: 'calc(100vw / 1.5)',

@@ -219,9 +219,17 @@ let navigations: Array<{ route: string; args: Record<string, unknown>; at: numbe
 
 const Page = () => null;
 
+/** When set, "/signUpPage" comes in its own chunk, which arrives only when this settles. */
+let slowSignUpChunk: Promise<void> | null = null;
+
 function routes(): RouteDefinition[] {
-  const plain = ['/welcomePage', '/newVersionScreen', '/signUpPage', '/home_landing'];
+  const chunk = slowSignUpChunk;
+  const plain = ['/welcomePage', '/newVersionScreen', '/home_landing', ...(chunk ? [] : ['/signUpPage'])];
+  const lazy: RouteDefinition[] = chunk
+    ? [{ name: '/signUpPage', load: () => chunk.then(() => ({ page: Page })) }]
+    : [];
   return [
+    ...lazy,
     {
       name: '/splash_screen',
       page: Page,
@@ -301,6 +309,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  slowSignUpChunk = null;
   LifeCycleObserver.instance.dispose();
   Get.reset();
   Nav.reset();
@@ -577,6 +586,20 @@ describe('the profile refresh of a signed-in user', () => {
     ]);
     expect(controller.isClosed).toBe(true);
     expect(journal.slice(-2)).toEqual(['countries', 'markets']);
+  });
+
+  it('a 401 whose sign-up chunk is slow still moves the user once: the splash does not choose again', async () => {
+    prepare({ store: later });
+    let arrive!: () => void;
+    slowSignUpChunk = new Promise<void>((resolve) => (arrive = resolve));
+    source.profile = new UnAuthorizedException();
+    await runSplash();
+    arrive();
+    await vi.advanceTimersByTimeAsync(5 * settings.splashWaitMs);
+    await vi.dynamicImportSettled();
+    expect(navigations).toEqual([
+      { route: '/signUpPage', args: { come_form: 'log_out' }, at: expect.any(Number) },
+    ]);
   });
 
   it.each([

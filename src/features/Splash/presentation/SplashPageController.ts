@@ -71,6 +71,11 @@ export class SplashPageController extends BaseController {
   private publicIpLookup: Promise<string | null> | null = null;
   /** The handling of the profile reply, which runs alongside the later steps. */
   private profileHandling: Promise<void> = Promise.resolve();
+  /**
+   * The next screen has been chosen (by the splash, or by a sign-out on its behalf). The splash route may
+   * still be up while the chosen screen's chunk loads, so this, not the route, keeps the choice to one.
+   */
+  private nextScreenChosen = false;
 
   constructor(
     readonly repository: SplashRepository,
@@ -286,6 +291,7 @@ export class SplashPageController extends BaseController {
       return;
     }
     // The server no longer knows the session. Signing out opens the sign-up page in place of the splash.
+    this.nextScreenChosen = true;
     await this.loggedOut();
     this.services.analytics.engagementStatics.setCapturePageStartTime();
   }
@@ -322,9 +328,10 @@ export class SplashPageController extends BaseController {
    */
   async _gotoNextScreen(): Promise<boolean> {
     await this.profileHandling;
-    if (this.isClosed) return false;
+    if (this.isClosed || this.nextScreenChosen) return false;
     await new Promise<void>((resolve) => setTimeout(resolve, settings.splashWaitMs));
-    if (this.isClosed) return false;
+    if (this.isClosed || this.nextScreenChosen) return false;
+    this.nextScreenChosen = true;
     const skipped = AppStorageService.getBool(StorageKeys.isLoginSkip) === true;
     if (this.isFirstLaunch) {
       this.open(Routes.welcomePage);

@@ -10,7 +10,16 @@ import { devLog } from '@/core/utils/devLog';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import type { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
 import { SplashRepository } from '@/features/Splash/data/SplashRepository';
-import { NewVersionScreen, UPDATE_TEXT_AR, UPDATE_TEXT_EN } from './NewVersionScreen';
+import {
+  NewVersionScreen,
+  STORE_UNAVAILABLE_AR,
+  STORE_UNAVAILABLE_EN,
+  UPDATE_TEXT_AR,
+  UPDATE_TEXT_EN,
+} from './NewVersionScreen';
+import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit';
+import { Nav } from '@/core/toolkit/Nav';
+import { SnackUtils } from '@/core/utils/SnackUtils';
 import { SplashPageController } from './SplashPageController';
 import { SplashScreen } from './SplashScreen';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
@@ -107,5 +116,25 @@ describe('NewVersionScreen', () => {
     renderIn(<NewVersionScreen />, { lang: 'en' });
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(launcher.opened).toEqual([]);
+    expect(SnackUtils.queue.current).toMatchObject({
+      title: STORE_UNAVAILABLE_EN,
+      message: STORE_UNAVAILABLE_AR,
+    });
+  });
+
+  it('back on the update page, the only route, closes the app; once it has gone, back closes nothing', () => {
+    const exit = new RecordingAppExit();
+    installTestAdapters({ appExit: exit });
+    Nav.init([{ name: '/newVersionScreen', page: () => null }], '/newVersionScreen', {
+      history: false,
+      systemBack: false,
+    });
+    const { unmount } = renderIn(<NewVersionScreen />, { lang: 'en' });
+    expect(Nav.handleSystemBack()).toBe('exit');
+    expect(exit.exits).toBe(1);
+    unmount();
+    Nav.handleSystemBack();
+    expect(exit.exits).toBe(1);
+    Nav.reset();
   });
 });

@@ -98,14 +98,24 @@ describe('SettingLogic set-up', () => {
 });
 
 describe('SettingLogic notification switch', () => {
-  it('two taps bring the stored preference back to where it started', async () => {
+  it('two taps, each after the last change was stored, bring the preference back', async () => {
     const logic = start();
-    logic.toggleNotifications();
+    await logic.toggleNotifications();
     expect(logic.notifications).toBe(true);
     expect(AppStorageService.getBool('enable_notifications')).toBe(true);
-    logic.toggleNotifications();
+    await logic.toggleNotifications();
     expect(logic.notifications).toBe(false);
     expect(AppStorageService.getBool('enable_notifications')).toBe(false);
+  });
+
+  it('a double tap while the change is stored flips the switch once', async () => {
+    const logic = start();
+    const first = logic.toggleNotifications();
+    expect(logic.savingNotifications).toBe(true);
+    void logic.toggleNotifications();
+    await first;
+    expect([logic.notifications, logic.savingNotifications]).toEqual([true, false]);
+    expect(AppStorageService.getBool('enable_notifications')).toBe(true);
   });
 });
 

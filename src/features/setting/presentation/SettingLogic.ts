@@ -43,6 +43,8 @@ export class SettingLogic extends BaseController {
   versionText = '';
   notifications = false;
   location = false;
+  /** The notification preference is being stored; the switch takes no tap until it is. */
+  savingNotifications = false;
   readonly languages: readonly string[] = MENU_LANGUAGES;
   /** A country or language switch is on its way to the restart; further taps are ignored. */
   private switching = false;
@@ -59,6 +61,7 @@ export class SettingLogic extends BaseController {
       versionText: observable,
       notifications: observable,
       location: observable,
+      savingNotifications: observable,
       getCountries: action,
       getVersionNumberString: action,
       loadSettings: action,
@@ -96,15 +99,22 @@ export class SettingLogic extends BaseController {
     this.location = AppSettings.getEnableLocation();
   }
 
-  setEnableNotifications(value: boolean): void {
+  /** Ignored while an earlier change is still being stored, so a double tap flips the switch once. */
+  setEnableNotifications(value: boolean): Promise<void> {
+    if (this.savingNotifications) return Promise.resolve();
     this.notifications = value;
-    AppSettings.setEnableNotifications(value).catch((error: unknown) =>
-      logFailure('notification preference not saved on the device', error),
-    );
+    this.savingNotifications = true;
+    return AppSettings.setEnableNotifications(value)
+      .catch((error: unknown) => logFailure('notification preference not saved on the device', error))
+      .finally(() =>
+        runInAction(() => {
+          this.savingNotifications = false;
+        }),
+      );
   }
 
-  toggleNotifications(): void {
-    this.setEnableNotifications(!this.notifications);
+  toggleNotifications(): Promise<void> {
+    return this.setEnableNotifications(!this.notifications);
   }
 
   /** Run after the sheet has closed. */

@@ -24,6 +24,8 @@ interface SettingItemExtras {
   /** For a switch row: its state, announced to assistive technology. */
   pressed?: boolean;
   testId?: string;
+  /** The row takes no tap for now (its last change is still being stored). */
+  busy?: boolean;
 }
 
 /** One row: the leading element (or the red-tinted picture), the title, the trailing part, then a divider. */
@@ -33,14 +35,15 @@ export function settingItem(
   postfix: ReactNode,
   preFixWidget: ReactNode | undefined,
   prefixIcon: MenuIconName | undefined,
-  { pressed, testId }: SettingItemExtras = {},
+  { pressed, testId, busy }: SettingItemExtras = {},
 ): ReactNode {
   return (
     <Box component="li" key={title} data-testid={testId}>
       <ListItemButton
-        onClick={onTap}
+        onClick={busy ? undefined : onTap}
         disableRipple={!onTap}
         aria-pressed={pressed}
+        aria-disabled={busy || undefined}
         sx={{ gap: '16px', minHeight: 56, cursor: onTap ? 'pointer' : 'default' }}
       >
         {preFixWidget ?? (prefixIcon ? <MenuIcon name={prefixIcon} /> : null)}
@@ -140,11 +143,11 @@ const SettingRows = observer(function SettingRows({ logic }: { logic: SettingLog
       )}
       {settingItem(
         AppStrings.notification,
-        () => logic.toggleNotifications(),
+        () => void logic.toggleNotifications(),
         <NotificationToggle on={logic.notifications} />,
         undefined,
         MenuIcons.notification,
-        { pressed: logic.notifications, testId: 'notification-row' },
+        { pressed: logic.notifications, testId: 'notification-row', busy: logic.savingNotifications },
       )}
       {settingItem(
         AppStrings.appVersion,

@@ -283,6 +283,19 @@ describe('LoginLogic: the code page', () => {
     expect(logic.countdownText).toBe('01: 59');
   });
 
+  it('a server fault is not a wrong code: its own message, the boxes and their look stay', async () => {
+    const { logic, shown } = await codePageFor(loginSamples.newEmail);
+    server.use(
+      http.post(sandboxReply.api('v2/front/register/verifyotp'), () => sandboxReply.error(500, 'down')),
+    );
+    typeCode(logic, '22222');
+    await logic.onTapOtpValidate();
+    expect(shown.at(-1)?.kind).toBe('error');
+    expect(shown.at(-1)?.message).not.toMatch(/OTP code is invalid/);
+    expect(logic.codeAccepted).toBe(true);
+    expect(logic.codeBoxes.map((box) => box.text).join('')).toBe('22222');
+  });
+
   it('a code without an account opens registration with the address and user id, and empties the address', async () => {
     const { logic } = await codePageFor(loginSamples.newEmail);
     typeCode(logic, loginSamples.emailCode);
@@ -471,5 +484,76 @@ describe('LoginLogic: the password page', () => {
     logic.passwordInput.setText(SAUDI.password);
     await Promise.all([logic.callLoginRequest(), logic.callLoginRequest()]);
     expect(sent(context, 'v2/front/login')).toHaveLength(1);
+  });
+});
+
+describe('LoginLogic: a reply that arrives after its page was left', () => {
+  /** Holds the answers to `path` until released; `asked` settles once the request has reached the server. */
+  function holdReplies(path: string) {
+    let release!: () => void;
+    let arrived!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.post(sandboxReply.api(path), async () => {
+        arrived();
+        await gate;
+        // falls through to the sandbox's own answer
+      }),
+    );
+    return { asked, release };
+  }
+
+  it.each([
+    {
+      page: '/login_screen',
+      path: 'v2/front/register/user_exists',
+      left: ['/home_landing', '/sender'],
+      open: async () => openLogin().logic,
+      run: (logic: LoginLogic) => {
+        logic.emailInput.setText(SAUDI.email);
+        return logic.quickSignUpEmail();
+      },
+    },
+    {
+      page: '/password_screen',
+      path: 'v2/front/login',
+      left: ['/home_landing', '/sender', '/login_screen'],
+      open: async () => {
+        const { logic } = openLogin();
+        logic.emailInput.setText(SAUDI.email);
+        await logic.quickSignUpEmail();
+        await untilPasses(() => expect(Nav.currentRoute).toBe('/password_screen'));
+        return logic;
+      },
+      run: (logic: LoginLogic) => {
+        logic.passwordInput.setText(SAUDI.password);
+        return logic.callLoginRequest();
+      },
+    },
+    {
+      page: CODE_PAGE_NAME,
+      path: 'v2/front/register/verifyotp',
+      left: ['/home_landing', '/sender', '/login_screen'],
+      open: async () =>
+        (await codePageFor(loginSamples.returningEmail, {}, { lang: 'en', countryCode: 'sa' })).logic,
+      run: (logic: LoginLogic) => {
+        typeCode(logic, loginSamples.emailCode);
+        return logic.onTapOtpValidate();
+      },
+    },
+  ])('back from $page while its call runs: no session, no navigation', async ({ path, left, open, run }) => {
+    const logic = await open();
+    const held = holdReplies(path);
+    const call = run(logic);
+    await held.asked;
+    expect(Nav.back()).toBe(true);
+    held.release();
+    await call;
+    await vi.dynamicImportSettled();
+    expect(AppStorageService.isLoggedIn()).toBe(false);
+    expect(AppStorageService.getString('access_token') ?? '').toBe('');
+    expect(stackNames()).toEqual(left);
+    expect(refreshHome).not.toHaveBeenCalled();
   });
 });

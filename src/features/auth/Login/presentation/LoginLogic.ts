@@ -6,6 +6,7 @@ import { FailureEntity } from '@/core/errors/FailureEntity';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
+import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
@@ -221,13 +222,14 @@ export class LoginLogic extends BaseController {
       this.sendingEmail = true;
       this.codeAccepted = true;
     });
+    const page = this.pageOfCall();
     try {
       this.showLoading();
       const exists = await this.repository.userExists(
         new UserExistsBody(this.emailInput.text, AppStorageService.getCountryId()),
       );
       this.resetPageState();
-      if (this.isClosed) return;
+      if (this.hasLeft(page)) return;
       if (exists.isErr()) {
         this.showFailure(exists.error);
         return;
@@ -237,7 +239,7 @@ export class LoginLogic extends BaseController {
         return;
       }
       const reply = await this.repository.postQuickSignUp(this._getQuickSignUpParams());
-      if (this.isClosed) return;
+      if (this.hasLeft(page)) return;
       if (reply.isErr()) {
         this.showFailure(reply.error);
         return;
@@ -316,13 +318,16 @@ export class LoginLogic extends BaseController {
     runInAction(() => {
       this.validatingCode = true;
     });
+    const page = this.pageOfCall();
     try {
       this.showLoading();
       const result = await this.repository.postOtpValidate(this._getValidateParams(pending));
       this.resetPageState();
-      if (this.isClosed) return;
+      if (this.hasLeft(page)) return;
       if (result.isErr()) {
         this.showFailure(result.error);
+        // Only the server's verdict (a 400) says the code is wrong; other failures keep the typed code.
+        if (result.error.kind !== 'badRequestFailure') return;
         runInAction(() => {
           this.codeAccepted = false;
         });
@@ -342,7 +347,7 @@ export class LoginLogic extends BaseController {
         return;
       }
       // The typed address stays: the password page that opens next signs in with it.
-      await this.gotoPassword(reply);
+      await this.gotoPassword(reply, page);
     } finally {
       runInAction(() => {
         this.validatingCode = false;
@@ -359,15 +364,18 @@ export class LoginLogic extends BaseController {
   }
 
   /** A verified code that brings an account: the session is kept and the password page replaces the code page. */
-  async gotoPassword(reply: QuickRegisterOtpValidateResponse): Promise<void> {
-    if (reply.data === null) return;
+  async gotoPassword(
+    reply: QuickRegisterOtpValidateResponse,
+    page: RouteEntry | undefined = this.pageOfCall(),
+  ): Promise<void> {
+    if (reply.data === null || this.hasLeft(page)) return;
     await SignInSession.store(reply.data, { withDialCode: true });
     try {
       await this.refreshHome();
     } catch (error) {
       log(`home not refreshed (${errorText(error)})`);
     }
-    if (this.isClosed) return;
+    if (this.hasLeft(page)) return;
     if (Nav.currentRoute === CODE_PAGE_NAME) this.navigate(() => Nav.offNamed(Routes.passwordScreen));
     else this.navigate(() => Nav.toNamed(Routes.passwordScreen));
     this.resetPageState();
@@ -412,11 +420,12 @@ export class LoginLogic extends BaseController {
     runInAction(() => {
       this.loggingIn = true;
     });
+    const page = this.pageOfCall();
     try {
       this.showLoading();
       const result = await this.repository.loginRequest(this.loginParams());
       this.resetPageState();
-      if (this.isClosed) return;
+      if (this.hasLeft(page)) return;
       if (result.isErr()) {
         this.showFailure(result.error);
         return;

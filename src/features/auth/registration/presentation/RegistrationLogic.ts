@@ -93,6 +93,10 @@ export class RegistrationLogic extends BaseController {
   selectedCity: CityData | null = null;
   cityMissing = false;
   citiesLoading = false;
+  /** Why the city list could not be loaded; the sheet offers "Try Again" while it is set. */
+  citiesError = '';
+  /** Why the account types could not be loaded; the sheet offers "Try Again" while it is set. */
+  accountTypesError = '';
   totalPages = 1;
   nextPage = 1;
   /** The text of the city search the shown rows belong to; later pages keep asking for it. */
@@ -133,6 +137,8 @@ export class RegistrationLogic extends BaseController {
       selectedCity: observable.ref,
       cityMissing: observable,
       citiesLoading: observable,
+      citiesError: observable,
+      accountTypesError: observable,
       citySearchText: observable,
       selectedCountry: observable.ref,
       pageLoading: observable,
@@ -214,12 +220,17 @@ export class RegistrationLogic extends BaseController {
     if (this.accountTypesLoading) return;
     runInAction(() => {
       this.accountTypesLoading = true;
+      this.accountTypesError = '';
     });
     try {
       const result = await this.repository.getAccountType();
       if (this.isClosed) return;
       if (result.isErr()) {
         this.showFailure(result.error);
+        const shown = ErrorObject.mapFailureToErrorObject(result.error);
+        runInAction(() => {
+          this.accountTypesError = shown.message;
+        });
         return;
       }
       runInAction(() => {
@@ -246,6 +257,7 @@ export class RegistrationLogic extends BaseController {
     const seq = ++this.cityRequestSeq;
     runInAction(() => {
       this.cityRequestInFlight = true;
+      this.citiesError = '';
     });
     const result = await this.repository.getCityList(query);
     if (seq !== this.cityRequestSeq || this.isClosed) return;
@@ -254,6 +266,7 @@ export class RegistrationLogic extends BaseController {
       if (result.isErr()) {
         // The sheet must not keep its loader for a page that will not come.
         this.citiesLoading = false;
+        this.citiesError = ErrorObject.mapFailureToErrorObject(result.error).message;
         return;
       }
       const data = result.value.data;
@@ -305,6 +318,16 @@ export class RegistrationLogic extends BaseController {
     });
     void this.getCity({ isPagination: false });
     void QivelBottomSheet.open(citySheet, { logic: this });
+  }
+
+  /** "Try Again" of the city sheet: the first page of what was asked for. */
+  retryCities(): void {
+    runInAction(() => {
+      this.nextPage = 1;
+      this.citiesLoading = true;
+    });
+    const search = this.citySearchText;
+    void this.getCity(search === '' ? { isPagination: false } : { city: search, isFromSearch: true });
   }
 
   selectCity(city: CityData): void {

@@ -11,6 +11,6 @@ export class WelcomeBinding extends BaseBindings {
     super.dependencies();
     Get.lazyPut(WelcomeDataSource, () => new WelcomeDataSource(Get.find(QivelApiClient)));
     Get.lazyPut(WelcomeRepository, () => new WelcomeRepository(Get.find(WelcomeDataSource)));
-    Get.lazyPut(WelcomeLogic, () => new WelcomeLogic());
+    Get.lazyPut(WelcomeLogic, () => new WelcomeLogic(Get.find(WelcomeRepository)));
   }
 }

@@ -11,6 +11,11 @@ import {
   topicCalls,
   type EntryTestKit,
 } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { err, ok } from 'neverthrow';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import { FailureEntity } from '@/core/errors/FailureEntity';
+import { CountryResponse } from '@/core/model/CountryResponse';
+import type { WelcomeRepository } from '@/features/auth/welcome/data/WelcomeRepository';
 import { WelcomeLogic } from './WelcomeLogic';
 
 const ROUTES = stubRoutes('/welcomePage', '/splash_screen', '/signUpPage', '/home_landing');
@@ -181,5 +186,48 @@ describe('WelcomeLogic navigation', () => {
     const view = kit.engagement.events.find((e) => e.name === 'Page View');
     expect(view?.attributes).toContainEqual(['Page Name', '/welcomePage']);
     expect(logic.isClosed).toBe(true);
+  });
+});
+
+describe('WelcomeLogic without stored countries', () => {
+  /** Answers the country calls in turn: a failure first, then the list. */
+  function repository(...answers: Array<'fail' | 'list'>) {
+    const calls: number[] = [];
+    const repo = {
+      getCountryList: async () => {
+        calls.push(calls.length + 1);
+        const answer = answers.shift() ?? 'list';
+        return answer === 'fail'
+          ? err(FailureEntity.serverFailure())
+          : ok(CountryResponse.fromJson(bothCountries.country_list));
+      },
+    } as unknown as WelcomeRepository;
+    return { repo, calls };
+  }
+
+  it('a failed load shows its error; "Try Again" loads again, stores the list and selects the stored country', async () => {
+    setUpEntryTest({ countryCode: 'kw' }, ROUTES, '/welcomePage');
+    const { repo, calls } = repository('fail', 'list');
+    const logic = new WelcomeLogic(repo);
+    logic.onInit();
+    await settle();
+    expect(calls).toEqual([1]);
+    expect(logic.countries).toEqual([]);
+    expect(logic.countriesError).toBe(SERVER_FAILURE_MESSAGE);
+    expect(logic.loading).toBe(false);
+    await logic.loadCountries();
+    expect(calls).toEqual([1, 2]);
+    expect(logic.countriesError).toBe('');
+    expect(logic.countries.map((c) => c.isoCode2)).toEqual(['kw', 'sa']);
+    expect(logic.selectedCountry?.isoCode2).toBe('kw');
+    expect(AppStorageService.getCountryList()).toHaveLength(2);
+  });
+
+  it('a stored list makes no call', async () => {
+    setUpEntryTest(bothCountries, ROUTES, '/welcomePage');
+    const { repo, calls } = repository();
+    new WelcomeLogic(repo).onInit();
+    await settle();
+    expect(calls).toEqual([]);
   });
 });

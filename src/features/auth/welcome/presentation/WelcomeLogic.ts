@@ -1,5 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import { AppStrings } from '@/core/values/AppStrings';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { WelcomeRepository } from '@/features/auth/welcome/data/WelcomeRepository';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import type { Country } from '@/core/model/Country';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
@@ -31,9 +34,12 @@ export class WelcomeLogic extends BaseController {
   languages: LangModel[] = [];
   countries: Country[] = [];
   selectedCountry: Country | null = null;
+  /** The message of a failed country load; the page offers "Try Again" while it is set. */
+  countriesError = '';
   private switchingLanguage = false;
+  private loadingCountries = false;
 
-  constructor() {
+  constructor(private readonly repository?: WelcomeRepository) {
     super();
     this.currentLanguage = AppStorageService.getLanguage();
     makeObservable<WelcomeLogic, '_getCountries' | 'setSelected'>(this, {
@@ -42,6 +48,7 @@ export class WelcomeLogic extends BaseController {
       languages: observable.ref,
       countries: observable.ref,
       selectedCountry: observable.ref,
+      countriesError: observable,
       languageLabel: computed,
       languageIcon: computed,
       initializeLang: action,
@@ -72,6 +79,43 @@ export class WelcomeLogic extends BaseController {
     runInAction(() => {
       this.loading = false;
     });
+    // The splash could not store the list: the page asks for it itself rather than leave no way on.
+    if (this.countries.length === 0) void this.loadCountries();
+  }
+
+  /** Loads the countries from the server ("Try Again" runs it too); stores them and selects the stored one. */
+  async loadCountries(): Promise<void> {
+    if (!this.repository || this.loadingCountries) return;
+    this.loadingCountries = true;
+    runInAction(() => {
+      this.loading = true;
+      this.countriesError = '';
+    });
+    try {
+      const result = await this.repository.getCountryList();
+      if (this.isClosed) return;
+      if (result.isErr()) {
+        const shown = ErrorObject.mapFailureToErrorObject(result.error);
+        runInAction(() => {
+          this.countriesError = shown.message;
+        });
+        return;
+      }
+      try {
+        await AppStorageService.setString(StorageKeys.countryList, result.value.toRawJson());
+      } catch (error) {
+        logFailure('country list not saved on the device', error);
+      }
+      runInAction(() => {
+        this._getCountries();
+        if (this.countries.length === 0) this.countriesError = AppStrings.noCountriesAvailable;
+      });
+    } finally {
+      this.loadingCountries = false;
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
   }
 
   override onClose(): void {

@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { AppConstant } from '@/core/values/AppConstant';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import {
   countryList,
   kuwait,
@@ -36,6 +41,15 @@ function open(stored: Record<string, unknown>) {
   render(<Shell />);
 }
 
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => {
+  server.resetHandlers();
+  vi.unstubAllEnvs();
+  AppEnvironment.resetForTests();
+});
+afterAll(() => server.close());
+
 const stored = { country_list: countryList(kuwait, saudiArabia), countryCode: 'sa', lang: 'ar' };
 
 describe('WelcomePage', () => {
@@ -58,12 +72,30 @@ describe('WelcomePage', () => {
     expect(Nav.currentRoute).toBe('/welcomePage');
   });
 
-  it('with no stored countries it says so and keeps both buttons', async () => {
+  it('with no stored countries a failed load says so, keeps both buttons, and "Try Again" loads them', async () => {
+    let calls = 0;
+    server.use(
+      http.get('*/v2/front/profile/countries', () => {
+        calls++;
+        return calls === 1
+          ? HttpResponse.json({ status: 500, message: 'down' }, { status: 500 })
+          : HttpResponse.json(countryList(kuwait, saudiArabia));
+      }),
+    );
+    vi.stubEnv('VITE_BASIC_AUTH_USER', 'apiuser');
+    vi.stubEnv('VITE_BASIC_AUTH_PASSWORD', 'secret');
+    AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://api.test/' });
+    AppConstant.resetForTests();
     open({ lang: 'en' });
-    expect(await screen.findByText('No countries available')).toBeInTheDocument();
+    await vi.waitFor(() => expect(calls).toBe(1));
+    expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeInTheDocument();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByRole('button', { name: 'Log In or Sign Up' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Skip & Continue >' })).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await vi.waitFor(() => expect(calls).toBe(2));
+    expect(await screen.findByRole('radio', { name: 'Kuwait' })).toBeInTheDocument();
+    expect(calls).toBe(2);
   });
 
   it('the language row switches to English and restarts at the splash', async () => {

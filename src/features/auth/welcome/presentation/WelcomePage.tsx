@@ -41,13 +41,23 @@ const CountryArea = observer(function CountryArea({ logic }: { logic: WelcomeLog
   }
   if (logic.countries.length === 0) {
     return (
-      <Box sx={{ py: '24px', px: '16px' }}>
+      <Box
+        sx={{
+          py: '24px',
+          px: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '16px',
+        }}
+      >
         <SLabel
-          text={AppStrings.noCountriesAvailable}
+          text={logic.countriesError || AppStrings.noCountriesAvailable}
           fontSize={20}
           textColor={AppColors.secondaryGrey}
-          maxLines={2}
+          maxLines={3}
         />
+        <QivelElevatedButton label={AppStrings.tryAgain} onTap={() => void logic.loadCountries()} />
       </Box>
     );
   }

@@ -284,6 +284,25 @@ describe('the countdown', () => {
     expect(Nav.currentRoute).toBe(OTP_PAGE);
   });
 
+  it.each([
+    ['a server fault', () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 })],
+    ['a reply that does not parse', () => new HttpResponse('<html>', { status: 200 })],
+  ])('%s is not a wrong code: its own message, the code and the look stay', async (_case, answer) => {
+    const { logic, kit } = openGate();
+    const shown = recordSnacks();
+    await sendCode(logic, NEW);
+    server.use(http.post('*/api/v2/front/register/verifyotp', answer));
+    const events = kit.engagement.events.length;
+    logic.onCodeChanged('11116');
+    await vi.waitFor(() => expect(logic.validatingCode).toBe(false));
+    expect(logic.codeAccepted).toBe(true);
+    expect(logic.codeInput.text).toBe('11116');
+    expect(shown.at(-1)?.kind).toBe('error');
+    expect(shown.at(-1)?.message).not.toMatch(/OTP code is invalid/);
+    expect(kit.engagement.events.slice(events).map((e) => e.name)).not.toContain('Invalid OTP Submitted');
+    expect(Nav.currentRoute).toBe(OTP_PAGE);
+  });
+
   it('resend is refused while the countdown runs, then sends {user_id, lang} and starts again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { logic } = openGate();
@@ -483,5 +502,31 @@ describe('Skip', () => {
     expect(stackNames()).toEqual(stack);
     expect(AppStorageService.getBool('is_login_skip')).toBe(skipped);
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('a reply that arrives after its page was left', () => {
+  it('back from the code page while the code check runs: no session, the gate stays', async () => {
+    const { logic } = openGate();
+    recordSnacks();
+    await sendCode(logic, KNOWN);
+    let release!: () => void;
+    let arrived!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.post('*/api/v2/front/register/verifyotp', async () => {
+        arrived();
+        await gate;
+      }),
+    );
+    const check = logic.onTapOtoValidate(CODE);
+    await asked;
+    expect(Nav.back()).toBe(true);
+    release();
+    await check;
+    await vi.dynamicImportSettled();
+    expect(AppStorageService.isLoggedIn()).toBe(false);
+    expect(stackNames()).toEqual(['/sender', '/signUpPage']);
   });
 });

@@ -213,10 +213,11 @@ export class CreatePropertyVerificationLogic extends BaseController {
       this.codeAccepted = true;
     });
     this.showLoading();
+    const page = this.pageOfCall();
     try {
       const params = await this._getQuickSignUpParams();
       const result = await this.repository.postQuickSignUp(params);
-      if (this.isClosed) return;
+      if (this.hasLeft(page)) return;
       if (result.isErr()) {
         this.showFailure(result.error);
         this.lastSendSucceeded = false;
@@ -372,11 +373,15 @@ export class CreatePropertyVerificationLogic extends BaseController {
       this.validatingCode = true;
     });
     this.showLoading();
+    const page = this.pageOfCall();
     try {
       const result = await this.repository.postOtpValidate(this._getValidateParams(code));
-      if (this.isClosed) return;
+      if (this.hasLeft(page)) return;
       if (result.isErr()) {
         this.showFailure(result.error);
+        // Only the server's verdict (a 400) says the code is wrong; after a time-out or a server fault the
+        // typed code stays, so the user can send it again.
+        if (result.error.kind !== 'badRequestFailure') return;
         runInAction(() => {
           this.codeAccepted = false;
         });

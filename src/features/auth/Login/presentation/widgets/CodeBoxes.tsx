@@ -12,7 +12,8 @@ export interface CodeBoxesProps {
 /** The five one-digit boxes of a code, spread evenly and always left to right, in Arabic too. */
 export const CodeBoxes = observer(function CodeBoxes({ boxes, isValid }: CodeBoxesProps) {
   return (
-    <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'space-evenly', direction: 'ltr', width: '100%' }}>
+    // The dir attribute, not a CSS direction: the right-to-left style plugin would mirror that to rtl.
+    <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
       {boxes.map((box, i) => (
         <OtpBox
           key={i}

@@ -8,6 +8,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
 import { AccountTypeIcon } from './AccountTypeIcon';
+import { LoadFailed } from './LoadFailed';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 import { RadioMark } from '@/core/widgets/RadioMark';
 
@@ -20,6 +21,8 @@ export interface AccountTypeSheetProps {
 export const AccountTypeSheet = observer(function AccountTypeSheet({ logic, close }: AccountTypeSheetProps) {
   const types = logic.accountTypes;
   if (types.length === 0 && logic.accountTypesLoading) return <CircularLoader />;
+  if (types.length === 0 && logic.accountTypesError !== '')
+    return <LoadFailed message={logic.accountTypesError} onRetry={() => void logic.getAccountType()} />;
   return (
     <Box
       role="radiogroup"

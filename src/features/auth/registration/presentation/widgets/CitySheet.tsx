@@ -13,6 +13,8 @@ import type { RegistrationLogic } from '@/features/auth/registration/presentatio
 import { stripBidiControls } from '@/core/utils/helper_utils';
 import { RadioMark } from '@/core/widgets/RadioMark';
 
+import { LoadFailed } from './LoadFailed';
+
 export interface CitySheetProps {
   logic: RegistrationLogic;
   close: () => void;
@@ -21,6 +23,8 @@ export interface CitySheetProps {
 /** The paged, searchable city list; scrolling to its end asks for the next page. */
 export const CitySheet = observer(function CitySheet({ logic, close }: CitySheetProps) {
   if (logic.citiesLoading) return <CircularLoader />;
+  if (logic.cities.length === 0 && logic.citiesError !== '')
+    return <LoadFailed message={logic.citiesError} onRetry={() => logic.retryCities()} />;
   const selectedName = logic.selectedCity?.name ?? null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>

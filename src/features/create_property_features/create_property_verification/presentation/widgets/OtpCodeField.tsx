@@ -39,6 +39,8 @@ export const OtpCodeField = observer(function OtpCodeField({
   const chars = Array.from(controller.text);
   const active = Math.min(chars.length, length - 1);
   return (
+    // The dir attribute, not a CSS direction: the right-to-left style plugin would mirror that to rtl and
+    // the boxes would fill from the right.
     <Box
       dir="ltr"
       sx={{
@@ -46,7 +48,6 @@ export const OtpCodeField = observer(function OtpCodeField({
         display: 'flex',
         justifyContent: 'space-evenly',
         width: '100%',
-        direction: 'ltr',
       }}
     >
       {Array.from({ length }, (_, i) => (
