@@ -24,12 +24,15 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
 ];
 
 /**
- * Chunks of their own that start-up asks for at once, preloaded too: the Arabic Saudi table (the start table
- * of a first launch and the language table of every Arabic start) and the server client's transport, which
- * the splash's first call needs.
+ * Chunks of their own that start-up asks for before the first frame, preloaded too: the Arabic Saudi table
+ * (the start table of a first launch and the language table of every Arabic start), the screens' field
+ * names, the platform adapters start-up installs before the first screen, and the server client's transport,
+ * which the splash's first call needs.
  */
 const START_PRELOADS: readonly RegExp[] = [
   /\/src\/core\/Localization\/tables\/ar_SA\.json(\?|$)/,
+  /\/src\/core\/values\/appStringFields\.ts$/,
+  /\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/,
   /\/src\/core\/network\/AxiosTransport\.ts$/,
 ];
 
