@@ -60,17 +60,18 @@ export async function main(): Promise<void> {
   // The first route is the splash: what waits for its first frame waits from here on.
   expectFirstFrame();
   createRoot(container, CrashlyticsService.instance.rootErrorOptions()).render(<App />);
-  // During the splash's wait, after its first frame.
-  void whenFirstFrameDrawn().then(() => whenIdle(() => preloadRoutes(nextRoutes)));
-  // Not needed to draw the first screen, so fetched once it is up: the other translation tables (a language
-  // switch need not wait for them) and the HTTP library (the first request need not either). A failure here
-  // is retried by whoever needs them.
-  whenIdle(() => {
-    void LocalizationService.loadAllTables().catch(() => undefined);
-    // The client itself comes with the first page that talks to the server, not with the first screen.
+  void whenFirstFrameDrawn().then(() => {
+    // The splash's first call follows its first frame: the HTTP library is fetched then, a failure is tried
+    // again by the first request.
     void import('./core/network/QivelApiClient')
       .then((m) => m.QivelApiClient.preloadTransport())
       .catch(() => undefined);
+    // During the splash's wait: the screen it most likely opens next, and the other translation tables (a
+    // language switch need not wait for them; a failure is retried by the switch).
+    whenIdle(() => {
+      preloadRoutes(nextRoutes);
+      void LocalizationService.loadAllTables().catch(() => undefined);
+    });
   });
 }
 
