@@ -13,7 +13,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { findBrowser, launchBrowser, NO_BROWSER_MESSAGE } from '../e2e/browser';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { PROJECT_ROOT, startSandbox, type RunningSandbox } from '../sandbox/server';
 import { Routes } from '../src/routes/Routes';
 import {
@@ -281,7 +281,7 @@ async function roadToFirstScreen(ctx: BenchContext): Promise<void> {
         isFirstLaunch: true,
         countryCode: 'kw',
         lang: 'ar',
-        access_token: 'bench-token',
+        access_token: SAMPLE_TOKENS.kw,
         userData: JSON.stringify(sampleUsers.kw),
       },
     },

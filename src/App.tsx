@@ -1,4 +1,13 @@
-import { Component, lazy, Suspense, useLayoutEffect, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LocalizationService } from './core/Localization/LocalizationService';
@@ -6,12 +15,13 @@ import { lazyPage } from './core/toolkit/lazyPage';
 import { Nav } from './core/toolkit/Nav';
 import { NavigatorView } from './core/toolkit/NavigatorView';
 import { devLog } from './core/utils/devLog';
+import { whenFirstFrameDrawn } from './core/utils/firstFrame';
 import { whenIdle } from './core/utils/whenIdle';
 import { AppThemeProvider } from './utils/theme/AppThemeProvider';
 
 // The first screen needs neither the overlay host nor the failure view, so both are chunks of their own:
-// the overlay host is fetched with the first render (what is asked for meanwhile waits in its queue),
-// the failure view once the first screen is up.
+// the overlay host is fetched once the first screen's first frame is drawn (what is asked for meanwhile
+// waits in its queue), the failure view once the first screen is up.
 
 const loadPagesFailedView = () => import('./PagesFailedView');
 const PagesFailedView = lazy(() => loadPagesFailedView().then((m) => ({ default: m.PagesFailedView })));
@@ -129,14 +139,27 @@ export const App = observer(function App() {
     document.documentElement.lang = lang;
   }, [direction, lang]);
 
+  const [overlayWanted, setOverlayWanted] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    void whenFirstFrameDrawn().then(() => {
+      if (!gone) setOverlayWanted(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+
   return (
     <AppThemeProvider direction={direction}>
       <PagesBoundary key={locale}>
         <NavigatorView navigator={Nav.root} />
       </PagesBoundary>
-      <OverlayBoundary>
-        <OverlayHost />
-      </OverlayBoundary>
+      {overlayWanted && (
+        <OverlayBoundary>
+          <OverlayHost />
+        </OverlayBoundary>
+      )}
     </AppThemeProvider>
   );
 });

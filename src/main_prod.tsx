@@ -4,9 +4,14 @@ import { CrashlyticsService } from './core/crashlytics/CrashlyticsService';
 import { exceptionText } from './core/crashlytics/exceptionText';
 import { LocalizationService } from './core/Localization/LocalizationService';
 import { Nav } from './core/toolkit/Nav';
+import { RouteLoader } from './core/toolkit/RouteLoader';
+import { AppStorageService } from './core/shared_preference/AppStorageService';
+import { StorageKeys } from './core/shared_preference/StorageKeys';
 import { devLog } from './core/utils/devLog';
+import { expectFirstFrame, whenFirstFrameDrawn } from './core/utils/firstFrame';
 import { whenIdle } from './core/utils/whenIdle';
 import { AppPages } from './routes/AppPages';
+import { Routes } from './routes/Routes';
 import { AppInitialConfiguration } from './utils/app_initial_configuration/AppInitialConfiguration';
 import '@/routes/testRouteEntry';
 
@@ -17,6 +22,26 @@ async function stage(name: string, work: () => unknown): Promise<void> {
   } catch (error) {
     devLog.warn(`start-up: ${name} failed: ${exceptionText(error)}`);
     void CrashlyticsService.instance.recordError(error, undefined, { reason: `start-up ${name}` });
+  }
+}
+
+/**
+ * The screens the splash most likely opens after its wait, read from the store before its chain changes it
+ * (a forced update is rare enough not to guess).
+ */
+function likelyNextRoutes(): string[] {
+  if (AppStorageService.getBool(StorageKeys.isFirstLaunch) !== true) return [Routes.welcomePage];
+  if (AppStorageService.isLoggedIn() || AppStorageService.getBool(StorageKeys.isLoginSkip) === true)
+    return [Routes.homeLanding, AppPages.homeShellInitial];
+  return [Routes.signUpPage];
+}
+
+/** Fetches the chunks of `names` ahead, so the screen after the splash's wait is drawn at once. */
+function preloadRoutes(names: readonly string[]): void {
+  for (const name of names) {
+    const definition = AppPages.routes.find((candidate) => candidate.name === name);
+    // a failure here is met again, and reported, when the route opens
+    if (definition?.load) RouteLoader.load(definition.load).catch(() => undefined);
   }
 }
 
@@ -31,16 +56,22 @@ export async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
+  const nextRoutes = likelyNextRoutes();
+  // The first route is the splash: what waits for its first frame waits from here on.
+  expectFirstFrame();
   createRoot(container, CrashlyticsService.instance.rootErrorOptions()).render(<App />);
-  // Not needed to draw the first screen, so fetched once it is up: the other translation tables (a language
-  // switch need not wait for them) and the HTTP library (the first request need not either). A failure here
-  // is retried by whoever needs them.
-  whenIdle(() => {
-    void LocalizationService.loadAllTables().catch(() => undefined);
-    // The client itself comes with the first page that talks to the server, not with the first screen.
+  void whenFirstFrameDrawn().then(() => {
+    // The splash's first call follows its first frame: the HTTP library is fetched then, a failure is tried
+    // again by the first request.
     void import('./core/network/QivelApiClient')
       .then((m) => m.QivelApiClient.preloadTransport())
       .catch(() => undefined);
+    // During the splash's wait: the screen it most likely opens next, and the other translation tables (a
+    // language switch need not wait for them; a failure is retried by the switch).
+    whenIdle(() => {
+      preloadRoutes(nextRoutes);
+      void LocalizationService.loadAllTables().catch(() => undefined);
+    });
   });
 }
 

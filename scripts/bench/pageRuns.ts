@@ -74,8 +74,9 @@ export async function bareRun(browser: Browser, url: string): Promise<number> {
   const { context, page } = await slowedPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
+    // Predicates as functions: a text one is run through eval, which the app's CSP forbids.
     await page.waitForFunction(
-      "performance.getEntriesByName('first-contentful-paint').length > 0",
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
       undefined,
       {
         timeout: WAIT_MS,
@@ -104,12 +105,20 @@ export async function appStartRun(
     await page.goto(url, { waitUntil: 'commit' });
     const wait = { timeout: WAIT_MS, polling: POLL_MS };
     await page.waitForFunction(
-      `performance.getEntriesByName(${JSON.stringify(SPLASH_DRAWN_MARK)}).length > 0`,
-      undefined,
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      SPLASH_DRAWN_MARK,
       wait,
     );
     const routePainted = untilRoute
-      ? Number(await (await page.waitForFunction('window.__benchRoutePainted', undefined, wait)).jsonValue())
+      ? Number(
+          await (
+            await page.waitForFunction(
+              () => (window as unknown as { __benchRoutePainted?: number }).__benchRoutePainted,
+              undefined,
+              wait,
+            )
+          ).jsonValue(),
+        )
       : null;
     const timings = (await page.evaluate(`(() => {
       const mark = performance.getEntriesByName(${JSON.stringify(SPLASH_DRAWN_MARK)})[0];

@@ -16,12 +16,13 @@ function resolveAlias(projectRoot: string, specifier: string): string | null {
 }
 
 /**
- * Reads the route table's source: each `name: Routes.x` entry and the modules its `import('@/…')` calls load.
+ * Reads the route table's source: each route entry and the modules its `import('@/…')` calls load.
  * Read as text so the bench needs none of the app's start-up to know what each route loads.
  */
 export function readRouteTable(projectRoot: string, names: Readonly<Record<string, string>>): RouteModules[] {
   const source = readFileSync(path.join(projectRoot, 'src/routes/AppPages.ts'), 'utf8');
-  const starts = [...source.matchAll(/name:\s*Routes\.(\w+)/g)];
+  // either `name: Routes.x` objects or `route(Routes.x, …)` lines
+  const starts = [...source.matchAll(/(?:name:\s*|\broute\(\s*)Routes\.(\w+)/g)];
   return starts.map((m, i) => {
     const block = source.slice(m.index, starts[i + 1]?.index ?? source.length);
     const modules = [...block.matchAll(/import\(\s*'(@\/[^']+)'\s*\)/g)]

@@ -15,6 +15,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
+import { whenFirstFrameDrawn } from '@/core/utils/firstFrame';
 import { InstalledVersion } from '@/core/utils/installedVersion';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
@@ -108,7 +109,8 @@ export class SplashPageController extends BaseController {
   }
 
   override onReady(): void {
-    this.chain ??= this.runStartupChain();
+    // The splash's first frame comes first; the chain's calls then run in their order.
+    this.chain ??= whenFirstFrameDrawn().then(() => this.runStartupChain());
   }
 
   override onClose(): void {

@@ -4,6 +4,7 @@ import { keyframes } from '@emotion/react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { afterNextFrame, expectFirstFrame, firstFrameDrawn } from '@/core/utils/firstFrame';
 import { isArabic } from '@/core/utils/helper_utils';
 import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress, hideBrokenPicture } from './assetAddress';
@@ -75,12 +76,17 @@ function AuthorisationBlock({ countryCode }: { countryCode: string }) {
 
 /** The first screen: the product logo over the country's picture while the start-up chain runs. */
 export function SplashScreen() {
+  // Before the controller is made: its start-up chain waits for this page's first frame.
+  expectFirstFrame();
   const controller = useController(SplashPageController);
   // Chosen when the page is built, from what the store holds at that moment.
   const countryCode = AppStorageService.getCountry();
-  // For `npm run bench`: stamps the moment the first frame holding the splash has been drawn.
+  // The mark is for `npm run bench`: the moment the first frame holding the splash has been drawn.
   useLayoutEffect(() => {
-    requestAnimationFrame(() => setTimeout(() => performance.mark?.('qivel:splash-drawn'), 0));
+    afterNextFrame(() => {
+      performance.mark?.('qivel:splash-drawn');
+      firstFrameDrawn();
+    });
   }, []);
   return (
     <BaseView
