@@ -280,16 +280,18 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       expect([rent.ok, holiday.ok, exchange.ok]).toEqual([true, true, true]);
       if (!rent.ok || !holiday.ok || !exchange.ok) return;
       const first = (reply: Json) => reply.data.result.rows[0] as Record<string, unknown>;
+      // Each toggle runs its search again in the page and marks the first row, as its result card would.
       const toggles = [
-        ['postAddOrRemoveFavourite', first(rent.value)],
-        ['postAddOrRemoveHolidayFavourite', first(holiday.value)],
-        ['postExchangeAddOrRemoveFavourite', first(exchange.value)],
+        ['postAddOrRemoveFavourite', '1'],
+        ['postAddOrRemoveHolidayFavourite', '3'],
+        ['postExchangeAddOrRemoveFavourite', '4'],
       ] as const;
-      for (const [call, row] of toggles) {
-        const toggled = await run(call, { row });
+      for (const [call, market] of toggles) {
+        const toggled = await run(call, { filter: { market, limit: '50' } });
         expect(toggled, call).toMatchObject({ ok: true, value: { data: { message: expect.any(String) } } });
       }
       const sent = (await requestLog(sandboxUrl)).filter((r) => /favorite/i.test(r.path));
+      expect(sent.every((r) => r.method === 'POST')).toBe(true);
       expect(sent.map((r) => r.path)).toEqual([
         '/api/v2/front/property/Add_favorite',
         '/api//v2/front/holiday/add_favorite',

@@ -77,8 +77,6 @@ export interface TestActionArgs {
   searchCall?: TestSearchCall;
   filter?: Record<string, unknown>;
   query?: Record<string, string | string[]>;
-  /** A favourite toggle's listing: a row of a search reply, as the result card holds it. */
-  row?: unknown;
 }
 
 /**

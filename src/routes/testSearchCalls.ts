@@ -4,10 +4,8 @@ import type { QivelApiClient, QueryValue } from '@/core/network/QivelApiClient';
 import { LocationSearchDataSource } from '@/features/location_search/data/LocationSearchDataSource';
 import { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
 import { SearchDataSource } from '@/features/search/data/SearchDataSource';
-import { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import { PropertyData } from '@/features/home/model/PropertyData';
+import { err } from 'neverthrow';
 import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
-import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
 import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import type { TestSearchCall } from './testRoutesApi';
@@ -24,7 +22,6 @@ export function runSearchCall(
     params?: Record<string, string>;
     query?: Record<string, QueryValue>;
     body?: string;
-    row?: unknown;
   },
 ): Promise<Result<unknown, FailureEntity>> {
   const search = new SearchRepository(new SearchDataSource(client));
@@ -32,9 +29,18 @@ export function runSearchCall(
   const filter = Object.assign(new FilterData(), args.filter ?? {});
   const params = args.params;
   const query = args.query ?? {};
-  const body = (fromRow: (row: unknown) => Record<string, unknown> | null): Record<string, unknown> =>
-    (args.row !== undefined ? fromRow(args.row) : null) ??
-    (JSON.parse(args.body ?? '{}') as Record<string, unknown>);
+  const given = (): Record<string, unknown> => JSON.parse(args.body ?? '{}') as Record<string, unknown>;
+  const toggle = async <R, T>(
+    found: Promise<Result<R, FailureEntity>>,
+    bodyOf: (reply: R) => Record<string, unknown> | null,
+    send: (body: Record<string, unknown>) => Promise<Result<T, FailureEntity>>,
+  ): Promise<Result<unknown, FailureEntity>> => {
+    if (args.filter === undefined) return send(given());
+    const reply = await found;
+    if (reply.isErr()) return err(reply.error);
+    const body = bodyOf(reply.value);
+    return body === null ? err({ kind: 'unknownFailure' }) : send(body);
+  };
   switch (call) {
     case 'filterRequest':
       return search.filterRequest(filter.toJson(), params);
@@ -47,11 +53,23 @@ export function runSearchCall(
     case 'getDirectionList':
       return search.getDirectionList();
     case 'postAddOrRemoveFavourite':
-      return search.postAddOrRemoveFavourite(body((row) => FavouriteBodies.property(PropertyData.fromJson(row), null)));
+      return toggle(
+        search.filterRequest(filter.toJson()),
+        (reply) => FavouriteBodies.property(reply.data.result.rows[0], filter),
+        (body) => search.postAddOrRemoveFavourite(body),
+      );
     case 'postAddOrRemoveHolidayFavourite':
-      return search.postAddOrRemoveHolidayFavourite(body((row) => FavouriteBodies.holiday(HolidayProperty.fromJson(row))));
+      return toggle(
+        search.holidayFilterRequest(filter.toJson()),
+        (reply) => FavouriteBodies.holiday(reply.data.result.rows[0]),
+        (body) => search.postAddOrRemoveHolidayFavourite(body),
+      );
     case 'postExchangeAddOrRemoveFavourite':
-      return search.postExchangeAddOrRemoveFavourite(body((row) => FavouriteBodies.exchange(ExchangeProperty.fromJson(row))));
+      return toggle(
+        search.exchangeFilterRequest(filter.toJson()),
+        (reply) => FavouriteBodies.exchange(reply.data.result.rows[0]),
+        (body) => search.postExchangeAddOrRemoveFavourite(body),
+      );
     case 'getGovernatesResponse':
       return places.getGovernatesResponse(query);
     case 'getCitiesResponse':
