@@ -141,6 +141,13 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
     await page.locator('.MuiSnackbar-root').getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
   }
 
+  /** No page transition is still running. */
+  async function settledScreen(): Promise<void> {
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+      timeout: 15_000,
+    });
+  }
+
   async function shot(name: string): Promise<void> {
     await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
   }
@@ -371,17 +378,21 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
         await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, { timeout: 15_000 });
         await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 15_000 });
         await shot(`filter-${market}-${lang}-${country}`);
+        await page.mouse.move(195, 420);
         await page.mouse.wheel(0, 2000);
+        await page.waitForFunction(() => [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0), undefined, { timeout: 10_000 });
         await shot(`filter-${market}-${lang}-${country}-lower`);
         await page.goBack();
         await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
       }
       await testRoutes.open(page, '/locationSearch', { come_form: '/filter', market_id: '1' });
       await page.getByRole('list').first().waitFor({ timeout: 20_000 });
+      await settledScreen();
       await shot(`picker-${lang}-${country}`);
       await page.getByRole('list').getByRole('button').first().click();
       await expect.poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 }).toBeGreaterThan(0);
       await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, { timeout: 15_000 });
+      await settledScreen();
       await shot(`picker-cities-${lang}-${country}`);
     });
   });
