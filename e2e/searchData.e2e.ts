@@ -137,7 +137,7 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
 
   const calls = (p: string) => requestLog(sandboxUrl, p);
 
-  async function snackShows(text: string): Promise<void> {
+  async function snackShows(text: string | RegExp): Promise<void> {
     await page.locator('.MuiSnackbar-root').getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
   }
 
@@ -320,42 +320,50 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
   });
 
   describe('5. failures', () => {
-    const failures = [
-      ['a forced 500', { 'x-sandbox-status': '500' }, { kind: 'serverFailure' }],
-      ['a malformed body', { 'x-sandbox-malformed': '1' }, { kind: 'dataParsingFailure' }],
-      [
-        'a 400 with two field errors',
-        { 'x-sandbox-status': '400', 'x-sandbox-errors': JSON.stringify({ a: 'v1', b: 'v2' }) },
-        { kind: 'badRequestFailure', message: 'Error :  v1 v2' },
-      ],
-    ] as const;
+    const ERROR_WORD: Record<Lang, string> = { en: 'Error', ar: 'خطأ' };
+    const fieldErrors = { 'x-sandbox-status': '400', 'x-sandbox-errors': JSON.stringify({ a: 'v1', b: 'v2' }) };
+    // The message stays English; the build's support address (none in a test build) ends it.
+    const DATA_PARSING =
+      /^It seems that the app needs to be updated to reflect the , changed server data structure, if no update is available on the store please reach out to the developer at(\s\S+@\S+)?$/;
 
-    it.each(failures)('%s: the repository gives the failure the user is shown', async (_name, headers, failure) => {
-      await start(guest('en', 'kw'));
-      await page.route(/\/v2\/front\/(home\/filter|home\/governates)/, (route) =>
-        route.continue({ headers: { ...route.request().headers(), ...headers } }),
-      );
-      expect(await run('filterRequest', { filter: { market: '1' } })).toEqual({ ok: false, error: failure });
-      expect(await run('getGovernatesResponse', { query: { page: '1', limit: '50' } })).toEqual({ ok: false, error: failure });
-    });
+    describe.each([
+      ['ar', 'sa'],
+      ['en', 'kw'],
+    ] as const)('in %s with "%s"', (lang, country) => {
+      const failures = [
+        ['a forced 500', { 'x-sandbox-status': '500' }, { kind: 'serverFailure' }],
+        ['a malformed body', { 'x-sandbox-malformed': '1' }, { kind: 'dataParsingFailure' }],
+        ['a 400 with two field errors', fieldErrors, { kind: 'badRequestFailure', message: `${ERROR_WORD[lang]} :  v1 v2` }],
+      ] as const;
 
-    it('a reply without "applied_filters" is a data-parsing failure; the filter screen says so in its snack bar', async () => {
-      await start(guest('en', 'kw'));
-      await forceSearch({ omit: ['applied_filters'] });
-      expect(await run('filterRequest', { filter: { market: '1' } })).toEqual({ ok: false, error: { kind: 'dataParsingFailure' } });
-      // The exchange reply has no such key: it still reads.
-      expect((await run('exchangeFilterRequest', { filter: { market: '4' } })).ok).toBe(true);
-      await testRoutes.open(page, '/filter', { market_id: '1' });
-      await snackShows(
-        'It seems that the app needs to be updated to reflect the , changed server data structure, if no update is available on the store please reach out to the developer at ' +
-          (await page.evaluate(() => document.querySelector('.MuiSnackbar-root')?.textContent?.match(/\S+@\S+/)?.[0] ?? '')),
-      );
-      await shot('snack-data-parsing-en');
+      it.each(failures)('%s: the search and the location calls give their failure', async (_name, headers, failure) => {
+        await start(guest(lang, country));
+        await page.route(/\/v2\/front\/(home\/filter|home\/governates)/, (route) =>
+          route.continue({ headers: { ...route.request().headers(), ...headers } }),
+        );
+        expect(await run('filterRequest', { filter: { market: '1' } })).toEqual({ ok: false, error: failure });
+        expect(await run('getGovernatesResponse', { query: { page: '1', limit: '50' } })).toEqual({ ok: false, error: failure });
+      });
+
+      it('a reply without "applied_filters" is a data-parsing failure; the filter screen says so in its snack bar', async () => {
+        await start(guest(lang, country));
+        await forceSearch({ omit: ['applied_filters'] });
+        expect(await run('filterRequest', { filter: { market: '1' } })).toEqual({ ok: false, error: { kind: 'dataParsingFailure' } });
+        // The exchange reply has no such key: it still reads.
+        expect((await run('exchangeFilterRequest', { filter: { market: '4' } })).ok).toBe(true);
+        await testRoutes.open(page, '/filter', { market_id: '1' });
+        const snack = page.locator('.MuiSnackbar-root').first();
+        await snack.waitFor({ timeout: 15_000 });
+        const [title, ...lines] = (await snack.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+        expect(title).toBe(ERROR_WORD[lang]);
+        expect(lines.join(' ')).toMatch(DATA_PARSING);
+        await shot(`snack-data-parsing-${lang}`);
+      });
     });
 
     it.each([
       ['a forced 500', { 'x-sandbox-status': '500' }, 'It seems that the server is not reachable at the moment, try again later'],
-      ['a 400 with two field errors', { 'x-sandbox-status': '400', 'x-sandbox-errors': JSON.stringify({ a: 'v1', b: 'v2' }) }, 'Error :  v1 v2'],
+      ['a 400 with two field errors', fieldErrors, 'Error :  v1 v2'],
     ] as const)('%s on the filter screen\'s count shows its snack bar', async (_name, headers, text) => {
       await start(guest('en', 'kw'));
       await page.route(/\/v2\/front\/home\/filter/, (route) =>
