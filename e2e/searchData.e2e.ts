@@ -357,6 +357,7 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
         const [title, ...lines] = (await snack.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
         expect(title).toBe(ERROR_WORD[lang]);
         expect(lines.join(' ')).toMatch(DATA_PARSING);
+        await settledScreen();
         await shot(`snack-data-parsing-${lang}`);
       });
     });
