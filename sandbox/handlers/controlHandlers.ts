@@ -16,7 +16,8 @@ function iconSvg(name: string): string {
   const safe = label.replace(/[^A-Z0-9 ]/g, '');
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">' +
-    '<rect width="48" height="48" rx="12" fill="#E8F1FB"/>' +
+    // Transparent inside: the app paints a tinted icon through its shape, and a filled tile would paint as a block.
+    '<rect x="1.5" y="1.5" width="45" height="45" rx="11" fill="none" stroke="#1F6FC5" stroke-width="2"/>' +
     '<path d="M12 24 24 13l12 11v12H12z" fill="none" stroke="#1F6FC5" stroke-width="2.5" stroke-linejoin="round"/>' +
     `<text x="24" y="33" font-family="sans-serif" font-size="9" text-anchor="middle" fill="#1F6FC5">${safe}</text>` +
     '</svg>'

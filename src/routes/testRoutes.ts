@@ -12,6 +12,7 @@ import { QivelApiClient } from '@/core/network/QivelApiClient';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { Nav } from '@/core/toolkit/Nav';
 import { PaymentPage } from '@/core/widgets/payment/PaymentPage';
+import { runSearchCall } from './testSearchCalls';
 import type {
   TestAction,
   TestActionArgs,
@@ -107,6 +108,8 @@ function runAction(action: TestAction, args: TestActionArgs = {}): Promise<unkno
       return call(async () =>
         reply(await client.postRequest(args.body ?? '', args.path ?? '', args.headers, args.params)),
       );
+    case 'searchCall':
+      return runSearchCall(client, args.searchCall!, args).then(plainResult);
     case 'pickFile':
       return uploader.pickFile().then(plainResult);
     case 'pickMultipleFiles':

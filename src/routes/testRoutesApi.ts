@@ -29,7 +29,23 @@ export type TestAction =
   | 'getHolidaySubPropertyTypeFromServer'
   | 'addInterest'
   | 'getRequest'
-  | 'postRequest';
+  | 'postRequest'
+  | 'searchCall';
+
+/** Repository calls of the search and location features that `searchCall` runs by name. */
+export type TestSearchCall =
+  | 'filterRequest'
+  | 'exchangeFilterRequest'
+  | 'holidayFilterRequest'
+  | 'getPropertyPositionResponse'
+  | 'getDirectionList'
+  | 'postAddOrRemoveFavourite'
+  | 'postAddOrRemoveHolidayFavourite'
+  | 'postExchangeAddOrRemoveFavourite'
+  | 'getGovernatesResponse'
+  | 'getCitiesResponse'
+  | 'getTownsResponse'
+  | 'getLocationList';
 
 /** The fields of an interest request, as `InterestRequestParams.create` takes them. */
 export interface TestInterest {
@@ -57,6 +73,10 @@ export interface TestActionArgs {
   body?: string;
   headers?: Record<string, string>;
   isCustomCountryCode?: boolean;
+  /** `searchCall`: which call; a search's query-record fields; a location call's query (lists allowed). */
+  searchCall?: TestSearchCall;
+  filter?: Record<string, unknown>;
+  query?: Record<string, string | string[]>;
 }
 
 /**
