@@ -215,8 +215,6 @@ export class PropertyListingLogic extends BaseController {
       onChangeTextField: action,
       setPageLoading: action,
     });
-    makeObservable(this.minPriceController, { text: observable, setText: action, clear: action });
-    makeObservable(this.maxPriceController, { text: observable, setText: action, clear: action });
   }
 
   /** Redraws the views after marks changed inside an observed list. */
