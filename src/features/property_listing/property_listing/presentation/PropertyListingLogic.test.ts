@@ -7,7 +7,7 @@ import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { PropertySubType } from '@/core/model/PropertySubType';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
-import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
+import { OverlayViews, type SheetKey } from '@/core/widgets/overlay/OverlayKeys';
 import { LocationType } from '@/features/home/model/LocationType';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/features/testing/featureTestKit';
@@ -74,7 +74,7 @@ async function open(stored: Record<string, unknown>, args?: RouteArgs): Promise<
   PropertySubType.resetAllForTests();
   engagement = resetAppForTest(stored, ROUTES, '/home');
   OverlayViews.reset();
-  for (const key of Object.values(ListingSheets)) OverlayViews.register(key, { render: () => null });
+  for (const key of Object.values(ListingSheets) as SheetKey<unknown, void>[]) OverlayViews.register(key, { render: () => null });
   void Nav.toNamed('/listingPage', args ?? {});
   await until(() => Nav.currentRoute === '/listingPage');
   const logic = Get.find(PropertyListingLogic);
