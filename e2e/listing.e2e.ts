@@ -111,9 +111,18 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBeGreaterThan(0);
     await idle();
     await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollTo({ top: 0 }));
-    const slots = page.locator('[data-testid="listing-results"] [role="listitem"]');
-    await expect.poll(() => slots.nth(5).locator('[data-testid="listing-banner"]').count(), { timeout: 15_000 }).toBe(1);
-    const sixth = slots.nth(6);
+    const slot = (i: number) => page.locator(`[data-testid="listing-results"] [role="listitem"][data-index="${i}"]`);
+    // Only the slots near the view are drawn: scroll down until the sixth and seventh are.
+    await expect
+      .poll(async () => {
+        if ((await slot(6).count()) === 0)
+          await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollBy({ top: 300 }));
+        return slot(6).count();
+      }, { timeout: 15_000, interval: 200 })
+      .toBe(1);
+    expect(await slot(5).locator('[data-testid="listing-banner"]').count()).toBe(1);
+    expect(await slot(4).locator('[role="article"]').count()).toBe(1);
+    const sixth = slot(6);
     await sixth.scrollIntoViewIfNeeded();
     const rowTitle = await sixth.locator('[role="article"]').getAttribute('aria-label');
     expect(rowTitle).toBeTruthy();
