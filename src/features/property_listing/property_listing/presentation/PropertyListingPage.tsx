@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { MapIcon, SortIcon } from './widgets/ListingIcons';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -11,7 +12,6 @@ import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
-import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PropertyListingLogic } from './PropertyListingLogic';
 import { SLabel } from './widgets/ListingCards';
@@ -62,12 +62,12 @@ function ListingSearchBar({ title, showBack, onTap }: { title: string; showBack:
 const MapFloatingButton = observer(function MapFloatingButton({ logic }: { logic: PropertyListingLogic }) {
   const halves = [
     <ButtonBase key="map" onClick={() => logic.goToMapListingPage()} sx={{ gap: 0.75, px: 2, height: 44 }}>
-      <TintedPicture src="assets/icons/mapListIcon.svg" size={18} />
+      <MapIcon size={18} color={AppColors.black} />
       <SLabel text={AppStrings.map} fontWeight={600} />
     </ButtonBase>,
     <Divider key="divider" orientation="vertical" flexItem sx={{ my: 1 }} />,
     <ButtonBase key="sort" onClick={() => void logic.openSortSheet()} sx={{ gap: 0.75, px: 2, height: 44 }}>
-      <TintedPicture src="assets/icons/sortIcon.svg" size={18} />
+      <SortIcon size={18} color={AppColors.black} />
       <SLabel text={AppStrings.sort} fontWeight={600} />
     </ButtonBase>,
   ];

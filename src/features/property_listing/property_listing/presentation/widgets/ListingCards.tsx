@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { BathIcon, BedIcon, HeartIcon, LocationPinIcon, NoResultIcon, ShareIcon, SizeIcon } from './ListingIcons';
+import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
+import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -45,8 +48,8 @@ export function SLabel({ text, color = AppColors.black, fontSize, fontWeight, ma
   );
 }
 
-const FEATURED_GOLD = AppColors.toCss(0xffc19d3f);
-const PARTNER_BLUE = AppColors.toCss(0xff0080a9);
+const FEATURED_GOLD = AppColors.featuredGold;
+const PARTNER_BLUE = AppColors.partnerBlue;
 
 interface CardActions {
   onTap: () => void;
@@ -77,7 +80,7 @@ export function FavouriteAndShareIcon({
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
       <IconButton sx={round} data-testid="listing-share" onClick={stop(onShare)}>
-        <TintedPicture src="assets/icons/shareIcon.svg" size={18} />
+        <ShareIcon size={18} color={AppColors.black} />
       </IconButton>
       <IconButton
         sx={round}
@@ -86,9 +89,7 @@ export function FavouriteAndShareIcon({
         data-testid="listing-heart"
         onClick={stop(onFavourite)}
       >
-        <Box component="span" sx={{ color: AppColors.brandRed, fontSize: 20, lineHeight: 1 }} aria-hidden>
-          {isFavourite ? '\u2665' : '\u2661'}
-        </Box>
+        <HeartIcon size={20} color={AppColors.brandRed} filled={isFavourite} />
       </IconButton>
     </Box>
   );
@@ -96,8 +97,7 @@ export function FavouriteAndShareIcon({
 
 export function TagWidget({ iconPath, text, colour }: { iconPath: string; text: string; colour: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: colour, borderRadius: 2, px: 1, py: 0.25 }}>
-      <TintedPicture src={iconPath} size={12} />
+    <Box data-icon={iconPath} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: colour, borderRadius: 2, px: 1, py: 0.25 }}>
       <SLabel text={text} color={AppColors.white} fontSize={11} />
     </Box>
   );
@@ -117,10 +117,10 @@ export function ContactWidget({ onWhatsApp, onCall }: { onWhatsApp: () => void; 
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
       <IconButton aria-label={AppStrings.whatsApp} onClick={stop(onWhatsApp)} size="small">
-        <TintedPicture src="assets/icons/whatsappButton.svg" size={30} />
+        <WhatsAppIcon size={22} color={AppColors.successGreen} />
       </IconButton>
       <IconButton aria-label={AppStrings.propertyCall} onClick={stop(onCall)} size="small">
-        <TintedPicture src="assets/icons/new_call_icon.svg" size={30} />
+        <PhoneCallIcon size={22} color={AppColors.black} />
       </IconButton>
     </Box>
   );
@@ -153,9 +153,10 @@ export function PriceWidget({ data }: { data: FeaturedProjectsData }) {
 }
 
 function Feature({ icon, value }: { icon: string; value: string }) {
+  const Icon = icon.includes('bed') ? BedIcon : icon.includes('ath') ? BathIcon : SizeIcon;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-      <TintedPicture src={icon} size={14} />
+      <Icon size={14} color={AppColors.secondaryGrey} />
       <SLabel text={value} fontSize={12} fontWeight={600} />
     </Box>
   );
@@ -174,7 +175,7 @@ export function PropertyFeatureIconWidget({ data }: { data: FeaturedProjectsData
 export function AddressWidget({ location }: { location: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-      <TintedPicture src="assets/icons/location_holiday.svg" size={14} />
+      <LocationPinIcon size={14} color={AppColors.secondaryGrey} />
       <SLabel text={location} fontSize={12} maxLines={1} overflow="ellipsis" />
     </Box>
   );
@@ -356,7 +357,7 @@ export function NoListingDataFoundWidgetDynamic({
 function NoResultFrame({ title, description, button, onTap }: { title: string; description: string; button: string; onTap: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, p: 3 }}>
-      <TintedPicture src="assets/icons/listing_no_result_found.svg" size={120} />
+      <NoResultIcon size={96} color={AppColors.secondaryGrey} />
       <SLabel text={title} fontWeight={700} fontSize={18} maxLines={5} align="center" />
       <SLabel text={description} color={AppColors.secondaryGrey} maxLines={5} align="center" />
       <QivelTextButton label={button} onPressed={onTap} backgroundColor={AppColors.brandRed} textColor={AppColors.white} width={200} height={44} />

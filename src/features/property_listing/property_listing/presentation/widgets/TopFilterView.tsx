@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { FilterIcon } from './ListingIcons';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ChevronDownIcon } from '@/core/widgets/icons/ChevronDownIcon';
-import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { PropertyListingLogic } from '../PropertyListingLogic';
 import { SLabel } from './ListingCards';
@@ -28,7 +28,7 @@ export const TopFilterView = observer(function TopFilterView({ logic }: { logic:
           void logic.gotoFilterPage();
         }}
       >
-        <TintedPicture src="assets/icons/filterIcon.svg" size={22} />
+        <FilterIcon size={22} color={AppColors.black} />
       </IconButton>
       {chips.map((item) => {
         const chosen = logic.isTopFilterChosen(item.id);
