@@ -79,7 +79,8 @@ const MapFloatingButton = observer(function MapFloatingButton({ logic }: { logic
         bgcolor: AppColors.white,
         borderRadius: 6,
         boxShadow: `0 2px 10px ${AppColors.barShadow}`,
-        mb: 1,
+        // As the shell's tab the page runs under the bottom bar: the pill stands above it.
+        mb: logic.arguments ? 1 : 10,
       }}
     >
       {halves}
