@@ -144,6 +144,20 @@ describe('first pages and paging', () => {
   });
 });
 
+describe('kept as they are', () => {
+  it('the holiday list is not paged; a second tap on the chosen category keeps it', async () => {
+    const logic = await open({ ...saudiGuest, market: '3' });
+    expect(sent(context, HOLIDAY)).toHaveLength(1);
+    logic.onNearListEnd('holiday');
+    expect(sent(context, HOLIDAY)).toHaveLength(1);
+    logic.selectedMarketId = '1';
+    await logic.propertyCategoryUseCase.call();
+    await logic.onTapCategory(0, () => undefined);
+    await logic.onTapCategory(0, () => undefined);
+    expect(logic.filterParams.categoryIds).toEqual([logic.propertyCategoryUseCase.propertyCategories[0]!.categoryId]);
+  });
+});
+
 describe('rent/sale favourites', () => {
   it('a double tap sends one request; the heart is locked while it runs', async () => {
     const logic = await open(saudiUser);
