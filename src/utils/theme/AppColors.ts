@@ -6,6 +6,9 @@ const argb = {
   // A shade deeper than the brand red, for white text on red that must stay readable (4.5:1).
   brandRedStrong: 0xffe01a22,
   successGreen: 0xff50cd5e,
+  // The listing cards' "Featured" and "Partner" tags.
+  featuredGold: 0xffc19d3f,
+  partnerBlue: 0xff0080a9,
   secondaryGrey: 0xff9da7b0,
   lineGrey: 0xffeef2f6,
   fieldFill: 0xfff8f9fa,
@@ -89,6 +92,8 @@ export const AppColors = {
   onboardingDeepBlue: ArgbColor.toCss(argb.onboardingDeepBlue),
   onboardingTeal: ArgbColor.toCss(argb.onboardingTeal),
   onboardingPlum: ArgbColor.toCss(argb.onboardingPlum),
+  featuredGold: ArgbColor.toCss(argb.featuredGold),
+  partnerBlue: ArgbColor.toCss(argb.partnerBlue),
   /**
    * Headline navy washes that keep white text readable over pictures and banners: clear (the top of a
    * banner's fade), light, half, strong and near opaque.

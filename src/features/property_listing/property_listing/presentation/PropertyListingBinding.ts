@@ -1,8 +1,44 @@
 import { BaseBindings } from '@/core/base/BaseBindings';
+import { BaseRepository } from '@/core/base/BaseRepository';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
+import { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
+import { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
+import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
+import { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
+import { PropertyListingDataSource } from '@/features/property_listing/property_listing/data/PropertyListingDataSource';
+import { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
+import { SearchDataSource } from '@/features/search/data/SearchDataSource';
+import { SearchRepository } from '@/features/search/repository/SearchRepository';
+import { PropertyListingLogic } from './PropertyListingLogic';
 
-/** Registers the objects of "/listingPage". */
+/**
+ * Registers the objects of "/listingPage" and of the home shell's listing tab, each built at its first lookup.
+ * The filter screen opened over the page finds the same search repository and type use cases, so a type chosen on
+ * one screen shows on the other.
+ */
 export class PropertyListingBinding extends BaseBindings {
   override dependencies(): void {
     super.dependencies();
+    Get.lazyPut(PropertyListingDataSource, () => new PropertyListingDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(SearchDataSource, () => new SearchDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(SearchRepository, () => new SearchRepository(Get.find(SearchDataSource)));
+    Get.lazyPut(PropertyListingRepository, () => new PropertyListingRepository(Get.find(PropertyListingDataSource)));
+    Get.lazyPut(PropertyTypeUseCase, () => new PropertyTypeUseCase(Get.find(BaseRepository)));
+    Get.lazyPut(PropertyCategoryUseCase, () => new PropertyCategoryUseCase(Get.find(SearchRepository)));
+    Get.lazyPut(ExchangePropertyTypeUseCase, () => new ExchangePropertyTypeUseCase(Get.find(BaseRepository)));
+    Get.lazyPut(HolidayPropertyTypeUseCase, () => new HolidayPropertyTypeUseCase(Get.find(BaseRepository)));
+    Get.lazyPut(
+      PropertyListingLogic,
+      () =>
+        new PropertyListingLogic({
+          searchRepository: Get.find(SearchRepository),
+          propertyListingRepository: Get.find(PropertyListingRepository),
+          propertyTypeUseCase: Get.find(PropertyTypeUseCase),
+          propertyCategoryUseCase: Get.find(PropertyCategoryUseCase),
+          exchangePropertyTypeUseCase: Get.find(ExchangePropertyTypeUseCase),
+          holidayPropertyTypeUseCase: Get.find(HolidayPropertyTypeUseCase),
+        }),
+    );
   }
 }

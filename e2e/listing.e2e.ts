@@ -1,0 +1,225 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { LoggedRequest } from '../sandbox/RequestLog';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
+import { launchBrowser } from './browser';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+const FILTER = 'v2/front/home/filter';
+const FAVOURITE = 'v2/front/property/Add_favorite';
+const SORT = 'v2/front/home/filter_sort';
+const SHOTS = path.join(process.cwd(), 'test-results', 'listing-screens');
+
+async function setSearchTotal(total: number | null): Promise<void> {
+  const reply = await fetch(new URL('__sandbox/search', sandboxUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ total }),
+  });
+  if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
+}
+
+const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<string, unknown>;
+const pageOf = (request: LoggedRequest) => request.query.find(([k]) => k === 'page')?.[1] ?? null;
+
+describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
+  let browser: Browser;
+  let app: OpenedApp;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    const left = app?.errors ?? [];
+    await app?.close();
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    expect(left).toEqual([]);
+  });
+
+  const calls = (p: string) => requestLog(sandboxUrl, p);
+  const cards = () => page.locator('[data-testid="listing-results"] [role="article"]');
+
+  async function start(store: Record<string, unknown>): Promise<void> {
+    app = await openShippedApp(browser, sandboxUrl, { store });
+    ({ page } = app);
+    await reachedRoute(page, '/home_landing');
+    await clearRequestLog(sandboxUrl);
+  }
+
+  /** The shell's second item: the listing tab. */
+  async function openTab(name: string): Promise<void> {
+    const item = page.getByRole('navigation').getByRole('button', { name });
+    await expect
+      .poll(
+        async () => {
+          await item.click();
+          return page.locator('[data-navigator="1"] > [data-route="/listingPage"]:not([hidden])').isVisible();
+        },
+        { timeout: 15_000, interval: 250 },
+      )
+      .toBe(true);
+  }
+
+  async function idle(): Promise<void> {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, { timeout: 15_000 });
+  }
+
+  async function scrollToEnd(): Promise<void> {
+    await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  }
+
+  it('shell tab, Saudi Arabia in Arabic: pages while below the page count, banner after five cards, hearts', async () => {
+    await setSearchTotal(120);
+    await start(guestStore('ar', { market: '1', access_token: SAMPLE_TOKENS.sa, userData: JSON.stringify(sampleUsers.sa) }));
+    await openTab('بحث');
+    await cards().first().waitFor({ timeout: 20_000 });
+    const first = await calls(FILTER);
+    expect(first).toHaveLength(1);
+    expect(first[0]!.query).toEqual([]);
+    expect(bodyOf(first[0]!)).toMatchObject({ limit: '50', market: '1' });
+    await page.screenshot({ path: path.join(SHOTS, 'rent-ar.png') });
+
+    for (const expected of ['2', '3']) {
+      await expect
+        .poll(async () => {
+          await scrollToEnd();
+          return (await calls(FILTER)).map(pageOf);
+        }, { timeout: 20_000, interval: 300 })
+        .toContain(expected);
+      await idle();
+    }
+    await scrollToEnd();
+    await idle();
+    await scrollToEnd();
+    expect((await calls(FILTER)).map(pageOf)).toEqual([null, '2', '3']);
+
+    // 12 rows and the banners: the first banner stands after the fifth card.
+    await setSearchTotal(12);
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: 'إعادة تعيين كل عوامل التصفية' }).click();
+    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await idle();
+    await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollTo({ top: 0 }));
+    const slot = (i: number) => page.locator(`[data-testid="listing-results"] [role="listitem"][data-index="${i}"]`);
+    // Only the slots near the view are drawn: scroll down until the sixth and seventh are.
+    await expect
+      .poll(async () => {
+        if ((await slot(6).count()) === 0)
+          await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollBy({ top: 300 }));
+        return slot(6).count();
+      }, { timeout: 15_000, interval: 200 })
+      .toBe(1);
+    expect(await slot(5).locator('[data-testid="listing-banner"]').count()).toBe(1);
+    expect(await slot(4).locator('[role="article"]').count()).toBe(1);
+    const sixth = slot(6);
+    await sixth.scrollIntoViewIfNeeded();
+    const rowTitle = await sixth.locator('[role="article"]').getAttribute('aria-label');
+    expect(rowTitle).toBeTruthy();
+
+    // The heart after the banner toggles that row.
+    await clearRequestLog(sandboxUrl);
+    const heart = sixth.getByTestId('listing-heart');
+    const before = await heart.getAttribute('aria-pressed');
+    await heart.click();
+    await expect.poll(async () => (await calls(FAVOURITE)).length, { timeout: 15_000 }).toBe(1);
+    const sentBody = bodyOf((await calls(FAVOURITE))[0]!);
+    expect(typeof sentBody.country_id).toBe('number');
+    expect(String(sentBody.property_id)).toMatch(/^\d+$/);
+    await expect.poll(() => heart.getAttribute('aria-pressed')).not.toBe(before);
+
+    // A forced 400 shows its message in red and puts the heart back.
+    await page.route(`**/${FAVOURITE}`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '400', 'x-sandbox-message': 'X' } }),
+    );
+    const marked = await heart.getAttribute('aria-pressed');
+    await heart.click();
+    await page.locator('.MuiSnackbar-root').getByText('X', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe(marked);
+    await page.unroute(`**/${FAVOURITE}`);
+
+    // A double tap sends one request.
+    await clearRequestLog(sandboxUrl);
+    await heart.dblclick();
+    await expect.poll(async () => (await calls(FAVOURITE)).length, { timeout: 15_000 }).toBe(1);
+    await idle();
+    expect(await calls(FAVOURITE)).toHaveLength(1);
+  });
+
+  it('a guest heart goes to sign-up with "/listingPage"; closing it unsigned sends nothing', async () => {
+    await start(guestStore('en', { market: '1' }));
+    await openTab('Search');
+    await cards().first().waitFor({ timeout: 20_000 });
+    await clearRequestLog(sandboxUrl);
+    await cards().first().getByTestId('listing-heart').click();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/signUpPage');
+    expect((await testRoutes.current(page)).args).toEqual({ come_form: '/listingPage' });
+    await page.goBack();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+    expect(await calls(FAVOURITE)).toHaveLength(0);
+  });
+
+  it('Kuwait in English: three chips, price, sorting once, reset', async () => {
+    await start(guestStore('en', { market: '1', countryCode: 'kw' }));
+    await openTab('Search');
+    await cards().first().waitFor({ timeout: 20_000 });
+    const chips = page.getByRole('toolbar').locator('[data-chip-id]');
+    expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id')))).toEqual(['1', '2', '4']);
+    await page.screenshot({ path: path.join(SHOTS, 'rent-kw-en.png') });
+
+    // Price: Apply sends both bounds.
+    await clearRequestLog(sandboxUrl);
+    await chips.nth(2).click();
+    const apply = page.getByRole('button', { name: 'Apply' });
+    await apply.waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: path.join(SHOTS, 'price-kw-en.png') });
+    await apply.click();
+    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(1);
+    const priced = bodyOf((await calls(FILTER))[0]!);
+    expect(priced.min_price).toEqual(expect.any(String));
+    expect(priced.max_price).toEqual(expect.any(String));
+    await idle();
+
+    // Sort: the options are fetched once; an option searches with its value.
+    await clearRequestLog(sandboxUrl);
+    const sort = page.getByRole('button', { name: 'Sort' });
+    await sort.click();
+    const options = page.getByRole('radiogroup').getByRole('radio');
+    await options.first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: path.join(SHOTS, 'sort-kw-en.png') });
+    await options.nth(2).click();
+    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(1);
+    const sorted = bodyOf((await calls(FILTER))[0]!);
+    expect(sorted.sort).toEqual(expect.any(String));
+    await idle();
+    await sort.click();
+    await options.first().waitFor({ timeout: 15_000 });
+    expect(await calls(SORT)).toHaveLength(1);
+    expect(await options.nth(2).getAttribute('aria-checked')).toBe('true');
+    await page.keyboard.press('Escape');
+    await options.first().waitFor({ state: 'detached', timeout: 15_000 });
+
+    // Reset: a fresh body, "Select Location", no sort marked.
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: 'Reset All Filter' }).click();
+    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(1);
+    const fresh = bodyOf((await calls(FILTER))[0]!);
+    expect(fresh).toMatchObject({ sort: null, min_price: null, max_price: null, limit: '50', market: '1' });
+    await page.getByTestId('listing-search-bar').getByText('Select Location').waitFor({ timeout: 15_000 });
+    await idle();
+    await sort.click();
+    await options.first().waitFor({ timeout: 15_000 });
+    expect(await options.evaluateAll((els) => els.filter((e) => e.getAttribute('aria-checked') === 'true').length)).toBe(0);
+    expect(await calls(SORT)).toHaveLength(0);
+  });
+});

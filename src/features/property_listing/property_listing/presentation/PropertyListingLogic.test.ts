@@ -1,0 +1,283 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { devLog } from '@/core/utils/devLog';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { PropertySubType } from '@/core/model/PropertySubType';
+import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { OverlayViews, type SheetKey } from '@/core/widgets/overlay/OverlayKeys';
+import { LocationType } from '@/features/home/model/LocationType';
+import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/features/testing/featureTestKit';
+import { createSandboxHandlers } from '../../../../../sandbox/handlers';
+import type { LoggedRequest } from '../../../../../sandbox/RequestLog';
+import { createSandboxContext } from '../../../../../sandbox/SandboxContext';
+import { SAMPLE_TOKENS, sampleUsers } from '../../../../../sandbox/data/sampleUsers';
+import { PropertyListingBinding } from './PropertyListingBinding';
+import { ListingSheets } from './PropertyListingKeys';
+import { PropertyListingLogic } from './PropertyListingLogic';
+
+const context = createSandboxContext();
+const server = setupServer(...createSandboxHandlers(context));
+const FILTER = 'v2/front/home/filter';
+const HOLIDAY = 'v2/front/holiday/filter';
+const FAVOURITE = 'v2/front/property/Add_favorite';
+
+const markets = JSON.stringify({
+  status: 200,
+  message: '',
+  data: {
+    markets: [
+      { market_id: '1', name: 'Rent', icon: 'i' },
+      { market_id: '2', name: 'Sale', icon: 'i' },
+      { market_id: '3', name: 'Holiday', icon: 'i' },
+      { market_id: '4', name: 'Exchange', icon: 'i' },
+    ],
+  },
+});
+const saudiGuest = { lang: 'ar', countryCode: 'sa', countryID: '2', market: '1', market_list: markets };
+const saudiUser = { ...saudiGuest, access_token: SAMPLE_TOKENS.sa, userData: JSON.stringify(sampleUsers.sa) };
+const kuwaitGuest = { lang: 'en', countryCode: 'kw', countryID: '1', market: '1', market_list: markets };
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  context.log.clear();
+  context.state.clear();
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const ROUTES: RouteDefinition[] = [
+  ...stubRoutes('/home', '/locationSearch', '/filter', '/mapListingPage', '/signUpPage', '/propertyDetails'),
+  { name: '/listingPage', page: () => null, binding: new PropertyListingBinding() },
+];
+
+async function until(condition: () => boolean): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (!condition()) throw new Error('still waiting');
+    },
+    { timeout: 15_000, interval: 5 },
+  );
+}
+
+const body = (r: LoggedRequest) => JSON.parse(r.body) as Record<string, unknown>;
+
+let engagement: RecordingEngagementPort;
+
+/** Opens "/listingPage" with `args` over "/home" and waits for its start-up. */
+async function open(stored: Record<string, unknown>, args?: RouteArgs): Promise<PropertyListingLogic> {
+  devLog.setSink(() => undefined);
+  PropertySubType.resetAllForTests();
+  engagement = resetAppForTest(stored, ROUTES, '/home');
+  OverlayViews.reset();
+  for (const key of Object.values(ListingSheets) as SheetKey<unknown, void>[]) OverlayViews.register(key, { render: () => null });
+  void Nav.toNamed('/listingPage', args ?? {});
+  await until(() => Nav.currentRoute === '/listingPage');
+  const logic = Get.find(PropertyListingLogic);
+  await until(() => !logic.isPageLoading);
+  return logic;
+}
+
+describe('openings', () => {
+  it('a deep link with only "min" and "max" searches with those prices, and every family has a query', async () => {
+    const logic = await open(saudiGuest, { come_form: 'deep_link', min: '1000', max: '5000' });
+    const first = sent(context, FILTER);
+    expect(first).toHaveLength(1);
+    expect(first[0]!.query).toEqual([]);
+    expect(body(first[0]!)).toMatchObject({ min_price: '1000', max_price: '5000', limit: '50', market: '1' });
+    expect(body(first[0]!).type_ids).toEqual([]);
+    // The filter screen, the market sheet and the reset read the other families' queries.
+    logic.setSelectionForLocation();
+    await logic.onTapMarket(logic.markets.find((m) => m.marketId === '4')!, () => undefined);
+    expect(sent(context, 'v2/front/exchange/search')).toHaveLength(1);
+    await logic.resetAllFilters();
+  });
+
+  it('a banner opening gives the holiday query a value of its own', async () => {
+    const seed = new PropertyListingArguments({ marketId: '1', countryCode: 'sa', typeId: '1', cityId: '101', selectedLocations: [] });
+    const logic = await open(saudiGuest, { come_form: 'property_home_banner', listing_arguments: seed });
+    expect(body(sent(context, FILTER)[0]!)).toMatchObject({ type_ids: ['1'], city_ids: ['101'], countryCode: 'sa' });
+    expect(logic.holidayFilterParams).not.toBe(logic.filterParams);
+    logic.selectedMarketId = '3';
+    await logic.resetAllFilters();
+    expect(sent(context, HOLIDAY)).toHaveLength(1);
+  });
+});
+
+describe('first pages and paging', () => {
+  it('120 results: pages 2 and 3 are asked for near the end, one at a time, then nothing more', async () => {
+    await fetch('http://sandbox.test/__sandbox/search', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ total: 120 }) });
+    const logic = await open(saudiGuest);
+    expect(logic.totalPages).toBe(3);
+    logic.onNearListEnd('rentSale');
+    logic.onNearListEnd('rentSale');
+    await until(() => !logic.isLoadingMore);
+    logic.onNearListEnd('rentSale');
+    await until(() => logic.currentPage === 3 && !logic.isLoadingMore);
+    logic.onNearListEnd('rentSale');
+    const pages = sent(context, FILTER).map((r) => r.query.find(([k]) => k === 'page')?.[1] ?? null);
+    expect(pages).toEqual([null, '2', '3']);
+    expect(logic.properties).toHaveLength(120);
+  });
+
+  it('a failed first page shows the error snack bar and keeps the rows', async () => {
+    const logic = await open(saudiGuest);
+    const before = logic.properties.length;
+    const snacks = recordSnacks();
+    server.use(http.post(`*/${FILTER}`, () => HttpResponse.json({ status: 400, message: 'X' }, { status: 400 })));
+    await logic.callFilterApi();
+    expect(snacks).toEqual([expect.objectContaining({ kind: 'error', message: 'X' })]);
+    expect(logic.properties).toHaveLength(before);
+  });
+
+  it('a first-page reply that arrives after a newer one is dropped', async () => {
+    const logic = await open(saudiGuest);
+    const older = logic.callFilterApi();
+    logic.filterParams.minPrice = '999999999';
+    const newer = logic.callFilterApi();
+    await Promise.all([older, newer]);
+    expect(logic.properties).toHaveLength(0);
+  });
+});
+
+describe('kept as they are', () => {
+  it('the holiday list is not paged; a second tap on the chosen category keeps it', async () => {
+    const logic = await open({ ...saudiGuest, market: '3' });
+    expect(sent(context, HOLIDAY)).toHaveLength(1);
+    logic.onNearListEnd('holiday');
+    expect(sent(context, HOLIDAY)).toHaveLength(1);
+    logic.selectedMarketId = '1';
+    await logic.propertyCategoryUseCase.call();
+    await logic.onTapCategory(0, () => undefined);
+    await logic.onTapCategory(0, () => undefined);
+    expect(logic.filterParams.categoryIds).toEqual([logic.propertyCategoryUseCase.propertyCategories[0]!.categoryId]);
+  });
+});
+
+describe('rent/sale favourites', () => {
+  it('a double tap sends one request; the heart is locked while it runs', async () => {
+    const logic = await open(saudiUser);
+    recordSnacks();
+    const row = logic.properties[5]!;
+    const first = logic.addOrRemoveFavourite(row.propertyId, logic.properties, 5);
+    expect(logic.isFavouriteLocked(row.propertyId)).toBe(true);
+    await logic.addOrRemoveFavourite(row.propertyId, logic.properties, 5);
+    await first;
+    const calls = sent(context, FAVOURITE);
+    expect(calls).toHaveLength(1);
+    expect(body(calls[0]!)).toMatchObject({ property_id: row.propertyId, country_id: row.countryId });
+    expect(typeof body(calls[0]!).country_id).toBe('number');
+    expect(row.isFavorite).toBe(true);
+  });
+
+  it('a failure puts the heart back and reports no "Favourites" event', async () => {
+    const logic = await open(saudiUser);
+    const snacks = recordSnacks();
+    server.use(http.post(`*/${FAVOURITE}`, () => HttpResponse.json({ status: 400, message: 'X' }, { status: 400 })));
+    const row = logic.properties[0]!;
+    engagement.clear();
+    await logic.addOrRemoveFavourite(row.propertyId, logic.properties, 0);
+    expect(row.isFavorite).toBe(false);
+    expect(snacks.map((s) => s.message)).toEqual(['X']);
+    expect(engagement.events.map((e) => e.name)).not.toContain('Favourites');
+  });
+
+  it('a guest is sent to sign up and nothing is sent when they come back unsigned', async () => {
+    const logic = await open(saudiGuest);
+    const row = logic.properties[0]!;
+    const gate = logic.signInGate('/listingPage', () => logic.addOrRemoveFavourite(row.propertyId, logic.properties, 0));
+    await until(() => Nav.currentRoute === '/signUpPage');
+    expect(Nav.arguments).toEqual({ come_form: '/listingPage' });
+    Nav.back();
+    await gate;
+    expect(sent(context, FAVOURITE)).toHaveLength(0);
+  });
+});
+
+describe('shown and sent stay in step', () => {
+  it('a location search drops the type, sub-type, category and price marks with the old query', async () => {
+    const logic = await open(saudiGuest);
+    await logic.propertyTypeUseCase.call();
+    logic.onTapPropertyType(0);
+    logic.minPriceController.setText('500');
+    expect(logic.isTopFilterChosen(2)).toBe(true);
+    const riyadh = new LocationType('101', 'Riyadh', 'city', 'city');
+    await logic.callFilterApiFromLocationSearchPage([riyadh], false);
+    expect(logic.isTopFilterChosen(2)).toBe(false);
+    expect(logic.minPriceController.text).toBe('');
+    expect(body(sent(context, FILTER).at(-1)!)).toMatchObject({ type_ids: [], city_ids: ['101'] });
+  });
+
+  it('the market chip that empties the type list clears "type_ids" and "type_sub_ids"', async () => {
+    const logic = await open(saudiGuest);
+    logic.filterParams.typeIds = ['1'];
+    logic.filterParams.typeSubIds = ['3'];
+    await logic.onTapTopIcon(1);
+    expect(logic.filterParams.typeIds).toBeNull();
+    expect(logic.filterParams.typeSubIds).toBeNull();
+  });
+
+  it('reset clears the sort marks with the sort', async () => {
+    const logic = await open(kuwaitGuest);
+    await logic.openSortSheet();
+    logic.onTapSortOption(logic.sortItems[2]!, () => undefined);
+    expect(logic.sortItems[2]!.isSelected).toBe(true);
+    await logic.resetAllFilters();
+    expect(logic.sortItems.some((s) => s.isSelected)).toBe(false);
+    expect(body(sent(context, FILTER).at(-1)!).sort).toBeNull();
+  });
+
+  it('the holiday "destination" and "guests" chips show their titles whatever survives from rent/sale', async () => {
+    const logic = await open(saudiGuest);
+    await logic.propertyTypeUseCase.call();
+    logic.onTapPropertyType(0);
+    await logic.propertyCategoryUseCase.call();
+    await logic.onTapCategory(0, () => undefined);
+    logic.selectedMarketId = '3';
+    expect(logic.getTopFilterLabel(2, 'destination')).toBe('destination');
+    expect(logic.getTopFilterLabel(3, 'guests')).toBe('guests');
+    expect(logic.isTopFilterChosen(2)).toBe(false);
+  });
+});
+
+describe('sorting', () => {
+  it('options are fetched once per family at its first opening', async () => {
+    const logic = await open(kuwaitGuest);
+    expect(sent(context, 'home/filter_sort')).toHaveLength(0);
+    await logic.openSortSheet();
+    await logic.openSortSheet();
+    expect(sent(context, 'home/filter_sort')).toHaveLength(1);
+    logic.onTapSortOption(logic.sortItems[0]!, () => undefined);
+    await until(() => sent(context, FILTER).length === 2);
+    expect(body(sent(context, FILTER)[1]!).sort).toBe(logic.sortItems[0]!.value);
+  });
+});
+
+describe('price sheet', () => {
+  it('bounds apply on leaving a field, not per keystroke', async () => {
+    const logic = await open(kuwaitGuest);
+    await logic.getPriceRange();
+    const low = logic.minPriceBound;
+    expect(low).toBeGreaterThan(5);
+    logic.minPriceController.setText('5');
+    logic.onChangeTextField();
+    expect(logic.minPriceController.text).toBe('5');
+    logic.settlePriceFields();
+    expect(logic.minPriceController.text).toBe('');
+  });
+
+  it('Apply with empty fields sends the bounds as decimal texts; the slider writes the query before Apply', async () => {
+    const logic = await open(kuwaitGuest);
+    await logic.getPriceRange();
+    await logic.applyPrice(() => undefined);
+    const sentBody = body(sent(context, FILTER).at(-1)!);
+    expect(sentBody.min_price).toMatch(/^\d+(\.\d+)$/);
+    expect(sentBody.min_price).toBe(Number.isInteger(logic.minPriceBound) ? logic.minPriceBound.toFixed(1) : String(logic.minPriceBound));
+    logic.onChangeRangeValues([logic.minPriceBound + 10.4, logic.maxPriceBound]);
+    expect(logic.filterParams.minPrice).toBe(Math.round(logic.minPriceBound + 10.4).toFixed(0));
+  });
+});

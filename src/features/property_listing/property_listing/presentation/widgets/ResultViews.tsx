@@ -1,0 +1,302 @@
+import { useCallback } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
+import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { contactActions } from '@/core/utils/ContactActions';
+import { PropertyData } from '@/features/home/model/PropertyData';
+import { AppColors } from '@/utils/theme/AppColors';
+import type { PropertyListingLogic } from '../PropertyListingLogic';
+import { isNearEnd, slotAt, slotCount } from '../listingSlots';
+import {
+  ExchangePropertyCard,
+  NoListingDataFoundWidget,
+  NoListingDataFoundWidgetDynamic,
+  PropertyListingHolidayCard,
+  PropertyListingRentPropertyCard,
+  SingleBanner,
+} from './ListingCards';
+import { VirtualSlotList } from './VirtualSlotList';
+
+const CARD_HEIGHT = '50vh';
+const SPACER = 50;
+
+function cardEstimate(): number {
+  return Math.round(window.innerHeight * 0.5) + 16;
+}
+
+function Slot({ children }: { children: React.ReactNode }) {
+  return <Box sx={{ height: CARD_HEIGHT, px: 2, py: 1, boxSizing: 'content-box' }}>{children}</Box>;
+}
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflowY: 'auto' }}>{children}</Box>;
+}
+
+function shareParams(item: PropertyData): { adjust: ShareAdjustParams; moengage: ShareMoengageParams } {
+  const en = AppStorageService.getLanguage() === 'en';
+  return {
+    adjust: {
+      listingName: item.subTypeName,
+      referenceNumber: item.propertyRefNo,
+      price: item.formatPrice,
+      category: item.typeName,
+      subCategory: item.subTypeName,
+    },
+    moengage: {
+      listingName: en ? item.propertyName : String(item.moengagePropertyName),
+      referenceNumber: item.propertyRefNo,
+      price: en ? item.formatPrice : String(item.moengageFormatPrice),
+      category: en ? item.typeName : String(item.moengageTypeName),
+      subCategory: en ? item.subTypeName : String(item.moengageSubTypeName),
+    },
+  };
+}
+
+function rentCard(logic: PropertyListingLogic, item: PropertyData, index: number, suggested: boolean) {
+  const list = suggested ? logic.suggestedProperties : logic.properties;
+  const track = () => {
+    if (!suggested) AdjustUtil.interactionWithListingTrackEvent();
+  };
+  const share = shareParams(item);
+  return (
+    <PropertyListingRentPropertyCard
+      data={PropertyData.toFeaturedProjectData(item)}
+      onTap={() => {
+        if (suggested) logic.goToPropertyDetails(item.propertyId);
+        else void logic.goToDetailsPageFromListing(item.propertyId, item.countryCode);
+        track();
+      }}
+      onFavourite={() => {
+        const params = suggested ? null : logic.favouriteParams(item);
+        void logic.signInGate('/listingPage', () =>
+          logic.addOrRemoveFavourite(item.propertyId, list, index, params),
+        );
+        track();
+      }}
+      onShare={() => {
+        void logic.share(item.shareUrl, share.adjust, share.moengage);
+        track();
+      }}
+      onCall={() => {
+        void contactActions.makePhoneCall(item.ownerMobile, { hideInformation: item.hideInformation });
+        track();
+      }}
+      onWhatsApp={() => {
+        void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, item.propertyRefNo, {
+          hideInformation: item.hideInformation,
+        });
+        track();
+      }}
+    />
+  );
+}
+
+export const RentSaleView = observer(function RentSaleView({ logic }: { logic: PropertyListingLogic }) {
+  void logic.version;
+  const rows = logic.properties;
+  const banners = logic.banners;
+  const onLast = useCallback(
+    (index: number) => {
+      if (isNearEnd(index, logic.properties.length, logic.banners.length)) logic.onNearListEnd('rentSale');
+    },
+    [logic],
+  );
+  const register = useCallback((s: ((ms: number) => void) | null) => logic.setScroller('rentSale', s), [logic]);
+  if (rows.length === 0 && logic.suggestedProperties.length === 0) {
+    return (
+      <Centred>
+        <NoListingDataFoundWidget
+          onSearchAgain={() => {
+            AdjustUtil.filterTrackEvent();
+            void logic.gotoFilterPage();
+          }}
+        />
+      </Centred>
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <NoListingDataFoundWidgetDynamic
+          header={logic.suggestedPropertiesHeader}
+          description={logic.suggestedPropertiesDesc}
+          button={logic.suggestedPropertiesButton}
+          onTap={() => void logic.onTapLocationSearch({ isResetLocation: true })}
+        />
+        {logic.suggestedProperties.map((item, index) => (
+          <Slot key={item.propertyId}>{rentCard(logic, item, index, true)}</Slot>
+        ))}
+        <Box sx={{ height: SPACER }} />
+      </Box>
+    );
+  }
+  const count = slotCount(rows.length, banners.length);
+  return (
+    <VirtualSlotList
+      count={count}
+      estimateSize={(i) => (i === count - 1 ? SPACER : cardEstimate())}
+      onLastVisible={onLast}
+      registerScrollToTop={register}
+      renderSlot={(i) => {
+        const slot = slotAt(i, rows.length, banners.length);
+        if (slot.kind === 'spacer') return <Box sx={{ height: SPACER }} />;
+        if (slot.kind === 'empty') return null;
+        if (slot.kind === 'banner') {
+          const banner = banners[slot.banner]!;
+          return (
+            <Box sx={{ py: 1 }}>
+              <SingleBanner image={banner.image} onTap={() => void logic.handleBannerTap(banner)} />
+            </Box>
+          );
+        }
+        return <Slot>{rentCard(logic, rows[slot.row]!, slot.row, false)}</Slot>;
+      }}
+    />
+  );
+});
+
+function exchangeCard(logic: PropertyListingLogic, index: number, suggested: boolean) {
+  const list = suggested ? logic.exchangeSuggestedProperties : logic.exchangeProperties;
+  const item = list[index]!;
+  return (
+    <ExchangePropertyCard
+      item={item}
+      onTap={() => {
+        if (suggested) void logic.goToExchangePropertyDetailsFromSuggested(String(item.exchangeId));
+        else void logic.goToExchangeDetailsPageFromListing(String(item.exchangeId), item.countryCode);
+      }}
+      onFavourite={() => void logic.signInGate('/listingPage', () => logic.addOrRemoveFavouriteExchangeProperty(list, index))}
+      onShare={() => void logic.share(item.shareUrl, null, null)}
+      onCall={() => void contactActions.makePhoneCall(item.ownerMobile, { hideInformation: item.hideInformation })}
+      onWhatsApp={() =>
+        void contactActions.makeWhatsAppCallExchange(
+          item.cityName,
+          item.governateName,
+          item.hideInformation,
+          item.ownerMobile,
+          item.subTypeName,
+          item.shareUrl,
+        )
+      }
+    />
+  );
+}
+
+export const ExchangeView = observer(function ExchangeView({ logic }: { logic: PropertyListingLogic }) {
+  void logic.version;
+  const rows = logic.exchangeProperties;
+  const banners = logic.exchangeBanners;
+  const onLast = useCallback(
+    (index: number) => {
+      if (isNearEnd(index, logic.exchangeProperties.length, logic.exchangeBanners.length)) logic.onNearListEnd('exchange');
+    },
+    [logic],
+  );
+  const register = useCallback((s: ((ms: number) => void) | null) => logic.setScroller('exchange', s), [logic]);
+  if (rows.length === 0 && logic.isExchangeLoading) {
+    return (
+      <Centred>
+        <CircularProgress sx={{ color: AppColors.brandRed }} />
+      </Centred>
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <Box sx={{ height: '67.5vh', overflowY: 'auto', alignSelf: 'center', width: '100%' }}>
+        {logic.suggestedPropertiesHeader !== '' ? (
+          <NoListingDataFoundWidgetDynamic
+            header={logic.suggestedPropertiesHeader}
+            description={logic.suggestedPropertiesDesc}
+            button={logic.suggestedPropertiesButton}
+            onTap={() => void logic.onTapLocationSearch({ isResetLocation: true })}
+          />
+        ) : (
+          <NoListingDataFoundWidget
+            onSearchAgain={() => {
+              AdjustUtil.filterTrackEvent();
+              void logic.gotoFilterPage();
+            }}
+          />
+        )}
+        {logic.exchangeSuggestedProperties.map((item, index) => (
+          <Slot key={item.exchangeId}>{exchangeCard(logic, index, true)}</Slot>
+        ))}
+      </Box>
+    );
+  }
+  const count = slotCount(rows.length, banners.length);
+  return (
+    <VirtualSlotList
+      count={count}
+      estimateSize={(i) => (i === count - 1 ? SPACER : cardEstimate())}
+      onLastVisible={onLast}
+      registerScrollToTop={register}
+      renderSlot={(i) => {
+        const slot = slotAt(i, rows.length, banners.length);
+        if (slot.kind === 'spacer') return <Box sx={{ height: SPACER }} />;
+        if (slot.kind === 'empty') return null;
+        if (slot.kind === 'banner') {
+          const banner = banners[slot.banner]!;
+          return (
+            <Box sx={{ py: 1 }}>
+              <SingleBanner image={banner.image} onTap={() => void logic.exchangeHandleBannerTap(banner)} />
+            </Box>
+          );
+        }
+        return <Slot>{exchangeCard(logic, slot.row, false)}</Slot>;
+      }}
+    />
+  );
+});
+
+export const HolidayView = observer(function HolidayView({ logic }: { logic: PropertyListingLogic }) {
+  void logic.version;
+  const rows = logic.holidayProperties;
+  const register = useCallback((s: ((ms: number) => void) | null) => logic.setScroller('holiday', s), [logic]);
+  if (logic.isHolidayLoading) {
+    return (
+      <Centred>
+        <CircularProgress sx={{ color: AppColors.brandRed }} />
+      </Centred>
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <Centred>
+        <NoListingDataFoundWidget
+          onSearchAgain={() => {
+            AdjustUtil.filterTrackEvent();
+            void logic.gotoFilterPage();
+          }}
+        />
+      </Centred>
+    );
+  }
+  return (
+    <VirtualSlotList
+      count={rows.length}
+      estimateSize={cardEstimate}
+      registerScrollToTop={register}
+      renderSlot={(i) => {
+        const item = rows[i]!;
+        const id = String(item.holidayId);
+        return (
+          <Slot>
+            <PropertyListingHolidayCard
+              property={item}
+              onTap={() => void logic.goToHolidayPropertyDetails(id)}
+              onFavourite={() => void logic.signInGate('/holidayPropertyDetails', () => logic.addOrRemoveFavouriteHolidayProperty(i))}
+              onShare={() => void logic.share(item.shareUrl, null, null)}
+              onCall={() => void contactActions.makePhoneCall(item.ownerMobile)}
+              onWhatsApp={() => void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, id)}
+            />
+          </Slot>
+        );
+      }}
+    />
+  );
+});

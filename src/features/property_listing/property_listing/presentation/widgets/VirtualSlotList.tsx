@@ -1,0 +1,57 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+export interface VirtualSlotListProps {
+  count: number;
+  /** Estimated height of a slot; slots are measured once drawn. */
+  estimateSize: (index: number) => number;
+  renderSlot: (index: number) => ReactNode;
+  /** Called with the last slot drawn whenever the drawn range changes. */
+  onLastVisible?: (index: number) => void;
+  /** Receives the way back to the list's start while the list is mounted. */
+  registerScrollToTop?: (scroll: ((durationMs: number) => void) | null) => void;
+  label?: string;
+}
+
+/** A result list that draws only the slots in and near the view, so long lists scroll smoothly. */
+export function VirtualSlotList({ count, estimateSize, renderSlot, onLastVisible, registerScrollToTop, label }: VirtualSlotListProps) {
+  const parent = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => parent.current,
+    estimateSize,
+    overscan: 3,
+  });
+  const items = virtualizer.getVirtualItems();
+  const last = items.length > 0 ? items[items.length - 1]!.index : -1;
+
+  useEffect(() => {
+    if (last >= 0) onLastVisible?.(last);
+  }, [last, count, onLastVisible]);
+
+  useEffect(() => {
+    registerScrollToTop?.((durationMs) => {
+      parent.current?.scrollTo({ top: 0, behavior: durationMs > 0 ? 'smooth' : 'auto' });
+    });
+    return () => registerScrollToTop?.(null);
+  }, [registerScrollToTop]);
+
+  return (
+    <Box ref={parent} role="list" aria-label={label} data-testid="listing-results" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {items.map((item) => (
+          <Box
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          >
+            {renderSlot(item.index)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

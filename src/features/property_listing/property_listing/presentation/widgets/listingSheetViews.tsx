@@ -1,0 +1,324 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Slider from '@mui/material/Slider';
+import { formatISO, isValid, parseISO } from 'date-fns';
+import { QivelRangeCalender } from '@/core/widgets/calendar/QivelRangeCalender';
+import { AppStrings } from '@/core/values/AppStrings';
+import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
+import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
+import { RadioMark } from '@/core/widgets/RadioMark';
+import { TintedPicture } from '@/core/widgets/TintedPicture';
+import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
+import { GuestController } from '@/features/search/presentation/controllers/GuestController';
+import { useSectionController } from '@/features/search/presentation/controllers/useSectionController';
+import { GuestAddRemoveView } from '@/features/search/presentation/widgets/FilterGuest';
+import { AppColors } from '@/utils/theme/AppColors';
+import { ListingSheets, type HolidayGuestSheetArgs } from '../PropertyListingKeys';
+import type { PropertyListingLogic } from '../PropertyListingLogic';
+import { HolidayPropertyView, SLabel } from './ListingCards';
+
+type Close = () => void;
+const FAINT_RED = AppColors.toCss(AppColors.withOpacity(AppColors.argb.brandRed, 0.1));
+const REDUCED = { isReduceUpperGape: true } as const;
+
+function Title({ text }: { text: string }) {
+  return (
+    <Box sx={{ px: 2, py: 1 }}>
+      <SLabel text={text} fontWeight={700} fontSize={17} />
+    </Box>
+  );
+}
+
+function RadioRow({ label, selected, onTap, icon }: { label: string; selected: boolean; onTap: () => void; icon?: string }) {
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onClick={onTap}
+      sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, gap: 1 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {icon && <TintedPicture src={icon} size={22} />}
+        <SLabel text={label} />
+      </Box>
+      <RadioMark selected={selected} />
+    </ButtonBase>
+  );
+}
+
+const MarketContent = observer(function MarketContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+  void logic.version;
+  if (logic.markets.length === 0) return <NoDataWidget />;
+  return (
+    <Box role="radiogroup" aria-label={AppStrings.market}>
+      {logic.markets.map((m) => (
+        <RadioRow key={m.marketId} label={m.name} icon={m.icon} selected={m.isSelected} onTap={() => void logic.onTapMarket(m, close)} />
+      ))}
+    </Box>
+  );
+});
+
+const PriceRangeContent = observer(function PriceRangeContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+  const [start, end] = logic.priceRangeValues;
+  return (
+    <Box sx={{ px: 2, pb: 2 }} role="group" aria-label={AppStrings.priceRange}>
+      <SLabel text={`${AppStrings.priceRange} (${logic.currency})`} fontWeight={700} fontSize={17} />
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 2 }}
+        // The bounds apply when a field is left, not per keystroke: a minimum grows digit by digit past them.
+        onBlur={() => logic.settlePriceFields()}
+      >
+        <QivelTextFieldButton
+          hint="0"
+          controller={logic.minPriceController}
+          keyboardType="number"
+          onChanged={() => logic.onChangeTextField()}
+          onEditingComplete={() => logic.settlePriceFields()}
+        />
+        <SLabel text={AppStrings.to} />
+        <QivelTextFieldButton
+          hint={AppStrings.any}
+          controller={logic.maxPriceController}
+          keyboardType="number"
+          onChanged={() => logic.onChangeTextField()}
+          onEditingComplete={() => logic.settlePriceFields()}
+        />
+      </Box>
+      <Slider
+        value={[start, end]}
+        min={logic.minPriceBound}
+        max={logic.maxPriceBound}
+        valueLabelDisplay="auto"
+        valueLabelFormat={(v) => Math.round(v).toFixed(0)}
+        onChange={(_e, value) => {
+          if (Array.isArray(value)) logic.onChangeRangeValues([value[0]!, value[1]!]);
+        }}
+        sx={{ color: AppColors.brandRed }}
+        getAriaLabel={(i) => (i === 0 ? AppStrings.price2 : AppStrings.price2)}
+      />
+      <QivelVerifyElevatedButton label={AppStrings.apply} onTap={() => void logic.applyPrice(close)} />
+    </Box>
+  );
+});
+
+function SubTypeTile({ name, icon, selected, onTap }: { name: string; icon: string; selected: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{
+        flexShrink: 0,
+        flexDirection: 'column',
+        gap: 0.5,
+        p: 1,
+        minWidth: 84,
+        borderRadius: 2,
+        border: `1px solid ${selected ? AppColors.brandRed : AppColors.trackGrey}`,
+      }}
+    >
+      <TintedPicture src={icon} size={26} color={selected ? AppColors.brandRed : AppColors.secondaryGrey} />
+      <SLabel text={name} fontSize={12} maxLines={1} />
+    </ButtonBase>
+  );
+}
+
+const PropertyTypeContent = observer(function PropertyTypeContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+  void logic.version;
+  const useCase = logic.propertyTypeUseCase;
+  if (useCase.propertyTypeList.length === 0) return <NoDataWidget />;
+  return (
+    <Box sx={{ pb: 2 }}>
+      <Title text={AppStrings.propertyType} />
+      <Box sx={{ display: 'flex', gap: 1, px: 2, overflowX: 'auto' }}>
+        {useCase.propertyTypeList.map((t, i) => (
+          <ButtonBase
+            key={t.typeId}
+            aria-pressed={t.isSelected}
+            onClick={() => logic.onTapPropertyType(i)}
+            sx={{ flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 2, bgcolor: t.isSelected ? FAINT_RED : 'transparent' }}
+          >
+            <SLabel text={t.name} color={t.isSelected ? AppColors.brandRed : AppColors.black} />
+          </ButtonBase>
+        ))}
+      </Box>
+      {useCase.propertySubTypeList.length > 0 && (
+        <Box sx={{ display: 'flex', gap: 1, px: 2, py: 2, overflowX: 'auto' }}>
+          {useCase.propertySubTypeList.map((s) => (
+            <SubTypeTile key={s.subTypeId} name={s.name} icon={s.icon} selected={s.isSelected} onTap={() => logic.onTapPropertySubType(s)} />
+          ))}
+        </Box>
+      )}
+      <Box sx={{ px: 2, pt: 1 }}>
+        <QivelElevatedButton label={AppStrings.apply} onTap={() => void logic.applyPropertyType(close)} />
+      </Box>
+    </Box>
+  );
+});
+
+const PropertyCategoryContent = observer(function PropertyCategoryContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+  void logic.version;
+  const list = logic.propertyCategoryUseCase.propertyCategories;
+  if (list.length === 0) return <NoDataWidget />;
+  return (
+    <Box role="radiogroup" aria-label={AppStrings.popularCategory}>
+      {list.map((c, i) => (
+        <RadioRow key={c.categoryId} label={c.name} selected={c.isSelected} onTap={() => void logic.onTapCategory(i, close)} />
+      ))}
+    </Box>
+  );
+});
+
+const ExchangeSubPropertyTypeContent = observer(function ExchangeSubPropertyTypeContent({
+  logic,
+  close,
+}: {
+  logic: PropertyListingLogic;
+  close: Close;
+}) {
+  void logic.version;
+  const list = logic.exchangePropertyTypeUseCase.exchangePropertySubTypeList;
+  if (list.length === 0) return <NoDataWidget />;
+  return (
+    <Box sx={{ pb: 2 }}>
+      <Title text={AppStrings.propertySubType} />
+      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, overflowX: 'auto' }}>
+        {list.map((s) => (
+          <SubTypeTile key={s.subTypeId} name={s.name} icon={s.icon} selected={s.isSelected} onTap={() => logic.onTapExchangeSubType(s)} />
+        ))}
+      </Box>
+      <Box sx={{ px: 2, pt: 1 }}>
+        <QivelElevatedButton label={AppStrings.apply} onTap={() => void logic.applyExchangeSubType(close)} />
+      </Box>
+    </Box>
+  );
+});
+
+const HolidayGuestContent = observer(function HolidayGuestContent({ args, close }: { args: HolidayGuestSheetArgs; close: Close }) {
+  const guests = useSectionController(GuestController, () => {
+    const made = new GuestController();
+    return made;
+  });
+  if (args.isReset && (guests.adults !== '0' || guests.children !== '0') && !resetDone.has(args)) {
+    resetDone.add(args);
+    guests.setAdults('0');
+    guests.setChildren('0');
+  }
+  return (
+    <Box sx={{ px: 2, pb: 2 }}>
+      <SLabel text={AppStrings.guests} fontWeight={700} fontSize={17} />
+      <GuestAddRemoveView
+        label={AppStrings.holidayAdults}
+        count={guests.adults ?? '0'}
+        onAdd={() => guests.addAdultGuest()}
+        onRemove={() => guests.removeAdultGuest()}
+      />
+      <Divider />
+      <GuestAddRemoveView
+        label={AppStrings.holidayChildren}
+        count={guests.children ?? '0'}
+        onAdd={() => guests.addChildGuest()}
+        onRemove={() => guests.removeChildGuest()}
+      />
+      <Box sx={{ pt: 2 }}>
+        <QivelTextButton
+          label={AppStrings.apply}
+          backgroundColor={AppColors.black}
+          textColor={AppColors.white}
+          width="100%"
+          height={48}
+          onPressed={() => {
+            args.onApply(guests.adults, guests.children);
+            close();
+          }}
+        />
+      </Box>
+    </Box>
+  );
+});
+// A sheet built after a reset zeroes the counts once, not on every redraw.
+const resetDone = new WeakSet<HolidayGuestSheetArgs>();
+
+function dayOf(text: string): Date | undefined {
+  if (text === '') return undefined;
+  const day = parseISO(text);
+  return isValid(day) ? day : undefined;
+}
+
+function HolidayDateContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+  return (
+    <Box sx={{ px: 2, pb: 2 }}>
+      <SLabel text={AppStrings.selectDate} fontWeight={700} fontSize={17} />
+      <QivelRangeCalender
+        initialFirstDay={dayOf(logic.startDate)}
+        initialLastDay={dayOf(logic.endDate)}
+        onRange={() => undefined}
+        buttonText={AppStrings.apply}
+        onSave={(first, last) => {
+          logic.applyDates(
+            first ? formatISO(first, { representation: 'date' }) : null,
+            last ? formatISO(last, { representation: 'date' }) : null,
+          );
+          close();
+        }}
+      />
+    </Box>
+  );
+}
+
+const HolidayPropertyTypeContent = observer(function HolidayPropertyTypeContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+  void logic.version;
+  return (
+    <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>
+      <SLabel text={AppStrings.propertyType} fontWeight={700} fontSize={17} />
+      <Box sx={{ py: 2 }}>
+        <HolidayPropertyView
+          items={[...logic.holidayPropertyTypeUseCase.holidayPropertySubTypeList]}
+          onTap={(item) => logic.onTapHolidayPropertyType(item)}
+        />
+      </Box>
+      <QivelTextButton
+        label={AppStrings.apply}
+        backgroundColor={AppColors.black}
+        textColor={AppColors.white}
+        width="100%"
+        height={48}
+        onPressed={() => logic.applyHolidayType(close)}
+      />
+    </Box>
+  );
+});
+
+const SortingContent = observer(function SortingContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+  void logic.version;
+  const list = logic.shownSortItems;
+  if (list.length === 0) return <NoDataWidget />;
+  return (
+    <Box role="radiogroup" aria-label={AppStrings.sort}>
+      {list.map((option, i) => (
+        <RadioRow key={`${option.value}-${i}`} label={option.name} selected={option.isSelected} onTap={() => logic.onTapSortOption(option, close)} />
+      ))}
+    </Box>
+  );
+});
+
+/** Puts the listing page's sheets behind the keys its controller opens them by. */
+export function registerListingSheetViews(): void {
+  OverlayViews.register(ListingSheets.market, { render: (logic, close) => <MarketContent logic={logic} close={() => close()} />, options: REDUCED });
+  OverlayViews.register(ListingSheets.price, { render: (logic, close) => <PriceRangeContent logic={logic} close={() => close()} />, options: REDUCED });
+  OverlayViews.register(ListingSheets.propertyType, { render: (logic, close) => <PropertyTypeContent logic={logic} close={() => close()} />, options: REDUCED });
+  OverlayViews.register(ListingSheets.category, { render: (logic, close) => <PropertyCategoryContent logic={logic} close={() => close()} />, options: REDUCED });
+  OverlayViews.register(ListingSheets.exchangeSubType, {
+    render: (logic, close) => <ExchangeSubPropertyTypeContent logic={logic} close={() => close()} />,
+    options: REDUCED,
+  });
+  OverlayViews.register(ListingSheets.holidayGuests, { render: (args, close) => <HolidayGuestContent args={args} close={() => close()} />, options: REDUCED });
+  OverlayViews.register(ListingSheets.holidayDate, { render: (logic, close) => <HolidayDateContent logic={logic} close={() => close()} /> });
+  OverlayViews.register(ListingSheets.holidayType, { render: (logic, close) => <HolidayPropertyTypeContent logic={logic} close={() => close()} />, options: REDUCED });
+  OverlayViews.register(ListingSheets.sort, { render: (logic, close) => <SortingContent logic={logic} close={() => close()} />, options: REDUCED });
+}
