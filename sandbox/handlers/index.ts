@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { detailsHandlers } from './detailsHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { paymentHandlers } from './paymentHandlers';
@@ -18,6 +19,8 @@ const featureHandlers: SandboxHandlerFactory[] = [
   paymentHandlers,
   splashHandlers,
   uploadHandlers,
+  // before the search handlers: a forced favourite failure answers before their toggle
+  detailsHandlers,
   searchHandlers,
   // before the sign-up handlers: both answer "cities", and these pass on the registration's list
   locationHandlers,

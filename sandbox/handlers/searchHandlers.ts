@@ -155,7 +155,7 @@ function priceMatches(body: Body, price: number): boolean {
 }
 
 /** Shared by the three searches: who, where, which page. */
-interface SearchContext {
+export interface SearchContext {
   lang: SandboxLang;
   country: SandboxCountry;
   page: number;
@@ -234,7 +234,7 @@ function propertyTitle(p: SampleProperty, lang: SandboxLang): string {
     : `${p.subTypeName.ar} ${FOR_MARKET[p.market].ar} في ${place.ar}`;
 }
 
-function propertyJson(ctx: SearchContext, context: SandboxContext, p: SampleProperty, idOffset = 0) {
+export function propertyJson(ctx: SearchContext, context: SandboxContext, p: SampleProperty, idOffset = 0) {
   const { lang } = ctx;
   const country = sampleCountries[p.country];
   const currency = country.currency[lang];

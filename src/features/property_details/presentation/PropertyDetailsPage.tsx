@@ -1,6 +1,238 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { tr } from '@/core/Localization/LocalizationService';
+import { Nav } from '@/core/toolkit/Nav';
+import { devLog } from '@/core/utils/devLog';
+import { helper_utils } from '@/core/utils/helper_utils';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
+import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
+import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
+import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
+import { AppColors } from '@/utils/theme/AppColors';
+import { HeartIcon, OnlineIcon, ShareIcon } from './widgets/DetailsIcons';
+import { ErrorDetailsWidget } from './widgets/ErrorDetailsWidget';
+import { LocationRow } from './widgets/LocationRow';
+import { PropertyAboutWidget } from './widgets/PropertyAboutWidget';
+import { PropertyAdvertisingLicenseWidget } from './widgets/PropertyAdvertisingLicenseWidget';
+import { PropertyAmentiesWidget } from './widgets/PropertyAmentiesWidget';
+import { Propertyattributeswidget } from './widgets/Propertyattributeswidget';
+import { PropertyFalLicenseWidget } from './widgets/PropertyFalLicenseWidget';
+import { PropertyFinancialDetailWidget } from './widgets/PropertyFinancialDetailWidget';
+import { PropertyImageSliderWidget } from './widgets/PropertyImageSliderWidget';
+import { PropertyInformationWidget } from './widgets/PropertyInformationWidget';
+import { PropertyLabel } from './widgets/PropertyLabel';
+import { PropertyLocationWidget } from './widgets/PropertyLocationWidget';
+import { PropertyMediaTabs } from './widgets/PropertyMediaTabs';
+import { PropertyOfferRequestButtons } from './widgets/PropertyOfferRequestButtons';
+import { PropertyPatnerContactWidget } from './widgets/PropertyPatnerContactWidget';
+import { PropertyRecommendedWidget } from './widgets/PropertyRecommendedWidget';
+import { PropertyReferencesWidget } from './widgets/PropertyReferencesWidget';
+import { PropertyRequestBannerWidget } from './widgets/PropertyRequestBannerWidget';
+import { PropertyTagWidget } from './widgets/PropertyTagWidget';
+import { ReportPropertyWidget } from './widgets/ReportPropertyWidget';
 
-/** Holds the place of the page of "/propertyDetails" until the screen itself is built. */
-export function PropertyDetailsPage() {
-  return <RoutePlaceholderPage page="PropertyDetailsPage" />;
+const ROUND = { backgroundColor: AppColors.white, '&:hover': { backgroundColor: AppColors.white } } as const;
+
+/** Taps whose flows are built with their own screens (offer, tour, interest, report, agency). */
+function notYet(what: string): () => void {
+  return () => devLog.write(`[PropertyDetailsPage] ${what} opens with its own screen`);
 }
+
+const AppBarTile = observer(function AppBarTile({ logic }: { logic: PropertyDetailsLogic }) {
+  return (
+    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', p: 1.5, zIndex: 2 }}>
+      <IconButton aria-label={tr('go_back')} onClick={() => Nav.back()} sx={ROUND}>
+        <ArrowBackIcon mirrorInRtl />
+      </IconButton>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <IconButton aria-label={tr('Share')} onClick={() => void logic.shareListing()} sx={ROUND}>
+          <ShareIcon />
+        </IconButton>
+        <IconButton
+          aria-label={tr('Favorites')}
+          aria-pressed={logic.isFavourite}
+          data-testid="favourite-heart"
+          onClick={() => void logic.propertyFav()}
+          sx={ROUND}
+        >
+          <HeartIcon filled={logic.isFavourite} color={logic.isFavourite ? AppColors.brandRed : AppColors.black} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+});
+
+function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
+  const info = logic.propertyDetails?.data.propertyInfo;
+  if (!info) return null;
+  const label = info.marketId === '1' ? tr('Rent Online') : tr('buy_online');
+  return (
+    <Box sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, zIndex: 3, pointerEvents: 'none' }}>
+      <Box sx={{ height: 8 }} />
+      {/* "right" follows the layout direction: the left edge in Arabic. */}
+      <Box
+        data-testid="floating-contact"
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1, position: 'absolute', bottom: 80, right: 16, pointerEvents: 'auto' }}
+      >
+        <IconButton aria-label={tr('WhatsApp')} onClick={() => void logic.whatsAppAgent()} sx={{ ...ROUND, boxShadow: 2 }}>
+          <WhatsAppIcon color={AppColors.successGreen} />
+        </IconButton>
+        <IconButton aria-label={tr('call_string')} onClick={() => void logic.callAgent()} sx={{ ...ROUND, boxShadow: 2 }}>
+          <PhoneCallIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ backgroundColor: AppColors.white, display: 'flex', p: 1.5, boxShadow: 3, pointerEvents: 'auto', mt: '120px' }}>
+        <Typography noWrap sx={{ flex: 1, fontWeight: 800, fontSize: 18, alignSelf: 'center' }} data-testid="details-price">
+          {info.formatPrice ?? ''}
+          {info.priceForLabel !== '' && (
+            <Box component="span" sx={{ fontWeight: 400, fontSize: 13 }}>{` / ${info.priceForLabel}`}</Box>
+          )}
+        </Typography>
+        <ButtonBase
+          onClick={() => void logic.onTapOnline()}
+          sx={{ flex: 1, gap: 1, borderRadius: '10px', py: 1.25, backgroundColor: AppColors.brandRed, color: AppColors.white, fontWeight: 700 }}
+        >
+          <OnlineIcon color={AppColors.white} />
+          {label}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+const InterestButton = observer(function InterestButton({ logic }: { logic: PropertyDetailsLogic }) {
+  if (logic.interestStatus === InterestStatusEnum.hidden) return null;
+  const inactive = logic.interestStatus === InterestStatusEnum.inactive;
+  return (
+    <ButtonBase
+      disabled={inactive}
+      onClick={notYet('interest')}
+      data-testid="interest-button"
+      sx={{ width: '100%', py: 1.25, my: 1, borderRadius: '10px', backgroundColor: AppColors.brandRed, color: AppColors.white, opacity: inactive ? 0.3 : 1 }}
+    >
+      {tr('iam_interested')}
+    </ButtonBase>
+  );
+});
+
+function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
+  const reply = logic.propertyDetails;
+  if (!reply) return null;
+  const { data } = reply;
+  const info = data.propertyInfo;
+  const agency = data.agencyInfo;
+  return (
+    <Box sx={{ px: 2, pt: 2 }}>
+      <PropertyTagWidget isFeatured={info.isFeatured !== '0'} tagText={agency.partnerTitle} />
+      {(agency.partnerTitle !== '' || info.isFeatured === '1') && <Divider sx={{ my: 1 }} />}
+      <PropertyLabel title={info.propertyName} isRightAligned={helper_utils.isArabic()} />
+      <LocationRow location={logic.getCityAndAreaName()} />
+      <PropertyReferencesWidget
+        publishedDate={helper_utils.getDateOnly(info.publishedOn)}
+        referenceId={info.propertyId}
+        hasTour360={logic.hasTour360}
+        hasFloorPlan={logic.hasFloorPlan}
+        hasVideoTour={logic.hasVideoTour}
+      />
+      <Propertyattributeswidget controller={logic} />
+      <Box sx={{ height: 8 }} />
+      <Divider />
+      <PropertyAboutWidget description={info.propertyDescription} countryCode={logic.countryCode} />
+      <Divider />
+      <PropertyOfferRequestButtons
+        onTapMakeOffer={() => {
+          logic.incrementGaveAnOfferClicks();
+          AdjustUtil.gaveAndOfferTrackEvent();
+          notYet('make an offer')();
+        }}
+        onTapTourRequest={() => {
+          AdjustUtil.requestTourTrackEvent();
+          logic.incrementRequestATourClicks();
+          AdjustUtil.requestTourTrackEvent();
+          notYet('tour request')();
+        }}
+      />
+      {data.singleBanner && <Box sx={{ height: 16 }} />}
+      <InterestButton logic={logic} />
+      <PropertyRequestBannerWidget banner={data.singleBanner} onTapBanner={() => logic.handleBannerTap(data.singleBanner)} />
+      <PropertyInformationWidget rows={info.generalInformations} onViewMore={() => void logic.onTapPropertyInformations()} />
+      {logic.countryCode !== 'sa' && <PropertyAdvertisingLicenseWidget licenseNumber={info.advertisingLicenseNumber ?? 'null'} />}
+      {logic.countryCode === 'sa' && data.falInformation && <PropertyFalLicenseWidget falData={data.falInformation.data} />}
+      <PropertyMediaTabs controller={logic} />
+      <PropertyAmentiesWidget amenities={info.amenities} showDivider={false} />
+      <PropertyLocationWidget
+        location={info.getLocation()}
+        cameraPosition={logic.kGoogle}
+        circles={logic.getCircle(false)}
+        onTapMap={() => logic.openMap()}
+      />
+      {info.marketId === '2' && <PropertyFinancialDetailWidget controller={logic} />}
+      <PropertyPatnerContactWidget
+        coverImage={agency.agencyCover}
+        partnerName={agency.agencyName}
+        trustedFlag={info.isTrustedPartner ?? 'null'}
+        cityName={agency.agencyCityName}
+        governateName={agency.agencyGovernateName}
+        onTapPartner={() => {
+          AdjustUtil.visitOwnerProfilekEvent();
+          logic.moEnagageUtils.trackMoengageAttributeEvent(logic.propertyDetails);
+          notYet('agency page')();
+        }}
+        onTapCall={() => void logic.callAgent()}
+        onTapWhatsApp={() => void logic.partnerWhatsApp()}
+      />
+      <PropertyRecommendedWidget controller={logic} />
+      <ReportPropertyWidget onTap={notYet('report')} />
+      <Box sx={{ height: '10vh' }} />
+    </Box>
+  );
+}
+
+const DetailView = observer(function DetailView({ logic }: { logic: PropertyDetailsLogic }) {
+  const info = logic.propertyDetails?.data.propertyInfo;
+  if (!info) return null;
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100vh', backgroundColor: AppColors.white }} data-testid="details-view">
+      <Box sx={{ height: '35vh', position: 'relative' }}>
+        <PropertyImageSliderWidget
+          images={info.images}
+          currentIndex={logic.sliderIndex}
+          onIndexChanged={(i) => logic.onSliderPageChanged(i)}
+          onTap={(i) => logic.onSliderTap(i)}
+        />
+      </Box>
+      <Box sx={{ mt: '-3vh', position: 'relative', zIndex: 1, borderRadius: '20px 20px 0 0', backgroundColor: AppColors.white, pb: '140px' }}>
+        <ContentView logic={logic} />
+      </Box>
+      <AppBarTile logic={logic} />
+      <BottomBar logic={logic} />
+    </Box>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: PropertyDetailsLogic }) {
+  if (logic.isLoading) {
+    return (
+      <Box sx={{ minHeight: '80vh', display: 'flex', alignItems: 'center' }}>
+        <CircularLoader />
+      </Box>
+    );
+  }
+  if (logic.propertyDetails) return <DetailView logic={logic} />;
+  return <ErrorDetailsWidget message={logic.detailsErrorMessage} onTapBack={() => logic.goBackFromError()} />;
+});
+
+/** "/propertyDetails": a rent or sale listing. */
+export const PropertyDetailsPage = observer(function PropertyDetailsPage() {
+  const logic = useController(PropertyDetailsLogic);
+  return <BaseView controller={logic} body={<Body logic={logic} />} />;
+});

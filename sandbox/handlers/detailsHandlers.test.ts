@@ -1,0 +1,97 @@
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
+import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+import { sampleListings } from '../data/listings';
+import { BANNER_REFERENCES } from '../data/searchOptions';
+import { createSandboxContext } from '../SandboxContext';
+import { createSandboxHandlers } from './index';
+
+const ORIGIN = 'http://sandbox.test';
+const context = createSandboxContext();
+const server = setupServer(...createSandboxHandlers(context));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => context.state.clear());
+
+async function details(id: number | string, lang = 'en', headers: Record<string, string> = {}) {
+  const response = await fetch(`${ORIGIN}/api/v2/front/property/property_info?lang=${lang}&property_id=${id}`, {
+    headers,
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+const everyProperty = (['kw', 'sa'] as const).flatMap((c) => [...sampleListings[c].rent, ...sampleListings[c].sale]);
+
+describe('sandbox listing details', () => {
+  it('answers every rent and sale listing the search serves with a reply the app reads', async () => {
+    for (const p of everyProperty) {
+      const { status, text } = await details(p.id, p.id % 2 === 0 ? 'ar' : 'en');
+      expect(status).toBe(200);
+      expect(PropertyDetailsResponse.fromRawJson(text).data.propertyInfo.propertyId).toBe(String(p.id));
+    }
+  });
+
+  it('answers every exchange listing with a reply the app reads', async () => {
+    for (const e of [...sampleListings.kw.exchange, ...sampleListings.sa.exchange]) {
+      const response = await fetch(`${ORIGIN}/api/v2/front/exchange/details?exchange_id=${e.id}`);
+      expect(ExchangePropertyDetailsResponse.fromRawJson(await response.text()).data.info.exchangeId).toBe(String(e.id));
+    }
+  });
+
+  it('covers the variants: media, licences, reservation, verification, banners and interest', async () => {
+    const replies = await Promise.all(
+      sampleListings.sa.rent.slice(0, 20).map(async (p) => PropertyDetailsResponse.fromRawJson((await details(p.id)).text)),
+    );
+    const infos = replies.map((r) => r.data.propertyInfo);
+    expect(new Set(infos.map((i) => i.reservationEnable))).toEqual(new Set([0, 1, null]));
+    expect(new Set(infos.map((i) => i.verificationType))).toEqual(new Set(['PACI', 'NAFATH', 'paci', null]));
+    expect(infos.some((i) => i.image360 && i.video && i.floorPlans.length > 0)).toBe(true);
+    expect(infos.some((i) => !i.image360 && !i.video && i.floorPlans.length === 0)).toBe(true);
+    expect(replies.some((r) => r.data.falInformation !== null)).toBe(true);
+    expect(replies.some((r) => r.data.falInformation === null)).toBe(true);
+    expect(new Set(replies.map((r) => r.data.interestStatus))).toEqual(
+      new Set(['', 'active', 'inactive', 'hidden', 'pending']),
+    );
+    expect(new Set(replies.map((r) => r.data.singleBanner?.referenceName ?? null))).toEqual(
+      new Set([...BANNER_REFERENCES, null]),
+    );
+    expect(infos.some((i) => i.generalInformations.some((g) => g.title === 'description_certificate'))).toBe(true);
+    const kw = PropertyDetailsResponse.fromRawJson((await details(1001)).text).data;
+    expect(kw.propertyInfo.advertisingLicenseNumber).not.toBeNull();
+    expect(kw.falInformation).toBeNull();
+  });
+
+  it('shows the favourite mark the toggle set', async () => {
+    const headers = { token: 'sandbox-details-test', 'content-type': 'application/json' };
+    await fetch(`${ORIGIN}/api/v2/front/property/Add_favorite`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ property_id: '5001', country_id: 2, countryCode: 'sa', lang: 'en' }),
+    });
+    const reply = PropertyDetailsResponse.fromRawJson((await details(5001, 'en', headers)).text);
+    expect(reply.data.propertyInfo.isFavorite).toBe(1);
+  });
+
+  it('the switches leave keys out, fail one listing and fail the favourite toggle', async () => {
+    await fetch(`${ORIGIN}/__sandbox/details`, {
+      method: 'POST',
+      body: JSON.stringify({ omit: ['customer_support'], fail: { '5002': 500 }, favourite: 400 }),
+    });
+    const omitted = await details(5001);
+    expect(() => PropertyDetailsResponse.fromRawJson(omitted.text)).toThrow();
+    expect((await details(5002)).status).toBe(500);
+    const toggle = await fetch(`${ORIGIN}/api/v2/front/property/Add_favorite`, {
+      method: 'POST',
+      headers: { token: 't', 'content-type': 'application/json' },
+      body: JSON.stringify({ property_id: '5001' }),
+    });
+    expect(toggle.status).toBe(400);
+  });
+
+  it('answers the video stills: 404 for the largest, 200 for the next', async () => {
+    expect((await fetch(`${ORIGIN}/__sandbox/stills/vi/abc/maxresdefault.jpg`, { method: 'HEAD' })).status).toBe(404);
+    expect((await fetch(`${ORIGIN}/__sandbox/stills/vi/abc/sddefault.jpg`, { method: 'HEAD' })).status).toBe(200);
+  });
+});

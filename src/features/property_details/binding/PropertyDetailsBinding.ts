@@ -1,0 +1,33 @@
+import { BaseBindings } from '@/core/base/BaseBindings';
+import { BaseRepository } from '@/core/base/BaseRepository';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
+import { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
+import { SplashRepository } from '@/features/Splash/data/SplashRepository';
+import { SplashPageController } from '@/features/Splash/presentation/SplashPageController';
+import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
+import { propertyDetailsOpeners } from '@/features/property_details/presentation/propertyDetailsOpeners';
+import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
+
+/**
+ * Registers the objects of "/propertyDetails" and "/exchangePropertyDetails". What is already registered
+ * stays, so the agency and related-listings pages opened over a details page use its controller.
+ */
+export class PropertyDetailsBinding extends BaseBindings {
+  override dependencies(): void {
+    super.dependencies();
+    Get.lazyPut(PropertyDetailsDataSource, () => new PropertyDetailsDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(PropertyDetailsRepository, () => new PropertyDetailsRepository(Get.find(PropertyDetailsDataSource)));
+    Get.lazyPut(
+      PropertyDetailsLogic,
+      () =>
+        new PropertyDetailsLogic(Get.find(PropertyDetailsRepository), Get.find(BaseRepository), {
+          openers: propertyDetailsOpeners,
+        }),
+    );
+    Get.lazyPut(SplashDataSource, () => new SplashDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(SplashRepository, () => new SplashRepository(Get.find(SplashDataSource)));
+    Get.lazyPut(SplashPageController, () => new SplashPageController(Get.find(SplashRepository)));
+  }
+}

@@ -1,0 +1,935 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
+import { BaseController } from '@/core/base/BaseController';
+import type { BaseRepository } from '@/core/base/BaseRepository';
+import { PageState } from '@/core/base/PageState';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import { tr } from '@/core/Localization/LocalizationService';
+import type { Country } from '@/core/model/Country';
+import type { TimeInterval } from '@/core/model/TimeInterval';
+import type { UserInfo } from '@/core/model/UserInfo';
+import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
+import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { devLog } from '@/core/utils/devLog';
+import { helper_utils } from '@/core/utils/helper_utils';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import type { GeoPoint } from '@/core/values/AppConstant';
+import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
+import { HomeLandingLogic } from '@/features/home_landing/presentation/HomeLandingLogic';
+import type {
+  ExchangeImage360,
+  ExchangePropertyDetailsResponse,
+} from '@/features/property_details/model/ExchangePropertyDetailsResponse';
+import { getInterestStatus, InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
+import type {
+  Image360,
+  PropertyDetailsRelatedProperty,
+  PropertyDetailsResponse,
+  SingleBanner,
+} from '@/features/property_details/model/PropertyDetailsResponse';
+import type { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
+import { Routes } from '@/routes/Routes';
+import {
+  extractVideoId,
+  headStatus,
+  STILL_FILES,
+  type StillProbe,
+  videoStillSettings,
+} from '@/features/property_details/data/videoStills';
+import { noOpeners, type PropertyDetailsOpeners } from './PropertyDetailsOpeners';
+
+/** The map camera of the location section. */
+export interface CameraPosition {
+  target: GeoPoint;
+  zoom: number;
+  tilt: number;
+  bearing: number;
+}
+
+/** One circle the location section draws around the listing. */
+export interface MapCircle {
+  id: string;
+  center: GeoPoint;
+  radiusMetres: number;
+  fillColor: string;
+  fillOpacity: number;
+  strokeColor: string;
+  strokeWidth: number;
+}
+
+/** A discount chip of the offer sheet. */
+export interface NumberWithValue {
+  number: number;
+  value: string;
+}
+
+export interface PropertyDetailsLogicOptions {
+  /** The arguments of the route the controller was opened for; the root's top route by default. */
+  routeArgs?: () => RouteArgs;
+  openers?: PropertyDetailsOpeners;
+  /** HEAD status of a still-picture address (the browser's own request by default). */
+  stillProbe?: StillProbe;
+}
+
+const MARKER_RED = '#ED1C24';
+const DEFAULT_SLOT_ITEM_WIDTH = 200.0;
+
+function todayText(): string {
+  return helper_utils.getDateOnly(new Date());
+}
+
+function argText(args: RouteArgs, key: string): string | null {
+  const value = args[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function reportFault(what: string, error: unknown): void {
+  devLog.write(`[PropertyDetailsLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+}
+
+/**
+ * The controller of the sale, rent and exchange details pages and the pages opened over them. It loads
+ * the listing when it starts and again whenever a page asks it to show another listing.
+ */
+export class PropertyDetailsLogic extends BaseController {
+  propertyId = '0';
+  projectId = '0';
+  exchangeId = '0';
+  countryCode = '';
+  propertyDetails: PropertyDetailsResponse | null = null;
+  exchangePropertyDetails: ExchangePropertyDetailsResponse | null = null;
+  userInfo: UserInfo | null;
+  readonly language: string;
+
+  isLoading = true;
+  /**
+   * The error view's text. Kept apart from the base `errorMessage`, which the base page shows in a snack
+   * bar: a failed load shows only the error view.
+   */
+  detailsErrorMessage = 'error';
+  isFavourite = false;
+  interestStatus: InterestStatusEnum = InterestStatusEnum.inactive;
+  sliderIndex = 0;
+  relatedProperties: PropertyDetailsRelatedProperty[] = [];
+  agencyProperties: PropertyDetailsRelatedProperty[] = [];
+
+  mediaList: Image360[] = [];
+  exchangeMediaList: ExchangeImage360[] = [];
+  mediaTabs: string[];
+  mediaTabIndex = 0;
+  mediaSectionTabs: string[];
+  mediaSectionTabIndex = 0;
+  hasTour360 = false;
+  hasVideoTour = false;
+  hasFloorPlan = false;
+  hasImages = false;
+  videoThumbnailUrl = '';
+  /** Set while the video's still picture is searched; the page's own loading flag is not touched. */
+  isThumbnailLoading = false;
+  /** The video address whose still was searched on this page; a redraw does not search again. */
+  private probedVideoUrl: string | null = null;
+  private readonly stillProbe: StillProbe;
+  kGoogle: CameraPosition = {
+    target: helper_utils.getLatLangFromString(''),
+    zoom: 18,
+    tilt: 0,
+    bearing: 0,
+  };
+
+  propertyPrice = 0.0;
+  offerPercentages: NumberWithValue[] = [];
+  selectedOfferPercentageIndex = 3;
+  offerName = '';
+  offerEmail = '';
+  offerMobile = '';
+  offerCountry: Country | null = null;
+  countries: Country[] = [];
+  isCountriesLoading = true;
+  gaveAnOfferClicks = 0;
+  requestATourClicks = 0;
+  readonly timeSlots: TimeInterval[] = helper_utils.generateIntervals();
+  readonly timeSlotItemWidth = DEFAULT_SLOT_ITEM_WIDTH;
+  /** Initial scroll offset of the slot list, set at each load. */
+  timeSlotInitialOffset = 0;
+
+  /** The load whose reply may still be applied; an older reply that arrives later is dropped. */
+  private loadGeneration = 0;
+  private readonly routeArgsAtStart: RouteArgs;
+  readonly openers: PropertyDetailsOpeners;
+
+  constructor(
+    readonly propertyDetailsRepository: PropertyDetailsRepository,
+    readonly baseRepository: BaseRepository,
+    options: PropertyDetailsLogicOptions = {},
+  ) {
+    super();
+    this.userInfo = AppStorageService.getUserData();
+    this.language = AppStorageService.getLanguage();
+    // Read once: a page opened over this one (the agency page) must not lend its own arguments to a reload.
+    this.routeArgsAtStart = (options.routeArgs ?? (() => Nav.arguments))() ?? {};
+    this.openers = options.openers ?? noOpeners;
+    this.stillProbe = options.stillProbe ?? headStatus;
+    this.mediaTabs = [tr('images')];
+    this.mediaSectionTabs = [tr('tour360'), tr('video_tour'), tr('floor_plan')];
+    makeObservable(this, {
+      propertyDetails: observable.ref,
+      exchangePropertyDetails: observable.ref,
+      isLoading: observable,
+      detailsErrorMessage: observable,
+      isFavourite: observable,
+      interestStatus: observable,
+      sliderIndex: observable,
+      relatedProperties: observable.ref,
+      agencyProperties: observable.ref,
+      mediaList: observable.ref,
+      exchangeMediaList: observable.ref,
+      mediaTabs: observable.ref,
+      mediaTabIndex: observable,
+      mediaSectionTabs: observable.ref,
+      mediaSectionTabIndex: observable,
+      hasTour360: observable,
+      hasVideoTour: observable,
+      hasFloorPlan: observable,
+      hasImages: observable,
+      videoThumbnailUrl: observable,
+      isThumbnailLoading: observable,
+      kGoogle: observable.ref,
+      offerPercentages: observable.ref,
+      selectedOfferPercentageIndex: observable,
+      offerCountry: observable.ref,
+      isCountriesLoading: observable,
+      gaveAnOfferClicks: observable,
+      requestATourClicks: observable,
+      setSliderIndex: action,
+      setMediaTabIndex: action,
+      setMediaSectionTabIndex: action,
+      updateInterestedStatus: action,
+    });
+  }
+
+  /** Runs the load with the route's arguments, or with `id` when given (back from the agency page). */
+  override onInit(id?: string | null): Promise<void> {
+    super.onInit();
+    return this._onInit(id ?? null);
+  }
+
+  /** Shows another listing in place (related listing, banner). */
+  updateProperty(id: string | null): Promise<void> {
+    return this._onInit(id);
+  }
+
+  async _onInit(id: string | null): Promise<void> {
+    const generation = ++this.loadGeneration;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    this.setEngagementAttribute('First Interaction Date', todayText());
+    const args = this.routeArgsAtStart;
+    this.projectId = argText(args, 'project_id') ?? '0';
+    this.propertyId = id ?? argText(args, 'property_id') ?? '0';
+    this.exchangeId = argText(args, 'exchange_id') ?? '0';
+    this.countryCode = argText(args, 'countryCode') ?? AppStorageService.getCountry();
+    runInAction(() => {
+      this.offerPercentages = [5, 10, 15].map((n) => ({ number: n, value: `${n}%` }));
+    });
+
+    const exchangeMode = this.propertyId === '0';
+    if (exchangeMode) await this._getExchangePropertyDetails(this.exchangeId, this.countryCode, generation);
+    else await this._getPropertyDetails(this.propertyId, this.countryCode, generation);
+    if (generation !== this.loadGeneration || this.isClosed) return;
+
+    if (exchangeMode ? this.exchangePropertyDetails === null : this.propertyDetails === null) return;
+    if (exchangeMode) this.initialiseExchangeData();
+    else this.initialiseData();
+
+    this._getCountries();
+    if (AppStorageService.isLoggedIn()) {
+      this.offerName = this.userInfo?.name ?? '';
+      this.offerEmail = this.userInfo?.email ?? '';
+      this.offerMobile = this.userInfo?.mobile ?? '';
+    }
+    this.timeSlotInitialOffset = Math.floor(this.timeSlots.length / 2) * this.timeSlotItemWidth;
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    this.reportView();
+    this.keepTabsInRange();
+  }
+
+  private reportView(): void {
+    try {
+      const details = this.propertyDetails && this.propertyId !== '0' ? this.propertyDetails : null;
+      this.moEnagageUtils.setRecentCategorySetting(details);
+      this.moEnagageUtils.setCustomUserAttributes(details);
+      MoEnagageUtils.setCapturePageStartTime();
+      this.moEnagageUtils.trackPropertyViewed(details);
+      AdjustUtil.propertyViewTrackEvent(details);
+    } catch (error) {
+      reportFault('view report not sent', error);
+    }
+  }
+
+  /** A tab index from before a reload may point past the new tabs; it goes back to the first. */
+  private keepTabsInRange(): void {
+    runInAction(() => {
+      if (this.mediaTabIndex >= this.mediaTabs.length) this.mediaTabIndex = 0;
+      if (this.mediaSectionTabIndex >= this.mediaSectionTabs.length) this.mediaSectionTabIndex = 0;
+    });
+  }
+
+  private async _getPropertyDetails(id: string, countryCode: string, generation: number): Promise<void> {
+    const result = await this.propertyDetailsRepository.getPropertyDetails({
+      property_id: id,
+      countryCode,
+    });
+    if (generation !== this.loadGeneration) return;
+    result.match(
+      (reply) =>
+        runInAction(() => {
+          this.propertyDetails = reply;
+          const data = reply.data;
+          const info = data.propertyInfo;
+          this.relatedProperties = [...data.relatedProperties];
+          const media: Image360[] = [...info.images];
+          if (info.video) media.push(info.video.withType('2'));
+          if (info.image360) media.push(info.image360.withType('3'));
+          this.mediaList = media;
+          const price = Number(info.price.trim());
+          if (info.price.trim() !== '' && Number.isFinite(price)) this.propertyPrice = price;
+          this.isFavourite = info.isFavorite === 1;
+          this.updateInterestedStatus();
+        }),
+      (failure) =>
+        runInAction(() => {
+          // The page must never show the previous listing under the new id.
+          this.propertyDetails = null;
+          this.detailsErrorMessage = ErrorObject.mapFailureToErrorObject(failure).message;
+          this.isLoading = false;
+        }),
+    );
+  }
+
+  private async _getExchangePropertyDetails(id: string, countryCode: string, generation: number): Promise<void> {
+    const result = await this.propertyDetailsRepository.getExchangePropertyDetails({
+      exchange_id: id,
+      countryCode,
+    });
+    if (generation !== this.loadGeneration) return;
+    result.match(
+      (reply) =>
+        runInAction(() => {
+          this.exchangePropertyDetails = reply;
+          const assets = reply.data.info.assets;
+          const media: ExchangeImage360[] = [...assets.images];
+          if (assets.video) media.push(assets.video.withType('2'));
+          if (assets.image360) media.push(assets.image360.withType('3'));
+          this.exchangeMediaList = media;
+          this.isFavourite = reply.data.info.isFavorite === 1;
+        }),
+      (failure) =>
+        runInAction(() => {
+          this.exchangePropertyDetails = null;
+          this.detailsErrorMessage = ErrorObject.mapFailureToErrorObject(failure).message;
+          this.isLoading = false;
+        }),
+    );
+  }
+
+  initialiseData(): void {
+    const info = this.propertyDetails?.data.propertyInfo;
+    if (!info) return;
+    runInAction(() => {
+      this.kGoogle = { target: helper_utils.getLatLangFromString(info.latlang), zoom: 18, tilt: 0, bearing: 0 };
+      const tabs: string[] = [];
+      this.hasTour360 = !!info.image360 && info.image360.path !== '';
+      if (this.hasTour360) tabs.push(tr('tour360'));
+      this.hasVideoTour = !!info.video && info.video.path !== '';
+      if (this.hasVideoTour) tabs.push(tr('video_tour'));
+      this.hasFloorPlan = info.floorPlans.length > 0;
+      if (this.hasFloorPlan) tabs.push(tr('floor_plan'));
+      tabs.push(tr('images'));
+      this.hasImages = true;
+      this.mediaTabs = tabs;
+    });
+  }
+
+  initialiseExchangeData(): void {
+    const info = this.exchangePropertyDetails?.data.info;
+    if (!info) return;
+    runInAction(() => {
+      this.kGoogle = {
+        target: helper_utils.getLatLangFromString(info.settings.latlng?.value ?? ''),
+        zoom: 18,
+        tilt: 0,
+        bearing: 0,
+      };
+      const floorPlan = tr('floor_plan');
+      this.mediaSectionTabs = this.mediaSectionTabs.filter((tab) => tab !== floorPlan);
+      const tabs: string[] = [];
+      this.hasTour360 = !!info.assets.image360 && info.assets.image360.path !== '';
+      if (this.hasTour360) tabs.push(tr('tour360'));
+      this.hasVideoTour = !!info.assets.video && info.assets.video.path !== '';
+      if (this.hasVideoTour) tabs.push(tr('video_tour'));
+      this.hasFloorPlan = false;
+      tabs.push(tr('images'));
+      this.hasImages = true;
+      this.mediaTabs = tabs;
+    });
+  }
+
+  _getCountries(): void {
+    runInAction(() => {
+      this.isCountriesLoading = true;
+      this.countries = AppStorageService.getCountryList();
+      this.offerCountry = this.countries.find((c) => c.isoCode2 === this.countryCode) ?? null;
+      this.isCountriesLoading = false;
+    });
+  }
+
+  updateInterestedStatus(status?: InterestStatusEnum): void {
+    this.interestStatus = status ?? getInterestStatus(this.propertyDetails?.data.interestStatus ?? '');
+  }
+
+  getCityAndAreaName(): string {
+    const info = this.propertyDetails?.data.propertyInfo;
+    const city = info?.cityName ?? '';
+    const area = info?.areaName ?? '';
+    return area !== '' ? `${city} - ${area}` : city;
+  }
+
+  setSliderIndex(index: number): void {
+    this.sliderIndex = index;
+  }
+
+  setMediaTabIndex(index: number): void {
+    this.mediaTabIndex = index;
+  }
+
+  setMediaSectionTabIndex(index: number): void {
+    this.mediaSectionTabIndex = index;
+  }
+
+  /**
+   * The two circles of the small map: a wide light one and a small solid one. Each has its own id, so a
+   * map that keys circles by id draws both.
+   */
+  getCircle(isExchange: boolean): MapCircle[] {
+    const text = isExchange
+      ? (this.exchangePropertyDetails?.data.info.latlng ?? '')
+      : (this.propertyDetails?.data.propertyInfo.latlang ?? '');
+    const center = helper_utils.getLatLangFromString(text);
+    return [
+      {
+        id: 'circle_outer',
+        center,
+        radiusMetres: 20,
+        fillColor: MARKER_RED,
+        fillOpacity: 0.1,
+        strokeColor: MARKER_RED,
+        strokeWidth: 0,
+      },
+      {
+        id: 'circle_inner',
+        center,
+        radiusMetres: 4,
+        fillColor: MARKER_RED,
+        fillOpacity: 1,
+        strokeColor: MARKER_RED,
+        strokeWidth: 0,
+      },
+    ];
+  }
+
+  // ---- media ----
+
+  /** A header picture tapped: a picture opens the gallery on its images tab, anything else the web page. */
+  onSliderTap(index: number): void {
+    const entry = this.mediaList[index];
+    if (!entry) return;
+    if (entry.typeId === '1') {
+      this.track(() => AdjustUtil.openImageEvent());
+      const imagesTab = this.mediaTabs.indexOf(tr('images'));
+      this.setMediaTabIndex(imagesTab < 0 ? 0 : imagesTab);
+      this.openers.openAllMedia(this);
+    } else {
+      this.openers.openWebView(entry.path);
+    }
+    this.track(() => this.moEnagageUtils.trackMoengageOpenImageEvent(this.propertyDetails));
+  }
+
+  onSliderPageChanged(index: number): void {
+    this.setSliderIndex(index);
+    this.track(() => AdjustUtil.swipeImageEvent());
+    this.track(() => this.moEnagageUtils.onSwipeImage(this.propertyDetails));
+  }
+
+  /**
+   * A floor plan of the in-page section: a picture opens the gallery on the floor-plan tab; anything else
+   * (a PDF, a page) opens its own address, not its thumbnail.
+   */
+  openFloorPlan(plan: Image360): void {
+    if (plan.typeId === '1' && isPictureAddress(plan.path)) {
+      const tab = this.mediaTabs.indexOf(tr('floor_plan'));
+      if (tab >= 0) this.setMediaTabIndex(tab);
+      this.openers.openAllMedia(this);
+      return;
+    }
+    this.openers.openWebView(plan.path);
+  }
+
+  onFloorPlanTap(index: number): void {
+    const plan = this.propertyDetails?.data.propertyInfo.floorPlans[index];
+    if (plan) this.openFloorPlan(plan);
+  }
+
+  /** The video tour in the in-app video page. */
+  openVideo(url?: string): void {
+    const path = url ?? this.propertyDetails?.data.propertyInfo.video?.path ?? '';
+    if (path !== '') this.openers.openVideo(path, tr('video_tour'));
+  }
+
+  /**
+   * Finds the video's still picture: the first of the service's stills that answers 200 to a HEAD request.
+   * Runs once per address on this page; a failed request ends the search quietly.
+   */
+  async fetchThumbnailUrl(url: string): Promise<void> {
+    if (this.probedVideoUrl === url) return;
+    this.probedVideoUrl = url;
+    const id = extractVideoId(url);
+    if (id === null) return;
+    runInAction(() => {
+      this.isThumbnailLoading = true;
+    });
+    try {
+      const base = `${videoStillSettings.stillBaseUrl}/vi/${encodeURIComponent(id)}/`;
+      for (const file of STILL_FILES) {
+        if (this.isClosed || this.probedVideoUrl !== url) return;
+        const address = base + file;
+        if ((await this.stillProbe(address)) === 200) {
+          runInAction(() => {
+            this.videoThumbnailUrl = address;
+          });
+          return;
+        }
+      }
+    } catch (error) {
+      reportFault('video still not found', error);
+    } finally {
+      runInAction(() => {
+        this.isThumbnailLoading = false;
+      });
+    }
+  }
+
+  openTour360(): void {
+    const path = this.propertyDetails?.data.propertyInfo.image360?.path ?? '';
+    if (path !== '') this.openers.openWebView(path);
+  }
+
+  openMap(): void {
+    this.track(() => this.moEnagageUtils.trackMoengagePropertyLocationEvent(this.propertyDetails));
+    this.openers.openMap(this, this.propertyId === '0');
+    this.track(() => AdjustUtil.propertyLocationClickEvent());
+  }
+
+  // ---- favourite ----
+
+  /** The heart: guests sign up first and the toggle runs only when they come back signed in. */
+  async propertyFav(): Promise<void> {
+    if (this.pageState === PageState.LOADING) return;
+    if (!AppStorageService.isLoggedIn()) {
+      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
+      if (!AppStorageService.isLoggedIn()) return;
+    }
+    const params = this.favouriteParams();
+    if (params) await this.addOrRemoveFavourite(params);
+  }
+
+  private favouriteParams(): AddToFavMoengageParams | null {
+    const info = this.propertyDetails?.data.propertyInfo;
+    if (!info) return null;
+    const names = this.engagementNames();
+    if (!names) return null;
+    return { ...names, isFavourite: String(info.isFavorite !== 0) };
+  }
+
+  /** The engagement names of the listing by the stored language; null for a language without them. */
+  private engagementNames(): ShareMoengageParams | null {
+    const info = this.propertyDetails?.data.propertyInfo;
+    if (!info) return null;
+    const lang = AppStorageService.getLanguage();
+    if (lang === 'en') {
+      return {
+        listingName: info.propertyName,
+        referenceNumber: info.propertyRefNo,
+        price: info.formatPrice ?? '',
+        category: info.typeName,
+        subCategory: info.subTypeName,
+      };
+    }
+    if (lang === 'ar') {
+      return {
+        listingName: info.moengage.propertyName ?? '',
+        referenceNumber: info.propertyRefNo,
+        price: info.moengage.formatPrice ?? '',
+        category: info.moengage.typeName ?? '',
+        subCategory: info.moengage.subTypeName ?? '',
+      };
+    }
+    return null;
+  }
+
+  async addOrRemoveFavourite(params: AddToFavMoengageParams): Promise<void> {
+    this.showLoading();
+    this.track(() => AdjustUtil.favouriteTrackEvent());
+    const body = {
+      property_id: this.propertyId,
+      country_id: this.propertyDetails?.data.propertyInfo.countryId ?? null,
+      countryCode: this.countryCode,
+      lang: AppStorageService.getString('lang'),
+    };
+    try {
+      const result = await this.propertyDetailsRepository.postAddOrRemoveFavourite(body);
+      result.match(
+        (reply) => {
+          void SnackUtils.successSnackBar(tr('Success'), reply.dataMessage);
+          runInAction(() => {
+            this.isFavourite = !this.isFavourite;
+          });
+          this.track(() => this.moEnagageUtils.trackFavEvent(params));
+        },
+        (failure) => {
+          const error = ErrorObject.mapFailureToErrorObject(failure);
+          void SnackUtils.errorSnackBar(error.title, error.message);
+        },
+      );
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  // ---- share and contact ----
+
+  shareListing(): Promise<void> {
+    const info = this.propertyDetails?.data.propertyInfo;
+    if (!info) return Promise.resolve();
+    const names = this.engagementNames();
+    if (!names) return Promise.resolve();
+    const adjust: ShareAdjustParams = {
+      listingName: info.subTypeName,
+      referenceNumber: info.propertyRefNo,
+      price: info.formatPrice ?? '',
+      category: info.typeName,
+      subCategory: info.subTypeName,
+    };
+    return this.share(info.shareUrl, adjust, names);
+  }
+
+  private get agencyMobile(): string {
+    return this.propertyDetails?.data.agencyInfo.mobile ?? '';
+  }
+
+  callAgent(): Promise<void> {
+    this.track(() => this.moEnagageUtils.trackCallEvent(this.propertyDetails));
+    return helper_utils.makePhoneCall(this.agencyMobile);
+  }
+
+  whatsAppAgent(): Promise<void> {
+    const info = this.propertyDetails?.data.propertyInfo;
+    this.track(() => this.moEnagageUtils.trackWhatsAppEvent(this.propertyDetails));
+    return helper_utils.makeWhatsAppCall(this.agencyMobile, info?.shareUrl ?? '', info?.propertyId ?? '');
+  }
+
+  partnerWhatsApp(): Promise<void> {
+    this.track(() => this.moEnagageUtils.trackWhatsAppEvent(this.propertyDetails));
+    return openWhatsAppChat(this.agencyMobile);
+  }
+
+  // ---- online rent or buy ----
+
+  /** The online button: its dialog text follows "reservation_enable", not the button's label. */
+  async onTapOnline(): Promise<void> {
+    const info = this.propertyDetails?.data.propertyInfo;
+    if (!info) return;
+    if (info.reservationEnable === 1) {
+      await this.goToOnlineRentPage();
+      return;
+    }
+    await this.openers.rentDisabledDialog({
+      isBuyOnline: info.reservationEnable !== 0,
+      onMobile: () => {
+        this.openers.closeTop();
+        void helper_utils.makePhoneCall(this.agencyMobile, { hideInformation: info.hideInformation });
+      },
+      onWhatsApp: () => {
+        this.openers.closeTop();
+        void helper_utils.makeWhatsAppCall(this.agencyMobile, info.shareUrl, info.propertyId, {
+          hideInformation: info.hideInformation,
+        });
+      },
+    });
+  }
+
+  async goToOnlineRentPage(): Promise<void> {
+    if (this.pageState === PageState.LOADING) return;
+    this.showLoading();
+    let mayGoOn: boolean;
+    try {
+      mayGoOn = await this._handleLoginAndVerification();
+    } finally {
+      this.resetPageState();
+    }
+    if (mayGoOn) this._navigateToOnlineRentForm();
+  }
+
+  private async _handleLoginAndVerification(): Promise<boolean> {
+    if (AppStorageService.isLoggedIn()) return this._checkPropertyVerification();
+    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
+    return AppStorageService.isLoggedIn() ? this._checkPropertyVerification() : false;
+  }
+
+  /** The kind of identity check, read without regard to case; the server enforces it again. */
+  private verificationType(): string {
+    return (this.propertyDetails?.data.propertyInfo.verificationType ?? '').trim().toUpperCase();
+  }
+
+  _needsPaciVerification(): boolean {
+    return this.verificationType() === 'PACI';
+  }
+
+  _needsNafathVerification(): boolean {
+    return this.verificationType() === 'NAFATH';
+  }
+
+  private _checkPropertyVerification(): Promise<boolean> {
+    if (this._needsPaciVerification()) return this._performVerification(Routes.pacciVerification);
+    if (this._needsNafathVerification()) return this._performVerification(Routes.nafathVerification);
+    return Promise.resolve(true);
+  }
+
+  private async _performVerification(route: string): Promise<boolean> {
+    const info = this.propertyDetails?.data.propertyInfo;
+    const result = await Nav.toNamed(route, {
+      property_id: info?.propertyId ?? this.propertyId,
+      country_id: info?.countryId === null || info?.countryId === undefined ? 'null' : String(info.countryId),
+    });
+    this.userInfo = AppStorageService.getUserData();
+    return result === true;
+  }
+
+  private _navigateToOnlineRentForm(): void {
+    if (!this.propertyDetails) return;
+    this.navigate(() => Nav.toNamed(Routes.rentOnline, { property_info: this.propertyDetails }));
+  }
+
+  // ---- banner ----
+
+  handleBannerTap(banner: SingleBanner | null): void {
+    if (!banner) {
+      devLog.write('Invalid banner data.');
+      return;
+    }
+    const hasId = banner.referenceId !== '' && banner.referenceId !== 'null';
+    switch (banner.referenceName) {
+      case 'external':
+        if (banner.url !== '' && banner.url !== 'null') this.openers.openWebView(banner.url);
+        else devLog.write('Invalid url.');
+        return;
+      case 'property_details':
+        if (hasId) void this._onInit(banner.referenceId);
+        else devLog.write('Invalid property ID.');
+        return;
+      case 'project_details':
+        if (hasId) this.navigate(() => this.goToProjectPropertyDetails(banner.referenceId));
+        else devLog.write('Invalid project ID.');
+        return;
+      case 'profile':
+        if (hasId) this.navigate(() => Nav.toNamed(Routes.agencyDetails, { agency_id: banner.referenceId }));
+        else devLog.write('Invalid agency ID.');
+        return;
+      case 'property_listing':
+        if (banner.directionListing) this._handlePropertyListing(banner);
+        return;
+      case 'project_listing': {
+        const listing = banner.directionListing;
+        if (!listing) return;
+        this.navigate(() =>
+          Nav.toNamed(Routes.projectsListing, {
+            come_form: 'project_home_banner',
+            projects_listing_arguments: {
+              typeId: listing.typeId,
+              countryCode: listing.isoCode2,
+              cityId: listing.cityId,
+            },
+          }),
+        );
+        return;
+      }
+      case 'add_request_flow':
+        this.withHomeLanding((home) => home.startRequestPropertySteps(AppStorageService.isLoggedIn()));
+        return;
+      case 'add_property_flow':
+        if (AppStorageService.isLoggedIn()) this.withHomeLanding((home) => home.createPropertyStepWithLoginUser());
+        else this.navigate(() => Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding }));
+        return;
+      default:
+        devLog.write(`No matching action for this banner: ${banner.referenceName}`);
+    }
+  }
+
+  _handlePropertyListing(banner: SingleBanner): void {
+    const listing = banner.directionListing;
+    if (!listing) return;
+    const routeMap = {
+      come_form: 'property_home_banner',
+      listing_arguments: {
+        marketId: listing.marketId,
+        countryCode: listing.isoCode2,
+        propertyTypeId: listing.typeId,
+        cityId: listing.cityId,
+        selectedLocations: [],
+      },
+    };
+    if (this.routeArgsAtStart.come_from === 'listing_page') Nav.back(routeMap);
+    else this.navigate(() => Nav.toNamed(Routes.listingPage, routeMap));
+  }
+
+  private withHomeLanding(run: (home: HomeLandingLogic) => Promise<void>): void {
+    if (!Get.isRegistered(HomeLandingLogic)) {
+      devLog.write('[PropertyDetailsLogic] the home shell is not open; banner ignored');
+      return;
+    }
+    run(Get.find(HomeLandingLogic)).catch((error: unknown) => reportFault('banner flow failed', error));
+  }
+
+  // ---- calculator, funding, information sheet, certificate ----
+
+  goToMortgageCalculatorPage(): void {
+    const data = this.propertyDetails?.data;
+    if (!data) return;
+    this.navigate(() =>
+      Nav.toNamed(Routes.mortgageCalculator, {
+        property_price: this.propertyPrice,
+        payment_info: data.loanCalculation,
+        currency: data.currency,
+      }),
+    );
+    this.track(() => this.moEnagageUtils.trackLoanCalculatorEvent(this.propertyDetails));
+  }
+
+  /** The funding entry; its button has sent the attribution event already. */
+  async goToFundRequestPage(): Promise<void> {
+    const args = { property_id: this.propertyId };
+    if (AppStorageService.isLoggedIn()) {
+      this.navigate(() => Nav.toNamed(Routes.fundRequest, args));
+      this.track(() => this.moEnagageUtils.trackPropertyDetailsRequestFundingEvent(this.propertyDetails));
+      return;
+    }
+    const signUp = Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
+    this.track(() => this.moEnagageUtils.trackPropertyDetailsRequestFundingEvent(this.propertyDetails));
+    await signUp;
+    if (AppStorageService.isLoggedIn()) this.navigate(() => Nav.toNamed(Routes.fundRequest, args));
+  }
+
+  async onTapPropertyInformations(): Promise<void> {
+    await this.openers.informationSheet(this);
+    this.callMoengage();
+  }
+
+  callMoengage(): void {
+    this.setEngagementAttribute('More Info', 'TRUE');
+    this.track(() => this.moEnagageUtils.trackPropetyDetailsPageMoreInfoEvent(this.propertyDetails));
+    this.track(() =>
+      this.moEnagageUtils.trackPropetyDetailsPagePropertyInformationClickEvent(this.propertyDetails),
+    );
+  }
+
+  async downloadCertificate(address: string | null, label: string | null): Promise<void> {
+    this.showLoading();
+    try {
+      if (address && label) {
+        await helper_utils.downloadAndSaveDoc(address);
+        this.openers.closeTop();
+      }
+    } catch (error) {
+      reportFault('certificate not downloaded', error);
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  /** The error view's button: leaves this page only. */
+  goBackFromError(): void {
+    Nav.back();
+  }
+
+  // ---- offer and tour counters ----
+
+  incrementGaveAnOfferClicks(): void {
+    runInAction(() => {
+      this.gaveAnOfferClicks += 1;
+    });
+    this.setEngagementAttribute('Gave An Offer #', this.gaveAnOfferClicks);
+  }
+
+  incrementRequestATourClicks(): void {
+    runInAction(() => {
+      this.requestATourClicks += 1;
+    });
+    this.setEngagementAttribute('Request A Tour #', this.requestATourClicks);
+  }
+
+  override onClose(): void {
+    this.loadGeneration += 1;
+    this.setEngagementAttribute('Last Interaction Date', todayText());
+    try {
+      MoEnagageUtils.onPageClose('/propertyDetails');
+    } catch (error) {
+      reportFault('page close not reported', error);
+    }
+    super.onClose();
+  }
+
+  // ---- helpers ----
+
+  private setEngagementAttribute(name: string, value: string | number): void {
+    try {
+      this.engagement.setUserAttribute(name, value);
+    } catch (error) {
+      reportFault(`"${name}" not set`, error);
+    }
+  }
+
+  private track(send: () => void): void {
+    try {
+      send();
+    } catch (error) {
+      reportFault('analytics event not sent', error);
+    }
+  }
+
+  private navigate(open: () => Promise<unknown>): void {
+    try {
+      open().catch((error: unknown) => reportFault('navigation failed', error));
+    } catch (error) {
+      reportFault('navigation failed', error);
+    }
+  }
+}
+
+/** An address that names a picture: a picture extension, or none at all (image services often use none). */
+export function isPictureAddress(address: string): boolean {
+  const path = address.split(/[?#]/)[0].toLowerCase();
+  const last = path.split('/').pop() ?? '';
+  if (!last.includes('.')) return true;
+  return /\.(png|jpe?g|gif|webp|svg|bmp|avif)$/.test(last);
+}

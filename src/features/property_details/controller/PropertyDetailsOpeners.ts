@@ -1,0 +1,40 @@
+import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+
+/** What the rent-or-buy unavailable dialog offers; each button closes the dialog after its action. */
+export interface RentDisabledDialogActions {
+  isBuyOnline: boolean;
+  onMobile: () => void;
+  onWhatsApp: () => void;
+}
+
+/**
+ * The sheets, dialogs and pages the details controller opens. The controller only knows this shape;
+ * the view side provides the implementation (presentation/propertyDetailsOpeners.tsx), so the import
+ * graph stays one-way.
+ */
+export interface PropertyDetailsOpeners {
+  /** The full-screen gallery of a sale or rent listing. */
+  openAllMedia(logic: PropertyDetailsLogic): void;
+  /** The in-app web page (video, 360 tour, external banner). */
+  openWebView(url: string): void;
+  /** The video tour page, which hands intent links to the system. */
+  openVideo(url: string, title: string): void;
+  /** The full map of the listing. */
+  openMap(logic: PropertyDetailsLogic, exchange: boolean): void;
+  rentDisabledDialog(actions: RentDisabledDialogActions): Promise<void>;
+  /** The general-information sheet; resolves when it closes. */
+  informationSheet(logic: PropertyDetailsLogic): Promise<void>;
+  /** Closes the sheet or dialog on top. */
+  closeTop(): void;
+}
+
+/** Until a view side provides openers nothing opens (controller tests replace them with recorders). */
+export const noOpeners: PropertyDetailsOpeners = {
+  openAllMedia: () => undefined,
+  openWebView: () => undefined,
+  openVideo: () => undefined,
+  openMap: () => undefined,
+  rentDisabledDialog: async () => undefined,
+  informationSheet: async () => undefined,
+  closeTop: () => undefined,
+};

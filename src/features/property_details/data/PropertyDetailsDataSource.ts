@@ -1,0 +1,38 @@
+import { handleResponse } from '@/core/errors/handleResponse';
+import type { QivelApiClient } from '@/core/network/QivelApiClient';
+import { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
+import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
+import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+
+export const PropertyDetailsPaths = {
+  propertyInfo: 'v2/front/property/property_info',
+  exchangeDetails: 'v2/front/exchange/details',
+  addFavourite: 'v2/front/property/Add_favorite',
+} as const;
+
+/** The calls of the details pages. */
+export class PropertyDetailsDataSource {
+  constructor(readonly apiClient: QivelApiClient) {}
+
+  /** The query carries its own "countryCode" (the listing's country), so the client's is left out. */
+  getPropertyDetailFromServer(query: Record<string, string>): Promise<PropertyDetailsResponse> {
+    return handleResponse(
+      () => this.apiClient.getRequest(PropertyDetailsPaths.propertyInfo, query, true),
+      (text) => PropertyDetailsResponse.fromRawJson(text),
+    );
+  }
+
+  getExchangePropertyDetailFromServer(query: Record<string, string>): Promise<ExchangePropertyDetailsResponse> {
+    return handleResponse(
+      () => this.apiClient.getRequest(PropertyDetailsPaths.exchangeDetails, query, true),
+      (text) => ExchangePropertyDetailsResponse.fromRawJson(text),
+    );
+  }
+
+  performAddOrRemoveFavourite(body: Record<string, unknown>): Promise<AddOrRemoveFavorite> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), PropertyDetailsPaths.addFavourite),
+      (text) => AddOrRemoveFavorite.fromRawJson(text),
+    );
+  }
+}

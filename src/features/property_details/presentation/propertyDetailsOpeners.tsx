@@ -1,0 +1,52 @@
+import { MediaWebView } from '@/core/deep_link/web_browser/MediaWebView';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { devLog } from '@/core/utils/devLog';
+import type { PropertyDetailsOpeners } from '@/features/property_details/controller/PropertyDetailsOpeners';
+import { Nav } from '@/core/toolkit/Nav';
+
+function failed(what: string) {
+  return (error: unknown) => devLog.write(`[PropertyDetails] ${what} did not open (${String(error)})`);
+}
+
+/**
+ * How the details controller's sheets, dialogs and pages are drawn. The gallery and the map are their
+ * own chunks, fetched when first opened.
+ */
+export const propertyDetailsOpeners: PropertyDetailsOpeners = {
+  openAllMedia(logic) {
+    import('./widgets/PropertyAllMediaSaleRent')
+      .then(({ PropertyAllMediaSaleRent }) =>
+        Nav.push(() => <PropertyAllMediaSaleRent logic={logic} />, { name: '/PropertyAllMediaSaleRent' }),
+      )
+      .catch(failed('gallery'));
+  },
+  openWebView(url) {
+    MediaWebView.open({ url }).catch(failed('web page'));
+  },
+  openVideo(url, title) {
+    import('./widgets/QivelWebView')
+      .then(({ QivelWebView }) => Nav.push(() => <QivelWebView url={url} title={title} />, { name: '/QivelWebView' }))
+      .catch(failed('video page'));
+  },
+  openMap(logic, exchange) {
+    import('./widgets/MapView')
+      .then(({ MapView }) => {
+        const location = logic.kGoogle.target;
+        void exchange;
+        return Nav.push(() => <MapView location={location} />, { name: '/MapView' });
+      })
+      .catch(failed('map'));
+  },
+  async rentDisabledDialog(actions) {
+    const { RentDisableContentDialog } = await import('./widgets/RentDisableContentDialog');
+    await DialogUtils.showDialog(() => <RentDisableContentDialog {...actions} />);
+  },
+  async informationSheet(logic) {
+    const { PropertyInformationsView } = await import('./widgets/PropertyInformationsView');
+    await QivelBottomSheet.show(() => <PropertyInformationsView logic={logic} />, { isReduceUpperGape: true });
+  },
+  closeTop() {
+    QivelBottomSheet.close();
+  },
+};

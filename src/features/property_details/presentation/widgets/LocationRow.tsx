@@ -1,0 +1,15 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { AppColors } from '@/utils/theme/AppColors';
+import { PinIcon } from './DetailsIcons';
+
+export function LocationRow({ location }: { location: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.secondaryGrey }}>
+      <PinIcon size={16} />
+      <Typography noWrap sx={{ fontSize: 14 }}>
+        {location}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { AppColors } from '@/utils/theme/AppColors';
+import { LazyPicture } from './LazyPicture';
+
+/** A still picture with the media's icon over it; a tap on either runs `onTap`. */
+export function MediaStill({
+  thumbnail,
+  icon,
+  onTap,
+  label,
+  height,
+}: {
+  thumbnail: string;
+  icon: string | null;
+  onTap: () => void;
+  label: string;
+  height: number;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      sx={{ position: 'relative', width: '100%', height, borderRadius: '20px', overflow: 'hidden', display: 'block', backgroundColor: AppColors.headlineNavy }}
+    >
+      <LazyPicture src={thumbnail} width="100%" height={height} />
+      {icon && (
+        <Box sx={{ position: 'absolute', inset: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <LazyPicture src={icon} width="100%" height="100%" fit="contain" />
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
+
+export function NotAvailable({ text }: { text: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Typography sx={{ color: AppColors.secondaryGrey }}>{text}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { tr } from '@/core/Localization/LocalizationService';
+import { Nav } from '@/core/toolkit/Nav';
+import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import type { Image360 } from '@/features/property_details/model/PropertyDetailsResponse';
+import { AppColors } from '@/utils/theme/AppColors';
+import { LazyPicture } from './LazyPicture';
+import { MediaPills } from './MediaPills';
+import { MediaStill, NotAvailable } from './MediaStill';
+import { MediaSwiper } from './MediaSwiper';
+
+function ZoomPages({
+  items,
+  currentIndex,
+  onIndexChanged,
+  label,
+}: {
+  items: readonly Image360[];
+  currentIndex: number;
+  onIndexChanged?: (index: number) => void;
+  label: string;
+}) {
+  return (
+    <MediaSwiper
+      count={items.length}
+      currentIndex={currentIndex}
+      onIndexChanged={onIndexChanged}
+      dotsBottom={60}
+      label={label}
+      renderPage={(i) => (
+        <TransformWrapper minScale={0.5} maxScale={2} limitToBounds={false} centerOnInit>
+          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', padding: 100, boxSizing: 'border-box' }}>
+            <LazyPicture src={items[i].path} width="100%" height="auto" fit="contain" alt={`${i + 1}/${items.length}`} />
+          </TransformComponent>
+        </TransformWrapper>
+      )}
+    />
+  );
+}
+
+/** The full-screen media of a sale or rent listing: one tab per kind it has, pictures last, pinch to zoom. */
+export const PropertyAllMediaSaleRent = observer(function PropertyAllMediaSaleRent({ logic }: { logic: PropertyDetailsLogic }) {
+  const info = logic.propertyDetails?.data.propertyInfo;
+  const tabs = logic.mediaTabs;
+  const title = tabs[logic.mediaTabIndex] ?? '';
+  let view = null;
+  if (info) {
+    if (title === tr('tour360')) {
+      const tour = info.image360;
+      view = tour ? (
+        <MediaStill thumbnail={tour.thumbnail} icon={tour.icon} height={174} label={title} onTap={() => logic.openers.openWebView(tour.path)} />
+      ) : (
+        <NotAvailable text={tr('tour_360_not_available')} />
+      );
+    } else if (title === tr('video_tour')) {
+      const video = info.video;
+      view = video ? (
+        <MediaStill thumbnail={video.thumbnail} icon={video.icon} height={174} label={title} onTap={() => logic.openVideo(video.path)} />
+      ) : (
+        <NotAvailable text={tr('video_tour_not_available')} />
+      );
+    } else if (title === tr('floor_plan')) {
+      view = <ZoomPages items={info.floorPlans} currentIndex={0} label={title} />;
+    } else {
+      view = (
+        <ZoomPages
+          items={info.images}
+          currentIndex={Math.min(logic.sliderIndex, Math.max(info.images.length - 1, 0))}
+          onIndexChanged={(i) => logic.setSliderIndex(i)}
+          label={title}
+        />
+      );
+    }
+  }
+  return (
+    <Box sx={{ position: 'fixed', inset: 0, backgroundColor: AppColors.headlineNavy, color: AppColors.white, display: 'flex', flexDirection: 'column' }} data-testid="all-media">
+      <Box sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1 }}>
+        <IconButton aria-label={tr('go_back')} onClick={() => Nav.back()} sx={{ color: AppColors.white }}>
+          <ArrowBackIcon mirrorInRtl />
+        </IconButton>
+        <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, mr: 6 }}>
+          {title}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', px: 2 }}>{view}</Box>
+      {tabs.length > 1 && (
+        <MediaPills titles={tabs} selected={logic.mediaTabIndex} onSelect={(i) => logic.setMediaTabIndex(i)} label={tr('images')} />
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { tr } from '@/core/Localization/LocalizationService';
+import { helper_utils } from '@/core/utils/helper_utils';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { AppColors } from '@/utils/theme/AppColors';
+import { LazyPicture } from './LazyPicture';
+
+interface AmenityRow {
+  name: string;
+  icon: string;
+}
+
+const GRID_CELLS = 6;
+
+/** Every amenity in a sheet; the list scrolls at 60 % of the screen height from eight amenities on. */
+export function PropertyAmentiesBottomsheetWidget({ amenities }: { amenities: readonly AmenityRow[] }) {
+  return (
+    <Box sx={{ p: 2 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', mb: 1 }}>
+        {tr('Amenities')}
+      </Typography>
+      <Box sx={amenities.length > 7 ? { height: '60vh', overflowY: 'auto' } : {}}>
+        {amenities.map((a, i) => (
+          <Box key={i}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+              <LazyPicture src={a.icon} width={20} height={20} fit="contain" />
+              <Typography>{a.name}</Typography>
+            </Box>
+            <Divider />
+          </Box>
+        ))}
+      </Box>
+      <Button
+        fullWidth
+        variant="contained"
+        sx={{ mt: 2, backgroundColor: AppColors.black }}
+        onClick={() => {
+          helper_utils.hideKeyBoard();
+          QivelBottomSheet.close();
+        }}
+      >
+        {tr('Close')}
+      </Button>
+    </Box>
+  );
+}
+
+/** The amenities grid: six cells at most, the rest in the sheet. */
+export function PropertyAmentiesWidget({ amenities, showDivider }: { amenities: readonly AmenityRow[]; showDivider: boolean }) {
+  return (
+    <Box sx={{ py: 1 }} data-testid="amenities">
+      <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
+        {tr('Amenities')}
+      </Typography>
+      {amenities.length === 0 ? (
+        <Typography sx={{ textAlign: 'center' }}>{tr('no_amenities_available')}</Typography>
+      ) : (
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+          {amenities.slice(0, GRID_CELLS).map((a, i) => (
+            <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1, aspectRatio: '4 / 1' }}>
+              <LazyPicture src={a.icon} width={20} height={20} fit="contain" />
+              <Typography noWrap sx={{ fontSize: 14 }}>
+                {a.name}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      )}
+      {amenities.length > GRID_CELLS && (
+        <Button
+          fullWidth
+          variant="outlined"
+          sx={{ mt: 1, color: AppColors.black, borderColor: AppColors.trackGrey }}
+          onClick={() =>
+            void QivelBottomSheet.showBottomSheet(() => <PropertyAmentiesBottomsheetWidget amenities={amenities} />, {
+              isReduceUpperGape: true,
+            })
+          }
+        >
+          {tr('view_more')}
+        </Button>
+      )}
+      {showDivider && <Divider sx={{ mt: 1 }} />}
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { tr } from '@/core/Localization/LocalizationService';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import { AppColors } from '@/utils/theme/AppColors';
+import { MediaPills } from './MediaPills';
+import { MediaStill, NotAvailable } from './MediaStill';
+
+/**
+ * The still picture of an exchange listing's video: the video service's own still when one is found, else
+ * the record's thumbnail. The search runs once per address on the page, not on every redraw.
+ */
+export const YouTubeThumbnail = observer(function YouTubeThumbnail({
+  videoUrl,
+  controller,
+  icon,
+}: {
+  videoUrl: string;
+  controller: PropertyDetailsLogic;
+  icon: string | null;
+}) {
+  useEffect(() => {
+    void controller.fetchThumbnailUrl(videoUrl);
+  }, [controller, videoUrl]);
+  if (controller.isThumbnailLoading) {
+    return (
+      <Box sx={{ height: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label={tr('Loading')} />
+      </Box>
+    );
+  }
+  const fallback = controller.exchangePropertyDetails?.data.info.assets.video?.thumbnail ?? '';
+  return (
+    <MediaStill
+      thumbnail={controller.videoThumbnailUrl !== '' ? controller.videoThumbnailUrl : fallback}
+      icon={icon}
+      height={180}
+      label={tr('video_tour')}
+      onTap={() => controller.openVideo(videoUrl)}
+    />
+  );
+});
+
+/** The in-page media section of an exchange listing: the 360 tour and the video. */
+export const PropertyExchangeMediaViewWidget = observer(function PropertyExchangeMediaViewWidget({
+  controller,
+}: {
+  controller: PropertyDetailsLogic;
+}) {
+  const assets = controller.exchangePropertyDetails?.data.info.assets;
+  if (!assets || !(controller.hasTour360 || controller.hasVideoTour)) return null;
+  const tour = assets.image360;
+  const video = assets.video;
+  const view =
+    controller.mediaSectionTabIndex === 0 ? (
+      tour && tour.thumbnail !== '' ? (
+        <MediaStill
+          thumbnail={tour.thumbnail}
+          icon={tour.icon}
+          height={180}
+          label={tr('tour360')}
+          onTap={() => controller.openers.openWebView(tour.path)}
+        />
+      ) : (
+        <NotAvailable text={tr('tour_360_not_available')} />
+      )
+    ) : video && video.thumbnail !== '' ? (
+      <YouTubeThumbnail videoUrl={video.path} controller={controller} icon={video.icon} />
+    ) : (
+      <NotAvailable text={tr('video_tour_not_available')} />
+    );
+  return (
+    <Box sx={{ py: 1 }} data-testid="exchange-media-section">
+      <MediaPills
+        titles={controller.mediaSectionTabs}
+        selected={controller.mediaSectionTabIndex}
+        onSelect={(i) => controller.setMediaSectionTabIndex(i)}
+        label={tr('images')}
+      />
+      <Box sx={{ height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}>{view}</Box>
+      <Divider sx={{ mt: 1 }} />
+    </Box>
+  );
+});

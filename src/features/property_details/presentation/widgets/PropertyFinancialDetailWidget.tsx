@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { tr } from '@/core/Localization/LocalizationService';
+import { helper_utils } from '@/core/utils/helper_utils';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import { AppColors } from '@/utils/theme/AppColors';
+import { CalculatorIcon } from './DetailsIcons';
+
+/** Rounded to the nearest whole number, halves away from zero. */
+function whole(n: number): number {
+  return Math.sign(n) * Math.round(Math.abs(n));
+}
+
+function tile(label: string, value: string, percentage?: string) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
+      <Typography>{`${label}:`}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>
+        {value}
+        {percentage && (
+          <Box component="span" sx={{ color: AppColors.secondaryGrey, fontWeight: 400 }}>
+            {` ${percentage}`}
+          </Box>
+        )}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The financing block of a sale listing: instalment, own contribution and term, with the funding entries. */
+export function PropertyFinancialDetailWidget({ controller }: { controller: PropertyDetailsLogic }) {
+  const data = controller.propertyDetails?.data;
+  if (!data) return null;
+  const loan = data.loanCalculation;
+  return (
+    <Box
+      data-testid="financing"
+      sx={{ my: 1, p: 2, borderRadius: '12px', border: `1px solid ${AppColors.lineGrey}` }}
+    >
+      {tile(tr('monthly_installment'), `${helper_utils.formatNumber(whole(loan.estimatedInstalment))} ${data.currency}`)}
+      <Divider />
+      {tile(
+        tr('amount_of_credit'),
+        `${helper_utils.formatNumber(whole(loan.ownContribution))} ${data.currency}`,
+        `/ ${loan.intersetRate}%`,
+      )}
+      <Divider />
+      {tile(tr('long_term'), `${loan.repaymentPeriod} years`)}
+      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+        <Button
+          fullWidth
+          variant="outlined"
+          sx={{ color: AppColors.black, borderColor: AppColors.black }}
+          onClick={() => {
+            AdjustUtil.requestFundingTrackEvent();
+            void controller.goToFundRequestPage();
+          }}
+        >
+          {tr('Request Funding')}
+        </Button>
+        <IconButton
+          aria-label={tr('Mortgage Calculator')}
+          sx={{ border: `1px solid ${AppColors.black}` }}
+          onClick={() => controller.goToMortgageCalculatorPage()}
+        >
+          <CalculatorIcon />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { tr } from '@/core/Localization/LocalizationService';
+import { helper_utils } from '@/core/utils/helper_utils';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import { AppColors } from '@/utils/theme/AppColors';
+
+const WRAP = { display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
+/** Every general-information row of the listing; a certificate row offers its download. */
+export const PropertyInformationsView = observer(function PropertyInformationsView({
+  logic,
+}: {
+  logic: PropertyDetailsLogic;
+}) {
+  if (logic.isLoading) return <CircularLoader />;
+  const rows = logic.propertyDetails?.data.propertyInfo.generalInformations ?? [];
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', mb: 1 }}>
+        {tr('property_informations')}
+      </Typography>
+      <Box sx={{ overflowY: 'auto', flex: 1 }}>
+        {rows.map((row, i) => (
+          <Fragment key={i}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
+              <Typography sx={WRAP}>{row.label ?? ''}</Typography>
+              {row.title === 'description_certificate' ? (
+                <Button
+                  variant="text"
+                  sx={{ color: AppColors.brandRed, fontWeight: 700 }}
+                  onClick={() => void logic.downloadCertificate(row.value, row.label)}
+                >
+                  {tr('download_btn')}
+                </Button>
+              ) : (
+                <Typography sx={{ ...WRAP, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}>{row.value ?? ''}</Typography>
+              )}
+            </Box>
+            {i < rows.length - 1 && <Divider />}
+          </Fragment>
+        ))}
+      </Box>
+      <Button
+        fullWidth
+        variant="contained"
+        sx={{ mt: 2, backgroundColor: AppColors.black }}
+        onClick={() => {
+          helper_utils.hideKeyBoard();
+          QivelBottomSheet.close();
+        }}
+      >
+        {tr('Close')}
+      </Button>
+    </Box>
+  );
+});

@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/core/Localization/LocalizationService';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import { AppColors } from '@/utils/theme/AppColors';
+import { LazyPicture } from './LazyPicture';
+import { MediaPills } from './MediaPills';
+import { MediaStill, NotAvailable } from './MediaStill';
+import { MediaSwiper } from './MediaSwiper';
+
+/** The in-page media section: 360 tour, video tour and floor plans. */
+export const PropertyMediaTabs = observer(function PropertyMediaTabs({ controller }: { controller: PropertyDetailsLogic }) {
+  const info = controller.propertyDetails?.data.propertyInfo;
+  if (!info || !(controller.hasTour360 || controller.hasVideoTour || controller.hasFloorPlan)) return null;
+  const tab = controller.mediaSectionTabIndex;
+  const tour = info.image360;
+  const video = info.video;
+  const plans = info.floorPlans;
+  let view;
+  if (tab === 0) {
+    view =
+      controller.hasTour360 && tour ? (
+        <MediaStill
+          thumbnail={tour.thumbnail}
+          icon={tour.icon}
+          height={180}
+          label={tr('tour360')}
+          onTap={() => controller.openers.openWebView(tour.path)}
+        />
+      ) : (
+        <NotAvailable text={tr('tour_360_not_available')} />
+      );
+  } else if (tab === 1) {
+    view =
+      controller.hasVideoTour && video ? (
+        <MediaStill
+          thumbnail={video.thumbnail}
+          icon={video.icon}
+          height={180}
+          label={tr('video_tour')}
+          onTap={() => controller.openVideo(video.path)}
+        />
+      ) : (
+        <NotAvailable text={tr('video_tour_not_available')} />
+      );
+  } else {
+    view = controller.hasFloorPlan ? (
+      <MediaSwiper
+        count={plans.length}
+        currentIndex={0}
+        loop={false}
+        dotsBottom={10}
+        activeDot={AppColors.brandRed}
+        label={tr('floor_plan')}
+        onTap={(i) => controller.onFloorPlanTap(i)}
+        renderPage={(i) => <LazyPicture src={plans[i].path} width="100%" height={180} />}
+      />
+    ) : (
+      <NotAvailable text={tr('floor_plans_not_available')} />
+    );
+  }
+  return (
+    <Box sx={{ py: 1 }} data-testid="media-section">
+      <MediaPills
+        titles={controller.mediaSectionTabs}
+        selected={tab}
+        onSelect={(i) => controller.setMediaSectionTabIndex(i)}
+        label={tr('images')}
+      />
+      <Box sx={{ height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}>{view}</Box>
+      <Divider sx={{ mt: 1 }} />
+    </Box>
+  );
+});

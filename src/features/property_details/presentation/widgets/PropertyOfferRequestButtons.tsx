@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { tr } from '@/core/Localization/LocalizationService';
+import { AppColors } from '@/utils/theme/AppColors';
+import { CalendarIcon } from './DetailsIcons';
+
+/** Make an offer and request a tour, side by side. */
+export function PropertyOfferRequestButtons({
+  onTapMakeOffer,
+  onTapTourRequest,
+}: {
+  onTapMakeOffer: () => void;
+  onTapTourRequest: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 1.5 }}>
+      <Button
+        variant="contained"
+        onClick={onTapMakeOffer}
+        sx={{ width: '46%', backgroundColor: AppColors.black, color: AppColors.white, fontWeight: 700 }}
+      >
+        {tr('make_offer')}
+      </Button>
+      <Button
+        variant="outlined"
+        startIcon={<CalendarIcon size={18} />}
+        onClick={onTapTourRequest}
+        sx={{ width: '46%', color: AppColors.black, borderColor: AppColors.black, fontWeight: 700 }}
+      >
+        {tr('tour_request')}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { tr } from '@/core/Localization/LocalizationService';
+import { DoneMarkIcon } from '@/core/widgets/icons/DoneMarkIcon';
+import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
+import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
+import { AppColors } from '@/utils/theme/AppColors';
+import { LazyPicture } from './LazyPicture';
+
+function actionButton(label: string, icon: React.ReactNode, onTap: () => void) {
+  return (
+    <Button
+      startIcon={icon}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      sx={{ width: '43%', borderRadius: '999px', backgroundColor: AppColors.fieldFill, color: AppColors.black }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The listing's partner: logo, name, trusted badge, city, and call and chat buttons. */
+export function PropertyPatnerContactWidget(props: {
+  coverImage: string;
+  partnerName: string;
+  trustedFlag: string;
+  cityName: string;
+  governateName: string;
+  onTapPartner: () => void;
+  onTapCall: () => void;
+  onTapWhatsApp: () => void;
+}) {
+  const trusted = props.trustedFlag === '1';
+  return (
+    <Box sx={{ py: 1 }} data-testid="partner-card">
+      <Typography noWrap sx={{ fontWeight: 700, mb: 1 }}>
+        {tr('qivelPartner')}
+      </Typography>
+      <Box
+        role="button"
+        tabIndex={0}
+        onClick={props.onTapPartner}
+        sx={{ p: 1.5, borderRadius: '12px', border: `1px solid ${AppColors.lineGrey}`, cursor: 'pointer' }}
+      >
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          <LazyPicture src={props.coverImage} width={50} height={50} radius={25} />
+          <Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: trusted ? '50vw' : '60vw' }}>
+              <Typography noWrap sx={{ fontWeight: 700 }}>
+                {props.partnerName}
+              </Typography>
+              {trusted && (
+                <Box
+                  data-testid="trusted-badge"
+                  sx={{ borderRadius: '50%', backgroundColor: AppColors.successGreen, display: 'flex', p: '2px' }}
+                >
+                  <DoneMarkIcon size={12} color={AppColors.white} />
+                </Box>
+              )}
+            </Box>
+            {props.cityName !== '' && props.governateName !== '' && (
+              <Typography sx={{ fontSize: 13, color: AppColors.secondaryGrey }}>
+                {`${props.cityName}, ${props.governateName}`}
+              </Typography>
+            )}
+          </Box>
+        </Box>
+        <Divider sx={{ my: 1 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          {actionButton(tr('call_string'), <PhoneCallIcon />, props.onTapCall)}
+          {actionButton(tr('chat'), <WhatsAppIcon color={AppColors.successGreen} />, props.onTapWhatsApp)}
+        </Box>
+      </Box>
+      <Divider sx={{ mt: 1 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/core/Localization/LocalizationService';
+import { Nav } from '@/core/toolkit/Nav';
+import { helper_utils } from '@/core/utils/helper_utils';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
+import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
+import { AppColors } from '@/utils/theme/AppColors';
+import { LazyPicture } from './LazyPicture';
+
+function RecommendedCard({ p, onTap }: { p: PropertyDetailsRelatedProperty; onTap: () => void }) {
+  return (
+    <Box
+      role="link"
+      tabIndex={0}
+      aria-label={p.propertyName}
+      data-testid="related-card"
+      onClick={onTap}
+      sx={{ width: '82vw', maxWidth: 360, flexShrink: 0, borderRadius: '12px', backgroundColor: AppColors.fieldFill, overflow: 'hidden', cursor: 'pointer' }}
+    >
+      <LazyPicture src={p.cover} width="100%" height={200} />
+      <Box sx={{ p: 1.5 }}>
+        <Typography noWrap sx={{ fontWeight: 700 }}>
+          {p.propertyName}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 13, color: AppColors.secondaryGrey }}>
+          {p.getLocation()}
+        </Typography>
+        <Typography sx={{ fontSize: 13 }}>
+          {`${p.roomCount ?? '-'} · ${p.bathCount ?? '-'} · ${p.spacePlot ?? '-'} m²`}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
+          <Typography sx={{ color: AppColors.brandRed, fontWeight: 700, flex: 1 }}>
+            {p.formatPrice ?? ''}
+            {p.market === 1 && p.priceFor ? ` / ${p.priceFor}` : ''}
+          </Typography>
+          <IconButton
+            aria-label={tr('WhatsApp')}
+            onClick={(e) => {
+              e.stopPropagation();
+              void helper_utils.makeWhatsAppCall(p.ownerMobile, p.shareUrl, String(p.propertyRefNo), {
+                hideInformation: p.hideInformation,
+              });
+            }}
+          >
+            <WhatsAppIcon color={AppColors.successGreen} />
+          </IconButton>
+          <IconButton
+            aria-label={tr('call_string')}
+            onClick={(e) => {
+              e.stopPropagation();
+              void helper_utils.makePhoneCall(p.ownerMobile, { hideInformation: p.hideInformation });
+            }}
+          >
+            <PhoneCallIcon />
+          </IconButton>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** "Recommended Properties": the related listings; a card shows that listing in this same page. */
+export const PropertyRecommendedWidget = observer(function PropertyRecommendedWidget({
+  controller,
+}: {
+  controller: PropertyDetailsLogic;
+}) {
+  const title = tr('recommendedProperties');
+  const items = controller.relatedProperties;
+  return (
+    <Box sx={{ py: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography component="h2" sx={{ fontWeight: 700, flex: 3 }}>
+          {title}
+        </Typography>
+        <ButtonBase
+          sx={{ flex: 1, justifyContent: 'flex-end', color: AppColors.brandRed, height: 50 }}
+          onClick={() => void Nav.toNamed('/viewAllProperties', { title }).catch(() => undefined)}
+        >
+          {tr('viewAll')}
+        </ButtonBase>
+      </Box>
+      {controller.isLoading ? (
+        <CircularLoader />
+      ) : items.length === 0 ? (
+        <Typography sx={{ textAlign: 'center' }}>{tr('No data found')}</Typography>
+      ) : (
+        <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 1 }}>
+          {items.map((p) => (
+            <RecommendedCard
+              key={p.propertyId}
+              p={p}
+              onTap={() => void controller.updateProperty(String(p.propertyId))}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+});

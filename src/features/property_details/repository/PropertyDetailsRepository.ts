@@ -1,0 +1,26 @@
+import type { Result } from 'neverthrow';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { resultOf } from '@/core/errors/resultOf';
+import type { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
+import type { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
+import type { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
+import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+
+/** The details calls as failure values; never raises. */
+export class PropertyDetailsRepository {
+  constructor(readonly dataSource: PropertyDetailsDataSource) {}
+
+  getPropertyDetails(query: Record<string, string>): Promise<Result<PropertyDetailsResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.getPropertyDetailFromServer(query));
+  }
+
+  getExchangePropertyDetails(
+    query: Record<string, string>,
+  ): Promise<Result<ExchangePropertyDetailsResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.getExchangePropertyDetailFromServer(query));
+  }
+
+  postAddOrRemoveFavourite(body: Record<string, unknown>): Promise<Result<AddOrRemoveFavorite, FailureEntity>> {
+    return resultOf(() => this.dataSource.performAddOrRemoveFavourite(body));
+  }
+}
