@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { detailsHandlers } from './detailsHandlers';
+import { geocodingHandlers } from './geocodingHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { paymentHandlers } from './paymentHandlers';
@@ -15,6 +16,7 @@ import { uploadHandlers } from './uploadHandlers';
 /** One line per handler file; the order matters only where two files answer the same path. */
 const featureHandlers: SandboxHandlerFactory[] = [
   referenceHandlers,
+  geocodingHandlers,
   projectHandlers,
   paymentHandlers,
   splashHandlers,
