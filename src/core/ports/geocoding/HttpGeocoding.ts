@@ -24,7 +24,9 @@ function asPoint(value: unknown): GeoPoint | null {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+    // Wrapped only when outside, so an in-range value keeps its digits.
+    longitude:
+      longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
 

@@ -152,7 +152,10 @@ export class PropertyListingMapLogic extends BaseController {
       const p = found[0];
       this.defaultLocation = {
         latitude: Math.min(90, Math.max(-90, p.latitude)),
-        longitude: ((((p.longitude + 180) % 360) + 360) % 360) - 180,
+        longitude:
+          p.longitude >= -180 && p.longitude < 180
+            ? p.longitude
+            : ((((p.longitude + 180) % 360) + 360) % 360) - 180,
       };
     } catch {
       // The default position stays.
