@@ -6,7 +6,7 @@ import { BaseRepository } from '@/core/base/BaseRepository';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Nav } from '@/core/toolkit/Nav';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/features/testing/featureTestKit';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';

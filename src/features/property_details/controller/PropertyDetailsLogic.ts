@@ -17,7 +17,7 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';

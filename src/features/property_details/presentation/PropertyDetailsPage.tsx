@@ -10,7 +10,7 @@ import { useController } from '@/core/base/useController';
 import { tr } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';

@@ -1,4 +1,4 @@
-import { MediaWebView } from '@/core/deep_link/web_browser/MediaWebView';
+import { mediaWebView } from '@/core/deep_link/web_browser/webPageKeys';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { devLog } from '@/core/utils/devLog';
@@ -22,7 +22,7 @@ export const propertyDetailsOpeners: PropertyDetailsOpeners = {
       .catch(failed('gallery'));
   },
   openWebView(url) {
-    MediaWebView.open({ url }).catch(failed('web page'));
+    Nav.open(mediaWebView, { url }).catch(failed('web page'));
   },
   openVideo(url, title) {
     import('./widgets/QivelWebView')

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LazyPicture } from './LazyPicture';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { tr } from '@/core/Localization/LocalizationService';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';

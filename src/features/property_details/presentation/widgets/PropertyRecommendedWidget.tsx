@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
-import { helper_utils } from '@/core/utils/helper_utils';
+import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
