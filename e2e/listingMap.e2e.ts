@@ -65,23 +65,15 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
 
   const markers = () => page.locator('.leaflet-marker-icon');
 
-  it('shows only placed rows as clustered markers, splits a spread cluster and keeps a pin whose picture fails', async () => {
+  it('shows the rows as clustered markers under the title "Properties"; a spread cluster splits; back gives {}', async () => {
     await start('en');
     const rows = sampleListings.kw.rent;
     const placed = rows.filter((r) => r.location.latlng !== '').slice(0, 40);
     const records = placed.map((r) => record(r));
-    // One listing far from the others, with an agency picture that cannot load.
-    const lonely = {
-      ...record(placed[0], 'https://pictures.invalid/broken.png'),
-      id: 'lonely',
-      name: 'Lonely pin',
-      latlng: '21.4735,55.9754',
-    };
-    const handle = await testRoutes.open(page, '/mapListingPage', { properties: [...records, lonely] });
+    const handle = await testRoutes.open(page, '/mapListingPage', { properties: records });
     await reachedRoute(page, '/mapListingPage');
     await page.getByRole('button', { name: 'Properties' }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Listing View' }).waitFor();
-    // The lonely listing is off screen at the start (the camera is on the first record at zoom 10).
     await markers().first().waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(SHOTS, 'rent-en.png') });
 
@@ -96,18 +88,26 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
       timeout: 20_000,
     });
 
-    // Zoomed out over the Gulf, the lonely listing has its pin though its picture failed.
-    await page.evaluate(() => {
-      const zoomOut = document.querySelector<HTMLElement>('.leaflet-control-zoom-out');
-      for (let i = 0; i < 8; i++) zoomOut?.click();
-    });
-    await page.locator('.leaflet-marker-icon[title="Lonely pin"]').waitFor({ timeout: 20_000 });
-    const src = await page.locator('.leaflet-marker-icon[title="Lonely pin"]').getAttribute('src');
-    expect(src?.startsWith('data:image/png')).toBe(true);
-
     // The back arrow closes the map with an empty map.
     await page.getByRole('button', { name: 'Go Back' }).first().click();
     expect(await testRoutes.settled(page, handle)).toEqual({});
+  });
+
+  it('keeps the pin of a listing whose agency picture fails', async () => {
+    await start('en');
+    const rows = sampleListings.kw.rent.filter((r) => r.location.latlng !== '').slice(0, 5);
+    // First, so the camera starts on it; out at sea, so no other row shares its cell.
+    const lonely = {
+      ...record(rows[0], 'https://pictures.invalid/broken.png'),
+      id: 'lonely',
+      name: 'Lonely pin',
+      latlng: '29.0,48.6',
+    };
+    await testRoutes.open(page, '/mapListingPage', { properties: [lonely, ...rows.map((r) => record(r))] });
+    await reachedRoute(page, '/mapListingPage');
+    const pin = page.locator('.leaflet-marker-icon[title="Lonely pin"]');
+    await pin.waitFor({ timeout: 20_000 });
+    expect((await pin.getAttribute('src'))?.startsWith('data:image/png')).toBe(true);
   });
 
   it('opens the item sheet for listings at one point, and in Arabic', async () => {

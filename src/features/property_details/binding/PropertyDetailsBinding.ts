@@ -18,7 +18,10 @@ export class PropertyDetailsBinding extends BaseBindings {
   override dependencies(): void {
     super.dependencies();
     Get.lazyPut(PropertyDetailsDataSource, () => new PropertyDetailsDataSource(Get.find(QivelApiClient)));
-    Get.lazyPut(PropertyDetailsRepository, () => new PropertyDetailsRepository(Get.find(PropertyDetailsDataSource)));
+    Get.lazyPut(
+      PropertyDetailsRepository,
+      () => new PropertyDetailsRepository(Get.find(PropertyDetailsDataSource)),
+    );
     Get.lazyPut(
       PropertyDetailsLogic,
       () =>

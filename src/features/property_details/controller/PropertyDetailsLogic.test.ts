@@ -8,11 +8,20 @@ import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Nav } from '@/core/toolkit/Nav';
 import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/features/testing/featureTestKit';
+import {
+  recordSnacks,
+  resetAppForTest,
+  sent,
+  stackNames,
+  stubRoutes,
+} from '@/features/testing/featureTestKit';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { extractVideoId } from '@/features/property_details/data/videoStills';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
-import { Image360, type PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+import {
+  Image360,
+  type PropertyDetailsResponse,
+} from '@/features/property_details/model/PropertyDetailsResponse';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
 import { controlHandlers, fallbackHandlers } from '../../../../sandbox/handlers/controlHandlers';
@@ -336,7 +345,9 @@ describe('PropertyDetailsLogic actions', () => {
     const banner = logic.propertyDetails?.data.singleBanner ?? null;
     expect(banner?.referenceName).toBe('property_details');
     logic.handleBannerTap(banner);
-    await vi.waitFor(() => expect(logic.propertyDetails?.data.propertyInfo.propertyId).toBe(banner?.referenceId));
+    await vi.waitFor(() =>
+      expect(logic.propertyDetails?.data.propertyInfo.propertyId).toBe(banner?.referenceId),
+    );
     expect(sent(context, 'v2/front/property/property_info')).toHaveLength(2);
   });
 
@@ -437,7 +448,9 @@ describe('video still', () => {
 
   it('a failed request ends the search quietly', async () => {
     resetAppForTest(guest, ROUTES, '/home');
-    const logic = makeLogic({ exchange_id: '8002' }, undefined, () => Promise.reject(new TypeError('offline')));
+    const logic = makeLogic({ exchange_id: '8002' }, undefined, () =>
+      Promise.reject(new TypeError('offline')),
+    );
     await logic.fetchThumbnailUrl(VIDEO);
     expect(logic.videoThumbnailUrl).toBe('');
     expect(logic.isThumbnailLoading).toBe(false);

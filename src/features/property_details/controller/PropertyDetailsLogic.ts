@@ -5,7 +5,7 @@ import { BaseController } from '@/core/base/BaseController';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { Country } from '@/core/model/Country';
 import type { TimeInterval } from '@/core/model/TimeInterval';
 import type { UserInfo } from '@/core/model/UserInfo';
@@ -19,6 +19,7 @@ import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppColors } from '@/utils/theme/AppColors';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
 import { HomeLandingLogic } from '@/features/home_landing/presentation/HomeLandingLogic';
@@ -77,7 +78,7 @@ export interface PropertyDetailsLogicOptions {
   stillProbe?: StillProbe;
 }
 
-const MARKER_RED = '#ED1C24';
+const MARKER_RED = AppColors.brandRed;
 const DEFAULT_SLOT_ITEM_WIDTH = 200.0;
 
 function todayText(): string {
@@ -178,8 +179,8 @@ export class PropertyDetailsLogic extends BaseController {
     this.routeArgsAtStart = (options.routeArgs ?? (() => Nav.arguments))() ?? {};
     this.openers = options.openers ?? noOpeners;
     this.stillProbe = options.stillProbe ?? headStatus;
-    this.mediaTabs = [tr('images')];
-    this.mediaSectionTabs = [tr('tour360'), tr('video_tour'), tr('floor_plan')];
+    this.mediaTabs = [AppStrings.images];
+    this.mediaSectionTabs = [AppStrings.tour360, AppStrings.videoTour, AppStrings.floorPlan];
     makeObservable(this, {
       propertyDetails: observable.ref,
       exchangePropertyDetails: observable.ref,
@@ -318,7 +319,11 @@ export class PropertyDetailsLogic extends BaseController {
     );
   }
 
-  private async _getExchangePropertyDetails(id: string, countryCode: string, generation: number): Promise<void> {
+  private async _getExchangePropertyDetails(
+    id: string,
+    countryCode: string,
+    generation: number,
+  ): Promise<void> {
     const result = await this.propertyDetailsRepository.getExchangePropertyDetails({
       exchange_id: id,
       countryCode,
@@ -348,15 +353,20 @@ export class PropertyDetailsLogic extends BaseController {
     const info = this.propertyDetails?.data.propertyInfo;
     if (!info) return;
     runInAction(() => {
-      this.kGoogle = { target: helper_utils.getLatLangFromString(info.latlang), zoom: 18, tilt: 0, bearing: 0 };
+      this.kGoogle = {
+        target: helper_utils.getLatLangFromString(info.latlang),
+        zoom: 18,
+        tilt: 0,
+        bearing: 0,
+      };
       const tabs: string[] = [];
       this.hasTour360 = !!info.image360 && info.image360.path !== '';
-      if (this.hasTour360) tabs.push(tr('tour360'));
+      if (this.hasTour360) tabs.push(AppStrings.tour360);
       this.hasVideoTour = !!info.video && info.video.path !== '';
-      if (this.hasVideoTour) tabs.push(tr('video_tour'));
+      if (this.hasVideoTour) tabs.push(AppStrings.videoTour);
       this.hasFloorPlan = info.floorPlans.length > 0;
-      if (this.hasFloorPlan) tabs.push(tr('floor_plan'));
-      tabs.push(tr('images'));
+      if (this.hasFloorPlan) tabs.push(AppStrings.floorPlan);
+      tabs.push(AppStrings.images);
       this.hasImages = true;
       this.mediaTabs = tabs;
     });
@@ -372,15 +382,15 @@ export class PropertyDetailsLogic extends BaseController {
         tilt: 0,
         bearing: 0,
       };
-      const floorPlan = tr('floor_plan');
+      const floorPlan = AppStrings.floorPlan;
       this.mediaSectionTabs = this.mediaSectionTabs.filter((tab) => tab !== floorPlan);
       const tabs: string[] = [];
       this.hasTour360 = !!info.assets.image360 && info.assets.image360.path !== '';
-      if (this.hasTour360) tabs.push(tr('tour360'));
+      if (this.hasTour360) tabs.push(AppStrings.tour360);
       this.hasVideoTour = !!info.assets.video && info.assets.video.path !== '';
-      if (this.hasVideoTour) tabs.push(tr('video_tour'));
+      if (this.hasVideoTour) tabs.push(AppStrings.videoTour);
       this.hasFloorPlan = false;
-      tabs.push(tr('images'));
+      tabs.push(AppStrings.images);
       this.hasImages = true;
       this.mediaTabs = tabs;
     });
@@ -457,7 +467,7 @@ export class PropertyDetailsLogic extends BaseController {
     if (!entry) return;
     if (entry.typeId === '1') {
       this.track(() => AdjustUtil.openImageEvent());
-      const imagesTab = this.mediaTabs.indexOf(tr('images'));
+      const imagesTab = this.mediaTabs.indexOf(AppStrings.images);
       this.setMediaTabIndex(imagesTab < 0 ? 0 : imagesTab);
       this.openers.openAllMedia(this);
     } else {
@@ -478,7 +488,7 @@ export class PropertyDetailsLogic extends BaseController {
    */
   openFloorPlan(plan: Image360): void {
     if (plan.typeId === '1' && isPictureAddress(plan.path)) {
-      const tab = this.mediaTabs.indexOf(tr('floor_plan'));
+      const tab = this.mediaTabs.indexOf(AppStrings.floorPlan);
       if (tab >= 0) this.setMediaTabIndex(tab);
       this.openers.openAllMedia(this);
       return;
@@ -494,7 +504,7 @@ export class PropertyDetailsLogic extends BaseController {
   /** The video tour in the in-app video page. */
   openVideo(url?: string): void {
     const path = url ?? this.propertyDetails?.data.propertyInfo.video?.path ?? '';
-    if (path !== '') this.openers.openVideo(path, tr('video_tour'));
+    if (path !== '') this.openers.openVideo(path, AppStrings.videoTour);
   }
 
   /**
@@ -601,7 +611,7 @@ export class PropertyDetailsLogic extends BaseController {
       const result = await this.propertyDetailsRepository.postAddOrRemoveFavourite(body);
       result.match(
         (reply) => {
-          void SnackUtils.successSnackBar(tr('Success'), reply.dataMessage);
+          void SnackUtils.successSnackBar(AppStrings.success, reply.dataMessage);
           runInAction(() => {
             this.isFavourite = !this.isFavourite;
           });
@@ -778,7 +788,8 @@ export class PropertyDetailsLogic extends BaseController {
         this.withHomeLanding((home) => home.startRequestPropertySteps(AppStorageService.isLoggedIn()));
         return;
       case 'add_property_flow':
-        if (AppStorageService.isLoggedIn()) this.withHomeLanding((home) => home.createPropertyStepWithLoginUser());
+        if (AppStorageService.isLoggedIn())
+          this.withHomeLanding((home) => home.createPropertyStepWithLoginUser());
         else this.navigate(() => Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding }));
         return;
       default:

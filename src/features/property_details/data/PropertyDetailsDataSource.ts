@@ -22,7 +22,9 @@ export class PropertyDetailsDataSource {
     );
   }
 
-  getExchangePropertyDetailFromServer(query: Record<string, string>): Promise<ExchangePropertyDetailsResponse> {
+  getExchangePropertyDetailFromServer(
+    query: Record<string, string>,
+  ): Promise<ExchangePropertyDetailsResponse> {
     return handleResponse(
       () => this.apiClient.getRequest(PropertyDetailsPaths.exchangeDetails, query, true),
       (text) => ExchangePropertyDetailsResponse.fromRawJson(text),

@@ -16,7 +16,13 @@ export const videoStillSettings = {
   },
 };
 
-export const STILL_FILES = ['maxresdefault.jpg', 'sddefault.jpg', 'hqdefault.jpg', 'mqdefault.jpg', 'default.jpg'] as const;
+export const STILL_FILES = [
+  'maxresdefault.jpg',
+  'sddefault.jpg',
+  'hqdefault.jpg',
+  'mqdefault.jpg',
+  'default.jpg',
+] as const;
 
 /** The status of a plain HEAD request, without the app's headers; raises when the request fails. */
 export type StillProbe = (url: string) => Promise<number>;

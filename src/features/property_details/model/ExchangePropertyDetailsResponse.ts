@@ -210,6 +210,8 @@ export class ExchangePropertyDetailsResponse {
   }
 
   static fromRawJson(text: string): ExchangePropertyDetailsResponse {
-    return ExchangePropertyDetailsResponse.fromJson(DetailsJson.decode(text, 'ExchangePropertyDetailsResponse'));
+    return ExchangePropertyDetailsResponse.fromJson(
+      DetailsJson.decode(text, 'ExchangePropertyDetailsResponse'),
+    );
   }
 }

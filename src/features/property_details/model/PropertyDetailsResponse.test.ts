@@ -95,7 +95,10 @@ describe('PropertyDetailsResponse', () => {
     ['"published_on" not a date', reply({}, { published_on: 'soon' })],
     ['"price" a number', reply({}, { price: 1200 })],
     ['a related listing without "verified"', reply({ related_properties: [without(related(), 'verified')] })],
-    ['a related listing without "is_featured"', reply({ related_properties: [without(related(), 'is_featured')] })],
+    [
+      'a related listing without "is_featured"',
+      reply({ related_properties: [without(related(), 'is_featured')] }),
+    ],
   ])('fails the whole reply when %s', (_name, json) => {
     const complete = { ...reply(), ...json };
     expect(() => parse(complete)).toThrow();
@@ -106,13 +109,21 @@ describe('PropertyDetailsResponse', () => {
   });
 
   it('keeps a FAL record and its rows', () => {
-    const fal = { header: { title: 'FAL', sub_title: 's', icon: 'i' }, data: [{ label: 'No.', value: '12' }] };
-    expect(parse(reply({ fal_information: fal })).data.falInformation?.data).toEqual([{ label: 'No.', value: '12' }]);
+    const fal = {
+      header: { title: 'FAL', sub_title: 's', icon: 'i' },
+      data: [{ label: 'No.', value: '12' }],
+    };
+    expect(parse(reply({ fal_information: fal })).data.falInformation?.data).toEqual([
+      { label: 'No.', value: '12' },
+    ]);
   });
 
   it.each<[unknown, string[]]>([
     ['none', []],
-    [[1, 'b'], ['1', 'b']],
+    [
+      [1, 'b'],
+      ['1', 'b'],
+    ],
   ])('"reservation_process" %j reads as %j', (value, expected) => {
     expect(parse(reply({ reservation_process: value })).data.reservationProcess).toEqual(expected);
   });
@@ -125,8 +136,9 @@ describe('PropertyDetailsResponse', () => {
   });
 
   it('a related "is_favorite" counts only as the integer 1', () => {
-    const rows = parse(reply({ related_properties: [related({ is_favorite: '1' }), related({ is_favorite: 1 })] }))
-      .data.relatedProperties;
+    const rows = parse(
+      reply({ related_properties: [related({ is_favorite: '1' }), related({ is_favorite: 1 })] }),
+    ).data.relatedProperties;
     expect(rows.map((r) => r.isFavorite)).toEqual([false, true]);
   });
 
@@ -141,7 +153,9 @@ describe('PropertyDetailsResponse', () => {
     [null, null, null, ''],
     ['A', '', 'C', 'A, , C'],
   ])('getLocation of %j, %j, %j is %j', (governate, city, area, expected) => {
-    const parsed = PropertyInfo.fromJson(info({ governate_name: governate, city_name: city, area_name: area }));
+    const parsed = PropertyInfo.fromJson(
+      info({ governate_name: governate, city_name: city, area_name: area }),
+    );
     expect(parsed.getLocation()).toBe(expected);
   });
 });

@@ -16,7 +16,8 @@ export class Image360 {
 
   static fromJson(json: unknown): Image360 {
     const r = DetailsJson.of(json, 'Image360');
-    for (const key of ['id', 'property_id', 'is_cover', 'is_floor_plan', 'title', 'caption']) r.optString(key);
+    for (const key of ['id', 'property_id', 'is_cover', 'is_floor_plan', 'title', 'caption'])
+      r.optString(key);
     return new Image360(r.optString('type_id'), r.text('path'), r.text('thumbnail'), r.text('icon'));
   }
 
@@ -48,7 +49,12 @@ export class GeneralInformation {
 
   static fromJson(json: unknown): GeneralInformation {
     const r = DetailsJson.of(json, 'GeneralInformation');
-    return new GeneralInformation(r.optString('title'), r.optString('label'), r.optString('value'), r.optString('icon'));
+    return new GeneralInformation(
+      r.optString('title'),
+      r.optString('label'),
+      r.optString('value'),
+      r.optString('icon'),
+    );
   }
 }
 
@@ -201,7 +207,11 @@ export class PropertyInfo {
     };
     const rawSpace = r.raw('space_builtup');
     const spaceBuiltup: FieldValue =
-      rawSpace === undefined || rawSpace === null ? null : typeof rawSpace === 'string' || typeof rawSpace === 'number' ? rawSpace : textForm(rawSpace);
+      rawSpace === undefined || rawSpace === null
+        ? null
+        : typeof rawSpace === 'string' || typeof rawSpace === 'number'
+          ? rawSpace
+          : textForm(rawSpace);
     const spacePlot = r.optInt('space_plot');
     const floorPlans = r.list('floor_plans', Image360.fromJson);
     const images = r.reqList('images', Image360.fromJson);

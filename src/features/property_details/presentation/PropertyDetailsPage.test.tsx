@@ -75,7 +75,10 @@ const Shell = observer(function Shell() {
   );
 });
 
-function openDetails(args: Record<string, unknown>, stored: Record<string, unknown> = { lang: 'en', countryCode: 'sa' }) {
+function openDetails(
+  args: Record<string, unknown>,
+  stored: Record<string, unknown> = { lang: 'en', countryCode: 'sa' },
+) {
   resetAppForTest(
     stored,
     [

@@ -49,7 +49,18 @@ function notYet(what: string): () => void {
 
 const AppBarTile = observer(function AppBarTile({ logic }: { logic: PropertyDetailsLogic }) {
   return (
-    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', p: 1.5, zIndex: 2 }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'space-between',
+        p: 1.5,
+        zIndex: 2,
+      }}
+    >
       <IconButton aria-label={tr('go_back')} onClick={() => Nav.back()} sx={ROUND}>
         <ArrowBackIcon mirrorInRtl />
       </IconButton>
@@ -64,7 +75,10 @@ const AppBarTile = observer(function AppBarTile({ logic }: { logic: PropertyDeta
           onClick={() => void logic.propertyFav()}
           sx={ROUND}
         >
-          <HeartIcon filled={logic.isFavourite} color={logic.isFavourite ? AppColors.brandRed : AppColors.black} />
+          <HeartIcon
+            filled={logic.isFavourite}
+            color={logic.isFavourite ? AppColors.brandRed : AppColors.black}
+          />
         </IconButton>
       </Box>
     </Box>
@@ -81,17 +95,46 @@ function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
       {/* "right" follows the layout direction: the left edge in Arabic. */}
       <Box
         data-testid="floating-contact"
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1, position: 'absolute', bottom: 80, right: 16, pointerEvents: 'auto' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+          position: 'absolute',
+          bottom: 80,
+          right: 16,
+          pointerEvents: 'auto',
+        }}
       >
-        <IconButton aria-label={tr('WhatsApp')} onClick={() => void logic.whatsAppAgent()} sx={{ ...ROUND, boxShadow: 2 }}>
+        <IconButton
+          aria-label={tr('WhatsApp')}
+          onClick={() => void logic.whatsAppAgent()}
+          sx={{ ...ROUND, boxShadow: 2 }}
+        >
           <WhatsAppIcon color={AppColors.successGreen} />
         </IconButton>
-        <IconButton aria-label={tr('call_string')} onClick={() => void logic.callAgent()} sx={{ ...ROUND, boxShadow: 2 }}>
+        <IconButton
+          aria-label={tr('call_string')}
+          onClick={() => void logic.callAgent()}
+          sx={{ ...ROUND, boxShadow: 2 }}
+        >
           <PhoneCallIcon />
         </IconButton>
       </Box>
-      <Box sx={{ backgroundColor: AppColors.white, display: 'flex', p: 1.5, boxShadow: 3, pointerEvents: 'auto', mt: '120px' }}>
-        <Typography noWrap sx={{ flex: 1, fontWeight: 800, fontSize: 18, alignSelf: 'center' }} data-testid="details-price">
+      <Box
+        sx={{
+          backgroundColor: AppColors.white,
+          display: 'flex',
+          p: 1.5,
+          boxShadow: 3,
+          pointerEvents: 'auto',
+          mt: '120px',
+        }}
+      >
+        <Typography
+          noWrap
+          sx={{ flex: 1, fontWeight: 800, fontSize: 18, alignSelf: 'center' }}
+          data-testid="details-price"
+        >
           {info.formatPrice ?? ''}
           {info.priceForLabel !== '' && (
             <Box component="span" sx={{ fontWeight: 400, fontSize: 13 }}>{` / ${info.priceForLabel}`}</Box>
@@ -99,7 +142,15 @@ function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
         </Typography>
         <ButtonBase
           onClick={() => void logic.onTapOnline()}
-          sx={{ flex: 1, gap: 1, borderRadius: '10px', py: 1.25, backgroundColor: AppColors.brandRed, color: AppColors.white, fontWeight: 700 }}
+          sx={{
+            flex: 1,
+            gap: 1,
+            borderRadius: '10px',
+            py: 1.25,
+            backgroundColor: AppColors.brandRed,
+            color: AppColors.white,
+            fontWeight: 700,
+          }}
         >
           <OnlineIcon color={AppColors.white} />
           {label}
@@ -117,7 +168,15 @@ const InterestButton = observer(function InterestButton({ logic }: { logic: Prop
       disabled={inactive}
       onClick={notYet('interest')}
       data-testid="interest-button"
-      sx={{ width: '100%', py: 1.25, my: 1, borderRadius: '10px', backgroundColor: AppColors.brandRed, color: AppColors.white, opacity: inactive ? 0.3 : 1 }}
+      sx={{
+        width: '100%',
+        py: 1.25,
+        my: 1,
+        borderRadius: '10px',
+        backgroundColor: AppColors.brandRed,
+        color: AppColors.white,
+        opacity: inactive ? 0.3 : 1,
+      }}
     >
       {tr('iam_interested')}
     </ButtonBase>
@@ -163,10 +222,20 @@ function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
       />
       {data.singleBanner && <Box sx={{ height: 16 }} />}
       <InterestButton logic={logic} />
-      <PropertyRequestBannerWidget banner={data.singleBanner} onTapBanner={() => logic.handleBannerTap(data.singleBanner)} />
-      <PropertyInformationWidget rows={info.generalInformations} onViewMore={() => void logic.onTapPropertyInformations()} />
-      {logic.countryCode !== 'sa' && <PropertyAdvertisingLicenseWidget licenseNumber={info.advertisingLicenseNumber ?? 'null'} />}
-      {logic.countryCode === 'sa' && data.falInformation && <PropertyFalLicenseWidget falData={data.falInformation.data} />}
+      <PropertyRequestBannerWidget
+        banner={data.singleBanner}
+        onTapBanner={() => logic.handleBannerTap(data.singleBanner)}
+      />
+      <PropertyInformationWidget
+        rows={info.generalInformations}
+        onViewMore={() => void logic.onTapPropertyInformations()}
+      />
+      {logic.countryCode !== 'sa' && (
+        <PropertyAdvertisingLicenseWidget licenseNumber={info.advertisingLicenseNumber ?? 'null'} />
+      )}
+      {logic.countryCode === 'sa' && data.falInformation && (
+        <PropertyFalLicenseWidget falData={data.falInformation.data} />
+      )}
       <PropertyMediaTabs controller={logic} />
       <PropertyAmentiesWidget amenities={info.amenities} showDivider={false} />
       <PropertyLocationWidget
@@ -201,7 +270,10 @@ const DetailView = observer(function DetailView({ logic }: { logic: PropertyDeta
   const info = logic.propertyDetails?.data.propertyInfo;
   if (!info) return null;
   return (
-    <Box sx={{ position: 'relative', minHeight: '100vh', backgroundColor: AppColors.white }} data-testid="details-view">
+    <Box
+      sx={{ position: 'relative', minHeight: '100vh', backgroundColor: AppColors.white }}
+      data-testid="details-view"
+    >
       <Box sx={{ height: '35vh', position: 'relative' }}>
         <PropertyImageSliderWidget
           images={info.images}
@@ -210,7 +282,16 @@ const DetailView = observer(function DetailView({ logic }: { logic: PropertyDeta
           onTap={(i) => logic.onSliderTap(i)}
         />
       </Box>
-      <Box sx={{ mt: '-3vh', position: 'relative', zIndex: 1, borderRadius: '20px 20px 0 0', backgroundColor: AppColors.white, pb: '140px' }}>
+      <Box
+        sx={{
+          mt: '-3vh',
+          position: 'relative',
+          zIndex: 1,
+          borderRadius: '20px 20px 0 0',
+          backgroundColor: AppColors.white,
+          pb: '140px',
+        }}
+      >
         <ContentView logic={logic} />
       </Box>
       <AppBarTile logic={logic} />

@@ -26,7 +26,9 @@ export const propertyDetailsOpeners: PropertyDetailsOpeners = {
   },
   openVideo(url, title) {
     import('./widgets/QivelWebView')
-      .then(({ QivelWebView }) => Nav.push(() => <QivelWebView url={url} title={title} />, { name: '/QivelWebView' }))
+      .then(({ QivelWebView }) =>
+        Nav.push(() => <QivelWebView url={url} title={title} />, { name: '/QivelWebView' }),
+      )
       .catch(failed('video page'));
   },
   openMap(logic, exchange) {
@@ -44,7 +46,9 @@ export const propertyDetailsOpeners: PropertyDetailsOpeners = {
   },
   async informationSheet(logic) {
     const { PropertyInformationsView } = await import('./widgets/PropertyInformationsView');
-    await QivelBottomSheet.show(() => <PropertyInformationsView logic={logic} />, { isReduceUpperGape: true });
+    await QivelBottomSheet.show(() => <PropertyInformationsView logic={logic} />, {
+      isReduceUpperGape: true,
+    });
   },
   closeTop() {
     QivelBottomSheet.close();

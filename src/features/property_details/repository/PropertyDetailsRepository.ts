@@ -20,7 +20,9 @@ export class PropertyDetailsRepository {
     return resultOf(() => this.dataSource.getExchangePropertyDetailFromServer(query));
   }
 
-  postAddOrRemoveFavourite(body: Record<string, unknown>): Promise<Result<AddOrRemoveFavorite, FailureEntity>> {
+  postAddOrRemoveFavourite(
+    body: Record<string, unknown>,
+  ): Promise<Result<AddOrRemoveFavorite, FailureEntity>> {
     return resultOf(() => this.dataSource.performAddOrRemoveFavourite(body));
   }
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppColors } from '@/utils/theme/AppColors';
 
@@ -10,7 +10,14 @@ export function ErrorDetailsWidget({ message, onTapBack }: { message: string; on
   return (
     <Box
       role="alert"
-      sx={{ minHeight: '80vh', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2, p: 3 }}
+      sx={{
+        minHeight: '80vh',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+      }}
     >
       <Typography sx={{ color: AppColors.brandRed, textAlign: 'center' }}>{message}</Typography>
       <Button
@@ -19,7 +26,7 @@ export function ErrorDetailsWidget({ message, onTapBack }: { message: string; on
         sx={{ backgroundColor: AppColors.brandRed }}
         onClick={() => (onTapBack ? onTapBack() : Nav.back())}
       >
-        {tr('go_back')}
+        {AppStrings.goBack}
       </Button>
     </Box>
   );

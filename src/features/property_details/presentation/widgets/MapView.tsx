@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { MapController, MapMarkerSpec, MapPort } from '@/core/ports/map/MapPort';
 import { Maps } from '@/core/ports/map/Maps';
 import { Nav } from '@/core/toolkit/Nav';
@@ -32,7 +32,7 @@ export function houseMarker(position: GeoPoint): MapMarkerSpec {
     svg: houseMarkerSvg(),
     size: { width: 61, height: 61 },
     anchor: { x: 30.5, y: 30.5 },
-    label: tr('location'),
+    label: AppStrings.location,
   };
 }
 
@@ -66,7 +66,7 @@ export function MapView({ location }: { location: GeoPoint }) {
           center={location}
           zoom={16}
           markers={[houseMarker(location)]}
-          label={tr('location')}
+          label={AppStrings.location}
           height="100%"
           onReady={(c) => {
             controller.current = c;
@@ -74,11 +74,15 @@ export function MapView({ location }: { location: GeoPoint }) {
         />
       )}
       {/* "left" follows the layout direction: the right edge in Arabic. */}
-      <IconButton aria-label={tr('go_back')} onClick={() => Nav.back()} sx={{ ...ROUND_BUTTON, top: 36, left: 16 }}>
+      <IconButton
+        aria-label={AppStrings.goBack}
+        onClick={() => Nav.back()}
+        sx={{ ...ROUND_BUTTON, top: 36, left: 16 }}
+      >
         <ArrowBackIcon mirrorInRtl />
       </IconButton>
       <IconButton
-        aria-label={tr('location')}
+        aria-label={AppStrings.location}
         onClick={() => controller.current?.animateCamera(location, 16)}
         sx={{ ...ROUND_BUTTON, bottom: 32, left: 16 }}
       >

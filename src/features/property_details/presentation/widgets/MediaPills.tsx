@@ -15,7 +15,11 @@ export function MediaPills({
   label: string;
 }) {
   return (
-    <Box role="tablist" aria-label={label} sx={{ display: 'flex', gap: 1, height: 54, alignItems: 'center', overflowX: 'auto', px: 1 }}>
+    <Box
+      role="tablist"
+      aria-label={label}
+      sx={{ display: 'flex', gap: 1, height: 54, alignItems: 'center', overflowX: 'auto', px: 1 }}
+    >
       {titles.map((title, i) => (
         <ButtonBase
           key={title}

@@ -22,11 +22,27 @@ export function MediaStill({
     <ButtonBase
       onClick={onTap}
       aria-label={label}
-      sx={{ position: 'relative', width: '100%', height, borderRadius: '20px', overflow: 'hidden', display: 'block', backgroundColor: AppColors.headlineNavy }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height,
+        borderRadius: '20px',
+        overflow: 'hidden',
+        display: 'block',
+        backgroundColor: AppColors.headlineNavy,
+      }}
     >
       <LazyPicture src={thumbnail} width="100%" height={height} />
       {icon && (
-        <Box sx={{ position: 'absolute', inset: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 50,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
           <LazyPicture src={icon} width="100%" height="100%" fit="contain" />
         </Box>
       )}

@@ -43,10 +43,16 @@ export function MediaSwiper({
     };
   }, [api, onIndexChanged]);
   useEffect(() => {
-    if (api && currentIndex < count && api.selectedScrollSnap() !== currentIndex) api.scrollTo(currentIndex, true);
+    if (api && currentIndex < count && api.selectedScrollSnap() !== currentIndex)
+      api.scrollTo(currentIndex, true);
   }, [api, currentIndex, count]);
   return (
-    <Box sx={{ position: 'relative', height: '100%', width: '100%' }} role="region" aria-roledescription="carousel" aria-label={label}>
+    <Box
+      sx={{ position: 'relative', height: '100%', width: '100%' }}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+    >
       <Box ref={viewport} dir={direction} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {Array.from({ length: count }, (_, i) => (
@@ -63,11 +69,26 @@ export function MediaSwiper({
         </Box>
       </Box>
       {count > 1 && (
-        <Box sx={{ position: 'absolute', bottom: dotsBottom, width: '100%', display: 'flex', justifyContent: 'center', gap: '3px', pointerEvents: 'none' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            bottom: dotsBottom,
+            width: '100%',
+            display: 'flex',
+            justifyContent: 'center',
+            gap: '3px',
+            pointerEvents: 'none',
+          }}
+        >
           {Array.from({ length: count }, (_, i) => (
             <Box
               key={i}
-              sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: i === currentIndex ? activeDot : AppColors.secondaryGrey }}
+              sx={{
+                width: 10,
+                height: 10,
+                borderRadius: '50%',
+                backgroundColor: i === currentIndex ? activeDot : AppColors.secondaryGrey,
+              }}
             />
           ))}
         </Box>

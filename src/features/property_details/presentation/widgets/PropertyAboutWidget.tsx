@@ -6,10 +6,21 @@ import { tr } from '@/core/Localization/LocalizationService';
 import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { AppColors } from '@/utils/theme/AppColors';
 
-const CLAMPED = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const CLAMPED = {
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 /** "About Property": the description cut at three lines, with a toggle when it is longer. */
-export function PropertyAboutWidget({ description, countryCode }: { description: string; countryCode: string }) {
+export function PropertyAboutWidget({
+  description,
+  countryCode,
+}: {
+  description: string;
+  countryCode: string;
+}) {
   const [collapsed, setCollapsed] = useState(true);
   const [overflows, setOverflows] = useState(false);
   const text = useRef<HTMLParagraphElement>(null);
@@ -25,7 +36,11 @@ export function PropertyAboutWidget({ description, countryCode }: { description:
       <Typography
         ref={text}
         onClick={() => overflows && setCollapsed(!collapsed)}
-        sx={{ ...(collapsed ? CLAMPED : {}), fontSize: 14, textAlign: helper_utils.isArabic() ? 'start' : 'left' }}
+        sx={{
+          ...(collapsed ? CLAMPED : {}),
+          fontSize: 14,
+          textAlign: helper_utils.isArabic() ? 'start' : 'left',
+        }}
       >
         {description}
       </Typography>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 
 /** The advertising licence number; nothing for a missing number or the text "null". */
 export function PropertyAdvertisingLicenseWidget({ licenseNumber }: { licenseNumber: string | null }) {
@@ -9,10 +9,10 @@ export function PropertyAdvertisingLicenseWidget({ licenseNumber }: { licenseNum
   return (
     <Box sx={{ py: 1 }} data-testid="advertising-licence">
       <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-        {tr('licenseInformation')}
+        {AppStrings.licenseInformation}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-        <Typography noWrap>{tr('advertising_license_number')}</Typography>
+        <Typography noWrap>{AppStrings.advertisingLicenseNumber}</Typography>
         <Typography sx={{ fontWeight: 700, maxWidth: '45vw', textAlign: 'end' }}>{licenseNumber}</Typography>
       </Box>
       <Divider sx={{ mt: 1 }} />

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { Nav } from '@/core/toolkit/Nav';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
@@ -34,8 +34,17 @@ function ZoomPages({
       label={label}
       renderPage={(i) => (
         <TransformWrapper minScale={0.5} maxScale={2} limitToBounds={false} centerOnInit>
-          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', padding: 100, boxSizing: 'border-box' }}>
-            <LazyPicture src={items[i].path} width="100%" height="auto" fit="contain" alt={`${i + 1}/${items.length}`} />
+          <TransformComponent
+            wrapperStyle={{ width: '100%', height: '100%' }}
+            contentStyle={{ width: '100%', padding: 100, boxSizing: 'border-box' }}
+          >
+            <LazyPicture
+              src={items[i].path}
+              width="100%"
+              height="auto"
+              fit="contain"
+              alt={`${i + 1}/${items.length}`}
+            />
           </TransformComponent>
         </TransformWrapper>
       )}
@@ -44,27 +53,43 @@ function ZoomPages({
 }
 
 /** The full-screen media of a sale or rent listing: one tab per kind it has, pictures last, pinch to zoom. */
-export const PropertyAllMediaSaleRent = observer(function PropertyAllMediaSaleRent({ logic }: { logic: PropertyDetailsLogic }) {
+export const PropertyAllMediaSaleRent = observer(function PropertyAllMediaSaleRent({
+  logic,
+}: {
+  logic: PropertyDetailsLogic;
+}) {
   const info = logic.propertyDetails?.data.propertyInfo;
   const tabs = logic.mediaTabs;
   const title = tabs[logic.mediaTabIndex] ?? '';
   let view = null;
   if (info) {
-    if (title === tr('tour360')) {
+    if (title === AppStrings.tour360) {
       const tour = info.image360;
       view = tour ? (
-        <MediaStill thumbnail={tour.thumbnail} icon={tour.icon} height={174} label={title} onTap={() => logic.openers.openWebView(tour.path)} />
+        <MediaStill
+          thumbnail={tour.thumbnail}
+          icon={tour.icon}
+          height={174}
+          label={title}
+          onTap={() => logic.openers.openWebView(tour.path)}
+        />
       ) : (
-        <NotAvailable text={tr('tour_360_not_available')} />
+        <NotAvailable text={AppStrings.tour360NotAvailable} />
       );
-    } else if (title === tr('video_tour')) {
+    } else if (title === AppStrings.videoTour) {
       const video = info.video;
       view = video ? (
-        <MediaStill thumbnail={video.thumbnail} icon={video.icon} height={174} label={title} onTap={() => logic.openVideo(video.path)} />
+        <MediaStill
+          thumbnail={video.thumbnail}
+          icon={video.icon}
+          height={174}
+          label={title}
+          onTap={() => logic.openVideo(video.path)}
+        />
       ) : (
-        <NotAvailable text={tr('video_tour_not_available')} />
+        <NotAvailable text={AppStrings.videoTourNotAvailable} />
       );
-    } else if (title === tr('floor_plan')) {
+    } else if (title === AppStrings.floorPlan) {
       view = <ZoomPages items={info.floorPlans} currentIndex={0} label={title} />;
     } else {
       view = (
@@ -78,9 +103,19 @@ export const PropertyAllMediaSaleRent = observer(function PropertyAllMediaSaleRe
     }
   }
   return (
-    <Box sx={{ position: 'fixed', inset: 0, backgroundColor: AppColors.headlineNavy, color: AppColors.white, display: 'flex', flexDirection: 'column' }} data-testid="all-media">
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        backgroundColor: AppColors.headlineNavy,
+        color: AppColors.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+      data-testid="all-media"
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1 }}>
-        <IconButton aria-label={tr('go_back')} onClick={() => Nav.back()} sx={{ color: AppColors.white }}>
+        <IconButton aria-label={AppStrings.goBack} onClick={() => Nav.back()} sx={{ color: AppColors.white }}>
           <ArrowBackIcon mirrorInRtl />
         </IconButton>
         <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, mr: 6 }}>
@@ -89,7 +124,12 @@ export const PropertyAllMediaSaleRent = observer(function PropertyAllMediaSaleRe
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', px: 2 }}>{view}</Box>
       {tabs.length > 1 && (
-        <MediaPills titles={tabs} selected={logic.mediaTabIndex} onSelect={(i) => logic.setMediaTabIndex(i)} label={tr('images')} />
+        <MediaPills
+          titles={tabs}
+          selected={logic.mediaTabIndex}
+          onSelect={(i) => logic.setMediaTabIndex(i)}
+          label={AppStrings.images}
+        />
       )}
     </Box>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -20,7 +20,7 @@ export function PropertyAmentiesBottomsheetWidget({ amenities }: { amenities: re
   return (
     <Box sx={{ p: 2 }}>
       <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', mb: 1 }}>
-        {tr('Amenities')}
+        {AppStrings.amenities}
       </Typography>
       <Box sx={amenities.length > 7 ? { height: '60vh', overflowY: 'auto' } : {}}>
         {amenities.map((a, i) => (
@@ -42,21 +42,27 @@ export function PropertyAmentiesBottomsheetWidget({ amenities }: { amenities: re
           QivelBottomSheet.close();
         }}
       >
-        {tr('Close')}
+        {AppStrings.close}
       </Button>
     </Box>
   );
 }
 
 /** The amenities grid: six cells at most, the rest in the sheet. */
-export function PropertyAmentiesWidget({ amenities, showDivider }: { amenities: readonly AmenityRow[]; showDivider: boolean }) {
+export function PropertyAmentiesWidget({
+  amenities,
+  showDivider,
+}: {
+  amenities: readonly AmenityRow[];
+  showDivider: boolean;
+}) {
   return (
     <Box sx={{ py: 1 }} data-testid="amenities">
       <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-        {tr('Amenities')}
+        {AppStrings.amenities}
       </Typography>
       {amenities.length === 0 ? (
-        <Typography sx={{ textAlign: 'center' }}>{tr('no_amenities_available')}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{AppStrings.noAmenitiesAvailable}</Typography>
       ) : (
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
           {amenities.slice(0, GRID_CELLS).map((a, i) => (
@@ -75,12 +81,15 @@ export function PropertyAmentiesWidget({ amenities, showDivider }: { amenities: 
           variant="outlined"
           sx={{ mt: 1, color: AppColors.black, borderColor: AppColors.trackGrey }}
           onClick={() =>
-            void QivelBottomSheet.showBottomSheet(() => <PropertyAmentiesBottomsheetWidget amenities={amenities} />, {
-              isReduceUpperGape: true,
-            })
+            void QivelBottomSheet.showBottomSheet(
+              () => <PropertyAmentiesBottomsheetWidget amenities={amenities} />,
+              {
+                isReduceUpperGape: true,
+              },
+            )
           }
         >
-          {tr('view_more')}
+          {AppStrings.viewMore}
         </Button>
       )}
       {showDivider && <Divider sx={{ mt: 1 }} />}

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 import { MediaPills } from './MediaPills';
@@ -28,7 +28,7 @@ export const YouTubeThumbnail = observer(function YouTubeThumbnail({
   if (controller.isThumbnailLoading) {
     return (
       <Box sx={{ height: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={tr('Loading')} />
+        <CircularProgress aria-label={AppStrings.loading} />
       </Box>
     );
   }
@@ -38,7 +38,7 @@ export const YouTubeThumbnail = observer(function YouTubeThumbnail({
       thumbnail={controller.videoThumbnailUrl !== '' ? controller.videoThumbnailUrl : fallback}
       icon={icon}
       height={180}
-      label={tr('video_tour')}
+      label={AppStrings.videoTour}
       onTap={() => controller.openVideo(videoUrl)}
     />
   );
@@ -61,16 +61,16 @@ export const PropertyExchangeMediaViewWidget = observer(function PropertyExchang
           thumbnail={tour.thumbnail}
           icon={tour.icon}
           height={180}
-          label={tr('tour360')}
+          label={AppStrings.tour360}
           onTap={() => controller.openers.openWebView(tour.path)}
         />
       ) : (
-        <NotAvailable text={tr('tour_360_not_available')} />
+        <NotAvailable text={AppStrings.tour360NotAvailable} />
       )
     ) : video && video.thumbnail !== '' ? (
       <YouTubeThumbnail videoUrl={video.path} controller={controller} icon={video.icon} />
     ) : (
-      <NotAvailable text={tr('video_tour_not_available')} />
+      <NotAvailable text={AppStrings.videoTourNotAvailable} />
     );
   return (
     <Box sx={{ py: 1 }} data-testid="exchange-media-section">
@@ -78,9 +78,13 @@ export const PropertyExchangeMediaViewWidget = observer(function PropertyExchang
         titles={controller.mediaSectionTabs}
         selected={controller.mediaSectionTabIndex}
         onSelect={(i) => controller.setMediaSectionTabIndex(i)}
-        label={tr('images')}
+        label={AppStrings.images}
       />
-      <Box sx={{ height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}>{view}</Box>
+      <Box
+        sx={{ height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}
+      >
+        {view}
+      </Box>
       <Divider sx={{ mt: 1 }} />
     </Box>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 
 interface FalRow {
   label: string;
@@ -25,7 +25,7 @@ export function PropertyFalLicenseWidget({
   return (
     <Box sx={{ py: 1 }} data-testid="fal-licence">
       <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-        {tr('fal_license_information')}
+        {AppStrings.falLicenseInformation}
       </Typography>
       {shown.map((row, i) => (
         <Fragment key={i}>

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -41,15 +41,18 @@ export function PropertyFinancialDetailWidget({ controller }: { controller: Prop
       data-testid="financing"
       sx={{ my: 1, p: 2, borderRadius: '12px', border: `1px solid ${AppColors.lineGrey}` }}
     >
-      {tile(tr('monthly_installment'), `${helper_utils.formatNumber(whole(loan.estimatedInstalment))} ${data.currency}`)}
+      {tile(
+        AppStrings.monthlyInstallment,
+        `${helper_utils.formatNumber(whole(loan.estimatedInstalment))} ${data.currency}`,
+      )}
       <Divider />
       {tile(
-        tr('amount_of_credit'),
+        AppStrings.amountOfCredit,
         `${helper_utils.formatNumber(whole(loan.ownContribution))} ${data.currency}`,
         `/ ${loan.intersetRate}%`,
       )}
       <Divider />
-      {tile(tr('long_term'), `${loan.repaymentPeriod} years`)}
+      {tile(AppStrings.longTerm2, `${loan.repaymentPeriod} years`)}
       <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
         <Button
           fullWidth
@@ -60,10 +63,10 @@ export function PropertyFinancialDetailWidget({ controller }: { controller: Prop
             void controller.goToFundRequestPage();
           }}
         >
-          {tr('Request Funding')}
+          {AppStrings.requestFunding}
         </Button>
         <IconButton
-          aria-label={tr('Mortgage Calculator')}
+          aria-label={AppStrings.mortgageCalculator}
           sx={{ border: `1px solid ${AppColors.black}` }}
           onClick={() => controller.goToMortgageCalculatorPage()}
         >

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LazyPicture } from './LazyPicture';
 import { MediaSwiper } from './MediaSwiper';
@@ -32,7 +32,7 @@ export function PropertyImageSliderWidget({
         onIndexChanged={onIndexChanged}
         onTap={onTap}
         dotsBottom={40}
-        label={tr('images')}
+        label={AppStrings.images}
         renderPage={(i) => (
           <LazyPicture src={useThumbnail ? images[i].thumbnail : images[i].path} width="100%" height="100%" />
         )}

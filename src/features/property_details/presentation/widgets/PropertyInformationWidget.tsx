@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 
 export interface InformationRow {
@@ -16,7 +16,9 @@ export function PropertyInformationTile({ label, value }: InformationRow) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
       <Typography sx={{ fontSize: 14 }}>{label ?? ''}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Typography
+        sx={{ fontSize: 14, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}
+      >
         {value ?? ''}
       </Typography>
     </Box>
@@ -29,13 +31,19 @@ const SHOWN = 5;
  * The first five information rows; "view_more" from five rows on (with exactly five too, although all of
  * them are shown) opens the sheet of every row.
  */
-export function PropertyInformationWidget({ rows, onViewMore }: { rows: readonly InformationRow[]; onViewMore: () => void }) {
+export function PropertyInformationWidget({
+  rows,
+  onViewMore,
+}: {
+  rows: readonly InformationRow[];
+  onViewMore: () => void;
+}) {
   if (rows.length === 0) return null;
   const shown = rows.slice(0, SHOWN);
   return (
     <Box sx={{ py: 1 }} data-testid="property-information">
       <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-        {tr('property_information')}
+        {AppStrings.propertyInformation}
       </Typography>
       {shown.map((row, i) => (
         <Fragment key={i}>
@@ -44,8 +52,13 @@ export function PropertyInformationWidget({ rows, onViewMore }: { rows: readonly
         </Fragment>
       ))}
       {rows.length >= SHOWN && (
-        <Button fullWidth variant="outlined" onClick={onViewMore} sx={{ color: AppColors.black, borderColor: AppColors.trackGrey }}>
-          {tr('view_more')}
+        <Button
+          fullWidth
+          variant="outlined"
+          onClick={onViewMore}
+          sx={{ color: AppColors.black, borderColor: AppColors.trackGrey }}
+        >
+          {AppStrings.viewMore}
         </Button>
       )}
     </Box>

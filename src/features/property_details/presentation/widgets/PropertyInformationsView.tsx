@@ -4,14 +4,19 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 
-const WRAP = { display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const WRAP = {
+  display: '-webkit-box',
+  WebkitLineClamp: 10,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 /** Every general-information row of the listing; a certificate row offers its download. */
 export const PropertyInformationsView = observer(function PropertyInformationsView({
@@ -24,7 +29,7 @@ export const PropertyInformationsView = observer(function PropertyInformationsVi
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}>
       <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', mb: 1 }}>
-        {tr('property_informations')}
+        {AppStrings.propertyInformations}
       </Typography>
       <Box sx={{ overflowY: 'auto', flex: 1 }}>
         {rows.map((row, i) => (
@@ -37,10 +42,14 @@ export const PropertyInformationsView = observer(function PropertyInformationsVi
                   sx={{ color: AppColors.brandRed, fontWeight: 700 }}
                   onClick={() => void logic.downloadCertificate(row.value, row.label)}
                 >
-                  {tr('download_btn')}
+                  {AppStrings.downloadBtn}
                 </Button>
               ) : (
-                <Typography sx={{ ...WRAP, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}>{row.value ?? ''}</Typography>
+                <Typography
+                  sx={{ ...WRAP, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}
+                >
+                  {row.value ?? ''}
+                </Typography>
               )}
             </Box>
             {i < rows.length - 1 && <Divider />}
@@ -56,7 +65,7 @@ export const PropertyInformationsView = observer(function PropertyInformationsVi
           QivelBottomSheet.close();
         }}
       >
-        {tr('Close')}
+        {AppStrings.close}
       </Button>
     </Box>
   );

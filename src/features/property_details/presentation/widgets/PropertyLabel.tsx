@@ -1,6 +1,11 @@
 import Typography from '@mui/material/Typography';
 
-const TWO_LINES = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const TWO_LINES = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 /**
  * The listing's title, two lines at most. Right-aligned means aligned to the start of a right-to-left page;
@@ -8,7 +13,10 @@ const TWO_LINES = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient:
  */
 export function PropertyLabel({ title, isRightAligned }: { title: string; isRightAligned: boolean }) {
   return (
-    <Typography component="h1" sx={{ ...TWO_LINES, fontWeight: 700, fontSize: 18, textAlign: isRightAligned ? 'start' : 'left' }}>
+    <Typography
+      component="h1"
+      sx={{ ...TWO_LINES, fontWeight: 700, fontSize: 18, textAlign: isRightAligned ? 'start' : 'left' }}
+    >
       {title}
     </Typography>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { MapCircleSpec, MapPort } from '@/core/ports/map/MapPort';
 import { Maps } from '@/core/ports/map/Maps';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -56,13 +56,22 @@ export function PropertyLocationWidget({
   return (
     <Box sx={{ py: 1 }} data-testid="location-section">
       <Typography component="h2" sx={{ fontWeight: 700 }}>
-        {tr('location')}
+        {AppStrings.location}
       </Typography>
       {AppStorageService.getCountry() === 'sa' && (
-        <Box sx={{ display: 'flex', gap: 1, p: 1, my: 1, borderRadius: '8px', backgroundColor: AppColors.lineGrey }}>
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1,
+            p: 1,
+            my: 1,
+            borderRadius: '8px',
+            backgroundColor: AppColors.lineGrey,
+          }}
+        >
           <InfoIcon size={18} color={AppColors.headlineNavy} />
           <Typography sx={{ fontSize: 13 }}>
-            {`${tr('match_location_description')} : `}
+            {`${AppStrings.matchLocationDescription} : `}
             <Box component="span" sx={{ fontWeight: 600 }}>
               {location}
             </Box>
@@ -73,14 +82,20 @@ export function PropertyLocationWidget({
       <Box
         ref={ref}
         data-testid="map-preview"
-        sx={{ height: '20vh', borderRadius: '12px', overflow: 'hidden', backgroundColor: AppColors.lineGrey, position: 'relative' }}
+        sx={{
+          height: '20vh',
+          borderRadius: '12px',
+          overflow: 'hidden',
+          backgroundColor: AppColors.lineGrey,
+          position: 'relative',
+        }}
       >
         {View && (
           <View
             center={cameraPosition.target}
             zoom={cameraPosition.zoom}
             circles={circles}
-            label={tr('location')}
+            label={AppStrings.location}
             height="100%"
             onTap={onTapMap}
           />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LazyPicture } from './LazyPicture';
@@ -10,7 +10,11 @@ import { MediaStill, NotAvailable } from './MediaStill';
 import { MediaSwiper } from './MediaSwiper';
 
 /** The in-page media section: 360 tour, video tour and floor plans. */
-export const PropertyMediaTabs = observer(function PropertyMediaTabs({ controller }: { controller: PropertyDetailsLogic }) {
+export const PropertyMediaTabs = observer(function PropertyMediaTabs({
+  controller,
+}: {
+  controller: PropertyDetailsLogic;
+}) {
   const info = controller.propertyDetails?.data.propertyInfo;
   if (!info || !(controller.hasTour360 || controller.hasVideoTour || controller.hasFloorPlan)) return null;
   const tab = controller.mediaSectionTabIndex;
@@ -25,11 +29,11 @@ export const PropertyMediaTabs = observer(function PropertyMediaTabs({ controlle
           thumbnail={tour.thumbnail}
           icon={tour.icon}
           height={180}
-          label={tr('tour360')}
+          label={AppStrings.tour360}
           onTap={() => controller.openers.openWebView(tour.path)}
         />
       ) : (
-        <NotAvailable text={tr('tour_360_not_available')} />
+        <NotAvailable text={AppStrings.tour360NotAvailable} />
       );
   } else if (tab === 1) {
     view =
@@ -38,11 +42,11 @@ export const PropertyMediaTabs = observer(function PropertyMediaTabs({ controlle
           thumbnail={video.thumbnail}
           icon={video.icon}
           height={180}
-          label={tr('video_tour')}
+          label={AppStrings.videoTour}
           onTap={() => controller.openVideo(video.path)}
         />
       ) : (
-        <NotAvailable text={tr('video_tour_not_available')} />
+        <NotAvailable text={AppStrings.videoTourNotAvailable} />
       );
   } else {
     view = controller.hasFloorPlan ? (
@@ -52,12 +56,12 @@ export const PropertyMediaTabs = observer(function PropertyMediaTabs({ controlle
         loop={false}
         dotsBottom={10}
         activeDot={AppColors.brandRed}
-        label={tr('floor_plan')}
+        label={AppStrings.floorPlan}
         onTap={(i) => controller.onFloorPlanTap(i)}
         renderPage={(i) => <LazyPicture src={plans[i].path} width="100%" height={180} />}
       />
     ) : (
-      <NotAvailable text={tr('floor_plans_not_available')} />
+      <NotAvailable text={AppStrings.floorPlansNotAvailable} />
     );
   }
   return (
@@ -66,9 +70,13 @@ export const PropertyMediaTabs = observer(function PropertyMediaTabs({ controlle
         titles={controller.mediaSectionTabs}
         selected={tab}
         onSelect={(i) => controller.setMediaSectionTabIndex(i)}
-        label={tr('images')}
+        label={AppStrings.images}
       />
-      <Box sx={{ height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}>{view}</Box>
+      <Box
+        sx={{ height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}
+      >
+        {view}
+      </Box>
       <Divider sx={{ mt: 1 }} />
     </Box>
   );

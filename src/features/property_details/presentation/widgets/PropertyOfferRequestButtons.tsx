@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CalendarIcon } from './DetailsIcons';
 
@@ -19,7 +19,7 @@ export function PropertyOfferRequestButtons({
         onClick={onTapMakeOffer}
         sx={{ width: '46%', backgroundColor: AppColors.black, color: AppColors.white, fontWeight: 700 }}
       >
-        {tr('make_offer')}
+        {AppStrings.makeOffer2}
       </Button>
       <Button
         variant="outlined"
@@ -27,7 +27,7 @@ export function PropertyOfferRequestButtons({
         onClick={onTapTourRequest}
         sx={{ width: '46%', color: AppColors.black, borderColor: AppColors.black, fontWeight: 700 }}
       >
-        {tr('tour_request')}
+        {AppStrings.tourRequest2}
       </Button>
     </Box>
   );

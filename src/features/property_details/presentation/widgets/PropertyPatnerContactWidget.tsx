@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { DoneMarkIcon } from '@/core/widgets/icons/DoneMarkIcon';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
@@ -17,7 +17,12 @@ function actionButton(label: string, icon: React.ReactNode, onTap: () => void) {
         event.stopPropagation();
         onTap();
       }}
-      sx={{ width: '43%', borderRadius: '999px', backgroundColor: AppColors.fieldFill, color: AppColors.black }}
+      sx={{
+        width: '43%',
+        borderRadius: '999px',
+        backgroundColor: AppColors.fieldFill,
+        color: AppColors.black,
+      }}
     >
       {label}
     </Button>
@@ -39,7 +44,7 @@ export function PropertyPatnerContactWidget(props: {
   return (
     <Box sx={{ py: 1 }} data-testid="partner-card">
       <Typography noWrap sx={{ fontWeight: 700, mb: 1 }}>
-        {tr('qivelPartner')}
+        {AppStrings.qivelPartner}
       </Typography>
       <Box
         role="button"
@@ -50,14 +55,21 @@ export function PropertyPatnerContactWidget(props: {
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
           <LazyPicture src={props.coverImage} width={50} height={50} radius={25} />
           <Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: trusted ? '50vw' : '60vw' }}>
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: trusted ? '50vw' : '60vw' }}
+            >
               <Typography noWrap sx={{ fontWeight: 700 }}>
                 {props.partnerName}
               </Typography>
               {trusted && (
                 <Box
                   data-testid="trusted-badge"
-                  sx={{ borderRadius: '50%', backgroundColor: AppColors.successGreen, display: 'flex', p: '2px' }}
+                  sx={{
+                    borderRadius: '50%',
+                    backgroundColor: AppColors.successGreen,
+                    display: 'flex',
+                    p: '2px',
+                  }}
                 >
                   <DoneMarkIcon size={12} color={AppColors.white} />
                 </Box>
@@ -72,8 +84,12 @@ export function PropertyPatnerContactWidget(props: {
         </Box>
         <Divider sx={{ my: 1 }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          {actionButton(tr('call_string'), <PhoneCallIcon />, props.onTapCall)}
-          {actionButton(tr('chat'), <WhatsAppIcon color={AppColors.successGreen} />, props.onTapWhatsApp)}
+          {actionButton(AppStrings.callString, <PhoneCallIcon />, props.onTapCall)}
+          {actionButton(
+            AppStrings.chat,
+            <WhatsAppIcon color={AppColors.successGreen} />,
+            props.onTapWhatsApp,
+          )}
         </Box>
       </Box>
       <Divider sx={{ mt: 1 }} />

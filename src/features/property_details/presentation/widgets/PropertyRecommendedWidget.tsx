@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { Nav } from '@/core/toolkit/Nav';
 import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -22,7 +22,15 @@ function RecommendedCard({ p, onTap }: { p: PropertyDetailsRelatedProperty; onTa
       aria-label={p.propertyName}
       data-testid="related-card"
       onClick={onTap}
-      sx={{ width: '82vw', maxWidth: 360, flexShrink: 0, borderRadius: '12px', backgroundColor: AppColors.fieldFill, overflow: 'hidden', cursor: 'pointer' }}
+      sx={{
+        width: '82vw',
+        maxWidth: 360,
+        flexShrink: 0,
+        borderRadius: '12px',
+        backgroundColor: AppColors.fieldFill,
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
     >
       <LazyPicture src={p.cover} width="100%" height={200} />
       <Box sx={{ p: 1.5 }}>
@@ -41,7 +49,7 @@ function RecommendedCard({ p, onTap }: { p: PropertyDetailsRelatedProperty; onTa
             {p.market === 1 && p.priceFor ? ` / ${p.priceFor}` : ''}
           </Typography>
           <IconButton
-            aria-label={tr('WhatsApp')}
+            aria-label={AppStrings.whatsApp}
             onClick={(e) => {
               e.stopPropagation();
               void helper_utils.makeWhatsAppCall(p.ownerMobile, p.shareUrl, String(p.propertyRefNo), {
@@ -52,7 +60,7 @@ function RecommendedCard({ p, onTap }: { p: PropertyDetailsRelatedProperty; onTa
             <WhatsAppIcon color={AppColors.successGreen} />
           </IconButton>
           <IconButton
-            aria-label={tr('call_string')}
+            aria-label={AppStrings.callString}
             onClick={(e) => {
               e.stopPropagation();
               void helper_utils.makePhoneCall(p.ownerMobile, { hideInformation: p.hideInformation });
@@ -72,7 +80,7 @@ export const PropertyRecommendedWidget = observer(function PropertyRecommendedWi
 }: {
   controller: PropertyDetailsLogic;
 }) {
-  const title = tr('recommendedProperties');
+  const title = AppStrings.recommendedProperties;
   const items = controller.relatedProperties;
   return (
     <Box sx={{ py: 1 }}>
@@ -84,13 +92,13 @@ export const PropertyRecommendedWidget = observer(function PropertyRecommendedWi
           sx={{ flex: 1, justifyContent: 'flex-end', color: AppColors.brandRed, height: 50 }}
           onClick={() => void Nav.toNamed('/viewAllProperties', { title }).catch(() => undefined)}
         >
-          {tr('viewAll')}
+          {AppStrings.viewAll}
         </ButtonBase>
       </Box>
       {controller.isLoading ? (
         <CircularLoader />
       ) : items.length === 0 ? (
-        <Typography sx={{ textAlign: 'center' }}>{tr('No data found')}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{AppStrings.noDataFound}</Typography>
       ) : (
         <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 1 }}>
           {items.map((p) => (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CalendarIcon, FloorPlanIcon, HashIcon, Tour360Icon, VideoIcon } from './DetailsIcons';
 
@@ -30,7 +30,7 @@ export function PropertyReferencesWidget(props: {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.brandRed }}>
             <HashIcon size={16} />
-            <Typography sx={{ fontSize: 13 }}>{`${tr('Ref')}# ${props.referenceId}`}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{`${AppStrings.ref}# ${props.referenceId}`}</Typography>
           </Box>
         </Box>
         <Box sx={{ display: 'flex', gap: 1 }} aria-hidden>

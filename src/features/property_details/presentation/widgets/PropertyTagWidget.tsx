@@ -1,9 +1,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 
-const CHIP = { borderRadius: '6px', px: 1, py: 0.25, color: AppColors.white, fontSize: 12, fontWeight: 600 } as const;
+const CHIP = {
+  borderRadius: '6px',
+  px: 1,
+  py: 0.25,
+  color: AppColors.white,
+  fontSize: 12,
+  fontWeight: 600,
+} as const;
 
 /** The partner chip and the featured chip above the title. */
 export function PropertyTagWidget({ isFeatured, tagText }: { isFeatured: boolean; tagText: string }) {
@@ -18,7 +25,7 @@ export function PropertyTagWidget({ isFeatured, tagText }: { isFeatured: boolean
         <>
           <Box sx={{ width: 8 }} />
           <Typography noWrap sx={{ ...CHIP, maxWidth: 82, backgroundColor: AppColors.headlineNavy }}>
-            {tr('Featured')}
+            {AppStrings.featured}
           </Typography>
         </>
       )}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LazyPicture } from './LazyPicture';
@@ -10,9 +10,19 @@ export function propertyAttributeItem(icon: string, caption: string, value: stri
   return (
     <Box
       key={key}
-      sx={{ minWidth: 115, borderRadius: '10px', backgroundColor: AppColors.fieldFill, p: 1.25, flexShrink: 0 }}
+      sx={{
+        minWidth: 115,
+        borderRadius: '10px',
+        backgroundColor: AppColors.fieldFill,
+        p: 1.25,
+        flexShrink: 0,
+      }}
     >
-      {icon === '' ? <Box sx={{ height: 20 }} /> : <LazyPicture src={icon} width={20} height={20} fit="contain" />}
+      {icon === '' ? (
+        <Box sx={{ height: 20 }} />
+      ) : (
+        <LazyPicture src={icon} width={20} height={20} fit="contain" />
+      )}
       <Typography noWrap sx={{ fontSize: 12, color: AppColors.secondaryGrey }}>
         {caption}
       </Typography>
@@ -32,7 +42,7 @@ export function Propertyattributeswidget({ controller }: { controller: PropertyD
       {info.generalAttributes.map((a, i) =>
         a.value === '0' ? null : propertyAttributeItem(a.icon, a.label, a.value, `a${i}`),
       )}
-      {info.category && propertyAttributeItem('', tr('category'), info.category.name, 'category')}
+      {info.category && propertyAttributeItem('', AppStrings.category, info.category.name, 'category')}
     </Box>
   );
 }

@@ -14,7 +14,9 @@ const BUY_TEXT = 'unfortunately buy online unavailable for this property, try to
 export function RentDisableContentDialog({ isBuyOnline, onMobile, onWhatsApp }: RentDisabledDialogActions) {
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="rent-disabled-dialog">
-      <Typography sx={{ textAlign: 'center', fontWeight: 600 }}>{tr(isBuyOnline ? BUY_TEXT : RENT_TEXT)}</Typography>
+      <Typography sx={{ textAlign: 'center', fontWeight: 600 }}>
+        {tr(isBuyOnline ? BUY_TEXT : RENT_TEXT)}
+      </Typography>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <Button
           fullWidth

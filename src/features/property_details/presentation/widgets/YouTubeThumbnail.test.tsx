@@ -23,8 +23,8 @@ describe('YouTubeThumbnail', () => {
     view.rerender(<YouTubeThumbnail videoUrl={url} controller={logic} icon={null} />);
     view.rerender(<YouTubeThumbnail videoUrl={url} controller={logic} icon={null} />);
     expect(asked).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Video Tour' }).querySelector('img')?.getAttribute('src')).toMatch(
-      /sddefault\.jpg$/,
-    );
+    expect(
+      screen.getByRole('button', { name: 'Video Tour' }).querySelector('img')?.getAttribute('src'),
+    ).toMatch(/sddefault\.jpg$/);
   });
 });
