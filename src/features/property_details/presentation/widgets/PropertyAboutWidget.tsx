@@ -1,8 +1,8 @@
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { tr } from '@/core/Localization/LocalizationService';
 import { helper_utils } from '@/features/property_details/helperUtilsCompat';
 import { AppColors } from '@/utils/theme/AppColors';
 
@@ -31,7 +31,7 @@ export function PropertyAboutWidget({
   return (
     <Box sx={{ pt: countryCode === 'sa' ? '13px' : '6px' }}>
       <Typography component="h2" sx={{ fontWeight: 700, mb: 0.5 }}>
-        {tr('about_property')}
+        {AppStrings.aboutProperty}
       </Typography>
       <Typography
         ref={text}
@@ -51,7 +51,7 @@ export function PropertyAboutWidget({
           onClick={() => setCollapsed(!collapsed)}
           sx={{ mt: 1, color: AppColors.black, borderColor: AppColors.trackGrey }}
         >
-          {tr(collapsed ? 'view_more' : 'view_less')}
+          {collapsed ? AppStrings.viewMore : AppStrings.viewLess}
         </Button>
       ) : (
         <Box sx={{ height: 10 }} />

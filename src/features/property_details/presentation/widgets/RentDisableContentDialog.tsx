@@ -1,21 +1,20 @@
+import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { tr } from '@/core/Localization/LocalizationService';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import type { RentDisabledDialogActions } from '@/features/property_details/controller/PropertyDetailsOpeners';
 import { AppColors } from '@/utils/theme/AppColors';
-
-const RENT_TEXT = 'unfortunately rent online unavailable for this property, try to contact via';
-const BUY_TEXT = 'unfortunately buy online unavailable for this property, try to contact via';
 
 /** Online renting or buying is off for this listing: the owner's phone and WhatsApp instead. */
 export function RentDisableContentDialog({ isBuyOnline, onMobile, onWhatsApp }: RentDisabledDialogActions) {
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="rent-disabled-dialog">
       <Typography sx={{ textAlign: 'center', fontWeight: 600 }}>
-        {tr(isBuyOnline ? BUY_TEXT : RENT_TEXT)}
+        {isBuyOnline
+          ? AppStrings.unfortunatelyBuyOnlineUnavailableForThisPropertyTryToContactVia
+          : AppStrings.unfortunatelyRentOnlineUnavailableForThisPropertyTryToContactVia}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <Button
@@ -25,7 +24,7 @@ export function RentDisableContentDialog({ isBuyOnline, onMobile, onWhatsApp }: 
           onClick={onMobile}
           sx={{ color: AppColors.black, borderColor: AppColors.trackGrey }}
         >
-          {tr('Mobile Number')}
+          {AppStrings.mobileNumber2}
         </Button>
         <Button
           fullWidth
@@ -34,7 +33,7 @@ export function RentDisableContentDialog({ isBuyOnline, onMobile, onWhatsApp }: 
           onClick={onWhatsApp}
           sx={{ color: AppColors.black, borderColor: AppColors.trackGrey }}
         >
-          {tr('WhatsApp')}
+          {AppStrings.whatsApp}
         </Button>
       </Box>
     </Box>
