@@ -51,11 +51,8 @@ export function PropertyItem({ property }: { property: PropertyPlaceModel }) {
       : `${property.price} ${property.currency}`;
   return (
     <Box component="article" aria-label={property.name} sx={{ px: 2, pb: 2 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: AppColors.trackGrey }} />
-      </Box>
       {/* At the right edge in both languages. */}
-      <Box sx={{ display: 'flex', direction: 'ltr', justifyContent: 'flex-end' }}>
+      <Box sx={{ display: 'flex', justifyContent: arabic ? 'flex-start' : 'flex-end' }}>
         <IconButton aria-label="close" onClick={closeSheet}>
           <CloseIcon />
         </IconButton>
@@ -121,9 +118,17 @@ export function PropertyItem({ property }: { property: PropertyPlaceModel }) {
           </Box>
           {!property.isExchange && (
             <Box sx={{ display: 'flex', gap: 1.5, fontSize: 13, mt: 0.5 }} aria-label="features">
-              {property.roomCount !== '' && <span>🛏 {property.roomCount}</span>}
-              {property.bathCount !== '' && <span>🛁 {property.bathCount}</span>}
-              {property.spacePlot !== '' && <span>⬚ {property.spacePlot}</span>}
+              {property.roomCount !== '' && (
+                <span>
+                  {property.roomCount} {AppStrings.bedrooms}
+                </span>
+              )}
+              {property.bathCount !== '' && (
+                <span>
+                  {property.bathCount} {AppStrings.bathrooms}
+                </span>
+              )}
+              {property.spacePlot !== '' && <span>{property.spacePlot} m²</span>}
             </Box>
           )}
           <Divider sx={{ my: 0.75 }} />
