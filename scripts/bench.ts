@@ -522,6 +522,7 @@ const CASES: BenchCase[] = [
   { name: 'road-to-first-screen', run: roadToFirstScreen },
   { name: 'routes', run: routeChunks },
   { name: 'splash-road-imports', run: splashRoadImports },
+  { name: 'map clustering', run: mapClusteringBench },
 ];
 
 function option(name: string): string | undefined {
@@ -591,3 +592,65 @@ process.once('beforeExit', () => {
     process.exitCode = 1;
   });
 });
+
+// ---- map clustering: one camera move of the listing map -------------------------------------
+// The clusters of the items the camera shows, at each of the map's zoom levels, for 10,000 and 100,000 items
+// spread over the Gulf; the camera over Kuwait City on a 400 × 800 screen. Geohashes are encoded once, when the
+// items are handed over (timed apart); marker bitmaps are cached by picture or count, so a move draws none anew.
+const MAP_CLUSTER_GOAL_MS = 16;
+const MAP_CLUSTER_RUNS = 25;
+
+async function mapClusteringBench(): Promise<void> {
+  const { default: ngeohash } = await import('ngeohash');
+  const { CLUSTER_ZOOM_LEVELS, clusterItems } = await import(
+    '../src/features/property_listing/property_listing_map/utils/GeohashClusterManager'
+  );
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const centre = { latitude: 29.375352, longitude: 47.987832 };
+  const regionAt = (zoom: number) => {
+    const lngSpan = (360 * 400) / (256 * 2 ** zoom);
+    const latSpan = Math.min(180, lngSpan * 2);
+    return {
+      southWest: { latitude: centre.latitude - latSpan / 2, longitude: centre.longitude - lngSpan / 2 },
+      northEast: { latitude: centre.latitude + latSpan / 2, longitude: centre.longitude + lngSpan / 2 },
+    };
+  };
+  console.log(`\nMap clustering: median of ${MAP_CLUSTER_RUNS} camera moves per zoom level (visible items only)`);
+  const rows: string[][] = [];
+  let worst10k = 0;
+  for (const count of [10_000, 100_000]) {
+    // Half the items around Kuwait City, the rest anywhere in the Gulf: dense and sparse places both.
+    const items = Array.from({ length: count }, (_, i) => ({
+      id: String(i),
+      position:
+        i % 2 === 0
+          ? { latitude: centre.latitude + (random() - 0.5) * 0.6, longitude: centre.longitude + (random() - 0.5) * 0.6 }
+          : { latitude: 16 + random() * 16, longitude: 36 + random() * 24 },
+    }));
+    const encodeStart = performance.now();
+    const hashes = items.map((it) => ngeohash.encode(it.position.latitude, it.position.longitude, 9));
+    const encodeMs = performance.now() - encodeStart;
+    for (const zoom of CLUSTER_ZOOM_LEVELS) {
+      const region = regionAt(zoom);
+      let clusters = 0;
+      for (let i = 0; i < 3; i++) clusterItems(items, hashes, region, zoom);
+      const runs: number[] = [];
+      for (let i = 0; i < MAP_CLUSTER_RUNS; i++) {
+        const start = performance.now();
+        clusters = clusterItems(items, hashes, region, zoom).length;
+        runs.push(performance.now() - start);
+      }
+      const m = median(runs);
+      if (count === 10_000) worst10k = Math.max(worst10k, m);
+      rows.push([count.toLocaleString('en'), String(zoom), String(clusters), `${m.toFixed(2)} ms`]);
+    }
+    rows.push([count.toLocaleString('en'), 'hand-over', '', `${encodeMs.toFixed(1)} ms to encode once`]);
+  }
+  printTable(['items', 'zoom', 'clusters', 'median per move'], rows);
+  const verdict = worst10k <= MAP_CLUSTER_GOAL_MS ? 'pass' : `over by ${(worst10k - MAP_CLUSTER_GOAL_MS).toFixed(2)} ms`;
+  console.log(`10,000 items ≤ ${MAP_CLUSTER_GOAL_MS} ms at every zoom: worst ${worst10k.toFixed(2)} ms — ${verdict}`);
+}

@@ -4,6 +4,7 @@ import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
 import { detailsHandlers } from './detailsHandlers';
 import { homeHandlers } from './homeHandlers';
+import { geocodingHandlers } from './geocodingHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { paymentHandlers } from './paymentHandlers';
@@ -18,6 +19,7 @@ import { uploadHandlers } from './uploadHandlers';
 const featureHandlers: SandboxHandlerFactory[] = [
   favouriteListHandlers, // first: a user's starting favourites are in place before any toggle or search
   referenceHandlers,
+  geocodingHandlers,
   projectHandlers,
   paymentHandlers,
   splashHandlers,

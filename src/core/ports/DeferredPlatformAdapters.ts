@@ -6,6 +6,7 @@ import { createDefaultImageCache } from '@/core/image_cache/appImageCache';
 import { BrowserAppExit } from './app_exit/BrowserAppExit';
 import { CapacitorAppExit } from './app_exit/CapacitorAppExit';
 import { BrowserFileDownloader } from './files/BrowserFileDownloader';
+import { HttpGeocoding } from './geocoding/HttpGeocoding';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { CapacitorLauncher } from './launcher/CapacitorLauncher';
 import { BrowserMediaPicker } from './media_picker/BrowserMediaPicker';
@@ -41,5 +42,7 @@ export function createDeferredAdapters(facts: PlatformFacts): DeferredAdapters {
     trackingPermission: new NoTrackingPrompt(),
     // The same web request serves the browser and the phone's web view.
     publicIp: new HttpPublicIpLookup(),
+    // No native geocoder plugin is part of the app; the configured web service serves both.
+    geocoding: new HttpGeocoding(),
   };
 }

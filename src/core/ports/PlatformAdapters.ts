@@ -38,6 +38,8 @@ import type { DeviceInfoPort } from './device/DeviceInfoPort';
 import type { FileDownloadPort } from './files/FileDownloadPort';
 import { FileDownloadPortKey } from './files/FileDownloads';
 import type { FirebaseCorePort } from './firebase/FirebaseCorePort';
+import { GeocodingPortKey } from './geocoding/Geocoding';
+import type { GeocodingPort } from './geocoding/GeocodingPort';
 import { LogFirebaseCore } from './firebase/LogFirebaseCore';
 import { LauncherPortKey } from './launcher/Launcher';
 import type { LauncherPort } from './launcher/LauncherPort';
@@ -103,6 +105,7 @@ export interface DeferredAdapters {
   fileDownloads: FileDownloadPort;
   trackingPermission: TrackingPermissionPort;
   publicIp: PublicIpPort;
+  geocoding: GeocodingPort;
 }
 
 /** The adapters of the platform the app runs on, one per port. */
@@ -214,6 +217,7 @@ export function installDeferredAdapters(adapters: DeferredAdapters): void {
   installAdapter(FileDownloadPortKey, adapters.fileDownloads);
   installAdapter(TrackingPermissionPortKey, adapters.trackingPermission);
   installAdapter(PublicIpPortKey, adapters.publicIp);
+  installAdapter(GeocodingPortKey, adapters.geocoding);
 }
 
 /** Registers every adapter for the run, replacing those installed before. */

@@ -1,44 +1,92 @@
 import 'leaflet/dist/leaflet.css';
-import { divIcon } from 'leaflet';
+import { divIcon, icon as bitmapIcon, latLngBounds, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { Circle, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import type { MapController, MapMarkerSpec, MapPort, MapViewProps } from './MapPort';
+import type { GeoBounds, MapCamera, MapMarkerSpec, MapPort, MapViewProps } from './MapPort';
 import { mapTileAttribution, mapTileUrl } from './mapSettings';
 
-function Ready({ onReady }: { onReady?: (controller: MapController) => void }) {
+function cameraOf(map: LeafletMap): MapCamera {
+  const c = map.getCenter();
+  return { target: { latitude: c.lat, longitude: c.lng }, zoom: map.getZoom() };
+}
+
+function regionOf(map: LeafletMap): GeoBounds {
+  const b = map.getBounds();
+  return {
+    southWest: { latitude: b.getSouth(), longitude: b.getWest() },
+    northEast: { latitude: b.getNorth(), longitude: b.getEast() },
+  };
+}
+
+function Ready({ onReady, onCameraIdle }: Pick<MapViewProps, 'onReady' | 'onCameraIdle'>) {
   const map = useMap();
   useEffect(() => {
     onReady?.({
       animateCamera: (target, zoom) => map.flyTo([target.latitude, target.longitude], zoom),
+      animateToBounds: (bounds, paddingPx) =>
+        map.flyToBounds(
+          latLngBounds(
+            [bounds.southWest.latitude, bounds.southWest.longitude],
+            [bounds.northEast.latitude, bounds.northEast.longitude],
+          ),
+          { padding: [paddingPx, paddingPx] },
+        ),
+      visibleRegion: () => regionOf(map),
+      camera: () => cameraOf(map),
     });
-  }, [map, onReady]);
+    // The first rest: the page clusters what the map shows from the start.
+    onCameraIdle?.(cameraOf(map));
+    // Reported once per map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
   return null;
 }
 
-function Taps({ onTap }: { onTap?: () => void }) {
-  useMapEvents({ click: () => onTap?.() });
+function Events({
+  onTap,
+  onCameraMove,
+  onCameraIdle,
+}: Pick<MapViewProps, 'onTap' | 'onCameraMove' | 'onCameraIdle'>) {
+  const map = useMapEvents({
+    click: () => onTap?.(),
+    move: () => onCameraMove?.(cameraOf(map)),
+    moveend: () => onCameraIdle?.(cameraOf(map)),
+  });
   return null;
 }
 
-function SvgMarker({ spec }: { spec: MapMarkerSpec }) {
+function SpecMarker({ spec }: { spec: MapMarkerSpec }) {
   const icon = useMemo(
     () =>
-      divIcon({
-        // The SVG is our own text, never server input.
-        html: spec.svg,
-        className: '',
-        iconSize: [spec.size.width, spec.size.height],
-        iconAnchor: [spec.anchor.x, spec.anchor.y],
-      }),
-    [spec],
+      spec.png !== undefined
+        ? bitmapIcon({
+            iconUrl: spec.png,
+            iconSize: [spec.size.width, spec.size.height],
+            iconAnchor: [spec.anchor.x, spec.anchor.y],
+            // The info window opens above the marker's top centre.
+            popupAnchor: [spec.size.width / 2 - spec.anchor.x, -spec.anchor.y],
+            tooltipAnchor: [spec.size.width / 2 - spec.anchor.x, -spec.anchor.y],
+          })
+        : divIcon({
+            // The SVG is our own text, never server input.
+            html: spec.svg ?? '',
+            className: '',
+            iconSize: [spec.size.width, spec.size.height],
+            iconAnchor: [spec.anchor.x, spec.anchor.y],
+          }),
+    [spec.png, spec.svg, spec.size.width, spec.size.height, spec.anchor.x, spec.anchor.y],
   );
+  const onTap = spec.onTap;
+  const handlers = useMemo(() => (onTap ? { click: () => onTap() } : {}), [onTap]);
   return (
     <Marker
       position={[spec.position.latitude, spec.position.longitude]}
       icon={icon}
-      title={spec.label}
-      alt={spec.label}
-      keyboard={false}
+      // Leaflet writes the title as the element's attribute (text, never markup).
+      title={spec.title ?? spec.label}
+      alt={spec.label ?? spec.title ?? ''}
+      keyboard={spec.onTap !== undefined}
+      eventHandlers={handlers}
     />
   );
 }
@@ -53,6 +101,8 @@ function LeafletMapView({
   showZoomControls = true,
   onReady,
   onTap,
+  onCameraMove,
+  onCameraIdle,
   label,
   height,
   children,
@@ -88,10 +138,10 @@ function LeafletMapView({
           />
         ))}
         {markers.map((m) => (
-          <SvgMarker key={m.id} spec={m} />
+          <SpecMarker key={m.id} spec={m} />
         ))}
-        <Ready onReady={onReady} />
-        <Taps onTap={onTap} />
+        <Ready onReady={onReady} onCameraIdle={onCameraIdle} />
+        <Events onTap={onTap} onCameraMove={onCameraMove} onCameraIdle={onCameraIdle} />
         {children}
       </MapContainer>
     </div>

@@ -12,21 +12,45 @@ export interface MapCircleSpec {
   strokeWidth: number;
 }
 
-/** A marker drawn from an SVG document; `anchor` is the picture point placed on `position`, in pixels. */
+/**
+ * A marker drawn from an SVG document (`svg`) or a PNG bitmap (`png`, a data or object address); `anchor` is the
+ * picture point placed on `position`, in pixels of `size`.
+ */
 export interface MapMarkerSpec {
   id: string;
   position: GeoPoint;
-  svg: string;
+  svg?: string;
+  png?: string;
   size: { width: number; height: number };
   anchor: { x: number; y: number };
   /** Accessible name of the marker. */
   label?: string;
+  /** The info-window title shown above the marker when it is tapped; none when absent. */
+  title?: string;
+  onTap?: () => void;
+}
+
+/** A latitude/longitude box. */
+export interface GeoBounds {
+  southWest: GeoPoint;
+  northEast: GeoPoint;
+}
+
+/** Where the camera looks. */
+export interface MapCamera {
+  target: GeoPoint;
+  zoom: number;
 }
 
 /** What a shown map lets its page do. */
 export interface MapController {
   /** Moves the camera, animated. */
   animateCamera(target: GeoPoint, zoom: number): void;
+  /** Moves the camera, animated, so that the box is shown with `paddingPx` logical pixels around it. */
+  animateToBounds(bounds: GeoBounds, paddingPx: number): void;
+  /** The box the map shows now. */
+  visibleRegion(): GeoBounds;
+  camera(): MapCamera;
 }
 
 export interface MapViewProps {
@@ -39,8 +63,12 @@ export interface MapViewProps {
   showZoomControls?: boolean;
   /** Reported once the map is ready. */
   onReady?: (controller: MapController) => void;
-  /** A tap that is not the end of a pan or zoom. */
+  /** A tap that is not the end of a pan or zoom, nor on a marker. */
   onTap?: () => void;
+  /** Every step of a camera move. */
+  onCameraMove?: (camera: MapCamera) => void;
+  /** The camera has come to rest (also once after the map is ready). */
+  onCameraIdle?: (camera: MapCamera) => void;
   /** Accessible name of the map region. */
   label: string;
   children?: ReactNode;
@@ -48,8 +76,8 @@ export interface MapViewProps {
 }
 
 /**
- * The map component the app draws maps with. The listing page, its map view and the details pages
- * use it; start-up picks the adapter (react-leaflet by default).
+ * The map component the app draws maps with. The listing map, the details pages and the wizard's map use it;
+ * the adapter (react-leaflet by default) loads with the first map shown.
  */
 export interface MapPort {
   readonly MapView: ComponentType<MapViewProps>;

@@ -44,8 +44,13 @@ import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
-import { boundsOf, settlePrices, type PriceBounds } from '@/features/search/presentation/controllers/priceFields';
+import {
+  boundsOf,
+  settlePrices,
+  type PriceBounds,
+} from '@/features/search/presentation/controllers/priceFields';
 import { ListingSheets } from './PropertyListingKeys';
+import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 
 export const LISTING_ROUTE = '/listingPage';
 const MAP_LISTING_ROUTE = '/mapListingPage';
@@ -85,7 +90,10 @@ function namesJoined(locations: readonly LocationType[]): string {
 function isLocationList(value: unknown): value is LocationType[] {
   return (
     Array.isArray(value) &&
-    value.every((entry) => entry !== null && typeof entry === 'object' && typeof (entry as LocationType).key === 'string')
+    value.every(
+      (entry) =>
+        entry !== null && typeof entry === 'object' && typeof (entry as LocationType).key === 'string',
+    )
   );
 }
 
@@ -155,7 +163,9 @@ export class PropertyListingLogic extends BaseController {
   currency: string = AppStorageService.getString('currency') ?? '';
   isLoadingMore = false;
   isLoadingMoreExchange = false;
-  readonly exchangeSuggestedProperties: IObservableArray<ExchangeProperty> = observable.array([], { deep: false });
+  readonly exchangeSuggestedProperties: IObservableArray<ExchangeProperty> = observable.array([], {
+    deep: false,
+  });
   readonly banners: IObservableArray<HomeBanner> = observable.array([], { deep: false });
   readonly exchangeBanners: IObservableArray<ExchangeBanner> = observable.array([], { deep: false });
   bannerTapCount = 0;
@@ -244,13 +254,16 @@ export class PropertyListingLogic extends BaseController {
       } else if (comeForm === LOCATION_SEARCH_ROUTE) {
         await this.startFromLocations(isLocationList(args.locations) ? args.locations : []);
       } else if (comeForm === 'property_home_banner' || comeForm === 'exchange_property_home_banner') {
-        const record = args.listing_arguments instanceof PropertyListingArguments ? args.listing_arguments : null;
+        const record =
+          args.listing_arguments instanceof PropertyListingArguments ? args.listing_arguments : null;
         // The holiday query is given a value too: the market sheet and the reset read it.
         this.holidayFilterParams = freshQuery();
         await this.callFilterApiFromLocationSearchPage([], record?.marketId === '4', record);
       } else if (comeForm === 'home_property_category') {
         const record =
-          args.listing_arguments_category instanceof PropertyListingArguments ? args.listing_arguments_category : null;
+          args.listing_arguments_category instanceof PropertyListingArguments
+            ? args.listing_arguments_category
+            : null;
         this.holidayFilterParams = freshQuery();
         if (this.selectedMarketId === '3') {
           this.filterParams = freshQuery();
@@ -450,12 +463,14 @@ export class PropertyListingLogic extends BaseController {
       runInAction(() => (this.selectedMarketId = record.marketId!));
       await this.propertyTypeUseCase.call();
       this.propertyTypeUseCase.propertySubTypeList.clear();
-      for (const type of this.propertyTypeUseCase.propertyTypeList) type.isSelected = type.typeId === record.typeId;
+      for (const type of this.propertyTypeUseCase.propertyTypeList)
+        type.isSelected = type.typeId === record.typeId;
       this.refresh();
     } else if (record?.categoryId) {
       query.categoryIds = [record.categoryId];
       await this.propertyCategoryUseCase.call();
-      for (const c of this.propertyCategoryUseCase.propertyCategories) c.isSelected = c.categoryId === record.categoryId;
+      for (const c of this.propertyCategoryUseCase.propertyCategories)
+        c.isSelected = c.categoryId === record.categoryId;
       this.refresh();
     }
     const exchange = freshQuery();
@@ -593,7 +608,9 @@ export class PropertyListingLogic extends BaseController {
   private async getMoreProperty(): Promise<void> {
     const request = this.rentSaleRequest;
     const page = this.currentPage + 1;
-    const result = await this.searchRepository.filterRequest(this.filterParams.toJson(), { page: String(page) });
+    const result = await this.searchRepository.filterRequest(this.filterParams.toJson(), {
+      page: String(page),
+    });
     // A new first page replaced the list meanwhile: this page belongs to the old one.
     if (request !== this.rentSaleRequest) return;
     result.match(
@@ -766,7 +783,9 @@ export class PropertyListingLogic extends BaseController {
     if (!item || this.pageState !== 'DEFAULT') return;
     this.showLoading();
     AdjustUtil.favouriteTrackEvent();
-    const result = await this.searchRepository.postExchangeAddOrRemoveFavourite(FavouriteBodies.exchange(item));
+    const result = await this.searchRepository.postExchangeAddOrRemoveFavourite(
+      FavouriteBodies.exchange(item),
+    );
     result.match(
       (reply) =>
         runInAction(() => {
@@ -929,17 +948,22 @@ export class PropertyListingLogic extends BaseController {
       return;
     }
     const market = this.selectedMarketId;
+    const places = new PlaceModelConverter();
     const args: RouteArgs = { isExchangeProperty: market === '4' };
     if (market === '4') {
-      args.exchangeRows = this.exchangeProperties.filter((p) => p.latlng !== '');
+      args.properties = places.exchangePropertyToPlaceModel(
+        this.exchangeProperties.filter((p) => p.latlng !== ''),
+      );
     } else if (market === '3') {
-      args.holidayRows = this.holidayProperties.filter((p) => p.latLng !== '');
+      args.properties = places.holidayPropertyToPlaceModel(
+        this.holidayProperties.filter((p) => p.latLng !== ''),
+      );
       if (this.locationTitle !== AppStrings.selectLocation) args.location_title = this.locationTitle;
       args.isHolidayProperty = true;
       args.come_from = LISTING_ROUTE;
     } else {
       const source = this.properties.length > 0 ? this.properties : this.suggestedProperties;
-      args.propertyRows = source.filter((p) => p.latlng !== '');
+      args.properties = places.propertyToPlaceModel(source.filter((p) => p.latlng !== ''));
     }
     void Nav.toNamed(MAP_LISTING_ROUTE, args);
   }
@@ -976,7 +1000,10 @@ export class PropertyListingLogic extends BaseController {
         return this.markets.find((m) => m.isSelected)?.name || null;
       case 2:
         if (this.selectedMarketId === '4')
-          return this.exchangePropertyTypeUseCase.exchangePropertySubTypeList.find((s) => s.isSelected)?.name ?? null;
+          return (
+            this.exchangePropertyTypeUseCase.exchangePropertySubTypeList.find((s) => s.isSelected)?.name ??
+            null
+          );
         return this.propertyTypeUseCase.propertyTypeList.find((t) => t.isSelected)?.name ?? null;
       case 3:
         return this.propertyCategoryUseCase.propertyCategories.find((c) => c.isSelected)?.name ?? null;
@@ -1164,9 +1191,13 @@ export class PropertyListingLogic extends BaseController {
     const min = Number(this.minPriceController.text);
     const max = Number(this.maxPriceController.text);
     const start =
-      this.minPriceController.text.trim() === '' || !Number.isFinite(min) ? this.minPriceBound : Math.max(min, this.minPriceBound);
+      this.minPriceController.text.trim() === '' || !Number.isFinite(min)
+        ? this.minPriceBound
+        : Math.max(min, this.minPriceBound);
     const end =
-      this.maxPriceController.text.trim() === '' || !Number.isFinite(max) ? this.maxPriceBound : Math.min(max, this.maxPriceBound);
+      this.maxPriceController.text.trim() === '' || !Number.isFinite(max)
+        ? this.maxPriceBound
+        : Math.min(max, this.maxPriceBound);
     if (start <= end) this.priceRangeValues = [start, end];
   }
 

@@ -1,8 +1,10 @@
 import type { Bindings } from '@/core/toolkit/Bindings';
+import { Get } from '@/core/toolkit/Get';
+import { PropertyListingMapLogic } from './PropertyListingMapLogic';
 
 /** Registers the objects of "/mapListingPage"; the screen makes no server call, so it needs no server client. */
 export class PropertyListingMapBinding implements Bindings {
   dependencies(): void {
-    // The screen's controller is registered here once the screen is built.
+    Get.lazyPut(PropertyListingMapLogic, () => new PropertyListingMapLogic());
   }
 }

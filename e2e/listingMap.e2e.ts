@@ -1,0 +1,124 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { sampleListings, type SampleProperty } from '../sandbox/data/listings';
+import { launchBrowser } from './browser';
+import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+const SHOTS = path.join(process.cwd(), 'test-results', 'listing-map');
+
+/** The map's record of a sandbox rent row, as the listing page hands it over. */
+function record(p: SampleProperty, agencyCover = '') {
+  const l = p.location;
+  return {
+    isExchange: false,
+    name: `${p.subTypeName.en} ${p.id}`,
+    cover: '',
+    id: String(p.id),
+    shareUrl: '',
+    ownerMobile: p.ownerMobile,
+    hideInformation: p.hideInformation,
+    typeName: p.subTypeName.en,
+    location: [l.governate.name.en, l.city.name.en, l.area?.name.en ?? ''].filter(Boolean).join(', '),
+    rentEnable: p.rentEnable,
+    price: String(p.price),
+    currency: 'KWD',
+    roomCount: p.rooms === null ? '' : String(p.rooms),
+    bathCount: p.baths === null ? '' : String(p.baths),
+    spacePlot: String(p.spacePlot),
+    isFeatured: p.featured,
+    governateName: l.governate.name.en,
+    cityName: l.city.name.en,
+    latlng: l.latlng,
+    agencyCover,
+  };
+}
+
+// The listing page's hand-off is built apart; the test build's route entry opens the map with the records the
+// listing page makes of the sandbox's rent rows.
+describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
+  let browser: Browser;
+  let app: OpenedApp;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    const left = app?.errors ?? [];
+    await app?.close();
+    expect(left).toEqual([]);
+  });
+
+  async function start(lang: 'ar' | 'en'): Promise<void> {
+    app = await openShippedApp(browser, sandboxUrl, { store: guestStore(lang, { countryCode: 'kw' }) });
+    ({ page } = app);
+    await reachedRoute(page, '/home_landing');
+  }
+
+  const markers = () => page.locator('.leaflet-marker-icon');
+
+  it('shows the rows as clustered markers under the title "Properties"; a spread cluster splits; back gives {}', async () => {
+    await start('en');
+    const rows = sampleListings.kw.rent;
+    const placed = rows.filter((r) => r.location.latlng !== '').slice(0, 40);
+    const records = placed.map((r) => record(r));
+    const handle = await testRoutes.open(page, '/mapListingPage', { properties: records });
+    await reachedRoute(page, '/mapListingPage');
+    await page.getByRole('button', { name: 'Properties' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Listing View' }).waitFor();
+    await markers().first().waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(SHOTS, 'rent-en.png') });
+
+    // A cluster marker is named by its count; a tap zooms in and it splits.
+    const before = await markers().count();
+    const cluster = page.locator('.leaflet-marker-icon[alt]:not([alt=""])');
+    const counts = await cluster.evaluateAll((els) => els.map((e) => e.getAttribute('alt') ?? ''));
+    const clusterAlt = counts.find((a) => /^\d+$/.test(a) && Number(a) > 2);
+    expect(clusterAlt).toBeDefined();
+    await page.locator(`.leaflet-marker-icon[alt="${clusterAlt}"]`).first().click();
+    await page.waitForFunction((n) => document.querySelectorAll('.leaflet-marker-icon').length > n, before, {
+      timeout: 20_000,
+    });
+
+    // The back arrow closes the map with an empty map.
+    await page.getByRole('button', { name: 'Go Back' }).first().click();
+    expect(await testRoutes.settled(page, handle)).toEqual({});
+  });
+
+  it('keeps the pin of a listing whose agency picture fails', async () => {
+    await start('en');
+    const rows = sampleListings.kw.rent.filter((r) => r.location.latlng !== '').slice(0, 5);
+    // First, so the camera starts on it; out at sea, so no other row shares its cell.
+    const lonely = {
+      ...record(rows[0], 'https://pictures.invalid/broken.png'),
+      id: 'lonely',
+      name: 'Lonely pin',
+      latlng: '29.0,48.6',
+    };
+    await testRoutes.open(page, '/mapListingPage', { properties: [lonely, ...rows.map((r) => record(r))] });
+    await reachedRoute(page, '/mapListingPage');
+    const pin = page.locator('.leaflet-marker-icon[title="Lonely pin"]');
+    await pin.waitFor({ timeout: 20_000 });
+    expect((await pin.getAttribute('src'))?.startsWith('data:image/png')).toBe(true);
+  });
+
+  it('opens the item sheet for listings at one point, and in Arabic', async () => {
+    await start('ar');
+    const shared = sampleListings.kw.rent.filter((r) => r.location.latlng === '29.3339,48.0761').slice(0, 2);
+    expect(shared).toHaveLength(2);
+    await testRoutes.open(page, '/mapListingPage', { properties: shared.map((r) => record(r)) });
+    await reachedRoute(page, '/mapListingPage');
+    await page.locator('.leaflet-marker-icon[alt="2"]').click({ timeout: 20_000 });
+    await page.getByRole('article', { name: record(shared[1]).name }).waitFor({ timeout: 15_000 });
+    await expect(page.getByRole('article').count()).resolves.toBe(2);
+    await page.screenshot({ path: path.join(SHOTS, 'sheet-ar.png') });
+  });
+});
