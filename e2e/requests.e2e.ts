@@ -130,7 +130,10 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
       await call('getHolidaySubPropertyTypeFromServer');
       await call('postRequest', { body: '{}', path: 'v2/front/projects/add_interest' });
 
-      const entries = await requestLog(sandboxUrl);
+      // Only the two calls made here: a start-up call of the page may still land in the log meanwhile.
+      const entries = (await requestLog(sandboxUrl)).filter((e) =>
+        ['v2/front/holiday/sub_types', 'v2/front/projects/add_interest'].some((p) => e.path.endsWith(p)),
+      );
       expect(entries.map((e) => e.method)).toEqual(['GET', 'POST']);
       for (const { method, headers } of entries) {
         expect(headers.authorization, `${method} authorization`).toMatch(/^Basic [A-Za-z0-9+/]+=*$/);
