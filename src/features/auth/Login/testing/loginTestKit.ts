@@ -64,6 +64,7 @@ export async function untilPasses(check: () => void, timeoutMs = 5_000): Promise
     } catch (error) {
       if (Date.now() > end) throw error;
     }
+    // Not a wait for an outcome: the pause between two looks at the condition, on the real clock.
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
