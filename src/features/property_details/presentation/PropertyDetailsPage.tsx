@@ -19,7 +19,7 @@ import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
 import { AppColors } from '@/utils/theme/AppColors';
-import { HeartIcon, OnlineIcon, ShareIcon } from './widgets/DetailsIcons';
+import { HeartIcon, OnlineIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
 import { ErrorDetailsWidget } from './widgets/ErrorDetailsWidget';
 import { LocationRow } from './widgets/LocationRow';
 import { PropertyAboutWidget } from './widgets/PropertyAboutWidget';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '@/utils/theme/AppColors';
-import { PinIcon } from './DetailsIcons';
+import { PinIcon } from '@/core/widgets/icons/LineIcons';
 
 export function LocationRow({ location }: { location: string }) {
   return (

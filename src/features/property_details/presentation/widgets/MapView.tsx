@@ -8,7 +8,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { AppColors } from '@/utils/theme/AppColors';
-import { MyLocationIcon } from './DetailsIcons';
+import { MyLocationIcon } from '@/core/widgets/icons/LineIcons';
 
 const HOUSE_PATH =
   'M38.774 29.4277L30.6398 21.2658C30.469 21.0944 30.2417 21 30.0001 21C29.7584 21 29.5311 21.0944 29.3603 21.2658L21.2261 29.4277C20.9536 29.701 20.9854 29.936 21.0286 30.0475C21.0718 30.159 21.2008 30.3531 21.5791 30.3531H22.495V37.6072C22.495 38.3622 23.1201 39 23.8279 39H27.9507V34.0831H31.9407V39H36.1721C36.8822 39 37.4778 38.3491 37.4778 37.6072V30.3531H38.4208C38.7992 30.3531 38.9281 30.159 38.9714 30.0475C39.0145 29.936 39.0465 29.701 38.774 29.4277Z';

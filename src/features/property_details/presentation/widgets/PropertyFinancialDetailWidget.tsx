@@ -8,7 +8,7 @@ import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { formatNumber } from '@/core/utils/helper_utils';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
-import { CalculatorIcon } from './DetailsIcons';
+import { CalculatorIcon } from '@/core/widgets/icons/LineIcons';
 
 /** Rounded to the nearest whole number, halves away from zero. */
 function whole(n: number): number {

@@ -8,7 +8,7 @@ import { Maps } from '@/core/ports/map/Maps';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import type { CameraPosition } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
-import { InfoIcon } from './DetailsIcons';
+import { InfoIcon } from '@/core/widgets/icons/LineIcons';
 
 /** True once the element has come near the screen (at once where the browser cannot tell). */
 function useNearScreen(): [React.RefObject<HTMLDivElement | null>, boolean] {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import Button from '@mui/material/Button';
 import { AppColors } from '@/utils/theme/AppColors';
-import { CalendarIcon } from './DetailsIcons';
+import { CalendarIcon } from '@/core/widgets/icons/LineIcons';
 
 /** Make an offer and request a tour, side by side. */
 export function PropertyOfferRequestButtons({

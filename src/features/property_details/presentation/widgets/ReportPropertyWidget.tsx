@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppStrings } from '@/core/values/AppStrings';
 import Typography from '@mui/material/Typography';
-import { FlagIcon } from './DetailsIcons';
+import { FlagIcon } from '@/core/widgets/icons/LineIcons';
 
 /** "Report this Property" with its flag, which stands right of the text in both languages. */
 export function ReportPropertyWidget({ onTap }: { onTap: () => void }) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { MapIcon, SortIcon } from './widgets/ListingIcons';
+import { MapIcon, SortIcon } from '@/core/widgets/icons/LineIcons';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BathIcon, BedIcon, HeartIcon, LocationPinIcon, NoResultIcon, ShareIcon, SizeIcon } from './ListingIcons';
+import { BathIcon, BedIcon, HeartIcon, NoResultIcon, PinIcon, ShareIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import Box from '@mui/material/Box';
@@ -175,7 +175,7 @@ export function PropertyFeatureIconWidget({ data }: { data: FeaturedProjectsData
 export function AddressWidget({ location }: { location: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-      <LocationPinIcon size={14} color={AppColors.secondaryGrey} />
+      <PinIcon size={14} color={AppColors.secondaryGrey} />
       <SLabel text={location} fontSize={12} maxLines={1} overflow="ellipsis" />
     </Box>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FilterIcon } from './ListingIcons';
+import { FilterIcon } from '@/core/widgets/icons/LineIcons';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
