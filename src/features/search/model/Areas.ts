@@ -1,4 +1,5 @@
 import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { PlaceListData, PlaceListReply, readPlaceListData, readPlaceListReply } from './PlaceListReply';
 
 /** An area (block) of the location picker. */
 export class Area {
@@ -35,52 +36,31 @@ export class Area {
   }
 }
 
-export class AreasData {
-  constructor(
-    readonly areasCount: string,
-    readonly areas: Area[],
-    readonly perPage: number,
-    readonly totalPages: number,
-  ) {}
-
-  static fromJson(json: unknown): AreasData {
-    const r = ListingReader.of(json, 'AreasData');
-    return new AreasData(
-      r.text('areas_count'),
-      r.list('areas', Area.fromJson),
-      r.integer('per_page'),
-      r.integer('total_pages'),
-    );
+export class AreasData extends PlaceListData<Area> {
+  protected get list(): string {
+    return 'areas';
   }
 
-  toJson(): JsonMap {
-    return {
-      areas_count: this.areasCount,
-      areas: this.areas.map((a) => a.toJson()),
-      per_page: this.perPage,
-      total_pages: this.totalPages,
-    };
+  get areasCount(): string {
+    return this.count;
+  }
+
+  get areas(): Area[] {
+    return this.places;
+  }
+
+  static fromJson(json: unknown): AreasData {
+    return new AreasData(...readPlaceListData(json, 'AreasData', 'areas', Area.fromJson));
   }
 }
 
 /** The reply of the area call. */
-export class Areas {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: AreasData,
-  ) {}
-
+export class Areas extends PlaceListReply<AreasData> {
   static fromJson(json: unknown): Areas {
-    const r = ListingReader.of(json, 'Areas');
-    return new Areas(r.integer('status'), r.text('message'), r.object('data', AreasData.fromJson));
+    return new Areas(...readPlaceListReply(json, 'Areas', AreasData.fromJson));
   }
 
   static fromRawJson(text: string): Areas {
     return Areas.fromJson(decodeJson(text, 'Areas'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
   }
 }

@@ -1,4 +1,5 @@
 import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { PlaceListData, PlaceListReply, readPlaceListData, readPlaceListReply } from './PlaceListReply';
 
 /** A city of the location picker (not the core `City` of the reference lists). */
 export class City {
@@ -41,52 +42,31 @@ export class City {
   }
 }
 
-export class CitiesData {
-  constructor(
-    readonly citiesCount: string,
-    readonly cities: City[],
-    readonly perPage: number,
-    readonly totalPages: number,
-  ) {}
-
-  static fromJson(json: unknown): CitiesData {
-    const r = ListingReader.of(json, 'CitiesData');
-    return new CitiesData(
-      r.text('cities_count'),
-      r.list('cities', City.fromJson),
-      r.integer('per_page'),
-      r.integer('total_pages'),
-    );
+export class CitiesData extends PlaceListData<City> {
+  protected get list(): string {
+    return 'cities';
   }
 
-  toJson(): JsonMap {
-    return {
-      cities_count: this.citiesCount,
-      cities: this.cities.map((c) => c.toJson()),
-      per_page: this.perPage,
-      total_pages: this.totalPages,
-    };
+  get citiesCount(): string {
+    return this.count;
+  }
+
+  get cities(): City[] {
+    return this.places;
+  }
+
+  static fromJson(json: unknown): CitiesData {
+    return new CitiesData(...readPlaceListData(json, 'CitiesData', 'cities', City.fromJson));
   }
 }
 
 /** The reply of the city call. */
-export class Cities {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: CitiesData,
-  ) {}
-
+export class Cities extends PlaceListReply<CitiesData> {
   static fromJson(json: unknown): Cities {
-    const r = ListingReader.of(json, 'Cities');
-    return new Cities(r.integer('status'), r.text('message'), r.object('data', CitiesData.fromJson));
+    return new Cities(...readPlaceListReply(json, 'Cities', CitiesData.fromJson));
   }
 
   static fromRawJson(text: string): Cities {
     return Cities.fromJson(decodeJson(text, 'Cities'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
   }
 }

@@ -1,38 +1,14 @@
 import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
-import { pageCount } from '@/core/utils/pageCount';
 import { ExchangeBanner } from './ExchangeBanner';
 import { ExchangeProperty } from './ExchangeProperty';
+import { readResultPage, SearchResultPage } from './SearchResultPage';
 
 /** One page of an exchange search; "rows" is required. */
-export class ExchangeFilterResult {
-  constructor(
-    readonly count: number,
-    readonly offset: number,
-    readonly limit: number,
-    readonly rows: ExchangeProperty[],
-  ) {}
-
+export class ExchangeFilterResult extends SearchResultPage<ExchangeProperty> {
   static fromJson(json: unknown): ExchangeFilterResult {
-    const r = ListingReader.of(json, 'ExchangeFilterResult');
     return new ExchangeFilterResult(
-      r.integer('count'),
-      r.integer('offset'),
-      r.integer('limit'),
-      r.list('rows', ExchangeProperty.fromJson),
+      ...readResultPage(json, 'ExchangeFilterResult', (r) => r.list('rows', ExchangeProperty.fromJson)),
     );
-  }
-
-  get totalPages(): number {
-    return pageCount(this.count, this.limit);
-  }
-
-  toJson(): JsonMap {
-    return {
-      count: this.count,
-      offset: this.offset,
-      limit: this.limit,
-      rows: this.rows.map((p) => p.toJson()),
-    };
   }
 }
 

@@ -1,41 +1,15 @@
 import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
-import { pageCount } from '@/core/utils/pageCount';
 import { HomeBanner } from '@/features/home/model/HomeBanner';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppliedFilters } from './AppliedFilters';
+import { readResultPage, SearchResultPage } from './SearchResultPage';
 
-/** One page of a rent or sale search. */
-export class FilterResult {
-  constructor(
-    /** Matching listings over all pages. */
-    readonly count: number,
-    readonly offset: number,
-    /** The page size the server used. */
-    readonly limit: number,
-    readonly rows: PropertyData[],
-  ) {}
-
+/** One page of a rent or sale search; a missing "rows" is an empty page. */
+export class FilterResult extends SearchResultPage<PropertyData> {
   static fromJson(json: unknown): FilterResult {
-    const r = ListingReader.of(json, 'FilterResult');
     return new FilterResult(
-      r.integer('count'),
-      r.integer('offset'),
-      r.integer('limit'),
-      r.listOrEmpty('rows', PropertyData.fromJson),
+      ...readResultPage(json, 'FilterResult', (r) => r.listOrEmpty('rows', PropertyData.fromJson)),
     );
-  }
-
-  get totalPages(): number {
-    return pageCount(this.count, this.limit);
-  }
-
-  toJson(): JsonMap {
-    return {
-      count: this.count,
-      offset: this.offset,
-      limit: this.limit,
-      rows: this.rows.map((p) => p.toJson()),
-    };
   }
 }
 

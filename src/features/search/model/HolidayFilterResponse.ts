@@ -1,37 +1,13 @@
 import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
-import { pageCount } from '@/core/utils/pageCount';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
+import { readResultPage, SearchResultPage } from './SearchResultPage';
 
 /** One page of a holiday search; the page fields and "rows" are strict, the rows themselves lenient. */
-export class HolidayFilterResult {
-  constructor(
-    readonly count: number,
-    readonly offset: number,
-    readonly limit: number,
-    readonly rows: HolidayProperty[],
-  ) {}
-
+export class HolidayFilterResult extends SearchResultPage<HolidayProperty> {
   static fromJson(json: unknown): HolidayFilterResult {
-    const r = ListingReader.of(json, 'HolidayFilterResult');
     return new HolidayFilterResult(
-      r.integer('count'),
-      r.integer('offset'),
-      r.integer('limit'),
-      r.list('rows', HolidayProperty.fromJson),
+      ...readResultPage(json, 'HolidayFilterResult', (r) => r.list('rows', HolidayProperty.fromJson)),
     );
-  }
-
-  get totalPages(): number {
-    return pageCount(this.count, this.limit);
-  }
-
-  toJson(): JsonMap {
-    return {
-      count: this.count,
-      offset: this.offset,
-      limit: this.limit,
-      rows: this.rows.map((p) => p.toJson()),
-    };
   }
 }
 
