@@ -1,66 +1,16 @@
 // @vitest-environment node
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { Result } from 'neverthrow';
-import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { QivelApiClient } from '@/core/network/QivelApiClient';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
+import { HttpResponse } from 'msw';
+import { failureOf, json, apiTestServer } from '@/core/testing/apiTestKit';
 import { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse';
 import { ProjectAddOrRemoveFavorite } from '@/features/home/model/ViewAllReplies';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
 import * as fx from '@/features/home/testing/homeFixtures';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { HomeDataSource } from './HomeDataSource';
 
-const BASE = 'http://api.test/api/';
-const server = setupServer();
-interface Sent {
-  method: string;
-  path: string;
-  query: Array<[string, string]>;
-  body: string;
-}
-const sent: Sent[] = [];
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  sent.length = 0;
-  AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw', countryID: '1' });
-});
+const { sent, answerAll, apiClient } = apiTestServer();
 
 function repository(): HomeRepository {
-  return new HomeRepository(
-    new HomeDataSource(new QivelApiClient({ showNoConnectionPage: async () => false })),
-  );
-}
-
-function answerAll(reply: () => Response) {
-  server.use(
-    http.all(`${BASE}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      sent.push({
-        method: request.method,
-        path: request.url.slice(BASE.length).split('?')[0],
-        query: [...url.searchParams.entries()],
-        body: request.method === 'POST' ? await request.text() : '',
-      });
-      return reply();
-    }),
-  );
-}
-
-const json = (body: unknown, status = 200) => HttpResponse.json(body as Record<string, unknown>, { status });
-
-function failureOf(result: Result<unknown, FailureEntity>): FailureEntity {
-  if (result.isOk()) throw new Error('expected a failure');
-  return result.error;
+  return new HomeRepository(new HomeDataSource(apiClient()));
 }
 
 describe('the feed call', () => {

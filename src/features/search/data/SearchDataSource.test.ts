@@ -1,72 +1,21 @@
 // @vitest-environment node
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { QivelApiClient } from '@/core/network/QivelApiClient';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
+import { failureOf, json, apiTestServer } from '@/core/testing/apiTestKit';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
 import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import * as fixtures from '@/features/search/testing/searchFixtures';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { FavouriteBodies } from './FavouriteBodies';
 import { SearchDataSource } from './SearchDataSource';
 
-const BASE = 'http://api.test/api/';
-const server = setupServer();
-
-interface Sent {
-  method: string;
-  /** The address after the base, exactly as it went out. */
-  path: string;
-  query: Array<[string, string]>;
-  body: string;
-}
-const sent: Sent[] = [];
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  sent.length = 0;
-  AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw', countryID: '1' });
-});
+const { server, sent, answerAll, apiClient } = apiTestServer();
 
 function repository(): SearchRepository {
-  return new SearchRepository(
-    new SearchDataSource(new QivelApiClient({ showNoConnectionPage: async () => false })),
-  );
-}
-
-/** Every request answers `reply`; what went out is kept. */
-function answerAll(reply: () => Response) {
-  server.use(
-    http.all(`${BASE}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      sent.push({
-        method: request.method,
-        path: request.url.slice(BASE.length).split('?')[0],
-        query: [...url.searchParams.entries()],
-        body: request.method === 'POST' ? await request.text() : '',
-      });
-      return reply();
-    }),
-  );
-}
-
-const json = (body: unknown, status = 200) => HttpResponse.json(body as Record<string, unknown>, { status });
-
-function failureOf(result: Result<unknown, FailureEntity>): FailureEntity {
-  if (result.isOk()) throw new Error('expected a failure');
-  return result.error;
+  return new SearchRepository(new SearchDataSource(apiClient()));
 }
 
 const query = new FilterData();
