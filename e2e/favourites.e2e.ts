@@ -1,26 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
-import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { reachedRoute, testRoutes } from './shippedApp';
+import { MEMBER_TOKEN, signedInApp, type Lang } from './signedInApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
-
-type Lang = 'ar' | 'en';
-const TOKEN = 'tok-sa';
-
-const member = (lang: Lang) => ({
-  isFirstLaunch: true,
-  countryCode: 'sa',
-  lang,
-  access_token: TOKEN,
-  userData: JSON.stringify(sampleUsers.sa),
-});
 
 const texts = {
   ar: { back: 'رجوع', month: 'شهر', browse: 'تصفح العقارات', empty: 'لا توجد نتائج!' },
@@ -50,30 +38,10 @@ async function scrollGridToEnd(page: Page): Promise<void> {
 }
 
 describe.skipIf(!sandboxUrl)('favourites', () => {
-  let browser: Browser;
-  let app: OpenedApp | null = null;
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    await clearRequestLog(sandboxUrl);
-  });
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    app = null;
-    expect(errors).toEqual([]);
-  });
+  const session = signedInApp(sandboxUrl, browserPath);
 
   async function openFavourites(lang: Lang, { overProfile }: { overProfile: boolean }): Promise<Page> {
-    app = await openShippedApp(browser, sandboxUrl, { store: member(lang) });
-    const { page } = app;
-    await reachedRoute(page, '/home_landing');
+    const page = await session.open(lang);
     if (overProfile) {
       await testRoutes.open(page, '/profile');
       await reachedRoute(page, '/profile');
@@ -90,7 +58,7 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
     const t = texts.ar;
     const [first] = await favouriteCallCount(1);
     expect(queryText(first)).toBe('software=Android&lang=ar&countryCode=sa&page=1&market=1');
-    expect(first.headers.token).toBe(TOKEN);
+    expect(first.headers.token).toBe(MEMBER_TOKEN);
     await cardsDrawn(page);
     expect(await onScreen(page.getByRole('button', { name: t.back }))).toBe(true);
     expect(await page.getByTestId('favourite-price').first().textContent()).toContain(` /${t.month}`);
@@ -124,7 +92,7 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
     // one favourite left: removing it leads to the empty state
     await fetch(new URL('__sandbox/favourites', sandboxUrl), {
       method: 'POST',
-      headers: { token: TOKEN, countryCode: 'sa', 'content-type': 'application/json' },
+      headers: { token: MEMBER_TOKEN, countryCode: 'sa', 'content-type': 'application/json' },
       body: JSON.stringify({ market: '1', count: 1 }),
     });
     await page.getByTestId('favourite-market-1').click();
@@ -155,9 +123,7 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
   });
 
   it('English: a failed load shows the snack bar and no spinner; a pill loads again; holiday cards have no price', async () => {
-    app = await openShippedApp(browser, sandboxUrl, { store: member('en') });
-    const { page } = app;
-    await reachedRoute(page, '/home_landing');
+    const page = await session.open('en');
     let forced = false;
     await page.route(/\/api\/v2\/front\/profile\/favorites/, async (route) => {
       if (forced) return route.continue();
@@ -190,7 +156,7 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
 
     await fetch(new URL('__sandbox/favourites', sandboxUrl), {
       method: 'POST',
-      headers: { token: TOKEN, countryCode: 'sa', 'content-type': 'application/json' },
+      headers: { token: MEMBER_TOKEN, countryCode: 'sa', 'content-type': 'application/json' },
       body: JSON.stringify({ market: '4', count: 0 }),
     });
     await page.getByTestId('favourite-market-4').click();

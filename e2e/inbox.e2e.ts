@@ -1,23 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { shot } from './appSession';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { reachedRoute, testRoutes } from './shippedApp';
+import { signedInApp, type Lang } from './signedInApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
-
-type Lang = 'ar' | 'en';
-
-const member = (lang: Lang) => ({
-  isFirstLaunch: true,
-  countryCode: 'sa',
-  lang,
-  access_token: 'tok-sa',
-  userData: JSON.stringify(sampleUsers.sa),
-});
 
 const pagesAsked = async () =>
   (await requestLog(sandboxUrl, 'v2/front/profile/notifications')).map(
@@ -42,30 +31,10 @@ async function pullDown(page: Page): Promise<void> {
 }
 
 describe.skipIf(!sandboxUrl)('notification inbox', () => {
-  let browser: Browser;
-  let app: OpenedApp | null = null;
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    await clearRequestLog(sandboxUrl);
-  });
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    app = null;
-    expect(errors).toEqual([]);
-  });
+  const session = signedInApp(sandboxUrl, browserPath);
 
   async function openInbox(lang: Lang, forceFirstFailure = false): Promise<Page> {
-    app = await openShippedApp(browser, sandboxUrl, { store: member(lang) });
-    const { page } = app;
-    await reachedRoute(page, '/home_landing');
+    const page = await session.open(lang);
     if (forceFirstFailure) {
       let forced = false;
       await page.route(/\/api\/v2\/front\/profile\/notifications/, async (route) => {

@@ -1,0 +1,56 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
+import { launchBrowser } from './browser';
+import { clearRequestLog } from './sandboxLog';
+import { openShippedApp, reachedRoute, type OpenedApp } from './shippedApp';
+
+export type Lang = 'ar' | 'en';
+
+/** The token the signed-in Saudi member sends. */
+export const MEMBER_TOKEN = SAMPLE_TOKENS.sa;
+
+/** The Saudi sample member, signed in, past the first run. */
+export const memberStore = (lang: Lang) => ({
+  isFirstLaunch: true,
+  countryCode: 'sa',
+  lang,
+  access_token: MEMBER_TOKEN,
+  userData: JSON.stringify(sampleUsers.sa),
+});
+
+/**
+ * The start-up of a suite whose tests run signed in: one browser for the suite; before each test the
+ * sandbox's state and request log are cleared; after it the app is closed and must have raised no page
+ * error. Call inside the suite's `describe`, so a skipped suite launches nothing.
+ */
+export function signedInApp(sandboxUrl: string, browserPath: string) {
+  let browser: Browser;
+  let app: OpenedApp | null = null;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    await clearRequestLog(sandboxUrl);
+  });
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = null;
+    expect(errors).toEqual([]);
+  });
+
+  return {
+    /** Starts the shipped app as the member in `lang` and waits for the home shell. */
+    async open(lang: Lang): Promise<Page> {
+      app = await openShippedApp(browser, sandboxUrl, { store: memberStore(lang) });
+      await reachedRoute(app.page, '/home_landing');
+      return app.page;
+    },
+  };
+}
