@@ -21,6 +21,9 @@ import type { RegistrationParamsFields, SignUpUserFields } from './types/SignUpF
 
 type Attributes = Map<string, EngagementValue>;
 type Language = 'en' | 'ar' | 'other';
+type Details = PropertyDetailsFields | null | undefined;
+/** A package event's amount, then its currency name in English and in Arabic. */
+type PackageArgs = [amount: string | number, currencyEnglish: string, currencyArabic: string];
 
 /** The platform the account's reports group this client under. */
 const PLATFORM = 'android';
@@ -129,16 +132,43 @@ function setListingDistrict(attrs: Attributes, lang: Language, info: PropertyInf
     attrs.set('District', String(info.moengageAreaName));
 }
 
-/** The listing's identity and basic facts shared by the details-page events (first eight attributes). */
-function setListingBasics(attrs: Attributes, info: PropertyInfoFields): void {
+/** The listing's identity and basic facts that the details-page and card events start with. */
+function setListingBasics(
+  attrs: Attributes,
+  listing: Pick<PropertyInfoFields, 'propertyRefNo' | 'roomCount' | 'bathCount'>,
+  listingDate: string,
+): void {
   attrs.set('Screen Name', currentRouteName());
-  attrs.set('Listing Number', orEmpty(info.propertyRefNo));
-  attrs.set('Property Listing Date', EngagementFormats.listingDate(info.publishedOn));
+  attrs.set('Listing Number', orEmpty(listing.propertyRefNo));
+  attrs.set('Property Listing Date', listingDate);
   attrs.set('Mobility Source', PLATFORM);
   attrs.set('Mobility Version', mobilityVersion());
-  attrs.set('Bedroom', orEmpty(info.roomCount));
-  attrs.set('Bathroom', orEmpty(info.bathCount));
+  attrs.set('Bedroom', orEmpty(listing.roomCount));
+  attrs.set('Bathroom', orEmpty(listing.bathCount));
 }
+
+/** The details-page form of `setListingBasics`: the listing's own publication date. */
+function setDetailsBasics(attrs: Attributes, info: PropertyInfoFields): void {
+  setListingBasics(attrs, info, EngagementFormats.listingDate(info.publishedOn));
+}
+
+/** The name fields `setListingNames` reads besides the engagement type names. */
+type ListingNameFields = Pick<
+  PropertyInfoFields,
+  | 'propertyName'
+  | 'moengagePropertyName'
+  | 'typeName'
+  | 'subTypeName'
+  | 'governateName'
+  | 'moengageGovernateName'
+  | 'formatPrice'
+  | 'moengageFormatPrice'
+  | 'cityName'
+  | 'moengageCityName'
+>;
+
+/** The engagement type names; the cards spell them differently and pass theirs apart. */
+type EngagementTypeNames = Pick<PropertyInfoFields, 'moengageTypeName' | 'moengageSubTypeName'>;
 
 interface ListingNameLabels {
   title: string;
@@ -160,26 +190,27 @@ const LISTING_SET_LABELS: ListingNameLabels = {
 function setListingNames(
   attrs: Attributes,
   lang: Language,
-  info: PropertyInfoFields,
+  info: ListingNameFields & EngagementTypeNames,
   labels: ListingNameLabels,
   placesMayBeEmpty: boolean,
+  typeNames: EngagementTypeNames = info,
 ): void {
   const place = placesMayBeEmpty ? orEmpty : textForm;
   setByLanguage(attrs, lang, labels.title, textForm(info.propertyName), textForm(info.moengagePropertyName));
-  setByLanguage(attrs, lang, labels.category, textForm(info.typeName), textForm(info.moengageTypeName));
+  setByLanguage(attrs, lang, labels.category, textForm(info.typeName), textForm(typeNames.moengageTypeName));
   setByLanguage(
     attrs,
     lang,
     labels.subCategory,
     textForm(info.subTypeName),
-    textForm(info.moengageSubTypeName),
+    textForm(typeNames.moengageSubTypeName),
   );
   setByLanguage(attrs, lang, 'Governorate', place(info.governateName), orEmpty(info.moengageGovernateName));
   setByLanguage(attrs, lang, 'Price', orEmpty(info.formatPrice), orEmpty(info.moengageFormatPrice));
   setByLanguage(attrs, lang, 'City', place(info.cityName), orEmpty(info.moengageCityName));
 }
 
-function propertyInfoOf(details: PropertyDetailsFields | null | undefined): PropertyInfoFields | null {
+function propertyInfoOf(details: Details): PropertyInfoFields | null {
   return details?.data?.propertyInfo ?? null;
 }
 
@@ -299,7 +330,7 @@ export class MoEnagageUtils {
   // -------------------------------------------------------------------------------------------
   // Details page
 
-  trackPropertyViewed(details: PropertyDetailsFields | null | undefined): void {
+  trackPropertyViewed(details: Details): void {
     const info = propertyInfoOf(details);
     if (!info) return;
     const agency = details?.data?.agencyInfo;
@@ -348,12 +379,12 @@ export class MoEnagageUtils {
   }
 
   /** Sends `eventName` with the listing attribute set of a details answer. */
-  commonEventAttrbutes(eventName: string, details: PropertyDetailsFields | null | undefined): void {
+  commonEventAttrbutes(eventName: string, details: Details): void {
     const info = propertyInfoOf(details);
     if (!info) return;
     const lang = languageOf(uiLanguage());
     const attrs: Attributes = new Map();
-    setListingBasics(attrs, info);
+    setDetailsBasics(attrs, info);
     attrs.set('Country', AppStorageService.getCountry());
     setListingDistrict(attrs, lang, info);
     setListingNames(attrs, lang, info, LISTING_SET_LABELS, false);
@@ -362,71 +393,69 @@ export class MoEnagageUtils {
     this.send(eventName, attrs);
   }
 
-  trackPropetyDetailsPageCallEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropetyDetailsPageCallEvent(details: Details): void {
     this.commonEventAttrbutes('Call', details);
   }
-  trackCallEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackCallEvent(details: Details): void {
     this.trackPropetyDetailsPageCallEvent(details);
   }
 
-  trackPropetyDetailsPageWhatsAppEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropetyDetailsPageWhatsAppEvent(details: Details): void {
     this.commonEventAttrbutes('Whatsapp', details);
   }
-  trackWhatsAppEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackWhatsAppEvent(details: Details): void {
     this.trackPropetyDetailsPageWhatsAppEvent(details);
   }
 
-  trackPropetyDetailsPageVisitOwnerProfileEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropetyDetailsPageVisitOwnerProfileEvent(details: Details): void {
     this.commonEventAttrbutes('Visit Owner Profile', details);
   }
   /** The agency card: marks the user as an owner-profile visitor, then sends the event. */
-  trackMoengageAttributeEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackMoengageAttributeEvent(details: Details): void {
     this.port.setUserAttribute('Visit Owner Profile', 'TRUE');
     this.trackPropetyDetailsPageVisitOwnerProfileEvent(details);
   }
 
-  trackPropetyDetailsPagePropertyLocationClickEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropetyDetailsPagePropertyLocationClickEvent(details: Details): void {
     this.commonEventAttrbutes('Property Location Click', details);
   }
-  trackMoengagePropertyLocationEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackMoengagePropertyLocationEvent(details: Details): void {
     this.trackPropetyDetailsPagePropertyLocationClickEvent(details);
   }
 
-  trackPropetyDetailsPageSwipeImageEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropetyDetailsPageSwipeImageEvent(details: Details): void {
     this.commonEventAttrbutes('Swipe Image', details);
   }
-  onSwipeImage(details: PropertyDetailsFields | null | undefined): void {
+  onSwipeImage(details: Details): void {
     this.trackPropetyDetailsPageSwipeImageEvent(details);
   }
 
-  trackPropetyDetailsPageOpenImageEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropetyDetailsPageOpenImageEvent(details: Details): void {
     this.commonEventAttrbutes('Open Image', details);
   }
-  trackMoengageOpenImageEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackMoengageOpenImageEvent(details: Details): void {
     this.trackPropetyDetailsPageOpenImageEvent(details);
   }
 
-  trackPropetyDetailsPageLoanCalculatorEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropetyDetailsPageLoanCalculatorEvent(details: Details): void {
     this.commonEventAttrbutes('Loan Calculator', details);
   }
-  trackLoanCalculatorEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackLoanCalculatorEvent(details: Details): void {
     this.trackPropetyDetailsPageLoanCalculatorEvent(details);
   }
 
-  trackPropetyDetailsPageRequestFundingEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropetyDetailsPageRequestFundingEvent(details: Details): void {
     this.commonEventAttrbutes('Request Funding', details);
   }
-  trackPropertyDetailsRequestFundingEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropertyDetailsRequestFundingEvent(details: Details): void {
     this.trackPropetyDetailsPageRequestFundingEvent(details);
   }
 
-  trackPropetyDetailsPageMoreInfoEvent(details: PropertyDetailsFields | null | undefined): void {
+  trackPropetyDetailsPageMoreInfoEvent(details: Details): void {
     this.commonEventAttrbutes('More Info', details);
   }
 
-  trackPropetyDetailsPagePropertyInformationClickEvent(
-    details: PropertyDetailsFields | null | undefined,
-  ): void {
+  trackPropetyDetailsPagePropertyInformationClickEvent(details: Details): void {
     this.commonEventAttrbutes('Property Information Click', details);
   }
 
@@ -434,13 +463,13 @@ export class MoEnagageUtils {
    * The offer the signed-in user just sent. `offerPrice` is the text of the offer-price field;
    * without a stored user there is no currency to report, so nothing is sent.
    */
-  trackGaveAnOfferEvent(details: PropertyDetailsFields | null | undefined, offerPrice: string): void {
+  trackGaveAnOfferEvent(details: Details, offerPrice: string): void {
     const info = propertyInfoOf(details);
     const user = AppStorageService.getUserData();
     if (!info || !user) return;
     const lang = languageOf(uiLanguage());
     const attrs: Attributes = new Map();
-    setListingBasics(attrs, info);
+    setDetailsBasics(attrs, info);
     attrs.set('Featured', featuredText(info));
     attrs.set('Country', AppStorageService.getCountry());
     attrs.set('Offer Price', `${offerPrice} ${user.userCurrency}`);
@@ -457,12 +486,12 @@ export class MoEnagageUtils {
   }
 
   /** `tourDate` is the same text the tour request sends as its date. */
-  trackRequestATourEvent(tourDate: string, details: PropertyDetailsFields | null | undefined): void {
+  trackRequestATourEvent(tourDate: string, details: Details): void {
     const info = propertyInfoOf(details);
     if (!info) return;
     const lang = languageOf(uiLanguage());
     const attrs: Attributes = new Map();
-    setListingBasics(attrs, info);
+    setDetailsBasics(attrs, info);
     attrs.set('Country', AppStorageService.getCountry());
     attrs.set('Preferred Date/Time', tourDate);
     setListingDistrict(attrs, lang, info);
@@ -515,49 +544,17 @@ export class MoEnagageUtils {
     if (!card) return;
     const lang = languageOf(uiLanguage());
     const attrs: Attributes = new Map();
-    attrs.set('Screen Name', currentRouteName());
-    attrs.set('Listing Number', orEmpty(card.propertyRefNo));
     // Cards carry no publication date.
-    attrs.set('Property Listing Date', '');
-    attrs.set('Mobility Source', PLATFORM);
-    attrs.set('Mobility Version', mobilityVersion());
-    attrs.set('Bedroom', orEmpty(card.roomCount));
-    attrs.set('Bathroom', orEmpty(card.bathCount));
+    setListingBasics(attrs, card, '');
     attrs.set('Country', AppStorageService.getCountry());
     // Cards have no engagement area name, so Arabic UI sends no district at all.
     if (AppStorageService.getString(StorageKeys.lang) !== 'ar' && isFilled(card.areaName)) {
       attrs.set('District', String(card.areaName));
     }
-    setByLanguage(
-      attrs,
-      lang,
-      'Listing Title',
-      textForm(card.propertyName),
-      textForm(card.moengagePropertyName),
-    );
-    setByLanguage(
-      attrs,
-      lang,
-      'Unit Type ( Category )',
-      textForm(card.typeName),
-      textForm(card.monegageTypeName),
-    );
-    setByLanguage(
-      attrs,
-      lang,
-      'Sub Category',
-      textForm(card.subTypeName),
-      textForm(card.monegageSubTypeName),
-    );
-    setByLanguage(
-      attrs,
-      lang,
-      'Governorate',
-      textForm(card.governateName),
-      orEmpty(card.moengageGovernateName),
-    );
-    setByLanguage(attrs, lang, 'Price', orEmpty(card.formatPrice), orEmpty(card.moengageFormatPrice));
-    setByLanguage(attrs, lang, 'City', textForm(card.cityName), orEmpty(card.moengageCityName));
+    setListingNames(attrs, lang, card, LISTING_SET_LABELS, false, {
+      moengageTypeName: card.monegageTypeName,
+      moengageSubTypeName: card.monegageSubTypeName,
+    });
     setUnitSize(attrs, card.spaceBuiltup);
     attrs.set('Featured', 'No');
     this.send(eventName, attrs);
@@ -761,14 +758,19 @@ export class MoEnagageUtils {
     this.send('Sign Up Failed', new Map([['Status', status]]));
   }
 
-  trackOtpSendEvent(count: number, success: boolean): void {
+  /** The phone-number OTP counters of `name`. */
+  private sendOtpCounters(name: string, count: number, success: boolean): void {
     this.send(
-      'OTP Sent',
+      name,
       new Map<string, EngagementValue>([
         ['OTP Send Times(Phone Number)', count],
         ['OTP Send success', success],
       ]),
     );
+  }
+
+  trackOtpSendEvent(count: number, success: boolean): void {
+    this.sendOtpCounters('OTP Sent', count, success);
   }
 
   trackOtpRequestedAgainEvent(): void {
@@ -776,13 +778,7 @@ export class MoEnagageUtils {
   }
 
   trackOtpValidationSuccessEvent(count: number, success: boolean): void {
-    this.send(
-      'OTP Validation Success',
-      new Map<string, EngagementValue>([
-        ['OTP Send Times(Phone Number)', count],
-        ['OTP Send success', success],
-      ]),
-    );
+    this.sendOtpCounters('OTP Validation Success', count, success);
   }
 
   trackInvalidOtpSubmittedEvent(reason: string): void {
@@ -807,40 +803,23 @@ export class MoEnagageUtils {
   // -------------------------------------------------------------------------------------------
   // Subscriptions and identity verification
 
-  private sendPackageEvent(
-    name: string,
-    amount: string | number,
-    currencyEnglish: string,
-    currencyArabic: string,
-  ): void {
+  private sendPackageEvent(name: string, ...[amount, currencyEnglish, currencyArabic]: PackageArgs): void {
     const attrs: Attributes = new Map();
     attrs.set('amount', amount);
     setByLanguage(attrs, languageOf(uiLanguage()), 'currency', currencyEnglish, currencyArabic);
     this.send(name, attrs);
   }
 
-  trackInitiatePremiumPackagePurchase(
-    amount: string | number,
-    currencyEnglish: string,
-    currencyArabic: string,
-  ): void {
-    this.sendPackageEvent('Initiate Premium Package Purchase', amount, currencyEnglish, currencyArabic);
+  trackInitiatePremiumPackagePurchase(...args: PackageArgs): void {
+    this.sendPackageEvent('Initiate Premium Package Purchase', ...args);
   }
 
-  trackInitiateBasicPackagePurchase(
-    amount: string | number,
-    currencyEnglish: string,
-    currencyArabic: string,
-  ): void {
-    this.sendPackageEvent('Initiate Basic Package Purchase', amount, currencyEnglish, currencyArabic);
+  trackInitiateBasicPackagePurchase(...args: PackageArgs): void {
+    this.sendPackageEvent('Initiate Basic Package Purchase', ...args);
   }
 
-  trackSuccessfulPackagePurchase(
-    amount: string | number,
-    currencyEnglish: string,
-    currencyArabic: string,
-  ): void {
-    this.sendPackageEvent('Successful Package Purchase', amount, currencyEnglish, currencyArabic);
+  trackSuccessfulPackagePurchase(...args: PackageArgs): void {
+    this.sendPackageEvent('Successful Package Purchase', ...args);
   }
 
   trackOtpValidationNafathSuccessEvent(count: number, success: boolean): void {
@@ -869,7 +848,7 @@ export class MoEnagageUtils {
   // User attributes
 
   /** The area and market of the listing just viewed; a market id that is not a number sets nothing. */
-  setCustomUserAttributes(details: PropertyDetailsFields | null | undefined): void {
+  setCustomUserAttributes(details: Details): void {
     const info = propertyInfoOf(details);
     if (!info) return;
     try {
@@ -894,7 +873,7 @@ export class MoEnagageUtils {
   }
 
   /** The city of the listing just viewed, in the UI language. */
-  setRecentCategorySetting(details: PropertyDetailsFields | null | undefined): void {
+  setRecentCategorySetting(details: Details): void {
     const info = propertyInfoOf(details);
     if (!info) return;
     const lang = languageOf(uiLanguage());
