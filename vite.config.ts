@@ -81,6 +81,7 @@ interface OutputChunk {
   name: string;
   fileName: string;
   facadeModuleId: string | null;
+  moduleIds: readonly string[];
   imports: string[];
 }
 
@@ -111,7 +112,8 @@ function preloadStartChunks(): Plugin {
         for (const c of chunks)
           if (
             preloaded.has(c.name) ||
-            START_PRELOADS.some((pattern) => pattern.test(slashes(c.facadeModuleId ?? '')))
+            // by the modules it holds: a chunk that also exports for another chunk has no facade module
+            START_PRELOADS.some((pattern) => c.moduleIds.some((id) => pattern.test(slashes(id))))
           )
             add(c.fileName);
         // the entry and what it imports are linked by Vite already
