@@ -24,16 +24,12 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
 ];
 
 /**
- * Chunks of their own that start-up asks for before the first frame, preloaded too: the Arabic Saudi table
- * (the start table of a first launch and the language table of every Arabic start), the screens' field
- * names and the platform adapters start-up installs before the first screen. The server client's transport is
- * not among them: the splash's calls start after its first frame, and the transport is fetched then.
+ * Chunks of their own that start-up asks for before the first frame, preloaded too: the platform adapters
+ * start-up installs before the first screen. The translation tables, the screens' field names and the server
+ * client's transport are not among them: the splash's first frame shows no text and makes no call, so they are
+ * fetched once it is drawn.
  */
-const START_PRELOADS: readonly RegExp[] = [
-  /\/src\/core\/Localization\/tables\/ar_SA\.json(\?|$)/,
-  /\/src\/core\/values\/appStringFields\.ts$/,
-  /\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/,
-];
+const START_PRELOADS: readonly RegExp[] = [/\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/];
 
 const slashes = (id: string) => id.split('\\').join('/');
 
@@ -85,6 +81,7 @@ interface OutputChunk {
   name: string;
   fileName: string;
   facadeModuleId: string | null;
+  moduleIds: readonly string[];
   imports: string[];
 }
 
@@ -115,7 +112,8 @@ function preloadStartChunks(): Plugin {
         for (const c of chunks)
           if (
             preloaded.has(c.name) ||
-            START_PRELOADS.some((pattern) => pattern.test(slashes(c.facadeModuleId ?? '')))
+            // by the modules it holds: a chunk that also exports for another chunk has no facade module
+            START_PRELOADS.some((pattern) => c.moduleIds.some((id) => pattern.test(slashes(id))))
           )
             add(c.fileName);
         // the entry and what it imports are linked by Vite already

@@ -4,7 +4,9 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
+  type ComponentType,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
@@ -17,7 +19,8 @@ import { NavigatorView } from './core/toolkit/NavigatorView';
 import { devLog } from './core/utils/devLog';
 import { whenFirstFrameDrawn } from './core/utils/firstFrame';
 import { whenIdle } from './core/utils/whenIdle';
-import { AppThemeProvider } from './utils/theme/AppThemeProvider';
+import { Routes } from './routes/Routes';
+import type { AppThemeProviderProps } from './utils/theme/AppThemeProvider';
 
 // The first screen needs neither the overlay host nor the failure view, so both are chunks of their own:
 // the overlay host is fetched once the first screen's first frame is drawn (what is asked for meanwhile
@@ -97,6 +100,50 @@ class PagesBoundary extends Component<{ children: ReactNode }, FailedState> {
 }
 
 const OVERLAY_RETRY_MS = 5000;
+const THEME_RETRY_MS = 2000;
+
+type ThemeProvider = ComponentType<AppThemeProviderProps>;
+
+// The splash's first frame is plain markup: the component library, its style engine (with the right-to-left
+// plugin) and the theme are one chunk, fetched once that frame is drawn and long before the splash's wait ends.
+let themeLoading: Promise<ThemeProvider> | null = null;
+function loadTheme(): Promise<ThemeProvider> {
+  themeLoading ??= import('./utils/theme/AppThemeProvider').then(
+    (m) => m.AppThemeProvider,
+    (error: unknown) => {
+      themeLoading = null;
+      throw error;
+    },
+  );
+  return themeLoading;
+}
+
+/** The theme provider once its chunk is here (asked for again a little later while it cannot be had). */
+function useLoadedTheme(): ThemeProvider | null {
+  const [provider, setProvider] = useState<{ Theme: ThemeProvider } | null>(null);
+  useEffect(() => {
+    let gone = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      loadTheme().then(
+        (Theme) => {
+          if (!gone) setProvider({ Theme });
+        },
+        (error: unknown) => {
+          devLog.warn(`theme failed to load: ${error instanceof Error ? error.message : String(error)}`);
+          if (!gone) retry = setTimeout(attempt, THEME_RETRY_MS);
+        },
+      );
+    void whenFirstFrameDrawn().then(() => {
+      if (!gone) void attempt();
+    });
+    return () => {
+      gone = true;
+      clearTimeout(retry);
+    };
+  }, []);
+  return provider?.Theme ?? null;
+}
 
 /**
  * Keeps the pages up when the overlay host fails. A chunk that could not be fetched is asked for again
@@ -149,17 +196,31 @@ export const App = observer(function App() {
       gone = true;
     };
   }, []);
+  const Theme = useLoadedTheme();
+  // Only the splash is drawn without the theme. Wrapping a drawn page in it would build that page anew, so the
+  // pages go under the theme when the splash has left; a page after it waits (blank) for a late theme chunk.
+  const splashOnly = Nav.root.stack.every((entry) => entry.name === Routes.splashScreen);
+  const themedOnce = useRef(false);
+  const themed = Theme !== null && (themedOnce.current || !splashOnly);
+  useLayoutEffect(() => {
+    if (themed) themedOnce.current = true;
+  }, [themed]);
+  const pages = (
+    <PagesBoundary key={locale}>
+      <NavigatorView navigator={Nav.root} />
+    </PagesBoundary>
+  );
 
   return (
-    <AppThemeProvider direction={direction}>
-      <PagesBoundary key={locale}>
-        <NavigatorView navigator={Nav.root} />
-      </PagesBoundary>
-      {overlayWanted && (
-        <OverlayBoundary>
-          <OverlayHost />
-        </OverlayBoundary>
+    <>
+      {Theme && themed ? <Theme direction={direction}>{pages}</Theme> : splashOnly ? pages : null}
+      {Theme && overlayWanted && (
+        <Theme direction={direction} baseline={false}>
+          <OverlayBoundary>
+            <OverlayHost />
+          </OverlayBoundary>
+        </Theme>
       )}
-    </AppThemeProvider>
+    </>
   );
 });

@@ -47,11 +47,7 @@ function preloadRoutes(names: readonly string[]): void {
 
 export async function main(): Promise<void> {
   await stage('configuration', () => AppInitialConfiguration.instance.initConfig());
-  await stage('locale', () => {
-    LocalizationService.init();
-    // every text of the first screen comes from these tables
-    return LocalizationService.loadCurrentTables();
-  });
+  await stage('locale', () => LocalizationService.init());
   await stage('routes', () => Nav.init(AppPages.routes, '/splash_screen'));
 
   const container = document.getElementById('root');
@@ -61,6 +57,9 @@ export async function main(): Promise<void> {
   expectFirstFrame();
   createRoot(container, CrashlyticsService.instance.rootErrorOptions()).render(<App />);
   void whenFirstFrameDrawn().then(() => {
+    // Every text of the screens comes from the start locale's tables; the splash's first frame shows none, so
+    // they are fetched once it is drawn (the splash's calls, and every text they bring, wait for them).
+    void stage('locale tables', () => LocalizationService.loadCurrentTables());
     // The splash's first call follows its first frame: the HTTP library is fetched then, a failure is tried
     // again by the first request.
     void import('./core/network/QivelApiClient')

@@ -10,7 +10,7 @@ import { HttpGeocoding } from './geocoding/HttpGeocoding';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { CapacitorLauncher } from './launcher/CapacitorLauncher';
 import { BrowserMediaPicker } from './media_picker/BrowserMediaPicker';
-import { CapacitorMediaPicker } from './media_picker/CapacitorMediaPicker';
+import type { FilePickOptions, MediaPickerPort, PickedFile } from './media_picker/MediaPickerPort';
 import type { DeferredAdapters, PlatformFacts } from './PlatformAdapters';
 import { HttpPublicIpLookup } from './public_ip/HttpPublicIpLookup';
 import { BrowserShareAdapter } from './share/BrowserShareAdapter';
@@ -21,6 +21,38 @@ import { BrowserFilePicker } from './webview/BrowserFilePicker';
 import { CapacitorBrowserWebViewPort } from './webview/CapacitorBrowserWebViewPort';
 import { IframeWebViewPort } from './webview/IframeWebViewPort';
 
+/**
+ * The camera plugin's picker, fetched when it is first used: start-up does not wait for a plugin's code that
+ * only a phone runs, and only when the user picks something.
+ */
+export class NativeMediaPickerOnDemand implements MediaPickerPort {
+  private picker: Promise<MediaPickerPort> | null = null;
+
+  /** The picker that serves the calls; a failed fetch is tried again by the next call. */
+  load(): Promise<MediaPickerPort> {
+    this.picker ??= import('./media_picker/CapacitorMediaPicker').then(
+      (m) => new m.CapacitorMediaPicker(),
+      (error: unknown) => {
+        this.picker = null;
+        throw error;
+      },
+    );
+    return this.picker;
+  }
+
+  pickFiles(options: FilePickOptions): Promise<PickedFile[]> {
+    return this.load().then((picker) => picker.pickFiles(options));
+  }
+
+  takePhoto(): Promise<PickedFile | null> {
+    return this.load().then((picker) => picker.takePhoto());
+  }
+
+  pickImages(options?: { limit?: number }): Promise<PickedFile[]> {
+    return this.load().then((picker) => picker.pickImages(options));
+  }
+}
+
 /** The platform decides which adapter serves each port of the later screens. */
 export function createDeferredAdapters(facts: PlatformFacts): DeferredAdapters {
   const plugin = (name: string): boolean => facts.isNative && facts.isPluginAvailable(name);
@@ -30,7 +62,7 @@ export function createDeferredAdapters(facts: PlatformFacts): DeferredAdapters {
     deepLinkSource: plugin('App') ? new CapacitorDeepLinkSource() : new BrowserDeepLinkSource(),
     lifecycle: facts.isNative ? new CapacitorLifecycleAdapter() : new BrowserLifecycleAdapter(),
     launcher: plugin('AppLauncher') ? new CapacitorLauncher() : new BrowserLauncher(),
-    mediaPicker: plugin('Camera') ? new CapacitorMediaPicker() : new BrowserMediaPicker(),
+    mediaPicker: plugin('Camera') ? new NativeMediaPickerOnDemand() : new BrowserMediaPicker(),
     webView: plugin('Browser') ? new CapacitorBrowserWebViewPort() : new IframeWebViewPort(),
     // No native picker plugin is part of the app yet, so the browser's serves the phone's web view too.
     filePicker: new BrowserFilePicker(),

@@ -29,6 +29,7 @@ import { Launcher, LauncherPortKey } from './launcher/Launcher';
 import { RecordingLauncher } from './launcher/RecordingLauncher';
 import { BrowserMediaPicker } from './media_picker/BrowserMediaPicker';
 import { CapacitorMediaPicker } from './media_picker/CapacitorMediaPicker';
+import { NativeMediaPickerOnDemand } from './DeferredPlatformAdapters';
 import { BrowserOrientation } from './orientation/BrowserOrientation';
 import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';
 import { BrowserPageOrigin } from './page_origin/BrowserPageOrigin';
@@ -70,7 +71,7 @@ describe('createPlatformAdapters', () => {
       [a.pushMessaging, CapacitorPushMessaging],
       [a.orientation, CapacitorScreenOrientation],
       [a.launcher, CapacitorLauncher],
-      [a.mediaPicker, CapacitorMediaPicker],
+      [a.mediaPicker, NativeMediaPickerOnDemand],
       [a.deviceInfo, CapacitorDeviceInfo],
       [a.webView, CapacitorBrowserWebViewPort],
       [a.appExit, CapacitorAppExit],
@@ -85,6 +86,13 @@ describe('createPlatformAdapters', () => {
     ];
     for (const [adapter, type] of expected) expect(adapter).toBeInstanceOf(type);
     expect(a.imageCache).toBeInstanceOf(ImageCache);
+  });
+
+  it("on a phone, the camera plugin's picker is fetched at the first pick and serves every later one", async () => {
+    const picker = createPlatformAdapters(phone).mediaPicker as NativeMediaPickerOnDemand;
+    const first = await picker.load();
+    expect(first).toBeInstanceOf(CapacitorMediaPicker);
+    expect(await picker.load()).toBe(first);
   });
 
   it('in a browser, the browser adapter (or the developer log) serves every port', () => {

@@ -10,11 +10,13 @@ import { theme } from './theme';
 
 export interface AppThemeProviderProps {
   direction: 'rtl' | 'ltr';
+  /** The base styles of the document; once is enough where the app has several providers side by side. */
+  baseline?: boolean;
   children?: ReactNode;
 }
 
 /** Installs the application theme, the direction-aware style cache and the base styles. */
-export function AppThemeProvider({ direction, children }: AppThemeProviderProps) {
+export function AppThemeProvider({ direction, baseline = true, children }: AppThemeProviderProps) {
   const appTheme = useMemo(() => ({ ...theme(direction), vars: null }), [direction]);
 
   // Dialogs, sheets and snack bars render into <body>, outside this tree; they follow the
@@ -26,7 +28,7 @@ export function AppThemeProvider({ direction, children }: AppThemeProviderProps)
   return (
     <CacheProvider value={directionCache(direction)}>
       <ThemeProvider theme={appTheme}>
-        <CssBaseline />
+        {baseline && <CssBaseline />}
         {children}
       </ThemeProvider>
     </CacheProvider>

@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import Box from '@mui/material/Box';
 import {
   CapacitorBrowserWebViewController,
   type AppLinkEvents,
@@ -10,7 +9,7 @@ import type { WebViewController, WebViewPort, WebViewViewProps } from './WebView
 
 // The in-app browser is drawn by the platform over the app; the page keeps an empty area beneath it.
 function InAppBrowserArea({ title }: WebViewViewProps) {
-  return <Box data-testid="web-view" aria-label={title} sx={{ position: 'absolute', inset: 0 }} />;
+  return <div data-testid="web-view" aria-label={title} style={{ position: 'absolute', inset: 0 }} />;
 }
 
 /** Web content on a phone: the platform's in-app browser. */

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { reaction } from 'mobx';
 import { devLog } from '@/core/utils/devLog';
 import { IframeWebView } from './IframeWebView';
 import { IframeWebViewController } from './IframeWebViewController';
@@ -101,16 +102,38 @@ describe('IframeWebViewController', () => {
     expect(events).toEqual([]);
   });
 
-  it('cleans server HTML of scripts and handlers', () => {
+  it('shows server HTML only cleaned of scripts and handlers, never as it came', async () => {
     const controller = new IframeWebViewController();
+    const shown: Array<IframeWebViewController['source']> = [];
+    const stop = reaction(
+      () => controller.source,
+      (source) => shown.push(source),
+      { fireImmediately: true },
+    );
     controller.loadHtmlString(
       '<p onclick="steal()">Hi<img src=x onerror="steal()"><script>steal()</script></p>',
     );
-    const source = controller.source;
-    expect(source?.kind).toBe('html');
-    const html = source?.kind === 'html' ? source.html : '';
+    await vi.waitFor(() => expect(controller.source?.kind).toBe('html'));
+    stop();
+    const html = controller.source?.kind === 'html' ? controller.source.html : '';
     expect(html).toContain('Hi');
-    expect(html).not.toMatch(/steal|<script/);
+    for (const source of shown)
+      expect(source?.kind === 'html' ? source.html : '').not.toMatch(/steal|<script/);
+  });
+
+  it('shows the newest of several loads given while the cleaner is fetched', async () => {
+    vi.resetModules();
+    const { IframeWebViewController: Fresh } = await import('./IframeWebViewController');
+    const { loadSanitizer } = await import('./lazySanitizer');
+    const controller = new Fresh();
+    controller.loadHtmlString('<p>old</p>');
+    controller.loadHtmlString('<p>new</p>');
+    await loadSanitizer();
+    await vi.waitFor(() => expect(controller.source?.kind).toBe('html'));
+    expect(controller.source?.kind === 'html' ? controller.source.html : '').toContain('new');
+    controller.loadHtmlString('<p>page</p>');
+    controller.loadRequest('https://qivel.com/');
+    expect(controller.source?.kind).toBe('url');
   });
 });
 

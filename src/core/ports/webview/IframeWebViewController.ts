@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { devLog } from '@/core/utils/devLog';
-import { sanitizeHtml } from './sanitizeHtml';
+import { loadSanitizer, sanitizerAtHand } from './lazySanitizer';
 import { webAddress } from './webAddress';
 import type {
   FileSelectorHandler,
@@ -30,12 +30,16 @@ export class IframeWebViewController implements WebViewController {
   private lastUrl: string | null = null;
   private releaseDocument: (() => void) | null = null;
   private disposed = false;
+  /** HTML waiting for the cleaner; a later load replaces it, so only the newest is shown. */
+  private pendingHtml: { html: string } | null = null;
 
   constructor() {
     makeObservable<IframeWebViewController>(this, {
       source: observable.ref,
       javaScriptMode: observable,
     });
+    // Fetched with the first web view, so server HTML given to it is most likely shown at once.
+    loadSanitizer().catch(() => undefined);
   }
 
   setJavaScriptMode(mode: JavaScriptMode): void {
@@ -58,17 +62,53 @@ export class IframeWebViewController implements WebViewController {
     runInAction(() => {
       this.source = { kind: 'url', url: address, id: ++loadCounter };
     });
+    this.pendingHtml = null;
     this.started(address);
     this.addressSeen(address);
     return true;
   }
 
+  /**
+   * Shows HTML only once it has been cleaned. Until the cleaner's chunk is here the view shows nothing (not
+   * the page before, nor the HTML as it came); a newer load meanwhile wins.
+   */
   loadHtmlString(html: string): void {
     if (this.disposed) return;
+    const sanitize = sanitizerAtHand();
+    if (sanitize) {
+      this.showHtml(sanitize(html));
+      return;
+    }
+    const pending = { html };
+    this.pendingHtml = pending;
     runInAction(() => {
-      this.source = { kind: 'html', html: sanitizeHtml(html), id: ++loadCounter };
+      this.source = null;
     });
     this.started('about:srcdoc');
+    loadSanitizer().then(
+      (clean) => {
+        if (this.disposed || this.pendingHtml !== pending) return;
+        this.pendingHtml = null;
+        this.showHtml(clean(pending.html), false);
+      },
+      (error: unknown) => {
+        if (this.disposed || this.pendingHtml !== pending) return;
+        this.pendingHtml = null;
+        devLog.warn(
+          `[web view] the HTML cleaner could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        // nothing is shown; the page's loading state ends
+        this.emit(() => this.delegate.onPageFinished?.(null));
+      },
+    );
+  }
+
+  private showHtml(clean: string, announce = true): void {
+    this.pendingHtml = null;
+    runInAction(() => {
+      this.source = { kind: 'html', html: clean, id: ++loadCounter };
+    });
+    if (announce) this.started('about:srcdoc');
   }
 
   // The browser's own file input chooser serves pages in a frame.

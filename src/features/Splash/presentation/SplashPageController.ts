@@ -109,8 +109,11 @@ export class SplashPageController extends BaseController {
   }
 
   override onReady(): void {
-    // The splash's first frame comes first; the chain's calls then run in their order.
-    this.chain ??= whenFirstFrameDrawn().then(() => this.runStartupChain());
+    // The splash's first frame comes first, then the start locale's texts (start-up fetches them once the
+    // frame is drawn and reports a failure; the chain then goes on); the chain's calls then run in their order.
+    this.chain ??= whenFirstFrameDrawn()
+      .then(() => LocalizationService.loadCurrentTables().catch(() => undefined))
+      .then(() => this.runStartupChain());
   }
 
   override onClose(): void {
