@@ -9,6 +9,7 @@ import { BrowserFileDownloader } from './files/BrowserFileDownloader';
 import { HttpGeocoding } from './geocoding/HttpGeocoding';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { CapacitorLauncher } from './launcher/CapacitorLauncher';
+import { LazyLeafletMaps } from './map/LazyLeafletMaps';
 import { BrowserMediaPicker } from './media_picker/BrowserMediaPicker';
 import type { FilePickOptions, MediaPickerPort, PickedFile } from './media_picker/MediaPickerPort';
 import type { DeferredAdapters, PlatformFacts } from './PlatformAdapters';
@@ -76,5 +77,7 @@ export function createDeferredAdapters(facts: PlatformFacts): DeferredAdapters {
     publicIp: new HttpPublicIpLookup(),
     // No native geocoder plugin is part of the app; the configured web service serves both.
     geocoding: new HttpGeocoding(),
+    // Leaflet draws maps in the browser and in the phone's web view alike; it loads with the first map.
+    maps: new LazyLeafletMaps(),
   };
 }

@@ -42,6 +42,7 @@ import { GeocodingPortKey } from './geocoding/Geocoding';
 import type { GeocodingPort } from './geocoding/GeocodingPort';
 import { LogFirebaseCore } from './firebase/LogFirebaseCore';
 import { LauncherPortKey } from './launcher/Launcher';
+import { MapPortLoaderKey, type MapPortLoader } from './map/Maps';
 import type { LauncherPort } from './launcher/LauncherPort';
 import { MediaPickerPortKey } from './media_picker/MediaPicker';
 import type { MediaPickerPort } from './media_picker/MediaPickerPort';
@@ -106,6 +107,7 @@ export interface DeferredAdapters {
   trackingPermission: TrackingPermissionPort;
   publicIp: PublicIpPort;
   geocoding: GeocodingPort;
+  maps: MapPortLoader;
 }
 
 /** The adapters of the platform the app runs on, one per port. */
@@ -218,6 +220,7 @@ export function installDeferredAdapters(adapters: DeferredAdapters): void {
   installAdapter(TrackingPermissionPortKey, adapters.trackingPermission);
   installAdapter(PublicIpPortKey, adapters.publicIp);
   installAdapter(GeocodingPortKey, adapters.geocoding);
+  installAdapter(MapPortLoaderKey, adapters.maps);
 }
 
 /** Registers every adapter for the run, replacing those installed before. */

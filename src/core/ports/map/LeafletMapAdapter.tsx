@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
-import { divIcon, icon as bitmapIcon, latLngBounds, type Map as LeafletMap } from 'leaflet';
-import { useEffect, useMemo } from 'react';
+import { divIcon, icon as bitmapIcon, latLngBounds, type Map as LeafletMap, type Marker as LeafletMarker } from 'leaflet';
+import { useEffect, useMemo, useRef } from 'react';
 import { Circle, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { GeoBounds, MapCamera, MapMarkerSpec, MapPort, MapViewProps } from './MapPort';
 import { mapTileAttribution, mapTileUrl } from './mapSettings';
@@ -77,9 +77,22 @@ function SpecMarker({ spec }: { spec: MapMarkerSpec }) {
     [spec.png, spec.svg, spec.size.width, spec.size.height, spec.anchor.x, spec.anchor.y],
   );
   const onTap = spec.onTap;
-  const handlers = useMemo(() => (onTap ? { click: () => onTap() } : {}), [onTap]);
+  const position = `${spec.position.latitude},${spec.position.longitude}`;
+  const marker = useRef<LeafletMarker | null>(null);
+  // The marker's place on its element, so what the map shows can be read without its projection.
+  const stamp = (element: HTMLElement | undefined) => element?.setAttribute('data-position', position);
+  useEffect(() => stamp(marker.current?.getElement()));
+  const handlers = useMemo(
+    () => ({
+      add: (event: { target: LeafletMarker }) => stamp(event.target.getElement()),
+      ...(onTap ? { click: () => onTap() } : {}),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onTap, position],
+  );
   return (
     <Marker
+      ref={marker}
       position={[spec.position.latitude, spec.position.longitude]}
       icon={icon}
       // Leaflet writes the title as the element's attribute (text, never markup).

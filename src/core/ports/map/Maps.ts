@@ -1,20 +1,19 @@
+import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
 import type { MapPort } from './MapPort';
 
-let current: MapPort | null = null;
-
 /**
- * The map adapter in use. Start-up installs one (`Maps.use(new LeafletMapAdapter())`); the map pages
- * load the Leaflet adapter with their own chunk when none was installed, so the first screen does not
- * carry the map library.
+ * Hands out the map adapter when a map is first drawn. The adapter's library is large, so what start-up installs
+ * is only this loader; the library comes with the first map shown.
  */
+export interface MapPortLoader {
+  load(): Promise<MapPort>;
+}
+
+export const MapPortLoaderKey = adapterKey<MapPortLoader>('MapPortLoader');
+
+/** The map adapter the app draws maps with, as start-up chose it. */
 export const Maps = {
-  async port(): Promise<MapPort> {
-    if (current) return current;
-    const { LeafletMapAdapter } = await import('./LeafletMapAdapter');
-    current ??= new LeafletMapAdapter();
-    return current;
-  },
-  use(port: MapPort | null): void {
-    current = port;
+  port(): Promise<MapPort> {
+    return installedAdapter(MapPortLoaderKey).load();
   },
 };

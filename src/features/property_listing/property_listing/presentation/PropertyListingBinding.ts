@@ -2,6 +2,7 @@ import { BaseBindings } from '@/core/base/BaseBindings';
 import { BaseRepository } from '@/core/base/BaseRepository';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
+import type { RouteInfo } from '@/core/toolkit/RouteEntry';
 import { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
 import { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
@@ -28,17 +29,33 @@ export class PropertyListingBinding extends BaseBindings {
     Get.lazyPut(PropertyCategoryUseCase, () => new PropertyCategoryUseCase(Get.find(SearchRepository)));
     Get.lazyPut(ExchangePropertyTypeUseCase, () => new ExchangePropertyTypeUseCase(Get.find(BaseRepository)));
     Get.lazyPut(HolidayPropertyTypeUseCase, () => new HolidayPropertyTypeUseCase(Get.find(BaseRepository)));
-    Get.lazyPut(
-      PropertyListingLogic,
-      () =>
-        new PropertyListingLogic({
-          searchRepository: Get.find(SearchRepository),
-          propertyListingRepository: Get.find(PropertyListingRepository),
-          propertyTypeUseCase: Get.find(PropertyTypeUseCase),
-          propertyCategoryUseCase: Get.find(PropertyCategoryUseCase),
-          exchangePropertyTypeUseCase: Get.find(ExchangePropertyTypeUseCase),
-          holidayPropertyTypeUseCase: Get.find(HolidayPropertyTypeUseCase),
-        }),
-    );
+  }
+
+  /**
+   * The controller of one opened listing page, built at its first lookup and released with its route. Every
+   * opening gets its own: a "/listingPage" pushed over the shell searches with its own arguments and leaves the
+   * tab's controller (and what the tab shows) as it was. Outside any route (a page drawn on its own) one
+   * controller without arguments serves.
+   */
+  static logicFor(route: RouteInfo | null): PropertyListingLogic {
+    const tag = route?.key ?? '';
+    if (!Get.isRegistered(PropertyListingLogic, tag)) {
+      const args = route ? route.arguments : null;
+      Get.lazyPut(
+        PropertyListingLogic,
+        () =>
+          new PropertyListingLogic({
+            searchRepository: Get.find(SearchRepository),
+            propertyListingRepository: Get.find(PropertyListingRepository),
+            propertyTypeUseCase: Get.find(PropertyTypeUseCase),
+            propertyCategoryUseCase: Get.find(PropertyCategoryUseCase),
+            exchangePropertyTypeUseCase: Get.find(ExchangePropertyTypeUseCase),
+            holidayPropertyTypeUseCase: Get.find(HolidayPropertyTypeUseCase),
+            routeArgs: () => args,
+          }),
+        route ? { tag, owner: route.key } : {},
+      );
+    }
+    return Get.find(PropertyListingLogic, tag);
   }
 }

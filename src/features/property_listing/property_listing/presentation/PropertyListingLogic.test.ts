@@ -69,15 +69,19 @@ const body = (r: LoggedRequest) => JSON.parse(r.body) as Record<string, unknown>
 let engagement: RecordingEngagementPort;
 
 /** Opens "/listingPage" with `args` over "/home" and waits for its start-up. */
-async function open(stored: Record<string, unknown>, args?: RouteArgs): Promise<PropertyListingLogic> {
+function prepare(stored: Record<string, unknown>): void {
   devLog.setSink(() => undefined);
   PropertySubType.resetAllForTests();
   engagement = resetAppForTest(stored, ROUTES, '/home');
   OverlayViews.reset();
   for (const key of Object.values(ListingSheets) as SheetKey<unknown, void>[]) OverlayViews.register(key, { render: () => null });
+}
+
+async function open(stored: Record<string, unknown>, args?: RouteArgs): Promise<PropertyListingLogic> {
+  prepare(stored);
   void Nav.toNamed('/listingPage', args ?? {});
   await until(() => Nav.currentRoute === '/listingPage');
-  const logic = Get.find(PropertyListingLogic);
+  const logic = PropertyListingBinding.logicFor(Nav.root.current ?? null);
   await until(() => !logic.isPageLoading);
   return logic;
 }
@@ -105,6 +109,46 @@ describe('openings', () => {
     logic.selectedMarketId = '3';
     await logic.resetAllFilters();
     expect(sent(context, HOLIDAY)).toHaveLength(1);
+  });
+});
+
+describe('one controller per opening', () => {
+  it('a "/listingPage" pushed over the tab gets its own; closing it leaves the tab\'s as it was', async () => {
+    prepare(saudiGuest);
+    // The shell's tab lives in the shell's own navigator, under "/home" on the root one.
+    const shell = Nav.nested('listing-test-shell', { routes: ROUTES, initialRoute: '/listingPage' });
+    const tabEntry = shell.current!;
+    const tab = PropertyListingBinding.logicFor(tabEntry);
+    await until(() => !tab.isPageLoading);
+    const tabRows = [...tab.properties];
+    const tabQuery = tab.filterParams;
+    expect(tab.arguments).toBeNull();
+
+    void Nav.toNamed('/listingPage', { come_form: '/favourite', market_id: '4' });
+    await until(() => Nav.currentRoute === '/listingPage');
+    const pushedEntry = Nav.root.current!;
+    const pushed = PropertyListingBinding.logicFor(pushedEntry);
+    expect(pushed).not.toBe(tab);
+    await until(() => !pushed.isPageLoading);
+    expect(pushed.arguments).toEqual({ come_form: '/favourite', market_id: '4' });
+    expect(pushed.selectedMarketId).toBe('4');
+    expect(sent(context, 'v2/front/exchange/search')).toHaveLength(1);
+    // Looked up again (the page drawn anew), each opening answers with its own.
+    expect(PropertyListingBinding.logicFor(pushedEntry)).toBe(pushed);
+    expect(PropertyListingBinding.logicFor(tabEntry)).toBe(tab);
+
+    const closed = vi.spyOn(pushed, 'onClose');
+    const tabClosed = vi.spyOn(tab, 'onClose');
+    Nav.back();
+    await until(() => closed.mock.calls.length === 1);
+    expect(Nav.currentRoute).toBe('/home');
+    expect(shell.current).toBe(tabEntry);
+    expect(Get.isRegistered(PropertyListingLogic, pushedEntry.key)).toBe(false);
+    expect(tabClosed).not.toHaveBeenCalled();
+    expect(PropertyListingBinding.logicFor(tabEntry)).toBe(tab);
+    expect(tab.selectedMarketId).toBe('1');
+    expect(tab.filterParams).toBe(tabQuery);
+    expect([...tab.properties]).toEqual(tabRows);
   });
 });
 

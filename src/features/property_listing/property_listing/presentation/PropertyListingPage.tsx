@@ -5,15 +5,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
-import { useController } from '@/core/base/useController';
+import { useState } from 'react';
 import { Nav } from '@/core/toolkit/Nav';
+import { useRouteScope } from '@/core/toolkit/useRouteScope';
 import { isArabic } from '@/core/utils/helper_utils';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { AppColors } from '@/utils/theme/AppColors';
-import { PropertyListingLogic } from './PropertyListingLogic';
+import { PropertyListingBinding } from './PropertyListingBinding';
+import type { PropertyListingLogic } from './PropertyListingLogic';
 import { SLabel } from './widgets/ListingCards';
 import { registerListingSheetViews } from './widgets/listingSheetViews';
 import { ExchangeView, HolidayView, RentSaleView } from './widgets/ResultViews';
@@ -117,7 +119,9 @@ const ListingBody = observer(function ListingBody({ logic }: { logic: PropertyLi
 
 /** "/listingPage" and the home shell's listing tab. */
 export function PropertyListingPage() {
-  const logic = useController(PropertyListingLogic);
+  const route = useRouteScope()?.entry ?? null;
+  // Looked up once: each opening of the page keeps the controller it was drawn with.
+  const [logic] = useState(() => PropertyListingBinding.logicFor(route));
   return (
     <BaseView
       controller={logic}

@@ -1,0 +1,163 @@
+// ---- listing scroll: 1,000 cards of the listing tab on a slowed phone ---------------------------
+// The sandbox answers every search with 1,000 rent rows (50 a page); the listing tab is scrolled a screen per
+// frame from the first card to the last, loading the next pages on the way. Long tasks (over 50 ms) are those
+// the browser reports while scrolling, not those of start-up.
+import type { Browser, Page } from 'playwright-core';
+import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
+import { clearRequestLog, requestLog } from '../../e2e/sandboxLog';
+import { CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
+import { heading, ms, printTable } from './table';
+
+const TOTAL = 1000;
+const PAGE_SIZE = 50;
+const LONG_TASK_MS = 50;
+const WAIT_MS = 120_000;
+const SCROLL_MS = 400_000;
+/** How far each frame scrolls: most of a screen, a fast flick's pace. */
+const STEP_PX = 600;
+
+interface ScrollContext {
+  browser(): Promise<Browser | null>;
+  sandbox(): Promise<{ appUrl: string }>;
+}
+
+interface ScrollOutcome {
+  longTasks: number[];
+  cards: number;
+  frames: number;
+  scrollMs: number;
+  reachedEnd: boolean;
+}
+
+async function setSearchTotal(appUrl: string, total: number | null): Promise<void> {
+  const reply = await fetch(new URL('__sandbox/search', appUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ total }),
+  });
+  if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
+}
+
+/** A guest in Kuwait who has been through the first run, on the rent market: the splash goes on to the shell. */
+function seedGuest(): void {
+  const store: Record<string, unknown> = {
+    isFirstLaunch: true,
+    is_login_skip: true,
+    countryCode: 'kw',
+    lang: 'en',
+    market: '1',
+  };
+  for (const [key, value] of Object.entries(store)) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
+}
+
+async function openListingTab(page: Page, appUrl: string): Promise<void> {
+  // The bench runs through tsx, whose build names inner functions with a helper the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await page.addInitScript(seedGuest);
+  await page.goto(appUrl);
+  await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: WAIT_MS });
+  const tab = page.getByRole('navigation').getByRole('button', { name: 'Search' });
+  const shown = page.locator('[data-navigator="1"] > [data-route="/listingPage"]:not([hidden])');
+  const until = Date.now() + WAIT_MS;
+  while (!(await shown.isVisible())) {
+    if (Date.now() > until) throw new Error('the listing tab did not open');
+    await tab.click({ timeout: WAIT_MS });
+    await shown.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  }
+  await page.locator('[data-testid="listing-results"] [role="article"]').first().waitFor({ timeout: WAIT_MS });
+}
+
+/**
+ * Scrolls the list a step per frame until its end stays put: the last page has arrived and been drawn. Runs in
+ * the page; long tasks are collected from the first step on.
+ */
+function scrollToTheEnd({ step, waitMs }: { step: number; waitMs: number }): Promise<ScrollOutcome> {
+  return new Promise((resolve, reject) => {
+    const list = document.querySelector<HTMLElement>('[data-testid="listing-results"]');
+    if (!list) {
+      reject(new Error('no result list'));
+      return;
+    }
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const started = performance.now();
+    let frames = 0;
+    const cards = new Set<string>();
+    let lastHeight = -1;
+    let restingSince = 0;
+    const tick = () => {
+      frames += 1;
+      list.scrollBy({ top: step });
+      for (const card of list.querySelectorAll('[role="listitem"][data-index]')) {
+        if (card.querySelector('[role="article"]')) cards.add(card.getAttribute('data-index') ?? '');
+      }
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      const now = performance.now();
+      if (!atEnd || list.scrollHeight !== lastHeight) restingSince = now;
+      lastHeight = list.scrollHeight;
+      // The next page is asked near the end: an end that has not moved for two seconds is the last one.
+      if (atEnd && now - restingSince > 2_000) {
+        // Tasks that ended in this frame are reported in the next one.
+        requestAnimationFrame(() => {
+          observer.takeRecords().forEach((entry) => longTasks.push(entry.duration));
+          observer.disconnect();
+          resolve({ longTasks, cards: cards.size, frames, scrollMs: now - started - 2_000, reachedEnd: true });
+        });
+        return;
+      }
+      if (now - started > waitMs) {
+        observer.disconnect();
+        resolve({ longTasks, cards: cards.size, frames, scrollMs: now - started, reachedEnd: false });
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
+  heading(`Listing scroll: ${TOTAL.toLocaleString('en')} rent cards of the listing tab at ${CPU_SLOWDOWN}× CPU slowdown`);
+  const browser = await ctx.browser();
+  if (browser === null) {
+    console.log(`  not measured. ${NO_BROWSER_MESSAGE}`);
+    return;
+  }
+  const { appUrl } = await ctx.sandbox();
+  await setSearchTotal(appUrl, TOTAL);
+  await clearRequestLog(appUrl);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await openListingTab(page, appUrl);
+    const outcome = await page.evaluate(scrollToTheEnd, { step: STEP_PX, waitMs: SCROLL_MS });
+    const pages = (await requestLog(appUrl, 'v2/front/home/filter')).length;
+    const over = outcome.longTasks.filter((d) => d > LONG_TASK_MS).sort((a, b) => b - a);
+    printTable(
+      ['cards drawn', 'pages asked', 'frames', 'scroll time', 'long tasks > 50 ms', 'longest'],
+      [
+        [
+          outcome.cards.toLocaleString('en'),
+          String(pages),
+          String(outcome.frames),
+          ms(outcome.scrollMs),
+          String(over.length),
+          over.length > 0 ? ms(over[0]) : '—',
+        ],
+      ],
+    );
+    if (!outcome.reachedEnd) console.log(`  the end was not reached within ${ms(SCROLL_MS)}`);
+    if (over.length > 0) console.log(`  long tasks: ${over.map((d) => ms(d)).join(', ')}`);
+    const expectedPages = Math.ceil(TOTAL / PAGE_SIZE);
+    if (pages < expectedPages) console.log(`  only ${pages} of ${expectedPages} pages were asked for`);
+    console.log(`No long task over ${LONG_TASK_MS} ms: ${over.length === 0 ? 'met' : `NOT met (${over.length})`}`);
+  } finally {
+    await context.close();
+    await setSearchTotal(appUrl, null);
+  }
+}
