@@ -9,7 +9,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyInfoData';
+import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
 import type { HomeLogic } from './HomeLogic';
 
 /**
@@ -29,9 +29,27 @@ export class AgencyPagesState {
   listGeneration = 0;
   /** Rows whose heart is on its way, per page data. */
   readonly heartsInFlight = new WeakMap<object, Set<number>>();
+  /** The heart of each toggled row, per page data; the reply's records themselves stay as read. */
+  readonly marks = new WeakMap<object, Map<number, boolean>>();
 
   constructor() {
-    makeAutoObservable<AgencyPagesState, 'heartsInFlight'>(this, { heartsInFlight: false });
+    makeAutoObservable(this, { heartsInFlight: false, marks: false });
+  }
+
+  /** Whether the listing at `index` of the page is a favourite now. */
+  markOf(page: AgencyInfoData, index: number): boolean {
+    void this.version;
+    return this.marks.get(page)?.get(index) ?? page.relatedProperties[index]?.isFavorite ?? false;
+  }
+
+  setMark(page: AgencyInfoData, index: number, mark: boolean): void {
+    let marks = this.marks.get(page);
+    if (!marks) {
+      marks = new Map();
+      this.marks.set(page, marks);
+    }
+    marks.set(index, mark);
+    this.version += 1;
   }
 
   isHeartBusy(page: object, index: number): boolean {
@@ -167,12 +185,9 @@ async function toggleListing(
   }
   const rows = busy;
   AdjustUtil.favouriteTrackEvent();
-  const before = listing.isFavorite;
+  const before = state.markOf(page, index);
   rows.add(index);
-  runInAction(() => {
-    listing.isFavorite = !before;
-    state.version += 1;
-  });
+  runInAction(() => state.setMark(page, index, !before));
   const result = await logic.repository.postAddOrRemoveFavourite({
     property_id: listing.propertyId,
     country_id: listing.countryId,
@@ -182,8 +197,8 @@ async function toggleListing(
   rows.delete(index);
   runInAction(() => {
     // only this row's own mark goes back; other rows toggled meanwhile keep theirs
-    if (result.isErr()) listing.isFavorite = before;
-    state.version += 1;
+    if (result.isErr()) state.setMark(page, index, before);
+    else state.version += 1;
   });
   if (result.isErr()) {
     devLog.write(`[home] agency listing ${listing.propertyId} heart failed: ${String(result.error.kind)}`);

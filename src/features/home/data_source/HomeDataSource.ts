@@ -1,4 +1,5 @@
 import { handleResponse } from '@/core/errors/handleResponse';
+import { decodeJson } from '@/core/model/ListingReader';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
@@ -14,6 +15,9 @@ import { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResp
 import { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
 import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { HomePaths } from './HomePaths';
+
+const readAgencyDetails = (body: string): AgencyDetails =>
+  AgencyDetails.fromJson(decodeJson(body, 'AgencyDetails'));
 
 export type Query = Record<string, string>;
 export type Body = Record<string, unknown>;
@@ -134,14 +138,14 @@ export class HomeDataSource {
   getAgencyDetails(query: Query): Promise<AgencyDetails> {
     return handleResponse(
       () => this.apiClient.getRequest(HomeAgencyPaths.agencyInfo, query),
-      AgencyDetails.fromRawJson,
+      readAgencyDetails,
     );
   }
 
   getAgentDetails(query: Query): Promise<AgencyDetails> {
     return handleResponse(
       () => this.apiClient.getRequest(HomeAgencyPaths.agencyInfo, query),
-      AgencyDetails.fromRawJson,
+      readAgencyDetails,
     );
   }
 }
