@@ -134,6 +134,9 @@ function relatedPropertyJson(ctx: SearchContext, context: SandboxContext, p: Sam
     space_plot: String(row.space_plot),
     status_icon: '',
     property_name_sort: row.property_name.slice(0, 40),
+    // a plot of land has no rooms; the page's listing always carries the counts as numbers
+    roomCount: row.roomCount ?? 0,
+    bathCount: row.bathCount ?? 0,
   };
 }
 
