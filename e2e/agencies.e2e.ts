@@ -148,6 +148,18 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     );
     await page.getByTestId('agency-listing').first().waitFor();
     await shot(page, 'agent-page-en');
+
+    // the feed's popular cities in full; a city opens the listing of that city
+    await page.goBack();
+    await reachedRoute(page, '/agents');
+    await page.goBack();
+    await reachedRoute(page, '/home_landing');
+    const cities = page.getByTestId('popular-cities');
+    await cities.scrollIntoViewIfNeeded();
+    await cities.getByRole('button', { name: 'View All' }).click();
+    await reachedRoute(page, '/popularCities');
+    await page.getByTestId('popular-city').first().waitFor();
+    await shot(page, 'popular-cities-en');
   });
 
   it('Kuwait, English: the agency page hearts a listing, reloads the feed, and a failed heart goes back', async () => {

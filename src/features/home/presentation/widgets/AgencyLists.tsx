@@ -39,6 +39,7 @@ export const VirtualCardList = observer(function VirtualCardList({
   gap = 8,
   emptyView = <NoDataWidget />,
   background,
+  height = 'calc(100vh - 72px)',
 }: {
   count: number;
   estimate: number;
@@ -48,6 +49,8 @@ export const VirtualCardList = observer(function VirtualCardList({
   gap?: number;
   emptyView?: ReactNode;
   background?: string;
+  /** Of the scrolled box; the default leaves room for an app bar. */
+  height?: string;
 }) {
   const parent = useRef<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({
@@ -67,7 +70,7 @@ export const VirtualCardList = observer(function VirtualCardList({
     <Box
       ref={parent}
       data-testid={testId}
-      sx={{ height: 'calc(100vh - 72px)', overflowY: 'auto', p: 1, bgcolor: background }}
+      sx={{ height, overflowY: 'auto', p: 1, bgcolor: background }}
     >
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {items.map((item) => (

@@ -34,6 +34,7 @@ export function AgencyPageBody({
         count={count}
         estimate={480}
         gap={12}
+        height="100vh"
         row={(i) => (
           <>
             {i === 0 ? (

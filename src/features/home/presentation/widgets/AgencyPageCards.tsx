@@ -115,7 +115,7 @@ export const AgencyListingCard = observer(function AgencyListingCard({
     void logic.share(card.shareUrl, records?.adjust ?? null, records?.moengage ?? null);
   };
   return (
-    <Box data-testid="agency-listing" data-busy={busy} sx={{ height: '50vh', display: 'flex', justifyContent: 'center' }}>
+    <Box data-testid="agency-listing" data-busy={busy} sx={{ minHeight: '50vh', display: 'flex', justifyContent: 'center' }}>
       <RentPropertyCard
         item={card}
         onTap={() => void logic.goToPropertyDetails(card.propertyId)}

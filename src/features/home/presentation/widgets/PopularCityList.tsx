@@ -25,7 +25,14 @@ function CityTile({ city, onTap }: { city: PopularCity; onTap: () => void }) {
         }}
       />
       <Box sx={{ position: 'absolute', insetInline: 12, bottom: 12, textAlign: 'start' }}>
-        <SLabel text={city.name} textColor={AppColors.white} weight="bold" fontSize={18} maxLines={2} />
+        <SLabel
+          text={city.name}
+          textColor={AppColors.white}
+          weight="bold"
+          fontSize={18}
+          maxLines={2}
+          textAlign="start"
+        />
       </Box>
     </ButtonBase>
   );
