@@ -4,6 +4,7 @@ import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
 import { detailsHandlers } from './detailsHandlers';
 import { homeHandlers } from './homeHandlers';
+import { homeAgencyHandlers } from './homeAgencyHandlers';
 import { geocodingHandlers } from './geocodingHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
@@ -28,6 +29,7 @@ const featureHandlers: SandboxHandlerFactory[] = [
   detailsHandlers,
   searchHandlers,
   homeHandlers,
+  homeAgencyHandlers,
   // before the sign-up handlers: both answer "cities", and these pass on the registration's list
   locationHandlers,
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know

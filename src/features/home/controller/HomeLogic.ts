@@ -36,8 +36,11 @@ import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesTy
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import { FilterData } from '@/features/search/model/FilterData';
+import { agencyOperations } from './HomeAgencyOperations';
 import type { HomeOpeners } from './HomeOpeners';
 import { MarketTabs } from './MarketTabs';
+
+type AgencyToggleArgs = Parameters<typeof agencyOperations.favAgencyProperty> extends [unknown, ...infer R] ? R : never;
 
 const HOME_ROUTE = '/home';
 const SHELL_ROUTE = '/home_landing';
@@ -547,7 +550,7 @@ export class HomeLogic extends BaseController {
     return agencyOperations.callAgencyDetails(this, agencyId);
   }
 
-  callAgentDetails(userId: string): Promise<void> {
+  callAgentDetails(userId: string | null | undefined): Promise<void> {
     return agencyOperations.callAgentDetails(this, userId);
   }
 
@@ -557,6 +560,22 @@ export class HomeLogic extends BaseController {
 
   onTapViewAllAgent(): Promise<void> {
     return agencyOperations.onTapViewAllAgent(this);
+  }
+
+  callAllAgencyList(): Promise<void> {
+    return agencyOperations.callAllAgencyList(this);
+  }
+
+  callAllAgentList(): Promise<void> {
+    return agencyOperations.callAllAgentList(this);
+  }
+
+  favAgencyProperty(...args: AgencyToggleArgs): Promise<void> {
+    return agencyOperations.favAgencyProperty(this, ...args);
+  }
+
+  favAgentProperty(...args: AgencyToggleArgs): Promise<void> {
+    return agencyOperations.favAgentProperty(this, ...args);
   }
 
   // ---- details pages ----------------------------------------------------------------------------
@@ -804,17 +823,3 @@ export class HomeLogic extends BaseController {
     return AppStorageService.getMarketId() === HOLIDAY_MARKET;
   }
 }
-
-/** The agency and agent openings; the agency pages' feature replaces these with its own. */
-export const agencyOperations = {
-  callAgencyDetails: (_logic: HomeLogic, agencyId: string): Promise<void> => {
-    devLog.write(`[home] agency ${agencyId}`);
-    return Nav.toNamed('/agencyDetails', { agency_id: agencyId }).then(() => undefined);
-  },
-  callAgentDetails: (_logic: HomeLogic, userId: string): Promise<void> => {
-    devLog.write(`[home] agent ${userId}`);
-    return Nav.toNamed('/agentDetails', { user_id: userId }).then(() => undefined);
-  },
-  onTapViewAllAgency: (_logic: HomeLogic): Promise<void> => Nav.toNamed('/agency').then(() => undefined),
-  onTapViewAllAgent: (_logic: HomeLogic): Promise<void> => Nav.toNamed('/agents').then(() => undefined),
-};

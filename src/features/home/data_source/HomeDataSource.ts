@@ -1,4 +1,5 @@
 import { handleResponse } from '@/core/errors/handleResponse';
+import { decodeJson } from '@/core/model/ListingReader';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
@@ -11,7 +12,12 @@ import {
   ProjectAddOrRemoveFavorite,
 } from '@/features/home/model/ViewAllReplies';
 import { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
+import { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
+import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { HomePaths } from './HomePaths';
+
+const readAgencyDetails = (body: string): AgencyDetails =>
+  AgencyDetails.fromJson(decodeJson(body, 'AgencyDetails'));
 
 export type Query = Record<string, string>;
 export type Body = Record<string, unknown>;
@@ -112,4 +118,41 @@ export class HomeDataSource {
       PropertyInfoReply.fromRawJson,
     );
   }
+
+  // ---- partners and agents ----
+
+  getTrustedAgencyFromServer(query: Query): Promise<TrustedAgency> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomeAgencyPaths.featuredPartners, query),
+      TrustedAgency.fromRawJson,
+    );
+  }
+
+  getTrustedAgentsFromServer(query: Query): Promise<TrustedAgents> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomeAgencyPaths.allTrustedAgents, query),
+      TrustedAgents.fromRawJson,
+    );
+  }
+
+  getAgencyDetails(query: Query): Promise<AgencyDetails> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomeAgencyPaths.agencyInfo, query),
+      readAgencyDetails,
+    );
+  }
+
+  getAgentDetails(query: Query): Promise<AgencyDetails> {
+    return handleResponse(
+      () => this.apiClient.getRequest(HomeAgencyPaths.agencyInfo, query),
+      readAgencyDetails,
+    );
+  }
 }
+
+/** The partner and agent calls of the home feed. */
+export const HomeAgencyPaths = {
+  featuredPartners: 'v2/front/agency/featured_partners',
+  allTrustedAgents: 'v2/front/agency/all_trusted_agents',
+  agencyInfo: 'v2/front/agency/agency_info',
+} as const;

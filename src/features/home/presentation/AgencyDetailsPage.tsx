@@ -1,6 +1,13 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { useState } from 'react';
+import { BaseView } from '@/core/base/BaseView';
+import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
+import { useHomeLogic } from './widgets/AgencyLists';
+import { AgencyPageBody } from './widgets/AgencyPageBody';
 
-/** Holds the place of the page of "/agencyDetails" until the screen itself is built. */
+/** "/agencyDetails" {"agency"}: one agency and its listings; the agency is the one it opened with. */
 export function AgencyDetailsPage() {
-  return <RoutePlaceholderPage page="AgencyDetailsPage" />;
+  const logic = useHomeLogic();
+  const args = useRouteArgs();
+  const [agency] = useState<unknown>(() => args.agency);
+  return <BaseView controller={logic} body={<AgencyPageBody kind="agency" page={agency} logic={logic} />} />;
 }

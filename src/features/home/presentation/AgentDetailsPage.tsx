@@ -1,6 +1,11 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { BaseView } from '@/core/base/BaseView';
+import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
+import { useHomeLogic } from './widgets/AgencyLists';
+import { AgencyPageBody } from './widgets/AgencyPageBody';
 
-/** Holds the place of the page of "/agentDetails" until the screen itself is built. */
+/** "/agentDetails" {"agent"}: one agent and their listings. */
 export function AgentDetailsPage() {
-  return <RoutePlaceholderPage page="AgentDetailsPage" />;
+  const logic = useHomeLogic();
+  const args = useRouteArgs();
+  return <BaseView controller={logic} body={<AgencyPageBody kind="agent" page={args.agent} logic={logic} />} />;
 }

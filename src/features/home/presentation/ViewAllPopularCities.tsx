@@ -1,6 +1,27 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { useState } from 'react';
+import { BaseView } from '@/core/base/BaseView';
+import { AppStrings } from '@/core/values/AppStrings';
+import { customAppBar } from '@/core/widgets/customAppBar';
+import { AppColors } from '@/utils/theme/AppColors';
+import { useHomeLogic } from './widgets/AgencyLists';
+import { PopularCityList } from './widgets/PopularCityList';
 
-/** Holds the place of the page of "/popularCities" until the screen itself is built. */
+/** "/popularCities": the cities of the last feed, as they were when the page opened. */
 export function ViewAllPopularCities() {
-  return <RoutePlaceholderPage page="ViewAllPopularCities" />;
+  const logic = useHomeLogic();
+  const [cities] = useState(() => [...logic.popularCities]);
+  return (
+    <BaseView
+      controller={logic}
+      pageBackgroundColor={AppColors.fieldFill}
+      appBar={customAppBar(AppStrings.popularCities)}
+      body={
+        <PopularCityList
+          cities={cities}
+          count={cities.length}
+          onTap={(city) => void logic.gotoSearchPage(city)}
+        />
+      }
+    />
+  );
 }

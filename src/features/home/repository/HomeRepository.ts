@@ -12,6 +12,8 @@ import type {
   FeaturedProjectsModel,
   ProjectAddOrRemoveFavorite,
 } from '@/features/home/model/ViewAllReplies';
+import type { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
+import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
 
 type Reply<T> = Promise<Result<T, FailureEntity>>;
@@ -66,5 +68,21 @@ export class HomeRepository {
 
   getPropertyDetails(query: Query): Reply<PropertyInfoReply> {
     return resultOf(() => this.dataSource.getPropertyDetailFromServer(query));
+  }
+
+  getTrustedAgencyList(query: Query): Reply<TrustedAgency> {
+    return resultOf(() => this.dataSource.getTrustedAgencyFromServer(query));
+  }
+
+  getTrustedAgentsList(query: Query): Reply<TrustedAgents> {
+    return resultOf(() => this.dataSource.getTrustedAgentsFromServer(query));
+  }
+
+  getAgencyDetails(query: Query): Reply<AgencyDetails> {
+    return resultOf(() => this.dataSource.getAgencyDetails(query));
+  }
+
+  getAgentDetails(query: Query): Reply<AgencyDetails> {
+    return resultOf(() => this.dataSource.getAgentDetails(query));
   }
 }

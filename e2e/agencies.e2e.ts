@@ -1,0 +1,241 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { answerSplashCalls, newAppPage, seedStore, shot } from './appSession';
+import { launchBrowser } from './browser';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { reachedRoute } from './shippedApp';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+type Lang = 'ar' | 'en';
+const guest = (lang: Lang, countryCode: 'sa' | 'kw') => ({
+  isFirstLaunch: true,
+  countryCode,
+  lang,
+  is_login_skip: true,
+});
+const kuwaitMember = (lang: Lang) => ({
+  isFirstLaunch: true,
+  countryCode: 'kw',
+  lang,
+  access_token: 'tok-kw',
+  userData: JSON.stringify(sampleUsers.kw),
+});
+
+const queryText = (query: Array<[string, string]>) => query.map(([k, v]) => `${k}=${v}`).join('&');
+const queryMap = (query: Array<[string, string]>) => Object.fromEntries(query);
+
+// The partner and agent lists and the agency pages of the shipped app, reached from the home feed.
+describe.skipIf(!sandboxUrl)('agencies and agents', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    await clearRequestLog(sandboxUrl);
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    errors = [];
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  async function start(store: Record<string, unknown>): Promise<Page> {
+    const page = await newAppPage(context, errors);
+    await seedStore(page, store);
+    await answerSplashCalls(page, { failProfile: 'access_token' in store });
+    await page.goto(sandboxUrl);
+    await page.getByTestId('home-feed').waitFor({ state: 'visible', timeout: 30_000 });
+    return page;
+  }
+
+  const calls = (path: string) => requestLog(sandboxUrl, path);
+
+  /** Scrolls a list to its end and waits until its last row is drawn. */
+  async function scrollToEnd(page: Page, list: string, lastIndex: number): Promise<void> {
+    await page.getByTestId(list).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page
+      .locator(`[data-testid="${list}-row"][data-index="${lastIndex}"]`)
+      .waitFor({ state: 'attached', timeout: 15_000 });
+  }
+
+  /** Forces the next request whose address matches to answer with the given headers. */
+  async function forceOnce(page: Page, pattern: RegExp, headers: Record<string, string>): Promise<void> {
+    let done = false;
+    await page.route(pattern, async (route) => {
+      if (done) return route.continue();
+      done = true;
+      await route.continue({ headers: { ...route.request().headers(), ...headers } });
+    });
+  }
+
+  it('pages the partners, opens one agency per double tap, lists agents without a limit, and shows a failed lookup', async () => {
+    const page = await start(guest('en', 'kw'));
+    const partners = page.getByTestId('trusted-partners');
+    await partners.waitFor();
+    await partners.getByRole('button', { name: 'View All' }).click();
+    await reachedRoute(page, '/agency');
+    const first = await calls('/v2/front/agency/featured_partners');
+    expect(first.map((c) => queryText(c.query))).toEqual([
+      'software=Android&lang=en&countryCode=kw&market=1&page=1&limit=50',
+    ]);
+    await page.getByTestId('agency-card').first().waitFor();
+    await shot(page, 'agency-list-en');
+
+    // a partner without a city has no location line; one with both has it
+    const row = (i: number) => page.locator(`[data-testid="agency-list-row"][data-index="${i}"]`);
+    expect(await row(0).getByTestId('agency-card-location').count()).toBe(1);
+    await row(6).scrollIntoViewIfNeeded();
+    expect(await row(6).getByTestId('agency-card-location').count()).toBe(0);
+
+    await scrollToEnd(page, 'agency-list', 49);
+    await expect.poll(async () => (await calls('/featured_partners')).length, { timeout: 15_000 }).toBe(2);
+    await scrollToEnd(page, 'agency-list', 99);
+    await expect.poll(async () => (await calls('/featured_partners')).length, { timeout: 15_000 }).toBe(3);
+    await scrollToEnd(page, 'agency-list', 119);
+    const pages = (await calls('/featured_partners')).map((c) => queryMap(c.query).page);
+    expect(pages).toEqual(['1', '2', '3']);
+
+    // a double tap on a card while its lookup is on its way opens one page
+    await page.getByTestId('agency-list').evaluate((el) => el.scrollTo(0, 0));
+    await forceOnce(page, /\/v2\/front\/agency\/agency_info/, { 'x-sandbox-delay-ms': '1500' });
+    await row(0).getByRole('button').first().dblclick();
+    await reachedRoute(page, '/agencyDetails');
+    const lookups = await calls('/v2/front/agency/agency_info');
+    expect(lookups).toHaveLength(1);
+    expect(queryText(lookups[0].query)).toBe(
+      'software=Android&lang=en&countryCode=kw&market=1&user_id=0&view_type=agency&agency_id=301',
+    );
+    await page.getByTestId('agency-header').waitFor();
+    await page.goBack();
+    await reachedRoute(page, '/agency');
+
+    // a failed lookup says so and opens nothing
+    await clearRequestLog(sandboxUrl);
+    await forceOnce(page, /\/v2\/front\/agency\/agency_info/, { 'x-sandbox-status': '500' });
+    await row(0).getByRole('button').first().click();
+    await page.getByRole('alert').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(async () => (await calls('/agency_info')).length).toBe(1);
+    expect(await page.evaluate(() => location.hash)).toBe('#/agency');
+
+    // the agents' list is asked without a page size
+    await page.goBack();
+    await reachedRoute(page, '/home_landing');
+    const agents = page.getByTestId('trusted-agents');
+    await agents.scrollIntoViewIfNeeded();
+    await agents.getByRole('button', { name: 'View All' }).click();
+    await reachedRoute(page, '/agents');
+    const agentCalls = await calls('/v2/front/agency/all_trusted_agents');
+    expect(agentCalls.map((c) => queryText(c.query))).toEqual([
+      'software=Android&lang=en&countryCode=kw&market=1&page=1',
+    ]);
+    await page.getByTestId('agency-card').first().waitFor();
+    await shot(page, 'agent-list-en');
+    await page.getByTestId('agency-card').first().getByRole('button').first().click();
+    await reachedRoute(page, '/agentDetails');
+    const agentLookup = (await calls('/agency_info')).at(-1)!;
+    expect(queryText(agentLookup.query)).toBe(
+      'software=Android&lang=en&countryCode=kw&market=1&view_type=agent&user_id=301',
+    );
+    await page.getByTestId('agency-listing').first().waitFor();
+    await shot(page, 'agent-page-en');
+
+    // the feed's popular cities in full; a city opens the listing of that city
+    await page.goBack();
+    await reachedRoute(page, '/agents');
+    await page.goBack();
+    await reachedRoute(page, '/home_landing');
+    const cities = page.getByTestId('popular-cities');
+    await cities.scrollIntoViewIfNeeded();
+    await cities.getByRole('button', { name: 'View All' }).click();
+    await reachedRoute(page, '/popularCities');
+    await page.getByTestId('popular-city').first().waitFor();
+    await shot(page, 'popular-cities-en');
+  });
+
+  it('Kuwait, English: the agency page hearts a listing, reloads the feed, and a failed heart goes back', async () => {
+    const page = await start(kuwaitMember('en'));
+    const partners = page.getByTestId('trusted-partners');
+    await partners.waitFor();
+    await partners.getByTestId('partner-logo').first().click();
+    await reachedRoute(page, '/agencyDetails');
+    await page.getByTestId('agency-header').waitFor();
+    await page.getByTestId('agency-listing').first().waitFor();
+    expect(await page.getByTestId('agency-header').textContent()).toContain('Salmiya Homes');
+    await shot(page, 'agency-page-en');
+
+    await clearRequestLog(sandboxUrl);
+    const heart = page.getByTestId('agency-listing').first().getByTestId('heart');
+    const before = await heart.getAttribute('aria-pressed');
+    const after = before === 'true' ? 'false' : 'true';
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe(after);
+    await expect.poll(async () => (await calls('/v2/front/property/Add_favorite')).length).toBe(1);
+    const body = JSON.parse((await calls('/v2/front/property/Add_favorite'))[0].body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['property_id', 'country_id', 'countryCode', 'lang']);
+    expect(Number.isInteger(body.property_id)).toBe(true);
+    expect(Number.isInteger(body.country_id)).toBe(true);
+    expect(body).toMatchObject({ countryCode: 'kw', lang: 'en' });
+    await expect
+      .poll(async () => (await requestLog(sandboxUrl)).map((r) => r.path))
+      .toEqual(expect.arrayContaining(['/api/v2/front/property/Add_favorite', '/api/v2/front/home']));
+    const order = (await requestLog(sandboxUrl)).map((r) => r.path);
+    expect(order.indexOf('/api/v2/front/property/Add_favorite')).toBeLessThan(order.indexOf('/api/v2/front/home'));
+
+    // the server refuses the next one: the heart shows what it showed before the tap
+    await forceOnce(page, /\/v2\/front\/property\/Add_favorite/, { 'x-sandbox-status': '500' });
+    await heart.click();
+    await expect.poll(async () => (await calls('/v2/front/property/Add_favorite')).length).toBe(2);
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe(after);
+    expect(errors).toEqual([]);
+  });
+
+  it('Arabic: the lists and pages read right to left', async () => {
+    const page = await start(guest('ar', 'kw'));
+    const partners = page.getByTestId('trusted-partners');
+    await partners.waitFor();
+    await partners.getByTestId('partner-logo').first().click();
+    await reachedRoute(page, '/agencyDetails');
+    await page.getByTestId('agency-listing').first().waitFor();
+    await shot(page, 'agency-page-ar');
+    await page.goBack();
+    await reachedRoute(page, '/home_landing');
+    await partners.getByRole('button', { name: 'عرض الكل' }).click();
+    await reachedRoute(page, '/agency');
+    await page.getByTestId('agency-card').first().waitFor();
+    await shot(page, 'agency-list-ar');
+    await page.goBack();
+    await reachedRoute(page, '/home_landing');
+    const agents = page.getByTestId('trusted-agents');
+    await agents.scrollIntoViewIfNeeded();
+    await agents.getByTestId('partner-logo').first().click();
+    await reachedRoute(page, '/agentDetails');
+    await page.getByTestId('agency-listing').first().waitFor();
+    await shot(page, 'agent-page-ar');
+    await page.goBack();
+    await reachedRoute(page, '/home_landing');
+    await agents.getByRole('button', { name: 'عرض الكل' }).click();
+    await reachedRoute(page, '/agents');
+    await page.getByTestId('agency-card').first().waitFor();
+    await shot(page, 'agent-list-ar');
+    await page.goBack();
+    await reachedRoute(page, '/home_landing');
+    const cities = page.getByTestId('popular-cities');
+    await cities.scrollIntoViewIfNeeded();
+    await cities.getByRole('button', { name: 'عرض الكل' }).click();
+    await reachedRoute(page, '/popularCities');
+    await page.getByTestId('popular-city').first().waitFor();
+    await shot(page, 'popular-cities-ar');
+    await page.getByTestId('popular-city').first().click();
+    await page.waitForFunction(() => location.hash.startsWith('#/listingPage'));
+  });
+});

@@ -1,0 +1,25 @@
+import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
+import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
+
+/**
+ * The card model of a listing of an agent's page: every field of the listing, but none of its
+ * engagement copies, so the agent page's analytics always carry the plain fields.
+ */
+export const AgentRelatedProperty = {
+  toFeaturedProjectsData(listing: RelatedProperty): FeaturedProjectsData {
+    return new FeaturedProjectsData({
+      ...listing.toFeaturedProjectsData(),
+      moengageFormatPrice: null,
+      moengagePropertyNameSort: null,
+      moengagePropertyName: null,
+      moengageAgencyName: null,
+      moengageGovernateName: null,
+      moengageCityName: null,
+      moengageCountryName: null,
+      moengageTypeName: null,
+      moengageSubTypeName: null,
+      moengageStreetName: null,
+      moengageCurrencyName: null,
+    });
+  },
+};

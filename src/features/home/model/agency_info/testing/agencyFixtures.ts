@@ -1,0 +1,83 @@
+/** A complete agency-page listing as the server writes it; `overrides` replace or add keys. */
+export function relatedPropertyJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    share_url: 'https://qivel.example/p/501',
+    is_favorite: 0,
+    agency_cover: 'https://img.example/agency/12.png',
+    cover: 'https://img.example/p/501.jpg',
+    covers: 'https://img.example/p/501.jpg',
+    status_icon: '',
+    price_for: 'Monthly',
+    location: 'Salmiya',
+    latlng: '29.33,48.07',
+    price: 900,
+    format_price: '900',
+    rent_enable: 0,
+    market: 1,
+    property_score: 80,
+    parcel: 0,
+    space_builtup: '120',
+    space_plot: '150',
+    prime: false,
+    verified: true,
+    is_featured: false,
+    is_partner: 0,
+    country_id: 2,
+    country_code: 'kw',
+    owner_mobile: '96590000000',
+    agency_id: 12,
+    hide_information: 0,
+    type_name: 'Apartment',
+    sub_type_name: 'Duplex',
+    street_name: 'Street 1',
+    currency_name: 'KWD',
+    property_ref_no: 7001,
+    property_id: 501,
+    property_name_sort: 'Apartment',
+    property_name: 'Sea view apartment',
+    agency_name: 'Gulf Homes',
+    governate_name: 'Hawalli',
+    city_name: 'Salmiya',
+    area_name: 'Block 10',
+    country_name: 'Kuwait',
+    roomCount: 3,
+    bathCount: 2,
+    moengage_format_price: '900',
+    moengage_property_name_sort: 'Apartment',
+    moengage_property_name: 'Sea view apartment',
+    moengage_agency_name: 'Gulf Homes',
+    moengage_governate_name: 'Hawalli',
+    moengage_city_name: 'Salmiya',
+    moengage_country_name: 'Kuwait',
+    monegage_type_name: 'Apartment',
+    monegage_sub_type_name: 'Duplex',
+    monegage_street_name: 'Street 1',
+    monegage_currency_name: 'KWD',
+    partner_cover: '',
+    partner_title: '',
+    ...overrides,
+  };
+}
+
+export function agencyInfoJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    agency_id: 12,
+    location: 'Salmiya',
+    verified: '1',
+    agency_name: 'Gulf Homes',
+    governate_name: 'Hawalli',
+    city_name: 'Salmiya',
+    email: 'info@gulfhomes.example',
+    mobile: '96590000000',
+    agency_cover: 'https://img.example/agency/12.png',
+    agency_description: 'Homes across Kuwait.',
+    ...overrides,
+  };
+}
+
+export function agencyDetailsJson(
+  rows: Record<string, unknown>[] = [relatedPropertyJson()],
+  info: Record<string, unknown> = agencyInfoJson(),
+): Record<string, unknown> {
+  return { status: 200, message: 'Success', data: { agency_info: info, related_properties: rows } };
+}

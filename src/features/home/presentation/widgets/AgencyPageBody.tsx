@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import type { HomeLogic } from '@/features/home/controller/HomeLogic';
+import { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
+import { VirtualCardList } from './AgencyLists';
+import { AgencyHeaderCard, AgencyListingCard, type AgencyPageKind } from './AgencyPageCards';
+
+/**
+ * The body of an agency or agent page: the header card, then one card per listing; the first row
+ * holds both. The page holds the listings of its one reply and asks for no further pages.
+ */
+export function AgencyPageBody({
+  kind,
+  page,
+  logic,
+}: {
+  kind: AgencyPageKind;
+  page: unknown;
+  logic: HomeLogic;
+}) {
+  if (!(page instanceof AgencyInfoData)) return <NoDataWidget />;
+  const count = page.relatedProperties.length;
+  if (count === 0) {
+    return (
+      <Box sx={{ p: 1 }} data-testid={`${kind}-page`}>
+        <AgencyHeaderCard page={page} />
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid={`${kind}-page`}>
+      <VirtualCardList
+        testId={`${kind}-page-list`}
+        count={count}
+        estimate={480}
+        gap={12}
+        height="100vh"
+        row={(i) => (
+          <>
+            {i === 0 ? (
+              <Box sx={{ mb: '12px' }}>
+                <AgencyHeaderCard page={page} />
+              </Box>
+            ) : null}
+            <AgencyListingCard kind={kind} page={page} index={i} logic={logic} />
+          </>
+        )}
+      />
+    </Box>
+  );
+}
