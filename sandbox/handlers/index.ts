@@ -8,9 +8,11 @@ import { homeAgencyHandlers } from './homeAgencyHandlers';
 import { geocodingHandlers } from './geocodingHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
+import { loanHandlers } from './loanHandlers';
 import { paymentHandlers } from './paymentHandlers';
 import { projectHandlers } from './projectHandlers';
 import { referenceHandlers } from './referenceHandlers';
+import { reportHandlers } from './reportHandlers';
 import { searchHandlers } from './searchHandlers';
 import { signUpHandlers } from './signUpHandlers';
 import { splashHandlers } from './splashHandlers';
@@ -22,6 +24,8 @@ const featureHandlers: SandboxHandlerFactory[] = [
   referenceHandlers,
   geocodingHandlers,
   projectHandlers,
+  reportHandlers,
+  loanHandlers,
   paymentHandlers,
   splashHandlers,
   uploadHandlers,

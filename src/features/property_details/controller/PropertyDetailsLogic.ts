@@ -555,7 +555,9 @@ export class PropertyDetailsLogic extends BaseController {
   async propertyFav(): Promise<void> {
     if (this.pageState === PageState.LOADING) return;
     if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
+      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails }).catch((error: unknown) =>
+        reportFault('navigation failed', error),
+      );
       if (!AppStorageService.isLoggedIn()) return;
     }
     const params = this.favouriteParams();
@@ -833,6 +835,18 @@ export class PropertyDetailsLogic extends BaseController {
       }),
     );
     this.track(() => this.moEnagageUtils.trackLoanCalculatorEvent(this.propertyDetails));
+  }
+
+  /** The report link: signed in, the report page; a guest signs in first and goes on only when signed in. */
+  async onTapReportProperty(): Promise<void> {
+    const args = { property_id: this.propertyId, property_details: this.propertyDetails };
+    if (!AppStorageService.isLoggedIn()) {
+      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails }).catch((error: unknown) =>
+        reportFault('navigation failed', error),
+      );
+      if (!AppStorageService.isLoggedIn()) return;
+    }
+    this.navigate(() => Nav.toNamed(Routes.reportingProperty, args));
   }
 
   /** The funding entry; its button has sent the attribution event already. */

@@ -261,7 +261,7 @@ function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
         onTapWhatsApp={() => void logic.partnerWhatsApp()}
       />
       <PropertyRecommendedWidget controller={logic} />
-      <ReportPropertyWidget onTap={notYet('report')} />
+      <ReportPropertyWidget onTap={() => void logic.onTapReportProperty()} />
       <Box sx={{ height: '10vh' }} />
     </Box>
   );

@@ -1,0 +1,82 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { shot } from './appSession';
+import { launchBrowser } from './browser';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+const texts = {
+  en: { calculator: 'Mortgage Calculator', calculate: 'Calculate', success: 'Success' },
+  ar: { calculator: 'حاسبة التمويل العقاري', calculate: 'احسب', success: 'تم بنجاح' },
+} as const;
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+    timeout: 10_000,
+  });
+}
+
+const CALCULATE = '/api/v2/front/loan/calculate';
+
+describe.skipIf(!sandboxUrl)('mortgage calculator', () => {
+  let browser: Browser;
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+  });
+
+  it.each(['en', 'ar'] as const)(
+    '%s: from a 250000 listing the first Calculate sends 250000, 25000, 9, 10, "1" and shows the reply',
+    async (lang) => {
+      app = await openShippedApp(browser, sandboxUrl, { store: guestStore(lang, { countryCode: 'kw' }) });
+      const { page } = app;
+      try {
+        await reachedRoute(page, '/home_landing');
+        await testRoutes.open(page, '/propertyDetails', { property_id: '2105', countryCode: 'kw' });
+        await page.getByTestId('financing').waitFor({ timeout: 15_000 });
+        await clearRequestLog(sandboxUrl);
+        const entry = page.getByTestId('financing').getByRole('button', { name: texts[lang].calculator });
+        await entry.scrollIntoViewIfNeeded();
+        await entry.click();
+        await reachedRoute(page, '/mortgageCalculator');
+        await page.getByTestId('mortgage-calculator').waitFor();
+        expect(await page.getByTestId('mortgage-price').textContent()).toMatch(/^250,000 \S+$/);
+        const own = page.getByTestId('own-contribution');
+        // Before any calculation: the listing's own figures (a fifth of the price in the sandbox).
+        expect(await own.textContent()).toMatch(/^50,000 /);
+        await settled(page);
+        await shot(page, `mortgage-calculator-${lang}`);
+
+        await page.getByRole('button', { name: texts[lang].calculate, exact: true }).click();
+        await expect.poll(async () => (await requestLog(sandboxUrl, CALCULATE)).length).toBe(1);
+        const [post] = await requestLog(sandboxUrl, CALCULATE);
+        expect(Object.entries(JSON.parse(post.body) as object)).toEqual([
+          ['property_price', 250000],
+          ['down_payment', 25000],
+          ['interest_rate', 9],
+          ['loan_term', 10],
+          ['country_id', '1'],
+          ['countryCode', 'kw'],
+          ['lang', lang],
+        ]);
+        await expect.poll(() => own.textContent()).toMatch(/^25,000 /);
+        await page.getByRole('alert').filter({ hasText: texts[lang].success }).waitFor();
+        await settled(page);
+        await shot(page, `mortgage-calculated-${lang}`);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});

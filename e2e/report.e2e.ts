@@ -1,0 +1,131 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
+import { shot } from './appSession';
+import { launchBrowser } from './browser';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+
+const texts = {
+  en: { report: /Report this Property/, send: 'Send', choose: 'Choose Report type', reason: 'Wrong location' },
+  ar: { report: /الإبلاغ عن هذا العقار/, send: 'إرسال', choose: 'اختر نوع البلاغ', reason: 'الموقع غير صحيح' },
+} as const;
+
+const kuwaitMember = (lang: 'ar' | 'en') =>
+  guestStore(lang, {
+    countryCode: 'kw',
+    countryID: '1',
+    is_login_skip: false,
+    access_token: SAMPLE_TOKENS.kw,
+    userData: JSON.stringify(sampleUsers.kw),
+  });
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+    timeout: 10_000,
+  });
+}
+
+const REASONS = '/api/v2/front/property/report_reasons';
+const STORE = '/api/v2/front/property/store_report';
+
+describe.skipIf(!sandboxUrl)('reporting a listing', () => {
+  let browser: Browser;
+  let app: OpenedApp;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+  });
+
+  /** The Kuwaiti sale listing 2001, then its report link. */
+  async function openReportFromListing(lang: 'ar' | 'en', beforeTap: () => Promise<void> = async () => {}) {
+    app = await openShippedApp(browser, sandboxUrl, { store: kuwaitMember(lang) });
+    page = app.page;
+    await reachedRoute(page, '/home_landing');
+    await testRoutes.open(page, '/propertyDetails', { property_id: '2001', countryCode: 'kw' });
+    await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+    await clearRequestLog(sandboxUrl);
+    await beforeTap();
+    const link = page.getByRole('button', { name: texts[lang].report });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    await reachedRoute(page, '/reportingProperty');
+    await page.getByTestId('report-page').waitFor();
+  }
+
+  const reasonField = () => page.locator('#report-reason');
+
+  it.each(['en', 'ar'] as const)(
+    '%s: reasons loaded; Send without one is refused; a chosen reason reports the listing with an empty comment',
+    async (lang) => {
+      await openReportFromListing(lang);
+      try {
+        await reasonField().waitFor();
+        expect(await requestLog(sandboxUrl, REASONS)).toHaveLength(1);
+        await settled(page);
+        await shot(page, `report-page-${lang}`);
+
+        await page.getByRole('button', { name: texts[lang].send, exact: true }).click();
+        const refusal = page.getByRole('alert').filter({ hasText: texts[lang].choose });
+        await refusal.waitFor();
+        expect(await requestLog(sandboxUrl, STORE)).toEqual([]);
+
+        await reasonField().click();
+        const row = page.getByTestId('report-reasons').getByRole('button', { name: texts[lang].reason });
+        await row.waitFor();
+        await settled(page);
+        await shot(page, `report-reasons-${lang}`);
+        await row.click();
+        await expect.poll(() => reasonField().textContent()).toContain(texts[lang].reason);
+
+        await page.getByRole('button', { name: texts[lang].send, exact: true }).click();
+        await reachedRoute(page, '/propertyDetails');
+        const [post] = await requestLog(sandboxUrl, STORE);
+        expect(Object.entries(JSON.parse(post.body) as object)).toEqual([
+          ['property_id', '2001'],
+          ['country_id', 1],
+          ['countryCode', 'kw'],
+          ['lang', lang],
+          ['reason_id', '2'],
+          ['comment', ''],
+        ]);
+        expect(await requestLog(sandboxUrl, STORE)).toHaveLength(1);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it('reasons forced to 500: the error snack bar, and the reason field loads them on the next tap', async () => {
+    await openReportFromListing('en', async () => {
+      let forced = false;
+      await page.route(/\/api\/v2\/front\/property\/report_reasons/, async (route) => {
+        if (forced) return route.continue();
+        forced = true;
+        await route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } });
+      });
+    });
+    try {
+      await page.getByRole('alert').first().waitFor({ timeout: 15_000 });
+      await reasonField().waitFor();
+      expect(await requestLog(sandboxUrl, REASONS)).toHaveLength(1);
+      await reasonField().click();
+      await page.getByTestId('report-reasons').getByRole('button', { name: texts.en.reason }).waitFor();
+      expect(await requestLog(sandboxUrl, REASONS)).toHaveLength(2);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
