@@ -45,8 +45,11 @@ const ROUTE_BUDGET_KB = 60;
 const SMALL_ROUTE_KB = 2;
 const BARE_BASE = '/__bench_bare/';
 const BARE_ROOT = path.join(PROJECT_ROOT, 'scripts/bench/bare');
-/** Loaded at start-up whatever the first route: the overlay host the app draws over every page. */
-const START_UP_MODULES = ['src/core/widgets/OverlayHost.tsx'];
+/**
+ * Loaded at start-up whatever the first route, once the first frame is drawn: the overlay host the app draws over
+ * every page, and the theme every page after the splash is drawn under.
+ */
+const START_UP_MODULES = ['src/core/widgets/OverlayHost.tsx', 'src/utils/theme/AppThemeProvider.tsx'];
 const SPLASH_CALLS = new Set([
   '/api/v2/front/home/country_from_ip',
   '/api/v2/front/home/country_banner',
@@ -340,7 +343,7 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
     return;
   }
   const entryRoad = new Set(staticClosure(graph, [entryChunk(graph).file]));
-  // every later route opens after start-up, so what the splash and the overlay host brought is at hand by then
+  // every later route opens after start-up, so what the splash, the overlay host and the theme brought is at hand by then
   const splash = table.find((r) => r.route === Routes.splashScreen);
   const startRoad = new Set(
     staticClosure(graph, [
@@ -418,7 +421,7 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
       `  and ${small.length} routes under ${SMALL_ROUTE_KB} KB of their own each: ${small.join(' ')}`,
     );
   console.log(
-    `  "own" = chunks the route loads that start-up (entry, splash route, overlay host) has not brought already (for` +
+    `  "own" = chunks the route loads that start-up (entry, splash route, overlay host, theme) has not brought already (for` +
       ` the splash: the entry alone); app code and libraries are estimated per module. ${flagged.length === 0 ? 'No route flagged.' : `Flagged: ${flagged.join(', ')}.`}`,
   );
 }

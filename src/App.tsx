@@ -105,7 +105,8 @@ const THEME_RETRY_MS = 2000;
 type ThemeProvider = ComponentType<AppThemeProviderProps>;
 
 // The splash's first frame is plain markup: the component library, its style engine (with the right-to-left
-// plugin) and the theme are one chunk, fetched once that frame is drawn and long before the splash's wait ends.
+// plugin) and the theme are one chunk, fetched once that frame is drawn (at the first idle moment), long before
+// the splash's wait ends.
 let themeLoading: Promise<ThemeProvider> | null = null;
 function loadTheme(): Promise<ThemeProvider> {
   themeLoading ??= import('./utils/theme/AppThemeProvider').then(
@@ -134,9 +135,12 @@ function useLoadedTheme(): ThemeProvider | null {
           if (!gone) retry = setTimeout(attempt, THEME_RETRY_MS);
         },
       );
-    void whenFirstFrameDrawn().then(() => {
-      if (!gone) void attempt();
-    });
+    // when the browser has time to spare: the splash's chain starts its calls first
+    void whenFirstFrameDrawn().then(() =>
+      whenIdle(() => {
+        if (!gone) void attempt();
+      }),
+    );
     return () => {
       gone = true;
       clearTimeout(retry);
