@@ -10,6 +10,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import {
   INTEREST_MAX,
   INTEREST_MIN,
@@ -34,12 +35,22 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Figure({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
+function Figure({
+  label,
+  value,
+  testId,
+  align,
+}: {
+  label: string;
+  value: string;
+  testId: string;
+  align: 'start' | 'end';
+}): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
-      <SLabel text={label} textColor={AppColors.secondaryGrey} fontSize={13} />
+      <SLabel text={label} textColor={AppColors.secondaryGrey} fontSize={13} textAlign={align} />
       <Box data-testid={testId}>
-        <SLabel text={value} textColor={AppColors.black} weight="bold" />
+        <SLabel text={value} textColor={AppColors.black} weight="bold" textAlign={align} />
       </Box>
     </Box>
   );
@@ -57,20 +68,13 @@ const Calculator = observer(function Calculator({ logic }: { logic: MortgageCalc
   }
   return (
     <Box sx={{ p: 2 }} data-testid="mortgage-calculator">
-      <Box sx={{ textAlign: 'center', mb: 2 }}>
-        <SLabel
-          text={`${AppStrings.propertyPrice} : `}
-          textColor={AppColors.black}
-          fontSize={20}
-          weight="bold"
-        />
-        <Box component="span" data-testid="mortgage-price">
-          <SLabel
-            text={logic.amount(logic.propertyPrice)}
-            textColor={AppColors.brandRed}
-            fontSize={20}
-            weight="bold"
-          />
+      <Box
+        component="p"
+        sx={{ textAlign: 'center', m: 0, mb: 2, fontFamily: appFontFamily, fontSize: 20, fontWeight: 700 }}
+      >
+        <Box component="span" sx={{ color: AppColors.black }}>{`${AppStrings.propertyPrice} : `}</Box>
+        <Box component="span" data-testid="mortgage-price" sx={{ color: AppColors.brandRed }}>
+          {logic.amount(logic.propertyPrice)}
         </Box>
       </Box>
       <Box
@@ -89,11 +93,13 @@ const Calculator = observer(function Calculator({ logic }: { logic: MortgageCalc
           label={AppStrings.amountOfCredit}
           value={logic.amount(logic.ownContribution)}
           testId="own-contribution"
+          align="start"
         />
         <Figure
           label={AppStrings.monthlyInstallment}
           value={logic.amount(logic.estimatedInstalment)}
           testId="estimated-instalment"
+          align="end"
         />
       </Box>
       <Line label={AppStrings.downPayment} value={logic.amount(logic.downPayment)} />

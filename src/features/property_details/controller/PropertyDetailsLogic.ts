@@ -555,9 +555,7 @@ export class PropertyDetailsLogic extends BaseController {
   async propertyFav(): Promise<void> {
     if (this.pageState === PageState.LOADING) return;
     if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails }).catch((error: unknown) =>
-        reportFault('navigation failed', error),
-      );
+      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
       if (!AppStorageService.isLoggedIn()) return;
     }
     const params = this.favouriteParams();

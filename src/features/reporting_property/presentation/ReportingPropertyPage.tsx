@@ -26,7 +26,12 @@ const Form = observer(function Form({ logic }: { logic: ReportingPropertyLogic }
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <SLabel text={AppStrings.chooseReportType} textColor={AppColors.black} weight="bold" />
+      <SLabel
+        text={AppStrings.chooseReportType}
+        textColor={AppColors.black}
+        weight="bold"
+        textAlign="start"
+      />
       <QivelDropDownButton
         id="report-reason"
         text={logic.selectedReasonName}
@@ -35,7 +40,7 @@ const Form = observer(function Form({ logic }: { logic: ReportingPropertyLogic }
         ariaLabel={`${AppStrings.chooseReportType}: ${logic.selectedReasonName}`}
         onTap={() => logic.onTapReasonField()}
       />
-      <SLabel text={AppStrings.addAComment} textColor={AppColors.black} weight="bold" />
+      <SLabel text={AppStrings.addAComment} textColor={AppColors.black} weight="bold" textAlign="start" />
       <QivelFormField
         id="report-comment"
         label={AppStrings.addAComment}

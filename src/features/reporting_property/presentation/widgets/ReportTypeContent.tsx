@@ -48,6 +48,7 @@ export const ReportTypeContent = observer(function ReportTypeContent({
           textColor={AppColors.black}
           weight="bold"
           fontSize={16}
+          overflow="visible"
           component="h2"
         />
       </Box>
