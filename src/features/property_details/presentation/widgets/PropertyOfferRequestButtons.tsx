@@ -1,22 +1,18 @@
 import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import Button from '@mui/material/Button';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CalendarIcon } from './DetailsIcons';
+import './detailsRequestSheetViews';
 
 /** Make an offer and request a tour, side by side. */
-export function PropertyOfferRequestButtons({
-  onTapMakeOffer,
-  onTapTourRequest,
-}: {
-  onTapMakeOffer: () => void;
-  onTapTourRequest: () => void;
-}) {
+export function PropertyOfferRequestButtons({ logic }: { logic: PropertyDetailsLogic }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 1.5 }}>
       <Button
         variant="contained"
-        onClick={onTapMakeOffer}
+        onClick={() => void logic.offer.onTapMakeOfferButton()}
         sx={{ width: '46%', backgroundColor: AppColors.black, color: AppColors.white, fontWeight: 700 }}
       >
         {AppStrings.makeOffer2}
@@ -24,7 +20,7 @@ export function PropertyOfferRequestButtons({
       <Button
         variant="outlined"
         startIcon={<CalendarIcon size={18} />}
-        onClick={onTapTourRequest}
+        onClick={() => void logic.tour.onTapTourButton()}
         sx={{ width: '46%', color: AppColors.black, borderColor: AppColors.black, fontWeight: 700 }}
       >
         {AppStrings.tourRequest2}
