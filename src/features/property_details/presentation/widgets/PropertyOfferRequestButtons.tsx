@@ -12,16 +12,18 @@ export function PropertyOfferRequestButtons({ logic }: { logic: PropertyDetailsL
     <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 1.5 }}>
       <Button
         variant="contained"
+        data-testid="make-offer-button"
         onClick={() => void logic.offer.onTapMakeOfferButton()}
-        sx={{ width: '46%', backgroundColor: AppColors.black, color: AppColors.white, fontWeight: 700 }}
+        sx={{ width: '46%', backgroundColor: AppColors.black, color: AppColors.white, fontWeight: 700, whiteSpace: 'nowrap' }}
       >
         {AppStrings.makeOffer2}
       </Button>
       <Button
         variant="outlined"
+        data-testid="tour-request-button"
         startIcon={<CalendarIcon size={18} />}
         onClick={() => void logic.tour.onTapTourButton()}
-        sx={{ width: '46%', color: AppColors.black, borderColor: AppColors.black, fontWeight: 700 }}
+        sx={{ width: '46%', color: AppColors.black, borderColor: AppColors.black, fontWeight: 700, whiteSpace: 'nowrap' }}
       >
         {AppStrings.tourRequest2}
       </Button>
