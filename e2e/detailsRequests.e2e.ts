@@ -117,11 +117,20 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
     }
   });
 
-  it('offer sheet in English', async () => {
+  it('offer sheet in English: its code is fetched when it first opens', async () => {
     await openDetails('5001', signedIn('en'));
     try {
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (/MakeOfferView[^/]*\.js$/.test(request.url())) fetched.push(request.url());
+      });
+      const before = await page.evaluate(() =>
+        performance.getEntriesByType('resource').filter((e) => /MakeOfferView[^/]*\.js$/.test(e.name)).length,
+      );
+      expect(before).toBe(0);
       await page.getByTestId('make-offer-button').click();
       await page.getByTestId('make-offer-sheet').waitFor();
+      expect(fetched).toHaveLength(1);
       await sheetShot(page, 'offer-sheet-en');
     } finally {
       await app.close();
