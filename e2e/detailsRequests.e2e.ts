@@ -20,9 +20,13 @@ const signedIn = (lang: 'ar' | 'en' = 'en') =>
   });
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running'),
+    undefined,
+    {
+      timeout: 10_000,
+    },
+  );
 }
 
 async function sheetShot(page: Page, name: string): Promise<void> {
@@ -32,7 +36,10 @@ async function sheetShot(page: Page, name: string): Promise<void> {
 }
 
 async function sandboxRequests(body: unknown): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/detailsRequests', sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
+  const reply = await fetch(new URL('__sandbox/detailsRequests', sandboxUrl), {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
   if (!reply.ok) throw new Error(`sandbox switch answered ${reply.status}`);
 }
 
@@ -124,8 +131,10 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
       page.on('request', (request) => {
         if (/MakeOfferView[^/]*\.js$/.test(request.url())) fetched.push(request.url());
       });
-      const before = await page.evaluate(() =>
-        performance.getEntriesByType('resource').filter((e) => /MakeOfferView[^/]*\.js$/.test(e.name)).length,
+      const before = await page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((e) => /MakeOfferView[^/]*\.js$/.test(e.name))
+            .length,
       );
       expect(before).toBe(0);
       await page.getByTestId('make-offer-button').click();
@@ -168,7 +177,14 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
       const posts = await requestLog(sandboxUrl, '/api/v2/front/property/store_tour');
       expect(posts).toHaveLength(1);
       const body = JSON.parse(posts[0].body) as Record<string, unknown>;
-      expect(Object.keys(body)).toEqual(['property_id', 'country_id', 'countryCode', 'lang', 'type', 'tour_date']);
+      expect(Object.keys(body)).toEqual([
+        'property_id',
+        'country_id',
+        'countryCode',
+        'lang',
+        'type',
+        'tour_date',
+      ]);
       expect(body.type).toBe('2');
       expect(body.tour_date).toBe(`${localDay(day)} 21:00`);
 
@@ -176,7 +192,9 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
       await sheet.waitFor();
       const today = String(new Date().getDate());
       await expect.poll(() => sheet.locator('.rdp-selected').first().innerText()).toBe(today);
-      expect(await sheet.getByRole('radio', { name: en['In person'] }).getAttribute('aria-checked')).toBe('true');
+      expect(await sheet.getByRole('radio', { name: en['In person'] }).getAttribute('aria-checked')).toBe(
+        'true',
+      );
       expect(await sheet.getByRole('radio', { checked: true }).count()).toBe(1);
       expect(app.errors).toEqual([]);
     } finally {
@@ -240,36 +258,39 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
     }
   });
 
-  it.each(['en', 'ar'] as const)('interest of a guest in %s: the form sends the four fields', async (lang) => {
-    await openDetails('5002', guestStore(lang));
-    try {
-      const t = lang === 'ar' ? ar : en;
-      await page.getByTestId('interest-button').click();
-      const sheet = page.getByRole('dialog');
-      await sheet.getByRole('textbox', { name: t['First Name'] }).fill('Sara');
-      await sheetShot(page, `interest-sheet-${lang}`);
-      await sheet.getByRole('textbox', { name: t['Last Name'] }).fill('Ali');
-      await sheet.getByRole('textbox', { name: t['Email Address'] }).fill('sara@example.com');
-      await sheet.getByRole('textbox', { name: t['Mobile number'] }).fill('٥١٢٣٤٥٦٧٨');
-      await sheet.getByRole('button', { name: t.Send }).click();
-      await page.getByText(t.interestRequestSuccess.split('\n')[0]).first().waitFor();
-      const posts = await requestLog(sandboxUrl, '/api/v2/front/projects/add_interest');
-      expect(posts).toHaveLength(1);
-      expect(bodyEntries(posts[0].body)).toEqual([
-        ['project_id', '0'],
-        ['property_id', '5002'],
-        ['country_id', '2'],
-        ['countryCode', 'sa'],
-        ['lang', lang],
-        ['first_name', 'Sara'],
-        ['last_name', 'Ali'],
-        ['mobile', '512345678'],
-        ['email', 'sara@example.com'],
-      ]);
-      await page.getByRole('button', { name: t.Close }).click();
-      expect(await page.getByTestId('interest-button').isEnabled()).toBe(true);
-    } finally {
-      await app.close();
-    }
-  });
+  it.each(['en', 'ar'] as const)(
+    'interest of a guest in %s: the form sends the four fields',
+    async (lang) => {
+      await openDetails('5002', guestStore(lang));
+      try {
+        const t = lang === 'ar' ? ar : en;
+        await page.getByTestId('interest-button').click();
+        const sheet = page.getByRole('dialog');
+        await sheet.getByRole('textbox', { name: t['First Name'] }).fill('Sara');
+        await sheetShot(page, `interest-sheet-${lang}`);
+        await sheet.getByRole('textbox', { name: t['Last Name'] }).fill('Ali');
+        await sheet.getByRole('textbox', { name: t['Email Address'] }).fill('sara@example.com');
+        await sheet.getByRole('textbox', { name: t['Mobile number'] }).fill('٥١٢٣٤٥٦٧٨');
+        await sheet.getByRole('button', { name: t.Send }).click();
+        await page.getByText(t.interestRequestSuccess.split('\n')[0]).first().waitFor();
+        const posts = await requestLog(sandboxUrl, '/api/v2/front/projects/add_interest');
+        expect(posts).toHaveLength(1);
+        expect(bodyEntries(posts[0].body)).toEqual([
+          ['project_id', '0'],
+          ['property_id', '5002'],
+          ['country_id', '2'],
+          ['countryCode', 'sa'],
+          ['lang', lang],
+          ['first_name', 'Sara'],
+          ['last_name', 'Ali'],
+          ['mobile', '512345678'],
+          ['email', 'sara@example.com'],
+        ]);
+        await page.getByRole('button', { name: t.Close }).click();
+        expect(await page.getByTestId('interest-button').isEnabled()).toBe(true);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

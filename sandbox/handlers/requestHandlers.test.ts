@@ -13,8 +13,14 @@ afterAll(() => server.close());
 beforeEach(() => context.state.clear());
 
 async function post(path: string, body: unknown, lang = 'en') {
-  const response = await fetch(`${ORIGIN}/api/${path}?lang=${lang}`, { method: 'POST', body: JSON.stringify(body) });
-  return { status: response.status, json: (await response.json()) as { message: string; errors?: Record<string, string[]> } };
+  const response = await fetch(`${ORIGIN}/api/${path}?lang=${lang}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  return {
+    status: response.status,
+    json: (await response.json()) as { message: string; errors?: Record<string, string[]> },
+  };
 }
 
 const offer = {
@@ -27,7 +33,14 @@ const offer = {
   email: 's@x.y',
   mobile: '512345678',
 };
-const tour = { property_id: '5001', country_id: '2', countryCode: 'sa', lang: 'en', type: '2', tour_date: '2030-03-14 21:00' };
+const tour = {
+  property_id: '5001',
+  country_id: '2',
+  countryCode: 'sa',
+  lang: 'en',
+  type: '2',
+  tour_date: '2030-03-14 21:00',
+};
 
 describe('sandbox offer and tour requests', () => {
   it('accepts a complete offer and a complete tour', async () => {
@@ -47,7 +60,10 @@ describe('sandbox offer and tour requests', () => {
   });
 
   it('serves a listing with the asking price it was given, until the state is cleared', async () => {
-    await fetch(`${ORIGIN}/__sandbox/detailsRequests`, { method: 'POST', body: JSON.stringify({ price: { '5001': 900 } }) });
+    await fetch(`${ORIGIN}/__sandbox/detailsRequests`, {
+      method: 'POST',
+      body: JSON.stringify({ price: { '5001': 900 } }),
+    });
     const read = async () =>
       PropertyDetailsResponse.fromRawJson(
         await (await fetch(`${ORIGIN}/api/v2/front/property/property_info?lang=en&property_id=5001`)).text(),

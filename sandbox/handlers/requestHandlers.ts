@@ -49,7 +49,10 @@ const SENT: Record<'offer' | 'tour', Localized> = {
 const INVALID: Record<string, Localized> = {
   mobile: { en: 'The mobile must be 8 or 9 digits.', ar: 'يجب أن يتكون رقم الجوال من 8 أو 9 أرقام.' },
   type: { en: 'The selected type is invalid.', ar: 'نوع المعاينة غير صحيح.' },
-  tour_date: { en: 'The tour date does not match the format Y-m-d H:i.', ar: 'صيغة موعد المعاينة غير صحيحة.' },
+  tour_date: {
+    en: 'The tour date does not match the format Y-m-d H:i.',
+    ar: 'صيغة موعد المعاينة غير صحيحة.',
+  },
 };
 
 function text(value: unknown): string {
@@ -58,7 +61,13 @@ function text(value: unknown): string {
 
 type Check = (fields: Record<string, unknown>) => string | null;
 
-function store(context: SandboxContext, path: string, kind: 'offer' | 'tour', required: string[], checks: Record<string, Check>) {
+function store(
+  context: SandboxContext,
+  path: string,
+  kind: 'offer' | 'tour',
+  required: string[],
+  checks: Record<string, Check>,
+) {
   return http.post(sandboxReply.api(path), async ({ request }) => {
     const { lang } = requestLocale(request);
     const { delayMs } = switchesOf(context);
@@ -92,9 +101,13 @@ export const requestHandlers: SandboxHandlerFactory = (context) => {
           price !== null &&
           !Array.isArray(price) &&
           Object.values(price).every((v) => typeof v === 'number' && Number.isFinite(v) && v > 0));
-      const delayOk = delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 30_000);
+      const delayOk =
+        delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 30_000);
       if (!body || !priceOk || !delayOk) {
-        return sandboxReply.json({ status: 400, message: 'Expected {"price": {"id": number}, "delayMs": number}' }, 400);
+        return sandboxReply.json(
+          { status: 400, message: 'Expected {"price": {"id": number}, "delayMs": number}' },
+          400,
+        );
       }
       const current = switchesOf(context);
       const next: RequestSwitches = {
@@ -118,9 +131,15 @@ export const requestHandlers: SandboxHandlerFactory = (context) => {
       info.format_price = `${price.toLocaleString('en-US')} ${currency}`.trim();
       return sandboxReply.json(reply);
     }),
-    store(context, 'v2/front/property/store_offer', 'offer', ['property_id', 'price', 'full_name', 'email', 'mobile'], {
-      mobile: (f) => (/^\d{8,9}$/.test(text(f.mobile)) ? null : 'mobile'),
-    }),
+    store(
+      context,
+      'v2/front/property/store_offer',
+      'offer',
+      ['property_id', 'price', 'full_name', 'email', 'mobile'],
+      {
+        mobile: (f) => (/^\d{8,9}$/.test(text(f.mobile)) ? null : 'mobile'),
+      },
+    ),
     store(context, 'v2/front/property/store_tour', 'tour', ['property_id', 'type', 'tour_date'], {
       type: (f) => (['1', '2'].includes(text(f.type)) ? null : 'type'),
       tour_date: (f) => (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(text(f.tour_date)) ? null : 'tour_date'),

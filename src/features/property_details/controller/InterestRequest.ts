@@ -9,7 +9,9 @@ import { InterestStatusEnum } from '@/features/property_details/model/InterestSt
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 
 function report(error: unknown): void {
-  devLog.write(`[InterestRequest] analytics not sent (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(
+    `[InterestRequest] analytics not sent (${error instanceof Error ? error.message : String(error)})`,
+  );
 }
 
 /**

@@ -128,7 +128,9 @@ export class OfferForm {
 
   /** The message under the mobile field, or null when the number fits the listing's country. */
   mobileError(text: string): string | null {
-    return isValidOfferMobile(text, this.host.logic.offerCountry?.isoCode2) ? null : AppStrings.enterValidPhoneNumber;
+    return isValidOfferMobile(text, this.host.logic.offerCountry?.isoCode2)
+      ? null
+      : AppStrings.enterValidPhoneNumber;
   }
 
   /** "Send Offer": every tap is counted; a valid form closes the sheet and the offer goes out under the loader. */
@@ -184,7 +186,10 @@ export class OfferForm {
   }
 
   trackGaveOfferEvent(): void {
-    this.host.logic.moEnagageUtils.trackGaveAnOfferEvent(this.host.logic.propertyDetails, this.offerPriceController.text);
+    this.host.logic.moEnagageUtils.trackGaveAnOfferEvent(
+      this.host.logic.propertyDetails,
+      this.offerPriceController.text,
+    );
   }
 
   clearController(): void {

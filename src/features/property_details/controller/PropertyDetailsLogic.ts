@@ -212,7 +212,10 @@ export class PropertyDetailsLogic extends BaseController {
       setMediaSectionTabIndex: action,
       updateInterestedStatus: action,
     });
-    const host = { logic: this, setAttribute: (name: string, value: string | number) => this.setEngagementAttribute(name, value) };
+    const host = {
+      logic: this,
+      setAttribute: (name: string, value: string | number) => this.setEngagementAttribute(name, value),
+    };
     this.offer = new OfferForm(host);
     this.tour = new TourForm(host);
     this.interest = new InterestRequest(host);
@@ -893,7 +896,13 @@ export class PropertyDetailsLogic extends BaseController {
   /** Calls, e-mails and WhatsApp taps are not counted on this page, so they report 0. */
   private trackPrimaryInteraction(): void {
     this.track(() =>
-      this.moEnagageUtils.trackPrimaryInteractionEvent(0, 0, this.gaveAnOfferClicks, this.requestATourClicks, 0),
+      this.moEnagageUtils.trackPrimaryInteractionEvent(
+        0,
+        0,
+        this.gaveAnOfferClicks,
+        this.requestATourClicks,
+        0,
+      ),
     );
   }
 

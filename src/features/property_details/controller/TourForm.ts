@@ -113,8 +113,12 @@ export class TourForm {
   onTapSlot(index: number): void {
     const tapped = this.timeSlots[index];
     if (!tapped) return;
-    this.timeSlots = this.timeSlots.map((slot) => new TimeInterval(slot.start, slot.end, slot.start === tapped.start));
-    this.selectedTimeSlot = Dates.to24Hour(tapped.start).slice(0, tapped.start.length - 3).trim();
+    this.timeSlots = this.timeSlots.map(
+      (slot) => new TimeInterval(slot.start, slot.end, slot.start === tapped.start),
+    );
+    this.selectedTimeSlot = Dates.to24Hour(tapped.start)
+      .slice(0, tapped.start.length - 3)
+      .trim();
   }
 
   get tourDate(): string {
@@ -151,7 +155,10 @@ export class TourForm {
     });
     try {
       const body = this.buildBody();
-      quietly(() => logic.moEnagageUtils.trackRequestATourEvent(String(body.tour_date), logic.propertyDetails), report);
+      quietly(
+        () => logic.moEnagageUtils.trackRequestATourEvent(String(body.tour_date), logic.propertyDetails),
+        report,
+      );
       logic.showLoading();
       const result = await logic.propertyDetailsRepository.postTourRequest(body);
       result.match(

@@ -16,7 +16,13 @@ import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
-import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/features/testing/featureTestKit';
+import {
+  recordSnacks,
+  resetAppForTest,
+  sent,
+  stackNames,
+  stubRoutes,
+} from '@/features/testing/featureTestKit';
 import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
 import { controlHandlers, fallbackHandlers } from '../../../../sandbox/handlers/controlHandlers';
 import { detailsHandlers } from '../../../../sandbox/handlers/detailsHandlers';
@@ -55,7 +61,10 @@ const signedIn = {
 };
 const saudi = new Country('2', 'sa', 'SAR', 'Riyal', '+966', '', 'Saudi Arabia', '');
 
-async function openLogic(args: RouteArgs, stored: Record<string, unknown> = signedIn): Promise<PropertyDetailsLogic> {
+async function openLogic(
+  args: RouteArgs,
+  stored: Record<string, unknown> = signedIn,
+): Promise<PropertyDetailsLogic> {
   resetAppForTest(stored, ROUTES, '/home');
   OverlayViews.register(makeOfferSheet, { render: () => null });
   OverlayViews.register(tourRequestSheet, {
@@ -81,7 +90,8 @@ function drawTop(): void {
   top.render((result) => OverlayStack.root.close(top.id, result));
 }
 
-const bodyOf = (path: string, index = 0) => JSON.parse(sent(context, path)[index].body) as Record<string, unknown>;
+const bodyOf = (path: string, index = 0) =>
+  JSON.parse(sent(context, path)[index].body) as Record<string, unknown>;
 
 beforeEach(() => {
   context.state.clear();
@@ -150,10 +160,29 @@ describe('offer', () => {
     await Promise.all([first, second]);
     expect(sent(context, 'v2/front/property/store_offer')).toHaveLength(1);
     const body = bodyOf('v2/front/property/store_offer');
-    expect(Object.keys(body)).toEqual(['property_id', 'country_id', 'countryCode', 'lang', 'price', 'full_name', 'email', 'mobile']);
-    expect(body).toMatchObject({ property_id: '5001', countryCode: 'sa', lang: 'sa', price: '765.00', mobile: '512345678' });
+    expect(Object.keys(body)).toEqual([
+      'property_id',
+      'country_id',
+      'countryCode',
+      'lang',
+      'price',
+      'full_name',
+      'email',
+      'mobile',
+    ]);
+    expect(body).toMatchObject({
+      property_id: '5001',
+      countryCode: 'sa',
+      lang: 'sa',
+      price: '765.00',
+      mobile: '512345678',
+    });
     expect(snacks).toEqual([expect.objectContaining({ kind: 'success' })]);
-    expect([form.offerPriceController.text, form.offerNameController.text, form.offerMobileController.text]).toEqual(['', '', '']);
+    expect([
+      form.offerPriceController.text,
+      form.offerNameController.text,
+      form.offerMobileController.text,
+    ]).toEqual(['', '', '']);
   });
 
   it('a refused offer shows the server message and keeps every field', async () => {
@@ -249,7 +278,10 @@ describe('tour', () => {
   });
 
   it('sends null for a missing "countryID" and "lang"; a refusal keeps the sheet and the choices', async () => {
-    const logic = await openLogic({ property_id: '5001', countryCode: 'sa' }, { access_token: 't', userData: JSON.stringify(sampleUsers.sa) });
+    const logic = await openLogic(
+      { property_id: '5001', countryCode: 'sa' },
+      { access_token: 't', userData: JSON.stringify(sampleUsers.sa) },
+    );
     const snacks = recordSnacks();
     void logic.tour.onTapTouRequest();
     await vi.waitFor(() => expect(OverlayStack.root.isEmpty).toBe(false));
@@ -300,8 +332,16 @@ describe('interest', () => {
     form.emailController.setText('sara@example.com');
     form.mobileController.setText('512345678');
     expect(await form.callInterestApi(false)).toBe(true);
-    const body = JSON.parse(sent(context, 'v2/front/projects/add_interest')[0].body) as Record<string, string>;
-    expect(body).toMatchObject({ first_name: 'Sara', last_name: 'Ali', email: 'sara@example.com', mobile: '512345678' });
+    const body = JSON.parse(sent(context, 'v2/front/projects/add_interest')[0].body) as Record<
+      string,
+      string
+    >;
+    expect(body).toMatchObject({
+      first_name: 'Sara',
+      last_name: 'Ali',
+      email: 'sara@example.com',
+      mobile: '512345678',
+    });
     expect(form.firstNameController.text).toBe('');
     expect(logic.interestStatus).toBe(InterestStatusEnum.active);
     expect(AppStorageService.isLoggedIn()).toBe(false);

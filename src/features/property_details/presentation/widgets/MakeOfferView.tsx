@@ -18,7 +18,13 @@ const SAMPLE_EMAIL = 'name@example.com';
 function Label({ text }: { text: string }) {
   return (
     <Box sx={{ mt: '12px', mb: '6px' }}>
-      <SLabel text={text} fontSize={14} textColor={AppColors.black} weight={SFontWeight.bold600} textAlign="start" />
+      <SLabel
+        text={text}
+        fontSize={14}
+        textColor={AppColors.black}
+        weight={SFontWeight.bold600}
+        textAlign="start"
+      />
     </Box>
   );
 }

@@ -14,7 +14,13 @@ export function PropertyOfferRequestButtons({ logic }: { logic: PropertyDetailsL
         variant="contained"
         data-testid="make-offer-button"
         onClick={() => void logic.offer.onTapMakeOfferButton()}
-        sx={{ width: '46%', backgroundColor: AppColors.black, color: AppColors.white, fontWeight: 700, whiteSpace: 'nowrap' }}
+        sx={{
+          width: '46%',
+          backgroundColor: AppColors.black,
+          color: AppColors.white,
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+        }}
       >
         {AppStrings.makeOffer2}
       </Button>
@@ -23,7 +29,13 @@ export function PropertyOfferRequestButtons({ logic }: { logic: PropertyDetailsL
         data-testid="tour-request-button"
         startIcon={<CalendarIcon size={18} />}
         onClick={() => void logic.tour.onTapTourButton()}
-        sx={{ width: '46%', color: AppColors.black, borderColor: AppColors.black, fontWeight: 700, whiteSpace: 'nowrap' }}
+        sx={{
+          width: '46%',
+          color: AppColors.black,
+          borderColor: AppColors.black,
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+        }}
       >
         {AppStrings.tourRequest2}
       </Button>

@@ -14,7 +14,13 @@ import { InPersonIcon, PlayIcon } from './RequestIcons';
 function Title({ text, size = 15 }: { text: string; size?: number }) {
   return (
     <Box sx={{ mt: '16px', mb: '8px' }}>
-      <SLabel text={text} fontSize={size} textColor={AppColors.black} weight={SFontWeight.bold} textAlign="start" />
+      <SLabel
+        text={text}
+        fontSize={size}
+        textColor={AppColors.black}
+        weight={SFontWeight.bold}
+        textAlign="start"
+      />
     </Box>
   );
 }

@@ -1,11 +1,21 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppStrings } from '@/core/values/AppStrings';
 import { interestRequestSheet } from '@/core/widgets/interest/interestRequestSheetKey';
 import { OverlayErrorBoundary } from '@/core/widgets/overlay/OverlayErrorBoundary';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
-import { makeOfferSheet, tourRequestSheet } from '@/features/property_details/controller/detailsRequestSheets';
+import {
+  makeOfferSheet,
+  tourRequestSheet,
+} from '@/features/property_details/controller/detailsRequestSheets';
 import { AppColors } from '@/utils/theme/AppColors';
 
 // The offer, tour and guest-interest sheets are fetched the first time one of them opens, not with the
@@ -66,8 +76,12 @@ type OfferProps = import('./MakeOfferView').MakeOfferViewProps;
 type TourProps = import('./RequestingView').RequestingViewProps;
 type InterestProps = { render: () => ReactNode };
 
-const offerView = loader<OfferProps>(() => import('./MakeOfferView').then((m) => ({ default: m.MakeOfferView })));
-const tourView = loader<TourProps>(() => import('./RequestingView').then((m) => ({ default: m.RequestingView })));
+const offerView = loader<OfferProps>(() =>
+  import('./MakeOfferView').then((m) => ({ default: m.MakeOfferView })),
+);
+const tourView = loader<TourProps>(() =>
+  import('./RequestingView').then((m) => ({ default: m.RequestingView })),
+);
 // The shared form registers its own drawing when its module loads; that drawing is then used.
 const interestView = loader<InterestProps>(() =>
   import('@/core/widgets/interest/InterestRequestSheet').then(() => ({
