@@ -13,6 +13,7 @@ import { paymentHandlers } from './paymentHandlers';
 import { projectHandlers } from './projectHandlers';
 import { referenceHandlers } from './referenceHandlers';
 import { reportHandlers } from './reportHandlers';
+import { requestHandlers } from './requestHandlers';
 import { searchHandlers } from './searchHandlers';
 import { signUpHandlers } from './signUpHandlers';
 import { splashHandlers } from './splashHandlers';
@@ -29,6 +30,7 @@ const featureHandlers: SandboxHandlerFactory[] = [
   paymentHandlers,
   splashHandlers,
   uploadHandlers,
+  requestHandlers, // before the details handlers: a listing given an asking price answers from here
   // before the search handlers: a forced favourite failure answers before their toggle
   detailsHandlers,
   searchHandlers,

@@ -138,7 +138,7 @@ describe('PropertyDetailsLogic load', () => {
     ]);
     expect(logic.relatedProperties).toHaveLength(3);
     expect(logic.timeSlotInitialOffset).toBe(800);
-    expect(logic.offerName).toBe('');
+    expect(logic.offer.offerNameController.text).toBe('');
   });
 
   it('orders the media tabs tour, video, floor plan, images and marks the video and tour records', async () => {

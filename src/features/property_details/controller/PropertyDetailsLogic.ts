@@ -47,6 +47,9 @@ import {
   videoStillSettings,
 } from '@/features/property_details/data/videoStills';
 import { noOpeners, type PropertyDetailsOpeners } from './PropertyDetailsOpeners';
+import { InterestRequest } from './InterestRequest';
+import { OfferForm } from './OfferForm';
+import { TourForm } from './TourForm';
 
 /** The map camera of the location section. */
 export interface CameraPosition {
@@ -65,12 +68,6 @@ export interface MapCircle {
   fillOpacity: number;
   strokeColor: string;
   strokeWidth: number;
-}
-
-/** A discount chip of the offer sheet. */
-export interface NumberWithValue {
-  number: number;
-  value: string;
 }
 
 export interface PropertyDetailsLogicOptions {
@@ -150,11 +147,6 @@ export class PropertyDetailsLogic extends BaseController {
   };
 
   propertyPrice = 0.0;
-  offerPercentages: NumberWithValue[] = [];
-  selectedOfferPercentageIndex = 3;
-  offerName = '';
-  offerEmail = '';
-  offerMobile = '';
   offerCountry: Country | null = null;
   countries: Country[] = [];
   isCountriesLoading = true;
@@ -169,6 +161,10 @@ export class PropertyDetailsLogic extends BaseController {
   private loadGeneration = 0;
   private readonly routeArgsAtStart: RouteArgs;
   readonly openers: PropertyDetailsOpeners;
+  /** The offer, tour and interest requests of the page. */
+  readonly offer: OfferForm;
+  readonly tour: TourForm;
+  readonly interest: InterestRequest;
 
   constructor(
     readonly propertyDetailsRepository: PropertyDetailsRepository,
@@ -207,8 +203,6 @@ export class PropertyDetailsLogic extends BaseController {
       videoThumbnailUrl: observable,
       isThumbnailLoading: observable,
       kGoogle: observable.ref,
-      offerPercentages: observable.ref,
-      selectedOfferPercentageIndex: observable,
       offerCountry: observable.ref,
       isCountriesLoading: observable,
       gaveAnOfferClicks: observable,
@@ -218,6 +212,13 @@ export class PropertyDetailsLogic extends BaseController {
       setMediaSectionTabIndex: action,
       updateInterestedStatus: action,
     });
+    const host = {
+      logic: this,
+      setAttribute: (name: string, value: string | number) => this.setEngagementAttribute(name, value),
+    };
+    this.offer = new OfferForm(host);
+    this.tour = new TourForm(host);
+    this.interest = new InterestRequest(host);
   }
 
   /** Runs the load with the route's arguments, or with `id` when given (back from the agency page). */
@@ -242,9 +243,6 @@ export class PropertyDetailsLogic extends BaseController {
     this.propertyId = id ?? argText(args, 'property_id') ?? '0';
     this.exchangeId = argText(args, 'exchange_id') ?? '0';
     this.countryCode = argText(args, 'countryCode') ?? AppStorageService.getCountry();
-    runInAction(() => {
-      this.offerPercentages = [5, 10, 15].map((n) => ({ number: n, value: `${n}%` }));
-    });
 
     const exchangeMode = this.propertyId === '0';
     if (exchangeMode) await this._getExchangePropertyDetails(this.exchangeId, this.countryCode, generation);
@@ -256,11 +254,7 @@ export class PropertyDetailsLogic extends BaseController {
     else this.initialiseData();
 
     this._getCountries();
-    if (AppStorageService.isLoggedIn()) {
-      this.offerName = this.userInfo?.name ?? '';
-      this.offerEmail = this.userInfo?.email ?? '';
-      this.offerMobile = this.userInfo?.mobile ?? '';
-    }
+    this.offer.reload();
     this.timeSlotInitialOffset = Math.floor(this.timeSlots.length / 2) * this.timeSlotItemWidth;
     runInAction(() => {
       this.isLoading = false;
@@ -900,6 +894,7 @@ export class PropertyDetailsLogic extends BaseController {
       this.gaveAnOfferClicks += 1;
     });
     this.setEngagementAttribute('Gave An Offer #', this.gaveAnOfferClicks);
+    this.trackPrimaryInteraction();
   }
 
   incrementRequestATourClicks(): void {
@@ -907,6 +902,20 @@ export class PropertyDetailsLogic extends BaseController {
       this.requestATourClicks += 1;
     });
     this.setEngagementAttribute('Request A Tour #', this.requestATourClicks);
+    this.trackPrimaryInteraction();
+  }
+
+  /** Calls, e-mails and WhatsApp taps are not counted on this page, so they report 0. */
+  private trackPrimaryInteraction(): void {
+    this.track(() =>
+      this.moEnagageUtils.trackPrimaryInteractionEvent(
+        0,
+        0,
+        this.gaveAnOfferClicks,
+        this.requestATourClicks,
+        0,
+      ),
+    );
   }
 
   override onClose(): void {

@@ -1,4 +1,5 @@
 import { handleResponse } from '@/core/errors/handleResponse';
+import { SuccessStoreResponse } from '@/core/errors/SuccessStoreResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
 import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
@@ -8,6 +9,8 @@ export const PropertyDetailsPaths = {
   propertyInfo: 'v2/front/property/property_info',
   exchangeDetails: 'v2/front/exchange/details',
   addFavourite: 'v2/front/property/Add_favorite',
+  storeOffer: 'v2/front/property/store_offer',
+  storeTour: 'v2/front/property/store_tour',
 } as const;
 
 /** The calls of the details pages. */
@@ -35,6 +38,20 @@ export class PropertyDetailsDataSource {
     return handleResponse(
       () => this.apiClient.postRequest(JSON.stringify(body), PropertyDetailsPaths.addFavourite),
       (text) => AddOrRemoveFavorite.fromRawJson(text),
+    );
+  }
+
+  performMakeOfferRequest(body: Record<string, unknown>): Promise<SuccessStoreResponse> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), PropertyDetailsPaths.storeOffer),
+      (text) => SuccessStoreResponse.fromRawJson(text),
+    );
+  }
+
+  performTourRequest(body: Record<string, unknown>): Promise<SuccessStoreResponse> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), PropertyDetailsPaths.storeTour),
+      (text) => SuccessStoreResponse.fromRawJson(text),
     );
   }
 }

@@ -17,9 +17,9 @@ import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
-import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
 import { AppColors } from '@/utils/theme/AppColors';
 import { HeartIcon, OnlineIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
+import { AddInterestBtn } from './widgets/AddInterestBtn';
 import { ErrorDetailsWidget } from './widgets/ErrorDetailsWidget';
 import { LocationRow } from './widgets/LocationRow';
 import { PropertyAboutWidget } from './widgets/PropertyAboutWidget';
@@ -161,29 +161,6 @@ function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
   );
 }
 
-const InterestButton = observer(function InterestButton({ logic }: { logic: PropertyDetailsLogic }) {
-  if (logic.interestStatus === InterestStatusEnum.hidden) return null;
-  const inactive = logic.interestStatus === InterestStatusEnum.inactive;
-  return (
-    <ButtonBase
-      disabled={inactive}
-      onClick={notYet('interest')}
-      data-testid="interest-button"
-      sx={{
-        width: '100%',
-        py: 1.25,
-        my: 1,
-        borderRadius: '10px',
-        backgroundColor: AppColors.brandRed,
-        color: AppColors.white,
-        opacity: inactive ? 0.3 : 1,
-      }}
-    >
-      {AppStrings.iamInterested}
-    </ButtonBase>
-  );
-});
-
 function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
   const reply = logic.propertyDetails;
   if (!reply) return null;
@@ -208,21 +185,9 @@ function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
       <Divider />
       <PropertyAboutWidget description={info.propertyDescription} countryCode={logic.countryCode} />
       <Divider />
-      <PropertyOfferRequestButtons
-        onTapMakeOffer={() => {
-          logic.incrementGaveAnOfferClicks();
-          AdjustUtil.gaveAndOfferTrackEvent();
-          notYet('make an offer')();
-        }}
-        onTapTourRequest={() => {
-          AdjustUtil.requestTourTrackEvent();
-          logic.incrementRequestATourClicks();
-          AdjustUtil.requestTourTrackEvent();
-          notYet('tour request')();
-        }}
-      />
+      <PropertyOfferRequestButtons logic={logic} />
       {data.singleBanner && <Box sx={{ height: 16 }} />}
-      <InterestButton logic={logic} />
+      <AddInterestBtn logic={logic} />
       <PropertyRequestBannerWidget
         banner={data.singleBanner}
         onTapBanner={() => logic.handleBannerTap(data.singleBanner)}

@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
+import type { SuccessStoreResponse } from '@/core/errors/SuccessStoreResponse';
 import type { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import type { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
 import type { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
@@ -24,5 +25,13 @@ export class PropertyDetailsRepository {
     body: Record<string, unknown>,
   ): Promise<Result<AddOrRemoveFavorite, FailureEntity>> {
     return resultOf(() => this.dataSource.performAddOrRemoveFavourite(body));
+  }
+
+  postMakeOffer(body: Record<string, unknown>): Promise<Result<SuccessStoreResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.performMakeOfferRequest(body));
+  }
+
+  postTourRequest(body: Record<string, unknown>): Promise<Result<SuccessStoreResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.performTourRequest(body));
   }
 }

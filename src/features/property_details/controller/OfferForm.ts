@@ -1,0 +1,202 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+import { devLog } from '@/core/utils/devLog';
+import { hideKeyBoard } from '@/core/utils/keyboard';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
+import { FormKey } from '@/core/widgets/FormKey';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { TextEditingController } from '@/core/widgets/TextEditingController';
+import type { NumberWithValue } from '@/features/property_details/model/NumberWithValue';
+import { Routes } from '@/routes/Routes';
+import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
+import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+import { makeOfferSheet } from './detailsRequestSheets';
+
+/** The chip index that means no chip is chosen (the list holds three). */
+export const NO_PERCENTAGE = 3;
+
+function report(error: unknown): void {
+  devLog.write(`[OfferForm] analytics not sent (${error instanceof Error ? error.message : String(error)})`);
+}
+
+/**
+ * The length the mobile rule measures: a number is measured in its decimal form (leading zeros, a sign and
+ * blanks drop out), anything else as written. Arabic-Indic digits count as the digits they are.
+ */
+export function mobileLength(text: string): number {
+  const ascii = convertToEnglishDigits(text);
+  if (/^\s*[+-]?\d+\s*$/.test(ascii)) return BigInt(ascii.trim()).toString().length;
+  return ascii.length;
+}
+
+/** Saudi numbers have nine digits, those of every other country (or of an unknown one) eight. */
+export function isValidOfferMobile(text: string, isoCode2: string | null | undefined): boolean {
+  return mobileLength(text) === (isoCode2 === 'sa' ? 9 : 8);
+}
+
+/** The three discount chips: 5, 10 and 15 percent, labelled in the interface language. */
+export function percentageNumbers(): NumberWithValue[] {
+  return [
+    { label: AppStrings.num5, value: 5 },
+    { label: AppStrings.num10, value: 10 },
+    { label: AppStrings.num15, value: 15 },
+  ];
+}
+
+/**
+ * The offer of a sale or rent listing: the discount chips, the four fields and the send. The fields belong
+ * to the details page and outlive the sheet; one offer is in flight at a time.
+ */
+export class OfferForm {
+  offerPercentages: NumberWithValue[] = percentageNumbers();
+  selectedOfferPercentageIndex = NO_PERCENTAGE;
+  readonly offerPriceController = new TextEditingController();
+  readonly offerNameController = new TextEditingController();
+  readonly offerEmailController = new TextEditingController();
+  readonly offerMobileController = new TextEditingController();
+  /** A new key at each opening, so no message of an earlier opening shows. */
+  formKey = new FormKey();
+  isSending = false;
+
+  /** The details controller the form belongs to (its sheet reads the page's state). */
+  get logic(): PropertyDetailsLogic {
+    return this.host.logic;
+  }
+
+  constructor(private readonly host: DetailsRequestHost) {
+    makeObservable(this, {
+      offerPercentages: observable.ref,
+      selectedOfferPercentageIndex: observable,
+      formKey: observable.ref,
+      isSending: observable,
+      onTapPercentageValue: action,
+      clearController: action,
+      fillFromUser: action,
+    });
+  }
+
+  /** Each load of the page: fresh chips and, for a signed-in user, the stored contact details. */
+  reload(): void {
+    runInAction(() => {
+      this.offerPercentages = percentageNumbers();
+    });
+    if (AppStorageService.isLoggedIn()) this.fillFromUser();
+  }
+
+  fillFromUser(): void {
+    const user = this.host.logic.userInfo;
+    this.offerNameController.setText(user?.name ?? '');
+    this.offerEmailController.setText(user?.email ?? '');
+    this.offerMobileController.setText(user?.mobile ?? '');
+  }
+
+  /** The "Make Offer" button: counted and reported once, then the sheet (guests sign in first). */
+  async onTapMakeOfferButton(): Promise<void> {
+    this.host.logic.incrementGaveAnOfferClicks();
+    await this.onTapMakeOffer();
+  }
+
+  async onTapMakeOffer(): Promise<void> {
+    quietly(() => AdjustUtil.gaveAndOfferTrackEvent(), report);
+    if (!AppStorageService.isLoggedIn()) {
+      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
+      if (!AppStorageService.isLoggedIn()) return;
+    } else {
+      this.fillFromUser();
+    }
+    runInAction(() => {
+      this.selectedOfferPercentageIndex = NO_PERCENTAGE;
+      this.offerPriceController.setText(this.host.logic.propertyDetails?.data.propertyInfo.price ?? '');
+      this.formKey = new FormKey();
+    });
+    await QivelBottomSheet.open(makeOfferSheet, this);
+  }
+
+  onTapPercentageValue(index: number): void {
+    const chip = this.offerPercentages[index];
+    if (!chip) return;
+    this.selectedOfferPercentageIndex = index;
+    const price = this.host.logic.propertyPrice;
+    this.offerPriceController.setText((price - (price * chip.value) / 100).toFixed(2));
+    this.offerPercentages = [...this.offerPercentages];
+  }
+
+  /** The message under the mobile field, or null when the number fits the listing's country. */
+  mobileError(text: string): string | null {
+    return isValidOfferMobile(text, this.host.logic.offerCountry?.isoCode2)
+      ? null
+      : AppStrings.enterValidPhoneNumber;
+  }
+
+  /** "Send Offer": every tap is counted; a valid form closes the sheet and the offer goes out under the loader. */
+  onTapSendOfferButton(close: () => void): void {
+    this.host.logic.incrementGaveAnOfferClicks();
+    hideKeyBoard();
+    if (this.isSending || !this.formKey.validate()) return;
+    void this.onTapSendOffer();
+    close();
+  }
+
+  buildBody(): Record<string, unknown> {
+    const logic = this.host.logic;
+    return {
+      property_id: logic.propertyId,
+      country_id: logic.propertyDetails?.data.propertyInfo.countryId ?? null,
+      countryCode: logic.countryCode,
+      lang: AppStorageService.getString('lang') ?? 'sa',
+      price: this.offerPriceController.text,
+      full_name: this.offerNameController.text,
+      email: this.offerEmailController.text,
+      mobile: convertToEnglishDigits(this.offerMobileController.text),
+    };
+  }
+
+  async onTapSendOffer(): Promise<void> {
+    if (this.isSending) return;
+    const logic = this.host.logic;
+    runInAction(() => {
+      this.isSending = true;
+    });
+    try {
+      quietly(() => this.trackGaveOfferEvent(), report);
+      logic.showLoading();
+      const result = await logic.propertyDetailsRepository.postMakeOffer(this.buildBody());
+      result.match(
+        (reply) => {
+          this.host.setAttribute('Gave An Offer', 'TRUE');
+          this.clearController();
+          void SnackUtils.successSnackBar(AppStrings.success, reply.message);
+        },
+        (failure) => {
+          const error = ErrorObject.mapFailureToErrorObject(failure);
+          void SnackUtils.errorSnackBar(error.title, error.message);
+        },
+      );
+    } finally {
+      logic.resetPageState();
+      runInAction(() => {
+        this.isSending = false;
+      });
+    }
+  }
+
+  trackGaveOfferEvent(): void {
+    this.host.logic.moEnagageUtils.trackGaveAnOfferEvent(
+      this.host.logic.propertyDetails,
+      this.offerPriceController.text,
+    );
+  }
+
+  clearController(): void {
+    this.selectedOfferPercentageIndex = NO_PERCENTAGE;
+    this.offerPriceController.clear();
+    this.offerNameController.clear();
+    this.offerEmailController.clear();
+    this.offerMobileController.clear();
+  }
+}

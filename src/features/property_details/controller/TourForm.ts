@@ -1,0 +1,183 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import { TimeInterval } from '@/core/model/TimeInterval';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { Dates } from '@/core/utils/dates';
+import { devLog } from '@/core/utils/devLog';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
+import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { Routes } from '@/routes/Routes';
+import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
+import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+import { tourRequestSheet } from './detailsRequestSheets';
+
+export const TOUR_IN_PERSON = 1;
+export const TOUR_VIRTUAL = 2;
+
+function report(error: unknown): void {
+  devLog.write(`[TourForm] analytics not sent (${error instanceof Error ? error.message : String(error)})`);
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The local day of `date` as "yyyy-MM-dd", always with ASCII digits. */
+export function serverDay(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Today at 00:00 (local). */
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The eight three-hour slots, none chosen. */
+function freshSlots(): TimeInterval[] {
+  return Dates.dayIntervals().map((slot) => new TimeInterval(slot.start, slot.end, false));
+}
+
+/**
+ * The tour request of a sale or rent listing: kind, day and time slot, and the send. One request is in
+ * flight at a time; the sheet stays open until it succeeds.
+ */
+export class TourForm {
+  tourType = TOUR_IN_PERSON;
+  selectedTourDate: Date = today();
+  timeSlots: TimeInterval[] = freshSlots();
+  /** The chosen slot's start as "HH:mm"; empty while none is chosen. */
+  selectedTimeSlot = '';
+  isSending = false;
+  private closeSheet: CloseOverlay<void> | null = null;
+
+  /** The details controller the form belongs to (its sheet reads the page's state). */
+  get logic(): PropertyDetailsLogic {
+    return this.host.logic;
+  }
+
+  constructor(private readonly host: DetailsRequestHost) {
+    makeObservable(this, {
+      tourType: observable,
+      selectedTourDate: observable.ref,
+      timeSlots: observable.ref,
+      selectedTimeSlot: observable,
+      isSending: observable,
+      setTourType: action,
+      handleResult: action,
+      onTapSlot: action,
+    });
+  }
+
+  /** The tour button: counted and reported once, then the sheet (guests sign in first). */
+  async onTapTourButton(): Promise<void> {
+    this.host.logic.incrementRequestATourClicks();
+    quietly(() => AdjustUtil.requestTourTrackEvent(), report);
+    await this.onTapTouRequest();
+  }
+
+  async onTapTouRequest(): Promise<void> {
+    if (!AppStorageService.isLoggedIn()) {
+      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
+      if (!AppStorageService.isLoggedIn()) return;
+    }
+    // The calendar marks today at each opening, so the day sent starts as today too: a day picked in
+    // an earlier opening (or the day the page was opened) may be in the past by now.
+    runInAction(() => {
+      this.timeSlots = freshSlots();
+      this.selectedTimeSlot = '';
+      this.selectedTourDate = today();
+    });
+    try {
+      await QivelBottomSheet.open(tourRequestSheet, this);
+    } finally {
+      this.closeSheet = null;
+    }
+  }
+
+  /** Hands the form the function that closes the open sheet (it closes once the request succeeded). */
+  bindClose(close: CloseOverlay<void> | null): void {
+    this.closeSheet = close;
+  }
+
+  setTourType(type: number): void {
+    this.tourType = type === TOUR_VIRTUAL ? TOUR_VIRTUAL : TOUR_IN_PERSON;
+  }
+
+  handleResult(date: Date): void {
+    this.selectedTourDate = date;
+  }
+
+  onTapSlot(index: number): void {
+    const tapped = this.timeSlots[index];
+    if (!tapped) return;
+    this.timeSlots = this.timeSlots.map(
+      (slot) => new TimeInterval(slot.start, slot.end, slot.start === tapped.start),
+    );
+    this.selectedTimeSlot = Dates.to24Hour(tapped.start)
+      .slice(0, tapped.start.length - 3)
+      .trim();
+  }
+
+  get tourDate(): string {
+    return `${serverDay(this.selectedTourDate)} ${this.selectedTimeSlot}`;
+  }
+
+  /** "Send Request": without a slot only the message; otherwise one request at a time. */
+  onTapSendButton(): void {
+    if (this.isSending) return;
+    if (this.selectedTimeSlot === '') {
+      void SnackUtils.errorSnackBar(AppStrings.failed, AppStrings.pleaseSelectYourPreferredTourDate);
+      return;
+    }
+    this.host.logic.incrementRequestATourClicks();
+    void this.onTapSendTourRequest();
+  }
+
+  buildBody(): Record<string, unknown> {
+    return {
+      property_id: this.host.logic.propertyId,
+      country_id: AppStorageService.getString('countryID'),
+      countryCode: this.host.logic.countryCode,
+      lang: AppStorageService.getString('lang'),
+      type: String(this.tourType),
+      tour_date: this.tourDate,
+    };
+  }
+
+  async onTapSendTourRequest(): Promise<void> {
+    if (this.isSending) return;
+    const logic = this.host.logic;
+    runInAction(() => {
+      this.isSending = true;
+    });
+    try {
+      const body = this.buildBody();
+      quietly(
+        () => logic.moEnagageUtils.trackRequestATourEvent(String(body.tour_date), logic.propertyDetails),
+        report,
+      );
+      logic.showLoading();
+      const result = await logic.propertyDetailsRepository.postTourRequest(body);
+      result.match(
+        (reply) => {
+          this.host.setAttribute('Request A Tour', 'TRUE');
+          this.setTourType(TOUR_IN_PERSON);
+          this.closeSheet?.();
+          void SnackUtils.successSnackBar(AppStrings.success, reply.message);
+        },
+        (failure) => {
+          const error = ErrorObject.mapFailureToErrorObject(failure);
+          void SnackUtils.errorSnackBar(error.title, error.message);
+        },
+      );
+    } finally {
+      logic.resetPageState();
+      runInAction(() => {
+        this.isSending = false;
+      });
+    }
+  }
+}
