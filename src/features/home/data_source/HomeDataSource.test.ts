@@ -218,6 +218,20 @@ describe('the other calls', () => {
     expect(sent[0].query).toEqual([]);
   });
 
+  it('reads the online-rent shortcut reply as the whole listing details, and fails one the details page would', async () => {
+    answerAll(() => json(fx.propertyDetailsJson()));
+    const details = (await repository().getPropertyDetails({ property_id: '15' }))._unsafeUnwrap();
+    expect(details.data.propertyInfo.propertyId).toBe('15');
+    expect(details.data.customerSupport.phone).toBe('1');
+    expect(sent[0].path).toBe('v2/front/property/property_info');
+    expect(new Map(sent[0].query).get('property_id')).toBe('15');
+
+    answerAll(() => json(fx.propertyDetailsJson({ customer_support: undefined })));
+    expect(failureOf(await repository().getPropertyDetails({ property_id: '15' })).kind).toBe(
+      'dataParsingFailure',
+    );
+  });
+
   it('reads the project toggle reply with its inner message', () => {
     const reply = ProjectAddOrRemoveFavorite.fromRawJson(
       '{"status":200,"message":"ok","data":{"message":"Added"}}',
