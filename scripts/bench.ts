@@ -33,6 +33,7 @@ import {
   VIEWPORT,
   type AppStartRun,
 } from './bench/pageRuns';
+import { homeFeedBench } from './bench/homeFeed';
 import { readRouteTable } from './bench/routeTable';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
 
@@ -523,6 +524,7 @@ const CASES: BenchCase[] = [
   { name: 'routes', run: routeChunks },
   { name: 'splash-road-imports', run: splashRoadImports },
   { name: 'map clustering', run: mapClusteringBench },
+  { name: 'home feed', run: homeFeedBench },
 ];
 
 function option(name: string): string | undefined {
