@@ -68,7 +68,6 @@ export function FloatingContactButtons({
 }) {
   const column = useRef<HTMLDivElement | null>(null);
   const [lift, setLift] = useState(0);
-  const liftNow = useRef(0);
 
   useEffect(() => {
     let frame = 0;
@@ -76,19 +75,10 @@ export function FloatingContactButtons({
       frame = 0;
       const element = column.current;
       if (!element) return;
-      const moved = element.getBoundingClientRect();
-      // where it rests: the rise now applied taken back out
-      const resting = {
-        left: moved.left,
-        right: moved.right,
-        top: moved.top + liftNow.current,
-        bottom: moved.bottom + liftNow.current,
-      };
+      // the outer box never moves: it is where the column rests (a rect read mid-rise would be in between)
+      const resting = element.getBoundingClientRect();
       const next = liftOver(resting, pageControls(element));
-      if (next !== liftNow.current) {
-        liftNow.current = next;
-        setLift(next);
-      }
+      setLift(next);
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
@@ -115,24 +105,24 @@ export function FloatingContactButtons({
       ref={column}
       data-testid="floating-contact"
       data-lift={lift}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-        position: 'absolute',
-        bottom,
-        right: 16,
-        pointerEvents: 'auto',
-        transform: `translateY(${-lift}px)`,
-        transition: 'transform 120ms ease-out',
-      }}
+      sx={{ position: 'absolute', bottom, right: 16, pointerEvents: 'auto' }}
     >
-      <IconButton aria-label={AppStrings.whatsApp} onClick={onWhatsApp} sx={ROUND}>
-        <WhatsAppIcon color={AppColors.successGreen} />
-      </IconButton>
-      <IconButton aria-label={AppStrings.callString} onClick={onCall} sx={ROUND}>
-        <PhoneCallIcon />
-      </IconButton>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+          transform: `translateY(${-lift}px)`,
+          transition: 'transform 120ms ease-out',
+        }}
+      >
+        <IconButton aria-label={AppStrings.whatsApp} onClick={onWhatsApp} sx={ROUND}>
+          <WhatsAppIcon color={AppColors.successGreen} />
+        </IconButton>
+        <IconButton aria-label={AppStrings.callString} onClick={onCall} sx={ROUND}>
+          <PhoneCallIcon />
+        </IconButton>
+      </Box>
     </Box>
   );
 }
