@@ -156,6 +156,15 @@ describe('the feed reply', () => {
   });
 
   it.each([
+    ['a key both rows require missing', { exchange_score: undefined }],
+    ['a key only the feed row requires missing', { street: undefined }],
+    ['a favourite mark as text', { is_favorite: '1' }],
+    ['a text where a number belongs', { exchange_id: '7' }],
+  ])('fails the feed for an exchange row with %s', (_, fields) => {
+    expect(parse(false, { exchange_list: { rows: [fx.homeExchangeJson(fields)] } })).toThrow();
+  });
+
+  it.each([
     [{ governate_name: 'Hawalli', city_name: 'Salmiya', area_name: '' }, 'Hawalli, Salmiya'],
     [{ governate_name: '', city_name: 'Salmiya', area_name: 'Block 2' }, ', Salmiya, Block 2'],
   ])('writes the exchange location line of %o', (fields, line) => {
