@@ -73,7 +73,8 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     expect(calls.length).toBeGreaterThanOrEqual(1);
     expect(queryText(calls[0].query)).toBe('software=Android&lang=ar&countryCode=sa&market=1');
     await page.getByTestId('carousel-featuredProperties').waitFor();
-    expect(await sections(page)).toEqual([
+    // the sections below the first screen follow a frame later
+    await expect.poll(() => sections(page), { timeout: 10_000 }).toEqual([
       'search',
       'categories',
       'banners',
@@ -101,7 +102,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
 
   it('shows a Kuwaiti guest in English no categories and no appraisal card', async () => {
     const page = await start(guest('en', 'kw'));
-    await page.getByTestId('carousel-featuredProperties').waitFor();
+    await page.locator('[data-section="agents"]').waitFor();
     const shown = await sections(page);
     expect(shown).not.toContain('categories');
     expect(shown).not.toContain('appraisal');
