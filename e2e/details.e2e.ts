@@ -30,8 +30,8 @@ async function sandboxDetails(body: unknown): Promise<void> {
   await fetch(new URL('__sandbox/details', sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
 }
 
-// No listing screen opens details yet: the test build's route entry opens "/propertyDetails" with the
-// arguments a listing card sends.
+// The main road opens details from a listing card of the listing tab; the variants that need a particular
+// listing are opened through the test build's route entry with the arguments a listing card sends.
 describe.skipIf(!sandboxUrl)('listing details', () => {
   let browser: Browser;
   let app: OpenedApp;
@@ -59,9 +59,30 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
   const detailsRequests = () => requestLog(sandboxUrl, '/api/v2/front/property/property_info');
   const currentRoute = async () => (await testRoutes.current(page)).name;
 
-  it('a Saudi FAL listing in Arabic: its query, only the FAL block, the floating buttons on the left', async () => {
-    await openDetails({ property_id: '5001', countryCode: 'sa' }, guestStore('ar'));
+  it('from a listing card, Saudi, Arabic: its query, only the FAL block, the floating buttons on the left', async () => {
+    app = await openShippedApp(browser, sandboxUrl, { store: guestStore('ar') });
+    page = app.page;
     try {
+      await reachedRoute(page, '/home_landing');
+      // the shell's listing tab, as a user reaches it
+      const tab = page.getByRole('navigation').getByRole('button', { name: 'بحث' });
+      const listing = page.locator('[data-navigator="1"] > [data-route="/listingPage"]:not([hidden])');
+      await expect
+        .poll(
+          async () => {
+            await tab.click();
+            return listing.isVisible();
+          },
+          { timeout: 15_000, interval: 250 },
+        )
+        .toBe(true);
+      const card = listing.locator('[data-testid="listing-results"] [role="article"]').first();
+      await card.waitFor({ timeout: 20_000 });
+      await clearRequestLog(sandboxUrl);
+      await card.click();
+      await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+      expect(await currentRoute()).toBe('/propertyDetails');
+      expect((await testRoutes.current(page)).args).toMatchObject({ come_from: 'listing_page' });
       const [request] = await detailsRequests();
       expect(request.query).toEqual([
         ['software', 'Android'],
@@ -75,6 +96,26 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
       await settled(page);
       const buttons = await page.getByTestId('floating-contact').boundingBox();
       expect(buttons!.x + buttons!.width).toBeLessThan(390 / 2);
+      // the floating column covers none of the buttons under it (the tour request shares its side)
+      const column = page.getByTestId('floating-contact').getByRole('button');
+      const covered = await page.getByTestId('details-view').evaluate((view) => {
+        const own = [...document.querySelectorAll('[data-testid="floating-contact"] button')];
+        const bar = document.querySelector('[data-floating-bar]');
+        const controls = [...view.querySelectorAll('button, [role="button"], a[href]')].filter(
+          (c) => !bar?.contains(c),
+        );
+        return own.flatMap((b) => {
+          const r = b.getBoundingClientRect();
+          return controls
+            .filter((c) => {
+              const o = c.getBoundingClientRect();
+              return o.width > 0 && o.right > r.left && o.left < r.right && o.bottom > r.top && o.top < r.bottom;
+            })
+            .map((c) => c.textContent ?? '');
+        });
+      });
+      expect(await column.count()).toBe(2);
+      expect(covered).toEqual([]);
       await shot(page, 'details-rent-fal-ar');
       await page.getByTestId('fal-licence').scrollIntoViewIfNeeded();
       await shot(page, 'details-fal-block-ar');

@@ -4,6 +4,7 @@ import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { answerSplashCalls, newAppPage, seedStore, shot, stored } from './appSession';
 import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import { testRoutes } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -72,7 +73,8 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     expect(calls.length).toBeGreaterThanOrEqual(1);
     expect(queryText(calls[0].query)).toBe('software=Android&lang=ar&countryCode=sa&market=1');
     await page.getByTestId('carousel-featuredProperties').waitFor();
-    expect(await sections(page)).toEqual([
+    // the sections below the first screen follow a frame later
+    await expect.poll(() => sections(page), { timeout: 10_000 }).toEqual([
       'search',
       'categories',
       'banners',
@@ -100,7 +102,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
 
   it('shows a Kuwaiti guest in English no categories and no appraisal card', async () => {
     const page = await start(guest('en', 'kw'));
-    await page.getByTestId('carousel-featuredProperties').waitFor();
+    await page.locator('[data-section="agents"]').waitFor();
     const shown = await sections(page);
     expect(shown).not.toContain('categories');
     expect(shown).not.toContain('appraisal');
@@ -110,10 +112,18 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
   it('switches market by its tab, stores it, and never shows a late reply of the market left', async () => {
     const page = await start(guest('en', 'kw'));
     await page.getByTestId('carousel-featuredProperties').waitFor();
-    await page.getByTestId('market-2').click();
+    // a swipe across the feed (here its header, clear of the strips and the buttons) goes to the next market
+    const header = await page.getByTestId('home-header').boundingBox();
+    await page.mouse.move(header!.x + 260, header!.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(header!.x + 40, header!.y + 20, { steps: 10 });
+    await page.mouse.up();
     await expect
       .poll(async () => (await feedCalls()).some((c) => queryText(c.query).endsWith('market=2')))
       .toBe(true);
+    await expect
+      .poll(() => page.getByTestId('market-2').getAttribute('aria-selected'), { timeout: 15_000 })
+      .toBe('true');
     await expect.poll(() => stored(page, 'market')).toBe('2');
     await shot(page, 'home-kw-en-market2');
 
@@ -180,11 +190,16 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await shot(page, 'view-all-ar');
   });
 
-  it('sends a guest tapping a heart to sign-up and sends no toggle', async () => {
+  it('sends a guest tapping a heart to sign-up; back unsigned, nothing is sent', async () => {
     const page = await start(guest('en', 'sa'));
     await page.getByTestId('carousel-featuredProperties').getByTestId('heart').first().click();
-    await page.waitForFunction(() => location.hash.includes('signUpPage'));
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/signUpPage');
+    expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home' });
+    await page.goBack();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+    await page.getByTestId('home-feed').waitFor();
     expect((await requestLog(sandboxUrl, '/Add_favorite')).length).toBe(0);
+    expect((await requestLog(sandboxUrl, '/add_favorite')).length).toBe(0);
   });
 
   it('shows a signed-in user the unread dot and flips a heart after the reply', async () => {
@@ -202,9 +217,119 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('toggles exchange and project hearts silently, a holiday heart with the stored country and a snack', async () => {
+    const page = await start(member('en', { countryID: '2' }));
+    const countryId = '2';
+    for (const [carousel, path, key] of [
+      ['carousel-exchangeProperties', '/v2/front/exchange/add_favorite', 'exchange_id'],
+      ['carousel-projects', '/v2/front/projects/Add_favorite', 'project_id'],
+    ] as const) {
+      const heart = page.getByTestId(carousel).getByTestId('heart').first();
+      const before = await heart.getAttribute('aria-pressed');
+      await heart.click();
+      await expect.poll(async () => (await requestLog(sandboxUrl, path)).length, { timeout: 15_000 }).toBe(1);
+      const body = JSON.parse((await requestLog(sandboxUrl, path))[0].body) as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual([key, 'country_id', 'countryCode', 'lang']);
+      expect(body.country_id).toBe(countryId);
+      await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).not.toBe(before);
+    }
+    expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
+
+    await page.getByTestId('market-3').click();
+    const heart = page.getByTestId('carousel-holidayFeaturedProperties').getByTestId('heart').first();
+    await heart.waitFor();
+    const before = await heart.getAttribute('aria-pressed');
+    await heart.click();
+    await page.getByText('Success', { exact: true }).first().waitFor();
+    const [post] = await requestLog(sandboxUrl, '/v2/front/holiday/add_favorite');
+    const body = JSON.parse(post.body) as Record<string, unknown>;
+    expect(body).toMatchObject({ country_id: countryId, countryCode: 'sa', lang: 'en' });
+    await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).not.toBe(before);
+  });
+
+  it('opens the listing from a listing banner and from a category, with their search', async () => {
+    const page = await start(guest('en', 'sa'));
+    const filterBodies = async () =>
+      (await requestLog(sandboxUrl, '/v2/front/home/filter')).map(
+        (r) => JSON.parse(r.body) as Record<string, unknown>,
+      );
+    await clearRequestLog(sandboxUrl);
+    // the fifth banner is a "property_listing" one: a tap, once the user has swiped to it
+    await page.getByTestId('banner-swiper').getByRole('button', { name: '5', exact: true }).dispatchEvent('click');
+    await expect.poll(async () => (await filterBodies()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const [banner] = await filterBodies();
+    expect(banner).toMatchObject({ market: '1', countryCode: 'sa' });
+    expect((banner.type_ids as unknown[]).map(String)).toHaveLength(1);
+    expect((banner.city_ids as unknown[]).map(String)).toEqual(['101']);
+    await page.goBack();
+    await page.getByTestId('home-feed').waitFor();
+
+    await clearRequestLog(sandboxUrl);
+    const category = page.getByTestId('property-categories').getByRole('button').first();
+    await category.click();
+    await expect.poll(async () => (await filterBodies()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const [byCategory] = await filterBodies();
+    expect((byCategory.category_ids as unknown[]).length).toBe(1);
+  });
+
+  it('opens the location search from the search card, the quick filter in the holiday market', async () => {
+    const page = await start(guest('en', 'sa'));
+    await page.getByTestId('home-search-card').click();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/locationSearch');
+    expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home', market_id: '1' });
+    await page.goBack();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+    await page.getByTestId('market-3').click();
+    await expect.poll(() => stored(page, 'market')).toBe('3');
+    await page.getByTestId('home-search-card').click();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/filter');
+    expect((await testRoutes.current(page)).args).toEqual({
+      come_form: '/home',
+      market_id: '3',
+      is_quick_search: true,
+    });
+  });
+
+  it('asks the feed again when a details page closes, and opens the projects list from its link', async () => {
+    const page = await start(guest('en', 'sa'));
+    await page.getByTestId('carousel-featuredProperties').getByTestId('home-card').first().click();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/propertyDetails');
+    await clearRequestLog(sandboxUrl);
+    await page.goBack();
+    await expect
+      .poll(async () => (await feedCalls()).map((c) => new Map(c.query).get('market')), { timeout: 15_000 })
+      .toEqual(['1']);
+
+    await page.getByTestId('see-all-projects').click();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/projectsListing');
+    expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home' });
+  });
+
   it('sends a guest at the bell to sign-up with the shell to come back to', async () => {
     const page = await start(guest('ar', 'sa'));
     await page.getByTestId('bell').click();
-    await page.waitForFunction(() => location.hash.includes('signUpPage'));
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/signUpPage');
+    expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home_landing' });
+  });
+
+  it('refreshes on a pull from the top and stays on the stored market', async () => {
+    const page = await start(guest('en', 'kw'));
+    await page.getByTestId('market-2').click();
+    await expect.poll(() => stored(page, 'market')).toBe('2');
+    await page.getByTestId('carousel-featuredProperties').waitFor();
+    await clearRequestLog(sandboxUrl);
+    // pulled down from the header while the feed is at its top
+    const header = await page.getByTestId('home-header').boundingBox();
+    await page.mouse.move(header!.x + 200, header!.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(header!.x + 200, header!.y + 170, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await feedCalls()).map((c) => new Map(c.query).get('market')), { timeout: 15_000 })
+      .toEqual(['2']);
+    await expect
+      .poll(() => page.getByTestId('market-2').getAttribute('aria-selected'), { timeout: 15_000 })
+      .toBe('true');
+    await page.getByTestId('carousel-featuredProperties').waitFor();
   });
 });

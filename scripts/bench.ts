@@ -34,6 +34,7 @@ import {
   type AppStartRun,
 } from './bench/pageRuns';
 import { listingScrollBench } from './bench/listingScroll';
+import { homeFeedBench } from './bench/homeFeed';
 import { readRouteTable } from './bench/routeTable';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
 
@@ -528,6 +529,7 @@ const CASES: BenchCase[] = [
   { name: 'splash-road-imports', run: splashRoadImports },
   { name: 'map clustering', run: mapClusteringBench },
   { name: 'listing scroll', run: listingScrollBench },
+  { name: 'home feed', run: homeFeedBench },
 ];
 
 function option(name: string): string | undefined {

@@ -32,7 +32,7 @@ async function stage(name: string, work: () => unknown): Promise<void> {
 function likelyNextRoutes(): string[] {
   if (AppStorageService.getBool(StorageKeys.isFirstLaunch) !== true) return [Routes.welcomePage];
   if (AppStorageService.isLoggedIn() || AppStorageService.getBool(StorageKeys.isLoginSkip) === true)
-    return [Routes.homeLanding, AppPages.homeShellInitial];
+    return [Routes.homeLanding, AppPages.homeShellInitial, Routes.viewAll];
   return [Routes.signUpPage];
 }
 

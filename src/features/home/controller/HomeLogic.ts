@@ -31,9 +31,9 @@ import type {
 import { LocationType } from '@/features/home/model/LocationType';
 import type { ProjectsList } from '@/features/home/model/ProjectsList';
 import type { PropertyData } from '@/features/home/model/PropertyData';
-import type { PropertyInfoReply } from '@/features/home/model/PropertyInfoReply';
 import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesType';
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';
+import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import { FilterData } from '@/features/search/model/FilterData';
 import { agencyOperations } from './HomeAgencyOperations';
@@ -613,7 +613,7 @@ export class HomeLogic extends BaseController {
   /** Loads the listing for online renting; the details page's own action is where the flow starts. */
   async goToOnlineRentPage(
     propertyId: string,
-  ): Promise<{ property_details: PropertyInfoReply; currency: string } | null> {
+  ): Promise<{ property_details: PropertyDetailsResponse; currency: string } | null> {
     const result = await this.repository.getPropertyDetails({ property_id: propertyId });
     if (result.isErr()) {
       this.showFailure(result.error);

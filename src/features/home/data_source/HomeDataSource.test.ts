@@ -106,6 +106,15 @@ describe('the feed reply', () => {
   });
 
   it.each([
+    ['a key both rows require missing', { exchange_score: undefined }],
+    ['a key only the feed row requires missing', { street: undefined }],
+    ['a favourite mark as text', { is_favorite: '1' }],
+    ['a text where a number belongs', { exchange_id: '7' }],
+  ])('fails the feed for an exchange row with %s', (_, fields) => {
+    expect(parse(false, { exchange_list: { rows: [fx.homeExchangeJson(fields)] } })).toThrow();
+  });
+
+  it.each([
     [{ governate_name: 'Hawalli', city_name: 'Salmiya', area_name: '' }, 'Hawalli, Salmiya'],
     [{ governate_name: '', city_name: 'Salmiya', area_name: 'Block 2' }, ', Salmiya, Block 2'],
   ])('writes the exchange location line of %o', (fields, line) => {
@@ -166,6 +175,20 @@ describe('the other calls', () => {
     expect((await call(repository())).isOk()).toBe(true);
     expect(sent[0].path.replace(/^\/+/, '')).toBe(path.replace(/^\/+/, ''));
     expect(sent[0].query).toEqual([]);
+  });
+
+  it('reads the online-rent shortcut reply as the whole listing details, and fails one the details page would', async () => {
+    answerAll(() => json(fx.propertyDetailsJson()));
+    const details = (await repository().getPropertyDetails({ property_id: '15' }))._unsafeUnwrap();
+    expect(details.data.propertyInfo.propertyId).toBe('15');
+    expect(details.data.customerSupport.phone).toBe('1');
+    expect(sent[0].path).toBe('v2/front/property/property_info');
+    expect(new Map(sent[0].query).get('property_id')).toBe('15');
+
+    answerAll(() => json(fx.propertyDetailsJson({ customer_support: undefined })));
+    expect(failureOf(await repository().getPropertyDetails({ property_id: '15' })).kind).toBe(
+      'dataParsingFailure',
+    );
   });
 
   it('reads the project toggle reply with its inner message', () => {

@@ -5,12 +5,12 @@ import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavor
 import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
 import { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse';
 import { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';
-import { PropertyInfoReply } from '@/features/home/model/PropertyInfoReply';
 import {
   ExchangePropertiesModel,
   FeaturedProjectsModel,
   ProjectAddOrRemoveFavorite,
 } from '@/features/home/model/ViewAllReplies';
+import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 import { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
 import { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
 import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
@@ -112,10 +112,11 @@ export class HomeDataSource {
     );
   }
 
-  getPropertyDetailFromServer(query: Query): Promise<PropertyInfoReply> {
+  /** The whole details reply, as the details page reads it: the online rent and buy flow takes it on. */
+  getPropertyDetailFromServer(query: Query): Promise<PropertyDetailsResponse> {
     return handleResponse(
       () => this.apiClient.getRequest(HomePaths.propertyDetails, query),
-      PropertyInfoReply.fromRawJson,
+      (body) => PropertyDetailsResponse.fromRawJson(body),
     );
   }
 

@@ -1,5 +1,7 @@
 import type { DataFields } from '@/core/model/DataFields';
 import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { ExchangeProperty, type ExchangePropertyFields } from '@/features/search/model/ExchangeProperty';
+import { locationLine } from './listingTexts';
 
 export type ExchangePropertyDataFields = DataFields<ExchangePropertyData>;
 
@@ -44,37 +46,27 @@ export class ExchangePropertyData {
     Object.assign(this, fields);
   }
 
+  /**
+   * The row is read by the search's exchange row, whose rules it shares, but for two keys: "is_favorite" may
+   * be missing or null here, and "country_code" is any value as text ("null" when missing). The five keys the
+   * search row lacks are read here.
+   */
   static fromJson(json: unknown): ExchangePropertyData {
     const r = ListingReader.of(json, 'ExchangePropertyData');
+    const isFavorite = r.optionalInteger('is_favorite');
+    const countryCode = r.asText('country_code');
+    const row = ExchangeProperty.fromJson({
+      ...(json as JsonMap),
+      is_favorite: isFavorite ?? 0,
+      country_code: countryCode,
+    });
     return new ExchangePropertyData({
-      shareUrl: r.text('share_url'),
-      isFavorite: r.optionalInteger('is_favorite'),
-      agencyCover: r.text('agency_cover'),
-      cover: r.text('cover'),
-      covers: r.text('covers'),
-      statusIcon: r.text('status_icon'),
-      exchangeScore: r.integer('exchange_score'),
-      latlng: r.text('latlng'),
-      isFeatured: r.flag('is_featured'),
-      verified: r.flag('verified'),
-      countryId: r.integer('country_id'),
-      countryCode: r.asText('country_code'),
-      ownerMobile: r.text('owner_mobile'),
-      agencyId: r.integer('agency_id'),
-      hideInformation: r.integer('hide_information'),
-      typeName: r.text('type_name'),
-      subTypeName: r.text('sub_type_name'),
-      exchangeRefNo: r.integer('exchange_ref_no'),
-      exchangeId: r.integer('exchange_id'),
+      ...(row as ExchangePropertyFields),
+      isFavorite,
+      countryCode,
       spacePlot: r.text('space_plot'),
       street: r.text('street'),
-      exchangeNameSort: r.text('exchange_name_sort'),
-      exchangeName: r.text('exchange_name'),
-      agencyName: r.text('agency_name'),
-      governateName: r.text('governate_name'),
-      cityName: r.text('city_name'),
       areaName: r.textOrEmpty('area_name'),
-      countryName: r.text('country_name'),
       partnerCover: r.textOrEmpty('partner_cover'),
       partnerTitle: r.textOrEmpty('partner_title'),
     });
@@ -82,10 +74,7 @@ export class ExchangePropertyData {
 
   /** Governorate as it is, then ", " and the city and the area where they are not empty. */
   getLocation(): string {
-    let text = this.governateName;
-    if (this.cityName !== '') text += `, ${this.cityName}`;
-    if (this.areaName !== '') text += `, ${this.areaName}`;
-    return text;
+    return locationLine(this);
   }
 
   /** Every key read except "area_name". */

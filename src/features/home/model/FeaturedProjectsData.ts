@@ -1,5 +1,6 @@
 import type { DataFields } from '@/core/model/DataFields';
 import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { engagementTextsJson, locationLine, readEngagementTexts } from './listingTexts';
 
 type EngagementCopy =
   | 'moengageFormatPrice'
@@ -138,17 +139,7 @@ export class FeaturedProjectsData {
       countryName: r.text('country_name'),
       roomCount: r.asText('roomCount'),
       bathCount: r.asText('bathCount'),
-      moengageFormatPrice: r.optionalText('moengage_format_price'),
-      moengagePropertyNameSort: r.optionalText('moengage_property_name_sort'),
-      moengagePropertyName: r.optionalText('moengage_property_name'),
-      moengageAgencyName: r.optionalText('moengage_agency_name'),
-      moengageGovernateName: r.optionalText('moengage_governate_name'),
-      moengageCityName: r.optionalText('moengage_city_name'),
-      moengageCountryName: r.optionalText('moengage_country_name'),
-      moengageTypeName: r.optionalText('monegage_type_name'),
-      moengageSubTypeName: r.optionalText('monegage_sub_type_name'),
-      moengageStreetName: r.optionalText('monegage_street_name'),
-      moengageCurrencyName: r.optionalText('monegage_currency_name'),
+      ...readEngagementTexts(r),
       partnerCover: r.textOrEmpty('partner_cover'),
       partnerTitle: r.textOrEmpty('partner_title'),
     });
@@ -156,10 +147,7 @@ export class FeaturedProjectsData {
 
   /** Governorate, then city and area when they are not empty, joined by ", ". */
   getLocation(): string {
-    let text = this.governateName;
-    if (this.cityName !== '') text += `, ${this.cityName}`;
-    if (this.areaName !== '') text += `, ${this.areaName}`;
-    return text;
+    return locationLine(this);
   }
 
   /** 54 keys in declaration order, except that "is_partner" follows "bathCount". */
@@ -206,17 +194,7 @@ export class FeaturedProjectsData {
       roomCount: this.roomCount,
       bathCount: this.bathCount,
       is_partner: this.isPartner,
-      moengage_format_price: this.moengageFormatPrice,
-      moengage_property_name_sort: this.moengagePropertyNameSort,
-      moengage_property_name: this.moengagePropertyName,
-      moengage_agency_name: this.moengageAgencyName,
-      moengage_governate_name: this.moengageGovernateName,
-      moengage_city_name: this.moengageCityName,
-      moengage_country_name: this.moengageCountryName,
-      monegage_type_name: this.moengageTypeName,
-      monegage_sub_type_name: this.moengageSubTypeName,
-      monegage_street_name: this.moengageStreetName,
-      monegage_currency_name: this.moengageCurrencyName,
+      ...engagementTextsJson(this),
       partner_cover: this.partnerCover,
       partner_title: this.partnerTitle,
     };

@@ -1,5 +1,6 @@
 import type { DataFields } from '@/core/model/DataFields';
 import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { engagementTextsJson, engagementTextsOf, locationLine, readEngagementTexts } from './listingTexts';
 import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
 
@@ -110,17 +111,7 @@ export class PropertyData {
       location: r.optionalText('location'),
       formatPrice: r.text('format_price'),
       priceFor: r.text('price_for'),
-      moengageFormatPrice: r.optionalText('moengage_format_price'),
-      moengagePropertyNameSort: r.optionalText('moengage_property_name_sort'),
-      moengagePropertyName: r.optionalText('moengage_property_name'),
-      moengageAgencyName: r.optionalText('moengage_agency_name'),
-      moengageGovernateName: r.optionalText('moengage_governate_name'),
-      moengageCityName: r.optionalText('moengage_city_name'),
-      moengageCountryName: r.optionalText('moengage_country_name'),
-      moengageTypeName: r.optionalText('monegage_type_name'),
-      moengageSubTypeName: r.optionalText('monegage_sub_type_name'),
-      moengageStreetName: r.optionalText('monegage_street_name'),
-      moengageCurrencyName: r.optionalText('monegage_currency_name'),
+      ...readEngagementTexts(r),
       partnerCover: r.textOrEmpty('partner_cover'),
       partnerTitle: r.textOrEmpty('partner_title'),
     });
@@ -128,10 +119,7 @@ export class PropertyData {
 
   /** Governorate, then city and area when they are not empty, joined by ", ". */
   getLocation(): string {
-    let text = this.governateName;
-    if (this.cityName !== '') text += `, ${this.cityName}`;
-    if (this.areaName !== '') text += `, ${this.areaName}`;
-    return text;
+    return locationLine(this);
   }
 
   /** 51 keys; "is_partner" is not written and "is_favorite" is a boolean. */
@@ -175,17 +163,7 @@ export class PropertyData {
       format_price: this.formatPrice,
       price_for: this.priceFor,
       hide_information: this.hideInformation,
-      moengage_format_price: this.moengageFormatPrice,
-      moengage_property_name_sort: this.moengagePropertyNameSort,
-      moengage_property_name: this.moengagePropertyName,
-      moengage_agency_name: this.moengageAgencyName,
-      moengage_governate_name: this.moengageGovernateName,
-      moengage_city_name: this.moengageCityName,
-      moengage_country_name: this.moengageCountryName,
-      monegage_type_name: this.moengageTypeName,
-      monegage_sub_type_name: this.moengageSubTypeName,
-      monegage_street_name: this.moengageStreetName,
-      monegage_currency_name: this.moengageCurrencyName,
+      ...engagementTextsJson(this),
       partner_cover: this.partnerCover,
       partner_title: this.partnerTitle,
     };
@@ -240,17 +218,7 @@ export class PropertyData {
       countryName: item.countryName,
       roomCount: item.roomCount,
       bathCount: item.bathCount,
-      moengageFormatPrice: item.moengageFormatPrice,
-      moengagePropertyNameSort: item.moengagePropertyNameSort,
-      moengagePropertyName: item.moengagePropertyName,
-      moengageAgencyName: item.moengageAgencyName,
-      moengageGovernateName: item.moengageGovernateName,
-      moengageCityName: item.moengageCityName,
-      moengageCountryName: item.moengageCountryName,
-      moengageTypeName: item.moengageTypeName,
-      moengageSubTypeName: item.moengageSubTypeName,
-      moengageStreetName: item.moengageStreetName,
-      moengageCurrencyName: item.moengageCurrencyName,
+      ...engagementTextsOf(item),
       partnerCover: item.partnerCover,
       partnerTitle: item.partnerTitle,
     });

@@ -59,6 +59,8 @@ const Header = observer(function Header({ logic, collapsed }: { logic: HomeLogic
         borderBottomLeftRadius: 20,
         borderBottomRightRadius: 20,
         transition: 'background-color 150ms',
+        // a swipe or a pull that starts on the header moves the feed, it selects no text
+        userSelect: 'none',
       }}
     >
       <Box sx={{ height: '6vh', minHeight: 48, display: 'flex', alignItems: 'center', px: 1.5, gap: 1 }}>

@@ -6,7 +6,6 @@ import type { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/Exc
 import type { Body, HomeDataSource, Query } from '@/features/home/data_source/HomeDataSource';
 import type { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse';
 import type { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';
-import type { PropertyInfoReply } from '@/features/home/model/PropertyInfoReply';
 import type {
   ExchangePropertiesModel,
   FeaturedProjectsModel,
@@ -14,6 +13,7 @@ import type {
 } from '@/features/home/model/ViewAllReplies';
 import type { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
 import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
 
 type Reply<T> = Promise<Result<T, FailureEntity>>;
@@ -66,7 +66,7 @@ export class HomeRepository {
     return resultOf(() => this.dataSource.performProjectAddOrRemoveFavourite(body));
   }
 
-  getPropertyDetails(query: Query): Reply<PropertyInfoReply> {
+  getPropertyDetails(query: Query): Reply<PropertyDetailsResponse> {
     return resultOf(() => this.dataSource.getPropertyDetailFromServer(query));
   }
 

@@ -5,6 +5,7 @@ import { Get } from '@/core/toolkit/Get';
 import { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
 import { SplashRepository } from '@/features/Splash/data/SplashRepository';
 import { SplashPageController } from '@/features/Splash/presentation/SplashPageController';
+import { HomeBinding } from '@/features/home/presentation/HomeBinding';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { propertyDetailsOpeners } from '@/features/property_details/presentation/propertyDetailsOpeners';
@@ -12,7 +13,9 @@ import { PropertyDetailsRepository } from '@/features/property_details/repositor
 
 /**
  * Registers the objects of "/propertyDetails" and "/exchangePropertyDetails". What is already registered
- * stays, so the agency and related-listings pages opened over a details page use its controller.
+ * stays, so the agency and related-listings pages opened over a details page use its controller. The home
+ * controller comes too (the home tab's own when it is up): a details page opened by a link, over no home tab,
+ * still has it for the pages it opens. Its binding brings the controller and its calls, none of home's views.
  */
 export class PropertyDetailsBinding extends BaseBindings {
   override dependencies(): void {
@@ -29,6 +32,7 @@ export class PropertyDetailsBinding extends BaseBindings {
           openers: propertyDetailsOpeners,
         }),
     );
+    HomeBinding.register();
     Get.lazyPut(SplashDataSource, () => new SplashDataSource(Get.find(QivelApiClient)));
     Get.lazyPut(SplashRepository, () => new SplashRepository(Get.find(SplashDataSource)));
     Get.lazyPut(SplashPageController, () => new SplashPageController(Get.find(SplashRepository)));

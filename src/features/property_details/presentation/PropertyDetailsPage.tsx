@@ -14,12 +14,11 @@ import { Dates } from '@/core/utils/dates';
 import { isArabic } from '@/core/utils/helper_utils';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
-import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
-import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 import { HeartIcon, OnlineIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
 import { AddInterestBtn } from './widgets/AddInterestBtn';
+import { FloatingContactButtons } from './widgets/FloatingContactButtons';
 import { ErrorDetailsWidget } from './widgets/ErrorDetailsWidget';
 import { LocationRow } from './widgets/LocationRow';
 import { PropertyAboutWidget } from './widgets/PropertyAboutWidget';
@@ -91,36 +90,16 @@ function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
   if (!info) return null;
   const label = info.marketId === '1' ? AppStrings.rentOnline : AppStrings.buyOnline2;
   return (
-    <Box sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, zIndex: 3, pointerEvents: 'none' }}>
+    <Box
+      data-floating-bar
+      sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, zIndex: 3, pointerEvents: 'none' }}
+    >
       <Box sx={{ height: 8 }} />
-      {/* "right" follows the layout direction: the left edge in Arabic. */}
-      <Box
-        data-testid="floating-contact"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-          position: 'absolute',
-          bottom: 80,
-          right: 16,
-          pointerEvents: 'auto',
-        }}
-      >
-        <IconButton
-          aria-label={AppStrings.whatsApp}
-          onClick={() => void logic.whatsAppAgent()}
-          sx={{ ...ROUND, boxShadow: 2 }}
-        >
-          <WhatsAppIcon color={AppColors.successGreen} />
-        </IconButton>
-        <IconButton
-          aria-label={AppStrings.callString}
-          onClick={() => void logic.callAgent()}
-          sx={{ ...ROUND, boxShadow: 2 }}
-        >
-          <PhoneCallIcon />
-        </IconButton>
-      </Box>
+      <FloatingContactButtons
+        bottom={80}
+        onWhatsApp={() => void logic.whatsAppAgent()}
+        onCall={() => void logic.callAgent()}
+      />
       <Box
         sx={{
           backgroundColor: AppColors.white,
