@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
+import { agencyHandlers } from './agencyHandlers';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
 import { detailsHandlers } from './detailsHandlers';
@@ -27,6 +28,7 @@ const featureHandlers: SandboxHandlerFactory[] = [
   uploadHandlers,
   // before the search handlers: a forced favourite failure answers before their toggle
   detailsHandlers,
+  agencyHandlers,
   searchHandlers,
   homeHandlers,
   homeAgencyHandlers,

@@ -1,5 +1,8 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
+import { decodeJson } from '@/core/model/ListingReader';
+import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
+import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
 import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
 import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
@@ -8,6 +11,8 @@ export const PropertyDetailsPaths = {
   propertyInfo: 'v2/front/property/property_info',
   exchangeDetails: 'v2/front/exchange/details',
   addFavourite: 'v2/front/property/Add_favorite',
+  exchangeAddFavourite: 'v2/front/exchange/add_favorite',
+  agencyInfo: 'v2/front/agency/agency_info',
 } as const;
 
 /** The calls of the details pages. */
@@ -35,6 +40,21 @@ export class PropertyDetailsDataSource {
     return handleResponse(
       () => this.apiClient.postRequest(JSON.stringify(body), PropertyDetailsPaths.addFavourite),
       (text) => AddOrRemoveFavorite.fromRawJson(text),
+    );
+  }
+
+  performExchangeAddOrRemoveFavourite(body: Record<string, unknown>): Promise<ExchangeAddOrRemoveFavorite> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), PropertyDetailsPaths.exchangeAddFavourite),
+      (text) => ExchangeAddOrRemoveFavorite.fromJson(decodeJson(text, 'ExchangeAddOrRemoveFavorite')),
+    );
+  }
+
+  /** The query's "countryCode" (the listing's country) replaces the client's own. */
+  getAgencyDetails(query: Record<string, string>): Promise<AgencyDetails> {
+    return handleResponse(
+      () => this.apiClient.getRequest(PropertyDetailsPaths.agencyInfo, query, true),
+      (text) => AgencyDetails.fromJson(decodeJson(text, 'AgencyDetails')),
     );
   }
 }

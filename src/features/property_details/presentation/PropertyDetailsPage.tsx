@@ -7,7 +7,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseView } from '@/core/base/BaseView';
-import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { Dates } from '@/core/utils/dates';
@@ -16,9 +15,10 @@ import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
-import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
 import { AppColors } from '@/utils/theme/AppColors';
+import { useRouteDetailsLogic } from './detailsLogicOfRoute';
 import { HeartIcon, OnlineIcon, ShareIcon } from './widgets/DetailsIcons';
 import { ErrorDetailsWidget } from './widgets/ErrorDetailsWidget';
 import { LocationRow } from './widgets/LocationRow';
@@ -255,7 +255,7 @@ function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
         onTapPartner={() => {
           AdjustUtil.visitOwnerProfilekEvent();
           logic.moEnagageUtils.trackMoengageAttributeEvent(logic.propertyDetails);
-          notYet('agency page')();
+          void logic.callAgencyInfo();
         }}
         onTapCall={() => void logic.callAgent()}
         onTapWhatsApp={() => void logic.partnerWhatsApp()}
@@ -315,6 +315,6 @@ const Body = observer(function Body({ logic }: { logic: PropertyDetailsLogic }) 
 
 /** "/propertyDetails": a rent or sale listing. */
 export const PropertyDetailsPage = observer(function PropertyDetailsPage() {
-  const logic = useController(PropertyDetailsLogic);
+  const logic = useRouteDetailsLogic();
   return <BaseView controller={logic} body={<Body logic={logic} />} />;
 });

@@ -2,6 +2,8 @@ import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import type { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
+import type { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
+import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import type { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
 import type { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
 import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
@@ -24,5 +26,15 @@ export class PropertyDetailsRepository {
     body: Record<string, unknown>,
   ): Promise<Result<AddOrRemoveFavorite, FailureEntity>> {
     return resultOf(() => this.dataSource.performAddOrRemoveFavourite(body));
+  }
+
+  postExchangeAddOrRemoveFavourite(
+    body: Record<string, unknown>,
+  ): Promise<Result<ExchangeAddOrRemoveFavorite, FailureEntity>> {
+    return resultOf(() => this.dataSource.performExchangeAddOrRemoveFavourite(body));
+  }
+
+  getAgencyDetails(query: Record<string, string>): Promise<Result<AgencyDetails, FailureEntity>> {
+    return resultOf(() => this.dataSource.getAgencyDetails(query));
   }
 }
