@@ -28,10 +28,11 @@ const featureHandlers: SandboxHandlerFactory[] = [
   uploadHandlers,
   // before the search handlers: a forced favourite failure answers before their toggle
   detailsHandlers,
+  // before the agency handlers: the home feed's agency_info (it carries "market") is answered here, the rest passes on
+  homeAgencyHandlers,
   agencyHandlers,
   searchHandlers,
   homeHandlers,
-  homeAgencyHandlers,
   // before the sign-up handlers: both answer "cities", and these pass on the registration's list
   locationHandlers,
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know
