@@ -1,5 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -130,6 +132,34 @@ describe('a listing of the agency page', () => {
     await userEvent.click(screen.getByTestId('heart'));
     expect(onInit).toHaveBeenCalledTimes(1);
     expect(repo.postAddOrRemoveFavourite).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('analytics of the two pages in Arabic', () => {
+  it.each([
+    ['agency', 'the engagement copy', 'Sea view apartment (en)'],
+    ['agent', 'the plain name', 'شقة'],
+  ] as const)('the %s page sends %s', async (kind, _, name) => {
+    const engagement = new RecordingEngagementPort();
+    installTestAdapters({ engagement });
+    vi.spyOn(AppStorageService, 'isLoggedIn').mockReturnValue(true);
+    const repo = { postAddOrRemoveFavourite: vi.fn(() => Promise.resolve({ isErr: () => false })) };
+    const logic = new HomeLogic(repo as unknown as HomeRepository);
+    vi.spyOn(logic, 'onInit').mockImplementation(() => undefined);
+    const page = AgencyDetails.fromJson(
+      agencyDetailsJson([relatedPropertyJson({ property_name: 'شقة', moengage_property_name: 'Sea view apartment (en)' })]),
+    ).data;
+    renderWithTheme(<AgencyListingCard kind={kind} page={page} index={0} logic={logic} />, 'rtl');
+    await userEvent.click(screen.getByTestId('heart'));
+    await vi.waitFor(() => expect(engagement.events.map((e) => e.name)).toContain('Favourites'));
+    const event = engagement.events.find((e) => e.name === 'Favourites')!;
+    expect(event.attributes).toEqual(
+      expect.arrayContaining([
+        ['Listing Name', name],
+        ['is Favorite', 'false'],
+      ]),
+    );
     vi.restoreAllMocks();
   });
 });
