@@ -119,6 +119,9 @@ describe.skipIf(!sandboxUrl)('exchange details', () => {
       expect(await strip.getByText('Rooms', { exact: true }).count()).toBe(1);
       const info = page.getByTestId('property-information');
       await info.scrollIntoViewIfNeeded();
+      // five of the seven rows inline, the "0" among them
+      expect(await info.getByText('Floor', { exact: true }).count()).toBe(1);
+      expect(await info.getByText('Listing score', { exact: true }).count()).toBe(0);
       await info.getByRole('button', { name: 'View more' }).click();
       const sheet = page.getByTestId('exchange-informations');
       await sheet.waitFor();
