@@ -122,7 +122,10 @@ function addressAndFacts(p: PropertyDetailsRelatedProperty) {
         {p.getLocation()}
       </Typography>
       <Typography noWrap sx={{ fontSize: 13 }}>
-        {facts.join(' · ')}
+        {facts.map((fact, i) => (
+          // Each fact keeps its own reading order, so "373 m²" does not flip in Arabic.
+          <bdi key={i}>{i > 0 ? ` · ${fact}` : fact}</bdi>
+        ))}
       </Typography>
     </Box>
   );
