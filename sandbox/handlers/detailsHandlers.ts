@@ -304,6 +304,25 @@ function propertyDetails(context: SandboxContext, request: Request, p: SamplePro
   };
 }
 
+/** Seven overview rows; the floor is "0", which the strip leaves out and the lists keep. */
+function exchangeOverview(request: Request, e: SampleExchange, lang: SandboxLang) {
+  const row = (title: string, label: Localized, value: string) => ({
+    title,
+    label: say(label, lang),
+    value,
+    icon: sandboxReply.asset(request, `icons/${title}.svg`),
+  });
+  return [
+    row('type', l('Type', 'النوع'), e.subTypeName[lang]),
+    row('rooms', l('Rooms', 'الغرف'), String(2 + (e.id % 4))),
+    row('baths', l('Bathrooms', 'الحمامات'), String(1 + (e.id % 3))),
+    row('area', l('Area', 'المساحة'), `${300 + (e.id % 7) * 50} m²`),
+    row('floor', l('Floor', 'الطابق'), '0'),
+    row('score', l('Listing score', 'تقييم الإعلان'), String(e.score)),
+    row('ref', l('Reference number', 'الرقم المرجعي'), String(e.refNo)),
+  ];
+}
+
 function exchangeDetails(context: SandboxContext, request: Request, e: SampleExchange, position: number) {
   const { lang } = requestLocale(request);
   const user = favouriteUserOf(context, request);
@@ -347,9 +366,7 @@ function exchangeDetails(context: SandboxContext, request: Request, e: SampleExc
       },
       settings: e.location.latlng ? { latlng: { title: 'latlng', value: e.location.latlng } } : {},
       latlng: e.location.latlng,
-      overview: [
-        { title: 'type', label: say(l('Type', 'النوع'), lang), value: e.subTypeName[lang], icon: sandboxReply.asset(request, 'icons/type.svg') },
-      ],
+      overview: exchangeOverview(request, e, lang),
       is_favorite: favouriteMarks.has(context, user, 'exchange', e.id) ? 1 : 0,
       share_url: `https://share.qivel.example/exchange/${e.id}`,
       is_trusted_partner: e.agency.partner ? '1' : '0',

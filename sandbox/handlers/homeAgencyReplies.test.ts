@@ -97,3 +97,17 @@ describe('the sandbox agency and agent pages', () => {
     expect(homeAgencyInfoReply(context, request('market=1&user_id=0&view_type=agency&agency_id=301'))).not.toBeNull();
   });
 });
+
+describe('the two agency_info forms side by side', () => {
+  it('the home form is answered with the market\'s listings, the details form by the details pages', async () => {
+    AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw', market: '2' });
+    const home = valueOf(
+      await repository().getAgencyDetails({ market: '2', user_id: '0', view_type: 'agency', agency_id: '301' }),
+    ).data;
+    expect(home.relatedProperties.every((p) => p.market === 2)).toBe(true);
+    const reply = await fetch(
+      `${BASE}v2/front/agency/agency_info?lang=en&countryCode=kw&property_id=1&user_id=0&view_type=agency&agency_id=301`,
+    );
+    expect(reply.status).toBe(200);
+  });
+});

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
+import { agencyHandlers } from './agencyHandlers';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
 import { detailsHandlers } from './detailsHandlers';
@@ -33,9 +34,11 @@ const featureHandlers: SandboxHandlerFactory[] = [
   requestHandlers, // before the details handlers: a listing given an asking price answers from here
   // before the search handlers: a forced favourite failure answers before their toggle
   detailsHandlers,
+  // before the agency handlers: the home feed's agency_info (it carries "market") is answered here, the rest passes on
+  homeAgencyHandlers,
+  agencyHandlers,
   searchHandlers,
   homeHandlers,
-  homeAgencyHandlers,
   // before the sign-up handlers: both answer "cities", and these pass on the registration's list
   locationHandlers,
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know

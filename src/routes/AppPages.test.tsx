@@ -135,10 +135,10 @@ describe('AppPages.routes', () => {
     Get.reset();
     RouteLoader.reset();
     const navigator = new QivelNavigator();
-    navigator.init(AppPages.routes, Routes.exchangePropertyDetails, { exchange_id: '15' });
+    navigator.init(AppPages.routes, Routes.holidayPropertyAgencyDetails, { holiday_id: '15' });
     render(<NavigatorView navigator={navigator} />);
-    expect(await screen.findByRole('heading', { name: '/exchangePropertyDetails' })).toBeVisible();
-    expect(screen.getByText(/"exchange_id": "15"/)).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '/holidayPropertyAgencyDetails' })).toBeVisible();
+    expect(screen.getByText(/"holiday_id": "15"/)).toBeVisible();
     expect(AppPages.initial).toBe('/splash_screen');
   });
 });

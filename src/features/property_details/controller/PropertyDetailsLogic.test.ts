@@ -87,6 +87,10 @@ function recordingOpeners(): { openers: PropertyDetailsOpeners; seen: Recorded }
         seen.dialogs.push(actions);
       },
       informationSheet: async () => undefined,
+      openExchangeMedia: () => {
+        seen.galleries += 1;
+      },
+      exchangeInformationSheet: async () => undefined,
       closeTop: () => undefined,
     },
   };

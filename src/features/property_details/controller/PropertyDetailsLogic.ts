@@ -46,6 +46,9 @@ import {
   type StillProbe,
   videoStillSettings,
 } from '@/features/property_details/data/videoStills';
+import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import { agencyPages } from './agencyPages';
+import { exchangePage } from './exchangePage';
 import { noOpeners, type PropertyDetailsOpeners } from './PropertyDetailsOpeners';
 import { InterestRequest } from './InterestRequest';
 import { OfferForm } from './OfferForm';
@@ -122,6 +125,10 @@ export class PropertyDetailsLogic extends BaseController {
   sliderIndex = 0;
   relatedProperties: PropertyDetailsRelatedProperty[] = [];
   agencyProperties: PropertyDetailsRelatedProperty[] = [];
+  /** Header of the agency opened last; kept until another agency is opened. */
+  agencyInfo: AgencyInfoDetails | null = null;
+  /** Rows ("list:id") whose heart request is in flight. */
+  agencyFavouriteBusy: ReadonlySet<string> = new Set();
 
   mediaList: Image360[] = [];
   exchangeMediaList: ExchangeImage360[] = [];
@@ -190,6 +197,8 @@ export class PropertyDetailsLogic extends BaseController {
       sliderIndex: observable,
       relatedProperties: observable.ref,
       agencyProperties: observable.ref,
+      agencyInfo: observable.ref,
+      agencyFavouriteBusy: observable.ref,
       mediaList: observable.ref,
       exchangeMediaList: observable.ref,
       mediaTabs: observable.ref,
@@ -654,6 +663,28 @@ export class PropertyDetailsLogic extends BaseController {
   partnerWhatsApp(): Promise<void> {
     this.track(() => this.moEnagageUtils.trackWhatsAppEvent(this.propertyDetails));
     return openWhatsAppChat(this.agencyMobile);
+  }
+
+  // ---- agency pages and the exchange heart ----
+
+  callAgencyInfo(): Promise<void> {
+    return agencyPages.callAgencyInfo(this);
+  }
+
+  favAgencyProperty(params: AddToFavMoengageParams, index: number): Promise<void> {
+    return agencyPages.toggleRowFavourite(this, 'agencyProperties', index, params, false);
+  }
+
+  addOrRemoveFavouriteProperty(_id: string, index: number, params: AddToFavMoengageParams): Promise<void> {
+    return agencyPages.toggleRowFavourite(this, 'relatedProperties', index, params, true);
+  }
+
+  addOrRemoveFavouriteExchangeProperty(exchangeId: string): Promise<void> {
+    return exchangePage.addOrRemoveFavouriteExchangeProperty(this, exchangeId);
+  }
+
+  onTapExchangePropertyInformations(): Promise<void> {
+    return this.openers.exchangeInformationSheet(this);
   }
 
   // ---- online rent or buy ----

@@ -15,6 +15,8 @@ export interface RentDisabledDialogActions {
 export interface PropertyDetailsOpeners {
   /** The full-screen gallery of a sale or rent listing. */
   openAllMedia(logic: PropertyDetailsLogic): void;
+  /** The full-screen gallery of an exchange listing. */
+  openExchangeMedia(logic: PropertyDetailsLogic): void;
   /** The in-app web page (video, 360 tour, external banner). */
   openWebView(url: string): void;
   /** The video tour page, which hands intent links to the system. */
@@ -24,6 +26,8 @@ export interface PropertyDetailsOpeners {
   rentDisabledDialog(actions: RentDisabledDialogActions): Promise<void>;
   /** The general-information sheet; resolves when it closes. */
   informationSheet(logic: PropertyDetailsLogic): Promise<void>;
+  /** The overview sheet of an exchange listing; resolves when it closes. */
+  exchangeInformationSheet(logic: PropertyDetailsLogic): Promise<void>;
   /** Closes the sheet or dialog on top. */
   closeTop(): void;
 }
@@ -31,10 +35,12 @@ export interface PropertyDetailsOpeners {
 /** Until a view side provides openers nothing opens (controller tests replace them with recorders). */
 export const noOpeners: PropertyDetailsOpeners = {
   openAllMedia: () => undefined,
+  openExchangeMedia: () => undefined,
   openWebView: () => undefined,
   openVideo: () => undefined,
   openMap: () => undefined,
   rentDisabledDialog: async () => undefined,
   informationSheet: async () => undefined,
+  exchangeInformationSheet: async () => undefined,
   closeTop: () => undefined,
 };

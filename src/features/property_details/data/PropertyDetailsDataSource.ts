@@ -1,6 +1,9 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import { SuccessStoreResponse } from '@/core/errors/SuccessStoreResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
+import { decodeJson } from '@/core/model/ListingReader';
+import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
+import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
 import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
 import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
@@ -11,6 +14,8 @@ export const PropertyDetailsPaths = {
   addFavourite: 'v2/front/property/Add_favorite',
   storeOffer: 'v2/front/property/store_offer',
   storeTour: 'v2/front/property/store_tour',
+  exchangeAddFavourite: 'v2/front/exchange/add_favorite',
+  agencyInfo: 'v2/front/agency/agency_info',
 } as const;
 
 /** The calls of the details pages. */
@@ -52,6 +57,21 @@ export class PropertyDetailsDataSource {
     return handleResponse(
       () => this.apiClient.postRequest(JSON.stringify(body), PropertyDetailsPaths.storeTour),
       (text) => SuccessStoreResponse.fromRawJson(text),
+    );
+  }
+
+  performExchangeAddOrRemoveFavourite(body: Record<string, unknown>): Promise<ExchangeAddOrRemoveFavorite> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), PropertyDetailsPaths.exchangeAddFavourite),
+      (text) => ExchangeAddOrRemoveFavorite.fromJson(decodeJson(text, 'ExchangeAddOrRemoveFavorite')),
+    );
+  }
+
+  /** The query's "countryCode" (the listing's country) replaces the client's own. */
+  getAgencyDetails(query: Record<string, string>): Promise<AgencyDetails> {
+    return handleResponse(
+      () => this.apiClient.getRequest(PropertyDetailsPaths.agencyInfo, query, true),
+      (text) => AgencyDetails.fromJson(decodeJson(text, 'AgencyDetails')),
     );
   }
 }

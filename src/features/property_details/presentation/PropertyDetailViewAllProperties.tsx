@@ -1,6 +1,45 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '@/core/base/BaseView';
+import { AppStrings } from '@/core/values/AppStrings';
+import { customAppBar } from '@/core/widgets/customAppBar';
+import { agencyPages } from '@/features/property_details/controller/agencyPages';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import { useDetailsLogicBelow } from './detailsLogicOfRoute';
+import { PropertyCard } from './widgets/AgencyPropertyCards';
 
-/** Holds the place of the page of "/viewAllProperties" until the screen itself is built. */
+const PropertiesList = observer(function PropertiesList({ logic }: { logic: PropertyDetailsLogic }) {
+  return (
+    <Box sx={{ p: 2 }} data-testid="related-list">
+      {logic.relatedProperties.map((p, i) => (
+        <Box key={p.propertyId} sx={{ height: '50vh', py: 1 }}>
+          <PropertyCard
+            property={p}
+            isFavourite={p.isFavorite}
+            busy={logic.agencyFavouriteBusy.has(`relatedProperties:${p.propertyId}`)}
+            actions={{
+              onTap: () => agencyPages.openRelatedRow(logic, p),
+              onFavourite: () => void agencyPages.relatedRowFavourite(logic, i),
+              onShare: () => void agencyPages.shareRow(logic, p, false),
+              onCall: () => void agencyPages.callRow(p),
+              onWhatsApp: () => void agencyPages.whatsAppRow(p),
+              onRentOnline: () => void agencyPages.rentOnlineRow(p),
+            }}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** "/viewAllProperties": every related listing of the listing below; a card shows it on that page. */
 export function PropertyDetailViewAllProperties() {
-  return <RoutePlaceholderPage page="PropertyDetailViewAllProperties" />;
+  const logic = useDetailsLogicBelow();
+  return (
+    <BaseView
+      controller={logic}
+      appBar={customAppBar(AppStrings.recommendedProperties)}
+      body={<PropertiesList logic={logic} />}
+    />
+  );
 }

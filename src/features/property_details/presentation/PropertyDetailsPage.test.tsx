@@ -127,6 +127,24 @@ describe('PropertyDetailsPage', () => {
     expect(await screen.findByTestId('slider-counter')).toHaveTextContent('1/4');
   });
 
+  it('a listing opened over another has its own controller: back shows the first as it was, without asking again', async () => {
+    openDetails({ property_id: '5001', countryCode: 'sa' });
+    await screen.findByText(/Ref# 5001/);
+    // as from the agency page: another page lies between the two listings
+    void Nav.toNamed('/listingPage');
+    void Nav.toNamed('/propertyDetails', { property_id: '5002', countryCode: 'sa' });
+    await screen.findByText(/Ref# 5002/);
+    Nav.back();
+    Nav.back();
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/listingPage', '/propertyDetails']));
+    await waitFor(() => expect(screen.queryByText(/Ref# 5002/)).toBeNull());
+    expect(screen.getByText(/Ref# 5001/)).toBeVisible();
+    const asked = context.log
+      .list({ path: 'v2/front/property/property_info' })
+      .map((r) => Object.fromEntries(r.query).property_id);
+    expect(asked).toEqual(['5001', '5002']);
+  });
+
   it('a failed load shows the error view; "Go Back" closes only this page', async () => {
     await fetch('http://sandbox.test/__sandbox/details', {
       method: 'POST',

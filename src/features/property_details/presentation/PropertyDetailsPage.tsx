@@ -7,16 +7,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseView } from '@/core/base/BaseView';
-import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { Dates } from '@/core/utils/dates';
 import { isArabic } from '@/core/utils/helper_utils';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
-import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 import { HeartIcon, OnlineIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
+import { useRouteDetailsLogic } from './detailsLogicOfRoute';
 import { AddInterestBtn } from './widgets/AddInterestBtn';
 import { FloatingContactButtons } from './widgets/FloatingContactButtons';
 import { ErrorDetailsWidget } from './widgets/ErrorDetailsWidget';
@@ -199,7 +199,7 @@ function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
         onTapPartner={() => {
           AdjustUtil.visitOwnerProfilekEvent();
           logic.moEnagageUtils.trackMoengageAttributeEvent(logic.propertyDetails);
-          notYet('agency page')();
+          void logic.callAgencyInfo();
         }}
         onTapCall={() => void logic.callAgent()}
         onTapWhatsApp={() => void logic.partnerWhatsApp()}
@@ -259,6 +259,6 @@ const Body = observer(function Body({ logic }: { logic: PropertyDetailsLogic }) 
 
 /** "/propertyDetails": a rent or sale listing. */
 export const PropertyDetailsPage = observer(function PropertyDetailsPage() {
-  const logic = useController(PropertyDetailsLogic);
+  const logic = useRouteDetailsLogic();
   return <BaseView controller={logic} body={<Body logic={logic} />} />;
 });

@@ -21,6 +21,13 @@ export const propertyDetailsOpeners: PropertyDetailsOpeners = {
       )
       .catch(failed('gallery'));
   },
+  openExchangeMedia(logic) {
+    import('./widgets/PropertyAllMediaExchange')
+      .then(({ PropertyAllMediaExchange }) =>
+        Nav.push(() => <PropertyAllMediaExchange logic={logic} />, { name: '/PropertyAllMediaExchange' }),
+      )
+      .catch(failed('gallery'));
+  },
   openWebView(url) {
     Nav.open(mediaWebView, { url }).catch(failed('web page'));
   },
@@ -47,6 +54,12 @@ export const propertyDetailsOpeners: PropertyDetailsOpeners = {
   async informationSheet(logic) {
     const { PropertyInformationsView } = await import('./widgets/PropertyInformationsView');
     await QivelBottomSheet.show(() => <PropertyInformationsView logic={logic} />, {
+      isReduceUpperGape: true,
+    });
+  },
+  async exchangeInformationSheet(logic) {
+    const { ExchangePropertyInformationsView } = await import('./widgets/ExchangePropertyInformationsView');
+    await QivelBottomSheet.show(() => <ExchangePropertyInformationsView logic={logic} />, {
       isReduceUpperGape: true,
     });
   },

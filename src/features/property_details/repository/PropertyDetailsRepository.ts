@@ -3,6 +3,8 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import type { SuccessStoreResponse } from '@/core/errors/SuccessStoreResponse';
 import type { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
+import type { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
+import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import type { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
 import type { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
 import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
@@ -33,5 +35,15 @@ export class PropertyDetailsRepository {
 
   postTourRequest(body: Record<string, unknown>): Promise<Result<SuccessStoreResponse, FailureEntity>> {
     return resultOf(() => this.dataSource.performTourRequest(body));
+  }
+
+  postExchangeAddOrRemoveFavourite(
+    body: Record<string, unknown>,
+  ): Promise<Result<ExchangeAddOrRemoveFavorite, FailureEntity>> {
+    return resultOf(() => this.dataSource.performExchangeAddOrRemoveFavourite(body));
+  }
+
+  getAgencyDetails(query: Record<string, string>): Promise<Result<AgencyDetails, FailureEntity>> {
+    return resultOf(() => this.dataSource.getAgencyDetails(query));
   }
 }

@@ -1,15 +1,21 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { AppStrings } from '@/core/values/AppStrings';
-import type { HomeLogic } from '@/features/home/controller/HomeLogic';
+import { Nav } from '@/core/toolkit/Nav';
+import { HomeLogic } from '@/features/home/controller/HomeLogic';
+import type { HomeRepository } from '@/features/home/repository/HomeRepository';
+import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { AgentRelatedProperty } from '@/features/home/model/AgentRelatedProperty';
 import { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
-import { relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
+import { agencyDetailsJson, relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
 import { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
 import * as fx from '@/features/home/testing/homeFixtures';
 import { AgencyCard, agencyCardLocation } from './AgencyCard';
+import { AgencyListingCard } from './AgencyPageCards';
 
 beforeEach(() => AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw' }));
 
@@ -105,5 +111,55 @@ describe('AgentRelatedProperty', () => {
       null,
     ]);
     expect(listing.toFeaturedProjectsData().moengagePropertyName).toBe(listing.moengagePropertyName);
+  });
+});
+
+describe('a listing of the agency page', () => {
+  it('sends a guest to sign-up and reloads the home feed at once; the agent page does not reload', async () => {
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const repo = { postAddOrRemoveFavourite: vi.fn() };
+    const logic = new HomeLogic(repo as unknown as HomeRepository);
+    const onInit = vi.spyOn(logic, 'onInit').mockImplementation(() => undefined);
+    const page = AgencyDetails.fromJson(agencyDetailsJson()).data;
+
+    renderWithTheme(<AgencyListingCard kind="agency" page={page} index={0} logic={logic} />);
+    await userEvent.click(screen.getByTestId('heart'));
+    expect(toNamed).toHaveBeenCalledWith('/signUpPage', { come_form: '/home' });
+    expect(onInit).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    renderWithTheme(<AgencyListingCard kind="agent" page={page} index={0} logic={logic} />);
+    await userEvent.click(screen.getByTestId('heart'));
+    expect(onInit).toHaveBeenCalledTimes(1);
+    expect(repo.postAddOrRemoveFavourite).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('analytics of the two pages in Arabic', () => {
+  it.each([
+    ['agency', 'the engagement copy', 'Sea view apartment (en)'],
+    ['agent', 'the plain name', 'شقة'],
+  ] as const)('the %s page sends %s', async (kind, _, name) => {
+    const engagement = new RecordingEngagementPort();
+    installTestAdapters({ engagement });
+    vi.spyOn(AppStorageService, 'isLoggedIn').mockReturnValue(true);
+    const repo = { postAddOrRemoveFavourite: vi.fn(() => Promise.resolve({ isErr: () => false })) };
+    const logic = new HomeLogic(repo as unknown as HomeRepository);
+    vi.spyOn(logic, 'onInit').mockImplementation(() => undefined);
+    const page = AgencyDetails.fromJson(
+      agencyDetailsJson([relatedPropertyJson({ property_name: 'شقة', moengage_property_name: 'Sea view apartment (en)' })]),
+    ).data;
+    renderWithTheme(<AgencyListingCard kind={kind} page={page} index={0} logic={logic} />, 'rtl');
+    await userEvent.click(screen.getByTestId('heart'));
+    await vi.waitFor(() => expect(engagement.events.map((e) => e.name)).toContain('Favourites'));
+    const event = engagement.events.find((e) => e.name === 'Favourites')!;
+    expect(event.attributes).toEqual(
+      expect.arrayContaining([
+        ['Listing Name', name],
+        ['is Favorite', 'false'],
+      ]),
+    );
+    vi.restoreAllMocks();
   });
 });

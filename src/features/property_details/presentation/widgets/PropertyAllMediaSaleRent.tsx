@@ -14,13 +14,13 @@ import { MediaPills } from './MediaPills';
 import { MediaStill, NotAvailable } from './MediaStill';
 import { MediaSwiper } from './MediaSwiper';
 
-function ZoomPages({
+export function ZoomPages({
   items,
   currentIndex,
   onIndexChanged,
   label,
 }: {
-  items: readonly Image360[];
+  items: readonly Pick<Image360, 'path'>[];
   currentIndex: number;
   onIndexChanged?: (index: number) => void;
   label: string;

@@ -19,7 +19,8 @@ export function PropertyInformationTile({ label, value }: InformationRow) {
       <Typography
         sx={{ fontSize: 14, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}
       >
-        {value ?? ''}
+        {/* A value such as "350 m²" keeps its own reading order on an Arabic page. */}
+        <bdi>{value ?? ''}</bdi>
       </Typography>
     </Box>
   );

@@ -27,7 +27,7 @@ export function propertyAttributeItem(icon: string, caption: string, value: stri
         {caption}
       </Typography>
       <Typography noWrap sx={{ fontWeight: 700, fontSize: 14, minHeight: 20 }}>
-        {value}
+        <bdi>{value}</bdi>
       </Typography>
     </Box>
   );

@@ -1,0 +1,182 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AGENCY_WITH_BROKEN_ROW } from '../sandbox/data/agencyPages';
+import { sampleListings } from '../sandbox/data/listings';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
+import { launchBrowser } from './browser';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+
+const sandboxUrl = inject('sandboxUrl');
+const browserPath = inject('browserPath');
+const SHOTS = '/tmp/shots/h18a';
+
+const signedIn = (lang: 'ar' | 'en' = 'en', extra: Record<string, unknown> = {}) =>
+  guestStore(lang, {
+    is_login_skip: false,
+    countryCode: 'kw',
+    countryID: '1',
+    access_token: SAMPLE_TOKENS.kw,
+    userData: JSON.stringify(sampleUsers.kw),
+    ...extra,
+  });
+
+const brokenAgencyListing = sampleListings.kw.rent.find(
+  (p) => p.agency.id === AGENCY_WITH_BROKEN_ROW.id && p.agency.key === 'agency',
+)!;
+// An agency with an exchange listing among its first rows, other than the broken one.
+const listingWithExchangeAgency = sampleListings.kw.rent.find(
+  (p) =>
+    p.agency.id !== AGENCY_WITH_BROKEN_ROW.id &&
+    sampleListings.kw.exchange.some((e) => e.agency.id === p.agency.id && e.agency.key === 'agency'),
+)!;
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running'),
+    undefined,
+    {
+      timeout: 10_000,
+    },
+  );
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+describe.skipIf(!sandboxUrl)('agency pages', () => {
+  let browser: Browser;
+  let app: OpenedApp;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+  });
+
+  async function openApp(store: Record<string, unknown>) {
+    app = await openShippedApp(browser, sandboxUrl, { store });
+    page = app.page;
+    await reachedRoute(page, '/home_landing');
+    await clearRequestLog(sandboxUrl);
+  }
+
+  async function openDetails(id: number) {
+    await testRoutes.open(page, '/propertyDetails', { property_id: String(id), countryCode: 'kw' });
+    await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+  }
+
+  const currentRoute = async () => (await testRoutes.current(page)).name;
+
+  async function tapPartnerCard() {
+    const card = page.getByTestId('partner-card').getByRole('button').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+  }
+
+  it('partner card → the five keys → the agency page; an exchange row → its page; back shows the listing as it was', async () => {
+    await openApp(signedIn());
+    try {
+      const p = listingWithExchangeAgency;
+      await openDetails(p.id);
+      const title = await page.getByTestId('details-view').locator('h1, h2').first().textContent();
+      await tapPartnerCard();
+      await expect.poll(currentRoute).toBe('/propertyAgencyDetails');
+      expect((await testRoutes.current(page)).args).toEqual({ property_id: String(p.id) });
+      const [request] = await requestLog(sandboxUrl, '/api/v2/front/agency/agency_info');
+      expect(request.query.map(([k]) => k)).toEqual([
+        'software',
+        'lang',
+        'property_id',
+        'countryCode',
+        'user_id',
+        'view_type',
+        'agency_id',
+      ]);
+      expect(Object.fromEntries(request.query)).toMatchObject({
+        property_id: String(p.id),
+        countryCode: 'kw',
+        agency_id: p.agency.id,
+      });
+      await page.getByTestId('agency-card').waitFor();
+      await page.getByTestId('agency-card').getByText(p.agency.name.en).waitFor();
+
+      const exchangeRow = page.locator('[data-testid="agency-listing-card"][data-market="4"]').first();
+      await exchangeRow.scrollIntoViewIfNeeded();
+      const exchange = sampleListings.kw.exchange.find((e) => e.agency.id === p.agency.id)!;
+      await exchangeRow.click();
+      await expect.poll(currentRoute).toBe('/exchangePropertyDetails');
+      expect((await testRoutes.current(page)).args).toEqual({ exchange_id: String(exchange.id) });
+      await page.getByTestId('exchange-details-view').waitFor({ timeout: 15_000 });
+
+      await page.goBack();
+      await expect.poll(currentRoute).toBe('/propertyAgencyDetails');
+      await page.goBack();
+      await expect.poll(currentRoute).toBe('/propertyDetails');
+      await page.getByTestId('details-view').waitFor();
+      expect(await page.getByTestId('details-view').locator('h1, h2').first().textContent()).toBe(title);
+      // the listing below kept its own controller: it was never asked for again
+      expect(await requestLog(sandboxUrl, '/api/v2/front/property/property_info')).toHaveLength(1);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('an agency whose reply has a row without "share_url": the "Error" snack and no page', async () => {
+    await openApp(signedIn());
+    try {
+      await openDetails(brokenAgencyListing.id);
+      await tapPartnerCard();
+      await page.getByText('Error', { exact: true }).first().waitFor();
+      expect(await requestLog(sandboxUrl, '/api/v2/front/agency/agency_info')).toHaveLength(1);
+      expect(await currentRoute()).toBe('/propertyDetails');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a heart on the agency page flips and posts once per tap', async () => {
+    await openApp(signedIn());
+    try {
+      await openDetails(listingWithExchangeAgency.id);
+      await tapPartnerCard();
+      await page.getByTestId('agency-card').waitFor();
+      const heart = page.getByTestId('card-heart').first();
+      const before = await heart.getAttribute('aria-pressed');
+      await heart.click();
+      await expect.poll(() => heart.getAttribute('aria-pressed')).toBe(before === 'true' ? 'false' : 'true');
+      await expect.poll(() => heart.getAttribute('aria-busy')).toBe('false');
+      const posts = await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite');
+      expect(posts).toHaveLength(1);
+      expect(typeof (JSON.parse(posts[0].body) as { property_id: unknown }).property_id).toBe('number');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(['en', 'ar'] as const)('screens in %s: the agency page', async (lang) => {
+    await openApp(signedIn(lang));
+    try {
+      await openDetails(listingWithExchangeAgency.id);
+      await tapPartnerCard();
+      await page.getByTestId('agency-card').waitFor();
+      await page.getByTestId('agency-listing-card').first().waitFor();
+      await screenshot(page, `agency-page-${lang}`);
+      await page.getByTestId('agency-listing-card').nth(1).scrollIntoViewIfNeeded();
+      await screenshot(page, `agency-page-rows-${lang}`);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,242 @@
+import { runInAction } from 'mobx';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
+import { PageState } from '@/core/base/PageState';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
+import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { Nav } from '@/core/toolkit/Nav';
+import { contactActions } from '@/core/utils/ContactActions';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { devLog } from '@/core/utils/devLog';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
+import { RelatedPropertyConverter } from '@/features/home/model/agency_info/RelatedPropertyConverter';
+import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
+import { Routes } from '@/routes/Routes';
+import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+
+function fault(what: string, error: unknown): void {
+  devLog.write(`[agency pages] ${what} (${error instanceof Error ? error.message : String(error)})`);
+}
+
+function quietly(send: () => void): void {
+  try {
+    send();
+  } catch (error) {
+    fault('analytics event not sent', error);
+  }
+}
+
+/** The listing's names for the engagement events, in English. */
+export function englishNames(p: PropertyDetailsRelatedProperty): ShareMoengageParams {
+  return {
+    listingName: p.propertyName,
+    referenceNumber: String(p.propertyRefNo),
+    price: p.formatPrice ?? '',
+    category: p.typeName,
+    subCategory: p.subTypeName,
+  };
+}
+
+/** The same names as the server writes them for the Arabic engagement copy. */
+export function arabicNames(p: PropertyDetailsRelatedProperty): ShareMoengageParams {
+  return {
+    listingName: p.moengagePropertyName ?? 'null',
+    referenceNumber: String(p.propertyRefNo),
+    price: p.moengageFormatPrice ?? '',
+    category: p.monegageTypeName ?? '',
+    subCategory: p.monegageSubTypeName ?? '',
+  };
+}
+
+/** The attribution set names the listing by its sub-type, as every share does. */
+export function shareAttribution(p: PropertyDetailsRelatedProperty): ShareAdjustParams {
+  return {
+    listingName: p.subTypeName,
+    referenceNumber: String(p.propertyRefNo),
+    price: p.formatPrice ?? '',
+    category: p.typeName,
+    subCategory: p.subTypeName,
+  };
+}
+
+/** Names by the stored language; null for a language without engagement names. */
+function namesByLanguage(p: PropertyDetailsRelatedProperty): ShareMoengageParams | null {
+  const lang = AppStorageService.getLanguage();
+  if (lang === 'en') return englishNames(p);
+  if (lang === 'ar') return arabicNames(p);
+  return null;
+}
+
+/** Guests sign up first; the action runs only when they come back signed in. */
+async function signedIn(run: () => Promise<void>): Promise<void> {
+  if (!AppStorageService.isLoggedIn()) {
+    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.home });
+    if (!AppStorageService.isLoggedIn()) return;
+  }
+  await run();
+}
+
+/**
+ * The agency page, its listing cards and the exchange favourite. Kept out of the controller class so the
+ * class stays about the listing itself; each function works on the controller it is given.
+ */
+export const agencyPages = {
+  /** Fetches the agency of the shown listing and opens its page; a failure leaves the last agency shown. */
+  async callAgencyInfo(logic: PropertyDetailsLogic): Promise<void> {
+    if (logic.pageState === PageState.LOADING) return;
+    const exchange = logic.propertyId === '0';
+    const header = exchange
+      ? logic.exchangePropertyDetails?.data.info
+      : logic.propertyDetails?.data.propertyInfo;
+    if (!header) return;
+    logic.showLoading();
+    const query = {
+      property_id: logic.propertyId,
+      countryCode: logic.countryCode,
+      user_id: header.userId ?? '',
+      view_type: header.viewType ?? '',
+      agency_id: header.agencyId ?? '',
+    };
+    let result;
+    try {
+      result = await logic.propertyDetailsRepository.getAgencyDetails(query);
+    } finally {
+      logic.resetPageState();
+    }
+    if (logic.isClosed) return;
+    result.match(
+      (reply) => {
+        runInAction(() => {
+          logic.agencyProperties =
+            RelatedPropertyConverter.relatedPropertiesToProjectDetailsRelatedProperties(
+              reply.data.relatedProperties,
+            );
+          logic.agencyInfo = reply.data.agencyInfo;
+          logic.agencyFavouriteBusy = new Set();
+        });
+        Nav.toNamed(Routes.propertyAgencyDetails, { property_id: logic.propertyId }).catch((e: unknown) =>
+          fault('agency page did not open', e),
+        );
+      },
+      (failure) => {
+        void SnackUtils.errorSnackBar(AppStrings.error, ErrorObject.mapFailureToErrorObject(failure).message);
+      },
+    );
+  },
+
+  /**
+   * Toggles the heart of one row of `agencyProperties` (or `relatedProperties`) at once. A row is locked
+   * while its request is in flight; a failure puts that row back as it was before the tap, and the
+   * engagement event follows a success only.
+   */
+  async toggleRowFavourite(
+    logic: PropertyDetailsLogic,
+    list: 'agencyProperties' | 'relatedProperties',
+    index: number,
+    params: AddToFavMoengageParams,
+    idAsText: boolean,
+  ): Promise<void> {
+    const row = logic[list][index];
+    if (!row) return;
+    const key = `${list}:${row.propertyId}`;
+    if (logic.agencyFavouriteBusy.has(key)) return;
+    const before = row.isFavorite;
+    const setRow = (value: boolean) =>
+      runInAction(() => {
+        const rows = [...logic[list]];
+        const at = rows.indexOf(row);
+        if (at < 0) return;
+        row.isFavorite = value;
+        logic[list] = rows;
+      });
+    runInAction(() => {
+      logic.agencyFavouriteBusy = new Set([...logic.agencyFavouriteBusy, key]);
+    });
+    quietly(() => AdjustUtil.favouriteTrackEvent());
+    setRow(!before);
+    const body = {
+      property_id: idAsText ? String(row.propertyId) : row.propertyId,
+      country_id: row.countryId,
+      countryCode: logic.countryCode,
+      lang: AppStorageService.getString(StorageKeys.lang),
+    };
+    try {
+      const result = await logic.propertyDetailsRepository.postAddOrRemoveFavourite(body);
+      if (result.isOk()) quietly(() => logic.moEnagageUtils.trackFavEvent(params));
+      else setRow(before);
+    } finally {
+      runInAction(() => {
+        const next = new Set(logic.agencyFavouriteBusy);
+        next.delete(key);
+        logic.agencyFavouriteBusy = next;
+      });
+    }
+  },
+
+  /** A card of the agency page opens its listing over the page, each on its own controller. */
+  openAgencyRow(p: PropertyDetailsRelatedProperty): void {
+    const id = String(p.propertyId);
+    let open: Promise<unknown> | null = null;
+    if (p.market === 1 || p.market === 2) open = Nav.toNamed(Routes.propertyDetails, { property_id: id });
+    else if (p.market === 3) open = Nav.toNamed(Routes.holidayPropertyDetails, { holiday_id: id });
+    else if (p.market === 4) open = Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: id });
+    open?.catch((e: unknown) => fault('listing did not open', e));
+  },
+
+  agencyRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
+    return signedIn(async () => {
+      const row = logic.agencyProperties[index];
+      if (!row) return;
+      const params = { ...englishNames(row), isFavourite: String(row.isFavorite) };
+      await agencyPages.toggleRowFavourite(logic, 'agencyProperties', index, params, false);
+    });
+  },
+
+  relatedRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
+    return signedIn(async () => {
+      const row = logic.relatedProperties[index];
+      if (!row) return;
+      const names = namesByLanguage(row);
+      if (!names) return;
+      const params = { ...names, isFavourite: String(row.isFavorite) };
+      await agencyPages.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
+    });
+  },
+
+  shareRow(
+    logic: PropertyDetailsLogic,
+    p: PropertyDetailsRelatedProperty,
+    englishOnly: boolean,
+  ): Promise<void> {
+    const names = englishOnly ? englishNames(p) : namesByLanguage(p);
+    if (!names) return Promise.resolve();
+    return logic.share(p.shareUrl, shareAttribution(p), names);
+  },
+
+  callRow(p: PropertyDetailsRelatedProperty): Promise<void> {
+    return contactActions.makePhoneCall(p.ownerMobile, { hideInformation: p.hideInformation });
+  },
+
+  whatsAppRow(p: PropertyDetailsRelatedProperty): Promise<void> {
+    return contactActions.makeWhatsAppCall(p.ownerMobile, p.shareUrl, String(p.propertyRefNo), {
+      hideInformation: p.hideInformation,
+    });
+  },
+
+  rentOnlineRow(p: PropertyDetailsRelatedProperty): Promise<void> {
+    return DialogUtils.showRentDisableContentDialog(
+      () => void agencyPages.callRow(p),
+      () => void agencyPages.whatsAppRow(p),
+    );
+  },
+
+  /** A card of the related-listings page: the page closes and the details page below shows that listing. */
+  openRelatedRow(logic: PropertyDetailsLogic, p: PropertyDetailsRelatedProperty): void {
+    Nav.back();
+    void logic.updateProperty(String(p.propertyId));
+  },
+};

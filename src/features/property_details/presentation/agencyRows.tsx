@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { agencyPages } from '@/features/property_details/controller/agencyPages';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
+import { RentPropertyCard } from './widgets/AgencyPropertyCards';
+
+/** One listing of the agency page, half the screen tall, wired to the agency page's actions. */
+export const IndividualCard = observer(function IndividualCard({
+  logic,
+  property,
+  index,
+}: {
+  logic: PropertyDetailsLogic;
+  property: PropertyDetailsRelatedProperty;
+  index: number;
+}) {
+  return (
+    <Box sx={{ height: '50vh', py: 1 }}>
+      <RentPropertyCard
+        property={property}
+        isFavourite={property.isFavorite}
+        busy={logic.agencyFavouriteBusy.has(`agencyProperties:${property.propertyId}`)}
+        actions={{
+          onTap: () => agencyPages.openAgencyRow(property),
+          onFavourite: () => void agencyPages.agencyRowFavourite(logic, index),
+          onShare: () => void agencyPages.shareRow(logic, property, true),
+          onCall: () => void agencyPages.callRow(property),
+          onWhatsApp: () => void agencyPages.whatsAppRow(property),
+          onRentOnline: () => void agencyPages.rentOnlineRow(property),
+        }}
+      />
+    </Box>
+  );
+});

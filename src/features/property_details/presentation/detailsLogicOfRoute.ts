@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { BaseRepository } from '@/core/base/BaseRepository';
+import { Get } from '@/core/toolkit/Get';
+import type { RouteScope } from '@/core/toolkit/RouteScope';
+import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
+import { propertyDetailsOpeners } from './propertyDetailsOpeners';
+
+/**
+ * Each details route keeps its own controller, registered under the route entry's key and released with
+ * it, so a listing opened over another (from its agency page) leaves the one below as it was.
+ */
+function logicOfEntry(scope: RouteScope | null): PropertyDetailsLogic {
+  if (!scope) return Get.find(PropertyDetailsLogic);
+  const tag = scope.entry.key;
+  if (Get.isRegistered(PropertyDetailsLogic, tag)) return Get.find(PropertyDetailsLogic, tag);
+  const logic = new PropertyDetailsLogic(Get.find(PropertyDetailsRepository), Get.find(BaseRepository), {
+    openers: propertyDetailsOpeners,
+    routeArgs: () => scope.entry.arguments,
+  });
+  return Get.put(PropertyDetailsLogic, logic, { tag, owner: tag });
+}
+
+/** The controller of the nearest details route at or below this page (the agency and related-listings pages). */
+function logicBelow(scope: RouteScope | null): PropertyDetailsLogic {
+  if (scope) {
+    const stack = scope.navigator.stack;
+    for (let i = stack.indexOf(scope.entry); i >= 0; i--) {
+      const tag = stack[i].key;
+      if (Get.isRegistered(PropertyDetailsLogic, tag)) return Get.find(PropertyDetailsLogic, tag);
+    }
+  }
+  return Get.find(PropertyDetailsLogic);
+}
+
+export function useRouteDetailsLogic(): PropertyDetailsLogic {
+  const scope = useRouteScope();
+  const [logic] = useState(() => logicOfEntry(scope));
+  return logic;
+}
+
+export function useDetailsLogicBelow(): PropertyDetailsLogic {
+  const scope = useRouteScope();
+  const [logic] = useState(() => logicBelow(scope));
+  return logic;
+}

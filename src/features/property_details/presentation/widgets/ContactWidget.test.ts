@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
+import { RelatedPropertyConverter } from '@/features/home/model/agency_info/RelatedPropertyConverter';
+import { relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
+import { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
+import { rentsOnline } from './ContactWidget';
+
+const card = (overrides: Record<string, unknown>) =>
+  RelatedPropertyConverter.relatedPropertiesToProjectDetailsRelatedProperties([
+    RelatedProperty.fromJson(relatedPropertyJson(overrides)),
+  ])[0];
+
+describe('ContactWidget choice', () => {
+  it.each<[string, boolean, PropertyDetailsRelatedProperty]>([
+    ['rent, may be rented online', true, card({ market: 1, rent_enable: 1 })],
+    ['rent, online renting off', false, card({ market: 1, rent_enable: 0 })],
+    ['sale, flag on', false, card({ market: 2, rent_enable: 1 })],
+    ['exchange', false, card({ market: 4, rent_enable: 1 })],
+    // a related listing of the details reply may come without the flag: it counts as on
+    [
+      'rent without the flag',
+      true,
+      PropertyDetailsRelatedProperty.fromJson({ ...relatedPropertyJson({ market: 1 }), rent_enable: null }),
+    ],
+  ])('%s → Rent Online: %s', (_name, online, p) => {
+    expect(rentsOnline(p)).toBe(online);
+  });
+});
