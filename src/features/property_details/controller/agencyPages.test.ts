@@ -258,3 +258,38 @@ describe('exchange heart', () => {
     expect(share).toHaveBeenCalledWith(logic.exchangePropertyDetails!.data.info.shareUrl, null, null);
   });
 });
+
+describe('related-listings page', () => {
+  it('a heart posts the id as text with the names of the stored language; another language does nothing', async () => {
+    const logic = await loaded(
+      { property_id: String(kwRent.id), countryCode: 'kw' },
+      { ...signedIn, lang: 'ar' },
+    );
+    const row = logic.relatedProperties[0];
+    await agencyPages.relatedRowFavourite(logic, 0);
+    const [post] = sent(context, 'v2/front/property/Add_favorite');
+    expect(JSON.parse(post.body)).toMatchObject({ property_id: String(row.propertyId), lang: 'ar' });
+    const attributes = new Map(favouriteEvents()[0].attributes);
+    expect(attributes.get('Listing Name')).toBe(row.moengagePropertyName);
+
+    const other = await loaded(
+      { property_id: String(kwRent.id), countryCode: 'kw' },
+      { ...signedIn, lang: 'fr' },
+    );
+    context.log.clear();
+    await agencyPages.relatedRowFavourite(other, 0);
+    expect(sent(context, 'v2/front/property/Add_favorite')).toHaveLength(0);
+  });
+
+  it('a card closes the page and the details below show that listing', async () => {
+    const logic = await loaded({ property_id: String(kwRent.id), countryCode: 'kw' });
+    void Nav.toNamed('/propertyAgencyDetails');
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/home', '/propertyAgencyDetails']));
+    const row = logic.relatedProperties[1];
+    agencyPages.openRelatedRow(logic, row);
+    expect(stackNames()).toEqual(['/home']);
+    await vi.waitFor(() =>
+      expect(logic.propertyDetails?.data.propertyInfo.propertyId).toBe(String(row.propertyId)),
+    );
+  });
+});

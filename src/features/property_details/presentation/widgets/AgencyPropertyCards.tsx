@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -124,7 +125,10 @@ function addressAndFacts(p: PropertyDetailsRelatedProperty) {
       <Typography noWrap sx={{ fontSize: 13 }}>
         {facts.map((fact, i) => (
           // Each fact keeps its own reading order, so "373 m²" does not flip in Arabic.
-          <bdi key={i}>{i > 0 ? ` · ${fact}` : fact}</bdi>
+          <Fragment key={i}>
+            {i > 0 && ' · '}
+            <bdi>{fact}</bdi>
+          </Fragment>
         ))}
       </Typography>
     </Box>
