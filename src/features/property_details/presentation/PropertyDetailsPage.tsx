@@ -8,7 +8,6 @@ import { observer } from 'mobx-react-lite';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseView } from '@/core/base/BaseView';
 import { Nav } from '@/core/toolkit/Nav';
-import { devLog } from '@/core/utils/devLog';
 import { Dates } from '@/core/utils/dates';
 import { isArabic } from '@/core/utils/helper_utils';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -41,11 +40,6 @@ import { PropertyTagWidget } from './widgets/PropertyTagWidget';
 import { ReportPropertyWidget } from './widgets/ReportPropertyWidget';
 
 const ROUND = { backgroundColor: AppColors.white, '&:hover': { backgroundColor: AppColors.white } } as const;
-
-/** Taps whose flows are built with their own screens (offer, tour, interest, report, agency). */
-function notYet(what: string): () => void {
-  return () => devLog.write(`[PropertyDetailsPage] ${what} opens with its own screen`);
-}
 
 const AppBarTile = observer(function AppBarTile({ logic }: { logic: PropertyDetailsLogic }) {
   return (
