@@ -298,32 +298,50 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     expect(await markers.count()).toBeLessThan(handed.length);
     await page.screenshot({ path: path.join(SHOTS, 'holiday-map-en.png') });
 
-    // Two homes at one point: tap the marker that stands there until the sheet shows them.
+    // Two homes at one point: bring the camera over it, zoom in until their marker stands alone, tap it.
     const [lat, lng] = SHARED_POINT.kw.latlng.split(',').map(Number);
     const sheetRows = page.getByRole('article');
-    const openSharedSheet = () =>
-      expect
-        .poll(
-          async () => {
-            if ((await sheetRows.count()) > 0) return sheetRows.count();
-            const placed = await markers.evaluateAll((els) =>
-              els.map((e, i) => ({ i, at: (e.getAttribute('data-position') ?? '').split(',').map(Number) })),
-            );
-            const nearest = placed
-              .filter((m) => m.at.length === 2)
-              .sort((a, b) => Math.hypot(a.at[0] - lat, a.at[1] - lng) - Math.hypot(b.at[0] - lat, b.at[1] - lng))[0];
-            if (nearest) await markers.nth(nearest.i).click({ timeout: 5_000 }).catch(() => undefined);
-            return sheetRows.count();
-          },
-          { timeout: 90_000, interval: 1_500 },
-        )
-        .toBe(2);
+    const map = page.locator('.leaflet-container');
+    const camera = async () => ((await map.getAttribute('data-camera')) ?? '').split(',').map(Number);
+    /** Screen pixels from the map's centre to the shared point (web mercator, 256-pixel tiles). */
+    const offset = async () => {
+      const [cLat, cLng, zoom] = await camera();
+      const size = 256 * 2 ** zoom!;
+      const x = (g: number) => (size * (g + 180)) / 360;
+      const y = (a: number) => (size * (1 - Math.log(Math.tan(Math.PI / 4 + (a * Math.PI) / 360)) / Math.PI)) / 2;
+      return { dx: x(lng!) - x(cLng!), dy: y(lat!) - y(cLat!) };
+    };
+    const settle = async (before: string | null) =>
+      expect.poll(() => map.getAttribute('data-camera'), { timeout: 15_000 }).not.toBe(before);
+    const pair = page.locator(`.leaflet-marker-icon[data-position="${lat},${lng}"][alt="2"]`);
+    const openSharedSheet = async () => {
+      if ((await sheetRows.count()) === 2) return;
+      const box = (await map.boundingBox())!;
+      // Zoomed out until the point is well on screen.
+      for (let o = await offset(); Math.abs(o.dx) > box.width / 3 || Math.abs(o.dy) > box.height / 3; o = await offset()) {
+        const before = await map.getAttribute('data-camera');
+        await page.locator('.leaflet-control-zoom-out').click();
+        await settle(before);
+      }
+      // The wheel zooms around the pointer: held over the point, it stays in place while the markers split.
+      for (let step = 0; step < 16 && (await pair.count()) === 0; step++) {
+        const o = await offset();
+        const before = await map.getAttribute('data-camera');
+        await page.mouse.move(box.x + box.width / 2 + o.dx, box.y + box.height / 2 + o.dy);
+        await page.mouse.wheel(0, -120);
+        await settle(before);
+      }
+      // Leaflet keeps re-placing marker elements while the camera settles; the tap goes to the one there.
+      await pair.click({ force: true });
+      await expect.poll(() => sheetRows.count(), { timeout: 15_000 }).toBe(2);
+    };
     await openSharedSheet();
     await page.screenshot({ path: path.join(SHOTS, 'holiday-map-sheet-en.png') });
     const opened = new Set<string>();
     for (const i of [0, 1]) {
       await openSharedSheet();
-      await sheetRows.nth(i).getByRole('button', { name: 'View Details', exact: true }).click();
+      // The sheet's cards are redrawn while the map settles under them: the tap goes to the button by its event.
+      await sheetRows.nth(i).getByRole('button', { name: 'View Details', exact: true }).dispatchEvent('click');
       await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/holidayPropertyDetails');
       const args = (await testRoutes.current(page)).args;
       expect(Object.keys(args)).toEqual(['holiday_id']);
