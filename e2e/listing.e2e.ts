@@ -3,8 +3,10 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
+import { SHARED_POINT, sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { launchBrowser } from './browser';
+import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
@@ -12,6 +14,8 @@ const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
 
 const FILTER = 'v2/front/home/filter';
+const HOLIDAY = 'v2/front/holiday/filter';
+const EXCHANGE = 'v2/front/exchange/search';
 const FAVOURITE = 'v2/front/property/Add_favorite';
 const SORT = 'v2/front/home/filter_sort';
 const SHOTS = path.join(process.cwd(), 'test-results', 'listing-screens');
@@ -50,11 +54,19 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
   const calls = (p: string) => requestLog(sandboxUrl, p);
   const cards = () => page.locator('[data-testid="listing-results"] [role="article"]');
 
-  async function start(store: Record<string, unknown>): Promise<void> {
-    app = await openShippedApp(browser, sandboxUrl, { store });
+  async function start(store: Record<string, unknown>, link = ''): Promise<void> {
+    app = await openShippedApp(browser, sandboxUrl, { store, path: link });
     ({ page } = app);
-    await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    if (link === '') await reachedRoute(page, '/home_landing');
+    else await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 20_000 }).toBe('/listingPage');
+    if (link === '') await clearRequestLog(sandboxUrl);
+  }
+
+  /** The newest search of `path`, once the log holds more than `after` of them. */
+  async function nextSearch(path: string, after: number): Promise<Record<string, unknown>> {
+    await expect.poll(async () => (await calls(path)).length, { timeout: 15_000 }).toBeGreaterThan(after);
+    const all = await calls(path);
+    return bodyOf(all[all.length - 1]!);
   }
 
   /** The shell's second item: the listing tab. */
@@ -180,7 +192,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     // Price: Apply sends both bounds.
     await clearRequestLog(sandboxUrl);
     await chips.nth(2).click();
-    const apply = page.getByRole('button', { name: 'Apply' });
+    const apply = page.getByRole('button', { name: 'Apply', exact: true });
     await apply.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: path.join(SHOTS, 'price-kw-en.png') });
     await apply.click();
@@ -222,4 +234,163 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     expect(await options.evaluateAll((els) => els.filter((e) => e.getAttribute('aria-checked') === 'true').length)).toBe(0);
     expect(await calls(SORT)).toHaveLength(0);
   });
+
+  it('holiday: dates, guests and types search with their fields; the map clusters the rows and opens both at one point', async () => {
+    await start(guestStore('en', { market: '3', countryCode: 'kw' }));
+    await openTab('Search');
+    await cards().first().waitFor({ timeout: 20_000 });
+    const chips = page.getByRole('toolbar').locator('[data-chip-id]');
+    expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id')))).toEqual(['1', '2', '3', '4', '5']);
+    await page.screenshot({ path: path.join(SHOTS, 'holiday-en.png') });
+    let searches = (await calls(HOLIDAY)).length;
+
+    // Dates: two days of the calendar, Apply.
+    await page.locator('[data-chip-id="4"]').click();
+    const days = page.locator('td[data-day] button:not([disabled])');
+    await days.first().waitFor({ timeout: 15_000 });
+    const cells = page.locator('td[data-day]:has(button:not([disabled]))');
+    const first = await cells.nth(1).getAttribute('data-day');
+    const last = await cells.nth(3).getAttribute('data-day');
+    await days.nth(1).click();
+    await days.nth(3).click();
+    await page.screenshot({ path: path.join(SHOTS, 'holiday-dates-en.png') });
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    expect((await nextSearch(HOLIDAY, searches)).check_in_out).toBe(`${first} - ${last}`);
+    searches = (await calls(HOLIDAY)).length;
+    await idle();
+
+    // Guests: two adults, no children.
+    await page.locator('[data-chip-id="3"]').click();
+    await page.getByRole('button', { name: 'Adults +', exact: true }).click();
+    await page.getByRole('button', { name: 'Adults +', exact: true }).click();
+    await page.getByRole('button', { name: 'Children +', exact: true }).click();
+    await page.getByRole('button', { name: 'Children -', exact: true }).click();
+    await page.screenshot({ path: path.join(SHOTS, 'holiday-guests-en.png') });
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    const guests = await nextSearch(HOLIDAY, searches);
+    expect([String(guests.max_adult), String(guests.max_children)]).toEqual(['2', '0']);
+    searches = (await calls(HOLIDAY)).length;
+    await idle();
+
+    // Types: the two kinds of the homes that share one point.
+    await page.locator('[data-chip-id="5"]').click();
+    await page.getByRole('button', { name: 'Chalet', exact: true }).click();
+    await page.getByRole('button', { name: 'Serviced apartment', exact: true }).click();
+    await page.screenshot({ path: path.join(SHOTS, 'holiday-types-en.png') });
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    const typed = await nextSearch(HOLIDAY, searches);
+    expect([...(typed.type_ids as string[])].map(String).sort()).toEqual(['1301', '1304']);
+    expect(typed.check_in_out).toBe(`${first} - ${last}`);
+    await idle();
+
+    // The map: the rows with a position, clustered.
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/mapListingPage');
+    const handed = (await testRoutes.current(page)).args.properties as Array<{ id: string; latlng: string }>;
+    const kinds = new Map(sampleListings.kw.holiday.map((h) => [String(h.id), h]));
+    expect(handed.length).toBeGreaterThan(2);
+    for (const row of handed) {
+      expect(row.latlng).not.toBe('');
+      expect(['1301', '1304']).toContain(kinds.get(row.id)?.subTypeId);
+    }
+    const markers = page.locator('.leaflet-marker-icon');
+    await markers.first().waitFor({ timeout: 20_000 });
+    expect(await markers.count()).toBeLessThan(handed.length);
+    await page.screenshot({ path: path.join(SHOTS, 'holiday-map-en.png') });
+
+    // Two homes at one point: bring the camera over it, zoom in until their marker stands alone, tap it.
+    const [lat, lng] = SHARED_POINT.kw.latlng.split(',').map(Number);
+    const sheetRows = page.getByRole('article');
+    const map = page.locator('.leaflet-container');
+    const camera = async () => ((await map.getAttribute('data-camera')) ?? '').split(',').map(Number);
+    /** Screen pixels from the map's centre to the shared point (web mercator, 256-pixel tiles). */
+    const offset = async () => {
+      const [cLat, cLng, zoom] = await camera();
+      const size = 256 * 2 ** zoom!;
+      const x = (g: number) => (size * (g + 180)) / 360;
+      const y = (a: number) => (size * (1 - Math.log(Math.tan(Math.PI / 4 + (a * Math.PI) / 360)) / Math.PI)) / 2;
+      return { dx: x(lng!) - x(cLng!), dy: y(lat!) - y(cLat!) };
+    };
+    const settle = async (before: string | null) =>
+      expect.poll(() => map.getAttribute('data-camera'), { timeout: 15_000 }).not.toBe(before);
+    const pair = page.locator(`.leaflet-marker-icon[data-position="${lat},${lng}"][alt="2"]`);
+    const openSharedSheet = async () => {
+      if ((await sheetRows.count()) === 2) return;
+      const box = (await map.boundingBox())!;
+      // Zoomed out until the point is well on screen.
+      for (let o = await offset(); Math.abs(o.dx) > box.width / 3 || Math.abs(o.dy) > box.height / 3; o = await offset()) {
+        const before = await map.getAttribute('data-camera');
+        await page.locator('.leaflet-control-zoom-out').click();
+        await settle(before);
+      }
+      // The wheel zooms around the pointer: held over the point, it stays in place while the markers split.
+      for (let step = 0; step < 16 && (await pair.count()) === 0; step++) {
+        const o = await offset();
+        const before = await map.getAttribute('data-camera');
+        await page.mouse.move(box.x + box.width / 2 + o.dx, box.y + box.height / 2 + o.dy);
+        await page.mouse.wheel(0, -120);
+        await settle(before);
+      }
+      // Leaflet keeps re-placing marker elements while the camera settles; the tap goes to the one there.
+      await pair.click({ force: true });
+      await expect.poll(() => sheetRows.count(), { timeout: 15_000 }).toBe(2);
+    };
+    await openSharedSheet();
+    await page.screenshot({ path: path.join(SHOTS, 'holiday-map-sheet-en.png') });
+    const opened = new Set<string>();
+    for (const i of [0, 1]) {
+      await openSharedSheet();
+      // The sheet's cards are redrawn while the map settles under them: the tap goes to the button by its event.
+      await sheetRows.nth(i).getByRole('button', { name: 'View Details', exact: true }).dispatchEvent('click');
+      await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/holidayPropertyDetails');
+      const args = (await testRoutes.current(page)).args;
+      expect(Object.keys(args)).toEqual(['holiday_id']);
+      opened.add(String(args.holiday_id));
+      await page.goBack();
+      await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/mapListingPage');
+    }
+    const together = sampleListings.kw.holiday.filter((h) => h.location.latlng === SHARED_POINT.kw.latlng).map((h) => String(h.id));
+    expect([...opened].sort()).toEqual(together.sort());
+  }, 240_000);
+
+  it('a deep link with only "min" and "max" searches with those prices; its market sheet goes to exchange; the tab keeps its own', async () => {
+    await start(guestStore('en', { market: '1', countryCode: 'kw' }), '/en/search?min=1000&max=5000');
+    const pushed = page.locator('[data-navigator="root"] > [data-route="/listingPage"]');
+    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const [search, ...more] = await calls(FILTER);
+    expect(more).toEqual([]);
+    expect(search!.query).toEqual([]);
+    expect(bodyOf(search!)).toMatchObject({ min_price: '1000', max_price: '5000', limit: '50', market: '1' });
+    await pushed.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
+
+    // The market sheet: exchange searches.
+    await pushed.locator('[data-chip-id="1"]').click();
+    await page.getByRole('radiogroup', { name: 'Market' }).getByRole('radio', { name: 'Exchange' }).click();
+    await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(1);
+    await idle();
+    await page.screenshot({ path: path.join(SHOTS, 'deep-link-exchange-en.png') });
+
+    // Closed, the shell's tab starts on its own: the stored market, no prices.
+    await page.goBack();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+    await clearRequestLog(sandboxUrl);
+    await openTab('Search');
+    const tab = page.locator('[data-navigator="1"] > [data-route="/listingPage"]');
+    await tab.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
+    const own = await calls(FILTER);
+    expect(own).toHaveLength(1);
+    expect(bodyOf(own[0]!)).toMatchObject({ min_price: null, max_price: null, market: '1' });
+    const shownBefore = await tab.locator('[role="article"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+
+    // A listing opened over the shell and closed again leaves the tab as it was.
+    await clearRequestLog(sandboxUrl);
+    await testRoutes.open(page, '/listingPage', { come_form: '/favourite', market_id: '4' });
+    await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(1);
+    await pushed.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
+    await pushed.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+    await expect.poll(() => onScreen(tab.locator('[role="article"]').first()), { timeout: 15_000 }).toBe(true);
+    expect(await tab.locator('[role="article"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(shownBefore);
+    expect(await calls(FILTER)).toHaveLength(0);
+  }, 120_000);
 });

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { sampleListings, type SampleProperty } from '../sandbox/data/listings';
 import { launchBrowser } from './browser';
+import { clearRequestLog, requestLog } from './sandboxLog';
 import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
@@ -120,5 +121,42 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
     await page.getByRole('article', { name: record(shared[1]).name }).waitFor({ timeout: 15_000 });
     await expect(page.getByRole('article').count()).resolves.toBe(2);
     await page.screenshot({ path: path.join(SHOTS, 'sheet-ar.png') });
+  });
+
+  it('from the rent listing: only the rows with a position, clustered under "Properties"; back returns to the list', async () => {
+    await start('en');
+    const tab = page.locator('[data-navigator="1"] > [data-route="/listingPage"]');
+    await expect
+      .poll(
+        async () => {
+          await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
+          return tab.isVisible();
+        },
+        { timeout: 15_000, interval: 250 },
+      )
+      .toBe(true);
+    await tab.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await reachedRoute(page, '/mapListingPage');
+    const handed = (await testRoutes.current(page)).args.properties as Array<{ id: string; latlng: string }>;
+    const rows = new Map(sampleListings.kw.rent.map((r) => [String(r.id), r]));
+    // The first page of 50 holds a row without a position; it stays off the map.
+    expect(handed.length).toBeGreaterThan(0);
+    expect(handed.length).toBeLessThan(50);
+    for (const row of handed) {
+      expect(rows.get(row.id)?.location.latlng).toBeTruthy();
+      expect(row.latlng).toBe(rows.get(row.id)?.location.latlng);
+    }
+    await page.getByRole('button', { name: 'Properties' }).waitFor({ timeout: 20_000 });
+    await markers().first().waitFor({ timeout: 20_000 });
+    expect(await markers().count()).toBeLessThan(handed.length);
+    await page.screenshot({ path: path.join(SHOTS, 'rent-from-listing-en.png') });
+
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: 'Go Back' }).first().click();
+    await reachedRoute(page, '/home_landing');
+    await tab.locator('[role="article"]').first().waitFor({ timeout: 15_000 });
+    // The list comes back as it was: nothing is searched again.
+    expect(await requestLog(sandboxUrl, 'v2/front/home/filter')).toHaveLength(0);
   });
 });

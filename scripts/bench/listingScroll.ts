@@ -152,7 +152,10 @@ export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
       ],
     );
     if (!outcome.reachedEnd) console.log(`  the end was not reached within ${ms(SCROLL_MS)}`);
-    if (over.length > 0) console.log(`  long tasks: ${over.map((d) => ms(d)).join(', ')}`);
+    if (over.length > 0) {
+      const median = over[Math.floor(over.length / 2)];
+      console.log(`  longest: ${over.slice(0, 10).map((d) => ms(d)).join(', ')}; median of them ${ms(median)}`);
+    }
     const expectedPages = Math.ceil(TOTAL / PAGE_SIZE);
     if (pages < expectedPages) console.log(`  only ${pages} of ${expectedPages} pages were asked for`);
     console.log(`No long task over ${LONG_TASK_MS} ms: ${over.length === 0 ? 'met' : `NOT met (${over.length})`}`);

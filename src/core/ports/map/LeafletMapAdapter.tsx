@@ -10,6 +10,12 @@ function cameraOf(map: LeafletMap): MapCamera {
   return { target: { latitude: c.lat, longitude: c.lng }, zoom: map.getZoom() };
 }
 
+/** Where the camera rests, on the map's element: what the map shows can be read without its projection. */
+function stampCamera(map: LeafletMap): void {
+  const c = map.getCenter();
+  map.getContainer().setAttribute('data-camera', `${c.lat},${c.lng},${map.getZoom()}`);
+}
+
 function regionOf(map: LeafletMap): GeoBounds {
   const b = map.getBounds();
   return {
@@ -35,6 +41,7 @@ function Ready({ onReady, onCameraIdle }: Pick<MapViewProps, 'onReady' | 'onCame
       camera: () => cameraOf(map),
     });
     // The first rest: the page clusters what the map shows from the start.
+    stampCamera(map);
     onCameraIdle?.(cameraOf(map));
     // Reported once per map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -50,7 +57,10 @@ function Events({
   const map = useMapEvents({
     click: () => onTap?.(),
     move: () => onCameraMove?.(cameraOf(map)),
-    moveend: () => onCameraIdle?.(cameraOf(map)),
+    moveend: () => {
+      stampCamera(map);
+      onCameraIdle?.(cameraOf(map));
+    },
   });
   return null;
 }

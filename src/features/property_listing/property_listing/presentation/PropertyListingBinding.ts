@@ -14,30 +14,12 @@ import { SearchRepository } from '@/features/search/repository/SearchRepository'
 import { PropertyListingLogic } from './PropertyListingLogic';
 
 /**
- * Registers the objects of "/listingPage" and of the home shell's listing tab, each built at its first lookup.
- * The filter screen opened over the page finds the same search repository and type use cases, so a type chosen on
- * one screen shows on the other.
+ * Hands each opening of the listing page a controller of its own, built at its first lookup and released with its
+ * route: a "/listingPage" pushed over the shell searches with its own arguments and leaves the tab's controller (and
+ * what the tab shows) as it was. Outside any route (a page drawn on its own) one controller without arguments serves.
  */
-export class PropertyListingBinding extends BaseBindings {
-  override dependencies(): void {
-    super.dependencies();
-    Get.lazyPut(PropertyListingDataSource, () => new PropertyListingDataSource(Get.find(QivelApiClient)));
-    Get.lazyPut(SearchDataSource, () => new SearchDataSource(Get.find(QivelApiClient)));
-    Get.lazyPut(SearchRepository, () => new SearchRepository(Get.find(SearchDataSource)));
-    Get.lazyPut(PropertyListingRepository, () => new PropertyListingRepository(Get.find(PropertyListingDataSource)));
-    Get.lazyPut(PropertyTypeUseCase, () => new PropertyTypeUseCase(Get.find(BaseRepository)));
-    Get.lazyPut(PropertyCategoryUseCase, () => new PropertyCategoryUseCase(Get.find(SearchRepository)));
-    Get.lazyPut(ExchangePropertyTypeUseCase, () => new ExchangePropertyTypeUseCase(Get.find(BaseRepository)));
-    Get.lazyPut(HolidayPropertyTypeUseCase, () => new HolidayPropertyTypeUseCase(Get.find(BaseRepository)));
-  }
-
-  /**
-   * The controller of one opened listing page, built at its first lookup and released with its route. Every
-   * opening gets its own: a "/listingPage" pushed over the shell searches with its own arguments and leaves the
-   * tab's controller (and what the tab shows) as it was. Outside any route (a page drawn on its own) one
-   * controller without arguments serves.
-   */
-  static logicFor(route: RouteInfo | null): PropertyListingLogic {
+export class PropertyListingLogics {
+  of(route: RouteInfo | null): PropertyListingLogic {
     const tag = route?.key ?? '';
     if (!Get.isRegistered(PropertyListingLogic, tag)) {
       const args = route ? route.arguments : null;
@@ -57,5 +39,30 @@ export class PropertyListingBinding extends BaseBindings {
       );
     }
     return Get.find(PropertyListingLogic, tag);
+  }
+}
+
+/**
+ * Registers the objects of "/listingPage" and of the home shell's listing tab, each built at its first lookup.
+ * The filter screen opened over the page finds the same search repository and type use cases, so a type chosen on
+ * one screen shows on the other.
+ */
+export class PropertyListingBinding extends BaseBindings {
+  override dependencies(): void {
+    super.dependencies();
+    Get.lazyPut(PropertyListingDataSource, () => new PropertyListingDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(SearchDataSource, () => new SearchDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(SearchRepository, () => new SearchRepository(Get.find(SearchDataSource)));
+    Get.lazyPut(PropertyListingRepository, () => new PropertyListingRepository(Get.find(PropertyListingDataSource)));
+    Get.lazyPut(PropertyTypeUseCase, () => new PropertyTypeUseCase(Get.find(BaseRepository)));
+    Get.lazyPut(PropertyCategoryUseCase, () => new PropertyCategoryUseCase(Get.find(SearchRepository)));
+    Get.lazyPut(ExchangePropertyTypeUseCase, () => new ExchangePropertyTypeUseCase(Get.find(BaseRepository)));
+    Get.lazyPut(HolidayPropertyTypeUseCase, () => new HolidayPropertyTypeUseCase(Get.find(BaseRepository)));
+    Get.lazyPut(PropertyListingLogics, () => new PropertyListingLogics());
+  }
+
+  /** The controller of `route`'s listing page (see `PropertyListingLogics`). */
+  static logicFor(route: RouteInfo | null): PropertyListingLogic {
+    return Get.find(PropertyListingLogics).of(route);
   }
 }

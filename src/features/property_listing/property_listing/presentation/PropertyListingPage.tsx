@@ -6,6 +6,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { useState } from 'react';
+import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { useRouteScope } from '@/core/toolkit/useRouteScope';
 import { isArabic } from '@/core/utils/helper_utils';
@@ -14,7 +15,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { AppColors } from '@/utils/theme/AppColors';
-import { PropertyListingBinding } from './PropertyListingBinding';
+import { PropertyListingLogics } from './PropertyListingBinding';
 import type { PropertyListingLogic } from './PropertyListingLogic';
 import { SLabel } from './widgets/ListingCards';
 import { registerListingSheetViews } from './widgets/listingSheetViews';
@@ -121,7 +122,7 @@ const ListingBody = observer(function ListingBody({ logic }: { logic: PropertyLi
 export function PropertyListingPage() {
   const route = useRouteScope()?.entry ?? null;
   // Looked up once: each opening of the page keeps the controller it was drawn with.
-  const [logic] = useState(() => PropertyListingBinding.logicFor(route));
+  const [logic] = useState(() => Get.find(PropertyListingLogics).of(route));
   return (
     <BaseView
       controller={logic}

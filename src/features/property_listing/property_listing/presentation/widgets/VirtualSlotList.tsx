@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
@@ -13,6 +13,29 @@ export interface VirtualSlotListProps {
   registerScrollToTop?: (scroll: ((durationMs: number) => void) | null) => void;
   label?: string;
 }
+
+interface SlotProps {
+  index: number;
+  start: number;
+  renderSlot: (index: number) => ReactNode;
+  measure: (element: Element | null) => void;
+}
+
+// A scroll step redraws the list, not the slots already drawn: their index, place and content stay as they were.
+// The place goes in the element's own style: one class per offset would add a style rule at every new slot.
+const Slot = memo(function Slot({ index, start, renderSlot, measure }: SlotProps) {
+  return (
+    <Box
+      role="listitem"
+      data-index={index}
+      ref={measure}
+      sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      {renderSlot(index)}
+    </Box>
+  );
+});
 
 /** A result list that draws only the slots in and near the view, so long lists scroll smoothly. */
 export function VirtualSlotList({ count, estimateSize, renderSlot, onLastVisible, registerScrollToTop, label }: VirtualSlotListProps) {
@@ -41,15 +64,7 @@ export function VirtualSlotList({ count, estimateSize, renderSlot, onLastVisible
     <Box ref={parent} role="list" aria-label={label} data-testid="listing-results" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {items.map((item) => (
-          <Box
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            {renderSlot(item.index)}
-          </Box>
+          <Slot key={item.key} index={item.index} start={item.start} renderSlot={renderSlot} measure={virtualizer.measureElement} />
         ))}
       </Box>
     </Box>
