@@ -5,6 +5,7 @@ import { BaseDataSource } from '@/core/base/BaseDataSource';
 import { BaseRepository } from '@/core/base/BaseRepository';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
@@ -15,6 +16,7 @@ import {
   stackNames,
   stubRoutes,
 } from '@/features/testing/featureTestKit';
+import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { extractVideoId } from '@/features/property_details/data/videoStills';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
@@ -26,6 +28,8 @@ import { PropertyDetailsRepository } from '@/features/property_details/repositor
 import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
 import { controlHandlers, fallbackHandlers } from '../../../../sandbox/handlers/controlHandlers';
 import { detailsHandlers } from '../../../../sandbox/handlers/detailsHandlers';
+import { homeAgencyHandlers } from '../../../../sandbox/handlers/homeAgencyHandlers';
+import { homeHandlers } from '../../../../sandbox/handlers/homeHandlers';
 import { searchHandlers } from '../../../../sandbox/handlers/searchHandlers';
 import { createSandboxContext } from '../../../../sandbox/SandboxContext';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
@@ -36,6 +40,8 @@ const server = setupServer(
   ...controlHandlers(context),
   ...searchHandlers(context),
   ...detailsHandlers(context),
+  ...homeHandlers(context),
+  ...homeAgencyHandlers(context),
   ...fallbackHandlers(context),
 );
 
@@ -54,6 +60,7 @@ const ROUTES = stubRoutes(
   '/nafathVerification',
   '/rentOnline',
   '/listingPage',
+  '/agencyDetails',
 );
 
 const signedIn = {
@@ -367,6 +374,25 @@ describe('PropertyDetailsLogic actions', () => {
       come_form: 'property_home_banner',
       listing_arguments: { marketId: '1', countryCode: 'sa' },
     });
+  });
+
+  it('a "profile" banner opens the feed\'s agency page through the home controller', async () => {
+    resetAppForTest(guest, ROUTES, '/home');
+    const logic = makeLogic({ property_id: '5004' });
+    await logic.onInit();
+    const banner = logic.propertyDetails?.data.singleBanner ?? null;
+    expect(banner?.referenceName).toBe('profile');
+    logic.handleBannerTap(banner);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/home', '/agencyDetails']));
+    const lookups = sent(context, 'v2/front/agency/agency_info');
+    expect(lookups).toHaveLength(1);
+    expect(Object.fromEntries(lookups[0]!.query)).toMatchObject({
+      view_type: 'agency',
+      user_id: '0',
+      agency_id: banner!.referenceId,
+    });
+    const home = Get.find(HomeLogic);
+    await vi.waitFor(() => expect(home.isLoading || home.isMarketTabsLoading).toBe(false));
   });
 
   it('matches banner names exactly: another spelling does nothing', async () => {

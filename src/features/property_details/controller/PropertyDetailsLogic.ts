@@ -786,7 +786,13 @@ export class PropertyDetailsLogic extends BaseController {
         else devLog.write('Invalid project ID.');
         return;
       case 'profile':
-        if (hasId) this.navigate(() => Nav.toNamed(Routes.agencyDetails, { agency_id: banner.referenceId }));
+        if (hasId) {
+          const agencyId = banner.referenceId;
+          this.navigate(async () => {
+            const { openHomeAgencyPage } = await import('@/features/home/presentation/openHomeAgencyPage');
+            await openHomeAgencyPage(agencyId);
+          });
+        }
         else devLog.write('Invalid agency ID.');
         return;
       case 'property_listing':

@@ -8,6 +8,8 @@ import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { PropertySubType } from '@/core/model/PropertySubType';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { OverlayViews, type SheetKey } from '@/core/widgets/overlay/OverlayKeys';
+import { HomeLogic } from '@/features/home/controller/HomeLogic';
+import { HomeBanner } from '@/features/home/model/HomeBanner';
 import { LocationType } from '@/features/home/model/LocationType';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/features/testing/featureTestKit';
@@ -51,7 +53,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const ROUTES: RouteDefinition[] = [
-  ...stubRoutes('/home', '/locationSearch', '/filter', '/mapListingPage', '/signUpPage', '/propertyDetails'),
+  ...stubRoutes('/home', '/locationSearch', '/filter', '/mapListingPage', '/signUpPage', '/propertyDetails', '/agencyDetails'),
   { name: '/listingPage', page: () => null, binding: new PropertyListingBinding() },
 ];
 
@@ -149,6 +151,33 @@ describe('one controller per opening', () => {
     expect(tab.selectedMarketId).toBe('1');
     expect(tab.filterParams).toBe(tabQuery);
     expect([...tab.properties]).toEqual(tabRows);
+  });
+});
+
+describe('banners', () => {
+  it('a "profile" banner opens the feed\'s agency page of its agency; one without an id opens nothing', async () => {
+    const logic = await open(saudiGuest);
+    const profile = logic.banners.find((b) => b.referenceName === 'profile');
+    expect(profile).toBeDefined();
+    const p = profile!;
+    const withoutId = new HomeBanner(p.directionId, p.image, p.referenceName, '', p.url, p.directionListing, p.bannerId, p.bannerNameEn, p.dimension, p.bannerType);
+    await logic.handleBannerTap(withoutId);
+    expect(sent(context, 'v2/front/agency/agency_info')).toHaveLength(0);
+
+    // The tap's promise ends when the agency page closes.
+    void logic.handleBannerTap(p);
+    await until(() => Nav.currentRoute === '/agencyDetails');
+    const lookups = sent(context, 'v2/front/agency/agency_info');
+    expect(lookups).toHaveLength(1);
+    expect(Object.fromEntries(lookups[0]!.query)).toMatchObject({
+      market: '1',
+      user_id: '0',
+      view_type: 'agency',
+      agency_id: p.referenceId,
+    });
+    // No home route was open: the home controller registered for the lookup starts its feed; let it settle.
+    const home = Get.find(HomeLogic);
+    await until(() => !home.isLoading && !home.isMarketTabsLoading);
   });
 });
 

@@ -898,10 +898,12 @@ export class PropertyListingLogic extends BaseController {
       case 'project_details':
         if (banner.referenceId !== '') await this.goToProjectPropertyDetails(banner.referenceId);
         return;
-      case 'profile':
-        // The agency page comes with the home feed; until then the tap opens nothing.
-        if (banner.referenceId !== '') devLog.write(`[listing] agency ${banner.referenceId} has no page yet`);
+      case 'profile': {
+        if (banner.referenceId === '') return;
+        const { openHomeAgencyPage } = await import('@/features/home/presentation/openHomeAgencyPage');
+        await openHomeAgencyPage(banner.referenceId);
         return;
+      }
       case 'property_listing': {
         const direction = banner.directionListing;
         if (!direction) return;
