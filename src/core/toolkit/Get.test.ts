@@ -69,6 +69,16 @@ describe('Get', () => {
     expect(Get.isRegistered(Client)).toBe(false);
   });
 
+  it('gives each route entry its own object of a type, released with that entry alone', () => {
+    const a = Get.ofRoute(Client, 'entry-A', () => new Client());
+    const b = Get.ofRoute(Client, 'entry-B', () => new Client());
+    expect(b).not.toBe(a);
+    expect(Get.ofRoute(Client, 'entry-A', () => new Client())).toBe(a);
+    Get.releaseOwner('entry-B');
+    expect(Get.isRegistered(Client, 'entry-B')).toBe(false);
+    expect(Get.ofRoute(Client, 'entry-A', () => new Client())).toBe(a);
+  });
+
   it('releases what a route registered when the route goes, newest first, calling onClose', () => {
     Get.runInScope('route-A', registerScreen);
     Get.find(Controller);

@@ -147,6 +147,15 @@ class GetRegistry {
     return registration.instance as T;
   }
 
+  /**
+   * The object of one route entry: built by `build` at its first lookup, tagged and owned by `entryKey`, so it
+   * is released with that entry and never shared with another opening of the same route.
+   */
+  ofRoute<T>(type: Type<T>, entryKey: string, build: () => T): T {
+    if (!this.isRegistered(type, entryKey)) this.lazyPut(type, build, { tag: entryKey, owner: entryKey });
+    return this.find(type, entryKey);
+  }
+
   isRegistered(type: Type<unknown>, tag?: string): boolean {
     return this.lookup(type, tag ?? '') !== undefined;
   }

@@ -13,13 +13,15 @@ import { propertyDetailsOpeners } from './propertyDetailsOpeners';
  */
 function logicOfEntry(scope: RouteScope | null): PropertyDetailsLogic {
   if (!scope) return Get.find(PropertyDetailsLogic);
-  const tag = scope.entry.key;
-  if (Get.isRegistered(PropertyDetailsLogic, tag)) return Get.find(PropertyDetailsLogic, tag);
-  const logic = new PropertyDetailsLogic(Get.find(PropertyDetailsRepository), Get.find(BaseRepository), {
-    openers: propertyDetailsOpeners,
-    routeArgs: () => scope.entry.arguments,
-  });
-  return Get.put(PropertyDetailsLogic, logic, { tag, owner: tag });
+  return Get.ofRoute(
+    PropertyDetailsLogic,
+    scope.entry.key,
+    () =>
+      new PropertyDetailsLogic(Get.find(PropertyDetailsRepository), Get.find(BaseRepository), {
+        openers: propertyDetailsOpeners,
+        routeArgs: () => scope.entry.arguments,
+      }),
+  );
 }
 
 /** The controller of the nearest details route at or below this page (the agency and related-listings pages). */

@@ -20,25 +20,20 @@ import { PropertyListingLogic } from './PropertyListingLogic';
  */
 export class PropertyListingLogics {
   of(route: RouteInfo | null): PropertyListingLogic {
-    const tag = route?.key ?? '';
-    if (!Get.isRegistered(PropertyListingLogic, tag)) {
-      const args = route ? route.arguments : null;
-      Get.lazyPut(
-        PropertyListingLogic,
-        () =>
-          new PropertyListingLogic({
-            searchRepository: Get.find(SearchRepository),
-            propertyListingRepository: Get.find(PropertyListingRepository),
-            propertyTypeUseCase: Get.find(PropertyTypeUseCase),
-            propertyCategoryUseCase: Get.find(PropertyCategoryUseCase),
-            exchangePropertyTypeUseCase: Get.find(ExchangePropertyTypeUseCase),
-            holidayPropertyTypeUseCase: Get.find(HolidayPropertyTypeUseCase),
-            routeArgs: () => args,
-          }),
-        route ? { tag, owner: route.key } : {},
-      );
-    }
-    return Get.find(PropertyListingLogic, tag);
+    const args = route ? route.arguments : null;
+    const build = () =>
+      new PropertyListingLogic({
+        searchRepository: Get.find(SearchRepository),
+        propertyListingRepository: Get.find(PropertyListingRepository),
+        propertyTypeUseCase: Get.find(PropertyTypeUseCase),
+        propertyCategoryUseCase: Get.find(PropertyCategoryUseCase),
+        exchangePropertyTypeUseCase: Get.find(ExchangePropertyTypeUseCase),
+        holidayPropertyTypeUseCase: Get.find(HolidayPropertyTypeUseCase),
+        routeArgs: () => args,
+      });
+    if (route) return Get.ofRoute(PropertyListingLogic, route.key, build);
+    if (!Get.isRegistered(PropertyListingLogic)) Get.lazyPut(PropertyListingLogic, build);
+    return Get.find(PropertyListingLogic);
   }
 }
 
