@@ -73,27 +73,33 @@ export function exchangeListJson(count: number, rows: Json[] = [homeExchangeJson
   };
 }
 
+/** The listing part of a details reply: the keys the details model requires. */
+export function propertyInfoJson(overrides: Json = {}): Json {
+  return {
+    property_id: '15',
+    price: '1200.5',
+    bath_count: '2',
+    room_count: '3',
+    verified: true,
+    published_on: '2024-02-01 10:00:00',
+    available_on: '2024-02-01 10:00:00',
+    images: [{ type_id: '1', path: 'https://x.test/1.png' }],
+    image_360: '',
+    latlang: '29.3,47.9',
+    property_ref_no: '900015',
+    hide_information: 0,
+    share_url: 'https://share.test/15',
+    ...overrides,
+  };
+}
+
 /** A small listing details reply: the keys the details model requires and a few of its own. */
 export function propertyDetailsJson(dataOverrides: Json = {}): Json {
   return {
     status: 200,
     message: 'ok',
     data: {
-      property_info: {
-        property_id: '15',
-        price: '1200.5',
-        bath_count: '2',
-        room_count: '3',
-        verified: true,
-        published_on: '2024-02-01 10:00:00',
-        available_on: '2024-02-01 10:00:00',
-        images: [{ type_id: '1', path: 'https://x.test/1.png' }],
-        image_360: '',
-        latlang: '29.3,47.9',
-        property_ref_no: '900015',
-        hide_information: 0,
-        share_url: 'https://share.test/15',
-      },
+      property_info: propertyInfoJson(),
       agency_info: {},
       currency: 'KWD',
       loan_calculation: {

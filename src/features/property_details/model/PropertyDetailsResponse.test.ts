@@ -2,27 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ExchangePropertyDetailsResponse } from './ExchangePropertyDetailsResponse';
 import { getInterestStatus, InterestStatusEnum } from './InterestStatusEnum';
 import { PropertyDetailsResponse, PropertyInfo } from './PropertyDetailsResponse';
+import { propertyInfoJson as info } from '@/features/home/testing/homeFixtures';
 
 type Json = Record<string, unknown>;
-
-function info(overrides: Json = {}): Json {
-  return {
-    property_id: '15',
-    price: '1200.5',
-    bath_count: '2',
-    room_count: '3',
-    verified: true,
-    published_on: '2024-02-01 10:00:00',
-    available_on: '2024-02-01 10:00:00',
-    images: [{ type_id: '1', path: 'https://x.test/1.png' }],
-    image_360: '',
-    latlang: '29.3,47.9',
-    property_ref_no: '900015',
-    hide_information: 0,
-    share_url: 'https://share.test/15',
-    ...overrides,
-  };
-}
 
 function related(overrides: Json = {}): Json {
   return {
