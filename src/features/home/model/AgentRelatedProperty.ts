@@ -1,4 +1,5 @@
 import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
+import { NO_ENGAGEMENT_TEXTS } from '@/features/home/model/listingTexts';
 import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
 
 /**
@@ -9,17 +10,7 @@ export const AgentRelatedProperty = {
   toFeaturedProjectsData(listing: RelatedProperty): FeaturedProjectsData {
     return new FeaturedProjectsData({
       ...listing.toFeaturedProjectsData(),
-      moengageFormatPrice: null,
-      moengagePropertyNameSort: null,
-      moengagePropertyName: null,
-      moengageAgencyName: null,
-      moengageGovernateName: null,
-      moengageCityName: null,
-      moengageCountryName: null,
-      moengageTypeName: null,
-      moengageSubTypeName: null,
-      moengageStreetName: null,
-      moengageCurrencyName: null,
+      ...NO_ENGAGEMENT_TEXTS,
     });
   },
 };

@@ -1,6 +1,13 @@
 import type { DataFields } from '@/core/model/DataFields';
 import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
-import { engagementTextsJson, locationLine, readEngagementTexts } from './listingTexts';
+import {
+  engagementTextsJson,
+  locationLine,
+  NO_ENGAGEMENT_TEXTS,
+  readCardOnlyTexts,
+  readEngagementTexts,
+  readRentSaleBasics,
+} from './listingTexts';
 
 type EngagementCopy =
   | 'moengageFormatPrice'
@@ -77,19 +84,7 @@ export class FeaturedProjectsData {
   declare readonly partnerTitle: string;
 
   constructor(fields: FeaturedProjectsDataFields) {
-    Object.assign(this, {
-      moengageFormatPrice: null,
-      moengagePropertyNameSort: null,
-      moengagePropertyName: null,
-      moengageAgencyName: null,
-      moengageGovernateName: null,
-      moengageCityName: null,
-      moengageCountryName: null,
-      moengageTypeName: null,
-      moengageSubTypeName: null,
-      moengageStreetName: null,
-      moengageCurrencyName: null,
-    });
+    Object.assign(this, NO_ENGAGEMENT_TEXTS);
     for (const [key, value] of Object.entries(fields)) {
       if (value !== undefined) (this as Record<string, unknown>)[key] = value;
     }
@@ -98,45 +93,10 @@ export class FeaturedProjectsData {
   static fromJson(json: unknown): FeaturedProjectsData {
     const r = ListingReader.of(json, 'FeaturedProjectsData');
     return new FeaturedProjectsData({
-      shareUrl: r.text('share_url'),
-      isFavorite: r.equalsOne('is_favorite'),
-      agencyCover: r.text('agency_cover'),
-      cover: r.text('cover'),
-      covers: r.text('covers'),
-      statusIcon: r.text('status_icon'),
-      priceFor: r.text('price_for'),
-      location: r.text('location'),
-      latlng: r.text('latlng'),
-      price: r.integer('price'),
-      formatPrice: r.text('format_price'),
-      rentEnable: r.integer('rent_enable'),
-      market: r.integer('market'),
-      propertyScore: r.integer('property_score'),
-      parcel: r.integer('parcel'),
-      spaceBuiltup: r.text('space_builtup'),
-      spacePlot: r.text('space_plot'),
-      prime: r.flag('prime'),
-      verified: r.flag('verified'),
-      isPartner: r.integer('is_partner'),
-      isFeatured: r.flag('is_featured'),
-      countryId: r.integer('country_id'),
-      countryCode: r.text('country_code'),
-      ownerMobile: r.text('owner_mobile'),
-      agencyId: r.integer('agency_id'),
-      hideInformation: r.integer('hide_information'),
-      typeName: r.text('type_name'),
-      subTypeName: r.text('sub_type_name'),
-      streetName: r.text('street_name'),
-      currencyName: r.text('currency_name'),
+      ...readRentSaleBasics(r),
+      ...readCardOnlyTexts(r),
       propertyRefNo: r.asText('property_ref_no'),
       propertyId: r.asText('property_id'),
-      propertyNameSort: r.text('property_name_sort'),
-      propertyName: r.text('property_name'),
-      agencyName: r.text('agency_name'),
-      governateName: r.text('governate_name'),
-      cityName: r.text('city_name'),
-      areaName: r.textOrEmpty('area_name'),
-      countryName: r.text('country_name'),
       roomCount: r.asText('roomCount'),
       bathCount: r.asText('bathCount'),
       ...readEngagementTexts(r),

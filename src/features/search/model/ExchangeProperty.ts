@@ -1,5 +1,6 @@
 import type { DataFields } from '@/core/model/DataFields';
 import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { readListingBasics } from '@/features/home/model/listingTexts';
 
 export type ExchangePropertyFields = DataFields<ExchangeProperty>;
 
@@ -41,31 +42,16 @@ export class ExchangeProperty {
   static fromJson(json: unknown): ExchangeProperty {
     const r = ListingReader.of(json, 'ExchangeProperty');
     return new ExchangeProperty({
-      shareUrl: r.text('share_url'),
+      ...readListingBasics(r),
       isFavorite: r.integer('is_favorite'),
-      agencyCover: r.text('agency_cover'),
-      cover: r.text('cover'),
-      covers: r.text('covers'),
       statusIcon: r.text('status_icon'),
       exchangeScore: r.integer('exchange_score'),
-      latlng: r.text('latlng'),
-      isFeatured: r.flag('is_featured'),
-      verified: r.flag('verified'),
-      countryId: r.integer('country_id'),
       countryCode: r.text('country_code'),
-      ownerMobile: r.text('owner_mobile'),
-      agencyId: r.integer('agency_id'),
       hideInformation: r.integer('hide_information'),
-      typeName: r.text('type_name'),
-      subTypeName: r.text('sub_type_name'),
       exchangeRefNo: r.integer('exchange_ref_no'),
       exchangeId: r.integer('exchange_id'),
       exchangeNameSort: r.text('exchange_name_sort'),
       exchangeName: r.text('exchange_name'),
-      agencyName: r.text('agency_name'),
-      governateName: r.text('governate_name'),
-      cityName: r.text('city_name'),
-      countryName: r.text('country_name'),
     });
   }
 
