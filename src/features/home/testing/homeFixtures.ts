@@ -94,12 +94,12 @@ export function propertyInfoJson(overrides: Json = {}): Json {
 }
 
 /** A small listing details reply: the keys the details model requires and a few of its own. */
-export function propertyDetailsJson(dataOverrides: Json = {}): Json {
+export function propertyDetailsJson(dataOverrides: Json = {}, infoOverrides: Json = {}): Json {
   return {
     status: 200,
     message: 'ok',
     data: {
-      property_info: propertyInfoJson(),
+      property_info: propertyInfoJson(infoOverrides),
       agency_info: {},
       currency: 'KWD',
       loan_calculation: {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExchangePropertyDetailsResponse } from './ExchangePropertyDetailsResponse';
 import { getInterestStatus, InterestStatusEnum } from './InterestStatusEnum';
 import { PropertyDetailsResponse, PropertyInfo } from './PropertyDetailsResponse';
-import { propertyInfoJson as info } from '@/features/home/testing/homeFixtures';
+import { propertyDetailsJson as reply, propertyInfoJson as info } from '@/features/home/testing/homeFixtures';
 
 type Json = Record<string, unknown>;
 
@@ -16,29 +16,6 @@ function related(overrides: Json = {}): Json {
     property_id: 16,
     property_name: 'Flat',
     ...overrides,
-  };
-}
-
-function reply(data: Json = {}, infoOverrides: Json = {}): Json {
-  return {
-    status: 200,
-    message: 'ok',
-    data: {
-      property_info: info(infoOverrides),
-      agency_info: {},
-      currency: 'KWD',
-      loan_calculation: {
-        'Estimated instalment': 1500,
-        'Own contribution': 2000.5,
-        total_interest: 10,
-        repayment_period: 20,
-        interset_rate: 4,
-      },
-      fal_information: [],
-      customer_support: { title: 'Help', phone: '1', email: 'a@b.c' },
-      summary: { property_name: 'Flat', property_ref_number: '900015' },
-      ...data,
-    },
   };
 }
 
