@@ -261,6 +261,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
 
     // Guests: two adults, no children.
     await page.locator('[data-chip-id="3"]').click();
+    // each counter sits beside its own title
+    await page.getByText('Adults', { exact: true }).waitFor();
+    await page.getByText('Children', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Adults +', exact: true }).click();
     await page.getByRole('button', { name: 'Adults +', exact: true }).click();
     await page.getByRole('button', { name: 'Children +', exact: true }).click();

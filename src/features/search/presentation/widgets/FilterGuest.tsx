@@ -30,6 +30,16 @@ export function GuestAddRemoveView({ label, count, onAdd, onRemove }: { label: s
   );
 }
 
+/** A guest count: its label at the start, the counter at the end. */
+export function GuestCountRow(props: { label: string; count: string | null; onAdd: () => void; onRemove: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: '8px' }}>
+      <span>{props.label}</span>
+      <GuestAddRemoveView {...props} />
+    </Box>
+  );
+}
+
 /** Adults and children of a holiday stay; the counts are shared with the listing page's guest sheet. */
 export const FilterGuest = observer(function FilterGuest({ controller }: { controller: SearchLogic }) {
   const guests = useSectionController(GuestController, () => new GuestController());
@@ -44,10 +54,7 @@ export const FilterGuest = observer(function FilterGuest({ controller }: { contr
     guests.setChildren('0');
   });
   const row = (label: string, count: string | null, add: () => void, remove: () => void) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: '8px' }}>
-      <span>{label}</span>
-      <GuestAddRemoveView label={label} count={count} onAdd={add} onRemove={remove} />
-    </Box>
+    <GuestCountRow label={label} count={count} onAdd={add} onRemove={remove} />
   );
   return (
     <Box>

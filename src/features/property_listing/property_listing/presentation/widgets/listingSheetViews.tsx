@@ -16,7 +16,7 @@ import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { GuestController } from '@/features/search/presentation/controllers/GuestController';
 import { useSectionController } from '@/features/search/presentation/controllers/useSectionController';
-import { GuestAddRemoveView } from '@/features/search/presentation/widgets/FilterGuest';
+import { GuestCountRow } from '@/features/search/presentation/widgets/FilterGuest';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ListingSheets, type HolidayGuestSheetArgs } from '../PropertyListingKeys';
 import type { PropertyListingLogic } from '../PropertyListingLogic';
@@ -212,14 +212,14 @@ const HolidayGuestContent = observer(function HolidayGuestContent({ args, close 
   return (
     <Box sx={{ px: 2, pb: 2 }}>
       <SLabel text={AppStrings.guests} fontWeight={700} fontSize={17} />
-      <GuestAddRemoveView
+      <GuestCountRow
         label={AppStrings.holidayAdults}
         count={guests.adults ?? '0'}
         onAdd={() => guests.addAdultGuest()}
         onRemove={() => guests.removeAdultGuest()}
       />
       <Divider />
-      <GuestAddRemoveView
+      <GuestCountRow
         label={AppStrings.holidayChildren}
         count={guests.children ?? '0'}
         onAdd={() => guests.addChildGuest()}
