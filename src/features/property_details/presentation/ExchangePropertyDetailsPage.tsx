@@ -15,9 +15,7 @@ import { PropertyLocationWidget } from './widgets/PropertyLocationWidget';
 import { PropertyPatnerContactWidget } from './widgets/PropertyPatnerContactWidget';
 import { PropertyPropertyExchangeAttributesWidget } from './widgets/PropertyPropertyExchangeAttributesWidget';
 import { PropertyRequestBannerWidget } from './widgets/PropertyRequestBannerWidget';
-import { DetailsBody, DetailsFrame } from './widgets/DetailsFrame';
-import { DetailsHeading } from './widgets/DetailsHeading';
-import { DetailsTopBar } from './widgets/DetailsTopBar';
+import { DetailsBody, DetailsFrame, DetailsHeading, DetailsTopBar } from './widgets/DetailsFrame';
 
 const ContentView = observer(function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
   const reply = logic.exchangePropertyDetails;

@@ -26,9 +26,7 @@ import { PropertyPatnerContactWidget } from './widgets/PropertyPatnerContactWidg
 import { PropertyRecommendedWidget } from './widgets/PropertyRecommendedWidget';
 import { PropertyRequestBannerWidget } from './widgets/PropertyRequestBannerWidget';
 import { ReportPropertyWidget } from './widgets/ReportPropertyWidget';
-import { DetailsBody, DetailsFrame } from './widgets/DetailsFrame';
-import { DetailsHeading } from './widgets/DetailsHeading';
-import { DetailsTopBar } from './widgets/DetailsTopBar';
+import { DetailsBody, DetailsFrame, DetailsHeading, DetailsTopBar } from './widgets/DetailsFrame';
 
 function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
   const info = logic.propertyDetails?.data.propertyInfo;

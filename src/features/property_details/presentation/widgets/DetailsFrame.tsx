@@ -6,6 +6,18 @@ import type { PropertyDetailsLogic } from '@/features/property_details/controlle
 import { AppColors } from '@/utils/theme/AppColors';
 import { ErrorDetailsWidget } from './ErrorDetailsWidget';
 import { PropertyImageSliderWidget } from './PropertyImageSliderWidget';
+import IconButton from '@mui/material/IconButton';
+import { Nav } from '@/core/toolkit/Nav';
+import { AppStrings } from '@/core/values/AppStrings';
+import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
+import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
+import Divider from '@mui/material/Divider';
+import { Dates } from '@/core/utils/dates';
+import { isArabic } from '@/core/utils/helper_utils';
+import { LocationRow } from './LocationRow';
+import { PropertyLabel } from './PropertyLabel';
+import { PropertyReferencesWidget } from './PropertyReferencesWidget';
+import { PropertyTagWidget } from './PropertyTagWidget';
 
 /** A listing's page: the header pictures, the content sheet rising over them, then the bars laid on top. */
 export function DetailsFrame({
@@ -79,4 +91,88 @@ export const DetailsBody = observer(function DetailsBody({
   }
   if (loaded) return page;
   return <ErrorDetailsWidget message={logic.detailsErrorMessage} onTapBack={onErrorBack} />;
+});
+
+const ROUND = { backgroundColor: AppColors.white, '&:hover': { backgroundColor: AppColors.white } } as const;
+
+/** Back, share and the favourite heart over a listing's header pictures. */
+export const DetailsTopBar = observer(function DetailsTopBar({
+  logic,
+  onShare,
+  onFavourite,
+}: {
+  logic: PropertyDetailsLogic;
+  onShare: () => void;
+  onFavourite: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'space-between',
+        p: 1.5,
+        zIndex: 2,
+      }}
+    >
+      <IconButton aria-label={AppStrings.goBack} onClick={() => Nav.back()} sx={ROUND}>
+        <ArrowBackIcon mirrorInRtl />
+      </IconButton>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <IconButton aria-label={AppStrings.share} onClick={onShare} sx={ROUND}>
+          <ShareIcon />
+        </IconButton>
+        <IconButton
+          aria-label={AppStrings.favorites}
+          aria-pressed={logic.isFavourite}
+          data-testid="favourite-heart"
+          onClick={onFavourite}
+          sx={ROUND}
+        >
+          <HeartIcon
+            filled={logic.isFavourite}
+            color={logic.isFavourite ? AppColors.brandRed : AppColors.black}
+          />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+});
+
+/** The top of a listing's content: its tag, name, place, publication date, reference and media marks. */
+export const DetailsHeading = observer(function DetailsHeading({
+  logic,
+  isFeatured,
+  partnerTitle,
+  title,
+  location,
+  publishedOn,
+  referenceId,
+}: {
+  logic: PropertyDetailsLogic;
+  isFeatured: string | null;
+  partnerTitle: string;
+  title: string;
+  location: string;
+  publishedOn: Date;
+  referenceId: string;
+}) {
+  return (
+    <>
+      <PropertyTagWidget isFeatured={isFeatured !== '0'} tagText={partnerTitle} />
+      {(partnerTitle !== '' || isFeatured === '1') && <Divider sx={{ my: 1 }} />}
+      <PropertyLabel title={title} isRightAligned={isArabic()} />
+      <LocationRow location={location} />
+      <PropertyReferencesWidget
+        publishedDate={Dates.format(publishedOn, 'dayMonthYear')}
+        referenceId={referenceId}
+        hasTour360={logic.hasTour360}
+        hasFloorPlan={logic.hasFloorPlan}
+        hasVideoTour={logic.hasVideoTour}
+      />
+    </>
+  );
 });
