@@ -74,32 +74,22 @@ export const PropertyAllMediaView = observer(function PropertyAllMediaView({
   const title = tabs[logic.mediaTabIndex] ?? '';
   let view = null;
   if (media) {
+    const still = (item: MediaItem | null, open: (path: string) => void, missing: string) =>
+      item ? (
+        <MediaStill
+          thumbnail={item.thumbnail}
+          icon={item.icon}
+          height={174}
+          label={title}
+          onTap={() => open(item.path)}
+        />
+      ) : (
+        <NotAvailable text={missing} />
+      );
     if (title === AppStrings.tour360) {
-      const tour = media.image360;
-      view = tour ? (
-        <MediaStill
-          thumbnail={tour.thumbnail}
-          icon={tour.icon}
-          height={174}
-          label={title}
-          onTap={() => logic.openers.openWebView(tour.path)}
-        />
-      ) : (
-        <NotAvailable text={AppStrings.tour360NotAvailable} />
-      );
+      view = still(media.image360, (path) => logic.openers.openWebView(path), AppStrings.tour360NotAvailable);
     } else if (title === AppStrings.videoTour) {
-      const video = media.video;
-      view = video ? (
-        <MediaStill
-          thumbnail={video.thumbnail}
-          icon={video.icon}
-          height={174}
-          label={title}
-          onTap={() => logic.openVideo(video.path)}
-        />
-      ) : (
-        <NotAvailable text={AppStrings.videoTourNotAvailable} />
-      );
+      view = still(media.video, (path) => logic.openVideo(path), AppStrings.videoTourNotAvailable);
     } else if (title === AppStrings.floorPlan && media.floorPlans) {
       view = <ZoomPages items={media.floorPlans} currentIndex={0} label={title} />;
     } else {
