@@ -7,7 +7,5 @@ import { AgencyPageBody } from './widgets/AgencyPageBody';
 export function AgentDetailsPage() {
   const logic = useHomeLogic();
   const args = useRouteArgs();
-  return (
-    <BaseView controller={logic} body={<AgencyPageBody kind="agent" page={args.agent} logic={logic} />} />
-  );
+  return <BaseView controller={logic} body={<AgencyPageBody kind="agent" page={args.agent} logic={logic} />} />;
 }

@@ -11,10 +11,7 @@ import type { HomeRepository } from '@/features/home/repository/HomeRepository';
 import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { AgentRelatedProperty } from '@/features/home/model/AgentRelatedProperty';
 import { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
-import {
-  agencyDetailsJson,
-  relatedPropertyJson,
-} from '@/features/home/model/agency_info/testing/agencyFixtures';
+import { agencyDetailsJson, relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
 import { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
 import * as fx from '@/features/home/testing/homeFixtures';
 import { AgencyCard, agencyCardLocation } from './AgencyCard';
@@ -151,9 +148,7 @@ describe('analytics of the two pages in Arabic', () => {
     const logic = new HomeLogic(repo as unknown as HomeRepository);
     vi.spyOn(logic, 'onInit').mockImplementation(() => undefined);
     const page = AgencyDetails.fromJson(
-      agencyDetailsJson([
-        relatedPropertyJson({ property_name: 'شقة', moengage_property_name: 'Sea view apartment (en)' }),
-      ]),
+      agencyDetailsJson([relatedPropertyJson({ property_name: 'شقة', moengage_property_name: 'Sea view apartment (en)' })]),
     ).data;
     renderWithTheme(<AgencyListingCard kind={kind} page={page} index={0} logic={logic} />, 'rtl');
     await userEvent.click(screen.getByTestId('heart'));

@@ -67,7 +67,11 @@ export const VirtualCardList = observer(function VirtualCardList({
   }, [lastIndex, count, onEnd]);
   if (count === 0) return <>{emptyView}</>;
   return (
-    <Box ref={parent} data-testid={testId} sx={{ height, overflowY: 'auto', p: 1, bgcolor: background }}>
+    <Box
+      ref={parent}
+      data-testid={testId}
+      sx={{ height, overflowY: 'auto', p: 1, bgcolor: background }}
+    >
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {items.map((item) => (
           <Box

@@ -75,9 +75,7 @@ export function listingCardOf(
   const listing = page.relatedProperties[index];
   if (!listing) return null;
   const card =
-    kind === 'agency'
-      ? listing.toFeaturedProjectsData()
-      : AgentRelatedProperty.toFeaturedProjectsData(listing);
+    kind === 'agency' ? listing.toFeaturedProjectsData() : AgentRelatedProperty.toFeaturedProjectsData(listing);
   return card.isFavorite === mark ? card : new FeaturedProjectsData({ ...card, isFavorite: mark });
 }
 
@@ -117,11 +115,7 @@ export const AgencyListingCard = observer(function AgencyListingCard({
     void logic.share(card.shareUrl, records?.adjust ?? null, records?.moengage ?? null);
   };
   return (
-    <Box
-      data-testid="agency-listing"
-      data-busy={busy}
-      sx={{ minHeight: '50vh', display: 'flex', justifyContent: 'center' }}
-    >
+    <Box data-testid="agency-listing" data-busy={busy} sx={{ minHeight: '50vh', display: 'flex', justifyContent: 'center' }}>
       <RentPropertyCard
         item={card}
         onTap={() => void logic.goToPropertyDetails(card.propertyId)}

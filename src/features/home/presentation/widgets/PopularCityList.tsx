@@ -14,13 +14,7 @@ function CityTile({ city, onTap }: { city: PopularCity; onTap: () => void }) {
       onClick={onTap}
       aria-label={city.name}
       data-testid="popular-city"
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: TILE_HEIGHT,
-        borderRadius: '15px',
-        overflow: 'hidden',
-      }}
+      sx={{ position: 'relative', width: '100%', height: TILE_HEIGHT, borderRadius: '15px', overflow: 'hidden' }}
     >
       <QivelImageView imageUrl={city.image} width="100%" height="100%" fit="cover" />
       <Box
