@@ -1,9 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppStrings } from '@/core/values/AppStrings';
-import { AppColors } from '@/utils/theme/AppColors';
-import { OverlayErrorBoundary } from '@/core/widgets/overlay/OverlayErrorBoundary';
+import { lazyLoader, RetryingLazy, type LazyLoader } from '@/core/widgets/RetryingLazy';
 import type { QivelCalenderProps } from './QivelCalender';
 import type { QivelHolidayRangeCalenderProps } from './QivelHolidayRangeCalender';
 import type { QivelRangeCalenderProps } from './QivelRangeCalender';
@@ -11,63 +7,19 @@ import type { QivelRangeCalenderProps } from './QivelRangeCalender';
 // The month grid library is the heaviest part of the kit; it is fetched the first time a calendar
 // is drawn (or preloaded), never with the first screen.
 
-type Module<P> = { default: ComponentType<P> };
+const single = lazyLoader<QivelCalenderProps>(() => import('./QivelCalender'));
+const range = lazyLoader<QivelRangeCalenderProps>(() => import('./QivelRangeCalender'));
+const holiday = lazyLoader<QivelHolidayRangeCalenderProps>(() => import('./QivelHolidayRangeCalender'));
 
-interface Loader<P> {
-  component(): LazyExoticComponent<ComponentType<P>>;
-  /** Forgets a failed fetch, so the next draw fetches again. */
-  reset(): void;
-  preload(): Promise<unknown>;
-}
-
-function loader<P>(load: () => Promise<Module<P>>): Loader<P> {
-  let pending: Promise<Module<P>> | null = null;
-  const fetchOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-  let current = lazy(fetchOnce);
-  return {
-    component: () => current,
-    reset: () => {
-      current = lazy(fetchOnce);
-    },
-    preload: () => fetchOnce().catch(() => undefined),
-  };
-}
-
-const single = loader<QivelCalenderProps>(() => import('./QivelCalender'));
-const range = loader<QivelRangeCalenderProps>(() => import('./QivelRangeCalender'));
-const holiday = loader<QivelHolidayRangeCalenderProps>(() => import('./QivelHolidayRangeCalender'));
-
-function Waiting() {
-  return (
-    <Box sx={{ minHeight: 360, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={AppStrings.selectSpecificDate} sx={{ color: AppColors.brandRed }} />
-    </Box>
-  );
-}
-
-function lazyView<P extends object>(source: Loader<P>, name: string) {
+function lazyView<P extends object>(source: LazyLoader<P>, name: string) {
   function View(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const Calendar = source.component();
     return (
-      <OverlayErrorBoundary
-        key={attempt}
-        actionLabel={AppStrings.tryAgain}
-        onAction={() => {
-          source.reset();
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<Waiting />}>
-          <Calendar {...props} />
-        </Suspense>
-      </OverlayErrorBoundary>
+      <RetryingLazy
+        source={source}
+        props={props}
+        waitingHeight={360}
+        waitingLabel={AppStrings.selectSpecificDate}
+      />
     );
   }
   View.displayName = `Lazy${name}`;

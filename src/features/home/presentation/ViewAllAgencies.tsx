@@ -1,22 +1,16 @@
-import { useCallback } from 'react';
-import { observer } from 'mobx-react-lite';
-import { BaseView } from '@/core/base/BaseView';
 import { AppStrings } from '@/core/values/AppStrings';
-import { customAppBar } from '@/core/widgets/customAppBar';
-import { agencyOperations } from '@/features/home/controller/HomeAgencyOperations';
-import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { AgencyCard } from './widgets/AgencyCard';
-import { useHomeLogic, VirtualCardList } from './widgets/AgencyLists';
+import { AllCardsPage } from './widgets/AllCardsPage';
 
-const Partners = observer(function Partners({ logic }: { logic: HomeLogic }) {
-  const onEnd = useCallback(() => void agencyOperations.onListEnd(logic, 'agency'), [logic]);
+/** "/agency": every partner, page by page. */
+export function ViewAllAgencies() {
   return (
-    <VirtualCardList
+    <AllCardsPage
+      title={AppStrings.mostTrustedPartners}
+      kind="agency"
       testId="agency-list"
-      count={logic.allAgencies.length}
-      estimate={170}
-      onEnd={onEnd}
-      row={(i) => {
+      count={(logic) => logic.allAgencies.length}
+      card={(logic, i) => {
         const a = logic.allAgencies[i];
         return a ? (
           <AgencyCard
@@ -32,18 +26,6 @@ const Partners = observer(function Partners({ logic }: { logic: HomeLogic }) {
           />
         ) : null;
       }}
-    />
-  );
-});
-
-/** "/agency": every partner, page by page. */
-export function ViewAllAgencies() {
-  const logic = useHomeLogic();
-  return (
-    <BaseView
-      controller={logic}
-      appBar={customAppBar(AppStrings.mostTrustedPartners)}
-      body={<Partners logic={logic} />}
     />
   );
 }

@@ -1,22 +1,16 @@
-import { useCallback } from 'react';
-import { observer } from 'mobx-react-lite';
-import { BaseView } from '@/core/base/BaseView';
 import { AppStrings } from '@/core/values/AppStrings';
-import { customAppBar } from '@/core/widgets/customAppBar';
-import { agencyOperations } from '@/features/home/controller/HomeAgencyOperations';
-import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { AgencyCard } from './widgets/AgencyCard';
-import { useHomeLogic, VirtualCardList } from './widgets/AgencyLists';
+import { AllCardsPage } from './widgets/AllCardsPage';
 
-const Agents = observer(function Agents({ logic }: { logic: HomeLogic }) {
-  const onEnd = useCallback(() => void agencyOperations.onListEnd(logic, 'agent'), [logic]);
+/** "/agents": every agent, page by page. */
+export function ViewAllAgents() {
   return (
-    <VirtualCardList
+    <AllCardsPage
+      title={AppStrings.mostTrustedAgents}
+      kind="agent"
       testId="agent-list"
-      count={logic.allAgents.length}
-      estimate={170}
-      onEnd={onEnd}
-      row={(i) => {
+      count={(logic) => logic.allAgents.length}
+      card={(logic, i) => {
         const a = logic.allAgents[i];
         return a ? (
           <AgencyCard
@@ -32,18 +26,6 @@ const Agents = observer(function Agents({ logic }: { logic: HomeLogic }) {
           />
         ) : null;
       }}
-    />
-  );
-});
-
-/** "/agents": every agent, page by page. */
-export function ViewAllAgents() {
-  const logic = useHomeLogic();
-  return (
-    <BaseView
-      controller={logic}
-      appBar={customAppBar(AppStrings.mostTrustedAgents)}
-      body={<Agents logic={logic} />}
     />
   );
 }

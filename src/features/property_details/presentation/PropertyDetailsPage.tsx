@@ -1,83 +1,32 @@
 import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseView } from '@/core/base/BaseView';
-import { Nav } from '@/core/toolkit/Nav';
-import { Dates } from '@/core/utils/dates';
-import { isArabic } from '@/core/utils/helper_utils';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
-import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
-import { HeartIcon, OnlineIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
+import { OnlineIcon } from '@/core/widgets/icons/LineIcons';
 import { useRouteDetailsLogic } from './detailsLogicOfRoute';
 import { AddInterestBtn } from './widgets/AddInterestBtn';
 import { FloatingContactButtons } from './widgets/FloatingContactButtons';
-import { ErrorDetailsWidget } from './widgets/ErrorDetailsWidget';
-import { LocationRow } from './widgets/LocationRow';
 import { PropertyAboutWidget } from './widgets/PropertyAboutWidget';
 import { PropertyAdvertisingLicenseWidget } from './widgets/PropertyAdvertisingLicenseWidget';
 import { PropertyAmentiesWidget } from './widgets/PropertyAmentiesWidget';
 import { Propertyattributeswidget } from './widgets/Propertyattributeswidget';
 import { PropertyFalLicenseWidget } from './widgets/PropertyFalLicenseWidget';
 import { PropertyFinancialDetailWidget } from './widgets/PropertyFinancialDetailWidget';
-import { PropertyImageSliderWidget } from './widgets/PropertyImageSliderWidget';
 import { PropertyInformationWidget } from './widgets/PropertyInformationWidget';
-import { PropertyLabel } from './widgets/PropertyLabel';
 import { PropertyLocationWidget } from './widgets/PropertyLocationWidget';
 import { PropertyMediaTabs } from './widgets/PropertyMediaTabs';
 import { PropertyOfferRequestButtons } from './widgets/PropertyOfferRequestButtons';
 import { PropertyPatnerContactWidget } from './widgets/PropertyPatnerContactWidget';
 import { PropertyRecommendedWidget } from './widgets/PropertyRecommendedWidget';
-import { PropertyReferencesWidget } from './widgets/PropertyReferencesWidget';
 import { PropertyRequestBannerWidget } from './widgets/PropertyRequestBannerWidget';
-import { PropertyTagWidget } from './widgets/PropertyTagWidget';
 import { ReportPropertyWidget } from './widgets/ReportPropertyWidget';
-
-const ROUND = { backgroundColor: AppColors.white, '&:hover': { backgroundColor: AppColors.white } } as const;
-
-const AppBarTile = observer(function AppBarTile({ logic }: { logic: PropertyDetailsLogic }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        display: 'flex',
-        justifyContent: 'space-between',
-        p: 1.5,
-        zIndex: 2,
-      }}
-    >
-      <IconButton aria-label={AppStrings.goBack} onClick={() => Nav.back()} sx={ROUND}>
-        <ArrowBackIcon mirrorInRtl />
-      </IconButton>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        <IconButton aria-label={AppStrings.share} onClick={() => void logic.shareListing()} sx={ROUND}>
-          <ShareIcon />
-        </IconButton>
-        <IconButton
-          aria-label={AppStrings.favorites}
-          aria-pressed={logic.isFavourite}
-          data-testid="favourite-heart"
-          onClick={() => void logic.propertyFav()}
-          sx={ROUND}
-        >
-          <HeartIcon
-            filled={logic.isFavourite}
-            color={logic.isFavourite ? AppColors.brandRed : AppColors.black}
-          />
-        </IconButton>
-      </Box>
-    </Box>
-  );
-});
+import { DetailsBody, DetailsFrame, DetailsHeading, DetailsTopBar } from './widgets/DetailsFrame';
 
 function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
   const info = logic.propertyDetails?.data.propertyInfo;
@@ -142,16 +91,14 @@ function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
   const agency = data.agencyInfo;
   return (
     <Box sx={{ px: 2, pt: 2 }}>
-      <PropertyTagWidget isFeatured={info.isFeatured !== '0'} tagText={agency.partnerTitle} />
-      {(agency.partnerTitle !== '' || info.isFeatured === '1') && <Divider sx={{ my: 1 }} />}
-      <PropertyLabel title={info.propertyName} isRightAligned={isArabic()} />
-      <LocationRow location={logic.getCityAndAreaName()} />
-      <PropertyReferencesWidget
-        publishedDate={Dates.format(info.publishedOn, 'dayMonthYear')}
+      <DetailsHeading
+        logic={logic}
+        isFeatured={info.isFeatured}
+        partnerTitle={agency.partnerTitle}
+        title={info.propertyName}
+        location={logic.getCityAndAreaName()}
+        publishedOn={info.publishedOn}
         referenceId={info.propertyId}
-        hasTour360={logic.hasTour360}
-        hasFloorPlan={logic.hasFloorPlan}
-        hasVideoTour={logic.hasVideoTour}
       />
       <Propertyattributeswidget controller={logic} />
       <Box sx={{ height: 8 }} />
@@ -209,50 +156,42 @@ const DetailView = observer(function DetailView({ logic }: { logic: PropertyDeta
   const info = logic.propertyDetails?.data.propertyInfo;
   if (!info) return null;
   return (
-    <Box
-      sx={{ position: 'relative', minHeight: '100vh', backgroundColor: AppColors.white }}
-      data-testid="details-view"
-    >
-      <Box sx={{ height: '35vh', position: 'relative' }}>
-        <PropertyImageSliderWidget
-          images={info.images}
-          currentIndex={logic.sliderIndex}
-          onIndexChanged={(i) => logic.onSliderPageChanged(i)}
-          onTap={(i) => logic.onSliderTap(i)}
-        />
-      </Box>
-      <Box
-        sx={{
-          mt: '-3vh',
-          position: 'relative',
-          zIndex: 1,
-          borderRadius: '20px 20px 0 0',
-          backgroundColor: AppColors.white,
-          pb: '140px',
-        }}
-      >
-        <ContentView logic={logic} />
-      </Box>
-      <AppBarTile logic={logic} />
-      <BottomBar logic={logic} />
-    </Box>
+    <DetailsFrame
+      testId="details-view"
+      images={info.images}
+      sliderIndex={logic.sliderIndex}
+      onSliderPageChanged={(i) => logic.onSliderPageChanged(i)}
+      onSliderTap={(i) => logic.onSliderTap(i)}
+      contentBottomPadding="140px"
+      content={<ContentView logic={logic} />}
+      overlays={
+        <>
+          <DetailsTopBar
+            logic={logic}
+            onShare={() => void logic.shareListing()}
+            onFavourite={() => void logic.propertyFav()}
+          />
+          <BottomBar logic={logic} />
+        </>
+      }
+    />
   );
-});
-
-const Body = observer(function Body({ logic }: { logic: PropertyDetailsLogic }) {
-  if (logic.isLoading) {
-    return (
-      <Box sx={{ minHeight: '80vh', display: 'flex', alignItems: 'center' }}>
-        <CircularLoader />
-      </Box>
-    );
-  }
-  if (logic.propertyDetails) return <DetailView logic={logic} />;
-  return <ErrorDetailsWidget message={logic.detailsErrorMessage} onTapBack={() => logic.goBackFromError()} />;
 });
 
 /** "/propertyDetails": a rent or sale listing. */
 export const PropertyDetailsPage = observer(function PropertyDetailsPage() {
   const logic = useRouteDetailsLogic();
-  return <BaseView controller={logic} body={<Body logic={logic} />} />;
+  return (
+    <BaseView
+      controller={logic}
+      body={
+        <DetailsBody
+          logic={logic}
+          loaded={logic.propertyDetails !== null}
+          page={<DetailView logic={logic} />}
+          onErrorBack={() => logic.goBackFromError()}
+        />
+      }
+    />
+  );
 });

@@ -49,6 +49,21 @@ export function ContactWidget({
   }
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
+      <WhatsAppAndCallButtons onWhatsApp={onWhatsApp} onCall={onCall} />
+    </Box>
+  );
+}
+
+/** The WhatsApp and call buttons of a listing card; a tap on them does not open the card. */
+export function WhatsAppAndCallButtons({
+  onWhatsApp,
+  onCall,
+}: {
+  onWhatsApp: () => void;
+  onCall: () => void;
+}) {
+  return (
+    <>
       <IconButton
         aria-label={AppStrings.whatsApp}
         onClick={(e) => {
@@ -67,6 +82,6 @@ export function ContactWidget({
       >
         <PhoneCallIcon />
       </IconButton>
-    </Box>
+    </>
   );
 }

@@ -7,11 +7,11 @@ import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
-import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import type { OfferForm } from '@/features/property_details/controller/OfferForm';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SFontWeight } from '@/utils/theme/SFontWeight';
+import { RequestSheet } from './RequestSheet';
 
 const SAMPLE_EMAIL = 'name@example.com';
 
@@ -97,15 +97,15 @@ export const MakeOfferView = observer(function MakeOfferView({ form, close }: Ma
     </Box>
   );
   return (
-    <Box sx={{ p: '16px', boxSizing: 'border-box', width: '100%' }} data-testid="make-offer-sheet">
-      <SLabel
-        component="h2"
-        text={AppStrings.makeOffer}
-        fontSize={18}
-        textColor={AppColors.black}
-        weight={SFontWeight.bold}
-        textAlign="center"
-      />
+    <RequestSheet
+      testId="make-offer-sheet"
+      title={AppStrings.makeOffer}
+      titleAlign="center"
+      sendLabel={AppStrings.sendOffer}
+      sending={form.isSending}
+      onSend={() => form.onTapSendOfferButton(close)}
+      sendGap="20px"
+    >
       <Box sx={{ height: 12 }} />
       <Chips form={form} />
       <QivelForm formKey={form.formKey}>
@@ -148,16 +148,6 @@ export const MakeOfferView = observer(function MakeOfferView({ form, close }: Ma
           validator={(value) => form.mobileError(value)}
         />
       </QivelForm>
-      <Box sx={{ mt: '20px' }}>
-        <QivelTextButton
-          label={AppStrings.sendOffer}
-          height={48}
-          backgroundColor={AppColors.black}
-          textColor={AppColors.white}
-          loading={form.isSending}
-          onPressed={() => form.onTapSendOfferButton(close)}
-        />
-      </Box>
-    </Box>
+    </RequestSheet>
   );
 });

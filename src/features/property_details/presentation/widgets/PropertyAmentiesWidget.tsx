@@ -3,9 +3,9 @@ import { AppStrings } from '@/core/values/AppStrings';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { hideKeyBoard } from '@/core/utils/keyboard';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { AppColors } from '@/utils/theme/AppColors';
+import { DetailsSheet } from './DetailsSheet';
 import { LazyPicture } from './LazyPicture';
 
 interface AmenityRow {
@@ -18,10 +18,7 @@ const GRID_CELLS = 6;
 /** Every amenity in a sheet; the list scrolls at 60 % of the screen height from eight amenities on. */
 export function PropertyAmentiesBottomsheetWidget({ amenities }: { amenities: readonly AmenityRow[] }) {
   return (
-    <Box sx={{ p: 2 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', mb: 1 }}>
-        {AppStrings.amenities}
-      </Typography>
+    <DetailsSheet title={AppStrings.amenities} sx={{ p: 2 }}>
       <Box sx={amenities.length > 7 ? { height: '60vh', overflowY: 'auto' } : {}}>
         {amenities.map((a, i) => (
           <Box key={i}>
@@ -33,18 +30,7 @@ export function PropertyAmentiesBottomsheetWidget({ amenities }: { amenities: re
           </Box>
         ))}
       </Box>
-      <Button
-        fullWidth
-        variant="contained"
-        sx={{ mt: 2, backgroundColor: AppColors.black }}
-        onClick={() => {
-          hideKeyBoard();
-          QivelBottomSheet.close();
-        }}
-      >
-        {AppStrings.close}
-      </Button>
-    </Box>
+    </DetailsSheet>
   );
 }
 

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
-import { AppColors } from '@/utils/theme/AppColors';
-import { MediaPills } from './MediaPills';
 import { MediaStill, NotAvailable } from './MediaStill';
+import { MediaSectionFrame } from './PropertyMediaTabs';
 
 /**
  * The still picture of an exchange listing's video: the video service's own still when one is found, else
@@ -72,20 +70,5 @@ export const PropertyExchangeMediaViewWidget = observer(function PropertyExchang
     ) : (
       <NotAvailable text={AppStrings.videoTourNotAvailable} />
     );
-  return (
-    <Box sx={{ py: 1 }} data-testid="exchange-media-section">
-      <MediaPills
-        titles={controller.mediaSectionTabs}
-        selected={controller.mediaSectionTabIndex}
-        onSelect={(i) => controller.setMediaSectionTabIndex(i)}
-        label={AppStrings.images}
-      />
-      <Box
-        sx={{ height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}
-      >
-        {view}
-      </Box>
-      <Divider sx={{ mt: 1 }} />
-    </Box>
-  );
+  return <MediaSectionFrame controller={controller} testId="exchange-media-section" view={view} />;
 });

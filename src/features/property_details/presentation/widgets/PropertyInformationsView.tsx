@@ -5,11 +5,10 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { hideKeyBoard } from '@/core/utils/keyboard';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
-import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
+import { DetailsSheet } from './DetailsSheet';
 
 const WRAP = {
   display: '-webkit-box',
@@ -27,10 +26,10 @@ export const PropertyInformationsView = observer(function PropertyInformationsVi
   if (logic.isLoading) return <CircularLoader />;
   const rows = logic.propertyDetails?.data.propertyInfo.generalInformations ?? [];
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', mb: 1 }}>
-        {AppStrings.propertyInformations}
-      </Typography>
+    <DetailsSheet
+      title={AppStrings.propertyInformations}
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}
+    >
       <Box sx={{ overflowY: 'auto', flex: 1 }}>
         {rows.map((row, i) => (
           <Fragment key={i}>
@@ -56,17 +55,6 @@ export const PropertyInformationsView = observer(function PropertyInformationsVi
           </Fragment>
         ))}
       </Box>
-      <Button
-        fullWidth
-        variant="contained"
-        sx={{ mt: 2, backgroundColor: AppColors.black }}
-        onClick={() => {
-          hideKeyBoard();
-          QivelBottomSheet.close();
-        }}
-      >
-        {AppStrings.close}
-      </Button>
-    </Box>
+    </DetailsSheet>
   );
 });

@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/toolkit/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
-import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
-import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
+import { WhatsAppAndCallButtons } from './ContactWidget';
 import { LazyPicture } from './LazyPicture';
 
 function RecommendedCard({ p, onTap }: { p: PropertyDetailsRelatedProperty; onTap: () => void }) {
@@ -48,26 +46,16 @@ function RecommendedCard({ p, onTap }: { p: PropertyDetailsRelatedProperty; onTa
             {p.formatPrice ?? ''}
             {p.market === 1 && p.priceFor ? ` / ${p.priceFor}` : ''}
           </Typography>
-          <IconButton
-            aria-label={AppStrings.whatsApp}
-            onClick={(e) => {
-              e.stopPropagation();
+          <WhatsAppAndCallButtons
+            onWhatsApp={() =>
               void contactActions.makeWhatsAppCall(p.ownerMobile, p.shareUrl, String(p.propertyRefNo), {
                 hideInformation: p.hideInformation,
-              });
-            }}
-          >
-            <WhatsAppIcon color={AppColors.successGreen} />
-          </IconButton>
-          <IconButton
-            aria-label={AppStrings.callString}
-            onClick={(e) => {
-              e.stopPropagation();
-              void contactActions.makePhoneCall(p.ownerMobile, { hideInformation: p.hideInformation });
-            }}
-          >
-            <PhoneCallIcon />
-          </IconButton>
+              })
+            }
+            onCall={() =>
+              void contactActions.makePhoneCall(p.ownerMobile, { hideInformation: p.hideInformation })
+            }
+          />
         </Box>
       </Box>
     </Box>

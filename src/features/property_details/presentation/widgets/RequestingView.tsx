@@ -4,12 +4,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
-import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { TOUR_IN_PERSON, TOUR_VIRTUAL, type TourForm } from '@/features/property_details/controller/TourForm';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SFontWeight } from '@/utils/theme/SFontWeight';
 import { InPersonIcon, PlayIcon } from './RequestIcons';
+import { RequestSheet } from './RequestSheet';
 
 function Title({ text, size = 15 }: { text: string; size?: number }) {
   return (
@@ -118,30 +118,20 @@ export interface RequestingViewProps {
 
 export const RequestingView = observer(function RequestingView({ form }: RequestingViewProps) {
   return (
-    <Box sx={{ p: '16px', boxSizing: 'border-box', width: '100%' }} data-testid="tour-request-sheet">
-      <SLabel
-        component="h2"
-        text={AppStrings.requestAViewing}
-        fontSize={18}
-        textColor={AppColors.black}
-        weight={SFontWeight.bold}
-        textAlign="start"
-      />
+    <RequestSheet
+      testId="tour-request-sheet"
+      title={AppStrings.requestAViewing}
+      titleAlign="start"
+      sendLabel={AppStrings.sendRequest}
+      sending={form.isSending}
+      onSend={() => form.onTapSendButton()}
+      sendGap="16px"
+    >
       <KindChips form={form} />
       <Title text={AppStrings.selectTourDate} />
       <LazyCalendars.QivelCalender onDay={(day) => form.handleResult(day)} bordered />
       <Title text={AppStrings.selectTourTime} />
       <SlotList form={form} />
-      <Box sx={{ mt: '16px' }}>
-        <QivelTextButton
-          label={AppStrings.sendRequest}
-          height={48}
-          backgroundColor={AppColors.black}
-          textColor={AppColors.white}
-          loading={form.isSending}
-          onPressed={() => form.onTapSendButton()}
-        />
-      </Box>
-    </Box>
+    </RequestSheet>
   );
 });

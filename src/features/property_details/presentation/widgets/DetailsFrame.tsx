@@ -1,0 +1,178 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
+import { AppColors } from '@/utils/theme/AppColors';
+import { ErrorDetailsWidget } from './ErrorDetailsWidget';
+import { PropertyImageSliderWidget } from './PropertyImageSliderWidget';
+import IconButton from '@mui/material/IconButton';
+import { Nav } from '@/core/toolkit/Nav';
+import { AppStrings } from '@/core/values/AppStrings';
+import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
+import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
+import Divider from '@mui/material/Divider';
+import { Dates } from '@/core/utils/dates';
+import { isArabic } from '@/core/utils/helper_utils';
+import { LocationRow } from './LocationRow';
+import { PropertyLabel } from './PropertyLabel';
+import { PropertyReferencesWidget } from './PropertyReferencesWidget';
+import { PropertyTagWidget } from './PropertyTagWidget';
+
+/** A listing's page: the header pictures, the content sheet rising over them, then the bars laid on top. */
+export function DetailsFrame({
+  testId,
+  images,
+  onSliderPageChanged,
+  onSliderTap,
+  sliderIndex,
+  contentBottomPadding,
+  content,
+  overlays,
+}: {
+  testId: string;
+  images: readonly { path: string; thumbnail: string }[];
+  onSliderPageChanged: (index: number) => void;
+  onSliderTap: (index: number) => void;
+  sliderIndex: number;
+  /** Room kept below the content for a bar fixed at the bottom. */
+  contentBottomPadding?: string;
+  content: ReactNode;
+  overlays: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{ position: 'relative', minHeight: '100vh', backgroundColor: AppColors.white }}
+      data-testid={testId}
+    >
+      <Box sx={{ height: '35vh', position: 'relative' }}>
+        <PropertyImageSliderWidget
+          images={images}
+          currentIndex={sliderIndex}
+          onIndexChanged={onSliderPageChanged}
+          onTap={onSliderTap}
+        />
+      </Box>
+      <Box
+        sx={{
+          mt: '-3vh',
+          position: 'relative',
+          zIndex: 1,
+          borderRadius: '20px 20px 0 0',
+          backgroundColor: AppColors.white,
+          ...(contentBottomPadding ? { pb: contentBottomPadding } : {}),
+        }}
+      >
+        {content}
+      </Box>
+      {overlays}
+    </Box>
+  );
+}
+
+/** The loader while the listing loads, its page once it has come, the error page otherwise. */
+export const DetailsBody = observer(function DetailsBody({
+  logic,
+  loaded,
+  page,
+  onErrorBack,
+}: {
+  logic: PropertyDetailsLogic;
+  loaded: boolean;
+  page: ReactNode;
+  onErrorBack: () => void;
+}) {
+  if (logic.isLoading) {
+    return (
+      <Box sx={{ minHeight: '80vh', display: 'flex', alignItems: 'center' }}>
+        <CircularLoader />
+      </Box>
+    );
+  }
+  if (loaded) return page;
+  return <ErrorDetailsWidget message={logic.detailsErrorMessage} onTapBack={onErrorBack} />;
+});
+
+const ROUND = { backgroundColor: AppColors.white, '&:hover': { backgroundColor: AppColors.white } } as const;
+
+/** Back, share and the favourite heart over a listing's header pictures. */
+export const DetailsTopBar = observer(function DetailsTopBar({
+  logic,
+  onShare,
+  onFavourite,
+}: {
+  logic: PropertyDetailsLogic;
+  onShare: () => void;
+  onFavourite: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'space-between',
+        p: 1.5,
+        zIndex: 2,
+      }}
+    >
+      <IconButton aria-label={AppStrings.goBack} onClick={() => Nav.back()} sx={ROUND}>
+        <ArrowBackIcon mirrorInRtl />
+      </IconButton>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <IconButton aria-label={AppStrings.share} onClick={onShare} sx={ROUND}>
+          <ShareIcon />
+        </IconButton>
+        <IconButton
+          aria-label={AppStrings.favorites}
+          aria-pressed={logic.isFavourite}
+          data-testid="favourite-heart"
+          onClick={onFavourite}
+          sx={ROUND}
+        >
+          <HeartIcon
+            filled={logic.isFavourite}
+            color={logic.isFavourite ? AppColors.brandRed : AppColors.black}
+          />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+});
+
+/** The top of a listing's content: its tag, name, place, publication date, reference and media marks. */
+export const DetailsHeading = observer(function DetailsHeading({
+  logic,
+  isFeatured,
+  partnerTitle,
+  title,
+  location,
+  publishedOn,
+  referenceId,
+}: {
+  logic: PropertyDetailsLogic;
+  isFeatured: string | null;
+  partnerTitle: string;
+  title: string;
+  location: string;
+  publishedOn: Date;
+  referenceId: string;
+}) {
+  return (
+    <>
+      <PropertyTagWidget isFeatured={isFeatured !== '0'} tagText={partnerTitle} />
+      {(partnerTitle !== '' || isFeatured === '1') && <Divider sx={{ my: 1 }} />}
+      <PropertyLabel title={title} isRightAligned={isArabic()} />
+      <LocationRow location={location} />
+      <PropertyReferencesWidget
+        publishedDate={Dates.format(publishedOn, 'dayMonthYear')}
+        referenceId={referenceId}
+        hasTour360={logic.hasTour360}
+        hasFloorPlan={logic.hasFloorPlan}
+        hasVideoTour={logic.hasVideoTour}
+      />
+    </>
+  );
+});
