@@ -5,7 +5,15 @@ import { AGENCY_WITH_BROKEN_ROW } from '../sandbox/data/agencyPages';
 import { sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, browserSuite, guestStore, openAtHome, type OpenedApp, testRoutes } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  openListingDetails,
+  testRoutes,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -49,8 +57,7 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
   }
 
   async function openDetails(id: number) {
-    await testRoutes.open(page, '/propertyDetails', { property_id: String(id), countryCode: 'kw' });
-    await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+    await openListingDetails(page, { property_id: String(id), countryCode: 'kw' });
   }
 
   const currentRoute = async () => (await testRoutes.current(page)).name;

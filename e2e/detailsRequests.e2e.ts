@@ -5,7 +5,14 @@ import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
 import { localisedUser, SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, browserSuite, guestStore, openAtHome, type OpenedApp, testRoutes } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  openListingDetails,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -47,8 +54,7 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
   async function openDetails(id: string, store: Record<string, unknown>) {
     app = await openAtHome(suite.browser, sandboxUrl, store);
     page = app.page;
-    await testRoutes.open(page, '/propertyDetails', { property_id: id, countryCode: 'sa' });
-    await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+    await openListingDetails(page, { property_id: id, countryCode: 'sa' });
     await clearRequestLog(sandboxUrl);
   }
 

@@ -4,7 +4,14 @@ import { describe, expect, inject, it } from 'vitest';
 import { sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, browserSuite, guestStore, openAtHome, type OpenedApp, testRoutes } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  testRoutes,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { loginSamples } from '../sandbox/data/loginData';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { browserSuite, guestStore, type OpenedApp, openShippedApp, reachedRoute, testRoutes } from './shippedApp';
+import {
+  browserSuite,
+  guestStore,
+  type OpenedApp,
+  openShippedApp,
+  reachedRoute,
+  testRoutes,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');

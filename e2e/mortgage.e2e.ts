@@ -1,7 +1,15 @@
 import { describe, expect, inject, it } from 'vitest';
 import { shot } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, browserSuite, guestStore, type OpenedApp, openShippedApp, reachedRoute, testRoutes } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  type OpenedApp,
+  openShippedApp,
+  reachedRoute,
+  testRoutes,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');

@@ -3,7 +3,15 @@ import { describe, expect, inject, it } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, browserSuite, guestStore, openAtHome, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  openListingDetails,
+  reachedRoute,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -34,8 +42,7 @@ describe.skipIf(!sandboxUrl)('reporting a listing', () => {
   async function openReportFromListing(lang: 'ar' | 'en', beforeTap: () => Promise<void> = async () => {}) {
     app = await openAtHome(suite.browser, sandboxUrl, kuwaitMember(lang));
     page = app.page;
-    await testRoutes.open(page, '/propertyDetails', { property_id: '2001', countryCode: 'kw' });
-    await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+    await openListingDetails(page, { property_id: '2001', countryCode: 'kw' });
     await clearRequestLog(sandboxUrl);
     await beforeTap();
     const link = page.getByRole('button', { name: texts[lang].report });
