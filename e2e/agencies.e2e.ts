@@ -1,10 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { answerSplashCalls, newAppPage, seedStore, shot } from './appSession';
-import { launchBrowser } from './browser';
+import { shot } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { reachedRoute } from './shippedApp';
+import { contextSuite, reachedRoute, startInContext } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -29,31 +28,10 @@ const queryMap = (query: Array<[string, string]>) => Object.fromEntries(query);
 
 // The partner and agent lists and the agency pages of the shipped app, reached from the home feed.
 describe.skipIf(!sandboxUrl)('agencies and agents', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    await clearRequestLog(sandboxUrl);
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    errors = [];
-  });
-  afterEach(async () => {
-    await context?.close();
-  });
+  const suite = contextSuite(sandboxUrl, browserPath);
 
   async function start(store: Record<string, unknown>): Promise<Page> {
-    const page = await newAppPage(context, errors);
-    await seedStore(page, store);
-    await answerSplashCalls(page, { failProfile: 'access_token' in store });
-    await page.goto(sandboxUrl);
+    const page = await startInContext(suite, sandboxUrl, store, { failProfile: 'access_token' in store });
     await page.getByTestId('home-feed').waitFor({ state: 'visible', timeout: 30_000 });
     return page;
   }
@@ -196,7 +174,7 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await heart.click();
     await expect.poll(async () => (await calls('/v2/front/property/Add_favorite')).length).toBe(2);
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe(after);
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('Arabic: the lists and pages read right to left', async () => {

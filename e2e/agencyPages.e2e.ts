@@ -1,12 +1,19 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { AGENCY_WITH_BROKEN_ROW } from '../sandbox/data/agencyPages';
 import { sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  openListingDetails,
+  testRoutes,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -32,47 +39,25 @@ const listingWithExchangeAgency = sampleListings.kw.rent.find(
     sampleListings.kw.exchange.some((e) => e.agency.id === p.agency.id && e.agency.key === 'agency'),
 )!;
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running'),
-    undefined,
-    {
-      timeout: 10_000,
-    },
-  );
-}
-
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
-  await settled(page);
+  await animationsSettled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 describe.skipIf(!sandboxUrl)('agency pages', () => {
-  let browser: Browser;
+  const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-  });
-
   async function openApp(store: Record<string, unknown>) {
-    app = await openShippedApp(browser, sandboxUrl, { store });
+    app = await openAtHome(suite.browser, sandboxUrl, store);
     page = app.page;
-    await reachedRoute(page, '/home_landing');
     await clearRequestLog(sandboxUrl);
   }
 
   async function openDetails(id: number) {
-    await testRoutes.open(page, '/propertyDetails', { property_id: String(id), countryCode: 'kw' });
-    await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+    await openListingDetails(page, { property_id: String(id), countryCode: 'kw' });
   }
 
   const currentRoute = async () => (await testRoutes.current(page)).name;

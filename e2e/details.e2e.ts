@@ -1,11 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
-import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  openShippedApp,
+  reachedRoute,
+  testRoutes,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -19,13 +27,6 @@ const signedIn = (lang: 'ar' | 'en' = 'en') =>
     userData: JSON.stringify(sampleUsers.sa),
   });
 
-/** Page transitions and other animations have ended, so a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    timeout: 10_000,
-  });
-}
-
 async function sandboxDetails(body: unknown): Promise<void> {
   await fetch(new URL('__sandbox/details', sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
 }
@@ -33,24 +34,13 @@ async function sandboxDetails(body: unknown): Promise<void> {
 // The main road opens details from a listing card of the listing tab; the variants that need a particular
 // listing are opened through the test build's route entry with the arguments a listing card sends.
 describe.skipIf(!sandboxUrl)('listing details', () => {
-  let browser: Browser;
+  const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-  });
-
   async function openDetails(args: Record<string, unknown>, store: Record<string, unknown> = guestStore()) {
-    app = await openShippedApp(browser, sandboxUrl, { store });
+    app = await openAtHome(suite.browser, sandboxUrl, store);
     page = app.page;
-    await reachedRoute(page, '/home_landing');
     await clearRequestLog(sandboxUrl);
     await testRoutes.open(page, '/propertyDetails', { come_from: 'listing_page', ...args });
     await page.getByTestId('details-view').or(page.getByRole('alert')).first().waitFor({ timeout: 15_000 });
@@ -60,7 +50,7 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
   const currentRoute = async () => (await testRoutes.current(page)).name;
 
   it('from a listing card, Saudi, Arabic: its query, only the FAL block, the floating buttons on the left', async () => {
-    app = await openShippedApp(browser, sandboxUrl, { store: guestStore('ar') });
+    app = await openShippedApp(suite.browser, sandboxUrl, { store: guestStore('ar') });
     page = app.page;
     try {
       await reachedRoute(page, '/home_landing');
@@ -93,7 +83,7 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
       expect(await page.getByTestId('fal-licence').count()).toBe(1);
       expect(await page.getByTestId('advertising-licence').count()).toBe(0);
       expect(await page.getByTestId('financing').count()).toBe(0);
-      await settled(page);
+      await animationsSettled(page);
       const buttons = await page.getByTestId('floating-contact').boundingBox();
       expect(buttons!.x + buttons!.width).toBeLessThan(390 / 2);
       // the floating column covers none of the buttons under it (the tour request shares its side)
@@ -135,7 +125,7 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
       expect(await page.getByTestId('fal-licence').count()).toBe(0);
       expect(await page.getByTestId('financing').count()).toBe(1);
       await page.getByRole('button', { name: buy }).waitFor();
-      await settled(page);
+      await animationsSettled(page);
       await shot(page, `details-sale-${lang}`);
       expect(app.errors).toEqual([]);
     } finally {
@@ -258,7 +248,7 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
       expect(tabs).toHaveLength(4);
       expect(tabs[3]).toBe(titles[3]);
       if (lang === 'en') expect(tabs).toEqual(titles);
-      await settled(page);
+      await animationsSettled(page);
       await shot(page, `details-gallery-${lang}`);
       // Swipe to the next picture: it comes from the end side (the left in Arabic).
       const [from, to] = lang === 'ar' ? [40, 300] : [300, 40];
@@ -275,12 +265,12 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
       const preview = page.getByTestId('map-preview');
       await preview.scrollIntoViewIfNeeded();
       await preview.locator('.leaflet-container').waitFor({ timeout: 10_000 });
-      await settled(page);
+      await animationsSettled(page);
       await shot(page, `details-preview-map-${lang}`);
       await preview.click();
       await expect.poll(currentRoute).toBe('/MapView');
       await page.locator('.leaflet-marker-icon').waitFor();
-      await settled(page);
+      await animationsSettled(page);
       await shot(page, `details-map-${lang}`);
       expect(app.errors).toEqual([]);
     } finally {

@@ -1,12 +1,18 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
 import { localisedUser, SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  openListingDetails,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -19,18 +25,8 @@ const signedIn = (lang: 'ar' | 'en' = 'en') =>
     userData: JSON.stringify(sampleUsers.sa),
   });
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running'),
-    undefined,
-    {
-      timeout: 10_000,
-    },
-  );
-}
-
 async function sheetShot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await animationsSettled(page);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -51,26 +47,14 @@ function localDay(date = new Date()): string {
 const bodyEntries = (body: string) => Object.entries(JSON.parse(body) as object);
 
 describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', () => {
-  let browser: Browser;
+  const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-  });
-
   async function openDetails(id: string, store: Record<string, unknown>) {
-    app = await openShippedApp(browser, sandboxUrl, { store });
+    app = await openAtHome(suite.browser, sandboxUrl, store);
     page = app.page;
-    await reachedRoute(page, '/home_landing');
-    await testRoutes.open(page, '/propertyDetails', { property_id: id, countryCode: 'sa' });
-    await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+    await openListingDetails(page, { property_id: id, countryCode: 'sa' });
     await clearRequestLog(sandboxUrl);
   }
 

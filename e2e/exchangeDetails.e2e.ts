@@ -1,11 +1,17 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  testRoutes,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -25,35 +31,18 @@ const signedIn = (lang: 'ar' | 'en' = 'en') =>
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
-  await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running'),
-    undefined,
-    {
-      timeout: 10_000,
-    },
-  );
+  await animationsSettled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 describe.skipIf(!sandboxUrl)('exchange details', () => {
-  let browser: Browser;
+  const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-  });
-
   async function openExchange(id: number, store: Record<string, unknown>) {
-    app = await openShippedApp(browser, sandboxUrl, { store });
+    app = await openAtHome(suite.browser, sandboxUrl, store);
     page = app.page;
-    await reachedRoute(page, '/home_landing');
     await clearRequestLog(sandboxUrl);
     await testRoutes.open(page, '/exchangePropertyDetails', { exchange_id: String(id), countryCode: 'sa' });
     await page.getByTestId('exchange-details-view').waitFor({ timeout: 15_000 });

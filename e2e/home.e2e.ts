@@ -1,10 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { answerSplashCalls, newAppPage, seedStore, shot, stored } from './appSession';
-import { launchBrowser } from './browser';
+import { shot, stored } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { testRoutes } from './shippedApp';
+import { contextSuite, startInContext, testRoutes } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -31,31 +30,10 @@ const queryText = (query: Array<[string, string]>) => query.map(([k, v]) => `${k
 
 // The home tab of the shipped app, from its real start-up, against the sandbox.
 describe.skipIf(!sandboxUrl)('home feed', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    await clearRequestLog(sandboxUrl);
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    errors = [];
-  });
-  afterEach(async () => {
-    await context?.close();
-  });
+  const suite = contextSuite(sandboxUrl, browserPath);
 
   async function start(store: Record<string, unknown>): Promise<Page> {
-    const page = await newAppPage(context, errors);
-    await seedStore(page, store);
-    await answerSplashCalls(page, { failProfile: 'access_token' in store });
-    await page.goto(sandboxUrl);
+    const page = await startInContext(suite, sandboxUrl, store, { failProfile: 'access_token' in store });
     await page.getByTestId('home-feed').waitFor({ state: 'visible', timeout: 30_000 });
     return page;
   }
@@ -97,7 +75,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 900));
     await page.locator('[data-testid="home-header"][data-collapsed="true"]').waitFor();
     await shot(page, 'home-sa-ar-market1-collapsed');
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('shows a Kuwaiti guest in English no categories and no appraisal card', async () => {

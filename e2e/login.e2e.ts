@@ -1,9 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { loginSamples } from '../sandbox/data/loginData';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  browserSuite,
+  guestStore,
+  type OpenedApp,
+  openShippedApp,
+  reachedRoute,
+  testRoutes,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -13,20 +19,13 @@ const SAUDI = loginSamples.accounts[0];
 // Nothing in the app opens "/login_screen" yet, so once the real start-up has reached the home shell the test
 // build's route entry opens it over the shell, as a screen would.
 describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
-  let browser: Browser;
+  const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    app = await openShippedApp(browser, sandboxUrl, {
+    app = await openShippedApp(suite.browser, sandboxUrl, {
       store: guestStore('en', { countryID: '2', dial_code: '+966' }),
     });
     ({ page, errors } = app);

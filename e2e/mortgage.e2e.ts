@@ -1,9 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { shot } from './appSession';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  type OpenedApp,
+  openShippedApp,
+  reachedRoute,
+  testRoutes,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -13,32 +19,16 @@ const texts = {
   ar: { calculator: 'حاسبة التمويل العقاري', calculate: 'احسب', success: 'تم بنجاح' },
 } as const;
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    timeout: 10_000,
-  });
-}
-
 const CALCULATE = '/api/v2/front/loan/calculate';
 
 describe.skipIf(!sandboxUrl)('mortgage calculator', () => {
-  let browser: Browser;
+  const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-  });
 
   it.each(['en', 'ar'] as const)(
     '%s: from a 250000 listing the first Calculate sends 250000, 25000, 9, 10, "1" and shows the reply',
     async (lang) => {
-      app = await openShippedApp(browser, sandboxUrl, { store: guestStore(lang, { countryCode: 'kw' }) });
+      app = await openShippedApp(suite.browser, sandboxUrl, { store: guestStore(lang, { countryCode: 'kw' }) });
       const { page } = app;
       try {
         await reachedRoute(page, '/home_landing');
@@ -54,7 +44,7 @@ describe.skipIf(!sandboxUrl)('mortgage calculator', () => {
         const own = page.getByTestId('own-contribution');
         // Before any calculation: the listing's own figures (a fifth of the price in the sandbox).
         expect(await own.textContent()).toMatch(/^50,000 /);
-        await settled(page);
+        await animationsSettled(page);
         await shot(page, `mortgage-calculator-${lang}`);
 
         await page.getByRole('button', { name: texts[lang].calculate, exact: true }).click();
@@ -71,7 +61,7 @@ describe.skipIf(!sandboxUrl)('mortgage calculator', () => {
         ]);
         await expect.poll(() => own.textContent()).toMatch(/^25,000 /);
         await page.getByRole('alert').filter({ hasText: texts[lang].success }).waitFor();
-        await settled(page);
+        await animationsSettled(page);
         await shot(page, `mortgage-calculated-${lang}`);
         expect(app.errors).toEqual([]);
       } finally {

@@ -1,10 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  openListingDetails,
+  reachedRoute,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -23,37 +30,19 @@ const kuwaitMember = (lang: 'ar' | 'en') =>
     userData: JSON.stringify(sampleUsers.kw),
   });
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    timeout: 10_000,
-  });
-}
-
 const REASONS = '/api/v2/front/property/report_reasons';
 const STORE = '/api/v2/front/property/store_report';
 
 describe.skipIf(!sandboxUrl)('reporting a listing', () => {
-  let browser: Browser;
+  const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-  });
-
   /** The Kuwaiti sale listing 2001, then its report link. */
   async function openReportFromListing(lang: 'ar' | 'en', beforeTap: () => Promise<void> = async () => {}) {
-    app = await openShippedApp(browser, sandboxUrl, { store: kuwaitMember(lang) });
+    app = await openAtHome(suite.browser, sandboxUrl, kuwaitMember(lang));
     page = app.page;
-    await reachedRoute(page, '/home_landing');
-    await testRoutes.open(page, '/propertyDetails', { property_id: '2001', countryCode: 'kw' });
-    await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+    await openListingDetails(page, { property_id: '2001', countryCode: 'kw' });
     await clearRequestLog(sandboxUrl);
     await beforeTap();
     const link = page.getByRole('button', { name: texts[lang].report });
@@ -72,7 +61,7 @@ describe.skipIf(!sandboxUrl)('reporting a listing', () => {
       try {
         await reasonField().waitFor();
         expect(await requestLog(sandboxUrl, REASONS)).toHaveLength(1);
-        await settled(page);
+        await animationsSettled(page);
         await shot(page, `report-page-${lang}`);
 
         await page.getByRole('button', { name: texts[lang].send, exact: true }).click();
@@ -83,7 +72,7 @@ describe.skipIf(!sandboxUrl)('reporting a listing', () => {
         await reasonField().click();
         const row = page.getByTestId('report-reasons').getByRole('button', { name: texts[lang].reason });
         await row.waitFor();
-        await settled(page);
+        await animationsSettled(page);
         await shot(page, `report-reasons-${lang}`);
         await row.click();
         await expect.poll(() => reasonField().textContent()).toContain(texts[lang].reason);

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { answerSplashCalls, newAppPage, seedStore, shot } from './appSession';
-import { launchBrowser } from './browser';
+import { shot } from './appSession';
 import { onScreen } from './onScreen';
+import { contextSuite, startInContext } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -13,26 +13,7 @@ const guest = (lang: 'ar' | 'en') => ({ isFirstLaunch: true, countryCode: 'sa', 
 
 // The app itself in Chromium against the sandbox, reaching the home shell through the splash.
 describe.skipIf(!sandboxUrl)('home shell', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    errors = [];
-  });
-  afterEach(async () => {
-    await context?.close();
-    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
-    expect(errors).toEqual([]);
-  });
+  const suite = contextSuite(sandboxUrl, browserPath);
 
   /**
    * Opens the app with `store` on the device (see `seedStore`, `entryBelow` included). With `failProfile`,
@@ -42,10 +23,7 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     store: Record<string, unknown>,
     { entryBelow = false, failProfile = false } = {},
   ): Promise<Page> {
-    const page = await newAppPage(context, errors);
-    await seedStore(page, store, { entryBelow });
-    await answerSplashCalls(page, { failProfile });
-    await page.goto(sandboxUrl);
+    const page = await startInContext(suite, sandboxUrl, store, { entryBelow, failProfile });
     await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 20_000 });
     await page.getByRole('navigation').waitFor({ state: 'visible' });
     return page;
@@ -96,7 +74,7 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     }
     expect(await page.evaluate(() => location.hash)).toBe('#/home_landing');
     expect(await onScreen(item(page, names[0]))).toBe(true);
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('the middle item opens the sheet; a guest who chooses to post goes to the sign-up page', async () => {
@@ -112,7 +90,7 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
 
     await post.click();
     await page.waitForFunction(() => location.hash === '#/signUpPage', undefined, { timeout: 10_000 });
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('a signed-in user of another country sees the country dialog', async () => {
@@ -148,6 +126,6 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     await shot(page, 'shell-back-warning-en');
     expect(await page.evaluate(() => location.hash)).toBe('#/home_landing');
     expect(await shownTab(page, '/home').isVisible()).toBe(true);
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 });

@@ -1,6 +1,88 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { TestAction, TestActionArgs, TestOutcome, TestRoutesApi } from '../src/routes/testRoutesApi';
-import { newAppPage, seedStore } from './appSession';
+import { answerSplashCalls, newAppPage, seedStore } from './appSession';
+import { launchBrowser } from './browser';
+import { clearRequestLog } from './sandboxLog';
+
+/** The phone-sized window every browser test opens the app in. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Forgets what earlier tests left in the sandbox (its state and its request log). */
+export async function resetSandbox(sandboxUrl: string): Promise<void> {
+  const reply = await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+  if (!reply.ok) throw new Error(`clearing the sandbox state answered ${reply.status}`);
+  await clearRequestLog(sandboxUrl);
+}
+
+/**
+ * The start-up every browser suite shares: one browser for the suite, and before each test a sandbox that
+ * remembers nothing of the tests before. Call inside the suite's `describe`, so a skipped suite launches nothing.
+ */
+export function browserSuite(sandboxUrl: string, browserPath: string): { readonly browser: Browser } {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser(browserPath);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetSandbox(sandboxUrl);
+  });
+  return {
+    get browser() {
+      return browser;
+    },
+  };
+}
+
+/**
+ * A `browserSuite` whose tests each get a new browser context, closed after the test; `errors` collects what
+ * the test's pages raise (see `newAppPage`) and, unless `pageErrors` is 'ignored', must stay empty.
+ */
+export function contextSuite(
+  sandboxUrl: string,
+  browserPath: string,
+  { pageErrors = 'fail' }: { pageErrors?: 'fail' | 'ignored' } = {},
+): { readonly browser: Browser; readonly context: BrowserContext; readonly errors: string[] } {
+  const suite = browserSuite(sandboxUrl, browserPath);
+  let context: BrowserContext | undefined;
+  let errors: string[] = [];
+  beforeEach(async () => {
+    context = await suite.browser.newContext({ viewport: PHONE_VIEWPORT });
+    errors = [];
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
+    if (pageErrors === 'fail') expect(errors).toEqual([]);
+  });
+  return {
+    get browser() {
+      return suite.browser;
+    },
+    get context() {
+      if (!context) throw new Error('no browser context outside a test');
+      return context;
+    },
+    get errors() {
+      return errors;
+    },
+  };
+}
+
+/** Page transitions and other animations have ended, so a screenshot shows the settled screen. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running'),
+    undefined,
+    {
+      timeout: 10_000,
+    },
+  );
+}
 
 /** Been through the first run and skipped sign-in: the splash goes on to the home shell. */
 export const guestStore = (lang: 'ar' | 'en' = 'en', extra: Record<string, unknown> = {}) => ({
@@ -28,7 +110,7 @@ export async function openShippedApp(
   sandboxUrl: string,
   { store = guestStore(), path = '' }: { store?: Record<string, unknown>; path?: string } = {},
 ): Promise<OpenedApp> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const errors: string[] = [];
   const page = await newAppPage(context, errors);
   await seedStore(page, store);
@@ -58,3 +140,41 @@ export const testRoutes = {
     return (await testRoutes.outcome(page, handle)).value as T;
   },
 };
+
+/** `openShippedApp` with `store`, once the splash has handed over to the home shell. */
+export async function openAtHome(
+  browser: Browser,
+  sandboxUrl: string,
+  store: Record<string, unknown>,
+): Promise<OpenedApp> {
+  const app = await openShippedApp(browser, sandboxUrl, { store });
+  await reachedRoute(app.page, '/home_landing');
+  return app;
+}
+
+/** Opens the listing details through the test build's route entry, as a listing card does, and waits for them. */
+export async function openListingDetails(
+  page: Page,
+  args: Record<string, unknown>,
+  view = 'details-view',
+): Promise<void> {
+  await testRoutes.open(page, '/propertyDetails', args);
+  await page.getByTestId(view).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * A tab of the suite's context with `store` on the device (see `seedStore`, `entryBelow` included) and the
+ * splash's calls answered (see `answerSplashCalls`, `failProfile` included), opened at the app's address.
+ */
+export async function startInContext(
+  suite: { readonly context: BrowserContext; readonly errors: string[] },
+  sandboxUrl: string,
+  store: Record<string, unknown>,
+  { entryBelow = false, failProfile = false }: { entryBelow?: boolean; failProfile?: boolean } = {},
+): Promise<Page> {
+  const page = await newAppPage(suite.context, suite.errors);
+  await seedStore(page, store, { entryBelow });
+  await answerSplashCalls(page, { failProfile });
+  await page.goto(sandboxUrl);
+  return page;
+}

@@ -1,12 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { sampleUserTexts, sampleUsers } from '../sandbox/data/sampleUsers';
 import { newAppPage, seedStore, shot } from './appSession';
-import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { openShippedApp, reachedRoute, testRoutes } from './shippedApp';
+import { browserSuite, contextSuite, openShippedApp, reachedRoute, testRoutes } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -63,31 +62,11 @@ async function appRequests(): Promise<LoggedRequest[]> {
 
 // The app itself in Chromium against the sandbox: splash, home shell, then its menu tab.
 describe.skipIf(!sandboxUrl)('side menu', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    await clearRequestLog(sandboxUrl);
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    errors = [];
-  });
-  afterEach(async () => {
-    await context?.close();
-    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
-    expect(errors).toEqual([]);
-  });
+  const suite = contextSuite(sandboxUrl, browserPath);
 
   /** Opens the app with `store` on the device (keys carry the "qivel." prefix) and waits for the shell. */
   async function start(store: Record<string, unknown>): Promise<Page> {
-    const page = await newAppPage(context, errors);
+    const page = await newAppPage(suite.context, suite.errors);
     await seedStore(page, store);
     await page.goto(sandboxUrl);
     await waitForShell(page);
@@ -129,7 +108,7 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       expect(await row(page, t.logout).count()).toBe(0);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
       await shot(page, `side-menu-guest-${lang}`);
-      expect(errors).toEqual([]);
+      expect(suite.errors).toEqual([]);
     },
   );
 
@@ -148,7 +127,7 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       expect(profileCalls.length).toBeGreaterThan(0);
       expect(profileCalls.every((entry) => entry.headers.token === 'tok-sa')).toBe(true);
       await shot(page, `side-menu-member-${lang}`);
-      expect(errors).toEqual([]);
+      expect(suite.errors).toEqual([]);
     },
   );
 
@@ -175,7 +154,7 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
     }
     await openMenu(page, 'en');
     expect(await onScreen(row(page, /English/))).toBe(true);
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('the country sheet switches to Kuwait: the app restarts, asks for Kuwait, and the market is back to rent', async () => {
@@ -204,7 +183,7 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       expect(entry.headers.countrycode, entry.path).toBe('kw');
     }
     expect(sent.some((entry) => queryValue(entry, 'countryCode') === 'kw')).toBe(true);
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('sign-out clears the session: the gate opens and later requests carry no token', async () => {
@@ -227,7 +206,7 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
     expect(sent.length).toBeGreaterThan(0);
     for (const entry of sent) expect(entry.headers.token, entry.path).toBeUndefined();
     expect(sent.some((entry) => entry.path.endsWith('/v2/front/profile'))).toBe(false);
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('the join row leads through the starter page to the upgrade page', async () => {
@@ -242,27 +221,20 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
     await page.getByTestId('upgrade-plan').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => location.hash)).toBe('#/upgradePlan');
     await shot(page, 'upgrade-plan-en');
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 });
 
 // The settings page is opened from the account pages, which come later: once the real start-up has reached the
 // home shell, the test build's route entry opens it.
 describe.skipIf(!sandboxUrl)('settings page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite(sandboxUrl, browserPath);
 
   it.each([
     ['en', 'Settings', 'Notification'],
     ['ar', 'الإعدادات', 'الإشعارات'],
   ] as const)('in %s it shows the six rows and switches notifications', async (lang, title, notification) => {
-    const app = await openShippedApp(browser, sandboxUrl, {
+    const app = await openShippedApp(suite.browser, sandboxUrl, {
       store: member(lang, { app_version: '5.2.39' }),
     });
     try {

@@ -1,9 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, expect } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { launchBrowser } from './browser';
-import { clearRequestLog } from './sandboxLog';
-import { openShippedApp, reachedRoute, type OpenedApp } from './shippedApp';
+import { browserSuite, openAtHome, type OpenedApp } from './shippedApp';
 
 export type Lang = 'ar' | 'en';
 
@@ -25,19 +23,9 @@ export const memberStore = (lang: Lang) => ({
  * error. Call inside the suite's `describe`, so a skipped suite launches nothing.
  */
 export function signedInApp(sandboxUrl: string, browserPath: string) {
-  let browser: Browser;
+  const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp | null = null;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    await clearRequestLog(sandboxUrl);
-  });
   afterEach(async () => {
     const errors = app?.errors ?? [];
     await app?.close();
@@ -48,8 +36,7 @@ export function signedInApp(sandboxUrl: string, browserPath: string) {
   return {
     /** Starts the shipped app as the member in `lang` and waits for the home shell. */
     async open(lang: Lang): Promise<Page> {
-      app = await openShippedApp(browser, sandboxUrl, { store: memberStore(lang) });
-      await reachedRoute(app.page, '/home_landing');
+      app = await openAtHome(suite.browser, sandboxUrl, memberStore(lang));
       return app.page;
     },
   };

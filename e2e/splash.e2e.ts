@@ -1,13 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { EXPIRED_TOKEN } from '../sandbox/data/splashData';
 import { newAppPage } from './appSession';
-import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { requestLog } from './sandboxLog';
+import { contextSuite, resetSandbox } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -26,11 +26,6 @@ declare global {
     /** Every address the app wrote to the history, in order. */
     __routes?: string[];
   }
-}
-
-async function resetSandboxState(): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-  if (!reply.ok) throw new Error(`clearing the sandbox state answered ${reply.status}`);
 }
 
 async function setServerVersion(versionCode: number, forceUpdate: boolean): Promise<void> {
@@ -57,27 +52,9 @@ function keysOf(entry: LoggedRequest): string[] {
 
 // The app itself, started in Chromium against the sandbox with a prepared device store.
 describe.skipIf(!sandboxUrl)('splash', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
+  const suite = contextSuite(sandboxUrl, browserPath);
   afterAll(async () => {
-    await browser?.close();
-    if (sandboxUrl) await resetSandboxState();
-  });
-  beforeEach(async () => {
-    await resetSandboxState();
-    await clearRequestLog(sandboxUrl);
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    errors = [];
-  });
-  afterEach(async () => {
-    await context?.close();
-    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
-    expect(errors).toEqual([]);
+    if (sandboxUrl) await resetSandbox(sandboxUrl);
   });
 
   /** Opens the app with `store` already on the device (the store's keys carry the "qivel." prefix). */
@@ -85,7 +62,7 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     store: Record<string, unknown>,
     prepare?: (page: Page) => Promise<unknown>,
   ): Promise<Page> {
-    const page = await newAppPage(context, errors);
+    const page = await newAppPage(suite.context, suite.errors);
     await page.addInitScript((entries: Array<[string, unknown]>) => {
       for (const [key, value] of entries) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
       window.__routes = [];
@@ -146,7 +123,7 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     expect(await stored(page, 'countryCode')).toBe('sa');
     expect(typeof (await stored(page, 'country_list'))).toBe('string');
     expect(typeof (await stored(page, 'market_list'))).toBe('string');
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('a later start with a forced update shows the update page', async () => {
@@ -167,7 +144,7 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     await snap(page, 'forced-update');
     await update.click();
     expect(page.url()).toContain('#/newVersionScreen');
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('a signed-in user whose profile call fails with 500 stays signed in and reaches the shell', async () => {

@@ -1,39 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { answerSplashCalls, newAppPage, shot, stored } from './appSession';
-import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import { contextSuite } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
 
 // The app itself in Chromium against the sandbox: a first start reaches the welcome page.
 describe.skipIf(!sandboxUrl)('welcome page', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    await clearRequestLog(sandboxUrl);
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    errors = [];
-  });
-  afterEach(async () => {
-    await context?.close();
-    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
-    expect(errors).toEqual([]);
-  });
+  const suite = contextSuite(sandboxUrl, browserPath);
 
   async function firstStart(): Promise<Page> {
-    const page = await newAppPage(context, errors);
+    const page = await newAppPage(suite.context, suite.errors);
     await answerSplashCalls(page);
     await page.goto(sandboxUrl);
     await page.waitForFunction(() => location.hash === '#/welcomePage', undefined, { timeout: 20_000 });
@@ -42,7 +22,7 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
   }
 
   it('when the countries could not be loaded it says why, and "Try Again" loads them', async () => {
-    const page = await newAppPage(context, errors);
+    const page = await newAppPage(suite.context, suite.errors);
     await answerSplashCalls(page);
     let failing = true;
     // Routes set later are asked first: the splash's and the page's own country calls fail until released.
@@ -62,7 +42,7 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
     await tryAgain.click();
     await page.getByRole('radio', { name: 'السعودية' }).waitFor({ timeout: 15_000 });
     expect(await page.getByRole('radio').count()).toBe(4);
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('shows the stored countries right to left in Arabic, the detected one checked', async () => {
@@ -75,7 +55,7 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
     for (const name of ['تسجيل الدخول أو إنشاء حساب', 'تخطي ومتابعة >']) {
       expect(await onScreen(page.getByRole('button', { name })), name).toBe(true);
     }
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('a country and then English are stored, the locale turns left to right and the next requests carry both', async () => {
@@ -114,7 +94,7 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
       if (query.has('countryCode')) expect(query.get('countryCode'), entry.path).toBe('kw');
       expect(entry.headers.countrycode, entry.path).toBe('kw');
     }
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 
   it('"Skip & Continue" opens the home shell', async () => {
@@ -122,6 +102,6 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
     await page.getByRole('button', { name: 'تخطي ومتابعة >' }).click();
     await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 10_000 });
     await page.getByRole('navigation').waitFor({ state: 'visible' });
-    expect(errors).toEqual([]);
+    expect(suite.errors).toEqual([]);
   });
 });

@@ -1,19 +1,13 @@
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '@/core/model/ModelParseError';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { agenciesWithListings, AGENCY_WITH_BROKEN_ROW } from '../data/agencyPages';
 import { sampleListings } from '../data/listings';
-import { createSandboxContext } from '../SandboxContext';
 import { createSandboxHandlers } from './index';
 
 const ORIGIN = 'http://sandbox.test';
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => context.state.clear());
+sandboxApiServer(createSandboxHandlers);
 
 async function agency(query: Record<string, string>) {
   const response = await fetch(

@@ -37,6 +37,30 @@ function completed(row: Row, nameSort: string): Row {
   };
 }
 
+type AgencyListing = SampleHoliday | SampleExchange;
+
+/** The names a holiday or exchange row carries: its own, its agency's and its place's, in `lang`. */
+function namesOf(listing: AgencyListing, name: string, lang: SandboxLang): Row {
+  return {
+    property_name_sort: name.slice(0, 40),
+    property_name: name,
+    agency_name: listing.agency.name[lang],
+    governate_name: listing.location.governate.name[lang],
+    city_name: listing.location.city.name[lang],
+    area_name: listing.location.area?.name[lang] ?? '',
+    country_name: sampleCountries[listing.country].name[lang],
+  };
+}
+
+/** The partner badge of a row whose agency is a partner; empty texts otherwise. */
+function partnerMarks(ctx: SearchContext, listing: AgencyListing, lang: SandboxLang): Row {
+  const { partner } = listing.agency;
+  return {
+    partner_cover: partner ? sandboxReply.asset(ctx.origin, 'icons/partner.svg') : '',
+    partner_title: partner ? say({ en: 'Partner', ar: 'شريك' }, lang) : '',
+  };
+}
+
 function holidayRow(ctx: SearchContext, context: SandboxContext, h: SampleHoliday, lang: SandboxLang): Row {
   const country = sampleCountries[h.country];
   const currency = country.currency[lang];
@@ -77,21 +101,14 @@ function holidayRow(ctx: SearchContext, context: SandboxContext, h: SampleHolida
     currency_name: currency,
     property_ref_no: h.id,
     property_id: h.id,
-    property_name_sort: name.slice(0, 40),
-    property_name: name,
-    agency_name: h.agency.name[lang],
-    governate_name: h.location.governate.name[lang],
-    city_name: h.location.city.name[lang],
-    area_name: h.location.area?.name[lang] ?? '',
-    country_name: country.name[lang],
+    ...namesOf(h, name, lang),
     roomCount: h.rooms,
     bathCount: h.baths,
     moengage_format_price: `${formatNumber(h.price)} ${country.currency.en}`,
     moengage_property_name: `${h.subTypeName.en} in ${h.location.city.name.en}`,
     monegage_type_name: 'Holiday home',
     monegage_sub_type_name: h.subTypeName.en,
-    partner_cover: h.agency.partner ? sandboxReply.asset(ctx.origin, 'icons/partner.svg') : '',
-    partner_title: h.agency.partner ? say({ en: 'Partner', ar: 'شريك' }, lang) : '',
+    ...partnerMarks(ctx, h, lang),
   };
 }
 
@@ -135,20 +152,13 @@ function exchangeRow(ctx: SearchContext, context: SandboxContext, e: SampleExcha
     currency_name: country.currency[lang],
     property_ref_no: e.refNo,
     property_id: e.id,
-    property_name_sort: name.slice(0, 40),
-    property_name: name,
-    agency_name: e.agency.name[lang],
-    governate_name: e.location.governate.name[lang],
-    city_name: e.location.city.name[lang],
-    area_name: e.location.area?.name[lang] ?? '',
-    country_name: country.name[lang],
+    ...namesOf(e, name, lang),
     roomCount: 0,
     bathCount: 0,
     moengage_property_name: `${e.subTypeName.en} in ${place.en} for exchange`,
     monegage_type_name: 'Exchange',
     monegage_sub_type_name: e.subTypeName.en,
-    partner_cover: e.agency.partner ? sandboxReply.asset(ctx.origin, 'icons/partner.svg') : '',
-    partner_title: e.agency.partner ? say({ en: 'Partner', ar: 'شريك' }, lang) : '',
+    ...partnerMarks(ctx, e, lang),
   };
 }
 

@@ -1,19 +1,13 @@
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
 import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 import { sampleListings } from '../data/listings';
 import { BANNER_REFERENCES } from '../data/searchOptions';
-import { createSandboxContext } from '../SandboxContext';
 import { createSandboxHandlers } from './index';
 
 const ORIGIN = 'http://sandbox.test';
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => context.state.clear());
+sandboxApiServer(createSandboxHandlers);
 
 async function details(id: number | string, lang = 'en', headers: Record<string, string> = {}) {
   const response = await fetch(`${ORIGIN}/api/v2/front/property/property_info?lang=${lang}&property_id=${id}`, {

@@ -1,32 +1,17 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { HomeDataSource } from '@/features/home/data_source/HomeDataSource';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
-import { createSandboxContext } from '../SandboxContext';
 import { AGENTS_PAGE_SIZE, homeAgencyInfoReply, LIST_AGENTS, LIST_PARTNERS } from './homeAgencyHandlers';
 import { createSandboxHandlers } from './index';
 
 // The partner and agent lists and the agency pages as the app's own data source reads them.
 const BASE = 'http://sandbox.test/api/';
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
+const { context } = sandboxApiServer(createSandboxHandlers, BASE);
 
 function repository(): HomeRepository {
   return new HomeRepository(new HomeDataSource(new QivelApiClient({ showNoConnectionPage: async () => false })));

@@ -1,34 +1,19 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { pageCount } from '@/core/utils/pageCount';
 import { HomeDataSource } from '@/features/home/data_source/HomeDataSource';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
-import { createSandboxContext } from '../SandboxContext';
 import { FEED_PARTNERS, VIEW_ALL_ROWS } from './homeHandlers';
 import { createSandboxHandlers } from './index';
 
 // The home calls sent by the app's own data source and read with its own models: a feed the sandbox
 // writes in a shape the app does not read would fail the whole home tab.
 const BASE = 'http://sandbox.test/api/';
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
+sandboxApiServer(createSandboxHandlers, BASE);
 
 function repository(): HomeRepository {
   return new HomeRepository(

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import { ExchangePropertySybTypesResponse } from '@/core/model/ExchangePropertySybTypesResponse';
 import { HolidayPropertySubType } from '@/core/model/HolidayPropertySubType';
 import { HolidayPropertySybTypesResponse } from '@/core/model/HolidayPropertySybTypesResponse';
@@ -7,26 +6,15 @@ import { PropertyTypeResponse } from '@/core/model/PropertyTypeResponse';
 import { SubPropertyTypeResponse } from '@/core/model/SubPropertyTypeResponse';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { UserInfo } from '@/core/model/UserInfo';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { sampleUsers } from '../data/sampleUsers';
-import { createSandboxContext } from '../SandboxContext';
 import { createSandboxHandlers } from './index';
 
 // The app's own client against the sandbox handlers through msw/node: the sample data must parse
 // with the app's models, or every screen built on it would show a parsing failure.
 const BASE = 'http://sandbox.test/api/';
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterAll(() => server.close());
-beforeEach(() => context.log.clear());
+const { context } = sandboxApiServer(createSandboxHandlers, BASE);
 
 const locales = [
   { countryCode: 'kw', lang: 'ar' },

@@ -1,22 +1,11 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
-import { createSandboxContext } from '../SandboxContext';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { createSandboxHandlers } from './index';
 
 const BASE = 'http://sandbox.test/api/';
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterAll(() => server.close());
+sandboxApiServer(createSandboxHandlers, BASE);
 
 type Json = Record<string, unknown>;
 

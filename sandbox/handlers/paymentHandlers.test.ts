@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { createSandboxContext } from '../SandboxContext';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { createSandboxHandlers } from './index';
 
 const ORIGIN = 'http://sandbox.test';
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => context.state.clear());
+sandboxApiServer(createSandboxHandlers);
 
 describe('stand-in payment gateway', () => {
   it('shows a Pay form that charges and sends the browser to the return address on the same host', async () => {

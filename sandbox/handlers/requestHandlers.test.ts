@@ -1,16 +1,10 @@
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
-import { createSandboxContext } from '../SandboxContext';
 import { createSandboxHandlers } from './index';
 
 const ORIGIN = 'http://sandbox.test';
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => context.state.clear());
+const { context } = sandboxApiServer(createSandboxHandlers);
 
 async function post(path: string, body: unknown, lang = 'en') {
   const response = await fetch(`${ORIGIN}/api/${path}?lang=${lang}`, {

@@ -1,30 +1,15 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { sampleListings, SHARED_POINT, type SampleProperty } from '../data/listings';
 import { sampleAgencies, BANNER_REFERENCES } from '../data/searchOptions';
-import { createSandboxContext } from '../SandboxContext';
 import { createSandboxHandlers } from './index';
 
 // What the search screens read: shapes follow the app's strict read rules, filters are true to the data.
 const ORIGIN = 'http://sandbox.test';
 const BASE = `${ORIGIN}/api/`;
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
+const { context } = sandboxApiServer(createSandboxHandlers, BASE);
 
 type Json = Record<string, unknown>;
 interface Reply {

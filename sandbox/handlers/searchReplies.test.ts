@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
-import { devLog } from '@/core/utils/devLog';
 import { pageCount } from '@/core/utils/pageCount';
 import { AutoCompleteLocation } from '@/features/home/model/AutoCompleteLocation';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
@@ -25,9 +24,7 @@ import { ProjectUseCase } from '@/features/search/usecases/ProjectUseCase';
 import { PropertyDirectionUseCase } from '@/features/search/usecases/PropertyDirectionUseCase';
 import { PropertyPositionUseCase } from '@/features/search/usecases/PropertyPositionUseCase';
 import { RentalPeriodUseCase } from '@/features/search/usecases/RentalPeriodUseCase';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { sampleUsers } from '../data/sampleUsers';
-import { createSandboxContext } from '../SandboxContext';
 import { createSandboxHandlers } from './index';
 
 // Every search, option, location, project and favourite call of the listing screens, sent by the app's
@@ -35,19 +32,7 @@ import { createSandboxHandlers } from './index';
 // the app does not read would show as a parsing failure on every screen built on it.
 const ORIGIN = 'http://sandbox.test';
 const BASE = `${ORIGIN}/api/`;
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
+const { context } = sandboxApiServer(createSandboxHandlers, BASE);
 
 type Country = 'kw' | 'sa';
 type Lang = 'ar' | 'en';

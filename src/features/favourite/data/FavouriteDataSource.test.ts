@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { sandboxApiServer } from '@/core/testing/apiTestKit';
 import { FavoriteHoliday } from '@/features/favourite/model/FavoriteHoliday';
 import { Favorite } from '@/features/favourite/model/Favorite';
 import { FavouriteList } from '@/features/favourite/model/FavouriteList';
@@ -14,23 +12,10 @@ import { FavouriteListtRepository } from '@/features/favourite/repository/Favour
 import { NotificationDataSource } from '@/features/notification_menu/data/NotificationDataSource';
 import { NotificationRepository } from '@/features/notification_menu/repository/NotificationRepository';
 import { createSandboxHandlers } from '../../../../sandbox/handlers';
-import { createSandboxContext } from '../../../../sandbox/SandboxContext';
 import { FavouriteDataSource, FavouritePaths } from './FavouriteDataSource';
 
 const BASE = 'http://api.test/api/';
-const sandbox = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(sandbox));
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  sandbox.state.clear();
-  sandbox.log.clear();
-});
+const { context: sandbox } = sandboxApiServer(createSandboxHandlers, BASE);
 
 const client = () => new QivelApiClient({ showNoConnectionPage: async () => false });
 const favourites = () => new FavouriteListtRepository(new FavouriteDataSource(client()));

@@ -1,37 +1,24 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/features/testing/featureTestKit';
+import {
+  recordSnacks,
+  resetAppForTest,
+  sandboxTestServer,
+  sent,
+  stubRoutes,
+} from '@/features/testing/featureTestKit';
 import { LoanCalculatorResponse } from '@/features/mortgage_calculator/data/LoanCalculatorResponse';
 import {
   LOAN_CALCULATE_PATH,
   MortgageDataSource,
 } from '@/features/mortgage_calculator/data/MortgageDataSource';
 import { MortgageRepository } from '@/features/mortgage_calculator/data/MortgageRepository';
-import { controlHandlers, fallbackHandlers } from '../../../../sandbox/handlers/controlHandlers';
 import { loanHandlers } from '../../../../sandbox/handlers/loanHandlers';
-import { createSandboxContext } from '../../../../sandbox/SandboxContext';
 import { formatAmount, MortgageCalculatorLogic } from './MortgageCalculatorLogic';
 
-const context = createSandboxContext();
-const server = setupServer(
-  ...controlHandlers(context),
-  ...loanHandlers(context),
-  ...fallbackHandlers(context),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.state.clear();
-  context.log.clear();
-});
-
+const { context, server } = sandboxTestServer(loanHandlers);
 const ROUTES = stubRoutes('/home', '/mortgageCalculator');
 const listingFigures = { estimatedInstalment: 1041.4, ownContribution: 50000.5 };
 const fromListing = { property_price: 250000, payment_info: listingFigures, currency: 'KWD' };

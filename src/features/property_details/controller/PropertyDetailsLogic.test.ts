@@ -1,6 +1,5 @@
-import { setupServer } from 'msw/node';
 import { err, ok } from 'neverthrow';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseDataSource } from '@/core/base/BaseDataSource';
 import { BaseRepository } from '@/core/base/BaseRepository';
 import { FailureEntity } from '@/core/errors/FailureEntity';
@@ -12,6 +11,7 @@ import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import {
   recordSnacks,
   resetAppForTest,
+  sandboxTestServer,
   sent,
   stackNames,
   stubRoutes,
@@ -26,31 +26,14 @@ import {
 } from '@/features/property_details/model/PropertyDetailsResponse';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
-import { controlHandlers, fallbackHandlers } from '../../../../sandbox/handlers/controlHandlers';
 import { detailsHandlers } from '../../../../sandbox/handlers/detailsHandlers';
 import { homeAgencyHandlers } from '../../../../sandbox/handlers/homeAgencyHandlers';
 import { homeHandlers } from '../../../../sandbox/handlers/homeHandlers';
 import { searchHandlers } from '../../../../sandbox/handlers/searchHandlers';
-import { createSandboxContext } from '../../../../sandbox/SandboxContext';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import type { PropertyDetailsOpeners, RentDisabledDialogActions } from './PropertyDetailsOpeners';
 
-const context = createSandboxContext();
-const server = setupServer(
-  ...controlHandlers(context),
-  ...searchHandlers(context),
-  ...detailsHandlers(context),
-  ...homeHandlers(context),
-  ...homeAgencyHandlers(context),
-  ...fallbackHandlers(context),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
+const { context } = sandboxTestServer(searchHandlers, detailsHandlers, homeHandlers, homeAgencyHandlers);
 
 const ROUTES = stubRoutes(
   '/home',
@@ -119,11 +102,6 @@ function makeLogic(
 async function setDetailsSwitches(body: unknown): Promise<void> {
   await fetch('http://sandbox.test/__sandbox/details', { method: 'POST', body: JSON.stringify(body) });
 }
-
-beforeEach(() => {
-  context.state.clear();
-  context.log.clear();
-});
 
 describe('PropertyDetailsLogic load', () => {
   it('asks for the listing with its own country code once, last, and derives the page state', async () => {

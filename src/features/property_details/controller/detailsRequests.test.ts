@@ -1,6 +1,5 @@
-import { setupServer } from 'msw/node';
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseDataSource } from '@/core/base/BaseDataSource';
 import { BaseRepository } from '@/core/base/BaseRepository';
@@ -19,37 +18,21 @@ import { PropertyDetailsRepository } from '@/features/property_details/repositor
 import {
   recordSnacks,
   resetAppForTest,
+  sandboxTestServer,
   sent,
   stackNames,
   stubRoutes,
 } from '@/features/testing/featureTestKit';
 import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
-import { controlHandlers, fallbackHandlers } from '../../../../sandbox/handlers/controlHandlers';
 import { detailsHandlers } from '../../../../sandbox/handlers/detailsHandlers';
 import { projectHandlers } from '../../../../sandbox/handlers/projectHandlers';
 import { requestHandlers } from '../../../../sandbox/handlers/requestHandlers';
 import { searchHandlers } from '../../../../sandbox/handlers/searchHandlers';
-import { createSandboxContext } from '../../../../sandbox/SandboxContext';
 import { makeOfferSheet, tourRequestSheet } from './detailsRequestSheets';
 import { isValidOfferMobile, mobileLength, NO_PERCENTAGE } from './OfferForm';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 
-const context = createSandboxContext();
-const server = setupServer(
-  ...controlHandlers(context),
-  ...requestHandlers(context),
-  ...projectHandlers(context),
-  ...searchHandlers(context),
-  ...detailsHandlers(context),
-  ...fallbackHandlers(context),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
+const { context } = sandboxTestServer(requestHandlers, projectHandlers, searchHandlers, detailsHandlers);
 
 const ROUTES = stubRoutes('/home', '/propertyDetails', '/signUpPage');
 const signedIn = {
@@ -92,11 +75,6 @@ function drawTop(): void {
 
 const bodyOf = (path: string, index = 0) =>
   JSON.parse(sent(context, path)[index].body) as Record<string, unknown>;
-
-beforeEach(() => {
-  context.state.clear();
-  context.log.clear();
-});
 
 describe('offer', () => {
   it.each<[string, string | null, boolean, string]>([

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseDataSource } from '@/core/base/BaseDataSource';
 import { BaseRepository } from '@/core/base/BaseRepository';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
@@ -11,6 +10,7 @@ import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import {
   recordSnacks,
   resetAppForTest,
+  sandboxTestServer,
   sent,
   stackNames,
   stubRoutes,
@@ -22,31 +22,14 @@ import { ReportPropertyDataSource } from '@/features/reporting_property/data/Rep
 import { ReportPropertyRepository } from '@/features/reporting_property/data/ReportPropertyRepository';
 import { ReportReasonResponse } from '@/features/reporting_property/data/ReportReasonResponse';
 import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
-import { controlHandlers, fallbackHandlers } from '../../../../sandbox/handlers/controlHandlers';
 import { detailsHandlers } from '../../../../sandbox/handlers/detailsHandlers';
 import { reportHandlers } from '../../../../sandbox/handlers/reportHandlers';
 import { searchHandlers } from '../../../../sandbox/handlers/searchHandlers';
-import { createSandboxContext } from '../../../../sandbox/SandboxContext';
 import { reportTypeSheet } from './ReportingPropertyKeys';
 import { ReportingPropertyLogic } from './ReportingPropertyLogic';
 
-const context = createSandboxContext();
-const server = setupServer(
-  ...controlHandlers(context),
-  ...searchHandlers(context),
-  ...detailsHandlers(context),
-  ...reportHandlers(context),
-  ...fallbackHandlers(context),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
+const { context, server } = sandboxTestServer(searchHandlers, detailsHandlers, reportHandlers);
 beforeEach(() => {
-  context.state.clear();
-  context.log.clear();
   // The sheet's drawing is the page's business; here it only has to exist.
   OverlayViews.register(reportTypeSheet, { render: () => null });
 });
