@@ -284,7 +284,8 @@ export function PropertyListingHolidayCard({
   ];
   return (
     <Box role="article" aria-label={property.name} onClick={actions.onTap} sx={{ cursor: 'pointer', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, borderRadius: 2.5, overflow: 'hidden' }}>
+      {/* a column, so the cover fills the rounded frame instead of leaving a band under it */}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, borderRadius: 2.5, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
         <Cover
           image={property.cover}
           start={<PartnerChip title={property.partnerTitle} />}
