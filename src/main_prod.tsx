@@ -46,7 +46,8 @@ function preloadRoutes(names: readonly string[]): void {
 }
 
 export async function main(): Promise<void> {
-  await stage('configuration', () => AppInitialConfiguration.instance.initConfig());
+  // The later screens' adapters land after the first frame; the run reports them when they do.
+  await stage('configuration', () => AppInitialConfiguration.instance.initFirstScreen());
   await stage('locale', () => LocalizationService.init());
   await stage('routes', () => Nav.init(AppPages.routes, '/splash_screen'));
 

@@ -1,5 +1,6 @@
 import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
 import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting';
+import { whenLaterAdaptersSettled } from '@/core/ports/PlatformAdaptersReady';
 import { installPlatformAdapters, type PlatformAdapters } from '@/core/ports/PlatformAdapters';
 import { browserTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -159,6 +160,32 @@ describe('AppInitialConfiguration', () => {
       expect(crashReporting.records.filter((r) => r.kind === 'error').map((r) => r.reason)).toEqual([
         'start-up step "portraitOrientation"',
         'start-up step "portraitOrientation" after its time-out',
+      ]),
+    );
+  });
+
+  it('the first screen waits for every step but the later adapters, which are still reported when they fail', async () => {
+    const { deps, crashReporting } = setUp();
+    let failLater: (error: Error) => void = () => undefined;
+    deps.installDeferredAdapters = () =>
+      new Promise<void>((_, reject) => {
+        failLater = reject;
+      });
+    const config = new AppInitialConfiguration(deps);
+    await config.initFirstScreen();
+    let settled = false;
+    const later = whenLaterAdaptersSettled().then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(AppEnvironment.environment).toBe('prod');
+    failLater(new Error('chunk missing'));
+    await later;
+    expect(config.failedSteps).toEqual(['deferredAdapters']);
+    await vi.waitFor(() =>
+      expect(crashReporting.records.filter((r) => r.kind === 'error').map((r) => r.reason)).toEqual([
+        'start-up step "deferredAdapters"',
       ]),
     );
   });

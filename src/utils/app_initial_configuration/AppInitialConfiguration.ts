@@ -9,6 +9,7 @@ import {
   loadDeferredAdapters,
   selectPlatformAdapters,
 } from '@/core/ports/PlatformAdapters';
+import { expectLaterAdapters } from '@/core/ports/PlatformAdaptersReady';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
@@ -16,6 +17,8 @@ import { Environment } from '@/utils/env/Environment';
 import { settings } from '@/utils/env/settings';
 import { PushNotificationsManager } from '@/utils/push_notifications_manager/PushNotificationsManager';
 import type { StartupDependencies } from './StartupDependencies';
+
+const LATER_ADAPTERS_STEP = 'deferredAdapters';
 
 interface StartupStep {
   name: string;
@@ -77,6 +80,10 @@ export class AppInitialConfiguration {
   }
 
   private running: Promise<void> | null = null;
+  private startupStepsDone: (() => void) | null = null;
+  private readonly startupSteps = new Promise<void>((resolve) => {
+    this.startupStepsDone = resolve;
+  });
   private failed: string[] = [];
   /** Steps given up on by their time-out in this run. */
   private readonly timedOut = new Set<string>();
@@ -91,7 +98,18 @@ export class AppInitialConfiguration {
   /** Runs the start-up sequence once; later calls wait for the same run. */
   initConfig(): Promise<void> {
     this.running ??= this.runSteps(this.provided ?? defaultDependencies());
+    // What waits for the later screens' adapters waits for the whole run (settled, failed or given up on).
+    expectLaterAdapters(this.running);
     return this.running;
+  }
+
+  /**
+   * Starts the run and completes once every step the first screen needs has run: the later screens'
+   * adapters are still on their way then, and `whenLaterAdaptersSettled` tells when they have landed.
+   */
+  initFirstScreen(): Promise<void> {
+    const whole = this.initConfig();
+    return Promise.race([this.startupSteps, whole]);
   }
 
   private async runSteps(deps: StartupDependencies): Promise<void> {
@@ -104,6 +122,7 @@ export class AppInitialConfiguration {
     const deferred = deps.installDeferredAdapters(() => !this.timedOut.has('deferredAdapters'));
     deferred.catch(() => undefined);
     for (const step of this.steps(deps, deferred)) {
+      if (step.name === LATER_ADAPTERS_STEP) this.startupStepsDone?.();
       deps.trace?.(step.name);
       try {
         await this.withTimeout(step, deps.stepTimeoutMs, deps);
@@ -151,7 +170,8 @@ export class AppInitialConfiguration {
       { name: 'pushRegistration', run: () => deps.pushManager.init() },
       // Server certificates are verified by the platform's own HTTP stack; nothing is overridden.
       { name: 'httpClient', run: () => undefined },
-      { name: 'deferredAdapters', run: () => deferredAdapters },
+      // Last: the first screen is drawn without them (what needs them waits for `whenLaterAdaptersSettled`).
+      { name: LATER_ADAPTERS_STEP, run: () => deferredAdapters },
     ];
   }
 

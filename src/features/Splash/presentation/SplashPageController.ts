@@ -7,6 +7,7 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { DeviceInfo } from '@/core/ports/device/DeviceInfo';
 import type { DeviceInfoPort } from '@/core/ports/device/DeviceInfoPort';
+import { whenLaterAdaptersSettled } from '@/core/ports/PlatformAdaptersReady';
 import { PublicIp } from '@/core/ports/public_ip/PublicIp';
 import type { PublicIpPort } from '@/core/ports/public_ip/PublicIpPort';
 import { TrackingPermission } from '@/core/ports/tracking/TrackingPermission';
@@ -65,7 +66,7 @@ export class SplashPageController extends BaseController {
   serverVersionCode = 0;
   serverForceUpdate = false;
 
-  private readonly platform: SplashPlatform;
+  private readonly provided: Partial<SplashPlatform>;
   private firstLaunch: boolean | undefined;
   private chain: Promise<void> | null = null;
   /** Started at once when the country is unknown, so the outside lookup overlaps the steps before it. */
@@ -83,16 +84,24 @@ export class SplashPageController extends BaseController {
     platform: Partial<SplashPlatform> = {},
   ) {
     super();
-    this.platform = {
-      tracking: platform.tracking ?? TrackingPermission.port,
-      device: platform.device ?? DeviceInfo.port,
-      publicIp: platform.publicIp ?? PublicIp.port,
-    };
+    this.provided = platform;
     makeObservable<SplashPageController, 'applyServerVersion'>(this, {
       serverVersionCode: observable,
       serverForceUpdate: observable,
       applyServerVersion: action,
     });
+  }
+
+  /**
+   * The run's adapters are read when the chain uses them: some come with the later screens' adapters, which
+   * land after the splash's first frame (the chain waits for them).
+   */
+  private get platform(): SplashPlatform {
+    return {
+      tracking: this.provided.tracking ?? TrackingPermission.port,
+      device: this.provided.device ?? DeviceInfo.port,
+      publicIp: this.provided.publicIp ?? PublicIp.port,
+    };
   }
 
   /** The first-launch answer of this run; reading it before the chain has set it is a programming error. */
@@ -110,9 +119,15 @@ export class SplashPageController extends BaseController {
 
   override onReady(): void {
     // The splash's first frame comes first, then the start locale's texts (start-up fetches them once the
-    // frame is drawn and reports a failure; the chain then goes on); the chain's calls then run in their order.
+    // frame is drawn and reports a failure; the chain then goes on) and the later screens' adapters (start-up
+    // reports a failed or slow fetch); the chain's calls then run in their order.
     this.chain ??= whenFirstFrameDrawn()
-      .then(() => LocalizationService.loadCurrentTables().catch(() => undefined))
+      .then(() =>
+        Promise.all([
+          LocalizationService.loadCurrentTables().catch(() => undefined),
+          whenLaterAdaptersSettled(),
+        ]),
+      )
       .then(() => this.runStartupChain());
   }
 
