@@ -24,12 +24,12 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
 ];
 
 /**
- * Chunks of their own that start-up asks for before the first frame, preloaded too: the platform adapters
- * start-up installs before the first screen. The translation tables, the screens' field names and the server
- * client's transport are not among them: the splash's first frame shows no text and makes no call, so they are
- * fetched once it is drawn.
+ * Chunks of their own that start-up asks for before the first frame, preloaded too. None today: the later
+ * screens' adapters, the translation tables, the screens' field names and the server client's transport are
+ * all fetched once the splash's first frame is drawn (it shows no text and makes no call; its chain waits for
+ * them).
  */
-const START_PRELOADS: readonly RegExp[] = [/\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/];
+const START_PRELOADS: readonly RegExp[] = [];
 
 const slashes = (id: string) => id.split('\\').join('/');
 

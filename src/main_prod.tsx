@@ -46,6 +46,9 @@ function preloadRoutes(names: readonly string[]): void {
 }
 
 export async function main(): Promise<void> {
+  // The first route is the splash: what waits for its first frame (the later screens' adapters among them)
+  // waits from here on.
+  expectFirstFrame();
   // The later screens' adapters land after the first frame; the run reports them when they do.
   await stage('configuration', () => AppInitialConfiguration.instance.initFirstScreen());
   await stage('locale', () => LocalizationService.init());
@@ -54,8 +57,6 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   const nextRoutes = likelyNextRoutes();
-  // The first route is the splash: what waits for its first frame waits from here on.
-  expectFirstFrame();
   createRoot(container, CrashlyticsService.instance.rootErrorOptions()).render(<App />);
   void whenFirstFrameDrawn().then(() => {
     // Every text of the screens comes from the start locale's tables; the splash's first frame shows none, so

@@ -12,6 +12,7 @@ import {
 import { expectLaterAdapters } from '@/core/ports/PlatformAdaptersReady';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
+import { whenFirstFrameDrawn } from '@/core/utils/firstFrame';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { Environment } from '@/utils/env/Environment';
 import { settings } from '@/utils/env/settings';
@@ -45,12 +46,15 @@ function defaultDependencies(): StartupDependencies {
   return {
     adapters: selectPlatformAdapters(),
     installAdapters: installStartupAdapters,
+    // Fetched once the first screen's first frame is drawn: their chunk would otherwise be run before it.
     installDeferredAdapters: (wanted) =>
-      loadDeferredAdapters(currentFacts()).then((adapters) => {
-        // Adapters that arrive after start-up gave up on them would swap ports under running screens.
-        if (!wanted()) throw new LateEffect('deferredAdapters');
-        installDeferredAdapters(adapters);
-      }),
+      whenFirstFrameDrawn()
+        .then(() => loadDeferredAdapters(currentFacts()))
+        .then((adapters) => {
+          // Adapters that arrive after start-up gave up on them would swap ports under running screens.
+          if (!wanted()) throw new LateEffect('deferredAdapters');
+          installDeferredAdapters(adapters);
+        }),
     crashlytics: CrashlyticsService.instance,
     openStore: (adapters) => AppStorageService.init(adapters.keyValueBackend, adapters.secureStorage),
     attribution: AdjustService.instance,
