@@ -28,8 +28,10 @@ function cardEstimate(): number {
   return Math.round(window.innerHeight * 0.5) + 16;
 }
 
+const SLOT_STYLE = { height: CARD_HEIGHT, padding: '8px 16px', boxSizing: 'content-box' } as const;
+
 function Slot({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ height: CARD_HEIGHT, px: 2, py: 1, boxSizing: 'content-box' }}>{children}</Box>;
+  return <div style={SLOT_STYLE}>{children}</div>;
 }
 
 function Centred({ children }: { children: React.ReactNode }) {
