@@ -18,6 +18,7 @@ import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProject
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { AppColors } from '@/utils/theme/AppColors';
+import { useRentCardStyles } from './rentCardStyles';
 
 const GRADIENT = `linear-gradient(to bottom, ${AppColors.transparent} 40%, ${AppColors.toCss(AppColors.withOpacity(AppColors.argb.black, 0.55))})`;
 const DARK_CHIP = AppColors.toCss(AppColors.withOpacity(AppColors.argb.black, 0.55));
@@ -217,31 +218,100 @@ function Cover({ image, start, end, bottomStart }: { image: string; start?: Reac
   );
 }
 
-export function PropertyListingRentPropertyCard({ data, ...actions }: { data: FeaturedProjectsData } & CardActions) {
+/** A label of the rent card: one line with an ellipsis, or up to two lines. */
+function CardText({ text, color = AppColors.black, size, weight, twoLines = false }: {
+  text: string;
+  color?: string;
+  size: number;
+  weight?: 500 | 600 | 700;
+  twoLines?: boolean;
+}) {
   return (
-    <CardFrame onTap={actions.onTap} label={data.propertyName}>
-      <Cover
-        image={data.cover}
-        start={<AgencyLogoWidget data={data} />}
-        end={<FavouriteAndShareIcon onShare={actions.onShare} onFavourite={actions.onFavourite} isFavourite={data.isFavorite} />}
-      />
-      <Box sx={{ px: 1.5, pt: 1 }}>
-        <SLabel text={data.propertyName} fontWeight={700} fontSize={15} maxLines={1} overflow="ellipsis" />
-      </Box>
-      <Divider sx={{ mx: 1.5, my: 0.75 }} />
-      <Box sx={{ px: 1.5, display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <AddressWidget location={data.getLocation()} />
-          <PropertyFeatureIconWidget data={data} />
-        </Box>
-        <PropertyReferenceNumberWidget refNo={data.propertyRefNo} />
-      </Box>
-      <Divider sx={{ mx: 1.5, my: 0.75 }} />
-      <Box sx={{ px: 1.5, pb: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <PriceWidget data={data} />
-        <ContactWidget onWhatsApp={actions.onWhatsApp} onCall={actions.onCall} />
-      </Box>
-    </CardFrame>
+    <span className={twoLines ? 'qlr-t qlr-t2' : 'qlr-t'} style={{ color, fontSize: size, fontWeight: weight ?? 400 }}>
+      {text}
+    </span>
+  );
+}
+
+function RentFeature({ Icon, value }: { Icon: typeof BedIcon; value: string }) {
+  return (
+    <span className="qlr-row qlr-g4 qlr-mid">
+      <Icon size={14} color={AppColors.secondaryGrey} />
+      <CardText text={value} size={12} weight={600} />
+    </span>
+  );
+}
+
+/**
+ * The rent and sale card, drawn with plain elements and the classes of one stylesheet: a long list mounts a
+ * card at every scroll step, and per-card style objects made that the slow part of scrolling.
+ */
+export function PropertyListingRentPropertyCard({ data, ...actions }: { data: FeaturedProjectsData } & CardActions) {
+  useRentCardStyles();
+  return (
+    <div className="qlr-card" role="article" aria-label={data.propertyName} onClick={actions.onTap}>
+      <div className="qlr-cover">
+        <QivelImageView imageUrl={data.cover} width="100%" height="100%" fit="cover" />
+        <div className="qlr-shade" />
+        <div className="qlr-tl">
+          {data.partnerTitle !== '' && (
+            <div className="qlr-chip">
+              <CardText text={data.partnerTitle} color={AppColors.white} size={11} weight={700} twoLines />
+            </div>
+          )}
+        </div>
+        <div className="qlr-tr">
+          <div className="qlr-row qlr-g8">
+            <button type="button" className="qlr-round" data-testid="listing-share" onClick={stop(actions.onShare)}>
+              <ShareIcon size={18} color={AppColors.black} />
+            </button>
+            <button
+              type="button"
+              className="qlr-round"
+              aria-label={AppStrings.favorites}
+              aria-pressed={data.isFavorite}
+              data-testid="listing-heart"
+              onClick={stop(actions.onFavourite)}
+            >
+              <HeartIcon size={20} color={AppColors.brandRed} filled={data.isFavorite} />
+            </button>
+          </div>
+        </div>
+      </div>
+      <div className="qlr-title">
+        <CardText text={data.propertyName} size={15} weight={700} />
+      </div>
+      <hr className="qlr-hr" />
+      <div className="qlr-info">
+        <div className="qlr-col">
+          <div className="qlr-addr">
+            <PinIcon size={14} color={AppColors.secondaryGrey} />
+            <CardText text={data.getLocation()} size={12} />
+          </div>
+          <div className="qlr-row qlr-g12">
+            {data.roomCount !== '' && <RentFeature Icon={BedIcon} value={data.roomCount} />}
+            {data.bathCount !== '' && <RentFeature Icon={BathIcon} value={data.bathCount} />}
+            {data.spacePlot !== '' && <RentFeature Icon={SizeIcon} value={`${data.spacePlot} m\u00b2`} />}
+          </div>
+        </div>
+        <CardText text={`${AppStrings.ref}# ${data.propertyRefNo}`} color={AppColors.brandRed} size={12} />
+      </div>
+      <hr className="qlr-hr" />
+      <div className="qlr-foot">
+        <div className="qlr-price">
+          <CardText text={data.formatPrice} color={AppColors.brandRed} size={15} weight={700} />
+          {data.market === 1 && <CardText text={` / ${data.priceFor}`} color={AppColors.secondaryGrey} size={12} />}
+        </div>
+        <div className="qlr-row qlr-g8">
+          <button type="button" className="qlr-small" aria-label={AppStrings.whatsApp} onClick={stop(actions.onWhatsApp)}>
+            <WhatsAppIcon size={22} color={AppColors.successGreen} />
+          </button>
+          <button type="button" className="qlr-small" aria-label={AppStrings.propertyCall} onClick={stop(actions.onCall)}>
+            <PhoneCallIcon size={22} color={AppColors.black} />
+          </button>
+        </div>
+      </div>
+    </div>
   );
 }
 

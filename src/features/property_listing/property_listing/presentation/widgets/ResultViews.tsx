@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -28,8 +28,10 @@ function cardEstimate(): number {
   return Math.round(window.innerHeight * 0.5) + 16;
 }
 
+const SLOT_STYLE = { height: CARD_HEIGHT, padding: '8px 16px', boxSizing: 'content-box' } as const;
+
 function Slot({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ height: CARD_HEIGHT, px: 2, py: 1, boxSizing: 'content-box' }}>{children}</Box>;
+  return <div style={SLOT_STYLE}>{children}</div>;
 }
 
 function Centred({ children }: { children: React.ReactNode }) {
@@ -56,8 +58,17 @@ function shareParams(item: PropertyData): { adjust: ShareAdjustParams; moengage:
   };
 }
 
-function rentCard(logic: PropertyListingLogic, item: PropertyData, index: number, suggested: boolean) {
-  const list = suggested ? logic.suggestedProperties : logic.properties;
+interface RentRowProps {
+  logic: PropertyListingLogic;
+  item: PropertyData;
+  index: number;
+  suggested: boolean;
+  /** The heart is flipped on the row itself, so it is a prop of its own: a flip redraws the row. */
+  favourite: boolean;
+}
+
+// A new page of results redraws the list; the rows already drawn keep their card.
+const RentRow = memo(function RentRow({ logic, item, index, suggested }: RentRowProps) {
   const track = () => {
     if (!suggested) AdjustUtil.interactionWithListingTrackEvent();
   };
@@ -71,6 +82,8 @@ function rentCard(logic: PropertyListingLogic, item: PropertyData, index: number
         track();
       }}
       onFavourite={() => {
+        // the list as it is at the tap: a later page may have replaced the array this row was drawn from
+        const list = suggested ? logic.suggestedProperties : logic.properties;
         const params = suggested ? null : logic.favouriteParams(item);
         void logic.signInGate('/listingPage', () =>
           logic.addOrRemoveFavourite(item.propertyId, list, index, params),
@@ -93,6 +106,10 @@ function rentCard(logic: PropertyListingLogic, item: PropertyData, index: number
       }}
     />
   );
+});
+
+function rentCard(logic: PropertyListingLogic, item: PropertyData, index: number, suggested: boolean) {
+  return <RentRow logic={logic} item={item} index={index} suggested={suggested} favourite={item.isFavorite} />;
 }
 
 export const RentSaleView = observer(function RentSaleView({ logic }: { logic: PropertyListingLogic }) {

@@ -22,18 +22,17 @@ interface SlotProps {
 }
 
 // A scroll step redraws the list, not the slots already drawn: their index, place and content stay as they were.
-// The place goes in the element's own style: one class per offset would add a style rule at every new slot.
+// The slot's style is inline: a slot mounts at nearly every scroll step, and a styled element would build its class each time.
 const Slot = memo(function Slot({ index, start, renderSlot, measure }: SlotProps) {
   return (
-    <Box
+    <div
       role="listitem"
       data-index={index}
       ref={measure}
-      sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-      style={{ transform: `translateY(${start}px)` }}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
     >
       {renderSlot(index)}
-    </Box>
+    </div>
   );
 });
 
