@@ -100,6 +100,10 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     expect(first).toHaveLength(1);
     expect(first[0]!.query).toEqual([]);
     expect(bodyOf(first[0]!)).toMatchObject({ limit: '50', market: '1' });
+    // the share and heart sit at the card's top end: the left in Arabic
+    const firstCard = (await cards().first().boundingBox())!;
+    const firstHeart = (await cards().first().getByTestId('listing-heart').boundingBox())!;
+    expect(firstHeart.x + firstHeart.width / 2).toBeLessThan(firstCard.x + firstCard.width / 2);
     await page.screenshot({ path: path.join(SHOTS, 'rent-ar.png') });
 
     for (const expected of ['2', '3']) {
@@ -187,6 +191,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await cards().first().waitFor({ timeout: 20_000 });
     const chips = page.getByRole('toolbar').locator('[data-chip-id]');
     expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id')))).toEqual(['1', '2', '4']);
+    const firstCard = (await cards().first().boundingBox())!;
+    const firstHeart = (await cards().first().getByTestId('listing-heart').boundingBox())!;
+    expect(firstHeart.x + firstHeart.width / 2).toBeGreaterThan(firstCard.x + firstCard.width / 2);
     await page.screenshot({ path: path.join(SHOTS, 'rent-kw-en.png') });
 
     // Price: Apply sends both bounds.

@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { isArabic } from '@/core/utils/helper_utils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ImageWithLoader } from '@/core/widgets/ImageWithLoader';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
@@ -206,14 +205,15 @@ function CardFrame({ onTap, children, label }: { onTap: () => void; children: Re
 }
 
 function Cover({ image, start, end, bottomStart }: { image: string; start?: ReactNode; end?: ReactNode; bottomStart?: ReactNode }) {
-  const arabic = isArabic();
+  // Logical sides: the page's direction puts "start" on the right in Arabic (physical sides would be
+  // flipped a second time by the right-to-left style cache).
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <QivelImageView imageUrl={image} width="100%" height="100%" fit="cover" />
       <Box sx={{ position: 'absolute', inset: 0, background: GRADIENT, pointerEvents: 'none' }} />
-      <Box sx={{ position: 'absolute', top: 10, [arabic ? 'right' : 'left']: 10 }}>{start}</Box>
-      <Box sx={{ position: 'absolute', top: 10, [arabic ? 'left' : 'right']: 10 }}>{end}</Box>
-      {bottomStart && <Box sx={{ position: 'absolute', bottom: 10, [arabic ? 'right' : 'left']: 10 }}>{bottomStart}</Box>}
+      <Box sx={{ position: 'absolute', top: 10, insetInlineStart: 10 }}>{start}</Box>
+      <Box sx={{ position: 'absolute', top: 10, insetInlineEnd: 10 }}>{end}</Box>
+      {bottomStart && <Box sx={{ position: 'absolute', bottom: 10, insetInlineStart: 10 }}>{bottomStart}</Box>}
     </Box>
   );
 }
@@ -253,14 +253,14 @@ export function PropertyListingRentPropertyCard({ data, ...actions }: { data: Fe
       <div className="qlr-cover">
         <QivelImageView imageUrl={data.cover} width="100%" height="100%" fit="cover" />
         <div className="qlr-shade" />
-        <div className="qlr-tl">
+        <div className="qlr-start">
           {data.partnerTitle !== '' && (
             <div className="qlr-chip">
               <CardText text={data.partnerTitle} color={AppColors.white} size={11} weight={700} twoLines />
             </div>
           )}
         </div>
-        <div className="qlr-tr">
+        <div className="qlr-end">
           <div className="qlr-row qlr-g8">
             <button type="button" className="qlr-round" data-testid="listing-share" onClick={stop(actions.onShare)}>
               <ShareIcon size={18} color={AppColors.black} />

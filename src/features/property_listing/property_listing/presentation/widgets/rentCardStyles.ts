@@ -10,8 +10,8 @@ export const RENT_CARD_CSS = `
 .qlr-card{cursor:pointer;border-radius:10px;border:1px solid ${AppColors.lineGrey};box-shadow:0 2px 6px ${AppColors.fieldShadow};overflow:hidden;background-color:${AppColors.white};height:100%;display:flex;flex-direction:column}
 .qlr-cover{position:relative;flex:1;min-height:0}
 .qlr-shade{position:absolute;inset:0;background:linear-gradient(to bottom, ${AppColors.transparent} 40%, ${shade});pointer-events:none}
-.qlr-tl{position:absolute;top:10px;left:10px}
-.qlr-tr{position:absolute;top:10px;right:10px}
+.qlr-start{position:absolute;top:10px;inset-inline-start:10px}
+.qlr-end{position:absolute;top:10px;inset-inline-end:10px}
 .qlr-chip{background-color:${shade};border-radius:4px;padding:4px 8px;max-width:35vw}
 .qlr-row{display:flex}
 .qlr-g8{gap:8px}
