@@ -11,13 +11,19 @@ import { fileURLToPath } from 'node:url';
  */
 const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; preload: boolean }> = [
   {
+    // the app behind the launch's splash, run once the splash's first frame is on screen
+    name: 'app',
+    roots: [/\/src\/startApp\.tsx$/],
+    preload: false,
+  },
+  {
     // the first route, always
     name: 'splash',
     roots: [
       /\/src\/features\/Splash\/presentation\/SplashScreen\.tsx$/,
       /\/src\/features\/Splash\/presentation\/SplashScreenBinding\.ts$/,
     ],
-    preload: true,
+    preload: false,
   },
   // drawn over every page, though not needed for the first frame
   { name: 'overlay', roots: [/\/src\/core\/widgets\/OverlayHost\.tsx$/], preload: false },

@@ -126,6 +126,46 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     expect(suite.errors).toEqual([]);
   });
 
+  it('the launch splash is taken over by the splash page in place: no frame without it, no restarted slide', async () => {
+    const page = await start({}, (p) =>
+      p.addInitScript(() => {
+        // Frame by frame until the next screen: is the splash there, which element is it, where is the logo.
+        const frames: Array<{ shown: boolean; element: number; logoY: number | null }> = [];
+        const elements: Element[] = [];
+        (window as unknown as { __splashFrames: typeof frames }).__splashFrames = frames;
+        const tick = () => {
+          if (location.hash === '#/welcomePage') return;
+          const splash = document.querySelector('[data-testid="splash-screen"]');
+          if (splash && !elements.includes(splash)) elements.push(splash);
+          const logo = splash?.querySelector('img[alt="Qivel"]')?.parentElement;
+          const transform = logo ? getComputedStyle(logo).transform : 'none';
+          const logoY = transform === 'none' ? null : new DOMMatrixReadOnly(transform).m42;
+          if (splash || frames.length > 0)
+            frames.push({ shown: splash !== null, element: splash ? elements.indexOf(splash) : -1, logoY });
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    );
+    await reached(page, '/welcomePage', 'take-over');
+    const frames = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __splashFrames: Array<{ shown: boolean; element: number; logoY: number | null }>;
+          }
+        ).__splashFrames,
+    );
+    // the launch's drawing, then the splash page's: two elements, and the splash in every frame between them
+    expect(new Set(frames.map((frame) => frame.element))).toEqual(new Set([0, 1]));
+    expect(frames.filter((frame) => !frame.shown)).toEqual([]);
+    // the logo only ever moves up (an animation started again would drop it back 600 px)
+    const ys = frames.map((frame) => frame.logoY ?? 0);
+    const drops = ys.filter((y, i) => i > 0 && y > ys[i - 1] + 1);
+    expect(drops).toEqual([]);
+    expect(suite.errors).toEqual([]);
+  });
+
   it('a later start with a forced update shows the update page', async () => {
     await setServerVersion(5240, true);
     const page = await start({ isFirstLaunch: true, countryCode: 'kw', lang: 'en', is_login_skip: true });

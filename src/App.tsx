@@ -193,9 +193,12 @@ export const App = observer(function App() {
   const [overlayWanted, setOverlayWanted] = useState(false);
   useEffect(() => {
     let gone = false;
-    void whenFirstFrameDrawn().then(() => {
-      if (!gone) setOverlayWanted(true);
-    });
+    // At the first idle moment after the first frame: the splash page's chain starts its calls first.
+    void whenFirstFrameDrawn().then(() =>
+      whenIdle(() => {
+        if (!gone) setOverlayWanted(true);
+      }),
+    );
     return () => {
       gone = true;
     };

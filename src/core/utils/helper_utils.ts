@@ -4,18 +4,14 @@
 // pictures in `pictures` and the keyboard in `keyboard`.
 
 import { tr } from '@/core/Localization/LocalizationService';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { AppConstant, type GeoPoint } from '@/core/values/AppConstant';
 import { castInt } from './castInt';
 import { castString } from './castString';
 import { convertToEnglishDigits } from './convertToEnglishDigits';
 import { textForm } from './textForm';
 
-/** True exactly when the stored language is "ar"; nothing stored is not Arabic. */
-export function isArabic(): boolean {
-  return AppStorageService.getString(StorageKeys.lang) === 'ar';
-}
+// True exactly when the stored language is "ar"; nothing stored is not Arabic.
+export { isArabic } from './isArabic';
 
 export { convertToEnglishDigits };
 

@@ -1,0 +1,153 @@
+import { useInsertionEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { afterNextFrame, firstFrameDrawn } from '@/core/utils/firstFrame';
+import { AppColors } from '@/utils/theme/AppColors';
+import { assetAddress, hideBrokenPicture } from './assetAddress';
+
+// What the splash shows, and nothing else: the launch draws it before the rest of the app has been run, and the
+// splash page draws the same markup once it takes over (its controller and the app's frame come with it). Plain
+// elements and inline styles: the component library, its style engine and the theme come after the first frame.
+
+const STYLE_ID = 'qivel-splash-styles';
+const SLIDE_MS = 1300;
+const LATE_START_MS = 500;
+const STYLES = `
+@keyframes qivel-splash-slide-up{from{opacity:0;transform:translateY(600px)}to{opacity:1;transform:translateY(0)}}
+.qivel-splash-enter{animation:qivel-splash-slide-up ${SLIDE_MS}ms ease-out both}
+@media (prefers-reduced-motion:reduce){.qivel-splash-enter{animation:none}}
+`;
+
+function useSplashStyles(): void {
+  useInsertionEffect(() => {
+    if (document.getElementById(STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = STYLES;
+    document.head.appendChild(style);
+  }, []);
+}
+
+/** When the launch's splash was first drawn, until the splash page takes it over. */
+let launchShownAt: number | null = null;
+
+/**
+ * For the splash page's first drawing: when the launch's splash went up, so its animations go on from where they
+ * are instead of starting again. Null once taken, so a later visit of the splash (a restart) starts afresh.
+ */
+export function takeOverLaunchSplash(): number | null {
+  const shownAt = launchShownAt;
+  launchShownAt = null;
+  return shownAt;
+}
+
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+
+const BACKGROUNDS: Readonly<Record<string, string>> = {
+  kw: 'assets/images/kw.png',
+  bh: 'assets/images/bh.png',
+  om: 'assets/images/om.png',
+  uk: 'assets/images/uk.jpg',
+  qa: 'assets/images/qa.jpg',
+};
+
+export function splashBackground(countryCode: string): string {
+  return BACKGROUNDS[countryCode] ?? 'assets/images/ksa.png';
+}
+
+function Picture({ path, height, alt = '' }: { path: string; height: number; alt?: string }) {
+  return (
+    <img
+      src={assetAddress(path)}
+      alt={alt}
+      height={height}
+      draggable={false}
+      onError={hideBrokenPicture}
+      style={{ display: 'block' }}
+    />
+  );
+}
+
+/** The country's authorisation marks under the logo: the Saudi authorities, the Kuwaiti mark, or nothing. */
+function AuthorisationBlock({ countryCode, arabic }: { countryCode: string; arabic: boolean }) {
+  if (countryCode === 'sa') {
+    return (
+      <div
+        data-testid="splash-authorisation"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}
+      >
+        <Picture
+          path={arabic ? 'assets/icons/AuthorizedByArabic.svg' : 'assets/icons/AuthorizedByEnglish.svg'}
+          height={18}
+        />
+        <Picture path="assets/icons/REGA_logo.svg" height={40} />
+        <Picture path="assets/icons/REDF_logo.svg" height={40} />
+      </div>
+    );
+  }
+  if (countryCode === 'kw') {
+    return (
+      <div data-testid="splash-authorisation" style={{ display: 'flex', justifyContent: 'center' }}>
+        <Picture path="assets/icons/kw_authentication_logo.svg" height={48} />
+      </div>
+    );
+  }
+  return <div style={{ height: '1px' }} />;
+}
+
+/** The slide-up's start, `startMs` after the splash went up, as seen by a drawing made `elapsedMs` after it. */
+function slideFrom(startMs: number, elapsedMs: number): CSSProperties {
+  return { animationDelay: `${Math.round(startMs - elapsedMs)}ms` };
+}
+
+export interface SplashViewProps {
+  /** Chooses the background and the authorisation marks. */
+  countryCode: string;
+  /** The Saudi authorised-by picture in Arabic. */
+  arabic: boolean;
+  /** The launch's own drawing, before the app has been run. */
+  launch?: boolean;
+  /** When the splash went up, for a drawing that takes over one already on screen. */
+  shownAt?: number | null;
+}
+
+/**
+ * The product logo over the country's picture: the logo slides up at once, the authorisation marks half a second
+ * later.
+ */
+export function SplashView({ countryCode, arabic, launch = false, shownAt = null }: SplashViewProps) {
+  // Fixed when the view is built: a drawing that takes over goes on with the animations where they are.
+  const [elapsedMs] = useState(() => (shownAt === null ? 0 : Math.max(0, performance.now() - shownAt)));
+  // The mark is for `npm run bench`: the moment the first frame holding the splash has been drawn.
+  useLayoutEffect(() => {
+    if (launch) launchShownAt = performance.now();
+    afterNextFrame(() => {
+      performance.mark?.('qivel:splash-drawn');
+      firstFrameDrawn();
+    });
+  }, [launch]);
+  useSplashStyles();
+  return (
+    <div
+      data-testid="splash-screen"
+      style={{ position: 'relative', height: '100dvh', overflow: 'hidden', backgroundColor: AppColors.white }}
+    >
+      <img
+        src={assetAddress(splashBackground(countryCode))}
+        alt=""
+        draggable={false}
+        onError={hideBrokenPicture}
+        style={{ ...FILL, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="qivel-splash-enter" style={slideFrom(0, elapsedMs)}>
+          <Picture path="assets/icons/qivelNewLogo.svg" height={96} alt="Qivel" />
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: '45px' }}>
+        <div style={{ height: '40px' }} />
+        <div className="qivel-splash-enter" style={slideFrom(LATE_START_MS, elapsedMs)}>
+          <AuthorisationBlock countryCode={countryCode} arabic={arabic} />
+        </div>
+      </div>
+    </div>
+  );
+}
