@@ -1,16 +1,14 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStrings } from './AppStrings';
-import { AppStringKeys } from './appStringFields';
+import { AppStringKeys, translatedFields, untranslatedFields } from './appStringFields';
 
 function start(stored: Record<string, string>): void {
   AppStorageService.resetInMemory(stored);
   LocalizationService.resetForTests();
 }
 
-const fieldNames = Object.getOwnPropertyNames(Object.getPrototypeOf(new AppStrings())).filter(
-  (name) => name !== 'constructor',
-);
+const fieldNames = Object.keys({ ...translatedFields, ...untranslatedFields });
 const read = (target: object, name: string) => (target as Record<string, string>)[name];
 
 afterEach(() => LocalizationService.resetForTests());

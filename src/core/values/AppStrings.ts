@@ -8,24 +8,40 @@ export type AppStringKey =
   | (typeof untranslatedFields)[keyof typeof untranslatedFields];
 
 /**
- * One getter per key of the key table (`appStringFields`). Each read looks the key up in the locale current at
- * that moment, so a text read after a language switch is in the new language; nothing is cached. The key table
- * comes with the translation tables, so this module costs the first screen next to nothing.
+ * One text per key of the key table (`appStringFields`), read by field name. Each read looks the key up in the
+ * locale current at that moment, so a text read after a language switch is in the new language; nothing is cached.
+ * The key table comes with the translation tables; fields are looked up in it when read rather than set up one by
+ * one when it arrives (some 700 of them, on the way to the splash's first call).
  */
 class AppStringFields {}
 
+let fieldTable: Readonly<Record<string, string>> | null = null;
 LocalizationService.onFieldTable((fields) => {
-  for (const [name, key] of Object.entries(fields)) {
-    const getter = { get: () => tr(key), enumerable: false, configurable: true };
-    Object.defineProperty(AppStringFields.prototype, name, getter);
-    // The same getters on the class itself, so callers may write `AppStrings.x` as well as `new AppStrings().x`.
-    Object.defineProperty(AppStringFields, name, getter);
-  }
+  fieldTable = fields;
 });
+
+function keyOf(name: PropertyKey): string | undefined {
+  return typeof name === 'string' && fieldTable !== null && Object.hasOwn(fieldTable, name)
+    ? fieldTable[name]
+    : undefined;
+}
+
+const texts: ProxyHandler<object> = {
+  get(target, name, receiver) {
+    const key = keyOf(name);
+    return key === undefined ? Reflect.get(target, name, receiver) : tr(key);
+  },
+  has(target, name) {
+    return keyOf(name) !== undefined || Reflect.has(target, name);
+  },
+};
+
+// Callers may write `AppStrings.x` as well as `new AppStrings().x`.
+const withTexts = new Proxy(AppStringFields, { ...texts, construct: () => new Proxy({}, texts) });
 
 type AppStringTexts = { readonly [K in FieldName]: string };
 
-export const AppStrings = AppStringFields as typeof AppStringFields &
+export const AppStrings = withTexts as typeof AppStringFields &
   AppStringTexts &
   (new () => AppStringTexts);
 export type AppStrings = AppStringTexts;
