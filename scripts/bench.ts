@@ -47,10 +47,14 @@ const SMALL_ROUTE_KB = 2;
 const BARE_BASE = '/__bench_bare/';
 const BARE_ROOT = path.join(PROJECT_ROOT, 'scripts/bench/bare');
 /**
- * Loaded at start-up whatever the first route, once the first frame is drawn: the overlay host the app draws over
- * every page, and the theme every page after the splash is drawn under.
+ * Loaded at start-up whatever the first route, once the first frame is drawn: the app behind the launch's splash,
+ * the overlay host the app draws over every page, and the theme every page after the splash is drawn under.
  */
-const START_UP_MODULES = ['src/core/widgets/OverlayHost.tsx', 'src/utils/theme/AppThemeProvider.tsx'];
+const START_UP_MODULES = [
+  'src/startApp.tsx',
+  'src/core/widgets/OverlayHost.tsx',
+  'src/utils/theme/AppThemeProvider.tsx',
+];
 const SPLASH_CALLS = new Set([
   '/api/v2/front/home/country_from_ip',
   '/api/v2/front/home/country_banner',

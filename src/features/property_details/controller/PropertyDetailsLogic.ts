@@ -25,7 +25,7 @@ import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
-import { HomeLandingLogic } from '@/features/home_landing/presentation/HomeLandingLogic';
+import type { HomeLandingLogic } from '@/features/home_landing/presentation/HomeLandingLogic';
 import type {
   ExchangeImage360,
   ExchangePropertyDetailsResponse,
@@ -843,12 +843,17 @@ export class PropertyDetailsLogic extends BaseController {
     else this.navigate(() => Nav.toNamed(Routes.listingPage, routeMap));
   }
 
+  /** The home shell's controller when the shell is open (its code is the shell's, at hand by then). */
   private withHomeLanding(run: (home: HomeLandingLogic) => Promise<void>): void {
-    if (!Get.isRegistered(HomeLandingLogic)) {
-      devLog.write('[PropertyDetailsLogic] the home shell is not open; banner ignored');
-      return;
-    }
-    run(Get.find(HomeLandingLogic)).catch((error: unknown) => reportFault('banner flow failed', error));
+    import('@/features/home_landing/presentation/HomeLandingLogic')
+      .then(({ HomeLandingLogic: Shell }) => {
+        if (!Get.isRegistered(Shell)) {
+          devLog.write('[PropertyDetailsLogic] the home shell is not open; banner ignored');
+          return;
+        }
+        return run(Get.find(Shell));
+      })
+      .catch((error: unknown) => reportFault('banner flow failed', error));
   }
 
   // ---- calculator, funding, information sheet, certificate ----
