@@ -47,7 +47,6 @@ import {
   videoStillSettings,
 } from '@/features/property_details/data/videoStills';
 import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
-import { agencyPages } from './agencyPages';
 import { exchangePage } from './exchangePage';
 import { noOpeners, type PropertyDetailsOpeners } from './PropertyDetailsOpeners';
 import { InterestRequest } from './InterestRequest';
@@ -98,6 +97,11 @@ function argText(args: RouteArgs, key: string): string | null {
 
 function reportFault(what: string, error: unknown): void {
   devLog.write(`[PropertyDetailsLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+}
+
+/** The agency pages' operations, fetched with the first of them (the page itself does not need them). */
+function loadAgencyPages(): Promise<typeof import('./agencyPages').agencyPages> {
+  return import('./agencyPages').then((m) => m.agencyPages);
 }
 
 /**
@@ -668,15 +672,19 @@ export class PropertyDetailsLogic extends BaseController {
   // ---- agency pages and the exchange heart ----
 
   callAgencyInfo(): Promise<void> {
-    return agencyPages.callAgencyInfo(this);
+    return loadAgencyPages().then((pages) => pages.callAgencyInfo(this));
   }
 
   favAgencyProperty(params: AddToFavMoengageParams, index: number): Promise<void> {
-    return agencyPages.toggleRowFavourite(this, 'agencyProperties', index, params, false);
+    return loadAgencyPages().then((pages) =>
+      pages.toggleRowFavourite(this, 'agencyProperties', index, params, false),
+    );
   }
 
   addOrRemoveFavouriteProperty(_id: string, index: number, params: AddToFavMoengageParams): Promise<void> {
-    return agencyPages.toggleRowFavourite(this, 'relatedProperties', index, params, true);
+    return loadAgencyPages().then((pages) =>
+      pages.toggleRowFavourite(this, 'relatedProperties', index, params, true),
+    );
   }
 
   addOrRemoveFavouriteExchangeProperty(exchangeId: string): Promise<void> {
