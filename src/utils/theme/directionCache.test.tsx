@@ -62,6 +62,15 @@ describe('the right-to-left style cache', () => {
     ['nothing to mirror', 'display:flex;color:red;padding:6px 16px;margin:0 auto;font-size:14px;'],
     ['three values', 'margin:1px 2px 3px;'],
     ['a colour only background', 'background-color:#fff;'],
+    ['one corner radius', 'border-radius:4px;'],
+    ['left and right inside words', 'grid-template-areas:"bright leftover";content:"ltrx";'],
+    ['an end-placed selector', '&.MuiButton-right{color:red;}'],
+    ['a direction in an address', 'background-image:url(arrow-rtl.png);'],
+    ['two corner radii', 'border-radius:4px 0;'],
+    ['a transition of shadows', 'transition:box-shadow 250ms,border-radius 250ms;'],
+    ['an inset shadow', 'box-shadow:inset 2px 0 0 #000;'],
+    ['no shadow', 'box-shadow:none;text-shadow:none;'],
+    ['a shadow after none', 'box-shadow:none;text-shadow:2px 0 #000;'],
   ])('writes %s as the mirroring of every rule does', (_name, text) => {
     expect(rulesOf(mirrorWhereNeeded(), '.x', styles(text))).toEqual(
       rulesOf(mirrorEvery(), '.x', styles(text)),

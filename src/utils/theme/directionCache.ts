@@ -4,13 +4,14 @@ import rtlPlugin from 'stylis-plugin-rtl';
 const caches: Partial<Record<'rtl' | 'ltr', EmotionCache>> = {};
 
 /**
- * What the mirroring can change in a rule: the words left, right, ltr and rtl (in names, values and addresses),
- * east and west resize cursors, backgrounds' horizontal positions, corner radii, shadows, translations, and the
- * four-value notations of margins, paddings, border widths, colours and styles. A rule with none of these comes
- * out of the mirroring as it went in.
+ * What the mirroring can change in a rule: the words left, right, ltr and rtl (in names, values and addresses;
+ * not inside a word, such as this cache's own class prefix), east and west resize cursors, backgrounds'
+ * horizontal positions, corner radii of two values or more, box and text shadows other than none, translations,
+ * and the four-value notations of margins, paddings, border widths, colours and styles. A rule with none of these
+ * comes out of the mirroring as it went in.
  */
 const MAY_FLIP =
-  /left|right|ltr|rtl|resize|background(?:-position(?:-x)?)?\s*:|radius|shadow|translate|(?:margin|padding|border-width|-color|border-style)\s*:\s*[^;}]*\s[^;}]*\s[^;}]*\s/i;
+  /(?:^|[^a-z])(?:left|right|ltr|rtl)(?![a-z])|resize|background(?:-position(?:-x)?)?\s*:|radius\s*:\s*[^;}\s]+\s+[^;}\s]|(?:box|text)-shadow\s*:(?!\s*none\s*[;}]|\s*none$)|translate(?:x)?\s*\(|(?:margin|padding|border-width|-color|border-style)\s*:\s*[^;}]*\s[^;}]*\s[^;}]*\s/i;
 
 /** The element types the mirroring rewrites whole (it leaves nested rules to their outermost rule). */
 const MIRRORED_TYPES = new Set(['rule', '@keyframes', '@supports']);
