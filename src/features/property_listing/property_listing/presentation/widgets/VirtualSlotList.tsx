@@ -60,7 +60,9 @@ export function VirtualSlotList({ count, estimateSize, renderSlot, onLastVisible
     count,
     getScrollElement: () => parent.current,
     estimateSize,
-    overscan: 3,
+    // One slot either side: every drawn slot is painted again at each scroll step, so slots far out of view
+    // cost every frame; a card is near half a screen high, more than a fast flick moves in a frame.
+    overscan: 1,
     measureElement: measureWithoutLayout,
     // Drawn in a task of its own rather than inside the scroll event: a scroll step and the cards it brings in
     // would otherwise be one long task.
