@@ -39,6 +39,11 @@ function physicalCorners(left: number, right: number): CSSProperties {
   return { borderRadius: `${left}px ${right}px ${right}px ${left}px` };
 }
 
+/** A size as the theme's sizing reads it: a number from 0 to 1 is a share of the parent, a larger one pixels. */
+function cssSize(value: ImageDimension | undefined): string | number | undefined {
+  return typeof value === 'number' && value > 0 && value <= 1 ? `${value * 100}%` : value;
+}
+
 /**
  * A network picture kept in memory and on the device between screens and runs. An address that is
  * not HTTPS shows the placeholder at once (nothing reported); a picture that fails to load shows it
@@ -86,19 +91,19 @@ export function QivelImageView({
     );
   }
 
-  const picture = (sx: Record<string, unknown>) => (
-    <Box
-      component="img"
+  // A plain element with an inline style: a long list mounts a picture with every row.
+  const picture = (style: CSSProperties) => (
+    <img
       src={state.src}
       alt={alt}
       decoding="async"
       referrerPolicy="no-referrer"
       onError={onElementError}
-      sx={{ display: 'block', ...sx }}
+      style={{ display: 'block', ...style }}
     />
   );
 
-  if (!isShaped) return picture({ width, height, objectFit: objectFitOf(fit) });
+  if (!isShaped) return picture({ width: cssSize(width), height: cssSize(height), objectFit: objectFitOf(fit) });
   if (isCircular) {
     const diameter = circleRadius * 2;
     return (
