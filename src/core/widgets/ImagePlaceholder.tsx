@@ -3,17 +3,12 @@ import { imageCacheSettings } from '@/core/image_cache/imageCacheSettings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PictureIcon } from './icons/PictureIcon';
 import type { ImageFit } from './ImageFit';
-import { QivelNetworkImage, type ImageDimension } from './QivelNetworkImage';
+import { imageCssSize, QivelNetworkImage, type ImageDimension } from './QivelNetworkImage';
 
 export interface ImagePlaceholderProps {
   fit?: ImageFit;
   width?: ImageDimension;
   height?: ImageDimension;
-}
-
-/** A size as the theme's sizing reads it: a number from 0 to 1 is a share of the parent, a larger one pixels. */
-function cssSize(value: ImageDimension): string | number {
-  return typeof value === 'number' && value > 0 && value <= 1 ? `${value * 100}%` : value;
 }
 
 const WRAPPER_STYLE: CSSProperties = { display: 'contents' };
@@ -35,8 +30,8 @@ export function ImagePlaceholder({ fit, width, height }: ImagePlaceholderProps) 
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            width: cssSize(width ?? '100%'),
-            height: cssSize(height ?? '100%'),
+            width: imageCssSize(width ?? '100%'),
+            height: imageCssSize(height ?? '100%'),
             minWidth: 24,
             minHeight: 24,
             backgroundColor: AppColors.fieldFill,

@@ -4,7 +4,7 @@ import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
 import { objectFitOf, type ImageFit } from './ImageFit';
 import { ImageLoadingIndicator } from './ImageLoadingIndicator';
 import { ImagePlaceholder } from './ImagePlaceholder';
-import type { ImageDimension } from './QivelNetworkImage';
+import { imageCssSize, type ImageDimension } from './QivelNetworkImage';
 import { reportCorruptedImage } from './reportCorruptedImage';
 import { useImageSource } from './useImageSource';
 
@@ -37,11 +37,6 @@ export interface QivelImageViewProps {
  */
 function physicalCorners(left: number, right: number): CSSProperties {
   return { borderRadius: `${left}px ${right}px ${right}px ${left}px` };
-}
-
-/** A size as the theme's sizing reads it: a number from 0 to 1 is a share of the parent, a larger one pixels. */
-function cssSize(value: ImageDimension | undefined): string | number | undefined {
-  return typeof value === 'number' && value > 0 && value <= 1 ? `${value * 100}%` : value;
 }
 
 /**
@@ -103,7 +98,7 @@ export function QivelImageView({
     />
   );
 
-  if (!isShaped) return picture({ width: cssSize(width), height: cssSize(height), objectFit: objectFitOf(fit) });
+  if (!isShaped) return picture({ width: imageCssSize(width), height: imageCssSize(height), objectFit: objectFitOf(fit) });
   if (isCircular) {
     const diameter = circleRadius * 2;
     return (
