@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { imageCacheSettings } from '@/core/image_cache/imageCacheSettings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PictureIcon } from './icons/PictureIcon';
 import type { ImageFit } from './ImageFit';
-import { QivelNetworkImage, type ImageDimension } from './QivelNetworkImage';
+import { imageCssSize, QivelNetworkImage, type ImageDimension } from './QivelNetworkImage';
 
 export interface ImagePlaceholderProps {
   fit?: ImageFit;
@@ -11,32 +11,35 @@ export interface ImagePlaceholderProps {
   height?: ImageDimension;
 }
 
+const WRAPPER_STYLE: CSSProperties = { display: 'contents' };
+
 /**
  * What stands in for a picture that cannot be shown: the placeholder picture of the build settings,
- * or, when none is set, a drawn one that needs no network.
+ * or, when none is set, a drawn one that needs no network. Plain elements with inline styles: long
+ * lists mount one with every row that has no picture.
  */
 export function ImagePlaceholder({ fit, width, height }: ImagePlaceholderProps) {
   const placeholder = imageCacheSettings.placeholderUrl;
   return (
-    <Box data-testid="image-placeholder" sx={{ display: 'contents' }}>
+    <div data-testid="image-placeholder" style={WRAPPER_STYLE}>
       {placeholder ? (
         <QivelNetworkImage imageUrl={placeholder} fit={fit} width={width} height={height} />
       ) : (
-        <Box
-          sx={{
+        <div
+          style={{
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            width: width ?? '100%',
-            height: height ?? '100%',
+            width: imageCssSize(width ?? '100%'),
+            height: imageCssSize(height ?? '100%'),
             minWidth: 24,
             minHeight: 24,
             backgroundColor: AppColors.fieldFill,
           }}
         >
           <PictureIcon color={AppColors.secondaryGrey} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

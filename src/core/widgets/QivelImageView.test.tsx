@@ -8,7 +8,7 @@ import { ImageNetworkException } from '@/core/image_cache/ImageNetworkException'
 import type { ImageProgress } from '@/core/image_cache/ImageProgress';
 import { ImageWithLoader } from './ImageWithLoader';
 import { QivelImageView } from './QivelImageView';
-import { QivelNetworkImage } from './QivelNetworkImage';
+import { imageCssSize, QivelNetworkImage } from './QivelNetworkImage';
 import { renderWithTheme } from './testing/renderWithTheme';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
@@ -179,5 +179,19 @@ describe('ImageWithLoader', () => {
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
     await act(async () => undefined);
     expect(crash.records).toEqual([]);
+  });
+});
+
+describe('imageCssSize', () => {
+  // The pictures are drawn with inline styles, which must read a size as the theme's `sx` did.
+  it.each([
+    [0.5, '50%'],
+    [1, '100%'],
+    [0, 0],
+    [45, 45],
+    ['100%', '100%'],
+    [undefined, undefined],
+  ])('%s → %s', (value, css) => {
+    expect(imageCssSize(value)).toBe(css);
   });
 });

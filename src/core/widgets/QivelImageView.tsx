@@ -4,7 +4,7 @@ import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
 import { objectFitOf, type ImageFit } from './ImageFit';
 import { ImageLoadingIndicator } from './ImageLoadingIndicator';
 import { ImagePlaceholder } from './ImagePlaceholder';
-import type { ImageDimension } from './QivelNetworkImage';
+import { imageCssSize, type ImageDimension } from './QivelNetworkImage';
 import { reportCorruptedImage } from './reportCorruptedImage';
 import { useImageSource } from './useImageSource';
 
@@ -86,19 +86,19 @@ export function QivelImageView({
     );
   }
 
-  const picture = (sx: Record<string, unknown>) => (
-    <Box
-      component="img"
+  // A plain element with an inline style: a long list mounts a picture with every row.
+  const picture = (style: CSSProperties) => (
+    <img
       src={state.src}
       alt={alt}
       decoding="async"
       referrerPolicy="no-referrer"
       onError={onElementError}
-      sx={{ display: 'block', ...sx }}
+      style={{ display: 'block', ...style }}
     />
   );
 
-  if (!isShaped) return picture({ width, height, objectFit: objectFitOf(fit) });
+  if (!isShaped) return picture({ width: imageCssSize(width), height: imageCssSize(height), objectFit: objectFitOf(fit) });
   if (isCircular) {
     const diameter = circleRadius * 2;
     return (

@@ -8,6 +8,11 @@ import { objectFitOf, type ImageFit } from './ImageFit';
 
 export type ImageDimension = number | string;
 
+/** A size as the theme's sizing reads it in `sx`: a number from 0 to 1 is a share of the parent, a larger one pixels. */
+export function imageCssSize(value: ImageDimension | undefined): string | number | undefined {
+  return typeof value === 'number' && value > 0 && value <= 1 ? `${value * 100}%` : value;
+}
+
 export interface QivelNetworkImageProps {
   imageUrl: string | null | undefined;
   fit?: ImageFit;

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { AppColors } from '@/utils/theme/AppColors';
 
 export interface VirtualSlotListProps {
   count: number;
@@ -36,6 +36,23 @@ const Slot = memo(function Slot({ index, start, renderSlot, measure }: SlotProps
   );
 });
 
+/**
+ * A slot is measured by the size observer once laid out. When it mounts its size is taken from the estimate
+ * (or the size last seen) instead of being read from the page: reading it there forced a layout in every commit.
+ */
+function measureWithoutLayout(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+): number {
+  if (entry) return measureElement(element, entry, list);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+// Plain elements with inline styles: the list redraws at every scroll step, and its height changes as pages arrive.
+const SCROLLER_STYLE = { flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: AppColors.white } as const;
+
 /** A result list that draws only the slots in and near the view, so long lists scroll smoothly. */
 export function VirtualSlotList({ count, estimateSize, renderSlot, onLastVisible, registerScrollToTop, label }: VirtualSlotListProps) {
   const parent = useRef<HTMLDivElement | null>(null);
@@ -43,7 +60,13 @@ export function VirtualSlotList({ count, estimateSize, renderSlot, onLastVisible
     count,
     getScrollElement: () => parent.current,
     estimateSize,
-    overscan: 3,
+    // One slot either side: every drawn slot is painted again at each scroll step, so slots far out of view
+    // cost every frame; a card is near half a screen high, more than a fast flick moves in a frame.
+    overscan: 1,
+    measureElement: measureWithoutLayout,
+    // Drawn in a task of its own rather than inside the scroll event: a scroll step and the cards it brings in
+    // would otherwise be one long task.
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   const last = items.length > 0 ? items[items.length - 1]!.index : -1;
@@ -60,12 +83,12 @@ export function VirtualSlotList({ count, estimateSize, renderSlot, onLastVisible
   }, [registerScrollToTop]);
 
   return (
-    <Box ref={parent} role="list" aria-label={label} data-testid="listing-results" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+    <div ref={parent} role="list" aria-label={label} data-testid="listing-results" style={SCROLLER_STYLE}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {items.map((item) => (
           <Slot key={item.key} index={item.index} start={item.start} renderSlot={renderSlot} measure={virtualizer.measureElement} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
