@@ -60,6 +60,7 @@ function Picture({ path, height, alt = '' }: { path: string; height: number; alt
       alt={alt}
       height={height}
       draggable={false}
+      decoding="async"
       onError={hideBrokenPicture}
       style={{ display: 'block' }}
     />
@@ -134,6 +135,8 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
         src={assetAddress(splashBackground(countryCode))}
         alt=""
         draggable={false}
+        // decoded beside the drawing, so a picture that arrives early does not hold the first frame
+        decoding="async"
         onError={hideBrokenPicture}
         style={{ ...FILL, width: '100%', height: '100%', objectFit: 'cover' }}
       />
