@@ -18,6 +18,7 @@ import { Nav } from './core/toolkit/Nav';
 import { NavigatorView } from './core/toolkit/NavigatorView';
 import { devLog } from './core/utils/devLog';
 import { whenFirstFrameDrawn } from './core/utils/firstFrame';
+import { whenStartupCallsDone } from './core/utils/startupCalls';
 import { whenIdle } from './core/utils/whenIdle';
 import { Routes } from './routes/Routes';
 import type { AppThemeProviderProps } from './utils/theme/AppThemeProvider';
@@ -120,7 +121,7 @@ function loadTheme(): Promise<ThemeProvider> {
 }
 
 /** The theme provider once its chunk is here (asked for again a little later while it cannot be had). */
-function useLoadedTheme(): ThemeProvider | null {
+function useLoadedTheme(wanted: boolean): ThemeProvider | null {
   const [provider, setProvider] = useState<{ Theme: ThemeProvider } | null>(null);
   useEffect(() => {
     let gone = false;
@@ -135,17 +136,21 @@ function useLoadedTheme(): ThemeProvider | null {
           if (!gone) retry = setTimeout(attempt, THEME_RETRY_MS);
         },
       );
-    // when the browser has time to spare: the splash's chain starts its calls first
-    void whenFirstFrameDrawn().then(() =>
-      whenIdle(() => {
-        if (!gone) void attempt();
-      }),
-    );
+    if (wanted) void attempt();
+    else
+      // when the browser has time to spare once the splash's calls are made: they go first
+      void whenFirstFrameDrawn()
+        .then(whenStartupCallsDone)
+        .then(() =>
+          whenIdle(() => {
+            if (!gone) void attempt();
+          }),
+        );
     return () => {
       gone = true;
       clearTimeout(retry);
     };
-  }, []);
+  }, [wanted]);
   return provider?.Theme ?? null;
 }
 
@@ -193,20 +198,23 @@ export const App = observer(function App() {
   const [overlayWanted, setOverlayWanted] = useState(false);
   useEffect(() => {
     let gone = false;
-    // At the first idle moment after the first frame: the splash page's chain starts its calls first.
-    void whenFirstFrameDrawn().then(() =>
-      whenIdle(() => {
-        if (!gone) setOverlayWanted(true);
-      }),
-    );
+    // At the first idle moment once the splash's calls are made: they go first.
+    void whenFirstFrameDrawn()
+      .then(whenStartupCallsDone)
+      .then(() =>
+        whenIdle(() => {
+          if (!gone) setOverlayWanted(true);
+        }),
+      );
     return () => {
       gone = true;
     };
   }, []);
-  const Theme = useLoadedTheme();
   // Only the splash is drawn without the theme. Wrapping a drawn page in it would build that page anew, so the
-  // pages go under the theme when the splash has left; a page after it waits (blank) for a late theme chunk.
+  // pages go under the theme when the splash has left; a page after it waits (blank) for a late theme chunk,
+  // which it then asks for at once.
   const splashOnly = Nav.root.stack.every((entry) => entry.name === Routes.splashScreen);
+  const Theme = useLoadedTheme(!splashOnly);
   const themedOnce = useRef(false);
   const themed = Theme !== null && (themedOnce.current || !splashOnly);
   useLayoutEffect(() => {

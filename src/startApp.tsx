@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { App } from './App';
 import { LocalizationService } from './core/Localization/LocalizationService';
@@ -6,6 +5,7 @@ import { Nav } from './core/toolkit/Nav';
 import { RouteLoader } from './core/toolkit/RouteLoader';
 import { AppStorageService } from './core/shared_preference/AppStorageService';
 import { StorageKeys } from './core/shared_preference/StorageKeys';
+import { expectStartupCalls, whenStartupCallsDone } from './core/utils/startupCalls';
 import { whenIdle } from './core/utils/whenIdle';
 import { AppPages } from './routes/AppPages';
 import { Routes } from './routes/Routes';
@@ -40,6 +40,8 @@ function preloadRoutes(names: readonly string[]): void {
 }
 
 export async function startApp(root: Root): Promise<void> {
+  // The splash's chain makes its calls first; what the splash does not need waits for them.
+  expectStartupCalls();
   // Every text of the screens comes from the start locale's tables; the splash shows none, so they are fetched
   // now, beside the first route's chunk (the splash's calls, and every text they bring, wait for them).
   await startupStage('locale', () => LocalizationService.init());
@@ -50,16 +52,19 @@ export async function startApp(root: Root): Promise<void> {
     .then((m) => m.QivelApiClient.preloadTransport())
     .catch(() => undefined);
   const first = definitionOf(AppPages.initial);
-  // With the first route's chunk at hand its page replaces the launch's drawing in one frame, with no blank
-  // placeholder between them; a chunk that cannot be had is reported by the navigator, which offers a retry.
+  // With the first route's chunk at hand its page replaces the launch's drawing in one frame (drawn at once, not
+  // in slices), with no blank placeholder between them; a chunk that cannot be had is reported by the
+  // navigator, which offers a retry.
   if (first?.load) await RouteLoader.load(first.load).catch(() => undefined);
   await startupStage('routes', () => Nav.init(AppPages.routes, AppPages.initial));
   const nextRoutes = likelyNextRoutes();
-  startTransition(() => root.render(<App />));
-  // During the splash's wait: the screen it most likely opens next, and the other translation tables (a
-  // language switch need not wait for them; a failure is retried by the switch).
-  whenIdle(() => {
-    preloadRoutes(nextRoutes);
-    void LocalizationService.loadAllTables().catch(() => undefined);
-  });
+  root.render(<App />);
+  // During the splash's wait, once its calls are made: the screen it most likely opens next, and the other
+  // translation tables (a language switch need not wait for them; a failure is retried by the switch).
+  void whenStartupCallsDone().then(() =>
+    whenIdle(() => {
+      preloadRoutes(nextRoutes);
+      void LocalizationService.loadAllTables().catch(() => undefined);
+    }),
+  );
 }

@@ -4,6 +4,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import type { ApiResponse } from './ApiResponse';
 import { BufferedApiResponse, toBytes } from './BufferedApiResponse';
 import { ConnectionFailure } from './ConnectionFailure';
+import { whenStartupCallsDone } from '@/core/utils/startupCalls';
 import { NoConnectionPage } from './NoConnectionPage';
 import { systemClock, type RetryClock } from './RetryClock';
 import { runWithRetry } from './RetryPolicy';
@@ -28,6 +29,14 @@ function loadTransport(): Promise<Transport> {
     },
   );
   return transportModule;
+}
+
+/**
+ * The no-connection page's code, ahead of need: it comes with the component library, so once the start-up calls
+ * are made (a page needed before then is loaded when it is shown).
+ */
+function preloadNoConnectionPage(): void {
+  void whenStartupCallsDone().then(() => NoConnectionPage.preload().catch(() => undefined));
 }
 
 export interface QivelApiClientOptions {
@@ -85,7 +94,7 @@ export class QivelApiClient {
 
   /** Loads the transport ahead of the first request (start-up calls it once the first screen is up). */
   static preloadTransport(): Promise<void> {
-    void NoConnectionPage.preload().catch(() => undefined);
+    preloadNoConnectionPage();
     return loadTransport().then(() => undefined);
   }
 
@@ -152,7 +161,7 @@ export class QivelApiClient {
   /** This client's instance with the interceptor installed, made at its first request. */
   private connection(): Promise<{ http: AxiosInstance; transport: Transport }> {
     // a failure here shows when the page is needed; the request does not wait for it
-    if (!this.ready) void NoConnectionPage.preload().catch(() => undefined);
+    if (!this.ready) preloadNoConnectionPage();
     this.ready ??= loadTransport().then(
       (transport) => {
         const http = this.injectedHttp ?? transport.create();

@@ -8,6 +8,7 @@ import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { DeviceInfo } from '@/core/ports/device/DeviceInfo';
 import type { DeviceInfoPort } from '@/core/ports/device/DeviceInfoPort';
 import { whenLaterAdaptersSettled } from '@/core/ports/PlatformAdaptersReady';
+import { startupCallsDone } from '@/core/utils/startupCalls';
 import { PublicIp } from '@/core/ports/public_ip/PublicIp';
 import type { PublicIpPort } from '@/core/ports/public_ip/PublicIpPort';
 import { TrackingPermission } from '@/core/ports/tracking/TrackingPermission';
@@ -165,6 +166,8 @@ export class SplashPageController extends BaseController {
     await this.step('countries', () => this._getCountries());
     await this.step('markets', () => this._getMarketsName());
     await this.step('engagement attributes', () => this._setCustomUserAttributes());
+    // What start-up held back for the calls is fetched during the wait.
+    startupCallsDone();
     let opened = false;
     await this.step('next screen', async () => {
       opened = await this._gotoNextScreen();
