@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
@@ -37,6 +37,25 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
   }
 
   const calls = (path: string) => requestLog(sandboxUrl, path);
+
+  /**
+   * Taps the first logo of a strip once the page has stopped moving under it: scrolling it into view collapses
+   * the home header, and a tap while the carousel is carried along is taken for a drag.
+   */
+  async function tapFirstLogo(strip: Locator): Promise<void> {
+    const logo = strip.getByTestId('partner-logo').first();
+    await logo.scrollIntoViewIfNeeded();
+    let last = '';
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await logo.boundingBox());
+        const settled = box === last;
+        last = box;
+        return settled;
+      })
+      .toBe(true);
+    await logo.click();
+  }
 
   /** Scrolls a list to its end and waits until its last row is drawn. */
   async function scrollToEnd(page: Page, list: string, lastIndex: number): Promise<void> {
@@ -144,7 +163,7 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     const page = await start(kuwaitMember('en'));
     const partners = page.getByTestId('trusted-partners');
     await partners.waitFor();
-    await partners.getByTestId('partner-logo').first().click();
+    await tapFirstLogo(partners);
     await reachedRoute(page, '/agencyDetails');
     await page.getByTestId('agency-header').waitFor();
     await page.getByTestId('agency-listing').first().waitFor();
@@ -181,7 +200,7 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     const page = await start(guest('ar', 'kw'));
     const partners = page.getByTestId('trusted-partners');
     await partners.waitFor();
-    await partners.getByTestId('partner-logo').first().click();
+    await tapFirstLogo(partners);
     await reachedRoute(page, '/agencyDetails');
     await page.getByTestId('agency-listing').first().waitFor();
     await shot(page, 'agency-page-ar');
@@ -195,7 +214,7 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await reachedRoute(page, '/home_landing');
     const agents = page.getByTestId('trusted-agents');
     await agents.scrollIntoViewIfNeeded();
-    await agents.getByTestId('partner-logo').first().click();
+    await tapFirstLogo(agents);
     await reachedRoute(page, '/agentDetails');
     await page.getByTestId('agency-listing').first().waitFor();
     await shot(page, 'agent-page-ar');
