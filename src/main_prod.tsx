@@ -19,6 +19,7 @@ async function loadApp(): Promise<typeof import('./startApp')> {
       return await import('./startApp');
     } catch (error) {
       await startupStage('app', () => Promise.reject(error));
+      // the retry's back-off (not a test wait): the splash stays up meanwhile
       await new Promise((resolve) => setTimeout(resolve, APP_RETRY_MS));
     }
   }

@@ -10,8 +10,6 @@ import { settings } from '@/utils/env/settings';
 import { SplashPageController } from './SplashPageController';
 import { SplashView, takeOverLaunchSplash } from './SplashView';
 
-export { splashBackground } from './SplashView';
-
 /** What the splash takes of a page's frame: its error messages as snack bars, its loaders reset when it goes. */
 function useSplashFrame(controller: BaseController): void {
   useEffect(
