@@ -2,6 +2,7 @@ import {
   Component,
   lazy,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -98,6 +99,27 @@ class PagesBoundary extends Component<{ children: ReactNode }, FailedState> {
       </FailedViewBoundary>
     );
   }
+}
+
+// Drawn out of sight while the splash waits, so the screen after it is not the first to run the styling code.
+const StyleRehearsal = lazy(() => import('./utils/theme/StyleRehearsal'));
+const rehearsed = new Set<'rtl' | 'ltr'>();
+
+/** The rehearsal for `direction`, once per run and direction; a chunk that cannot be had is simply skipped. */
+function Rehearsal({ direction }: { direction: 'rtl' | 'ltr' }) {
+  const [done, setDone] = useState(() => rehearsed.has(direction));
+  const drawn = useCallback(() => {
+    rehearsed.add(direction);
+    setDone(true);
+  }, [direction]);
+  if (done) return null;
+  return (
+    <FailedViewBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <StyleRehearsal onDrawn={drawn} />
+      </Suspense>
+    </FailedViewBoundary>
+  );
 }
 
 const OVERLAY_RETRY_MS = 5000;
@@ -234,6 +256,7 @@ export const App = observer(function App() {
           <OverlayBoundary>
             <OverlayHost />
           </OverlayBoundary>
+          {splashOnly && <Rehearsal key={direction} direction={direction} />}
         </Theme>
       )}
     </>

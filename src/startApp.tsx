@@ -1,6 +1,7 @@
 import type { Root } from 'react-dom/client';
 import { App } from './App';
 import { LocalizationService } from './core/Localization/LocalizationService';
+import { Get } from './core/toolkit/Get';
 import { Nav } from './core/toolkit/Nav';
 import { RouteLoader } from './core/toolkit/RouteLoader';
 import { AppStorageService } from './core/shared_preference/AppStorageService';
@@ -39,6 +40,33 @@ function preloadRoutes(names: readonly string[]): void {
   }
 }
 
+/**
+ * The launch has drawn the splash already, so its controller, and the chain of calls it runs, start before the
+ * app's first drawing, which is then done while the first call is under way.
+ */
+async function startSplashController(): Promise<void> {
+  if (AppPages.initial !== Routes.splashScreen) return;
+  const { SplashPageController } = await import('./features/Splash/presentation/SplashPageController');
+  Get.find(SplashPageController);
+}
+
+/**
+ * Resolves when the app has to be drawn over the launch's splash: once the splash's calls are made, or as soon as
+ * a page goes up before that (the no-connection page, or the sign-up page after a refused profile).
+ */
+function whenAppNeeded(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = Nav.root.onChange(() => {
+      stop();
+      resolve();
+    });
+    void whenStartupCallsDone().then(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 export async function startApp(root: Root): Promise<void> {
   // The splash's chain makes its calls first; what the splash does not need waits for them.
   expectStartupCalls();
@@ -58,7 +86,10 @@ export async function startApp(root: Root): Promise<void> {
   if (first?.load) await RouteLoader.load(first.load).catch(() => undefined);
   await startupStage('routes', () => Nav.init(AppPages.routes, AppPages.initial));
   const nextRoutes = likelyNextRoutes();
-  root.render(<App />);
+  await startupStage('splash', startSplashController);
+  // Drawing the app over the launch's splash changes nothing on screen; done at once it held the first call back,
+  // so it waits for the calls unless a page has to be shown.
+  void whenAppNeeded().then(() => root.render(<App />));
   // During the splash's wait, once its calls are made: the screen it most likely opens next, and the other
   // translation tables (a language switch need not wait for them; a failure is retried by the switch).
   void whenStartupCallsDone().then(() =>

@@ -71,6 +71,13 @@ describe('the right-to-left style cache', () => {
     ['an inset shadow', 'box-shadow:inset 2px 0 0 #000;'],
     ['no shadow', 'box-shadow:none;text-shadow:none;'],
     ['a shadow after none', 'box-shadow:none;text-shadow:2px 0 #000;'],
+    ['a declaration kept as it is', 'color:red;/* @noflip */margin-left:2px;padding-left:1px;'],
+    ['an important end margin', 'margin-right:0 !important;'],
+    ['a media rule of its own', '@media (min-width:600px){.y{border-left:1px solid red;}}'],
+    [
+      'a keyframe translation',
+      '@keyframes k{0%{transform:translateX(-10px);}100%{transform:translateX(0);}}',
+    ],
   ])('writes %s as the mirroring of every rule does', (_name, text) => {
     expect(rulesOf(mirrorWhereNeeded(), '.x', styles(text))).toEqual(
       rulesOf(mirrorEvery(), '.x', styles(text)),

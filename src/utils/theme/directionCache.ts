@@ -1,36 +1,39 @@
 import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
+import cssjanus from 'cssjanus';
 
 const caches: Partial<Record<'rtl' | 'ltr', EmotionCache>> = {};
 
 /**
- * What the mirroring can change in a rule: the words left, right, ltr and rtl (in names, values and addresses;
+ * What the mirroring can change in a declaration: the words left, right, ltr and rtl (in names, values and addresses;
  * not inside a word, such as this cache's own class prefix), east and west resize cursors, backgrounds'
  * horizontal positions, corner radii of two values or more, box and text shadows other than none, translations,
- * and the four-value notations of margins, paddings, border widths, colours and styles. A rule with none of these
- * comes out of the mirroring as it went in.
+ * and the four-value notations of margins, paddings, border widths, colours and styles. A declaration with none of
+ * these comes out of the mirroring as it went in.
  */
 const MAY_FLIP =
   /(?:^|[^a-z])(?:left|right|ltr|rtl)(?![a-z])|resize|background(?:-position(?:-x)?)?\s*:|radius\s*:\s*[^;}\s]+\s+[^;}\s]|(?:box|text)-shadow\s*:(?!\s*none\s*[;}]|\s*none$)|translate(?:x)?\s*\(|(?:margin|padding|border-width|-color|border-style)\s*:\s*[^;}]*\s[^;}]*\s[^;}]*\s/i;
 
-/** The element types the mirroring rewrites whole (it leaves nested rules to their outermost rule). */
-const MIRRORED_TYPES = new Set(['rule', '@keyframes', '@supports']);
-
 type StylisElement = Parameters<StylisPlugin>[0];
 
-function mayFlip(element: StylisElement): boolean {
-  if (MAY_FLIP.test(element.value)) return true;
-  const { children } = element;
-  return Array.isArray(children) && children.some((child) => mayFlip(child as StylisElement));
+const NO_FLIP = /@noflip/;
+
+/** A declaration the author marked to stay as it is, with a comment just before it. */
+function markedNoFlip(index: number, siblings: readonly unknown[]): boolean {
+  const before = siblings[index - 1] as StylisElement | undefined;
+  return before?.type === 'comm' && NO_FLIP.test(String(before.value));
 }
 
 /**
- * The mirroring, for the rules it can change only: it writes each rule out, rewrites the text and reads it back,
- * which made the first drawing of a page in Arabic spend more time on it than on the rest of its styles.
+ * The mirroring, declaration by declaration and only where it can change something. Mirroring whole rules wrote
+ * each rule out, rewrote the text and read it back, which made the first drawing of a page in Arabic spend more
+ * time on it than on the rest of its styles. Each rewrite the mirroring makes stays inside one declaration, and
+ * selectors are left as they are, so a declaration rewritten alone comes out as it does inside its rule.
  */
-const mirrorWhereNeeded: StylisPlugin = (element, index, children, callback) => {
-  if (MIRRORED_TYPES.has(element.type) && !mayFlip(element)) return undefined;
-  return rtlPlugin(element, index, children, callback);
+const mirrorWhereNeeded: StylisPlugin = (element, index, siblings) => {
+  if (element.type !== 'decl' || !MAY_FLIP.test(element.value)) return undefined;
+  if (markedNoFlip(index, siblings)) return undefined;
+  element.return = cssjanus.transform(element.return || element.value);
+  return undefined;
 };
 
 /**
