@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { AFTER_FIRST_FRAME_META } from './src/launchPreloads';
 
 /**
  * What start-up loads, as few files: the entry's own modules ("frame"), then, for each group, the modules its
@@ -36,6 +37,17 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
  * them).
  */
 const START_PRELOADS: readonly RegExp[] = [];
+
+/**
+ * Chunks the app asks for soon after the first frame, once its own chunk has run: the server client's transport
+ * (the splash's first call), the screens' field names and the translation tables. index.html lists them, and the
+ * launch has the browser fetch them beside the app's chunk as soon as the splash's first frame is drawn.
+ */
+const AFTER_FIRST_FRAME: readonly RegExp[] = [
+  /\/src\/core\/network\/AxiosTransport\.ts$/,
+  /\/src\/core\/values\/appStringFields\.ts$/,
+  /\/src\/core\/Localization\/tables\/\w+\.json\?raw$/,
+];
 
 const slashes = (id: string) => id.split('\\').join('/');
 
@@ -124,7 +136,7 @@ function preloadStartChunks(): Plugin {
             add(c.fileName);
         // the entry and what it imports are linked by Vite already
         const linked = new Set([...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]));
-        return [...files]
+        const links = [...files]
           .map((file) => `${base}${file}`)
           .filter((href) => !linked.has(href))
           .map((href) => ({
@@ -132,6 +144,21 @@ function preloadStartChunks(): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href },
             injectTo: 'head' as const,
           }));
+        const later = chunks
+          .filter((c) =>
+            AFTER_FIRST_FRAME.some((pattern) => c.moduleIds.some((id) => pattern.test(slashes(id)))),
+          )
+          .map((c) => `${base}${c.fileName}`)
+          .filter((href) => !linked.has(href));
+        if (later.length === 0) return links;
+        return [
+          ...links,
+          {
+            tag: 'meta',
+            attrs: { name: AFTER_FIRST_FRAME_META, content: later.join(' ') },
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };

@@ -3,6 +3,7 @@ import { CrashlyticsService } from './core/crashlytics/CrashlyticsService';
 import { AppStorageService } from './core/shared_preference/AppStorageService';
 import { expectFirstFrame, whenFirstFrameDrawn } from './core/utils/firstFrame';
 import { isArabic } from './core/utils/isArabic';
+import { fetchAfterFirstFrameChunks } from './launchPreloads';
 import { SplashView } from './features/Splash/presentation/SplashView';
 import { startupStage } from './startupStage';
 import { AppInitialConfiguration } from './utils/app_initial_configuration/AppInitialConfiguration';
@@ -37,6 +38,7 @@ export async function main(): Promise<void> {
   const root = createRoot(container, CrashlyticsService.instance.rootErrorOptions());
   root.render(<SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} launch />);
   await whenFirstFrameDrawn();
+  fetchAfterFirstFrameChunks();
   const { startApp } = await loadApp();
   await startApp(root);
 }
