@@ -38,8 +38,10 @@ export async function main(): Promise<void> {
   const root = createRoot(container, CrashlyticsService.instance.rootErrorOptions());
   root.render(<SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} launch />);
   await whenFirstFrameDrawn();
+  const app = loadApp();
+  // while the app's chunk is on its way
   fetchAfterFirstFrameChunks();
-  const { startApp } = await loadApp();
+  const { startApp } = await app;
   await startApp(root);
 }
 
