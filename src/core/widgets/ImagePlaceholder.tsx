@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { imageCacheSettings } from '@/core/image_cache/imageCacheSettings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
-import { iconImage } from './iconImage';
+import { iconBitmap, iconImage } from './iconImage';
 import { PictureIcon } from './icons/PictureIcon';
 import type { ImageFit } from './ImageFit';
 import { imageCssSize, QivelNetworkImage, type ImageDimension } from './QivelNetworkImage';
@@ -15,6 +15,18 @@ export interface ImagePlaceholderProps {
 
 const WRAPPER_STYLE: CSSProperties = { display: 'contents' };
 let drawnPicture: string | null = null;
+
+/** The picture icon of the drawn placeholder: a drawing at first, a bitmap once one is made. */
+function pictureIcon(): string {
+  if (drawnPicture === null) {
+    const drawing = iconImage(PictureIcon, AppColors.secondaryGrey);
+    drawnPicture = drawing;
+    void iconBitmap(drawing, AppSizes.iconSize).then((bitmap) => {
+      if (bitmap !== null) drawnPicture = bitmap;
+    });
+  }
+  return drawnPicture;
+}
 
 /**
  * What stands in for a picture that cannot be shown: the placeholder picture of the build settings,
@@ -30,7 +42,6 @@ export function ImagePlaceholder({ fit, width, height }: ImagePlaceholderProps) 
       </div>
     );
   }
-  drawnPicture ??= iconImage(PictureIcon, AppColors.secondaryGrey);
   return (
     <div
       data-testid="image-placeholder"
@@ -40,7 +51,7 @@ export function ImagePlaceholder({ fit, width, height }: ImagePlaceholderProps) 
         minWidth: AppSizes.iconSize,
         minHeight: AppSizes.iconSize,
         backgroundColor: AppColors.fieldFill,
-        backgroundImage: drawnPicture,
+        backgroundImage: pictureIcon(),
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
         backgroundSize: AppSizes.iconSize,

@@ -34,3 +34,29 @@ export function iconImage(Icon: IconComponent, color: string, options: { filled?
     `${markupOf(element.props.children)}</svg>`;
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
+
+/**
+ * The same picture as a bitmap of `size` CSS pixels at the screen's density, or null where the page cannot draw
+ * one. A drawing given as an image is drawn again each time a row is painted; a bitmap is only copied.
+ */
+export async function iconBitmap(image: string, size: number): Promise<string | null> {
+  const address = /^url\("(.*)"\)$/.exec(image)?.[1];
+  if (!address || typeof document === 'undefined' || typeof Image === 'undefined') return null;
+  const pixels = Math.max(1, Math.round(size * (window.devicePixelRatio || 1)));
+  const picture = new Image(pixels, pixels);
+  // no decoding, no drawing: test documents, old engines
+  if (typeof picture.decode !== 'function') return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = pixels;
+  canvas.height = pixels;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  picture.src = address;
+  try {
+    await picture.decode();
+    context.drawImage(picture, 0, 0, pixels, pixels);
+    return `url("${canvas.toDataURL('image/png')}")`;
+  } catch {
+    return null;
+  }
+}

@@ -1,4 +1,4 @@
-import { iconImage } from '@/core/widgets/iconImage';
+import { iconBitmap, iconImage } from '@/core/widgets/iconImage';
 import { BathIcon, BedIcon, HeartIcon, PinIcon, ShareIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
@@ -12,37 +12,60 @@ import { appFontFamily } from '@/utils/theme/AppTextStyles';
 // them; rows follow the page's direction through flex.
 const shade = AppColors.toCss(AppColors.withOpacity(AppColors.argb.black, 0.55));
 
-/** A line icon of `size` pixels as the background of the element that carries the class. */
-const icon = (image: string, size: number) => `background:${image} center/${size}px ${size}px no-repeat`;
 const grey = AppColors.secondaryGrey;
+
+interface CardIcon {
+  /** The rule that draws it. */
+  selector: string;
+  image: string;
+  size: number;
+  /** Rules of the same element that the icon's background shorthand would otherwise reset. */
+  rest?: string;
+}
+
+const white = `background-color:${AppColors.white}`;
+const ICONS: CardIcon[] = [
+  { selector: '.qlr-share', image: iconImage(ShareIcon, AppColors.black), size: 18, rest: white },
+  { selector: '.qlr-heart', image: iconImage(HeartIcon, AppColors.brandRed), size: 20, rest: white },
+  {
+    selector: '.qlr-heart[aria-pressed="true"]',
+    image: iconImage(HeartIcon, AppColors.brandRed, { filled: true }),
+    size: 20,
+    rest: white,
+  },
+  { selector: '.qlr-whatsapp', image: iconImage(WhatsAppIcon, AppColors.successGreen), size: 22 },
+  { selector: '.qlr-call', image: iconImage(PhoneCallIcon, AppColors.black), size: 22 },
+  { selector: '.qlr-addr::before', image: iconImage(PinIcon, grey), size: 14 },
+  { selector: '.qlr-bed::before', image: iconImage(BedIcon, grey), size: 14 },
+  { selector: '.qlr-bath::before', image: iconImage(BathIcon, grey), size: 14 },
+  { selector: '.qlr-size::before', image: iconImage(SizeIcon, grey), size: 14 },
+];
+
+/** Each icon as the background of the element that carries its class, from `images` (same order as ICONS). */
+const iconRules = (images: readonly string[]) =>
+  ICONS.map(
+    ({ selector, size, rest }, i) =>
+      `${selector}{background:${images[i]} center/${size}px ${size}px no-repeat${rest ? `;${rest}` : ''}}`,
+  ).join('\n');
 
 const round = 'display:inline-flex;box-sizing:border-box;margin:0;border:0;border-radius:50%;cursor:pointer;flex:0 0 auto;outline:0;padding:0;';
 
-const buildCss = () => `
+const CARD_CSS = `
 .qlr-card{cursor:pointer;border-radius:10px;border:1px solid ${AppColors.lineGrey};box-shadow:0 2px 6px ${AppColors.fieldShadow};overflow:hidden;background-color:${AppColors.white};height:100%;display:flex;flex-direction:column;font-family:${appFontFamily};font-style:normal;font-weight:400;color:${AppColors.black}}
 .qlr-cover{position:relative;flex:1;min-height:0}
 .qlr-cover::before{content:"";position:absolute;inset:0;background:linear-gradient(to bottom, ${AppColors.transparent} 40%, ${shade});pointer-events:none}
 .qlr-chip{position:absolute;top:10px;inset-inline-start:10px;background-color:${shade};border-radius:4px;padding:4px 8px;max-width:35vw}
 .qlr-end{position:absolute;top:10px;inset-inline-end:10px;display:flex;gap:8px}
 .qlr-round{${round}width:34px;height:34px;background-color:${AppColors.white};-webkit-tap-highlight-color:${AppColors.transparent}}
-.qlr-share{${icon(iconImage(ShareIcon, AppColors.black), 18)};background-color:${AppColors.white}}
-.qlr-heart{${icon(iconImage(HeartIcon, AppColors.brandRed), 20)};background-color:${AppColors.white}}
-.qlr-heart[aria-pressed="true"]{${icon(iconImage(HeartIcon, AppColors.brandRed, { filled: true }), 20)};background-color:${AppColors.white}}
 .qlr-small{${round}width:32px;height:32px;-webkit-tap-highlight-color:${AppColors.transparent}}
-.qlr-whatsapp{${icon(iconImage(WhatsAppIcon, AppColors.successGreen), 22)}}
-.qlr-call{${icon(iconImage(PhoneCallIcon, AppColors.black), 22)}}
 .qlr-title{padding:8px 12px 0;font-size:15px;font-weight:700}
 .qlr-hr{margin:6px 12px;flex-shrink:0;border-width:0;border-style:solid;border-color:${AppColors.lineGrey};border-bottom-width:thin}
 .qlr-info{padding:0 12px;display:flex;justify-content:space-between;gap:8px}
 .qlr-col{min-width:0;display:flex;flex-direction:column;gap:4px}
 .qlr-addr{display:flex;align-items:center;gap:4px;min-width:0;font-size:12px}
 .qlr-addr::before,.qlr-feat::before{content:"";flex:none;width:14px;height:14px}
-.qlr-addr::before{${icon(iconImage(PinIcon, grey), 14)}}
 .qlr-feats{display:flex;gap:12px}
 .qlr-feat{display:flex;align-items:center;gap:4px;white-space:nowrap;font-size:12px;font-weight:600}
-.qlr-bed::before{${icon(iconImage(BedIcon, grey), 14)}}
-.qlr-bath::before{${icon(iconImage(BathIcon, grey), 14)}}
-.qlr-size::before{${icon(iconImage(SizeIcon, grey), 14)}}
 .qlr-ref{font-size:12px;color:${AppColors.brandRed}}
 .qlr-foot{padding:0 12px 8px;display:flex;justify-content:space-between;align-items:center}
 .qlr-price{display:flex;align-items:baseline;gap:4px}
@@ -57,12 +80,18 @@ const buildCss = () => `
 
 let injected = false;
 
-/** Adds the card stylesheet to the document the first time a card is drawn. */
+/**
+ * Adds the card stylesheet to the document the first time a card is drawn. Its icons start as drawings and are
+ * swapped for bitmaps of the screen's density as soon as those are made.
+ */
 export function useRentCardStyles(): void {
   if (injected || typeof document === 'undefined') return;
   injected = true;
   const style = document.createElement('style');
   style.dataset.qivel = 'rent-card';
-  style.textContent = buildCss();
+  style.textContent = CARD_CSS + iconRules(ICONS.map((icon) => icon.image));
   document.head.appendChild(style);
+  void Promise.all(ICONS.map((icon) => iconBitmap(icon.image, icon.size))).then((bitmaps) => {
+    if (bitmaps.every((bitmap) => bitmap !== null)) style.textContent = CARD_CSS + iconRules(bitmaps as string[]);
+  });
 }
