@@ -23,8 +23,8 @@ function markupOf(node: ReactNode): string {
 
 /**
  * The drawing of one of the 24 × 24 line icons as a CSS image, in one colour. Long lists draw their icons as
- * backgrounds: a picture is decoded once for every row, where an inline drawing adds a handful of elements to
- * each row that style, layout and paint all walk. The frame repeats the line icons' own.
+ * backgrounds: one picture serves every row, where an inline drawing adds a handful of elements to each row
+ * that style, layout and paint all walk. The frame repeats the line icons' own.
  */
 export function iconImage(Icon: IconComponent, color: string, options: { filled?: boolean } = {}): string {
   const element = Icon({ color, filled: options.filled }) as ReactElement<{ children?: ReactNode }>;
