@@ -79,19 +79,34 @@ const CARD_CSS = `
 `;
 
 let injected = false;
+let bitmaps: string[] | null = null;
+// Made as soon as the list's code loads, so they are usually ready before its first reply is drawn.
+const bitmapsMade =
+  typeof document === 'undefined'
+    ? Promise.resolve(null)
+    : Promise.all(ICONS.map((icon) => iconBitmap(icon.image, icon.size))).then((made) => {
+        if (made.every((bitmap) => bitmap !== null)) bitmaps = made as string[];
+        return bitmaps;
+      });
 
 /**
- * Adds the card stylesheet to the document the first time a card is drawn. Its icons start as drawings and are
- * swapped for bitmaps of the screen's density as soon as those are made.
+ * Adds the card stylesheet to the document the first time a card is drawn. Its icons are bitmaps of the screen's
+ * density, or drawings until those are made; they have a sheet of their own, so the swap restyles only the
+ * elements that carry an icon.
  */
 export function useRentCardStyles(): void {
   if (injected || typeof document === 'undefined') return;
   injected = true;
   const style = document.createElement('style');
   style.dataset.qivel = 'rent-card';
-  style.textContent = CARD_CSS + iconRules(ICONS.map((icon) => icon.image));
-  document.head.appendChild(style);
-  void Promise.all(ICONS.map((icon) => iconBitmap(icon.image, icon.size))).then((bitmaps) => {
-    if (bitmaps.every((bitmap) => bitmap !== null)) style.textContent = CARD_CSS + iconRules(bitmaps as string[]);
-  });
+  style.textContent = CARD_CSS;
+  const icons = document.createElement('style');
+  icons.dataset.qivel = 'rent-card-icons';
+  icons.textContent = iconRules(bitmaps ?? ICONS.map((icon) => icon.image));
+  document.head.append(style, icons);
+  if (bitmaps === null) {
+    void bitmapsMade.then((made) => {
+      if (made !== null) icons.textContent = iconRules(made);
+    });
+  }
 }
