@@ -153,8 +153,12 @@ export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
     );
     if (!outcome.reachedEnd) console.log(`  the end was not reached within ${ms(SCROLL_MS)}`);
     if (over.length > 0) {
+      const ten = over.slice(0, 10);
       const median = over[Math.floor(over.length / 2)];
-      console.log(`  longest: ${over.slice(0, 10).map((d) => ms(d)).join(', ')}; median of them ${ms(median)}`);
+      console.log(
+        `  longest: ${ten.map((d) => ms(d)).join(', ')}; median of these ten ${ms(ten[Math.floor(ten.length / 2)])}, ` +
+          `of all ${over.length} ${ms(median)}`,
+      );
     }
     const expectedPages = Math.ceil(TOTAL / PAGE_SIZE);
     if (pages < expectedPages) console.log(`  only ${pages} of ${expectedPages} pages were asked for`);

@@ -218,33 +218,19 @@ function Cover({ image, start, end, bottomStart }: { image: string; start?: Reac
   );
 }
 
-/** A label of the rent card: one line with an ellipsis, or up to two lines. */
-function CardText({ text, color = AppColors.black, size, weight, twoLines = false }: {
-  text: string;
-  color?: string;
-  size: number;
-  weight?: 500 | 600 | 700;
-  twoLines?: boolean;
-}) {
-  return (
-    <span className={twoLines ? 'qlr-t qlr-t2' : 'qlr-t'} style={{ color, fontSize: size, fontWeight: weight ?? 400 }}>
-      {text}
-    </span>
-  );
+/** A label of the rent card: one line with an ellipsis, or up to two lines; its look is a class of the card. */
+function CardText({ text, look, twoLines = false }: { text: string; look?: string; twoLines?: boolean }) {
+  return <span className={['qlr-t', twoLines && 'qlr-t2', look].filter(Boolean).join(' ')}>{text}</span>;
 }
 
-function RentFeature({ Icon, value }: { Icon: typeof BedIcon; value: string }) {
-  return (
-    <span className="qlr-row qlr-g4 qlr-mid">
-      <Icon size={14} color={AppColors.secondaryGrey} />
-      <CardText text={value} size={12} weight={600} />
-    </span>
-  );
+/** A room, bath or size figure after its icon. */
+function RentFeature({ kind, value }: { kind: 'bed' | 'bath' | 'size'; value: string }) {
+  return <span className={`qlr-feat qlr-${kind}`}>{value}</span>;
 }
 
 /**
  * The rent and sale card, drawn with plain elements and the classes of one stylesheet: a long list mounts a
- * card at every scroll step, and per-card style objects made that the slow part of scrolling.
+ * card at every scroll step, and per-card style objects and inline drawings made that the slow part of scrolling.
  */
 export function PropertyListingRentPropertyCard({ data, ...actions }: { data: FeaturedProjectsData } & CardActions) {
   useRentCardStyles();
@@ -252,63 +238,47 @@ export function PropertyListingRentPropertyCard({ data, ...actions }: { data: Fe
     <div className="qlr-card" role="article" aria-label={data.propertyName} onClick={actions.onTap}>
       <div className="qlr-cover">
         <QivelImageView imageUrl={data.cover} width="100%" height="100%" fit="cover" />
-        <div className="qlr-shade" />
-        <div className="qlr-start">
-          {data.partnerTitle !== '' && (
-            <div className="qlr-chip">
-              <CardText text={data.partnerTitle} color={AppColors.white} size={11} weight={700} twoLines />
-            </div>
-          )}
-        </div>
-        <div className="qlr-end">
-          <div className="qlr-row qlr-g8">
-            <button type="button" className="qlr-round" data-testid="listing-share" onClick={stop(actions.onShare)}>
-              <ShareIcon size={18} color={AppColors.black} />
-            </button>
-            <button
-              type="button"
-              className="qlr-round"
-              aria-label={AppStrings.favorites}
-              aria-pressed={data.isFavorite}
-              data-testid="listing-heart"
-              onClick={stop(actions.onFavourite)}
-            >
-              <HeartIcon size={20} color={AppColors.brandRed} filled={data.isFavorite} />
-            </button>
+        {data.partnerTitle !== '' && (
+          <div className="qlr-chip">
+            <CardText text={data.partnerTitle} look="qlr-partner" twoLines />
           </div>
+        )}
+        <div className="qlr-end">
+          <button type="button" className="qlr-round qlr-share" data-testid="listing-share" onClick={stop(actions.onShare)} />
+          <button
+            type="button"
+            className="qlr-round qlr-heart"
+            aria-label={AppStrings.favorites}
+            aria-pressed={data.isFavorite}
+            data-testid="listing-heart"
+            onClick={stop(actions.onFavourite)}
+          />
         </div>
       </div>
-      <div className="qlr-title">
-        <CardText text={data.propertyName} size={15} weight={700} />
-      </div>
+      <CardText text={data.propertyName} look="qlr-title" />
       <hr className="qlr-hr" />
       <div className="qlr-info">
         <div className="qlr-col">
           <div className="qlr-addr">
-            <PinIcon size={14} color={AppColors.secondaryGrey} />
-            <CardText text={data.getLocation()} size={12} />
+            <CardText text={data.getLocation()} />
           </div>
-          <div className="qlr-row qlr-g12">
-            {data.roomCount !== '' && <RentFeature Icon={BedIcon} value={data.roomCount} />}
-            {data.bathCount !== '' && <RentFeature Icon={BathIcon} value={data.bathCount} />}
-            {data.spacePlot !== '' && <RentFeature Icon={SizeIcon} value={`${data.spacePlot} m\u00b2`} />}
+          <div className="qlr-feats">
+            {data.roomCount !== '' && <RentFeature kind="bed" value={data.roomCount} />}
+            {data.bathCount !== '' && <RentFeature kind="bath" value={data.bathCount} />}
+            {data.spacePlot !== '' && <RentFeature kind="size" value={`${data.spacePlot} m\u00b2`} />}
           </div>
         </div>
-        <CardText text={`${AppStrings.ref}# ${data.propertyRefNo}`} color={AppColors.brandRed} size={12} />
+        <CardText text={`${AppStrings.ref}# ${data.propertyRefNo}`} look="qlr-ref" />
       </div>
       <hr className="qlr-hr" />
       <div className="qlr-foot">
         <div className="qlr-price">
-          <CardText text={data.formatPrice} color={AppColors.brandRed} size={15} weight={700} />
-          {data.market === 1 && <CardText text={` / ${data.priceFor}`} color={AppColors.secondaryGrey} size={12} />}
+          <CardText text={data.formatPrice} look="qlr-amount" />
+          {data.market === 1 && <CardText text={` / ${data.priceFor}`} look="qlr-per" />}
         </div>
-        <div className="qlr-row qlr-g8">
-          <button type="button" className="qlr-small" aria-label={AppStrings.whatsApp} onClick={stop(actions.onWhatsApp)}>
-            <WhatsAppIcon size={22} color={AppColors.successGreen} />
-          </button>
-          <button type="button" className="qlr-small" aria-label={AppStrings.propertyCall} onClick={stop(actions.onCall)}>
-            <PhoneCallIcon size={22} color={AppColors.black} />
-          </button>
+        <div className="qlr-row">
+          <button type="button" className="qlr-small qlr-whatsapp" aria-label={AppStrings.whatsApp} onClick={stop(actions.onWhatsApp)} />
+          <button type="button" className="qlr-small qlr-call" aria-label={AppStrings.propertyCall} onClick={stop(actions.onCall)} />
         </div>
       </div>
     </div>
