@@ -79,7 +79,7 @@ export function FavouriteAndShareIcon({
   const round = { bgcolor: AppColors.white, width: 34, height: 34, '&:hover': { bgcolor: AppColors.white } };
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
-      <IconButton sx={round} data-testid="listing-share" onClick={stop(onShare)}>
+      <IconButton sx={round} aria-label={AppStrings.share} data-testid="listing-share" onClick={stop(onShare)}>
         <ShareIcon size={18} color={AppColors.black} />
       </IconButton>
       <IconButton
@@ -244,7 +244,13 @@ export function PropertyListingRentPropertyCard({ data, ...actions }: { data: Fe
           </div>
         )}
         <div className="qlr-end">
-          <button type="button" className="qlr-round qlr-share" data-testid="listing-share" onClick={stop(actions.onShare)} />
+          <button
+            type="button"
+            className="qlr-round qlr-share"
+            aria-label={AppStrings.share}
+            data-testid="listing-share"
+            onClick={stop(actions.onShare)}
+          />
           <button
             type="button"
             className="qlr-round qlr-heart"
