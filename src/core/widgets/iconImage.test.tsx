@@ -3,9 +3,10 @@ import { BathIcon, BedIcon, HeartIcon, PinIcon, ShareIcon, SizeIcon } from './ic
 import { PhoneCallIcon } from './icons/PhoneCallIcon';
 import { PictureIcon } from './icons/PictureIcon';
 import { WhatsAppIcon } from './icons/WhatsAppIcon';
+import { AppColors } from '@/utils/theme/AppColors';
 import { renderWithTheme } from './testing/renderWithTheme';
 
-const COLOUR = 'rgba(237, 28, 36, 1)';
+const COLOUR = AppColors.brandRed;
 
 /** Every drawn shape with its attributes, in order. */
 function shapes(svg: Element): string[] {
@@ -48,6 +49,7 @@ describe('iconImage', () => {
   });
 
   it('keeps a colour with characters of its own inside the image', () => {
+    // written out in hex on purpose: a "#" would end the image's address if it were not escaped
     const image = iconImage(HeartIcon, '#ed1c24', { filled: true });
     expect(image).not.toContain('#');
     const svg = imageSvg(image);
