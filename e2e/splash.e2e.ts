@@ -126,11 +126,11 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     expect(suite.errors).toEqual([]);
   });
 
-  it('the launch splash is taken over by the splash page in place: no frame without it, no restarted slide', async () => {
+  it('the launch splash is taken over by the splash page in place: no frame without it, no restarted slide, no lost picture', async () => {
     const page = await start({}, (p) =>
       p.addInitScript(() => {
         // Frame by frame until the next screen: is the splash there, which element is it, where is the logo.
-        const frames: Array<{ shown: boolean; element: number; logoY: number | null }> = [];
+        const frames: Array<{ shown: boolean; element: number; logoY: number | null; pictures: boolean }> = [];
         const elements: Element[] = [];
         (window as unknown as { __splashFrames: typeof frames }).__splashFrames = frames;
         const tick = () => {
@@ -140,8 +140,9 @@ describe.skipIf(!sandboxUrl)('splash', () => {
           const logo = splash?.querySelector('img[alt="Qivel"]')?.parentElement;
           const transform = logo ? getComputedStyle(logo).transform : 'none';
           const logoY = transform === 'none' ? null : new DOMMatrixReadOnly(transform).m42;
+          const pictures = [...(splash?.querySelectorAll('img') ?? [])].every((img) => img.complete && img.naturalWidth > 0);
           if (splash || frames.length > 0)
-            frames.push({ shown: splash !== null, element: splash ? elements.indexOf(splash) : -1, logoY });
+            frames.push({ shown: splash !== null, element: splash ? elements.indexOf(splash) : -1, logoY, pictures });
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -152,13 +153,17 @@ describe.skipIf(!sandboxUrl)('splash', () => {
       () =>
         (
           window as unknown as {
-            __splashFrames: Array<{ shown: boolean; element: number; logoY: number | null }>;
+            __splashFrames: Array<{ shown: boolean; element: number; logoY: number | null; pictures: boolean }>;
           }
         ).__splashFrames,
     );
-    // the launch's drawing, then the splash page's: two elements, and the splash in every frame between them
-    expect(new Set(frames.map((frame) => frame.element))).toEqual(new Set([0, 1]));
+    // the launch's drawing, then the splash page's, which is drawn once more under the theme when the next screen
+    // is drawn ahead; the splash is there in every frame between them, and a drawing taken over has its pictures
+    const drawings = [...new Set(frames.map((frame) => frame.element))];
+    expect(drawings.slice(0, 2)).toEqual([0, 1]);
+    expect(drawings.length).toBeLessThanOrEqual(3);
     expect(frames.filter((frame) => !frame.shown)).toEqual([]);
+    expect(frames.filter((frame) => frame.element >= 2 && !frame.pictures)).toEqual([]);
     // the logo only ever moves up (an animation started again would drop it back 600 px)
     const ys = frames.map((frame) => frame.logoY ?? 0);
     const drops = ys.filter((y, i) => i > 0 && y > ys[i - 1] + 1);
@@ -208,6 +213,23 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     expect(profile?.headers['x-sandbox-status']).toBe('500');
     expect(await stored(page, 'access_token')).toBe('tok-kw');
     expect(await stored(page, 'userData')).toBe(JSON.stringify(sampleUsers.kw));
+  });
+
+  it('the shell, drawn ahead during the wait, asks the server nothing before the wait ends, then fills in', async () => {
+    const page = await start({ isFirstLaunch: true, countryCode: 'kw', lang: 'en', is_login_skip: true });
+    await reached(page, '/home_landing', 'drawn-ahead');
+    const markets = (await splashRequests()).find((entry) => entry.path === '/api/v2/front/home/markets');
+    expect(markets).toBeDefined();
+    await expect
+      .poll(async () => (await requestLog(sandboxUrl)).filter((entry) => entry.seq > markets!.seq).length)
+      .toBeGreaterThan(0);
+    const later = (await requestLog(sandboxUrl)).filter((entry) => entry.seq > markets!.seq);
+    const waitEnd = Date.parse(markets!.time) + 2000;
+    expect(later.filter((entry) => Date.parse(entry.time) < waitEnd).map((entry) => entry.path)).toEqual([]);
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await tabs.first().waitFor({ state: 'visible' });
+    expect(await onScreen(tabs.first())).toBe(true);
+    expect(suite.errors).toEqual([]);
   });
 
   it('a call that finds no connection shows the no-connection page over the splash; "Try Again" goes on', async () => {

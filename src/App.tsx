@@ -233,12 +233,15 @@ export const App = observer(function App() {
     };
   }, []);
   // Only the splash is drawn without the theme. Wrapping a drawn page in it would build that page anew, so the
-  // pages go under the theme when the splash has left; a page after it waits (blank) for a late theme chunk,
-  // which it then asks for at once.
+  // pages go under the theme when a page after the splash is drawn; that page waits (blank) for a late theme
+  // chunk, which it then asks for at once.
   const splashOnly = Nav.root.stack.every((entry) => entry.name === Routes.splashScreen);
-  const Theme = useLoadedTheme(!splashOnly);
+  // The screen after the splash is drawn ahead during the wait, under the theme, so it is shown as drawn; the
+  // splash, drawn anew under it then, goes on where it was.
+  const themeWanted = !splashOnly || Nav.root.prepared !== null;
+  const Theme = useLoadedTheme(themeWanted);
   const themedOnce = useRef(false);
-  const themed = Theme !== null && (themedOnce.current || !splashOnly);
+  const themed = Theme !== null && (themedOnce.current || themeWanted);
   useLayoutEffect(() => {
     if (themed) themedOnce.current = true;
   }, [themed]);

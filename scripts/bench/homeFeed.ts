@@ -40,7 +40,7 @@ interface HomeFeedRun {
  * `__benchCarousel` with the first frame holding a carousel card. Text: the runner would wrap a function.
  */
 const PROBE = `(() => {
-  const shell = '[data-route="${Routes.homeLanding}"] > :not([data-route-loading])';
+  const shell = '[data-route="${Routes.homeLanding}"]:not([hidden]) > :not([data-route-loading])';
   const card = ${JSON.stringify(CAROUSEL_CARD)};
   const stamp = (key) => requestAnimationFrame(() => setTimeout(() => { window[key] = performance.now(); }, 0));
   let shellSeen = false;

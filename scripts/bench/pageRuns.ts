@@ -29,11 +29,12 @@ export interface AppStartRun {
 
 /**
  * Page script that stamps `window.__benchRoutePainted` with the first frame drawn after the route's page (not
- * its loading placeholder) is in the document. Text, not a function: the runner would add its own helpers to one.
+ * its loading placeholder, nor the page drawn ahead out of sight) is in the document. Text, not a function:
+ * the runner would add its own helpers to one.
  */
 function routePaintProbe(route: string): string {
   return `(() => {
-    const selector = '[data-route="' + ${JSON.stringify(route)} + '"] > :not([data-route-loading])';
+    const selector = '[data-route="' + ${JSON.stringify(route)} + '"]:not([hidden]) > :not([data-route-loading])';
     const tick = () => {
       if (document.querySelector(selector)) {
         // a frame, then a task: by then the frame holding the page has been drawn

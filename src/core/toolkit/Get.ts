@@ -42,6 +42,20 @@ interface Registration {
   readonly keepOnReset: boolean;
   /** Route entries that registered this type; the registration lives while any of them is on a stack. */
   readonly owners: Set<string>;
+  /** Its instance has had `onInit` (closing one that never started calls no hook). */
+  started: boolean;
+}
+
+/**
+ * Owners whose objects are built but not started yet: a route drawn ahead, out of sight, whose objects start
+ * (`onInit`, then `onReady`) only when it is shown.
+ */
+export class StartHold {
+  readonly owners = new Set<string>();
+  /** @internal the objects built under the hold, in the order they were built */
+  readonly waiting: Registration[] = [];
+  /** @internal */
+  active = true;
 }
 
 function describe(type: Type<unknown>, tag: string): string {
@@ -75,6 +89,7 @@ class GetRegistry {
   private readonly registrations = new Map<Type<unknown>, Map<string, Registration>>();
   private scope: readonly string[] = [];
   private creationCounter = 0;
+  private readonly heldOwners = new Map<string, StartHold>();
 
   /** Registers a builder that runs on the first `find`. A type that is already registered keeps what it has. */
   lazyPut<T>(type: Type<T>, builder: () => T, options: LazyPutOptions = {}): void {
@@ -94,6 +109,7 @@ class GetRegistry {
       created: false,
       creating: false,
       createdAt: 0,
+      started: false,
       fenix: options.fenix === true,
       permanent: owners.length === 0,
       keepOnReset: false,
@@ -114,7 +130,7 @@ class GetRegistry {
     if (existing) {
       if (existing.created && existing.instance === instance) return instance;
       this.remove(existing);
-      if (existing.created) callHook(existing.instance, 'onClose', describe(type, tag));
+      if (existing.started) callHook(existing.instance, 'onClose', describe(type, tag));
     }
     const registration: Registration = {
       type,
@@ -124,6 +140,7 @@ class GetRegistry {
       created: true,
       creating: false,
       createdAt: ++this.creationCounter,
+      started: false,
       fenix: false,
       permanent: owners.length === 0,
       keepOnReset: options.keepOnReset === true,
@@ -165,7 +182,7 @@ class GetRegistry {
     const registration = this.lookup(type, tag ?? '');
     if (!registration) return false;
     this.remove(registration);
-    if (registration.created)
+    if (registration.started)
       callHook(registration.instance, 'onClose', describe(registration.type, registration.tag));
     return true;
   }
@@ -177,8 +194,9 @@ class GetRegistry {
       .sort((a, b) => b.createdAt - a.createdAt);
     for (const registration of all) this.remove(registration);
     this.scope = [];
+    this.heldOwners.clear();
     for (const registration of all) {
-      if (registration.created)
+      if (registration.started)
         callHook(registration.instance, 'onClose', describe(registration.type, registration.tag));
     }
   }
@@ -203,15 +221,66 @@ class GetRegistry {
       .filter((registration) => registration.owners.delete(owner) && registration.owners.size === 0)
       .sort((a, b) => b.createdAt - a.createdAt);
     for (const registration of released) {
-      const { instance, created } = registration;
+      const { instance, started } = registration;
       if (registration.fenix && registration.builder) {
         registration.instance = undefined;
         registration.created = false;
+        registration.started = false;
       } else {
         this.remove(registration);
       }
-      if (created) callHook(instance, 'onClose', describe(registration.type, registration.tag));
+      if (started) callHook(instance, 'onClose', describe(registration.type, registration.tag));
     }
+  }
+
+  /** A new hold; see `StartHold`. */
+  hold(): StartHold {
+    return new StartHold();
+  }
+
+  /** Objects owned by `owner` alone (or with other held owners of the same hold) wait for `hold` to start. */
+  holdOwner(hold: StartHold, owner: string): void {
+    if (!hold.active) return;
+    hold.owners.add(owner);
+    this.heldOwners.set(owner, hold);
+  }
+
+  /** The hold `owner` is under, if any. */
+  holdOf(owner: string): StartHold | undefined {
+    return this.heldOwners.get(owner);
+  }
+
+  /** Ends the hold: the objects built under it start now, in the order they were built. */
+  releaseHold(hold: StartHold): void {
+    this.endHold(hold);
+    for (const registration of hold.waiting.splice(0)) {
+      const current = this.lookup(registration.type, registration.tag) === registration;
+      if (current && registration.created && !registration.started) this.start(registration);
+    }
+  }
+
+  /** Ends the hold without starting anything: its owners are being released. */
+  dropHold(hold: StartHold): void {
+    this.endHold(hold);
+    hold.waiting.length = 0;
+  }
+
+  private endHold(hold: StartHold): void {
+    hold.active = false;
+    hold.owners.forEach((owner) => {
+      if (this.heldOwners.get(owner) === hold) this.heldOwners.delete(owner);
+    });
+  }
+
+  /** The hold an object waits for: every one of its owners is held by it. Shared objects never wait. */
+  private holdFor(registration: Registration): StartHold | undefined {
+    let hold: StartHold | undefined;
+    for (const owner of registration.owners) {
+      const ownerHold = this.heldOwners.get(owner);
+      if (!ownerHold || (hold && hold !== ownerHold)) return undefined;
+      hold = ownerHold;
+    }
+    return hold;
   }
 
   private create(registration: Registration): void {
@@ -238,6 +307,12 @@ class GetRegistry {
   }
 
   private start(registration: Registration): void {
+    const hold = this.holdFor(registration);
+    if (hold) {
+      hold.waiting.push(registration);
+      return;
+    }
+    registration.started = true;
     const { instance } = registration;
     const label = describe(registration.type, registration.tag);
     this.runInScope([...registration.owners], () => callHook(instance, 'onInit', label));

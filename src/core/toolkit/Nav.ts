@@ -72,6 +72,11 @@ class NavFacade {
     return this.rootNavigator.offAllNamed<R>(name, args);
   }
 
+  /** Draws, out of sight, the route an `offAllNamed` is expected to open soon (see `QivelNavigator.prepare`). */
+  prepareOffAll(name: string, args?: RouteArgs): void {
+    this.rootNavigator.prepare(name, args);
+  }
+
   offNamedUntil<R = unknown>(
     name: string,
     predicate: RoutePredicate,

@@ -186,4 +186,33 @@ describe('NavigatorView', () => {
     await userEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'count 0' })).toBeVisible();
   });
+
+  it('draws a route ahead out of sight, a nested tab whose chunk comes late included, and shows that drawing when it opens', async () => {
+    let arrive!: (route: LoadedRoute) => void;
+    const load = () => new Promise<LoadedRoute>((done) => (arrive = done));
+    function LazyShellPage() {
+      const [nested] = useState(() => {
+        const navigator = new QivelNavigator({ id: 1 });
+        navigator.init([{ name: '/lazyTab', load }], '/lazyTab');
+        return navigator;
+      });
+      return <NavigatorView navigator={nested} />;
+    }
+    nav.init([...routes, { name: '/lazyShell', page: LazyShellPage }], '/args');
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.prepare('/lazyShell'));
+    expect(routeElement('/lazyShell')).not.toBeVisible();
+    expect(routeElement('/lazyTab').querySelector('[aria-busy="true"]')).toBeInTheDocument();
+
+    await act(async () => arrive({ page: CounterPage, binding: counterBinding }));
+    const drawn = routeElement('/lazyShell').querySelector('button');
+    expect(drawn).toHaveTextContent('count 0');
+    expect(screen.queryByRole('button', { name: 'count 0' })).toBeNull();
+
+    act(() => void nav.offAllNamed('/lazyShell'));
+    const shown = screen.getByRole('button', { name: 'count 0' });
+    expect(shown).toBeVisible();
+    expect(shown).toBe(drawn);
+    expect(routeElement('/args')).toBeNull();
+  });
 });

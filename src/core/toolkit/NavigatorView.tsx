@@ -1,4 +1,5 @@
 import {
+  Activity,
   memo,
   Suspense,
   useCallback,
@@ -141,6 +142,11 @@ export const NavigatorView = observer(function NavigatorView({
   useNavigatorStyles();
   const parent = useContext(RouteScopeContext);
 
+  // Inside a route drawn ahead no effect runs until it is shown, yet its navigator is tied to it at once, so
+  // that it goes with that route when the route is dropped unseen.
+  if (parent && parent.navigator !== navigator && parent.navigator.prepared === parent.entry)
+    navigator.attachTo(parent.navigator, parent.entry.key);
+
   useLayoutEffect(() => {
     // A navigator drawn inside a route lives no longer than that route.
     if (parent && parent.navigator !== navigator) navigator.attachTo(parent.navigator, parent.entry.key);
@@ -149,23 +155,29 @@ export const NavigatorView = observer(function NavigatorView({
   const stack = navigator.stack;
   const top = stack[stack.length - 1];
   const lastOpened = navigator.lastOpenedKey;
+  const prepared = navigator.prepared;
+  const entries = prepared ? [...stack, prepared] : stack;
   return (
     <div
       className={className ? `qivel-navigator ${className}` : 'qivel-navigator'}
       style={style}
       data-navigator={String(navigator.id)}
     >
-      {stack.map((entry) => (
-        <RouteEntryView
-          key={entry.key}
-          entry={entry}
-          navigator={navigator}
-          parent={parent}
-          visible={entry === top}
-          animate={entry === top && entry.key === lastOpened}
-          fallback={fallback}
-          errorFallback={errorFallback}
-        />
+      {entries.map((entry) => (
+        // The route drawn ahead is rendered hidden, with its effects held back, and keeps its key when it is
+        // opened, so it is shown as it was drawn.
+        <Activity key={entry.key} mode={entry === prepared ? 'hidden' : 'visible'}>
+          <RouteEntryView
+            key={entry.drawing}
+            entry={entry}
+            navigator={navigator}
+            parent={parent}
+            visible={entry === top}
+            animate={entry === top && entry.key === lastOpened}
+            fallback={fallback}
+            errorFallback={errorFallback}
+          />
+        </Activity>
       ))}
     </div>
   );

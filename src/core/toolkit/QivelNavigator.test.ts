@@ -404,3 +404,115 @@ describe('QivelNavigator routes loaded with their chunk', () => {
     expect(String(nav.current?.loadError)).toMatch(/no page component/);
   });
 });
+
+describe('QivelNavigator routes drawn ahead', () => {
+  const started: string[] = [];
+  class ShellLogic {
+    onInit(): void {
+      started.push('init');
+    }
+    onReady(): void {
+      started.push('ready');
+    }
+    onClose(): void {
+      closed.push('ShellLogic');
+    }
+  }
+  const shellBinding = { dependencies: () => Get.lazyPut(ShellLogic, () => new ShellLogic()) };
+
+  beforeEach(() => {
+    started.length = 0;
+    nav.setRoutes([...routes, { name: '/shell', page, binding: shellBinding }]);
+  });
+
+  it('builds the prepared route without starting it; the same opening shows that entry and starts it then', async () => {
+    nav.prepare('/shell', { tab: 1 });
+    const prepared = nav.prepared!;
+    expect(names(nav)).toEqual(['/home']);
+    Get.find(ShellLogic);
+    await flush();
+    expect(started).toEqual([]);
+
+    void nav.offAllNamed('/shell', { tab: 1 });
+    expect(nav.current).toBe(prepared);
+    expect(nav.prepared).toBeNull();
+    expect(started).toEqual(['init']);
+    await flush();
+    expect(started).toEqual(['init', 'ready']);
+    nav.offAllNamed('/home');
+    expect(closed).toEqual(['ShellLogic']);
+  });
+
+  it.each([
+    ['another route', '/details', undefined],
+    ['other arguments', '/shell', { tab: 2 }],
+  ])('drops the prepared entry unseen for %s: its objects go without a hook', async (_case, name, args) => {
+    nav.prepare('/shell', { tab: 1 });
+    const prepared = nav.prepared!;
+    Get.find(ShellLogic);
+    void nav.offAllNamed(name, args);
+    await flush();
+    expect(nav.current).not.toBe(prepared);
+    expect(nav.prepared).toBeNull();
+    if (name === '/shell') {
+      // the new entry builds its own, which starts as usual
+      Get.find(ShellLogic);
+      expect(started).toEqual(['init']);
+    } else {
+      expect(Get.isRegistered(ShellLogic)).toBe(false);
+      expect(started).toEqual([]);
+    }
+    expect(closed).toEqual([]);
+  });
+
+  it('starts at once what the prepared route shares with a route on screen', async () => {
+    nav.setRoutes([...routes, { name: '/shell', page, binding: shellBinding }, { name: '/shell2', page, binding: shellBinding }]);
+    void nav.offAllNamed('/shell2');
+    nav.prepare('/shell');
+    Get.find(ShellLogic);
+    expect(started).toEqual(['init']);
+  });
+
+  it('waits for the chunk before building the route, and gives way to an opening made meanwhile', async () => {
+    const shell = chunk();
+    nav.setRoutes([...routes, { name: '/lazyShell', load: shell.load }]);
+    nav.prepare('/lazyShell');
+    expect(nav.prepared).toBeNull();
+    void nav.offAllNamed('/details');
+    await shell.arrive({ page, binding: shellBinding });
+    expect(nav.prepared).toBeNull();
+
+    nav.prepare('/lazyShell');
+    expect(nav.prepared).toMatchObject({ name: '/lazyShell', status: 'ready', page });
+    expect(Get.isRegistered(ShellLogic)).toBe(true);
+  });
+
+  it('holds the routes of a navigator drawn inside the prepared route, and starts them with it', async () => {
+    nav.prepare('/shell');
+    const prepared = nav.prepared!;
+    const nested = new QivelNavigator({ id: 1 });
+    nested.init(routes, '/details');
+    nested.attachTo(nav, prepared.key);
+    Get.find(DetailsLogic);
+    const readyDetails = vi.fn();
+    Object.assign(Get.find(DetailsLogic), { onReady: readyDetails });
+    await flush();
+    expect(readyDetails).not.toHaveBeenCalled();
+
+    void nav.offAllNamed('/shell');
+    await flush();
+    expect(readyDetails).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases the navigator drawn inside a prepared route that is dropped', () => {
+    nav.prepare('/shell');
+    const nested = new QivelNavigator({ id: 1 });
+    nested.init(routes, '/details');
+    nested.attachTo(nav, nav.prepared!.key);
+    Get.find(DetailsLogic);
+    void nav.offAllNamed('/signUp');
+    expect(nested.isDisposed).toBe(true);
+    expect(Get.isRegistered(DetailsLogic)).toBe(false);
+    expect(closed).toEqual([]);
+  });
+});

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { devLog } from '@/core/utils/devLog';
 import { backInterceptors } from './backInterceptors';
-import { Get } from './Get';
+import { Get, type StartHold } from './Get';
 import type { RouteArgs } from './RouteArgs';
 import type { Bindings } from './Bindings';
 import { isLazyRoute, type LoadedRoute, type RouteDefinition, type RouteTransition } from './RouteDefinition';
@@ -37,6 +37,11 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function sameArguments(a: RouteArgs, b: RouteArgs): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
 /**
  * A stack of named routes with map arguments. Opening a route runs its binding (whose registrations then belong to
  * the new entry) and returns a promise of the value the route is closed with; a route removed in any other way
@@ -64,14 +69,20 @@ export class QivelNavigator {
   /** Entries removed from the stack whose release waits until the entry (by key) that replaced them is ready. */
   private readonly waiting = new Map<string, RouteEntry[]>();
   private readonly released = new WeakSet<RouteEntry>();
+  /** A route drawn ahead, out of sight, for the `offAllNamed` expected next; see `prepare`. */
+  private _prepared: RouteEntry | null = null;
+  private preparedHold: StartHold | null = null;
+  /** Counts preparations and `offAllNamed` openings: a preparation waiting for its chunk gives way to either. */
+  private preparations = 0;
 
   constructor(options: QivelNavigatorOptions = {}) {
     this.id = options.id ?? 'root';
     this.defaultTransition = options.defaultTransition ?? 'zoom';
     if (options.routes) this.setRoutes(options.routes);
-    makeObservable<QivelNavigator, '_stack' | '_lastOpenedKey'>(this, {
+    makeObservable<QivelNavigator, '_stack' | '_lastOpenedKey' | '_prepared'>(this, {
       _stack: observable.ref,
       _lastOpenedKey: observable.ref,
+      _prepared: observable.ref,
     });
   }
 
@@ -87,6 +98,11 @@ export class QivelNavigator {
 
   get current(): RouteEntry | undefined {
     return this._stack[this._stack.length - 1];
+  }
+
+  /** The route drawn ahead for the next `offAllNamed`, not on the stack; null when there is none. */
+  get prepared(): RouteEntry | null {
+    return this._prepared;
   }
 
   /** Name of the route on top ("" while the stack is empty). */
@@ -168,13 +184,53 @@ export class QivelNavigator {
     });
   }
 
-  /** Removes every route and opens one. */
+  /** Removes every route and opens one; the route prepared for it, when it is the same, is shown at once. */
   offAllNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     return this.attempt(`open "${name}" alone`, () => {
-      const entry = this.entryFor(this.definition(name), args);
+      const definition = this.definition(name);
+      this.preparations++;
+      const prepared = this.takePrepared(name, args);
+      const entry = prepared?.entry ?? this.entryFor(definition, args);
       this.commit([entry], [...this._stack], entry);
+      // Its objects start as they do on any opening: once the route is the one on screen.
+      if (prepared) Get.releaseHold(prepared.hold);
       return entry.result as Promise<R | undefined>;
     });
+  }
+
+  /**
+   * Draws a route ahead, out of sight and without starting its objects (no `onInit`, `onReady` or effects), for
+   * an `offAllNamed` with the same name and arguments that is expected soon: that opening then shows it at once.
+   * Any other `offAllNamed` (or a new preparation) drops it unseen.
+   */
+  prepare(name: string, args?: RouteArgs): void {
+    if (this.disposed) return;
+    const preparation = ++this.preparations;
+    try {
+      const definition = this.definition(name);
+      this.discardPrepared();
+      // Drawn out of sight, the page is not watched for changes (its effects wait), so it is built only once its
+      // chunk is at hand: a placeholder drawn ahead would stay a placeholder.
+      if (isLazyRoute(definition) && !RouteLoader.peek(definition.load)) {
+        RouteLoader.load(definition.load).then(
+          () => {
+            if (preparation === this.preparations) this.prepare(name, args);
+          },
+          // the opening loads it again, and reports a failure
+          () => undefined,
+        );
+        return;
+      }
+      const hold = Get.hold();
+      const entry = this.entryFor(definition, args, hold);
+      this.preparedHold = hold;
+      runInAction(() => {
+        this._prepared = entry;
+      });
+    } catch (error) {
+      // Nothing is lost: the opening itself builds the route as usual.
+      devLog.write(`[Nav] could not prepare "${name}": ${errorText(error)}`);
+    }
   }
 
   /**
@@ -263,7 +319,7 @@ export class QivelNavigator {
   attachTo(parent: QivelNavigator, entryKey: string): void {
     if (this.disposed || parent === this) return;
     if (this.host?.navigator === parent && this.host.entryKey === entryKey) return;
-    if (!parent.stack.some((entry) => entry.key === entryKey)) return;
+    if (!parent.stack.some((entry) => entry.key === entryKey) && parent.prepared?.key !== entryKey) return;
     this.detachFromHost();
     this.host = { navigator: parent, entryKey };
     let set = parent.hosted.get(entryKey);
@@ -272,6 +328,9 @@ export class QivelNavigator {
       parent.hosted.set(entryKey, set);
     }
     set.add(this);
+    // Drawn inside a route drawn ahead: its own routes wait to start with it.
+    const hold = Get.holdOf(entryKey);
+    if (hold) this._stack.forEach((entry) => Get.holdOwner(hold, entry.key));
   }
 
   /**
@@ -287,6 +346,7 @@ export class QivelNavigator {
   /** Releases every route (their openers get undefined) and stops the navigator for good. */
   dispose(): void {
     if (this.disposed) return;
+    this.discardPrepared();
     const removed = [...this._stack];
     runInAction(() => {
       this._stack = [];
@@ -327,19 +387,63 @@ export class QivelNavigator {
     return definition;
   }
 
-  private entryFor(definition: RouteDefinition, args: RouteArgs | undefined): RouteEntry {
+  /**
+   * A new entry with its binding run (when its chunk is at hand). Under `hold` (or the hold of the entry this
+   * navigator is drawn in), what it builds waits to be started.
+   */
+  private entryFor(
+    definition: RouteDefinition,
+    args: RouteArgs | undefined,
+    hold: StartHold | undefined = this.hostHold(),
+  ): RouteEntry {
     const transition = definition.transition ?? this.defaultTransition;
     if (!isLazyRoute(definition)) {
       const entry = new RouteEntry(definition.name, definition.page, args, transition);
+      if (hold) Get.holdOwner(hold, entry.key);
       this.bind(entry, definition.binding);
       return entry;
     }
     // A chunk that is at hand already opens the route at once, exactly like a route of the table's own code.
     const loaded = RouteLoader.peek(definition.load);
     const entry = new RouteEntry(definition.name, loaded?.page ?? null, args, transition);
+    if (hold) Get.holdOwner(hold, entry.key);
     this.loaders.set(entry, definition.load);
     if (loaded) this.bind(entry, loaded.binding);
     return entry;
+  }
+
+  /** The hold of the entry this (nested) navigator is drawn in, while that entry is drawn ahead. */
+  private hostHold(): StartHold | undefined {
+    return this.host ? Get.holdOf(this.host.entryKey) : undefined;
+  }
+
+  /** The prepared entry, taken off for the opening when it is the route asked for. */
+  private takePrepared(name: string, args: RouteArgs | undefined): { entry: RouteEntry; hold: StartHold } | null {
+    const entry = this._prepared;
+    const hold = this.preparedHold;
+    if (!entry || !hold) return null;
+    if (entry.name !== name || !sameArguments(entry.arguments, args ?? {}) || entry.status === 'failed') {
+      this.discardPrepared();
+      return null;
+    }
+    runInAction(() => {
+      this._prepared = null;
+    });
+    this.preparedHold = null;
+    return { entry, hold };
+  }
+
+  /** Drops the prepared entry unseen: what it built is released without ever having started. */
+  private discardPrepared(): void {
+    const entry = this._prepared;
+    const hold = this.preparedHold;
+    if (!entry) return;
+    runInAction(() => {
+      this._prepared = null;
+    });
+    this.preparedHold = null;
+    this.release(entry);
+    if (hold) Get.dropHold(hold);
   }
 
   /** Runs a binding with its registrations tied to the entry; a failing binding leaves nothing registered. */
@@ -373,6 +477,18 @@ export class QivelNavigator {
     }
     this.releaseWaiting(entry);
     entry.markReady(loaded.page);
+    if (this.host && Get.holdOf(this.host.entryKey)) this.drawAheadAgain();
+  }
+
+  /** Draws again the route drawn ahead that this navigator is inside: out of sight, it does not see changes. */
+  private drawAheadAgain(): void {
+    for (let host = this.host; host; host = host.navigator.host) {
+      const prepared = host.navigator.prepared;
+      if (prepared?.key === host.entryKey) {
+        prepared.drawAgain();
+        return;
+      }
+    }
   }
 
   private failed(entry: RouteEntry, error: unknown, what: string): void {
@@ -383,8 +499,9 @@ export class QivelNavigator {
     entry.markFailed(error);
   }
 
+  /** On the stack, or drawn ahead for it. */
   private isOnStack(entry: RouteEntry): boolean {
-    return !this.disposed && this._stack.includes(entry);
+    return !this.disposed && (this._stack.includes(entry) || entry === this._prepared);
   }
 
   private commit(

@@ -29,6 +29,11 @@ export class RouteEntry implements RouteInfo {
   status: RouteEntryStatus;
   /** Why the chunk could not be loaded or the binding failed, while `status` is "failed". */
   loadError: unknown = undefined;
+  /**
+   * Counts the drawings of a route drawn ahead: out of sight its page is not watched for changes, so it is drawn
+   * anew when a route inside it (a nested navigator's) has become ready.
+   */
+  drawing = 0;
   private resolveResult!: (value: unknown) => void;
   private settled = false;
 
@@ -51,6 +56,8 @@ export class RouteEntry implements RouteInfo {
       page: observable.ref,
       status: observable.ref,
       loadError: observable.ref,
+      drawing: observable,
+      drawAgain: action,
       markLoading: action,
       markReady: action,
       markFailed: action,
@@ -66,6 +73,10 @@ export class RouteEntry implements RouteInfo {
     if (this.settled) return;
     this.settled = true;
     this.resolveResult(value);
+  }
+
+  drawAgain(): void {
+    this.drawing++;
   }
 
   markLoading(): void {

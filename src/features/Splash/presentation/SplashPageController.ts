@@ -352,20 +352,26 @@ export class SplashPageController extends BaseController {
   async _gotoNextScreen(): Promise<boolean> {
     await this.profileHandling;
     if (this.isClosed || this.nextScreenChosen) return false;
+    // The screen that follows is drawn out of sight during the wait, so that it shows at once when the wait
+    // ends; it starts (its objects, effects and calls) only then. The choice is made again after the wait.
+    const expected = this.nextScreen();
+    Nav.prepareOffAll(expected.route, expected.args);
     await new Promise<void>((resolve) => setTimeout(resolve, settings.splashWaitMs));
     if (this.isClosed || this.nextScreenChosen) return false;
     this.nextScreenChosen = true;
-    const skipped = AppStorageService.getBool(StorageKeys.isLoginSkip) === true;
-    if (this.isFirstLaunch) {
-      this.open(Routes.welcomePage);
-    } else if (this.forceUpdate) {
-      this.open(Routes.newVersionScreen);
-    } else if (!AppStorageService.isLoggedIn() && !skipped) {
-      this.open(Routes.signUpPage, { [RouteArgKeys.comingFrom]: 'welcome' });
-    } else {
-      this.open(Routes.homeLanding);
-    }
+    const next = this.nextScreen();
+    this.open(next.route, next.args);
     return true;
+  }
+
+  /** The screen after the splash, as the store and this run's answers stand. */
+  private nextScreen(): { route: string; args?: Record<string, unknown> } {
+    const skipped = AppStorageService.getBool(StorageKeys.isLoginSkip) === true;
+    if (this.isFirstLaunch) return { route: Routes.welcomePage };
+    if (this.forceUpdate) return { route: Routes.newVersionScreen };
+    if (!AppStorageService.isLoggedIn() && !skipped)
+      return { route: Routes.signUpPage, args: { [RouteArgKeys.comingFrom]: 'welcome' } };
+    return { route: Routes.homeLanding };
   }
 
   private open(route: string, args?: Record<string, unknown>): void {

@@ -34,7 +34,7 @@ export function SplashScreen() {
   expectFirstFrame();
   const controller = useController(SplashPageController);
   // The launch may have drawn the splash already: this page goes on from there.
-  const [shownAt] = useState(takeOverLaunchSplash);
+  const [shownAt] = useState(() => takeOverLaunchSplash(controller));
   useSplashFrame(controller);
   // Chosen when the page is built, from what the store holds at that moment.
   return <SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} shownAt={shownAt} />;

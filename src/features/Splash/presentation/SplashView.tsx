@@ -29,13 +29,19 @@ function useSplashStyles(): void {
 /** When the launch's splash was first drawn, until the splash page takes it over. */
 let launchShownAt: number | null = null;
 
+/** The launch's time as each splash page took it, so a page drawn anew (put under the theme) goes on alike. */
+const takenBy = new WeakMap<object, number | null>();
+
 /**
  * For the splash page's first drawing: when the launch's splash went up, so its animations go on from where they
- * are instead of starting again. Null once taken, so a later visit of the splash (a restart) starts afresh.
+ * are instead of starting again. Taken once, by the page of `visit` (its controller): a later visit of the splash
+ * (a restart) starts afresh, while the same page drawn again gets the same answer.
  */
-export function takeOverLaunchSplash(): number | null {
+export function takeOverLaunchSplash(visit: object): number | null {
+  if (takenBy.has(visit)) return takenBy.get(visit) ?? null;
   const shownAt = launchShownAt;
   launchShownAt = null;
+  takenBy.set(visit, shownAt);
   return shownAt;
 }
 

@@ -56,6 +56,14 @@ export class WelcomeLogic extends BaseController {
       changeLanguage: action,
       setSelected: action,
     });
+    // What the page shows comes from the store, read as the page is built (so a page drawn ahead of its
+    // opening is drawn whole); `onInit` does what the opening itself does.
+    runInAction(() => {
+      this.languages = LangModel.welcomeLanguages();
+      this.initializeLang();
+      this._getCountries();
+      this.loading = false;
+    });
   }
 
   /** Name of the language a tap switches to. */
@@ -70,15 +78,7 @@ export class WelcomeLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    runInAction(() => {
-      this.languages = LangModel.welcomeLanguages();
-      this.initializeLang();
-      this._getCountries();
-    });
     MoEnagageUtils.setCapturePageStartTime();
-    runInAction(() => {
-      this.loading = false;
-    });
     // The splash could not store the list: the page asks for it itself rather than leave no way on.
     if (this.countries.length === 0) void this.loadCountries();
   }
