@@ -3,8 +3,18 @@ import type { EngagementPort } from '@/core/moengage/EngagementPort';
 import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { MoengageService } from '@/core/moengage/MoengageService';
 import { devLog } from '@/core/utils/devLog';
+import { whenStartupCallsDone } from '@/core/utils/startupCalls';
 import { analyticsHelpers, type AnalyticsHelpers } from './analyticsHelpers';
 import { deferredCalls } from './deferredCalls';
+
+/**
+ * The event builders for events sent before they have arrived: fetched once the splash's calls are made, since
+ * running their chunk would hold those calls back; the events wait, in order, until then.
+ */
+async function helpersForEvents(): Promise<AnalyticsHelpers> {
+  await whenStartupCallsDone();
+  return analyticsHelpers.load();
+}
 
 /**
  * The analytics a controller sends: the engagement events of its screen and the attribution events. The
@@ -16,14 +26,14 @@ export class AnalyticsService {
   readonly attribution: typeof AdjustUtil = deferredCalls(
     'attribution',
     () => analyticsHelpers.now?.AdjustUtil ?? null,
-    async () => (await analyticsHelpers.load()).AdjustUtil,
+    async () => (await helpersForEvents()).AdjustUtil,
   );
 
   /** The page-timing and other static engagement operations of `MoEnagageUtils`. */
   readonly engagementStatics: typeof MoEnagageUtils = deferredCalls(
     'engagement',
     () => analyticsHelpers.now?.MoEnagageUtils ?? null,
-    async () => (await analyticsHelpers.load()).MoEnagageUtils,
+    async () => (await helpersForEvents()).MoEnagageUtils,
   );
 
   constructor() {
@@ -44,7 +54,7 @@ export class AnalyticsService {
         const now = analyticsHelpers.now;
         return now ? build(now) : null;
       },
-      async () => build(await analyticsHelpers.load()),
+      async () => build(await helpersForEvents()),
     );
   }
 

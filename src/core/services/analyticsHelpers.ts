@@ -1,7 +1,8 @@
 // The event builders of the engagement and attribution services are large and use date-fns, so no
-// screen's first frame waits for them: they arrive in their own chunk, fetched when idle after start or at
-// the first event, whichever comes first.
+// screen's first frame waits for them: they arrive in their own chunk, fetched when idle after start (once the
+// splash's calls are made: running the chunk would hold them back) or at the first event, whichever comes first.
 
+import { whenStartupCallsDone } from '@/core/utils/startupCalls';
 import { whenIdle } from '@/core/utils/whenIdle';
 
 export type AnalyticsHelpers = typeof import('./analyticsHelpersChunk');
@@ -28,12 +29,14 @@ export const analyticsHelpers = {
     return loading;
   },
 
-  /** Fetches the chunk once the browser has time to spare. */
+  /** Fetches the chunk once the start-up calls are made and the browser has time to spare. */
   preloadWhenIdle(): void {
     if (preloadScheduled || loaded) return;
     preloadScheduled = true;
-    whenIdle(() => {
-      analyticsHelpers.load().catch(() => undefined);
-    });
+    void whenStartupCallsDone().then(() =>
+      whenIdle(() => {
+        analyticsHelpers.load().catch(() => undefined);
+      }),
+    );
   },
 };
