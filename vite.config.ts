@@ -12,6 +12,12 @@ import { AFTER_FIRST_FRAME_META } from './src/launchPreloads';
  */
 const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; preload: boolean }> = [
   {
+    // the later screens' adapters, fetched beside the app once the splash's first frame is drawn
+    name: 'adapters',
+    roots: [/\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/],
+    preload: false,
+  },
+  {
     // the app behind the launch's splash, run once the splash's first frame is on screen
     name: 'app',
     roots: [/\/src\/startApp\.tsx$/],
