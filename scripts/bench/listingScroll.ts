@@ -23,7 +23,7 @@ interface ScrollContext {
 
 interface ScrollOutcome {
   longTasks: number[];
-  /** Those of `longTasks` that began while a page of results was being taken in (up to 150 ms after it arrived). */
+  /** Those of `longTasks` that began up to 150 ms after a page of results arrived: its reading, its rows, its cards. */
   atPageArrival: number[];
   cards: number;
   frames: number;
@@ -183,7 +183,7 @@ export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
       );
       const paging = outcome.atPageArrival.filter((d) => d > LONG_TASK_MS).sort((x, y) => y - x);
       console.log(
-        `  ${paging.length} of them began as a page of results arrived` +
+        `  ${paging.length} of them began within 150 ms of a page of results arriving (frames too fall there)` +
           (paging.length > 0 ? ` (${paging.map((d) => ms(d)).join(', ')})` : '') +
           `; ${over.length - paging.length} while scrolling alone`,
       );
