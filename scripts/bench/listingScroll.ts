@@ -23,6 +23,8 @@ interface ScrollContext {
 
 interface ScrollOutcome {
   longTasks: number[];
+  /** Those of `longTasks` that began up to 150 ms after a page of results arrived: its reading, its rows, its cards. */
+  atPageArrival: number[];
   cards: number;
   frames: number;
   scrollMs: number;
@@ -78,11 +80,33 @@ function scrollToTheEnd({ step, waitMs }: { step: number; waitMs: number }): Pro
       reject(new Error('no result list'));
       return;
     }
-    const longTasks: number[] = [];
-    const observer = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-    });
+    const tasks: Array<{ start: number; duration: number }> = [];
+    const take = (entries: PerformanceEntryList) => {
+      for (const entry of entries) tasks.push({ start: entry.startTime, duration: entry.duration });
+    };
+    const observer = new PerformanceObserver((entries) => take(entries.getEntries()));
     observer.observe({ type: 'longtask' });
+    // When each page's reply arrived, to tell the tasks that take a page in from those of scrolling alone
+    const arrivals: number[] = [];
+    const replies = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as PerformanceResourceTiming[]) {
+        if (entry.name.includes('v2/front/home/filter')) arrivals.push(entry.responseEnd);
+      }
+    });
+    replies.observe({ type: 'resource' });
+    const outcome = (reachedEnd: boolean, scrollMs: number): ScrollOutcome => {
+      observer.disconnect();
+      replies.disconnect();
+      const atArrival = (start: number) => arrivals.some((at) => start >= at - 5 && start <= at + 150);
+      return {
+        longTasks: tasks.map((t) => t.duration),
+        atPageArrival: tasks.filter((t) => atArrival(t.start)).map((t) => t.duration),
+        cards: cards.size,
+        frames,
+        scrollMs,
+        reachedEnd,
+      };
+    };
     const started = performance.now();
     let frames = 0;
     const cards = new Set<string>();
@@ -102,15 +126,13 @@ function scrollToTheEnd({ step, waitMs }: { step: number; waitMs: number }): Pro
       if (atEnd && now - restingSince > 2_000) {
         // Tasks that ended in this frame are reported in the next one.
         requestAnimationFrame(() => {
-          observer.takeRecords().forEach((entry) => longTasks.push(entry.duration));
-          observer.disconnect();
-          resolve({ longTasks, cards: cards.size, frames, scrollMs: now - started - 2_000, reachedEnd: true });
+          take(observer.takeRecords());
+          resolve(outcome(true, now - started - 2_000));
         });
         return;
       }
       if (now - started > waitMs) {
-        observer.disconnect();
-        resolve({ longTasks, cards: cards.size, frames, scrollMs: now - started, reachedEnd: false });
+        resolve(outcome(false, now - started));
         return;
       }
       requestAnimationFrame(tick);
@@ -158,6 +180,12 @@ export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
       console.log(
         `  longest: ${ten.map((d) => ms(d)).join(', ')}; median of these ten ${ms(ten[Math.floor(ten.length / 2)])}, ` +
           `of all ${over.length} ${ms(median)}`,
+      );
+      const paging = outcome.atPageArrival.filter((d) => d > LONG_TASK_MS).sort((x, y) => y - x);
+      console.log(
+        `  ${paging.length} of them began within 150 ms of a page of results arriving (frames too fall there)` +
+          (paging.length > 0 ? ` (${paging.map((d) => ms(d)).join(', ')})` : '') +
+          `; ${over.length - paging.length} while scrolling alone`,
       );
     }
     const expectedPages = Math.ceil(TOTAL / PAGE_SIZE);

@@ -56,6 +56,8 @@ export class QivelInterceptor {
     }
     for (const [name, value] of Object.entries(own)) headers.set(name, value);
     config.headers = headers;
+    // A production build drops traces: it does not build them either.
+    if (!devLog.traceLogging) return config;
 
     const method = (config.method ?? 'get').toUpperCase();
     const url = fullUrl(config);
@@ -72,6 +74,7 @@ export class QivelInterceptor {
   }
 
   interceptResponse(response: AxiosResponse): AxiosResponse {
+    if (!devLog.traceLogging) return response;
     devLog.write('----- Response -----');
     devLog.write(`Code: ${response.status}`);
     devLog.write(`Response type: ${String(response.headers?.['content-type'] ?? 'unknown')}`);

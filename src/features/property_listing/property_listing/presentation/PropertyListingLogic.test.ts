@@ -197,6 +197,23 @@ describe('first pages and paging', () => {
     expect(logic.properties).toHaveLength(120);
   });
 
+  it('a next page is dropped when a new first page is asked for while its rows are being taken in', async () => {
+    await fetch('http://sandbox.test/__sandbox/search', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ total: 120 }) });
+    const logic = await open(saudiGuest);
+    let newer: Promise<void> | undefined;
+    // The rows of a page are added in a task after the one its reply arrived in: a new search is answered in between.
+    vi.stubGlobal('scheduler', { yield: () => (newer ??= logic.callFilterApi()) });
+    try {
+      logic.onNearListEnd('rentSale');
+      await until(() => newer !== undefined && !logic.isLoadingMore);
+      await newer;
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(logic.currentPage).toBe(1);
+    expect(logic.properties).toHaveLength(50);
+  });
+
   it('a failed first page shows the error snack bar and keeps the rows', async () => {
     const logic = await open(saudiGuest);
     const before = logic.properties.length;

@@ -51,6 +51,7 @@ import {
 } from '@/features/search/presentation/controllers/priceFields';
 import { ListingSheets } from './PropertyListingKeys';
 import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
+import { yieldToMain } from '@/features/property_listing/property_listing/presentation/yieldToMain';
 
 export const LISTING_ROUTE = '/listingPage';
 const MAP_LISTING_ROUTE = '/mapListingPage';
@@ -611,6 +612,9 @@ export class PropertyListingLogic extends BaseController {
     const result = await this.searchRepository.filterRequest(this.filterParams.toJson(), {
       page: String(page),
     });
+    // The reply was read and its rows made in the task it arrived in; the new cards are drawn in a task of
+    // their own, so neither half is long enough to hold up the scroll.
+    if (result.isOk()) await yieldToMain();
     // A new first page replaced the list meanwhile: this page belongs to the old one.
     if (request !== this.rentSaleRequest) return;
     result.match(
@@ -639,6 +643,7 @@ export class PropertyListingLogic extends BaseController {
     const result = await this.searchRepository.exchangeFilterRequest(this.exchangeFilterParams.toJson(), {
       page: String(page),
     });
+    if (result.isOk()) await yieldToMain();
     if (request !== this.exchangeRequest) return;
     result.match(
       (reply) =>
