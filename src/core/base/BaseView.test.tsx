@@ -63,6 +63,16 @@ describe('BaseView', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a loader going up and down does not draw the page parts again', () => {
+    const body = vi.fn(() => <p>Listing</p>);
+    render(<BaseView controller={controller} body={body} />);
+    const drawn = body.mock.calls.length;
+    act(() => controller.showLoading());
+    act(() => controller.resetPageState());
+    expect(body).toHaveBeenCalledTimes(drawn);
+    expect(screen.getByTestId('page-scaffold')).not.toHaveAttribute('inert');
+  });
+
   it.each(['showLoading', 'showOverlayLoading'] as const)(
     'with %s the app bar stays live and outside every loader; leaving the page takes the loader away',
     (show) => {

@@ -61,6 +61,32 @@ const LoaderLayer = observer(function LoaderLayer({ controller }: { controller: 
   }
 });
 
+/**
+ * The page below the loaders. While a loader is up it takes no taps, keys or focus; only this box follows the
+ * page state, so a loader going up and down does not draw the page again.
+ */
+const Scaffold = observer(function Scaffold({
+  controller,
+  background,
+  children,
+}: {
+  controller: BaseController;
+  background: string;
+  children: ReactNode;
+}) {
+  const busy = controller.pageState !== PageState.DEFAULT;
+  return (
+    <Box
+      data-testid="page-scaffold"
+      inert={busy}
+      aria-busy={busy || undefined}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: background }}
+    >
+      {children}
+    </Box>
+  );
+});
+
 function useErrorSnackBar(controller: BaseController): void {
   useEffect(
     () =>
@@ -103,10 +129,7 @@ function BaseViewImpl({
   const content = render(body);
   const bottom = render(bottomNavigationBar);
 
-  // While a loader is up the page below it takes no taps, keys or focus; the app bar stays live, so its
-  // back always leaves the page (and abandons the call).
-  const busy = controller.pageState !== PageState.DEFAULT;
-
+  // While a loader is up the app bar stays live, so its back always leaves the page (and abandons the call).
   return (
     <Box
       sx={{
@@ -120,12 +143,7 @@ function BaseViewImpl({
     >
       {bar}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box
-          data-testid="page-scaffold"
-          inert={busy}
-          aria-busy={busy || undefined}
-          sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: background }}
-        >
+        <Scaffold controller={controller} background={background}>
           <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
             {content}
           </Box>
@@ -154,7 +172,7 @@ function BaseViewImpl({
               {bottom}
             </Box>
           )}
-        </Box>
+        </Scaffold>
         <LoaderLayer controller={controller} />
       </Box>
     </Box>
