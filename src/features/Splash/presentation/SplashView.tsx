@@ -1,4 +1,4 @@
-import { useInsertionEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useInsertionEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { afterNextFrame, firstFrameDrawn } from '@/core/utils/firstFrame';
 import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress, hideBrokenPicture } from './assetAddress';
@@ -123,17 +123,34 @@ export interface SplashViewProps {
 export function SplashView({ countryCode, arabic, launch = false, shownAt = null }: SplashViewProps) {
   // Fixed when the view is built: a drawing that takes over goes on with the animations where they are.
   const [elapsedMs] = useState(() => (shownAt === null ? 0 : Math.max(0, performance.now() - shownAt)));
+  // The authorisation marks come into sight half a second after the splash went up, so the launch's first
+  // frame goes without their pictures (each is a document of its own to lay out and paint); they are asked for
+  // as soon as that frame is drawn.
+  const [marksWanted, setMarksWanted] = useState(!launch);
+  const view = useRef<HTMLDivElement>(null);
   // The mark is for `npm run bench`: the moment the first frame holding the splash has been drawn.
   useLayoutEffect(() => {
     if (launch) launchShownAt = performance.now();
     afterNextFrame(() => {
       performance.mark?.('qivel:splash-drawn');
       firstFrameDrawn();
+      setMarksWanted(true);
+      // When the slide really started (the frame's time, a little after the drawing was made).
+      const started = view.current?.getAnimations?.({ subtree: true })[0]?.startTime;
+      if (launch && launchShownAt !== null && typeof started === 'number') launchShownAt = started;
     });
   }, [launch]);
+  // A drawing that takes over runs its slides on the same clock as the one it replaces, from its first frame on,
+  // however long that frame takes to come.
+  useLayoutEffect(() => {
+    if (shownAt === null) return;
+    for (const animation of view.current?.getAnimations?.({ subtree: true }) ?? [])
+      animation.startTime = shownAt + elapsedMs;
+  }, [shownAt, elapsedMs]);
   useSplashStyles();
   return (
     <div
+      ref={view}
       data-testid="splash-screen"
       style={{ position: 'relative', height: '100dvh', overflow: 'hidden', backgroundColor: AppColors.white }}
     >
@@ -154,7 +171,7 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: '45px' }}>
         <div style={{ height: '40px' }} />
         <div className="qivel-splash-enter" style={slideFrom(LATE_START_MS, elapsedMs)}>
-          <AuthorisationBlock countryCode={countryCode} arabic={arabic} />
+          {marksWanted && <AuthorisationBlock countryCode={countryCode} arabic={arabic} />}
         </div>
       </div>
     </div>
