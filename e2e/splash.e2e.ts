@@ -164,8 +164,9 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     expect(drawings.length).toBeLessThanOrEqual(3);
     expect(frames.filter((frame) => !frame.shown)).toEqual([]);
     expect(frames.filter((frame) => frame.element >= 2 && !frame.pictures)).toEqual([]);
-    // the logo only ever moves up (an animation started again would drop it back 600 px)
-    const ys = frames.map((frame) => frame.logoY ?? 0);
+    // the logo only ever moves up (an animation started again would drop it back 600 px); the launch's first
+    // frame, drawn while it is still out of sight, goes without its picture
+    const ys = frames.filter((frame) => frame.logoY !== null).map((frame) => frame.logoY ?? 0);
     const drops = ys.filter((y, i) => i > 0 && y > ys[i - 1] + 1);
     expect(drops).toEqual([]);
     expect(suite.errors).toEqual([]);

@@ -123,10 +123,10 @@ export interface SplashViewProps {
 export function SplashView({ countryCode, arabic, launch = false, shownAt = null }: SplashViewProps) {
   // Fixed when the view is built: a drawing that takes over goes on with the animations where they are.
   const [elapsedMs] = useState(() => (shownAt === null ? 0 : Math.max(0, performance.now() - shownAt)));
-  // The authorisation marks come into sight half a second after the splash went up, so the launch's first
-  // frame goes without their pictures (each is a document of its own to lay out and paint); they are asked for
-  // as soon as that frame is drawn.
-  const [marksWanted, setMarksWanted] = useState(!launch);
+  // The logo and the authorisation marks slide in from out of sight (the logo from nothing, the marks half a
+  // second later), so the launch's first frame goes without their pictures (each is a document of its own to
+  // lay out and paint); they are asked for as soon as that frame is drawn.
+  const [picturesWanted, setPicturesWanted] = useState(!launch);
   const view = useRef<HTMLDivElement>(null);
   // The mark is for `npm run bench`: the moment the first frame holding the splash has been drawn.
   useLayoutEffect(() => {
@@ -134,7 +134,7 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
     afterNextFrame(() => {
       performance.mark?.('qivel:splash-drawn');
       firstFrameDrawn();
-      setMarksWanted(true);
+      setPicturesWanted(true);
       // When the slide really started (the frame's time, a little after the drawing was made).
       const started = view.current?.getAnimations?.({ subtree: true })[0]?.startTime;
       if (launch && launchShownAt !== null && typeof started === 'number') launchShownAt = started;
@@ -165,13 +165,17 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
       />
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div className="qivel-splash-enter" style={slideFrom(0, elapsedMs)}>
-          <Picture path="assets/icons/qivelNewLogo.svg" height={96} alt="Qivel" />
+          {picturesWanted ? (
+            <Picture path="assets/icons/qivelNewLogo.svg" height={96} alt="Qivel" />
+          ) : (
+            <div style={{ height: '96px' }} />
+          )}
         </div>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: '45px' }}>
         <div style={{ height: '40px' }} />
         <div className="qivel-splash-enter" style={slideFrom(LATE_START_MS, elapsedMs)}>
-          {marksWanted && <AuthorisationBlock countryCode={countryCode} arabic={arabic} />}
+          {picturesWanted && <AuthorisationBlock countryCode={countryCode} arabic={arabic} />}
         </div>
       </div>
     </div>
