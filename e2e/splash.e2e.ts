@@ -130,7 +130,8 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     const page = await start({}, (p) =>
       p.addInitScript(() => {
         // Frame by frame until the next screen: is the splash there, which element is it, where is the logo.
-        const frames: Array<{ shown: boolean; element: number; logoY: number | null; pictures: boolean }> = [];
+        const frames: Array<{ shown: boolean; element: number; logoY: number | null; pictures: boolean }> =
+          [];
         const elements: Element[] = [];
         (window as unknown as { __splashFrames: typeof frames }).__splashFrames = frames;
         const tick = () => {
@@ -140,9 +141,16 @@ describe.skipIf(!sandboxUrl)('splash', () => {
           const logo = splash?.querySelector('img[alt="Qivel"]')?.parentElement;
           const transform = logo ? getComputedStyle(logo).transform : 'none';
           const logoY = transform === 'none' ? null : new DOMMatrixReadOnly(transform).m42;
-          const pictures = [...(splash?.querySelectorAll('img') ?? [])].every((img) => img.complete && img.naturalWidth > 0);
+          const pictures = [...(splash?.querySelectorAll('img') ?? [])].every(
+            (img) => img.complete && img.naturalWidth > 0,
+          );
           if (splash || frames.length > 0)
-            frames.push({ shown: splash !== null, element: splash ? elements.indexOf(splash) : -1, logoY, pictures });
+            frames.push({
+              shown: splash !== null,
+              element: splash ? elements.indexOf(splash) : -1,
+              logoY,
+              pictures,
+            });
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -153,7 +161,12 @@ describe.skipIf(!sandboxUrl)('splash', () => {
       () =>
         (
           window as unknown as {
-            __splashFrames: Array<{ shown: boolean; element: number; logoY: number | null; pictures: boolean }>;
+            __splashFrames: Array<{
+              shown: boolean;
+              element: number;
+              logoY: number | null;
+              pictures: boolean;
+            }>;
           }
         ).__splashFrames,
     );

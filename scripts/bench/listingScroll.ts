@@ -49,7 +49,8 @@ function seedGuest(): void {
     lang: 'en',
     market: '1',
   };
-  for (const [key, value] of Object.entries(store)) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
+  for (const [key, value] of Object.entries(store))
+    localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
 }
 
 async function openListingTab(page: Page, appUrl: string): Promise<void> {
@@ -66,7 +67,10 @@ async function openListingTab(page: Page, appUrl: string): Promise<void> {
     await tab.click({ timeout: WAIT_MS });
     await shown.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
-  await page.locator('[data-testid="listing-results"] [role="article"]').first().waitFor({ timeout: WAIT_MS });
+  await page
+    .locator('[data-testid="listing-results"] [role="article"]')
+    .first()
+    .waitFor({ timeout: WAIT_MS });
 }
 
 /**
@@ -142,7 +146,9 @@ function scrollToTheEnd({ step, waitMs }: { step: number; waitMs: number }): Pro
 }
 
 export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
-  heading(`Listing scroll: ${TOTAL.toLocaleString('en')} rent cards of the listing tab at ${CPU_SLOWDOWN}× CPU slowdown`);
+  heading(
+    `Listing scroll: ${TOTAL.toLocaleString('en')} rent cards of the listing tab at ${CPU_SLOWDOWN}× CPU slowdown`,
+  );
   const browser = await ctx.browser();
   if (browser === null) {
     console.log(`  not measured. ${NO_BROWSER_MESSAGE}`);
@@ -190,7 +196,9 @@ export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
     }
     const expectedPages = Math.ceil(TOTAL / PAGE_SIZE);
     if (pages < expectedPages) console.log(`  only ${pages} of ${expectedPages} pages were asked for`);
-    console.log(`No long task over ${LONG_TASK_MS} ms: ${over.length === 0 ? 'met' : `NOT met (${over.length})`}`);
+    console.log(
+      `No long task over ${LONG_TASK_MS} ms: ${over.length === 0 ? 'met' : `NOT met (${over.length})`}`,
+    );
   } finally {
     await context.close();
     await setSearchTotal(appUrl, null);

@@ -250,19 +250,16 @@ class GetRegistry {
     return this.heldOwners.get(owner);
   }
 
-  /** Ends the hold: the objects built under it start now, in the order they were built. */
+  /**
+   * Ends the hold: the objects built under it that are still registered start now, in the order they were built
+   * (after their owners were released, only those another route shares).
+   */
   releaseHold(hold: StartHold): void {
     this.endHold(hold);
     for (const registration of hold.waiting.splice(0)) {
       const current = this.lookup(registration.type, registration.tag) === registration;
       if (current && registration.created && !registration.started) this.start(registration);
     }
-  }
-
-  /** Ends the hold without starting anything: its owners are being released. */
-  dropHold(hold: StartHold): void {
-    this.endHold(hold);
-    hold.waiting.length = 0;
   }
 
   private endHold(hold: StartHold): void {

@@ -466,11 +466,29 @@ describe('QivelNavigator routes drawn ahead', () => {
   });
 
   it('starts at once what the prepared route shares with a route on screen', async () => {
-    nav.setRoutes([...routes, { name: '/shell', page, binding: shellBinding }, { name: '/shell2', page, binding: shellBinding }]);
+    nav.setRoutes([
+      ...routes,
+      { name: '/shell', page, binding: shellBinding },
+      { name: '/shell2', page, binding: shellBinding },
+    ]);
     void nav.offAllNamed('/shell2');
     nav.prepare('/shell');
     Get.find(ShellLogic);
     expect(started).toEqual(['init']);
+  });
+
+  it('starts, when the prepared route is dropped, what a route opened meanwhile came to share', () => {
+    nav.setRoutes([
+      ...routes,
+      { name: '/shell', page, binding: shellBinding },
+      { name: '/shell2', page, binding: shellBinding },
+    ]);
+    nav.prepare('/shell');
+    Get.find(ShellLogic);
+    void nav.toNamed('/shell2');
+    nav.prepare('/signUp');
+    expect(started).toEqual(['init']);
+    expect(closed).toEqual([]);
   });
 
   it('waits for the chunk before building the route, and gives way to an opening made meanwhile', async () => {

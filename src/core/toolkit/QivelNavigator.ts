@@ -418,7 +418,10 @@ export class QivelNavigator {
   }
 
   /** The prepared entry, taken off for the opening when it is the route asked for. */
-  private takePrepared(name: string, args: RouteArgs | undefined): { entry: RouteEntry; hold: StartHold } | null {
+  private takePrepared(
+    name: string,
+    args: RouteArgs | undefined,
+  ): { entry: RouteEntry; hold: StartHold } | null {
     const entry = this._prepared;
     const hold = this.preparedHold;
     if (!entry || !hold) return null;
@@ -443,7 +446,8 @@ export class QivelNavigator {
     });
     this.preparedHold = null;
     this.release(entry);
-    if (hold) Get.dropHold(hold);
+    // what another route came to share meanwhile is not left unstarted
+    if (hold) Get.releaseHold(hold);
   }
 
   /** Runs a binding with its registrations tied to the entry; a failing binding leaves nothing registered. */

@@ -53,7 +53,15 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const ROUTES: RouteDefinition[] = [
-  ...stubRoutes('/home', '/locationSearch', '/filter', '/mapListingPage', '/signUpPage', '/propertyDetails', '/agencyDetails'),
+  ...stubRoutes(
+    '/home',
+    '/locationSearch',
+    '/filter',
+    '/mapListingPage',
+    '/signUpPage',
+    '/propertyDetails',
+    '/agencyDetails',
+  ),
   { name: '/listingPage', page: () => null, binding: new PropertyListingBinding() },
 ];
 
@@ -76,7 +84,8 @@ function prepare(stored: Record<string, unknown>): void {
   PropertySubType.resetAllForTests();
   engagement = resetAppForTest(stored, ROUTES, '/home');
   OverlayViews.reset();
-  for (const key of Object.values(ListingSheets) as SheetKey<unknown, void>[]) OverlayViews.register(key, { render: () => null });
+  for (const key of Object.values(ListingSheets) as SheetKey<unknown, void>[])
+    OverlayViews.register(key, { render: () => null });
 }
 
 async function open(stored: Record<string, unknown>, args?: RouteArgs): Promise<PropertyListingLogic> {
@@ -98,15 +107,28 @@ describe('openings', () => {
     expect(body(first[0]!).type_ids).toEqual([]);
     // The filter screen, the market sheet and the reset read the other families' queries.
     logic.setSelectionForLocation();
-    await logic.onTapMarket(logic.markets.find((m) => m.marketId === '4')!, () => undefined);
+    await logic.onTapMarket(
+      logic.markets.find((m) => m.marketId === '4')!,
+      () => undefined,
+    );
     expect(sent(context, 'v2/front/exchange/search')).toHaveLength(1);
     await logic.resetAllFilters();
   });
 
   it('a banner opening gives the holiday query a value of its own', async () => {
-    const seed = new PropertyListingArguments({ marketId: '1', countryCode: 'sa', typeId: '1', cityId: '101', selectedLocations: [] });
+    const seed = new PropertyListingArguments({
+      marketId: '1',
+      countryCode: 'sa',
+      typeId: '1',
+      cityId: '101',
+      selectedLocations: [],
+    });
     const logic = await open(saudiGuest, { come_form: 'property_home_banner', listing_arguments: seed });
-    expect(body(sent(context, FILTER)[0]!)).toMatchObject({ type_ids: ['1'], city_ids: ['101'], countryCode: 'sa' });
+    expect(body(sent(context, FILTER)[0]!)).toMatchObject({
+      type_ids: ['1'],
+      city_ids: ['101'],
+      countryCode: 'sa',
+    });
     expect(logic.holidayFilterParams).not.toBe(logic.filterParams);
     logic.selectedMarketId = '3';
     await logic.resetAllFilters();
@@ -160,7 +182,18 @@ describe('banners', () => {
     const profile = logic.banners.find((b) => b.referenceName === 'profile');
     expect(profile).toBeDefined();
     const p = profile!;
-    const withoutId = new HomeBanner(p.directionId, p.image, p.referenceName, '', p.url, p.directionListing, p.bannerId, p.bannerNameEn, p.dimension, p.bannerType);
+    const withoutId = new HomeBanner(
+      p.directionId,
+      p.image,
+      p.referenceName,
+      '',
+      p.url,
+      p.directionListing,
+      p.bannerId,
+      p.bannerNameEn,
+      p.dimension,
+      p.bannerType,
+    );
     await logic.handleBannerTap(withoutId);
     expect(sent(context, 'v2/front/agency/agency_info')).toHaveLength(0);
 
@@ -183,7 +216,11 @@ describe('banners', () => {
 
 describe('first pages and paging', () => {
   it('120 results: pages 2 and 3 are asked for near the end, one at a time, then nothing more', async () => {
-    await fetch('http://sandbox.test/__sandbox/search', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ total: 120 }) });
+    await fetch('http://sandbox.test/__sandbox/search', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ total: 120 }),
+    });
     const logic = await open(saudiGuest);
     expect(logic.totalPages).toBe(3);
     logic.onNearListEnd('rentSale');
@@ -198,7 +235,11 @@ describe('first pages and paging', () => {
   });
 
   it('a next page is dropped when a new first page is asked for while its rows are being taken in', async () => {
-    await fetch('http://sandbox.test/__sandbox/search', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ total: 120 }) });
+    await fetch('http://sandbox.test/__sandbox/search', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ total: 120 }),
+    });
     const logic = await open(saudiGuest);
     let newer: Promise<void> | undefined;
     // The rows of a page are added in a task after the one its reply arrived in: a new search is answered in between.
@@ -218,7 +259,9 @@ describe('first pages and paging', () => {
     const logic = await open(saudiGuest);
     const before = logic.properties.length;
     const snacks = recordSnacks();
-    server.use(http.post(`*/${FILTER}`, () => HttpResponse.json({ status: 400, message: 'X' }, { status: 400 })));
+    server.use(
+      http.post(`*/${FILTER}`, () => HttpResponse.json({ status: 400, message: 'X' }, { status: 400 })),
+    );
     await logic.callFilterApi();
     expect(snacks).toEqual([expect.objectContaining({ kind: 'error', message: 'X' })]);
     expect(logic.properties).toHaveLength(before);
@@ -244,7 +287,9 @@ describe('kept as they are', () => {
     await logic.propertyCategoryUseCase.call();
     await logic.onTapCategory(0, () => undefined);
     await logic.onTapCategory(0, () => undefined);
-    expect(logic.filterParams.categoryIds).toEqual([logic.propertyCategoryUseCase.propertyCategories[0]!.categoryId]);
+    expect(logic.filterParams.categoryIds).toEqual([
+      logic.propertyCategoryUseCase.propertyCategories[0]!.categoryId,
+    ]);
   });
 });
 
@@ -267,7 +312,9 @@ describe('rent/sale favourites', () => {
   it('a failure puts the heart back and reports no "Favourites" event', async () => {
     const logic = await open(saudiUser);
     const snacks = recordSnacks();
-    server.use(http.post(`*/${FAVOURITE}`, () => HttpResponse.json({ status: 400, message: 'X' }, { status: 400 })));
+    server.use(
+      http.post(`*/${FAVOURITE}`, () => HttpResponse.json({ status: 400, message: 'X' }, { status: 400 })),
+    );
     const row = logic.properties[0]!;
     engagement.clear();
     await logic.addOrRemoveFavourite(row.propertyId, logic.properties, 0);
@@ -279,7 +326,9 @@ describe('rent/sale favourites', () => {
   it('a guest is sent to sign up and nothing is sent when they come back unsigned', async () => {
     const logic = await open(saudiGuest);
     const row = logic.properties[0]!;
-    const gate = logic.signInGate('/listingPage', () => logic.addOrRemoveFavourite(row.propertyId, logic.properties, 0));
+    const gate = logic.signInGate('/listingPage', () =>
+      logic.addOrRemoveFavourite(row.propertyId, logic.properties, 0),
+    );
     await until(() => Nav.currentRoute === '/signUpPage');
     expect(Nav.arguments).toEqual({ come_form: '/listingPage' });
     Nav.back();
@@ -366,7 +415,9 @@ describe('price sheet', () => {
     await logic.applyPrice(() => undefined);
     const sentBody = body(sent(context, FILTER).at(-1)!);
     expect(sentBody.min_price).toMatch(/^\d+(\.\d+)$/);
-    expect(sentBody.min_price).toBe(Number.isInteger(logic.minPriceBound) ? logic.minPriceBound.toFixed(1) : String(logic.minPriceBound));
+    expect(sentBody.min_price).toBe(
+      Number.isInteger(logic.minPriceBound) ? logic.minPriceBound.toFixed(1) : String(logic.minPriceBound),
+    );
     logic.onChangeRangeValues([logic.minPriceBound + 10.4, logic.maxPriceBound]);
     expect(logic.filterParams.minPrice).toBe(Math.round(logic.minPriceBound + 10.4).toFixed(0));
   });
