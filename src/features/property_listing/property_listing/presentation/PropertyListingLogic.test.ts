@@ -214,13 +214,18 @@ describe('banners', () => {
   });
 });
 
+/** Has the sandbox answer every search with `total` results. */
+async function setSearchTotal(total: number): Promise<void> {
+  await fetch('http://sandbox.test/__sandbox/search', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ total }),
+  });
+}
+
 describe('first pages and paging', () => {
   it('120 results: pages 2 and 3 are asked for near the end, one at a time, then nothing more', async () => {
-    await fetch('http://sandbox.test/__sandbox/search', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ total: 120 }),
-    });
+    await setSearchTotal(120);
     const logic = await open(saudiGuest);
     expect(logic.totalPages).toBe(3);
     logic.onNearListEnd('rentSale');
@@ -235,11 +240,7 @@ describe('first pages and paging', () => {
   });
 
   it('a next page is dropped when a new first page is asked for while its rows are being taken in', async () => {
-    await fetch('http://sandbox.test/__sandbox/search', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ total: 120 }),
-    });
+    await setSearchTotal(120);
     const logic = await open(saudiGuest);
     let newer: Promise<void> | undefined;
     // The rows of a page are added in a task after the one its reply arrived in: a new search is answered in between.

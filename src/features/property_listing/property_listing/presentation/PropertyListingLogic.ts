@@ -51,7 +51,7 @@ import {
 } from '@/features/search/presentation/controllers/priceFields';
 import { ListingSheets } from './PropertyListingKeys';
 import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
-import { yieldToMain } from '@/features/property_listing/property_listing/presentation/yieldToMain';
+import { yieldToMain } from '@/core/utils/yieldToMain';
 
 export const LISTING_ROUTE = '/listingPage';
 const MAP_LISTING_ROUTE = '/mapListingPage';
