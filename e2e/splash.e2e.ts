@@ -129,8 +129,9 @@ describe.skipIf(!sandboxUrl)('splash', () => {
   it('the launch splash is taken over by the splash page in place: no frame without it, no restarted slide, no lost picture', async () => {
     const page = await start({}, (p) =>
       p.addInitScript(() => {
-        // Frame by frame until the next screen: is the splash there, which element is it, where is the logo.
-        const frames: Array<{ shown: boolean; element: number; logoY: number | null; pictures: boolean }> =
+        // Frame by frame until the next screen: is the splash there, which element is it, where is the logo, which
+        // pictures are drawn.
+        const frames: Array<{ shown: boolean; element: number; logoY: number | null; pictures: string[] }> =
           [];
         const elements: Element[] = [];
         (window as unknown as { __splashFrames: typeof frames }).__splashFrames = frames;
@@ -141,9 +142,9 @@ describe.skipIf(!sandboxUrl)('splash', () => {
           const logo = splash?.querySelector('img[alt="Qivel"]')?.parentElement;
           const transform = logo ? getComputedStyle(logo).transform : 'none';
           const logoY = transform === 'none' ? null : new DOMMatrixReadOnly(transform).m42;
-          const pictures = [...(splash?.querySelectorAll('img') ?? [])].every(
-            (img) => img.complete && img.naturalWidth > 0,
-          );
+          const pictures = [...(splash?.querySelectorAll('img') ?? [])]
+            .filter((img) => img.complete && img.naturalWidth > 0)
+            .map((img) => img.getAttribute('src') ?? '');
           if (splash || frames.length > 0)
             frames.push({
               shown: splash !== null,
@@ -165,18 +166,26 @@ describe.skipIf(!sandboxUrl)('splash', () => {
               shown: boolean;
               element: number;
               logoY: number | null;
-              pictures: boolean;
+              pictures: string[];
             }>;
           }
         ).__splashFrames,
     );
     // the launch's drawing, then the splash page's, which is drawn once more under the theme when the next screen
-    // is drawn ahead; the splash is there in every frame between them, and a drawing taken over has its pictures
+    // is drawn ahead; the splash is there in every frame between them, and a picture once drawn stays drawn
+    // through the drawings that take over
     const drawings = [...new Set(frames.map((frame) => frame.element))];
     expect(drawings.slice(0, 2)).toEqual([0, 1]);
     expect(drawings.length).toBeLessThanOrEqual(3);
     expect(frames.filter((frame) => !frame.shown)).toEqual([]);
-    expect(frames.filter((frame) => frame.element >= 2 && !frame.pictures)).toEqual([]);
+    const lost = frames.flatMap((frame, i) =>
+      i === 0
+        ? []
+        : frames[i - 1].pictures.filter((src) => !frame.pictures.includes(src)).map((src) => ({ i, src })),
+    );
+    expect(lost).toEqual([]);
+    // every picture came: the marks too, which are asked for only shortly before they come into sight
+    expect(frames[frames.length - 1].pictures).toHaveLength(5);
     // the logo only ever moves up (an animation started again would drop it back 600 px); the launch's first
     // frame, drawn while it is still out of sight, goes without its picture
     const ys = frames.filter((frame) => frame.logoY !== null).map((frame) => frame.logoY ?? 0);

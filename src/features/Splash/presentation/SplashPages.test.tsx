@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { MoengageService } from '@/core/moengage/MoengageService';
@@ -84,9 +84,18 @@ describe('SplashScreen', () => {
     ['om', 'en', ['/assets/images/om.png', '/assets/icons/qivelNewLogo.svg']],
     ['zz', 'en', ['/assets/images/ksa.png', '/assets/icons/qivelNewLogo.svg']],
   ])('country %s in %s shows its picture and authorisation marks', (countryCode, lang, expected) => {
-    const { container } = renderIn(<SplashScreen />, { countryCode, lang });
-    expect(pictures(container)).toEqual(expected);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    vi.useFakeTimers();
+    try {
+      const { container } = renderIn(<SplashScreen />, { countryCode, lang });
+      // the picture and the logo at once; the marks, which slide in from under the bottom edge, before they come
+      // into sight
+      expect(pictures(container)).toEqual(expected.slice(0, 2));
+      act(() => vi.advanceTimersByTime(950));
+      expect(pictures(container)).toEqual(expected);
+      expect(screen.queryAllByRole('button')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -10,10 +10,16 @@ import { assetAddress, hideBrokenPicture } from './assetAddress';
 const STYLE_ID = 'qivel-splash-styles';
 const SLIDE_MS = 1300;
 const LATE_START_MS = 500;
+/**
+ * When the marks' pictures are asked for, after the splash went up. The marks slide in from under the bottom edge
+ * and come into sight some 0.7 s into their slide; this leaves the browser a good 0.3 s to fetch and draw them.
+ */
+const MARKS_WANTED_MS = LATE_START_MS + 400;
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 const STYLES = `
 @keyframes qivel-splash-slide-up{from{opacity:0;transform:translateY(600px)}to{opacity:1;transform:translateY(0)}}
 .qivel-splash-enter{animation:qivel-splash-slide-up ${SLIDE_MS}ms ease-out both}
-@media (prefers-reduced-motion:reduce){.qivel-splash-enter{animation:none}}
+@media ${REDUCED_MOTION}{.qivel-splash-enter{animation:none}}
 `;
 
 function useSplashStyles(): void {
@@ -100,6 +106,11 @@ function AuthorisationBlock({ countryCode, arabic }: { countryCode: string; arab
   return <div style={{ height: '1px' }} />;
 }
 
+/** Without the slides, the marks are in sight from the start. */
+function stillMarks(): boolean {
+  return typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
+}
+
 /** The slide-up's start, `startMs` after the splash went up, as seen by a drawing made `elapsedMs` after it. */
 function slideFrom(startMs: number, elapsedMs: number): CSSProperties {
   return { animationDelay: `${Math.round(startMs - elapsedMs)}ms` };
@@ -124,22 +135,37 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
   // Fixed when the view is built: a drawing that takes over goes on with the animations where they are.
   const [elapsedMs] = useState(() => (shownAt === null ? 0 : Math.max(0, performance.now() - shownAt)));
   // The logo and the authorisation marks slide in from out of sight (the logo from nothing, the marks half a
-  // second later), so the launch's first frame goes without their pictures (each is a document of its own to
-  // lay out and paint); they are asked for as soon as that frame is drawn.
-  const [picturesWanted, setPicturesWanted] = useState(!launch);
+  // second later), so the launch's first frame goes without their pictures: each is a document of its own for the
+  // browser to lay out and paint. The logo's is asked for as soon as that frame is drawn; the marks' shortly before
+  // they come into sight, once the app behind the launch has been run and its first calls made.
+  const [logoWanted, setLogoWanted] = useState(!launch);
+  const [marksWanted, setMarksWanted] = useState(
+    () => !launch && (elapsedMs >= MARKS_WANTED_MS || stillMarks()),
+  );
   const view = useRef<HTMLDivElement>(null);
   // The mark is for `npm run bench`: the moment the first frame holding the splash has been drawn.
   useLayoutEffect(() => {
-    if (launch) launchShownAt = performance.now();
+    const drawnAt = performance.now() - elapsedMs;
+    if (launch) launchShownAt = drawnAt;
+    let marksTimer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
     afterNextFrame(() => {
       performance.mark?.('qivel:splash-drawn');
       firstFrameDrawn();
-      setPicturesWanted(true);
+      setLogoWanted(true);
       // When the slide really started (the frame's time, a little after the drawing was made).
       const started = view.current?.getAnimations?.({ subtree: true })[0]?.startTime;
       if (launch && launchShownAt !== null && typeof started === 'number') launchShownAt = started;
+      if (gone) return;
+      const from = launch && typeof started === 'number' ? started : drawnAt;
+      const due = stillMarks() ? 0 : from + MARKS_WANTED_MS - performance.now();
+      marksTimer = setTimeout(() => setMarksWanted(true), Math.max(0, due));
     });
-  }, [launch]);
+    return () => {
+      gone = true;
+      clearTimeout(marksTimer);
+    };
+  }, [launch, elapsedMs]);
   // A drawing that takes over runs its slides on the same clock as the one it replaces, from its first frame on,
   // however long that frame takes to come.
   useLayoutEffect(() => {
@@ -165,7 +191,7 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
       />
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div className="qivel-splash-enter" style={slideFrom(0, elapsedMs)}>
-          {picturesWanted ? (
+          {logoWanted ? (
             <Picture path="assets/icons/qivelNewLogo.svg" height={96} alt="Qivel" />
           ) : (
             <div style={{ height: '96px' }} />
@@ -175,7 +201,7 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: '45px' }}>
         <div style={{ height: '40px' }} />
         <div className="qivel-splash-enter" style={slideFrom(LATE_START_MS, elapsedMs)}>
-          {picturesWanted && <AuthorisationBlock countryCode={countryCode} arabic={arabic} />}
+          {marksWanted && <AuthorisationBlock countryCode={countryCode} arabic={arabic} />}
         </div>
       </div>
     </div>
