@@ -103,8 +103,12 @@ function loadTablesOf(locale: LocaleName): Promise<void> {
   return Promise.all(tablesOf(locale).map(loadTable)).then(() => undefined);
 }
 
-/** The screens' field names and the keys they look up (`AppStrings`), loaded with the tables. */
-type FieldTable = Readonly<Record<string, string>>;
+/**
+ * The screens' field names and the keys they look up (`AppStrings`), loaded with the tables: the translated keys'
+ * table, then the untranslated ones' (kept apart: copying some 700 fields into one table cost the splash's road
+ * 25 ms at a phone's pace).
+ */
+type FieldTable = ReadonlyArray<Readonly<Record<string, string>>>;
 let fieldTable: FieldTable | null = null;
 let loadingFields: Promise<void> | null = null;
 const fieldTableListeners: ((fields: FieldTable) => void)[] = [];
@@ -112,7 +116,7 @@ const fieldTableListeners: ((fields: FieldTable) => void)[] = [];
 function loadFieldTable(): Promise<void> {
   loadingFields ??= import('@/core/values/appStringFields').then(
     (m) => {
-      const fields = { ...m.translatedFields, ...m.untranslatedFields };
+      const fields: FieldTable = [m.translatedFields, m.untranslatedFields];
       fieldTable = fields;
       fieldTableListeners.splice(0).forEach((listener) => listener(fields));
     },

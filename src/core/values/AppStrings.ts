@@ -15,15 +15,15 @@ export type AppStringKey =
  */
 class AppStringFields {}
 
-let fieldTable: Readonly<Record<string, string>> | null = null;
-LocalizationService.onFieldTable((fields) => {
-  fieldTable = fields;
+let fieldTables: ReadonlyArray<Readonly<Record<string, string>>> = [];
+LocalizationService.onFieldTable((tables) => {
+  fieldTables = tables;
 });
 
 function keyOf(name: PropertyKey): string | undefined {
-  return typeof name === 'string' && fieldTable !== null && Object.hasOwn(fieldTable, name)
-    ? fieldTable[name]
-    : undefined;
+  if (typeof name !== 'string') return undefined;
+  for (const table of fieldTables) if (Object.hasOwn(table, name)) return table[name];
+  return undefined;
 }
 
 const texts: ProxyHandler<object> = {
@@ -41,7 +41,5 @@ const withTexts = new Proxy(AppStringFields, { ...texts, construct: () => new Pr
 
 type AppStringTexts = { readonly [K in FieldName]: string };
 
-export const AppStrings = withTexts as typeof AppStringFields &
-  AppStringTexts &
-  (new () => AppStringTexts);
+export const AppStrings = withTexts as typeof AppStringFields & AppStringTexts & (new () => AppStringTexts);
 export type AppStrings = AppStringTexts;
