@@ -384,6 +384,8 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
     let app = 0;
     const libs = new Map<string, number>();
     const pulled = new Set<string>();
+    // another route's controller already loaded by start-up costs this route nothing: it is listed, not flagged
+    const atHand = new Set<string>();
     for (const file of own)
       for (const m of graph.chunks.get(file)?.modules ?? []) {
         if (isLibrary(m.id)) libs.set(moduleGroup(m.id), (libs.get(moduleGroup(m.id)) ?? 0) + m.gzipShare);
@@ -391,8 +393,11 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
       }
     for (const id of reach.get(r.route) ?? []) {
       const owner = controllerOwner.get(id);
-      if (owner && owner !== r.route && !ownControllers.get(r.route)?.has(id))
-        pulled.add(`${path.basename(id).replace(/\.tsx?$/, '')} (${owner})`);
+      if (!owner || owner === r.route || ownControllers.get(r.route)?.has(id)) continue;
+      const name = `${path.basename(id).replace(/\.tsx?$/, '')} (${owner})`;
+      const file = chunkForModule(graph, id);
+      if (r.route !== Routes.splashScreen && file !== null && startRoad.has(file)) atHand.add(name);
+      else pulled.add(name);
     }
     const total = own.reduce((n, f) => n + (graph.chunks.get(f)?.gzip ?? 0), 0);
     const libTotal = [...libs.values()].reduce((n, v) => n + v, 0);
@@ -403,7 +408,7 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
       .join(', ');
     const over = app > ROUTE_BUDGET_KB * KB;
     if (over || pulled.size > 0) flagged.push(r.route);
-    if (total < SMALL_ROUTE_KB * KB && pulled.size === 0) {
+    if (total < SMALL_ROUTE_KB * KB && pulled.size === 0 && atHand.size === 0) {
       small.push(r.route);
       continue;
     }
@@ -414,7 +419,7 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
       kb(app),
       `${kb(libTotal)}${topLibs ? ` (${topLibs})` : ''}`,
       over ? `OVER ${ROUTE_BUDGET_KB} KB` : '',
-      [...pulled].join(', '),
+      [...[...pulled], ...[...atHand].map((name) => `${name}, loaded at start-up`)].join(', '),
     ]);
   }
   printTable(
@@ -427,7 +432,8 @@ async function routeChunks(ctx: BenchContext): Promise<void> {
     );
   console.log(
     `  "own" = chunks the route loads that start-up (entry, splash route, overlay host, theme) has not brought already (for` +
-      ` the splash: the entry alone); app code and libraries are estimated per module. ${flagged.length === 0 ? 'No route flagged.' : `Flagged: ${flagged.join(', ')}.`}`,
+      ` the splash: the entry alone); app code and libraries are estimated per module. Another route's controller that` +
+      ` start-up has loaded already adds nothing to a route and is not flagged. ${flagged.length === 0 ? 'No route flagged.' : `Flagged: ${flagged.join(', ')}.`}`,
   );
 }
 
@@ -613,9 +619,8 @@ const MAP_CLUSTER_RUNS = 25;
 
 async function mapClusteringBench(): Promise<void> {
   const { default: ngeohash } = await import('ngeohash');
-  const { CLUSTER_ZOOM_LEVELS, clusterItems } = await import(
-    '../src/features/property_listing/property_listing_map/utils/GeohashClusterManager'
-  );
+  const { CLUSTER_ZOOM_LEVELS, clusterItems } =
+    await import('../src/features/property_listing/property_listing_map/utils/GeohashClusterManager');
   let seed = 7;
   const random = () => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -630,7 +635,9 @@ async function mapClusteringBench(): Promise<void> {
       northEast: { latitude: centre.latitude + latSpan / 2, longitude: centre.longitude + lngSpan / 2 },
     };
   };
-  console.log(`\nMap clustering: median of ${MAP_CLUSTER_RUNS} camera moves per zoom level (visible items only)`);
+  console.log(
+    `\nMap clustering: median of ${MAP_CLUSTER_RUNS} camera moves per zoom level (visible items only)`,
+  );
   const rows: string[][] = [];
   let worst10k = 0;
   for (const count of [10_000, 100_000]) {
@@ -639,7 +646,10 @@ async function mapClusteringBench(): Promise<void> {
       id: String(i),
       position:
         i % 2 === 0
-          ? { latitude: centre.latitude + (random() - 0.5) * 0.6, longitude: centre.longitude + (random() - 0.5) * 0.6 }
+          ? {
+              latitude: centre.latitude + (random() - 0.5) * 0.6,
+              longitude: centre.longitude + (random() - 0.5) * 0.6,
+            }
           : { latitude: 16 + random() * 16, longitude: 36 + random() * 24 },
     }));
     const encodeStart = performance.now();
@@ -662,6 +672,9 @@ async function mapClusteringBench(): Promise<void> {
     rows.push([count.toLocaleString('en'), 'hand-over', '', `${encodeMs.toFixed(1)} ms to encode once`]);
   }
   printTable(['items', 'zoom', 'clusters', 'median per move'], rows);
-  const verdict = worst10k <= MAP_CLUSTER_GOAL_MS ? 'pass' : `over by ${(worst10k - MAP_CLUSTER_GOAL_MS).toFixed(2)} ms`;
-  console.log(`10,000 items ≤ ${MAP_CLUSTER_GOAL_MS} ms at every zoom: worst ${worst10k.toFixed(2)} ms — ${verdict}`);
+  const verdict =
+    worst10k <= MAP_CLUSTER_GOAL_MS ? 'pass' : `over by ${(worst10k - MAP_CLUSTER_GOAL_MS).toFixed(2)} ms`;
+  console.log(
+    `10,000 items ≤ ${MAP_CLUSTER_GOAL_MS} ms at every zoom: worst ${worst10k.toFixed(2)} ms — ${verdict}`,
+  );
 }
