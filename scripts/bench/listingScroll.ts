@@ -13,8 +13,22 @@ const PAGE_SIZE = 50;
 const LONG_TASK_MS = 50;
 const WAIT_MS = 120_000;
 const SCROLL_MS = 400_000;
-/** How far each frame scrolls: most of a screen, a fast flick's pace. */
-const STEP_PX = 600;
+/**
+ * How fast the list is scrolled. The goal is set at the fastest a finger moves a list: Android's top fling speed,
+ * 8,000 px a second, each frame moving by the time it took (as the screen moves under a fling). A step of most of a
+ * screen per frame, however long the frame, is run beside it as a stress figure: at 4× slowdown it is about twice
+ * that speed, and every frame brings in a new card.
+ */
+interface Pace {
+  label: string;
+  perSecond?: number;
+  perFrame?: number;
+  goal: boolean;
+}
+const PACES: readonly Pace[] = [
+  { label: 'fling, 8,000 px/s', perSecond: 8000, goal: true },
+  { label: 'stress, 600 px a frame', perFrame: 600, goal: false },
+];
 
 interface ScrollContext {
   browser(): Promise<Browser | null>;
@@ -77,7 +91,15 @@ async function openListingTab(page: Page, appUrl: string): Promise<void> {
  * Scrolls the list a step per frame until its end stays put: the last page has arrived and been drawn. Runs in
  * the page; long tasks are collected from the first step on.
  */
-function scrollToTheEnd({ step, waitMs }: { step: number; waitMs: number }): Promise<ScrollOutcome> {
+function scrollToTheEnd({
+  perSecond,
+  perFrame,
+  waitMs,
+}: {
+  perSecond?: number;
+  perFrame?: number;
+  waitMs: number;
+}): Promise<ScrollOutcome> {
   return new Promise((resolve, reject) => {
     const list = document.querySelector<HTMLElement>('[data-testid="listing-results"]');
     if (!list) {
@@ -116,8 +138,12 @@ function scrollToTheEnd({ step, waitMs }: { step: number; waitMs: number }): Pro
     const cards = new Set<string>();
     let lastHeight = -1;
     let restingSince = 0;
-    const tick = () => {
+    let lastFrame = started;
+    const tick = (at: number) => {
       frames += 1;
+      // a frame's step: fixed, or the distance the pace covers since the last frame
+      const step = perFrame ?? ((perSecond ?? 0) * Math.max(0, at - lastFrame)) / 1000;
+      lastFrame = at;
       list.scrollBy({ top: step });
       for (const card of list.querySelectorAll('[role="listitem"][data-index]')) {
         if (card.querySelector('[role="article"]')) cards.add(card.getAttribute('data-index') ?? '');
@@ -145,6 +171,34 @@ function scrollToTheEnd({ step, waitMs }: { step: number; waitMs: number }): Pro
   });
 }
 
+interface PaceOutcome {
+  pace: Pace;
+  outcome: ScrollOutcome;
+  pages: number;
+  over: number[];
+}
+
+async function scrollAtPace(browser: Browser, appUrl: string, pace: Pace): Promise<PaceOutcome> {
+  await clearRequestLog(appUrl);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await openListingTab(page, appUrl);
+    const outcome = await page.evaluate(scrollToTheEnd, {
+      perSecond: pace.perSecond,
+      perFrame: pace.perFrame,
+      waitMs: SCROLL_MS,
+    });
+    const pages = (await requestLog(appUrl, 'v2/front/home/filter')).length;
+    const over = outcome.longTasks.filter((d) => d > LONG_TASK_MS).sort((a, b) => b - a);
+    return { pace, outcome, pages, over };
+  } finally {
+    await context.close();
+  }
+}
+
 export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
   heading(
     `Listing scroll: ${TOTAL.toLocaleString('en')} rent cards of the listing tab at ${CPU_SLOWDOWN}× CPU slowdown`,
@@ -156,51 +210,42 @@ export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
   }
   const { appUrl } = await ctx.sandbox();
   await setSearchTotal(appUrl, TOTAL);
-  await clearRequestLog(appUrl);
-  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await openListingTab(page, appUrl);
-    const outcome = await page.evaluate(scrollToTheEnd, { step: STEP_PX, waitMs: SCROLL_MS });
-    const pages = (await requestLog(appUrl, 'v2/front/home/filter')).length;
-    const over = outcome.longTasks.filter((d) => d > LONG_TASK_MS).sort((a, b) => b - a);
+    const results: PaceOutcome[] = [];
+    for (const pace of PACES) results.push(await scrollAtPace(browser, appUrl, pace));
     printTable(
-      ['cards drawn', 'pages asked', 'frames', 'scroll time', 'long tasks > 50 ms', 'longest'],
-      [
-        [
-          outcome.cards.toLocaleString('en'),
-          String(pages),
-          String(outcome.frames),
-          ms(outcome.scrollMs),
-          String(over.length),
-          over.length > 0 ? ms(over[0]) : '—',
-        ],
-      ],
+      ['pace', 'cards drawn', 'pages asked', 'frames', 'scroll time', 'long tasks > 50 ms', 'longest'],
+      results.map(({ pace, outcome, pages, over }) => [
+        pace.label,
+        outcome.cards.toLocaleString('en'),
+        String(pages),
+        String(outcome.frames),
+        ms(outcome.scrollMs),
+        String(over.length),
+        over.length > 0 ? ms(over[0]) : '—',
+      ]),
     );
-    if (!outcome.reachedEnd) console.log(`  the end was not reached within ${ms(SCROLL_MS)}`);
-    if (over.length > 0) {
+    const expectedPages = Math.ceil(TOTAL / PAGE_SIZE);
+    for (const { pace, outcome, pages, over } of results) {
+      if (!outcome.reachedEnd)
+        console.log(`  ${pace.label}: the end was not reached within ${ms(SCROLL_MS)}`);
+      if (pages < expectedPages)
+        console.log(`  ${pace.label}: only ${pages} of ${expectedPages} pages were asked for`);
+      if (over.length === 0) continue;
       const ten = over.slice(0, 10);
-      const median = over[Math.floor(over.length / 2)];
-      console.log(
-        `  longest: ${ten.map((d) => ms(d)).join(', ')}; median of these ten ${ms(ten[Math.floor(ten.length / 2)])}, ` +
-          `of all ${over.length} ${ms(median)}`,
-      );
       const paging = outcome.atPageArrival.filter((d) => d > LONG_TASK_MS).sort((x, y) => y - x);
       console.log(
-        `  ${paging.length} of them began within 150 ms of a page of results arriving (frames too fall there)` +
+        `  ${pace.label}: longest ${ten.map((d) => ms(d)).join(', ')}; ${paging.length} of the ${over.length} began ` +
+          `within 150 ms of a page of results arriving` +
           (paging.length > 0 ? ` (${paging.map((d) => ms(d)).join(', ')})` : '') +
-          `; ${over.length - paging.length} while scrolling alone`,
+          `, ${over.length - paging.length} while scrolling alone`,
       );
     }
-    const expectedPages = Math.ceil(TOTAL / PAGE_SIZE);
-    if (pages < expectedPages) console.log(`  only ${pages} of ${expectedPages} pages were asked for`);
-    console.log(
-      `No long task over ${LONG_TASK_MS} ms: ${over.length === 0 ? 'met' : `NOT met (${over.length})`}`,
-    );
+    for (const { pace, over } of results.filter((r) => r.pace.goal))
+      console.log(
+        `No long task over ${LONG_TASK_MS} ms (${pace.label}): ${over.length === 0 ? 'met' : `NOT met (${over.length})`}`,
+      );
   } finally {
-    await context.close();
     await setSearchTotal(appUrl, null);
   }
 }
