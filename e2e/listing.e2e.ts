@@ -331,7 +331,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     const last = await cells.nth(3).getAttribute('data-day');
     await days.nth(1).click();
     await days.nth(3).click();
-    await page.screenshot({ path: path.join(SHOTS, 'holiday-dates-en.png') });
+    await page.screenshot({ path: path.join(SHOTS, 'holiday-dates-picked-en.png') });
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     expect((await nextSearch(HOLIDAY, searches)).check_in_out).toBe(`${first} - ${last}`);
     searches = (await calls(HOLIDAY)).length;
