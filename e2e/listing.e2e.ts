@@ -3,12 +3,15 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
+import { AppColors } from '@/utils/theme/AppColors';
+import ar from '../src/core/Localization/tables/ar_SA.json';
+import en from '../src/core/Localization/tables/en_US.json';
 import { SHARED_POINT, sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { animationsSettled, guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -28,6 +31,47 @@ async function setSearchTotal(total: number | null): Promise<void> {
   });
   if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
 }
+
+/** An opaque palette colour as the browser reports a computed colour. */
+const cssRgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+
+const TABLES = { en, ar } as const;
+const say = (lang: 'en' | 'ar', key: keyof typeof en & keyof typeof ar) => TABLES[lang][key];
+
+/**
+ * The sheets of each market's bar, by chip id, and what stands in each once its content has come:
+ * everything the bar opens as a sheet (the holiday destination opens a page of its own).
+ */
+const MARKET_SHEETS: ReadonlyArray<{ market: string; name: string; chips: ReadonlyArray<[string, string, string]> }> = [
+  {
+    market: '1',
+    name: 'rent',
+    chips: [
+      ['1', 'market', '[role="radio"]'],
+      ['2', 'type', '[aria-pressed]'],
+      ['3', 'category', '[role="radio"]'],
+      ['4', 'price', 'input[type="range"]'],
+    ],
+  },
+  {
+    market: '4',
+    name: 'exchange',
+    chips: [
+      ['1', 'market', '[role="radio"]'],
+      ['2', 'type', '[aria-pressed]'],
+    ],
+  },
+  {
+    market: '3',
+    name: 'holiday',
+    chips: [
+      ['1', 'market', '[role="radio"]'],
+      ['3', 'guests', 'button >> nth=2'],
+      ['4', 'dates', 'td[data-day] button:not([disabled])'],
+      ['5', 'type', 'button >> nth=2'],
+    ],
+  },
+];
 
 const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<string, unknown>;
 const pageOf = (request: LoggedRequest) => request.query.find(([k]) => k === 'page')?.[1] ?? null;
@@ -67,6 +111,13 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await expect.poll(async () => (await calls(path)).length, { timeout: 15_000 }).toBeGreaterThan(after);
     const all = await calls(path);
     return bodyOf(all[all.length - 1]!);
+  }
+
+  /** The "data" of the next reply to a call of `path`; start waiting before the tap that asks for it. */
+  function servedSearch(path: string): Promise<unknown> {
+    return page
+      .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path) && r.status() === 200, { timeout: 20_000 })
+      .then(async (r) => ((await r.json()) as { data: unknown }).data);
   }
 
   /** The shell's second item: the listing tab. */
@@ -123,8 +174,10 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     // 12 rows and the banners: the first banner stands after the fifth card.
     await setSearchTotal(12);
     await clearRequestLog(sandboxUrl);
+    const twelve = servedSearch(FILTER);
     await page.getByRole('button', { name: 'إعادة تعيين كل عوامل التصفية' }).click();
-    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const served = (await twelve) as { result: { rows: Array<{ property_id: number; country_id: number; property_name: string }> } };
+    expect(served.result.rows).toHaveLength(12);
     await idle();
     await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollTo({ top: 0 }));
     const slot = (i: number) => page.locator(`[data-testid="listing-results"] [role="listitem"][data-index="${i}"]`);
@@ -140,8 +193,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     expect(await slot(4).locator('[role="article"]').count()).toBe(1);
     const sixth = slot(6);
     await sixth.scrollIntoViewIfNeeded();
-    const rowTitle = await sixth.locator('[role="article"]').getAttribute('aria-label');
-    expect(rowTitle).toBeTruthy();
+    // The slot after the banner holds the sixth row the sandbox served.
+    const sixthRow = served.result.rows[5]!;
+    expect(await sixth.locator('[role="article"]').getAttribute('aria-label')).toBe(sixthRow.property_name);
 
     // The heart after the banner toggles that row.
     await clearRequestLog(sandboxUrl);
@@ -150,8 +204,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await heart.click();
     await expect.poll(async () => (await calls(FAVOURITE)).length, { timeout: 15_000 }).toBe(1);
     const sentBody = bodyOf((await calls(FAVOURITE))[0]!);
+    expect(sentBody.country_id).toBe(sixthRow.country_id);
     expect(typeof sentBody.country_id).toBe('number');
-    expect(String(sentBody.property_id)).toMatch(/^\d+$/);
+    expect(String(sentBody.property_id)).toBe(String(sixthRow.property_id));
     await expect.poll(() => heart.getAttribute('aria-pressed')).not.toBe(before);
 
     // A forced 400 shows its message in red and puts the heart back.
@@ -160,7 +215,11 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     );
     const marked = await heart.getAttribute('aria-pressed');
     await heart.click();
-    await page.locator('.MuiSnackbar-root').getByText('X', { exact: true }).first().waitFor({ timeout: 15_000 });
+    const snackText = page.locator('.MuiSnackbar-root').getByText('X', { exact: true }).first();
+    await snackText.waitFor({ timeout: 15_000 });
+    // red: the bar's own fill is the app's error red
+    const fill = await snackText.evaluate((el) => getComputedStyle(el.closest('[role="alert"]')!).backgroundColor);
+    expect(fill).toBe(cssRgb(AppColors.argb.brandRedStrong));
     await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe(marked);
     await page.unroute(`**/${FAVOURITE}`);
 
@@ -202,24 +261,36 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     const apply = page.getByRole('button', { name: 'Apply', exact: true });
     await apply.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: path.join(SHOTS, 'price-kw-en.png') });
+    // The sheet's bounds are the lowest and highest rent the sandbox holds. A minimum typed below them is dropped
+    // when its field is left, so the bound goes instead; the maximum typed inside them goes as typed.
+    const prices = sampleListings.kw.rent.map((r) => r.price);
+    const [low, high] = [Math.min(...prices), Math.max(...prices)];
+    expect(low).toBeGreaterThan(5);
+    const middle = String(Math.round((low + high) / 2));
+    const fields = page.getByRole('group', { name: 'Price Range' }).locator('input:not([type="range"])');
+    await fields.nth(0).fill('5');
+    await fields.nth(1).fill(middle);
     await apply.click();
     await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(1);
     const priced = bodyOf((await calls(FILTER))[0]!);
-    expect(priced.min_price).toEqual(expect.any(String));
-    expect(priced.max_price).toEqual(expect.any(String));
+    expect([priced.min_price, priced.max_price]).toEqual([Number.isInteger(low) ? low.toFixed(1) : String(low), middle]);
     await idle();
 
     // Sort: the options are fetched once; an option searches with its value.
     await clearRequestLog(sandboxUrl);
     const sort = page.getByRole('button', { name: 'Sort' });
+    const sortReply = servedSearch(SORT) as Promise<Array<{ name: string; value: string }>>;
     await sort.click();
     const options = page.getByRole('radiogroup').getByRole('radio');
     await options.first().waitFor({ timeout: 15_000 });
     await page.screenshot({ path: path.join(SHOTS, 'sort-kw-en.png') });
+    const tapped = await options.nth(2).getAttribute('aria-label');
+    const chosen = (await sortReply).find((o) => o.name === tapped);
+    expect(chosen).toBeDefined();
     await options.nth(2).click();
     await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(1);
     const sorted = bodyOf((await calls(FILTER))[0]!);
-    expect(sorted.sort).toEqual(expect.any(String));
+    expect(sorted.sort).toBe(chosen!.value);
     await idle();
     await sort.click();
     await options.first().waitFor({ timeout: 15_000 });
@@ -260,7 +331,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     const last = await cells.nth(3).getAttribute('data-day');
     await days.nth(1).click();
     await days.nth(3).click();
-    await page.screenshot({ path: path.join(SHOTS, 'holiday-dates-en.png') });
+    await page.screenshot({ path: path.join(SHOTS, 'holiday-dates-picked-en.png') });
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     expect((await nextSearch(HOLIDAY, searches)).check_in_out).toBe(`${first} - ${last}`);
     searches = (await calls(HOLIDAY)).length;
@@ -403,4 +474,36 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     expect(await tab.locator('[role="article"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(shownBefore);
     expect(await calls(FILTER)).toHaveLength(0);
   }, 120_000);
+  it.each(['en', 'ar'] as const)('each market\'s list, its sheets and its sorting in %s, right to left in Arabic', async (lang) => {
+    for (const { market, name, chips } of MARKET_SHEETS) {
+      if (app) {
+        expect(app.errors).toEqual([]);
+        await app.close();
+      }
+      await start(guestStore(lang, { market }));
+      await openTab(say(lang, 'search'));
+      await cards().first().waitFor({ timeout: 20_000 });
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      expect(await page.getByRole('toolbar').locator('[data-chip-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id'))))
+        .toEqual(expect.arrayContaining(chips.map(([id]) => id)));
+      await idle();
+      await animationsSettled(page);
+      await page.screenshot({ path: path.join(SHOTS, `${name}-list-${lang}.png`) });
+
+      const sheet = page.getByRole('dialog');
+      const shoot = async (ready: string, shot: string) => {
+        await sheet.locator(ready).first().waitFor({ timeout: 15_000 });
+        await animationsSettled(page);
+        await page.screenshot({ path: path.join(SHOTS, `${name}-${shot}-${lang}.png`) });
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+      };
+      for (const [id, shot, ready] of chips) {
+        await page.getByRole('toolbar').locator(`[data-chip-id="${id}"]`).click();
+        await shoot(ready, shot);
+      }
+      await page.getByRole('button', { name: say(lang, 'sort') }).click();
+      await shoot('[role="radio"]', 'sort');
+    }
+  }, 180_000);
 });

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { sampleListings, type SampleProperty } from '../sandbox/data/listings';
 import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { animationsSettled, guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -111,19 +111,25 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
     expect((await pin.getAttribute('src'))?.startsWith('data:image/png')).toBe(true);
   });
 
-  it('opens the item sheet for listings at one point, and in Arabic', async () => {
-    await start('ar');
+  it.each(['en', 'ar'] as const)('opens the item sheet for listings at one point, in %s', async (lang) => {
+    await start(lang);
     const shared = sampleListings.kw.rent.filter((r) => r.location.latlng === '29.3339,48.0761').slice(0, 2);
     expect(shared).toHaveLength(2);
     await testRoutes.open(page, '/mapListingPage', { properties: shared.map((r) => record(r)) });
     await reachedRoute(page, '/mapListingPage');
-    await page.locator('.leaflet-marker-icon[alt="2"]').click({ timeout: 20_000 });
+    const pair = page.locator('.leaflet-marker-icon[alt="2"]');
+    await pair.waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    await animationsSettled(page);
+    await page.screenshot({ path: path.join(SHOTS, `rent-map-${lang}.png`) });
+    await pair.click({ timeout: 20_000 });
     await page.getByRole('article', { name: record(shared[1]).name }).waitFor({ timeout: 15_000 });
     await expect(page.getByRole('article').count()).resolves.toBe(2);
-    await page.screenshot({ path: path.join(SHOTS, 'sheet-ar.png') });
+    await animationsSettled(page);
+    await page.screenshot({ path: path.join(SHOTS, `rent-map-sheet-${lang}.png`) });
   });
 
-  it('from the rent listing: only the rows with a position, clustered under "Properties"; back returns to the list', async () => {
+  it('from the rent listing: only the rows with a position, clustered under "Properties"; back returns to the list; on that hand-off back gives {}', async () => {
     await start('en');
     const tab = page.locator('[data-navigator="1"] > [data-route="/listingPage"]');
     await expect
@@ -138,7 +144,8 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
     await tab.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await reachedRoute(page, '/mapListingPage');
-    const handed = (await testRoutes.current(page)).args.properties as Array<{ id: string; latlng: string }>;
+    const handedArgs = (await testRoutes.current(page)).args;
+    const handed = handedArgs.properties as Array<{ id: string; latlng: string }>;
     const rows = new Map(sampleListings.kw.rent.map((r) => [String(r.id), r]));
     // The first page of 50 holds a row without a position; it stays off the map.
     expect(handed.length).toBeGreaterThan(0);
@@ -157,6 +164,17 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
     await reachedRoute(page, '/home_landing');
     await tab.locator('[role="article"]').first().waitFor({ timeout: 15_000 });
     // The list comes back as it was: nothing is searched again.
+    expect(await requestLog(sandboxUrl, 'v2/front/home/filter')).toHaveLength(0);
+
+    // The listing drops what the map closes with; opened over the list with the listing's own hand-off, the
+    // back arrow closes it with an empty map.
+    const reopened = await testRoutes.open(page, '/mapListingPage', handedArgs);
+    await reachedRoute(page, '/mapListingPage');
+    await markers().first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Go Back' }).first().click();
+    expect(await testRoutes.settled(page, reopened)).toEqual({});
+    await reachedRoute(page, '/home_landing');
+    await tab.locator('[role="article"]').first().waitFor({ timeout: 15_000 });
     expect(await requestLog(sandboxUrl, 'v2/front/home/filter')).toHaveLength(0);
   });
 });
