@@ -11,7 +11,14 @@ import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  animationsSettled,
+  guestStore,
+  openShippedApp,
+  reachedRoute,
+  testRoutes,
+  type OpenedApp,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -42,7 +49,11 @@ const say = (lang: 'en' | 'ar', key: keyof typeof en & keyof typeof ar) => TABLE
  * The sheets of each market's bar, by chip id, and what stands in each once its content has come:
  * everything the bar opens as a sheet (the holiday destination opens a page of its own).
  */
-const MARKET_SHEETS: ReadonlyArray<{ market: string; name: string; chips: ReadonlyArray<[string, string, string]> }> = [
+const MARKET_SHEETS: ReadonlyArray<{
+  market: string;
+  name: string;
+  chips: ReadonlyArray<[string, string, string]>;
+}> = [
   {
     market: '1',
     name: 'rent',
@@ -102,7 +113,10 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     app = await openShippedApp(browser, sandboxUrl, { store, path: link });
     ({ page } = app);
     if (link === '') await reachedRoute(page, '/home_landing');
-    else await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 20_000 }).toBe('/listingPage');
+    else
+      await expect
+        .poll(async () => (await testRoutes.current(page)).name, { timeout: 20_000 })
+        .toBe('/listingPage');
     if (link === '') await clearRequestLog(sandboxUrl);
   }
 
@@ -116,7 +130,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
   /** The "data" of the next reply to a call of `path`; start waiting before the tap that asks for it. */
   function servedSearch(path: string): Promise<unknown> {
     return page
-      .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path) && r.status() === 200, { timeout: 20_000 })
+      .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path) && r.status() === 200, {
+        timeout: 20_000,
+      })
       .then(async (r) => ((await r.json()) as { data: unknown }).data);
   }
 
@@ -135,16 +151,26 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
   }
 
   async function idle(): Promise<void> {
-    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
+      timeout: 15_000,
+    });
   }
 
   async function scrollToEnd(): Promise<void> {
-    await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page
+      .locator('[data-testid="listing-results"]')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   }
 
   it('shell tab, Saudi Arabia in Arabic: pages while below the page count, banner after five cards, hearts', async () => {
     await setSearchTotal(120);
-    await start(guestStore('ar', { market: '1', access_token: SAMPLE_TOKENS.sa, userData: JSON.stringify(sampleUsers.sa) }));
+    await start(
+      guestStore('ar', {
+        market: '1',
+        access_token: SAMPLE_TOKENS.sa,
+        userData: JSON.stringify(sampleUsers.sa),
+      }),
+    );
     await openTab('بحث');
     await cards().first().waitFor({ timeout: 20_000 });
     const first = await calls(FILTER);
@@ -159,10 +185,13 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
 
     for (const expected of ['2', '3']) {
       await expect
-        .poll(async () => {
-          await scrollToEnd();
-          return (await calls(FILTER)).map(pageOf);
-        }, { timeout: 20_000, interval: 300 })
+        .poll(
+          async () => {
+            await scrollToEnd();
+            return (await calls(FILTER)).map(pageOf);
+          },
+          { timeout: 20_000, interval: 300 },
+        )
         .toContain(expected);
       await idle();
     }
@@ -176,18 +205,24 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await clearRequestLog(sandboxUrl);
     const twelve = servedSearch(FILTER);
     await page.getByRole('button', { name: 'إعادة تعيين كل عوامل التصفية' }).click();
-    const served = (await twelve) as { result: { rows: Array<{ property_id: number; country_id: number; property_name: string }> } };
+    const served = (await twelve) as {
+      result: { rows: Array<{ property_id: number; country_id: number; property_name: string }> };
+    };
     expect(served.result.rows).toHaveLength(12);
     await idle();
     await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollTo({ top: 0 }));
-    const slot = (i: number) => page.locator(`[data-testid="listing-results"] [role="listitem"][data-index="${i}"]`);
+    const slot = (i: number) =>
+      page.locator(`[data-testid="listing-results"] [role="listitem"][data-index="${i}"]`);
     // Only the slots near the view are drawn: scroll down until the sixth and seventh are.
     await expect
-      .poll(async () => {
-        if ((await slot(6).count()) === 0)
-          await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollBy({ top: 300 }));
-        return slot(6).count();
-      }, { timeout: 15_000, interval: 200 })
+      .poll(
+        async () => {
+          if ((await slot(6).count()) === 0)
+            await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollBy({ top: 300 }));
+          return slot(6).count();
+        },
+        { timeout: 15_000, interval: 200 },
+      )
       .toBe(1);
     expect(await slot(5).locator('[data-testid="listing-banner"]').count()).toBe(1);
     expect(await slot(4).locator('[role="article"]').count()).toBe(1);
@@ -211,14 +246,18 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
 
     // A forced 400 shows its message in red and puts the heart back.
     await page.route(`**/${FAVOURITE}`, (route) =>
-      route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '400', 'x-sandbox-message': 'X' } }),
+      route.continue({
+        headers: { ...route.request().headers(), 'x-sandbox-status': '400', 'x-sandbox-message': 'X' },
+      }),
     );
     const marked = await heart.getAttribute('aria-pressed');
     await heart.click();
     const snackText = page.locator('.MuiSnackbar-root').getByText('X', { exact: true }).first();
     await snackText.waitFor({ timeout: 15_000 });
     // red: the bar's own fill is the app's error red
-    const fill = await snackText.evaluate((el) => getComputedStyle(el.closest('[role="alert"]')!).backgroundColor);
+    const fill = await snackText.evaluate(
+      (el) => getComputedStyle(el.closest('[role="alert"]')!).backgroundColor,
+    );
     expect(fill).toBe(cssRgb(AppColors.argb.brandRedStrong));
     await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe(marked);
     await page.unroute(`**/${FAVOURITE}`);
@@ -237,10 +276,14 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await cards().first().waitFor({ timeout: 20_000 });
     await clearRequestLog(sandboxUrl);
     await cards().first().getByTestId('listing-heart').click();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/signUpPage');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/signUpPage');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/listingPage' });
     await page.goBack();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/home_landing');
     expect(await calls(FAVOURITE)).toHaveLength(0);
   });
 
@@ -249,7 +292,11 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await openTab('Search');
     await cards().first().waitFor({ timeout: 20_000 });
     const chips = page.getByRole('toolbar').locator('[data-chip-id]');
-    expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id')))).toEqual(['1', '2', '4']);
+    expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id')))).toEqual([
+      '1',
+      '2',
+      '4',
+    ]);
     const firstCard = (await cards().first().boundingBox())!;
     const firstHeart = (await cards().first().getByTestId('listing-heart').boundingBox())!;
     expect(firstHeart.x + firstHeart.width / 2).toBeGreaterThan(firstCard.x + firstCard.width / 2);
@@ -273,7 +320,10 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await apply.click();
     await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(1);
     const priced = bodyOf((await calls(FILTER))[0]!);
-    expect([priced.min_price, priced.max_price]).toEqual([Number.isInteger(low) ? low.toFixed(1) : String(low), middle]);
+    expect([priced.min_price, priced.max_price]).toEqual([
+      Number.isInteger(low) ? low.toFixed(1) : String(low),
+      middle,
+    ]);
     await idle();
 
     // Sort: the options are fetched once; an option searches with its value.
@@ -309,7 +359,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await idle();
     await sort.click();
     await options.first().waitFor({ timeout: 15_000 });
-    expect(await options.evaluateAll((els) => els.filter((e) => e.getAttribute('aria-checked') === 'true').length)).toBe(0);
+    expect(
+      await options.evaluateAll((els) => els.filter((e) => e.getAttribute('aria-checked') === 'true').length),
+    ).toBe(0);
     expect(await calls(SORT)).toHaveLength(0);
   });
 
@@ -318,7 +370,13 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await openTab('Search');
     await cards().first().waitFor({ timeout: 20_000 });
     const chips = page.getByRole('toolbar').locator('[data-chip-id]');
-    expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id')))).toEqual(['1', '2', '3', '4', '5']);
+    expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id')))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
     await page.screenshot({ path: path.join(SHOTS, 'holiday-en.png') });
     let searches = (await calls(HOLIDAY)).length;
 
@@ -366,7 +424,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
 
     // The map: the rows with a position, clustered.
     await page.getByRole('button', { name: 'Map', exact: true }).click();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/mapListingPage');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/mapListingPage');
     const handed = (await testRoutes.current(page)).args.properties as Array<{ id: string; latlng: string }>;
     const kinds = new Map(sampleListings.kw.holiday.map((h) => [String(h.id), h]));
     expect(handed.length).toBeGreaterThan(2);
@@ -389,7 +449,8 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
       const [cLat, cLng, zoom] = await camera();
       const size = 256 * 2 ** zoom!;
       const x = (g: number) => (size * (g + 180)) / 360;
-      const y = (a: number) => (size * (1 - Math.log(Math.tan(Math.PI / 4 + (a * Math.PI) / 360)) / Math.PI)) / 2;
+      const y = (a: number) =>
+        (size * (1 - Math.log(Math.tan(Math.PI / 4 + (a * Math.PI) / 360)) / Math.PI)) / 2;
       return { dx: x(lng!) - x(cLng!), dy: y(lat!) - y(cLat!) };
     };
     const settle = async (before: string | null) =>
@@ -399,7 +460,11 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
       if ((await sheetRows.count()) === 2) return;
       const box = (await map.boundingBox())!;
       // Zoomed out until the point is well on screen.
-      for (let o = await offset(); Math.abs(o.dx) > box.width / 3 || Math.abs(o.dy) > box.height / 3; o = await offset()) {
+      for (
+        let o = await offset();
+        Math.abs(o.dx) > box.width / 3 || Math.abs(o.dy) > box.height / 3;
+        o = await offset()
+      ) {
         const before = await map.getAttribute('data-camera');
         await page.locator('.leaflet-control-zoom-out').click();
         await settle(before);
@@ -422,15 +487,24 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     for (const i of [0, 1]) {
       await openSharedSheet();
       // The sheet's cards are redrawn while the map settles under them: the tap goes to the button by its event.
-      await sheetRows.nth(i).getByRole('button', { name: 'View Details', exact: true }).dispatchEvent('click');
-      await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/holidayPropertyDetails');
+      await sheetRows
+        .nth(i)
+        .getByRole('button', { name: 'View Details', exact: true })
+        .dispatchEvent('click');
+      await expect
+        .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+        .toBe('/holidayPropertyDetails');
       const args = (await testRoutes.current(page)).args;
       expect(Object.keys(args)).toEqual(['holiday_id']);
       opened.add(String(args.holiday_id));
       await page.goBack();
-      await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/mapListingPage');
+      await expect
+        .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+        .toBe('/mapListingPage');
     }
-    const together = sampleListings.kw.holiday.filter((h) => h.location.latlng === SHARED_POINT.kw.latlng).map((h) => String(h.id));
+    const together = sampleListings.kw.holiday
+      .filter((h) => h.location.latlng === SHARED_POINT.kw.latlng)
+      .map((h) => String(h.id));
     expect([...opened].sort()).toEqual(together.sort());
   }, 240_000);
 
@@ -453,7 +527,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
 
     // Closed, the shell's tab starts on its own: the stored market, no prices.
     await page.goBack();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/home_landing');
     await clearRequestLog(sandboxUrl);
     await openTab('Search');
     const tab = page.locator('[data-navigator="1"] > [data-route="/listingPage"]');
@@ -461,7 +537,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     const own = await calls(FILTER);
     expect(own).toHaveLength(1);
     expect(bodyOf(own[0]!)).toMatchObject({ min_price: null, max_price: null, market: '1' });
-    const shownBefore = await tab.locator('[role="article"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const shownBefore = await tab
+      .locator('[role="article"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 
     // A listing opened over the shell and closed again leaves the tab as it was.
     await clearRequestLog(sandboxUrl);
@@ -469,41 +547,57 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(1);
     await pushed.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
     await pushed.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
-    await expect.poll(() => onScreen(tab.locator('[role="article"]').first()), { timeout: 15_000 }).toBe(true);
-    expect(await tab.locator('[role="article"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(shownBefore);
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/home_landing');
+    await expect
+      .poll(() => onScreen(tab.locator('[role="article"]').first()), { timeout: 15_000 })
+      .toBe(true);
+    expect(
+      await tab
+        .locator('[role="article"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+    ).toEqual(shownBefore);
     expect(await calls(FILTER)).toHaveLength(0);
   }, 120_000);
-  it.each(['en', 'ar'] as const)('each market\'s list, its sheets and its sorting in %s, right to left in Arabic', async (lang) => {
-    for (const { market, name, chips } of MARKET_SHEETS) {
-      if (app) {
-        expect(app.errors).toEqual([]);
-        await app.close();
-      }
-      await start(guestStore(lang, { market }));
-      await openTab(say(lang, 'search'));
-      await cards().first().waitFor({ timeout: 20_000 });
-      expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-      expect(await page.getByRole('toolbar').locator('[data-chip-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id'))))
-        .toEqual(expect.arrayContaining(chips.map(([id]) => id)));
-      await idle();
-      await animationsSettled(page);
-      await page.screenshot({ path: path.join(SHOTS, `${name}-list-${lang}.png`) });
-
-      const sheet = page.getByRole('dialog');
-      const shoot = async (ready: string, shot: string) => {
-        await sheet.locator(ready).first().waitFor({ timeout: 15_000 });
+  it.each(['en', 'ar'] as const)(
+    "each market's list, its sheets and its sorting in %s, right to left in Arabic",
+    async (lang) => {
+      for (const { market, name, chips } of MARKET_SHEETS) {
+        if (app) {
+          expect(app.errors).toEqual([]);
+          await app.close();
+        }
+        await start(guestStore(lang, { market }));
+        await openTab(say(lang, 'search'));
+        await cards().first().waitFor({ timeout: 20_000 });
+        expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+        expect(
+          await page
+            .getByRole('toolbar')
+            .locator('[data-chip-id]')
+            .evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id'))),
+        ).toEqual(expect.arrayContaining(chips.map(([id]) => id)));
+        await idle();
         await animationsSettled(page);
-        await page.screenshot({ path: path.join(SHOTS, `${name}-${shot}-${lang}.png`) });
-        await page.keyboard.press('Escape');
-        await sheet.waitFor({ state: 'detached', timeout: 15_000 });
-      };
-      for (const [id, shot, ready] of chips) {
-        await page.getByRole('toolbar').locator(`[data-chip-id="${id}"]`).click();
-        await shoot(ready, shot);
+        await page.screenshot({ path: path.join(SHOTS, `${name}-list-${lang}.png`) });
+
+        const sheet = page.getByRole('dialog');
+        const shoot = async (ready: string, shot: string) => {
+          await sheet.locator(ready).first().waitFor({ timeout: 15_000 });
+          await animationsSettled(page);
+          await page.screenshot({ path: path.join(SHOTS, `${name}-${shot}-${lang}.png`) });
+          await page.keyboard.press('Escape');
+          await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+        };
+        for (const [id, shot, ready] of chips) {
+          await page.getByRole('toolbar').locator(`[data-chip-id="${id}"]`).click();
+          await shoot(ready, shot);
+        }
+        await page.getByRole('button', { name: say(lang, 'sort') }).click();
+        await shoot('[role="radio"]', 'sort');
       }
-      await page.getByRole('button', { name: say(lang, 'sort') }).click();
-      await shoot('[role="radio"]', 'sort');
-    }
-  }, 180_000);
+    },
+    180_000,
+  );
 });

@@ -5,7 +5,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { sampleListings, type SampleProperty } from '../sandbox/data/listings';
 import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  animationsSettled,
+  guestStore,
+  openShippedApp,
+  reachedRoute,
+  testRoutes,
+  type OpenedApp,
+} from './shippedApp';
 
 const sandboxUrl = inject('sandboxUrl');
 const browserPath = inject('browserPath');
@@ -120,6 +127,10 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
     const pair = page.locator('.leaflet-marker-icon[alt="2"]');
     await pair.waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    // the zoom buttons sit on the start side: the right in Arabic
+    const zoomIn = await page.locator('.leaflet-control-zoom-in').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(zoomIn !== null && zoomIn.x + zoomIn.width / 2 > width / 2).toBe(lang === 'ar');
     await animationsSettled(page);
     await page.screenshot({ path: path.join(SHOTS, `rent-map-${lang}.png`) });
     await pair.click({ timeout: 20_000 });

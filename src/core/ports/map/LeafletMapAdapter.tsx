@@ -1,7 +1,13 @@
 import 'leaflet/dist/leaflet.css';
-import { divIcon, icon as bitmapIcon, latLngBounds, type Map as LeafletMap, type Marker as LeafletMarker } from 'leaflet';
+import {
+  divIcon,
+  icon as bitmapIcon,
+  latLngBounds,
+  type Map as LeafletMap,
+  type Marker as LeafletMarker,
+} from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
-import { Circle, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { Circle, MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import type { GeoBounds, MapCamera, MapMarkerSpec, MapPort, MapViewProps } from './MapPort';
 import { mapTileAttribution, mapTileUrl } from './mapSettings';
 
@@ -131,12 +137,14 @@ function LeafletMapView({
   children,
 }: MapViewProps) {
   const tiles = mapTileUrl();
+  // the zoom buttons sit at the top of the start side, mirrored in Arabic like the rest of the screen
+  const zoomSide = document.documentElement.dir === 'rtl' ? 'topright' : 'topleft';
   return (
     <div role="region" aria-label={label} style={{ height, width: '100%' }}>
       <MapContainer
         center={[center.latitude, center.longitude]}
         zoom={zoom}
-        zoomControl={showZoomControls}
+        zoomControl={false}
         dragging={interactive}
         scrollWheelZoom={interactive}
         doubleClickZoom={interactive}
@@ -144,6 +152,7 @@ function LeafletMapView({
         attributionControl={tiles !== ''}
         style={{ height: '100%', width: '100%' }}
       >
+        {showZoomControls && <ZoomControl position={zoomSide} />}
         {tiles !== '' && <TileLayer url={tiles} attribution={mapTileAttribution()} />}
         {circles.map((c) => (
           <Circle
