@@ -1,3 +1,6 @@
+import { createElement, type ReactNode } from 'react';
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { devLog } from '@/core/utils/devLog';
@@ -20,6 +23,9 @@ import { SAMPLE_TOKENS, sampleUsers } from '../../../../../sandbox/data/sampleUs
 import { PropertyListingBinding } from './PropertyListingBinding';
 import { ListingSheets } from './PropertyListingKeys';
 import { PropertyListingLogic } from './PropertyListingLogic';
+import { registerListingSheetViews } from './widgets/listingSheetViews';
+import { AppStrings } from '@/core/values/AppStrings';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 
 const context = createSandboxContext();
 const server = setupServer(...createSandboxHandlers(context));
@@ -553,6 +559,45 @@ describe('price sheet', () => {
     expect(logic.minPriceController.text).toBe('5');
     logic.settlePriceFields();
     expect(logic.minPriceController.text).toBe('');
+  });
+
+  // Through the sheet as drawn: its fields' done key and its Apply button.
+  it.each([
+    { leave: 'the done key, then Apply', done: true },
+    { leave: 'Apply alone', done: false },
+  ])('a minimum typed below the bound is kept while typing and sent as the bound after $leave', async ({ done }) => {
+    const logic = await open(kuwaitGuest);
+    await logic.getPriceRange();
+    const low = logic.minPriceBound;
+    expect(low).toBeGreaterThan(5);
+    OverlayViews.reset();
+    registerListingSheetViews();
+    const close = vi.fn();
+    const sheet = OverlayViews.viewOf(ListingSheets.price).render(logic, close);
+    render(createElement('div', null, sheet), {
+      wrapper: ({ children }: { children: ReactNode }) => createElement(AppThemeProvider, { direction: 'ltr' }, children),
+    });
+    try {
+      const user = userEvent.setup();
+      const min = screen.getByPlaceholderText('0');
+      await user.type(min, '5');
+      expect(logic.minPriceController.text).toBe('5');
+      expect(min).toHaveProperty('value', '5');
+      if (done) {
+        await user.keyboard('{Enter}');
+        expect(logic.minPriceController.text).not.toBe('5');
+        expect(logic.priceRangeValues[0]).toBe(low);
+      }
+      const searches = sent(context, FILTER).length;
+      await user.click(screen.getByRole('button', { name: AppStrings.apply }));
+      await until(() => sent(context, FILTER).length === searches + 1);
+      expect(close).toHaveBeenCalled();
+      expect(body(sent(context, FILTER).at(-1)!).min_price).toBe(
+        Number.isInteger(low) ? low.toFixed(1) : String(low),
+      );
+    } finally {
+      cleanup();
+    }
   });
 
   it('Apply with empty fields sends the bounds as decimal texts; the slider writes the query before Apply', async () => {
