@@ -168,7 +168,10 @@ describe('openings', () => {
     const logic = await open(saudiGuest, args);
     const rentSale = body(sent(context, FILTER)[0]!);
     expect(rentSale.min_price ?? rentSale.city_ids).not.toBeNull();
-    await logic.onTapMarket(logic.markets.find((m) => m.marketId === market)!, () => undefined);
+    await logic.onTapMarket(
+      logic.markets.find((m) => m.marketId === market)!,
+      () => undefined,
+    );
     const searches = sent(context, path);
     expect(searches).toHaveLength(1);
     const own = body(searches[0]!);
@@ -315,7 +318,9 @@ describe('first pages and paging', () => {
     const logic = await open({ ...saudiGuest, market });
     expect(sent(context, path)).toHaveLength(1);
     const snacks = recordSnacks();
-    server.use(http.post(`*/${path}`, () => HttpResponse.json({ status: 400, message: 'X' }, { status: 400 })));
+    server.use(
+      http.post(`*/${path}`, () => HttpResponse.json({ status: 400, message: 'X' }, { status: 400 })),
+    );
     await logic.resetAllFilters();
     expect(snacks).toEqual([expect.objectContaining({ kind: 'error', message: 'X' })]);
   });
@@ -327,7 +332,9 @@ describe('first pages and paging', () => {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ market: '4', countryCode: 'sa', lang: 'ar', limit: '50' }),
       })
-    ).json()) as { data: { result: { rows: unknown[] } & Record<string, unknown> } & Record<string, unknown> };
+    ).json()) as {
+      data: { result: { rows: unknown[] } & Record<string, unknown> } & Record<string, unknown>;
+    };
     expect(template.data.result.rows.length).toBeGreaterThan(0);
     const pages: (string | null)[] = [];
     let failNext = false;
@@ -342,7 +349,10 @@ describe('first pages and paging', () => {
         const n = Number(page ?? '1');
         return HttpResponse.json({
           ...template,
-          data: { ...template.data, result: { ...template.data.result, count: 120, offset: (n - 1) * 50, limit: 50 } },
+          data: {
+            ...template.data,
+            result: { ...template.data.result, count: 120, offset: (n - 1) * 50, limit: 50 },
+          },
         });
       }),
     );
@@ -564,40 +574,56 @@ describe('price sheet', () => {
   // Through the sheet as drawn: its fields' done key and its Apply button.
   it.each([
     { leave: 'the done key, then Apply', done: true },
-    { leave: 'Apply alone', done: false },
-  ])('a minimum typed below the bound is kept while typing and sent as the bound after $leave', async ({ done }) => {
+    { leave: 'tapping Apply (the field is left)', done: false },
+  ])(
+    'a minimum typed below the bound is kept while typing and sent as the bound after $leave',
+    async ({ done }) => {
+      const logic = await open(kuwaitGuest);
+      await logic.getPriceRange();
+      const low = logic.minPriceBound;
+      expect(low).toBeGreaterThan(5);
+      OverlayViews.reset();
+      registerListingSheetViews();
+      const close = vi.fn();
+      const sheet = OverlayViews.viewOf(ListingSheets.price).render(logic, close);
+      render(createElement('div', null, sheet), {
+        wrapper: ({ children }: { children: ReactNode }) =>
+          createElement(AppThemeProvider, { direction: 'ltr' }, children),
+      });
+      try {
+        const user = userEvent.setup();
+        const min = screen.getByPlaceholderText('0');
+        await user.type(min, '5');
+        expect(logic.minPriceController.text).toBe('5');
+        expect(min).toHaveProperty('value', '5');
+        if (done) {
+          await user.keyboard('{Enter}');
+          expect(logic.minPriceController.text).not.toBe('5');
+          expect(logic.priceRangeValues[0]).toBe(low);
+        }
+        const searches = sent(context, FILTER).length;
+        await user.click(screen.getByRole('button', { name: AppStrings.apply }));
+        await until(() => sent(context, FILTER).length === searches + 1);
+        expect(close).toHaveBeenCalled();
+        expect(body(sent(context, FILTER).at(-1)!).min_price).toBe(
+          Number.isInteger(low) ? low.toFixed(1) : String(low),
+        );
+      } finally {
+        cleanup();
+      }
+    },
+  );
+
+  it('Apply settles a field still being typed in (no blur came first)', async () => {
     const logic = await open(kuwaitGuest);
     await logic.getPriceRange();
     const low = logic.minPriceBound;
-    expect(low).toBeGreaterThan(5);
-    OverlayViews.reset();
-    registerListingSheetViews();
-    const close = vi.fn();
-    const sheet = OverlayViews.viewOf(ListingSheets.price).render(logic, close);
-    render(createElement('div', null, sheet), {
-      wrapper: ({ children }: { children: ReactNode }) => createElement(AppThemeProvider, { direction: 'ltr' }, children),
-    });
-    try {
-      const user = userEvent.setup();
-      const min = screen.getByPlaceholderText('0');
-      await user.type(min, '5');
-      expect(logic.minPriceController.text).toBe('5');
-      expect(min).toHaveProperty('value', '5');
-      if (done) {
-        await user.keyboard('{Enter}');
-        expect(logic.minPriceController.text).not.toBe('5');
-        expect(logic.priceRangeValues[0]).toBe(low);
-      }
-      const searches = sent(context, FILTER).length;
-      await user.click(screen.getByRole('button', { name: AppStrings.apply }));
-      await until(() => sent(context, FILTER).length === searches + 1);
-      expect(close).toHaveBeenCalled();
-      expect(body(sent(context, FILTER).at(-1)!).min_price).toBe(
-        Number.isInteger(low) ? low.toFixed(1) : String(low),
-      );
-    } finally {
-      cleanup();
-    }
+    logic.minPriceController.setText('5');
+    logic.onChangeTextField();
+    await logic.applyPrice(() => undefined);
+    expect(body(sent(context, FILTER).at(-1)!).min_price).toBe(
+      Number.isInteger(low) ? low.toFixed(1) : String(low),
+    );
   });
 
   it('Apply with empty fields sends the bounds as decimal texts; the slider writes the query before Apply', async () => {
