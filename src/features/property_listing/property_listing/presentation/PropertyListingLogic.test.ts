@@ -1,3 +1,6 @@
+import { createElement, type ReactNode } from 'react';
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { devLog } from '@/core/utils/devLog';
@@ -20,6 +23,9 @@ import { SAMPLE_TOKENS, sampleUsers } from '../../../../../sandbox/data/sampleUs
 import { PropertyListingBinding } from './PropertyListingBinding';
 import { ListingSheets } from './PropertyListingKeys';
 import { PropertyListingLogic } from './PropertyListingLogic';
+import { registerListingSheetViews } from './widgets/listingSheetViews';
+import { AppStrings } from '@/core/values/AppStrings';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 
 const context = createSandboxContext();
 const server = setupServer(...createSandboxHandlers(context));
@@ -133,6 +139,43 @@ describe('openings', () => {
     logic.selectedMarketId = '3';
     await logic.resetAllFilters();
     expect(sent(context, HOLIDAY)).toHaveLength(1);
+  });
+
+  // The market sheet searches with the family's query as the opening left it (a reset would make fresh ones).
+  it.each([
+    {
+      name: 'a deep link leaves a holiday query of its own',
+      args: { come_form: 'deep_link', min: '1000', max: '5000' },
+      market: '3',
+      path: HOLIDAY,
+    },
+    {
+      name: 'a banner opening leaves an exchange query of its own',
+      args: {
+        come_form: 'property_home_banner',
+        listing_arguments: new PropertyListingArguments({
+          marketId: '1',
+          countryCode: 'sa',
+          typeId: '1',
+          cityId: '101',
+          selectedLocations: [],
+        }),
+      },
+      market: '4',
+      path: 'v2/front/exchange/search',
+    },
+  ])('$name: its market searches with it, not with the rent/sale one', async ({ args, market, path }) => {
+    const logic = await open(saudiGuest, args);
+    const rentSale = body(sent(context, FILTER)[0]!);
+    expect(rentSale.min_price ?? rentSale.city_ids).not.toBeNull();
+    await logic.onTapMarket(
+      logic.markets.find((m) => m.marketId === market)!,
+      () => undefined,
+    );
+    const searches = sent(context, path);
+    expect(searches).toHaveLength(1);
+    const own = body(searches[0]!);
+    expect(own).toMatchObject({ market, limit: '50', min_price: null, max_price: null, city_ids: [] });
   });
 });
 
@@ -268,6 +311,71 @@ describe('first pages and paging', () => {
     expect(logic.properties).toHaveLength(before);
   });
 
+  it.each([
+    { family: 'exchange', market: '4', path: 'v2/front/exchange/search' },
+    { family: 'holiday', market: '3', path: HOLIDAY },
+  ])('a failed first $family page shows the error snack bar', async ({ market, path }) => {
+    const logic = await open({ ...saudiGuest, market });
+    expect(sent(context, path)).toHaveLength(1);
+    const snacks = recordSnacks();
+    server.use(
+      http.post(`*/${path}`, () => HttpResponse.json({ status: 400, message: 'X' }, { status: 400 })),
+    );
+    await logic.resetAllFilters();
+    expect(snacks).toEqual([expect.objectContaining({ kind: 'error', message: 'X' })]);
+  });
+
+  it('120 exchange results: one "?page=2" for two asks at once, the page counts only on success, then nothing', async () => {
+    const template = (await (
+      await fetch('http://sandbox.test/api/v2/front/exchange/search', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ market: '4', countryCode: 'sa', lang: 'ar', limit: '50' }),
+      })
+    ).json()) as {
+      data: { result: { rows: unknown[] } & Record<string, unknown> } & Record<string, unknown>;
+    };
+    expect(template.data.result.rows.length).toBeGreaterThan(0);
+    const pages: (string | null)[] = [];
+    let failNext = false;
+    server.use(
+      http.post('*/v2/front/exchange/search', ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        pages.push(page);
+        if (page !== null && failNext) {
+          failNext = false;
+          return HttpResponse.json({ status: 500, message: 'down' }, { status: 500 });
+        }
+        const n = Number(page ?? '1');
+        return HttpResponse.json({
+          ...template,
+          data: {
+            ...template.data,
+            result: { ...template.data.result, count: 120, offset: (n - 1) * 50, limit: 50 },
+          },
+        });
+      }),
+    );
+    const logic = await open({ ...saudiGuest, market: '4' });
+    expect(logic.totalPages).toBe(3);
+    const firstRows = logic.exchangeProperties.length;
+    logic.onNearListEnd('exchange');
+    logic.onNearListEnd('exchange');
+    await until(() => !logic.isLoadingMoreExchange);
+    expect(pages).toEqual([null, '2']);
+    expect(logic.currentPage).toBe(2);
+    failNext = true;
+    logic.onNearListEnd('exchange');
+    await until(() => pages.length === 3 && !logic.isLoadingMoreExchange);
+    expect(logic.currentPage).toBe(2);
+    logic.onNearListEnd('exchange');
+    await until(() => logic.currentPage === 3 && !logic.isLoadingMoreExchange);
+    logic.onNearListEnd('exchange');
+    logic.onNearListEnd('exchange');
+    expect(pages).toEqual([null, '2', '3', '3']);
+    expect(logic.exchangeProperties).toHaveLength(firstRows * 3);
+  });
+
   it('a first-page reply that arrives after a newer one is dropped', async () => {
     const logic = await open(saudiGuest);
     const older = logic.callFilterApi();
@@ -324,6 +432,18 @@ describe('rent/sale favourites', () => {
     expect(engagement.events.map((e) => e.name)).not.toContain('Favourites');
   });
 
+  it('a success reports one "Favourites" event, also after a double tap', async () => {
+    const logic = await open(saudiUser);
+    recordSnacks();
+    const row = logic.properties[1]!;
+    engagement.clear();
+    const first = logic.addOrRemoveFavourite(row.propertyId, logic.properties, 1);
+    await logic.addOrRemoveFavourite(row.propertyId, logic.properties, 1);
+    await first;
+    expect(sent(context, FAVOURITE)).toHaveLength(1);
+    expect(engagement.events.filter((e) => e.name === 'Favourites')).toHaveLength(1);
+  });
+
   it('a guest is sent to sign up and nothing is sent when they come back unsigned', async () => {
     const logic = await open(saudiGuest);
     const row = logic.properties[0]!;
@@ -350,6 +470,47 @@ describe('shown and sent stay in step', () => {
     expect(logic.isTopFilterChosen(2)).toBe(false);
     expect(logic.minPriceController.text).toBe('');
     expect(body(sent(context, FILTER).at(-1)!)).toMatchObject({ type_ids: [], city_ids: ['101'] });
+  });
+
+  it('a location search clears a marked category and sub-type and the maximum price, and sends none of them', async () => {
+    const logic = await open(saudiGuest);
+    await logic.propertyTypeUseCase.call();
+    const withSubTypes = async (): Promise<PropertySubType | undefined> => {
+      for (let i = 0; i < logic.propertyTypeUseCase.propertyTypeList.length; i++) {
+        logic.onTapPropertyType(i);
+        try {
+          await vi.waitFor(
+            () => expect(logic.propertyTypeUseCase.propertySubTypeList.length).toBeGreaterThan(0),
+            { timeout: 2_000, interval: 5 },
+          );
+          return logic.propertyTypeUseCase.propertySubTypeList[0];
+        } catch {
+          logic.onTapPropertyType(i);
+        }
+      }
+      return undefined;
+    };
+    const subType = await withSubTypes();
+    expect(subType).toBeDefined();
+    logic.onTapPropertySubType(subType!);
+    await logic.propertyCategoryUseCase.call();
+    await logic.onTapCategory(0, () => undefined);
+    logic.maxPriceController.setText('9000');
+    expect(logic.isTopFilterChosen(3)).toBe(true);
+    expect(body(sent(context, FILTER).at(-1)!)).toMatchObject({ type_sub_ids: [subType!.subTypeId] });
+    const riyadh = new LocationType('101', 'Riyadh', 'city', 'city');
+    await logic.callFilterApiFromLocationSearchPage([riyadh], false);
+    expect(logic.isTopFilterChosen(2)).toBe(false);
+    expect(logic.isTopFilterChosen(3)).toBe(false);
+    expect(logic.propertyTypeUseCase.propertySubTypeList.some((s) => s.isSelected)).toBe(false);
+    expect(logic.maxPriceController.text).toBe('');
+    expect(body(sent(context, FILTER).at(-1)!)).toMatchObject({
+      type_ids: [],
+      type_sub_ids: [],
+      category_ids: [],
+      max_price: null,
+      city_ids: ['101'],
+    });
   });
 
   it('the market chip that empties the type list clears "type_ids" and "type_sub_ids"', async () => {
@@ -408,6 +569,61 @@ describe('price sheet', () => {
     expect(logic.minPriceController.text).toBe('5');
     logic.settlePriceFields();
     expect(logic.minPriceController.text).toBe('');
+  });
+
+  // Through the sheet as drawn: its fields' done key and its Apply button.
+  it.each([
+    { leave: 'the done key, then Apply', done: true },
+    { leave: 'tapping Apply (the field is left)', done: false },
+  ])(
+    'a minimum typed below the bound is kept while typing and sent as the bound after $leave',
+    async ({ done }) => {
+      const logic = await open(kuwaitGuest);
+      await logic.getPriceRange();
+      const low = logic.minPriceBound;
+      expect(low).toBeGreaterThan(5);
+      OverlayViews.reset();
+      registerListingSheetViews();
+      const close = vi.fn();
+      const sheet = OverlayViews.viewOf(ListingSheets.price).render(logic, close);
+      render(createElement('div', null, sheet), {
+        wrapper: ({ children }: { children: ReactNode }) =>
+          createElement(AppThemeProvider, { direction: 'ltr' }, children),
+      });
+      try {
+        const user = userEvent.setup();
+        const min = screen.getByPlaceholderText('0');
+        await user.type(min, '5');
+        expect(logic.minPriceController.text).toBe('5');
+        expect(min).toHaveProperty('value', '5');
+        if (done) {
+          await user.keyboard('{Enter}');
+          expect(logic.minPriceController.text).not.toBe('5');
+          expect(logic.priceRangeValues[0]).toBe(low);
+        }
+        const searches = sent(context, FILTER).length;
+        await user.click(screen.getByRole('button', { name: AppStrings.apply }));
+        await until(() => sent(context, FILTER).length === searches + 1);
+        expect(close).toHaveBeenCalled();
+        expect(body(sent(context, FILTER).at(-1)!).min_price).toBe(
+          Number.isInteger(low) ? low.toFixed(1) : String(low),
+        );
+      } finally {
+        cleanup();
+      }
+    },
+  );
+
+  it('Apply settles a field still being typed in (no blur came first)', async () => {
+    const logic = await open(kuwaitGuest);
+    await logic.getPriceRange();
+    const low = logic.minPriceBound;
+    logic.minPriceController.setText('5');
+    logic.onChangeTextField();
+    await logic.applyPrice(() => undefined);
+    expect(body(sent(context, FILTER).at(-1)!).min_price).toBe(
+      Number.isInteger(low) ? low.toFixed(1) : String(low),
+    );
   });
 
   it('Apply with empty fields sends the bounds as decimal texts; the slider writes the query before Apply', async () => {
