@@ -307,6 +307,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await chips.nth(2).click();
     const apply = page.getByRole('button', { name: 'Apply', exact: true });
     await apply.waitFor({ timeout: 15_000 });
+    // the word between the two fields is shown whole, not squeezed by them
+    const between = page.getByRole('group', { name: 'Price Range' }).getByText('To', { exact: true });
+    expect(await between.evaluate((el) => el.scrollWidth <= el.clientWidth && el.clientWidth > 0)).toBe(true);
     await page.screenshot({ path: path.join(SHOTS, 'price-kw-en.png') });
     // The sheet's bounds are the lowest and highest rent the sandbox holds. A minimum typed below them is dropped
     // when its field is left, so the bound goes instead; the maximum typed inside them goes as typed.

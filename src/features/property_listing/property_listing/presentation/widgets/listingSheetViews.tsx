@@ -34,7 +34,17 @@ function Title({ text }: { text: string }) {
   );
 }
 
-function RadioRow({ label, selected, onTap, icon }: { label: string; selected: boolean; onTap: () => void; icon?: string }) {
+function RadioRow({
+  label,
+  selected,
+  onTap,
+  icon,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  icon?: string;
+}) {
   return (
     <ButtonBase
       role="radio"
@@ -52,19 +62,37 @@ function RadioRow({ label, selected, onTap, icon }: { label: string; selected: b
   );
 }
 
-const MarketContent = observer(function MarketContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+const MarketContent = observer(function MarketContent({
+  logic,
+  close,
+}: {
+  logic: PropertyListingLogic;
+  close: Close;
+}) {
   void logic.version;
   if (logic.markets.length === 0) return <NoDataWidget />;
   return (
     <Box role="radiogroup" aria-label={AppStrings.market}>
       {logic.markets.map((m) => (
-        <RadioRow key={m.marketId} label={m.name} icon={m.icon} selected={m.isSelected} onTap={() => void logic.onTapMarket(m, close)} />
+        <RadioRow
+          key={m.marketId}
+          label={m.name}
+          icon={m.icon}
+          selected={m.isSelected}
+          onTap={() => void logic.onTapMarket(m, close)}
+        />
       ))}
     </Box>
   );
 });
 
-const PriceRangeContent = observer(function PriceRangeContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+const PriceRangeContent = observer(function PriceRangeContent({
+  logic,
+  close,
+}: {
+  logic: PropertyListingLogic;
+  close: Close;
+}) {
   const [start, end] = logic.priceRangeValues;
   return (
     <Box sx={{ px: 2, pb: 2 }} role="group" aria-label={AppStrings.priceRange}>
@@ -81,7 +109,10 @@ const PriceRangeContent = observer(function PriceRangeContent({ logic, close }: 
           onChanged={() => logic.onChangeTextField()}
           onEditingComplete={() => logic.settlePriceFields()}
         />
-        <SLabel text={AppStrings.to} />
+        {/* the word between the fields keeps its width; the fields share what is left */}
+        <Box sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+          <SLabel text={AppStrings.to} />
+        </Box>
         <QivelTextFieldButton
           hint={AppStrings.any}
           controller={logic.maxPriceController}
@@ -107,7 +138,17 @@ const PriceRangeContent = observer(function PriceRangeContent({ logic, close }: 
   );
 });
 
-function SubTypeTile({ name, icon, selected, onTap }: { name: string; icon: string; selected: boolean; onTap: () => void }) {
+function SubTypeTile({
+  name,
+  icon,
+  selected,
+  onTap,
+}: {
+  name: string;
+  icon: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -128,7 +169,13 @@ function SubTypeTile({ name, icon, selected, onTap }: { name: string; icon: stri
   );
 }
 
-const PropertyTypeContent = observer(function PropertyTypeContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+const PropertyTypeContent = observer(function PropertyTypeContent({
+  logic,
+  close,
+}: {
+  logic: PropertyListingLogic;
+  close: Close;
+}) {
   void logic.version;
   const useCase = logic.propertyTypeUseCase;
   if (useCase.propertyTypeList.length === 0) return <NoDataWidget />;
@@ -141,7 +188,13 @@ const PropertyTypeContent = observer(function PropertyTypeContent({ logic, close
             key={t.typeId}
             aria-pressed={t.isSelected}
             onClick={() => logic.onTapPropertyType(i)}
-            sx={{ flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 2, bgcolor: t.isSelected ? FAINT_RED : 'transparent' }}
+            sx={{
+              flexShrink: 0,
+              px: 1.5,
+              py: 0.75,
+              borderRadius: 2,
+              bgcolor: t.isSelected ? FAINT_RED : 'transparent',
+            }}
           >
             <SLabel text={t.name} color={t.isSelected ? AppColors.brandRed : AppColors.black} />
           </ButtonBase>
@@ -150,7 +203,13 @@ const PropertyTypeContent = observer(function PropertyTypeContent({ logic, close
       {useCase.propertySubTypeList.length > 0 && (
         <Box sx={{ display: 'flex', gap: 1, px: 2, py: 2, overflowX: 'auto' }}>
           {useCase.propertySubTypeList.map((s) => (
-            <SubTypeTile key={s.subTypeId} name={s.name} icon={s.icon} selected={s.isSelected} onTap={() => logic.onTapPropertySubType(s)} />
+            <SubTypeTile
+              key={s.subTypeId}
+              name={s.name}
+              icon={s.icon}
+              selected={s.isSelected}
+              onTap={() => logic.onTapPropertySubType(s)}
+            />
           ))}
         </Box>
       )}
@@ -161,14 +220,25 @@ const PropertyTypeContent = observer(function PropertyTypeContent({ logic, close
   );
 });
 
-const PropertyCategoryContent = observer(function PropertyCategoryContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+const PropertyCategoryContent = observer(function PropertyCategoryContent({
+  logic,
+  close,
+}: {
+  logic: PropertyListingLogic;
+  close: Close;
+}) {
   void logic.version;
   const list = logic.propertyCategoryUseCase.propertyCategories;
   if (list.length === 0) return <NoDataWidget />;
   return (
     <Box role="radiogroup" aria-label={AppStrings.popularCategory}>
       {list.map((c, i) => (
-        <RadioRow key={c.categoryId} label={c.name} selected={c.isSelected} onTap={() => void logic.onTapCategory(i, close)} />
+        <RadioRow
+          key={c.categoryId}
+          label={c.name}
+          selected={c.isSelected}
+          onTap={() => void logic.onTapCategory(i, close)}
+        />
       ))}
     </Box>
   );
@@ -189,7 +259,13 @@ const ExchangeSubPropertyTypeContent = observer(function ExchangeSubPropertyType
       <Title text={AppStrings.propertySubType} />
       <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, overflowX: 'auto' }}>
         {list.map((s) => (
-          <SubTypeTile key={s.subTypeId} name={s.name} icon={s.icon} selected={s.isSelected} onTap={() => logic.onTapExchangeSubType(s)} />
+          <SubTypeTile
+            key={s.subTypeId}
+            name={s.name}
+            icon={s.icon}
+            selected={s.isSelected}
+            onTap={() => logic.onTapExchangeSubType(s)}
+          />
         ))}
       </Box>
       <Box sx={{ px: 2, pt: 1 }}>
@@ -199,7 +275,13 @@ const ExchangeSubPropertyTypeContent = observer(function ExchangeSubPropertyType
   );
 });
 
-const HolidayGuestContent = observer(function HolidayGuestContent({ args, close }: { args: HolidayGuestSheetArgs; close: Close }) {
+const HolidayGuestContent = observer(function HolidayGuestContent({
+  args,
+  close,
+}: {
+  args: HolidayGuestSheetArgs;
+  close: Close;
+}) {
   const guests = useSectionController(GuestController, () => {
     const made = new GuestController();
     return made;
@@ -271,7 +353,13 @@ function HolidayDateContent({ logic, close }: { logic: PropertyListingLogic; clo
   );
 }
 
-const HolidayPropertyTypeContent = observer(function HolidayPropertyTypeContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+const HolidayPropertyTypeContent = observer(function HolidayPropertyTypeContent({
+  logic,
+  close,
+}: {
+  logic: PropertyListingLogic;
+  close: Close;
+}) {
   void logic.version;
   return (
     <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>
@@ -294,14 +382,25 @@ const HolidayPropertyTypeContent = observer(function HolidayPropertyTypeContent(
   );
 });
 
-const SortingContent = observer(function SortingContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+const SortingContent = observer(function SortingContent({
+  logic,
+  close,
+}: {
+  logic: PropertyListingLogic;
+  close: Close;
+}) {
   void logic.version;
   const list = logic.shownSortItems;
   if (list.length === 0) return <NoDataWidget />;
   return (
     <Box role="radiogroup" aria-label={AppStrings.sort}>
       {list.map((option, i) => (
-        <RadioRow key={`${option.value}-${i}`} label={option.name} selected={option.isSelected} onTap={() => logic.onTapSortOption(option, close)} />
+        <RadioRow
+          key={`${option.value}-${i}`}
+          label={option.name}
+          selected={option.isSelected}
+          onTap={() => logic.onTapSortOption(option, close)}
+        />
       ))}
     </Box>
   );
@@ -309,16 +408,39 @@ const SortingContent = observer(function SortingContent({ logic, close }: { logi
 
 /** Puts the listing page's sheets behind the keys its controller opens them by. */
 export function registerListingSheetViews(): void {
-  OverlayViews.register(ListingSheets.market, { render: (logic, close) => <MarketContent logic={logic} close={() => close()} />, options: REDUCED });
-  OverlayViews.register(ListingSheets.price, { render: (logic, close) => <PriceRangeContent logic={logic} close={() => close()} />, options: REDUCED });
-  OverlayViews.register(ListingSheets.propertyType, { render: (logic, close) => <PropertyTypeContent logic={logic} close={() => close()} />, options: REDUCED });
-  OverlayViews.register(ListingSheets.category, { render: (logic, close) => <PropertyCategoryContent logic={logic} close={() => close()} />, options: REDUCED });
+  OverlayViews.register(ListingSheets.market, {
+    render: (logic, close) => <MarketContent logic={logic} close={() => close()} />,
+    options: REDUCED,
+  });
+  OverlayViews.register(ListingSheets.price, {
+    render: (logic, close) => <PriceRangeContent logic={logic} close={() => close()} />,
+    options: REDUCED,
+  });
+  OverlayViews.register(ListingSheets.propertyType, {
+    render: (logic, close) => <PropertyTypeContent logic={logic} close={() => close()} />,
+    options: REDUCED,
+  });
+  OverlayViews.register(ListingSheets.category, {
+    render: (logic, close) => <PropertyCategoryContent logic={logic} close={() => close()} />,
+    options: REDUCED,
+  });
   OverlayViews.register(ListingSheets.exchangeSubType, {
     render: (logic, close) => <ExchangeSubPropertyTypeContent logic={logic} close={() => close()} />,
     options: REDUCED,
   });
-  OverlayViews.register(ListingSheets.holidayGuests, { render: (args, close) => <HolidayGuestContent args={args} close={() => close()} />, options: REDUCED });
-  OverlayViews.register(ListingSheets.holidayDate, { render: (logic, close) => <HolidayDateContent logic={logic} close={() => close()} /> });
-  OverlayViews.register(ListingSheets.holidayType, { render: (logic, close) => <HolidayPropertyTypeContent logic={logic} close={() => close()} />, options: REDUCED });
-  OverlayViews.register(ListingSheets.sort, { render: (logic, close) => <SortingContent logic={logic} close={() => close()} />, options: REDUCED });
+  OverlayViews.register(ListingSheets.holidayGuests, {
+    render: (args, close) => <HolidayGuestContent args={args} close={() => close()} />,
+    options: REDUCED,
+  });
+  OverlayViews.register(ListingSheets.holidayDate, {
+    render: (logic, close) => <HolidayDateContent logic={logic} close={() => close()} />,
+  });
+  OverlayViews.register(ListingSheets.holidayType, {
+    render: (logic, close) => <HolidayPropertyTypeContent logic={logic} close={() => close()} />,
+    options: REDUCED,
+  });
+  OverlayViews.register(ListingSheets.sort, {
+    render: (logic, close) => <SortingContent logic={logic} close={() => close()} />,
+    options: REDUCED,
+  });
 }
