@@ -39,6 +39,11 @@ import { readRouteTable } from './bench/routeTable';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
 
 const MIN_RUNS = 5;
+/**
+ * Pairs of the splash and the bare page, whatever `--runs` says: a first paint here varies by a few hundred ms from
+ * run to run on a shared machine, and medians of a few pairs moved the ratio by 0.3 between runs.
+ */
+const SPLASH_MIN_PAIRS = 15;
 const SPLASH_WAIT_MS = 2000;
 const SPLASH_RATIO_GOAL = 1.5;
 const BUDGET_KB = 150;
@@ -128,7 +133,7 @@ function createContext(runs: number, cleanups: Array<() => Promise<void>>): Benc
     const { appUrl, bareUrl } = await sandbox();
     const out: SplashRuns = { app: [], bare: [] };
     // alternated, so a busy moment of the machine falls on both pages alike
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < Math.max(runs, SPLASH_MIN_PAIRS); i++) {
       out.bare.push(await bareRun(b, bareUrl));
       out.app.push(await appStartRun(b, appUrl));
     }
@@ -217,11 +222,11 @@ async function indexHtmlFiles(ctx: BenchContext): Promise<void> {
 
 /** The splash drawn against a bare React page's first contentful paint, in the same run. */
 async function splashAgainstBarePage(ctx: BenchContext): Promise<void> {
+  const { app, bare } = await ctx.splashRuns();
   heading(
     `Splash drawn vs a bare React 19 page (headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `${CPU_SLOWDOWN}× CPU slow-down, ${ctx.runs} runs each, alternated, first launch)`,
+      `${CPU_SLOWDOWN}× CPU slow-down, ${app.length} runs each, alternated, first launch)`,
   );
-  const { app, bare } = await ctx.splashRuns();
   if (app.length === 0) return noBrowser('splash drawn');
   const rows = app.map((r, i) => [
     String(i + 1),
