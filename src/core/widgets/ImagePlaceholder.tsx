@@ -14,18 +14,33 @@ export interface ImagePlaceholderProps {
 }
 
 const WRAPPER_STYLE: CSSProperties = { display: 'contents' };
-let drawnPicture: string | null = null;
+const DRAWN_CLASS = 'q-img-ph';
+let drawnSheet: HTMLStyleElement | null = null;
 
-/** The picture icon of the drawn placeholder: a drawing at first, a bitmap once one is made. */
-function pictureIcon(): string {
-  if (drawnPicture === null) {
-    const drawing = iconImage(PictureIcon, AppColors.secondaryGrey);
-    drawnPicture = drawing;
-    void iconBitmap(drawing, AppSizes.iconSize).then((bitmap) => {
-      if (bitmap !== null) drawnPicture = bitmap;
-    });
-  }
-  return drawnPicture;
+function drawnRule(icon: string): string {
+  const size = `${AppSizes.iconSize}px`;
+  return (
+    `.${DRAWN_CLASS}{min-width:${size};min-height:${size};background-color:${AppColors.fieldFill};` +
+    `background-image:${icon};background-position:center;background-size:${size};background-repeat:no-repeat}`
+  );
+}
+
+/**
+ * The drawn placeholder's look lives in one rule added the first time one is drawn: as an inline style its
+ * icon, a data address of some 1.5 KB, was parsed again for every placeholder mounted. The icon is a drawing
+ * at first and a bitmap once one is made; the swap rewrites the rule, not the placeholders.
+ */
+function addDrawnPlaceholderSheet(): void {
+  if (drawnSheet !== null || typeof document === 'undefined') return;
+  const drawing = iconImage(PictureIcon, AppColors.secondaryGrey);
+  const sheet = document.createElement('style');
+  sheet.dataset.qivel = 'image-placeholder';
+  sheet.textContent = drawnRule(drawing);
+  document.head.append(sheet);
+  drawnSheet = sheet;
+  void iconBitmap(drawing, AppSizes.iconSize).then((bitmap) => {
+    if (bitmap !== null) sheet.textContent = drawnRule(bitmap);
+  });
 }
 
 /**
@@ -42,20 +57,12 @@ export function ImagePlaceholder({ fit, width, height }: ImagePlaceholderProps) 
       </div>
     );
   }
+  addDrawnPlaceholderSheet();
   return (
     <div
       data-testid="image-placeholder"
-      style={{
-        width: imageCssSize(width ?? '100%'),
-        height: imageCssSize(height ?? '100%'),
-        minWidth: AppSizes.iconSize,
-        minHeight: AppSizes.iconSize,
-        backgroundColor: AppColors.fieldFill,
-        backgroundImage: pictureIcon(),
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        backgroundSize: AppSizes.iconSize,
-      }}
+      className={DRAWN_CLASS}
+      style={{ width: imageCssSize(width ?? '100%'), height: imageCssSize(height ?? '100%') }}
     />
   );
 }

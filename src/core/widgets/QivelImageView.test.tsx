@@ -74,6 +74,26 @@ describe('QivelImageView', () => {
     },
   );
 
+  it('gives every drawn placeholder its picture icon from one rule, not from a style of its own', () => {
+    renderWithTheme(
+      <>
+        <QivelImageView imageUrl="" width={100} height={80} />
+        <QivelImageView imageUrl={null} width="50%" height={40} />
+      </>,
+    );
+    const drawn = screen.getAllByTestId('image-placeholder');
+    expect(drawn).toHaveLength(2);
+    for (const placeholder of drawn) {
+      expect(placeholder.style.backgroundImage).toBe('');
+      expect(getComputedStyle(placeholder).backgroundImage).toMatch(/^url\("?data:image\//);
+    }
+    expect(drawn.map((placeholder) => [placeholder.style.width, placeholder.style.height])).toEqual([
+      ['100px', '80px'],
+      ['50%', '40px'],
+    ]);
+    expect(document.querySelectorAll('style[data-qivel="image-placeholder"]')).toHaveLength(1);
+  });
+
   it('draws the placeholder picture of the settings when one is set', () => {
     vi.stubEnv('VITE_IMAGE_PLACEHOLDER_URL', 'https://cdn.example/placeholder.png');
     const { container } = renderWithTheme(<QivelImageView imageUrl="http://cdn.example/a.jpg" fit="cover" />);

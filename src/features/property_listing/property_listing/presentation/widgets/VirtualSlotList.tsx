@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { AppColors } from '@/utils/theme/AppColors';
 
@@ -69,7 +69,15 @@ export function VirtualSlotList({ count, estimateSize, renderSlot, onLastVisible
     useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
+  const first = items.length > 0 ? items[0]!.index : -1;
   const last = items.length > 0 ? items[items.length - 1]!.index : -1;
+
+  // Slots that came or went are styled and laid out here, in the task that drew them, by reading a size.
+  // Left to the next frame, that work joins the frame's paint in one task, and a fling mounts a card at
+  // nearly every frame. It runs only when the drawn range changed.
+  useLayoutEffect(() => {
+    void parent.current?.offsetHeight;
+  }, [first, last]);
 
   useEffect(() => {
     if (last >= 0) onLastVisible?.(last);
