@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import createCache, { type EmotionCache } from '@emotion/cache';
+import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
 import { CacheProvider, type SerializedStyles } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -16,7 +16,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/system';
-import rtlPlugin from 'stylis-plugin-rtl';
+import cssjanus from 'cssjanus';
 import { mirrorPluginForTests } from './directionCache';
 import { theme } from './theme';
 
@@ -28,7 +28,31 @@ function rulesOf(cache: EmotionCache, selector: string, styles: SerializedStyles
   return rules;
 }
 
-const mirrorEvery = () => createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+type StylisElement = Parameters<StylisPlugin>[0];
+
+// A comment cssjanus keeps as it is; it marks where one child of a rule ends and the next begins.
+const CHILD_BREAK = '/*qivel-child-break*/';
+
+/**
+ * The reference: each rule's declarations mirrored as one text, with the comments between them, the way a
+ * mirroring of whole rules sees them. Selectors are not part of that text, so they stay as they are.
+ */
+const mirrorWholeRules: StylisPlugin = (element) => {
+  if (element.type !== 'rule' || !Array.isArray(element.children)) return undefined;
+  const children = element.children as StylisElement[];
+  if (children.length === 0) return undefined;
+  const texts = children.map((child) =>
+    child.type === 'decl' || child.type === 'comm' ? child.return || child.value : '',
+  );
+  const mirrored = cssjanus.transform(texts.join(CHILD_BREAK)).split(CHILD_BREAK);
+  if (mirrored.length !== children.length) throw new Error(`the mirroring lost a child of ${element.value}`);
+  children.forEach((child, index) => {
+    if (child.type === 'decl') child.return = mirrored[index];
+  });
+  return undefined;
+};
+
+const mirrorEvery = () => createCache({ key: 'muirtl', stylisPlugins: [mirrorWholeRules] });
 const mirrorWhereNeeded = () => createCache({ key: 'muirtl', stylisPlugins: [mirrorPluginForTests] });
 
 function styles(text: string): SerializedStyles {

@@ -39,8 +39,7 @@ const mirrorWhereNeeded: StylisPlugin = (element, index, siblings) => {
 /**
  * One Emotion cache per direction; the rtl one mirrors left/right properties so that the same
  * component styles serve Arabic. Kept for the whole run: a new cache per render would insert
- * every style again. Emotion bundles its own stylis, so the root package's prefixer is not mixed in (the two
- * versions do not share their internals); the WebViews we run in need no vendor prefixes.
+ * every style again. No vendor prefixer is added: the WebViews we run in need none.
  */
 export function directionCache(direction: 'rtl' | 'ltr'): EmotionCache {
   const existing = caches[direction];
