@@ -8,7 +8,9 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { QivelCalendarSheet } from '@/core/widgets/calendar/QivelCalendarSheet';
+import { AppStrings } from '@/core/values/AppStrings';
+import type { DayRange } from '@/core/widgets/calendar/DayRange';
+import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
@@ -88,12 +90,19 @@ function openKind(request: HarnessOverlayRequest): Promise<unknown> {
         (item) => item?.title,
       );
     case 'day':
-      return QivelCalendarSheet.pickDay().then(day);
+      return QivelBottomSheet.show<Date>(
+        (close) => createElement(LazyCalendars.QivelCalender, { onDay: close }),
+        { isReduceUpperGape: true, ariaLabel: AppStrings.selectSpecificDate },
+      ).then(day);
     case 'range':
-      return QivelCalendarSheet.pickRange({
-        initialFirstDay: parsedDay(request.initialFirstDay),
-        initialLastDay: parsedDay(request.initialLastDay),
-      }).then((range) => range && { firstDay: day(range.firstDay), lastDay: day(range.lastDay) });
+      return QivelBottomSheet.show<DayRange>(
+        createElement(LazyCalendars.QivelRangeCalender, {
+          initialFirstDay: parsedDay(request.initialFirstDay),
+          initialLastDay: parsedDay(request.initialLastDay),
+          onRange: () => undefined,
+        }),
+        { isReduceUpperGape: true, ariaLabel: AppStrings.selectSpecificDate },
+      ).then((range) => range && { firstDay: day(range.firstDay), lastDay: day(range.lastDay) });
   }
 }
 

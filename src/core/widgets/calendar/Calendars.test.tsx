@@ -6,7 +6,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
-import { QivelCalendarSheet } from './QivelCalendarSheet';
+import { LazyCalendars } from './LazyCalendars';
 import { QivelCalender } from './QivelCalender';
 import { QivelHolidayRangeCalender } from './QivelHolidayRangeCalender';
 import { QivelRangeCalender } from './QivelRangeCalender';
@@ -156,12 +156,16 @@ describe('QivelRangeCalender', () => {
     const range = { firstDay: new Date(2024, 2, 18), lastDay: new Date(2024, 2, 22) };
     let picked!: Promise<unknown>;
     act(() => {
-      picked = QivelCalendarSheet.pickRange({
-        initialFirstDay: range.firstDay,
-        initialLastDay: range.lastDay,
-        onSave,
-        buttonText: 'Book',
-      });
+      picked = QivelBottomSheet.show(
+        <LazyCalendars.QivelRangeCalender
+          initialFirstDay={range.firstDay}
+          initialLastDay={range.lastDay}
+          onRange={() => undefined}
+          onSave={onSave}
+          buttonText="Book"
+        />,
+        { ariaLabel: 'Select Specific Date' },
+      );
     });
     const sheet = await screen.findByRole('dialog', { name: 'Select Specific Date' });
     await within(sheet).findByRole('grid');
@@ -174,12 +178,14 @@ describe('QivelRangeCalender', () => {
 });
 
 describe('calendars in sheets', () => {
-  it('pickDay loads the calendar when opened and resolves with the tapped day', async () => {
+  it('the day calendar is loaded when its sheet opens, and the sheet closes with the tapped day', async () => {
     const user = userEvent.setup();
     renderWithTheme(<OverlayHost />);
     let picked!: Promise<Date | undefined>;
     act(() => {
-      picked = QivelCalendarSheet.pickDay();
+      picked = QivelBottomSheet.show<Date>((close) => <LazyCalendars.QivelCalender onDay={close} />, {
+        ariaLabel: 'Select Specific Date',
+      });
     });
     const sheet = await screen.findByRole('dialog', { name: 'Select Specific Date' });
     await within(sheet).findByRole('grid');
