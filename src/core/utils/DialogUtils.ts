@@ -1,19 +1,14 @@
 // The shared dialogs. Controllers open them without React: each operation returns a promise that
-// resolves when the dialog has closed, with the value its action closed it with.
+// resolves when the dialog has closed, with the value its action closed it with. The dialogs open by key;
+// what draws each is registered on the view side (the overlay host's module), so nothing here imports a view.
 
-import { createElement, type ComponentType } from 'react';
 import { tr } from '@/core/Localization/LocalizationService';
 import { AppColors } from '@/utils/theme/AppColors';
 import { devLog } from './devLog';
 import { settings } from '@/utils/env/settings';
 import { SNACK_ERROR_RED, SnackUtils, type SnackColor } from './SnackUtils';
-import { BasicDialog } from '@/core/widgets/dialogs/BasicDialog';
-import { DisableRentDialog } from '@/core/widgets/dialogs/DisableRentDialog';
-import { HideInformationDialog } from '@/core/widgets/dialogs/HideInformationDialog';
-import { IamInterestedSuccessDialog } from '@/core/widgets/dialogs/IamInterestedSuccessDialog';
-import { ImageOptionDialog } from '@/core/widgets/dialogs/ImageOptionDialog';
-import { PhotoChosenDialog } from '@/core/widgets/dialogs/PhotoChosenDialog';
-import { RequestHolidaySuccessDialogContent } from '@/core/widgets/dialogs/RequestHolidaySuccessDialogContent';
+import { DialogKeys, type DialogAction } from '@/core/widgets/dialogs/dialogKeys';
+import { OverlayViews, optionsOf, type DialogKey } from '@/core/widgets/overlay/OverlayKeys';
 import {
   OverlayStack,
   type CloseOverlay,
@@ -21,15 +16,7 @@ import {
   type OverlayContent,
 } from '@/core/widgets/overlay/OverlayStack';
 
-/**
- * What a dialog button does. It is handed the dialog's close function: the dialog stays open until
- * the action calls it (most actions close first, then act). Runs inside the tap, so an action may
- * open the camera or a file picker, which browsers allow only there.
- */
-export type DialogAction<R = unknown> = (close: CloseOverlay<R>) => void;
-
-/** The list view of map items that the map feature puts in the map-items sheet. */
-export type MapItemDetailsView = ComponentType<{ items: readonly unknown[] }>;
+export type { DialogAction } from '@/core/widgets/dialogs/dialogKeys';
 
 const SNACK_MESSAGE_BOTTOM = 30;
 const RENT_DIALOG_INSET = 10;
@@ -46,7 +33,10 @@ function runOrClose<R>(action: DialogAction<R> | undefined, close: CloseOverlay<
   else close(result);
 }
 
-let mapItemDetailsView: MapItemDetailsView | null = null;
+/** The shared dialog of `key`, drawn by its registered view, in a frame of `options`. */
+function showKitDialog<A, R>(key: DialogKey<A, R>, args: A, options: DialogOptions): Promise<R | undefined> {
+  return DialogUtils.showDialog<R>(OverlayViews.drawing(key, args), options);
+}
 
 export const DialogUtils = {
   /**
@@ -55,6 +45,18 @@ export const DialogUtils = {
    */
   showDialog<R = unknown>(content: OverlayContent<R>, options: DialogOptions = {}): Promise<R | undefined> {
     return OverlayStack.root.open<R>({ kind: 'dialog', content: content as OverlayContent, options });
+  },
+
+  /**
+   * Opens the dialog named by `key` with `args`, drawn by the view its screen registered; resolves with the value
+   * it is closed with (undefined when dismissed). This is how controllers open a screen's own dialogs.
+   */
+  open<A, R>(key: DialogKey<A, R>, args: A): Promise<R | undefined> {
+    const view = OverlayViews.viewOf<A, R, DialogOptions>(key);
+    return DialogUtils.showDialog<R>(
+      (close: CloseOverlay<R>) => view.render(args, close),
+      optionsOf(view, args),
+    );
   },
 
   /**
@@ -68,21 +70,21 @@ export const DialogUtils = {
     message: string,
   ): Promise<R | undefined> {
     const messageId = elementId('message');
-    return DialogUtils.showDialog<R>(
-      (close) =>
-        createElement(BasicDialog, {
-          message,
-          messageId,
-          onClose: () => runOrClose(closeAction, close),
-          onContinue: () => runOrClose(continueAction, close, true as R),
-        }),
+    return showKitDialog(
+      DialogKeys.basic,
+      {
+        message,
+        messageId,
+        onClose: (close) => runOrClose(closeAction, close as CloseOverlay<R>),
+        onContinue: (close) => runOrClose(continueAction, close as CloseOverlay<R>, true as R),
+      },
       {
         barrierDismissible: false,
         fullWidth: true,
         backgroundColor: AppColors.fieldFill,
         ariaLabelledBy: messageId,
       },
-    );
+    ) as Promise<R | undefined>;
   },
 
   /** The options of one photo; the first row (set as cover) runs the second action. */
@@ -90,14 +92,14 @@ export const DialogUtils = {
     removeAction: DialogAction<R>,
     setAsCoverAction: DialogAction<R>,
   ): Promise<R | undefined> {
-    return DialogUtils.showDialog<R>(
-      (close) =>
-        createElement(ImageOptionDialog, {
-          onRemove: () => removeAction(close),
-          onSetAsCover: () => setAsCoverAction(close),
-        }),
+    return showKitDialog(
+      DialogKeys.imageOption,
+      {
+        onRemove: (close) => removeAction(close as CloseOverlay<R>),
+        onSetAsCover: (close) => setAsCoverAction(close as CloseOverlay<R>),
+      },
       { backgroundColor: AppColors.fieldFill, ariaLabel: tr('select') },
-    );
+    ) as Promise<R | undefined>;
   },
 
   /** Camera or gallery; callers usually wait for it and then upload what the chosen action picked. */
@@ -105,23 +107,24 @@ export const DialogUtils = {
     cameraAction: DialogAction<R>,
     galleryAction: DialogAction<R>,
   ): Promise<R | undefined> {
-    return DialogUtils.showDialog<R>(
-      (close) =>
-        createElement(PhotoChosenDialog, {
-          onCamera: () => cameraAction(close),
-          onGallery: () => galleryAction(close),
-        }),
+    return showKitDialog(
+      DialogKeys.photoChosen,
+      {
+        onCamera: (close) => cameraAction(close as CloseOverlay<R>),
+        onGallery: (close) => galleryAction(close as CloseOverlay<R>),
+      },
       { fullWidth: true, backgroundColor: AppColors.secondaryGrey, ariaLabel: tr('select') },
-    );
+    ) as Promise<R | undefined>;
   },
 
   /** The notice that this owner's contact data are hidden. */
   async showHideInformationDialog(): Promise<void> {
     const titleId = elementId('title');
-    await DialogUtils.showDialog(createElement(HideInformationDialog, { titleId }), {
-      fullWidth: true,
-      ariaLabelledBy: titleId,
-    });
+    await showKitDialog(
+      DialogKeys.hideInformation,
+      { titleId },
+      { fullWidth: true, ariaLabelledBy: titleId },
+    );
   },
 
   /**
@@ -134,20 +137,20 @@ export const DialogUtils = {
     { isBuyOnline = false }: { isBuyOnline?: boolean } = {},
   ): Promise<void> {
     const messageId = elementId('message');
-    await DialogUtils.showDialog(
-      (close) =>
-        createElement(DisableRentDialog, {
-          isBuyOnline,
-          messageId,
-          onCall: () => {
-            callAction();
-            close();
-          },
-          onWhatsApp: () => {
-            whatsAppAction();
-            close();
-          },
-        }),
+    await showKitDialog(
+      DialogKeys.rentDisable,
+      {
+        isBuyOnline,
+        messageId,
+        onCall: (close) => {
+          callAction();
+          close();
+        },
+        onWhatsApp: (close) => {
+          whatsAppAction();
+          close();
+        },
+      },
       { fullWidth: true, horizontalInset: RENT_DIALOG_INSET, ariaLabelledBy: messageId },
     );
   },
@@ -155,23 +158,21 @@ export const DialogUtils = {
   /** The holiday booking request went through: the server's message and the reference number. */
   async showHolidayRequestSuccessDialog(message: string, referenceNumber: string): Promise<void> {
     const titleId = elementId('title');
-    await DialogUtils.showDialog(
-      createElement(RequestHolidaySuccessDialogContent, { message, referenceNumber, titleId }),
-      {
-        fullWidth: true,
-        horizontalInset: HOLIDAY_DIALOG_INSET,
-        ariaLabelledBy: titleId,
-      },
+    await showKitDialog(
+      DialogKeys.holidayRequestSuccess,
+      { message, referenceNumber, titleId },
+      { fullWidth: true, horizontalInset: HOLIDAY_DIALOG_INSET, ariaLabelledBy: titleId },
     );
   },
 
   /** The interest in a project was registered. */
   async showIamInterestedSuccessDialog(): Promise<void> {
     const titleId = elementId('title');
-    await DialogUtils.showDialog(createElement(IamInterestedSuccessDialog, { titleId }), {
-      fullWidth: true,
-      ariaLabelledBy: titleId,
-    });
+    await showKitDialog(
+      DialogKeys.iamInterestedSuccess,
+      { titleId },
+      { fullWidth: true, ariaLabelledBy: titleId },
+    );
   },
 
   /** The titled floating bar for 2 seconds, edge to edge, 30 above the bottom; the error red by default. */
@@ -190,28 +191,18 @@ export const DialogUtils = {
     });
   },
 
-  /** The map feature's list view for the map-items sheet. */
-  get mapItemDetailsView(): MapItemDetailsView | null {
-    return mapItemDetailsView;
-  },
-  set mapItemDetailsView(view: MapItemDetailsView | null) {
-    mapItemDetailsView = view;
-  },
-
-  /** A bottom sheet with a white panel listing the given map items; resolves when it closes. */
+  /**
+   * A bottom sheet with a white panel listing the given map items, drawn by the list the map screen registered;
+   * resolves when it closes.
+   */
   async showModalBottomSheetMapItemDetails(items: readonly unknown[]): Promise<void> {
-    const view = mapItemDetailsView;
-    if (!view) {
+    if (!OverlayViews.has(DialogKeys.mapItems)) {
       devLog.write('DialogUtils: no map-items view is registered; the sheet is not shown');
       return;
     }
     await OverlayStack.root.open({
       kind: 'sheet',
-      content: createElement(
-        'div',
-        { style: { background: AppColors.white } },
-        createElement(view, { items }),
-      ),
+      content: OverlayViews.drawing(DialogKeys.mapItems, { items }),
       options: { isReduceUpperGape: true },
     });
   },

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { SnackUtils, type SnackQueue } from '@/core/utils/SnackUtils';
-// Loading the dialog kit here also hands its hidden-information dialog to the contact helpers.
-import '@/core/utils/DialogUtils';
+// The host draws the kit's own dialogs and selectors: what draws each of their keys comes with it.
+import './dialogs/dialogViews';
+import './selectorSheetViews';
 import { DialogFrame } from './overlay/DialogFrame';
 import { OverlayStack } from './overlay/OverlayStack';
 import { SheetFrame } from './overlay/SheetFrame';

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import { OverlayViews, optionsOf, type SheetKey } from './overlay/OverlayKeys';
 import {
@@ -8,11 +7,7 @@ import {
   type SheetOptions,
 } from './overlay/OverlayStack';
 import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
-import { QivelBottomSheetWithTitleView } from './QivelBottomSheetWithTitleView';
-import {
-  QivelBottomSheetWithTitleViewAndSearch,
-  type SheetFlag,
-} from './QivelBottomSheetWithTitleViewAndSearch';
+import { SelectorSheetKeys, type SheetFlag } from './selectorSheetKeys';
 
 export interface BottomSheetOptions {
   /** Whether a tap above the sheet closes it (true when absent); dragging it down and back always do. */
@@ -78,7 +73,12 @@ export const QivelBottomSheet = {
     { fontSize = 16, ariaLabel }: SelectorOptions = {},
   ): Promise<T | undefined> {
     return QivelBottomSheet.show<T>(
-      createElement(QivelBottomSheetWithTitleView<T>, { items, onSelect, fontSize }),
+      // drawn by the selector view the overlay host registers for the key
+      OverlayViews.drawing(SelectorSheetKeys.selector, {
+        items,
+        onSelect: onSelect as ((item: QivelBottomSheetItems) => void) | undefined,
+        fontSize,
+      }) as OverlayContent<T>,
       {
         isReduceUpperGape: true,
         ariaLabel: ariaLabel ?? AppStrings.select,
@@ -98,7 +98,12 @@ export const QivelBottomSheet = {
     { ariaLabel }: { ariaLabel?: string } = {},
   ): Promise<T | undefined> {
     return QivelBottomSheet.show<T>(
-      createElement(QivelBottomSheetWithTitleViewAndSearch<T>, { flag, items, onSelect, onSearch }),
+      OverlayViews.drawing(SelectorSheetKeys.searchSelector, {
+        flag,
+        items,
+        onSelect: onSelect as ((item: QivelBottomSheetItems) => void) | undefined,
+        onSearch,
+      }) as OverlayContent<T>,
       { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: ariaLabel ?? AppStrings.select },
     );
   },

@@ -8,14 +8,8 @@ import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { SearchIcon } from './icons/SearchIcon';
 import { useOverlayClose } from './overlay/useOverlayClose';
 import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
+import { readSheetFlag, type SheetFlag } from './selectorSheetKeys';
 import { SheetItemList } from './SheetItemList';
-
-/** The caller's reactive flag: a MobX box (`observable.box(false)`) or a function reading observables. */
-export type SheetFlag = { get(): boolean } | (() => boolean);
-
-export function readSheetFlag(flag: SheetFlag): boolean {
-  return typeof flag === 'function' ? flag() : flag.get();
-}
 
 export interface QivelBottomSheetWithTitleViewAndSearchProps<T extends QivelBottomSheetItems> {
   /** While true the sheet shows nothing (the caller is reloading the list). */

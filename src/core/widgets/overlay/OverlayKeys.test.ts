@@ -1,5 +1,5 @@
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import { QivelDialog } from './QivelDialog';
+import { DialogUtils } from '@/core/utils/DialogUtils';
 import { dialogKey, OverlayViews, sheetKey } from './OverlayKeys';
 import { OverlayStack } from './OverlayStack';
 
@@ -29,7 +29,7 @@ describe('keyed overlays', () => {
 
   it('open a dialog key as a dialog', async () => {
     OverlayViews.register(confirm, { render: () => 'sure?', options: { barrierDismissible: false } });
-    const answer = QivelDialog.open(confirm, undefined);
+    const answer = DialogUtils.open(confirm, undefined);
     expect(OverlayStack.root.top).toMatchObject({ kind: 'dialog', options: { barrierDismissible: false } });
     OverlayStack.root.closeTop(true);
     await expect(answer).resolves.toBe(true);
@@ -39,9 +39,18 @@ describe('keyed overlays', () => {
     expect(() => QivelBottomSheet.open(sheetKey<void, void>('test/missing'), undefined)).toThrow(
       'No view is registered for the sheet "test/missing".',
     );
-    expect(() => QivelDialog.open(dialogKey<{ name: string }, void>('test/greeting'), { name: 'x' })).toThrow(
+    expect(() => DialogUtils.open(dialogKey<{ name: string }, void>('test/greeting'), { name: 'x' })).toThrow(
       /dialog "test\/greeting"/,
     );
     expect(OverlayStack.root.isEmpty).toBe(true);
+  });
+
+  it('draw the kit\'s overlays by the view registered when they are drawn, not when they open', () => {
+    const late = dialogKey<{ name: string }, void>('test/late');
+    void DialogUtils.showDialog(OverlayViews.drawing(late, { name: 'Sara' }));
+    const top = OverlayStack.root.top!;
+    expect(() => top.render(() => undefined)).toThrow('No view is registered for the dialog "test/late".');
+    OverlayViews.register(late, { render: ({ name }) => `late ${name}` });
+    expect(top.render(() => undefined)).toBe('late Sara');
   });
 });

@@ -61,6 +61,15 @@ class OverlayViewRegistry {
     return entry.view as unknown as OverlayView<A, R, O>;
   }
 
+  /**
+   * Content drawn by the view of `key`, looked up when the host draws it rather than when it opens: the kit's
+   * own overlays are registered by the host's chunk, which may still be on its way then (what opens meanwhile
+   * waits in the stack). A key still without a view draws as a failure inside its frame, which can be closed.
+   */
+  drawing<A, R>(key: OverlayKey<A, R>, args: A): (close: CloseOverlay<R>) => ReactNode {
+    return (close) => this.viewOf<A, R, unknown>(key).render(args, close);
+  }
+
   /** Forgets every registration. For tests. */
   reset(): void {
     this.views.clear();

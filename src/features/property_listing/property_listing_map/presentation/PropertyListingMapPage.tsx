@@ -6,16 +6,23 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import type { MapPort } from '@/core/ports/map/MapPort';
 import { Maps } from '@/core/ports/map/Maps';
-import { DialogUtils } from '@/core/utils/DialogUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { DialogKeys } from '@/core/widgets/dialogs/dialogKeys';
+import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PropertyListingMapLogic } from './PropertyListingMapLogic';
 import { CustomInfoWindowOverlay } from './widgets/CustomInfoWindowOverlay';
 import { MapViewSearchBar } from './widgets/MapViewSearchBar';
 
-// The sheet a marker tap opens draws its list with this view.
-DialogUtils.mapItemDetailsView = CustomInfoWindowOverlay;
+// The sheet a marker tap opens: its items listed on a white panel.
+OverlayViews.register(DialogKeys.mapItems, {
+  render: ({ items }) => (
+    <div style={{ background: AppColors.white }}>
+      <CustomInfoWindowOverlay items={items} />
+    </div>
+  ),
+});
 
 function useMapPort(): MapPort | null {
   const [port, setPort] = useState<MapPort | null>(null);
