@@ -1,6 +1,67 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+
+const FEATURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src', 'features');
+
+/** The feature folder (first folder under src/features) that holds `file`, or null outside them. */
+function featureOf(file) {
+  const parts = path.relative(FEATURES, file).split(path.sep);
+  return parts.length > 1 && parts[0] !== '..' && !path.isAbsolute(parts[0]) ? parts[0] : null;
+}
+
+/** Where an import of `specifier` from `file` leads, for the app's own modules (the @/ alias or a relative path). */
+function targetOf(specifier, file) {
+  if (specifier.startsWith('@/')) return path.join(FEATURES, '..', specifier.slice(2));
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
+  return null;
+}
+
+/**
+ * A page, widget, binding or controller: anything under presentation/, binding(s)/ or controller(s)/, or a module
+ * named *Logic, *Controller or *Binding(s).
+ */
+const VIEW_OR_CONTROLLER =
+  /(^|\/)(presentation|bindings?|controllers?)\/|(Logic|Controller|Bindings?)(\.tsx?)?$/;
+
+/**
+ * Features meet in src/core/ only: a module of one feature may use another feature's models, data sources and
+ * repositories where the layout puts them there, never its views or controllers.
+ */
+const featureBoundaries = {
+  meta: {
+    type: 'problem',
+    messages: {
+      crossing:
+        "'{{specifier}}' is the {{what}} of the feature {{other}}; what {{own}} shares with it belongs in src/core/.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const own = featureOf(file);
+    if (own === null) return {};
+    const check = (node, source) => {
+      if (!source || typeof source.value !== 'string') return;
+      const target = targetOf(source.value, file);
+      const other = target && featureOf(target);
+      if (!other || other === own) return;
+      const inside = path.relative(path.join(FEATURES, other), target).split(path.sep).join('/');
+      if (!VIEW_OR_CONTROLLER.test(inside)) return;
+      const what = /(^|\/)presentation\//.test(inside) ? 'presentation layer' : 'controller or binding';
+      context.report({ node, messageId: 'crossing', data: { specifier: source.value, what, other, own } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source : null),
+      TSImportType: (node) => check(node, node.source ?? node.argument?.literal ?? null),
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', 'test-results'] },
@@ -35,6 +96,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    // Tests may drive two features together; the kits they share are not part of the app.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { qivel: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: { 'qivel/feature-boundaries': 'error' },
   },
   {
     // The raw key lookup belongs to the localisation module and the key table. Four shared helpers still look

@@ -6,6 +6,12 @@ import { QivelNavigator } from '@/core/toolkit/QivelNavigator';
 import { isLazyRoute, type LoadedRoute, type RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { RouteLoader } from '@/core/toolkit/RouteLoader';
 import { devLog } from '@/core/utils/devLog';
+import { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
+import { SplashRepository } from '@/features/Splash/data/SplashRepository';
+import { SplashPageController } from '@/features/Splash/presentation/SplashPageController';
+import { HomeLogic } from '@/features/home/controller/HomeLogic';
+import { HomeRepository } from '@/features/home/repository/HomeRepository';
+import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppPages } from './AppPages';
 import { Routes } from './Routes';
 
@@ -115,6 +121,28 @@ describe('AppPages.routes', () => {
       if (!offered.has(asked)) unmet.push(`${route.name} asks for ${asked.name}`);
     }
     expect(unmet).toEqual([]);
+  });
+
+  describe.each([Routes.propertyDetails, Routes.exchangePropertyDetails])('the binding of %s', (name) => {
+    afterEach(() => Get.reset());
+
+    it('registers the details controller and, after it, the home controller; none of the splash objects', () => {
+      const types = [...typesRegisteredBy(loaded.get(name)!.binding)];
+      expect(types).toContain(PropertyDetailsLogic);
+      expect(types.indexOf(HomeLogic)).toBeGreaterThan(types.indexOf(PropertyDetailsLogic));
+      for (const splash of [SplashDataSource, SplashRepository, SplashPageController])
+        expect(types).not.toContain(splash);
+      Get.reset();
+      loaded.get(name)!.binding!.dependencies();
+      expect(Get.find(HomeLogic).repository).toBe(Get.find(HomeRepository));
+    });
+
+    it('keeps a home controller that is already up', () => {
+      const home = new HomeLogic(new HomeRepository({} as never));
+      Get.put(HomeLogic, home);
+      loaded.get(name)!.binding!.dependencies();
+      expect(Get.find(HomeLogic)).toBe(home);
+    });
   });
 
   it('serves the five tabs of the home shell with the same loaders, all with the platform transition', () => {

@@ -24,6 +24,24 @@ function route(
   return transition ? { name, load, transition } : { name, load };
 }
 
+/** Several bindings as one route's, each fetched with its own chunk and run in the order given. */
+function bindings(...loaders: ReadonlyArray<() => Promise<Bindings>>): () => Promise<Bindings> {
+  return async () => {
+    const loaded = await Promise.all(loaders.map((load) => load()));
+    return { dependencies: () => loaded.forEach((binding) => binding.dependencies()) };
+  };
+}
+
+// The details routes also register the home controller (the home tab's own when it is up), for the pages a
+// details page opens; the route table composes the two, so neither feature imports the other's binding.
+const propertyDetailsBindings = bindings(
+  () =>
+    import('@/features/property_details/binding/PropertyDetailsBinding').then(
+      (m) => new m.PropertyDetailsBinding(),
+    ),
+  () => import('@/features/home/presentation/HomeBinding').then((m) => new m.HomeBinding()),
+);
+
 /** Every named route of the application, one line each. */
 // prettier-ignore
 const routes: readonly RouteDefinition[] = [
@@ -49,8 +67,8 @@ const routes: readonly RouteDefinition[] = [
   route(Routes.tourRequest, () => import('@/features/profile/sub_features/tour_request/presentation/TourRequestPage').then((m) => m.TourRequestPage), () => import('@/features/profile/sub_features/tour_request/presentation/TourRequestBinding').then((m) => new m.TourRequestBinding()), 'platform'),
   route(Routes.myProperty, () => import('@/features/profile/sub_features/my_property/presentation/PropertyPage').then((m) => m.PropertyPage), () => import('@/features/profile/sub_features/my_property/presentation/PropertyBinding').then((m) => new m.PropertyBinding()), 'platform'),
   route(Routes.applications, () => import('@/features/profile/sub_features/applications/presentation/ApplicationsPage').then((m) => m.ApplicationsPage), () => import('@/features/profile/sub_features/applications/presentation/ApplicationsBinding').then((m) => new m.ApplicationsBinding()), 'platform'),
-  route(Routes.propertyDetails, () => import('@/features/property_details/presentation/PropertyDetailsPage').then((m) => m.PropertyDetailsPage), () => import('@/features/property_details/binding/PropertyDetailsBinding').then((m) => new m.PropertyDetailsBinding()), 'platform'),
-  route(Routes.exchangePropertyDetails, () => import('@/features/property_details/presentation/ExchangePropertyDetailsPage').then((m) => m.ExchangePropertyDetailsPage), () => import('@/features/property_details/binding/PropertyDetailsBinding').then((m) => new m.PropertyDetailsBinding()), 'platform'),
+  route(Routes.propertyDetails, () => import('@/features/property_details/presentation/PropertyDetailsPage').then((m) => m.PropertyDetailsPage), propertyDetailsBindings, 'platform'),
+  route(Routes.exchangePropertyDetails, () => import('@/features/property_details/presentation/ExchangePropertyDetailsPage').then((m) => m.ExchangePropertyDetailsPage), propertyDetailsBindings, 'platform'),
   route(Routes.projectPropertyDetails, () => import('@/features/project_module/project_details/presentation/ProjectDetailsPage').then((m) => m.ProjectDetailsPage), () => import('@/features/project_module/project_details/presentation/ProjectDetailsBinding').then((m) => new m.ProjectDetailsBinding()), 'platform'),
   route(Routes.holidayPropertyDetails, () => import('@/features/holiday_details/presentation/HolidayDetailsPage').then((m) => m.HolidayDetailsPage), () => import('@/features/holiday_details/presentation/HolidayDetailsBinding').then((m) => new m.HolidayDetailsBinding()), 'platform'),
   route(Routes.upgradePlan, () => import('@/features/subscription/starter_plan/presentation/UpgradePlan').then((m) => m.UpgradePlan), () => import('@/features/subscription/starter_plan/presentation/StartPlanBinding').then((m) => new m.StartPlanBinding()), 'platform'),

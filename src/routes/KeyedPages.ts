@@ -1,3 +1,4 @@
+import { AgencyPages } from '@/core/base/AgencyPages';
 import { mediaWebView, privacyPolicyPage, termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { PageKeys } from '@/core/toolkit/PageKeys';
 import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
@@ -6,7 +7,7 @@ import { getStartedPage } from '@/routes/GetStartedRoute';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
- * opens. Loaded at start-up beside the route table.
+ * opens, and the feed's agency page that other features' banners open. Loaded at start-up beside the route table.
  */
 export function registerKeyedPages(): void {
   PageKeys.register(termsPage, () =>
@@ -28,6 +29,9 @@ export function registerKeyedPages(): void {
   );
   PageKeys.register(getStartedPage, () =>
     import('@/features/subscription/starter_plan/presentation/GetStartedPage').then((m) => m.GetStartedPage),
+  );
+  AgencyPages.register(() =>
+    import('@/features/home/presentation/openHomeAgencyPage').then((m) => m.openHomeAgencyPage),
   );
 }
 

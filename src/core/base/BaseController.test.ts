@@ -150,7 +150,11 @@ describe('loggedOut', () => {
   ])('%s', async (_name, index, expectedNav, tabSwitches) => {
     AppStorageService.resetInMemory(signedIn);
     const offAll = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
-    const shell = { changePage: vi.fn() };
+    const shell = {
+      changePage: vi.fn(),
+      createPropertyStepWithLoginUser: vi.fn(),
+      startRequestPropertySteps: vi.fn(),
+    };
     HomeShellTabs.attach(shell);
 
     await new BaseController().loggedOut(index);

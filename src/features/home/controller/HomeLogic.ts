@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
+import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import { DetailsControllerTypes } from '@/core/deep_link/DetailsControllerTypes';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -522,10 +523,9 @@ export class HomeLogic extends BaseController {
     }
   }
 
-  /** The shell's controller; its module is loaded with the shell already, so the import is free. */
+  /** The shell's controller, when the shell is open. */
   private async shell() {
-    const { HomeLandingLogic } = await import('@/features/home_landing/presentation/HomeLandingLogic');
-    return Get.isRegistered(HomeLandingLogic) ? Get.find(HomeLandingLogic) : null;
+    return HomeShellTabs.current();
   }
 
   handlePropertyCategoryTap(categoryId: string): void {

@@ -22,6 +22,8 @@ import { HOME_SHELL_NAVIGATOR_ID, HomeLandingLogic } from './HomeLandingLogic';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 // The sheets the controller opens by key are drawn by the views its page loads.
 import './HomeLandingViews';
+// The shared dialogs are drawn by the views the overlay host registers.
+import '@/core/widgets/dialogs/dialogViews';
 
 const ROOT_ROUTES = stubRoutes(
   '/home_landing',

@@ -2,10 +2,6 @@ import { BaseBindings } from '@/core/base/BaseBindings';
 import { BaseRepository } from '@/core/base/BaseRepository';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
-import { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
-import { SplashRepository } from '@/features/Splash/data/SplashRepository';
-import { SplashPageController } from '@/features/Splash/presentation/SplashPageController';
-import { HomeBinding } from '@/features/home/presentation/HomeBinding';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { propertyDetailsOpeners } from '@/features/property_details/presentation/propertyDetailsOpeners';
@@ -13,9 +9,9 @@ import { PropertyDetailsRepository } from '@/features/property_details/repositor
 
 /**
  * Registers the objects of "/propertyDetails" and "/exchangePropertyDetails". What is already registered
- * stays, so the agency and related-listings pages opened over a details page use its controller. The home
- * controller comes too (the home tab's own when it is up): a details page opened by a link, over no home tab,
- * still has it for the pages it opens. Its binding brings the controller and its calls, none of home's views.
+ * stays, so the agency and related-listings pages opened over a details page use its controller. The route
+ * table runs home's binding after this one on these routes, so a details page opened by a link, over no home
+ * tab, still has the home controller for the pages it opens.
  */
 export class PropertyDetailsBinding extends BaseBindings {
   override dependencies(): void {
@@ -32,9 +28,5 @@ export class PropertyDetailsBinding extends BaseBindings {
           openers: propertyDetailsOpeners,
         }),
     );
-    HomeBinding.register();
-    Get.lazyPut(SplashDataSource, () => new SplashDataSource(Get.find(QivelApiClient)));
-    Get.lazyPut(SplashRepository, () => new SplashRepository(Get.find(SplashDataSource)));
-    Get.lazyPut(SplashPageController, () => new SplashPageController(Get.find(SplashRepository)));
   }
 }

@@ -1,12 +1,14 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseDataSource } from '@/core/base/BaseDataSource';
+import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import { BaseRepository } from '@/core/base/BaseRepository';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
+import { devLog } from '@/core/utils/devLog';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import {
   recordSnacks,
@@ -372,6 +374,42 @@ describe('PropertyDetailsLogic actions', () => {
     const home = Get.find(HomeLogic);
     await vi.waitFor(() => expect(home.isLoading || home.isMarketTabsLoading).toBe(false));
   });
+
+  it.each([
+    ['add_request_flow', 'startRequestPropertySteps', [true]],
+    ['add_property_flow', 'createPropertyStepWithLoginUser', []],
+  ] as const)(
+    'a "%s" banner starts the open home shell\'s %s; with no shell open it is ignored',
+    async (name, flow, args) => {
+      resetAppForTest(signedIn, ROUTES, '/home');
+      const logic = makeLogic({ property_id: '5002' });
+      await logic.onInit();
+      const banner = logic.propertyDetails!.data.singleBanner!;
+      const flowBanner = Object.assign(
+        Object.create(Object.getPrototypeOf(banner) as object) as object,
+        banner,
+        {
+          referenceName: name,
+        },
+      ) as typeof banner;
+      const log = vi.spyOn(devLog, 'write');
+      logic.handleBannerTap(flowBanner);
+      expect(log).toHaveBeenCalledWith('[PropertyDetailsLogic] the home shell is not open; banner ignored');
+      const shell = {
+        changePage: vi.fn(),
+        createPropertyStepWithLoginUser: vi.fn(async () => undefined),
+        startRequestPropertySteps: vi.fn(async () => undefined),
+      };
+      HomeShellTabs.attach(shell);
+      try {
+        logic.handleBannerTap(flowBanner);
+        await vi.waitFor(() => expect(shell[flow]).toHaveBeenCalledWith(...args));
+        expect(shell[flow]).toHaveBeenCalledTimes(1);
+      } finally {
+        HomeShellTabs.detach(shell);
+      }
+    },
+  );
 
   it('matches banner names exactly: another spelling does nothing', async () => {
     resetAppForTest(guest, ROUTES, '/home');

@@ -3,7 +3,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
+import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
+import { HomeShellTabs, type HomeShell } from '@/core/base/HomeShellTabs';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -14,7 +16,6 @@ import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengagePar
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
@@ -25,7 +26,6 @@ import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
-import type { HomeLandingLogic } from '@/features/home_landing/presentation/HomeLandingLogic';
 import type {
   ExchangeImage360,
   ExchangePropertyDetailsResponse,
@@ -794,13 +794,7 @@ export class PropertyDetailsLogic extends BaseController {
         else devLog.write('Invalid project ID.');
         return;
       case 'profile':
-        if (hasId) {
-          const agencyId = banner.referenceId;
-          this.navigate(async () => {
-            const { openHomeAgencyPage } = await import('@/features/home/presentation/openHomeAgencyPage');
-            await openHomeAgencyPage(agencyId);
-          });
-        }
+        if (hasId) this.navigate(() => AgencyPages.open(banner.referenceId));
         else devLog.write('Invalid agency ID.');
         return;
       case 'property_listing':
@@ -851,17 +845,14 @@ export class PropertyDetailsLogic extends BaseController {
     else this.navigate(() => Nav.toNamed(Routes.listingPage, routeMap));
   }
 
-  /** The home shell's controller when the shell is open (its code is the shell's, at hand by then). */
-  private withHomeLanding(run: (home: HomeLandingLogic) => Promise<void>): void {
-    import('@/features/home_landing/presentation/HomeLandingLogic')
-      .then(({ HomeLandingLogic: Shell }) => {
-        if (!Get.isRegistered(Shell)) {
-          devLog.write('[PropertyDetailsLogic] the home shell is not open; banner ignored');
-          return;
-        }
-        return run(Get.find(Shell));
-      })
-      .catch((error: unknown) => reportFault('banner flow failed', error));
+  /** The home shell's controller when the shell is open. */
+  private withHomeLanding(run: (home: HomeShell) => Promise<void>): void {
+    const shell = HomeShellTabs.current();
+    if (!shell) {
+      devLog.write('[PropertyDetailsLogic] the home shell is not open; banner ignored');
+      return;
+    }
+    run(shell).catch((error: unknown) => reportFault('banner flow failed', error));
   }
 
   // ---- calculator, funding, information sheet, certificate ----

@@ -41,7 +41,7 @@ import type { Direction } from '@/features/search/model/Direction';
 import type { Position } from '@/features/search/model/Position';
 import type { ProjectsList } from '@/features/home/model/ProjectsList';
 import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
-import { boundsOf, settlePrices } from './controllers/priceFields';
+import { boundsOf, settlePrices } from '@/core/utils/priceFields';
 import { searchOpeners } from './SearchOpeners';
 
 export const FILTER_ROUTE = '/filter';

@@ -14,7 +14,7 @@ import type { LocationSearchLogic } from '../LocationSearchLogic';
 import { LocationList } from './LocationList';
 import { LocationSearchBox } from './LocationSearchBox';
 import { ResultRow } from './LocationRows';
-import { SelectedLocationItem } from './SelectedLocationItem';
+import { SelectedLocationItem } from '@/core/widgets/SelectedLocationItem';
 
 export function PickerLoader() {
   return (

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import type { Result } from 'neverthrow';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -48,7 +49,7 @@ import {
   boundsOf,
   settlePrices,
   type PriceBounds,
-} from '@/features/search/presentation/controllers/priceFields';
+} from '@/core/utils/priceFields';
 import { ListingSheets } from './PropertyListingKeys';
 import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import { yieldToMain } from '@/core/utils/yieldToMain';
@@ -905,8 +906,7 @@ export class PropertyListingLogic extends BaseController {
         return;
       case 'profile': {
         if (banner.referenceId === '') return;
-        const { openHomeAgencyPage } = await import('@/features/home/presentation/openHomeAgencyPage');
-        await openHomeAgencyPage(banner.referenceId);
+        await AgencyPages.open(banner.referenceId);
         return;
       }
       case 'property_listing': {

@@ -1,38 +1,6 @@
 import { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { AgencyController } from './AgencyController';
-import { GuestController } from './GuestController';
 import { PriceController } from './PriceController';
-import { boundsOf, digitsOnly, settlePrices, sliderFor } from './priceFields';
-
-describe('settlePrices (on leaving a field, on done and on search)', () => {
-  const bounds = { min: 100, max: 5000 };
-  it.each([
-    ['a minimum within the bounds stays', '500', '', bounds, '500', '', false],
-    ['a maximum above the bound becomes the bound', '', '9000', bounds, '', '5000', false],
-    ['a minimum below the bound is emptied', '50', '', bounds, '', '', false],
-    ['a minimum above the upper bound is emptied', '6000', '', bounds, '', '', false],
-    ['a minimum not below the maximum is an order error', '3000', '200', bounds, '3000', '200', true],
-    ['equal prices are an order error', '300', '300', bounds, '300', '300', true],
-    ['without a loaded range only the order is checked', '50', '90000', null, '50', '90000', false],
-    ['empty fields pass', '', '', bounds, '', '', false],
-  ])('%s', (_what, min, max, b, wantMin, wantMax, orderError) => {
-    const settled = settlePrices(min, max, b);
-    expect([settled.minText, settled.maxText, settled.orderError]).toEqual([wantMin, wantMax, orderError]);
-  });
-
-  it('moves the slider only for an ordered range inside the bounds', () => {
-    expect(settlePrices('500', '900', bounds).range).toEqual([500, 900]);
-    expect(settlePrices('900', '500', bounds).range).toBeNull();
-    expect(sliderFor('5', '', bounds)).toEqual([100, 5000]);
-  });
-
-  it('reads only numeric bounds and keeps digits only', () => {
-    expect(boundsOf({ pMin: '10.5', pMax: '900' })).toEqual({ min: 10.5, max: 900 });
-    expect(boundsOf({ pMin: 'x', pMax: '900' })).toBeNull();
-    expect(boundsOf(null)).toBeNull();
-    expect(digitsOnly('1,2a3 ٤')).toBe('1234');
-  });
-});
 
 describe('PriceController', () => {
   it('takes numeric bounds and the full range; non-numeric data hides the slider', () => {
@@ -41,19 +9,6 @@ describe('PriceController', () => {
     expect([price.minimum, price.maximum, price.range, price.currency, price.hasBounds]).toEqual([100, 5000, [100, 5000], 'SAR', true]);
     price.setPriceData({ pMin: 'n/a', pMax: '5000', currency: 'SAR' });
     expect([price.minimum, price.maximum, price.hasBounds]).toEqual([0, 0, false]);
-  });
-});
-
-describe('GuestController', () => {
-  it('counts from empty as 0 and never below 0', () => {
-    const guests = new GuestController();
-    guests.removeAdultGuest();
-    expect(guests.adults).toBe('0');
-    guests.addAdultGuest();
-    guests.addAdultGuest();
-    guests.removeChildGuest();
-    guests.addChildGuest();
-    expect([guests.adults, guests.children]).toEqual(['2', '1']);
   });
 });
 

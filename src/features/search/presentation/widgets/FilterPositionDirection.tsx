@@ -4,7 +4,7 @@ import type { Direction } from '@/features/search/model/Direction';
 import type { Position } from '@/features/search/model/Position';
 import { DirectionController } from '../controllers/DirectionController';
 import { PositionController } from '../controllers/PositionController';
-import { useSectionController } from '../controllers/useSectionController';
+import { useSectionController } from '@/core/toolkit/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
 import { FilterOptionChooser } from './FilterOptionChooser';
 import { useOnFilterReset } from './FilterRooms';

@@ -6,8 +6,8 @@ import InputBase from '@mui/material/InputBase';
 import Slider from '@mui/material/Slider';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PriceController } from '../controllers/PriceController';
-import { boundsOf, digitsOnly, sliderFor } from '../controllers/priceFields';
-import { useSectionController } from '../controllers/useSectionController';
+import { boundsOf, digitsOnly, sliderFor } from '@/core/utils/priceFields';
+import { useSectionController } from '@/core/toolkit/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
 import { FilterDivider } from './FilterDivider';
 

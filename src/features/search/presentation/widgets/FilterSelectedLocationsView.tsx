@@ -3,7 +3,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/utils/theme/AppColors';
-import { SelectedLocationItem } from '@/features/location_search/presentation/widgets/SelectedLocationItem';
+import { SelectedLocationItem } from '@/core/widgets/SelectedLocationItem';
 import { LocationType } from '@/features/home/model/LocationType';
 import type { SearchLogic } from '../SearchLogic';
 

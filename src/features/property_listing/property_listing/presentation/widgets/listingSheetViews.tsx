@@ -14,9 +14,9 @@ import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedBut
 import { RadioMark } from '@/core/widgets/RadioMark';
 import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
-import { GuestController } from '@/features/search/presentation/controllers/GuestController';
-import { useSectionController } from '@/features/search/presentation/controllers/useSectionController';
-import { GuestCountRow } from '@/features/search/presentation/widgets/FilterGuest';
+import { GuestController } from '@/core/widgets/guests/GuestController';
+import { useSectionController } from '@/core/toolkit/useSectionController';
+import { GuestCountRow } from '@/core/widgets/guests/GuestCountRow';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ListingSheets, type HolidayGuestSheetArgs } from '../PropertyListingKeys';
 import type { PropertyListingLogic } from '../PropertyListingLogic';

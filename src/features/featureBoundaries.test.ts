@@ -1,0 +1,94 @@
+// @vitest-environment node
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+
+// The project's own lint configuration, run over small modules placed (by name only) in two features.
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const eslint = new ESLint({ cwd: ROOT });
+
+async function crossings(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, filePath) });
+  return result.messages.filter((m) => m.ruleId === 'qivel/feature-boundaries').map((m) => m.message);
+}
+
+const PAGE = 'src/features/alpha/presentation/AlphaPage.tsx';
+const CONTROLLER = 'src/features/alpha/controller/AlphaLogic.ts';
+
+describe('the lint rule on the boundaries between features', () => {
+  it.each([
+    ["another feature's page", PAGE, "import { BetaPage } from '@/features/beta/presentation/BetaPage';"],
+    [
+      "another feature's widget",
+      CONTROLLER,
+      "import { Row } from '@/features/beta/presentation/widgets/Row';",
+    ],
+    [
+      "another feature's controller folder",
+      PAGE,
+      "import { Sort } from '@/features/beta/controller/sorting';",
+    ],
+    [
+      'a controller kept outside presentation',
+      CONTROLLER,
+      "import { BetaLogic } from '@/features/beta/BetaLogic';",
+    ],
+    [
+      "another feature's binding",
+      CONTROLLER,
+      "import { BetaBinding } from '@/features/beta/binding/BetaBinding';",
+    ],
+    [
+      'a controller type only',
+      CONTROLLER,
+      "import type { BetaController } from '@/features/beta/x/BetaController';",
+    ],
+    ['a controller loaded when needed', CONTROLLER, "void import('@/features/beta/presentation/BetaLogic');"],
+    ['a view passed on', PAGE, "export { BetaPage } from '@/features/beta/presentation/BetaPage';"],
+    [
+      'a relative path into another feature',
+      CONTROLLER,
+      "import { Row } from '../../beta/presentation/Row';",
+    ],
+    [
+      'a type read through import()',
+      CONTROLLER,
+      "export type Beta = import('@/features/beta/presentation/BetaLogic').BetaLogic;",
+    ],
+  ])('fails on %s', async (_what, file, code) => {
+    const messages = await crossings(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/of the feature beta; what alpha shares with it belongs in src\/core\//);
+  });
+
+  it.each([
+    ["another feature's model", CONTROLLER, "import { BetaItem } from '@/features/beta/model/BetaItem';"],
+    [
+      "another feature's repository and data source",
+      CONTROLLER,
+      "import { R } from '@/features/beta/repository/BetaRepository';\nimport { D } from '@/features/beta/data/BetaDataSource';",
+    ],
+    [
+      "its own feature's views and controllers",
+      PAGE,
+      "import { AlphaLogic } from '@/features/alpha/controller/AlphaLogic';\nimport { Row } from './widgets/Row';",
+    ],
+    [
+      'the shared code of core',
+      PAGE,
+      "import { SLabel } from '@/core/widgets/SLabel';\nimport { GuestController } from '@/core/widgets/guests/GuestController';",
+    ],
+    [
+      'a test driving two features',
+      'src/features/alpha/presentation/AlphaPage.test.tsx',
+      "import { BetaLogic } from '@/features/beta/presentation/BetaLogic';",
+    ],
+    [
+      'the route table, which names every page',
+      'src/routes/AppPagesExtra.ts',
+      "void import('@/features/beta/presentation/BetaPage');",
+    ],
+  ])('lets pass %s', async (_what, file, code) => {
+    expect(await crossings(file, code)).toEqual([]);
+  });
+});
