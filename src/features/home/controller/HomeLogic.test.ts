@@ -1,4 +1,5 @@
 import { err, ok } from 'neverthrow';
+import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
@@ -351,6 +352,34 @@ describe('navigation', () => {
     expect(logic.bannerTapCount).toBe(2);
     expect(lines.some((l) => l.includes('No matching action for this banner: Profile'))).toBe(true);
     expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it("starts the open home shell's request and add-listing flows from their banners", async () => {
+    AppStorageService.resetInMemory({
+      lang: 'en',
+      countryCode: 'kw',
+      access_token: 'home-test-token',
+      userData: '{}',
+    });
+    const shell = {
+      changePage: vi.fn(),
+      createPropertyStepWithLoginUser: vi.fn(async () => undefined),
+      startRequestPropertySteps: vi.fn(async () => undefined),
+    };
+    const banner = (name: string) =>
+      HomePropertyResponse.fromJson(
+        fx.feedJson(false, { multi_banners: [fx.bannerJson({ reference_name: name })] }),
+        false,
+      ).data.multiBanners[0];
+    HomeShellTabs.attach(shell);
+    try {
+      logic.handleBannerTap(banner('add_request_flow'));
+      logic.handleBannerTap(banner('add_property_flow'));
+      await vi.waitFor(() => expect(shell.createPropertyStepWithLoginUser).toHaveBeenCalledTimes(1));
+      expect(shell.startRequestPropertySteps.mock.calls).toEqual([[true]]);
+    } finally {
+      HomeShellTabs.detach(shell);
+    }
   });
 
   it('opens the listing with a category and ignores an empty one', () => {
