@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
@@ -5,6 +6,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 const FEATURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src', 'features');
+
+/** The names of the route table, as written in src/routes/Routes.ts. */
+const ROUTE_NAMES = [
+  ...fs
+    .readFileSync(path.join(FEATURES, '..', 'routes', 'Routes.ts'), 'utf8')
+    .matchAll(/^\s+\w+: '(\/[^']+)',$/gm),
+].map((match) => match[1]);
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** The feature folder (first folder under src/features) that holds `file`, or null outside them. */
 function featureOf(file) {
@@ -103,6 +112,20 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     plugins: { qivel: { rules: { 'feature-boundaries': featureBoundaries } } },
     rules: { 'qivel/feature-boundaries': 'error' },
+  },
+  {
+    // Route names are spelled once, in the route table's list of names.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/routes/Routes.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=/^(${ROUTE_NAMES.map(escaped).join('|')})$/]`,
+          message: 'Name a route through Routes (src/routes/Routes.ts).',
+        },
+      ],
+    },
   },
   {
     // The raw key lookup belongs to the localisation module and the key table. Four shared helpers still look

@@ -11,6 +11,7 @@ import { AdjustEvent } from './AdjustEvent';
 import { AdjustService } from './AdjustService';
 import { adjustSettings, type AdjustEventKey } from './adjustSettings';
 import type { ShareAdjustParams } from './ShareAdjustParams';
+import { Routes } from '@/routes/Routes';
 
 // Callback-parameter names are what the attribution account's reports are keyed on; they are
 // sent exactly as written, capitals included.
@@ -52,7 +53,7 @@ export class AdjustUtil {
     const fullName = orEmpty(params.fullName);
     const today = Dates.today();
     const event = eventFor('registration')
-      .addCallbackParameter('Screen Name', '/register_screen')
+      .addCallbackParameter('Screen Name', Routes.registerScreen)
       .addCallbackParameter('Mobile Number', orEmpty(params.mobile))
       .addCallbackParameter('Registration Method', 'phone number')
       .addCallbackParameter('Language', AppStorageService.getLanguage() === 'en' ? 'english' : 'arabic')

@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import type { DeepLinkNavigator } from './DeepLinkNavigator';
+import { Routes } from '@/routes/Routes';
 
 export interface NavigationRecord {
   how: 'toNamed' | 'offNamed';
@@ -9,7 +10,7 @@ export interface NavigationRecord {
 
 /** Test double of the deep-link navigation: records each opening; a route closes with the answer set for it. */
 export class RecordingDeepLinkNavigator implements DeepLinkNavigator {
-  currentRoute = '/home_landing';
+  currentRoute: string = Routes.homeLanding;
   requestBoardTab = false;
   readonly opened: NavigationRecord[] = [];
   readonly removedControllers: string[] = [];

@@ -4,6 +4,7 @@ import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { PushTopics } from '@/core/locale_switch/PushTopics';
+import { Routes } from '@/routes/Routes';
 
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[LanguageSwitch] ${what} (${error instanceof Error ? error.message : String(error)})`);
@@ -31,6 +32,6 @@ export const LanguageSwitch = {
         PushTopics.topicFor(countryCode, languageCode),
       );
     }
-    Nav.offAllNamed('/splash_screen').catch((error: unknown) => logFailure('restart failed', error));
+    Nav.offAllNamed(Routes.splashScreen).catch((error: unknown) => logFailure('restart failed', error));
   },
 };

@@ -1,12 +1,13 @@
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
+import { Routes } from '@/routes/Routes';
 
 /** The four details pages a listing, exchange, project or holiday home opens. */
 export class DetailsNavigation {
   /** An error while opening the listing is only logged. */
   goToPropertyDetails(propertyId: string | number): void {
     try {
-      Nav.toNamed('/propertyDetails', { property_id: propertyId }).catch((error: unknown) =>
+      Nav.toNamed(Routes.propertyDetails, { property_id: propertyId }).catch((error: unknown) =>
         devLog.write(`[details] could not open the listing (${String(error)})`),
       );
     } catch (error) {
@@ -15,14 +16,14 @@ export class DetailsNavigation {
   }
 
   goToExchangePropertyDetails(exchangeId: string | number): Promise<unknown> {
-    return Nav.toNamed('/exchangePropertyDetails', { exchange_id: exchangeId });
+    return Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: exchangeId });
   }
 
   goToProjectPropertyDetails(projectId: string | number): Promise<unknown> {
-    return Nav.toNamed('/projectPropertyDetails', { project_id: projectId, countryCode: null });
+    return Nav.toNamed(Routes.projectPropertyDetails, { project_id: projectId, countryCode: null });
   }
 
   goToHolidayPropertyDetails(holidayId: string | number): Promise<unknown> {
-    return Nav.toNamed('/holidayPropertyDetails', { holiday_id: holidayId });
+    return Nav.toNamed(Routes.holidayPropertyDetails, { holiday_id: holidayId });
   }
 }

@@ -6,6 +6,7 @@ import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import type { AnalyticsService } from './AnalyticsService';
+import { Routes } from '@/routes/Routes';
 
 /** Sign-out: the session keys go, the market goes back to rent, and the user lands on the sign-up gate (or home). */
 export class SignOutService {
@@ -31,9 +32,9 @@ export class SignOutService {
     }
     if (index === 1) {
       HomeShellTabs.changePage(0);
-      void Nav.offAllNamed('/home_landing');
+      void Nav.offAllNamed(Routes.homeLanding);
     } else {
-      void Nav.offAllNamed('/signUpPage', { come_form: 'log_out' });
+      void Nav.offAllNamed(Routes.signUpPage, { come_form: 'log_out' });
     }
   }
 }

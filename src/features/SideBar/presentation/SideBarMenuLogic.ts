@@ -20,8 +20,6 @@ import { GetStartedRoute } from '@/routes/GetStartedRoute';
 import { sideMenuSettings } from '@/features/SideBar/sideMenuSettings';
 import { CountrySwitch } from '@/core/locale_switch/CountrySwitch';
 
-export const SIDE_BAR_ROUTE = '/sideBar';
-
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[SideBarMenuLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
 }
@@ -110,7 +108,7 @@ export class SideBarMenuLogic extends BaseController {
     this.stopFollowingSession?.();
     this.stopFollowingSession = null;
     try {
-      MoEnagageUtils.onPageClose(SIDE_BAR_ROUTE);
+      MoEnagageUtils.onPageClose(Routes.sideBar);
     } catch (error) {
       logFailure('page close not reported', error);
     }
@@ -247,7 +245,7 @@ export class SideBarMenuLogic extends BaseController {
 
   /** The guest header's button. A sign-in from here restarts the app; another way back refreshes the header. */
   async goToRegisterPage(): Promise<void> {
-    const result = await this.openSignUp({ [RouteArgKeys.comingFrom]: SIDE_BAR_ROUTE });
+    const result = await this.openSignUp({ [RouteArgKeys.comingFrom]: Routes.sideBar });
     if (result !== true && !AppStorageService.isLoggedIn()) return;
     await this.refreshAfterSignIn();
   }

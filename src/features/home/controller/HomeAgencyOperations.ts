@@ -11,6 +11,7 @@ import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
 import type { HomeLogic } from './HomeLogic';
+import { Routes } from '@/routes/Routes';
 
 /**
  * What the agency operations keep beside the controller's own fields: the locks and the redraw
@@ -140,12 +141,12 @@ async function openList(logic: HomeLogic, kind: ListKind): Promise<void> {
     runInAction(() => (state.listOpening = false));
   }
   // the page opens also after a failure, showing its empty state
-  await Nav.toNamed(kind === 'agency' ? '/agency' : '/agents');
+  await Nav.toNamed(kind === 'agency' ? Routes.agency : Routes.agents);
 }
 
 async function lookUp(
   logic: HomeLogic,
-  route: '/agencyDetails' | '/agentDetails',
+  route: typeof Routes.agencyDetails | typeof Routes.agentDetails,
   query: Record<string, string>,
 ): Promise<void> {
   const state = agencyPagesState(logic);
@@ -154,7 +155,7 @@ async function lookUp(
   let data: AgencyInfoData;
   try {
     const result =
-      route === '/agencyDetails'
+      route === Routes.agencyDetails
         ? await logic.repository.getAgencyDetails(query)
         : await logic.repository.getAgentDetails(query);
     if (result.isErr()) {
@@ -165,7 +166,7 @@ async function lookUp(
   } finally {
     runInAction(() => (state.lookupBusy = false));
   }
-  await Nav.toNamed(route, route === '/agencyDetails' ? { agency: data } : { agent: data });
+  await Nav.toNamed(route, route === Routes.agencyDetails ? { agency: data } : { agent: data });
 }
 
 async function toggleListing(
@@ -210,7 +211,7 @@ async function toggleListing(
 /** The agency and agent lookups, their lists and the hearts of their pages. */
 export const agencyOperations = {
   callAgencyDetails: (logic: HomeLogic, agencyId: string): Promise<void> =>
-    lookUp(logic, '/agencyDetails', {
+    lookUp(logic, Routes.agencyDetails, {
       market: AppStorageService.getMarketId(),
       user_id: '0',
       view_type: 'agency',
@@ -219,7 +220,7 @@ export const agencyOperations = {
 
   /** An agent of the feed without a user id still sends the key, empty. */
   callAgentDetails: (logic: HomeLogic, userId: string | null | undefined): Promise<void> =>
-    lookUp(logic, '/agentDetails', {
+    lookUp(logic, Routes.agentDetails, {
       market: AppStorageService.getMarketId(),
       view_type: 'agent',
       user_id: userId ?? '',

@@ -40,12 +40,9 @@ import { FilterData } from '@/features/search/model/FilterData';
 import { agencyOperations } from './HomeAgencyOperations';
 import type { HomeOpeners } from './HomeOpeners';
 import { MarketTabs } from './MarketTabs';
+import { Routes } from '@/routes/Routes';
 
 type AgencyToggleArgs = Parameters<typeof agencyOperations.favAgencyProperty> extends [unknown, ...infer R] ? R : never;
-
-const HOME_ROUTE = '/home';
-const SHELL_ROUTE = '/home_landing';
-const SIGN_UP = '/signUpPage';
 
 /** The three kinds whose rows are rent and sale cards. */
 const PROPERTY_KINDS = new Set<ViewAllPropertiesType>([
@@ -316,7 +313,7 @@ export class HomeLogic extends BaseController {
     } finally {
       this.viewAllOpening = false;
     }
-    await Nav.toNamed('/viewAll', { title: this.viewAllTitle, type });
+    await Nav.toNamed(Routes.viewAll, { title: this.viewAllTitle, type });
   }
 
   private emptyViewAllList(type: ViewAllPropertiesType): void {
@@ -494,13 +491,13 @@ export class HomeLogic extends BaseController {
           cityId: target.cityId,
           selectedLocations: [],
         });
-        void Nav.toNamed('/listingPage', { come_form: 'property_home_banner', listing_arguments: args });
+        void Nav.toNamed(Routes.listingPage, { come_form: 'property_home_banner', listing_arguments: args });
         return;
       }
       case 'project_listing': {
         const target = banner.directionListing;
         if (target === null) return;
-        void Nav.toNamed('/projectsListing', {
+        void Nav.toNamed(Routes.projectsListing, {
           come_form: 'project_home_banner',
           projects_listing_arguments: {
             propertyTypeId: target.typeId,
@@ -516,7 +513,7 @@ export class HomeLogic extends BaseController {
       case 'add_property_flow':
         if (AppStorageService.isLoggedIn())
           void this.shell().then((shell) => shell?.createPropertyStepWithLoginUser());
-        else void Nav.toNamed(SIGN_UP, { come_form: SHELL_ROUTE });
+        else void Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
         return;
       default:
         devLog.write(`No matching action for this banner: ${banner.referenceName}`);
@@ -531,15 +528,15 @@ export class HomeLogic extends BaseController {
   handlePropertyCategoryTap(categoryId: string): void {
     if (categoryId === '') return;
     const args = new PropertyListingArguments({ categoryId, selectedLocations: [] });
-    void Nav.toNamed('/listingPage', {
+    void Nav.toNamed(Routes.listingPage, {
       come_form: 'home_property_category',
       listing_arguments_category: args,
     });
   }
 
   gotoSearchPage(city: PopularCity): Promise<unknown> {
-    return Nav.toNamed('/listingPage', {
-      come_form: '/locationSearch',
+    return Nav.toNamed(Routes.listingPage, {
+      come_form: Routes.locationSearch,
       locations: [new LocationType(city.cityId, city.name, 'city', 'city')],
     });
   }
@@ -581,19 +578,19 @@ export class HomeLogic extends BaseController {
   // ---- details pages ----------------------------------------------------------------------------
 
   override goToPropertyDetails(propertyId: string | number): Promise<void> {
-    return this.openDetails('/propertyDetails', { property_id: propertyId });
+    return this.openDetails(Routes.propertyDetails, { property_id: propertyId });
   }
 
   override goToExchangePropertyDetails(exchangeId: string | number): Promise<void> {
-    return this.openDetails('/exchangePropertyDetails', { exchange_id: exchangeId });
+    return this.openDetails(Routes.exchangePropertyDetails, { exchange_id: exchangeId });
   }
 
   override goToHolidayPropertyDetails(holidayId: string | number): Promise<void> {
-    return this.openDetails('/holidayPropertyDetails', { holiday_id: holidayId });
+    return this.openDetails(Routes.holidayPropertyDetails, { holiday_id: holidayId });
   }
 
   override goToProjectPropertyDetails(projectId: string | number): Promise<void> {
-    return this.openDetails('/projectPropertyDetails', { project_id: projectId });
+    return this.openDetails(Routes.projectPropertyDetails, { project_id: projectId });
   }
 
   /** The page's binding builds a fresh controller; when the page closes the feed is loaded again. */
@@ -620,7 +617,7 @@ export class HomeLogic extends BaseController {
       return null;
     }
     if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(SIGN_UP, { come_form: SHELL_ROUTE });
+      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
       runInAction(() => (this.isLoading = true));
       if (AppStorageService.isLoggedIn()) AppStorageService.getUserData();
       runInAction(() => (this.isLoading = false));
@@ -634,11 +631,11 @@ export class HomeLogic extends BaseController {
 
   async gotoNotificationMenu(): Promise<void> {
     if (AppStorageService.isLoggedIn()) {
-      await Nav.toNamed('/notificationPage');
+      await Nav.toNamed(Routes.notificationPage);
       return;
     }
-    await Nav.toNamed(SIGN_UP, { come_form: SHELL_ROUTE });
-    if (AppStorageService.isLoggedIn()) await Nav.toNamed('/notificationPage');
+    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
+    if (AppStorageService.isLoggedIn()) await Nav.toNamed(Routes.notificationPage);
   }
 
   /** A guest signs up first; the action runs only when someone is signed in after that page closes. */
@@ -647,7 +644,7 @@ export class HomeLogic extends BaseController {
       await action();
       return;
     }
-    await Nav.toNamed(SIGN_UP, { come_form: HOME_ROUTE });
+    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.home });
     if (!AppStorageService.isLoggedIn()) return;
     await this.getUserData();
     await action();

@@ -32,6 +32,7 @@ import {
   SingleBanner,
   TrustedPartners,
 } from './widgets/HomeSections';
+import { Routes } from '@/routes/Routes';
 
 /** At most this many logos in each strip. */
 export const STRIP_LIMIT = 12;
@@ -40,7 +41,7 @@ const SWIPE_PX = 60;
 
 function openLocationSearch(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  void Nav.toNamed('/locationSearch', { come_form: '/home', market_id: AppStorageService.getMarketId() });
+  void Nav.toNamed(Routes.locationSearch, { come_form: Routes.home, market_id: AppStorageService.getMarketId() });
 }
 
 const Header = observer(function Header({ logic, collapsed }: { logic: HomeLogic; collapsed: boolean }) {
@@ -270,7 +271,7 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
           items={logic.projectsList}
           isLoggedIn={isLoggedIn}
           logic={logic}
-          onSeeAll={() => void Nav.toNamed('/projectsListing', { come_form: '/home' })}
+          onSeeAll={() => void Nav.toNamed(Routes.projectsListing, { come_form: Routes.home })}
         />
       ) : null,
     ],

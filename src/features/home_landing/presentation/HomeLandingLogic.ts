@@ -15,6 +15,7 @@ import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { propertyOptionsSheet, type PropertyOption } from './HomeLandingKeys';
+import { Routes } from '@/routes/Routes';
 
 /** Id of the shell's nested navigator. */
 export const HOME_SHELL_NAVIGATOR_ID = 1;
@@ -41,11 +42,11 @@ export class HomeLandingLogic extends BaseController {
   currentTab = 0;
   /** The route of each bottom-bar index. */
   readonly tabRoutes: readonly string[] = [
-    '/home',
-    '/listingPage',
-    '/addProperty',
-    '/viewRequestPropertyList',
-    '/sideBar',
+    Routes.home,
+    Routes.listingPage,
+    Routes.addProperty,
+    Routes.viewRequestPropertyList,
+    Routes.sideBar,
   ];
   /** True only in the seconds after a first back press: the next one leaves. */
   canPop = false;
@@ -168,29 +169,29 @@ export class HomeLandingLogic extends BaseController {
       return;
     }
     if (user.mobileVerified !== '1') {
-      const verified = await this.open('/phoneNumberVerificationPage', {
+      const verified = await this.open(Routes.phoneNumberVerificationPage, {
         isVerified: '0',
         mobile_number: user.mobile,
       });
       if (verified !== true) return;
     }
     if (user.showNafathVerification === true) {
-      const verified = await this.open('/userVerification');
-      if (verified === true) await this.open('/advertisingLicense');
+      const verified = await this.open(Routes.userVerification);
+      if (verified === true) await this.open(Routes.advertisingLicense);
       return;
     }
     if (user.showRegaVerification === true) {
-      await this.open('/advertisingLicense');
+      await this.open(Routes.advertisingLicense);
       return;
     }
-    await this.open('/addProperty');
+    await this.open(Routes.addProperty);
   }
 
   /** The wanted-property request; a guest may start one, a signed-in user only within the account's country. */
   async startRequestPropertySteps(isLoggedIn: boolean): Promise<void> {
     const user = isLoggedIn ? AppStorageService.getUserData() : null;
     if (!user || user.isoCode2 === AppStorageService.getCountry()) {
-      await this.open('/requestProperty');
+      await this.open(Routes.requestProperty);
       return;
     }
     if (AppStorageService.getCountryList().length === 0) return;
@@ -199,7 +200,7 @@ export class HomeLandingLogic extends BaseController {
       undefined,
       AppStrings.yourRequestAccountIsRegisteredIn,
     );
-    if (goOn === true) await this.open('/requestProperty');
+    if (goOn === true) await this.open(Routes.requestProperty);
   }
 
   /**
@@ -263,7 +264,7 @@ export class HomeLandingLogic extends BaseController {
       return;
     }
     if (user.hasActiveSubscription === 0) {
-      await this.open('/subscriptionPlan');
+      await this.open(Routes.subscriptionPlan);
       return;
     }
     if (user.isoCode2 === AppStorageService.getCountry()) {
@@ -278,11 +279,11 @@ export class HomeLandingLogic extends BaseController {
 
   /** A guest who wants to list signs up first; a fresh account without a plan goes to the plans. */
   private async signUpThenCreate(): Promise<void> {
-    const signedUp = await this.open('/signUpPage', { coming_from: '/addProperty' });
+    const signedUp = await this.open(Routes.signUpPage, { coming_from: Routes.addProperty });
     if (signedUp !== true) return;
     const user = AppStorageService.getUserData();
     if (user && user.hasActiveSubscription !== 0) await this.createPropertyStepWithLoginUser();
-    else await this.open('/subscriptionPlan');
+    else await this.open(Routes.subscriptionPlan);
   }
 
   private otherCountryMessage(user: UserInfo): string {

@@ -10,12 +10,11 @@ import { AutoCompleteLocation } from '@/features/home/model/AutoCompleteLocation
 import { LocationType } from '@/features/home/model/LocationType';
 import { SearchLocationType } from '@/features/location_search/data/SearchLocationType';
 import type { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
+import { Routes } from '@/routes/Routes';
 
 const PAGE_SIZE = '50';
-export const CITY_SEARCH_ROUTE = '/citySearch';
-const LISTING_ROUTE = '/listingPage';
 /** The screens that take the picker's choice back as its result; any other opener hands it to the listing page. */
-const RESULT_CALLERS = new Set(['/listingPage', '/filter', '/viewRequestPropertyList', '/viewRequestPropertySearchFilter']);
+const RESULT_CALLERS = new Set<string>([Routes.listingPage, Routes.filter, Routes.viewRequestPropertyList, Routes.viewRequestPropertySearchFilter]);
 
 type LocationQuery = Record<string, string | string[]>;
 type Level = 'governorate' | 'city' | 'area';
@@ -372,7 +371,7 @@ export class LocationSearchLogic extends BaseController {
   }
 
   goToCitySearchPage(): void {
-    Nav.toNamed(CITY_SEARCH_ROUTE).catch((error: unknown) => log(`city page not opened (${String(error)})`));
+    Nav.toNamed(Routes.citySearch).catch((error: unknown) => log(`city page not opened (${String(error)})`));
   }
 
   onTapCity(entry: LocationType): void {
@@ -418,7 +417,7 @@ export class LocationSearchLogic extends BaseController {
       Nav.back({ locations });
       return;
     }
-    Nav.offNamed(LISTING_ROUTE, { come_form: '/locationSearch', locations }).catch((error: unknown) =>
+    Nav.offNamed(Routes.listingPage, { come_form: Routes.locationSearch, locations }).catch((error: unknown) =>
       log(`listing page not opened (${String(error)})`),
     );
   }

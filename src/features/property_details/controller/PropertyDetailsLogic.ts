@@ -963,7 +963,7 @@ export class PropertyDetailsLogic extends BaseController {
     this.loadGeneration += 1;
     this.setEngagementAttribute('Last Interaction Date', todayText());
     try {
-      MoEnagageUtils.onPageClose('/propertyDetails');
+      MoEnagageUtils.onPageClose(Routes.propertyDetails);
     } catch (error) {
       reportFault('page close not reported', error);
     }

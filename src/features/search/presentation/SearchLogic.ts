@@ -43,13 +43,7 @@ import type { ProjectsList } from '@/features/home/model/ProjectsList';
 import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { boundsOf, settlePrices } from '@/core/utils/priceFields';
 import { searchOpeners } from './SearchOpeners';
-
-export const FILTER_ROUTE = '/filter';
-const LISTING_ROUTE = '/listingPage';
-const MAP_LISTING_ROUTE = '/mapListingPage';
-const LOCATION_SEARCH_ROUTE = '/locationSearch';
-const GOVERNORATE_SEARCH_ROUTE = '/governorateSearch';
-const AREA_SEARCH_ROUTE = '/areaSearch';
+import { Routes } from '@/routes/Routes';
 
 export interface SearchLogicDependencies {
   searchRepository: SearchRepository;
@@ -553,7 +547,7 @@ export class SearchLogic extends BaseController {
   // Pickers and chosen locations
 
   private pickerArguments(): RouteArgs {
-    return { come_form: FILTER_ROUTE, market_id: this.selectedMarketId, selected_locations: this.selectedLocations };
+    return { come_form: Routes.filter, market_id: this.selectedMarketId, selected_locations: this.selectedLocations };
   }
 
   private takePickerResult(result: unknown): boolean {
@@ -568,7 +562,7 @@ export class SearchLogic extends BaseController {
   }
 
   async goToLocationSearchPage(): Promise<void> {
-    const result = await Nav.toNamed(LOCATION_SEARCH_ROUTE, this.pickerArguments()).catch((error: unknown) => {
+    const result = await Nav.toNamed(Routes.locationSearch, this.pickerArguments()).catch((error: unknown) => {
       log('Filter', `location picker not opened (${errorText(error)})`);
       return undefined;
     });
@@ -577,7 +571,7 @@ export class SearchLogic extends BaseController {
   }
 
   async goToDestinationSearchPage(): Promise<void> {
-    const result = await Nav.toNamed(GOVERNORATE_SEARCH_ROUTE, this.pickerArguments()).catch(() => undefined);
+    const result = await Nav.toNamed(Routes.governorateSearch, this.pickerArguments()).catch(() => undefined);
     this.takePickerResult(result);
   }
 
@@ -587,7 +581,7 @@ export class SearchLogic extends BaseController {
       void SnackUtils.errorSnackBar('Error', 'Please select city first');
       return;
     }
-    const result = await Nav.toNamed(AREA_SEARCH_ROUTE, this.pickerArguments()).catch(() => undefined);
+    const result = await Nav.toNamed(Routes.areaSearch, this.pickerArguments()).catch(() => undefined);
     this.takePickerResult(result);
   }
 
@@ -783,7 +777,7 @@ export class SearchLogic extends BaseController {
     const args = this._getHolidayListingArguments(reply);
     if (this.isQuickSearch) {
       this.end(() => {
-        Nav.offNamed(LISTING_ROUTE, { come_form: FILTER_ROUTE, arguments: args }).catch((error: unknown) =>
+        Nav.offNamed(Routes.listingPage, { come_form: Routes.filter, arguments: args }).catch((error: unknown) =>
           log('Holiday Filter', `listing page not opened (${errorText(error)})`),
         );
       });
@@ -817,7 +811,7 @@ export class SearchLogic extends BaseController {
 
   async goToMapListingPage(reply: HolidayFilterResponse): Promise<void> {
     const below = Nav.root.stack.at(-2)?.name;
-    if (below === MAP_LISTING_ROUTE) {
+    if (below === Routes.mapListingPage) {
       this.end(() => Nav.back());
       return;
     }
@@ -827,7 +821,7 @@ export class SearchLogic extends BaseController {
       isHolidayProperty: this.selectedMarketId === '3',
     };
     if (this.locationController.text !== '') args['location_title'] = this.locationController.text;
-    const result = await Nav.toNamed(MAP_LISTING_ROUTE, args).catch((error: unknown) => {
+    const result = await Nav.toNamed(Routes.mapListingPage, args).catch((error: unknown) => {
       log('Holiday Filter', `map page not opened (${errorText(error)})`);
       return null;
     });

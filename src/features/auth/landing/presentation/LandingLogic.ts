@@ -5,8 +5,7 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { LangModel } from '@/core/locale_switch/LangModel';
 import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { landingLanguageSheet } from './LandingKeys';
-
-export const LANDING_ROUTE = '/landing_screen';
+import { Routes } from '@/routes/Routes';
 
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[LandingLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
@@ -43,20 +42,20 @@ export class LandingLogic extends BaseController {
   }
 
   gotoLoginPage(): void {
-    this.open('/signUpPage');
+    this.open(Routes.signUpPage);
   }
 
   gotoRegistrationPage(): void {
-    this.open('/register_screen');
+    this.open(Routes.registerScreen);
   }
 
   /** "Skip": the home shell alone, so back does not come here again. */
   skip(): void {
-    Nav.offAllNamed('/home_landing').catch((error: unknown) => logFailure('home shell not opened', error));
+    Nav.offAllNamed(Routes.homeLanding).catch((error: unknown) => logFailure('home shell not opened', error));
   }
 
   private open(route: string): void {
-    Nav.toNamed(route, { come_form: LANDING_ROUTE }).catch((error: unknown) =>
+    Nav.toNamed(route, { come_form: Routes.landingScreen }).catch((error: unknown) =>
       logFailure(`${route} not opened`, error),
     );
   }

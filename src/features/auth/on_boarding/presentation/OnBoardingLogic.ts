@@ -4,6 +4,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SliderModel } from '@/features/auth/on_boarding/data/SliderModel';
 import { PageController } from './widgets/PageController';
+import { Routes } from '@/routes/Routes';
 
 export const NEXT_PAGE_MS = 500;
 
@@ -56,14 +57,14 @@ export class OnBoardingLogic extends BaseController {
   /** "Next": on the last slide the home shell opens over the onboarding; the pager moves on where it can. */
   nextPage(): void {
     if (this.currentPage + 1 === this.slides.length) {
-      Nav.toNamed('/home_landing').catch((error: unknown) => logFailure('home shell not opened', error));
+      Nav.toNamed(Routes.homeLanding).catch((error: unknown) => logFailure('home shell not opened', error));
     }
     this.pageController.animateToPage(this.currentPage + 1, { durationMs: NEXT_PAGE_MS, curve: 'linear' });
   }
 
   /** "Skip": the home shell alone, so back does not come here again. */
   skip(): void {
-    Nav.offAllNamed('/home_landing').catch((error: unknown) => logFailure('home shell not opened', error));
+    Nav.offAllNamed(Routes.homeLanding).catch((error: unknown) => logFailure('home shell not opened', error));
   }
 
   private setCurrentPage(page: number): void {

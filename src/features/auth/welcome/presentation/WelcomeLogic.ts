@@ -14,8 +14,8 @@ import { devLog } from '@/core/utils/devLog';
 import { LangModel } from '@/core/locale_switch/LangModel';
 import { PushTopics } from '@/core/locale_switch/PushTopics';
 import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
+import { Routes } from '@/routes/Routes';
 
-export const WELCOME_ROUTE = '/welcomePage';
 /** Shown beside the language label until the languages are set up. */
 export const LANGUAGE_GROUP_ICON = 'assets/icons/chinessLangGroup.svg';
 
@@ -120,7 +120,7 @@ export class WelcomeLogic extends BaseController {
 
   override onClose(): void {
     try {
-      MoEnagageUtils.onPageClose(WELCOME_ROUTE);
+      MoEnagageUtils.onPageClose(Routes.welcomePage);
     } catch (error) {
       logFailure('page close not reported', error);
     }
@@ -187,14 +187,14 @@ export class WelcomeLogic extends BaseController {
         (error: unknown) => logFailure('country not saved on the device', error),
       );
     }
-    Nav.toNamed('/signUpPage', { coming_from: 'welcome' }).catch((error: unknown) =>
+    Nav.toNamed(Routes.signUpPage, { coming_from: 'welcome' }).catch((error: unknown) =>
       logFailure('sign-up page not opened', error),
     );
   }
 
   /** "Skip & Continue": the home shell alone, so back does not come here again. */
   skipAndContinue(): void {
-    Nav.offAllNamed('/home_landing').catch((error: unknown) => logFailure('home shell not opened', error));
+    Nav.offAllNamed(Routes.homeLanding).catch((error: unknown) => logFailure('home shell not opened', error));
   }
 
   private setSelected(country: Country): void {

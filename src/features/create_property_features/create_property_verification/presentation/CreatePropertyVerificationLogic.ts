@@ -44,7 +44,7 @@ const SIGNED_IN_MESSAGE_COLOR = AppColors.argb.successGreen;
 export const SenderTags = {
   welcome: 'welcome',
   logOut: 'log_out',
-  sideBar: '/sideBar',
+  sideBar: Routes.sideBar,
 } as const;
 
 export interface CreatePropertyVerificationOptions {

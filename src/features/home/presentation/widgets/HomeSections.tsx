@@ -13,6 +13,7 @@ import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import type { HomePropertyCategory, PopularCity } from '@/features/home/model/HomePropertyResponse';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ViewAllLink } from './HomeCarousels';
+import { Routes } from '@/routes/Routes';
 
 function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -125,9 +126,9 @@ export function HomeSearchCard() {
   const open = () => {
     blur();
     const market = AppStorageService.getMarketId();
-    const args: Record<string, unknown> = { come_form: '/home', market_id: market };
+    const args: Record<string, unknown> = { come_form: Routes.home, market_id: market };
     if (market === '3') args.is_quick_search = true;
-    void Nav.toNamed(market === '3' ? '/filter' : '/locationSearch', args);
+    void Nav.toNamed(market === '3' ? Routes.filter : Routes.locationSearch, args);
   };
   return (
     <Box sx={{ px: 1.5, my: 1 }}>
@@ -153,11 +154,11 @@ export function HomeSearchCard() {
 export function RequestAppraisalCard() {
   const open = async () => {
     if (AppStorageService.isLoggedIn()) {
-      await Nav.toNamed('/appraisalRequest');
+      await Nav.toNamed(Routes.appraisalRequest);
       return;
     }
-    await Nav.toNamed('/signUpPage', { come_form: '/home_landing' });
-    if (AppStorageService.isLoggedIn()) await Nav.toNamed('/appraisalRequest');
+    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
+    if (AppStorageService.isLoggedIn()) await Nav.toNamed(Routes.appraisalRequest);
   };
   return (
     <Box
@@ -242,7 +243,7 @@ export function PopularCitySection({ cities, logic }: { cities: readonly Popular
     <Box component="section" data-testid="popular-cities" aria-label={title}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5 }}>
         <SLabel textColor={AppColors.black} text={title} weight="bold" fontSize={16} component="h2" />
-        <ViewAllLink onTap={() => void Nav.toNamed('/popularCities')} />
+        <ViewAllLink onTap={() => void Nav.toNamed(Routes.popularCities)} />
       </Box>
       <HorizontalList height={191}>
         {cities.map((city) => (

@@ -11,6 +11,7 @@ import type { PropertyDetailsRelatedProperty } from '@/features/property_details
 import { AppColors } from '@/utils/theme/AppColors';
 import { WhatsAppAndCallButtons } from './ContactWidget';
 import { LazyPicture } from './LazyPicture';
+import { Routes } from '@/routes/Routes';
 
 function RecommendedCard({ p, onTap }: { p: PropertyDetailsRelatedProperty; onTap: () => void }) {
   return (
@@ -78,7 +79,7 @@ export const PropertyRecommendedWidget = observer(function PropertyRecommendedWi
         </Typography>
         <ButtonBase
           sx={{ flex: 1, justifyContent: 'flex-end', color: AppColors.brandRed, height: 50 }}
-          onClick={() => void Nav.toNamed('/viewAllProperties', { title }).catch(() => undefined)}
+          onClick={() => void Nav.toNamed(Routes.viewAllProperties, { title }).catch(() => undefined)}
         >
           {AppStrings.viewAll}
         </ButtonBase>

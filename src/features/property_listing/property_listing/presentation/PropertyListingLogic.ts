@@ -53,12 +53,8 @@ import {
 import { ListingSheets } from './PropertyListingKeys';
 import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import { yieldToMain } from '@/core/utils/yieldToMain';
+import { Routes } from '@/routes/Routes';
 
-export const LISTING_ROUTE = '/listingPage';
-const MAP_LISTING_ROUTE = '/mapListingPage';
-const FILTER_ROUTE = '/filter';
-const LOCATION_SEARCH_ROUTE = '/locationSearch';
-const SIGN_UP_ROUTE = '/signUpPage';
 const PAGE_SIZE = '50';
 
 /** How the shown list is scrolled back to its start; the page installs it for each list it draws. */
@@ -194,7 +190,7 @@ export class PropertyListingLogic extends BaseController {
     this.exchangePropertyTypeUseCase = dependencies.exchangePropertyTypeUseCase;
     this.holidayPropertyTypeUseCase = dependencies.holidayPropertyTypeUseCase;
     const routeArgs =
-      dependencies.routeArgs ?? (() => (Nav.currentRoute === LISTING_ROUTE ? Nav.arguments : null));
+      dependencies.routeArgs ?? (() => (Nav.currentRoute === Routes.listingPage ? Nav.arguments : null));
     const args = routeArgs();
     this.arguments = args && Object.keys(args).length > 0 ? args : null;
     this.markets.replace(AppStorageService.getMarketList());
@@ -253,7 +249,7 @@ export class PropertyListingLogic extends BaseController {
       if (!args) {
         this.freshQueries();
         await this.searchStoredMarket(this.selectedMarketId);
-      } else if (comeForm === LOCATION_SEARCH_ROUTE) {
+      } else if (comeForm === Routes.locationSearch) {
         await this.startFromLocations(isLocationList(args.locations) ? args.locations : []);
       } else if (comeForm === 'property_home_banner' || comeForm === 'exchange_property_home_banner') {
         const record =
@@ -279,7 +275,7 @@ export class PropertyListingLogic extends BaseController {
         }
       } else if (comeForm === 'deep_link') {
         await this.startFromDeepLink(args);
-      } else if (comeForm === '/favourite') {
+      } else if (comeForm === Routes.favourite) {
         this.freshQueries();
         const market = textArg(args, 'market_id');
         if (market !== null) runInAction(() => (this.selectedMarketId = market));
@@ -663,8 +659,8 @@ export class PropertyListingLogic extends BaseController {
   // Location picker and filter screen
 
   async onTapLocationSearch({ isResetLocation = false }: { isResetLocation?: boolean } = {}): Promise<void> {
-    const result = await Nav.toNamed<unknown>(LOCATION_SEARCH_ROUTE, {
-      come_form: LISTING_ROUTE,
+    const result = await Nav.toNamed<unknown>(Routes.locationSearch, {
+      come_form: Routes.listingPage,
       market_id: this.selectedMarketId,
       selected_locations: isResetLocation ? [] : this.selectedLocations,
     });
@@ -690,13 +686,13 @@ export class PropertyListingLogic extends BaseController {
   async gotoFilterPage(): Promise<void> {
     const args: RouteArgs = {
       market_id: this.selectedMarketId,
-      come_form: LISTING_ROUTE,
+      come_form: Routes.listingPage,
       filter_params: this.shownQuery(),
       location_title: this.locationTitle,
       selected_locations: this.selectedLocations,
     };
     if (this.selectedMarketId !== '4') args.location = this.locationTitle;
-    const result = await Nav.toNamed<unknown>(FILTER_ROUTE, args);
+    const result = await Nav.toNamed<unknown>(Routes.filter, args);
     if (result instanceof PropertyListingArguments) {
       this.adoptResult(result);
       return;
@@ -732,7 +728,7 @@ export class PropertyListingLogic extends BaseController {
   /** Guests sign up first; the toggle runs only when they come back signed in. */
   async signInGate(comeForm: string, toggle: () => Promise<void>): Promise<void> {
     if (AppStorageService.isLoggedIn()) return toggle();
-    await Nav.toNamed(SIGN_UP_ROUTE, { come_form: comeForm });
+    await Nav.toNamed(Routes.signUpPage, { come_form: comeForm });
     if (AppStorageService.isLoggedIn()) await toggle();
   }
 
@@ -839,7 +835,7 @@ export class PropertyListingLogic extends BaseController {
   // Details pages and banners
 
   async goToDetailsPageFromListing(propertyId: string, countryCode: string): Promise<void> {
-    const result = await Nav.toNamed<unknown>('/propertyDetails', {
+    const result = await Nav.toNamed<unknown>(Routes.propertyDetails, {
       property_id: propertyId,
       countryCode,
       come_from: 'listing_page',
@@ -848,7 +844,7 @@ export class PropertyListingLogic extends BaseController {
   }
 
   async goToExchangeDetailsPageFromListing(exchangeId: string, countryCode: string): Promise<void> {
-    const result = await Nav.toNamed<unknown>('/exchangePropertyDetails', {
+    const result = await Nav.toNamed<unknown>(Routes.exchangePropertyDetails, {
       exchange_id: exchangeId,
       countryCode,
       come_from: 'listing_page',
@@ -857,7 +853,7 @@ export class PropertyListingLogic extends BaseController {
   }
 
   async goToExchangePropertyDetailsFromSuggested(exchangeId: string): Promise<void> {
-    await Nav.toNamed('/exchangePropertyDetails', { exchange_id: exchangeId });
+    await Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: exchangeId });
     this.showLoading();
     await this.callExchangeFilterApi();
     this.resetPageState();
@@ -891,7 +887,7 @@ export class PropertyListingLogic extends BaseController {
       bannerType: banner.bannerType,
       dimension: banner.dimension,
       destination: banner.referenceName,
-      clickLocation: LISTING_ROUTE,
+      clickLocation: Routes.listingPage,
       clickCount: String(count),
     });
     switch (banner.referenceName) {
@@ -924,7 +920,7 @@ export class PropertyListingLogic extends BaseController {
       case 'project_listing': {
         const direction = banner.directionListing;
         if (!direction) return;
-        await Nav.toNamed('/projectsListing', {
+        await Nav.toNamed(Routes.projectsListing, {
           come_form: 'project_home_banner',
           projects_listing_arguments: {
             typeId: direction.typeId,
@@ -935,11 +931,11 @@ export class PropertyListingLogic extends BaseController {
         return;
       }
       case 'add_request_flow':
-        await Nav.toNamed('/requestProperty');
+        await Nav.toNamed(Routes.requestProperty);
         return;
       case 'add_property_flow':
-        if (AppStorageService.isLoggedIn()) await Nav.toNamed('/addProperty');
-        else await Nav.toNamed(SIGN_UP_ROUTE, { come_form: '/home_landing' });
+        if (AppStorageService.isLoggedIn()) await Nav.toNamed(Routes.addProperty);
+        else await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
         return;
       default:
         return;
@@ -950,7 +946,7 @@ export class PropertyListingLogic extends BaseController {
   // Map hand-off
 
   goToMapListingPage(): void {
-    if (Nav.previousRoute === MAP_LISTING_ROUTE) {
+    if (Nav.previousRoute === Routes.mapListingPage) {
       Nav.back();
       return;
     }
@@ -967,12 +963,12 @@ export class PropertyListingLogic extends BaseController {
       );
       if (this.locationTitle !== AppStrings.selectLocation) args.location_title = this.locationTitle;
       args.isHolidayProperty = true;
-      args.come_from = LISTING_ROUTE;
+      args.come_from = Routes.listingPage;
     } else {
       const source = this.properties.length > 0 ? this.properties : this.suggestedProperties;
       args.properties = places.propertyToPlaceModel(source.filter((p) => p.latlng !== ''));
     }
-    void Nav.toNamed(MAP_LISTING_ROUTE, args);
+    void Nav.toNamed(Routes.mapListingPage, args);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -1389,7 +1385,7 @@ export class PropertyListingLogic extends BaseController {
   }
 
   override onClose(): void {
-    MoEnagageUtils.onPageClose(LISTING_ROUTE);
+    MoEnagageUtils.onPageClose(Routes.listingPage);
     super.onClose();
   }
 }

@@ -21,13 +21,14 @@ import { SLabel } from './widgets/ListingCards';
 import { registerListingSheetViews } from './widgets/listingSheetViews';
 import { ExchangeView, HolidayView, RentSaleView } from './widgets/ResultViews';
 import { TopFilterView } from './widgets/TopFilterView';
+import { Routes } from '@/routes/Routes';
 
 registerListingSheetViews();
 
 const BACK_MARKERS = new Set([
-  '/locationSearch',
-  '/filter',
-  '/favourite',
+  Routes.locationSearch,
+  Routes.filter,
+  Routes.favourite,
   'property_home_banner',
   'home_property_category',
   'exchange_property_home_banner',

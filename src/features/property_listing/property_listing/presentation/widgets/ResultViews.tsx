@@ -20,6 +20,7 @@ import {
   SingleBanner,
 } from './ListingCards';
 import { VirtualSlotList } from './VirtualSlotList';
+import { Routes } from '@/routes/Routes';
 
 const CARD_HEIGHT = '50vh';
 const SPACER = 50;
@@ -85,7 +86,7 @@ const RentRow = memo(function RentRow({ logic, item, index, suggested }: RentRow
         // the list as it is at the tap: a later page may have replaced the array this row was drawn from
         const list = suggested ? logic.suggestedProperties : logic.properties;
         const params = suggested ? null : logic.favouriteParams(item);
-        void logic.signInGate('/listingPage', () =>
+        void logic.signInGate(Routes.listingPage, () =>
           logic.addOrRemoveFavourite(item.propertyId, list, index, params),
         );
         track();
@@ -186,7 +187,7 @@ function exchangeCard(logic: PropertyListingLogic, index: number, suggested: boo
         if (suggested) void logic.goToExchangePropertyDetailsFromSuggested(String(item.exchangeId));
         else void logic.goToExchangeDetailsPageFromListing(String(item.exchangeId), item.countryCode);
       }}
-      onFavourite={() => void logic.signInGate('/listingPage', () => logic.addOrRemoveFavouriteExchangeProperty(list, index))}
+      onFavourite={() => void logic.signInGate(Routes.listingPage, () => logic.addOrRemoveFavouriteExchangeProperty(list, index))}
       onShare={() => void logic.share(item.shareUrl, null, null)}
       onCall={() => void contactActions.makePhoneCall(item.ownerMobile, { hideInformation: item.hideInformation })}
       onWhatsApp={() =>
@@ -306,7 +307,7 @@ export const HolidayView = observer(function HolidayView({ logic }: { logic: Pro
             <PropertyListingHolidayCard
               property={item}
               onTap={() => void logic.goToHolidayPropertyDetails(id)}
-              onFavourite={() => void logic.signInGate('/holidayPropertyDetails', () => logic.addOrRemoveFavouriteHolidayProperty(i))}
+              onFavourite={() => void logic.signInGate(Routes.holidayPropertyDetails, () => logic.addOrRemoveFavouriteHolidayProperty(i))}
               onShare={() => void logic.share(item.shareUrl, null, null)}
               onCall={() => void contactActions.makePhoneCall(item.ownerMobile)}
               onWhatsApp={() => void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, id)}

@@ -3,14 +3,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 
-// The project's own lint configuration, run over small modules placed (by name only) in two features.
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+// The project's own lint configuration, run over small modules placed (by name only) in the tree.
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: ROOT });
 
-async function crossings(filePath: string, code: string): Promise<string[]> {
+async function messagesOf(rule: string, filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, filePath) });
-  return result.messages.filter((m) => m.ruleId === 'qivel/feature-boundaries').map((m) => m.message);
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+
+const crossings = (filePath: string, code: string) => messagesOf('qivel/feature-boundaries', filePath, code);
 
 const PAGE = 'src/features/alpha/presentation/AlphaPage.tsx';
 const CONTROLLER = 'src/features/alpha/controller/AlphaLogic.ts';
@@ -90,5 +92,32 @@ describe('the lint rule on the boundaries between features', () => {
     ],
   ])('lets pass %s', async (_what, file, code) => {
     expect(await crossings(file, code)).toEqual([]);
+  });
+});
+
+describe('the lint rule on route names', () => {
+  it('fails on a route name written out, wherever the app names it', async () => {
+    const code = "void Nav.toNamed('/listingPage', { come_form: '/home' });";
+    expect(await messagesOf('no-restricted-syntax', 'src/core/services/Opening.ts', code)).toEqual([
+      'Name a route through Routes (src/routes/Routes.ts).',
+      'Name a route through Routes (src/routes/Routes.ts).',
+    ]);
+  });
+
+  it.each([
+    [
+      'a page name the table does not hold',
+      'src/features/alpha/presentation/A.ts',
+      "Nav.push(page, { name: '/MapView' });",
+    ],
+    [
+      'a longer text that starts like a route',
+      'src/features/alpha/presentation/A.ts',
+      "const path = '/homeTown';",
+    ],
+    ['the route table itself', 'src/routes/Routes.ts', "export const Routes = { home: '/home' } as const;"],
+    ['a test', 'src/features/alpha/presentation/A.test.ts', "expect(name).toBe('/home');"],
+  ])('lets pass %s', async (_what, file, code) => {
+    expect(await messagesOf('no-restricted-syntax', file, code)).toEqual([]);
   });
 });
