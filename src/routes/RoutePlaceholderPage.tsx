@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { AppStrings } from '@/core/values/AppStrings';
 
 const MAX_SHOWN = 4000;
 
@@ -45,7 +46,7 @@ export const RoutePlaceholderPage = observer(function RoutePlaceholderPage({ pag
       style={{ padding: 16, fontFamily: 'sans-serif' }}
     >
       {canGoBack && (
-        <button type="button" aria-label="back" onClick={() => scope?.navigator.back()}>
+        <button type="button" aria-label={AppStrings.back} onClick={() => scope?.navigator.back()}>
           ←
         </button>
       )}

@@ -2,6 +2,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStrings } from './AppStrings';
 import { AppStringKeys, translatedFields, untranslatedFields } from './appStringFields';
+import { fixedTexts } from './fixedTexts';
 
 function start(stored: Record<string, string>): void {
   AppStorageService.resetInMemory(stored);
@@ -55,5 +56,20 @@ describe('AppStrings', () => {
     expect(before).toBe('خطأ');
     expect(strings.error).toBe('Error');
     expect(AppStrings.error).toBe('Error');
+  });
+
+  it('reads the fixed texts as they stand in every language, also those a table would translate', () => {
+    expect(Object.keys(fixedTexts).filter((name) => fieldNames.includes(name))).toEqual([]);
+    for (const stored of [
+      { lang: 'en' },
+      { lang: 'ar', countryCode: 'sa' },
+      { lang: 'ar', countryCode: 'kw' },
+    ]) {
+      start(stored);
+      expect(AppStrings.passwordPageLogin).toBe('Login');
+      expect(new AppStrings().filterErrorTitle).toBe('Error');
+      expect('confirmPasswordLabel' in AppStrings).toBe(true);
+    }
+    expect(AppStrings.login).toBe('تسجيل الدخول');
   });
 });

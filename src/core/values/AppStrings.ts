@@ -1,7 +1,8 @@
 import { LocalizationService, tr } from '@/core/Localization/LocalizationService';
 import type { translatedFields, untranslatedFields } from './appStringFields';
+import { fixedTexts } from './fixedTexts';
 
-type FieldName = keyof typeof translatedFields | keyof typeof untranslatedFields;
+type FieldName = keyof typeof translatedFields | keyof typeof untranslatedFields | keyof typeof fixedTexts;
 
 export type AppStringKey =
   | (typeof translatedFields)[keyof typeof translatedFields]
@@ -11,7 +12,8 @@ export type AppStringKey =
  * One text per key of the key table (`appStringFields`), read by field name. Each read looks the key up in the
  * locale current at that moment, so a text read after a language switch is in the new language; nothing is cached.
  * The key table comes with the translation tables; fields are looked up in it when read rather than set up one by
- * one when it arrives (some 700 of them, on the way to the splash's first call).
+ * one when it arrives (some 700 of them, on the way to the splash's first call). The fixed texts (`fixedTexts`) are
+ * not keys and read the same in every language.
  */
 class AppStringFields {}
 
@@ -28,11 +30,17 @@ function keyOf(name: PropertyKey): string | undefined {
 
 const texts: ProxyHandler<object> = {
   get(target, name, receiver) {
+    if (typeof name === 'string' && Object.hasOwn(fixedTexts, name))
+      return fixedTexts[name as keyof typeof fixedTexts];
     const key = keyOf(name);
     return key === undefined ? Reflect.get(target, name, receiver) : tr(key);
   },
   has(target, name) {
-    return keyOf(name) !== undefined || Reflect.has(target, name);
+    return (
+      (typeof name === 'string' && Object.hasOwn(fixedTexts, name)) ||
+      keyOf(name) !== undefined ||
+      Reflect.has(target, name)
+    );
   },
 };
 

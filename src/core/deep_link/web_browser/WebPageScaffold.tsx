@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { AppColors } from '@/utils/theme/AppColors';
 import { Loading } from '@/core/widgets/Loading';
+import { AppStrings } from '@/core/values/AppStrings';
 
 export interface WebPageScaffoldProps {
   appBar: ReactNode;
@@ -51,7 +52,7 @@ export function WebPageScaffold({ appBar, progress, loading = false, children }:
             <LinearProgress
               variant="determinate"
               value={progress}
-              aria-label="page loading"
+              aria-label={AppStrings.loading}
               data-testid="web-page-progress"
               sx={{
                 position: 'absolute',

@@ -578,7 +578,7 @@ export class SearchLogic extends BaseController {
   async goToAreaSearchPage(): Promise<void> {
     if (this.selectedCities.length === 0) {
       // Shown as written in every language.
-      void SnackUtils.errorSnackBar('Error', 'Please select city first');
+      void SnackUtils.errorSnackBar(AppStrings.filterErrorTitle, AppStrings.filterCityFirst);
       return;
     }
     const result = await Nav.toNamed(Routes.areaSearch, this.pickerArguments()).catch(() => undefined);

@@ -27,7 +27,7 @@ const CodeBody = observer(function CodeBody({ logic, formKey }: Props & { formKe
       onSubmit={onVerify}
       topGap="48px"
       action={
-        <QivelVerifyElevatedButton label="Verify Now" loading={logic.validatingCode} onTap={onVerify} />
+        <QivelVerifyElevatedButton label={AppStrings.codePageVerify} loading={logic.validatingCode} onTap={onVerify} />
       }
     >
       <PageHeading title={AppStrings.otpVerification} align="center" />
@@ -37,7 +37,7 @@ const CodeBody = observer(function CodeBody({ logic, formKey }: Props & { formKe
           <CodeBoxes boxes={logic.codeBoxes} isValid={logic.codeAccepted} />
         </QivelForm>
       </Box>
-      <OtpErrorLine accepted={logic.codeAccepted} message="Sorry, you entered is wrong OTP code" />
+      <OtpErrorLine accepted={logic.codeAccepted} message={AppStrings.codePageWrongCode} />
       <OtpCountdown timer={logic} />
       <OtpResendLine
         visible={logic.canResendCode}

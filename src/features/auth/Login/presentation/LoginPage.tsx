@@ -30,7 +30,7 @@ const EmailBody = observer(function EmailBody({ logic, formKey }: Props) {
   return (
     <AuthFormLayout
       onSubmit={onContinue}
-      action={<QivelElevatedButton label="Continue" loading={logic.sendingEmail} onTap={onContinue} />}
+      action={<QivelElevatedButton label={AppStrings.emailPageContinue} loading={logic.sendingEmail} onTap={onContinue} />}
     >
       <PageHeading title={AppStrings.enterYourEmailAddress} subtitle={AppStrings.enterAccountInfo} />
       <QivelForm formKey={formKey}>
@@ -52,7 +52,7 @@ const EmailBody = observer(function EmailBody({ logic, formKey }: Props) {
         />
       </QivelForm>
       <Box sx={{ display: 'flex', justifyContent: 'center', my: '24px' }}>
-        <SLabel text="OR" textColor={AppColors.secondaryGrey} fontSize={14} />
+        <SLabel text={AppStrings.emailPageOr} textColor={AppColors.secondaryGrey} fontSize={14} />
       </Box>
       <QivelTextButton
         label={AppStrings.continueWithMobile}

@@ -29,9 +29,9 @@ const PasswordBody = observer(function PasswordBody({ logic, formKey }: Props) {
   return (
     <AuthFormLayout
       onSubmit={onLogin}
-      action={<QivelElevatedButton label="Login" loading={logic.loggingIn} onTap={onLogin} />}
+      action={<QivelElevatedButton label={AppStrings.passwordPageLogin} loading={logic.loggingIn} onTap={onLogin} />}
     >
-      <PageHeading title="Enter your password" subtitle={'Please enter account \ninformation to continue'} />
+      <PageHeading title={AppStrings.passwordPageTitle} subtitle={AppStrings.passwordPageSubtitle} />
       <QivelForm formKey={formKey}>
         <Box sx={{ mt: '32px', mb: '8px' }}>
           <SLabel text={AppStrings.password} textColor={AppColors.black} fontSize={14} textAlign="start" />
@@ -68,7 +68,7 @@ export const PasswordPage = observer(function PasswordPage() {
       controller={logic}
       appBar={customAppBar('', {
         backgroundColor: AppColors.white,
-        actions: <SkipAction label="SKIP" onTap={() => logic.onTapSkip()} />,
+        actions: <SkipAction label={AppStrings.passwordPageSkip} onTap={() => logic.onTapSkip()} />,
       })}
       body={<PasswordBody logic={logic} formKey={formKey} />}
     />

@@ -103,7 +103,7 @@ function Picture({ url, height, children }: { url: string; height: number | stri
 export function ContactWidget({ onWhatsApp, onCall }: Pick<CardCallbacks, 'onWhatsApp' | 'onCall'>) {
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
-      <IconButton aria-label="WhatsApp" size="small" onClick={stop(onWhatsApp)}>
+      <IconButton aria-label={AppStrings.whatsApp} size="small" onClick={stop(onWhatsApp)}>
         <WhatsAppIcon size={20} color={AppColors.successGreen} />
       </IconButton>
       <IconButton aria-label={AppStrings.propertyCall} size="small" onClick={stop(onCall)}>

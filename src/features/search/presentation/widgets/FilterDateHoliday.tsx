@@ -39,7 +39,7 @@ function SingleDateSheet({ controller }: { controller: SearchLogic }) {
           if (startOfDay(day) < startOfDay(from)) {
             close();
             // Shown as written in every language.
-            void SnackUtils.errorSnackBar('Error', 'To date should be after from date');
+            void SnackUtils.errorSnackBar(AppStrings.filterErrorTitle, AppStrings.filterToDateAfterFromDate);
             return;
           }
           controller.toDateController.setText(Dates.format(day, 'server'));

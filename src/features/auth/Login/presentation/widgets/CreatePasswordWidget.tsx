@@ -33,17 +33,17 @@ export const CreatePasswordWidget = observer(function CreatePasswordWidget({ log
   return (
     <>
       <RecoveryTexts
-        title="Create new Password"
-        subtitle={'Your new password must be different \n from previous used password.'}
+        title={AppStrings.newPasswordTitle}
+        subtitle={AppStrings.newPasswordSubtitle}
       />
       <QivelForm formKey={formKey}>
         <Box>
           <Box sx={{ mb: '8px' }}>
-            <SLabel text="Password" textColor={AppColors.black} fontSize={14} textAlign="start" />
+            <SLabel text={AppStrings.newPasswordLabel} textColor={AppColors.black} fontSize={14} textAlign="start" />
           </Box>
           <QivelFormField
             controller={logic.newPasswordInput}
-            label="Password"
+            label={AppStrings.newPasswordLabel}
             obscureText={logic.hideNewPassword}
             isVisibilityToggle
             onToggleVisibility={() => logic.toggleNewPassword()}
@@ -60,11 +60,11 @@ export const CreatePasswordWidget = observer(function CreatePasswordWidget({ log
         </Box>
         <Box>
           <Box sx={{ mb: '8px' }}>
-            <SLabel text="Confirm Password" textColor={AppColors.black} fontSize={14} textAlign="start" />
+            <SLabel text={AppStrings.confirmPasswordLabel} textColor={AppColors.black} fontSize={14} textAlign="start" />
           </Box>
           <QivelFormField
             controller={logic.confirmPasswordInput}
-            label="Confirm Password"
+            label={AppStrings.confirmPasswordLabel}
             obscureText={logic.hideConfirmPassword}
             isVisibilityToggle
             onToggleVisibility={() => logic.toggleConfirmPassword()}
@@ -81,7 +81,7 @@ export const CreatePasswordWidget = observer(function CreatePasswordWidget({ log
       <Box sx={{ minHeight: 18 }} aria-live="polite">
         {logic.passwordsMatch && (
           <SLabel
-            text="Both passwords match"
+            text={AppStrings.passwordsMatch}
             textColor={AppColors.successGreen}
             fontSize={12}
             textAlign="start"
@@ -89,7 +89,7 @@ export const CreatePasswordWidget = observer(function CreatePasswordWidget({ log
         )}
       </Box>
       <QivelTextButton
-        label="Save Password"
+        label={AppStrings.savePassword}
         onPressed={onSave}
         loading={logic.savingPassword}
         width="100%"

@@ -41,7 +41,7 @@ export const ForgotPasswordWidget = observer(function ForgotPasswordWidget({ log
         <QivelForm formKey={formKey}>
           <QivelFormField
             controller={logic.resetEmailInput}
-            hint="example@email.com"
+            hint={AppStrings.exampleEmailCom}
             label={AppStrings.pleaseEnterEmail}
             keyboardType="email"
             autoComplete="email"

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import { AppStrings } from '@/core/values/AppStrings';
 
 /** The product's word mark: a red tile with the initial, then the name. */
 export function QivelLogo({ color = AppColors.white }: { color?: string }) {
   return (
     <Box
       role="img"
-      aria-label="Qivel"
+      aria-label={AppStrings.qivel}
       dir="ltr"
       sx={{ display: 'flex', alignItems: 'center', gap: '10px', fontFamily: appFontFamily }}
     >
@@ -29,7 +30,7 @@ export function QivelLogo({ color = AppColors.white }: { color?: string }) {
         Q
       </Box>
       <Box aria-hidden component="span" sx={{ color, fontSize: 36, fontWeight: 800, letterSpacing: '0.5px' }}>
-        Qivel
+        {AppStrings.qivel}
       </Box>
     </Box>
   );

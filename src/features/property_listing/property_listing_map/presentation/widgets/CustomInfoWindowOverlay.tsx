@@ -53,7 +53,7 @@ export function PropertyItem({ property }: { property: PropertyPlaceModel }) {
     <Box component="article" aria-label={property.name} sx={{ px: 2, pb: 2 }}>
       {/* At the right edge in both languages. */}
       <Box sx={{ display: 'flex', justifyContent: arabic ? 'flex-start' : 'flex-end' }}>
-        <IconButton aria-label="close" onClick={closeSheet}>
+        <IconButton aria-label={AppStrings.close} onClick={closeSheet}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -117,7 +117,7 @@ export function PropertyItem({ property }: { property: PropertyPlaceModel }) {
             {property.location}
           </Box>
           {!property.isExchange && (
-            <Box sx={{ display: 'flex', gap: 1.5, fontSize: 13, mt: 0.5 }} aria-label="features">
+            <Box sx={{ display: 'flex', gap: 1.5, fontSize: 13, mt: 0.5 }} aria-label={AppStrings.propertyFeatures}>
               {property.roomCount !== '' && (
                 <span>
                   {property.roomCount} {AppStrings.bedrooms}
@@ -144,11 +144,11 @@ export function PropertyItem({ property }: { property: PropertyPlaceModel }) {
               />
             )}
             <Box sx={{ flex: 1 }} />
-            <IconButton aria-label="WhatsApp" onClick={whatsApp}>
+            <IconButton aria-label={AppStrings.whatsApp} onClick={whatsApp}>
               <WhatsAppIcon />
             </IconButton>
             <IconButton
-              aria-label="call"
+              aria-label={AppStrings.callString}
               onClick={() =>
                 void contactActions.makePhoneCall(property.ownerMobile, {
                   hideInformation: property.hideInformation,
