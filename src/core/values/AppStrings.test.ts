@@ -60,11 +60,12 @@ describe('AppStrings', () => {
 
   it('reads the fixed texts as they stand in every language, also those a table would translate', () => {
     expect(Object.keys(fixedTexts).filter((name) => fieldNames.includes(name))).toEqual([]);
-    for (const stored of [
+    const stores: Record<string, string>[] = [
       { lang: 'en' },
       { lang: 'ar', countryCode: 'sa' },
       { lang: 'ar', countryCode: 'kw' },
-    ]) {
+    ];
+    for (const stored of stores) {
       start(stored);
       expect(AppStrings.passwordPageLogin).toBe('Login');
       expect(new AppStrings().filterErrorTitle).toBe('Error');
