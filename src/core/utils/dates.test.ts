@@ -1,5 +1,6 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Dates } from './dates';
+import { numericDay } from './numericDays';
 
 const march5 = new Date(2024, 2, 5, 21, 7, 2);
 
@@ -18,6 +19,7 @@ describe('named forms in English UI', () => {
     ['daySlashMonthNameYear', '05/Mar/2024'],
     ['time', '9:07 PM'],
     ['dateTime', '3/5/2024 9:07 PM'],
+    ['fileTime', '2024-03-05 21-07-02.000'],
   ] as const)('%s is %j', (name, expected) => {
     expect(Dates.format(march5, name)).toBe(expected);
   });
@@ -173,5 +175,33 @@ describe('time picker', () => {
     await expect(Dates.pickTime()).resolves.toBeNull();
     removePicker();
     await expect(Dates.pickTime()).resolves.toBeNull();
+  });
+});
+
+describe('the numeric day forms written without the date library', () => {
+  it.each([
+    ['a day and month of one digit', new Date(2024, 2, 5, 23, 59)],
+    ['the last day of a year', new Date(2023, 11, 31)],
+    ['a leap day at midnight', new Date(2024, 1, 29, 0, 0)],
+    ['a year of three digits', new Date(987, 6, 4)],
+  ])('write %s as Dates.format does, in either language', (_what, date) => {
+    for (const lang of ['en', 'ar']) {
+      useLanguage(lang);
+      expect(numericDay(date, 'server')).toBe(Dates.format(date, 'server'));
+      expect(numericDay(date, 'picker')).toBe(Dates.format(date, 'picker'));
+    }
+  });
+});
+
+describe('parseIso', () => {
+  it.each([
+    ['a day', '2024-03-05', new Date(2024, 2, 5)],
+    ['a local date-time', '2024-03-05T21:07:02', march5],
+    ['a time stamp in UTC', '2024-03-05T21:07:02Z', new Date(Date.UTC(2024, 2, 5, 21, 7, 2))],
+    ['an empty text', '', null],
+    ['the pickers form', '03/05/2024', null],
+    ['a month that does not exist', '2024-13-05', null],
+  ])('reads %s', (_what, text, expected) => {
+    expect(Dates.parseIso(text)).toEqual(expected);
   });
 });

@@ -25,6 +25,8 @@ export const DateFormats = {
   time: 'h:mm a',
   /** The numeric date and the short time, in each language's order. */
   dateTime: { ar: 'd/M/yyyy h:mm a', en: 'M/d/yyyy h:mm a' },
+  /** A moment to the millisecond as a file name may carry it (no ":"). */
+  fileTime: 'yyyy-MM-dd HH-mm-ss.SSS',
 } as const;
 
 export type DateFormatName = keyof typeof DateFormats;
@@ -58,6 +60,12 @@ export const Dates = {
   /** Reads `text` in the named form (Arabic-Indic digits allowed); null when it does not match. */
   parse(text: string, name: DateFormatName): Date | null {
     const date = parseWith(convertToEnglishDigits(text), patternOf(name), new Date(), { locale: uiLocale() });
+    return isValid(date) ? date : null;
+  },
+
+  /** An ISO 8601 date or date-time text (a server's time stamp, a day in a route argument); null when it is not one. */
+  parseIso(text: string): Date | null {
+    const date = parseISO(text);
     return isValid(date) ? date : null;
   },
 

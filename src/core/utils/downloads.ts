@@ -4,6 +4,7 @@
 import { AppStrings } from '@/core/values/AppStrings';
 import { FileDownloads } from '@/core/ports/files/FileDownloads';
 import { isHttpsAddress } from '@/core/ports/files/FileDownloadPort';
+import { Dates } from './dates';
 import { devLog } from './devLog';
 import { safeFileName } from './safeFileName';
 import { SnackUtils } from './SnackUtils';
@@ -16,16 +17,6 @@ function errorSnack(): void {
   }
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** The local time of a download as "yyyy-MM-dd HH-mm-ss.SSS" (no ":" in a file name). */
-function downloadTime(now: Date): string {
-  return (
-    `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}-${pad(now.getMinutes())}-${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`
-  );
-}
-
 /** The local name of a downloaded document: the time of download and the address's last segment. */
 export function documentFileName(url: URL, now: Date = new Date()): string {
   const segments = url.pathname.split('/');
@@ -36,7 +27,7 @@ export function documentFileName(url: URL, now: Date = new Date()): string {
     // a broken escape is kept as it was
   }
   // The name comes from outside: reduce it to a bare name so it cannot leave the documents folder.
-  return safeFileName(`${downloadTime(now)}${safeFileName(last, '')}`);
+  return safeFileName(`${Dates.format(now, 'fileTime')}${safeFileName(last, '')}`);
 }
 
 /** Opens a stored file with the platform's viewer; a failure shows "Error". */

@@ -1,5 +1,6 @@
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { settings } from '@/utils/env/settings';
+import { numericDay } from '@/core/utils/numericDays';
 
 export interface GeoPoint {
   readonly latitude: number;
@@ -10,16 +11,6 @@ export interface GeoPoint {
 const viewAllPrefix = (): string => settings.text('VITE_HOME_LISTS_PATH', 'v2/front/home').replace(/\/+$/, '');
 
 const cache = new Map<string, unknown>();
-
-const digits = (value: number, width: number) => String(value).padStart(width, '0');
-
-/**
- * "MM/dd/yyyy" in local time. Written out: the date library's formatter would bring a whole locale onto
- * the first screen.
- */
-function monthDayYear(date: Date): string {
-  return `${digits(date.getMonth() + 1, 2)}/${digits(date.getDate(), 2)}/${digits(date.getFullYear(), 4)}`;
-}
 
 /**
  * Constants computed at their first read keep that value for the rest of the run; the date bounds are not
@@ -47,7 +38,7 @@ export class AppConstant {
 
   /** Today's local date as "MM/dd/yyyy", read at each use. */
   static get currentDate(): string {
-    return monthDayYear(new Date());
+    return numericDay(new Date(), 'picker');
   }
 
   static get defaultQivelLocation(): GeoPoint {

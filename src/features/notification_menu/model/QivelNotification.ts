@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { Dates } from '@/core/utils/dates';
 import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 
@@ -21,8 +21,8 @@ export class QivelNotification {
   static fromJson(json: unknown): QivelNotification {
     const r = ListingReader.of(json, 'QivelNotification');
     const addedOnText = r.text('added_on');
-    const addedOn = parseISO(addedOnText);
-    if (Number.isNaN(addedOn.getTime())) {
+    const addedOn = Dates.parseIso(addedOnText);
+    if (addedOn === null) {
       throw new ModelParseError('QivelNotification', 'added_on', 'not an ISO 8601 date and time');
     }
     return new QivelNotification(

@@ -22,13 +22,6 @@ function report(error: unknown): void {
   devLog.write(`[TourForm] analytics not sent (${error instanceof Error ? error.message : String(error)})`);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** The local day of `date` as "yyyy-MM-dd", always with ASCII digits. */
-export function serverDay(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
-
 /** Today at 00:00 (local). */
 function today(): Date {
   const now = new Date();
@@ -122,7 +115,7 @@ export class TourForm {
   }
 
   get tourDate(): string {
-    return `${serverDay(this.selectedTourDate)} ${this.selectedTimeSlot}`;
+    return `${Dates.format(this.selectedTourDate, 'server')} ${this.selectedTimeSlot}`;
   }
 
   /** "Send Request": without a slot only the message; otherwise one request at a time. */

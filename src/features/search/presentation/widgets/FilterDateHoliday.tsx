@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { parse, isValid, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import { Dates } from '@/core/utils/dates';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
@@ -15,9 +15,7 @@ import type { SearchLogic } from '../SearchLogic';
 import { FilterTitle } from './FilterTitle';
 
 function readDate(text: string): Date | null {
-  if (text === '') return null;
-  const date = parse(text, 'yyyy-MM-dd', new Date());
-  return isValid(date) ? date : null;
+  return Dates.parse(text, 'server');
 }
 
 function SingleDateSheet({ controller }: { controller: SearchLogic }) {

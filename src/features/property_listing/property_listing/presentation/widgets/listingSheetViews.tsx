@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
-import { formatISO, isValid, parseISO } from 'date-fns';
+import { Dates } from '@/core/utils/dates';
 import { QivelRangeCalender } from '@/core/widgets/calendar/QivelRangeCalender';
 import { AppStrings } from '@/core/values/AppStrings';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
@@ -327,9 +327,7 @@ const HolidayGuestContent = observer(function HolidayGuestContent({
 const resetDone = new WeakSet<HolidayGuestSheetArgs>();
 
 function dayOf(text: string): Date | undefined {
-  if (text === '') return undefined;
-  const day = parseISO(text);
-  return isValid(day) ? day : undefined;
+  return Dates.parseIso(text) ?? undefined;
 }
 
 function HolidayDateContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
@@ -342,10 +340,7 @@ function HolidayDateContent({ logic, close }: { logic: PropertyListingLogic; clo
         onRange={() => undefined}
         buttonText={AppStrings.apply}
         onSave={(first, last) => {
-          logic.applyDates(
-            first ? formatISO(first, { representation: 'date' }) : null,
-            last ? formatISO(last, { representation: 'date' }) : null,
-          );
+          logic.applyDates(first ? Dates.format(first, 'server') : null, last ? Dates.format(last, 'server') : null);
           close();
         }}
       />
