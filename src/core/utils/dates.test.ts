@@ -186,7 +186,7 @@ describe('the numeric day forms written without the date library', () => {
     ['a year of three digits', new Date(987, 6, 4)],
   ])('write %s as Dates.format does, in either language', (_what, date) => {
     for (const lang of ['en', 'ar']) {
-      useLanguage(lang);
+      AppStorageService.resetInMemory({ lang });
       expect(numericDay(date, 'server')).toBe(Dates.format(date, 'server'));
       expect(numericDay(date, 'picker')).toBe(Dates.format(date, 'picker'));
     }
