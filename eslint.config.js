@@ -72,12 +72,58 @@ const featureBoundaries = {
   },
 };
 
+/** A module that holds a controller: a *Logic or *Controller, or one in a controller(s)/ folder. */
+const CONTROLLER_MODULE = /(^|\/)controllers?\/|(Logic|Controller)\.ts$/;
+
+/** The module `specifier` leads to from `file`, with its extension, or null when it is not one of the app's. */
+function moduleOf(specifier, file) {
+  const target = targetOf(specifier, file);
+  if (target === null) return null;
+  return ['', '.ts', '.tsx'].map((ext) => target + ext).find((candidate) => fs.existsSync(candidate)) ?? null;
+}
+
+/**
+ * Controllers, and the kit's openers of dialogs and sheets, name what they open by key; the view side registers
+ * what draws each key. Loading a view module from them (a .tsx file) would turn the import graph around. Types
+ * bring no code and may be read.
+ */
+const noViewImports = {
+  meta: {
+    type: 'problem',
+    messages: {
+      view: "'{{specifier}}' is a view; open it by key (OverlayViews, PageKeys) instead of loading it here.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename.split(path.sep).join('/');
+    const isOpener = /\/src\/core\/(utils\/DialogUtils|widgets\/QivelBottomSheet)\.ts$/.test(file);
+    if (!isOpener && !(file.includes('/src/') && CONTROLLER_MODULE.test(file))) return {};
+    const check = (node, source, typeOnly) => {
+      if (typeOnly || !source || typeof source.value !== 'string') return;
+      const target = moduleOf(source.value, context.filename);
+      if (target && target.endsWith('.tsx'))
+        context.report({ node, messageId: 'view', data: { specifier: source.value } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source, node.importKind === 'type'),
+      ExportNamedDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
+      ExportAllDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
+      ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source : null, false),
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      // the app's own rules on the shape of its import graph
+      qivel: { rules: { 'feature-boundaries': featureBoundaries, 'no-view-imports': noViewImports } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -110,8 +156,12 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}'],
     // Tests may drive two features together; the kits they share are not part of the app.
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    plugins: { qivel: { rules: { 'feature-boundaries': featureBoundaries } } },
     rules: { 'qivel/feature-boundaries': 'error' },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    rules: { 'qivel/no-view-imports': 'error' },
   },
   {
     // Route names are spelled once, in the route table's list of names.

@@ -121,3 +121,46 @@ describe('the lint rule on route names', () => {
     expect(await messagesOf('no-restricted-syntax', file, code)).toEqual([]);
   });
 });
+
+describe('the lint rule on views loaded by controllers and by the kit openers', () => {
+  const views = (file: string, code: string) => messagesOf('qivel/no-view-imports', file, code);
+
+  it.each([
+    ['a controller', CONTROLLER, "import { BasicDialog } from '@/core/widgets/dialogs/BasicDialog';"],
+    [
+      'a controller in a controllers folder',
+      'src/features/alpha/presentation/controllers/Sorting.ts',
+      "import { SLabel } from '@/core/widgets/SLabel';",
+    ],
+    ['a controller loading a view when needed', CONTROLLER, "void import('@/core/widgets/SLabel');"],
+    [
+      'the dialog opener',
+      'src/core/utils/DialogUtils.ts',
+      "import { BasicDialog } from '@/core/widgets/dialogs/BasicDialog';",
+    ],
+    [
+      'the sheet opener',
+      'src/core/widgets/QivelBottomSheet.ts',
+      "import { QivelBottomSheetWithTitleView } from './QivelBottomSheetWithTitleView';",
+    ],
+  ])('fails on %s loading a view', async (_what, file, code) => {
+    expect(await views(file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a view’s types',
+      CONTROLLER,
+      "import type { BasicDialogProps } from '@/core/widgets/dialogs/BasicDialog';",
+    ],
+    ['a key', CONTROLLER, "import { DialogKeys } from '@/core/widgets/dialogs/dialogKeys';"],
+    ['a page', PAGE, "import { SLabel } from '@/core/widgets/SLabel';"],
+    [
+      'a view module registering what draws a key',
+      'src/core/widgets/dialogs/dialogViews.ts',
+      "import { BasicDialog } from './BasicDialog';",
+    ],
+  ])('lets pass %s', async (_what, file, code) => {
+    expect(await views(file, code)).toEqual([]);
+  });
+});
