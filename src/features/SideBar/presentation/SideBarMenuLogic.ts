@@ -19,11 +19,12 @@ import type { ProfileRepository } from '@/features/profile/profile/repository/Pr
 import { GetStartedRoute } from '@/routes/GetStartedRoute';
 import { sideMenuSettings } from '@/features/SideBar/sideMenuSettings';
 import { CountrySwitch } from '@/core/locale_switch/CountrySwitch';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export const SIDE_BAR_ROUTE = '/sideBar';
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[SideBarMenuLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[SideBarMenuLogic] ${what} (${errorMessage(error)})`);
 }
 
 /**

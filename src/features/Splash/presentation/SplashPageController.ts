@@ -26,6 +26,7 @@ import { ProfileRepository } from '@/features/profile/profile/repository/Profile
 import { AppVersion } from '@/features/Splash/data/AppVersion';
 import type { SplashRepository } from '@/features/Splash/data/SplashRepository';
 import { settings } from '@/utils/env/settings';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Kept when the server has no banner for the country (or cannot be asked). */
 export const FALLBACK_BANNER = 'assets/images/banner_ksa.png';
@@ -37,10 +38,6 @@ export interface SplashPlatform {
   tracking: TrackingPermissionPort;
   device: DeviceInfoPort;
   publicIp: PublicIpPort;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function log(line: string): void {
@@ -149,7 +146,7 @@ export class SplashPageController extends BaseController {
     });
     if (AppStorageService.getString(StorageKeys.countryCode) === null) {
       this.publicIpLookup = this.platform.publicIp.lookup().catch((error: unknown) => {
-        log(`public IP lookup failed (${errorText(error)})`);
+        log(`public IP lookup failed (${errorMessage(error)})`);
         return null;
       });
     }
@@ -180,7 +177,7 @@ export class SplashPageController extends BaseController {
     try {
       await work();
     } catch (error) {
-      log(`${name} failed (${errorText(error)})`);
+      log(`${name} failed (${errorMessage(error)})`);
     }
   }
 
@@ -189,7 +186,7 @@ export class SplashPageController extends BaseController {
     try {
       await AppStorageService.setString(key, value);
     } catch (error) {
-      log(`"${key}" was not written (${errorText(error)})`);
+      log(`"${key}" was not written (${errorMessage(error)})`);
     }
   }
 
@@ -243,7 +240,7 @@ export class SplashPageController extends BaseController {
       this.deviceId = id;
       await this.save(StorageKeys.deviceId, id);
     } catch (error) {
-      log(`device id unavailable (${errorText(error)})`);
+      log(`device id unavailable (${errorMessage(error)})`);
     }
   }
 
@@ -254,7 +251,7 @@ export class SplashPageController extends BaseController {
       await this.save(StorageKeys.androidDeviceVersion, os.release);
       return os.sdkLevel === null ? os.release : `${os.release} (SDK ${os.sdkLevel})`;
     } catch (error) {
-      log(`device version unavailable (${errorText(error)})`);
+      log(`device version unavailable (${errorMessage(error)})`);
       return 'Unknown';
     }
   }
@@ -299,7 +296,7 @@ export class SplashPageController extends BaseController {
   async _getUserProfileData(): Promise<void> {
     const reply = await this.repository.getUserData({ lang: AppStorageService.getLanguage() });
     this.profileHandling = this.handleProfileReply(reply).catch((error: unknown) =>
-      log(`profile handling failed (${errorText(error)})`),
+      log(`profile handling failed (${errorMessage(error)})`),
     );
   }
 
@@ -376,7 +373,7 @@ export class SplashPageController extends BaseController {
 
   private open(route: string, args?: Record<string, unknown>): void {
     Nav.offAllNamed(route, args).catch((error: unknown) =>
-      log(`could not open ${route} (${errorText(error)})`),
+      log(`could not open ${route} (${errorMessage(error)})`),
     );
   }
 }

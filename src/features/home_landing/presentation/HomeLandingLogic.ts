@@ -15,6 +15,7 @@ import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { propertyOptionsSheet, type PropertyOption } from './HomeLandingKeys';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Id of the shell's nested navigator. */
 export const HOME_SHELL_NAVIGATOR_ID = 1;
@@ -25,12 +26,8 @@ export const BACK_AGAIN_WINDOW_MS = 3000;
 /** Taps on the bottom bar closer together than this count once. */
 export const BAR_TAP_GUARD_MS = 500;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[HomeLandingLogic] ${what} (${errorText(error)})`);
+  devLog.write(`[HomeLandingLogic] ${what} (${errorMessage(error)})`);
 }
 
 /**

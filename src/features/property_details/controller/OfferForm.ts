@@ -16,12 +16,13 @@ import { Routes } from '@/routes/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import { makeOfferSheet } from './detailsRequestSheets';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The chip index that means no chip is chosen (the list holds three). */
 export const NO_PERCENTAGE = 3;
 
 function report(error: unknown): void {
-  devLog.write(`[OfferForm] analytics not sent (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[OfferForm] analytics not sent (${errorMessage(error)})`);
 }
 
 /**

@@ -52,6 +52,7 @@ import { noOpeners, type PropertyDetailsOpeners } from './PropertyDetailsOpeners
 import { InterestRequest } from './InterestRequest';
 import { OfferForm } from './OfferForm';
 import { TourForm } from './TourForm';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The map camera of the location section. */
 export interface CameraPosition {
@@ -96,7 +97,7 @@ function argText(args: RouteArgs, key: string): string | null {
 }
 
 function reportFault(what: string, error: unknown): void {
-  devLog.write(`[PropertyDetailsLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[PropertyDetailsLogic] ${what} (${errorMessage(error)})`);
 }
 
 /** The agency pages' operations, fetched with the first of them (the page itself does not need them). */

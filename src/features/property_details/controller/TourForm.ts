@@ -14,12 +14,13 @@ import { Routes } from '@/routes/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import { tourRequestSheet } from './detailsRequestSheets';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export const TOUR_IN_PERSON = 1;
 export const TOUR_VIRTUAL = 2;
 
 function report(error: unknown): void {
-  devLog.write(`[TourForm] analytics not sent (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[TourForm] analytics not sent (${errorMessage(error)})`);
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -17,9 +17,10 @@ import { RelatedPropertyConverter } from '@/features/home/model/agency_info/Rela
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
 import { Routes } from '@/routes/Routes';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 function fault(what: string, error: unknown): void {
-  devLog.write(`[agency pages] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[agency pages] ${what} (${errorMessage(error)})`);
 }
 
 function quietly(send: () => void): void {

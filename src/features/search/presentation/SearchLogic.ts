@@ -43,6 +43,7 @@ import type { ProjectsList } from '@/features/home/model/ProjectsList';
 import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { boundsOf, settlePrices } from './controllers/priceFields';
 import { searchOpeners } from './SearchOpeners';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export const FILTER_ROUTE = '/filter';
 const LISTING_ROUTE = '/listingPage';
@@ -70,10 +71,6 @@ export interface SearchLogicDependencies {
 
 function log(name: string, line: string): void {
   devLog.write(`[${name}] ${line}`);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function isLocationList(value: unknown): value is LocationType[] {
@@ -201,7 +198,7 @@ export class SearchLogic extends BaseController {
 
   override onInit(): void {
     void this.start().catch((error: unknown) => {
-      log('Filter', `start-up failed (${errorText(error)})`);
+      log('Filter', `start-up failed (${errorMessage(error)})`);
       runInAction(() => {
         this.isLoading = false;
       });
@@ -247,7 +244,7 @@ export class SearchLogic extends BaseController {
     try {
       return this.routeArgs() ?? {};
     } catch (error) {
-      log('Filter', `route arguments unreadable (${errorText(error)})`);
+      log('Filter', `route arguments unreadable (${errorMessage(error)})`);
       return {};
     }
   }
@@ -383,7 +380,7 @@ export class SearchLogic extends BaseController {
     try {
       MoEnagageUtils.onPageClose(Nav.currentRoute);
     } catch (error) {
-      log('Filter', `page view not reported (${errorText(error)})`);
+      log('Filter', `page view not reported (${errorMessage(error)})`);
     }
     super.onClose();
   }
@@ -569,7 +566,7 @@ export class SearchLogic extends BaseController {
 
   async goToLocationSearchPage(): Promise<void> {
     const result = await Nav.toNamed(LOCATION_SEARCH_ROUTE, this.pickerArguments()).catch((error: unknown) => {
-      log('Filter', `location picker not opened (${errorText(error)})`);
+      log('Filter', `location picker not opened (${errorMessage(error)})`);
       return undefined;
     });
     if (!this.takePickerResult(result)) return;
@@ -606,7 +603,7 @@ export class SearchLogic extends BaseController {
         previous: this.filterParams.selectedAgencies ?? null,
       });
     } catch (error) {
-      log('Filter', `agency page not opened (${errorText(error)})`);
+      log('Filter', `agency page not opened (${errorMessage(error)})`);
       return;
     }
     // Left without "Done": the earlier choice stays as it was.
@@ -726,7 +723,7 @@ export class SearchLogic extends BaseController {
       try {
         AdjustUtil.viewSearchTrackEvent(record);
       } catch (error) {
-        log('Filter', `view-search event not sent (${errorText(error)})`);
+        log('Filter', `view-search event not sent (${errorMessage(error)})`);
       }
     }
   }
@@ -784,7 +781,7 @@ export class SearchLogic extends BaseController {
     if (this.isQuickSearch) {
       this.end(() => {
         Nav.offNamed(LISTING_ROUTE, { come_form: FILTER_ROUTE, arguments: args }).catch((error: unknown) =>
-          log('Holiday Filter', `listing page not opened (${errorText(error)})`),
+          log('Holiday Filter', `listing page not opened (${errorMessage(error)})`),
         );
       });
     } else {
@@ -828,7 +825,7 @@ export class SearchLogic extends BaseController {
     };
     if (this.locationController.text !== '') args['location_title'] = this.locationController.text;
     const result = await Nav.toNamed(MAP_LISTING_ROUTE, args).catch((error: unknown) => {
-      log('Holiday Filter', `map page not opened (${errorText(error)})`);
+      log('Holiday Filter', `map page not opened (${errorMessage(error)})`);
       return null;
     });
     if (result === undefined) {
@@ -955,7 +952,7 @@ export class SearchLogic extends BaseController {
         resultCount: rows.length,
       });
     } catch (error) {
-      log('Filter', `filter event dropped (${errorText(error)})`);
+      log('Filter', `filter event dropped (${errorMessage(error)})`);
     }
   }
 

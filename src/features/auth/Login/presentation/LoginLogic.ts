@@ -24,6 +24,7 @@ import type { QuickSignUpResponseEmail } from '@/features/auth/Login/data/models
 import { UserExistsBody } from '@/features/auth/Login/data/models/UserExistsBody';
 import { SignInSession } from '@/features/auth/Login/data/SignInSession';
 import { loginCodePage, recoverySheet } from './LoginKeys';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Digits of every code. */
 export const CODE_LENGTH = 5;
@@ -58,10 +59,6 @@ export interface LoginLogicOptions {
    * not part of this build yet: by default nothing is told.
    */
   refreshHome?: () => Promise<void> | void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function log(line: string): void {
@@ -175,7 +172,7 @@ export class LoginLogic extends BaseController {
     try {
       args = this.routeArgs();
     } catch (error) {
-      log(`route arguments unreadable (${errorText(error)})`);
+      log(`route arguments unreadable (${errorMessage(error)})`);
     }
     const value = args?.[RouteArgKeys.comeForm];
     runInAction(() => {
@@ -373,7 +370,7 @@ export class LoginLogic extends BaseController {
     try {
       await this.refreshHome();
     } catch (error) {
-      log(`home not refreshed (${errorText(error)})`);
+      log(`home not refreshed (${errorMessage(error)})`);
     }
     if (this.hasLeft(page)) return;
     if (Nav.currentRoute === CODE_PAGE_NAME) this.navigate(() => Nav.offNamed(Routes.passwordScreen));
@@ -391,7 +388,7 @@ export class LoginLogic extends BaseController {
         [RouteArgKeys.userId]: this.signUpUserId,
       });
     } catch (error) {
-      log(`registration not opened (${errorText(error)})`);
+      log(`registration not opened (${errorMessage(error)})`);
       return;
     }
     if (result === true) await this.getUserProfileData();
@@ -701,7 +698,7 @@ export class LoginLogic extends BaseController {
 
   private pushCodePage(): void {
     void Nav.open(loginCodePage, undefined).catch((error: unknown) =>
-      log(`code page not opened (${errorText(error)})`),
+      log(`code page not opened (${errorMessage(error)})`),
     );
   }
 
@@ -709,7 +706,7 @@ export class LoginLogic extends BaseController {
     try {
       void QivelBottomSheet.open(recoverySheet, { logic: this });
     } catch (error) {
-      log(`recovery sheet not opened (${errorText(error)})`);
+      log(`recovery sheet not opened (${errorMessage(error)})`);
     }
   }
 
@@ -720,9 +717,9 @@ export class LoginLogic extends BaseController {
 
   private navigate(open: () => Promise<unknown>): void {
     try {
-      open().catch((error: unknown) => log(`navigation failed (${errorText(error)})`));
+      open().catch((error: unknown) => log(`navigation failed (${errorMessage(error)})`));
     } catch (error) {
-      log(`navigation failed (${errorText(error)})`);
+      log(`navigation failed (${errorMessage(error)})`);
     }
   }
 }

@@ -5,11 +5,12 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { LangModel } from '@/core/locale_switch/LangModel';
 import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { landingLanguageSheet } from './LandingKeys';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export const LANDING_ROUTE = '/landing_screen';
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[LandingLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[LandingLogic] ${what} (${errorMessage(error)})`);
 }
 
 /** The landing page: sign-in, registration, skip, and the language sheet. */

@@ -30,6 +30,7 @@ import { settings } from '@/utils/env/settings';
 import { FocusHandle } from './FocusHandle';
 import { isValidMobileNumber } from './mobileNumberRule';
 import { AppColors } from '@/utils/theme/AppColors';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Length of every countdown, in seconds. */
 export const COUNTDOWN_SECONDS = 120;
@@ -55,10 +56,6 @@ export interface CreatePropertyVerificationOptions {
   previousRoute?: () => string;
   /** Pushes the code page over the gate; by default the page itself, unnamed in the route table. */
   openCodePage?: () => void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function log(line: string): void {
@@ -158,7 +155,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       args = this.routeArgs();
     } catch (error) {
-      log(`route arguments unreadable (${errorText(error)})`);
+      log(`route arguments unreadable (${errorMessage(error)})`);
     }
     const tag = readSenderTag(args);
     try {
@@ -250,7 +247,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       signature = await this.sms.getAppSignature();
     } catch (error) {
-      log(`no app signature (${errorText(error)})`);
+      log(`no app signature (${errorMessage(error)})`);
     }
     return {
       app_otp_signature: signature,
@@ -441,7 +438,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       await AppStorageService.setInt(StorageKeys.numberOfLogins, logins);
     } catch (error) {
-      log(`login count not written (${errorText(error)})`);
+      log(`login count not written (${errorMessage(error)})`);
     }
     this.track(() => this.moEnagageUtils.trackLogInCompletedEvent(this.mobileInput.text, logins));
     this.track(() => this.engagement.setUserAttribute('Recent User Login', Dates.today()));
@@ -512,7 +509,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       await AppStorageService.setBool(StorageKeys.isLoginSkip, true);
     } catch (error) {
-      log(`skip not written (${errorText(error)})`);
+      log(`skip not written (${errorMessage(error)})`);
     }
     if (from === '') this.navigate(() => Nav.offNamed(Routes.homeLanding));
     else this.navigate(() => Nav.offAllNamed(Routes.homeLanding));
@@ -542,7 +539,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
         if (code !== null && !this.isClosed) this.onCodeChanged(code);
       });
     } catch (error) {
-      log(`SMS retriever unavailable (${errorText(error)})`);
+      log(`SMS retriever unavailable (${errorMessage(error)})`);
     }
   }
 
@@ -570,9 +567,9 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   private navigate(open: () => Promise<unknown>): void {
     try {
-      open().catch((error: unknown) => log(`navigation failed (${errorText(error)})`));
+      open().catch((error: unknown) => log(`navigation failed (${errorMessage(error)})`));
     } catch (error) {
-      log(`navigation failed (${errorText(error)})`);
+      log(`navigation failed (${errorMessage(error)})`);
     }
   }
 
@@ -581,7 +578,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       send();
     } catch (error) {
-      log(`analytics not sent (${errorText(error)})`);
+      log(`analytics not sent (${errorMessage(error)})`);
     }
   }
 }

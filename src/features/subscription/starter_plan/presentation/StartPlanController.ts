@@ -5,6 +5,7 @@ import { devLog } from '@/core/utils/devLog';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
 import { GET_STARTED_ROUTE } from '@/routes/GetStartedRoute';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Read anew at each call: the stack changes between two reads. */
 function topRoute(): string {
@@ -12,7 +13,7 @@ function topRoute(): string {
 }
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[StartPlanController] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[StartPlanController] ${what} (${errorMessage(error)})`);
 }
 
 /** The agency starter pages: from the pitch to the four steps, then to sign-up and the profile page. */
