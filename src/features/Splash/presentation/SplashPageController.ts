@@ -103,6 +103,11 @@ export class SplashPageController extends BaseController {
   }
 
   /** The first-launch answer of this run; reading it before the chain has set it is a programming error. */
+  /** The stored country, whose picture the splash shows; read when the page is built. */
+  get storedCountry(): string {
+    return AppStorageService.getCountry();
+  }
+
   get isFirstLaunch(): boolean {
     if (this.firstLaunch === undefined) {
       throw new Error('SplashPageController.isFirstLaunch read before the first-launch check ran');

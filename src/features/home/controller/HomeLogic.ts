@@ -8,6 +8,7 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { Market } from '@/core/model/Market';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Get } from '@/core/toolkit/Get';
@@ -44,7 +45,6 @@ type AgencyToggleArgs = Parameters<typeof agencyOperations.favAgencyProperty> ex
 
 const HOME_ROUTE = '/home';
 const SHELL_ROUTE = '/home_landing';
-const SIGN_UP = '/signUpPage';
 
 /** The three kinds whose rows are rent and sale cards. */
 const PROPERTY_KINDS = new Set<ViewAllPropertiesType>([
@@ -221,6 +221,46 @@ export class HomeLogic extends BaseController {
     if (!AppStorageService.isLoggedIn()) return;
     AppStorageService.getUserData();
     runInAction(() => (this.isLoggedIn = true));
+  }
+
+  // ---- what the feed's sections read each time they are drawn --------------------------------------
+
+  /** The stored market ("1" rent, "2" sale, "3" holiday, "4" exchange), read at each drawing. */
+  get currentMarketId(): string {
+    return AppStorageService.getMarketId();
+  }
+
+  /** The stored country code ("sa", "kw", ...), read at each drawing. */
+  get currentCountry(): string {
+    return AppStorageService.getCountry();
+  }
+
+  /** The stored currency the project cards write after their prices. */
+  get currency(): string {
+    return AppStorageService.getString(StorageKeys.currency) ?? '';
+  }
+
+  /** The bell's dot: unread notifications of a user who is signed in now. */
+  get showsUnreadDot(): boolean {
+    return this.hasUnreadNotifications && AppStorageService.isLoggedIn();
+  }
+
+  /** The header's search field: the location search of the current market. */
+  openLocationSearch(): void {
+    void Nav.toNamed('/locationSearch', { come_form: HOME_ROUTE, market_id: this.currentMarketId });
+  }
+
+  /** The search card: the quick filter in the holiday market, the location search elsewhere. */
+  openSearch(): void {
+    const market = this.currentMarketId;
+    const args: Record<string, unknown> = { come_form: HOME_ROUTE, market_id: market };
+    if (market === HOLIDAY_MARKET) args.is_quick_search = true;
+    void Nav.toNamed(market === HOLIDAY_MARKET ? '/filter' : '/locationSearch', args);
+  }
+
+  /** The appraisal card; a guest signs up first and comes back to the shell. */
+  async openAppraisalRequest(): Promise<void> {
+    await requireSignIn(SHELL_ROUTE, () => Nav.toNamed('/appraisalRequest'));
   }
 
   getIndexFromMarketList(): number {
@@ -513,9 +553,11 @@ export class HomeLogic extends BaseController {
         void this.shell().then((shell) => shell?.startRequestPropertySteps(AppStorageService.isLoggedIn()));
         return;
       case 'add_property_flow':
-        if (AppStorageService.isLoggedIn())
-          void this.shell().then((shell) => shell?.createPropertyStepWithLoginUser());
-        else void Nav.toNamed(SIGN_UP, { come_form: SHELL_ROUTE });
+        void requireSignIn(
+          SHELL_ROUTE,
+          () => void this.shell().then((shell) => shell?.createPropertyStepWithLoginUser()),
+          { resume: false },
+        );
         return;
       default:
         devLog.write(`No matching action for this banner: ${banner.referenceName}`);
@@ -619,10 +661,9 @@ export class HomeLogic extends BaseController {
       this.showFailure(result.error);
       return null;
     }
-    if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(SIGN_UP, { come_form: SHELL_ROUTE });
+    const signedIn = await requireSignIn(SHELL_ROUTE, () => undefined, { resume: false });
+    if (!signedIn) {
       runInAction(() => (this.isLoading = true));
-      if (AppStorageService.isLoggedIn()) AppStorageService.getUserData();
       runInAction(() => (this.isLoading = false));
       return null;
     }
@@ -633,24 +674,15 @@ export class HomeLogic extends BaseController {
   }
 
   async gotoNotificationMenu(): Promise<void> {
-    if (AppStorageService.isLoggedIn()) {
-      await Nav.toNamed('/notificationPage');
-      return;
-    }
-    await Nav.toNamed(SIGN_UP, { come_form: SHELL_ROUTE });
-    if (AppStorageService.isLoggedIn()) await Nav.toNamed('/notificationPage');
+    await requireSignIn(SHELL_ROUTE, () => Nav.toNamed('/notificationPage'));
   }
 
   /** A guest signs up first; the action runs only when someone is signed in after that page closes. */
   async withSignIn(action: () => Promise<void>): Promise<void> {
-    if (AppStorageService.isLoggedIn()) {
+    await requireSignIn(HOME_ROUTE, async ({ fresh }) => {
+      if (fresh) await this.getUserData();
       await action();
-      return;
-    }
-    await Nav.toNamed(SIGN_UP, { come_form: HOME_ROUTE });
-    if (!AppStorageService.isLoggedIn()) return;
-    await this.getUserData();
-    await action();
+    });
   }
 
   // ---- favourite toggles ------------------------------------------------------------------------

@@ -7,7 +7,6 @@ import IconButton from '@mui/material/IconButton';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
@@ -38,14 +37,14 @@ export const STRIP_LIMIT = 12;
 const PULL_TO_REFRESH_PX = 80;
 const SWIPE_PX = 60;
 
-function openLocationSearch(): void {
+function openLocationSearch(logic: HomeLogic): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  void Nav.toNamed('/locationSearch', { come_form: '/home', market_id: AppStorageService.getMarketId() });
+  logic.openLocationSearch();
 }
 
 const Header = observer(function Header({ logic, collapsed }: { logic: HomeLogic; collapsed: boolean }) {
   const fg = collapsed ? AppColors.white : AppColors.brandRed;
-  const showDot = logic.hasUnreadNotifications && AppStorageService.isLoggedIn();
+  const showDot = logic.showsUnreadDot;
   return (
     <Box
       component="header"
@@ -67,7 +66,7 @@ const Header = observer(function Header({ logic, collapsed }: { logic: HomeLogic
         <SLabel text={AppStrings.qivel} weight="extraBold" fontSize={22} textColor={fg} component="h1" />
         <Box sx={{ flex: 1 }} />
         {collapsed ? (
-          <IconButton aria-label={AppStrings.searchForProperties} onClick={openLocationSearch}>
+          <IconButton aria-label={AppStrings.searchForProperties} onClick={() => openLocationSearch(logic)}>
             <SearchIcon size={22} color={AppColors.white} mirrorInRtl />
           </IconButton>
         ) : null}
@@ -147,10 +146,9 @@ const MarketPills = observer(function MarketPills({
 
 /** The feed's sections, in the order of the market and country; an empty list takes no space. */
 const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
-  const market = AppStorageService.getMarketId();
-  const country = AppStorageService.getCountry();
+  const market = logic.currentMarketId;
+  const country = logic.currentCountry;
   const holiday = market === '3';
-  const isLoggedIn = AppStorageService.isLoggedIn();
   const isLoading = logic.isLoading;
   const partners =
     logic.featuredAgencies.length === 0 ? null : (
@@ -171,7 +169,7 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
       <PopularCitySection cities={logic.popularCities} logic={logic} />
     );
   const sections: Array<[string, ReactNode]> = [
-    ['search', <HomeSearchCard key="search" />],
+    ['search', <HomeSearchCard key="search" onTap={() => logic.openSearch()} />],
     [
       'categories',
       logic.propertyCategories.length > 0 && (country === 'sa' || holiday) ? (
@@ -185,6 +183,7 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
       'banners',
       logic.multiBanners.length > 0 ? (
         <BannerSwiper
+          country={country}
           images={logic.multiBanners.map((b) => b.image)}
           onTap={(i) => logic.handleBannerTap(logic.multiBanners[i] ?? null)}
         />
@@ -198,7 +197,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
           title={AppStrings.exchangeProperties}
           isLoading={isLoading}
           items={logic.exchangeProperties}
-          isLoggedIn={isLoggedIn}
           logic={logic}
         />
       ) : null,
@@ -211,7 +209,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
             title={AppStrings.featuredProperties}
             isLoading={isLoading}
             items={logic.holidayFeaturedProperties}
-            isLoggedIn={isLoggedIn}
             logic={logic}
             kind={ViewAllPropertiesType.holidayFeaturedProperties}
           />
@@ -226,7 +223,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
           title={AppStrings.featuredProperties}
           isLoading={isLoading}
           items={PropertyData.toFeaturedProjectsData(logic.featuredProperties)}
-          isLoggedIn={isLoggedIn}
           logic={logic}
         />
       ) : null,
@@ -238,7 +234,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
           title={AppStrings.latestProperties}
           isLoading={isLoading}
           items={PropertyData.toFeaturedProjectsData(logic.latestProperties)}
-          isLoggedIn={isLoggedIn}
           logic={logic}
         />
       ) : null,
@@ -251,14 +246,16 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
             title={AppStrings.latestProperties}
             isLoading={isLoading}
             items={logic.holidayLatestProperties}
-            isLoggedIn={isLoggedIn}
             logic={logic}
             kind={ViewAllPropertiesType.holidayLatestProperties}
           />
         </Box>
       ) : null,
     ],
-    ['appraisal', country === 'sa' ? <RequestAppraisalCard /> : null],
+    [
+      'appraisal',
+      country === 'sa' ? <RequestAppraisalCard onRequest={() => void logic.openAppraisalRequest()} /> : null,
+    ],
     ['cities', holiday ? null : cities],
     ['partners', holiday || partners === null ? null : <Box sx={{ mb: '20px' }}>{partners}</Box>],
     [
@@ -268,7 +265,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
           title={AppStrings.featuredProjects}
           isLoading={isLoading}
           items={logic.projectsList}
-          isLoggedIn={isLoggedIn}
           logic={logic}
           onSeeAll={() => void Nav.toNamed('/projectsListing', { come_form: '/home' })}
         />

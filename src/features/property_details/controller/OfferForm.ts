@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
 import { hideKeyBoard } from '@/core/utils/keyboard';
@@ -104,18 +104,16 @@ export class OfferForm {
 
   async onTapMakeOffer(): Promise<void> {
     quietly(() => AdjustUtil.gaveAndOfferTrackEvent(), report);
-    if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
-      if (!AppStorageService.isLoggedIn()) return;
-    } else {
-      this.fillFromUser();
-    }
-    runInAction(() => {
-      this.selectedOfferPercentageIndex = NO_PERCENTAGE;
-      this.offerPriceController.setText(this.host.logic.propertyDetails?.data.propertyInfo.price ?? '');
-      this.formKey = new FormKey();
+    await requireSignIn(Routes.propertyDetails, async ({ fresh }) => {
+      // A user who has just signed in keeps what the fields hold.
+      if (!fresh) this.fillFromUser();
+      runInAction(() => {
+        this.selectedOfferPercentageIndex = NO_PERCENTAGE;
+        this.offerPriceController.setText(this.host.logic.propertyDetails?.data.propertyInfo.price ?? '');
+        this.formKey = new FormKey();
+      });
+      await QivelBottomSheet.open(makeOfferSheet, this);
     });
-    await QivelBottomSheet.open(makeOfferSheet, this);
   }
 
   onTapPercentageValue(index: number): void {

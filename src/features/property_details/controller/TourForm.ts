@@ -2,8 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { TimeInterval } from '@/core/model/TimeInterval';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
 import { Dates } from '@/core/utils/dates';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -80,10 +80,10 @@ export class TourForm {
   }
 
   async onTapTouRequest(): Promise<void> {
-    if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
-      if (!AppStorageService.isLoggedIn()) return;
-    }
+    await requireSignIn(Routes.propertyDetails, () => this.openTourSheet());
+  }
+
+  private async openTourSheet(): Promise<void> {
     // The calendar marks today at each opening, so the day sent starts as today too: a day picked in
     // an earlier opening (or the day the page was opened) may be in the past by now.
     runInAction(() => {

@@ -1,4 +1,6 @@
 import { BaseController } from '@/core/base/BaseController';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
@@ -23,6 +25,11 @@ export class LandingLogic extends BaseController {
   override onInit(): void {
     super.onInit();
     this.languages = LangModel.landingLanguages();
+  }
+
+  /** The stored language code the language link names ("ar", "en"), empty when none is stored. */
+  get storedLanguage(): string {
+    return AppStorageService.getString(StorageKeys.lang) ?? '';
   }
 
   /** Stores the language at `index` (1 English, anything else Arabic) and starts again from the splash. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import type { Result } from 'neverthrow';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -8,6 +9,8 @@ import type { Market } from '@/core/model/Market';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
@@ -57,7 +60,6 @@ export const LISTING_ROUTE = '/listingPage';
 const MAP_LISTING_ROUTE = '/mapListingPage';
 const FILTER_ROUTE = '/filter';
 const LOCATION_SEARCH_ROUTE = '/locationSearch';
-const SIGN_UP_ROUTE = '/signUpPage';
 const PAGE_SIZE = '50';
 
 /** How the shown list is scrolled back to its start; the page installs it for each list it draws. */
@@ -730,9 +732,7 @@ export class PropertyListingLogic extends BaseController {
 
   /** Guests sign up first; the toggle runs only when they come back signed in. */
   async signInGate(comeForm: string, toggle: () => Promise<void>): Promise<void> {
-    if (AppStorageService.isLoggedIn()) return toggle();
-    await Nav.toNamed(SIGN_UP_ROUTE, { come_form: comeForm });
-    if (AppStorageService.isLoggedIn()) await toggle();
+    await requireSignIn(comeForm, toggle);
   }
 
   isFavouriteLocked(propertyId: string): boolean {
@@ -831,6 +831,27 @@ export class PropertyListingLogic extends BaseController {
       category: en ? item.typeName : String(item.moengageTypeName),
       subCategory: en ? item.subTypeName : String(item.moengageSubTypeName),
       isFavourite: String(item.isFavorite),
+    };
+  }
+
+  /** The attribution and engagement attributes of a rent/sale result card's share, in the stored language. */
+  shareParams(item: PropertyData): { adjust: ShareAdjustParams; moengage: ShareMoengageParams } {
+    const en = AppStorageService.getLanguage() === 'en';
+    return {
+      adjust: {
+        listingName: item.subTypeName,
+        referenceNumber: item.propertyRefNo,
+        price: item.formatPrice,
+        category: item.typeName,
+        subCategory: item.subTypeName,
+      },
+      moengage: {
+        listingName: en ? item.propertyName : String(item.moengagePropertyName),
+        referenceNumber: item.propertyRefNo,
+        price: en ? item.formatPrice : String(item.moengageFormatPrice),
+        category: en ? item.typeName : String(item.moengageTypeName),
+        subCategory: en ? item.subTypeName : String(item.moengageSubTypeName),
+      },
     };
   }
 
@@ -938,8 +959,7 @@ export class PropertyListingLogic extends BaseController {
         await Nav.toNamed('/requestProperty');
         return;
       case 'add_property_flow':
-        if (AppStorageService.isLoggedIn()) await Nav.toNamed('/addProperty');
-        else await Nav.toNamed(SIGN_UP_ROUTE, { come_form: '/home_landing' });
+        await requireSignIn('/home_landing', () => Nav.toNamed('/addProperty'), { resume: false });
         return;
       default:
         return;

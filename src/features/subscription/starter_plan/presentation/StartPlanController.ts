@@ -20,6 +20,11 @@ function logFailure(what: string, error: unknown): void {
 export class StartPlanController extends BaseController {
   private signingUp = false;
 
+  /** The interface is in English (the starter page's arrow sits on the physical left then). */
+  get isEnglish(): boolean {
+    return AppStorageService.getLanguage() === 'en';
+  }
+
   goToUpgradePlanPage(): void {
     Nav.toNamed(Routes.upgradePlan).catch((error: unknown) => logFailure('upgrade page not opened', error));
   }
