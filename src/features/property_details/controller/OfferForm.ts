@@ -5,6 +5,7 @@ import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
+import { isValidMobile, MobileRules } from '@/core/utils/mobileNumber';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -23,21 +24,6 @@ export const NO_PERCENTAGE = 3;
 
 function report(error: unknown): void {
   devLog.write(`[OfferForm] analytics not sent (${errorMessage(error)})`);
-}
-
-/**
- * The length the mobile rule measures: a number is measured in its decimal form (leading zeros, a sign and
- * blanks drop out), anything else as written. Arabic-Indic digits count as the digits they are.
- */
-export function mobileLength(text: string): number {
-  const ascii = convertToEnglishDigits(text);
-  if (/^\s*[+-]?\d+\s*$/.test(ascii)) return BigInt(ascii.trim()).toString().length;
-  return ascii.length;
-}
-
-/** Saudi numbers have nine digits, those of every other country (or of an unknown one) eight. */
-export function isValidOfferMobile(text: string, isoCode2: string | null | undefined): boolean {
-  return mobileLength(text) === (isoCode2 === 'sa' ? 9 : 8);
 }
 
 /** The three discount chips: 5, 10 and 15 percent, labelled in the interface language. */
@@ -127,7 +113,7 @@ export class OfferForm {
 
   /** The message under the mobile field, or null when the number fits the listing's country. */
   mobileError(text: string): string | null {
-    return isValidOfferMobile(text, this.host.logic.offerCountry?.isoCode2)
+    return isValidMobile(text, this.host.logic.offerCountry?.isoCode2, MobileRules.listingContact)
       ? null
       : AppStrings.enterValidPhoneNumber;
   }

@@ -17,6 +17,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
+import { isValidMobile, MobileRules } from '@/core/utils/mobileNumber';
 import { Dates } from '@/core/utils/dates';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
@@ -28,7 +29,6 @@ import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegis
 import type { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickSignUpResponse';
 import { settings } from '@/utils/env/settings';
 import { FocusHandle } from './FocusHandle';
-import { isValidMobileNumber } from './mobileNumberRule';
 import { AppColors } from '@/utils/theme/AppColors';
 import { errorMessage } from '@/core/errors/errorMessage';
 
@@ -198,7 +198,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   /** The phone field's check: null when valid, else the message. */
   validateMobile(value: string | null | undefined): string | null {
-    return isValidMobileNumber(value, this.selectedCountry?.isoCode2 ?? null)
+    return isValidMobile(value, this.selectedCountry?.isoCode2 ?? null, MobileRules.signUp)
       ? null
       : AppStrings.enterValidPhoneNumber;
   }
