@@ -9,6 +9,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+import { Countdown, countdownText, NO_COUNTDOWN, type IntervalTimer } from '@/core/utils/Countdown';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { isValidPassword } from '@/core/utils/Validators';
@@ -33,7 +34,7 @@ export const SIGN_UP_COUNTDOWN_SECONDS = 120;
 /** The password recovery's countdown, in seconds. */
 export const RECOVERY_COUNTDOWN_SECONDS = 300;
 /** The countdown text while no countdown has run. */
-export const NO_COUNTDOWN = '00:00';
+export { NO_COUNTDOWN };
 /** Name the code page is reported under while it is on top. */
 export const CODE_PAGE_NAME = loginCodePage.name;
 /** The shared password rule's message. */
@@ -59,21 +60,12 @@ export interface LoginLogicOptions {
    * not part of this build yet: by default nothing is told.
    */
   refreshHome?: () => Promise<void> | void;
+  /** The countdowns' timer; the platform's by default. */
+  timer?: IntervalTimer;
 }
 
 function log(line: string): void {
   devLog.write(`[login] ${line}`);
-}
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "mm: ss" of what is left. */
-function countdownTextOf(remaining: number): string {
-  const minutes = Math.trunc(remaining / 60);
-  const seconds = ((remaining % 60) + 60) % 60;
-  return `${pad2(minutes)}: ${pad2(seconds)}`;
 }
 
 /**
@@ -118,7 +110,8 @@ export class LoginLogic extends BaseController {
 
   /** The recovery's key: only ever sent with the code check and the new password, never shown or logged. */
   private resetKey = '';
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  /** One countdown for the sign-up code and the recovery code, never both. */
+  private readonly countdown: Countdown;
   private readonly routeArgs: () => RouteArgs;
   private readonly openCodePageFn: () => void;
   private readonly openRecoverySheetFn: () => void;
@@ -133,6 +126,7 @@ export class LoginLogic extends BaseController {
     this.openCodePageFn = options.openCodePage ?? (() => this.pushCodePage());
     this.openRecoverySheetFn = options.openRecoverySheet ?? (() => this.showRecoverySheet());
     this.refreshHome = options.refreshHome ?? (() => undefined);
+    this.countdown = new Countdown(options.timer);
     makeObservable<LoginLogic, 'stopCountdown'>(this, {
       returnRoute: observable,
       hidePassword: observable,
@@ -182,7 +176,7 @@ export class LoginLogic extends BaseController {
 
   override onClose(): void {
     // Nothing of the sign-in may tick, or keep its secret, once its routes have gone.
-    this.stopCountdown();
+    this.countdown.dispose();
     this.resetKey = '';
     super.onClose();
   }
@@ -678,22 +672,20 @@ export class LoginLogic extends BaseController {
     return convertToEnglishDigits(this.codeBoxes.map((box) => box.text).join(''));
   }
 
+  /** "mm: ss" in every language. */
   private runCountdown(total: number, onEnd: () => void): void {
-    this.stopCountdown();
-    let tick = 0;
-    this.countdownTimer = setInterval(() => {
-      tick += 1;
-      runInAction(() => {
-        this.elapsedSeconds = tick;
-        this.countdownText = countdownTextOf(total - tick);
-      });
-      if (tick >= total) onEnd();
-    }, 1000);
+    this.countdown.start(total, {
+      onTick: ({ elapsed, remaining }) =>
+        runInAction(() => {
+          this.elapsedSeconds = elapsed;
+          this.countdownText = countdownText(remaining);
+        }),
+      onEnd,
+    });
   }
 
   private stopCountdown(): void {
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
+    this.countdown.stop();
   }
 
   private pushCodePage(): void {
