@@ -8,7 +8,7 @@ import { Routes } from '@/routes/Routes';
 
 /**
  * The key the sign-up page finds the way back under. "come_form" carries the route to return to; a few senders
- * ("/addProperty", "/upgradePlan") are known to the page by a tag under "coming_from", which it reads first.
+ * (the add-listing entry among them) are known to the page by a tag under "coming_from", which it reads first.
  */
 export type SignInReturnKey = typeof RouteArgKeys.comeForm | typeof RouteArgKeys.comingFrom;
 
