@@ -23,6 +23,7 @@ import { whenStartupCallsDone } from './core/utils/startupCalls';
 import { whenIdle } from './core/utils/whenIdle';
 import { Routes } from './routes/Routes';
 import type { AppThemeProviderProps } from './utils/theme/AppThemeProvider';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 // The first screen needs neither the overlay host nor the failure view, so both are chunks of their own:
 // the overlay host is fetched once the first screen's first frame is drawn (what is asked for meanwhile
@@ -154,7 +155,7 @@ function useLoadedTheme(wanted: boolean): ThemeProvider | null {
           if (!gone) setProvider({ Theme });
         },
         (error: unknown) => {
-          devLog.warn(`theme failed to load: ${error instanceof Error ? error.message : String(error)}`);
+          devLog.warn(`theme failed to load: ${errorMessage(error)}`);
           if (!gone) retry = setTimeout(attempt, THEME_RETRY_MS);
         },
       );
@@ -189,7 +190,7 @@ class OverlayBoundary extends Component<{ children: ReactNode }, FailedState> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    devLog.write(`overlay host failed: ${error instanceof Error ? error.message : String(error)}`);
+    devLog.write(`overlay host failed: ${errorMessage(error)}`);
     if (!overlayHostLoadFailed) return;
     overlayHostLoadFailed = false;
     this.retry = setTimeout(() => this.setState({ failed: false }), OVERLAY_RETRY_MS);

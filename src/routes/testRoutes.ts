@@ -21,6 +21,7 @@ import type {
   TestRoutesApi,
   TestUploadFile,
 } from './testRoutesApi';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Kit pages no route opens yet, by the name they carry on the stack. */
 const KIT_PAGES: Readonly<Record<string, (args: Record<string, unknown>) => Promise<unknown>>> = {
@@ -75,7 +76,7 @@ async function call(work: () => Promise<unknown>): Promise<TestCallResult> {
     return {
       ok: false,
       error: named ? named[1] : 'Error',
-      message: error instanceof Error ? error.message : String(error),
+      message: errorMessage(error),
     };
   }
 }

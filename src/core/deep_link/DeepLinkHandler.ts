@@ -1,4 +1,6 @@
 import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
+import { AddListingGate } from '@/core/services/AddListingGate';
+import { createSignInGate } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
 import { devLog } from '@/core/utils/devLog';
@@ -51,6 +53,7 @@ export class DeepLinkHandler {
   private readonly reportError: (error: unknown) => void;
   private subscription: DeepLinkSubscription | null = null;
   private starting: Promise<void> | null = null;
+  private readonly addListing: AddListingGate;
 
   constructor(options: DeepLinkHandlerOptions = {}) {
     this.chosenSource = options.source;
@@ -58,6 +61,34 @@ export class DeepLinkHandler {
     this.showBasicDialog = options.showBasicDialog ?? dialogUtilsBasicDialog;
     this.readSettings = options.settings ?? (() => deepLinkSettings.read());
     this.reportError = options.reportError ?? reportUncaught;
+    // A link asks for no plan, and a country missing from the stored list ends its flow.
+    this.addListing = new AddListingGate(
+      {
+        open: (route, args) =>
+          this.navigator.toNamed(route, args).catch((error: unknown) => {
+            this.reportError(error);
+            return undefined;
+          }),
+        // The dialog's two actions answer; a dialog that fails to show answers no.
+        confirm: (message) =>
+          new Promise<boolean>((resolve) => {
+            this.showBasicDialog(
+              () => resolve(false),
+              () => resolve(true),
+              message,
+            ).catch((error: unknown) => {
+              this.reportError(error);
+              resolve(false);
+            });
+          }),
+        requireSignIn: createSignInGate({
+          isSignedIn: () => AppStorageService.isLoggedIn(),
+          openSignUp: (args) => this.navigator.toNamed(Routes.signUpPage, args),
+          log: (line) => devLog.write(`[deep link] ${line}`),
+        }),
+      },
+      { checksSubscription: false, namesMissingCountryByCode: false },
+    );
   }
 
   /** Where links come from: the one given, else the source start-up installed. */
@@ -137,26 +168,8 @@ export class DeepLinkHandler {
   }
 
   /** Leads a signed-in user into listing creation: phone check, then identity or licence pages, or the form. */
-  async createPropertyStepWithLoginUser(): Promise<void> {
-    const user = AppStorageService.getUserData();
-    if (user === null) return;
-    if (user.mobileVerified !== '1') {
-      const verified = await this.navigator.toNamed(Routes.phoneNumberVerificationPage, {
-        isVerified: '0',
-        mobile_number: user.mobile,
-      });
-      if (verified !== true) return;
-    }
-    if (user.showNafathVerification === true) {
-      const verified = await this.navigator.toNamed(Routes.userVerification);
-      if (verified === true) this.go(Routes.advertisingLicense);
-      return;
-    }
-    if (user.showRegaVerification === true) {
-      this.go(Routes.advertisingLicense);
-      return;
-    }
-    this.go(Routes.addProperty);
+  createPropertyStepWithLoginUser(): Promise<void> {
+    return this.addListing.createPropertyStepWithLoginUser();
   }
 
   private listen(): void {
@@ -247,28 +260,7 @@ export class DeepLinkHandler {
   }
 
   private async _navigateToAddProperty(): Promise<void> {
-    if (!AppStorageService.isLoggedIn()) {
-      const signedIn = await this.navigator.toNamed(Routes.signUpPage, { coming_from: Routes.addProperty });
-      if (signedIn === true) await this.createPropertyStepWithLoginUser();
-      return;
-    }
-    const user = AppStorageService.getUserData();
-    if (user === null) return;
-    if (user.isoCode2 === AppStorageService.getCountry()) {
-      await this.createPropertyStepWithLoginUser();
-      return;
-    }
-    const countries = AppStorageService.getCountryList();
-    if (countries.length === 0) return;
-    const name = countries.find((country) => country.isoCode2 === user.isoCode2)?.name;
-    // Without the account's country in the list there is nothing true to tell the user.
-    if (name === undefined) return;
-    const message = `${AppStrings.yourAccountIsRegisteredIn} ${name} , ${AppStrings.thereforeYouCanOnlyAddPropertiesWithin} ${name}`;
-    await this.showBasicDialog(
-      () => undefined,
-      () => void this.createPropertyStepWithLoginUser().catch((error: unknown) => this.reportError(error)),
-      message,
-    );
+    await this.addListing.start();
   }
 
   private async _navigateToRequestYourProperty(): Promise<void> {

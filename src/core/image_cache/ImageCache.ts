@@ -9,6 +9,7 @@ import type { ImageFetcher } from './ImageFetcher';
 import type { ImageProgress } from './ImageProgress';
 import { MemoryImageStore } from './MemoryImageStore';
 import { browserObjectUrls, type ObjectUrls } from './ObjectUrls';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The on-device part of the cache: the index and the bytes it points to. */
 export interface ImageDiskCache {
@@ -44,10 +45,6 @@ export interface ImageLoadOptions extends DecodeSize {
 interface Job {
   readonly promise: Promise<Blob>;
   readonly listeners: Set<(progress: ImageProgress) => void>;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -164,7 +161,7 @@ export class ImageCache {
       void this.inBackground(() => disk.index.touch(url, now));
       return blob;
     } catch (error) {
-      devLog.write(`[image cache] read failed for ${url} (${describe(error)})`);
+      devLog.write(`[image cache] read failed for ${url} (${errorMessage(error)})`);
       return null;
     }
   }
@@ -216,7 +213,7 @@ export class ImageCache {
         }
         return disk;
       } catch (error) {
-        devLog.write(`[image cache] pictures stay in memory only (${describe(error)})`);
+        devLog.write(`[image cache] pictures stay in memory only (${errorMessage(error)})`);
         return null;
       }
     })();
@@ -225,7 +222,7 @@ export class ImageCache {
 
   private inBackground(work: () => Promise<void>): Promise<void> {
     const next = this.background.then(work).catch((error: unknown) => {
-      devLog.write(`[image cache] device work failed (${describe(error)})`);
+      devLog.write(`[image cache] device work failed (${errorMessage(error)})`);
     });
     this.background = next;
     return next;

@@ -6,9 +6,10 @@ import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { Routes } from '@/routes/Routes';
 import { PushTopics } from '@/core/locale_switch/PushTopics';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[CountrySwitch] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[CountrySwitch] ${what} (${errorMessage(error)})`);
 }
 
 export interface CountryStoreOptions {

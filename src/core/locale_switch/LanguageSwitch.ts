@@ -5,9 +5,10 @@ import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { PushTopics } from '@/core/locale_switch/PushTopics';
 import { Routes } from '@/routes/Routes';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[LanguageSwitch] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[LanguageSwitch] ${what} (${errorMessage(error)})`);
 }
 
 /**

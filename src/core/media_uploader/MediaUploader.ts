@@ -28,6 +28,7 @@ import { MediaUploadResponse } from './MediaUploadResponse';
 import { MediaUploadType } from './MediaUploadType';
 import { UploadConnectionPage, type ConnectionPageOutcome } from './UploadConnectionPage';
 import { UploadNotice } from './UploadNotice';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export const UPLOAD_PATH = 'v2/front/media/file_upload';
 /** 20 MiB: the most any one upload may carry. */
@@ -328,7 +329,7 @@ export class MediaUploader {
         validateStatus: () => true,
       });
     } catch (error) {
-      devLog.write(`----- Upload failed: ${error instanceof Error ? error.message : String(error)}`);
+      devLog.write(`----- Upload failed: ${errorMessage(error)}`);
       throw toConnectionFailure(axios, error) ?? error;
     }
     const reply = new BufferedApiResponse(

@@ -14,8 +14,10 @@ import { MemoryKeyValueBackend } from '@/core/shared_preference/MemoryKeyValueBa
 import { PreferencesKeyValueBackend } from '@/core/shared_preference/PreferencesKeyValueBackend';
 import { BrowserSystemBackPort } from '@/core/toolkit/BrowserSystemBackPort';
 import { CapacitorSystemBackPort } from '@/core/toolkit/CapacitorSystemBackPort';
+import { defaultHistoryPort } from '@/core/toolkit/defaultHistoryPort';
 import { defaultSystemBackPort } from '@/core/toolkit/defaultSystemBackPort';
 import { Get } from '@/core/toolkit/Get';
+import { WindowHistoryPort } from '@/core/toolkit/WindowHistoryPort';
 import { CapacitorPushMessaging } from '@/utils/push_notifications_manager/CapacitorPushMessaging';
 import { LogPushMessaging } from '@/utils/push_notifications_manager/LogPushMessaging';
 import { AppExit } from './app_exit/AppExit';
@@ -78,6 +80,7 @@ describe('createPlatformAdapters', () => {
       [a.deepLinkSource, CapacitorDeepLinkSource],
       [a.lifecycle, CapacitorLifecycleAdapter],
       [a.systemBack, CapacitorSystemBackPort],
+      [a.history, WindowHistoryPort],
       [a.share, CapacitorShareAdapter],
       [a.smsRetriever, WebOtpSmsRetriever],
       [a.engagement, NativeEngagementAdapter],
@@ -109,6 +112,7 @@ describe('createPlatformAdapters', () => {
       [a.deepLinkSource, BrowserDeepLinkSource],
       [a.lifecycle, BrowserLifecycleAdapter],
       [a.systemBack, BrowserSystemBackPort],
+      [a.history, WindowHistoryPort],
       [a.share, BrowserShareAdapter],
       [a.smsRetriever, NoSmsRetriever],
       [a.engagement, LogEngagementAdapter],
@@ -169,6 +173,7 @@ describe('installPlatformAdapters', () => {
     expect(AppExit.port).toBe(adapters.appExit);
     expect(defaultDeepLinkSource()).toBe(adapters.deepLinkSource);
     expect(defaultSystemBackPort()).toBe(adapters.systemBack);
+    expect(defaultHistoryPort()).toBe(adapters.history);
     expect(ImageCache.instance).toBe(adapters.imageCache);
     expect(MoengageService.instance.port).toBe(adapters.engagement);
   });

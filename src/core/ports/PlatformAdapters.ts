@@ -22,8 +22,11 @@ import { MemoryKeyValueBackend } from '@/core/shared_preference/MemoryKeyValueBa
 import { PreferencesKeyValueBackend } from '@/core/shared_preference/PreferencesKeyValueBackend';
 import { BrowserSystemBackPort } from '@/core/toolkit/BrowserSystemBackPort';
 import { CapacitorSystemBackPort } from '@/core/toolkit/CapacitorSystemBackPort';
+import { HistoryPortKey } from '@/core/toolkit/defaultHistoryPort';
 import { SystemBackPortKey } from '@/core/toolkit/defaultSystemBackPort';
+import type { HistoryPort } from '@/core/toolkit/HistoryPort';
 import type { SystemBackPort } from '@/core/toolkit/SystemBackPort';
+import { WindowHistoryPort } from '@/core/toolkit/WindowHistoryPort';
 import { CapacitorPushMessaging } from '@/utils/push_notifications_manager/CapacitorPushMessaging';
 import { LogPushMessaging } from '@/utils/push_notifications_manager/LogPushMessaging';
 import { PushMessagingPortKey } from '@/utils/push_notifications_manager/PushMessaging';
@@ -83,6 +86,8 @@ export interface StartupAdapters {
   firebaseCore: FirebaseCorePort;
   deviceInfo: DeviceInfoPort;
   systemBack: SystemBackPort;
+  /** The history the root navigator keeps in step with. */
+  history: HistoryPort;
   engagement: EngagementPort;
   attribution: AttributionPort;
   pageOrigin: PageOriginPort;
@@ -177,6 +182,8 @@ export function createStartupAdapters(facts: PlatformFacts): StartupAdapters {
     firebaseCore: new LogFirebaseCore(),
     deviceInfo: plugin('Device') ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(),
     systemBack: native ? new CapacitorSystemBackPort() : new BrowserSystemBackPort(),
+    // The shell's web view has the browser's history too; its back button arrives through the system back port.
+    history: new WindowHistoryPort(),
     engagement: plugin(ENGAGEMENT_PLUGIN_NAME)
       ? new NativeEngagementAdapter(undefined, facts.platform === 'android')
       : new LogEngagementAdapter(),
@@ -199,6 +206,7 @@ export function installStartupAdapters(adapters: StartupAdapters): void {
   installAdapter(CrashReportingPortKey, adapters.crashReporting);
   installAdapter(DeviceInfoPortKey, adapters.deviceInfo);
   installAdapter(SystemBackPortKey, adapters.systemBack);
+  installAdapter(HistoryPortKey, adapters.history);
   installAdapter(EngagementPortKey, adapters.engagement);
   installAdapter(AttributionPortKey, adapters.attribution);
   installAdapter(PageOriginPortKey, adapters.pageOrigin);

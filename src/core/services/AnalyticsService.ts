@@ -6,6 +6,7 @@ import { devLog } from '@/core/utils/devLog';
 import { whenStartupCallsDone } from '@/core/utils/startupCalls';
 import { analyticsHelpers, type AnalyticsHelpers } from './analyticsHelpers';
 import { deferredCalls } from './deferredCalls';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /**
  * The event builders for events sent before they have arrived: fetched once the splash's calls are made, since
@@ -66,9 +67,7 @@ export class AnalyticsService {
     try {
       await analyticsHelpers.load();
     } catch (error) {
-      devLog.write(
-        `analytics: event builders not loaded (${error instanceof Error ? error.message : String(error)})`,
-      );
+      devLog.write(`analytics: event builders not loaded (${errorMessage(error)})`);
     }
   }
 }

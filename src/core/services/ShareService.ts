@@ -9,10 +9,7 @@ import { devLog } from '@/core/utils/devLog';
 import { createDynamicLink } from '@/core/utils/shareLink';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { AnalyticsService } from './AnalyticsService';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** What one share needs from the controller that asks for it. */
 export interface ShareRequest {
@@ -44,13 +41,13 @@ export class ShareService {
     try {
       engagement.setUserAttribute('Number of Shares', count);
     } catch (error) {
-      devLog.write(`[share] "Number of Shares" not sent (${errorText(error)})`);
+      devLog.write(`[share] "Number of Shares" not sent (${errorMessage(error)})`);
     }
     try {
       const link = await createDynamicLink(url);
       await Share.port.share({ text: link });
     } catch (error) {
-      devLog.write(`[share] share failed (${errorText(error)})`);
+      devLog.write(`[share] share failed (${errorMessage(error)})`);
       SnackUtils.showMessage(AppStrings.somethingWentWrong);
     }
   }

@@ -7,6 +7,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import type { AnalyticsService } from './AnalyticsService';
 import { Routes } from '@/routes/Routes';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Sign-out: the session keys go, the market goes back to rent, and the user lands on the sign-up gate (or home). */
 export class SignOutService {
@@ -26,9 +27,7 @@ export class SignOutService {
     try {
       engagement.logout();
     } catch (error) {
-      devLog.write(
-        `[sign-out] engagement sign-out failed (${error instanceof Error ? error.message : String(error)})`,
-      );
+      devLog.write(`[sign-out] engagement sign-out failed (${errorMessage(error)})`);
     }
     if (index === 1) {
       HomeShellTabs.changePage(0);

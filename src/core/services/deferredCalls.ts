@@ -1,4 +1,5 @@
 import { devLog } from '@/core/utils/devLog';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /**
  * An object that forwards every method call to a target that may still be loading: at once when it is
@@ -19,9 +20,7 @@ export function deferredCalls<T extends object>(
   let waiting = 0;
 
   const report = (name: PropertyKey, error: unknown): void => {
-    devLog.write(
-      `${what}: ${String(name)} not sent (${error instanceof Error ? error.message : String(error)})`,
-    );
+    devLog.write(`${what}: ${String(name)} not sent (${errorMessage(error)})`);
   };
 
   const run = (subject: T, name: PropertyKey, args: unknown[]): void => {

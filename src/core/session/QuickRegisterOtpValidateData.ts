@@ -1,6 +1,7 @@
 import { JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { UserInfo } from '@/core/model/UserInfo';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 const MODEL = 'QuickRegisterOtpValidateResponse.data';
 
@@ -16,7 +17,7 @@ function userInfo(value: unknown): UserInfo {
   try {
     return UserInfo.fromJson(value);
   } catch (error) {
-    throw new ModelParseError(MODEL, 'user_info', error instanceof Error ? error.message : String(error));
+    throw new ModelParseError(MODEL, 'user_info', errorMessage(error));
   }
 }
 

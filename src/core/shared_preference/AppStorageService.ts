@@ -5,7 +5,6 @@ import { Market } from '@/core/model/Market';
 import { MarketList } from '@/core/model/MarketList';
 import { UserInfo } from '@/core/model/UserInfo';
 import type { SecureStoragePort } from '@/core/ports/secure_storage/SecureStoragePort';
-import { selectPlatformAdapters } from '@/core/ports/PlatformAdapters';
 import type { KeyValueBackend, StoredValue } from './KeyValueBackend';
 import { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
 import { SECURE_STORAGE_KEYS, StorageKeys } from './StorageKeys';
@@ -78,15 +77,14 @@ function readParsed<T>(key: string, parse: (raw: string) => T, what: string): T 
  * start-up and never wait; writes change the copy at once and then flush to the device.
  */
 export class AppStorageService {
-  /** Opens the store and loads its copy. Nothing may use the store before this has completed. */
-  static async init(store?: KeyValueBackend, secureStorage?: SecureStoragePort | null): Promise<void> {
-    if (store === undefined) {
-      const adapters = selectPlatformAdapters();
-      store = adapters.keyValueBackend;
-      if (secureStorage === undefined) secureStorage = adapters.secureStorage;
-    }
+  /**
+   * Opens the store start-up chose (`PlatformAdapters`: the key-value backend, and the secure storage for the
+   * secrets, null where the platform has none) and loads its copy. Nothing may use the store before this has
+   * completed.
+   */
+  static async init(store: KeyValueBackend, secureStorage: SecureStoragePort | null = null): Promise<void> {
     backend = store;
-    secure = secureStorage ?? null;
+    secure = secureStorage;
     flushQueue = Promise.resolve();
     writtenThisRun = new Set();
     let loaded: Record<string, StoredValue>;

@@ -1,6 +1,7 @@
 import type { UserInfo } from '@/core/model/UserInfo';
 import { AppStorageService } from './AppStorageService';
 import { StorageKeys } from './StorageKeys';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** A signed-in reply as the session writer needs it: the token and the record with the reply's flags. */
 export interface SessionSource {
@@ -33,7 +34,7 @@ export const SessionRecords = {
         await AppStorageService.setString(StorageKeys.dialCode, user.dialCode ?? '+966');
       }
     } catch (error) {
-      options.log(`session not fully stored (${error instanceof Error ? error.message : String(error)})`);
+      options.log(`session not fully stored (${errorMessage(error)})`);
     }
   },
 };

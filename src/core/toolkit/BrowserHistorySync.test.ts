@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { backInterceptors } from './backInterceptors';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { Get } from './Get';
@@ -109,6 +110,22 @@ describe('Nav ties the root navigator to the platform', () => {
 
     await waitFor(() => expect(Nav.currentRoute).toBe('/a'));
     expect(window.location.hash).toBe('#/a');
+  });
+
+  it('keeps in step with the history start-up installed, unless told to keep none', async () => {
+    const installed = new MemoryHistoryPort();
+    installTestAdapters({ history: installed });
+    Nav.init(routes, '/a', { systemBack: false });
+    void Nav.toNamed('/b');
+    await waitFor(() => expect(installed.urlsUpToCurrent).toEqual(['#/a', '#/b']));
+
+    Nav.reset();
+    const untouched = new MemoryHistoryPort();
+    installTestAdapters({ history: untouched });
+    Nav.init(routes, '/a', { history: false, systemBack: false });
+    void Nav.toNamed('/b');
+    expect(Nav.currentRoute).toBe('/b');
+    expect(untouched.entries).toEqual([{ state: null, url: '' }]);
   });
 
   it('pops on the Android back button and asks to exit on the last route', () => {

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { devLog } from '@/core/utils/devLog';
 import type { SystemBackPort } from './SystemBackPort';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The Android back button. While a listener is set, the shell no longer goes back in the web view by itself. */
 export class CapacitorSystemBackPort implements SystemBackPort {
@@ -14,9 +15,7 @@ export class CapacitorSystemBackPort implements SystemBackPort {
         else handle = registered;
       })
       .catch((error: unknown) => {
-        devLog.write(
-          `[Nav] back button listener not set: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        devLog.write(`[Nav] back button listener not set: ${errorMessage(error)}`);
       });
     return () => {
       stopped = true;

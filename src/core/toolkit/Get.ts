@@ -1,4 +1,5 @@
 import { devLog } from '@/core/utils/devLog';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** A class used as a registry key; abstract classes are allowed so ports can be registered by their base. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -64,7 +65,7 @@ function describe(type: Type<unknown>, tag: string): string {
 }
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[Get] ${what}: ${error instanceof Error ? error.message : String(error)}`);
+  devLog.write(`[Get] ${what}: ${errorMessage(error)}`);
 }
 
 function callHook(instance: unknown, hook: keyof GetLifecycle, label: string): void {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BrowserHistorySync } from './BrowserHistorySync';
+import { defaultHistoryPort } from './defaultHistoryPort';
 import { defaultSystemBackPort } from './defaultSystemBackPort';
 import type { HistoryPort } from './HistoryPort';
 import { PageKeys, type PageKey } from './PageKeys';
@@ -13,11 +14,10 @@ import {
 import type { RouteArgs } from './RouteArgs';
 import type { RouteDefinition } from './RouteDefinition';
 import type { SystemBackPort } from './SystemBackPort';
-import { WindowHistoryPort } from './WindowHistoryPort';
 
 export interface NavInitOptions {
   initialArguments?: RouteArgs;
-  /** The history to keep in step with; the browser's by default, false for none. */
+  /** The history to keep in step with; the one start-up chose by default, false for none. */
   history?: HistoryPort | false;
   /** The platform back button; the one of the running platform by default, false for none. */
   systemBack?: SystemBackPort | false;
@@ -44,10 +44,7 @@ class NavFacade {
   init(routes: readonly RouteDefinition[], initialRoute: string, options: NavInitOptions = {}): void {
     this.detachPlatform();
     this.rootNavigator.init(routes, initialRoute, options.initialArguments);
-    const history =
-      options.history === false
-        ? null
-        : (options.history ?? (typeof window === 'undefined' ? null : new WindowHistoryPort()));
+    const history = options.history === false ? null : (options.history ?? defaultHistoryPort());
     if (history) {
       this.historySync = new BrowserHistorySync(this.rootNavigator, history);
       this.historySync.start();

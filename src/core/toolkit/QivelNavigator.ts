@@ -8,6 +8,7 @@ import type { Bindings } from './Bindings';
 import { isLazyRoute, type LoadedRoute, type RouteDefinition, type RouteTransition } from './RouteDefinition';
 import { RouteEntry, type RouteInfo } from './RouteEntry';
 import { RouteLoader } from './RouteLoader';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export type NavigatorId = number | string;
 
@@ -32,10 +33,6 @@ export interface PushOptions {
 export type SystemBackOutcome = 'consumed' | 'popped' | 'exit';
 
 type Listener = () => void;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function sameArguments(a: RouteArgs, b: RouteArgs): boolean {
   const keys = Object.keys(a);
@@ -229,7 +226,7 @@ export class QivelNavigator {
       });
     } catch (error) {
       // Nothing is lost: the opening itself builds the route as usual.
-      devLog.write(`[Nav] could not prepare "${name}": ${errorText(error)}`);
+      devLog.write(`[Nav] could not prepare "${name}": ${errorMessage(error)}`);
     }
   }
 
@@ -369,7 +366,7 @@ export class QivelNavigator {
       try {
         listener();
       } catch (error) {
-        devLog.write(`[Nav] exit listener failed: ${errorText(error)}`);
+        devLog.write(`[Nav] exit listener failed: ${errorMessage(error)}`);
       }
     });
   }
@@ -497,7 +494,7 @@ export class QivelNavigator {
 
   private failed(entry: RouteEntry, error: unknown, what: string): void {
     if (entry.status !== 'loading' || !this.isOnStack(entry)) return;
-    devLog.warn(`[Nav] route "${entry.name}" ${what}: ${errorText(error)}`);
+    devLog.warn(`[Nav] route "${entry.name}" ${what}: ${errorMessage(error)}`);
     // The replaced routes are not kept for a retry that may never come.
     this.releaseWaiting(entry);
     entry.markFailed(error);
@@ -528,7 +525,7 @@ export class QivelNavigator {
       try {
         listener();
       } catch (error) {
-        devLog.write(`[Nav] change listener failed: ${errorText(error)}`);
+        devLog.write(`[Nav] change listener failed: ${errorMessage(error)}`);
       }
     });
     if (loading) this.load(loading);
@@ -571,7 +568,7 @@ export class QivelNavigator {
       this.assertAlive();
       return operation();
     } catch (error) {
-      devLog.warn(`[Nav] cannot ${what}: ${errorText(error)}`);
+      devLog.warn(`[Nav] cannot ${what}: ${errorMessage(error)}`);
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
   }

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import { devLog } from '@/core/utils/devLog';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export type RouteErrorFallback = (error: unknown, retry: () => void) => ReactNode;
 
@@ -37,7 +38,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessage(error);
     devLog.warn(`[Nav] page of "${this.props.routeName}" failed: ${message}${info.componentStack ?? ''}`);
   }
 

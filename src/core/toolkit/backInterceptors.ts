@@ -1,5 +1,6 @@
 import { devLog } from '@/core/utils/devLog';
 import { isRouteScopeActive, type RouteScope } from './RouteScope';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Answers true to consume a system back press (nothing is popped then). */
 export type BackInterceptor = () => boolean | void;
@@ -32,9 +33,7 @@ export const backInterceptors = {
       try {
         if (item.fn() === true) return true;
       } catch (error) {
-        devLog.write(
-          `[Nav] back interceptor failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        devLog.write(`[Nav] back interceptor failed: ${errorMessage(error)}`);
       }
     }
     return false;

@@ -11,6 +11,22 @@ import type { TextEditingController } from './TextEditingController';
 /** Fill of a box in the error look: red at about a tenth of its strength. */
 export const OTP_BOX_ERROR_FILL = AppColors.otpErrorFill;
 
+/** What every cell of a code entry looks like, by whether the code is accepted: its fill, corners and digit. */
+export function codeCellLook(accepted: boolean) {
+  return {
+    boxSizing: 'border-box',
+    borderRadius: '8px',
+    backgroundColor: accepted ? AppColors.lineGrey : OTP_BOX_ERROR_FILL,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontFamily: appFontFamily,
+    fontWeight: 700,
+    fontSize: 16,
+    color: accepted ? AppColors.black : AppColors.brandRed,
+  } as const;
+}
+
 export interface OtpBoxProps {
   /** The one character of this box. */
   controller: TextEditingController;
@@ -76,16 +92,11 @@ export const OtpBox = observer(function OtpBox({
       data-testid="otp-box"
       data-look={isValid ? 'normal' : 'error'}
       sx={{
+        ...codeCellLook(isValid),
         // 17 % of the screen's shortest side, three quarters as wide as high.
         height: 'min(17vw, 17vh)',
         width: 'calc(min(17vw, 17vh) * 0.75)',
-        boxSizing: 'border-box',
-        borderRadius: '8px',
         border: `1px solid ${redBorder ? AppColors.brandRed : AppColors.lineGrey}`,
-        backgroundColor: isValid ? AppColors.lineGrey : OTP_BOX_ERROR_FILL,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       <Box
@@ -116,10 +127,8 @@ export const OtpBox = observer(function OtpBox({
           background: 'transparent',
           textAlign: 'center',
           padding: 0,
-          fontFamily: appFontFamily,
-          fontSize: 16,
-          fontWeight: 700,
-          color: isValid ? AppColors.black : AppColors.brandRed,
+          font: 'inherit',
+          color: 'inherit',
         }}
       />
     </Box>

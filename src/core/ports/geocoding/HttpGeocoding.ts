@@ -2,6 +2,7 @@ import { devLog } from '@/core/utils/devLog';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { geocodingSettings } from './geocodingSettings';
 import type { GeocodingPort } from './GeocodingPort';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export const GEOCODING_TIMEOUT_MS = 5000;
 
@@ -61,7 +62,7 @@ export class HttpGeocoding implements GeocodingPort {
       if (!Array.isArray(body)) return [];
       return body.map(asPoint).filter((p): p is GeoPoint => p !== null);
     } catch (error) {
-      devLog.write(`[geocoding] no answer: ${error instanceof Error ? error.message : String(error)}`);
+      devLog.write(`[geocoding] no answer: ${errorMessage(error)}`);
       return [];
     } finally {
       clearTimeout(timer);

@@ -1,6 +1,7 @@
 import { devLog } from '@/core/utils/devLog';
 import { publicIpSettings } from './publicIpSettings';
 import type { PublicIpPort } from './PublicIpPort';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** An outside service gets a short while: the splash waits for it. */
 export const PUBLIC_IP_TIMEOUT_MS = 5000;
@@ -65,7 +66,7 @@ export class HttpPublicIpLookup implements PublicIpPort {
       if (address === null) devLog.write('[public ip] lookup answered something that is not an address');
       return address;
     } catch (error) {
-      devLog.write(`[public ip] lookup failed (${error instanceof Error ? error.message : String(error)})`);
+      devLog.write(`[public ip] lookup failed (${errorMessage(error)})`);
       return null;
     } finally {
       clearTimeout(timer);

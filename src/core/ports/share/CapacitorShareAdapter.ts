@@ -1,9 +1,10 @@
 import { Share as SharePlugin, type SharePlugin as ShareSheetPlugin } from '@capacitor/share';
 import type { ShareContent, SharePort } from './SharePort';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The native sheet answers a dismissal with a rejection; that is the user's choice, not a failure. */
 function isUserCancel(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   return /cancel/i.test(message);
 }
 

@@ -1,5 +1,6 @@
 import { devLog } from '@/core/utils/devLog';
 import type { SmsRetrieverPort, StopListening } from './SmsRetrieverPort';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The part of `navigator.credentials` the WebOTP API adds. */
 export interface OtpCredentialsContainer {
@@ -37,9 +38,7 @@ export class WebOtpSmsRetriever implements SmsRetrieverPort {
       .catch((error: unknown) => {
         // Aborting is how a wait ends; anything else (no permission, a timeout) just leaves the typing to the user.
         if (!abort.signal.aborted) {
-          devLog.write(
-            `[sms] WebOTP gave no code (${error instanceof Error ? error.message : String(error)})`,
-          );
+          devLog.write(`[sms] WebOTP gave no code (${errorMessage(error)})`);
         }
       });
     return () => abort.abort();

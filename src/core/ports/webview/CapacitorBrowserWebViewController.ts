@@ -7,6 +7,7 @@ import type {
   NavigationDelegate,
   WebViewController,
 } from './WebViewPort';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 type Listener = () => void;
 
@@ -26,10 +27,6 @@ export interface AppLinkEvents {
     eventName: 'appUrlOpen',
     listener: (event: { url: string }) => void,
   ): Promise<PluginListenerHandle>;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -70,7 +67,7 @@ export class CapacitorBrowserWebViewController implements WebViewController {
     this.shown = true;
     this.browser.open({ url: address }).catch((error: unknown) => {
       this.shown = false;
-      devLog.write(`[web view] the in-app browser did not open: ${errorText(error)}`);
+      devLog.write(`[web view] the in-app browser did not open: ${errorMessage(error)}`);
     });
     return true;
   }
@@ -116,7 +113,7 @@ export class CapacitorBrowserWebViewController implements WebViewController {
     }
     for (const handle of this.handles) {
       handle.catch((error: unknown) =>
-        devLog.write(`[web view] cannot follow the in-app browser: ${errorText(error)}`),
+        devLog.write(`[web view] cannot follow the in-app browser: ${errorMessage(error)}`),
       );
     }
   }
@@ -126,7 +123,7 @@ export class CapacitorBrowserWebViewController implements WebViewController {
     try {
       call();
     } catch (error) {
-      devLog.write(`[web view] a page callback failed: ${errorText(error)}`);
+      devLog.write(`[web view] a page callback failed: ${errorMessage(error)}`);
     }
   }
 }

@@ -8,6 +8,7 @@ import type {
   NavigationDelegate,
   WebViewController,
 } from './WebViewPort';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** What the frame shows; `id` changes on every load so the frame is rebuilt even for the same address. */
 export type IframeSource =
@@ -94,9 +95,7 @@ export class IframeWebViewController implements WebViewController {
       (error: unknown) => {
         if (this.disposed || this.pendingHtml !== pending) return;
         this.pendingHtml = null;
-        devLog.warn(
-          `[web view] the HTML cleaner could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        devLog.warn(`[web view] the HTML cleaner could not be loaded: ${errorMessage(error)}`);
         // nothing is shown; the page's loading state ends
         this.emit(() => this.delegate.onPageFinished?.(null));
       },
@@ -213,9 +212,7 @@ export class IframeWebViewController implements WebViewController {
     try {
       call();
     } catch (error) {
-      devLog.write(
-        `[web view] a page callback failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      devLog.write(`[web view] a page callback failed: ${errorMessage(error)}`);
     }
   }
 }

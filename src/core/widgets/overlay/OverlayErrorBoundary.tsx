@@ -5,6 +5,7 @@ import { devLog } from '@/core/utils/devLog';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export interface OverlayErrorBoundaryProps {
   children: ReactNode;
@@ -29,7 +30,7 @@ export class OverlayErrorBoundary extends Component<OverlayErrorBoundaryProps, S
   }
 
   override componentDidCatch(error: unknown): void {
-    devLog.warn(`[Overlay] content failed: ${error instanceof Error ? error.message : String(error)}`);
+    devLog.warn(`[Overlay] content failed: ${errorMessage(error)}`);
   }
 
   private readonly act = () => {

@@ -3,6 +3,7 @@ import { pageKey } from '@/core/toolkit/PageKeys';
 import { devLog } from '@/core/utils/devLog';
 import type { PaymentPageProps } from './PaymentPage';
 import type { PaymentPageOptions } from './PaymentPageState';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The hosted payment page; it takes a web-view port and a return marker, so it opens by key. */
 export const paymentPage = pageKey<PaymentPageProps, void>('/PaymentPage');
@@ -19,9 +20,7 @@ export async function openPaymentPage(url: string, options: PaymentPageOptions =
     return true;
   } catch (error) {
     // The page never showed, so nothing can have been paid through it.
-    devLog.write(
-      `[payment] the payment page could not open: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    devLog.write(`[payment] the payment page could not open: ${errorMessage(error)}`);
     return false;
   }
 }

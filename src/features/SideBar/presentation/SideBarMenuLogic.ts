@@ -19,9 +19,10 @@ import type { ProfileRepository } from '@/features/profile/profile/repository/Pr
 import { GetStartedRoute } from '@/routes/GetStartedRoute';
 import { sideMenuSettings } from '@/features/SideBar/sideMenuSettings';
 import { CountrySwitch } from '@/core/locale_switch/CountrySwitch';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[SideBarMenuLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[SideBarMenuLogic] ${what} (${errorMessage(error)})`);
 }
 
 /**

@@ -26,6 +26,7 @@ import { ProfileRepository } from '@/features/profile/profile/repository/Profile
 import { AppVersion } from '@/features/Splash/data/AppVersion';
 import type { SplashRepository } from '@/features/Splash/data/SplashRepository';
 import { settings } from '@/utils/env/settings';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Kept when the server has no banner for the country (or cannot be asked). */
 export const FALLBACK_BANNER = 'assets/images/banner_ksa.png';
@@ -37,10 +38,6 @@ export interface SplashPlatform {
   tracking: TrackingPermissionPort;
   device: DeviceInfoPort;
   publicIp: PublicIpPort;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function log(line: string): void {
@@ -106,6 +103,11 @@ export class SplashPageController extends BaseController {
   }
 
   /** The first-launch answer of this run; reading it before the chain has set it is a programming error. */
+  /** The stored country, whose picture the splash shows; read when the page is built. */
+  get storedCountry(): string {
+    return AppStorageService.getCountry();
+  }
+
   get isFirstLaunch(): boolean {
     if (this.firstLaunch === undefined) {
       throw new Error('SplashPageController.isFirstLaunch read before the first-launch check ran');
@@ -149,7 +151,7 @@ export class SplashPageController extends BaseController {
     });
     if (AppStorageService.getString(StorageKeys.countryCode) === null) {
       this.publicIpLookup = this.platform.publicIp.lookup().catch((error: unknown) => {
-        log(`public IP lookup failed (${errorText(error)})`);
+        log(`public IP lookup failed (${errorMessage(error)})`);
         return null;
       });
     }
@@ -180,7 +182,7 @@ export class SplashPageController extends BaseController {
     try {
       await work();
     } catch (error) {
-      log(`${name} failed (${errorText(error)})`);
+      log(`${name} failed (${errorMessage(error)})`);
     }
   }
 
@@ -189,7 +191,7 @@ export class SplashPageController extends BaseController {
     try {
       await AppStorageService.setString(key, value);
     } catch (error) {
-      log(`"${key}" was not written (${errorText(error)})`);
+      log(`"${key}" was not written (${errorMessage(error)})`);
     }
   }
 
@@ -243,7 +245,7 @@ export class SplashPageController extends BaseController {
       this.deviceId = id;
       await this.save(StorageKeys.deviceId, id);
     } catch (error) {
-      log(`device id unavailable (${errorText(error)})`);
+      log(`device id unavailable (${errorMessage(error)})`);
     }
   }
 
@@ -254,7 +256,7 @@ export class SplashPageController extends BaseController {
       await this.save(StorageKeys.androidDeviceVersion, os.release);
       return os.sdkLevel === null ? os.release : `${os.release} (SDK ${os.sdkLevel})`;
     } catch (error) {
-      log(`device version unavailable (${errorText(error)})`);
+      log(`device version unavailable (${errorMessage(error)})`);
       return 'Unknown';
     }
   }
@@ -299,7 +301,7 @@ export class SplashPageController extends BaseController {
   async _getUserProfileData(): Promise<void> {
     const reply = await this.repository.getUserData({ lang: AppStorageService.getLanguage() });
     this.profileHandling = this.handleProfileReply(reply).catch((error: unknown) =>
-      log(`profile handling failed (${errorText(error)})`),
+      log(`profile handling failed (${errorMessage(error)})`),
     );
   }
 
@@ -376,7 +378,7 @@ export class SplashPageController extends BaseController {
 
   private open(route: string, args?: Record<string, unknown>): void {
     Nav.offAllNamed(route, args).catch((error: unknown) =>
-      log(`could not open ${route} (${errorText(error)})`),
+      log(`could not open ${route} (${errorMessage(error)})`),
     );
   }
 }

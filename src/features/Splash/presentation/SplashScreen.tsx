@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { reaction } from 'mobx';
 import type { BaseController } from '@/core/base/BaseController';
 import { useController } from '@/core/base/useController';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { expectFirstFrame } from '@/core/utils/firstFrame';
 import { isArabic } from '@/core/utils/isArabic';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -37,5 +36,5 @@ export function SplashScreen() {
   const [shownAt] = useState(() => takeOverLaunchSplash(controller));
   useSplashFrame(controller);
   // Chosen when the page is built, from what the store holds at that moment.
-  return <SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} shownAt={shownAt} />;
+  return <SplashView countryCode={controller.storedCountry} arabic={isArabic()} shownAt={shownAt} />;
 }

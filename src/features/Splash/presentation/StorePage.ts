@@ -1,6 +1,7 @@
 import { Launcher } from '@/core/ports/launcher/Launcher';
 import { devLog } from '@/core/utils/devLog';
 import { settings } from '@/utils/env/settings';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The application's own page in the platform's app store. */
 export const StorePage = {
@@ -21,9 +22,7 @@ export const StorePage = {
       if (!opened) devLog.write('[update] the store page could not be opened');
       return opened;
     } catch (error) {
-      devLog.write(
-        `[update] the store page could not be opened (${error instanceof Error ? error.message : String(error)})`,
-      );
+      devLog.write(`[update] the store page could not be opened (${errorMessage(error)})`);
       return false;
     }
   },

@@ -9,6 +9,7 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { Market } from '@/core/model/Market';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Get } from '@/core/toolkit/Get';
@@ -43,6 +44,7 @@ import { MarketTabs } from './MarketTabs';
 import { Routes } from '@/routes/Routes';
 
 type AgencyToggleArgs = Parameters<typeof agencyOperations.favAgencyProperty> extends [unknown, ...infer R] ? R : never;
+
 
 /** The three kinds whose rows are rent and sale cards. */
 const PROPERTY_KINDS = new Set<ViewAllPropertiesType>([
@@ -219,6 +221,46 @@ export class HomeLogic extends BaseController {
     if (!AppStorageService.isLoggedIn()) return;
     AppStorageService.getUserData();
     runInAction(() => (this.isLoggedIn = true));
+  }
+
+  // ---- what the feed's sections read each time they are drawn --------------------------------------
+
+  /** The stored market ("1" rent, "2" sale, "3" holiday, "4" exchange), read at each drawing. */
+  get currentMarketId(): string {
+    return AppStorageService.getMarketId();
+  }
+
+  /** The stored country code ("sa", "kw", ...), read at each drawing. */
+  get currentCountry(): string {
+    return AppStorageService.getCountry();
+  }
+
+  /** The stored currency the project cards write after their prices. */
+  get currency(): string {
+    return AppStorageService.getString(StorageKeys.currency) ?? '';
+  }
+
+  /** The bell's dot: unread notifications of a user who is signed in now. */
+  get showsUnreadDot(): boolean {
+    return this.hasUnreadNotifications && AppStorageService.isLoggedIn();
+  }
+
+  /** The header's search field: the location search of the current market. */
+  openLocationSearch(): void {
+    void Nav.toNamed(Routes.locationSearch, { come_form: Routes.home, market_id: this.currentMarketId });
+  }
+
+  /** The search card: the quick filter in the holiday market, the location search elsewhere. */
+  openSearch(): void {
+    const market = this.currentMarketId;
+    const args: Record<string, unknown> = { come_form: Routes.home, market_id: market };
+    if (market === HOLIDAY_MARKET) args.is_quick_search = true;
+    void Nav.toNamed(market === HOLIDAY_MARKET ? Routes.filter : Routes.locationSearch, args);
+  }
+
+  /** The appraisal card; a guest signs up first and comes back to the shell. */
+  async openAppraisalRequest(): Promise<void> {
+    await requireSignIn(Routes.homeLanding, () => Nav.toNamed(Routes.appraisalRequest));
   }
 
   getIndexFromMarketList(): number {
@@ -511,9 +553,11 @@ export class HomeLogic extends BaseController {
         void this.shell().then((shell) => shell?.startRequestPropertySteps(AppStorageService.isLoggedIn()));
         return;
       case 'add_property_flow':
-        if (AppStorageService.isLoggedIn())
-          void this.shell().then((shell) => shell?.createPropertyStepWithLoginUser());
-        else void Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
+        void requireSignIn(
+          Routes.homeLanding,
+          () => void this.shell().then((shell) => shell?.createPropertyStepWithLoginUser()),
+          { resume: false },
+        );
         return;
       default:
         devLog.write(`No matching action for this banner: ${banner.referenceName}`);
@@ -616,10 +660,9 @@ export class HomeLogic extends BaseController {
       this.showFailure(result.error);
       return null;
     }
-    if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
+    const signedIn = await requireSignIn(Routes.homeLanding, () => undefined, { resume: false });
+    if (!signedIn) {
       runInAction(() => (this.isLoading = true));
-      if (AppStorageService.isLoggedIn()) AppStorageService.getUserData();
       runInAction(() => (this.isLoading = false));
       return null;
     }
@@ -630,24 +673,15 @@ export class HomeLogic extends BaseController {
   }
 
   async gotoNotificationMenu(): Promise<void> {
-    if (AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.notificationPage);
-      return;
-    }
-    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
-    if (AppStorageService.isLoggedIn()) await Nav.toNamed(Routes.notificationPage);
+    await requireSignIn(Routes.homeLanding, () => Nav.toNamed(Routes.notificationPage));
   }
 
   /** A guest signs up first; the action runs only when someone is signed in after that page closes. */
   async withSignIn(action: () => Promise<void>): Promise<void> {
-    if (AppStorageService.isLoggedIn()) {
+    await requireSignIn(Routes.home, async ({ fresh }) => {
+      if (fresh) await this.getUserData();
       await action();
-      return;
-    }
-    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.home });
-    if (!AppStorageService.isLoggedIn()) return;
-    await this.getUserData();
-    await action();
+    });
   }
 
   // ---- favourite toggles ------------------------------------------------------------------------

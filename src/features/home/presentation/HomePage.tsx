@@ -7,7 +7,6 @@ import IconButton from '@mui/material/IconButton';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
@@ -39,14 +38,14 @@ export const STRIP_LIMIT = 12;
 const PULL_TO_REFRESH_PX = 80;
 const SWIPE_PX = 60;
 
-function openLocationSearch(): void {
+function openLocationSearch(logic: HomeLogic): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  void Nav.toNamed(Routes.locationSearch, { come_form: Routes.home, market_id: AppStorageService.getMarketId() });
+  logic.openLocationSearch();
 }
 
 const Header = observer(function Header({ logic, collapsed }: { logic: HomeLogic; collapsed: boolean }) {
   const fg = collapsed ? AppColors.white : AppColors.brandRed;
-  const showDot = logic.hasUnreadNotifications && AppStorageService.isLoggedIn();
+  const showDot = logic.showsUnreadDot;
   return (
     <Box
       component="header"
@@ -68,7 +67,7 @@ const Header = observer(function Header({ logic, collapsed }: { logic: HomeLogic
         <SLabel text={AppStrings.qivel} weight="extraBold" fontSize={22} textColor={fg} component="h1" />
         <Box sx={{ flex: 1 }} />
         {collapsed ? (
-          <IconButton aria-label={AppStrings.searchForProperties} onClick={openLocationSearch}>
+          <IconButton aria-label={AppStrings.searchForProperties} onClick={() => openLocationSearch(logic)}>
             <SearchIcon size={22} color={AppColors.white} mirrorInRtl />
           </IconButton>
         ) : null}
@@ -148,10 +147,9 @@ const MarketPills = observer(function MarketPills({
 
 /** The feed's sections, in the order of the market and country; an empty list takes no space. */
 const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
-  const market = AppStorageService.getMarketId();
-  const country = AppStorageService.getCountry();
+  const market = logic.currentMarketId;
+  const country = logic.currentCountry;
   const holiday = market === '3';
-  const isLoggedIn = AppStorageService.isLoggedIn();
   const isLoading = logic.isLoading;
   const partners =
     logic.featuredAgencies.length === 0 ? null : (
@@ -172,7 +170,7 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
       <PopularCitySection cities={logic.popularCities} logic={logic} />
     );
   const sections: Array<[string, ReactNode]> = [
-    ['search', <HomeSearchCard key="search" />],
+    ['search', <HomeSearchCard key="search" onTap={() => logic.openSearch()} />],
     [
       'categories',
       logic.propertyCategories.length > 0 && (country === 'sa' || holiday) ? (
@@ -186,6 +184,7 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
       'banners',
       logic.multiBanners.length > 0 ? (
         <BannerSwiper
+          country={country}
           images={logic.multiBanners.map((b) => b.image)}
           onTap={(i) => logic.handleBannerTap(logic.multiBanners[i] ?? null)}
         />
@@ -199,7 +198,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
           title={AppStrings.exchangeProperties}
           isLoading={isLoading}
           items={logic.exchangeProperties}
-          isLoggedIn={isLoggedIn}
           logic={logic}
         />
       ) : null,
@@ -212,7 +210,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
             title={AppStrings.featuredProperties}
             isLoading={isLoading}
             items={logic.holidayFeaturedProperties}
-            isLoggedIn={isLoggedIn}
             logic={logic}
             kind={ViewAllPropertiesType.holidayFeaturedProperties}
           />
@@ -227,7 +224,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
           title={AppStrings.featuredProperties}
           isLoading={isLoading}
           items={PropertyData.toFeaturedProjectsData(logic.featuredProperties)}
-          isLoggedIn={isLoggedIn}
           logic={logic}
         />
       ) : null,
@@ -239,7 +235,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
           title={AppStrings.latestProperties}
           isLoading={isLoading}
           items={PropertyData.toFeaturedProjectsData(logic.latestProperties)}
-          isLoggedIn={isLoggedIn}
           logic={logic}
         />
       ) : null,
@@ -252,14 +247,16 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
             title={AppStrings.latestProperties}
             isLoading={isLoading}
             items={logic.holidayLatestProperties}
-            isLoggedIn={isLoggedIn}
             logic={logic}
             kind={ViewAllPropertiesType.holidayLatestProperties}
           />
         </Box>
       ) : null,
     ],
-    ['appraisal', country === 'sa' ? <RequestAppraisalCard /> : null],
+    [
+      'appraisal',
+      country === 'sa' ? <RequestAppraisalCard onRequest={() => void logic.openAppraisalRequest()} /> : null,
+    ],
     ['cities', holiday ? null : cities],
     ['partners', holiday || partners === null ? null : <Box sx={{ mb: '20px' }}>{partners}</Box>],
     [
@@ -269,7 +266,6 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
           title={AppStrings.featuredProjects}
           isLoading={isLoading}
           items={logic.projectsList}
-          isLoggedIn={isLoggedIn}
           logic={logic}
           onSeeAll={() => void Nav.toNamed(Routes.projectsListing, { come_form: Routes.home })}
         />

@@ -145,6 +145,7 @@ const Row = observer(function Row({
       return (
         <ProjectPropertyCard
           item={item}
+          currency={logic.currency}
           onTap={() => void logic.goToProjectPropertyDetails(item.projectId)}
           onFavourite={() =>
             gate(logic, () => logic.addOrRemoveFavouriteProjectProperty(item.projectId, index, false))

@@ -3,8 +3,9 @@ import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
-import type { UserInfo } from '@/core/model/UserInfo';
 import { AppExit } from '@/core/ports/app_exit/AppExit';
+import { AddListingGate } from '@/core/services/AddListingGate';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { QivelNavigator } from '@/core/toolkit/QivelNavigator';
@@ -16,6 +17,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { propertyOptionsSheet, type PropertyOption } from './HomeLandingKeys';
 import { Routes } from '@/routes/Routes';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Id of the shell's nested navigator. */
 export const HOME_SHELL_NAVIGATOR_ID = 1;
@@ -26,12 +28,8 @@ export const BACK_AGAIN_WINDOW_MS = 3000;
 /** Taps on the bottom bar closer together than this count once. */
 export const BAR_TAP_GUARD_MS = 500;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[HomeLandingLogic] ${what} (${errorText(error)})`);
+  devLog.write(`[HomeLandingLogic] ${what} (${errorMessage(error)})`);
 }
 
 /**
@@ -61,6 +59,15 @@ export class HomeLandingLogic extends BaseController {
   private lastBarTap: number | null = null;
   private sheetOpen = false;
   private stopExitListener: (() => void) | null = null;
+  /** The shell's way into listing creation: plans are offered, and a country missing from the list is named by its code. */
+  private readonly addListing = new AddListingGate(
+    {
+      open: (route, args) => this.open(route, args),
+      confirm: async (message) => (await DialogUtils.showBasicDialog(undefined, undefined, message)) === true,
+      requireSignIn,
+    },
+    { checksSubscription: true, namesMissingCountryByCode: true },
+  );
 
   constructor() {
     super();
@@ -162,29 +169,8 @@ export class HomeLandingLogic extends BaseController {
   }
 
   /** Listing creation for a signed-in user, after the mobile and identity checks. */
-  async createPropertyStepWithLoginUser(): Promise<void> {
-    const user = AppStorageService.getUserData();
-    if (!user) {
-      devLog.write('[HomeLandingLogic] listing creation needs a stored user');
-      return;
-    }
-    if (user.mobileVerified !== '1') {
-      const verified = await this.open(Routes.phoneNumberVerificationPage, {
-        isVerified: '0',
-        mobile_number: user.mobile,
-      });
-      if (verified !== true) return;
-    }
-    if (user.showNafathVerification === true) {
-      const verified = await this.open(Routes.userVerification);
-      if (verified === true) await this.open(Routes.advertisingLicense);
-      return;
-    }
-    if (user.showRegaVerification === true) {
-      await this.open(Routes.advertisingLicense);
-      return;
-    }
-    await this.open(Routes.addProperty);
+  createPropertyStepWithLoginUser(): Promise<void> {
+    return this.addListing.createPropertyStepWithLoginUser();
   }
 
   /** The wanted-property request; a guest may start one, a signed-in user only within the account's country. */
@@ -249,48 +235,12 @@ export class HomeLandingLogic extends BaseController {
     if (choice === 'add') {
       this.addClicks += 1;
       this.track(() => this.moEnagageUtils.trackAddPropertyInitiatedEvent(this.addClicks));
-      await this._startCreatePropertySteps(isLoggedIn);
+      await this.addListing.start(isLoggedIn);
     } else if (choice === 'request') {
       this.requestClicks += 1;
       this.track(() => this.moEnagageUtils.trackRequestPropertyInitiatedEvent(this.requestClicks));
       await this.startRequestPropertySteps(isLoggedIn);
     }
-  }
-
-  private async _startCreatePropertySteps(isLoggedIn: boolean): Promise<void> {
-    const user = isLoggedIn ? AppStorageService.getUserData() : null;
-    if (!user) {
-      await this.signUpThenCreate();
-      return;
-    }
-    if (user.hasActiveSubscription === 0) {
-      await this.open(Routes.subscriptionPlan);
-      return;
-    }
-    if (user.isoCode2 === AppStorageService.getCountry()) {
-      await this.createPropertyStepWithLoginUser();
-      return;
-    }
-    const countries = AppStorageService.getCountryList();
-    if (countries.length === 0) return;
-    const goOn = await DialogUtils.showBasicDialog(undefined, undefined, this.otherCountryMessage(user));
-    if (goOn === true) await this.createPropertyStepWithLoginUser();
-  }
-
-  /** A guest who wants to list signs up first; a fresh account without a plan goes to the plans. */
-  private async signUpThenCreate(): Promise<void> {
-    const signedUp = await this.open(Routes.signUpPage, { coming_from: Routes.addProperty });
-    if (signedUp !== true) return;
-    const user = AppStorageService.getUserData();
-    if (user && user.hasActiveSubscription !== 0) await this.createPropertyStepWithLoginUser();
-    else await this.open(Routes.subscriptionPlan);
-  }
-
-  private otherCountryMessage(user: UserInfo): string {
-    const country = AppStorageService.getCountryList().find((c) => c.isoCode2 === user.isoCode2);
-    // A list that lacks the account's country still names it, by its code.
-    const name = country?.name ?? user.isoCode2.toUpperCase();
-    return `${AppStrings.yourAccountIsRegisteredIn} ${name} , ${AppStrings.thereforeYouCanOnlyAddPropertiesWithin} ${name}`;
   }
 
   /** Opens a root route over the shell and waits for its result; a route that cannot open answers undefined. */

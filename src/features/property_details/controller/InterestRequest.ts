@@ -7,11 +7,10 @@ import {
 } from '@/core/widgets/interest/InterestRequestController';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 function report(error: unknown): void {
-  devLog.write(
-    `[InterestRequest] analytics not sent (${error instanceof Error ? error.message : String(error)})`,
-  );
+  devLog.write(`[InterestRequest] analytics not sent (${errorMessage(error)})`);
 }
 
 /**

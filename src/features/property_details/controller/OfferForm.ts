@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { devLog } from '@/core/utils/devLog';
+import { isValidMobile, MobileRules } from '@/core/utils/mobileNumber';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -16,27 +17,13 @@ import { Routes } from '@/routes/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import { makeOfferSheet } from './detailsRequestSheets';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The chip index that means no chip is chosen (the list holds three). */
 export const NO_PERCENTAGE = 3;
 
 function report(error: unknown): void {
-  devLog.write(`[OfferForm] analytics not sent (${error instanceof Error ? error.message : String(error)})`);
-}
-
-/**
- * The length the mobile rule measures: a number is measured in its decimal form (leading zeros, a sign and
- * blanks drop out), anything else as written. Arabic-Indic digits count as the digits they are.
- */
-export function mobileLength(text: string): number {
-  const ascii = convertToEnglishDigits(text);
-  if (/^\s*[+-]?\d+\s*$/.test(ascii)) return BigInt(ascii.trim()).toString().length;
-  return ascii.length;
-}
-
-/** Saudi numbers have nine digits, those of every other country (or of an unknown one) eight. */
-export function isValidOfferMobile(text: string, isoCode2: string | null | undefined): boolean {
-  return mobileLength(text) === (isoCode2 === 'sa' ? 9 : 8);
+  devLog.write(`[OfferForm] analytics not sent (${errorMessage(error)})`);
 }
 
 /** The three discount chips: 5, 10 and 15 percent, labelled in the interface language. */
@@ -103,18 +90,16 @@ export class OfferForm {
 
   async onTapMakeOffer(): Promise<void> {
     quietly(() => AdjustUtil.gaveAndOfferTrackEvent(), report);
-    if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
-      if (!AppStorageService.isLoggedIn()) return;
-    } else {
-      this.fillFromUser();
-    }
-    runInAction(() => {
-      this.selectedOfferPercentageIndex = NO_PERCENTAGE;
-      this.offerPriceController.setText(this.host.logic.propertyDetails?.data.propertyInfo.price ?? '');
-      this.formKey = new FormKey();
+    await requireSignIn(Routes.propertyDetails, async ({ fresh }) => {
+      // A user who has just signed in keeps what the fields hold.
+      if (!fresh) this.fillFromUser();
+      runInAction(() => {
+        this.selectedOfferPercentageIndex = NO_PERCENTAGE;
+        this.offerPriceController.setText(this.host.logic.propertyDetails?.data.propertyInfo.price ?? '');
+        this.formKey = new FormKey();
+      });
+      await QivelBottomSheet.open(makeOfferSheet, this);
     });
-    await QivelBottomSheet.open(makeOfferSheet, this);
   }
 
   onTapPercentageValue(index: number): void {
@@ -128,7 +113,7 @@ export class OfferForm {
 
   /** The message under the mobile field, or null when the number fits the listing's country. */
   mobileError(text: string): string | null {
-    return isValidOfferMobile(text, this.host.logic.offerCountry?.isoCode2)
+    return isValidMobile(text, this.host.logic.offerCountry?.isoCode2, MobileRules.listingContact)
       ? null
       : AppStrings.enterValidPhoneNumber;
   }

@@ -15,6 +15,7 @@ import type { UserInfo } from '@/core/model/UserInfo';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
@@ -52,6 +53,7 @@ import { noOpeners, type PropertyDetailsOpeners } from './PropertyDetailsOpeners
 import { InterestRequest } from './InterestRequest';
 import { OfferForm } from './OfferForm';
 import { TourForm } from './TourForm';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The map camera of the location section. */
 export interface CameraPosition {
@@ -96,7 +98,7 @@ function argText(args: RouteArgs, key: string): string | null {
 }
 
 function reportFault(what: string, error: unknown): void {
-  devLog.write(`[PropertyDetailsLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[PropertyDetailsLogic] ${what} (${errorMessage(error)})`);
 }
 
 /** The agency pages' operations, fetched with the first of them (the page itself does not need them). */
@@ -561,12 +563,10 @@ export class PropertyDetailsLogic extends BaseController {
   /** The heart: guests sign up first and the toggle runs only when they come back signed in. */
   async propertyFav(): Promise<void> {
     if (this.pageState === PageState.LOADING) return;
-    if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
-      if (!AppStorageService.isLoggedIn()) return;
-    }
-    const params = this.favouriteParams();
-    if (params) await this.addOrRemoveFavourite(params);
+    await requireSignIn(Routes.propertyDetails, async () => {
+      const params = this.favouriteParams();
+      if (params) await this.addOrRemoveFavourite(params);
+    });
   }
 
   private favouriteParams(): AddToFavMoengageParams | null {
@@ -647,6 +647,11 @@ export class PropertyDetailsLogic extends BaseController {
       subCategory: info.subTypeName,
     };
     return this.share(info.shareUrl, adjust, names);
+  }
+
+  /** The app's stored country (not the listing's), read at each drawing. */
+  get appCountry(): string {
+    return AppStorageService.getCountry();
   }
 
   private get agencyMobile(): string {
@@ -733,9 +738,11 @@ export class PropertyDetailsLogic extends BaseController {
   }
 
   private async _handleLoginAndVerification(): Promise<boolean> {
-    if (AppStorageService.isLoggedIn()) return this._checkPropertyVerification();
-    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
-    return AppStorageService.isLoggedIn() ? this._checkPropertyVerification() : false;
+    let verified = false;
+    await requireSignIn(Routes.homeLanding, async () => {
+      verified = await this._checkPropertyVerification();
+    });
+    return verified;
   }
 
   /** The kind of identity check, read without regard to case; the server enforces it again. */
@@ -819,9 +826,11 @@ export class PropertyDetailsLogic extends BaseController {
         this.withHomeLanding((home) => home.startRequestPropertySteps(AppStorageService.isLoggedIn()));
         return;
       case 'add_property_flow':
-        if (AppStorageService.isLoggedIn())
-          this.withHomeLanding((home) => home.createPropertyStepWithLoginUser());
-        else this.navigate(() => Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding }));
+        void requireSignIn(
+          Routes.homeLanding,
+          () => this.withHomeLanding((home) => home.createPropertyStepWithLoginUser()),
+          { resume: false },
+        );
         return;
       default:
         devLog.write(`No matching action for this banner: ${banner.referenceName}`);
@@ -873,27 +882,20 @@ export class PropertyDetailsLogic extends BaseController {
   /** The report link: signed in, the report page; a guest signs in first and goes on only when signed in. */
   async onTapReportProperty(): Promise<void> {
     const args = { property_id: this.propertyId, property_details: this.propertyDetails };
-    if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails }).catch((error: unknown) =>
-        reportFault('navigation failed', error),
-      );
-      if (!AppStorageService.isLoggedIn()) return;
-    }
-    this.navigate(() => Nav.toNamed(Routes.reportingProperty, args));
+    await requireSignIn(Routes.propertyDetails, () =>
+      this.navigate(() => Nav.toNamed(Routes.reportingProperty, args)),
+    );
   }
 
   /** The funding entry; its button has sent the attribution event already. */
   async goToFundRequestPage(): Promise<void> {
     const args = { property_id: this.propertyId };
-    if (AppStorageService.isLoggedIn()) {
-      this.navigate(() => Nav.toNamed(Routes.fundRequest, args));
-      this.track(() => this.moEnagageUtils.trackPropertyDetailsRequestFundingEvent(this.propertyDetails));
-      return;
-    }
-    const signUp = Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
+    // The event follows the page a signed-in user gets, and a guest's sign-up page, without waiting for either.
+    const gate = requireSignIn(Routes.propertyDetails, () =>
+      this.navigate(() => Nav.toNamed(Routes.fundRequest, args)),
+    );
     this.track(() => this.moEnagageUtils.trackPropertyDetailsRequestFundingEvent(this.propertyDetails));
-    await signUp;
-    if (AppStorageService.isLoggedIn()) this.navigate(() => Nav.toNamed(Routes.fundRequest, args));
+    await gate;
   }
 
   async onTapPropertyInformations(): Promise<void> {

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { TimeInterval } from '@/core/model/TimeInterval';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
 import { Dates } from '@/core/utils/dates';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -14,12 +14,13 @@ import { Routes } from '@/routes/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import { tourRequestSheet } from './detailsRequestSheets';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export const TOUR_IN_PERSON = 1;
 export const TOUR_VIRTUAL = 2;
 
 function report(error: unknown): void {
-  devLog.write(`[TourForm] analytics not sent (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[TourForm] analytics not sent (${errorMessage(error)})`);
 }
 
 /** Today at 00:00 (local). */
@@ -72,10 +73,10 @@ export class TourForm {
   }
 
   async onTapTouRequest(): Promise<void> {
-    if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.propertyDetails });
-      if (!AppStorageService.isLoggedIn()) return;
-    }
+    await requireSignIn(Routes.propertyDetails, () => this.openTourSheet());
+  }
+
+  private async openTourSheet(): Promise<void> {
     // The calendar marks today at each opening, so the day sent starts as today too: a day picked in
     // an earlier opening (or the day the page was opened) may be in the past by now.
     runInAction(() => {

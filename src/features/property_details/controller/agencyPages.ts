@@ -5,6 +5,7 @@ import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
@@ -17,9 +18,10 @@ import { RelatedPropertyConverter } from '@/features/home/model/agency_info/Rela
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
 import { Routes } from '@/routes/Routes';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 function fault(what: string, error: unknown): void {
-  devLog.write(`[agency pages] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[agency pages] ${what} (${errorMessage(error)})`);
 }
 
 function quietly(send: () => void): void {
@@ -71,13 +73,9 @@ function namesByLanguage(p: PropertyDetailsRelatedProperty): ShareMoengageParams
   return null;
 }
 
-/** Guests sign up first; the action runs only when they come back signed in. */
+/** The agency cards come back to "/home" after a guest's sign-up. */
 async function signedIn(run: () => Promise<void>): Promise<void> {
-  if (!AppStorageService.isLoggedIn()) {
-    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.home });
-    if (!AppStorageService.isLoggedIn()) return;
-  }
-  await run();
+  await requireSignIn(Routes.home, run);
 }
 
 /**

@@ -29,7 +29,7 @@ import { projectHandlers } from '../../../../sandbox/handlers/projectHandlers';
 import { requestHandlers } from '../../../../sandbox/handlers/requestHandlers';
 import { searchHandlers } from '../../../../sandbox/handlers/searchHandlers';
 import { makeOfferSheet, tourRequestSheet } from './detailsRequestSheets';
-import { isValidOfferMobile, mobileLength, NO_PERCENTAGE } from './OfferForm';
+import { NO_PERCENTAGE } from './OfferForm';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 
 const { context } = sandboxTestServer(requestHandlers, projectHandlers, searchHandlers, detailsHandlers);
@@ -81,18 +81,14 @@ describe('offer', () => {
     ['0512345678', 'sa', true, 'a leading zero drops out: nine digits'],
     ['51234567', 'sa', false, 'eight digits in Saudi Arabia'],
     ['51234567', 'kw', true, 'eight digits elsewhere'],
-    ['51234567', null, true, 'eight digits for an unknown country'],
-    ['96551234567', 'kw', false, 'the dial prefix in front'],
-    ['٥١٢٣٤٥٦٧٨', 'sa', true, 'Arabic-Indic digits count as digits'],
-    [' 51234567 ', 'kw', true, 'surrounding blanks drop out'],
-    ['', 'kw', false, 'empty'],
-  ])('mobile %j for %s valid: %s (%s)', (text, iso, valid, _why) => {
+    ['51234567', null, true, 'eight digits when the listing country is unknown'],
+  ])('mobile %j for a listing in %s valid: %s (%s)', async (text, iso, valid, _why) => {
     void _why;
-    expect(isValidOfferMobile(text, iso)).toBe(valid);
-  });
-
-  it('measures text that is not a number as typed', () => {
-    expect(mobileLength('5123-567')).toBe(8);
+    const logic = await openLogic({ property_id: '5001', countryCode: 'sa' });
+    runInAction(() => {
+      logic.offerCountry = iso === null ? null : new Country('1', iso, 'X', 'X', '+9', '', iso, '');
+    });
+    expect(logic.offer.mobileError(text)).toBe(valid ? null : 'Enter valid phone number');
   });
 
   it.each([

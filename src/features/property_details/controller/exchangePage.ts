@@ -2,9 +2,9 @@ import { runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -55,11 +55,9 @@ export const exchangePage = {
   async exchangeFav(logic: PropertyDetailsLogic): Promise<void> {
     const id = logic.exchangePropertyDetails?.data.info.exchangeId;
     if (!id || logic.pageState === PageState.LOADING) return;
-    if (!AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.signUpPage, { come_form: Routes.exchangePropertyDetails });
-      if (!AppStorageService.isLoggedIn()) return;
-    }
-    await exchangePage.addOrRemoveFavouriteExchangeProperty(logic, id);
+    await requireSignIn(Routes.exchangePropertyDetails, () =>
+      exchangePage.addOrRemoveFavouriteExchangeProperty(logic, id),
+    );
   },
 
   /** Share of the exchange page: the link alone, no attribution or engagement sets. */

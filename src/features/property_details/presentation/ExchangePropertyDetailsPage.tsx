@@ -52,6 +52,7 @@ const ContentView = observer(function ContentView({ logic }: { logic: PropertyDe
       <PropertyAmentiesWidget amenities={info.amenities} showDivider={false} />
       <PropertyLocationWidget
         location={info.getLocation()}
+        showsSaudiNote={logic.appCountry === 'sa'}
         cameraPosition={logic.kGoogle}
         circles={logic.getCircle(true)}
         onTapMap={() => undefined}

@@ -126,6 +126,7 @@ function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
       <PropertyAmentiesWidget amenities={info.amenities} showDivider={false} />
       <PropertyLocationWidget
         location={info.getLocation()}
+        showsSaudiNote={logic.appCountry === 'sa'}
         cameraPosition={logic.kGoogle}
         circles={logic.getCircle(false)}
         onTapMap={() => logic.openMap()}

@@ -43,7 +43,9 @@ import type { ProjectsList } from '@/features/home/model/ProjectsList';
 import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { boundsOf, settlePrices } from '@/core/utils/priceFields';
 import { searchOpeners } from './SearchOpeners';
+import { errorMessage } from '@/core/errors/errorMessage';
 import { Routes } from '@/routes/Routes';
+
 
 export interface SearchLogicDependencies {
   searchRepository: SearchRepository;
@@ -64,10 +66,6 @@ export interface SearchLogicDependencies {
 
 function log(name: string, line: string): void {
   devLog.write(`[${name}] ${line}`);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function isLocationList(value: unknown): value is LocationType[] {
@@ -195,7 +193,7 @@ export class SearchLogic extends BaseController {
 
   override onInit(): void {
     void this.start().catch((error: unknown) => {
-      log('Filter', `start-up failed (${errorText(error)})`);
+      log('Filter', `start-up failed (${errorMessage(error)})`);
       runInAction(() => {
         this.isLoading = false;
       });
@@ -241,7 +239,7 @@ export class SearchLogic extends BaseController {
     try {
       return this.routeArgs() ?? {};
     } catch (error) {
-      log('Filter', `route arguments unreadable (${errorText(error)})`);
+      log('Filter', `route arguments unreadable (${errorMessage(error)})`);
       return {};
     }
   }
@@ -377,7 +375,7 @@ export class SearchLogic extends BaseController {
     try {
       MoEnagageUtils.onPageClose(Nav.currentRoute);
     } catch (error) {
-      log('Filter', `page view not reported (${errorText(error)})`);
+      log('Filter', `page view not reported (${errorMessage(error)})`);
     }
     super.onClose();
   }
@@ -563,7 +561,7 @@ export class SearchLogic extends BaseController {
 
   async goToLocationSearchPage(): Promise<void> {
     const result = await Nav.toNamed(Routes.locationSearch, this.pickerArguments()).catch((error: unknown) => {
-      log('Filter', `location picker not opened (${errorText(error)})`);
+      log('Filter', `location picker not opened (${errorMessage(error)})`);
       return undefined;
     });
     if (!this.takePickerResult(result)) return;
@@ -600,7 +598,7 @@ export class SearchLogic extends BaseController {
         previous: this.filterParams.selectedAgencies ?? null,
       });
     } catch (error) {
-      log('Filter', `agency page not opened (${errorText(error)})`);
+      log('Filter', `agency page not opened (${errorMessage(error)})`);
       return;
     }
     // Left without "Done": the earlier choice stays as it was.
@@ -720,7 +718,7 @@ export class SearchLogic extends BaseController {
       try {
         AdjustUtil.viewSearchTrackEvent(record);
       } catch (error) {
-        log('Filter', `view-search event not sent (${errorText(error)})`);
+        log('Filter', `view-search event not sent (${errorMessage(error)})`);
       }
     }
   }
@@ -778,7 +776,7 @@ export class SearchLogic extends BaseController {
     if (this.isQuickSearch) {
       this.end(() => {
         Nav.offNamed(Routes.listingPage, { come_form: Routes.filter, arguments: args }).catch((error: unknown) =>
-          log('Holiday Filter', `listing page not opened (${errorText(error)})`),
+          log('Holiday Filter', `listing page not opened (${errorMessage(error)})`),
         );
       });
     } else {
@@ -822,7 +820,7 @@ export class SearchLogic extends BaseController {
     };
     if (this.locationController.text !== '') args['location_title'] = this.locationController.text;
     const result = await Nav.toNamed(Routes.mapListingPage, args).catch((error: unknown) => {
-      log('Holiday Filter', `map page not opened (${errorText(error)})`);
+      log('Holiday Filter', `map page not opened (${errorMessage(error)})`);
       return null;
     });
     if (result === undefined) {
@@ -949,7 +947,7 @@ export class SearchLogic extends BaseController {
         resultCount: rows.length,
       });
     } catch (error) {
-      log('Filter', `filter event dropped (${errorText(error)})`);
+      log('Filter', `filter event dropped (${errorMessage(error)})`);
     }
   }
 

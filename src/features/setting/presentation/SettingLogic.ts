@@ -14,9 +14,10 @@ import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { CountrySwitch } from '@/core/locale_switch/CountrySwitch';
 import { MENU_LANGUAGES } from '@/core/locale_switch/menuLanguages';
 import { AppSettings } from '@/features/setting/data/AppSettings';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[SettingLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[SettingLogic] ${what} (${errorMessage(error)})`);
 }
 
 /** The user record an opener passed: the record itself, its JSON map or text; anything else is no record. */

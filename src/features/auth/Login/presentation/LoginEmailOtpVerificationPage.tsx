@@ -7,13 +7,13 @@ import { useController } from '@/core/base/useController';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
+import { CodeField } from '@/core/widgets/otp/CodeField';
 import { OtpCountdown } from '@/core/widgets/otp/OtpCountdown';
 import { OtpErrorLine } from '@/core/widgets/otp/OtpErrorLine';
 import { OtpResendLine } from '@/core/widgets/otp/OtpResendLine';
 import { OtpSentToLine } from '@/core/widgets/otp/OtpSentToLine';
 import { LoginLogic } from './LoginLogic';
 import { AuthFormLayout } from './widgets/AuthFormLayout';
-import { CodeBoxes } from './widgets/CodeBoxes';
 import { PageHeading } from './widgets/PageHeading';
 
 type Props = { logic: LoginLogic };
@@ -34,7 +34,7 @@ const CodeBody = observer(function CodeBody({ logic, formKey }: Props & { formKe
       <OtpSentToLine sentTo={logic.emailInput.text} />
       <Box sx={{ mt: '32px' }}>
         <QivelForm formKey={formKey}>
-          <CodeBoxes boxes={logic.codeBoxes} isValid={logic.codeAccepted} />
+          <CodeField boxes={logic.codeBoxes} accepted={logic.codeAccepted} />
         </QivelForm>
       </Box>
       <OtpErrorLine accepted={logic.codeAccepted} message={AppStrings.codePageWrongCode} />

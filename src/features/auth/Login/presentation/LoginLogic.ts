@@ -9,6 +9,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+import { Countdown, countdownText, NO_COUNTDOWN, type IntervalTimer } from '@/core/utils/Countdown';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { isValidPassword } from '@/core/utils/Validators';
@@ -24,6 +25,7 @@ import type { QuickSignUpResponseEmail } from '@/features/auth/Login/data/models
 import { UserExistsBody } from '@/features/auth/Login/data/models/UserExistsBody';
 import { SignInSession } from '@/features/auth/Login/data/SignInSession';
 import { loginCodePage, recoverySheet } from './LoginKeys';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Digits of every code. */
 export const CODE_LENGTH = 5;
@@ -32,7 +34,7 @@ export const SIGN_UP_COUNTDOWN_SECONDS = 120;
 /** The password recovery's countdown, in seconds. */
 export const RECOVERY_COUNTDOWN_SECONDS = 300;
 /** The countdown text while no countdown has run. */
-export const NO_COUNTDOWN = '00:00';
+export { NO_COUNTDOWN };
 /** Name the code page is reported under while it is on top. */
 export const CODE_PAGE_NAME = loginCodePage.name;
 /** The shared password rule's message. */
@@ -58,25 +60,12 @@ export interface LoginLogicOptions {
    * not part of this build yet: by default nothing is told.
    */
   refreshHome?: () => Promise<void> | void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  /** The countdowns' timer; the platform's by default. */
+  timer?: IntervalTimer;
 }
 
 function log(line: string): void {
   devLog.write(`[login] ${line}`);
-}
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "mm: ss" of what is left. */
-function countdownTextOf(remaining: number): string {
-  const minutes = Math.trunc(remaining / 60);
-  const seconds = ((remaining % 60) + 60) % 60;
-  return `${pad2(minutes)}: ${pad2(seconds)}`;
 }
 
 /**
@@ -121,7 +110,8 @@ export class LoginLogic extends BaseController {
 
   /** The recovery's key: only ever sent with the code check and the new password, never shown or logged. */
   private resetKey = '';
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  /** One countdown for the sign-up code and the recovery code, never both. */
+  private readonly countdown: Countdown;
   private readonly routeArgs: () => RouteArgs;
   private readonly openCodePageFn: () => void;
   private readonly openRecoverySheetFn: () => void;
@@ -136,6 +126,7 @@ export class LoginLogic extends BaseController {
     this.openCodePageFn = options.openCodePage ?? (() => this.pushCodePage());
     this.openRecoverySheetFn = options.openRecoverySheet ?? (() => this.showRecoverySheet());
     this.refreshHome = options.refreshHome ?? (() => undefined);
+    this.countdown = new Countdown(options.timer);
     makeObservable<LoginLogic, 'stopCountdown'>(this, {
       returnRoute: observable,
       hidePassword: observable,
@@ -175,7 +166,7 @@ export class LoginLogic extends BaseController {
     try {
       args = this.routeArgs();
     } catch (error) {
-      log(`route arguments unreadable (${errorText(error)})`);
+      log(`route arguments unreadable (${errorMessage(error)})`);
     }
     const value = args?.[RouteArgKeys.comeForm];
     runInAction(() => {
@@ -185,7 +176,7 @@ export class LoginLogic extends BaseController {
 
   override onClose(): void {
     // Nothing of the sign-in may tick, or keep its secret, once its routes have gone.
-    this.stopCountdown();
+    this.countdown.dispose();
     this.resetKey = '';
     super.onClose();
   }
@@ -373,7 +364,7 @@ export class LoginLogic extends BaseController {
     try {
       await this.refreshHome();
     } catch (error) {
-      log(`home not refreshed (${errorText(error)})`);
+      log(`home not refreshed (${errorMessage(error)})`);
     }
     if (this.hasLeft(page)) return;
     if (Nav.currentRoute === CODE_PAGE_NAME) this.navigate(() => Nav.offNamed(Routes.passwordScreen));
@@ -391,7 +382,7 @@ export class LoginLogic extends BaseController {
         [RouteArgKeys.userId]: this.signUpUserId,
       });
     } catch (error) {
-      log(`registration not opened (${errorText(error)})`);
+      log(`registration not opened (${errorMessage(error)})`);
       return;
     }
     if (result === true) await this.getUserProfileData();
@@ -681,27 +672,25 @@ export class LoginLogic extends BaseController {
     return convertToEnglishDigits(this.codeBoxes.map((box) => box.text).join(''));
   }
 
+  /** "mm: ss" in every language. */
   private runCountdown(total: number, onEnd: () => void): void {
-    this.stopCountdown();
-    let tick = 0;
-    this.countdownTimer = setInterval(() => {
-      tick += 1;
-      runInAction(() => {
-        this.elapsedSeconds = tick;
-        this.countdownText = countdownTextOf(total - tick);
-      });
-      if (tick >= total) onEnd();
-    }, 1000);
+    this.countdown.start(total, {
+      onTick: ({ elapsed, remaining }) =>
+        runInAction(() => {
+          this.elapsedSeconds = elapsed;
+          this.countdownText = countdownText(remaining);
+        }),
+      onEnd,
+    });
   }
 
   private stopCountdown(): void {
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
+    this.countdown.stop();
   }
 
   private pushCodePage(): void {
     void Nav.open(loginCodePage, undefined).catch((error: unknown) =>
-      log(`code page not opened (${errorText(error)})`),
+      log(`code page not opened (${errorMessage(error)})`),
     );
   }
 
@@ -709,7 +698,7 @@ export class LoginLogic extends BaseController {
     try {
       void QivelBottomSheet.open(recoverySheet, { logic: this });
     } catch (error) {
-      log(`recovery sheet not opened (${errorText(error)})`);
+      log(`recovery sheet not opened (${errorMessage(error)})`);
     }
   }
 
@@ -720,9 +709,9 @@ export class LoginLogic extends BaseController {
 
   private navigate(open: () => Promise<unknown>): void {
     try {
-      open().catch((error: unknown) => log(`navigation failed (${errorText(error)})`));
+      open().catch((error: unknown) => log(`navigation failed (${errorMessage(error)})`));
     } catch (error) {
-      log(`navigation failed (${errorText(error)})`);
+      log(`navigation failed (${errorMessage(error)})`);
     }
   }
 }

@@ -1,14 +1,18 @@
 import { BaseController } from '@/core/base/BaseController';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { LangModel } from '@/core/locale_switch/LangModel';
 import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { landingLanguageSheet } from './LandingKeys';
+import { errorMessage } from '@/core/errors/errorMessage';
 import { Routes } from '@/routes/Routes';
 
+
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[LandingLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[LandingLogic] ${what} (${errorMessage(error)})`);
 }
 
 /** The landing page: sign-in, registration, skip, and the language sheet. */
@@ -21,6 +25,11 @@ export class LandingLogic extends BaseController {
   override onInit(): void {
     super.onInit();
     this.languages = LangModel.landingLanguages();
+  }
+
+  /** The stored language code the language link names ("ar", "en"), empty when none is stored. */
+  get storedLanguage(): string {
+    return AppStorageService.getString(StorageKeys.lang) ?? '';
   }
 
   /** Stores the language at `index` (1 English, anything else Arabic) and starts again from the splash. */

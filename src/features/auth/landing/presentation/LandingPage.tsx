@@ -2,8 +2,6 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useController } from '@/core/base/useController';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { AppStrings } from '@/core/values/AppStrings';
 import { assetAddress } from '@/core/widgets/assetAddress';
 import { QivelButtonWithFadeAnimation } from '@/core/widgets/QivelButtonWithFadeAnimation';
@@ -35,7 +33,6 @@ const BUTTON_WIDTH = 150;
 /** "/landing_screen": logo over a picture, sign-in and registration, skip and the language sheet. */
 export function LandingPage() {
   const logic = useController(LandingLogic);
-  const storedLanguage = AppStorageService.getString(StorageKeys.lang) ?? '';
   return (
     <Box
       component="main"
@@ -85,7 +82,7 @@ export function LandingPage() {
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '4px', borderRadius: '4px' }}
       >
         <GlobeIcon />
-        <span style={linkText}>{`${AppStrings.language} (${storedLanguage})`}</span>
+        <span style={linkText}>{`${AppStrings.language} (${logic.storedLanguage})`}</span>
       </ButtonBase>
       <Box
         style={{ position: 'absolute', right: 20, bottom: 130 }}

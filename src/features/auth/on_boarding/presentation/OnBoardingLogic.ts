@@ -5,11 +5,12 @@ import { devLog } from '@/core/utils/devLog';
 import { SliderModel } from '@/features/auth/on_boarding/data/SliderModel';
 import { PageController } from './widgets/PageController';
 import { Routes } from '@/routes/Routes';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 export const NEXT_PAGE_MS = 500;
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[OnBoardingLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[OnBoardingLogic] ${what} (${errorMessage(error)})`);
 }
 
 /** Three slides with page dots; "Next" walks through them and the last one opens the home shell. */

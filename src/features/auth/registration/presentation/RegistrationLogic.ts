@@ -30,6 +30,7 @@ import { RegistrationParams } from '@/features/auth/registration/data/models/Reg
 import type { RegistrationRepository } from '@/features/auth/registration/data/RegistrationRepository';
 import { engagementNameParts } from '@/core/moengage/engagementNameParts';
 import { accountTypeSheet, citySheet } from './RegistrationKeys';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Cities asked for per page. */
 export const CITY_PAGE_SIZE = 20;
@@ -45,10 +46,6 @@ export interface GetCityOptions {
   city?: string;
   isFromSearch?: boolean;
   isPagination?: boolean;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function log(line: string): void {
@@ -186,7 +183,7 @@ export class RegistrationLogic extends BaseController {
     try {
       args = this.routeArgs() ?? {};
     } catch (error) {
-      log(`route arguments unreadable (${errorText(error)})`);
+      log(`route arguments unreadable (${errorMessage(error)})`);
     }
     runInAction(() => {
       this.senderTag = argText(args, RouteArgKeys.comeForm);
@@ -443,11 +440,11 @@ export class RegistrationLogic extends BaseController {
         try {
           await Nav.toNamed(Routes.userVerification);
         } catch (error) {
-          log(`identity check not opened (${errorText(error)})`);
+          log(`identity check not opened (${errorMessage(error)})`);
         }
       }
       Nav.offAllNamed(Routes.splashScreen).catch((error: unknown) =>
-        log(`restart not opened (${errorText(error)})`),
+        log(`restart not opened (${errorMessage(error)})`),
       );
     } finally {
       runInAction(() => {
@@ -501,14 +498,14 @@ export class RegistrationLogic extends BaseController {
   /** The terms of use in an in-app web page. */
   openTerms(): void {
     void Nav.open(termsPage, { url: this.termsAddress() }).catch((error: unknown) =>
-      log(`terms not opened (${errorText(error)})`),
+      log(`terms not opened (${errorMessage(error)})`),
     );
   }
 
   /** The web site defines no page of its own for the privacy policy; the terms page holds it. */
   openPrivacyPolicy(): void {
     void Nav.open(privacyPolicyPage, { url: this.termsAddress() }).catch((error: unknown) =>
-      log(`privacy policy not opened (${errorText(error)})`),
+      log(`privacy policy not opened (${errorMessage(error)})`),
     );
   }
 
@@ -526,7 +523,7 @@ export class RegistrationLogic extends BaseController {
     try {
       send();
     } catch (error) {
-      log(`analytics not sent (${errorText(error)})`);
+      log(`analytics not sent (${errorMessage(error)})`);
     }
   }
 }

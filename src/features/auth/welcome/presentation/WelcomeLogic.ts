@@ -15,12 +15,13 @@ import { LangModel } from '@/core/locale_switch/LangModel';
 import { PushTopics } from '@/core/locale_switch/PushTopics';
 import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { Routes } from '@/routes/Routes';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Shown beside the language label until the languages are set up. */
 export const LANGUAGE_GROUP_ICON = 'assets/icons/chinessLangGroup.svg';
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[WelcomeLogic] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[WelcomeLogic] ${what} (${errorMessage(error)})`);
 }
 
 /** The first-launch page: country from the stored list, language switch, then sign-up or the home shell. */

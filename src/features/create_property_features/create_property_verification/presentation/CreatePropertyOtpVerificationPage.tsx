@@ -6,12 +6,12 @@ import { useController } from '@/core/base/useController';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import { CodeField } from '@/core/widgets/otp/CodeField';
 import { OtpCountdown } from '@/core/widgets/otp/OtpCountdown';
 import { OtpErrorLine } from '@/core/widgets/otp/OtpErrorLine';
 import { OtpResendLine } from '@/core/widgets/otp/OtpResendLine';
 import { OtpSentToLine } from '@/core/widgets/otp/OtpSentToLine';
 import { CODE_LENGTH, CreatePropertyVerificationLogic } from './CreatePropertyVerificationLogic';
-import { OtpCodeField } from './widgets/OtpCodeField';
 
 type Props = { logic: CreatePropertyVerificationLogic };
 
@@ -30,7 +30,7 @@ const CodeBody = observer(function CodeBody({ logic }: Props) {
       />
       <OtpSentToLine sentTo={logic.mobileInput.text} />
       <Box sx={{ mt: '32px' }}>
-        <OtpCodeField
+        <CodeField
           controller={logic.codeInput}
           length={CODE_LENGTH}
           accepted={logic.codeAccepted}

@@ -255,6 +255,19 @@ describe('the countdown', () => {
     expect(logic.canResend).toBe(true);
   });
 
+  it('once the gate has closed nothing ticks, not even a countdown started late', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { logic } = openGate();
+    recordSnacks();
+    await sendCode(logic, NEW);
+    vi.advanceTimersByTime(1000);
+    logic.onClose();
+    logic._startTimer(120);
+    vi.advanceTimersByTime(5000);
+    expect(logic.countdownText).toBe('01: 59');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a wrong code turns the look red, empties the field and keeps the countdown', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { logic, kit } = openGate();

@@ -16,7 +16,9 @@ import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+import { Countdown, countdownText, NO_COUNTDOWN, type IntervalTimer } from '@/core/utils/Countdown';
 import { devLog } from '@/core/utils/devLog';
+import { isValidMobile, MobileRules } from '@/core/utils/mobileNumber';
 import { Dates } from '@/core/utils/dates';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
@@ -27,16 +29,16 @@ import type { CreatePropertyVerificationRepository } from '@/features/create_pro
 import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import type { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickSignUpResponse';
 import { settings } from '@/utils/env/settings';
-import { FocusHandle } from './FocusHandle';
-import { isValidMobileNumber } from './mobileNumberRule';
+import { FocusHandle } from '@/core/widgets/otp/FocusHandle';
 import { AppColors } from '@/utils/theme/AppColors';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Length of every countdown, in seconds. */
 export const COUNTDOWN_SECONDS = 120;
 /** Digits of a code; the field checks the code by itself once it holds this many. */
 export const CODE_LENGTH = 5;
 /** The countdown text while no countdown runs. */
-export const NO_COUNTDOWN = '00:00';
+export { NO_COUNTDOWN };
 /** Background of the signed-in message. */
 const SIGNED_IN_MESSAGE_COLOR = AppColors.argb.successGreen;
 
@@ -55,18 +57,12 @@ export interface CreatePropertyVerificationOptions {
   previousRoute?: () => string;
   /** Pushes the code page over the gate; by default the page itself, unnamed in the route table. */
   openCodePage?: () => void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  /** The countdown's timer; the platform's by default. */
+  timer?: IntervalTimer;
 }
 
 function log(line: string): void {
   devLog.write(`[sign-up] ${line}`);
-}
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 /** The sender tag: "coming_from", else "come_form", else empty; anything that is not text reads as empty. */
@@ -107,7 +103,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
   private readonly routeArgs: () => RouteArgs;
   private readonly previousRoute: () => string;
   private readonly openCodePageFn: () => void;
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly countdown: Countdown;
   private stopSms: StopListening | null = null;
   private openedFrom = '';
 
@@ -120,6 +116,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
     this.previousRoute = options.previousRoute ?? (() => Nav.previousRoute);
     this.openCodePageFn = options.openCodePage ?? (() => this.pushCodePage());
+    this.countdown = new Countdown(options.timer);
     makeObservable<CreatePropertyVerificationLogic, 'resetCountdown'>(this, {
       senderTag: observable,
       countriesLoading: observable,
@@ -158,7 +155,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       args = this.routeArgs();
     } catch (error) {
-      log(`route arguments unreadable (${errorText(error)})`);
+      log(`route arguments unreadable (${errorMessage(error)})`);
     }
     const tag = readSenderTag(args);
     try {
@@ -176,7 +173,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   override onClose(): void {
     // Nothing of the gate may tick or listen once its route has gone.
-    this.stopInterval();
+    this.countdown.dispose();
     this.stopSmsListening();
     MoEnagageUtils.onPageClose(Routes.signUpPage);
     super.onClose();
@@ -201,7 +198,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   /** The phone field's check: null when valid, else the message. */
   validateMobile(value: string | null | undefined): string | null {
-    return isValidMobileNumber(value, this.selectedCountry?.isoCode2 ?? null)
+    return isValidMobile(value, this.selectedCountry?.isoCode2 ?? null, MobileRules.signUp)
       ? null
       : AppStrings.enterValidPhoneNumber;
   }
@@ -250,7 +247,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       signature = await this.sms.getAppSignature();
     } catch (error) {
-      log(`no app signature (${errorText(error)})`);
+      log(`no app signature (${errorMessage(error)})`);
     }
     return {
       app_otp_signature: signature,
@@ -264,26 +261,22 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   /** Ticks once a second; the text is "mm: ss" ("ss: mm" in Arabic) and the code is emptied when time is up. */
   _startTimer(total: number): void {
-    this.stopInterval();
-    let tick = 0;
     runInAction(() => {
       this.countdownRunning = true;
     });
-    this.countdownTimer = setInterval(() => {
-      tick += 1;
-      const remaining = total - tick;
-      const minutes = pad2(Math.floor(remaining / 60));
-      const seconds = pad2(remaining % 60);
-      const arabic = AppStorageService.getString(StorageKeys.lang) === 'ar';
-      runInAction(() => {
-        this.elapsedTicks = tick;
-        this.countdownText = arabic ? `${seconds}: ${minutes}` : `${minutes}: ${seconds}`;
-      });
-      if (tick >= total) {
+    this.countdown.start(total, {
+      onTick: ({ elapsed, remaining }) => {
+        const arabic = AppStorageService.getString(StorageKeys.lang) === 'ar';
+        runInAction(() => {
+          this.elapsedTicks = elapsed;
+          this.countdownText = countdownText(remaining, arabic ? 'secondsFirst' : 'minutesFirst');
+        });
+      },
+      onEnd: () => {
         this.cancelTimer();
         this._clearOtpPinContoller();
-      }
-    }, 1000);
+      },
+    });
   }
 
   cancelTimer(): void {
@@ -298,8 +291,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
   }
 
   private stopInterval(): void {
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
+    this.countdown.stop();
   }
 
   /** Empties the code field (and with it the code it reported). */
@@ -441,7 +433,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       await AppStorageService.setInt(StorageKeys.numberOfLogins, logins);
     } catch (error) {
-      log(`login count not written (${errorText(error)})`);
+      log(`login count not written (${errorMessage(error)})`);
     }
     this.track(() => this.moEnagageUtils.trackLogInCompletedEvent(this.mobileInput.text, logins));
     this.track(() => this.engagement.setUserAttribute('Recent User Login', Dates.today()));
@@ -512,7 +504,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       await AppStorageService.setBool(StorageKeys.isLoginSkip, true);
     } catch (error) {
-      log(`skip not written (${errorText(error)})`);
+      log(`skip not written (${errorMessage(error)})`);
     }
     if (from === '') this.navigate(() => Nav.offNamed(Routes.homeLanding));
     else this.navigate(() => Nav.offAllNamed(Routes.homeLanding));
@@ -542,7 +534,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
         if (code !== null && !this.isClosed) this.onCodeChanged(code);
       });
     } catch (error) {
-      log(`SMS retriever unavailable (${errorText(error)})`);
+      log(`SMS retriever unavailable (${errorMessage(error)})`);
     }
   }
 
@@ -570,9 +562,9 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   private navigate(open: () => Promise<unknown>): void {
     try {
-      open().catch((error: unknown) => log(`navigation failed (${errorText(error)})`));
+      open().catch((error: unknown) => log(`navigation failed (${errorMessage(error)})`));
     } catch (error) {
-      log(`navigation failed (${errorText(error)})`);
+      log(`navigation failed (${errorMessage(error)})`);
     }
   }
 
@@ -581,7 +573,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     try {
       send();
     } catch (error) {
-      log(`analytics not sent (${errorText(error)})`);
+      log(`analytics not sent (${errorMessage(error)})`);
     }
   }
 }

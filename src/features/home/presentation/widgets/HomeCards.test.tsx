@@ -55,7 +55,11 @@ describe('project hearts', () => {
     expect(screen.getByTestId('heart')).toHaveAttribute('aria-pressed', String(home));
     unmount();
     renderWithTheme(
-      <ProjectPropertyCard item={ProjectsList.fromJson(projectJson({ is_favorite: mark }))} {...callbacks} />,
+      <ProjectPropertyCard
+        item={ProjectsList.fromJson(projectJson({ is_favorite: mark }))}
+        currency="SAR"
+        {...callbacks}
+      />,
     );
     expect(screen.getByTestId('heart')).toHaveAttribute('aria-pressed', String(list));
   });

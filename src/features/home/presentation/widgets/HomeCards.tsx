@@ -3,7 +3,6 @@ import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { PhoneIcon } from '@/core/widgets/icons/PhoneIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
@@ -445,7 +444,11 @@ export function RentPropertyCard({
 }
 
 /** A project of the view-all list; its heart is solid only for the mark 1. */
-export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & CardCallbacks) {
+export function ProjectPropertyCard({
+  item,
+  currency,
+  ...cb
+}: { item: ProjectsList; currency: string } & CardCallbacks) {
   return (
     <Box
       sx={{
@@ -486,7 +489,7 @@ export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & Ca
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, alignItems: 'baseline' }}>
             <SLabel text={AppStrings.priceRange2} fontSize={11} textColor={AppColors.brandRedStrong} />
             <SLabel
-              text={`${item.fromPrice} ${AppStorageService.getString('currency') ?? ''}`}
+              text={`${item.fromPrice} ${currency}`}
               fontSize={16}
               weight="bold"
               textColor={AppColors.brandRedStrong}

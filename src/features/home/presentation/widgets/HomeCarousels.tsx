@@ -4,7 +4,6 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { contactActions } from '@/core/utils/ContactActions';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
@@ -184,23 +183,10 @@ interface CarouselProps<T> {
   title: string;
   isLoading: boolean;
   items: readonly T[];
-  isLoggedIn: boolean;
   logic: HomeLogic;
 }
 
-/** A guest signs up first; the toggle runs when they come back signed in. */
-function gated(isLoggedIn: boolean, logic: HomeLogic, toggle: () => Promise<void>): void {
-  if (isLoggedIn && AppStorageService.isLoggedIn()) void toggle();
-  else void logic.withSignIn(toggle);
-}
-
-export function PropertiesCarousel({
-  title,
-  isLoading,
-  items,
-  isLoggedIn,
-  logic,
-}: CarouselProps<FeaturedProjectsData>) {
+export function PropertiesCarousel({ title, isLoading, items, logic }: CarouselProps<FeaturedProjectsData>) {
   const kind = propertiesKindOf(title);
   return (
     <CarouselFrame
@@ -224,7 +210,7 @@ export function PropertiesCarousel({
                 item={item}
                 onTap={() => void logic.goToPropertyDetails(item.propertyId)}
                 onFavourite={() =>
-                  gated(isLoggedIn, logic, () =>
+                  void logic.withSignIn(() =>
                     logic.addOrRemoveFavourite(item.propertyId, index, kind, true, favouriteRecord(item)),
                   )
                 }
@@ -257,7 +243,6 @@ export function ExchangePropertiesCarousel({
   title,
   isLoading,
   items,
-  isLoggedIn,
   logic,
 }: CarouselProps<ExchangePropertyData>) {
   return (
@@ -283,7 +268,7 @@ export function ExchangePropertiesCarousel({
                 item={item}
                 onTap={() => void logic.goToExchangePropertyDetails(id)}
                 onFavourite={() =>
-                  gated(isLoggedIn, logic, () => logic.addOrRemoveFavouriteExchangeProperty(id, index, true))
+                  void logic.withSignIn(() => logic.addOrRemoveFavouriteExchangeProperty(id, index, true))
                 }
                 onShare={() => void logic.share(item.shareUrl, null, null)}
                 onCall={() =>
@@ -314,7 +299,6 @@ export function HolidayPropertiesCarousel({
   title,
   isLoading,
   items,
-  isLoggedIn,
   logic,
   kind,
 }: CarouselProps<HolidayProperty> & { kind: ViewAllPropertiesType }) {
@@ -342,7 +326,7 @@ export function HolidayPropertiesCarousel({
                 home
                 onTap={() => void logic.goToHolidayPropertyDetails(id)}
                 onFavourite={() =>
-                  gated(isLoggedIn, logic, () =>
+                  void logic.withSignIn(() =>
                     logic.addOrRemoveFavouriteHolidayProperty(id, index, true, kind),
                   )
                 }
@@ -362,7 +346,6 @@ export function ProjectPropertiesCarousel({
   title,
   isLoading,
   items,
-  isLoggedIn,
   logic,
   onSeeAll,
 }: CarouselProps<ProjectsHomeList> & { onSeeAll: () => void }) {
@@ -388,7 +371,7 @@ export function ProjectPropertiesCarousel({
                 item={item}
                 onTap={() => void logic.goToProjectPropertyDetails(item.projectId)}
                 onFavourite={() =>
-                  gated(isLoggedIn, logic, () =>
+                  void logic.withSignIn(() =>
                     logic.addOrRemoveFavouriteProjectProperty(item.projectId, index, true),
                   )
                 }

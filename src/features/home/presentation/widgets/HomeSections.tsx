@@ -4,7 +4,6 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
@@ -62,16 +61,19 @@ function usePager() {
 
 /** The multi-banners: pages of 95 % width; dots only for two or more. */
 export function BannerSwiper({
+  country,
   images,
   onTap,
 }: {
+  /** The stored country: Saudi Arabia's feed leaves room above the banners. */
+  country: string;
   images: readonly string[];
   onTap: (index: number) => void;
 }) {
   const { ref, current } = usePager();
   const many = images.length >= 2;
   return (
-    <Box data-testid="banner-swiper" sx={{ pt: AppStorageService.getCountry() === 'sa' ? '20px' : 0 }}>
+    <Box data-testid="banner-swiper" sx={{ pt: country === 'sa' ? '20px' : 0 }}>
       <Box ref={ref} sx={{ overflow: 'hidden' }}>
         <Box sx={{ display: 'flex' }}>
           {images.map((image, i) => (
@@ -122,13 +124,10 @@ export function SingleBanner({ image, onTap }: { image: string; onTap: () => voi
 }
 
 /** The search field: the quick filter in the holiday market, the location search elsewhere. */
-export function HomeSearchCard() {
+export function HomeSearchCard({ onTap }: { onTap: () => void }) {
   const open = () => {
     blur();
-    const market = AppStorageService.getMarketId();
-    const args: Record<string, unknown> = { come_form: Routes.home, market_id: market };
-    if (market === '3') args.is_quick_search = true;
-    void Nav.toNamed(market === '3' ? Routes.filter : Routes.locationSearch, args);
+    onTap();
   };
   return (
     <Box sx={{ px: 1.5, my: 1 }}>
@@ -151,15 +150,8 @@ export function HomeSearchCard() {
   );
 }
 
-export function RequestAppraisalCard() {
-  const open = async () => {
-    if (AppStorageService.isLoggedIn()) {
-      await Nav.toNamed(Routes.appraisalRequest);
-      return;
-    }
-    await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
-    if (AppStorageService.isLoggedIn()) await Nav.toNamed(Routes.appraisalRequest);
-  };
+/** The appraisal offer of the Saudi feed; its button asks for an appraisal (guests sign up first). */
+export function RequestAppraisalCard({ onRequest }: { onRequest: () => void }) {
   return (
     <Box
       data-testid="appraisal-card"
@@ -179,7 +171,7 @@ export function RequestAppraisalCard() {
       <SLabel textColor={AppColors.black} text={AppStrings.appraisalCardTitle} weight="bold" fontSize={16} />
       <SLabel textColor={AppColors.black} text={AppStrings.appraisalCardBody} fontSize={13} />
       <ButtonBase
-        onClick={() => void open()}
+        onClick={onRequest}
         sx={{ height: 50, borderRadius: '25px', bgcolor: AppColors.brandRedStrong, px: 2 }}
       >
         <SLabel
@@ -238,7 +230,7 @@ function HorizontalList({ height, children }: { height: number; children: ReactN
 /** The popular cities: a heading with "View All" and a strip of tiles. */
 export function PopularCitySection({ cities, logic }: { cities: readonly PopularCity[]; logic: HomeLogic }) {
   const title =
-    AppStorageService.getMarketId() === '3' ? AppStrings.exploreTheDestinationDeal : AppStrings.popularCities;
+    logic.currentMarketId === '3' ? AppStrings.exploreTheDestinationDeal : AppStrings.popularCities;
   return (
     <Box component="section" data-testid="popular-cities" aria-label={title}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5 }}>

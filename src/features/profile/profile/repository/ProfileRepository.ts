@@ -7,6 +7,7 @@ import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileD
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ExceptionUtils } from '@/core/errors/ExceptionUtils';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The profile refresh: the call as a result value, and the one way every caller keeps the refreshed record. */
 export class ProfileRepository {
@@ -45,9 +46,7 @@ export class ProfileRepository {
     try {
       await AppStorageService.setString(StorageKeys.userData, user.toRawJson());
     } catch (error) {
-      devLog.write(
-        `[profile] the refreshed record was not written (${error instanceof Error ? error.message : String(error)})`,
-      );
+      devLog.write(`[profile] the refreshed record was not written (${errorMessage(error)})`);
     }
     return user;
   }

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { MapCircleSpec, MapPort } from '@/core/ports/map/MapPort';
 import { Maps } from '@/core/ports/map/Maps';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import type { CameraPosition } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 import { InfoIcon } from '@/core/widgets/icons/LineIcons';
@@ -31,11 +30,14 @@ function useNearScreen(): [React.RefObject<HTMLDivElement | null>, boolean] {
 /** The location section: heading, the Saudi match note, the place and a small map that opens the full one. */
 export function PropertyLocationWidget({
   location,
+  showsSaudiNote,
   cameraPosition,
   circles,
   onTapMap,
 }: {
   location: string;
+  /** The app is set to Saudi Arabia. */
+  showsSaudiNote: boolean;
   cameraPosition: CameraPosition;
   circles: readonly MapCircleSpec[];
   onTapMap: () => void;
@@ -58,7 +60,7 @@ export function PropertyLocationWidget({
       <Typography component="h2" sx={{ fontWeight: 700 }}>
         {AppStrings.location}
       </Typography>
-      {AppStorageService.getCountry() === 'sa' && (
+      {showsSaudiNote && (
         <Box
           sx={{
             display: 'flex',

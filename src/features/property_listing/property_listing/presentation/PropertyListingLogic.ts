@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction, type IObservableArray 
 import type { Result } from 'neverthrow';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { AgencyPages } from '@/core/base/AgencyPages';
+import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -9,6 +10,8 @@ import type { Market } from '@/core/model/Market';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
+import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
@@ -727,9 +730,7 @@ export class PropertyListingLogic extends BaseController {
 
   /** Guests sign up first; the toggle runs only when they come back signed in. */
   async signInGate(comeForm: string, toggle: () => Promise<void>): Promise<void> {
-    if (AppStorageService.isLoggedIn()) return toggle();
-    await Nav.toNamed(Routes.signUpPage, { come_form: comeForm });
-    if (AppStorageService.isLoggedIn()) await toggle();
+    await requireSignIn(comeForm, toggle);
   }
 
   isFavouriteLocked(propertyId: string): boolean {
@@ -828,6 +829,27 @@ export class PropertyListingLogic extends BaseController {
       category: en ? item.typeName : String(item.moengageTypeName),
       subCategory: en ? item.subTypeName : String(item.moengageSubTypeName),
       isFavourite: String(item.isFavorite),
+    };
+  }
+
+  /** The attribution and engagement attributes of a rent/sale result card's share, in the stored language. */
+  shareParams(item: PropertyData): { adjust: ShareAdjustParams; moengage: ShareMoengageParams } {
+    const en = AppStorageService.getLanguage() === 'en';
+    return {
+      adjust: {
+        listingName: item.subTypeName,
+        referenceNumber: item.propertyRefNo,
+        price: item.formatPrice,
+        category: item.typeName,
+        subCategory: item.subTypeName,
+      },
+      moengage: {
+        listingName: en ? item.propertyName : String(item.moengagePropertyName),
+        referenceNumber: item.propertyRefNo,
+        price: en ? item.formatPrice : String(item.moengageFormatPrice),
+        category: en ? item.typeName : String(item.moengageTypeName),
+        subCategory: en ? item.subTypeName : String(item.moengageSubTypeName),
+      },
     };
   }
 
@@ -934,8 +956,7 @@ export class PropertyListingLogic extends BaseController {
         await Nav.toNamed(Routes.requestProperty);
         return;
       case 'add_property_flow':
-        if (AppStorageService.isLoggedIn()) await Nav.toNamed(Routes.addProperty);
-        else await Nav.toNamed(Routes.signUpPage, { come_form: Routes.homeLanding });
+        await requireSignIn(Routes.homeLanding, () => Nav.toNamed(Routes.addProperty), { resume: false });
         return;
       default:
         return;

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
 import { useRouteScope } from '@/core/toolkit/useRouteScope';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -39,7 +38,7 @@ export const GetStartedPage = observer(function GetStartedPage({ countryName }: 
   );
   const country = countryName ?? '';
   // The arrow sits on the physical left in English and on the physical right otherwise.
-  const english = AppStorageService.getLanguage() === 'en';
+  const english = controller.isEnglish;
 
   const body = (
     <Box

@@ -5,6 +5,7 @@ import { devLog } from '@/core/utils/devLog';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
 import { GET_STARTED_ROUTE } from '@/routes/GetStartedRoute';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Read anew at each call: the stack changes between two reads. */
 function topRoute(): string {
@@ -12,12 +13,17 @@ function topRoute(): string {
 }
 
 function logFailure(what: string, error: unknown): void {
-  devLog.write(`[StartPlanController] ${what} (${error instanceof Error ? error.message : String(error)})`);
+  devLog.write(`[StartPlanController] ${what} (${errorMessage(error)})`);
 }
 
 /** The agency starter pages: from the pitch to the four steps, then to sign-up and the profile page. */
 export class StartPlanController extends BaseController {
   private signingUp = false;
+
+  /** The interface is in English (the starter page's arrow sits on the physical left then). */
+  get isEnglish(): boolean {
+    return AppStorageService.getLanguage() === 'en';
+  }
 
   goToUpgradePlanPage(): void {
     Nav.toNamed(Routes.upgradePlan).catch((error: unknown) => logFailure('upgrade page not opened', error));

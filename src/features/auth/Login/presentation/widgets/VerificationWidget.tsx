@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
+import { CodeField } from '@/core/widgets/otp/CodeField';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import { CodeBoxes } from './CodeBoxes';
 import type { RecoveryStepProps } from './RecoverySheet';
 import { RecoveryTexts } from './RecoveryTexts';
 
@@ -18,7 +18,7 @@ export const VerificationWidget = observer(function VerificationWidget({ logic }
         title={AppStrings.forgotPassword}
         subtitle={AppStrings.pleaseCheckEmailToSeeTheVerificationCode}
       />
-      <CodeBoxes boxes={logic.codeBoxes} isValid />
+      <CodeField boxes={logic.codeBoxes} accepted />
       <QivelTextButton
         label={AppStrings.validate}
         onPressed={() => {

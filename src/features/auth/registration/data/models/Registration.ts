@@ -1,6 +1,7 @@
 import { JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { UserInfo } from '@/core/model/UserInfo';
+import { errorMessage } from '@/core/errors/errorMessage';
 
 const MODEL = 'Registration.data';
 
@@ -29,7 +30,7 @@ export class RegistrationData {
       user = UserInfo.fromJson(r.reqMap('user_info'));
     } catch (error) {
       if (error instanceof ModelParseError) throw error;
-      throw new ModelParseError(MODEL, 'user_info', error instanceof Error ? error.message : String(error));
+      throw new ModelParseError(MODEL, 'user_info', errorMessage(error));
     }
     return new RegistrationData(
       r.reqString('token'),

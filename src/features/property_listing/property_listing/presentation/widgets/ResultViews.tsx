@@ -3,9 +3,6 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
-import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
-import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { contactActions } from '@/core/utils/ContactActions';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -39,26 +36,6 @@ function Centred({ children }: { children: React.ReactNode }) {
   return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflowY: 'auto' }}>{children}</Box>;
 }
 
-function shareParams(item: PropertyData): { adjust: ShareAdjustParams; moengage: ShareMoengageParams } {
-  const en = AppStorageService.getLanguage() === 'en';
-  return {
-    adjust: {
-      listingName: item.subTypeName,
-      referenceNumber: item.propertyRefNo,
-      price: item.formatPrice,
-      category: item.typeName,
-      subCategory: item.subTypeName,
-    },
-    moengage: {
-      listingName: en ? item.propertyName : String(item.moengagePropertyName),
-      referenceNumber: item.propertyRefNo,
-      price: en ? item.formatPrice : String(item.moengageFormatPrice),
-      category: en ? item.typeName : String(item.moengageTypeName),
-      subCategory: en ? item.subTypeName : String(item.moengageSubTypeName),
-    },
-  };
-}
-
 interface RentRowProps {
   logic: PropertyListingLogic;
   item: PropertyData;
@@ -73,7 +50,7 @@ const RentRow = memo(function RentRow({ logic, item, index, suggested }: RentRow
   const track = () => {
     if (!suggested) AdjustUtil.interactionWithListingTrackEvent();
   };
-  const share = shareParams(item);
+  const share = logic.shareParams(item);
   return (
     <PropertyListingRentPropertyCard
       data={PropertyData.toFeaturedProjectData(item)}

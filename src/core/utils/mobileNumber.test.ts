@@ -1,0 +1,72 @@
+import { isValidMobile, measuredMobileLength, MobileRules, type MobileRule } from './mobileNumber';
+
+const { markets, signUp, listingContact } = MobileRules;
+
+describe('one number, three fields', () => {
+  // The same typed text under each rule, where the fields disagree on purpose.
+  it.each<[string, string, string | null, boolean, boolean, boolean]>([
+    ['nine Saudi digits', '512345678', 'sa', true, true, true],
+    ['a Saudi number with its trunk zero', '0512345678', 'sa', false, true, true],
+    ['two trunk zeros', '00512345678', 'sa', false, false, true],
+    ['a plus sign in front', '+512345678', 'sa', false, false, true],
+    ['eight Kuwaiti digits', '51234567', 'kw', true, true, true],
+    ['a British number', '7911123456', 'uk', false, true, false],
+    ['eight digits for a British number', '51234567', 'uk', false, false, true],
+    ['eight digits, no country known', '51234567', null, false, true, true],
+    ['an upper-case code', '51234567', 'KW', false, true, true],
+    ['a name of the object prototype as the code', '51234567', 'toString', false, true, true],
+    ['a hyphen inside eight characters', '5123-567', 'kw', false, false, true],
+    ['blanks around the number', ' 51234567 ', 'kw', false, false, true],
+  ])('%s (%j, %s): markets %s, sign-up %s, listing contact %s', (_case, text, country, m, s, l) => {
+    expect([markets, signUp, listingContact].map((rule) => isValidMobile(text, country, rule))).toEqual([
+      m,
+      s,
+      l,
+    ]);
+  });
+});
+
+describe.each<[string, MobileRule]>([
+  ['markets', markets],
+  ['sign-up', signUp],
+  ['listing contact', listingContact],
+])('the %s rule', (_name, rule) => {
+  it.each([
+    ['٥١٢٣٤٥٦٧', 'kw'],
+    ['۵۱۲۳۴۵۶۷', 'kw'],
+    ['٥١٢٣٤٥٦٧٨', 'sa'],
+  ])('reads Arabic-Indic digits %j as the digits they are', (text, country) => {
+    expect(isValidMobile(text, country, rule)).toBe(true);
+  });
+
+  it.each([[''], [null], [undefined]])('refuses %j', (text) => {
+    expect(isValidMobile(text, 'kw', rule)).toBe(false);
+  });
+
+  it.each([
+    ['51234567', 'sa'],
+    ['5123456', 'kw'],
+    ['512345678', 'kw'],
+    ['96551234567', 'kw'],
+  ])('refuses %j for %s: the wrong length, or the dial prefix in front', (text, country) => {
+    expect(isValidMobile(text, country, rule)).toBe(false);
+  });
+});
+
+describe('what each reading measures', () => {
+  it.each<[string, Parameters<typeof measuredMobileLength>[1], number | null]>([
+    ['000000000000512345678', 'digits', 21],
+    ['000000000000512345678', 'trunkZero', 20],
+    ['000000000000512345678', 'wholeNumber', 9],
+    ['0', 'trunkZero', 0],
+    ['1234 567', 'digits', null],
+    ['1234.567', 'trunkZero', null],
+    ['50123456a', 'trunkZero', null],
+    ['5123-567', 'wholeNumber', 8],
+    ['-1234567', 'wholeNumber', 8],
+    ['+0051234567', 'wholeNumber', 8],
+    ['', 'wholeNumber', 0],
+  ])('%j read as %s: %s', (text, reading, length) => {
+    expect(measuredMobileLength(text, reading)).toBe(length);
+  });
+});

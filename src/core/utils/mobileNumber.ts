@@ -1,0 +1,75 @@
+import { convertToEnglishDigits } from './convertToEnglishDigits';
+
+/**
+ * Digits of a mobile number in each country the app knows, without the dial code or a trunk zero: the four
+ * markets, and the United Kingdom, which the sign-up's country list offers too.
+ */
+export const MOBILE_DIGITS: Readonly<Record<string, number>> = { sa: 9, kw: 8, om: 8, bh: 8, uk: 10 };
+
+/** The countries of the four markets. */
+export const MARKET_COUNTRIES: readonly string[] = ['sa', 'kw', 'om', 'bh'];
+
+/** How a typed number is read before its length is measured. Arabic-Indic digits always count as digits. */
+export type MobileReading =
+  /** ASCII digits only, all of them counted. */
+  | 'digits'
+  /** ASCII digits only; one leading trunk zero is not counted (further zeros are: the server keeps them). */
+  | 'trunkZero'
+  /**
+   * Read as a whole decimal number where it is one, so leading zeros, a sign and surrounding blanks drop out
+   * (a minus sign stays in its decimal form); any other text is measured as typed.
+   */
+  | 'wholeNumber';
+
+/** Which number a field accepts, by the country of the number. */
+export interface MobileRule {
+  reading: MobileReading;
+  /** The countries whose own length (`MOBILE_DIGITS`) applies. */
+  countries: readonly string[];
+  /** The length wanted for any other country, and when no country is known; null refuses every number then. */
+  otherwise: number | null;
+}
+
+/** The rules of the app's mobile fields. */
+export const MobileRules = {
+  /** The form fields of the markets (the interest request): exactly the country's digits, one of the four. */
+  markets: { reading: 'digits', countries: MARKET_COUNTRIES, otherwise: null },
+  /** The sign-up gate: every known country, a trunk zero allowed; eight digits where no country is known. */
+  signUp: { reading: 'trunkZero', countries: Object.keys(MOBILE_DIGITS), otherwise: 8 },
+  /** A contact for a listing (the offer): the listing's country; nine digits in Saudi Arabia, eight elsewhere. */
+  listingContact: { reading: 'wholeNumber', countries: MARKET_COUNTRIES, otherwise: 8 },
+} as const satisfies Record<string, MobileRule>;
+
+const DIGITS = /^[0-9]+$/;
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+
+/** The length `reading` measures; null when the reading refuses the text outright. */
+export function measuredMobileLength(text: string, reading: MobileReading): number | null {
+  const ascii = convertToEnglishDigits(text);
+  switch (reading) {
+    case 'digits':
+      return DIGITS.test(ascii) ? ascii.length : null;
+    case 'trunkZero':
+      if (!DIGITS.test(ascii)) return null;
+      return ascii.startsWith('0') ? ascii.length - 1 : ascii.length;
+    case 'wholeNumber':
+      return WHOLE_NUMBER.test(ascii) ? BigInt(ascii.trim()).toString().length : ascii.length;
+  }
+}
+
+/** The length `rule` wants for a number of `countryCode`; null when it accepts none. */
+export function wantedMobileLength(countryCode: string | null | undefined, rule: MobileRule): number | null {
+  const known = typeof countryCode === 'string' && rule.countries.includes(countryCode);
+  return known && Object.hasOwn(MOBILE_DIGITS, countryCode) ? MOBILE_DIGITS[countryCode] : rule.otherwise;
+}
+
+/** True when `text` is a mobile number of `countryCode` as `rule` reads it. */
+export function isValidMobile(
+  text: string | null | undefined,
+  countryCode: string | null | undefined,
+  rule: MobileRule,
+): boolean {
+  if (text === null || text === undefined) return false;
+  const wanted = wantedMobileLength(countryCode, rule);
+  return wanted !== null && measuredMobileLength(text, rule.reading) === wanted;
+}
