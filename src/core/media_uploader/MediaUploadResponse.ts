@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { MediaUploadData } from './MediaUploadData';
 
 /** The server's answer to an upload: {status, message, data: {image: {name, url}}}, every key required. */
@@ -12,14 +12,14 @@ export class MediaUploadResponse {
   static fromJson(json: unknown): MediaUploadResponse {
     const reader = JsonReader.of(json, 'MediaUploadResponse');
     return new MediaUploadResponse(
-      reader.reqInt('status'),
-      reader.reqString('message'),
-      MediaUploadData.fromJson(reader.reqMap('data')),
+      reader.integer('status'),
+      reader.text('message'),
+      MediaUploadData.fromJson(reader.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): MediaUploadResponse {
-    return MediaUploadResponse.fromJson(JsonReader.decode(text, 'MediaUploadResponse'));
+    return MediaUploadResponse.fromJson(decodeJson(text, 'MediaUploadResponse'));
   }
 
   toJson(): { status: number; message: string; data: ReturnType<MediaUploadData['toJson']> } {

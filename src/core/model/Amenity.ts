@@ -59,12 +59,12 @@ export class Amenity {
   static fromJson(json: unknown): Amenity {
     const r = JsonReader.of(json, 'Amenity');
     return new Amenity({
-      amenityId: r.optString('amenity_id') ?? '',
-      icon: r.optString('icon') ?? '',
-      status: r.optString('status') ?? '',
-      sort: r.optString('sort') ?? '',
-      languageId: r.optString('language_id') ?? '',
-      name: r.optString('name') ?? '',
+      amenityId: r.optionalText('amenity_id') ?? '',
+      icon: r.optionalText('icon') ?? '',
+      status: r.optionalText('status') ?? '',
+      sort: r.optionalText('sort') ?? '',
+      languageId: r.optionalText('language_id') ?? '',
+      name: r.optionalText('name') ?? '',
     });
   }
 

@@ -1,5 +1,5 @@
 import { City } from './City';
-import { JsonReader } from './JsonReader';
+import { decodeJson, JsonReader } from './JsonReader';
 
 /** The "data" object of a city list answer. */
 export class CitiesData {
@@ -10,7 +10,7 @@ export class CitiesData {
 
   static fromJson(json: unknown): CitiesData {
     const r = JsonReader.of(json, 'CitiesResponse.data');
-    return new CitiesData(r.reqString('cities_count'), r.reqList('cities', City.fromJson));
+    return new CitiesData(r.text('cities_count'), r.list('cities', City.fromJson));
   }
 
   toJson(): Record<string, unknown> {
@@ -28,14 +28,14 @@ export class CitiesResponse {
   static fromJson(json: unknown): CitiesResponse {
     const r = JsonReader.of(json, 'CitiesResponse');
     return new CitiesResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      CitiesData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      CitiesData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): CitiesResponse {
-    return CitiesResponse.fromJson(JsonReader.decode(text, 'CitiesResponse'));
+    return CitiesResponse.fromJson(decodeJson(text, 'CitiesResponse'));
   }
 
   toJson(): Record<string, unknown> {

@@ -43,15 +43,15 @@ export class City {
   static fromJson(json: unknown): City {
     const r = JsonReader.of(json, 'City');
     return new City({
-      cityId: r.reqString('city_id'),
-      governateId: r.reqString('governate_id'),
-      cityGovId: r.reqString('city_gov_id'),
-      latlng: r.reqString('latlng'),
-      status: r.reqString('status'),
-      name: r.reqString('name'),
+      cityId: r.text('city_id'),
+      governateId: r.text('governate_id'),
+      cityGovId: r.text('city_gov_id'),
+      latlng: r.text('latlng'),
+      status: r.text('status'),
+      name: r.text('name'),
       createdBy: r.raw('created_by') ?? null,
       // The server sends the type as a number or a text; both read as the same text.
-      cityType: r.optAnyText('city_type') ?? '',
+      cityType: r.asTextOrNull('city_type') ?? '',
     });
   }
 

@@ -1,4 +1,4 @@
-import { JsonReader } from './JsonReader';
+import { decodeJson, JsonReader } from './JsonReader';
 import { SubPropertyTypeData } from './SubPropertyTypeResponse';
 
 /** Answer of GET "v2/front/exchange/exchange_sub_types"; same shape as the property sub-types. */
@@ -12,15 +12,15 @@ export class ExchangePropertySybTypesResponse {
   static fromJson(json: unknown): ExchangePropertySybTypesResponse {
     const r = JsonReader.of(json, 'ExchangePropertySybTypesResponse');
     return new ExchangePropertySybTypesResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      SubPropertyTypeData.fromJson(r.reqMap('data'), 'ExchangePropertySybTypesResponse.data'),
+      r.integer('status'),
+      r.text('message'),
+      SubPropertyTypeData.fromJson(r.mapAt('data'), 'ExchangePropertySybTypesResponse.data'),
     );
   }
 
   static fromRawJson(text: string): ExchangePropertySybTypesResponse {
     return ExchangePropertySybTypesResponse.fromJson(
-      JsonReader.decode(text, 'ExchangePropertySybTypesResponse'),
+      decodeJson(text, 'ExchangePropertySybTypesResponse'),
     );
   }
 

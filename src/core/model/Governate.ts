@@ -36,12 +36,12 @@ export class Governate {
   static fromJson(json: unknown): Governate {
     const r = JsonReader.of(json, 'Governate');
     return new Governate({
-      governateId: r.reqString('governate_id'),
-      countryId: r.reqString('country_id'),
-      latlng: r.reqString('latlng'),
-      status: r.reqString('status'),
-      name: r.reqString('name'),
-      createdBy: r.optString('created_by'),
+      governateId: r.text('governate_id'),
+      countryId: r.text('country_id'),
+      latlng: r.text('latlng'),
+      status: r.text('status'),
+      name: r.text('name'),
+      createdBy: r.optionalText('created_by'),
     });
   }
 

@@ -1,5 +1,5 @@
 import { Governate } from './Governate';
-import { JsonReader } from './JsonReader';
+import { decodeJson, JsonReader } from './JsonReader';
 
 /** The "data" object of a governorate list answer. */
 export class GovernatesData {
@@ -13,9 +13,9 @@ export class GovernatesData {
   static fromJson(json: unknown): GovernatesData {
     const r = JsonReader.of(json, 'GovernatesResponse.data');
     return new GovernatesData(
-      r.reqString('governates_count'),
-      r.reqList('governates', Governate.fromJson),
-      r.optInt('per_page') ?? 12,
+      r.text('governates_count'),
+      r.list('governates', Governate.fromJson),
+      r.optionalInteger('per_page') ?? 12,
     );
   }
 
@@ -38,14 +38,14 @@ export class GovernatesResponse {
   static fromJson(json: unknown): GovernatesResponse {
     const r = JsonReader.of(json, 'GovernatesResponse');
     return new GovernatesResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      GovernatesData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      GovernatesData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): GovernatesResponse {
-    return GovernatesResponse.fromJson(JsonReader.decode(text, 'GovernatesResponse'));
+    return GovernatesResponse.fromJson(decodeJson(text, 'GovernatesResponse'));
   }
 
   toJson(): Record<string, unknown> {

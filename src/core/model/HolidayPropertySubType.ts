@@ -1,5 +1,5 @@
 import { HolidaySubType } from './HolidaySubType';
-import { JsonReader } from './JsonReader';
+import { decodeJson, JsonReader } from './JsonReader';
 
 /** The "data" object of the holiday sub-type answer as the listing wizard reads it. */
 export class HolidayPropertySubTypeData {
@@ -7,7 +7,7 @@ export class HolidayPropertySubTypeData {
 
   static fromJson(json: unknown): HolidayPropertySubTypeData {
     const r = JsonReader.of(json, 'HolidayPropertySubType.data');
-    return new HolidayPropertySubTypeData(r.reqList('holiday_sub_types', HolidaySubType.fromJson));
+    return new HolidayPropertySubTypeData(r.list('holiday_sub_types', HolidaySubType.fromJson));
   }
 
   toJson(): Record<string, unknown> {
@@ -26,14 +26,14 @@ export class HolidayPropertySubType {
   static fromJson(json: unknown): HolidayPropertySubType {
     const r = JsonReader.of(json, 'HolidayPropertySubType');
     return new HolidayPropertySubType(
-      r.reqInt('status'),
-      r.reqString('message'),
-      HolidayPropertySubTypeData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      HolidayPropertySubTypeData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): HolidayPropertySubType {
-    return HolidayPropertySubType.fromJson(JsonReader.decode(text, 'HolidayPropertySubType'));
+    return HolidayPropertySubType.fromJson(decodeJson(text, 'HolidayPropertySubType'));
   }
 
   toJson(): Record<string, unknown> {

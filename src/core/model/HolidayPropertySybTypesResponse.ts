@@ -1,4 +1,4 @@
-import { JsonReader } from './JsonReader';
+import { decodeJson, JsonReader } from './JsonReader';
 import { PropertySubType } from './PropertySubType';
 
 /** The "data" object of the holiday sub-type answer as the filters read it. */
@@ -7,7 +7,7 @@ export class HolidayPropertySubTypesData {
 
   static fromJson(json: unknown): HolidayPropertySubTypesData {
     const r = JsonReader.of(json, 'HolidayPropertySybTypesResponse.data');
-    return new HolidayPropertySubTypesData(r.reqList('holiday_sub_types', PropertySubType.fromJson));
+    return new HolidayPropertySubTypesData(r.list('holiday_sub_types', PropertySubType.fromJson));
   }
 
   toJson(): Record<string, unknown> {
@@ -26,15 +26,15 @@ export class HolidayPropertySybTypesResponse {
   static fromJson(json: unknown): HolidayPropertySybTypesResponse {
     const r = JsonReader.of(json, 'HolidayPropertySybTypesResponse');
     return new HolidayPropertySybTypesResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      HolidayPropertySubTypesData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      HolidayPropertySubTypesData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): HolidayPropertySybTypesResponse {
     return HolidayPropertySybTypesResponse.fromJson(
-      JsonReader.decode(text, 'HolidayPropertySybTypesResponse'),
+      decodeJson(text, 'HolidayPropertySybTypesResponse'),
     );
   }
 

@@ -1,11 +1,11 @@
-import { decodeJson, ListingReader, type JsonMap } from './ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from './JsonReader';
 import { PropertyCategory } from './PropertyCategory';
 
 export class PropertyCategoryData {
   constructor(readonly propertyCategory: PropertyCategory[]) {}
 
   static fromJson(json: unknown): PropertyCategoryData {
-    const r = ListingReader.of(json, 'PropertyCategoryData');
+    const r = JsonReader.of(json, 'PropertyCategoryData');
     return new PropertyCategoryData(r.list('property_category', PropertyCategory.fromJson));
   }
 
@@ -23,7 +23,7 @@ export class PropertyCategoryResponse {
   ) {}
 
   static fromJson(json: unknown): PropertyCategoryResponse {
-    const r = ListingReader.of(json, 'PropertyCategoryResponse');
+    const r = JsonReader.of(json, 'PropertyCategoryResponse');
     return new PropertyCategoryResponse(
       r.integer('status'),
       r.text('message'),

@@ -1,4 +1,4 @@
-import { JsonReader } from './JsonReader';
+import { decodeJson, JsonReader } from './JsonReader';
 import { PropertyType } from './PropertyType';
 
 /** The "data" object of the property-type answer. */
@@ -13,9 +13,9 @@ export class PropertyTypeData {
   static fromJson(json: unknown): PropertyTypeData {
     const r = JsonReader.of(json, 'PropertyTypeResponse.data');
     return new PropertyTypeData(
-      r.optAnyText('property_types_count'),
-      r.reqList('property_types', PropertyType.fromJson),
-      r.reqInt('property_sub_types_count'),
+      r.asTextOrNull('property_types_count'),
+      r.list('property_types', PropertyType.fromJson),
+      r.integer('property_sub_types_count'),
     );
   }
 
@@ -39,14 +39,14 @@ export class PropertyTypeResponse {
   static fromJson(json: unknown): PropertyTypeResponse {
     const r = JsonReader.of(json, 'PropertyTypeResponse');
     return new PropertyTypeResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      PropertyTypeData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      PropertyTypeData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): PropertyTypeResponse {
-    return PropertyTypeResponse.fromJson(JsonReader.decode(text, 'PropertyTypeResponse'));
+    return PropertyTypeResponse.fromJson(decodeJson(text, 'PropertyTypeResponse'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { JsonReader } from './JsonReader';
+import { decodeJson, JsonReader } from './JsonReader';
 import { PropertySubType } from './PropertySubType';
 
 /** The "data" object of a sub-type list answer (property and exchange sub-types share it). */
@@ -11,8 +11,8 @@ export class SubPropertyTypeData {
   static fromJson(json: unknown, model = 'SubPropertyTypeResponse.data'): SubPropertyTypeData {
     const r = JsonReader.of(json, model);
     return new SubPropertyTypeData(
-      r.reqInt('property_sub_types_count'),
-      r.reqList('property_sub_types', PropertySubType.fromJson),
+      r.integer('property_sub_types_count'),
+      r.list('property_sub_types', PropertySubType.fromJson),
     );
   }
 
@@ -35,14 +35,14 @@ export class SubPropertyTypeResponse {
   static fromJson(json: unknown): SubPropertyTypeResponse {
     const r = JsonReader.of(json, 'SubPropertyTypeResponse');
     return new SubPropertyTypeResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      SubPropertyTypeData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      SubPropertyTypeData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): SubPropertyTypeResponse {
-    return SubPropertyTypeResponse.fromJson(JsonReader.decode(text, 'SubPropertyTypeResponse'));
+    return SubPropertyTypeResponse.fromJson(decodeJson(text, 'SubPropertyTypeResponse'));
   }
 
   toJson(): Record<string, unknown> {

@@ -35,10 +35,10 @@ export class QuickRegisterOtpValidateData {
   static fromJson(json: unknown): QuickRegisterOtpValidateData {
     const r = JsonReader.of(json, MODEL);
     return new QuickRegisterOtpValidateData(
-      r.reqString('token'),
-      r.reqString('token_type'),
-      r.reqInt('expires_in'),
-      userInfo(r.reqMap('user_info')),
+      r.text('token'),
+      r.text('token_type'),
+      r.integer('expires_in'),
+      userInfo(r.mapAt('user_info')),
       flag(r, 'show_rega_verification'),
       flag(r, 'show_nafath_verification'),
       flag(r, 'show_paci_verification'),

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { QuickRegisterOtpValidateData } from './QuickRegisterOtpValidateData';
 
 /**
@@ -17,15 +17,15 @@ export class QuickRegisterOtpValidateResponse {
     const r = JsonReader.of(json, 'QuickRegisterOtpValidateResponse');
     const data = r.raw('data');
     return new QuickRegisterOtpValidateResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
+      r.integer('status'),
+      r.text('message'),
       data === undefined || data === null ? null : QuickRegisterOtpValidateData.fromJson(data),
     );
   }
 
   static fromRawJson(text: string): QuickRegisterOtpValidateResponse {
     return QuickRegisterOtpValidateResponse.fromJson(
-      JsonReader.decode(text, 'QuickRegisterOtpValidateResponse'),
+      decodeJson(text, 'QuickRegisterOtpValidateResponse'),
     );
   }
 

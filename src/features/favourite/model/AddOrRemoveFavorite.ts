@@ -1,11 +1,11 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 export class AddOrRemoveFavoriteData {
   /** The text the caller shows in its success snack bar. */
   constructor(readonly message: string) {}
 
   static fromJson(json: unknown): AddOrRemoveFavoriteData {
-    return new AddOrRemoveFavoriteData(ListingReader.of(json, 'AddOrRemoveFavoriteData').text('message'));
+    return new AddOrRemoveFavoriteData(JsonReader.of(json, 'AddOrRemoveFavoriteData').text('message'));
   }
 
   toJson(): JsonMap {
@@ -22,7 +22,7 @@ export class AddOrRemoveFavorite {
   ) {}
 
   static fromJson(json: unknown): AddOrRemoveFavorite {
-    const r = ListingReader.of(json, 'AddOrRemoveFavorite');
+    const r = JsonReader.of(json, 'AddOrRemoveFavorite');
     return new AddOrRemoveFavorite(
       r.integer('status'),
       r.text('message'),

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 export class ExchangeAddOrRemoveFavoriteData {
   /** The text the caller shows in its success snack bar. */
@@ -6,7 +6,7 @@ export class ExchangeAddOrRemoveFavoriteData {
 
   static fromJson(json: unknown): ExchangeAddOrRemoveFavoriteData {
     return new ExchangeAddOrRemoveFavoriteData(
-      ListingReader.of(json, 'ExchangeAddOrRemoveFavoriteData').text('message'),
+      JsonReader.of(json, 'ExchangeAddOrRemoveFavoriteData').text('message'),
     );
   }
 
@@ -24,7 +24,7 @@ export class ExchangeAddOrRemoveFavorite {
   ) {}
 
   static fromJson(json: unknown): ExchangeAddOrRemoveFavorite {
-    const r = ListingReader.of(json, 'ExchangeAddOrRemoveFavorite');
+    const r = JsonReader.of(json, 'ExchangeAddOrRemoveFavorite');
     return new ExchangeAddOrRemoveFavorite(
       r.integer('status'),
       r.text('message'),

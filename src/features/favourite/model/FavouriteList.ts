@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { Favorite } from './Favorite';
 
 export class FavouriteListData {
@@ -12,7 +12,7 @@ export class FavouriteListData {
   ) {}
 
   static fromJson(json: unknown): FavouriteListData {
-    const r = ListingReader.of(json, 'FavouriteListData');
+    const r = JsonReader.of(json, 'FavouriteListData');
     return new FavouriteListData(
       r.list('favorites', Favorite.fromJson),
       r.text('total_count'),
@@ -42,7 +42,7 @@ export class FavouriteList {
   ) {}
 
   static fromJson(json: unknown): FavouriteList {
-    const r = ListingReader.of(json, 'FavouriteList');
+    const r = JsonReader.of(json, 'FavouriteList');
     return new FavouriteList(
       r.integer('status'),
       r.text('message'),

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { FavoriteHoliday } from './FavoriteHoliday';
 
 export class HolidayFavouriteListData {
@@ -12,7 +12,7 @@ export class HolidayFavouriteListData {
   ) {}
 
   static fromJson(json: unknown): HolidayFavouriteListData {
-    const r = ListingReader.of(json, 'HolidayFavouriteListData');
+    const r = JsonReader.of(json, 'HolidayFavouriteListData');
     return new HolidayFavouriteListData(
       r.list('favorites', FavoriteHoliday.fromJson),
       r.text('total_count'),
@@ -42,7 +42,7 @@ export class HolidayFavouriteList {
   ) {}
 
   static fromJson(json: unknown): HolidayFavouriteList {
-    const r = ListingReader.of(json, 'HolidayFavouriteList');
+    const r = JsonReader.of(json, 'HolidayFavouriteList');
     return new HolidayFavouriteList(
       r.integer('status'),
       r.text('message'),

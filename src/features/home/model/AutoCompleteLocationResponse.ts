@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { AutoCompleteLocation } from './AutoCompleteLocation';
 
 /** The reply of the free-text location search. */
@@ -10,7 +10,7 @@ export class AutoCompleteLocationResponse {
   ) {}
 
   static fromJson(json: unknown): AutoCompleteLocationResponse {
-    const r = ListingReader.of(json, 'AutoCompleteLocationResponse');
+    const r = JsonReader.of(json, 'AutoCompleteLocationResponse');
     return new AutoCompleteLocationResponse(
       r.integer('status'),
       r.text('message'),

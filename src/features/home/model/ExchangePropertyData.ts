@@ -1,5 +1,5 @@
 import type { DataFields } from '@/core/model/DataFields';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangeProperty, type ExchangePropertyFields } from '@/features/search/model/ExchangeProperty';
 import { locationLine } from './listingTexts';
 
@@ -52,7 +52,7 @@ export class ExchangePropertyData {
    * search row lacks are read here.
    */
   static fromJson(json: unknown): ExchangePropertyData {
-    const r = ListingReader.of(json, 'ExchangePropertyData');
+    const r = JsonReader.of(json, 'ExchangePropertyData');
     const isFavorite = r.optionalInteger('is_favorite');
     const countryCode = r.asText('country_code');
     const row = ExchangeProperty.fromJson({

@@ -1,5 +1,5 @@
 import type { DataFields } from '@/core/model/DataFields';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import {
   engagementTextsJson,
   locationLine,
@@ -91,7 +91,7 @@ export class FeaturedProjectsData {
   }
 
   static fromJson(json: unknown): FeaturedProjectsData {
-    const r = ListingReader.of(json, 'FeaturedProjectsData');
+    const r = JsonReader.of(json, 'FeaturedProjectsData');
     return new FeaturedProjectsData({
       ...readRentSaleBasics(r),
       ...readCardOnlyTexts(r),

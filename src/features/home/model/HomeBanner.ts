@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { DirectionListing } from './DirectionListing';
 
 /**
@@ -21,7 +21,7 @@ export class HomeBanner {
   ) {}
 
   static fromJson(json: unknown): HomeBanner {
-    const r = ListingReader.of(json, 'HomeBanner');
+    const r = JsonReader.of(json, 'HomeBanner');
     return new HomeBanner(
       r.text('direction_id'),
       r.text('image'),

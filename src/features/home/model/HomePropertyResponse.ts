@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
 import { HolidayProperty } from './HolidayProperty';
 import { HomeBanner } from './HomeBanner';
@@ -12,7 +12,7 @@ export class PropertyListData {
 
   static fromJson(json: unknown): PropertyListData {
     return new PropertyListData(
-      ListingReader.of(json, 'PropertyListData').list('rows', PropertyData.fromJson),
+      JsonReader.of(json, 'PropertyListData').list('rows', PropertyData.fromJson),
     );
   }
 
@@ -27,7 +27,7 @@ export class ExchangeData {
 
   static fromJson(json: unknown): ExchangeData {
     return new ExchangeData(
-      ListingReader.of(json, 'ExchangeData').list('rows', ExchangePropertyData.fromJson),
+      JsonReader.of(json, 'ExchangeData').list('rows', ExchangePropertyData.fromJson),
     );
   }
 
@@ -43,7 +43,7 @@ export class HolidayData {
   static readonly empty = (): HolidayData => new HolidayData([]);
 
   static fromJson(json: unknown): HolidayData {
-    return new HolidayData(ListingReader.of(json, 'HolidayData').list('rows', HolidayProperty.fromJson));
+    return new HolidayData(JsonReader.of(json, 'HolidayData').list('rows', HolidayProperty.fromJson));
   }
 
   toJson(): JsonMap {
@@ -59,7 +59,7 @@ export class HomeGeneralInformation {
   ) {}
 
   static fromJson(json: unknown): HomeGeneralInformation {
-    const r = ListingReader.of(json, 'HomeGeneralInformation');
+    const r = JsonReader.of(json, 'HomeGeneralInformation');
     return new HomeGeneralInformation(r.text('label'), r.text('value'), r.text('icon'));
   }
 
@@ -88,7 +88,7 @@ export class ProjectsHomeList {
   ) {}
 
   static fromJson(json: unknown): ProjectsHomeList {
-    const r = ListingReader.of(json, 'ProjectsHomeList');
+    const r = JsonReader.of(json, 'ProjectsHomeList');
     return new ProjectsHomeList(
       r.text('project_id'),
       r.text('project_name'),
@@ -139,7 +139,7 @@ export class ContactDetails {
   ) {}
 
   static fromJson(json: unknown): ContactDetails {
-    const r = ListingReader.of(json, 'ContactDetails');
+    const r = JsonReader.of(json, 'ContactDetails');
     return new ContactDetails(
       r.textOrEmpty('mobile'),
       r.textOrEmpty('email'),
@@ -173,7 +173,7 @@ export class TrustedAgencyData {
   ) {}
 
   static fromJson(json: unknown): TrustedAgencyData {
-    const r = ListingReader.of(json, 'TrustedAgencyData');
+    const r = JsonReader.of(json, 'TrustedAgencyData');
     return new TrustedAgencyData(
       r.text('agency_id'),
       r.text('location'),
@@ -213,7 +213,7 @@ export class TrustedAgentsData {
   ) {}
 
   static fromJson(json: unknown): TrustedAgentsData {
-    const r = ListingReader.of(json, 'TrustedAgentsData');
+    const r = JsonReader.of(json, 'TrustedAgentsData');
     return new TrustedAgentsData(
       r.optionalText('name'),
       r.optionalText('user_id'),
@@ -247,7 +247,7 @@ export class Locations {
   ) {}
 
   static fromJson(json: unknown): Locations {
-    const r = ListingReader.of(json, 'Locations');
+    const r = JsonReader.of(json, 'Locations');
     return new Locations(r.text('name'), r.text('id'), r.text('location_type'), r.text('key'));
   }
 
@@ -264,7 +264,7 @@ export class PopularCity {
   ) {}
 
   static fromJson(json: unknown): PopularCity {
-    const r = ListingReader.of(json, 'PopularCity');
+    const r = JsonReader.of(json, 'PopularCity');
     return new PopularCity(r.text('city_id'), r.text('name'), r.text('image'));
   }
 
@@ -281,7 +281,7 @@ export class HomePropertyCategory {
   ) {}
 
   static fromJson(json: unknown): HomePropertyCategory {
-    const r = ListingReader.of(json, 'HomePropertyCategory');
+    const r = JsonReader.of(json, 'HomePropertyCategory');
     return new HomePropertyCategory(r.text('category_id'), r.text('image'), r.text('name'));
   }
 
@@ -318,7 +318,7 @@ export class HomePropertyData {
   ) {}
 
   static fromJson(json: unknown, isHoliday: boolean): HomePropertyData {
-    const r = ListingReader.of(json, 'HomePropertyData');
+    const r = JsonReader.of(json, 'HomePropertyData');
     const projects = r.list('projects_list', ProjectsHomeList.fromJson);
     const featured = isHoliday
       ? PropertyListData.empty()
@@ -385,7 +385,7 @@ export class HomePropertyResponse {
   ) {}
 
   static fromJson(json: unknown, isHoliday: boolean): HomePropertyResponse {
-    const r = ListingReader.of(json, 'HomePropertyResponse');
+    const r = JsonReader.of(json, 'HomePropertyResponse');
     return new HomePropertyResponse(
       r.integer('status'),
       r.text('message'),

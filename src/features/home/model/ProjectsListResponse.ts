@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ProjectsList } from './ProjectsList';
 
 export class ProjectsData {
@@ -11,7 +11,7 @@ export class ProjectsData {
   ) {}
 
   static fromJson(json: unknown): ProjectsData {
-    const r = ListingReader.of(json, 'ProjectsData');
+    const r = JsonReader.of(json, 'ProjectsData');
     return new ProjectsData(
       r.list('projects_list', ProjectsList.fromJson),
       r.text('projects_list_count'),
@@ -39,7 +39,7 @@ export class ProjectsListResponse {
   ) {}
 
   static fromJson(json: unknown): ProjectsListResponse {
-    const r = ListingReader.of(json, 'ProjectsListResponse');
+    const r = JsonReader.of(json, 'ProjectsListResponse');
     return new ProjectsListResponse(
       r.integer('status'),
       r.text('message'),

@@ -1,5 +1,5 @@
 import type { DataFields } from '@/core/model/DataFields';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import {
   engagementTextsJson,
   locationLine,
@@ -75,7 +75,7 @@ export class PropertyData {
   }
 
   static fromJson(json: unknown): PropertyData {
-    const r = ListingReader.of(json, 'PropertyData');
+    const r = JsonReader.of(json, 'PropertyData');
     return new PropertyData({
       ...readRentSaleBasics(r),
       spaceBuiltup: r.optionalText('space_builtup'),

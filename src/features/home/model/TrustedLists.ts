@@ -1,8 +1,8 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { TrustedAgencyData, TrustedAgentsData } from './HomePropertyResponse';
 
 /** "count" and "limit" of a list page: 1 when missing or null, any other type fails the reply. */
-function countOf(r: ListingReader, key: string): number {
+function countOf(r: JsonReader, key: string): number {
   return r.optionalInteger(key) ?? 1;
 }
 
@@ -15,7 +15,7 @@ export class TrustedAgencyList {
   ) {}
 
   static fromJson(json: unknown): TrustedAgencyList {
-    const r = ListingReader.of(json, 'TrustedAgencyList');
+    const r = JsonReader.of(json, 'TrustedAgencyList');
     return new TrustedAgencyList(
       r.list('featured_partners', TrustedAgencyData.fromJson),
       countOf(r, 'count'),
@@ -41,7 +41,7 @@ export class TrustedAgency {
   ) {}
 
   static fromJson(json: unknown): TrustedAgency {
-    const r = ListingReader.of(json, 'TrustedAgency');
+    const r = JsonReader.of(json, 'TrustedAgency');
     return new TrustedAgency(r.integer('status'), r.text('message'), r.object('data', TrustedAgencyList.fromJson));
   }
 
@@ -63,7 +63,7 @@ export class TrustedAgentsList {
   ) {}
 
   static fromJson(json: unknown): TrustedAgentsList {
-    const r = ListingReader.of(json, 'TrustedAgentsList');
+    const r = JsonReader.of(json, 'TrustedAgentsList');
     return new TrustedAgentsList(
       r.list('trusted_agents', TrustedAgentsData.fromJson),
       countOf(r, 'count'),
@@ -88,7 +88,7 @@ export class TrustedAgents {
   ) {}
 
   static fromJson(json: unknown): TrustedAgents {
-    const r = ListingReader.of(json, 'TrustedAgents');
+    const r = JsonReader.of(json, 'TrustedAgents');
     return new TrustedAgents(r.integer('status'), r.text('message'), r.object('data', TrustedAgentsList.fromJson));
   }
 

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
 
@@ -12,7 +12,7 @@ export class FeaturedProjectsList {
   ) {}
 
   static fromJson(json: unknown): FeaturedProjectsList {
-    const r = ListingReader.of(json, 'FeaturedProjectsList');
+    const r = JsonReader.of(json, 'FeaturedProjectsList');
     return new FeaturedProjectsList(
       r.integer('count'),
       r.integer('offset'),
@@ -39,7 +39,7 @@ export class FeaturedProjectsModel {
   ) {}
 
   static fromJson(json: unknown): FeaturedProjectsModel {
-    const r = ListingReader.of(json, 'FeaturedProjectsModel');
+    const r = JsonReader.of(json, 'FeaturedProjectsModel');
     return new FeaturedProjectsModel(
       r.integer('status'),
       r.text('message'),
@@ -65,7 +65,7 @@ export class ExchangeList {
   ) {}
 
   static fromJson(json: unknown): ExchangeList {
-    const r = ListingReader.of(json, 'ExchangeList');
+    const r = JsonReader.of(json, 'ExchangeList');
     return new ExchangeList(
       r.integer('count'),
       r.integer('offset'),
@@ -91,7 +91,7 @@ export class ExchangePropertiesData {
   ) {}
 
   static fromJson(json: unknown): ExchangePropertiesData {
-    const r = ListingReader.of(json, 'ExchangePropertiesData');
+    const r = JsonReader.of(json, 'ExchangePropertiesData');
     return new ExchangePropertiesData(
       r.object('exchange_list', ExchangeList.fromJson),
       r.text('default_currency'),
@@ -112,7 +112,7 @@ export class ExchangePropertiesModel {
   ) {}
 
   static fromJson(json: unknown): ExchangePropertiesModel {
-    const r = ListingReader.of(json, 'ExchangePropertiesModel');
+    const r = JsonReader.of(json, 'ExchangePropertiesModel');
     return new ExchangePropertiesModel(
       r.integer('status'),
       r.text('message'),
@@ -139,11 +139,11 @@ export class ProjectAddOrRemoveFavorite {
   ) {}
 
   static fromJson(json: unknown): ProjectAddOrRemoveFavorite {
-    const r = ListingReader.of(json, 'ProjectAddOrRemoveFavorite');
+    const r = JsonReader.of(json, 'ProjectAddOrRemoveFavorite');
     return new ProjectAddOrRemoveFavorite(
       r.integer('status'),
       r.text('message'),
-      r.object('data', (d) => ListingReader.of(d, 'ProjectAddOrRemoveFavorite.data').text('message')),
+      r.object('data', (d) => JsonReader.of(d, 'ProjectAddOrRemoveFavorite.data').text('message')),
     );
   }
 

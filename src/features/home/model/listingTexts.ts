@@ -1,4 +1,4 @@
-import type { JsonMap, ListingReader } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /**
  * The engagement copies of a listing's texts that the rent and sale rows carry beside their own (Arabic
@@ -34,7 +34,7 @@ const ENGAGEMENT_KEYS: ReadonlyArray<[keyof EngagementTexts, string]> = [
 ];
 
 /** Each is optional: a missing key or null reads as null. */
-export function readEngagementTexts(r: ListingReader): EngagementTexts {
+export function readEngagementTexts(r: JsonReader): EngagementTexts {
   const out = {} as EngagementTexts;
   for (const [field, key] of ENGAGEMENT_KEYS) out[field] = r.optionalText(key);
   return out;
@@ -69,7 +69,7 @@ export const NO_ENGAGEMENT_TEXTS: Readonly<EngagementTexts> = Object.freeze(
 );
 
 /** The keys every rent, sale and exchange row carries, each required and read by the same rule. */
-export function readListingBasics(r: ListingReader) {
+export function readListingBasics(r: JsonReader) {
   return {
     shareUrl: r.text('share_url'),
     agencyCover: r.text('agency_cover'),
@@ -91,7 +91,7 @@ export function readListingBasics(r: ListingReader) {
 }
 
 /** The keys a rent or sale row adds to those, read alike by the search row, the feed card and an agency's listing. */
-export function readRentSaleBasics(r: ListingReader) {
+export function readRentSaleBasics(r: JsonReader) {
   return {
     ...readListingBasics(r),
     isFavorite: r.equalsOne('is_favorite'),
@@ -112,7 +112,7 @@ export function readRentSaleBasics(r: ListingReader) {
 }
 
 /** The keys the feed card and an agency's listing require that the search row has in a looser form or lacks. */
-export function readCardOnlyTexts(r: ListingReader) {
+export function readCardOnlyTexts(r: JsonReader) {
   return {
     statusIcon: r.text('status_icon'),
     location: r.text('location'),

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 
 function reqNumber(r: JsonReader, key: string, model: string): number {
@@ -28,7 +28,7 @@ abstract class LoanFigures {
       reqNumber(r, 'total_interest', model),
       reqNumber(r, 'Estimated instalment', model),
       reqNumber(r, 'Own contribution', model),
-      r.reqInt('repayment_period'),
+      r.integer('repayment_period'),
       reqNumber(r, 'interset_rate', model),
     ];
   }
@@ -81,11 +81,11 @@ export class LoanCalculatorData {
   static fromJson(json: unknown): LoanCalculatorData {
     const r = JsonReader.of(json, 'LoanCalculatorData');
     return new LoanCalculatorData(
-      r.reqInt('loan_amount'),
-      r.reqInt('interest_rate'),
-      r.reqInt('loan_term'),
-      PaymentResultLoanCalculation.fromJson(r.reqMap('payment_result')),
-      LoanCalculation.fromJson(r.reqMap('loan_calculation')),
+      r.integer('loan_amount'),
+      r.integer('interest_rate'),
+      r.integer('loan_term'),
+      PaymentResultLoanCalculation.fromJson(r.mapAt('payment_result')),
+      LoanCalculation.fromJson(r.mapAt('loan_calculation')),
     );
   }
 
@@ -111,14 +111,14 @@ export class LoanCalculatorResponse {
   static fromJson(json: unknown): LoanCalculatorResponse {
     const r = JsonReader.of(json, 'LoanCalculatorResponse');
     return new LoanCalculatorResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      LoanCalculatorData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      LoanCalculatorData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): LoanCalculatorResponse {
-    const json = JsonReader.decode(text, 'LoanCalculatorResponse');
+    const json = decodeJson(text, 'LoanCalculatorResponse');
     checkWholeNumbersAsWritten(text);
     return LoanCalculatorResponse.fromJson(json);
   }

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { QivelNotification } from './QivelNotification';
 
 export class NotificationData {
@@ -13,7 +13,7 @@ export class NotificationData {
   ) {}
 
   static fromJson(json: unknown): NotificationData {
-    const r = ListingReader.of(json, 'NotificationData');
+    const r = JsonReader.of(json, 'NotificationData');
     return new NotificationData(
       r.list('notifications', QivelNotification.fromJson),
       r.text('total_count'),
@@ -45,7 +45,7 @@ export class NotificationResponse {
   ) {}
 
   static fromJson(json: unknown): NotificationResponse {
-    const r = ListingReader.of(json, 'NotificationResponse');
+    const r = JsonReader.of(json, 'NotificationResponse');
     return new NotificationResponse(
       r.integer('status'),
       r.text('message'),

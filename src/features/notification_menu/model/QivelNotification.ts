@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 
 /** One message of the inbox. */
@@ -19,7 +19,7 @@ export class QivelNotification {
   ) {}
 
   static fromJson(json: unknown): QivelNotification {
-    const r = ListingReader.of(json, 'QivelNotification');
+    const r = JsonReader.of(json, 'QivelNotification');
     const addedOnText = r.text('added_on');
     const addedOn = parseISO(addedOnText);
     if (Number.isNaN(addedOn.getTime())) {

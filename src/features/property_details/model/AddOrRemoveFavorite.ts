@@ -1,4 +1,4 @@
-import { DetailsJson } from './DetailsJson';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 
 /** The reply of the favourite toggle; only "data" "message" is read. */
 export class AddOrRemoveFavorite {
@@ -9,12 +9,12 @@ export class AddOrRemoveFavorite {
   ) {}
 
   static fromJson(json: unknown): AddOrRemoveFavorite {
-    const r = DetailsJson.of(json, 'AddOrRemoveFavorite');
-    const data = DetailsJson.of(r.reqMap('data'), 'AddOrRemoveFavorite.data');
-    return new AddOrRemoveFavorite(r.reqInt('status'), r.reqString('message'), data.reqString('message'));
+    const r = JsonReader.of(json, 'AddOrRemoveFavorite');
+    const data = JsonReader.of(r.mapAt('data'), 'AddOrRemoveFavorite.data');
+    return new AddOrRemoveFavorite(r.integer('status'), r.text('message'), data.text('message'));
   }
 
   static fromRawJson(text: string): AddOrRemoveFavorite {
-    return AddOrRemoveFavorite.fromJson(DetailsJson.decode(text, 'AddOrRemoveFavorite'));
+    return AddOrRemoveFavorite.fromJson(decodeJson(text, 'AddOrRemoveFavorite'));
   }
 }

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** One reason a listing can be reported for. */
 export class Reason {
@@ -9,7 +9,7 @@ export class Reason {
 
   static fromJson(json: unknown): Reason {
     const r = JsonReader.of(json, 'Reason');
-    return new Reason(r.reqString('reason_id'), r.reqString('name'));
+    return new Reason(r.text('reason_id'), r.text('name'));
   }
 
   toJson(): JsonMap {
@@ -27,16 +27,16 @@ export class ReportReasonResponse {
 
   static fromJson(json: unknown): ReportReasonResponse {
     const r = JsonReader.of(json, 'ReportReasonResponse');
-    const data = JsonReader.of(r.reqMap('data'), 'ReportReasonResponse.data');
+    const data = JsonReader.of(r.mapAt('data'), 'ReportReasonResponse.data');
     return new ReportReasonResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      data.reqList('reasons', Reason.fromJson),
+      r.integer('status'),
+      r.text('message'),
+      data.list('reasons', Reason.fromJson),
     );
   }
 
   static fromRawJson(text: string): ReportReasonResponse {
-    return ReportReasonResponse.fromJson(JsonReader.decode(text, 'ReportReasonResponse'));
+    return ReportReasonResponse.fromJson(decodeJson(text, 'ReportReasonResponse'));
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { AgentAgencyInfo } from './AgentAgencyInfo';
 
 /** The reply of the agencies-and-agents call: "data" is the list itself. */
@@ -10,7 +10,7 @@ export class AgentAndAgencyResponse {
   ) {}
 
   static fromJson(json: unknown): AgentAndAgencyResponse {
-    const r = ListingReader.of(json, 'AgentAndAgencyResponse');
+    const r = JsonReader.of(json, 'AgentAndAgencyResponse');
     return new AgentAndAgencyResponse(
       r.integer('status'),
       r.text('message'),

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { PlaceListData, PlaceListReply, readPlaceListData, readPlaceListReply } from './PlaceListReply';
 
 /** An area (block) of the location picker. */
@@ -13,7 +13,7 @@ export class Area {
   ) {}
 
   static fromJson(json: unknown): Area {
-    const r = ListingReader.of(json, 'Area');
+    const r = JsonReader.of(json, 'Area');
     return new Area(
       r.text('area_id'),
       r.text('area_gov_id'),

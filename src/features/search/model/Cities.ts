@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { PlaceListData, PlaceListReply, readPlaceListData, readPlaceListReply } from './PlaceListReply';
 
 /** A city of the location picker (not the core `City` of the reference lists). */
@@ -15,7 +15,7 @@ export class City {
   ) {}
 
   static fromJson(json: unknown): City {
-    const r = ListingReader.of(json, 'City');
+    const r = JsonReader.of(json, 'City');
     return new City(
       r.text('city_id'),
       r.text('governate_id'),

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { Direction } from './Direction';
 
 export class DirectionListData {
@@ -6,7 +6,7 @@ export class DirectionListData {
 
   static fromJson(json: unknown): DirectionListData {
     return new DirectionListData(
-      ListingReader.of(json, 'DirectionListData').list('directions', Direction.fromJson),
+      JsonReader.of(json, 'DirectionListData').list('directions', Direction.fromJson),
     );
   }
 
@@ -24,7 +24,7 @@ export class DirectionList {
   ) {}
 
   static fromJson(json: unknown): DirectionList {
-    const r = ListingReader.of(json, 'DirectionList');
+    const r = JsonReader.of(json, 'DirectionList');
     return new DirectionList(
       r.integer('status'),
       r.text('message'),

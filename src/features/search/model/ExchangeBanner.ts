@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangeDirectionListing } from './ExchangeDirectionListing';
 
 /** A banner of the exchange search reply; same keys and rules as `HomeBanner`. */
@@ -17,7 +17,7 @@ export class ExchangeBanner {
   ) {}
 
   static fromJson(json: unknown): ExchangeBanner {
-    const r = ListingReader.of(json, 'ExchangeBanner');
+    const r = JsonReader.of(json, 'ExchangeBanner');
     return new ExchangeBanner(
       r.text('direction_id'),
       r.text('image'),

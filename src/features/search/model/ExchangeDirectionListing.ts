@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** The listing search an exchange banner opens; same keys and rules as the rent and sale one. */
 export class ExchangeDirectionListing {
@@ -10,7 +10,7 @@ export class ExchangeDirectionListing {
   ) {}
 
   static fromJson(json: unknown): ExchangeDirectionListing {
-    const r = ListingReader.of(json, 'ExchangeDirectionListing');
+    const r = JsonReader.of(json, 'ExchangeDirectionListing');
     return new ExchangeDirectionListing(
       r.text('iso_code_2'),
       r.text('market_id'),

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangeBanner } from './ExchangeBanner';
 import { ExchangeProperty } from './ExchangeProperty';
 import { readResultPage, SearchResultPage } from './SearchResultPage';
@@ -25,7 +25,7 @@ export class ExchangeFilterResponseData {
   ) {}
 
   static fromJson(json: unknown): ExchangeFilterResponseData {
-    const r = ListingReader.of(json, 'ExchangeFilterResponseData');
+    const r = JsonReader.of(json, 'ExchangeFilterResponseData');
     return new ExchangeFilterResponseData(
       r.text('title'),
       r.object('result', ExchangeFilterResult.fromJson),
@@ -59,7 +59,7 @@ export class ExchangeFilterResponse {
   ) {}
 
   static fromJson(json: unknown): ExchangeFilterResponse {
-    const r = ListingReader.of(json, 'ExchangeFilterResponse');
+    const r = JsonReader.of(json, 'ExchangeFilterResponse');
     return new ExchangeFilterResponse(
       r.integer('status'),
       r.text('message'),

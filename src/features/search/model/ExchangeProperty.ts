@@ -1,5 +1,5 @@
 import type { DataFields } from '@/core/model/DataFields';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { readListingBasics } from '@/features/home/model/listingTexts';
 
 export type ExchangePropertyFields = DataFields<ExchangeProperty>;
@@ -40,7 +40,7 @@ export class ExchangeProperty {
   }
 
   static fromJson(json: unknown): ExchangeProperty {
-    const r = ListingReader.of(json, 'ExchangeProperty');
+    const r = JsonReader.of(json, 'ExchangeProperty');
     return new ExchangeProperty({
       ...readListingBasics(r),
       isFavorite: r.integer('is_favorite'),

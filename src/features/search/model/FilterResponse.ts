@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { HomeBanner } from '@/features/home/model/HomeBanner';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppliedFilters } from './AppliedFilters';
@@ -26,7 +26,7 @@ export class FilterResponseData {
   ) {}
 
   static fromJson(json: unknown): FilterResponseData {
-    const r = ListingReader.of(json, 'FilterResponseData');
+    const r = JsonReader.of(json, 'FilterResponseData');
     return new FilterResponseData(
       r.textOrEmpty('title'),
       r.object('result', FilterResult.fromJson),
@@ -62,7 +62,7 @@ export class FilterResponse {
   ) {}
 
   static fromJson(json: unknown): FilterResponse {
-    const r = ListingReader.of(json, 'FilterResponse');
+    const r = JsonReader.of(json, 'FilterResponse');
     return new FilterResponse(
       r.integer('status'),
       r.text('message'),

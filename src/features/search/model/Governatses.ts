@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** A governorate of the location picker (not the core `Governate` of the reference lists). */
 export class Governate {
@@ -13,7 +13,7 @@ export class Governate {
   ) {}
 
   static fromJson(json: unknown): Governate {
-    const r = ListingReader.of(json, 'Governate');
+    const r = JsonReader.of(json, 'Governate');
     return new Governate(
       r.text('governate_id'),
       r.text('country_id'),
@@ -48,7 +48,7 @@ export class GovernatsesData {
   ) {}
 
   static fromJson(json: unknown): GovernatsesData {
-    const r = ListingReader.of(json, 'GovernatsesData');
+    const r = JsonReader.of(json, 'GovernatsesData');
     return new GovernatsesData(
       r.text('governates_count'),
       r.integer('per_page'),
@@ -76,7 +76,7 @@ export class Governatses {
   ) {}
 
   static fromJson(json: unknown): Governatses {
-    const r = ListingReader.of(json, 'Governatses');
+    const r = JsonReader.of(json, 'Governatses');
     return new Governatses(
       r.integer('status'),
       r.text('message'),

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { Availability } from './Availability';
 
 /** The reply of the holiday availability call: "data" is the list itself. */
@@ -10,7 +10,7 @@ export class HolidayAvailability {
   ) {}
 
   static fromJson(json: unknown): HolidayAvailability {
-    const r = ListingReader.of(json, 'HolidayAvailability');
+    const r = JsonReader.of(json, 'HolidayAvailability');
     return new HolidayAvailability(
       r.integer('status'),
       r.text('message'),

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import { readResultPage, SearchResultPage } from './SearchResultPage';
 
@@ -15,7 +15,7 @@ export class HolidayFilterResponseData {
   constructor(readonly result: HolidayFilterResult) {}
 
   static fromJson(json: unknown): HolidayFilterResponseData {
-    const r = ListingReader.of(json, 'HolidayFilterResponseData');
+    const r = JsonReader.of(json, 'HolidayFilterResponseData');
     return new HolidayFilterResponseData(r.object('result', HolidayFilterResult.fromJson));
   }
 
@@ -33,10 +33,10 @@ export class HolidayFilterResponse {
   ) {}
 
   static fromJson(json: unknown): HolidayFilterResponse {
-    const r = ListingReader.of(json, 'HolidayFilterResponse');
+    const r = JsonReader.of(json, 'HolidayFilterResponse');
     return new HolidayFilterResponse(
       r.wholeNumberOr0('status'),
-      r.textFormOrEmpty('message'),
+      r.asTextOrEmpty('message'),
       r.object('data', HolidayFilterResponseData.fromJson),
     );
   }

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** The price bounds of one market; every value is text, the bounds decimal numbers written as text. */
 export class MinMaxPriceData {
@@ -12,7 +12,7 @@ export class MinMaxPriceData {
   ) {}
 
   static fromJson(json: unknown): MinMaxPriceData {
-    const r = ListingReader.of(json, 'MinMaxPriceData');
+    const r = JsonReader.of(json, 'MinMaxPriceData');
     return new MinMaxPriceData(
       r.text('p_min'),
       r.text('p_max'),
@@ -37,7 +37,7 @@ export class Constructed {
   constructor(readonly data: MinMaxPriceData) {}
 
   static fromJson(json: unknown): Constructed {
-    return new Constructed(ListingReader.of(json, 'Constructed').object('data', MinMaxPriceData.fromJson));
+    return new Constructed(JsonReader.of(json, 'Constructed').object('data', MinMaxPriceData.fromJson));
   }
 
   toJson(): JsonMap {
@@ -50,7 +50,7 @@ export class MinMaxPriceResponseData {
 
   static fromJson(json: unknown): MinMaxPriceResponseData {
     return new MinMaxPriceResponseData(
-      ListingReader.of(json, 'MinMaxPriceResponseData').object('constructed', Constructed.fromJson),
+      JsonReader.of(json, 'MinMaxPriceResponseData').object('constructed', Constructed.fromJson),
     );
   }
 
@@ -68,7 +68,7 @@ export class MinMaxPriceResponse {
   ) {}
 
   static fromJson(json: unknown): MinMaxPriceResponse {
-    const r = ListingReader.of(json, 'MinMaxPriceResponse');
+    const r = JsonReader.of(json, 'MinMaxPriceResponse');
     return new MinMaxPriceResponse(
       r.integer('status'),
       r.text('message'),

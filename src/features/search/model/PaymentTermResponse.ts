@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { PaymentTerm } from './PaymentTerm';
 
 /** The reply of the payment-term call: "data" is the list itself. */
@@ -10,7 +10,7 @@ export class PaymentTermResponse {
   ) {}
 
   static fromJson(json: unknown): PaymentTermResponse {
-    const r = ListingReader.of(json, 'PaymentTermResponse');
+    const r = JsonReader.of(json, 'PaymentTermResponse');
     return new PaymentTermResponse(
       r.integer('status'),
       r.text('message'),

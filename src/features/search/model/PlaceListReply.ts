@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 interface ToJson {
   toJson(): JsonMap;
@@ -36,7 +36,7 @@ export function readPlaceListData<Place>(
   list: string,
   read: (value: unknown) => Place,
 ): [count: string, places: Place[], perPage: number, totalPages: number] {
-  const r = ListingReader.of(json, model);
+  const r = JsonReader.of(json, model);
   return [r.text(`${list}_count`), r.list(list, read), r.integer('per_page'), r.integer('total_pages')];
 }
 
@@ -59,6 +59,6 @@ export function readPlaceListReply<Data>(
   model: string,
   readData: (value: unknown) => Data,
 ): [status: number, message: string, data: Data] {
-  const r = ListingReader.of(json, model);
+  const r = JsonReader.of(json, model);
   return [r.integer('status'), r.text('message'), r.object('data', readData)];
 }

@@ -1,4 +1,4 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { Position } from './Position';
 
 export class PropertyPositionData {
@@ -6,7 +6,7 @@ export class PropertyPositionData {
 
   static fromJson(json: unknown): PropertyPositionData {
     return new PropertyPositionData(
-      ListingReader.of(json, 'PropertyPositionData').list('positions', Position.fromJson),
+      JsonReader.of(json, 'PropertyPositionData').list('positions', Position.fromJson),
     );
   }
 
@@ -24,7 +24,7 @@ export class PropertyPosition {
   ) {}
 
   static fromJson(json: unknown): PropertyPosition {
-    const r = ListingReader.of(json, 'PropertyPosition');
+    const r = JsonReader.of(json, 'PropertyPosition');
     return new PropertyPosition(
       r.integer('status'),
       r.text('message'),

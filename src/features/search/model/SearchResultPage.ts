@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { pageCount } from '@/core/utils/pageCount';
 
 /** The "result" block every search reply carries: the page fields and the rows of one listing kind. */
@@ -33,8 +33,8 @@ export class SearchResultPage<Row extends { toJson(): JsonMap }> {
 export function readResultPage<Row>(
   json: unknown,
   model: string,
-  rows: (r: ListingReader) => Row[],
+  rows: (r: JsonReader) => Row[],
 ): [count: number, offset: number, limit: number, rows: Row[]] {
-  const r = ListingReader.of(json, model);
+  const r = JsonReader.of(json, model);
   return [r.integer('count'), r.integer('offset'), r.integer('limit'), rows(r)];
 }

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** The reply of GET "v2/front/home/country_banner": the address of the country's banner picture. */
 export class BannerResponse {
@@ -10,16 +10,16 @@ export class BannerResponse {
 
   static fromJson(json: unknown): BannerResponse {
     const reader = JsonReader.of(json, 'BannerResponse');
-    const data = JsonReader.of(reader.reqMap('data'), 'BannerResponse.data');
+    const data = JsonReader.of(reader.mapAt('data'), 'BannerResponse.data');
     return new BannerResponse(
-      reader.reqInt('status'),
-      reader.reqString('message'),
-      data.reqString('banner_image'),
+      reader.integer('status'),
+      reader.text('message'),
+      data.text('banner_image'),
     );
   }
 
   static fromRawJson(raw: string): BannerResponse {
-    return BannerResponse.fromJson(JsonReader.decode(raw, 'BannerResponse'));
+    return BannerResponse.fromJson(decodeJson(raw, 'BannerResponse'));
   }
 
   toJson(): JsonMap {

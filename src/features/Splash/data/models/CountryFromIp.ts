@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { CountryInfo } from './CountryInfo';
 
 /** The reply of GET "v2/front/home/country_from_ip": {status, message, data: {country_info}}, all required. */
@@ -11,16 +11,16 @@ export class CountryFromIp {
 
   static fromJson(json: unknown): CountryFromIp {
     const reader = JsonReader.of(json, 'CountryFromIp');
-    const data = JsonReader.of(reader.reqMap('data'), 'CountryFromIp.data');
+    const data = JsonReader.of(reader.mapAt('data'), 'CountryFromIp.data');
     return new CountryFromIp(
-      reader.reqInt('status'),
-      reader.reqString('message'),
-      CountryInfo.fromJson(data.reqMap('country_info')),
+      reader.integer('status'),
+      reader.text('message'),
+      CountryInfo.fromJson(data.mapAt('country_info')),
     );
   }
 
   static fromRawJson(raw: string): CountryFromIp {
-    return CountryFromIp.fromJson(JsonReader.decode(raw, 'CountryFromIp'));
+    return CountryFromIp.fromJson(decodeJson(raw, 'CountryFromIp'));
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { textForm } from '@/core/utils/textForm';
 import { RelatedProperty } from './RelatedProperty';
 
@@ -25,7 +25,7 @@ export class AgencyInfoDetails {
   ) {}
 
   static fromJson(json: unknown): AgencyInfoDetails {
-    const r = ListingReader.of(json, 'AgencyInfoDetails');
+    const r = JsonReader.of(json, 'AgencyInfoDetails');
     const map = json as JsonMap;
     const id = presentValue(map, 'agency_id') ?? presentValue(map, 'user_id');
     return new AgencyInfoDetails(
@@ -72,7 +72,7 @@ export class AgencyInfoData {
   ) {}
 
   static fromJson(json: unknown): AgencyInfoData {
-    const r = ListingReader.of(json, 'AgencyInfoData');
+    const r = JsonReader.of(json, 'AgencyInfoData');
     return new AgencyInfoData(
       r.object('agency_info', AgencyInfoDetails.fromJson),
       r.list('related_properties', RelatedProperty.fromJson),
@@ -96,7 +96,7 @@ export class AgencyDetails {
   ) {}
 
   static fromJson(json: unknown): AgencyDetails {
-    const r = ListingReader.of(json, 'AgencyDetails');
+    const r = JsonReader.of(json, 'AgencyDetails');
     return new AgencyDetails(
       r.integer('status'),
       r.text('message'),

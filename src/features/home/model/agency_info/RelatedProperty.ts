@@ -1,5 +1,5 @@
 import type { DataFields } from '@/core/model/DataFields';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import {
   readCardOnlyTexts,
@@ -75,7 +75,7 @@ export class RelatedProperty {
 
   /** Every key is required except "is_favorite" (number 1 only), "area_name" and the engagement copies. */
   static fromJson(json: unknown): RelatedProperty {
-    const r = ListingReader.of(json, 'RelatedProperty');
+    const r = JsonReader.of(json, 'RelatedProperty');
     return new RelatedProperty({
       ...readRentSaleBasics(r),
       ...readCardOnlyTexts(r),

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { UserInfo } from '@/core/model/UserInfo';
 
@@ -25,7 +25,7 @@ export class UserProfileDetails {
     const reader = JsonReader.of(json, DATA);
     const map = json as JsonMap;
     // "user_info" wins whenever the key is there, even with a null value (which then fails to parse).
-    const record = Object.hasOwn(map, 'user_info') ? reader.raw('user_info') : reader.reqMap('user');
+    const record = Object.hasOwn(map, 'user_info') ? reader.raw('user_info') : reader.mapAt('user');
     return new UserProfileDetails(
       UserInfo.fromJson(record),
       flag(map, 'show_nafath_verification'),
@@ -55,14 +55,14 @@ export class UserProfileData {
   static fromJson(json: unknown): UserProfileData {
     const reader = JsonReader.of(json, 'UserProfileData');
     return new UserProfileData(
-      reader.reqInt('status'),
-      reader.reqString('message'),
-      UserProfileDetails.fromJson(reader.reqMap('data')),
+      reader.integer('status'),
+      reader.text('message'),
+      UserProfileDetails.fromJson(reader.mapAt('data')),
     );
   }
 
   static fromRawJson(raw: string): UserProfileData {
-    return UserProfileData.fromJson(JsonReader.decode(raw, 'UserProfileData'));
+    return UserProfileData.fromJson(decodeJson(raw, 'UserProfileData'));
   }
 
   /**

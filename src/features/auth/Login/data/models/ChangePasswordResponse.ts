@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 
 /** The reply of "v2/front/password/change_password". */
 export class ChangePasswordResponse {
@@ -9,11 +9,11 @@ export class ChangePasswordResponse {
 
   static fromJson(json: unknown): ChangePasswordResponse {
     const r = JsonReader.of(json, 'ChangePasswordResponse');
-    return new ChangePasswordResponse(r.reqInt('status'), r.reqString('message'));
+    return new ChangePasswordResponse(r.integer('status'), r.text('message'));
   }
 
   static fromRawJson(text: string): ChangePasswordResponse {
-    return ChangePasswordResponse.fromJson(JsonReader.decode(text, 'ChangePasswordResponse'));
+    return ChangePasswordResponse.fromJson(decodeJson(text, 'ChangePasswordResponse'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { QuickRegisterOtpValidateData } from '@/core/session/QuickRegisterOtpValidateData';
 
 /**
@@ -15,14 +15,14 @@ export class Login {
   static fromJson(json: unknown): Login {
     const r = JsonReader.of(json, 'Login');
     return new Login(
-      r.reqInt('status'),
-      r.reqString('message'),
-      QuickRegisterOtpValidateData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      QuickRegisterOtpValidateData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): Login {
-    return Login.fromJson(JsonReader.decode(text, 'Login'));
+    return Login.fromJson(decodeJson(text, 'Login'));
   }
 
   toJson(): Record<string, unknown> {

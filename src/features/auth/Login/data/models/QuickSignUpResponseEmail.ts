@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { textForm } from '@/core/utils/textForm';
 
@@ -22,17 +22,17 @@ export class QuickSignUpEmailData {
 
   static fromJson(json: unknown): QuickSignUpEmailData {
     const r = JsonReader.of(json, DATA);
-    r.optString('otp_code');
+    r.optionalText('otp_code');
     const userId = r.raw('user_id');
     if (userId === undefined || userId === null)
       throw new ModelParseError(DATA, 'user_id', 'required value is missing');
     return new QuickSignUpEmailData(
-      r.optString('otp_expire_date'),
+      r.optionalText('otp_expire_date'),
       textForm(userId),
-      r.optInt('otp_send_count'),
-      r.optString('email'),
-      r.optString('message_header'),
-      r.optString('message_content'),
+      r.optionalInteger('otp_send_count'),
+      r.optionalText('email'),
+      r.optionalText('message_header'),
+      r.optionalText('message_content'),
     );
   }
 
@@ -61,14 +61,14 @@ export class QuickSignUpResponseEmail {
   static fromJson(json: unknown): QuickSignUpResponseEmail {
     const r = JsonReader.of(json, 'QuickSignUpResponseEmail');
     return new QuickSignUpResponseEmail(
-      r.reqInt('status'),
-      r.reqString('message'),
-      QuickSignUpEmailData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      QuickSignUpEmailData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): QuickSignUpResponseEmail {
-    return QuickSignUpResponseEmail.fromJson(JsonReader.decode(text, 'QuickSignUpResponseEmail'));
+    return QuickSignUpResponseEmail.fromJson(decodeJson(text, 'QuickSignUpResponseEmail'));
   }
 
   toJson(): Record<string, unknown> {

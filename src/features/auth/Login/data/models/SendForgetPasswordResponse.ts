@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 
 /**
  * The "data" of a recovery code request. "password_key" names the recovery in the two calls that follow
@@ -15,9 +15,9 @@ export class SendForgetPasswordData {
   static fromJson(json: unknown): SendForgetPasswordData {
     const r = JsonReader.of(json, 'SendForgetPasswordResponse.data');
     return new SendForgetPasswordData(
-      r.reqInt('status'),
-      r.reqString('success'),
-      r.reqString('password_key'),
+      r.integer('status'),
+      r.text('success'),
+      r.text('password_key'),
     );
   }
 
@@ -41,14 +41,14 @@ export class SendForgetPasswordResponse {
   static fromJson(json: unknown): SendForgetPasswordResponse {
     const r = JsonReader.of(json, 'SendForgetPasswordResponse');
     return new SendForgetPasswordResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      SendForgetPasswordData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      SendForgetPasswordData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): SendForgetPasswordResponse {
-    return SendForgetPasswordResponse.fromJson(JsonReader.decode(text, 'SendForgetPasswordResponse'));
+    return SendForgetPasswordResponse.fromJson(decodeJson(text, 'SendForgetPasswordResponse'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 
 /** The reply of the recovery code check (the account area's phone-number check reads its reply with it too). */
 export class VerifyForgetPasswordResponse {
@@ -9,11 +9,11 @@ export class VerifyForgetPasswordResponse {
 
   static fromJson(json: unknown): VerifyForgetPasswordResponse {
     const r = JsonReader.of(json, 'VerifyForgetPasswordResponse');
-    return new VerifyForgetPasswordResponse(r.reqInt('status'), r.reqString('message'));
+    return new VerifyForgetPasswordResponse(r.integer('status'), r.text('message'));
   }
 
   static fromRawJson(text: string): VerifyForgetPasswordResponse {
-    return VerifyForgetPasswordResponse.fromJson(JsonReader.decode(text, 'VerifyForgetPasswordResponse'));
+    return VerifyForgetPasswordResponse.fromJson(decodeJson(text, 'VerifyForgetPasswordResponse'));
   }
 
   toJson(): Record<string, unknown> {

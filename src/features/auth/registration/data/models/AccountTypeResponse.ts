@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { AccountType } from './AccountType';
 
 /** The reply of "v2/front/register/signup_types", in the server's order. */
@@ -12,14 +12,14 @@ export class AccountTypeResponse {
   static fromJson(json: unknown): AccountTypeResponse {
     const r = JsonReader.of(json, 'AccountTypeResponse');
     return new AccountTypeResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      r.reqList('data', AccountType.fromJson),
+      r.integer('status'),
+      r.text('message'),
+      r.list('data', AccountType.fromJson),
     );
   }
 
   static fromRawJson(text: string): AccountTypeResponse {
-    return AccountTypeResponse.fromJson(JsonReader.decode(text, 'AccountTypeResponse'));
+    return AccountTypeResponse.fromJson(decodeJson(text, 'AccountTypeResponse'));
   }
 
   toJson(): Record<string, unknown> {

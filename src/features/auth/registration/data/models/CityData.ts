@@ -19,12 +19,12 @@ export class CityData implements QivelBottomSheetItems {
   static fromJson(json: unknown): CityData {
     const r = JsonReader.of(json, 'CityData');
     return new CityData(
-      r.reqString('city_id'),
-      r.reqString('governate_id'),
-      r.reqString('city_gov_id'),
-      r.reqString('latlng'),
-      r.reqString('status'),
-      r.reqString('name'),
+      r.text('city_id'),
+      r.text('governate_id'),
+      r.text('city_gov_id'),
+      r.text('latlng'),
+      r.text('status'),
+      r.text('name'),
     );
   }
 

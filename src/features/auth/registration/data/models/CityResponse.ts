@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { CityData } from './CityData';
 
 /** The "data" of one page of cities. */
@@ -13,10 +13,10 @@ export class CityResponseData {
   static fromJson(json: unknown): CityResponseData {
     const r = JsonReader.of(json, 'CityResponse.data');
     return new CityResponseData(
-      r.reqString('cities_count'),
-      r.reqList('cities', CityData.fromJson),
-      r.reqInt('per_page'),
-      r.reqInt('total_pages'),
+      r.text('cities_count'),
+      r.list('cities', CityData.fromJson),
+      r.integer('per_page'),
+      r.integer('total_pages'),
     );
   }
 
@@ -41,14 +41,14 @@ export class CityResponse {
   static fromJson(json: unknown): CityResponse {
     const r = JsonReader.of(json, 'CityResponse');
     return new CityResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      CityResponseData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      CityResponseData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): CityResponse {
-    return CityResponse.fromJson(JsonReader.decode(text, 'CityResponse'));
+    return CityResponse.fromJson(decodeJson(text, 'CityResponse'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { UserInfo } from '@/core/model/UserInfo';
 
@@ -26,15 +26,15 @@ export class RegistrationData {
     const r = JsonReader.of(json, MODEL);
     let user: UserInfo;
     try {
-      user = UserInfo.fromJson(r.reqMap('user_info'));
+      user = UserInfo.fromJson(r.mapAt('user_info'));
     } catch (error) {
       if (error instanceof ModelParseError) throw error;
       throw new ModelParseError(MODEL, 'user_info', error instanceof Error ? error.message : String(error));
     }
     return new RegistrationData(
-      r.reqString('token'),
-      r.reqString('token_type'),
-      r.reqInt('expires_in'),
+      r.text('token'),
+      r.text('token_type'),
+      r.integer('expires_in'),
       user,
       requiredFlag(r, 'show_nafath_verification'),
       requiredFlag(r, 'show_paci_verification'),
@@ -75,14 +75,14 @@ export class Registration {
   static fromJson(json: unknown): Registration {
     const r = JsonReader.of(json, 'Registration');
     return new Registration(
-      r.reqInt('status'),
-      r.reqString('message'),
-      RegistrationData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      RegistrationData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): Registration {
-    return Registration.fromJson(JsonReader.decode(text, 'Registration'));
+    return Registration.fromJson(decodeJson(text, 'Registration'));
   }
 
   toJson(): Record<string, unknown> {

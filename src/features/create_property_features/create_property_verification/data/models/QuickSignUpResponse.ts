@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { textForm } from '@/core/utils/textForm';
 
@@ -18,17 +18,17 @@ export class QuickSignUpData {
 
   static fromJson(json: unknown): QuickSignUpData {
     const r = JsonReader.of(json, 'QuickSignUpResponse.data');
-    r.optString('otp_code');
-    r.optString('password_key');
+    r.optionalText('otp_code');
+    r.optionalText('password_key');
     const userId = r.raw('user_id');
     if (userId === undefined || userId === null) {
       throw new ModelParseError('QuickSignUpResponse.data', 'user_id', 'required value is missing');
     }
     return new QuickSignUpData(
-      r.optString('otp_expire_date'),
+      r.optionalText('otp_expire_date'),
       textForm(userId),
-      r.optString('message_header'),
-      r.optString('message_content'),
+      r.optionalText('message_header'),
+      r.optionalText('message_content'),
     );
   }
 
@@ -56,14 +56,14 @@ export class QuickSignUpResponse {
   static fromJson(json: unknown): QuickSignUpResponse {
     const r = JsonReader.of(json, 'QuickSignUpResponse');
     return new QuickSignUpResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      QuickSignUpData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      QuickSignUpData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): QuickSignUpResponse {
-    return QuickSignUpResponse.fromJson(JsonReader.decode(text, 'QuickSignUpResponse'));
+    return QuickSignUpResponse.fromJson(decodeJson(text, 'QuickSignUpResponse'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,14 +1,14 @@
-import { ListingReader, wholeNumberOf } from './ListingReader';
+import { JsonReader, wholeNumberOf } from './JsonReader';
 import { ModelParseError } from './ModelParseError';
 
-type Rule = (r: ListingReader, key: string) => unknown;
+type Rule = (r: JsonReader, key: string) => unknown;
 
 const FAILS = Symbol('fails');
 
 function read(rule: Rule, value: unknown): unknown {
   const json = value === undefined ? {} : { k: value };
   try {
-    return rule(ListingReader.of(json, 'Test'), 'k');
+    return rule(JsonReader.of(json, 'Test'), 'k');
   } catch (e) {
     if (e instanceof ModelParseError) return FAILS;
     throw e;
@@ -78,8 +78,8 @@ describe('the read rules', () => {
   });
 
   it('lists: required, missing-gives-empty and optional; a non-object element fails', () => {
-    const item = (v: unknown) => ListingReader.of(v, 'Item').text('a');
-    const r = ListingReader.of({ l: [{ a: 'x' }], n: null, bad: [{ a: 'x' }, 3] }, 'Test');
+    const item = (v: unknown) => JsonReader.of(v, 'Item').text('a');
+    const r = JsonReader.of({ l: [{ a: 'x' }], n: null, bad: [{ a: 'x' }, 3] }, 'Test');
     expect(r.list('l', item)).toEqual(['x']);
     expect(() => r.list('n', item)).toThrow(ModelParseError);
     expect(r.listOrEmpty('n', item)).toEqual([]);
@@ -88,8 +88,8 @@ describe('the read rules', () => {
   });
 
   it('objects: required or optional, never of another type', () => {
-    const r = ListingReader.of({ o: { a: 'x' }, s: 'x', n: null }, 'Test');
-    const inner = (v: unknown) => ListingReader.of(v, 'Inner').text('a');
+    const r = JsonReader.of({ o: { a: 'x' }, s: 'x', n: null }, 'Test');
+    const inner = (v: unknown) => JsonReader.of(v, 'Inner').text('a');
     expect(r.object('o', inner)).toBe('x');
     expect(r.optionalObject('n', inner)).toBeNull();
     expect(() => r.object('n', inner)).toThrow(ModelParseError);
@@ -109,8 +109,8 @@ describe('the read rules', () => {
 
   it('decode: text that is not JSON, or JSON that is not an object, is a parse error', () => {
     for (const text of ['', 'nope', '[1]', '"a"', '{"a":']) {
-      expect(() => ListingReader.decode(text, 'Test')).toThrow(ModelParseError);
+      expect(() => JsonReader.decode(text, 'Test')).toThrow(ModelParseError);
     }
-    expect(ListingReader.decode('{"a":"b"}', 'Test').text('a')).toBe('b');
+    expect(JsonReader.decode('{"a":"b"}', 'Test').text('a')).toBe('b');
   });
 });
