@@ -1,5 +1,6 @@
 import { City } from './City';
-import { decodeJson, JsonReader } from './JsonReader';
+import { JsonReader } from './JsonReader';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" object of a city list answer. */
 export class CitiesData {
@@ -18,27 +19,5 @@ export class CitiesData {
   }
 }
 
-export class CitiesResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: CitiesData,
-  ) {}
-
-  static fromJson(json: unknown): CitiesResponse {
-    const r = JsonReader.of(json, 'CitiesResponse');
-    return new CitiesResponse(
-      r.integer('status'),
-      r.text('message'),
-      CitiesData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): CitiesResponse {
-    return CitiesResponse.fromJson(decodeJson(text, 'CitiesResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const CitiesResponse = replyClass('CitiesResponse', dataObject(CitiesData.fromJson));
+export type CitiesResponse = InstanceType<typeof CitiesResponse>;

@@ -1,5 +1,6 @@
 import { Governate } from './Governate';
-import { decodeJson, JsonReader } from './JsonReader';
+import { JsonReader } from './JsonReader';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" object of a governorate list answer. */
 export class GovernatesData {
@@ -28,27 +29,5 @@ export class GovernatesData {
   }
 }
 
-export class GovernatesResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: GovernatesData,
-  ) {}
-
-  static fromJson(json: unknown): GovernatesResponse {
-    const r = JsonReader.of(json, 'GovernatesResponse');
-    return new GovernatesResponse(
-      r.integer('status'),
-      r.text('message'),
-      GovernatesData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): GovernatesResponse {
-    return GovernatesResponse.fromJson(decodeJson(text, 'GovernatesResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const GovernatesResponse = replyClass('GovernatesResponse', dataObject(GovernatesData.fromJson));
+export type GovernatesResponse = InstanceType<typeof GovernatesResponse>;

@@ -1,5 +1,6 @@
 import { HolidaySubType } from './HolidaySubType';
-import { decodeJson, JsonReader } from './JsonReader';
+import { JsonReader } from './JsonReader';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" object of the holiday sub-type answer as the listing wizard reads it. */
 export class HolidayPropertySubTypeData {
@@ -16,27 +17,8 @@ export class HolidayPropertySubTypeData {
 }
 
 /** Answer of GET "v2/front/holiday/sub_types" for the listing wizard. */
-export class HolidayPropertySubType {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: HolidayPropertySubTypeData,
-  ) {}
-
-  static fromJson(json: unknown): HolidayPropertySubType {
-    const r = JsonReader.of(json, 'HolidayPropertySubType');
-    return new HolidayPropertySubType(
-      r.integer('status'),
-      r.text('message'),
-      HolidayPropertySubTypeData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): HolidayPropertySubType {
-    return HolidayPropertySubType.fromJson(decodeJson(text, 'HolidayPropertySubType'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const HolidayPropertySubType = replyClass(
+  'HolidayPropertySubType',
+  dataObject(HolidayPropertySubTypeData.fromJson),
+);
+export type HolidayPropertySubType = InstanceType<typeof HolidayPropertySubType>;

@@ -1,5 +1,6 @@
-import { decodeJson, JsonReader } from './JsonReader';
+import { JsonReader } from './JsonReader';
 import { PropertySubType } from './PropertySubType';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" object of the holiday sub-type answer as the filters read it. */
 export class HolidayPropertySubTypesData {
@@ -16,29 +17,8 @@ export class HolidayPropertySubTypesData {
 }
 
 /** Answer of GET "v2/front/holiday/sub_types" read as filter chips. */
-export class HolidayPropertySybTypesResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: HolidayPropertySubTypesData,
-  ) {}
-
-  static fromJson(json: unknown): HolidayPropertySybTypesResponse {
-    const r = JsonReader.of(json, 'HolidayPropertySybTypesResponse');
-    return new HolidayPropertySybTypesResponse(
-      r.integer('status'),
-      r.text('message'),
-      HolidayPropertySubTypesData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): HolidayPropertySybTypesResponse {
-    return HolidayPropertySybTypesResponse.fromJson(
-      decodeJson(text, 'HolidayPropertySybTypesResponse'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const HolidayPropertySybTypesResponse = replyClass(
+  'HolidayPropertySybTypesResponse',
+  dataObject(HolidayPropertySubTypesData.fromJson),
+);
+export type HolidayPropertySybTypesResponse = InstanceType<typeof HolidayPropertySybTypesResponse>;

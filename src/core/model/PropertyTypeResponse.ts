@@ -1,5 +1,6 @@
-import { decodeJson, JsonReader } from './JsonReader';
+import { JsonReader } from './JsonReader';
 import { PropertyType } from './PropertyType';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" object of the property-type answer. */
 export class PropertyTypeData {
@@ -29,27 +30,5 @@ export class PropertyTypeData {
 }
 
 /** Answer of GET "v2/front/home/property_types" without a type id. */
-export class PropertyTypeResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: PropertyTypeData,
-  ) {}
-
-  static fromJson(json: unknown): PropertyTypeResponse {
-    const r = JsonReader.of(json, 'PropertyTypeResponse');
-    return new PropertyTypeResponse(
-      r.integer('status'),
-      r.text('message'),
-      PropertyTypeData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): PropertyTypeResponse {
-    return PropertyTypeResponse.fromJson(decodeJson(text, 'PropertyTypeResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const PropertyTypeResponse = replyClass('PropertyTypeResponse', dataObject(PropertyTypeData.fromJson));
+export type PropertyTypeResponse = InstanceType<typeof PropertyTypeResponse>;

@@ -1,5 +1,6 @@
-import { decodeJson, JsonReader } from './JsonReader';
+import { JsonReader } from './JsonReader';
 import { PropertySubType } from './PropertySubType';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" object of a sub-type list answer (property and exchange sub-types share it). */
 export class SubPropertyTypeData {
@@ -25,27 +26,8 @@ export class SubPropertyTypeData {
 }
 
 /** Answer of GET "v2/front/home/property_types" with a "property_type_id". */
-export class SubPropertyTypeResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: SubPropertyTypeData,
-  ) {}
-
-  static fromJson(json: unknown): SubPropertyTypeResponse {
-    const r = JsonReader.of(json, 'SubPropertyTypeResponse');
-    return new SubPropertyTypeResponse(
-      r.integer('status'),
-      r.text('message'),
-      SubPropertyTypeData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): SubPropertyTypeResponse {
-    return SubPropertyTypeResponse.fromJson(decodeJson(text, 'SubPropertyTypeResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const SubPropertyTypeResponse = replyClass(
+  'SubPropertyTypeResponse',
+  dataObject(SubPropertyTypeData.fromJson),
+);
+export type SubPropertyTypeResponse = InstanceType<typeof SubPropertyTypeResponse>;

@@ -1,4 +1,5 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 export class AddOrRemoveFavoriteData {
   /** The text the caller shows in its success snack bar. */
@@ -14,27 +15,8 @@ export class AddOrRemoveFavoriteData {
 }
 
 /** The reply of the property and holiday favourite toggles. */
-export class AddOrRemoveFavorite {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: AddOrRemoveFavoriteData,
-  ) {}
-
-  static fromJson(json: unknown): AddOrRemoveFavorite {
-    const r = JsonReader.of(json, 'AddOrRemoveFavorite');
-    return new AddOrRemoveFavorite(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', AddOrRemoveFavoriteData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): AddOrRemoveFavorite {
-    return AddOrRemoveFavorite.fromJson(decodeJson(text, 'AddOrRemoveFavorite'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const AddOrRemoveFavorite = replyClass(
+  'AddOrRemoveFavorite',
+  dataObject(AddOrRemoveFavoriteData.fromJson),
+);
+export type AddOrRemoveFavorite = InstanceType<typeof AddOrRemoveFavorite>;

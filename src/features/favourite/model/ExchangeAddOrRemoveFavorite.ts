@@ -1,4 +1,5 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 export class ExchangeAddOrRemoveFavoriteData {
   /** The text the caller shows in its success snack bar. */
@@ -16,27 +17,8 @@ export class ExchangeAddOrRemoveFavoriteData {
 }
 
 /** The reply of the exchange favourite toggle. */
-export class ExchangeAddOrRemoveFavorite {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: ExchangeAddOrRemoveFavoriteData,
-  ) {}
-
-  static fromJson(json: unknown): ExchangeAddOrRemoveFavorite {
-    const r = JsonReader.of(json, 'ExchangeAddOrRemoveFavorite');
-    return new ExchangeAddOrRemoveFavorite(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', ExchangeAddOrRemoveFavoriteData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): ExchangeAddOrRemoveFavorite {
-    return ExchangeAddOrRemoveFavorite.fromJson(decodeJson(text, 'ExchangeAddOrRemoveFavorite'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const ExchangeAddOrRemoveFavorite = replyClass(
+  'ExchangeAddOrRemoveFavorite',
+  dataObject(ExchangeAddOrRemoveFavoriteData.fromJson),
+);
+export type ExchangeAddOrRemoveFavorite = InstanceType<typeof ExchangeAddOrRemoveFavorite>;

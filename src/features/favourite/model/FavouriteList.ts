@@ -1,5 +1,6 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { Favorite } from './Favorite';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 export class FavouriteListData {
   constructor(
@@ -34,27 +35,5 @@ export class FavouriteListData {
 }
 
 /** The reply of the sale, rent and exchange favourites list. */
-export class FavouriteList {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: FavouriteListData,
-  ) {}
-
-  static fromJson(json: unknown): FavouriteList {
-    const r = JsonReader.of(json, 'FavouriteList');
-    return new FavouriteList(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', FavouriteListData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): FavouriteList {
-    return FavouriteList.fromJson(decodeJson(text, 'FavouriteList'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const FavouriteList = replyClass('FavouriteList', dataObject(FavouriteListData.fromJson));
+export type FavouriteList = InstanceType<typeof FavouriteList>;

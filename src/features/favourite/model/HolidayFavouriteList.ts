@@ -1,5 +1,6 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { FavoriteHoliday } from './FavoriteHoliday';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 export class HolidayFavouriteListData {
   constructor(
@@ -34,27 +35,8 @@ export class HolidayFavouriteListData {
 }
 
 /** The reply of the holiday-home favourites list (same path as the others, market "3"). */
-export class HolidayFavouriteList {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: HolidayFavouriteListData,
-  ) {}
-
-  static fromJson(json: unknown): HolidayFavouriteList {
-    const r = JsonReader.of(json, 'HolidayFavouriteList');
-    return new HolidayFavouriteList(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', HolidayFavouriteListData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): HolidayFavouriteList {
-    return HolidayFavouriteList.fromJson(decodeJson(text, 'HolidayFavouriteList'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const HolidayFavouriteList = replyClass(
+  'HolidayFavouriteList',
+  dataObject(HolidayFavouriteListData.fromJson),
+);
+export type HolidayFavouriteList = InstanceType<typeof HolidayFavouriteList>;

@@ -3,6 +3,7 @@ import { ExchangePropertyData } from './ExchangePropertyData';
 import { HolidayProperty } from './HolidayProperty';
 import { HomeBanner } from './HomeBanner';
 import { PropertyData } from './PropertyData';
+import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
 
 /** Rent or sale rows of the feed. */
 export class PropertyListData {
@@ -11,9 +12,7 @@ export class PropertyListData {
   static readonly empty = (): PropertyListData => new PropertyListData([]);
 
   static fromJson(json: unknown): PropertyListData {
-    return new PropertyListData(
-      JsonReader.of(json, 'PropertyListData').list('rows', PropertyData.fromJson),
-    );
+    return new PropertyListData(JsonReader.of(json, 'PropertyListData').list('rows', PropertyData.fromJson));
   }
 
   toJson(): JsonMap {
@@ -26,9 +25,7 @@ export class ExchangeData {
   constructor(readonly rows: ExchangePropertyData[]) {}
 
   static fromJson(json: unknown): ExchangeData {
-    return new ExchangeData(
-      JsonReader.of(json, 'ExchangeData').list('rows', ExchangePropertyData.fromJson),
-    );
+    return new ExchangeData(JsonReader.of(json, 'ExchangeData').list('rows', ExchangePropertyData.fromJson));
   }
 
   toJson(): JsonMap {
@@ -377,27 +374,19 @@ export class HomePropertyData {
 }
 
 /** The reply of "v2/front/home". */
-export class HomePropertyResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: HomePropertyData,
-  ) {}
-
+export class HomePropertyResponse extends ReplyEnvelope<HomePropertyData> {
+  /** The feed reads its listings as holiday homes when the holiday market is chosen. */
   static fromJson(json: unknown, isHoliday: boolean): HomePropertyResponse {
-    const r = JsonReader.of(json, 'HomePropertyResponse');
     return new HomePropertyResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', (d) => HomePropertyData.fromJson(d, isHoliday)),
+      ...readReply(
+        json,
+        'HomePropertyResponse',
+        dataObject((d) => HomePropertyData.fromJson(d, isHoliday)),
+      ),
     );
   }
 
   static fromRawJson(text: string, isHoliday: boolean): HomePropertyResponse {
     return HomePropertyResponse.fromJson(decodeJson(text, 'HomePropertyResponse'), isHoliday);
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
   }
 }

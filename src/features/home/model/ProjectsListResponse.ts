@@ -1,5 +1,6 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ProjectsList } from './ProjectsList';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 export class ProjectsData {
   constructor(
@@ -31,27 +32,5 @@ export class ProjectsData {
 }
 
 /** The reply of the project list. */
-export class ProjectsListResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: ProjectsData,
-  ) {}
-
-  static fromJson(json: unknown): ProjectsListResponse {
-    const r = JsonReader.of(json, 'ProjectsListResponse');
-    return new ProjectsListResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', ProjectsData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): ProjectsListResponse {
-    return ProjectsListResponse.fromJson(decodeJson(text, 'ProjectsListResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const ProjectsListResponse = replyClass('ProjectsListResponse', dataObject(ProjectsData.fromJson));
+export type ProjectsListResponse = InstanceType<typeof ProjectsListResponse>;

@@ -1,5 +1,6 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { TrustedAgencyData, TrustedAgentsData } from './HomePropertyResponse';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** "count" and "limit" of a list page: 1 when missing or null, any other type fails the reply. */
 function countOf(r: JsonReader, key: string): number {
@@ -33,26 +34,8 @@ export class TrustedAgencyList {
   }
 }
 
-export class TrustedAgency {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: TrustedAgencyList,
-  ) {}
-
-  static fromJson(json: unknown): TrustedAgency {
-    const r = JsonReader.of(json, 'TrustedAgency');
-    return new TrustedAgency(r.integer('status'), r.text('message'), r.object('data', TrustedAgencyList.fromJson));
-  }
-
-  static fromRawJson(text: string): TrustedAgency {
-    return TrustedAgency.fromJson(decodeJson(text, 'TrustedAgency'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const TrustedAgency = replyClass('TrustedAgency', dataObject(TrustedAgencyList.fromJson));
+export type TrustedAgency = InstanceType<typeof TrustedAgency>;
 
 /** One page of all agents. */
 export class TrustedAgentsList {
@@ -80,23 +63,5 @@ export class TrustedAgentsList {
   }
 }
 
-export class TrustedAgents {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: TrustedAgentsList,
-  ) {}
-
-  static fromJson(json: unknown): TrustedAgents {
-    const r = JsonReader.of(json, 'TrustedAgents');
-    return new TrustedAgents(r.integer('status'), r.text('message'), r.object('data', TrustedAgentsList.fromJson));
-  }
-
-  static fromRawJson(text: string): TrustedAgents {
-    return TrustedAgents.fromJson(decodeJson(text, 'TrustedAgents'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const TrustedAgents = replyClass('TrustedAgents', dataObject(TrustedAgentsList.fromJson));
+export type TrustedAgents = InstanceType<typeof TrustedAgents>;

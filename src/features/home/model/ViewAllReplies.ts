@@ -1,6 +1,7 @@
 import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** One page of the featured, latest or recommended view-all list. */
 export class FeaturedProjectsList {
@@ -31,30 +32,11 @@ export class FeaturedProjectsList {
   }
 }
 
-export class FeaturedProjectsModel {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: FeaturedProjectsList,
-  ) {}
-
-  static fromJson(json: unknown): FeaturedProjectsModel {
-    const r = JsonReader.of(json, 'FeaturedProjectsModel');
-    return new FeaturedProjectsModel(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', FeaturedProjectsList.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): FeaturedProjectsModel {
-    return FeaturedProjectsModel.fromJson(decodeJson(text, 'FeaturedProjectsModel'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const FeaturedProjectsModel = replyClass(
+  'FeaturedProjectsModel',
+  dataObject(FeaturedProjectsList.fromJson),
+);
+export type FeaturedProjectsModel = InstanceType<typeof FeaturedProjectsModel>;
 
 export class ExchangeList {
   constructor(
@@ -104,30 +86,11 @@ export class ExchangePropertiesData {
 }
 
 /** The reply of "v2/front/exchange/list". */
-export class ExchangePropertiesModel {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: ExchangePropertiesData,
-  ) {}
-
-  static fromJson(json: unknown): ExchangePropertiesModel {
-    const r = JsonReader.of(json, 'ExchangePropertiesModel');
-    return new ExchangePropertiesModel(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', ExchangePropertiesData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): ExchangePropertiesModel {
-    return ExchangePropertiesModel.fromJson(decodeJson(text, 'ExchangePropertiesModel'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const ExchangePropertiesModel = replyClass(
+  'ExchangePropertiesModel',
+  dataObject(ExchangePropertiesData.fromJson),
+);
+export type ExchangePropertiesModel = InstanceType<typeof ExchangePropertiesModel>;
 
 /** The reply of the project favourite toggle; the project pages read it too. */
 export class ProjectAddOrRemoveFavorite {

@@ -1,5 +1,6 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { QivelNotification } from './QivelNotification';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 export class NotificationData {
   constructor(
@@ -37,27 +38,5 @@ export class NotificationData {
 }
 
 /** The reply of the inbox call. */
-export class NotificationResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: NotificationData,
-  ) {}
-
-  static fromJson(json: unknown): NotificationResponse {
-    const r = JsonReader.of(json, 'NotificationResponse');
-    return new NotificationResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', NotificationData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): NotificationResponse {
-    return NotificationResponse.fromJson(decodeJson(text, 'NotificationResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const NotificationResponse = replyClass('NotificationResponse', dataObject(NotificationData.fromJson));
+export type NotificationResponse = InstanceType<typeof NotificationResponse>;

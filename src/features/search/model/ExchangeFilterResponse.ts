@@ -1,7 +1,8 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangeBanner } from './ExchangeBanner';
 import { ExchangeProperty } from './ExchangeProperty';
 import { readResultPage, SearchResultPage } from './SearchResultPage';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** One page of an exchange search; "rows" is required. */
 export class ExchangeFilterResult extends SearchResultPage<ExchangeProperty> {
@@ -51,27 +52,8 @@ export class ExchangeFilterResponseData {
 }
 
 /** The reply of the exchange search. */
-export class ExchangeFilterResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: ExchangeFilterResponseData,
-  ) {}
-
-  static fromJson(json: unknown): ExchangeFilterResponse {
-    const r = JsonReader.of(json, 'ExchangeFilterResponse');
-    return new ExchangeFilterResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', ExchangeFilterResponseData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): ExchangeFilterResponse {
-    return ExchangeFilterResponse.fromJson(decodeJson(text, 'ExchangeFilterResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const ExchangeFilterResponse = replyClass(
+  'ExchangeFilterResponse',
+  dataObject(ExchangeFilterResponseData.fromJson),
+);
+export type ExchangeFilterResponse = InstanceType<typeof ExchangeFilterResponse>;

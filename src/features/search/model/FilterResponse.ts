@@ -1,8 +1,9 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { HomeBanner } from '@/features/home/model/HomeBanner';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppliedFilters } from './AppliedFilters';
 import { readResultPage, SearchResultPage } from './SearchResultPage';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** One page of a rent or sale search; a missing "rows" is an empty page. */
 export class FilterResult extends SearchResultPage<PropertyData> {
@@ -54,27 +55,5 @@ export class FilterResponseData {
 }
 
 /** The reply of the rent and sale search. */
-export class FilterResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: FilterResponseData,
-  ) {}
-
-  static fromJson(json: unknown): FilterResponse {
-    const r = JsonReader.of(json, 'FilterResponse');
-    return new FilterResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', FilterResponseData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): FilterResponse {
-    return FilterResponse.fromJson(decodeJson(text, 'FilterResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const FilterResponse = replyClass('FilterResponse', dataObject(FilterResponseData.fromJson));
+export type FilterResponse = InstanceType<typeof FilterResponse>;

@@ -1,4 +1,5 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** A governorate of the location picker (not the core `Governate` of the reference lists). */
 export class Governate {
@@ -68,27 +69,5 @@ export class GovernatsesData {
 }
 
 /** The reply of the governorate call. */
-export class Governatses {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: GovernatsesData,
-  ) {}
-
-  static fromJson(json: unknown): Governatses {
-    const r = JsonReader.of(json, 'Governatses');
-    return new Governatses(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', GovernatsesData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): Governatses {
-    return Governatses.fromJson(decodeJson(text, 'Governatses'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const Governatses = replyClass('Governatses', dataObject(GovernatsesData.fromJson));
+export type Governatses = InstanceType<typeof Governatses>;

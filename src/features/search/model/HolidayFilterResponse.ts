@@ -1,6 +1,7 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import { readResultPage, SearchResultPage } from './SearchResultPage';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** One page of a holiday search; the page fields and "rows" are strict, the rows themselves lenient. */
 export class HolidayFilterResult extends SearchResultPage<HolidayProperty> {
@@ -25,27 +26,9 @@ export class HolidayFilterResponseData {
 }
 
 /** The reply of the holiday search: a lenient envelope around a strict result. */
-export class HolidayFilterResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: HolidayFilterResponseData,
-  ) {}
-
-  static fromJson(json: unknown): HolidayFilterResponse {
-    const r = JsonReader.of(json, 'HolidayFilterResponse');
-    return new HolidayFilterResponse(
-      r.wholeNumberOr0('status'),
-      r.asTextOrEmpty('message'),
-      r.object('data', HolidayFilterResponseData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): HolidayFilterResponse {
-    return HolidayFilterResponse.fromJson(decodeJson(text, 'HolidayFilterResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const HolidayFilterResponse = replyClass(
+  'HolidayFilterResponse',
+  dataObject(HolidayFilterResponseData.fromJson),
+  { lenientEnvelope: true },
+);
+export type HolidayFilterResponse = InstanceType<typeof HolidayFilterResponse>;

@@ -1,4 +1,5 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The price bounds of one market; every value is text, the bounds decimal numbers written as text. */
 export class MinMaxPriceData {
@@ -60,27 +61,8 @@ export class MinMaxPriceResponseData {
 }
 
 /** The reply of the min/max price call. */
-export class MinMaxPriceResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: MinMaxPriceResponseData,
-  ) {}
-
-  static fromJson(json: unknown): MinMaxPriceResponse {
-    const r = JsonReader.of(json, 'MinMaxPriceResponse');
-    return new MinMaxPriceResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', MinMaxPriceResponseData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): MinMaxPriceResponse {
-    return MinMaxPriceResponse.fromJson(decodeJson(text, 'MinMaxPriceResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const MinMaxPriceResponse = replyClass(
+  'MinMaxPriceResponse',
+  dataObject(MinMaxPriceResponseData.fromJson),
+);
+export type MinMaxPriceResponse = InstanceType<typeof MinMaxPriceResponse>;

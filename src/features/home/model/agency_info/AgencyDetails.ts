@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { textForm } from '@/core/utils/textForm';
 import { RelatedProperty } from './RelatedProperty';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 function presentValue(json: JsonMap, key: string): unknown {
   const v = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
@@ -88,23 +89,5 @@ export class AgencyInfoData {
 }
 
 /** The reply of the agency page: the header and the agency's listings. */
-export class AgencyDetails {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: AgencyInfoData,
-  ) {}
-
-  static fromJson(json: unknown): AgencyDetails {
-    const r = JsonReader.of(json, 'AgencyDetails');
-    return new AgencyDetails(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', AgencyInfoData.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const AgencyDetails = replyClass('AgencyDetails', dataObject(AgencyInfoData.fromJson));
+export type AgencyDetails = InstanceType<typeof AgencyDetails>;

@@ -1,6 +1,7 @@
 import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { UserInfo } from '@/core/model/UserInfo';
+import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
 
 const DATA = 'UserProfileData.data';
 
@@ -45,19 +46,10 @@ export class UserProfileDetails {
 }
 
 /** The reply of GET "v2/front/profile": {status, message, data}, all three required. */
-export class UserProfileData {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: UserProfileDetails,
-  ) {}
-
+export class UserProfileData extends ReplyEnvelope<UserProfileDetails> {
   static fromJson(json: unknown): UserProfileData {
-    const reader = JsonReader.of(json, 'UserProfileData');
     return new UserProfileData(
-      reader.integer('status'),
-      reader.text('message'),
-      UserProfileDetails.fromJson(reader.mapAt('data')),
+      ...readReply(json, 'UserProfileData', dataObject(UserProfileDetails.fromJson)),
     );
   }
 
@@ -75,13 +67,5 @@ export class UserProfileData {
       showNafathVerification: this.data.showNafathVerification,
       showPaciVerification: this.data.showPaciVerification,
     });
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-
-  toRawJson(): string {
-    return JSON.stringify(this.toJson());
   }
 }

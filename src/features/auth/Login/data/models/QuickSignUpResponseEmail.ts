@@ -1,6 +1,7 @@
-import { decodeJson, JsonReader } from '@/core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { textForm } from '@/core/utils/textForm';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 const DATA = 'QuickSignUpResponseEmail.data';
 
@@ -51,27 +52,8 @@ export class QuickSignUpEmailData {
 }
 
 /** The reply of "v2/front/register/quick_email_sign_up": a code went out by e-mail for this pending account. */
-export class QuickSignUpResponseEmail {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: QuickSignUpEmailData,
-  ) {}
-
-  static fromJson(json: unknown): QuickSignUpResponseEmail {
-    const r = JsonReader.of(json, 'QuickSignUpResponseEmail');
-    return new QuickSignUpResponseEmail(
-      r.integer('status'),
-      r.text('message'),
-      QuickSignUpEmailData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): QuickSignUpResponseEmail {
-    return QuickSignUpResponseEmail.fromJson(decodeJson(text, 'QuickSignUpResponseEmail'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const QuickSignUpResponseEmail = replyClass(
+  'QuickSignUpResponseEmail',
+  dataObject(QuickSignUpEmailData.fromJson),
+);
+export type QuickSignUpResponseEmail = InstanceType<typeof QuickSignUpResponseEmail>;

@@ -1,5 +1,6 @@
-import { decodeJson, JsonReader } from '@/core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { CityData } from './CityData';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" of one page of cities. */
 export class CityResponseData {
@@ -31,27 +32,5 @@ export class CityResponseData {
 }
 
 /** The reply of "v2/front/home/cities": one page of the country's cities (or of the matches of a search). */
-export class CityResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: CityResponseData,
-  ) {}
-
-  static fromJson(json: unknown): CityResponse {
-    const r = JsonReader.of(json, 'CityResponse');
-    return new CityResponse(
-      r.integer('status'),
-      r.text('message'),
-      CityResponseData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): CityResponse {
-    return CityResponse.fromJson(decodeJson(text, 'CityResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const CityResponse = replyClass('CityResponse', dataObject(CityResponseData.fromJson));
+export type CityResponse = InstanceType<typeof CityResponse>;

@@ -1,6 +1,7 @@
-import { decodeJson, JsonReader } from '@/core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { UserInfo } from '@/core/model/UserInfo';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 const MODEL = 'Registration.data';
 
@@ -65,27 +66,5 @@ export class RegistrationData {
 }
 
 /** The reply of "v2/front/register/complete_sign_up". */
-export class Registration {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: RegistrationData,
-  ) {}
-
-  static fromJson(json: unknown): Registration {
-    const r = JsonReader.of(json, 'Registration');
-    return new Registration(
-      r.integer('status'),
-      r.text('message'),
-      RegistrationData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): Registration {
-    return Registration.fromJson(decodeJson(text, 'Registration'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const Registration = replyClass('Registration', dataObject(RegistrationData.fromJson));
+export type Registration = InstanceType<typeof Registration>;

@@ -1,6 +1,7 @@
-import { decodeJson, JsonReader } from '@/core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { textForm } from '@/core/utils/textForm';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /**
  * The "data" of a quick sign-up reply. The reply may also carry the code itself ("otp_code") and a
@@ -46,27 +47,5 @@ export class QuickSignUpData {
 }
 
 /** The reply of "v2/front/register/quick_sign_up": the code went out by SMS for this pending account. */
-export class QuickSignUpResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: QuickSignUpData,
-  ) {}
-
-  static fromJson(json: unknown): QuickSignUpResponse {
-    const r = JsonReader.of(json, 'QuickSignUpResponse');
-    return new QuickSignUpResponse(
-      r.integer('status'),
-      r.text('message'),
-      QuickSignUpData.fromJson(r.mapAt('data')),
-    );
-  }
-
-  static fromRawJson(text: string): QuickSignUpResponse {
-    return QuickSignUpResponse.fromJson(decodeJson(text, 'QuickSignUpResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const QuickSignUpResponse = replyClass('QuickSignUpResponse', dataObject(QuickSignUpData.fromJson));
+export type QuickSignUpResponse = InstanceType<typeof QuickSignUpResponse>;
