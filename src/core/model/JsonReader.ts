@@ -65,7 +65,8 @@ export class JsonReader {
 
   /** `value` must be a JSON object. */
   static of(value: unknown, model: string): JsonReader {
-    if (!isJsonMap(value)) throw new ModelParseError(model, null, `expected an object, got ${describe(value)}`);
+    if (!isJsonMap(value))
+      throw new ModelParseError(model, null, `expected an object, got ${describe(value)}`);
     return new JsonReader(value, model);
   }
 

@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 export class AddOrRemoveFavoriteData {
   /** The text the caller shows in its success snack bar. */
@@ -14,9 +14,11 @@ export class AddOrRemoveFavoriteData {
   }
 }
 
+/** The reply of a favourite toggle, {status, message, data {message}}; each market's toggle names its own. */
+export function favouriteToggleReply(model: string) {
+  return replyClass(model, dataObject(AddOrRemoveFavoriteData.fromJson));
+}
+
 /** The reply of the property and holiday favourite toggles. */
-export const AddOrRemoveFavorite = replyClass(
-  'AddOrRemoveFavorite',
-  dataObject(AddOrRemoveFavoriteData.fromJson),
-);
+export const AddOrRemoveFavorite = favouriteToggleReply('AddOrRemoveFavorite');
 export type AddOrRemoveFavorite = InstanceType<typeof AddOrRemoveFavorite>;

@@ -1,24 +1,9 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
+import { AddOrRemoveFavoriteData, favouriteToggleReply } from './AddOrRemoveFavorite';
 
-export class ExchangeAddOrRemoveFavoriteData {
-  /** The text the caller shows in its success snack bar. */
-  constructor(readonly message: string) {}
+/** The inner "data" of the exchange toggle: the same one message. */
+export const ExchangeAddOrRemoveFavoriteData = AddOrRemoveFavoriteData;
+export type ExchangeAddOrRemoveFavoriteData = AddOrRemoveFavoriteData;
 
-  static fromJson(json: unknown): ExchangeAddOrRemoveFavoriteData {
-    return new ExchangeAddOrRemoveFavoriteData(
-      JsonReader.of(json, 'ExchangeAddOrRemoveFavoriteData').text('message'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message };
-  }
-}
-
-/** The reply of the exchange favourite toggle. */
-export const ExchangeAddOrRemoveFavorite = replyClass(
-  'ExchangeAddOrRemoveFavorite',
-  dataObject(ExchangeAddOrRemoveFavoriteData.fromJson),
-);
+/** The reply of the exchange favourite toggle: the same shape as the property toggle's. */
+export const ExchangeAddOrRemoveFavorite = favouriteToggleReply('ExchangeAddOrRemoveFavorite');
 export type ExchangeAddOrRemoveFavorite = InstanceType<typeof ExchangeAddOrRemoveFavorite>;

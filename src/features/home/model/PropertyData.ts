@@ -1,11 +1,6 @@
 import type { DataFields } from '@/core/model/DataFields';
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import {
-  engagementTextsJson,
-  locationLine,
-  readEngagementTexts,
-  readRentSaleBasics,
-} from './listingTexts';
+import { engagementTextsJson, locationLine, readEngagementTexts, readRentSaleBasics } from './listingTexts';
 import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
 

@@ -1,36 +1,15 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
+import { resultPageClass } from '@/core/model/ResultPage';
+import { favouriteToggleReply } from '@/features/favourite/model/AddOrRemoveFavorite';
 
 /** One page of the featured, latest or recommended view-all list. */
-export class FeaturedProjectsList {
-  constructor(
-    readonly count: number,
-    readonly offset: number,
-    readonly limit: number,
-    readonly rows: FeaturedProjectsData[],
-  ) {}
-
-  static fromJson(json: unknown): FeaturedProjectsList {
-    const r = JsonReader.of(json, 'FeaturedProjectsList');
-    return new FeaturedProjectsList(
-      r.integer('count'),
-      r.integer('offset'),
-      r.integer('limit'),
-      r.list('rows', FeaturedProjectsData.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      count: this.count,
-      offset: this.offset,
-      limit: this.limit,
-      rows: this.rows.map((x) => x.toJson()),
-    };
-  }
-}
+export const FeaturedProjectsList = resultPageClass('FeaturedProjectsList', (r) =>
+  r.list('rows', FeaturedProjectsData.fromJson),
+);
+export type FeaturedProjectsList = InstanceType<typeof FeaturedProjectsList>;
 
 export const FeaturedProjectsModel = replyClass(
   'FeaturedProjectsModel',
@@ -38,33 +17,11 @@ export const FeaturedProjectsModel = replyClass(
 );
 export type FeaturedProjectsModel = InstanceType<typeof FeaturedProjectsModel>;
 
-export class ExchangeList {
-  constructor(
-    readonly count: number,
-    readonly offset: number,
-    readonly limit: number,
-    readonly rows: ExchangePropertyData[],
-  ) {}
-
-  static fromJson(json: unknown): ExchangeList {
-    const r = JsonReader.of(json, 'ExchangeList');
-    return new ExchangeList(
-      r.integer('count'),
-      r.integer('offset'),
-      r.integer('limit'),
-      r.list('rows', ExchangePropertyData.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      count: this.count,
-      offset: this.offset,
-      limit: this.limit,
-      rows: this.rows.map((x) => x.toJson()),
-    };
-  }
-}
+/** One page of the exchange view-all list. */
+export const ExchangeList = resultPageClass('ExchangeList', (r) =>
+  r.list('rows', ExchangePropertyData.fromJson),
+);
+export type ExchangeList = InstanceType<typeof ExchangeList>;
 
 export class ExchangePropertiesData {
   constructor(
@@ -93,28 +50,5 @@ export const ExchangePropertiesModel = replyClass(
 export type ExchangePropertiesModel = InstanceType<typeof ExchangePropertiesModel>;
 
 /** The reply of the project favourite toggle; the project pages read it too. */
-export class ProjectAddOrRemoveFavorite {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    /** The inner "data"."message": the text a caller would show. */
-    readonly dataMessage: string,
-  ) {}
-
-  static fromJson(json: unknown): ProjectAddOrRemoveFavorite {
-    const r = JsonReader.of(json, 'ProjectAddOrRemoveFavorite');
-    return new ProjectAddOrRemoveFavorite(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', (d) => JsonReader.of(d, 'ProjectAddOrRemoveFavorite.data').text('message')),
-    );
-  }
-
-  static fromRawJson(text: string): ProjectAddOrRemoveFavorite {
-    return ProjectAddOrRemoveFavorite.fromJson(decodeJson(text, 'ProjectAddOrRemoveFavorite'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: { message: this.dataMessage } };
-  }
-}
+export const ProjectAddOrRemoveFavorite = favouriteToggleReply('ProjectAddOrRemoveFavorite');
+export type ProjectAddOrRemoveFavorite = InstanceType<typeof ProjectAddOrRemoveFavorite>;

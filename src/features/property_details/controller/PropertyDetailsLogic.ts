@@ -616,7 +616,7 @@ export class PropertyDetailsLogic extends BaseController {
       const result = await this.propertyDetailsRepository.postAddOrRemoveFavourite(body);
       result.match(
         (reply) => {
-          void SnackUtils.successSnackBar(AppStrings.success, reply.dataMessage);
+          void SnackUtils.successSnackBar(AppStrings.success, reply.data.message);
           runInAction(() => {
             this.isFavourite = !this.isFavourite;
           });
@@ -800,8 +800,7 @@ export class PropertyDetailsLogic extends BaseController {
             const { openHomeAgencyPage } = await import('@/features/home/presentation/openHomeAgencyPage');
             await openHomeAgencyPage(agencyId);
           });
-        }
-        else devLog.write('Invalid agency ID.');
+        } else devLog.write('Invalid agency ID.');
         return;
       case 'property_listing':
         if (banner.directionListing) this._handlePropertyListing(banner);

@@ -210,8 +210,6 @@ export class ExchangePropertyDetailsResponse {
   }
 
   static fromRawJson(text: string): ExchangePropertyDetailsResponse {
-    return ExchangePropertyDetailsResponse.fromJson(
-      decodeJson(text, 'ExchangePropertyDetailsResponse'),
-    );
+    return ExchangePropertyDetailsResponse.fromJson(decodeJson(text, 'ExchangePropertyDetailsResponse'));
   }
 }

@@ -17,7 +17,12 @@ export class Image360 {
     const r = JsonReader.of(json, 'Image360');
     for (const key of ['id', 'property_id', 'is_cover', 'is_floor_plan', 'title', 'caption'])
       r.optionalText(key);
-    return new Image360(r.optionalText('type_id'), r.textOrEmpty('path'), r.textOrEmpty('thumbnail'), r.textOrEmpty('icon'));
+    return new Image360(
+      r.optionalText('type_id'),
+      r.textOrEmpty('path'),
+      r.textOrEmpty('thumbnail'),
+      r.textOrEmpty('icon'),
+    );
   }
 
   /** A copy with another type id, so the reply's own record stays as it came. */
@@ -520,7 +525,11 @@ export class PaymentMethod {
     const r = JsonReader.of(json, 'PaymentMethod');
     r.text('id');
     r.text('gateway_id');
-    return new PaymentMethod(r.text('method_code'), r.textOrEmpty('icon'), r.textOrEmpty('payment_method_name'));
+    return new PaymentMethod(
+      r.text('method_code'),
+      r.textOrEmpty('icon'),
+      r.textOrEmpty('payment_method_name'),
+    );
   }
 }
 

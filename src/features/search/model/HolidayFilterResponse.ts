@@ -1,16 +1,13 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import { readResultPage, SearchResultPage } from './SearchResultPage';
+import { resultPageClass } from '@/core/model/ResultPage';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** One page of a holiday search; the page fields and "rows" are strict, the rows themselves lenient. */
-export class HolidayFilterResult extends SearchResultPage<HolidayProperty> {
-  static fromJson(json: unknown): HolidayFilterResult {
-    return new HolidayFilterResult(
-      ...readResultPage(json, 'HolidayFilterResult', (r) => r.list('rows', HolidayProperty.fromJson)),
-    );
-  }
-}
+export const HolidayFilterResult = resultPageClass('HolidayFilterResult', (r) =>
+  r.list('rows', HolidayProperty.fromJson),
+);
+export type HolidayFilterResult = InstanceType<typeof HolidayFilterResult>;
 
 export class HolidayFilterResponseData {
   constructor(readonly result: HolidayFilterResult) {}
