@@ -16,7 +16,7 @@ export interface PageLayout {
 
 /** The fields of a page as read; a paging number the layout does not carry is null. */
 export interface PageFields<Item> {
-  readonly items: readonly Item[];
+  readonly items: Item[];
   readonly count: string;
   readonly perPage: number | null;
   readonly page: number | null;
@@ -29,7 +29,7 @@ export interface PageFields<Item> {
  * (`PageLayout`); its data model is a thin type over this one that names them as its call does.
  */
 export class PagedList<Item> implements PageFields<Item> {
-  readonly items: readonly Item[];
+  readonly items: Item[];
   /** All items over all pages, as the text the server sends; carried, not checked. */
   readonly count: string;
   readonly perPage: number | null;

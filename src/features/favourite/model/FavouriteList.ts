@@ -1,36 +1,53 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { PagedList, type PageFields, type PageLayout } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { Favorite } from './Favorite';
-import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
-export class FavouriteListData {
+const FAVOURITES: PageLayout = {
+  items: 'favorites',
+  count: 'total_count',
+  parts: ['items', 'count', 'per_page', 'page'],
+};
+
+/** One page of favourites of either list, with the currency of its prices. */
+export class FavouritePage<Fav> extends PagedList<Fav> {
+  declare readonly perPage: number;
+  declare readonly page: number;
+
   constructor(
-    readonly favorites: readonly Favorite[],
-    /** A number written as text; not checked here, so a text that is no number still gives a list. */
-    readonly totalCount: string,
-    readonly perPage: number,
-    readonly page: number,
+    page: PageFields<Fav>,
     readonly currency: string,
-  ) {}
+  ) {
+    super(FAVOURITES, page);
+  }
 
+  /** The page fields of either list, its favourites read by `favourite`. */
+  static readPage<Fav>(r: JsonReader, favourite: (value: unknown) => Fav): PageFields<Fav> {
+    return PagedList.read(r, FAVOURITES, favourite);
+  }
+
+  get favorites(): readonly Fav[] {
+    return this.items;
+  }
+
+  /** A number written as text; not checked here, so a text that is no number still gives a list. */
+  get totalCount(): string {
+    return this.count;
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), currency: this.currency };
+  }
+}
+
+/** A page of the sale, rent and exchange favourites; an older server sends only "default_currency". */
+export class FavouriteListData extends FavouritePage<Favorite> {
   static fromJson(json: unknown): FavouriteListData {
     const r = JsonReader.of(json, 'FavouriteListData');
     return new FavouriteListData(
-      r.list('favorites', Favorite.fromJson),
-      r.text('total_count'),
-      r.integer('per_page'),
-      r.integer('page'),
+      FavouritePage.readPage(r, Favorite.fromJson),
       r.optionalText('currency') ?? r.text('default_currency'),
     );
-  }
-
-  toJson(): JsonMap {
-    return {
-      favorites: this.favorites.map((f) => f.toJson()),
-      total_count: this.totalCount,
-      per_page: this.perPage,
-      page: this.page,
-      currency: this.currency,
-    };
   }
 }
 

@@ -1,36 +1,16 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { FavoriteHoliday } from './FavoriteHoliday';
-import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
+import { FavouritePage } from './FavouriteList';
 
-export class HolidayFavouriteListData {
-  constructor(
-    readonly favorites: readonly FavoriteHoliday[],
-    readonly totalCount: string,
-    readonly perPage: number,
-    readonly page: number,
-    /** Required here: the holiday reply has no "default_currency" to fall back on. */
-    readonly currency: string,
-  ) {}
-
+/** A page of the holiday-home favourites; "currency" is required: this reply has no "default_currency". */
+export class HolidayFavouriteListData extends FavouritePage<FavoriteHoliday> {
   static fromJson(json: unknown): HolidayFavouriteListData {
     const r = JsonReader.of(json, 'HolidayFavouriteListData');
     return new HolidayFavouriteListData(
-      r.list('favorites', FavoriteHoliday.fromJson),
-      r.text('total_count'),
-      r.integer('per_page'),
-      r.integer('page'),
+      FavouritePage.readPage(r, FavoriteHoliday.fromJson),
       r.text('currency'),
     );
-  }
-
-  toJson(): JsonMap {
-    return {
-      favorites: this.favorites.map((f) => f.toJson()),
-      total_count: this.totalCount,
-      per_page: this.perPage,
-      page: this.page,
-      currency: this.currency,
-    };
   }
 }
 

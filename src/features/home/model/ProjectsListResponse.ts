@@ -1,33 +1,33 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
+import { PagedList, type PageLayout } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { ProjectsList } from './ProjectsList';
-import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
-export class ProjectsData {
-  constructor(
-    readonly projectsList: ProjectsList[],
-    /** The count arrives as a string and stays one. */
-    readonly projectsListCount: string,
-    readonly totalPages: number,
-    readonly perPage: number,
-  ) {}
+const PROJECTS: PageLayout = {
+  items: 'projects_list',
+  count: 'projects_list_count',
+  parts: ['items', 'count', 'total_pages', 'per_page'],
+};
 
-  static fromJson(json: unknown): ProjectsData {
-    const r = JsonReader.of(json, 'ProjectsData');
-    return new ProjectsData(
-      r.list('projects_list', ProjectsList.fromJson),
-      r.text('projects_list_count'),
-      r.integer('total_pages'),
-      r.integer('per_page'),
-    );
+/** One page of the project list. */
+export class ProjectsData extends PagedList<ProjectsList> {
+  declare readonly totalPages: number;
+  declare readonly perPage: number;
+
+  get projectsList(): ProjectsList[] {
+    return this.items;
   }
 
-  toJson(): JsonMap {
-    return {
-      projects_list: this.projectsList.map((p) => p.toJson()),
-      projects_list_count: this.projectsListCount,
-      total_pages: this.totalPages,
-      per_page: this.perPage,
-    };
+  /** The count arrives as a string and stays one. */
+  get projectsListCount(): string {
+    return this.count;
+  }
+
+  static fromJson(json: unknown): ProjectsData {
+    return new ProjectsData(
+      PROJECTS,
+      PagedList.read(JsonReader.of(json, 'ProjectsData'), PROJECTS, ProjectsList.fromJson),
+    );
   }
 }
 

@@ -1,36 +1,48 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { PagedList, type PageFields, type PageLayout } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { QivelNotification } from './QivelNotification';
-import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
-export class NotificationData {
+const NOTIFICATIONS: PageLayout = {
+  items: 'notifications',
+  count: 'total_count',
+  parts: ['items', 'count', 'per_page', 'page'],
+};
+
+/** One page of the inbox, with the count of unread messages over all pages. */
+export class NotificationData extends PagedList<QivelNotification> {
+  declare readonly perPage: number;
+  declare readonly page: number;
+
   constructor(
-    readonly notifications: readonly QivelNotification[],
-    /** An integer written as text. */
-    readonly totalCount: string,
-    readonly perPage: number,
-    readonly page: number,
+    page: PageFields<QivelNotification>,
     readonly currency: string,
     readonly unreadNotificationsCount: number,
-  ) {}
+  ) {
+    super(NOTIFICATIONS, page);
+  }
+
+  get notifications(): readonly QivelNotification[] {
+    return this.items;
+  }
+
+  /** An integer written as text. */
+  get totalCount(): string {
+    return this.count;
+  }
 
   static fromJson(json: unknown): NotificationData {
     const r = JsonReader.of(json, 'NotificationData');
     return new NotificationData(
-      r.list('notifications', QivelNotification.fromJson),
-      r.text('total_count'),
-      r.integer('per_page'),
-      r.integer('page'),
+      PagedList.read(r, NOTIFICATIONS, QivelNotification.fromJson),
       r.text('currency'),
       r.integer('unread_notifications_count'),
     );
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     return {
-      notifications: this.notifications.map((n) => n.toJson()),
-      total_count: this.totalCount,
-      per_page: this.perPage,
-      page: this.page,
+      ...super.toJson(),
       currency: this.currency,
       unread_notifications_count: this.unreadNotificationsCount,
     };
