@@ -1,22 +1,34 @@
 import { City } from './City';
 import { JsonReader } from './JsonReader';
-import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
+import { PagedList, type PageLayout } from './PagedList';
+import { dataObject, replyClass } from './ReplyEnvelope';
+
+const CITY_LIST: PageLayout = { items: 'cities', count: 'cities_count', parts: ['count', 'items'] };
+
+/** The pages of the city call ("v2/front/home/cities"): the cities, then their paging. */
+export const CITY_PAGE: PageLayout = { ...CITY_LIST, parts: ['count', 'items', 'per_page', 'total_pages'] };
 
 /** The "data" object of a city list answer. */
-export class CitiesData {
-  constructor(
-    readonly citiesCount: string,
-    readonly cities: City[],
-  ) {}
+export class CitiesData<C extends City = City> extends PagedList<C> {
+  get cities(): C[] {
+    return this.items;
+  }
+
+  get citiesCount(): string {
+    return this.count;
+  }
 
   static fromJson(json: unknown): CitiesData {
     const r = JsonReader.of(json, 'CitiesResponse.data');
-    return new CitiesData(r.text('cities_count'), r.list('cities', City.fromJson));
+    return new CitiesData(CITY_LIST, PagedList.read(r, CITY_LIST, City.fromJson));
   }
+}
 
-  toJson(): Record<string, unknown> {
-    return { cities_count: this.citiesCount, cities: this.cities.map((c) => c.toJson()) };
-  }
+/** One page of the city call, of whichever city records its caller reads. */
+export class CityPage<C extends City> extends CitiesData<C> {
+  declare readonly perPage: number;
+  /** The picker and the registration's sheet page with it. */
+  declare readonly totalPages: number;
 }
 
 export const CitiesResponse = replyClass('CitiesResponse', dataObject(CitiesData.fromJson));

@@ -2,7 +2,8 @@ import type { JsonMap, JsonReader } from './JsonReader';
 import { jsonOf } from './ReplyEnvelope';
 
 /** The parts of a page: its items, the count of all items, and the paging numbers. */
-export type PagePart = 'items' | 'count' | 'per_page' | 'page' | 'total_pages';
+export type PagePart = 'items' | 'count' | PagingPart;
+type PagingPart = 'per_page' | 'page' | 'total_pages';
 
 /** Where one list reply keeps the parts of a page. */
 export interface PageLayout {
@@ -12,6 +13,8 @@ export interface PageLayout {
   readonly count: string;
   /** The parts the page carries, each required, in the order it is written back. */
   readonly parts: readonly PagePart[];
+  /** Paging numbers the server may leave out, with the number a missing one means. */
+  readonly defaults?: Readonly<Partial<Record<PagingPart, number>>>;
 }
 
 /** The fields of a page as read; a paging number the layout does not carry is null. */
@@ -47,9 +50,13 @@ export class PagedList<Item> implements PageFields<Item> {
     this.totalPages = fields.totalPages;
   }
 
-  /** Reads the parts `layout` names from a page; every one is required. */
+  /** Reads the parts `layout` names from a page; each is required unless the layout gives its default. */
   static read<Item>(r: JsonReader, layout: PageLayout, item: (value: unknown) => Item): PageFields<Item> {
-    const number = (part: PagePart) => (layout.parts.includes(part) ? r.integer(part) : null);
+    const number = (part: PagingPart) => {
+      if (!layout.parts.includes(part)) return null;
+      const fallback = layout.defaults?.[part];
+      return fallback === undefined ? r.integer(part) : (r.optionalInteger(part) ?? fallback);
+    };
     return {
       items: r.list(layout.items, item),
       count: r.text(layout.count),

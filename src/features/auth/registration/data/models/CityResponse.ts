@@ -1,33 +1,14 @@
+import { CITY_PAGE, CityPage } from '@/core/model/CitiesResponse';
 import { JsonReader } from '@/core/model/JsonReader';
+import { PagedList } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { CityData } from './CityData';
-import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" of one page of cities. */
-export class CityResponseData {
-  constructor(
-    readonly citiesCount: string,
-    readonly cities: CityData[],
-    readonly perPage: number,
-    readonly totalPages: number,
-  ) {}
-
-  static fromJson(json: unknown): CityResponseData {
+export class CityResponseData extends CityPage<CityData> {
+  static override fromJson(json: unknown): CityResponseData {
     const r = JsonReader.of(json, 'CityResponse.data');
-    return new CityResponseData(
-      r.text('cities_count'),
-      r.list('cities', CityData.fromJson),
-      r.integer('per_page'),
-      r.integer('total_pages'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      cities_count: this.citiesCount,
-      cities: this.cities.map((c) => c.toJson()),
-      per_page: this.perPage,
-      total_pages: this.totalPages,
-    };
+    return new CityResponseData(CITY_PAGE, PagedList.read(r, CITY_PAGE, CityData.fromJson));
   }
 }
 
