@@ -1,6 +1,5 @@
 import { makeObservable, observable } from 'mobx';
 import { JsonReader } from './JsonReader';
-import { textForm } from '@/core/utils/textForm';
 
 export interface AmenityFields {
   amenityId: string;
@@ -42,14 +41,11 @@ export class Amenity {
    * from the option (empty when it lacks them); the rest starts empty and unselected.
    */
   static fromOption(option: Record<string, unknown>): Amenity {
-    const text = (key: string): string => {
-      const v = option[key];
-      return v === null || v === undefined ? '' : textForm(v);
-    };
+    const r = JsonReader.of(option, 'Amenity');
     return new Amenity({
-      amenityId: text('amenity_id'),
-      icon: text('icon'),
-      name: text('name'),
+      amenityId: r.asTextOrEmpty('amenity_id'),
+      icon: r.asTextOrEmpty('icon'),
+      name: r.asTextOrEmpty('name'),
       status: '',
       sort: '',
       languageId: '',
@@ -59,12 +55,12 @@ export class Amenity {
   static fromJson(json: unknown): Amenity {
     const r = JsonReader.of(json, 'Amenity');
     return new Amenity({
-      amenityId: r.optionalText('amenity_id') ?? '',
-      icon: r.optionalText('icon') ?? '',
-      status: r.optionalText('status') ?? '',
-      sort: r.optionalText('sort') ?? '',
-      languageId: r.optionalText('language_id') ?? '',
-      name: r.optionalText('name') ?? '',
+      amenityId: r.textOrEmpty('amenity_id'),
+      icon: r.textOrEmpty('icon'),
+      status: r.textOrEmpty('status'),
+      sort: r.textOrEmpty('sort'),
+      languageId: r.textOrEmpty('language_id'),
+      name: r.textOrEmpty('name'),
     });
   }
 

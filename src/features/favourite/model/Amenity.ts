@@ -1,6 +1,9 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
-/** An amenity shown on a favourite card (both list kinds): its name, count and the address of its SVG icon. */
+/**
+ * An amenity of a listing as the favourites (both list kinds) and the details replies list it: its name,
+ * count and the address of its SVG icon.
+ */
 export class Amenity {
   constructor(
     readonly name: string,

@@ -2,6 +2,7 @@ import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import type { CustomFile } from '@/core/media_uploader/CustomFile';
 import type { FieldValue } from '@/core/moengage/types/FieldValue';
 import { textForm } from '@/core/utils/textForm';
+import { Amenity as ListingAmenity } from '@/features/favourite/model/Amenity';
 
 /** One media item of a listing: a picture, a floor plan, the video or the 360 tour. */
 export class Image360 {
@@ -31,15 +32,11 @@ export class Image360 {
   }
 }
 
-export class Amenity {
-  constructor(
-    readonly name: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): Amenity {
+/** An amenity of the listing: the amenity record of the favourites, read here with empty texts for missing ones. */
+export class Amenity extends ListingAmenity {
+  static override fromJson(json: unknown): Amenity {
     const r = JsonReader.of(json, 'Amenity');
-    return new Amenity(r.textOrEmpty('name'), r.textOrEmpty('icon'));
+    return new Amenity(r.textOrEmpty('name'), null, r.textOrEmpty('icon'));
   }
 }
 
