@@ -221,7 +221,7 @@ export class SplashPageController extends BaseController {
 
   async _getBannerPhoto(): Promise<void> {
     const reply = await this.repository.getBanner();
-    await this.save(StorageKeys.banner, reply.isOk() ? reply.value.bannerImage : FALLBACK_BANNER);
+    await this.save(StorageKeys.banner, reply.isOk() ? reply.value.data.bannerImage : FALLBACK_BANNER);
   }
 
   async _storeLocalData(): Promise<void> {

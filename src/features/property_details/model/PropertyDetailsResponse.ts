@@ -3,6 +3,7 @@ import type { CustomFile } from '@/core/media_uploader/CustomFile';
 import type { FieldValue } from '@/core/moengage/types/FieldValue';
 import { textForm } from '@/core/utils/textForm';
 import { Amenity as ListingAmenity } from '@/features/favourite/model/Amenity';
+import { HomeBanner } from '@/features/home/model/HomeBanner';
 
 /** One media item of a listing: a picture, a floor plan, the video or the 360 tour. */
 export class Image360 {
@@ -432,47 +433,14 @@ export class FalInformation {
   }
 }
 
-export class DirectionListing {
-  constructor(
-    readonly isoCode2: string,
-    readonly marketId: string,
-    readonly typeId: string,
-    readonly cityId: string,
-  ) {}
-
-  static fromJson(json: unknown): DirectionListing {
-    const r = JsonReader.of(json, 'DirectionListing');
-    return new DirectionListing(
-      r.text('iso_code_2'),
-      r.text('market_id'),
-      r.text('type_id'),
-      r.text('city_id'),
-    );
-  }
-}
-
-/** The promotional banner of a details page. */
-export class SingleBanner {
-  constructor(
-    readonly image: string,
-    readonly referenceName: string,
-    readonly referenceId: string,
-    readonly url: string,
-    readonly directionListing: DirectionListing | null,
-  ) {}
-
-  static fromJson(json: unknown): SingleBanner {
+/**
+ * The promotional banner of a details page: a feed banner whose five leading texts may be of any JSON type
+ * (held as their text form, "null" when missing).
+ */
+export class SingleBanner extends HomeBanner {
+  static override fromJson(json: unknown): SingleBanner {
     const r = JsonReader.of(json, 'SingleBanner');
-    r.asText('direction_id');
-    for (const key of ['banner_id', 'banner_name_en', 'dimension', 'banner_type']) r.textOrEmpty(key);
-    const listing = r.optionalMapAt('direction_listing');
-    return new SingleBanner(
-      r.asText('image'),
-      r.asText('reference_name'),
-      r.asText('reference_id'),
-      r.asText('url'),
-      listing ? DirectionListing.fromJson(listing) : null,
-    );
+    return SingleBanner.read(r, (key) => r.asText(key));
   }
 }
 
