@@ -58,7 +58,7 @@ describe.each([
 
   it('banner, version, countries and markets parse, in the language asked for', async () => {
     const repo = repository(store);
-    expect(value(await repo.getBanner()).bannerImage).toMatch(
+    expect(value(await repo.getBanner()).data.bannerImage).toMatch(
       new RegExp(`banner_${countryCode}_${lang}\\.svg$`),
     );
 
