@@ -26,6 +26,18 @@ export class ResultPage<Row> {
   }
 }
 
+/** "rows" is a required list. */
+export const rows =
+  <Row>(read: (value: unknown) => Row) =>
+  (r: JsonReader): Row[] =>
+    r.list('rows', read);
+
+/** "rows" is a list; missing or null is an empty page. */
+export const rowsOrEmpty =
+  <Row>(read: (value: unknown) => Row) =>
+  (r: JsonReader): Row[] =>
+    r.listOrEmpty('rows', read);
+
 /** The class of one result page read as `model`, with its rows read by `rows`. */
 export function resultPageClass<Row>(model: string, rows: (r: JsonReader) => Row[]) {
   return class Page extends ResultPage<Row> {

@@ -2,12 +2,13 @@ import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
-import { resultPageClass } from '@/core/model/ResultPage';
+import { resultPageClass, rows } from '@/core/model/ResultPage';
 import { favouriteToggleReply } from '@/features/favourite/model/AddOrRemoveFavorite';
 
 /** One page of the featured, latest or recommended view-all list. */
-export const FeaturedProjectsList = resultPageClass('FeaturedProjectsList', (r) =>
-  r.list('rows', FeaturedProjectsData.fromJson),
+export const FeaturedProjectsList = resultPageClass(
+  'FeaturedProjectsList',
+  rows(FeaturedProjectsData.fromJson),
 );
 export type FeaturedProjectsList = InstanceType<typeof FeaturedProjectsList>;
 
@@ -18,9 +19,7 @@ export const FeaturedProjectsModel = replyClass(
 export type FeaturedProjectsModel = InstanceType<typeof FeaturedProjectsModel>;
 
 /** One page of the exchange view-all list. */
-export const ExchangeList = resultPageClass('ExchangeList', (r) =>
-  r.list('rows', ExchangePropertyData.fromJson),
-);
+export const ExchangeList = resultPageClass('ExchangeList', rows(ExchangePropertyData.fromJson));
 export type ExchangeList = InstanceType<typeof ExchangeList>;
 
 export class ExchangePropertiesData {

@@ -1,13 +1,11 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangeBanner } from './ExchangeBanner';
 import { ExchangeProperty } from './ExchangeProperty';
-import { resultPageClass } from '@/core/model/ResultPage';
+import { resultPageClass, rows } from '@/core/model/ResultPage';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** One page of an exchange search; "rows" is required. */
-export const ExchangeFilterResult = resultPageClass('ExchangeFilterResult', (r) =>
-  r.list('rows', ExchangeProperty.fromJson),
-);
+export const ExchangeFilterResult = resultPageClass('ExchangeFilterResult', rows(ExchangeProperty.fromJson));
 export type ExchangeFilterResult = InstanceType<typeof ExchangeFilterResult>;
 
 /** Stricter than the rent and sale reply: every text is required and the suggestions must be present. */

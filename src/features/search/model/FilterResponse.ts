@@ -2,13 +2,11 @@ import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { HomeBanner } from '@/features/home/model/HomeBanner';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppliedFilters } from './AppliedFilters';
-import { resultPageClass } from '@/core/model/ResultPage';
+import { resultPageClass, rowsOrEmpty } from '@/core/model/ResultPage';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** One page of a rent or sale search; a missing "rows" is an empty page. */
-export const FilterResult = resultPageClass('FilterResult', (r) =>
-  r.listOrEmpty('rows', PropertyData.fromJson),
-);
+export const FilterResult = resultPageClass('FilterResult', rowsOrEmpty(PropertyData.fromJson));
 export type FilterResult = InstanceType<typeof FilterResult>;
 
 export class FilterResponseData {

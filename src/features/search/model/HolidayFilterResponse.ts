@@ -1,12 +1,10 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import { resultPageClass } from '@/core/model/ResultPage';
+import { resultPageClass, rows } from '@/core/model/ResultPage';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** One page of a holiday search; the page fields and "rows" are strict, the rows themselves lenient. */
-export const HolidayFilterResult = resultPageClass('HolidayFilterResult', (r) =>
-  r.list('rows', HolidayProperty.fromJson),
-);
+export const HolidayFilterResult = resultPageClass('HolidayFilterResult', rows(HolidayProperty.fromJson));
 export type HolidayFilterResult = InstanceType<typeof HolidayFilterResult>;
 
 export class HolidayFilterResponseData {
