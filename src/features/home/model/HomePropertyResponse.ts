@@ -4,6 +4,7 @@ import { HolidayProperty } from './HolidayProperty';
 import { HomeBanner } from './HomeBanner';
 import { PropertyData } from './PropertyData';
 import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
+import { ContactDetails } from './agency_info/ContactDetails';
 
 /** Rent or sale rows of the feed. */
 export class PropertyListData {
@@ -123,34 +124,6 @@ export class ProjectsHomeList {
       is_favorite: this.isFavorite,
       share_url: this.shareUrl,
       partner_title: this.partnerTitle,
-    };
-  }
-}
-
-export class ContactDetails {
-  constructor(
-    readonly mobile: string,
-    readonly email: string,
-    readonly agencyCover: string,
-    readonly agencyName: string,
-  ) {}
-
-  static fromJson(json: unknown): ContactDetails {
-    const r = JsonReader.of(json, 'ContactDetails');
-    return new ContactDetails(
-      r.textOrEmpty('mobile'),
-      r.textOrEmpty('email'),
-      r.textOrEmpty('agency_cover'),
-      r.textOrEmpty('agency_name'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      mobile: this.mobile,
-      email: this.email,
-      agency_cover: this.agencyCover,
-      agency_name: this.agencyName,
     };
   }
 }

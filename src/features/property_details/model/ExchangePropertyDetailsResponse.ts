@@ -1,5 +1,6 @@
 import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { Amenity, SingleBanner } from './PropertyDetailsResponse';
+import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
 
 /** One media item of an exchange listing; unlike a sale or rent item its type, cover flag and path are required. */
 export class ExchangeImage360 {
@@ -77,24 +78,21 @@ export class ExchangeOverview {
   }
 }
 
-export class ExchangeAgencyInfo {
+/** The agency block of the exchange details: the agency's contact, its place and its partner title. */
+export class ExchangeAgencyInfo extends ContactDetails {
   constructor(
-    readonly mobile: string,
-    readonly email: string,
-    readonly agencyCover: string,
-    readonly agencyName: string,
+    contact: ContactTexts,
     readonly cityName: string,
     readonly governateName: string,
     readonly partnerTitle: string,
-  ) {}
+  ) {
+    super(...contact);
+  }
 
-  static fromJson(json: unknown): ExchangeAgencyInfo {
+  static override fromJson(json: unknown): ExchangeAgencyInfo {
     const r = JsonReader.of(json, 'AgencyInfo');
     return new ExchangeAgencyInfo(
-      r.textOrEmpty('mobile'),
-      r.textOrEmpty('email'),
-      r.textOrEmpty('agency_cover'),
-      r.textOrEmpty('agency_name'),
+      ContactDetails.readTexts(r),
       r.textOrEmpty('city_name'),
       r.textOrEmpty('governate_name'),
       r.textOrEmpty('partner_title'),

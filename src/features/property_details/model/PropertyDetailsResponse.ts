@@ -4,6 +4,7 @@ import type { FieldValue } from '@/core/moengage/types/FieldValue';
 import { textForm } from '@/core/utils/textForm';
 import { Amenity as ListingAmenity } from '@/features/favourite/model/Amenity';
 import { HomeBanner } from '@/features/home/model/HomeBanner';
+import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
 
 /** One media item of a listing: a picture, a floor plan, the video or the 360 tour. */
 export class Image360 {
@@ -347,34 +348,27 @@ function joinLocation(governate: string | null, city: string | null, area: strin
   return text;
 }
 
-export class AgencyInfo {
+/** The agency block of the details: the agency's contact (its e-mail is not shown), its place and its partner title. */
+export class AgencyInfo extends ContactDetails {
   constructor(
-    readonly mobile: string,
-    readonly agencyCover: string,
-    readonly agencyName: string,
+    contact: ContactTexts,
     readonly moengageAgencyName: string,
     readonly agencyCityName: string,
     readonly agencyGovernateName: string,
     readonly partnerTitle: string,
-  ) {}
+  ) {
+    super(...contact);
+  }
 
-  static fromJson(json: unknown): AgencyInfo {
+  static override fromJson(json: unknown): AgencyInfo {
     const r = JsonReader.of(json, 'AgencyInfo');
-    const mobile = r.textOrEmpty('mobile');
-    r.textOrEmpty('email');
-    const agencyCover = r.textOrEmpty('agency_cover');
-    const agencyName = r.textOrEmpty('agency_name');
-    const moengageAgencyName = r.textOrEmpty('moengage_agency_name');
-    const agencyCityName = r.textOrEmpty('agency_city_name');
-    const agencyGovernateName = r.textOrEmpty('agency_governate_name');
+    const contact = ContactDetails.readTexts(r);
     r.textOrEmpty('partner_cover');
     return new AgencyInfo(
-      mobile,
-      agencyCover,
-      agencyName,
-      moengageAgencyName,
-      agencyCityName,
-      agencyGovernateName,
+      contact,
+      r.textOrEmpty('moengage_agency_name'),
+      r.textOrEmpty('agency_city_name'),
+      r.textOrEmpty('agency_governate_name'),
       r.textOrEmpty('partner_title'),
     );
   }

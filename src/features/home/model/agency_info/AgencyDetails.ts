@@ -1,44 +1,34 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { textForm } from '@/core/utils/textForm';
 import { RelatedProperty } from './RelatedProperty';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
+import { ContactDetails, type ContactTexts } from './ContactDetails';
 
-function presentValue(json: JsonMap, key: string): unknown {
-  const v = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-  return v === null ? undefined : v;
-}
-
-/** The header of an agency's or an individual advertiser's page. */
-export class AgencyInfoDetails {
+/** The header of an agency's or an individual advertiser's page: the agency's contact, its place and its description. */
+export class AgencyInfoDetails extends ContactDetails {
   constructor(
+    contact: ContactTexts,
     /** The agency's id as text; an advertiser without an agency is known by their user id. */
     readonly agencyId: string,
     readonly location: string,
     readonly verified: string,
-    readonly agencyName: string,
     readonly governateName: string,
     readonly cityName: string,
-    readonly email: string,
-    readonly mobile: string,
-    /** Address of the logo image. */
-    readonly agencyCover: string,
     readonly agencyDescription: string,
-  ) {}
+  ) {
+    super(...contact);
+  }
 
-  static fromJson(json: unknown): AgencyInfoDetails {
+  /** Every text is empty when missing but the logo, which is required. */
+  static override fromJson(json: unknown): AgencyInfoDetails {
     const r = JsonReader.of(json, 'AgencyInfoDetails');
-    const map = json as JsonMap;
-    const id = presentValue(map, 'agency_id') ?? presentValue(map, 'user_id');
+    const [mobile, email, , agencyName] = ContactDetails.readTexts(r);
     return new AgencyInfoDetails(
-      textForm(id ?? null),
+      [mobile, email, r.text('agency_cover'), agencyName],
+      r.asText(r.has('agency_id') ? 'agency_id' : 'user_id'),
       r.textOrEmpty('location'),
       r.textOrEmpty('verified'),
-      r.textOrEmpty('agency_name'),
       r.textOrEmpty('governate_name'),
       r.textOrEmpty('city_name'),
-      r.textOrEmpty('email'),
-      r.textOrEmpty('mobile'),
-      r.text('agency_cover'),
       r.textOrEmpty('agency_description'),
     );
   }
@@ -50,7 +40,7 @@ export class AgencyInfoDetails {
     return this.cityName;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     return {
       agency_id: this.agencyId,
       location: this.location,
