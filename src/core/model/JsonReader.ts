@@ -159,6 +159,11 @@ export class JsonReader {
     return textForm(this.value(key) ?? null);
   }
 
+  /** Any JSON value in its text form; required. */
+  asTextRequired(key: string): string {
+    return this.asTextOrNull(key) ?? this.fail(key, 'required value is missing');
+  }
+
   /** "as text, default ''". */
   asTextOrEmpty(key: string): string {
     return this.asTextOrNull(key) ?? '';

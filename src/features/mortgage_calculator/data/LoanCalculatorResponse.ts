@@ -1,13 +1,6 @@
 import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 
-function reqNumber(r: JsonReader, key: string, model: string): number {
-  const value = r.raw(key);
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new ModelParseError(model, key, 'expected a number');
-  return value;
-}
-
 /** The figures of one loan; the reply carries them twice, under two names. */
 abstract class LoanFigures {
   constructor(
@@ -23,13 +16,13 @@ abstract class LoanFigures {
   protected static read(json: unknown, model: string): ConstructorParameters<typeof LoanCalculation> {
     const r = JsonReader.of(json, model);
     return [
-      reqNumber(r, 'monthly_payment', model),
-      reqNumber(r, 'total_payment', model),
-      reqNumber(r, 'total_interest', model),
-      reqNumber(r, 'Estimated instalment', model),
-      reqNumber(r, 'Own contribution', model),
+      r.number('monthly_payment'),
+      r.number('total_payment'),
+      r.number('total_interest'),
+      r.number('Estimated instalment'),
+      r.number('Own contribution'),
       r.integer('repayment_period'),
-      reqNumber(r, 'interset_rate', model),
+      r.number('interset_rate'),
     ];
   }
 

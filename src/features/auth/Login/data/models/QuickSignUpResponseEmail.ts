@@ -1,6 +1,4 @@
 import { JsonReader } from '@/core/model/JsonReader';
-import { ModelParseError } from '@/core/model/ModelParseError';
-import { textForm } from '@/core/utils/textForm';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 const DATA = 'QuickSignUpResponseEmail.data';
@@ -24,12 +22,9 @@ export class QuickSignUpEmailData {
   static fromJson(json: unknown): QuickSignUpEmailData {
     const r = JsonReader.of(json, DATA);
     r.optionalText('otp_code');
-    const userId = r.raw('user_id');
-    if (userId === undefined || userId === null)
-      throw new ModelParseError(DATA, 'user_id', 'required value is missing');
     return new QuickSignUpEmailData(
       r.optionalText('otp_expire_date'),
-      textForm(userId),
+      r.asTextRequired('user_id'),
       r.optionalInteger('otp_send_count'),
       r.optionalText('email'),
       r.optionalText('message_header'),

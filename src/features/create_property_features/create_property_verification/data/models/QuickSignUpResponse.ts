@@ -1,6 +1,4 @@
 import { JsonReader } from '@/core/model/JsonReader';
-import { ModelParseError } from '@/core/model/ModelParseError';
-import { textForm } from '@/core/utils/textForm';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /**
@@ -21,13 +19,9 @@ export class QuickSignUpData {
     const r = JsonReader.of(json, 'QuickSignUpResponse.data');
     r.optionalText('otp_code');
     r.optionalText('password_key');
-    const userId = r.raw('user_id');
-    if (userId === undefined || userId === null) {
-      throw new ModelParseError('QuickSignUpResponse.data', 'user_id', 'required value is missing');
-    }
     return new QuickSignUpData(
       r.optionalText('otp_expire_date'),
-      textForm(userId),
+      r.asTextRequired('user_id'),
       r.optionalText('message_header'),
       r.optionalText('message_content'),
     );
