@@ -88,7 +88,7 @@ describe('country from IP', () => {
     ['198.51.100.20', 'sa', '+966'],
     ['', 'sa', '+966'],
   ])('places %j in %s', async (ip, iso, prefix) => {
-    const info = value(await repository({ lang: 'en' }).countryRequestFromIp({ ip })).countryInfo;
+    const info = value(await repository({ lang: 'en' }).countryRequestFromIp({ ip })).data.countryInfo;
     expect(info).toMatchObject({ isoCode2: iso, numberPrefix: prefix });
     expect(info.moengageCurrencyName).not.toMatch(arabic);
   });

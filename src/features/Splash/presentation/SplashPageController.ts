@@ -210,7 +210,7 @@ export class SplashPageController extends BaseController {
       logFailure('country from IP', reply.error);
       return;
     }
-    const info = reply.value.countryInfo;
+    const info = reply.value.data.countryInfo;
     await this.save(StorageKeys.countryCode, info.isoCode2);
     await this.save(StorageKeys.currency, info.currency);
     // Without a name for the engagement service the currency itself is reported.

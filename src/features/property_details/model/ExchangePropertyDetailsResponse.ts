@@ -1,6 +1,7 @@
-import { decodeJson, JsonReader } from '@/core/model/JsonReader';
+import { JsonReader } from '@/core/model/JsonReader';
 import { Amenity, SingleBanner } from './PropertyDetailsResponse';
 import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** One media item of an exchange listing; unlike a sale or rent item its type, cover flag and path are required. */
 export class ExchangeImage360 {
@@ -197,17 +198,9 @@ export class ExchangePropertyDetailsData {
 }
 
 /** The reply of GET "v2/front/exchange/details". */
-export class ExchangePropertyDetailsResponse {
-  constructor(readonly data: ExchangePropertyDetailsData) {}
-
-  static fromJson(json: unknown): ExchangePropertyDetailsResponse {
-    const r = JsonReader.of(json, 'ExchangePropertyDetailsResponse');
-    r.integer('status');
-    r.text('message');
-    return new ExchangePropertyDetailsResponse(ExchangePropertyDetailsData.fromJson(r.mapAt('data')));
-  }
-
-  static fromRawJson(text: string): ExchangePropertyDetailsResponse {
-    return ExchangePropertyDetailsResponse.fromJson(decodeJson(text, 'ExchangePropertyDetailsResponse'));
-  }
-}
+/** The details reply: the envelope's status and message are read and carried, the data is what the page shows. */
+export const ExchangePropertyDetailsResponse = replyClass(
+  'ExchangePropertyDetailsResponse',
+  dataObject(ExchangePropertyDetailsData.fromJson),
+);
+export type ExchangePropertyDetailsResponse = InstanceType<typeof ExchangePropertyDetailsResponse>;

@@ -1,10 +1,11 @@
-import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import type { CustomFile } from '@/core/media_uploader/CustomFile';
 import type { FieldValue } from '@/core/moengage/types/FieldValue';
 import { textForm } from '@/core/utils/textForm';
 import { Amenity as ListingAmenity } from '@/features/favourite/model/Amenity';
 import { HomeBanner } from '@/features/home/model/HomeBanner';
 import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** One media item of a listing: a picture, a floor plan, the video or the 360 tour. */
 export class Image360 {
@@ -697,17 +698,9 @@ export class PropertyDetailsData {
 }
 
 /** The reply of GET "v2/front/property/property_info". */
-export class PropertyDetailsResponse {
-  constructor(readonly data: PropertyDetailsData) {}
-
-  static fromJson(json: unknown): PropertyDetailsResponse {
-    const r = JsonReader.of(json, 'PropertyDetailsResponse');
-    r.integer('status');
-    r.text('message');
-    return new PropertyDetailsResponse(PropertyDetailsData.fromJson(r.mapAt('data')));
-  }
-
-  static fromRawJson(text: string): PropertyDetailsResponse {
-    return PropertyDetailsResponse.fromJson(decodeJson(text, 'PropertyDetailsResponse'));
-  }
-}
+/** The details reply: the envelope's status and message are read and carried, the data is what the page shows. */
+export const PropertyDetailsResponse = replyClass(
+  'PropertyDetailsResponse',
+  dataObject(PropertyDetailsData.fromJson),
+);
+export type PropertyDetailsResponse = InstanceType<typeof PropertyDetailsResponse>;
