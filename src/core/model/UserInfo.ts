@@ -1,3 +1,4 @@
+import type { DataFields } from './DataFields';
 import { Extra } from './Extra';
 import { decodeJson, JsonReader, type JsonMap } from './JsonReader';
 
@@ -5,44 +6,8 @@ import { decodeJson, JsonReader, type JsonMap } from './JsonReader';
 type Kind =
   'text' | 'textOrEmpty' | 'optionalText' | 'integer' | 'optionalInteger' | 'optionalFlag' | 'extra';
 
-export interface UserInfoFields {
-  userId: string;
-  countryId: string;
-  typeId: string;
-  name: string;
-  mobile: string;
-  mobileVerified: string;
-  status: string;
-  email: string;
-  emailVerified: string;
-  image: string;
-  code: string | null;
-  userType: string | null;
-  moengageUserType: string | null;
-  moengageCityName: string | null;
-  isoCode2: string;
-  subscriptions: number;
-  rentonline: number;
-  properties: number;
-  tours: number | null;
-  offers: number | null;
-  leads: number | null;
-  statistics: number | null;
-  governateId: string | null;
-  cityId: string | null;
-  extra: Extra | null;
-  addProperty: number;
-  dialCode: string | null;
-  showRegaVerification: boolean | null;
-  showNafathVerification: boolean | null;
-  showPaciVerification: boolean | null;
-  userCurrency: string;
-  comRegNumber: string | null;
-  licenseNumber: string | null;
-  commercialName: string | null;
-  managerName: string | null;
-  hasActiveSubscription: number;
-}
+/** Every field by name, for the constructor and `copyWith`. */
+export type UserInfoFields = DataFields<UserInfo>;
 
 /** Every key of the record, in the order toJson writes them. */
 const FIELDS: ReadonlyArray<readonly [string, keyof UserInfoFields, Kind]> = [
@@ -89,7 +54,7 @@ function read(r: JsonReader, key: string, kind: Kind): unknown {
 }
 
 /** The signed-in user, as the server sends it and as it is kept under "userData". */
-export class UserInfo implements UserInfoFields {
+export class UserInfo {
   declare readonly userId: string;
   declare readonly countryId: string;
   declare readonly typeId: string;

@@ -1,42 +1,21 @@
-import { JsonReader } from '@/core/model/JsonReader';
-import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
+import { SentCodeData } from '@/core/session/SentCodeData';
 
 /**
- * The "data" of a quick sign-up reply. The reply may also carry the code itself ("otp_code") and a
- * "password_key": both are secrets meant for the SMS, so their types are checked but their values are
- * dropped at once; the client never keeps, uses, shows or logs them.
+ * The "data" of a quick sign-up reply. Beside the code, the reply may carry a "password_key": a secret
+ * meant for the SMS as well, so its type is checked and its value dropped at once.
  */
-export class QuickSignUpData {
-  constructor(
-    readonly otpExpireDate: string | null,
-    /** The text form of the server's "user_id", whatever its JSON type. */
-    readonly userId: string,
-    readonly messageHeader: string | null,
-    readonly messageContent: string | null,
-  ) {}
-
+export class QuickSignUpData extends SentCodeData {
   static fromJson(json: unknown): QuickSignUpData {
     const r = JsonReader.of(json, 'QuickSignUpResponse.data');
-    r.optionalText('otp_code');
     r.optionalText('password_key');
-    return new QuickSignUpData(
-      r.optionalText('otp_expire_date'),
-      r.asTextRequired('user_id'),
-      r.optionalText('message_header'),
-      r.optionalText('message_content'),
-    );
+    return new QuickSignUpData(...SentCodeData.readTexts(r));
   }
 
-  /** The reply's keys; the two secrets are written as null because they were never kept. */
-  toJson(): Record<string, unknown> {
-    return {
-      otp_code: null,
-      otp_expire_date: this.otpExpireDate,
-      user_id: this.userId,
-      password_key: null,
-      message_header: this.messageHeader,
-      message_content: this.messageContent,
-    };
+  /** The two secrets are written as null because they were never kept. */
+  toJson(): JsonMap {
+    return this.withTexts({ password_key: null });
   }
 }
 
