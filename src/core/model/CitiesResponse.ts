@@ -1,12 +1,12 @@
 import { City } from './City';
 import { JsonReader } from './JsonReader';
-import { PagedList, type PageLayout } from './PagedList';
+import { PagedList, pageLayout } from './PagedList';
 import { dataObject, replyClass } from './ReplyEnvelope';
 
-const CITY_LIST: PageLayout = { items: 'cities', count: 'cities_count', parts: ['count', 'items'] };
+const CITY_LIST = pageLayout('cities', 'cities_count', 'count', 'items');
 
 /** The pages of the city call ("v2/front/home/cities"): the cities, then their paging. */
-export const CITY_PAGE: PageLayout = { ...CITY_LIST, parts: ['count', 'items', 'per_page', 'total_pages'] };
+export const CITY_PAGE = pageLayout('cities', 'cities_count', 'count', 'items', 'per_page', 'total_pages');
 
 /** The "data" object of a city list answer. */
 export class CitiesData<C extends City = City> extends PagedList<C> {

@@ -22,6 +22,12 @@ const table: Array<[string, Rule, unknown[]]> = [
   ['text', (r, k) => r.text(k), [FAILS, FAILS, 's', '1', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS]],
   ['integer', (r, k) => r.integer(k), [FAILS, FAILS, FAILS, FAILS, 1, 0, FAILS, FAILS, FAILS, FAILS]],
   ['flag', (r, k) => r.flag(k), [FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, true, FAILS, FAILS]],
+  ['number', (r, k) => r.number(k), [FAILS, FAILS, FAILS, FAILS, 1, 0, 1.5, FAILS, FAILS, FAILS]],
+  [
+    'optional flag',
+    (r, k) => r.optionalFlag(k),
+    [null, null, FAILS, FAILS, FAILS, FAILS, FAILS, true, FAILS, FAILS],
+  ],
   [
     'optional text',
     (r, k) => r.optionalText(k),
@@ -42,6 +48,16 @@ const table: Array<[string, Rule, unknown[]]> = [
     'as text, default ""',
     (r, k) => r.asTextOrEmpty(k),
     ['', '', 's', '1', '1', '0', '1.5', 'true', '[1]', '{a: 1}'],
+  ],
+  [
+    'as text, required',
+    (r, k) => r.asTextRequired(k),
+    [FAILS, FAILS, 's', '1', '1', '0', '1.5', 'true', '[1]', '{a: 1}'],
+  ],
+  [
+    'as text or null',
+    (r, k) => r.asTextOrNull(k),
+    [null, null, 's', '1', '1', '0', '1.5', 'true', '[1]', '{a: 1}'],
   ],
   [
     'equals 1',
@@ -100,6 +116,21 @@ describe('the read rules', () => {
     const check = (v: unknown) => read((r, k) => (r.checkIntegerList(k), 'ok'), v);
     expect([undefined, null, [1, 2], []].map(check)).toEqual(['ok', 'ok', 'ok', 'ok']);
     expect(['1', [1, '2'], { a: 1 }].map(check)).toEqual([FAILS, FAILS, FAILS]);
+  });
+
+  it('dates: the server\'s "yyyy-MM-dd HH:mm:ss" and ISO 8601 read, any other text fails; an optional one is only checked', () => {
+    const date = (v: unknown) => read((r, k) => r.date(k).toISOString().slice(0, 10), v);
+    expect(['2024-01-02 10:11:12', '2024-01-02T10:11:12Z', '2024-01-02'].map(date)).toEqual([
+      '2024-01-02',
+      '2024-01-02',
+      '2024-01-02',
+    ]);
+    expect(['02/01/2024', '2024-13-40 10:00', '', 20240102, undefined].map(date)).toEqual(
+      new Array(5).fill(FAILS),
+    );
+    const check = (v: unknown) => read((r, k) => (r.checkOptionalDate(k), 'ok'), v);
+    expect([undefined, null, '2024-01-02 10:11'].map(check)).toEqual(['ok', 'ok', 'ok']);
+    expect(check('soon')).toBe(FAILS);
   });
 
   it('reads only own keys: an inherited name is missing', () => {

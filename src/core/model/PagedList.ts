@@ -17,6 +17,11 @@ export interface PageLayout {
   readonly defaults?: Readonly<Partial<Record<PagingPart, number>>>;
 }
 
+/** A layout of a page: the key of its items, the key of its count, then the parts in their order. */
+export function pageLayout(items: string, count: string, ...parts: PagePart[]): PageLayout {
+  return { items, count, parts };
+}
+
 /** The fields of a page as read; a paging number the layout does not carry is null. */
 export interface PageFields<Item> {
   readonly items: Item[];

@@ -1,13 +1,9 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { PagedList, type PageFields, type PageLayout } from '@/core/model/PagedList';
+import { PagedList, type PageFields, pageLayout } from '@/core/model/PagedList';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { Favorite } from './Favorite';
 
-const FAVOURITES: PageLayout = {
-  items: 'favorites',
-  count: 'total_count',
-  parts: ['items', 'count', 'per_page', 'page'],
-};
+const FAVOURITES = pageLayout('favorites', 'total_count', 'items', 'count', 'per_page', 'page');
 
 /** One page of favourites of either list, with the currency of its prices. */
 export class FavouritePage<Fav> extends PagedList<Fav> {

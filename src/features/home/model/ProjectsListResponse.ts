@@ -1,13 +1,16 @@
 import { JsonReader } from '@/core/model/JsonReader';
-import { PagedList, type PageLayout } from '@/core/model/PagedList';
+import { PagedList, pageLayout } from '@/core/model/PagedList';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { ProjectsList } from './ProjectsList';
 
-const PROJECTS: PageLayout = {
-  items: 'projects_list',
-  count: 'projects_list_count',
-  parts: ['items', 'count', 'total_pages', 'per_page'],
-};
+const PROJECTS = pageLayout(
+  'projects_list',
+  'projects_list_count',
+  'items',
+  'count',
+  'total_pages',
+  'per_page',
+);
 
 /** One page of the project list. */
 export class ProjectsData extends PagedList<ProjectsList> {

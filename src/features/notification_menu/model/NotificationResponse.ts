@@ -1,13 +1,9 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { PagedList, type PageFields, type PageLayout } from '@/core/model/PagedList';
+import { PagedList, type PageFields, pageLayout } from '@/core/model/PagedList';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { QivelNotification } from './QivelNotification';
 
-const NOTIFICATIONS: PageLayout = {
-  items: 'notifications',
-  count: 'total_count',
-  parts: ['items', 'count', 'per_page', 'page'],
-};
+const NOTIFICATIONS = pageLayout('notifications', 'total_count', 'items', 'count', 'per_page', 'page');
 
 /** One page of the inbox, with the count of unread messages over all pages. */
 export class NotificationData extends PagedList<QivelNotification> {

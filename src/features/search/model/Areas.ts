@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { PagedList, type PageLayout } from '@/core/model/PagedList';
+import { PagedList, pageLayout } from '@/core/model/PagedList';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { placeLevelJson, readPlaceLevel, type PlaceLevel } from './PlaceLevel';
 
@@ -36,11 +36,7 @@ export class Area implements PlaceLevel {
   }
 }
 
-const AREA_PAGE: PageLayout = {
-  items: 'areas',
-  count: 'areas_count',
-  parts: ['count', 'items', 'per_page', 'total_pages'],
-};
+const AREA_PAGE = pageLayout('areas', 'areas_count', 'count', 'items', 'per_page', 'total_pages');
 
 export class AreasData extends PagedList<Area> {
   declare readonly perPage: number;

@@ -1,7 +1,7 @@
 import { Governate as ListedGovernate, type GovernateTexts } from '@/core/model/Governate';
 import { GovernatesData } from '@/core/model/GovernatesResponse';
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { PagedList, type PageLayout } from '@/core/model/PagedList';
+import { PagedList, pageLayout } from '@/core/model/PagedList';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { placeLevelJson, readPlaceLevel, type PlaceLevel } from './PlaceLevel';
 
@@ -25,11 +25,14 @@ export class Governate extends ListedGovernate implements PlaceLevel {
   }
 }
 
-const GOVERNATE_PAGE: PageLayout = {
-  items: 'governates',
-  count: 'governates_count',
-  parts: ['count', 'per_page', 'total_pages', 'items'],
-};
+const GOVERNATE_PAGE = pageLayout(
+  'governates',
+  'governates_count',
+  'count',
+  'per_page',
+  'total_pages',
+  'items',
+);
 
 export class GovernatsesData extends GovernatesData<Governate> {
   /** The picker pages with it. */
