@@ -1,15 +1,9 @@
 import { makeObservable, observable } from 'mobx';
+import type { DataFields } from './DataFields';
 import { JsonReader } from './JsonReader';
 
-export interface AmenityFields {
-  amenityId: string;
-  icon: string;
-  status: string;
-  sort: string;
-  languageId: string;
-  name: string;
-  isSelected?: boolean;
-}
+/** Every field by name; the selection flag may be left out (not selected). */
+export type AmenityFields = Omit<DataFields<Amenity>, 'isSelected' | 'title'> & { isSelected?: boolean };
 
 /** An amenity option of the listing wizard. */
 export class Amenity {
