@@ -92,8 +92,8 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
         countryCode: 'kw',
         agency_id: p.agency.id,
       });
-      await page.getByTestId('agency-card').waitFor();
-      await page.getByTestId('agency-card').getByText(p.agency.name.en).waitFor();
+      await page.getByTestId('agency-header').waitFor();
+      await page.getByTestId('agency-header').getByText(p.agency.name.en).waitFor();
 
       const exchangeRow = page.locator('[data-testid="agency-listing-card"][data-market="4"]').first();
       await exchangeRow.scrollIntoViewIfNeeded();
@@ -135,7 +135,7 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
     try {
       await openDetails(listingWithExchangeAgency.id);
       await tapPartnerCard();
-      await page.getByTestId('agency-card').waitFor();
+      await page.getByTestId('agency-header').waitFor();
       const heart = page.getByTestId('card-heart').first();
       const before = await heart.getAttribute('aria-pressed');
       await heart.click();
@@ -154,7 +154,7 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
     try {
       await openDetails(listingWithExchangeAgency.id);
       await tapPartnerCard();
-      await page.getByTestId('agency-card').waitFor();
+      await page.getByTestId('agency-header').waitFor();
       await page.getByTestId('agency-listing-card').first().waitFor();
       await screenshot(page, `agency-page-${lang}`);
       await page.getByTestId('agency-listing-card').nth(1).scrollIntoViewIfNeeded();

@@ -197,7 +197,7 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
       ['dial_code', '+966'],
       ['agency_type', '1'],
       ['device_token', ''],
-      ['city_id', '201'],
+      ['city_id', '101'],
       ['city_name', 'Riyadh'],
     ]);
 

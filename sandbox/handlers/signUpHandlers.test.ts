@@ -69,7 +69,7 @@ function registration(userId: string, mobile: string, overrides: Partial<Record<
     dialCode: '+966',
     agencyType: '1',
     deviceToken: '',
-    cityId: '201',
+    cityId: '101',
     cityName: 'Riyadh',
     ...overrides,
   });
@@ -158,7 +158,7 @@ describe('sign-up sandbox', () => {
     ).rejects.toMatchObject({ message: 'Error :  [The email has already been taken.]' });
 
     const done = await source.performRegisterRequest(registration(sent.data.userId, mobile));
-    expect(done.data.userInfo).toMatchObject({ name: 'Sara Ahmed', mobile, cityId: '201', dialCode: '+966' });
+    expect(done.data.userInfo).toMatchObject({ name: 'Sara Ahmed', mobile, cityId: '101', dialCode: '+966' });
     expect(signUpSessionOf(context, done.data.token)).toMatchObject({ userId: sent.data.userId });
 
     // The number is known from now on.
@@ -172,8 +172,8 @@ describe('sign-up sandbox', () => {
   });
 
   it.each([
-    ['sa', 3, [20, 20, 5]],
-    ['kw', 2, [20, 5]],
+    ['sa', 3, [20, 20, 4]],
+    ['kw', 2, [20, 20]],
   ])('pages the %s cities 20 at a time', async (countryCode, totalPages, sizes) => {
     const { registration: source } = sources({ lang: 'ar', countryCode });
     for (const [index, size] of sizes.entries()) {

@@ -16,18 +16,18 @@
  * - POST v2/front/register/resendotp: {user_id, lang}.
  * - GET v2/front/register/signup_types: the account types.
  * - GET v2/front/home/cities: "name" (contains, either language), "page", "limit" (20 by default); the
- *   country follows "countryCode".
+ *   cities of the location picker's places (sandbox/data/locations.ts), of the country of "countryCode".
  * - POST v2/front/register/complete_sign_up: the registration of a verified new number; answers a session.
  * - POST v2/front/register/user_exists: {email, country_id}.
  */
 import { http, type HttpResponseResolver } from 'msw';
 import { messages, say } from '../data/messages';
+import { samplePlaces } from '../data/locations';
 import { localisedUser, sampleUsers } from '../data/sampleUsers';
 import {
   countryOfId,
   mobileDigits,
   sampleAccountTypes,
-  sampleCities,
   signUpFields,
   signUpMessages,
   signUpSamples,
@@ -218,7 +218,7 @@ function cityList({ request }: Resolver) {
     return invalid(lang, { page: [say(signUpMessages.pageInvalid, lang)] });
   }
   const name = (query.get('name') ?? '').trim().toLowerCase();
-  const matches = sampleCities[country].filter(
+  const matches = samplePlaces[country].cities.filter(
     (c) => name === '' || c.name.en.toLowerCase().includes(name) || c.name.ar.includes(name),
   );
   const rows = matches.slice((page - 1) * limit, page * limit);
@@ -281,7 +281,7 @@ async function completeSignUp(context: SandboxContext, { request }: Resolver) {
   if (Object.keys(errors).length > 0) return invalid(lang, errors);
 
   const country = pending.country;
-  const city = sampleCities[country].find((c) => c.id === textField(body, 'city_id'));
+  const city = samplePlaces[country].cities.find((c) => c.id === textField(body, 'city_id'));
   const type = sampleAccountTypes.find((t) => t.userType.toLowerCase() === textField(body, 'user_type'));
   const orNull = (key: string) => (textField(body, key) === '' ? null : textField(body, key));
   const user: Record<string, unknown> = {

@@ -58,7 +58,7 @@ describe.each([
 
   it('banner, version, countries and markets parse, in the language asked for', async () => {
     const repo = repository(store);
-    expect(value(await repo.getBanner()).bannerImage).toMatch(
+    expect(value(await repo.getBanner()).data.bannerImage).toMatch(
       new RegExp(`banner_${countryCode}_${lang}\\.svg$`),
     );
 
@@ -88,7 +88,7 @@ describe('country from IP', () => {
     ['198.51.100.20', 'sa', '+966'],
     ['', 'sa', '+966'],
   ])('places %j in %s', async (ip, iso, prefix) => {
-    const info = value(await repository({ lang: 'en' }).countryRequestFromIp({ ip })).countryInfo;
+    const info = value(await repository({ lang: 'en' }).countryRequestFromIp({ ip })).data.countryInfo;
     expect(info).toMatchObject({ isoCode2: iso, numberPrefix: prefix });
     expect(info.moengageCurrencyName).not.toMatch(arabic);
   });

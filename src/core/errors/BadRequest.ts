@@ -1,4 +1,4 @@
-import { asObject, requireInt, requireText, type JsonMap } from './envelopeFields';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** An error body: {status, message} with an optional "errors" object. */
 export class BadRequest {
@@ -9,19 +9,12 @@ export class BadRequest {
   ) {}
 
   static fromJson(json: unknown): BadRequest {
-    const map = asObject(json, 'BadRequest');
-    const rawErrors = map.errors;
-    const errors =
-      rawErrors === undefined || rawErrors === null ? null : asObject(rawErrors, 'BadRequest.errors');
-    return new BadRequest(
-      requireInt(map, 'status', 'BadRequest'),
-      requireText(map, 'message', 'BadRequest'),
-      errors,
-    );
+    const r = JsonReader.of(json, 'BadRequest');
+    return new BadRequest(r.integer('status'), r.text('message'), r.optionalMapAt('errors'));
   }
 
   static fromRawJson(text: string): BadRequest {
-    return BadRequest.fromJson(JSON.parse(text));
+    return BadRequest.fromJson(decodeJson(text, 'BadRequest'));
   }
 
   toJson(): { status: number; message: string; errors: JsonMap | null } {

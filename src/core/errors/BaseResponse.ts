@@ -1,4 +1,4 @@
-import { asObject, requireInt, requireText } from './envelopeFields';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 
 /** The envelope {status, message} of calls that return no data; also read from error bodies. */
 export class BaseResponse {
@@ -8,15 +8,12 @@ export class BaseResponse {
   ) {}
 
   static fromJson(json: unknown): BaseResponse {
-    const map = asObject(json, 'BaseResponse');
-    return new BaseResponse(
-      requireInt(map, 'status', 'BaseResponse'),
-      requireText(map, 'message', 'BaseResponse'),
-    );
+    const r = JsonReader.of(json, 'BaseResponse');
+    return new BaseResponse(r.integer('status'), r.text('message'));
   }
 
   static fromRawJson(text: string): BaseResponse {
-    return BaseResponse.fromJson(JSON.parse(text));
+    return BaseResponse.fromJson(decodeJson(text, 'BaseResponse'));
   }
 
   toJson(): { status: number; message: string } {

@@ -1,4 +1,4 @@
-import { asObject, requireInt, requireText } from './envelopeFields';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 
 /** The answer of store-type calls: {status, message, data}, "data" being any JSON value. */
 export class SuccessStoreResponse {
@@ -9,16 +9,16 @@ export class SuccessStoreResponse {
   ) {}
 
   static fromJson(json: unknown): SuccessStoreResponse {
-    const map = asObject(json, 'SuccessStoreResponse');
+    const r = JsonReader.of(json, 'SuccessStoreResponse');
     return new SuccessStoreResponse(
-      requireInt(map, 'status', 'SuccessStoreResponse'),
-      requireText(map, 'message', 'SuccessStoreResponse'),
-      map.data === undefined ? [] : map.data,
+      r.integer('status'),
+      r.text('message'),
+      r.raw('data') === undefined ? [] : r.raw('data'),
     );
   }
 
   static fromRawJson(text: string): SuccessStoreResponse {
-    return SuccessStoreResponse.fromJson(JSON.parse(text));
+    return SuccessStoreResponse.fromJson(decodeJson(text, 'SuccessStoreResponse'));
   }
 
   toJson(): { status: number; message: string; data: unknown } {

@@ -9,7 +9,7 @@ export class Image {
 
   static fromJson(json: unknown): Image {
     const reader = JsonReader.of(json, 'Image');
-    return new Image(reader.reqString('name'), reader.reqString('url'));
+    return new Image(reader.text('name'), reader.text('url'));
   }
 
   toJson(): { name: string; url: string } {

@@ -7,7 +7,7 @@ export class MediaUploadData {
 
   static fromJson(json: unknown): MediaUploadData {
     const reader = JsonReader.of(json, 'MediaUploadResponse.data');
-    return new MediaUploadData(Image.fromJson(reader.reqMap('image')));
+    return new MediaUploadData(Image.fromJson(reader.mapAt('image')));
   }
 
   toJson(): { image: ReturnType<Image['toJson']> } {

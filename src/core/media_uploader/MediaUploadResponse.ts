@@ -1,32 +1,6 @@
-import { JsonReader } from '@/core/model/JsonReader';
 import { MediaUploadData } from './MediaUploadData';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** The server's answer to an upload: {status, message, data: {image: {name, url}}}, every key required. */
-export class MediaUploadResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: MediaUploadData,
-  ) {}
-
-  static fromJson(json: unknown): MediaUploadResponse {
-    const reader = JsonReader.of(json, 'MediaUploadResponse');
-    return new MediaUploadResponse(
-      reader.reqInt('status'),
-      reader.reqString('message'),
-      MediaUploadData.fromJson(reader.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): MediaUploadResponse {
-    return MediaUploadResponse.fromJson(JsonReader.decode(text, 'MediaUploadResponse'));
-  }
-
-  toJson(): { status: number; message: string; data: ReturnType<MediaUploadData['toJson']> } {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-
-  toRawJson(): string {
-    return JSON.stringify(this.toJson());
-  }
-}
+export const MediaUploadResponse = replyClass('MediaUploadResponse', dataObject(MediaUploadData.fromJson));
+export type MediaUploadResponse = InstanceType<typeof MediaUploadResponse>;

@@ -1,16 +1,9 @@
 import { makeObservable, observable } from 'mobx';
+import type { DataFields } from './DataFields';
 import { JsonReader } from './JsonReader';
-import { textForm } from '@/core/utils/textForm';
 
-export interface AmenityFields {
-  amenityId: string;
-  icon: string;
-  status: string;
-  sort: string;
-  languageId: string;
-  name: string;
-  isSelected?: boolean;
-}
+/** Every field by name; the selection flag may be left out (not selected). */
+export type AmenityFields = Omit<DataFields<Amenity>, 'isSelected' | 'title'> & { isSelected?: boolean };
 
 /** An amenity option of the listing wizard. */
 export class Amenity {
@@ -42,14 +35,11 @@ export class Amenity {
    * from the option (empty when it lacks them); the rest starts empty and unselected.
    */
   static fromOption(option: Record<string, unknown>): Amenity {
-    const text = (key: string): string => {
-      const v = option[key];
-      return v === null || v === undefined ? '' : textForm(v);
-    };
+    const r = JsonReader.of(option, 'Amenity');
     return new Amenity({
-      amenityId: text('amenity_id'),
-      icon: text('icon'),
-      name: text('name'),
+      amenityId: r.asTextOrEmpty('amenity_id'),
+      icon: r.asTextOrEmpty('icon'),
+      name: r.asTextOrEmpty('name'),
       status: '',
       sort: '',
       languageId: '',
@@ -59,12 +49,12 @@ export class Amenity {
   static fromJson(json: unknown): Amenity {
     const r = JsonReader.of(json, 'Amenity');
     return new Amenity({
-      amenityId: r.optString('amenity_id') ?? '',
-      icon: r.optString('icon') ?? '',
-      status: r.optString('status') ?? '',
-      sort: r.optString('sort') ?? '',
-      languageId: r.optString('language_id') ?? '',
-      name: r.optString('name') ?? '',
+      amenityId: r.textOrEmpty('amenity_id'),
+      icon: r.textOrEmpty('icon'),
+      status: r.textOrEmpty('status'),
+      sort: r.textOrEmpty('sort'),
+      languageId: r.textOrEmpty('language_id'),
+      name: r.textOrEmpty('name'),
     });
   }
 

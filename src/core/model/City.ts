@@ -1,40 +1,35 @@
-import { JsonReader } from './JsonReader';
+import type { QivelBottomSheetItems } from '@/core/widgets/QivelBottomSheetItems';
+import { JsonReader, type JsonMap } from './JsonReader';
 
-export interface CityFields {
-  cityId: string;
-  governateId: string;
-  cityGovId: string;
-  /** Latitude, a comma, longitude; may be empty. */
-  latlng: string;
-  status: string;
-  name: string;
-  createdBy?: unknown;
-  /** Text form of the server's city type; "2" marks a city without area selection. */
-  cityType?: string;
-}
+/** The six texts every city record carries, all required, in this order. */
+export type CityTexts = [
+  cityId: string,
+  governateId: string,
+  cityGovId: string,
+  latlng: string,
+  status: string,
+  name: string,
+];
 
-/** A city of the location lists; shown by its name in the selectors. */
-export class City {
-  cityId: string;
-  governateId: string;
-  cityGovId: string;
-  latlng: string;
-  status: string;
-  name: string;
-  /** Whatever the server sent, kept untouched. */
-  createdBy: unknown;
-  cityType: string;
-
-  constructor(fields: CityFields) {
-    this.cityId = fields.cityId;
-    this.governateId = fields.governateId;
-    this.cityGovId = fields.cityGovId;
-    this.latlng = fields.latlng;
-    this.status = fields.status;
-    this.name = fields.name;
-    this.createdBy = fields.createdBy ?? null;
-    this.cityType = fields.cityType ?? '';
-  }
+/**
+ * A city of the location lists; shown by its name in the selectors. Every city record of the server
+ * (the reference lists, the registration's city sheet, the location picker) is read from these six
+ * texts; the others add their own keys.
+ */
+export class City implements QivelBottomSheetItems {
+  constructor(
+    readonly cityId: string,
+    readonly governateId: string,
+    readonly cityGovId: string,
+    /** Latitude, a comma, longitude; may be empty. */
+    readonly latlng: string,
+    readonly status: string,
+    readonly name: string,
+    /** Whatever the server sent, kept untouched. */
+    readonly createdBy: unknown = null,
+    /** Text form of the server's city type; "2" marks a city without area selection. */
+    readonly cityType: string = '',
+  ) {}
 
   get title(): string {
     return this.name;
@@ -42,20 +37,23 @@ export class City {
 
   static fromJson(json: unknown): City {
     const r = JsonReader.of(json, 'City');
-    return new City({
-      cityId: r.reqString('city_id'),
-      governateId: r.reqString('governate_id'),
-      cityGovId: r.reqString('city_gov_id'),
-      latlng: r.reqString('latlng'),
-      status: r.reqString('status'),
-      name: r.reqString('name'),
-      createdBy: r.raw('created_by') ?? null,
-      // The server sends the type as a number or a text; both read as the same text.
-      cityType: r.optAnyText('city_type') ?? '',
-    });
+    // The server sends the type as a number or a text; both read as the same text.
+    return new City(...City.readTexts(r), r.raw('created_by') ?? null, r.asTextOrEmpty('city_type'));
   }
 
-  toJson(): Record<string, unknown> {
+  static readTexts(r: JsonReader): CityTexts {
+    return [
+      r.text('city_id'),
+      r.text('governate_id'),
+      r.text('city_gov_id'),
+      r.text('latlng'),
+      r.text('status'),
+      r.text('name'),
+    ];
+  }
+
+  /** The six texts under their keys. */
+  protected textsJson(): JsonMap {
     return {
       city_id: this.cityId,
       governate_id: this.governateId,
@@ -63,8 +61,10 @@ export class City {
       latlng: this.latlng,
       status: this.status,
       name: this.name,
-      created_by: this.createdBy,
-      city_type: this.cityType,
     };
+  }
+
+  toJson(): JsonMap {
+    return { ...this.textsJson(), created_by: this.createdBy, city_type: this.cityType };
   }
 }

@@ -1,10 +1,4 @@
-type Json = Record<string, unknown>;
-
-function text(json: Json, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`Country: "${key}" must be text`);
-  return value;
-}
+import { decodeJson, JsonReader } from './JsonReader';
 
 /** A country the app serves; every field is required. */
 export class Country {
@@ -25,24 +19,21 @@ export class Country {
   }
 
   static fromJson(json: unknown): Country {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('Country: expected an object');
-    }
-    const map = json as Json;
+    const r = JsonReader.of(json, 'Country');
     return new Country(
-      text(map, 'country_id'),
-      text(map, 'iso_code_2'),
-      text(map, 'currency_code'),
-      text(map, 'currency_name'),
-      text(map, 'number_prefix'),
-      text(map, 'time_zone'),
-      text(map, 'name'),
-      text(map, 'icon'),
+      r.text('country_id'),
+      r.text('iso_code_2'),
+      r.text('currency_code'),
+      r.text('currency_name'),
+      r.text('number_prefix'),
+      r.text('time_zone'),
+      r.text('name'),
+      r.text('icon'),
     );
   }
 
   static fromRawJson(raw: string): Country {
-    return Country.fromJson(JSON.parse(raw));
+    return Country.fromJson(decodeJson(raw, 'Country'));
   }
 
   toJson(): Record<string, string> {

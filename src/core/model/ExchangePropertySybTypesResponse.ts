@@ -1,30 +1,9 @@
-import { JsonReader } from './JsonReader';
+import { dataObject, replyClass } from './ReplyEnvelope';
 import { SubPropertyTypeData } from './SubPropertyTypeResponse';
 
-/** Answer of GET "v2/front/exchange/exchange_sub_types"; same shape as the property sub-types. */
-export class ExchangePropertySybTypesResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: SubPropertyTypeData,
-  ) {}
-
-  static fromJson(json: unknown): ExchangePropertySybTypesResponse {
-    const r = JsonReader.of(json, 'ExchangePropertySybTypesResponse');
-    return new ExchangePropertySybTypesResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      SubPropertyTypeData.fromJson(r.reqMap('data'), 'ExchangePropertySybTypesResponse.data'),
-    );
-  }
-
-  static fromRawJson(text: string): ExchangePropertySybTypesResponse {
-    return ExchangePropertySybTypesResponse.fromJson(
-      JsonReader.decode(text, 'ExchangePropertySybTypesResponse'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+/** Answer of GET "v2/front/exchange/exchange_sub_types"; the same shape as the property sub-types. */
+export const ExchangePropertySybTypesResponse = replyClass(
+  'ExchangePropertySybTypesResponse',
+  dataObject((json) => SubPropertyTypeData.fromJson(json, 'ExchangePropertySybTypesResponse.data')),
+);
+export type ExchangePropertySybTypesResponse = InstanceType<typeof ExchangePropertySybTypesResponse>;

@@ -1,20 +1,4 @@
-type Json = Record<string, unknown>;
-
-function optionalText(json: Json, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`Extra: "${key}" must be text or null`);
-  return value;
-}
-
-function optionalInt(json: Json, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`Extra: "${key}" must be an integer or null`);
-  }
-  return value;
-}
+import { decodeJson, JsonReader, type JsonMap } from './JsonReader';
 
 /** Identity-verification details of the signed-in user; every field is optional. */
 export class Extra {
@@ -28,23 +12,20 @@ export class Extra {
   ) {}
 
   static fromJson(json: unknown): Extra {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('Extra: expected an object');
-    }
-    const map = json as Json;
+    const r = JsonReader.of(json, 'Extra');
     return new Extra(
-      optionalText(map, 'address'),
-      optionalText(map, 'civil_verified'),
-      optionalInt(map, 'required_verify'),
-      optionalText(map, 'national_id'),
+      r.optionalText('address'),
+      r.optionalText('civil_verified'),
+      r.optionalInteger('required_verify'),
+      r.optionalText('national_id'),
     );
   }
 
   static fromRawJson(raw: string): Extra {
-    return Extra.fromJson(JSON.parse(raw));
+    return Extra.fromJson(decodeJson(raw, 'Extra'));
   }
 
-  toJson(): Json {
+  toJson(): JsonMap {
     return {
       address: this.address,
       civil_verified: this.civilVerified,

@@ -1,54 +1,33 @@
 import { Governate } from './Governate';
 import { JsonReader } from './JsonReader';
+import { PagedList, type PageLayout } from './PagedList';
+import { dataObject, replyClass } from './ReplyEnvelope';
+
+const GOVERNATE_LIST: PageLayout = {
+  items: 'governates',
+  count: 'governates_count',
+  parts: ['count', 'items', 'per_page'],
+  // the server may leave the page size out
+  defaults: { per_page: 12 },
+};
 
 /** The "data" object of a governorate list answer. */
-export class GovernatesData {
-  constructor(
-    readonly governatesCount: string,
-    readonly governates: Governate[],
-    /** Page size; the server may leave it out, which means 12. */
-    readonly perPage: number = 12,
-  ) {}
+export class GovernatesData<G extends Governate = Governate> extends PagedList<G> {
+  declare readonly perPage: number;
+
+  get governates(): G[] {
+    return this.items;
+  }
+
+  get governatesCount(): string {
+    return this.count;
+  }
 
   static fromJson(json: unknown): GovernatesData {
     const r = JsonReader.of(json, 'GovernatesResponse.data');
-    return new GovernatesData(
-      r.reqString('governates_count'),
-      r.reqList('governates', Governate.fromJson),
-      r.optInt('per_page') ?? 12,
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      governates_count: this.governatesCount,
-      governates: this.governates.map((g) => g.toJson()),
-      per_page: this.perPage,
-    };
+    return new GovernatesData(GOVERNATE_LIST, PagedList.read(r, GOVERNATE_LIST, Governate.fromJson));
   }
 }
 
-export class GovernatesResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: GovernatesData,
-  ) {}
-
-  static fromJson(json: unknown): GovernatesResponse {
-    const r = JsonReader.of(json, 'GovernatesResponse');
-    return new GovernatesResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      GovernatesData.fromJson(r.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): GovernatesResponse {
-    return GovernatesResponse.fromJson(JsonReader.decode(text, 'GovernatesResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const GovernatesResponse = replyClass('GovernatesResponse', dataObject(GovernatesData.fromJson));
+export type GovernatesResponse = InstanceType<typeof GovernatesResponse>;

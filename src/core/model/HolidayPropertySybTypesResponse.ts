@@ -1,5 +1,6 @@
 import { JsonReader } from './JsonReader';
 import { PropertySubType } from './PropertySubType';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" object of the holiday sub-type answer as the filters read it. */
 export class HolidayPropertySubTypesData {
@@ -7,7 +8,7 @@ export class HolidayPropertySubTypesData {
 
   static fromJson(json: unknown): HolidayPropertySubTypesData {
     const r = JsonReader.of(json, 'HolidayPropertySybTypesResponse.data');
-    return new HolidayPropertySubTypesData(r.reqList('holiday_sub_types', PropertySubType.fromJson));
+    return new HolidayPropertySubTypesData(r.list('holiday_sub_types', PropertySubType.fromJson));
   }
 
   toJson(): Record<string, unknown> {
@@ -16,29 +17,8 @@ export class HolidayPropertySubTypesData {
 }
 
 /** Answer of GET "v2/front/holiday/sub_types" read as filter chips. */
-export class HolidayPropertySybTypesResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: HolidayPropertySubTypesData,
-  ) {}
-
-  static fromJson(json: unknown): HolidayPropertySybTypesResponse {
-    const r = JsonReader.of(json, 'HolidayPropertySybTypesResponse');
-    return new HolidayPropertySybTypesResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      HolidayPropertySubTypesData.fromJson(r.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): HolidayPropertySybTypesResponse {
-    return HolidayPropertySybTypesResponse.fromJson(
-      JsonReader.decode(text, 'HolidayPropertySybTypesResponse'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const HolidayPropertySybTypesResponse = replyClass(
+  'HolidayPropertySybTypesResponse',
+  dataObject(HolidayPropertySubTypesData.fromJson),
+);
+export type HolidayPropertySybTypesResponse = InstanceType<typeof HolidayPropertySybTypesResponse>;

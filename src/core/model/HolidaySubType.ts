@@ -33,10 +33,10 @@ export class HolidaySubType {
   static fromJson(json: unknown): HolidaySubType {
     const r = JsonReader.of(json, 'HolidaySubType');
     return new HolidaySubType({
-      subTypeId: r.reqString('sub_type_id'),
-      code: r.reqString('code'),
-      name: r.reqString('name'),
-      icon: r.reqString('icon'),
+      subTypeId: r.text('sub_type_id'),
+      code: r.text('code'),
+      name: r.text('name'),
+      icon: r.text('icon'),
     });
   }
 

@@ -1,17 +1,4 @@
-type Json = Record<string, unknown>;
-
-function text(json: Json, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`Market: "${key}" must be text`);
-  return value;
-}
-
-function optionalText(json: Json, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`Market: "${key}" must be text or null`);
-  return value;
-}
+import { decodeJson, JsonReader, type JsonMap } from './JsonReader';
 
 /** A market: "1" rent, "2" sale, "3" holiday homes, "4" exchange. */
 export class Market {
@@ -32,24 +19,21 @@ export class Market {
   }
 
   static fromJson(json: unknown): Market {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('Market: expected an object');
-    }
-    const map = json as Json;
+    const r = JsonReader.of(json, 'Market');
     return new Market(
-      text(map, 'market_id'),
-      text(map, 'name'),
-      text(map, 'icon'),
-      optionalText(map, 'moengage_market_name'),
-      optionalText(map, 'link'),
+      r.text('market_id'),
+      r.text('name'),
+      r.text('icon'),
+      r.optionalText('moengage_market_name'),
+      r.optionalText('link'),
     );
   }
 
   static fromRawJson(raw: string): Market {
-    return Market.fromJson(JSON.parse(raw));
+    return Market.fromJson(decodeJson(raw, 'Market'));
   }
 
-  toJson(): Json {
+  toJson(): JsonMap {
     return {
       market_id: this.marketId,
       name: this.name,

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { ListingReader, type JsonMap } from './ListingReader';
+import { JsonReader, type JsonMap } from './JsonReader';
 
 /** A property category (residential, commercial, …); the one category record of the client. */
 export class PropertyCategory {
@@ -22,7 +22,7 @@ export class PropertyCategory {
   }
 
   static fromJson(json: unknown): PropertyCategory {
-    const r = ListingReader.of(json, 'PropertyCategory');
+    const r = JsonReader.of(json, 'PropertyCategory');
     return new PropertyCategory(
       r.text('category_id'),
       r.text('image'),

@@ -1,11 +1,12 @@
-import { decodeJson, ListingReader, type JsonMap } from './ListingReader';
+import { JsonReader, type JsonMap } from './JsonReader';
 import { PropertyCategory } from './PropertyCategory';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 export class PropertyCategoryData {
   constructor(readonly propertyCategory: PropertyCategory[]) {}
 
   static fromJson(json: unknown): PropertyCategoryData {
-    const r = ListingReader.of(json, 'PropertyCategoryData');
+    const r = JsonReader.of(json, 'PropertyCategoryData');
     return new PropertyCategoryData(r.list('property_category', PropertyCategory.fromJson));
   }
 
@@ -15,27 +16,8 @@ export class PropertyCategoryData {
 }
 
 /** The reply of the category call. */
-export class PropertyCategoryResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: PropertyCategoryData,
-  ) {}
-
-  static fromJson(json: unknown): PropertyCategoryResponse {
-    const r = ListingReader.of(json, 'PropertyCategoryResponse');
-    return new PropertyCategoryResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', PropertyCategoryData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): PropertyCategoryResponse {
-    return PropertyCategoryResponse.fromJson(decodeJson(text, 'PropertyCategoryResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const PropertyCategoryResponse = replyClass(
+  'PropertyCategoryResponse',
+  dataObject(PropertyCategoryData.fromJson),
+);
+export type PropertyCategoryResponse = InstanceType<typeof PropertyCategoryResponse>;

@@ -72,14 +72,14 @@ export class PropertySubType {
   static fromJson(json: unknown): PropertySubType {
     const r = JsonReader.of(json, 'PropertySubType');
     return new PropertySubType({
-      subTypeId: r.reqString('sub_type_id'),
-      typeId: r.optString('type_id'),
-      icon: r.reqString('icon'),
-      sort: r.optString('sort'),
-      propertyTypeName: r.optString('property_type_name'),
-      name: r.reqString('name'),
-      moengageName: r.optString('moengage_name'),
-      code: r.optString('code'),
+      subTypeId: r.text('sub_type_id'),
+      typeId: r.optionalText('type_id'),
+      icon: r.text('icon'),
+      sort: r.optionalText('sort'),
+      propertyTypeName: r.optionalText('property_type_name'),
+      name: r.text('name'),
+      moengageName: r.optionalText('moengage_name'),
+      code: r.optionalText('code'),
     });
   }
 

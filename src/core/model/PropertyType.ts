@@ -38,11 +38,11 @@ export class PropertyType {
   static fromJson(json: unknown): PropertyType {
     const r = JsonReader.of(json, 'PropertyType');
     return new PropertyType({
-      typeId: r.reqString('type_id'),
-      icon: r.reqString('icon'),
-      sort: r.reqString('sort'),
-      name: r.reqString('name'),
-      moengageName: r.optString('moengage_name'),
+      typeId: r.text('type_id'),
+      icon: r.text('icon'),
+      sort: r.text('sort'),
+      name: r.text('name'),
+      moengageName: r.optionalText('moengage_name'),
     });
   }
 

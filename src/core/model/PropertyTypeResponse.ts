@@ -1,5 +1,6 @@
 import { JsonReader } from './JsonReader';
 import { PropertyType } from './PropertyType';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" object of the property-type answer. */
 export class PropertyTypeData {
@@ -13,9 +14,9 @@ export class PropertyTypeData {
   static fromJson(json: unknown): PropertyTypeData {
     const r = JsonReader.of(json, 'PropertyTypeResponse.data');
     return new PropertyTypeData(
-      r.optAnyText('property_types_count'),
-      r.reqList('property_types', PropertyType.fromJson),
-      r.reqInt('property_sub_types_count'),
+      r.asTextOrNull('property_types_count'),
+      r.list('property_types', PropertyType.fromJson),
+      r.integer('property_sub_types_count'),
     );
   }
 
@@ -29,27 +30,5 @@ export class PropertyTypeData {
 }
 
 /** Answer of GET "v2/front/home/property_types" without a type id. */
-export class PropertyTypeResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: PropertyTypeData,
-  ) {}
-
-  static fromJson(json: unknown): PropertyTypeResponse {
-    const r = JsonReader.of(json, 'PropertyTypeResponse');
-    return new PropertyTypeResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      PropertyTypeData.fromJson(r.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): PropertyTypeResponse {
-    return PropertyTypeResponse.fromJson(JsonReader.decode(text, 'PropertyTypeResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const PropertyTypeResponse = replyClass('PropertyTypeResponse', dataObject(PropertyTypeData.fromJson));
+export type PropertyTypeResponse = InstanceType<typeof PropertyTypeResponse>;

@@ -1,5 +1,6 @@
 import { JsonReader } from './JsonReader';
 import { PropertySubType } from './PropertySubType';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The "data" object of a sub-type list answer (property and exchange sub-types share it). */
 export class SubPropertyTypeData {
@@ -11,8 +12,8 @@ export class SubPropertyTypeData {
   static fromJson(json: unknown, model = 'SubPropertyTypeResponse.data'): SubPropertyTypeData {
     const r = JsonReader.of(json, model);
     return new SubPropertyTypeData(
-      r.reqInt('property_sub_types_count'),
-      r.reqList('property_sub_types', PropertySubType.fromJson),
+      r.integer('property_sub_types_count'),
+      r.list('property_sub_types', PropertySubType.fromJson),
     );
   }
 
@@ -25,27 +26,8 @@ export class SubPropertyTypeData {
 }
 
 /** Answer of GET "v2/front/home/property_types" with a "property_type_id". */
-export class SubPropertyTypeResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: SubPropertyTypeData,
-  ) {}
-
-  static fromJson(json: unknown): SubPropertyTypeResponse {
-    const r = JsonReader.of(json, 'SubPropertyTypeResponse');
-    return new SubPropertyTypeResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      SubPropertyTypeData.fromJson(r.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): SubPropertyTypeResponse {
-    return SubPropertyTypeResponse.fromJson(JsonReader.decode(text, 'SubPropertyTypeResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const SubPropertyTypeResponse = replyClass(
+  'SubPropertyTypeResponse',
+  dataObject(SubPropertyTypeData.fromJson),
+);
+export type SubPropertyTypeResponse = InstanceType<typeof SubPropertyTypeResponse>;

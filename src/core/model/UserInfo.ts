@@ -1,48 +1,13 @@
+import type { DataFields } from './DataFields';
 import { Extra } from './Extra';
+import { decodeJson, JsonReader, type JsonMap } from './JsonReader';
 
-type Json = Record<string, unknown>;
+/** How a key is read: the reader's rule of that name, or the nested identity record. */
+type Kind =
+  'text' | 'textOrEmpty' | 'optionalText' | 'integer' | 'optionalInteger' | 'optionalFlag' | 'extra';
 
-/** How a key is read: required text, optional text read as "" when absent, optional text, ... */
-type Kind = 'text' | 'textOrEmpty' | 'optionalText' | 'int' | 'optionalInt' | 'optionalBool' | 'extra';
-
-export interface UserInfoFields {
-  userId: string;
-  countryId: string;
-  typeId: string;
-  name: string;
-  mobile: string;
-  mobileVerified: string;
-  status: string;
-  email: string;
-  emailVerified: string;
-  image: string;
-  code: string | null;
-  userType: string | null;
-  moengageUserType: string | null;
-  moengageCityName: string | null;
-  isoCode2: string;
-  subscriptions: number;
-  rentonline: number;
-  properties: number;
-  tours: number | null;
-  offers: number | null;
-  leads: number | null;
-  statistics: number | null;
-  governateId: string | null;
-  cityId: string | null;
-  extra: Extra | null;
-  addProperty: number;
-  dialCode: string | null;
-  showRegaVerification: boolean | null;
-  showNafathVerification: boolean | null;
-  showPaciVerification: boolean | null;
-  userCurrency: string;
-  comRegNumber: string | null;
-  licenseNumber: string | null;
-  commercialName: string | null;
-  managerName: string | null;
-  hasActiveSubscription: number;
-}
+/** Every field by name, for the constructor and `copyWith`. */
+export type UserInfoFields = DataFields<UserInfo>;
 
 /** Every key of the record, in the order toJson writes them. */
 const FIELDS: ReadonlyArray<readonly [string, keyof UserInfoFields, Kind]> = [
@@ -61,59 +26,35 @@ const FIELDS: ReadonlyArray<readonly [string, keyof UserInfoFields, Kind]> = [
   ['moengage_user_type', 'moengageUserType', 'optionalText'],
   ['moengage_city_name', 'moengageCityName', 'optionalText'],
   ['iso_code_2', 'isoCode2', 'text'],
-  ['subscriptions', 'subscriptions', 'int'],
-  ['rentonline', 'rentonline', 'int'],
-  ['properties', 'properties', 'int'],
-  ['tours', 'tours', 'optionalInt'],
-  ['offers', 'offers', 'optionalInt'],
-  ['leads', 'leads', 'optionalInt'],
-  ['statistics', 'statistics', 'optionalInt'],
+  ['subscriptions', 'subscriptions', 'integer'],
+  ['rentonline', 'rentonline', 'integer'],
+  ['properties', 'properties', 'integer'],
+  ['tours', 'tours', 'optionalInteger'],
+  ['offers', 'offers', 'optionalInteger'],
+  ['leads', 'leads', 'optionalInteger'],
+  ['statistics', 'statistics', 'optionalInteger'],
   ['governate_id', 'governateId', 'optionalText'],
   ['city_id', 'cityId', 'optionalText'],
   ['extra', 'extra', 'extra'],
-  ['add_property', 'addProperty', 'int'],
+  ['add_property', 'addProperty', 'integer'],
   ['dial_code', 'dialCode', 'optionalText'],
-  ['show_rega_verification', 'showRegaVerification', 'optionalBool'],
-  ['show_nafath_verification', 'showNafathVerification', 'optionalBool'],
-  ['show_paci_verification', 'showPaciVerification', 'optionalBool'],
+  ['show_rega_verification', 'showRegaVerification', 'optionalFlag'],
+  ['show_nafath_verification', 'showNafathVerification', 'optionalFlag'],
+  ['show_paci_verification', 'showPaciVerification', 'optionalFlag'],
   ['user_currency', 'userCurrency', 'text'],
   ['com_reg_number', 'comRegNumber', 'optionalText'],
   ['license_number', 'licenseNumber', 'optionalText'],
   ['commercial_name', 'commercialName', 'optionalText'],
   ['manager_name', 'managerName', 'optionalText'],
-  ['has_active_subscription', 'hasActiveSubscription', 'int'],
+  ['has_active_subscription', 'hasActiveSubscription', 'integer'],
 ];
 
-function read(json: Json, key: string, kind: Kind): unknown {
-  const value = json[key];
-  const absent = value === undefined || value === null;
-  const fail = (expected: string): never => {
-    throw new TypeError(`UserInfo: "${key}" must be ${expected}`);
-  };
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string' ? value : fail('text');
-    case 'textOrEmpty':
-      if (absent) return '';
-      return typeof value === 'string' ? value : fail('text or null');
-    case 'optionalText':
-      if (absent) return null;
-      return typeof value === 'string' ? value : fail('text or null');
-    case 'int':
-      return typeof value === 'number' && Number.isInteger(value) ? value : fail('an integer');
-    case 'optionalInt':
-      if (absent) return null;
-      return typeof value === 'number' && Number.isInteger(value) ? value : fail('an integer or null');
-    case 'optionalBool':
-      if (absent) return null;
-      return typeof value === 'boolean' ? value : fail('true, false or null');
-    case 'extra':
-      return absent ? null : Extra.fromJson(value);
-  }
+function read(r: JsonReader, key: string, kind: Kind): unknown {
+  return kind === 'extra' ? r.optionalObject(key, Extra.fromJson) : r[kind](key);
 }
 
 /** The signed-in user, as the server sends it and as it is kept under "userData". */
-export class UserInfo implements UserInfoFields {
+export class UserInfo {
   declare readonly userId: string;
   declare readonly countryId: string;
   declare readonly typeId: string;
@@ -169,22 +110,19 @@ export class UserInfo implements UserInfoFields {
   }
 
   static fromJson(json: unknown): UserInfo {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('UserInfo: expected an object');
-    }
-    const map = json as Json;
+    const r = JsonReader.of(json, 'UserInfo');
     const fields: Record<string, unknown> = {};
-    for (const [key, field, kind] of FIELDS) fields[field] = read(map, key, kind);
+    for (const [key, field, kind] of FIELDS) fields[field] = read(r, key, kind);
     return new UserInfo(fields as unknown as UserInfoFields);
   }
 
   static fromRawJson(raw: string): UserInfo {
-    return UserInfo.fromJson(JSON.parse(raw));
+    return UserInfo.fromJson(decodeJson(raw, 'UserInfo'));
   }
 
   /** All 36 keys in their fixed order; absent optional values are written as null. */
-  toJson(): Json {
-    const out: Json = {};
+  toJson(): JsonMap {
+    const out: JsonMap = {};
     for (const [key, field] of FIELDS) {
       const value = this[field];
       out[key] = value instanceof Extra ? value.toJson() : value;

@@ -1,25 +1,8 @@
 import { JsonReader } from '@/core/model/JsonReader';
-import { ModelParseError } from '@/core/model/ModelParseError';
 import { UserInfo } from '@/core/model/UserInfo';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 const MODEL = 'QuickRegisterOtpValidateResponse.data';
-
-/** A flag the server may leave out: absent or null reads as false, anything else but a boolean is an error. */
-function flag(r: JsonReader, key: string): boolean {
-  const value = r.raw(key);
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new ModelParseError(MODEL, key, 'expected true, false or null');
-  return value;
-}
-
-function userInfo(value: unknown): UserInfo {
-  try {
-    return UserInfo.fromJson(value);
-  } catch (error) {
-    throw new ModelParseError(MODEL, 'user_info', errorMessage(error));
-  }
-}
 
 /** The session a verified code brings for a number that already has an account. */
 export class QuickRegisterOtpValidateData {
@@ -33,17 +16,28 @@ export class QuickRegisterOtpValidateData {
     readonly showPaciVerification: boolean,
   ) {}
 
+  /** A verification flag the server leaves out (or sends as null) reads as false. */
   static fromJson(json: unknown): QuickRegisterOtpValidateData {
     const r = JsonReader.of(json, MODEL);
     return new QuickRegisterOtpValidateData(
-      r.reqString('token'),
-      r.reqString('token_type'),
-      r.reqInt('expires_in'),
-      userInfo(r.reqMap('user_info')),
-      flag(r, 'show_rega_verification'),
-      flag(r, 'show_nafath_verification'),
-      flag(r, 'show_paci_verification'),
+      ...QuickRegisterOtpValidateData.readSession(r, (key) => r.optionalFlag(key) ?? false),
     );
+  }
+
+  /** The session's fields in the constructor's order, the three verification flags read by `flag`. */
+  static readSession(
+    r: JsonReader,
+    flag: (key: string) => boolean,
+  ): ConstructorParameters<typeof QuickRegisterOtpValidateData> {
+    return [
+      r.text('token'),
+      r.text('token_type'),
+      r.integer('expires_in'),
+      r.object('user_info', UserInfo.fromJson),
+      flag('show_rega_verification'),
+      flag('show_nafath_verification'),
+      flag('show_paci_verification'),
+    ];
   }
 
   /** The user record as it is stored: the reply's three verification flags replace the record's own. */

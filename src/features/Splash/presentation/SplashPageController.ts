@@ -212,7 +212,7 @@ export class SplashPageController extends BaseController {
       logFailure('country from IP', reply.error);
       return;
     }
-    const info = reply.value.countryInfo;
+    const info = reply.value.data.countryInfo;
     await this.save(StorageKeys.countryCode, info.isoCode2);
     await this.save(StorageKeys.currency, info.currency);
     // Without a name for the engagement service the currency itself is reported.
@@ -223,7 +223,7 @@ export class SplashPageController extends BaseController {
 
   async _getBannerPhoto(): Promise<void> {
     const reply = await this.repository.getBanner();
-    await this.save(StorageKeys.banner, reply.isOk() ? reply.value.bannerImage : FALLBACK_BANNER);
+    await this.save(StorageKeys.banner, reply.isOk() ? reply.value.data.bannerImage : FALLBACK_BANNER);
   }
 
   async _storeLocalData(): Promise<void> {

@@ -1,11 +1,12 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 export class AddOrRemoveFavoriteData {
   /** The text the caller shows in its success snack bar. */
   constructor(readonly message: string) {}
 
   static fromJson(json: unknown): AddOrRemoveFavoriteData {
-    return new AddOrRemoveFavoriteData(ListingReader.of(json, 'AddOrRemoveFavoriteData').text('message'));
+    return new AddOrRemoveFavoriteData(JsonReader.of(json, 'AddOrRemoveFavoriteData').text('message'));
   }
 
   toJson(): JsonMap {
@@ -13,28 +14,11 @@ export class AddOrRemoveFavoriteData {
   }
 }
 
-/** The reply of the property and holiday favourite toggles. */
-export class AddOrRemoveFavorite {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: AddOrRemoveFavoriteData,
-  ) {}
-
-  static fromJson(json: unknown): AddOrRemoveFavorite {
-    const r = ListingReader.of(json, 'AddOrRemoveFavorite');
-    return new AddOrRemoveFavorite(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', AddOrRemoveFavoriteData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): AddOrRemoveFavorite {
-    return AddOrRemoveFavorite.fromJson(decodeJson(text, 'AddOrRemoveFavorite'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
+/** The reply of a favourite toggle, {status, message, data {message}}; each market's toggle names its own. */
+export function favouriteToggleReply(model: string) {
+  return replyClass(model, dataObject(AddOrRemoveFavoriteData.fromJson));
 }
+
+/** The reply of the property and holiday favourite toggles. */
+export const AddOrRemoveFavorite = favouriteToggleReply('AddOrRemoveFavorite');
+export type AddOrRemoveFavorite = InstanceType<typeof AddOrRemoveFavorite>;

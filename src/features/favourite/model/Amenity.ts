@@ -1,6 +1,9 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
-/** An amenity shown on a favourite card (both list kinds): its name, count and the address of its SVG icon. */
+/**
+ * An amenity of a listing as the favourites (both list kinds) and the details replies list it: its name,
+ * count and the address of its SVG icon.
+ */
 export class Amenity {
   constructor(
     readonly name: string,
@@ -9,7 +12,7 @@ export class Amenity {
   ) {}
 
   static fromJson(json: unknown): Amenity {
-    const r = ListingReader.of(json, 'Amenity');
+    const r = JsonReader.of(json, 'Amenity');
     return new Amenity(r.text('name'), r.optionalText('count'), r.text('icon'));
   }
 

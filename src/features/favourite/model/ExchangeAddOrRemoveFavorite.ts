@@ -1,42 +1,9 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { AddOrRemoveFavoriteData, favouriteToggleReply } from './AddOrRemoveFavorite';
 
-export class ExchangeAddOrRemoveFavoriteData {
-  /** The text the caller shows in its success snack bar. */
-  constructor(readonly message: string) {}
+/** The inner "data" of the exchange toggle: the same one message. */
+export const ExchangeAddOrRemoveFavoriteData = AddOrRemoveFavoriteData;
+export type ExchangeAddOrRemoveFavoriteData = AddOrRemoveFavoriteData;
 
-  static fromJson(json: unknown): ExchangeAddOrRemoveFavoriteData {
-    return new ExchangeAddOrRemoveFavoriteData(
-      ListingReader.of(json, 'ExchangeAddOrRemoveFavoriteData').text('message'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message };
-  }
-}
-
-/** The reply of the exchange favourite toggle. */
-export class ExchangeAddOrRemoveFavorite {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: ExchangeAddOrRemoveFavoriteData,
-  ) {}
-
-  static fromJson(json: unknown): ExchangeAddOrRemoveFavorite {
-    const r = ListingReader.of(json, 'ExchangeAddOrRemoveFavorite');
-    return new ExchangeAddOrRemoveFavorite(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', ExchangeAddOrRemoveFavoriteData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): ExchangeAddOrRemoveFavorite {
-    return ExchangeAddOrRemoveFavorite.fromJson(decodeJson(text, 'ExchangeAddOrRemoveFavorite'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+/** The reply of the exchange favourite toggle: the same shape as the property toggle's. */
+export const ExchangeAddOrRemoveFavorite = favouriteToggleReply('ExchangeAddOrRemoveFavorite');
+export type ExchangeAddOrRemoveFavorite = InstanceType<typeof ExchangeAddOrRemoveFavorite>;

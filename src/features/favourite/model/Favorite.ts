@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { Amenity } from './Amenity';
 
@@ -15,7 +15,7 @@ export class Favorite {
   ) {}
 
   static fromJson(json: unknown): Favorite {
-    const r = ListingReader.of(json, 'Favorite');
+    const r = JsonReader.of(json, 'Favorite');
     const id = r.optionalText('property_id') ?? r.optionalText('holiday_id') ?? r.optionalText('exchange_id');
     if (id === null) throw new ModelParseError('Favorite', 'property_id', 'no id of any kind');
     return new Favorite(

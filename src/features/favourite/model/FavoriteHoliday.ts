@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { Amenity } from './Amenity';
 
@@ -25,7 +25,7 @@ export class FavoriteHoliday {
   ) {}
 
   static fromJson(json: unknown): FavoriteHoliday {
-    const r = ListingReader.of(json, 'FavoriteHoliday');
+    const r = JsonReader.of(json, 'FavoriteHoliday');
     const dateText = r.text('date');
     const date = new Date(
       dateText.includes('T') || !dateText.includes(' ') ? dateText : dateText.replace(' ', 'T'),

@@ -1,60 +1,22 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { FavoriteHoliday } from './FavoriteHoliday';
+import { FavouritePage } from './FavouriteList';
 
-export class HolidayFavouriteListData {
-  constructor(
-    readonly favorites: readonly FavoriteHoliday[],
-    readonly totalCount: string,
-    readonly perPage: number,
-    readonly page: number,
-    /** Required here: the holiday reply has no "default_currency" to fall back on. */
-    readonly currency: string,
-  ) {}
-
+/** A page of the holiday-home favourites; "currency" is required: this reply has no "default_currency". */
+export class HolidayFavouriteListData extends FavouritePage<FavoriteHoliday> {
   static fromJson(json: unknown): HolidayFavouriteListData {
-    const r = ListingReader.of(json, 'HolidayFavouriteListData');
+    const r = JsonReader.of(json, 'HolidayFavouriteListData');
     return new HolidayFavouriteListData(
-      r.list('favorites', FavoriteHoliday.fromJson),
-      r.text('total_count'),
-      r.integer('per_page'),
-      r.integer('page'),
+      FavouritePage.readPage(r, FavoriteHoliday.fromJson),
       r.text('currency'),
     );
-  }
-
-  toJson(): JsonMap {
-    return {
-      favorites: this.favorites.map((f) => f.toJson()),
-      total_count: this.totalCount,
-      per_page: this.perPage,
-      page: this.page,
-      currency: this.currency,
-    };
   }
 }
 
 /** The reply of the holiday-home favourites list (same path as the others, market "3"). */
-export class HolidayFavouriteList {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: HolidayFavouriteListData,
-  ) {}
-
-  static fromJson(json: unknown): HolidayFavouriteList {
-    const r = ListingReader.of(json, 'HolidayFavouriteList');
-    return new HolidayFavouriteList(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', HolidayFavouriteListData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): HolidayFavouriteList {
-    return HolidayFavouriteList.fromJson(decodeJson(text, 'HolidayFavouriteList'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const HolidayFavouriteList = replyClass(
+  'HolidayFavouriteList',
+  dataObject(HolidayFavouriteListData.fromJson),
+);
+export type HolidayFavouriteList = InstanceType<typeof HolidayFavouriteList>;

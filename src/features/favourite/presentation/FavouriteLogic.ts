@@ -4,7 +4,7 @@ import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { wholeNumberOf } from '@/core/model/ListingReader';
+import { wholeNumberOf } from '@/core/model/JsonReader';
 import type { Market } from '@/core/model/Market';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ControllerServices } from '@/core/services/ControllerServices';

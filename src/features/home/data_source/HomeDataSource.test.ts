@@ -195,7 +195,7 @@ describe('the other calls', () => {
     const reply = ProjectAddOrRemoveFavorite.fromRawJson(
       '{"status":200,"message":"ok","data":{"message":"Added"}}',
     );
-    expect(reply.dataMessage).toBe('Added');
+    expect(reply.data.message).toBe('Added');
     expect(() => ProjectAddOrRemoveFavorite.fromRawJson('{"status":200,"message":"ok","data":{}}')).toThrow();
   });
 });

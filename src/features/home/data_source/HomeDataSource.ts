@@ -1,5 +1,5 @@
 import { handleResponse } from '@/core/errors/handleResponse';
-import { decodeJson } from '@/core/model/ListingReader';
+import { decodeJson } from '@/core/model/JsonReader';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';

@@ -1,5 +1,5 @@
 import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
-import { NO_ENGAGEMENT_TEXTS } from '@/features/home/model/listingTexts';
+import { NO_ENGAGEMENT_TEXTS } from '@/features/home/model/ListingRow';
 import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
 
 /**

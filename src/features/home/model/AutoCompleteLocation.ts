@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import type { Area } from '@/features/search/model/Areas';
 import type { City } from '@/features/search/model/Cities';
 import type { Governate } from '@/features/search/model/Governatses';
@@ -19,7 +19,7 @@ export class AutoCompleteLocation {
 
   static fromJson(json: unknown): AutoCompleteLocation {
     return new AutoCompleteLocation(
-      ListingReader.of(json, 'AutoCompleteLocation').list('locations', LocationType.fromJson),
+      JsonReader.of(json, 'AutoCompleteLocation').list('locations', LocationType.fromJson),
     );
   }
 

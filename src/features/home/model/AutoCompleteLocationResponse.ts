@@ -1,28 +1,9 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
 import { AutoCompleteLocation } from './AutoCompleteLocation';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The reply of the free-text location search. */
-export class AutoCompleteLocationResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: AutoCompleteLocation,
-  ) {}
-
-  static fromJson(json: unknown): AutoCompleteLocationResponse {
-    const r = ListingReader.of(json, 'AutoCompleteLocationResponse');
-    return new AutoCompleteLocationResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', AutoCompleteLocation.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): AutoCompleteLocationResponse {
-    return AutoCompleteLocationResponse.fromJson(decodeJson(text, 'AutoCompleteLocationResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const AutoCompleteLocationResponse = replyClass(
+  'AutoCompleteLocationResponse',
+  dataObject(AutoCompleteLocation.fromJson),
+);
+export type AutoCompleteLocationResponse = InstanceType<typeof AutoCompleteLocationResponse>;

@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** The listing search a banner opens: market, type, country (two-letter code) and city. */
 export class DirectionListing {
@@ -10,7 +10,7 @@ export class DirectionListing {
   ) {}
 
   static fromJson(json: unknown): DirectionListing {
-    const r = ListingReader.of(json, 'DirectionListing');
+    const r = JsonReader.of(json, 'DirectionListing');
     return new DirectionListing(
       r.text('iso_code_2'),
       r.text('market_id'),

@@ -1,5 +1,5 @@
 import type { DataFields } from '@/core/model/DataFields';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 export type HolidayPropertyFields = DataFields<HolidayProperty>;
 
@@ -42,7 +42,7 @@ export class HolidayProperty {
   }
 
   static fromJson(json: unknown): HolidayProperty {
-    const r = ListingReader.of(json, 'HolidayProperty');
+    const r = JsonReader.of(json, 'HolidayProperty');
     return new HolidayProperty({
       holidayId: r.wholeNumberOr0('holiday_id'),
       name: r.textOrEmptyLenient('name'),

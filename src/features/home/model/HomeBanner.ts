@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { DirectionListing } from './DirectionListing';
 
 /**
@@ -20,14 +20,24 @@ export class HomeBanner {
     readonly bannerType: string,
   ) {}
 
+  /** The rent and sale, exchange and feed banners: the five texts are required, the four after them default to empty. */
   static fromJson(json: unknown): HomeBanner {
-    const r = ListingReader.of(json, 'HomeBanner');
-    return new HomeBanner(
-      r.text('direction_id'),
-      r.text('image'),
-      r.text('reference_name'),
-      r.text('reference_id'),
-      r.text('url'),
+    const r = JsonReader.of(json, 'HomeBanner');
+    return HomeBanner.read(r, (key) => r.text(key));
+  }
+
+  /** Reads a banner whose five leading texts follow `text`; the other four always default to empty. */
+  protected static read<T extends HomeBanner>(
+    this: new (...fields: ConstructorParameters<typeof HomeBanner>) => T,
+    r: JsonReader,
+    text: (key: string) => string,
+  ): T {
+    return new this(
+      text('direction_id'),
+      text('image'),
+      text('reference_name'),
+      text('reference_id'),
+      text('url'),
       r.optionalObject('direction_listing', DirectionListing.fromJson),
       r.textOrEmpty('banner_id'),
       r.textOrEmpty('banner_name_en'),

@@ -1,8 +1,10 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
 import { HolidayProperty } from './HolidayProperty';
 import { HomeBanner } from './HomeBanner';
 import { PropertyData } from './PropertyData';
+import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
+import { ContactDetails } from './agency_info/ContactDetails';
 
 /** Rent or sale rows of the feed. */
 export class PropertyListData {
@@ -11,9 +13,7 @@ export class PropertyListData {
   static readonly empty = (): PropertyListData => new PropertyListData([]);
 
   static fromJson(json: unknown): PropertyListData {
-    return new PropertyListData(
-      ListingReader.of(json, 'PropertyListData').list('rows', PropertyData.fromJson),
-    );
+    return new PropertyListData(JsonReader.of(json, 'PropertyListData').list('rows', PropertyData.fromJson));
   }
 
   toJson(): JsonMap {
@@ -26,9 +26,7 @@ export class ExchangeData {
   constructor(readonly rows: ExchangePropertyData[]) {}
 
   static fromJson(json: unknown): ExchangeData {
-    return new ExchangeData(
-      ListingReader.of(json, 'ExchangeData').list('rows', ExchangePropertyData.fromJson),
-    );
+    return new ExchangeData(JsonReader.of(json, 'ExchangeData').list('rows', ExchangePropertyData.fromJson));
   }
 
   toJson(): JsonMap {
@@ -43,7 +41,7 @@ export class HolidayData {
   static readonly empty = (): HolidayData => new HolidayData([]);
 
   static fromJson(json: unknown): HolidayData {
-    return new HolidayData(ListingReader.of(json, 'HolidayData').list('rows', HolidayProperty.fromJson));
+    return new HolidayData(JsonReader.of(json, 'HolidayData').list('rows', HolidayProperty.fromJson));
   }
 
   toJson(): JsonMap {
@@ -59,7 +57,7 @@ export class HomeGeneralInformation {
   ) {}
 
   static fromJson(json: unknown): HomeGeneralInformation {
-    const r = ListingReader.of(json, 'HomeGeneralInformation');
+    const r = JsonReader.of(json, 'HomeGeneralInformation');
     return new HomeGeneralInformation(r.text('label'), r.text('value'), r.text('icon'));
   }
 
@@ -88,7 +86,7 @@ export class ProjectsHomeList {
   ) {}
 
   static fromJson(json: unknown): ProjectsHomeList {
-    const r = ListingReader.of(json, 'ProjectsHomeList');
+    const r = JsonReader.of(json, 'ProjectsHomeList');
     return new ProjectsHomeList(
       r.text('project_id'),
       r.text('project_name'),
@@ -130,34 +128,6 @@ export class ProjectsHomeList {
   }
 }
 
-export class ContactDetails {
-  constructor(
-    readonly mobile: string,
-    readonly email: string,
-    readonly agencyCover: string,
-    readonly agencyName: string,
-  ) {}
-
-  static fromJson(json: unknown): ContactDetails {
-    const r = ListingReader.of(json, 'ContactDetails');
-    return new ContactDetails(
-      r.textOrEmpty('mobile'),
-      r.textOrEmpty('email'),
-      r.textOrEmpty('agency_cover'),
-      r.textOrEmpty('agency_name'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      mobile: this.mobile,
-      email: this.email,
-      agency_cover: this.agencyCover,
-      agency_name: this.agencyName,
-    };
-  }
-}
-
 /** A featured agency of the feed; also a row of the agency list. */
 export class TrustedAgencyData {
   constructor(
@@ -173,7 +143,7 @@ export class TrustedAgencyData {
   ) {}
 
   static fromJson(json: unknown): TrustedAgencyData {
-    const r = ListingReader.of(json, 'TrustedAgencyData');
+    const r = JsonReader.of(json, 'TrustedAgencyData');
     return new TrustedAgencyData(
       r.text('agency_id'),
       r.text('location'),
@@ -213,7 +183,7 @@ export class TrustedAgentsData {
   ) {}
 
   static fromJson(json: unknown): TrustedAgentsData {
-    const r = ListingReader.of(json, 'TrustedAgentsData');
+    const r = JsonReader.of(json, 'TrustedAgentsData');
     return new TrustedAgentsData(
       r.optionalText('name'),
       r.optionalText('user_id'),
@@ -247,7 +217,7 @@ export class Locations {
   ) {}
 
   static fromJson(json: unknown): Locations {
-    const r = ListingReader.of(json, 'Locations');
+    const r = JsonReader.of(json, 'Locations');
     return new Locations(r.text('name'), r.text('id'), r.text('location_type'), r.text('key'));
   }
 
@@ -264,7 +234,7 @@ export class PopularCity {
   ) {}
 
   static fromJson(json: unknown): PopularCity {
-    const r = ListingReader.of(json, 'PopularCity');
+    const r = JsonReader.of(json, 'PopularCity');
     return new PopularCity(r.text('city_id'), r.text('name'), r.text('image'));
   }
 
@@ -281,7 +251,7 @@ export class HomePropertyCategory {
   ) {}
 
   static fromJson(json: unknown): HomePropertyCategory {
-    const r = ListingReader.of(json, 'HomePropertyCategory');
+    const r = JsonReader.of(json, 'HomePropertyCategory');
     return new HomePropertyCategory(r.text('category_id'), r.text('image'), r.text('name'));
   }
 
@@ -318,7 +288,7 @@ export class HomePropertyData {
   ) {}
 
   static fromJson(json: unknown, isHoliday: boolean): HomePropertyData {
-    const r = ListingReader.of(json, 'HomePropertyData');
+    const r = JsonReader.of(json, 'HomePropertyData');
     const projects = r.list('projects_list', ProjectsHomeList.fromJson);
     const featured = isHoliday
       ? PropertyListData.empty()
@@ -377,27 +347,19 @@ export class HomePropertyData {
 }
 
 /** The reply of "v2/front/home". */
-export class HomePropertyResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: HomePropertyData,
-  ) {}
-
+export class HomePropertyResponse extends ReplyEnvelope<HomePropertyData> {
+  /** The feed reads its listings as holiday homes when the holiday market is chosen. */
   static fromJson(json: unknown, isHoliday: boolean): HomePropertyResponse {
-    const r = ListingReader.of(json, 'HomePropertyResponse');
     return new HomePropertyResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', (d) => HomePropertyData.fromJson(d, isHoliday)),
+      ...readReply(
+        json,
+        'HomePropertyResponse',
+        dataObject((d) => HomePropertyData.fromJson(d, isHoliday)),
+      ),
     );
   }
 
   static fromRawJson(text: string, isHoliday: boolean): HomePropertyResponse {
     return HomePropertyResponse.fromJson(decodeJson(text, 'HomePropertyResponse'), isHoliday);
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
   }
 }

@@ -1,5 +1,5 @@
 import { AppStrings } from '@/core/values/AppStrings';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** The levels every level test compares `key` with; "all" marks the two placeholders. */
 export const LocationLevel = {
@@ -35,7 +35,7 @@ export class LocationType {
   }
 
   static fromJson(json: unknown): LocationType {
-    const r = ListingReader.of(json, 'LocationType');
+    const r = JsonReader.of(json, 'LocationType');
     return new LocationType(r.text('id'), r.text('name'), r.text('key'), r.text('location_type'));
   }
 

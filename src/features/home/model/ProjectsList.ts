@@ -1,5 +1,5 @@
 import type { DataFields } from '@/core/model/DataFields';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 export type ProjectsListFields = DataFields<ProjectsList>;
 
@@ -30,7 +30,7 @@ export class ProjectsList {
   }
 
   static fromJson(json: unknown): ProjectsList {
-    const r = ListingReader.of(json, 'ProjectsList');
+    const r = JsonReader.of(json, 'ProjectsList');
     return new ProjectsList({
       projectId: r.text('project_id'),
       projectName: r.text('project_name'),

@@ -1,57 +1,39 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader } from '@/core/model/JsonReader';
+import { PagedList, pageLayout } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { ProjectsList } from './ProjectsList';
 
-export class ProjectsData {
-  constructor(
-    readonly projectsList: ProjectsList[],
-    /** The count arrives as a string and stays one. */
-    readonly projectsListCount: string,
-    readonly totalPages: number,
-    readonly perPage: number,
-  ) {}
+const PROJECTS = pageLayout(
+  'projects_list',
+  'projects_list_count',
+  'items',
+  'count',
+  'total_pages',
+  'per_page',
+);
 
-  static fromJson(json: unknown): ProjectsData {
-    const r = ListingReader.of(json, 'ProjectsData');
-    return new ProjectsData(
-      r.list('projects_list', ProjectsList.fromJson),
-      r.text('projects_list_count'),
-      r.integer('total_pages'),
-      r.integer('per_page'),
-    );
+/** One page of the project list. */
+export class ProjectsData extends PagedList<ProjectsList> {
+  declare readonly totalPages: number;
+  declare readonly perPage: number;
+
+  get projectsList(): ProjectsList[] {
+    return this.items;
   }
 
-  toJson(): JsonMap {
-    return {
-      projects_list: this.projectsList.map((p) => p.toJson()),
-      projects_list_count: this.projectsListCount,
-      total_pages: this.totalPages,
-      per_page: this.perPage,
-    };
+  /** The count arrives as a string and stays one. */
+  get projectsListCount(): string {
+    return this.count;
+  }
+
+  static fromJson(json: unknown): ProjectsData {
+    return new ProjectsData(
+      PROJECTS,
+      PagedList.read(JsonReader.of(json, 'ProjectsData'), PROJECTS, ProjectsList.fromJson),
+    );
   }
 }
 
 /** The reply of the project list. */
-export class ProjectsListResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: ProjectsData,
-  ) {}
-
-  static fromJson(json: unknown): ProjectsListResponse {
-    const r = ListingReader.of(json, 'ProjectsListResponse');
-    return new ProjectsListResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', ProjectsData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): ProjectsListResponse {
-    return ProjectsListResponse.fromJson(decodeJson(text, 'ProjectsListResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const ProjectsListResponse = replyClass('ProjectsListResponse', dataObject(ProjectsData.fromJson));
+export type ProjectsListResponse = InstanceType<typeof ProjectsListResponse>;

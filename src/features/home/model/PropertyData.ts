@@ -1,83 +1,40 @@
 import type { DataFields } from '@/core/model/DataFields';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
-import {
-  engagementTextsJson,
-  locationLine,
-  readEngagementTexts,
-  readRentSaleBasics,
-} from './listingTexts';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
+import { ENGAGEMENT_JSON_KEYS, listingJson, RentSaleRow } from './ListingRow';
 
 export type PropertyDataFields = DataFields<PropertyData>;
 
+/** 51 keys: "is_partner" is not written. */
+const PROPERTY_DATA_KEYS = `share_url is_favorite agency_cover cover covers price rent_enable market property_score
+  parcel space_builtup space_plot prime verified is_featured country_id country_code owner_mobile agency_id type_name
+  sub_type_name street_name currency_name property_name agency_name governate_name city_name area_name country_name
+  bathCount roomCount property_id property_ref_no location latlng format_price price_for hide_information
+  ${ENGAGEMENT_JSON_KEYS} partner_cover partner_title`;
+
 /** One rent or sale listing as the searches and the home feed list it. */
-export class PropertyData {
-  declare readonly shareUrl: string;
-  /** The one field that changes after reading: the result list flips it on a favourite toggle. */
-  declare isFavorite: boolean;
-  declare readonly agencyCover: string;
-  declare readonly cover: string;
-  declare readonly covers: string;
-  declare readonly price: number;
-  declare readonly rentEnable: number;
-  declare readonly market: number;
-  declare readonly propertyScore: number;
-  declare readonly parcel: number;
+export class PropertyData extends RentSaleRow {
   declare readonly spaceBuiltup: string | null;
   declare readonly spacePlot: string;
-  declare readonly prime: boolean;
-  declare readonly verified: boolean;
-  declare readonly isFeatured: boolean;
-  declare readonly isPartner: number;
-  declare readonly countryId: number;
   declare readonly countryCode: string;
-  declare readonly ownerMobile: string;
   declare readonly hideInformation: number;
-  declare readonly agencyId: number;
-  declare readonly typeName: string;
-  declare readonly subTypeName: string;
-  declare readonly streetName: string;
-  declare readonly currencyName: string;
-  declare readonly propertyName: string;
-  declare readonly agencyName: string;
-  declare readonly governateName: string;
-  declare readonly cityName: string;
-  declare readonly areaName: string;
-  declare readonly countryName: string;
   declare readonly bathCount: string;
   declare readonly roomCount: string;
   /** The listing's identifier, as text whatever JSON type the server used. */
   declare readonly propertyId: string;
   /** The reference number shown to people and sent to analytics. */
   declare readonly propertyRefNo: string;
-  /** Latitude, a comma, longitude; empty keeps the listing off the map. */
-  declare readonly latlng: string;
   declare readonly location: string | null;
-  declare readonly formatPrice: string;
-  declare readonly priceFor: string;
-  declare readonly moengageFormatPrice: string | null;
-  declare readonly moengagePropertyNameSort: string | null;
-  declare readonly moengagePropertyName: string | null;
-  declare readonly moengageAgencyName: string | null;
-  declare readonly moengageGovernateName: string | null;
-  declare readonly moengageCityName: string | null;
-  declare readonly moengageCountryName: string | null;
-  declare readonly moengageTypeName: string | null;
-  declare readonly moengageSubTypeName: string | null;
-  declare readonly moengageStreetName: string | null;
-  declare readonly moengageCurrencyName: string | null;
-  declare readonly partnerCover: string;
-  declare readonly partnerTitle: string;
 
   constructor(fields: PropertyDataFields) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): PropertyData {
-    const r = ListingReader.of(json, 'PropertyData');
+    const r = JsonReader.of(json, 'PropertyData');
     return new PropertyData({
-      ...readRentSaleBasics(r),
+      ...RentSaleRow.readRentSale(r),
       spaceBuiltup: r.optionalText('space_builtup'),
       spacePlot: r.asTextOrEmpty('space_plot'),
       countryCode: r.asText('country_code'),
@@ -87,62 +44,15 @@ export class PropertyData {
       propertyId: r.asText('property_id'),
       propertyRefNo: r.asText('property_ref_no'),
       location: r.optionalText('location'),
-      ...readEngagementTexts(r),
+      ...RentSaleRow.readEngagementTexts(r),
       partnerCover: r.textOrEmpty('partner_cover'),
       partnerTitle: r.textOrEmpty('partner_title'),
     });
   }
 
-  /** Governorate, then city and area when they are not empty, joined by ", ". */
-  getLocation(): string {
-    return locationLine(this);
-  }
-
-  /** 51 keys; "is_partner" is not written and "is_favorite" is a boolean. */
+  /** "is_favorite" is written as a boolean. */
   toJson(): JsonMap {
-    return {
-      share_url: this.shareUrl,
-      is_favorite: this.isFavorite,
-      agency_cover: this.agencyCover,
-      cover: this.cover,
-      covers: this.covers,
-      price: this.price,
-      rent_enable: this.rentEnable,
-      market: this.market,
-      property_score: this.propertyScore,
-      parcel: this.parcel,
-      space_builtup: this.spaceBuiltup,
-      space_plot: this.spacePlot,
-      prime: this.prime,
-      verified: this.verified,
-      is_featured: this.isFeatured,
-      country_id: this.countryId,
-      country_code: this.countryCode,
-      owner_mobile: this.ownerMobile,
-      agency_id: this.agencyId,
-      type_name: this.typeName,
-      sub_type_name: this.subTypeName,
-      street_name: this.streetName,
-      currency_name: this.currencyName,
-      property_name: this.propertyName,
-      agency_name: this.agencyName,
-      governate_name: this.governateName,
-      city_name: this.cityName,
-      area_name: this.areaName,
-      country_name: this.countryName,
-      bathCount: this.bathCount,
-      roomCount: this.roomCount,
-      property_id: this.propertyId,
-      property_ref_no: this.propertyRefNo,
-      location: this.location,
-      latlng: this.latlng,
-      format_price: this.formatPrice,
-      price_for: this.priceFor,
-      hide_information: this.hideInformation,
-      ...engagementTextsJson(this),
-      partner_cover: this.partnerCover,
-      partner_title: this.partnerTitle,
-    };
+    return listingJson(this, PROPERTY_DATA_KEYS);
   }
 
   /** Copies for the exchange result view, each with an empty status icon. */

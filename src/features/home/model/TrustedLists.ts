@@ -1,102 +1,64 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { TrustedAgencyData, TrustedAgentsData } from './HomePropertyResponse';
 
-/** "count" and "limit" of a list page: 1 when missing or null, any other type fails the reply. */
-function countOf(r: ListingReader, key: string): number {
-  return r.optionalInteger(key) ?? 1;
-}
-
-/** One page of all partners. */
-export class TrustedAgencyList {
+/**
+ * One page of all partners or all agents: the items under the list's own key, then "count" and "limit",
+ * each 1 when missing or null (any other type fails the reply).
+ */
+export class TrustedList<Item extends { toJson(): JsonMap }> {
   constructor(
-    readonly featuredPartners: TrustedAgencyData[],
+    readonly items: Item[],
     readonly count: number,
     readonly limit: number,
   ) {}
 
+  static readPage<Item>(
+    r: JsonReader,
+    key: string,
+    item: (value: unknown) => Item,
+  ): [Item[], number, number] {
+    return [r.list(key, item), r.optionalInteger('count') ?? 1, r.optionalInteger('limit') ?? 1];
+  }
+}
+
+export class TrustedAgencyList extends TrustedList<TrustedAgencyData> {
+  get featuredPartners(): TrustedAgencyData[] {
+    return this.items;
+  }
+
   static fromJson(json: unknown): TrustedAgencyList {
-    const r = ListingReader.of(json, 'TrustedAgencyList');
-    return new TrustedAgencyList(
-      r.list('featured_partners', TrustedAgencyData.fromJson),
-      countOf(r, 'count'),
-      countOf(r, 'limit'),
-    );
+    const r = JsonReader.of(json, 'TrustedAgencyList');
+    return new TrustedAgencyList(...TrustedList.readPage(r, 'featured_partners', TrustedAgencyData.fromJson));
   }
 
   /** The server's own write-back names the two numbers differently from how it sends them. */
   toJson(): JsonMap {
     return {
-      featured_partners: this.featuredPartners.map((x) => x.toJson()),
+      featured_partners: this.items.map((x) => x.toJson()),
       per_page: this.count,
       total_pages: this.limit,
     };
   }
 }
 
-export class TrustedAgency {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: TrustedAgencyList,
-  ) {}
+export const TrustedAgency = replyClass('TrustedAgency', dataObject(TrustedAgencyList.fromJson));
+export type TrustedAgency = InstanceType<typeof TrustedAgency>;
 
-  static fromJson(json: unknown): TrustedAgency {
-    const r = ListingReader.of(json, 'TrustedAgency');
-    return new TrustedAgency(r.integer('status'), r.text('message'), r.object('data', TrustedAgencyList.fromJson));
+export class TrustedAgentsList extends TrustedList<TrustedAgentsData> {
+  get trustedAgents(): TrustedAgentsData[] {
+    return this.items;
   }
-
-  static fromRawJson(text: string): TrustedAgency {
-    return TrustedAgency.fromJson(decodeJson(text, 'TrustedAgency'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
-
-/** One page of all agents. */
-export class TrustedAgentsList {
-  constructor(
-    readonly trustedAgents: TrustedAgentsData[],
-    readonly count: number,
-    readonly limit: number,
-  ) {}
 
   static fromJson(json: unknown): TrustedAgentsList {
-    const r = ListingReader.of(json, 'TrustedAgentsList');
-    return new TrustedAgentsList(
-      r.list('trusted_agents', TrustedAgentsData.fromJson),
-      countOf(r, 'count'),
-      countOf(r, 'limit'),
-    );
+    const r = JsonReader.of(json, 'TrustedAgentsList');
+    return new TrustedAgentsList(...TrustedList.readPage(r, 'trusted_agents', TrustedAgentsData.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      trusted_agents: this.trustedAgents.map((x) => x.toJson()),
-      count: this.count,
-      limit: this.limit,
-    };
+    return { trusted_agents: this.items.map((x) => x.toJson()), count: this.count, limit: this.limit };
   }
 }
 
-export class TrustedAgents {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: TrustedAgentsList,
-  ) {}
-
-  static fromJson(json: unknown): TrustedAgents {
-    const r = ListingReader.of(json, 'TrustedAgents');
-    return new TrustedAgents(r.integer('status'), r.text('message'), r.object('data', TrustedAgentsList.fromJson));
-  }
-
-  static fromRawJson(text: string): TrustedAgents {
-    return TrustedAgents.fromJson(decodeJson(text, 'TrustedAgents'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const TrustedAgents = replyClass('TrustedAgents', dataObject(TrustedAgentsList.fromJson));
+export type TrustedAgents = InstanceType<typeof TrustedAgents>;

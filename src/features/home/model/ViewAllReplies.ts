@@ -1,88 +1,26 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
+import { resultPageClass, rows } from '@/core/model/ResultPage';
+import { favouriteToggleReply } from '@/features/favourite/model/AddOrRemoveFavorite';
 
 /** One page of the featured, latest or recommended view-all list. */
-export class FeaturedProjectsList {
-  constructor(
-    readonly count: number,
-    readonly offset: number,
-    readonly limit: number,
-    readonly rows: FeaturedProjectsData[],
-  ) {}
+export const FeaturedProjectsList = resultPageClass(
+  'FeaturedProjectsList',
+  rows(FeaturedProjectsData.fromJson),
+);
+export type FeaturedProjectsList = InstanceType<typeof FeaturedProjectsList>;
 
-  static fromJson(json: unknown): FeaturedProjectsList {
-    const r = ListingReader.of(json, 'FeaturedProjectsList');
-    return new FeaturedProjectsList(
-      r.integer('count'),
-      r.integer('offset'),
-      r.integer('limit'),
-      r.list('rows', FeaturedProjectsData.fromJson),
-    );
-  }
+export const FeaturedProjectsModel = replyClass(
+  'FeaturedProjectsModel',
+  dataObject(FeaturedProjectsList.fromJson),
+);
+export type FeaturedProjectsModel = InstanceType<typeof FeaturedProjectsModel>;
 
-  toJson(): JsonMap {
-    return {
-      count: this.count,
-      offset: this.offset,
-      limit: this.limit,
-      rows: this.rows.map((x) => x.toJson()),
-    };
-  }
-}
-
-export class FeaturedProjectsModel {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: FeaturedProjectsList,
-  ) {}
-
-  static fromJson(json: unknown): FeaturedProjectsModel {
-    const r = ListingReader.of(json, 'FeaturedProjectsModel');
-    return new FeaturedProjectsModel(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', FeaturedProjectsList.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): FeaturedProjectsModel {
-    return FeaturedProjectsModel.fromJson(decodeJson(text, 'FeaturedProjectsModel'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
-
-export class ExchangeList {
-  constructor(
-    readonly count: number,
-    readonly offset: number,
-    readonly limit: number,
-    readonly rows: ExchangePropertyData[],
-  ) {}
-
-  static fromJson(json: unknown): ExchangeList {
-    const r = ListingReader.of(json, 'ExchangeList');
-    return new ExchangeList(
-      r.integer('count'),
-      r.integer('offset'),
-      r.integer('limit'),
-      r.list('rows', ExchangePropertyData.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      count: this.count,
-      offset: this.offset,
-      limit: this.limit,
-      rows: this.rows.map((x) => x.toJson()),
-    };
-  }
-}
+/** One page of the exchange view-all list. */
+export const ExchangeList = resultPageClass('ExchangeList', rows(ExchangePropertyData.fromJson));
+export type ExchangeList = InstanceType<typeof ExchangeList>;
 
 export class ExchangePropertiesData {
   constructor(
@@ -91,7 +29,7 @@ export class ExchangePropertiesData {
   ) {}
 
   static fromJson(json: unknown): ExchangePropertiesData {
-    const r = ListingReader.of(json, 'ExchangePropertiesData');
+    const r = JsonReader.of(json, 'ExchangePropertiesData');
     return new ExchangePropertiesData(
       r.object('exchange_list', ExchangeList.fromJson),
       r.text('default_currency'),
@@ -104,54 +42,12 @@ export class ExchangePropertiesData {
 }
 
 /** The reply of "v2/front/exchange/list". */
-export class ExchangePropertiesModel {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: ExchangePropertiesData,
-  ) {}
-
-  static fromJson(json: unknown): ExchangePropertiesModel {
-    const r = ListingReader.of(json, 'ExchangePropertiesModel');
-    return new ExchangePropertiesModel(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', ExchangePropertiesData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): ExchangePropertiesModel {
-    return ExchangePropertiesModel.fromJson(decodeJson(text, 'ExchangePropertiesModel'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const ExchangePropertiesModel = replyClass(
+  'ExchangePropertiesModel',
+  dataObject(ExchangePropertiesData.fromJson),
+);
+export type ExchangePropertiesModel = InstanceType<typeof ExchangePropertiesModel>;
 
 /** The reply of the project favourite toggle; the project pages read it too. */
-export class ProjectAddOrRemoveFavorite {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    /** The inner "data"."message": the text a caller would show. */
-    readonly dataMessage: string,
-  ) {}
-
-  static fromJson(json: unknown): ProjectAddOrRemoveFavorite {
-    const r = ListingReader.of(json, 'ProjectAddOrRemoveFavorite');
-    return new ProjectAddOrRemoveFavorite(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', (d) => ListingReader.of(d, 'ProjectAddOrRemoveFavorite.data').text('message')),
-    );
-  }
-
-  static fromRawJson(text: string): ProjectAddOrRemoveFavorite {
-    return ProjectAddOrRemoveFavorite.fromJson(decodeJson(text, 'ProjectAddOrRemoveFavorite'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: { message: this.dataMessage } };
-  }
-}
+export const ProjectAddOrRemoveFavorite = favouriteToggleReply('ProjectAddOrRemoveFavorite');
+export type ProjectAddOrRemoveFavorite = InstanceType<typeof ProjectAddOrRemoveFavorite>;

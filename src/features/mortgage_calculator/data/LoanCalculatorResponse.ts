@@ -1,12 +1,5 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
-
-function reqNumber(r: JsonReader, key: string, model: string): number {
-  const value = r.raw(key);
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new ModelParseError(model, key, 'expected a number');
-  return value;
-}
 
 /** The figures of one loan; the reply carries them twice, under two names. */
 abstract class LoanFigures {
@@ -23,13 +16,13 @@ abstract class LoanFigures {
   protected static read(json: unknown, model: string): ConstructorParameters<typeof LoanCalculation> {
     const r = JsonReader.of(json, model);
     return [
-      reqNumber(r, 'monthly_payment', model),
-      reqNumber(r, 'total_payment', model),
-      reqNumber(r, 'total_interest', model),
-      reqNumber(r, 'Estimated instalment', model),
-      reqNumber(r, 'Own contribution', model),
-      r.reqInt('repayment_period'),
-      reqNumber(r, 'interset_rate', model),
+      r.number('monthly_payment'),
+      r.number('total_payment'),
+      r.number('total_interest'),
+      r.number('Estimated instalment'),
+      r.number('Own contribution'),
+      r.integer('repayment_period'),
+      r.number('interset_rate'),
     ];
   }
 
@@ -81,11 +74,11 @@ export class LoanCalculatorData {
   static fromJson(json: unknown): LoanCalculatorData {
     const r = JsonReader.of(json, 'LoanCalculatorData');
     return new LoanCalculatorData(
-      r.reqInt('loan_amount'),
-      r.reqInt('interest_rate'),
-      r.reqInt('loan_term'),
-      PaymentResultLoanCalculation.fromJson(r.reqMap('payment_result')),
-      LoanCalculation.fromJson(r.reqMap('loan_calculation')),
+      r.integer('loan_amount'),
+      r.integer('interest_rate'),
+      r.integer('loan_term'),
+      PaymentResultLoanCalculation.fromJson(r.mapAt('payment_result')),
+      LoanCalculation.fromJson(r.mapAt('loan_calculation')),
     );
   }
 
@@ -111,14 +104,14 @@ export class LoanCalculatorResponse {
   static fromJson(json: unknown): LoanCalculatorResponse {
     const r = JsonReader.of(json, 'LoanCalculatorResponse');
     return new LoanCalculatorResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      LoanCalculatorData.fromJson(r.reqMap('data')),
+      r.integer('status'),
+      r.text('message'),
+      LoanCalculatorData.fromJson(r.mapAt('data')),
     );
   }
 
   static fromRawJson(text: string): LoanCalculatorResponse {
-    const json = JsonReader.decode(text, 'LoanCalculatorResponse');
+    const json = decodeJson(text, 'LoanCalculatorResponse');
     checkWholeNumbersAsWritten(text);
     return LoanCalculatorResponse.fromJson(json);
   }

@@ -1,35 +1,44 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { PagedList, type PageFields, pageLayout } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { QivelNotification } from './QivelNotification';
 
-export class NotificationData {
+const NOTIFICATIONS = pageLayout('notifications', 'total_count', 'items', 'count', 'per_page', 'page');
+
+/** One page of the inbox, with the count of unread messages over all pages. */
+export class NotificationData extends PagedList<QivelNotification> {
+  declare readonly perPage: number;
+  declare readonly page: number;
+
   constructor(
-    readonly notifications: readonly QivelNotification[],
-    /** An integer written as text. */
-    readonly totalCount: string,
-    readonly perPage: number,
-    readonly page: number,
+    page: PageFields<QivelNotification>,
     readonly currency: string,
     readonly unreadNotificationsCount: number,
-  ) {}
+  ) {
+    super(NOTIFICATIONS, page);
+  }
+
+  get notifications(): readonly QivelNotification[] {
+    return this.items;
+  }
+
+  /** An integer written as text. */
+  get totalCount(): string {
+    return this.count;
+  }
 
   static fromJson(json: unknown): NotificationData {
-    const r = ListingReader.of(json, 'NotificationData');
+    const r = JsonReader.of(json, 'NotificationData');
     return new NotificationData(
-      r.list('notifications', QivelNotification.fromJson),
-      r.text('total_count'),
-      r.integer('per_page'),
-      r.integer('page'),
+      PagedList.read(r, NOTIFICATIONS, QivelNotification.fromJson),
       r.text('currency'),
       r.integer('unread_notifications_count'),
     );
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     return {
-      notifications: this.notifications.map((n) => n.toJson()),
-      total_count: this.totalCount,
-      per_page: this.perPage,
-      page: this.page,
+      ...super.toJson(),
       currency: this.currency,
       unread_notifications_count: this.unreadNotificationsCount,
     };
@@ -37,27 +46,5 @@ export class NotificationData {
 }
 
 /** The reply of the inbox call. */
-export class NotificationResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: NotificationData,
-  ) {}
-
-  static fromJson(json: unknown): NotificationResponse {
-    const r = ListingReader.of(json, 'NotificationResponse');
-    return new NotificationResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', NotificationData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): NotificationResponse {
-    return NotificationResponse.fromJson(decodeJson(text, 'NotificationResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const NotificationResponse = replyClass('NotificationResponse', dataObject(NotificationData.fromJson));
+export type NotificationResponse = InstanceType<typeof NotificationResponse>;

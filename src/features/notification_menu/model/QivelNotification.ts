@@ -1,5 +1,5 @@
 import { Dates } from '@/core/utils/dates';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 
 /** One message of the inbox. */
@@ -19,7 +19,7 @@ export class QivelNotification {
   ) {}
 
   static fromJson(json: unknown): QivelNotification {
-    const r = ListingReader.of(json, 'QivelNotification');
+    const r = JsonReader.of(json, 'QivelNotification');
     const addedOnText = r.text('added_on');
     const addedOn = Dates.parseIso(addedOnText);
     if (addedOn === null) {

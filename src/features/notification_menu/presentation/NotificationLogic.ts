@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
-import { wholeNumberOf } from '@/core/model/ListingReader';
+import { wholeNumberOf } from '@/core/model/JsonReader';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { devLog } from '@/core/utils/devLog';
 import { pageCount } from '@/core/utils/pageCount';

@@ -616,7 +616,7 @@ export class PropertyDetailsLogic extends BaseController {
       const result = await this.propertyDetailsRepository.postAddOrRemoveFavourite(body);
       result.match(
         (reply) => {
-          void SnackUtils.successSnackBar(AppStrings.success, reply.dataMessage);
+          void SnackUtils.successSnackBar(AppStrings.success, reply.data.message);
           runInAction(() => {
             this.isFavourite = !this.isFavourite;
           });

@@ -17,7 +17,7 @@ import {
   stubRoutes,
 } from '@/features/testing/featureTestKit';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
-import { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
+import { AddOrRemoveFavorite, AddOrRemoveFavoriteData } from '@/features/favourite/model/AddOrRemoveFavorite';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { sampleListings } from '../../../../sandbox/data/listings';
 import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
@@ -174,7 +174,7 @@ describe('agency page hearts', () => {
     const post = vi
       .spyOn(logic.propertyDetailsRepository, 'postAddOrRemoveFavourite')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
-      .mockResolvedValueOnce(ok(new AddOrRemoveFavorite(200, 'ok', 'Added')));
+      .mockResolvedValueOnce(ok(new AddOrRemoveFavorite(200, 'ok', new AddOrRemoveFavoriteData('Added'))));
     const first = logic.agencyProperties[0].isFavorite;
     const second = logic.agencyProperties[1].isFavorite;
     const tap = agencyPages.agencyRowFavourite(logic, 0);

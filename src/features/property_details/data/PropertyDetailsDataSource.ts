@@ -1,10 +1,10 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import { SuccessStoreResponse } from '@/core/errors/SuccessStoreResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { decodeJson } from '@/core/model/ListingReader';
+import { decodeJson } from '@/core/model/JsonReader';
 import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
 import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
-import { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
+import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
 import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 

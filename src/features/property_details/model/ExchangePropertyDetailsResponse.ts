@@ -1,5 +1,7 @@
-import { DetailsJson } from './DetailsJson';
+import { JsonReader } from '@/core/model/JsonReader';
 import { Amenity, SingleBanner } from './PropertyDetailsResponse';
+import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** One media item of an exchange listing; unlike a sale or rent item its type, cover flag and path are required. */
 export class ExchangeImage360 {
@@ -11,10 +13,10 @@ export class ExchangeImage360 {
   ) {}
 
   static fromJson(json: unknown): ExchangeImage360 {
-    const r = DetailsJson.of(json, 'ExchangeImage360');
-    const typeId = r.reqString('type_id');
-    r.reqString('is_cover');
-    return new ExchangeImage360(typeId, r.reqString('path'), r.optString('icon'), r.text('thumbnail'));
+    const r = JsonReader.of(json, 'ExchangeImage360');
+    const typeId = r.text('type_id');
+    r.text('is_cover');
+    return new ExchangeImage360(typeId, r.text('path'), r.optionalText('icon'), r.textOrEmpty('thumbnail'));
   }
 
   withType(typeId: string): ExchangeImage360 {
@@ -30,11 +32,11 @@ export class ExchangeAssets {
   ) {}
 
   static fromJson(json: unknown): ExchangeAssets {
-    const r = DetailsJson.of(json, 'Assets');
-    const video = r.optMap('video');
-    const tour = r.optMap('image_360');
+    const r = JsonReader.of(json, 'Assets');
+    const video = r.optionalMapAt('video');
+    const tour = r.optionalMapAt('image_360');
     return new ExchangeAssets(
-      r.list('images', ExchangeImage360.fromJson),
+      r.listOrEmpty('images', ExchangeImage360.fromJson),
       video ? ExchangeImage360.fromJson(video) : null,
       tour ? ExchangeImage360.fromJson(tour) : null,
     );
@@ -45,9 +47,9 @@ export class ExchangeLatlng {
   constructor(readonly value: string) {}
 
   static fromJson(json: unknown): ExchangeLatlng {
-    const r = DetailsJson.of(json, 'Latlng');
-    r.reqString('title');
-    return new ExchangeLatlng(r.reqString('value'));
+    const r = JsonReader.of(json, 'Latlng');
+    r.text('title');
+    return new ExchangeLatlng(r.text('value'));
   }
 }
 
@@ -55,9 +57,9 @@ export class ExchangeSettings {
   constructor(readonly latlng: ExchangeLatlng | null) {}
 
   static fromJson(json: unknown): ExchangeSettings {
-    const r = DetailsJson.of(json, 'Settings');
-    const latlng = r.optMap('latlng');
-    const viewing = r.optMap('viewing_mobile');
+    const r = JsonReader.of(json, 'Settings');
+    const latlng = r.optionalMapAt('latlng');
+    const viewing = r.optionalMapAt('viewing_mobile');
     if (viewing) ExchangeLatlng.fromJson(viewing);
     return new ExchangeSettings(latlng ? ExchangeLatlng.fromJson(latlng) : null);
   }
@@ -71,33 +73,30 @@ export class ExchangeOverview {
   ) {}
 
   static fromJson(json: unknown): ExchangeOverview {
-    const r = DetailsJson.of(json, 'Overview');
-    r.reqString('title');
-    return new ExchangeOverview(r.reqString('label'), r.reqString('value'), r.reqString('icon'));
+    const r = JsonReader.of(json, 'Overview');
+    r.text('title');
+    return new ExchangeOverview(r.text('label'), r.text('value'), r.text('icon'));
   }
 }
 
-export class ExchangeAgencyInfo {
+/** The agency block of the exchange details: the agency's contact, its place and its partner title. */
+export class ExchangeAgencyInfo extends ContactDetails {
   constructor(
-    readonly mobile: string,
-    readonly email: string,
-    readonly agencyCover: string,
-    readonly agencyName: string,
+    contact: ContactTexts,
     readonly cityName: string,
     readonly governateName: string,
     readonly partnerTitle: string,
-  ) {}
+  ) {
+    super(...contact);
+  }
 
-  static fromJson(json: unknown): ExchangeAgencyInfo {
-    const r = DetailsJson.of(json, 'AgencyInfo');
+  static override fromJson(json: unknown): ExchangeAgencyInfo {
+    const r = JsonReader.of(json, 'AgencyInfo');
     return new ExchangeAgencyInfo(
-      r.text('mobile'),
-      r.text('email'),
-      r.text('agency_cover'),
-      r.text('agency_name'),
-      r.text('city_name'),
-      r.text('governate_name'),
-      r.text('partner_title'),
+      ContactDetails.readTexts(r),
+      r.textOrEmpty('city_name'),
+      r.textOrEmpty('governate_name'),
+      r.textOrEmpty('partner_title'),
     );
   }
 }
@@ -126,31 +125,31 @@ export class ExchangePropertyInfo {
   ) {}
 
   static fromJson(json: unknown): ExchangePropertyInfo {
-    const r = DetailsJson.of(json, 'ExchangePropertyInfo');
-    const exchangeId = r.reqString('exchange_id');
-    const agencyId = r.optAnyText('agency_id');
-    const viewType = r.text('view_type');
-    const userId = r.optString('user_id');
-    const isFeatured = r.optString('is_featured');
-    r.optString('availability');
-    r.optInt('market_id');
-    r.optString('status_id');
-    const publishedOn = r.reqDate('published_on');
-    for (const key of ['available_on', 'expired_on', 'added_on', 'updated_on']) r.reqDate(key);
-    for (const key of ['status_name', 'city_name', 'area_name']) r.optString(key);
-    const governateName = r.optString('governate_name');
-    const countryName = r.optString('country_name');
-    const exchangeName = r.optString('exchange_name');
-    const exchangeDescription = r.optString('exchange_description');
-    r.optString('market_name');
-    r.reqString('availability_name');
-    const amenities = r.list('amenities', Amenity.fromJson);
-    const assets = ExchangeAssets.fromJson(r.reqMap('assets'));
-    const settings = ExchangeSettings.fromJson(r.reqMap('settings'));
-    const latlng = r.reqString('latlng');
-    const overview = r.list('overview', ExchangeOverview.fromJson);
-    const isFavorite = r.optInt('is_favorite');
-    const shareUrl = r.reqString('share_url');
+    const r = JsonReader.of(json, 'ExchangePropertyInfo');
+    const exchangeId = r.text('exchange_id');
+    const agencyId = r.asTextOrNull('agency_id');
+    const viewType = r.textOrEmpty('view_type');
+    const userId = r.optionalText('user_id');
+    const isFeatured = r.optionalText('is_featured');
+    r.optionalText('availability');
+    r.optionalInteger('market_id');
+    r.optionalText('status_id');
+    const publishedOn = r.date('published_on');
+    for (const key of ['available_on', 'expired_on', 'added_on', 'updated_on']) r.date(key);
+    for (const key of ['status_name', 'city_name', 'area_name']) r.optionalText(key);
+    const governateName = r.optionalText('governate_name');
+    const countryName = r.optionalText('country_name');
+    const exchangeName = r.optionalText('exchange_name');
+    const exchangeDescription = r.optionalText('exchange_description');
+    r.optionalText('market_name');
+    r.text('availability_name');
+    const amenities = r.listOrEmpty('amenities', Amenity.fromJson);
+    const assets = ExchangeAssets.fromJson(r.mapAt('assets'));
+    const settings = ExchangeSettings.fromJson(r.mapAt('settings'));
+    const latlng = r.text('latlng');
+    const overview = r.listOrEmpty('overview', ExchangeOverview.fromJson);
+    const isFavorite = r.optionalInteger('is_favorite');
+    const shareUrl = r.text('share_url');
     return new ExchangePropertyInfo(
       exchangeId,
       agencyId,
@@ -169,8 +168,8 @@ export class ExchangePropertyInfo {
       overview,
       isFavorite,
       shareUrl,
-      r.optString('is_trusted_partner'),
-      r.optString('advertising_license_number'),
+      r.optionalText('is_trusted_partner'),
+      r.optionalText('advertising_license_number'),
     );
   }
 
@@ -188,30 +187,20 @@ export class ExchangePropertyDetailsData {
   ) {}
 
   static fromJson(json: unknown): ExchangePropertyDetailsData {
-    const r = DetailsJson.of(json, 'ExchangePropertyDetailsResponse.data');
-    const banner = r.optMap('single_banner');
+    const r = JsonReader.of(json, 'ExchangePropertyDetailsResponse.data');
+    const banner = r.optionalMapAt('single_banner');
     return new ExchangePropertyDetailsData(
-      ExchangePropertyInfo.fromJson(r.reqMap('info')),
-      ExchangeAgencyInfo.fromJson(r.reqMap('agency_info')),
+      ExchangePropertyInfo.fromJson(r.mapAt('info')),
+      ExchangeAgencyInfo.fromJson(r.mapAt('agency_info')),
       banner ? SingleBanner.fromJson(banner) : null,
     );
   }
 }
 
 /** The reply of GET "v2/front/exchange/details". */
-export class ExchangePropertyDetailsResponse {
-  constructor(readonly data: ExchangePropertyDetailsData) {}
-
-  static fromJson(json: unknown): ExchangePropertyDetailsResponse {
-    const r = DetailsJson.of(json, 'ExchangePropertyDetailsResponse');
-    r.reqInt('status');
-    r.reqString('message');
-    return new ExchangePropertyDetailsResponse(ExchangePropertyDetailsData.fromJson(r.reqMap('data')));
-  }
-
-  static fromRawJson(text: string): ExchangePropertyDetailsResponse {
-    return ExchangePropertyDetailsResponse.fromJson(
-      DetailsJson.decode(text, 'ExchangePropertyDetailsResponse'),
-    );
-  }
-}
+/** The details reply: the envelope's status and message are read and carried, the data is what the page shows. */
+export const ExchangePropertyDetailsResponse = replyClass(
+  'ExchangePropertyDetailsResponse',
+  dataObject(ExchangePropertyDetailsData.fromJson),
+);
+export type ExchangePropertyDetailsResponse = InstanceType<typeof ExchangePropertyDetailsResponse>;

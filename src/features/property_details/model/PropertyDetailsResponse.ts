@@ -1,8 +1,11 @@
-import type { JsonMap } from '@/core/model/JsonReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import type { CustomFile } from '@/core/media_uploader/CustomFile';
 import type { FieldValue } from '@/core/moengage/types/FieldValue';
 import { textForm } from '@/core/utils/textForm';
-import { DetailsJson } from './DetailsJson';
+import { Amenity as ListingAmenity } from '@/features/favourite/model/Amenity';
+import { HomeBanner } from '@/features/home/model/HomeBanner';
+import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** One media item of a listing: a picture, a floor plan, the video or the 360 tour. */
 export class Image360 {
@@ -15,10 +18,15 @@ export class Image360 {
   ) {}
 
   static fromJson(json: unknown): Image360 {
-    const r = DetailsJson.of(json, 'Image360');
+    const r = JsonReader.of(json, 'Image360');
     for (const key of ['id', 'property_id', 'is_cover', 'is_floor_plan', 'title', 'caption'])
-      r.optString(key);
-    return new Image360(r.optString('type_id'), r.text('path'), r.text('thumbnail'), r.text('icon'));
+      r.optionalText(key);
+    return new Image360(
+      r.optionalText('type_id'),
+      r.textOrEmpty('path'),
+      r.textOrEmpty('thumbnail'),
+      r.textOrEmpty('icon'),
+    );
   }
 
   /** A copy with another type id, so the reply's own record stays as it came. */
@@ -27,15 +35,11 @@ export class Image360 {
   }
 }
 
-export class Amenity {
-  constructor(
-    readonly name: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): Amenity {
-    const r = DetailsJson.of(json, 'Amenity');
-    return new Amenity(r.text('name'), r.text('icon'));
+/** An amenity of the listing: the amenity record of the favourites, read here with empty texts for missing ones. */
+export class Amenity extends ListingAmenity {
+  static override fromJson(json: unknown): Amenity {
+    const r = JsonReader.of(json, 'Amenity');
+    return new Amenity(r.textOrEmpty('name'), null, r.textOrEmpty('icon'));
   }
 }
 
@@ -48,12 +52,12 @@ export class GeneralInformation {
   ) {}
 
   static fromJson(json: unknown): GeneralInformation {
-    const r = DetailsJson.of(json, 'GeneralInformation');
+    const r = JsonReader.of(json, 'GeneralInformation');
     return new GeneralInformation(
-      r.optString('title'),
-      r.optString('label'),
-      r.optString('value'),
-      r.optString('icon'),
+      r.optionalText('title'),
+      r.optionalText('label'),
+      r.optionalText('value'),
+      r.optionalText('icon'),
     );
   }
 }
@@ -66,9 +70,9 @@ export class GeneralAttribute {
   ) {}
 
   static fromJson(json: unknown): GeneralAttribute {
-    const r = DetailsJson.of(json, 'GeneralAttribute');
-    r.text('title');
-    return new GeneralAttribute(r.text('label'), r.text('value'), r.text('icon'));
+    const r = JsonReader.of(json, 'GeneralAttribute');
+    r.textOrEmpty('title');
+    return new GeneralAttribute(r.textOrEmpty('label'), r.textOrEmpty('value'), r.textOrEmpty('icon'));
   }
 }
 
@@ -80,8 +84,8 @@ export class PropertyCategory {
   ) {}
 
   static fromJson(json: unknown): PropertyCategory {
-    const r = DetailsJson.of(json, 'PropertyCategory');
-    return new PropertyCategory(r.optAnyText('id'), r.text('name'));
+    const r = JsonReader.of(json, 'PropertyCategory');
+    return new PropertyCategory(r.asTextOrNull('id'), r.textOrEmpty('name'));
   }
 }
 
@@ -147,20 +151,20 @@ export class PropertyInfo {
   ) {}
 
   static fromJson(json: unknown): PropertyInfo {
-    const r = DetailsJson.of(json, 'PropertyInfo');
-    const propertyId = r.reqString('property_id');
-    const agencyId = r.optAnyText('agency_id');
-    const userId = r.optString('user_id');
-    const governateId = r.optString('governate_id');
-    const cityId = r.optString('city_id');
-    const areaId = r.optString('area_id');
-    const price = r.reqString('price');
-    const isFeatured = r.optString('is_featured');
-    const typeMainId = r.optString('type_main_id');
-    const typeSubId = r.optString('type_sub_id');
-    const bathCount = r.reqString('bath_count');
-    const roomCount = r.reqString('room_count');
-    r.reqBool('verified');
+    const r = JsonReader.of(json, 'PropertyInfo');
+    const propertyId = r.text('property_id');
+    const agencyId = r.asTextOrNull('agency_id');
+    const userId = r.optionalText('user_id');
+    const governateId = r.optionalText('governate_id');
+    const cityId = r.optionalText('city_id');
+    const areaId = r.optionalText('area_id');
+    const price = r.text('price');
+    const isFeatured = r.optionalText('is_featured');
+    const typeMainId = r.optionalText('type_main_id');
+    const typeSubId = r.optionalText('type_sub_id');
+    const bathCount = r.text('bath_count');
+    const roomCount = r.text('room_count');
+    r.flag('verified');
     for (const key of [
       'floor',
       'flat',
@@ -171,39 +175,39 @@ export class PropertyInfo {
       'direction_name',
       'show_agency_info',
     ])
-      r.optString(key);
-    const publishedOn = r.reqDate('published_on');
-    r.optString('published_on_formatted_date');
-    r.checkOptDate('updated_on');
-    const generalAttributes = r.list('general_attributes', GeneralAttribute.fromJson);
-    const generalInformations = r.list('general_informations', GeneralInformation.fromJson);
-    r.reqDate('available_on');
-    r.checkOptDate('last_modified');
-    r.optString('last_modified_formatted_date');
-    const statusName = r.text('status_name');
-    r.optString('type_icon');
-    r.optString('sub_type_icon');
-    const subTypeCode = r.optString('sub_type_code');
-    const typeName = r.text('type_name');
-    const subTypeName = r.text('sub_type_name');
-    const cityName = r.optString('city_name');
-    const areaName = r.optString('area_name');
-    const governateName = r.optString('governate_name');
-    r.optString('country_name');
-    const marketId = r.optString('market_id');
-    const marketName = r.text('market_name');
-    const isTrustedPartner = r.optString('is_trusted_partner');
-    const propertyName = r.text('property_name');
-    const propertyDescription = r.text('property_description');
+      r.optionalText(key);
+    const publishedOn = r.date('published_on');
+    r.optionalText('published_on_formatted_date');
+    r.checkOptionalDate('updated_on');
+    const generalAttributes = r.listOrEmpty('general_attributes', GeneralAttribute.fromJson);
+    const generalInformations = r.listOrEmpty('general_informations', GeneralInformation.fromJson);
+    r.date('available_on');
+    r.checkOptionalDate('last_modified');
+    r.optionalText('last_modified_formatted_date');
+    const statusName = r.textOrEmpty('status_name');
+    r.optionalText('type_icon');
+    r.optionalText('sub_type_icon');
+    const subTypeCode = r.optionalText('sub_type_code');
+    const typeName = r.textOrEmpty('type_name');
+    const subTypeName = r.textOrEmpty('sub_type_name');
+    const cityName = r.optionalText('city_name');
+    const areaName = r.optionalText('area_name');
+    const governateName = r.optionalText('governate_name');
+    r.optionalText('country_name');
+    const marketId = r.optionalText('market_id');
+    const marketName = r.textOrEmpty('market_name');
+    const isTrustedPartner = r.optionalText('is_trusted_partner');
+    const propertyName = r.textOrEmpty('property_name');
+    const propertyDescription = r.textOrEmpty('property_description');
     const moengage = {
-      subTypeName: r.optString('moengage_sub_type_name'),
-      typeName: r.optString('moengage_type_name'),
-      propertyName: r.optString('moengage_property_name'),
-      governateName: r.optString('moengage_governate_name'),
-      cityName: r.optString('moengage_city_name'),
-      areaName: r.optString('moengage_area_name'),
-      statusName: r.optString('moengage_status_name'),
-      formatPrice: r.optString('moengage_format_price'),
+      subTypeName: r.optionalText('moengage_sub_type_name'),
+      typeName: r.optionalText('moengage_type_name'),
+      propertyName: r.optionalText('moengage_property_name'),
+      governateName: r.optionalText('moengage_governate_name'),
+      cityName: r.optionalText('moengage_city_name'),
+      areaName: r.optionalText('moengage_area_name'),
+      statusName: r.optionalText('moengage_status_name'),
+      formatPrice: r.optionalText('moengage_format_price'),
     };
     const rawSpace = r.raw('space_builtup');
     const spaceBuiltup: FieldValue =
@@ -212,42 +216,42 @@ export class PropertyInfo {
         : typeof rawSpace === 'string' || typeof rawSpace === 'number'
           ? rawSpace
           : textForm(rawSpace);
-    const spacePlot = r.optInt('space_plot');
-    const floorPlans = r.list('floor_plans', Image360.fromJson);
-    const images = r.reqList('images', Image360.fromJson);
+    const spacePlot = r.optionalInteger('space_plot');
+    const floorPlans = r.listOrEmpty('floor_plans', Image360.fromJson);
+    const images = r.list('images', Image360.fromJson);
     // The server sends a text here when the listing has no tour.
     const rawTour = r.raw('image_360');
-    const image360 = typeof rawTour === 'string' ? null : Image360.fromJson(r.reqMap('image_360'));
-    const videoMap = r.optMap('video');
+    const image360 = typeof rawTour === 'string' ? null : Image360.fromJson(r.mapAt('image_360'));
+    const videoMap = r.optionalMapAt('video');
     const video = videoMap ? Image360.fromJson(videoMap) : null;
-    const amenities = r.list('amenities', Amenity.fromJson);
-    const reservationEnable = r.optInt('reservation_enable');
-    const latlang = r.reqString('latlang');
-    r.optString('views');
-    r.list('riga', (item) => {
-      const row = DetailsJson.of(item, 'PropertyInfo.riga');
-      row.text('title');
-      row.anyText('label');
-      row.text('value');
+    const amenities = r.listOrEmpty('amenities', Amenity.fromJson);
+    const reservationEnable = r.optionalInteger('reservation_enable');
+    const latlang = r.text('latlang');
+    r.optionalText('views');
+    r.listOrEmpty('riga', (item) => {
+      const row = JsonReader.of(item, 'PropertyInfo.riga');
+      row.textOrEmpty('title');
+      row.asText('label');
+      row.textOrEmpty('value');
       return null;
     });
-    const propertyRefNo = r.reqString('property_ref_no');
-    const hideInformation = r.reqInt('hide_information');
-    const countryId = r.optInt('country_id');
-    const isFavorite = r.optInt('is_favorite');
-    r.text('property_terms');
-    const shareUrl = r.reqString('share_url');
-    const priceForLabel = r.text('price_for_label');
-    const formatPrice = r.optString('format_price');
-    r.optString('price_type');
-    const advertisingLicenseNumber = r.optString('advertising_license_number');
+    const propertyRefNo = r.text('property_ref_no');
+    const hideInformation = r.integer('hide_information');
+    const countryId = r.optionalInteger('country_id');
+    const isFavorite = r.optionalInteger('is_favorite');
+    r.textOrEmpty('property_terms');
+    const shareUrl = r.text('share_url');
+    const priceForLabel = r.textOrEmpty('price_for_label');
+    const formatPrice = r.optionalText('format_price');
+    r.optionalText('price_type');
+    const advertisingLicenseNumber = r.optionalText('advertising_license_number');
     const rawCategory = r.raw('category');
     const category =
       rawCategory === null || rawCategory === undefined || rawCategory === ''
         ? null
         : PropertyCategory.fromJson(rawCategory);
-    const viewType = r.optAnyText('view_type');
-    const verificationType = r.optString('verification_type');
+    const viewType = r.asTextOrNull('view_type');
+    const verificationType = r.optionalText('verification_type');
     return new PropertyInfo(
       propertyId,
       agencyId,
@@ -345,35 +349,28 @@ function joinLocation(governate: string | null, city: string | null, area: strin
   return text;
 }
 
-export class AgencyInfo {
+/** The agency block of the details: the agency's contact (its e-mail is not shown), its place and its partner title. */
+export class AgencyInfo extends ContactDetails {
   constructor(
-    readonly mobile: string,
-    readonly agencyCover: string,
-    readonly agencyName: string,
+    contact: ContactTexts,
     readonly moengageAgencyName: string,
     readonly agencyCityName: string,
     readonly agencyGovernateName: string,
     readonly partnerTitle: string,
-  ) {}
+  ) {
+    super(...contact);
+  }
 
-  static fromJson(json: unknown): AgencyInfo {
-    const r = DetailsJson.of(json, 'AgencyInfo');
-    const mobile = r.text('mobile');
-    r.text('email');
-    const agencyCover = r.text('agency_cover');
-    const agencyName = r.text('agency_name');
-    const moengageAgencyName = r.text('moengage_agency_name');
-    const agencyCityName = r.text('agency_city_name');
-    const agencyGovernateName = r.text('agency_governate_name');
-    r.text('partner_cover');
+  static override fromJson(json: unknown): AgencyInfo {
+    const r = JsonReader.of(json, 'AgencyInfo');
+    const contact = ContactDetails.readTexts(r);
+    r.textOrEmpty('partner_cover');
     return new AgencyInfo(
-      mobile,
-      agencyCover,
-      agencyName,
-      moengageAgencyName,
-      agencyCityName,
-      agencyGovernateName,
-      r.text('partner_title'),
+      contact,
+      r.textOrEmpty('moengage_agency_name'),
+      r.textOrEmpty('agency_city_name'),
+      r.textOrEmpty('agency_governate_name'),
+      r.textOrEmpty('partner_title'),
     );
   }
 }
@@ -388,11 +385,11 @@ export class PaymentResult {
   ) {}
 
   static fromJson(json: unknown): PaymentResult {
-    const r = DetailsJson.of(json, 'PaymentResult');
-    const estimated = r.reqNumber('Estimated instalment');
-    const own = r.reqNumber('Own contribution');
-    r.reqNumber('total_interest');
-    return new PaymentResult(estimated, own, r.reqInt('repayment_period'), r.reqInt('interset_rate'));
+    const r = JsonReader.of(json, 'PaymentResult');
+    const estimated = r.number('Estimated instalment');
+    const own = r.number('Own contribution');
+    r.number('total_interest');
+    return new PaymentResult(estimated, own, r.integer('repayment_period'), r.integer('interset_rate'));
   }
 
   toJson(): JsonMap {
@@ -412,8 +409,8 @@ export class FalData {
   ) {}
 
   static fromJson(json: unknown): FalData {
-    const r = DetailsJson.of(json, 'FalData');
-    return new FalData(r.reqString('label'), r.reqString('value'));
+    const r = JsonReader.of(json, 'FalData');
+    return new FalData(r.text('label'), r.text('value'));
   }
 }
 
@@ -422,56 +419,23 @@ export class FalInformation {
   constructor(readonly data: FalData[]) {}
 
   static fromJson(json: unknown): FalInformation {
-    const r = DetailsJson.of(json, 'FalInformation');
-    const header = DetailsJson.of(r.reqMap('header'), 'FalInformation.header');
-    header.reqString('title');
-    header.reqString('sub_title');
-    header.reqString('icon');
-    return new FalInformation(r.reqList('data', FalData.fromJson));
+    const r = JsonReader.of(json, 'FalInformation');
+    const header = JsonReader.of(r.mapAt('header'), 'FalInformation.header');
+    header.text('title');
+    header.text('sub_title');
+    header.text('icon');
+    return new FalInformation(r.list('data', FalData.fromJson));
   }
 }
 
-export class DirectionListing {
-  constructor(
-    readonly isoCode2: string,
-    readonly marketId: string,
-    readonly typeId: string,
-    readonly cityId: string,
-  ) {}
-
-  static fromJson(json: unknown): DirectionListing {
-    const r = DetailsJson.of(json, 'DirectionListing');
-    return new DirectionListing(
-      r.reqString('iso_code_2'),
-      r.reqString('market_id'),
-      r.reqString('type_id'),
-      r.reqString('city_id'),
-    );
-  }
-}
-
-/** The promotional banner of a details page. */
-export class SingleBanner {
-  constructor(
-    readonly image: string,
-    readonly referenceName: string,
-    readonly referenceId: string,
-    readonly url: string,
-    readonly directionListing: DirectionListing | null,
-  ) {}
-
-  static fromJson(json: unknown): SingleBanner {
-    const r = DetailsJson.of(json, 'SingleBanner');
-    r.anyText('direction_id');
-    for (const key of ['banner_id', 'banner_name_en', 'dimension', 'banner_type']) r.text(key);
-    const listing = r.optMap('direction_listing');
-    return new SingleBanner(
-      r.anyText('image'),
-      r.anyText('reference_name'),
-      r.anyText('reference_id'),
-      r.anyText('url'),
-      listing ? DirectionListing.fromJson(listing) : null,
-    );
+/**
+ * The promotional banner of a details page: a feed banner whose five leading texts may be of any JSON type
+ * (held as their text form, "null" when missing).
+ */
+export class SingleBanner extends HomeBanner {
+  static override fromJson(json: unknown): SingleBanner {
+    const r = JsonReader.of(json, 'SingleBanner');
+    return SingleBanner.read(r, (key) => r.asText(key));
   }
 }
 
@@ -483,8 +447,8 @@ export class CustomerSupport {
   ) {}
 
   static fromJson(json: unknown): CustomerSupport {
-    const r = DetailsJson.of(json, 'CustomerSupport');
-    return new CustomerSupport(r.reqString('title'), r.reqString('phone'), r.reqString('email'));
+    const r = JsonReader.of(json, 'CustomerSupport');
+    return new CustomerSupport(r.text('title'), r.text('phone'), r.text('email'));
   }
 }
 
@@ -498,14 +462,14 @@ export class Summary {
   ) {}
 
   static fromJson(json: unknown): Summary {
-    const r = DetailsJson.of(json, 'Summary');
+    const r = JsonReader.of(json, 'Summary');
     const summary = new Summary(
-      r.reqString('property_name'),
-      r.reqString('property_ref_number'),
-      r.anyText('reservation_fees'),
-      r.anyText('total'),
+      r.text('property_name'),
+      r.text('property_ref_number'),
+      r.asText('reservation_fees'),
+      r.asText('total'),
     );
-    r.text('down_payment');
+    r.textOrEmpty('down_payment');
     return summary;
   }
 }
@@ -518,10 +482,14 @@ export class PaymentMethod {
   ) {}
 
   static fromJson(json: unknown): PaymentMethod {
-    const r = DetailsJson.of(json, 'PaymentMethod');
-    r.reqString('id');
-    r.reqString('gateway_id');
-    return new PaymentMethod(r.reqString('method_code'), r.text('icon'), r.text('payment_method_name'));
+    const r = JsonReader.of(json, 'PaymentMethod');
+    r.text('id');
+    r.text('gateway_id');
+    return new PaymentMethod(
+      r.text('method_code'),
+      r.textOrEmpty('icon'),
+      r.textOrEmpty('payment_method_name'),
+    );
   }
 }
 
@@ -537,12 +505,12 @@ export class RequiredDoc {
   ) {}
 
   static fromJson(json: unknown): RequiredDoc {
-    const r = DetailsJson.of(json, 'RequiredDoc');
-    const label = r.reqString('label');
-    const icon = r.reqString('icon');
-    const value = r.reqString('value');
-    r.reqBool('is_multiple');
-    return new RequiredDoc(label, icon, value, r.reqBool('is_required'));
+    const r = JsonReader.of(json, 'RequiredDoc');
+    const label = r.text('label');
+    const icon = r.text('icon');
+    const value = r.text('value');
+    r.flag('is_multiple');
+    return new RequiredDoc(label, icon, value, r.flag('is_required'));
   }
 }
 
@@ -579,50 +547,50 @@ export class PropertyDetailsRelatedProperty {
   ) {}
 
   static fromJson(json: unknown): PropertyDetailsRelatedProperty {
-    const r = DetailsJson.of(json, 'PropertyDetailsRelatedProperty');
-    const shareUrl = r.reqString('share_url');
+    const r = JsonReader.of(json, 'PropertyDetailsRelatedProperty');
+    const shareUrl = r.text('share_url');
     const isFavorite = r.raw('is_favorite') === 1;
-    r.text('agency_cover');
-    const cover = r.text('cover');
-    r.optString('covers');
-    r.optString('status_icon');
-    const priceFor = r.optString('price_for');
-    r.optString('location');
-    r.text('latlng');
-    r.optInt('price');
-    const formatPrice = r.optString('format_price');
-    const rentEnable = r.optInt('rent_enable');
-    const market = r.optInt('market');
-    r.optInt('property_score');
-    r.optInt('parcel');
-    r.optString('space_builtup');
-    const spacePlot = r.optString('space_plot');
-    r.optBool('prime');
-    r.reqBool('verified');
-    r.reqBool('is_featured');
-    r.optInt('is_partner');
-    const countryId = r.optInt('country_id');
-    r.optString('country_code');
-    const ownerMobile = r.text('owner_mobile');
-    r.optInt('agency_id');
-    const hideInformation = r.reqInt('hide_information');
-    const typeName = r.text('type_name');
-    const subTypeName = r.text('sub_type_name');
-    r.optString('street_name');
-    r.optString('currency_name');
-    const propertyRefNo = r.reqInt('property_ref_no');
-    const propertyId = r.reqInt('property_id');
-    r.optString('property_name_sort');
-    const propertyName = r.reqString('property_name');
-    r.text('agency_name');
-    const governateName = r.optString('governate_name');
-    const cityName = r.optString('city_name');
-    const areaName = r.optString('area_name');
-    r.text('country_name');
-    const roomCount = r.optInt('roomCount');
-    const bathCount = r.optInt('bathCount');
-    const moengageFormatPrice = r.optString('moengage_format_price');
-    const moengagePropertyName = r.optString('moengage_property_name');
+    r.textOrEmpty('agency_cover');
+    const cover = r.textOrEmpty('cover');
+    r.optionalText('covers');
+    r.optionalText('status_icon');
+    const priceFor = r.optionalText('price_for');
+    r.optionalText('location');
+    r.textOrEmpty('latlng');
+    r.optionalInteger('price');
+    const formatPrice = r.optionalText('format_price');
+    const rentEnable = r.optionalInteger('rent_enable');
+    const market = r.optionalInteger('market');
+    r.optionalInteger('property_score');
+    r.optionalInteger('parcel');
+    r.optionalText('space_builtup');
+    const spacePlot = r.optionalText('space_plot');
+    r.optionalFlag('prime');
+    r.flag('verified');
+    r.flag('is_featured');
+    r.optionalInteger('is_partner');
+    const countryId = r.optionalInteger('country_id');
+    r.optionalText('country_code');
+    const ownerMobile = r.textOrEmpty('owner_mobile');
+    r.optionalInteger('agency_id');
+    const hideInformation = r.integer('hide_information');
+    const typeName = r.textOrEmpty('type_name');
+    const subTypeName = r.textOrEmpty('sub_type_name');
+    r.optionalText('street_name');
+    r.optionalText('currency_name');
+    const propertyRefNo = r.integer('property_ref_no');
+    const propertyId = r.integer('property_id');
+    r.optionalText('property_name_sort');
+    const propertyName = r.text('property_name');
+    r.textOrEmpty('agency_name');
+    const governateName = r.optionalText('governate_name');
+    const cityName = r.optionalText('city_name');
+    const areaName = r.optionalText('area_name');
+    r.textOrEmpty('country_name');
+    const roomCount = r.optionalInteger('roomCount');
+    const bathCount = r.optionalInteger('bathCount');
+    const moengageFormatPrice = r.optionalText('moengage_format_price');
+    const moengagePropertyName = r.optionalText('moengage_property_name');
     for (const key of [
       'moengage_property_name_sort',
       'moengage_agency_name',
@@ -632,9 +600,9 @@ export class PropertyDetailsRelatedProperty {
       'monegage_street_name',
       'monegage_currency_name',
     ])
-      r.optString(key);
-    const monegageTypeName = r.optString('monegage_type_name');
-    const monegageSubTypeName = r.optString('monegage_sub_type_name');
+      r.optionalText(key);
+    const monegageTypeName = r.optionalText('monegage_type_name');
+    const monegageSubTypeName = r.optionalText('monegage_sub_type_name');
     return new PropertyDetailsRelatedProperty(
       shareUrl,
       isFavorite,
@@ -661,8 +629,8 @@ export class PropertyDetailsRelatedProperty {
       moengagePropertyName,
       monegageTypeName,
       monegageSubTypeName,
-      r.text('partner_cover'),
-      r.text('partner_title'),
+      r.textOrEmpty('partner_cover'),
+      r.textOrEmpty('partner_title'),
     );
   }
 
@@ -691,26 +659,26 @@ export class PropertyDetailsData {
   ) {}
 
   static fromJson(json: unknown): PropertyDetailsData {
-    const r = DetailsJson.of(json, 'PropertyDetailsResponse.data');
-    const propertyInfo = PropertyInfo.fromJson(r.reqMap('property_info'));
-    const agencyInfo = AgencyInfo.fromJson(r.reqMap('agency_info'));
-    const currency = r.reqString('currency');
-    const loanCalculation = PaymentResult.fromJson(r.reqMap('loan_calculation'));
-    const relatedProperties = r.list('related_properties', PropertyDetailsRelatedProperty.fromJson);
+    const r = JsonReader.of(json, 'PropertyDetailsResponse.data');
+    const propertyInfo = PropertyInfo.fromJson(r.mapAt('property_info'));
+    const agencyInfo = AgencyInfo.fromJson(r.mapAt('agency_info'));
+    const currency = r.text('currency');
+    const loanCalculation = PaymentResult.fromJson(r.mapAt('loan_calculation'));
+    const relatedProperties = r.listOrEmpty('related_properties', PropertyDetailsRelatedProperty.fromJson);
     // The server sends an empty list when the listing has no licence record.
-    if (!r.present('fal_information')) r.reqMap('fal_information');
+    if (!r.has('fal_information')) r.mapAt('fal_information');
     const falInformation = Array.isArray(r.raw('fal_information'))
       ? null
-      : FalInformation.fromJson(r.reqMap('fal_information'));
-    const bannerMap = r.optMap('single_banner');
+      : FalInformation.fromJson(r.mapAt('fal_information'));
+    const bannerMap = r.optionalMapAt('single_banner');
     const singleBanner = bannerMap ? SingleBanner.fromJson(bannerMap) : null;
-    const requiredDocuments = r.list('required_documents', RequiredDoc.fromJson);
-    const paymentMethods = r.list('payment_methods', PaymentMethod.fromJson);
+    const requiredDocuments = r.listOrEmpty('required_documents', RequiredDoc.fromJson);
+    const paymentMethods = r.listOrEmpty('payment_methods', PaymentMethod.fromJson);
     const process = r.raw('reservation_process');
     const reservationProcess = Array.isArray(process) ? process.map((item) => textForm(item)) : [];
-    const customerSupport = CustomerSupport.fromJson(r.reqMap('customer_support'));
-    const interestStatus = r.text('interest_status');
-    const summary = Summary.fromJson(r.reqMap('summary'));
+    const customerSupport = CustomerSupport.fromJson(r.mapAt('customer_support'));
+    const interestStatus = r.textOrEmpty('interest_status');
+    const summary = Summary.fromJson(r.mapAt('summary'));
     return new PropertyDetailsData(
       propertyInfo,
       agencyInfo,
@@ -730,17 +698,9 @@ export class PropertyDetailsData {
 }
 
 /** The reply of GET "v2/front/property/property_info". */
-export class PropertyDetailsResponse {
-  constructor(readonly data: PropertyDetailsData) {}
-
-  static fromJson(json: unknown): PropertyDetailsResponse {
-    const r = DetailsJson.of(json, 'PropertyDetailsResponse');
-    r.reqInt('status');
-    r.reqString('message');
-    return new PropertyDetailsResponse(PropertyDetailsData.fromJson(r.reqMap('data')));
-  }
-
-  static fromRawJson(text: string): PropertyDetailsResponse {
-    return PropertyDetailsResponse.fromJson(DetailsJson.decode(text, 'PropertyDetailsResponse'));
-  }
-}
+/** The details reply: the envelope's status and message are read and carried, the data is what the page shows. */
+export const PropertyDetailsResponse = replyClass(
+  'PropertyDetailsResponse',
+  dataObject(PropertyDetailsData.fromJson),
+);
+export type PropertyDetailsResponse = InstanceType<typeof PropertyDetailsResponse>;

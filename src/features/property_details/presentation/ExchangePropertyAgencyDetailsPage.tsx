@@ -7,7 +7,7 @@ import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { IndividualCard } from './agencyRows';
 import { useDetailsLogicBelow } from './detailsLogicOfRoute';
-import { ExchangeAgencyCard } from './widgets/AgencyCard';
+import { ExchangeAgencyCard } from './widgets/ExchangeAgencyCard';
 
 const Rows = observer(function Rows({ logic }: { logic: PropertyDetailsLogic }) {
   const agency = logic.exchangePropertyDetails?.data.agencyInfo;

@@ -5,7 +5,7 @@ import type { SuccessStoreResponse } from '@/core/errors/SuccessStoreResponse';
 import type { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import type { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
 import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
-import type { AddOrRemoveFavorite } from '@/features/property_details/model/AddOrRemoveFavorite';
+import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import type { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
 import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 

@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** One reason a listing can be reported for. */
 export class Reason {
@@ -9,7 +10,7 @@ export class Reason {
 
   static fromJson(json: unknown): Reason {
     const r = JsonReader.of(json, 'Reason');
-    return new Reason(r.reqString('reason_id'), r.reqString('name'));
+    return new Reason(r.text('reason_id'), r.text('name'));
   }
 
   toJson(): JsonMap {
@@ -17,33 +18,20 @@ export class Reason {
   }
 }
 
-/** The reasons the server offers, in display order. */
-export class ReportReasonResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly reasons: Reason[],
-  ) {}
+/** The "data" of the reason list: the reasons the server offers, in display order. */
+export class ReportReasons {
+  constructor(readonly reasons: Reason[]) {}
 
-  static fromJson(json: unknown): ReportReasonResponse {
-    const r = JsonReader.of(json, 'ReportReasonResponse');
-    const data = JsonReader.of(r.reqMap('data'), 'ReportReasonResponse.data');
-    return new ReportReasonResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      data.reqList('reasons', Reason.fromJson),
+  static fromJson(json: unknown): ReportReasons {
+    return new ReportReasons(
+      JsonReader.of(json, 'ReportReasonResponse.data').list('reasons', Reason.fromJson),
     );
   }
 
-  static fromRawJson(text: string): ReportReasonResponse {
-    return ReportReasonResponse.fromJson(JsonReader.decode(text, 'ReportReasonResponse'));
-  }
-
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      message: this.message,
-      data: { reasons: this.reasons.map((reason) => reason.toJson()) },
-    };
+    return { reasons: this.reasons.map((reason) => reason.toJson()) };
   }
 }
+
+export const ReportReasonResponse = replyClass('ReportReasonResponse', dataObject(ReportReasons.fromJson));
+export type ReportReasonResponse = InstanceType<typeof ReportReasonResponse>;

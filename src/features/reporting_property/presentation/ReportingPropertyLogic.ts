@@ -103,7 +103,7 @@ export class ReportingPropertyLogic extends BaseController {
     result.match(
       (reply) =>
         runInAction(() => {
-          this.reasons = [...this.reasons, ...reply.reasons];
+          this.reasons = [...this.reasons, ...reply.data.reasons];
         }),
       (failure) => {
         const error = ErrorObject.mapFailureToErrorObject(failure);

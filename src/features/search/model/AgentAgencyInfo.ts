@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** One agency or one agent of the agency picker; `key` ("agency" or "agent") picks its id list. */
 export class AgentAgencyInfo {
@@ -13,7 +13,7 @@ export class AgentAgencyInfo {
   ) {}
 
   static fromJson(json: unknown): AgentAgencyInfo {
-    const r = ListingReader.of(json, 'AgentAgencyInfo');
+    const r = JsonReader.of(json, 'AgentAgencyInfo');
     return new AgentAgencyInfo(
       r.text('id'),
       r.text('name'),

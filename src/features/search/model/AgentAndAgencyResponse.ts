@@ -1,28 +1,9 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
 import { AgentAgencyInfo } from './AgentAgencyInfo';
+import { replyClass, dataList } from '@/core/model/ReplyEnvelope';
 
 /** The reply of the agencies-and-agents call: "data" is the list itself. */
-export class AgentAndAgencyResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: AgentAgencyInfo[],
-  ) {}
-
-  static fromJson(json: unknown): AgentAndAgencyResponse {
-    const r = ListingReader.of(json, 'AgentAndAgencyResponse');
-    return new AgentAndAgencyResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.list('data', AgentAgencyInfo.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): AgentAndAgencyResponse {
-    return AgentAndAgencyResponse.fromJson(decodeJson(text, 'AgentAndAgencyResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.map((a) => a.toJson()) };
-  }
-}
+export const AgentAndAgencyResponse = replyClass(
+  'AgentAndAgencyResponse',
+  dataList(AgentAgencyInfo.fromJson),
+);
+export type AgentAndAgencyResponse = InstanceType<typeof AgentAndAgencyResponse>;

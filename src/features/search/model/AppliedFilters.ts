@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** The place the server says it searched in. */
 export class Loc {
@@ -10,7 +10,7 @@ export class Loc {
   ) {}
 
   static fromJson(json: unknown): Loc {
-    const r = ListingReader.of(json, 'Loc');
+    const r = JsonReader.of(json, 'Loc');
     return new Loc(r.text('name'), r.optionalText('moengage_name'), r.text('type'), r.text('id'));
   }
 
@@ -30,7 +30,7 @@ export class Type {
   ) {}
 
   static fromJson(json: unknown): Type {
-    const r = ListingReader.of(json, 'Type');
+    const r = JsonReader.of(json, 'Type');
     return new Type(
       r.text('type_id'),
       r.text('icon'),
@@ -54,7 +54,7 @@ export class SubType {
   ) {}
 
   static fromJson(json: unknown): SubType {
-    const r = ListingReader.of(json, 'SubType');
+    const r = JsonReader.of(json, 'SubType');
     return new SubType(
       r.text('sub_type_id'),
       r.text('type_id'),
@@ -90,7 +90,7 @@ export class AppliedFilters {
   ) {}
 
   static fromJson(json: unknown): AppliedFilters {
-    const r = ListingReader.of(json, 'AppliedFilters');
+    const r = JsonReader.of(json, 'AppliedFilters');
     const loc = r.optionalObject('loc', Loc.fromJson);
     const types = r.optionalList('types', Type.fromJson);
     const subTypes = r.optionalList('sub_types', SubType.fromJson);

@@ -1,8 +1,10 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
-import { PlaceListData, PlaceListReply, readPlaceListData, readPlaceListReply } from './PlaceListReply';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { PagedList, pageLayout } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
+import { placeLevelJson, readPlaceLevel, type PlaceLevel } from './PlaceLevel';
 
 /** An area (block) of the location picker. */
-export class Area {
+export class Area implements PlaceLevel {
   constructor(
     readonly areaId: string,
     readonly areaGovId: string,
@@ -13,14 +15,13 @@ export class Area {
   ) {}
 
   static fromJson(json: unknown): Area {
-    const r = ListingReader.of(json, 'Area');
+    const r = JsonReader.of(json, 'Area');
     return new Area(
       r.text('area_id'),
       r.text('area_gov_id'),
       r.text('latlng'),
       r.text('name'),
-      r.text('key'),
-      r.text('location_type'),
+      ...readPlaceLevel(r),
     );
   }
 
@@ -30,37 +31,34 @@ export class Area {
       area_gov_id: this.areaGovId,
       latlng: this.latlng,
       name: this.name,
-      key: this.key,
-      location_type: this.locationType,
+      ...placeLevelJson(this),
     };
   }
 }
 
-export class AreasData extends PlaceListData<Area> {
-  protected get list(): string {
-    return 'areas';
+const AREA_PAGE = pageLayout('areas', 'areas_count', 'count', 'items', 'per_page', 'total_pages');
+
+export class AreasData extends PagedList<Area> {
+  declare readonly perPage: number;
+  /** The picker pages with it. */
+  declare readonly totalPages: number;
+
+  get areas(): Area[] {
+    return this.items;
   }
 
   get areasCount(): string {
     return this.count;
   }
 
-  get areas(): Area[] {
-    return this.places;
-  }
-
   static fromJson(json: unknown): AreasData {
-    return new AreasData(...readPlaceListData(json, 'AreasData', 'areas', Area.fromJson));
+    return new AreasData(
+      AREA_PAGE,
+      PagedList.read(JsonReader.of(json, 'AreasData'), AREA_PAGE, Area.fromJson),
+    );
   }
 }
 
 /** The reply of the area call. */
-export class Areas extends PlaceListReply<AreasData> {
-  static fromJson(json: unknown): Areas {
-    return new Areas(...readPlaceListReply(json, 'Areas', AreasData.fromJson));
-  }
-
-  static fromRawJson(text: string): Areas {
-    return Areas.fromJson(decodeJson(text, 'Areas'));
-  }
-}
+export const Areas = replyClass('Areas', dataObject(AreasData.fromJson));
+export type Areas = InstanceType<typeof Areas>;

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** One availability option of the holiday form; the query's "availability" carries `value`. */
 export class Availability {
@@ -13,7 +13,7 @@ export class Availability {
   }
 
   static fromJson(json: unknown): Availability {
-    const r = ListingReader.of(json, 'Availability');
+    const r = JsonReader.of(json, 'Availability');
     return new Availability(r.text('name'), r.integer('value'));
   }
 

@@ -1,72 +1,39 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
-import { PlaceListData, PlaceListReply, readPlaceListData, readPlaceListReply } from './PlaceListReply';
+import { City as ListedCity, type CityTexts } from '@/core/model/City';
+import { CITY_PAGE, CityPage } from '@/core/model/CitiesResponse';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { PagedList } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
+import { placeLevelJson, readPlaceLevel, type PlaceLevel } from './PlaceLevel';
 
-/** A city of the location picker (not the core `City` of the reference lists). */
-export class City {
+/** A city of the location picker: the city record with its level; every key is required. */
+export class City extends ListedCity implements PlaceLevel {
   constructor(
-    readonly cityId: string,
-    readonly governateId: string,
-    readonly cityGovId: string,
-    readonly latlng: string,
-    readonly status: string,
-    readonly name: string,
+    texts: CityTexts,
     readonly key: string,
     readonly locationType: string,
-  ) {}
-
-  static fromJson(json: unknown): City {
-    const r = ListingReader.of(json, 'City');
-    return new City(
-      r.text('city_id'),
-      r.text('governate_id'),
-      r.text('city_gov_id'),
-      r.text('latlng'),
-      r.text('status'),
-      r.text('name'),
-      r.text('key'),
-      r.text('location_type'),
-    );
+  ) {
+    super(...texts);
   }
 
-  toJson(): JsonMap {
-    return {
-      city_id: this.cityId,
-      governate_id: this.governateId,
-      city_gov_id: this.cityGovId,
-      latlng: this.latlng,
-      status: this.status,
-      name: this.name,
-      key: this.key,
-      location_type: this.locationType,
-    };
+  static override fromJson(json: unknown): City {
+    const r = JsonReader.of(json, 'City');
+    return new City(ListedCity.readTexts(r), ...readPlaceLevel(r));
+  }
+
+  override toJson(): JsonMap {
+    return { ...this.textsJson(), ...placeLevelJson(this) };
   }
 }
 
-export class CitiesData extends PlaceListData<City> {
-  protected get list(): string {
-    return 'cities';
-  }
-
-  get citiesCount(): string {
-    return this.count;
-  }
-
-  get cities(): City[] {
-    return this.places;
-  }
-
-  static fromJson(json: unknown): CitiesData {
-    return new CitiesData(...readPlaceListData(json, 'CitiesData', 'cities', City.fromJson));
+export class CitiesData extends CityPage<City> {
+  static override fromJson(json: unknown): CitiesData {
+    return new CitiesData(
+      CITY_PAGE,
+      PagedList.read(JsonReader.of(json, 'CitiesData'), CITY_PAGE, City.fromJson),
+    );
   }
 }
 
 /** The reply of the city call. */
-export class Cities extends PlaceListReply<CitiesData> {
-  static fromJson(json: unknown): Cities {
-    return new Cities(...readPlaceListReply(json, 'Cities', CitiesData.fromJson));
-  }
-
-  static fromRawJson(text: string): Cities {
-    return Cities.fromJson(decodeJson(text, 'Cities'));
-  }
-}
+export const Cities = replyClass('Cities', dataObject(CitiesData.fromJson));
+export type Cities = InstanceType<typeof Cities>;

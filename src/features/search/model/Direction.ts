@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** A property direction of the exchange form. */
 export class Direction {
@@ -14,7 +14,7 @@ export class Direction {
   }
 
   static fromJson(json: unknown): Direction {
-    const r = ListingReader.of(json, 'Direction');
+    const r = JsonReader.of(json, 'Direction');
     return new Direction(r.text('direction_id'), r.text('sort'), r.text('language_id'), r.text('name'));
   }
 

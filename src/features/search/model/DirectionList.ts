@@ -1,12 +1,13 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { Direction } from './Direction';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 export class DirectionListData {
   constructor(readonly directions: Direction[]) {}
 
   static fromJson(json: unknown): DirectionListData {
     return new DirectionListData(
-      ListingReader.of(json, 'DirectionListData').list('directions', Direction.fromJson),
+      JsonReader.of(json, 'DirectionListData').list('directions', Direction.fromJson),
     );
   }
 
@@ -16,27 +17,5 @@ export class DirectionListData {
 }
 
 /** The reply of the directions call. */
-export class DirectionList {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: DirectionListData,
-  ) {}
-
-  static fromJson(json: unknown): DirectionList {
-    const r = ListingReader.of(json, 'DirectionList');
-    return new DirectionList(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', DirectionListData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): DirectionList {
-    return DirectionList.fromJson(decodeJson(text, 'DirectionList'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const DirectionList = replyClass('DirectionList', dataObject(DirectionListData.fromJson));
+export type DirectionList = InstanceType<typeof DirectionList>;

@@ -1,16 +1,12 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangeBanner } from './ExchangeBanner';
 import { ExchangeProperty } from './ExchangeProperty';
-import { readResultPage, SearchResultPage } from './SearchResultPage';
+import { resultPageClass, rows } from '@/core/model/ResultPage';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** One page of an exchange search; "rows" is required. */
-export class ExchangeFilterResult extends SearchResultPage<ExchangeProperty> {
-  static fromJson(json: unknown): ExchangeFilterResult {
-    return new ExchangeFilterResult(
-      ...readResultPage(json, 'ExchangeFilterResult', (r) => r.list('rows', ExchangeProperty.fromJson)),
-    );
-  }
-}
+export const ExchangeFilterResult = resultPageClass('ExchangeFilterResult', rows(ExchangeProperty.fromJson));
+export type ExchangeFilterResult = InstanceType<typeof ExchangeFilterResult>;
 
 /** Stricter than the rent and sale reply: every text is required and the suggestions must be present. */
 export class ExchangeFilterResponseData {
@@ -25,7 +21,7 @@ export class ExchangeFilterResponseData {
   ) {}
 
   static fromJson(json: unknown): ExchangeFilterResponseData {
-    const r = ListingReader.of(json, 'ExchangeFilterResponseData');
+    const r = JsonReader.of(json, 'ExchangeFilterResponseData');
     return new ExchangeFilterResponseData(
       r.text('title'),
       r.object('result', ExchangeFilterResult.fromJson),
@@ -51,27 +47,8 @@ export class ExchangeFilterResponseData {
 }
 
 /** The reply of the exchange search. */
-export class ExchangeFilterResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: ExchangeFilterResponseData,
-  ) {}
-
-  static fromJson(json: unknown): ExchangeFilterResponse {
-    const r = ListingReader.of(json, 'ExchangeFilterResponse');
-    return new ExchangeFilterResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', ExchangeFilterResponseData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): ExchangeFilterResponse {
-    return ExchangeFilterResponse.fromJson(decodeJson(text, 'ExchangeFilterResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const ExchangeFilterResponse = replyClass(
+  'ExchangeFilterResponse',
+  dataObject(ExchangeFilterResponseData.fromJson),
+);
+export type ExchangeFilterResponse = InstanceType<typeof ExchangeFilterResponse>;

@@ -1,17 +1,13 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { HomeBanner } from '@/features/home/model/HomeBanner';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppliedFilters } from './AppliedFilters';
-import { readResultPage, SearchResultPage } from './SearchResultPage';
+import { resultPageClass, rowsOrEmpty } from '@/core/model/ResultPage';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** One page of a rent or sale search; a missing "rows" is an empty page. */
-export class FilterResult extends SearchResultPage<PropertyData> {
-  static fromJson(json: unknown): FilterResult {
-    return new FilterResult(
-      ...readResultPage(json, 'FilterResult', (r) => r.listOrEmpty('rows', PropertyData.fromJson)),
-    );
-  }
-}
+export const FilterResult = resultPageClass('FilterResult', rowsOrEmpty(PropertyData.fromJson));
+export type FilterResult = InstanceType<typeof FilterResult>;
 
 export class FilterResponseData {
   constructor(
@@ -26,7 +22,7 @@ export class FilterResponseData {
   ) {}
 
   static fromJson(json: unknown): FilterResponseData {
-    const r = ListingReader.of(json, 'FilterResponseData');
+    const r = JsonReader.of(json, 'FilterResponseData');
     return new FilterResponseData(
       r.textOrEmpty('title'),
       r.object('result', FilterResult.fromJson),
@@ -54,27 +50,5 @@ export class FilterResponseData {
 }
 
 /** The reply of the rent and sale search. */
-export class FilterResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: FilterResponseData,
-  ) {}
-
-  static fromJson(json: unknown): FilterResponse {
-    const r = ListingReader.of(json, 'FilterResponse');
-    return new FilterResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', FilterResponseData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): FilterResponse {
-    return FilterResponse.fromJson(decodeJson(text, 'FilterResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const FilterResponse = replyClass('FilterResponse', dataObject(FilterResponseData.fromJson));
+export type FilterResponse = InstanceType<typeof FilterResponse>;

@@ -1,94 +1,49 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { Governate as ListedGovernate, type GovernateTexts } from '@/core/model/Governate';
+import { GovernatesData } from '@/core/model/GovernatesResponse';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { PagedList, pageLayout } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
+import { placeLevelJson, readPlaceLevel, type PlaceLevel } from './PlaceLevel';
 
-/** A governorate of the location picker (not the core `Governate` of the reference lists). */
-export class Governate {
+/** A governorate of the location picker: the governorate record with its level; every key is required. */
+export class Governate extends ListedGovernate implements PlaceLevel {
   constructor(
-    readonly governateId: string,
-    readonly countryId: string,
-    readonly latlng: string,
-    readonly status: string,
-    readonly name: string,
+    texts: GovernateTexts,
     readonly key: string,
     readonly locationType: string,
-  ) {}
-
-  static fromJson(json: unknown): Governate {
-    const r = ListingReader.of(json, 'Governate');
-    return new Governate(
-      r.text('governate_id'),
-      r.text('country_id'),
-      r.text('latlng'),
-      r.text('status'),
-      r.text('name'),
-      r.text('key'),
-      r.text('location_type'),
-    );
+  ) {
+    super(...texts);
   }
 
-  toJson(): JsonMap {
-    return {
-      governate_id: this.governateId,
-      country_id: this.countryId,
-      latlng: this.latlng,
-      status: this.status,
-      name: this.name,
-      key: this.key,
-      location_type: this.locationType,
-    };
+  static override fromJson(json: unknown): Governate {
+    const r = JsonReader.of(json, 'Governate');
+    return new Governate(ListedGovernate.readTexts(r), ...readPlaceLevel(r));
+  }
+
+  override toJson(): JsonMap {
+    return { ...this.textsJson(), ...placeLevelJson(this) };
   }
 }
 
-export class GovernatsesData {
-  constructor(
-    readonly governatesCount: string,
-    readonly perPage: number,
-    /** The picker pages with it. */
-    readonly totalPages: number,
-    readonly governates: Governate[],
-  ) {}
+const GOVERNATE_PAGE = pageLayout(
+  'governates',
+  'governates_count',
+  'count',
+  'per_page',
+  'total_pages',
+  'items',
+);
 
-  static fromJson(json: unknown): GovernatsesData {
-    const r = ListingReader.of(json, 'GovernatsesData');
-    return new GovernatsesData(
-      r.text('governates_count'),
-      r.integer('per_page'),
-      r.integer('total_pages'),
-      r.list('governates', Governate.fromJson),
-    );
-  }
+export class GovernatsesData extends GovernatesData<Governate> {
+  /** The picker pages with it. */
+  declare readonly totalPages: number;
 
-  toJson(): JsonMap {
-    return {
-      governates_count: this.governatesCount,
-      per_page: this.perPage,
-      total_pages: this.totalPages,
-      governates: this.governates.map((g) => g.toJson()),
-    };
+  static override fromJson(json: unknown): GovernatsesData {
+    const r = JsonReader.of(json, 'GovernatsesData');
+    return new GovernatsesData(GOVERNATE_PAGE, PagedList.read(r, GOVERNATE_PAGE, Governate.fromJson));
   }
 }
 
 /** The reply of the governorate call. */
-export class Governatses {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: GovernatsesData,
-  ) {}
-
-  static fromJson(json: unknown): Governatses {
-    const r = ListingReader.of(json, 'Governatses');
-    return new Governatses(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', GovernatsesData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): Governatses {
-    return Governatses.fromJson(decodeJson(text, 'Governatses'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const Governatses = replyClass('Governatses', dataObject(GovernatsesData.fromJson));
+export type Governatses = InstanceType<typeof Governatses>;

@@ -1,21 +1,17 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import { readResultPage, SearchResultPage } from './SearchResultPage';
+import { resultPageClass, rows } from '@/core/model/ResultPage';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 /** One page of a holiday search; the page fields and "rows" are strict, the rows themselves lenient. */
-export class HolidayFilterResult extends SearchResultPage<HolidayProperty> {
-  static fromJson(json: unknown): HolidayFilterResult {
-    return new HolidayFilterResult(
-      ...readResultPage(json, 'HolidayFilterResult', (r) => r.list('rows', HolidayProperty.fromJson)),
-    );
-  }
-}
+export const HolidayFilterResult = resultPageClass('HolidayFilterResult', rows(HolidayProperty.fromJson));
+export type HolidayFilterResult = InstanceType<typeof HolidayFilterResult>;
 
 export class HolidayFilterResponseData {
   constructor(readonly result: HolidayFilterResult) {}
 
   static fromJson(json: unknown): HolidayFilterResponseData {
-    const r = ListingReader.of(json, 'HolidayFilterResponseData');
+    const r = JsonReader.of(json, 'HolidayFilterResponseData');
     return new HolidayFilterResponseData(r.object('result', HolidayFilterResult.fromJson));
   }
 
@@ -25,27 +21,9 @@ export class HolidayFilterResponseData {
 }
 
 /** The reply of the holiday search: a lenient envelope around a strict result. */
-export class HolidayFilterResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: HolidayFilterResponseData,
-  ) {}
-
-  static fromJson(json: unknown): HolidayFilterResponse {
-    const r = ListingReader.of(json, 'HolidayFilterResponse');
-    return new HolidayFilterResponse(
-      r.wholeNumberOr0('status'),
-      r.textFormOrEmpty('message'),
-      r.object('data', HolidayFilterResponseData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): HolidayFilterResponse {
-    return HolidayFilterResponse.fromJson(decodeJson(text, 'HolidayFilterResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const HolidayFilterResponse = replyClass(
+  'HolidayFilterResponse',
+  dataObject(HolidayFilterResponseData.fromJson),
+  { lenientEnvelope: true },
+);
+export type HolidayFilterResponse = InstanceType<typeof HolidayFilterResponse>;

@@ -1,4 +1,5 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /** The price bounds of one market; every value is text, the bounds decimal numbers written as text. */
 export class MinMaxPriceData {
@@ -12,7 +13,7 @@ export class MinMaxPriceData {
   ) {}
 
   static fromJson(json: unknown): MinMaxPriceData {
-    const r = ListingReader.of(json, 'MinMaxPriceData');
+    const r = JsonReader.of(json, 'MinMaxPriceData');
     return new MinMaxPriceData(
       r.text('p_min'),
       r.text('p_max'),
@@ -37,7 +38,7 @@ export class Constructed {
   constructor(readonly data: MinMaxPriceData) {}
 
   static fromJson(json: unknown): Constructed {
-    return new Constructed(ListingReader.of(json, 'Constructed').object('data', MinMaxPriceData.fromJson));
+    return new Constructed(JsonReader.of(json, 'Constructed').object('data', MinMaxPriceData.fromJson));
   }
 
   toJson(): JsonMap {
@@ -50,7 +51,7 @@ export class MinMaxPriceResponseData {
 
   static fromJson(json: unknown): MinMaxPriceResponseData {
     return new MinMaxPriceResponseData(
-      ListingReader.of(json, 'MinMaxPriceResponseData').object('constructed', Constructed.fromJson),
+      JsonReader.of(json, 'MinMaxPriceResponseData').object('constructed', Constructed.fromJson),
     );
   }
 
@@ -60,27 +61,8 @@ export class MinMaxPriceResponseData {
 }
 
 /** The reply of the min/max price call. */
-export class MinMaxPriceResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: MinMaxPriceResponseData,
-  ) {}
-
-  static fromJson(json: unknown): MinMaxPriceResponse {
-    const r = ListingReader.of(json, 'MinMaxPriceResponse');
-    return new MinMaxPriceResponse(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', MinMaxPriceResponseData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): MinMaxPriceResponse {
-    return MinMaxPriceResponse.fromJson(decodeJson(text, 'MinMaxPriceResponse'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const MinMaxPriceResponse = replyClass(
+  'MinMaxPriceResponse',
+  dataObject(MinMaxPriceResponseData.fromJson),
+);
+export type MinMaxPriceResponse = InstanceType<typeof MinMaxPriceResponse>;

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** One rental period: a chip labelled `name`; the query carries `value` as decimal text. */
 export class PaymentTerm {
@@ -17,7 +17,7 @@ export class PaymentTerm {
   }
 
   static fromJson(json: unknown): PaymentTerm {
-    const r = ListingReader.of(json, 'PaymentTerm');
+    const r = JsonReader.of(json, 'PaymentTerm');
     return new PaymentTerm(r.text('name'), r.integer('value'));
   }
 

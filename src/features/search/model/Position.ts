@@ -1,4 +1,4 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /** A property position of the exchange form. */
 export class Position {
@@ -16,7 +16,7 @@ export class Position {
   }
 
   static fromJson(json: unknown): Position {
-    const r = ListingReader.of(json, 'Position');
+    const r = JsonReader.of(json, 'Position');
     return new Position(
       r.text('position_id'),
       r.text('icon'),

@@ -1,12 +1,13 @@
-import { decodeJson, ListingReader, type JsonMap } from '@/core/model/ListingReader';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { Position } from './Position';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 export class PropertyPositionData {
   constructor(readonly positions: Position[]) {}
 
   static fromJson(json: unknown): PropertyPositionData {
     return new PropertyPositionData(
-      ListingReader.of(json, 'PropertyPositionData').list('positions', Position.fromJson),
+      JsonReader.of(json, 'PropertyPositionData').list('positions', Position.fromJson),
     );
   }
 
@@ -16,27 +17,5 @@ export class PropertyPositionData {
 }
 
 /** The reply of the positions call. */
-export class PropertyPosition {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: PropertyPositionData,
-  ) {}
-
-  static fromJson(json: unknown): PropertyPosition {
-    const r = ListingReader.of(json, 'PropertyPosition');
-    return new PropertyPosition(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', PropertyPositionData.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): PropertyPosition {
-    return PropertyPosition.fromJson(decodeJson(text, 'PropertyPosition'));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const PropertyPosition = replyClass('PropertyPosition', dataObject(PropertyPositionData.fromJson));
+export type PropertyPosition = InstanceType<typeof PropertyPosition>;

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 
 function optBool(map: JsonMap, key: string, model: string): boolean | null {
@@ -24,13 +24,13 @@ export class CheckVersionData {
     const model = 'CheckVersionResponse.data';
     const reader = JsonReader.of(json, model);
     return new CheckVersionData(
-      reader.optString('version'),
-      reader.optInt('major'),
-      reader.optInt('minor'),
-      reader.optInt('patch'),
-      reader.optInt('versionCode'),
+      reader.optionalText('version'),
+      reader.optionalInteger('major'),
+      reader.optionalInteger('minor'),
+      reader.optionalInteger('patch'),
+      reader.optionalInteger('versionCode'),
       optBool(json as JsonMap, 'forceUpdate', model),
-      reader.optString('description'),
+      reader.optionalText('description'),
     );
   }
 
@@ -59,14 +59,14 @@ export class CheckVersionResponse {
     const reader = JsonReader.of(json, 'CheckVersionResponse');
     const data = reader.raw('data');
     return new CheckVersionResponse(
-      reader.optInt('status'),
-      reader.optString('message'),
+      reader.optionalInteger('status'),
+      reader.optionalText('message'),
       data === undefined || data === null ? null : CheckVersionData.fromJson(data),
     );
   }
 
   static fromRawJson(raw: string): CheckVersionResponse {
-    return CheckVersionResponse.fromJson(JsonReader.decode(raw, 'CheckVersionResponse'));
+    return CheckVersionResponse.fromJson(decodeJson(raw, 'CheckVersionResponse'));
   }
 
   toJson(): JsonMap {

@@ -1,33 +1,22 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { CountryInfo } from './CountryInfo';
 
-/** The reply of GET "v2/front/home/country_from_ip": {status, message, data: {country_info}}, all required. */
-export class CountryFromIp {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly countryInfo: CountryInfo,
-  ) {}
+/** The "data" of the country lookup: only the country of the address asked about. */
+export class CountryFromIpData {
+  constructor(readonly countryInfo: CountryInfo) {}
 
-  static fromJson(json: unknown): CountryFromIp {
-    const reader = JsonReader.of(json, 'CountryFromIp');
-    const data = JsonReader.of(reader.reqMap('data'), 'CountryFromIp.data');
-    return new CountryFromIp(
-      reader.reqInt('status'),
-      reader.reqString('message'),
-      CountryInfo.fromJson(data.reqMap('country_info')),
+  static fromJson(json: unknown): CountryFromIpData {
+    return new CountryFromIpData(
+      JsonReader.of(json, 'CountryFromIp.data').object('country_info', CountryInfo.fromJson),
     );
   }
 
-  static fromRawJson(raw: string): CountryFromIp {
-    return CountryFromIp.fromJson(JsonReader.decode(raw, 'CountryFromIp'));
-  }
-
   toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: { country_info: this.countryInfo.toJson() } };
-  }
-
-  toRawJson(): string {
-    return JSON.stringify(this.toJson());
+    return { country_info: this.countryInfo.toJson() };
   }
 }
+
+/** The reply of GET "v2/front/home/country_from_ip": {status, message, data: {country_info}}, all required. */
+export const CountryFromIp = replyClass('CountryFromIp', dataObject(CountryFromIpData.fromJson));
+export type CountryFromIp = InstanceType<typeof CountryFromIp>;

@@ -20,14 +20,14 @@ export class CountryInfo {
   static fromJson(json: unknown): CountryInfo {
     const r = JsonReader.of(json, 'CountryInfo');
     return new CountryInfo(
-      r.reqString('country_id'),
-      r.reqString('iso_code_2'),
-      r.reqString('currency_id'),
-      r.reqString('number_prefix'),
-      r.reqString('time_zone'),
-      r.reqString('label'),
-      r.reqString('currency'),
-      r.optString('moengage_currency_name'),
+      r.text('country_id'),
+      r.text('iso_code_2'),
+      r.text('currency_id'),
+      r.text('number_prefix'),
+      r.text('time_zone'),
+      r.text('label'),
+      r.text('currency'),
+      r.optionalText('moengage_currency_name'),
     );
   }
 

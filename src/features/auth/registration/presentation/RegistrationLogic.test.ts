@@ -159,7 +159,7 @@ describe('the cities', () => {
       '2',
       '3',
     ]);
-    expect(logic.cities).toHaveLength(45);
+    expect(logic.cities).toHaveLength(44);
     expect(logic.nextPage).toBe(4);
     OverlayStack.root.clear();
   });

@@ -1,43 +1,34 @@
-import { ListingReader, type JsonMap } from '@/core/model/ListingReader';
-import { textForm } from '@/core/utils/textForm';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { RelatedProperty } from './RelatedProperty';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
+import { ContactDetails, type ContactTexts } from './ContactDetails';
 
-function presentValue(json: JsonMap, key: string): unknown {
-  const v = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-  return v === null ? undefined : v;
-}
-
-/** The header of an agency's or an individual advertiser's page. */
-export class AgencyInfoDetails {
+/** The header of an agency's or an individual advertiser's page: the agency's contact, its place and its description. */
+export class AgencyInfoDetails extends ContactDetails {
   constructor(
+    contact: ContactTexts,
     /** The agency's id as text; an advertiser without an agency is known by their user id. */
     readonly agencyId: string,
     readonly location: string,
     readonly verified: string,
-    readonly agencyName: string,
     readonly governateName: string,
     readonly cityName: string,
-    readonly email: string,
-    readonly mobile: string,
-    /** Address of the logo image. */
-    readonly agencyCover: string,
     readonly agencyDescription: string,
-  ) {}
+  ) {
+    super(...contact);
+  }
 
-  static fromJson(json: unknown): AgencyInfoDetails {
-    const r = ListingReader.of(json, 'AgencyInfoDetails');
-    const map = json as JsonMap;
-    const id = presentValue(map, 'agency_id') ?? presentValue(map, 'user_id');
+  /** Every text is empty when missing but the logo, which is required. */
+  static override fromJson(json: unknown): AgencyInfoDetails {
+    const r = JsonReader.of(json, 'AgencyInfoDetails');
+    const [mobile, email, , agencyName] = ContactDetails.readTexts(r);
     return new AgencyInfoDetails(
-      textForm(id ?? null),
+      [mobile, email, r.text('agency_cover'), agencyName],
+      r.asText(r.has('agency_id') ? 'agency_id' : 'user_id'),
       r.textOrEmpty('location'),
       r.textOrEmpty('verified'),
-      r.textOrEmpty('agency_name'),
       r.textOrEmpty('governate_name'),
       r.textOrEmpty('city_name'),
-      r.textOrEmpty('email'),
-      r.textOrEmpty('mobile'),
-      r.text('agency_cover'),
       r.textOrEmpty('agency_description'),
     );
   }
@@ -49,7 +40,7 @@ export class AgencyInfoDetails {
     return this.cityName;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     return {
       agency_id: this.agencyId,
       location: this.location,
@@ -72,7 +63,7 @@ export class AgencyInfoData {
   ) {}
 
   static fromJson(json: unknown): AgencyInfoData {
-    const r = ListingReader.of(json, 'AgencyInfoData');
+    const r = JsonReader.of(json, 'AgencyInfoData');
     return new AgencyInfoData(
       r.object('agency_info', AgencyInfoDetails.fromJson),
       r.list('related_properties', RelatedProperty.fromJson),
@@ -88,23 +79,5 @@ export class AgencyInfoData {
 }
 
 /** The reply of the agency page: the header and the agency's listings. */
-export class AgencyDetails {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: AgencyInfoData,
-  ) {}
-
-  static fromJson(json: unknown): AgencyDetails {
-    const r = ListingReader.of(json, 'AgencyDetails');
-    return new AgencyDetails(
-      r.integer('status'),
-      r.text('message'),
-      r.object('data', AgencyInfoData.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const AgencyDetails = replyClass('AgencyDetails', dataObject(AgencyInfoData.fromJson));
+export type AgencyDetails = InstanceType<typeof AgencyDetails>;

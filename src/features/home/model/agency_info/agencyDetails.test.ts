@@ -70,7 +70,7 @@ describe('RelatedProperty', () => {
     );
     expect(bare.areaName).toBe('');
     expect(bare.moengageFormatPrice).toBeNull();
-    expect(bare.monegageCurrencyName).toBeNull();
+    expect(bare.moengageCurrencyName).toBeNull();
     for (const key of ['share_url', 'partner_cover', 'roomCount', 'prime']) {
       expect(() => RelatedProperty.fromJson(without(relatedPropertyJson(), key))).toThrow(ModelParseError);
     }

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
+import { AgencyHeaderCard } from '@/core/widgets/AgencyHeaderCard';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
 import { VirtualCardList } from './AgencyLists';
-import { AgencyHeaderCard, AgencyListingCard, type AgencyPageKind } from './AgencyPageCards';
+import { AgencyListingCard, type AgencyPageKind } from './AgencyPageCards';
 
 /**
  * The body of an agency or agent page: the header card, then one card per listing; the first row
@@ -23,7 +24,7 @@ export function AgencyPageBody({
   if (count === 0) {
     return (
       <Box sx={{ p: 1 }} data-testid={`${kind}-page`}>
-        <AgencyHeaderCard page={page} />
+        <AgencyHeaderCard agency={page.agencyInfo} />
       </Box>
     );
   }
@@ -39,7 +40,7 @@ export function AgencyPageBody({
           <>
             {i === 0 ? (
               <Box sx={{ mb: '12px' }}>
-                <AgencyHeaderCard page={page} />
+                <AgencyHeaderCard agency={page.agencyInfo} />
               </Box>
             ) : null}
             <AgencyListingCard kind={kind} page={page} index={i} logic={logic} />

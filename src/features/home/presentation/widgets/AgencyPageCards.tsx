@@ -4,7 +4,6 @@ import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
 import { contactActions } from '@/core/utils/ContactActions';
-import { PropertyListAgencyCard } from '@/core/widgets/PropertyListAgencyCard';
 import { agencyOperations, agencyPagesState } from '@/features/home/controller/HomeAgencyOperations';
 import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { AgentRelatedProperty } from '@/features/home/model/AgentRelatedProperty';
@@ -12,22 +11,6 @@ import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDet
 import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import { RentPropertyCard } from './HomeCards';
 import { favouriteRecord, shareRecords } from './listingRecords';
-
-/** The header of an agency or agent page: logo, name, place, description, call and chat. */
-export function AgencyHeaderCard({ page }: { page: AgencyInfoData }) {
-  const info = page.agencyInfo;
-  return (
-    <Box data-testid="agency-header">
-      <PropertyListAgencyCard
-        logoUrl={info.agencyCover}
-        name={info.agencyName}
-        phone={info.mobile}
-        location={info.getLocation()}
-        description={info.agencyDescription}
-      />
-    </Box>
-  );
-}
 
 /** The favourite record of the English form: the plain fields; the mark is the one before the toggle. */
 function englishFavouriteRecord(card: FeaturedProjectsData): AddToFavMoengageParams {
@@ -75,7 +58,9 @@ export function listingCardOf(
   const listing = page.relatedProperties[index];
   if (!listing) return null;
   const card =
-    kind === 'agency' ? listing.toFeaturedProjectsData() : AgentRelatedProperty.toFeaturedProjectsData(listing);
+    kind === 'agency'
+      ? listing.toFeaturedProjectsData()
+      : AgentRelatedProperty.toFeaturedProjectsData(listing);
   return card.isFavorite === mark ? card : new FeaturedProjectsData({ ...card, isFavorite: mark });
 }
 
@@ -115,7 +100,11 @@ export const AgencyListingCard = observer(function AgencyListingCard({
     void logic.share(card.shareUrl, records?.adjust ?? null, records?.moengage ?? null);
   };
   return (
-    <Box data-testid="agency-listing" data-busy={busy} sx={{ minHeight: '50vh', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      data-testid="agency-listing"
+      data-busy={busy}
+      sx={{ minHeight: '50vh', display: 'flex', justifyContent: 'center' }}
+    >
       <RentPropertyCard
         item={card}
         onTap={() => void logic.goToPropertyDetails(card.propertyId)}

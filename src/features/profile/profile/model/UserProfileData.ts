@@ -1,6 +1,7 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { UserInfo } from '@/core/model/UserInfo';
+import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
 
 const DATA = 'UserProfileData.data';
 
@@ -25,7 +26,7 @@ export class UserProfileDetails {
     const reader = JsonReader.of(json, DATA);
     const map = json as JsonMap;
     // "user_info" wins whenever the key is there, even with a null value (which then fails to parse).
-    const record = Object.hasOwn(map, 'user_info') ? reader.raw('user_info') : reader.reqMap('user');
+    const record = Object.hasOwn(map, 'user_info') ? reader.raw('user_info') : reader.mapAt('user');
     return new UserProfileDetails(
       UserInfo.fromJson(record),
       flag(map, 'show_nafath_verification'),
@@ -45,24 +46,15 @@ export class UserProfileDetails {
 }
 
 /** The reply of GET "v2/front/profile": {status, message, data}, all three required. */
-export class UserProfileData {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: UserProfileDetails,
-  ) {}
-
+export class UserProfileData extends ReplyEnvelope<UserProfileDetails> {
   static fromJson(json: unknown): UserProfileData {
-    const reader = JsonReader.of(json, 'UserProfileData');
     return new UserProfileData(
-      reader.reqInt('status'),
-      reader.reqString('message'),
-      UserProfileDetails.fromJson(reader.reqMap('data')),
+      ...readReply(json, 'UserProfileData', dataObject(UserProfileDetails.fromJson)),
     );
   }
 
   static fromRawJson(raw: string): UserProfileData {
-    return UserProfileData.fromJson(JsonReader.decode(raw, 'UserProfileData'));
+    return UserProfileData.fromJson(decodeJson(raw, 'UserProfileData'));
   }
 
   /**
@@ -75,13 +67,5 @@ export class UserProfileData {
       showNafathVerification: this.data.showNafathVerification,
       showPaciVerification: this.data.showPaciVerification,
     });
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-
-  toRawJson(): string {
-    return JSON.stringify(this.toJson());
   }
 }

@@ -1,22 +1,5 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { BaseResponse } from '@/core/errors/BaseResponse';
 
-/** The reply of "v2/front/password/change_password". */
-export class ChangePasswordResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-  ) {}
-
-  static fromJson(json: unknown): ChangePasswordResponse {
-    const r = JsonReader.of(json, 'ChangePasswordResponse');
-    return new ChangePasswordResponse(r.reqInt('status'), r.reqString('message'));
-  }
-
-  static fromRawJson(text: string): ChangePasswordResponse {
-    return ChangePasswordResponse.fromJson(JsonReader.decode(text, 'ChangePasswordResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message };
-  }
-}
+/** The reply of "v2/front/password/change_password": the envelope without data. */
+export const ChangePasswordResponse = BaseResponse;
+export type ChangePasswordResponse = BaseResponse;

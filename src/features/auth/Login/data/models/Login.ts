@@ -1,31 +1,9 @@
-import { JsonReader } from '@/core/model/JsonReader';
 import { QuickRegisterOtpValidateData } from '@/core/session/QuickRegisterOtpValidateData';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /**
  * The reply of the password login ("v2/front/login"). Its "data" is the same sign-in object the
  * one-time-code check answers for a known account, so both are read by one model.
  */
-export class Login {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: QuickRegisterOtpValidateData,
-  ) {}
-
-  static fromJson(json: unknown): Login {
-    const r = JsonReader.of(json, 'Login');
-    return new Login(
-      r.reqInt('status'),
-      r.reqString('message'),
-      QuickRegisterOtpValidateData.fromJson(r.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): Login {
-    return Login.fromJson(JsonReader.decode(text, 'Login'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const Login = replyClass('Login', dataObject(QuickRegisterOtpValidateData.fromJson));
+export type Login = InstanceType<typeof Login>;

@@ -1,77 +1,34 @@
-import { JsonReader } from '@/core/model/JsonReader';
-import { ModelParseError } from '@/core/model/ModelParseError';
-import { textForm } from '@/core/utils/textForm';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
+import { SentCodeData, type SentCodeTexts } from '@/core/session/SentCodeData';
 
-const DATA = 'QuickSignUpResponseEmail.data';
-
-/**
- * The "data" of a quick e-mail sign-up reply. A server may carry the mailed code itself in "otp_code":
- * it is meant for the mailbox only, so its type is checked and its value dropped at once; the client
- * never keeps, uses, shows or logs it.
- */
-export class QuickSignUpEmailData {
+/** The "data" of a quick e-mail sign-up reply: the sent code's texts with the address and the send count. */
+export class QuickSignUpEmailData extends SentCodeData {
   constructor(
-    readonly otpExpireDate: string | null,
-    /** The text form of the server's "user_id", whatever its JSON type. */
-    readonly userId: string,
+    texts: SentCodeTexts,
     readonly otpSendCount: number | null,
     readonly email: string | null,
-    readonly messageHeader: string | null,
-    readonly messageContent: string | null,
-  ) {}
+  ) {
+    super(...texts);
+  }
 
   static fromJson(json: unknown): QuickSignUpEmailData {
-    const r = JsonReader.of(json, DATA);
-    r.optString('otp_code');
-    const userId = r.raw('user_id');
-    if (userId === undefined || userId === null)
-      throw new ModelParseError(DATA, 'user_id', 'required value is missing');
+    const r = JsonReader.of(json, 'QuickSignUpResponseEmail.data');
     return new QuickSignUpEmailData(
-      r.optString('otp_expire_date'),
-      textForm(userId),
-      r.optInt('otp_send_count'),
-      r.optString('email'),
-      r.optString('message_header'),
-      r.optString('message_content'),
+      SentCodeData.readTexts(r),
+      r.optionalInteger('otp_send_count'),
+      r.optionalText('email'),
     );
   }
 
-  /** The reply's keys; the code is written as null because it was never kept. */
-  toJson(): Record<string, unknown> {
-    return {
-      otp_code: null,
-      otp_expire_date: this.otpExpireDate,
-      user_id: this.userId,
-      otp_send_count: this.otpSendCount,
-      email: this.email,
-      message_header: this.messageHeader,
-      message_content: this.messageContent,
-    };
+  toJson(): JsonMap {
+    return this.withTexts({ otp_send_count: this.otpSendCount, email: this.email });
   }
 }
 
 /** The reply of "v2/front/register/quick_email_sign_up": a code went out by e-mail for this pending account. */
-export class QuickSignUpResponseEmail {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: QuickSignUpEmailData,
-  ) {}
-
-  static fromJson(json: unknown): QuickSignUpResponseEmail {
-    const r = JsonReader.of(json, 'QuickSignUpResponseEmail');
-    return new QuickSignUpResponseEmail(
-      r.reqInt('status'),
-      r.reqString('message'),
-      QuickSignUpEmailData.fromJson(r.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): QuickSignUpResponseEmail {
-    return QuickSignUpResponseEmail.fromJson(JsonReader.decode(text, 'QuickSignUpResponseEmail'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const QuickSignUpResponseEmail = replyClass(
+  'QuickSignUpResponseEmail',
+  dataObject(QuickSignUpEmailData.fromJson),
+);
+export type QuickSignUpResponseEmail = InstanceType<typeof QuickSignUpResponseEmail>;

@@ -1,4 +1,5 @@
 import { JsonReader } from '@/core/model/JsonReader';
+import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
 /**
  * The "data" of a recovery code request. "password_key" names the recovery in the two calls that follow
@@ -14,11 +15,7 @@ export class SendForgetPasswordData {
 
   static fromJson(json: unknown): SendForgetPasswordData {
     const r = JsonReader.of(json, 'SendForgetPasswordResponse.data');
-    return new SendForgetPasswordData(
-      r.reqInt('status'),
-      r.reqString('success'),
-      r.reqString('password_key'),
-    );
+    return new SendForgetPasswordData(r.integer('status'), r.text('success'), r.text('password_key'));
   }
 
   toJson(): Record<string, unknown> {
@@ -31,27 +28,8 @@ export class SendForgetPasswordData {
 }
 
 /** The reply of "v2/front/password/forget_password". */
-export class SendForgetPasswordResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: SendForgetPasswordData,
-  ) {}
-
-  static fromJson(json: unknown): SendForgetPasswordResponse {
-    const r = JsonReader.of(json, 'SendForgetPasswordResponse');
-    return new SendForgetPasswordResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      SendForgetPasswordData.fromJson(r.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): SendForgetPasswordResponse {
-    return SendForgetPasswordResponse.fromJson(JsonReader.decode(text, 'SendForgetPasswordResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const SendForgetPasswordResponse = replyClass(
+  'SendForgetPasswordResponse',
+  dataObject(SendForgetPasswordData.fromJson),
+);
+export type SendForgetPasswordResponse = InstanceType<typeof SendForgetPasswordResponse>;

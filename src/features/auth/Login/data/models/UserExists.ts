@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 
 /** The reply of "v2/front/register/user_exists": whether the address has an account in the country. */
 export class UserExists {
@@ -16,17 +16,17 @@ export class UserExists {
 
   static fromJson(json: unknown): UserExists {
     const r = JsonReader.of(json, 'UserExists');
-    const data = JsonReader.of(r.reqMap('data'), 'UserExists.data');
+    const data = JsonReader.of(r.mapAt('data'), 'UserExists.data');
     return new UserExists(
-      r.reqInt('status'),
-      r.reqString('title'),
-      r.reqString('message'),
-      data.reqInt('user_exists'),
+      r.integer('status'),
+      r.text('title'),
+      r.text('message'),
+      data.integer('user_exists'),
     );
   }
 
   static fromRawJson(text: string): UserExists {
-    return UserExists.fromJson(JsonReader.decode(text, 'UserExists'));
+    return UserExists.fromJson(decodeJson(text, 'UserExists'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,22 +1,8 @@
-import { JsonReader } from '@/core/model/JsonReader';
+import { BaseResponse } from '@/core/errors/BaseResponse';
 
-/** The reply of the recovery code check (the account area's phone-number check reads its reply with it too). */
-export class VerifyForgetPasswordResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-  ) {}
-
-  static fromJson(json: unknown): VerifyForgetPasswordResponse {
-    const r = JsonReader.of(json, 'VerifyForgetPasswordResponse');
-    return new VerifyForgetPasswordResponse(r.reqInt('status'), r.reqString('message'));
-  }
-
-  static fromRawJson(text: string): VerifyForgetPasswordResponse {
-    return VerifyForgetPasswordResponse.fromJson(JsonReader.decode(text, 'VerifyForgetPasswordResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message };
-  }
-}
+/**
+ * The reply of the recovery code check (the account area's phone-number check reads its reply with it
+ * too): the envelope without data.
+ */
+export const VerifyForgetPasswordResponse = BaseResponse;
+export type VerifyForgetPasswordResponse = BaseResponse;

@@ -19,11 +19,11 @@ export class AccountType implements QivelBottomSheetItems {
   static fromJson(json: unknown): AccountType {
     const r = JsonReader.of(json, 'AccountType');
     return new AccountType(
-      r.reqString('value'),
-      r.reqString('user_type'),
-      r.reqString('name'),
-      r.reqString('icon'),
-      r.reqString('description'),
+      r.text('value'),
+      r.text('user_type'),
+      r.text('name'),
+      r.text('icon'),
+      r.text('description'),
     );
   }
 

@@ -1,28 +1,6 @@
-import { JsonReader } from '@/core/model/JsonReader';
 import { AccountType } from './AccountType';
+import { replyClass, dataList } from '@/core/model/ReplyEnvelope';
 
 /** The reply of "v2/front/register/signup_types", in the server's order. */
-export class AccountTypeResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: AccountType[],
-  ) {}
-
-  static fromJson(json: unknown): AccountTypeResponse {
-    const r = JsonReader.of(json, 'AccountTypeResponse');
-    return new AccountTypeResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      r.reqList('data', AccountType.fromJson),
-    );
-  }
-
-  static fromRawJson(text: string): AccountTypeResponse {
-    return AccountTypeResponse.fromJson(JsonReader.decode(text, 'AccountTypeResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.map((t) => t.toJson()) };
-  }
-}
+export const AccountTypeResponse = replyClass('AccountTypeResponse', dataList(AccountType.fromJson));
+export type AccountTypeResponse = InstanceType<typeof AccountTypeResponse>;

@@ -1,41 +1,13 @@
-import type { QivelBottomSheetItems } from '@/core/widgets/QivelBottomSheetItems';
-import { JsonReader } from '@/core/model/JsonReader';
+import { City } from '@/core/model/City';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
-/** One row of the paged city list. */
-export class CityData implements QivelBottomSheetItems {
-  constructor(
-    readonly cityId: string,
-    readonly governateId: string,
-    readonly cityGovId: string,
-    readonly latlng: string,
-    readonly status: string,
-    readonly name: string,
-  ) {}
-
-  get title(): string {
-    return this.name;
+/** One row of the paged city list: a city read from its six texts, and written back with them only. */
+export class CityData extends City {
+  static override fromJson(json: unknown): CityData {
+    return new CityData(...City.readTexts(JsonReader.of(json, 'CityData')));
   }
 
-  static fromJson(json: unknown): CityData {
-    const r = JsonReader.of(json, 'CityData');
-    return new CityData(
-      r.reqString('city_id'),
-      r.reqString('governate_id'),
-      r.reqString('city_gov_id'),
-      r.reqString('latlng'),
-      r.reqString('status'),
-      r.reqString('name'),
-    );
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      city_id: this.cityId,
-      governate_id: this.governateId,
-      city_gov_id: this.cityGovId,
-      latlng: this.latlng,
-      status: this.status,
-      name: this.name,
-    };
+  override toJson(): JsonMap {
+    return this.textsJson();
   }
 }

@@ -1,57 +1,17 @@
+import { CITY_PAGE, CityPage } from '@/core/model/CitiesResponse';
 import { JsonReader } from '@/core/model/JsonReader';
+import { PagedList } from '@/core/model/PagedList';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { CityData } from './CityData';
 
 /** The "data" of one page of cities. */
-export class CityResponseData {
-  constructor(
-    readonly citiesCount: string,
-    readonly cities: CityData[],
-    readonly perPage: number,
-    readonly totalPages: number,
-  ) {}
-
-  static fromJson(json: unknown): CityResponseData {
+export class CityResponseData extends CityPage<CityData> {
+  static override fromJson(json: unknown): CityResponseData {
     const r = JsonReader.of(json, 'CityResponse.data');
-    return new CityResponseData(
-      r.reqString('cities_count'),
-      r.reqList('cities', CityData.fromJson),
-      r.reqInt('per_page'),
-      r.reqInt('total_pages'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      cities_count: this.citiesCount,
-      cities: this.cities.map((c) => c.toJson()),
-      per_page: this.perPage,
-      total_pages: this.totalPages,
-    };
+    return new CityResponseData(CITY_PAGE, PagedList.read(r, CITY_PAGE, CityData.fromJson));
   }
 }
 
 /** The reply of "v2/front/home/cities": one page of the country's cities (or of the matches of a search). */
-export class CityResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: CityResponseData,
-  ) {}
-
-  static fromJson(json: unknown): CityResponse {
-    const r = JsonReader.of(json, 'CityResponse');
-    return new CityResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      CityResponseData.fromJson(r.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): CityResponse {
-    return CityResponse.fromJson(JsonReader.decode(text, 'CityResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const CityResponse = replyClass('CityResponse', dataObject(CityResponseData.fromJson));
+export type CityResponse = InstanceType<typeof CityResponse>;

@@ -1,72 +1,24 @@
-import { JsonReader } from '@/core/model/JsonReader';
-import { ModelParseError } from '@/core/model/ModelParseError';
-import { textForm } from '@/core/utils/textForm';
+import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
+import { SentCodeData } from '@/core/session/SentCodeData';
 
 /**
- * The "data" of a quick sign-up reply. The reply may also carry the code itself ("otp_code") and a
- * "password_key": both are secrets meant for the SMS, so their types are checked but their values are
- * dropped at once; the client never keeps, uses, shows or logs them.
+ * The "data" of a quick sign-up reply. Beside the code, the reply may carry a "password_key": a secret
+ * meant for the SMS as well, so its type is checked and its value dropped at once.
  */
-export class QuickSignUpData {
-  constructor(
-    readonly otpExpireDate: string | null,
-    /** The text form of the server's "user_id", whatever its JSON type. */
-    readonly userId: string,
-    readonly messageHeader: string | null,
-    readonly messageContent: string | null,
-  ) {}
-
+export class QuickSignUpData extends SentCodeData {
   static fromJson(json: unknown): QuickSignUpData {
     const r = JsonReader.of(json, 'QuickSignUpResponse.data');
-    r.optString('otp_code');
-    r.optString('password_key');
-    const userId = r.raw('user_id');
-    if (userId === undefined || userId === null) {
-      throw new ModelParseError('QuickSignUpResponse.data', 'user_id', 'required value is missing');
-    }
-    return new QuickSignUpData(
-      r.optString('otp_expire_date'),
-      textForm(userId),
-      r.optString('message_header'),
-      r.optString('message_content'),
-    );
+    r.optionalText('password_key');
+    return new QuickSignUpData(...SentCodeData.readTexts(r));
   }
 
-  /** The reply's keys; the two secrets are written as null because they were never kept. */
-  toJson(): Record<string, unknown> {
-    return {
-      otp_code: null,
-      otp_expire_date: this.otpExpireDate,
-      user_id: this.userId,
-      password_key: null,
-      message_header: this.messageHeader,
-      message_content: this.messageContent,
-    };
+  /** The two secrets are written as null because they were never kept. */
+  toJson(): JsonMap {
+    return this.withTexts({ password_key: null });
   }
 }
 
 /** The reply of "v2/front/register/quick_sign_up": the code went out by SMS for this pending account. */
-export class QuickSignUpResponse {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: QuickSignUpData,
-  ) {}
-
-  static fromJson(json: unknown): QuickSignUpResponse {
-    const r = JsonReader.of(json, 'QuickSignUpResponse');
-    return new QuickSignUpResponse(
-      r.reqInt('status'),
-      r.reqString('message'),
-      QuickSignUpData.fromJson(r.reqMap('data')),
-    );
-  }
-
-  static fromRawJson(text: string): QuickSignUpResponse {
-    return QuickSignUpResponse.fromJson(JsonReader.decode(text, 'QuickSignUpResponse'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
-  }
-}
+export const QuickSignUpResponse = replyClass('QuickSignUpResponse', dataObject(QuickSignUpData.fromJson));
+export type QuickSignUpResponse = InstanceType<typeof QuickSignUpResponse>;

@@ -1,14 +1,14 @@
-import { ListingReader, wholeNumberOf } from './ListingReader';
+import { JsonReader, wholeNumberOf } from './JsonReader';
 import { ModelParseError } from './ModelParseError';
 
-type Rule = (r: ListingReader, key: string) => unknown;
+type Rule = (r: JsonReader, key: string) => unknown;
 
 const FAILS = Symbol('fails');
 
 function read(rule: Rule, value: unknown): unknown {
   const json = value === undefined ? {} : { k: value };
   try {
-    return rule(ListingReader.of(json, 'Test'), 'k');
+    return rule(JsonReader.of(json, 'Test'), 'k');
   } catch (e) {
     if (e instanceof ModelParseError) return FAILS;
     throw e;
@@ -22,6 +22,12 @@ const table: Array<[string, Rule, unknown[]]> = [
   ['text', (r, k) => r.text(k), [FAILS, FAILS, 's', '1', FAILS, FAILS, FAILS, FAILS, FAILS, FAILS]],
   ['integer', (r, k) => r.integer(k), [FAILS, FAILS, FAILS, FAILS, 1, 0, FAILS, FAILS, FAILS, FAILS]],
   ['flag', (r, k) => r.flag(k), [FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, FAILS, true, FAILS, FAILS]],
+  ['number', (r, k) => r.number(k), [FAILS, FAILS, FAILS, FAILS, 1, 0, 1.5, FAILS, FAILS, FAILS]],
+  [
+    'optional flag',
+    (r, k) => r.optionalFlag(k),
+    [null, null, FAILS, FAILS, FAILS, FAILS, FAILS, true, FAILS, FAILS],
+  ],
   [
     'optional text',
     (r, k) => r.optionalText(k),
@@ -42,6 +48,16 @@ const table: Array<[string, Rule, unknown[]]> = [
     'as text, default ""',
     (r, k) => r.asTextOrEmpty(k),
     ['', '', 's', '1', '1', '0', '1.5', 'true', '[1]', '{a: 1}'],
+  ],
+  [
+    'as text, required',
+    (r, k) => r.asTextRequired(k),
+    [FAILS, FAILS, 's', '1', '1', '0', '1.5', 'true', '[1]', '{a: 1}'],
+  ],
+  [
+    'as text or null',
+    (r, k) => r.asTextOrNull(k),
+    [null, null, 's', '1', '1', '0', '1.5', 'true', '[1]', '{a: 1}'],
   ],
   [
     'equals 1',
@@ -78,8 +94,8 @@ describe('the read rules', () => {
   });
 
   it('lists: required, missing-gives-empty and optional; a non-object element fails', () => {
-    const item = (v: unknown) => ListingReader.of(v, 'Item').text('a');
-    const r = ListingReader.of({ l: [{ a: 'x' }], n: null, bad: [{ a: 'x' }, 3] }, 'Test');
+    const item = (v: unknown) => JsonReader.of(v, 'Item').text('a');
+    const r = JsonReader.of({ l: [{ a: 'x' }], n: null, bad: [{ a: 'x' }, 3] }, 'Test');
     expect(r.list('l', item)).toEqual(['x']);
     expect(() => r.list('n', item)).toThrow(ModelParseError);
     expect(r.listOrEmpty('n', item)).toEqual([]);
@@ -88,8 +104,8 @@ describe('the read rules', () => {
   });
 
   it('objects: required or optional, never of another type', () => {
-    const r = ListingReader.of({ o: { a: 'x' }, s: 'x', n: null }, 'Test');
-    const inner = (v: unknown) => ListingReader.of(v, 'Inner').text('a');
+    const r = JsonReader.of({ o: { a: 'x' }, s: 'x', n: null }, 'Test');
+    const inner = (v: unknown) => JsonReader.of(v, 'Inner').text('a');
     expect(r.object('o', inner)).toBe('x');
     expect(r.optionalObject('n', inner)).toBeNull();
     expect(() => r.object('n', inner)).toThrow(ModelParseError);
@@ -102,6 +118,21 @@ describe('the read rules', () => {
     expect(['1', [1, '2'], { a: 1 }].map(check)).toEqual([FAILS, FAILS, FAILS]);
   });
 
+  it('dates: the server\'s "yyyy-MM-dd HH:mm:ss" and ISO 8601 read, any other text fails; an optional one is only checked', () => {
+    const date = (v: unknown) => read((r, k) => r.date(k).toISOString().slice(0, 10), v);
+    expect(['2024-01-02 10:11:12', '2024-01-02T10:11:12Z', '2024-01-02'].map(date)).toEqual([
+      '2024-01-02',
+      '2024-01-02',
+      '2024-01-02',
+    ]);
+    expect(['02/01/2024', '2024-13-40 10:00', '', 20240102, undefined].map(date)).toEqual(
+      new Array(5).fill(FAILS),
+    );
+    const check = (v: unknown) => read((r, k) => (r.checkOptionalDate(k), 'ok'), v);
+    expect([undefined, null, '2024-01-02 10:11'].map(check)).toEqual(['ok', 'ok', 'ok']);
+    expect(check('soon')).toBe(FAILS);
+  });
+
   it('reads only own keys: an inherited name is missing', () => {
     expect(read((r) => r.optionalText('toString'), undefined)).toBeNull();
     expect(read((r) => r.asText('constructor'), undefined)).toBe('null');
@@ -109,8 +140,8 @@ describe('the read rules', () => {
 
   it('decode: text that is not JSON, or JSON that is not an object, is a parse error', () => {
     for (const text of ['', 'nope', '[1]', '"a"', '{"a":']) {
-      expect(() => ListingReader.decode(text, 'Test')).toThrow(ModelParseError);
+      expect(() => JsonReader.decode(text, 'Test')).toThrow(ModelParseError);
     }
-    expect(ListingReader.decode('{"a":"b"}', 'Test').text('a')).toBe('b');
+    expect(JsonReader.decode('{"a":"b"}', 'Test').text('a')).toBe('b');
   });
 });

@@ -1,0 +1,33 @@
+import { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
+import { relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
+import { homeExchangeJson } from '@/features/home/testing/homeFixtures';
+import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
+import { exchangeJson, featuredJson, propertyJson } from '@/features/search/testing/searchFixtures';
+import { ExchangePropertyData } from './ExchangePropertyData';
+import { FeaturedProjectsData } from './FeaturedProjectsData';
+import { PropertyData } from './PropertyData';
+
+// Each row writes itself back from a list of its keys; a key whose field is misspelt would be written
+// as undefined, and a key left out or doubled would change the count.
+const rows: Array<[string, () => { toJson(): Record<string, unknown> }, Record<string, unknown>, number]> = [
+  ['PropertyData', () => PropertyData.fromJson(propertyJson()), propertyJson(), 51],
+  ['FeaturedProjectsData', () => FeaturedProjectsData.fromJson(featuredJson()), featuredJson(), 54],
+  ['RelatedProperty', () => RelatedProperty.fromJson(relatedPropertyJson()), relatedPropertyJson(), 54],
+  ['ExchangeProperty', () => ExchangeProperty.fromJson(exchangeJson()), exchangeJson(), 25],
+  ['ExchangePropertyData', () => ExchangePropertyData.fromJson(homeExchangeJson()), homeExchangeJson(), 29],
+];
+
+describe('the listing rows written back', () => {
+  it.each(rows)(
+    '%s writes each of its keys once, with a value read from the same key',
+    (_name, row, json, count) => {
+      const written = row().toJson();
+      expect(Object.keys(written)).toHaveLength(count);
+      for (const [key, value] of Object.entries(written)) {
+        expect(value, key).not.toBeUndefined();
+        // "is_favorite" is read as a flag from the number 1, and a few numbers are held as text
+        if (key !== 'is_favorite' && typeof value !== 'string') expect(value, key).toEqual(json[key]);
+      }
+    },
+  );
+});
