@@ -1,6 +1,5 @@
 import { JsonReader } from '@/core/model/JsonReader';
 import { UserInfo } from '@/core/model/UserInfo';
-import { errorMessage } from '@/core/errors/errorMessage';
 
 const MODEL = 'QuickRegisterOtpValidateResponse.data';
 

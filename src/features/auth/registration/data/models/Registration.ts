@@ -1,7 +1,4 @@
 import { JsonReader } from '@/core/model/JsonReader';
-import { ModelParseError } from '@/core/model/ModelParseError';
-import { UserInfo } from '@/core/model/UserInfo';
-import { errorMessage } from '@/core/errors/errorMessage';
 import { QuickRegisterOtpValidateData } from '@/core/session/QuickRegisterOtpValidateData';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 
