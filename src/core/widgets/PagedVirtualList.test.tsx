@@ -101,6 +101,18 @@ describe('PagedVirtualList', () => {
     expect(onNearEnd).toHaveBeenCalledTimes(2);
   });
 
+  it('a page that grew the list while its ask was still pending is followed by the next one', async () => {
+    const settles: Array<() => void> = [];
+    const onNearEnd = vi.fn(() => new Promise<void>((resolve) => settles.push(resolve)));
+    const view = draw({ count: 5, onNearEnd });
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+    // the rows come in before the ask's promise settles: the list still fits its view, so its end is in view
+    view.rerenderWith({ count: 6, onNearEnd });
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+    await act(async () => settles[0]!());
+    expect(onNearEnd).toHaveBeenCalledTimes(2);
+  });
+
   it('a page that settles without growing the list is not asked again by itself', async () => {
     const onNearEnd = vi.fn(() => Promise.reject(new Error('lost connection')));
     draw({ count: 5, onNearEnd });

@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type CSSProperties,
   type Key,
   type ReactNode,
@@ -203,13 +204,17 @@ export function PagedVirtualList({
     void parent.current?.offsetHeight;
   }, [first, last]);
 
-  // Asked when the drawn range or the count changes, never because a page settled: a page that failed
-  // is asked again by its retry (or the next scroll), not in a loop.
+  // Asked when the drawn range or the count changes, never because a page failed: a page that failed is asked
+  // again by its retry (or the next scroll), not in a loop. A page that grew the list is looked at once more
+  // when its ask settles, since the list may have grown while that ask still held the next one.
   const asking = useRef(false);
   const ask = useRef(onNearEnd);
   ask.current = onNearEnd;
   const held = useRef(false);
   held.current = loadingMore || pageError !== null;
+  const size = useRef({ count, entries });
+  size.current = { count, entries };
+  const [settled, setSettled] = useState(0);
   useEffect(() => {
     if (held.current || asking.current || !ask.current || !isNearListEnd(last, count, nearEnd)) return;
     const asked = ask.current();
@@ -217,9 +222,10 @@ export function PagedVirtualList({
     asking.current = true;
     const settle = () => {
       asking.current = false;
+      if (size.current.count !== count || size.current.entries !== entries) setSettled((n) => n + 1);
     };
     asked.then(settle, settle);
-  }, [last, count, entries, nearEnd]);
+  }, [last, count, entries, nearEnd, settled]);
 
   useEffect(() => {
     registerScrollToTop?.((durationMs) => {

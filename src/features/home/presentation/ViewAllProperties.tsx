@@ -11,8 +11,13 @@ import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { ViewAllPropertiesType, viewAllTypeOf } from '@/features/home/model/ViewAllPropertiesType';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
 import { HomeBinding } from './HomeBinding';
-import { HolidayHomeCard, ProjectPropertyCard, RentPropertyCard } from './widgets/HomeCards';
-import { ExchangeHomePropertyCard } from './widgets/HomeCards';
+import { RentPropertyCard } from '@/core/widgets/cards/RentPropertyCard';
+import {
+  ExchangeHomePropertyCard,
+  HolidayHomeCard,
+  ProjectPropertyCard,
+  rentCardListing,
+} from './widgets/HomeCards';
 import { favouriteRecord, shareRecords } from './widgets/listingRecords';
 
 /** The controller whose list "see all" has just filled; a fresh one only when none is registered. */
@@ -69,7 +74,8 @@ const Row = observer(function Row({
       const open = () => void logic.goToPropertyDetails(item.propertyId);
       return (
         <RentPropertyCard
-          item={item}
+          listing={rentCardListing(item)}
+          heartTestId="heart"
           onTap={open}
           onRentOnline={open}
           onFavourite={() =>

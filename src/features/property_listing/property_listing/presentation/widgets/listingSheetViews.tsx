@@ -12,6 +12,7 @@ import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
 import { RadioMark } from '@/core/widgets/RadioMark';
+import { SLabel } from '@/core/widgets/SLabel';
 import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { GuestController } from '@/features/search/presentation/controllers/GuestController';
@@ -20,7 +21,7 @@ import { GuestCountRow } from '@/features/search/presentation/widgets/FilterGues
 import { AppColors } from '@/utils/theme/AppColors';
 import { ListingSheets, type HolidayGuestSheetArgs } from '../PropertyListingKeys';
 import type { PropertyListingLogic } from '../PropertyListingLogic';
-import { HolidayPropertyView, SLabel } from './ListingCards';
+import { HolidayPropertyView } from './ListingCards';
 
 type Close = () => void;
 const FAINT_RED = AppColors.toCss(AppColors.withOpacity(AppColors.argb.brandRed, 0.1));
@@ -29,7 +30,7 @@ const REDUCED = { isReduceUpperGape: true } as const;
 function Title({ text }: { text: string }) {
   return (
     <Box sx={{ px: 2, py: 1 }}>
-      <SLabel text={text} fontWeight={700} fontSize={17} />
+      <SLabel textColor={AppColors.black} text={text} weight="bold700" fontSize={17} />
     </Box>
   );
 }
@@ -55,7 +56,7 @@ function RadioRow({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {icon && <TintedPicture src={icon} size={22} />}
-        <SLabel text={label} />
+        <SLabel textColor={AppColors.black} text={label} />
       </Box>
       <RadioMark selected={selected} />
     </ButtonBase>
@@ -96,7 +97,7 @@ const PriceRangeContent = observer(function PriceRangeContent({
   const [start, end] = logic.priceRangeValues;
   return (
     <Box sx={{ px: 2, pb: 2 }} role="group" aria-label={AppStrings.priceRange}>
-      <SLabel text={`${AppStrings.priceRange} (${logic.currency})`} fontWeight={700} fontSize={17} />
+      <SLabel textColor={AppColors.black} text={`${AppStrings.priceRange} (${logic.currency})`} weight="bold700" fontSize={17} />
       <Box
         sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 2 }}
         // The bounds apply when a field is left, not per keystroke: a minimum grows digit by digit past them.
@@ -111,7 +112,7 @@ const PriceRangeContent = observer(function PriceRangeContent({
         />
         {/* the word between the fields keeps its width; the fields share what is left */}
         <Box sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
-          <SLabel text={AppStrings.to} />
+          <SLabel textColor={AppColors.black} text={AppStrings.to} />
         </Box>
         <QivelTextFieldButton
           hint={AppStrings.any}
@@ -164,7 +165,7 @@ function SubTypeTile({
       }}
     >
       <TintedPicture src={icon} size={26} color={selected ? AppColors.brandRed : AppColors.secondaryGrey} />
-      <SLabel text={name} fontSize={12} maxLines={1} />
+      <SLabel textColor={AppColors.black} text={name} fontSize={12} maxLines={1} />
     </ButtonBase>
   );
 }
@@ -196,7 +197,7 @@ const PropertyTypeContent = observer(function PropertyTypeContent({
               bgcolor: t.isSelected ? FAINT_RED : 'transparent',
             }}
           >
-            <SLabel text={t.name} color={t.isSelected ? AppColors.brandRed : AppColors.black} />
+            <SLabel text={t.name} textColor={t.isSelected ? AppColors.brandRed : AppColors.black} />
           </ButtonBase>
         ))}
       </Box>
@@ -293,7 +294,7 @@ const HolidayGuestContent = observer(function HolidayGuestContent({
   }
   return (
     <Box sx={{ px: 2, pb: 2 }}>
-      <SLabel text={AppStrings.guests} fontWeight={700} fontSize={17} />
+      <SLabel textColor={AppColors.black} text={AppStrings.guests} weight="bold700" fontSize={17} />
       <GuestCountRow
         label={AppStrings.holidayAdults}
         count={guests.adults ?? '0'}
@@ -335,7 +336,7 @@ function dayOf(text: string): Date | undefined {
 function HolidayDateContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
   return (
     <Box sx={{ px: 2, pb: 2 }}>
-      <SLabel text={AppStrings.selectDate} fontWeight={700} fontSize={17} />
+      <SLabel textColor={AppColors.black} text={AppStrings.selectDate} weight="bold700" fontSize={17} />
       <QivelRangeCalender
         initialFirstDay={dayOf(logic.startDate)}
         initialLastDay={dayOf(logic.endDate)}
@@ -363,7 +364,7 @@ const HolidayPropertyTypeContent = observer(function HolidayPropertyTypeContent(
   void logic.version;
   return (
     <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>
-      <SLabel text={AppStrings.propertyType} fontWeight={700} fontSize={17} />
+      <SLabel textColor={AppColors.black} text={AppStrings.propertyType} weight="bold700" fontSize={17} />
       <Box sx={{ py: 2 }}>
         <HolidayPropertyView
           items={[...logic.holidayPropertyTypeUseCase.holidayPropertySubTypeList]}
