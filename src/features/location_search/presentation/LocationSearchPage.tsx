@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
+import { TrendIcon } from '@/core/widgets/icons/LineIcons';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { LocationType } from '@/features/home/model/LocationType';
@@ -104,9 +105,7 @@ const Header = observer(function Header({ controller }: { controller: LocationSe
   if (controller.isSearching) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '10px 16px', fontWeight: 600 }}>
-      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={AppColors.brandRedStrong} strokeWidth="2">
-        <path d="M3 17l6-6 4 4 8-8M14 7h7v7" />
-      </svg>
+      <TrendIcon size={18} color={AppColors.brandRedStrong} />
       <Box component="h2" sx={{ m: 0, fontSize: 15 }}>{controller.getHeaderText(controller.currentLevel)}</Box>
     </Box>
   );

@@ -22,7 +22,7 @@ import {
   ExchangeHomePropertyCard,
   ProjectHomePropertyCard,
 } from './HomeCards';
-import { ArrowForwardIcon } from './HomeIcons';
+import { ArrowForwardIcon } from '@/core/widgets/icons/LineIcons';
 import { favouriteRecord, shareRecords } from './listingRecords';
 
 /** Cards beyond the ones in view are drawn only once they come near it. */
