@@ -1,11 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
-import useEmblaCarousel from 'embla-carousel-react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { contactActions } from '@/core/utils/ContactActions';
+import { Carousel } from '@/core/widgets/Carousel';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -91,47 +90,25 @@ function Strip({
   card: (index: number) => ReactNode;
   cardWidth: number;
 }) {
-  const { direction } = useTheme();
-  const [ref, api] = useEmblaCarousel({
-    loop: false,
-    dragFree: true,
-    align: 'start',
-    direction,
-    containScroll: 'trimSnaps',
-  });
   const [drawn, setDrawn] = useState(EAGER_CARDS + 1);
-  useEffect(() => {
-    if (!api) return;
-    const update = () => {
-      const inView = api.slidesInView();
-      const last = inView.length > 0 ? Math.max(...inView) : 0;
-      setDrawn((n) => Math.max(n, last + EAGER_CARDS + 1));
-    };
-    api.on('slidesInView', update);
-    api.on('scroll', update);
-    update();
-    return () => {
-      api.off('slidesInView', update);
-      api.off('scroll', update);
-    };
-  }, [api]);
+  const onInView = useCallback((inView: readonly number[]) => {
+    const last = inView.length > 0 ? Math.max(...inView) : 0;
+    setDrawn((n) => Math.max(n, last + EAGER_CARDS + 1));
+  }, []);
   return (
-    <Box ref={ref} sx={{ overflow: 'hidden', height }}>
-      <Box sx={{ display: 'flex', height: '100%' }}>
-        {Array.from({ length: count }, (_, i) => (
-          <Box
-            key={i}
-            sx={{
-              flex: '0 0 auto',
-              paddingInlineStart: i === 0 ? `${gap}px` : 0,
-              paddingInlineEnd: i === count - 1 && i !== 0 ? `${gap}px` : 0,
-            }}
-          >
-            {i < drawn ? card(i) : <Box sx={{ width: cardWidth, height: '100%' }} />}
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    <Carousel
+      count={count}
+      align="start"
+      dragFree
+      onInView={onInView}
+      viewportSx={{ height }}
+      slideSx={(i) => ({
+        flex: '0 0 auto',
+        paddingInlineStart: i === 0 ? `${gap}px` : 0,
+        paddingInlineEnd: i === count - 1 && i !== 0 ? `${gap}px` : 0,
+      })}
+      renderSlide={(i) => (i < drawn ? card(i) : <Box sx={{ width: cardWidth, height: '100%' }} />)}
+    />
   );
 }
 
