@@ -5,9 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { Availability } from '@/features/search/model/Availability';
-import { ChipRow, PALE_RED } from './ChoiceChip';
+import { ChipRow, PALE_RED } from '@/core/widgets/ChoiceChip';
+import { PropertyTypeSelector } from '@/core/widgets/PropertyTypeSelector';
 import { FilterDivider } from './FilterDivider';
-import { IconTile } from './FilterPropertyType';
 import { FilterTitle } from './FilterTitle';
 
 /** Holiday home types as icon tiles, led by "all". */
@@ -21,11 +21,13 @@ export const FilterHolidayPropertyType = observer(function FilterHolidayProperty
   return (
     <Box>
       <FilterTitle text={AppStrings.propertyType} />
-      <ChipRow label={AppStrings.propertyType}>
-        {items.map((item) => (
-          <IconTile key={item.subTypeId} item={item} onTap={() => onTap(item)} />
-        ))}
-      </ChipRow>
+      <PropertyTypeSelector
+        look="tiles"
+        label={AppStrings.propertyType}
+        items={items}
+        keyOf={(item) => item.subTypeId}
+        onTap={(item) => onTap(item)}
+      />
       <FilterDivider />
     </Box>
   );
@@ -42,11 +44,14 @@ export const FilterHolidayMediaOptions = observer(function FilterHolidayMediaOpt
   return (
     <Box>
       <FilterTitle text={AppStrings.mediaOptions} />
-      <ChipRow label={AppStrings.mediaOptions}>
-        {items.map((item) => (
-          <IconTile key={item.subTypeId} item={item} lines={2} onTap={() => onTap(item)} />
-        ))}
-      </ChipRow>
+      <PropertyTypeSelector
+        look="tiles"
+        lines={2}
+        label={AppStrings.mediaOptions}
+        items={items}
+        keyOf={(item) => item.subTypeId}
+        onTap={(item) => onTap(item)}
+      />
       <FilterDivider />
     </Box>
   );

@@ -13,8 +13,6 @@ import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
 import { FavouriteAndShareIcon } from '@/core/widgets/cards/FavouriteAndShareIcon';
 import { PartnerChip } from '@/core/widgets/cards/PartnerChip';
 import { SLabel } from '@/core/widgets/SLabel';
-import { TintedPicture } from '@/core/widgets/TintedPicture';
-import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
@@ -316,32 +314,6 @@ function NoResultFrame({ title, description, button, onTap }: { title: string; d
       <SLabel textColor={AppColors.black} text={title} weight="bold700" fontSize={18} maxLines={5} textAlign="center" />
       <SLabel text={description} textColor={AppColors.secondaryGrey} maxLines={5} textAlign="center" />
       <QivelTextButton label={button} onPressed={onTap} backgroundColor={AppColors.brandRed} textColor={AppColors.white} width={200} height={44} />
-    </Box>
-  );
-}
-
-/** Holiday sub-types in rows of three cells. */
-export function HolidayPropertyView({ items, onTap }: { items: readonly PropertySubType[]; onTap: (item: PropertySubType) => void }) {
-  if (items.length === 0) return null;
-  return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
-      {items.map((item) => (
-        <ButtonBase
-          key={item.subTypeId}
-          onClick={() => onTap(item)}
-          aria-pressed={item.isSelected}
-          sx={{
-            flexDirection: 'column',
-            gap: 0.5,
-            p: 1,
-            borderRadius: 2,
-            border: `1px solid ${item.isSelected ? AppColors.brandRed : AppColors.trackGrey}`,
-          }}
-        >
-          <TintedPicture src={item.icon} size={28} color={item.isSelected ? AppColors.brandRed : AppColors.secondaryGrey} />
-          <SLabel textColor={AppColors.black} text={item.name} weight="bold700" maxLines={1} />
-        </ButtonBase>
-      ))}
     </Box>
   );
 }

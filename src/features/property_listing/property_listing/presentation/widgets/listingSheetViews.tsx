@@ -7,6 +7,7 @@ import { formatISO, isValid, parseISO } from 'date-fns';
 import { QivelRangeCalender } from '@/core/widgets/calendar/QivelRangeCalender';
 import { AppStrings } from '@/core/values/AppStrings';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { PropertyTypeSelector } from '@/core/widgets/PropertyTypeSelector';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
@@ -21,10 +22,8 @@ import { GuestCountRow } from '@/features/search/presentation/widgets/FilterGues
 import { AppColors } from '@/utils/theme/AppColors';
 import { ListingSheets, type HolidayGuestSheetArgs } from '../PropertyListingKeys';
 import type { PropertyListingLogic } from '../PropertyListingLogic';
-import { HolidayPropertyView } from './ListingCards';
 
 type Close = () => void;
-const FAINT_RED = AppColors.toCss(AppColors.withOpacity(AppColors.argb.brandRed, 0.1));
 const REDUCED = { isReduceUpperGape: true } as const;
 
 function Title({ text }: { text: string }) {
@@ -97,7 +96,12 @@ const PriceRangeContent = observer(function PriceRangeContent({
   const [start, end] = logic.priceRangeValues;
   return (
     <Box sx={{ px: 2, pb: 2 }} role="group" aria-label={AppStrings.priceRange}>
-      <SLabel textColor={AppColors.black} text={`${AppStrings.priceRange} (${logic.currency})`} weight="bold700" fontSize={17} />
+      <SLabel
+        textColor={AppColors.black}
+        text={`${AppStrings.priceRange} (${logic.currency})`}
+        weight="bold700"
+        fontSize={17}
+      />
       <Box
         sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 2 }}
         // The bounds apply when a field is left, not per keystroke: a minimum grows digit by digit past them.
@@ -139,37 +143,6 @@ const PriceRangeContent = observer(function PriceRangeContent({
   );
 });
 
-function SubTypeTile({
-  name,
-  icon,
-  selected,
-  onTap,
-}: {
-  name: string;
-  icon: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flexShrink: 0,
-        flexDirection: 'column',
-        gap: 0.5,
-        p: 1,
-        minWidth: 84,
-        borderRadius: 2,
-        border: `1px solid ${selected ? AppColors.brandRed : AppColors.trackGrey}`,
-      }}
-    >
-      <TintedPicture src={icon} size={26} color={selected ? AppColors.brandRed : AppColors.secondaryGrey} />
-      <SLabel textColor={AppColors.black} text={name} fontSize={12} maxLines={1} />
-    </ButtonBase>
-  );
-}
-
 const PropertyTypeContent = observer(function PropertyTypeContent({
   logic,
   close,
@@ -183,35 +156,24 @@ const PropertyTypeContent = observer(function PropertyTypeContent({
   return (
     <Box sx={{ pb: 2 }}>
       <Title text={AppStrings.propertyType} />
-      <Box sx={{ display: 'flex', gap: 1, px: 2, overflowX: 'auto' }}>
-        {useCase.propertyTypeList.map((t, i) => (
-          <ButtonBase
-            key={t.typeId}
-            aria-pressed={t.isSelected}
-            onClick={() => logic.onTapPropertyType(i)}
-            sx={{
-              flexShrink: 0,
-              px: 1.5,
-              py: 0.75,
-              borderRadius: 2,
-              bgcolor: t.isSelected ? FAINT_RED : 'transparent',
-            }}
-          >
-            <SLabel text={t.name} textColor={t.isSelected ? AppColors.brandRed : AppColors.black} />
-          </ButtonBase>
-        ))}
+      <Box sx={{ px: 2 }}>
+        <PropertyTypeSelector
+          look="chips"
+          label={AppStrings.propertyType}
+          items={useCase.propertyTypeList}
+          keyOf={(t) => t.typeId}
+          onTap={(_t, i) => logic.onTapPropertyType(i)}
+        />
       </Box>
       {useCase.propertySubTypeList.length > 0 && (
-        <Box sx={{ display: 'flex', gap: 1, px: 2, py: 2, overflowX: 'auto' }}>
-          {useCase.propertySubTypeList.map((s) => (
-            <SubTypeTile
-              key={s.subTypeId}
-              name={s.name}
-              icon={s.icon}
-              selected={s.isSelected}
-              onTap={() => logic.onTapPropertySubType(s)}
-            />
-          ))}
+        <Box sx={{ px: 2, py: 2 }}>
+          <PropertyTypeSelector
+            look="tiles"
+            label={AppStrings.propertySubType}
+            items={useCase.propertySubTypeList}
+            keyOf={(s) => s.subTypeId}
+            onTap={(s) => logic.onTapPropertySubType(s)}
+          />
         </Box>
       )}
       <Box sx={{ px: 2, pt: 1 }}>
@@ -258,16 +220,14 @@ const ExchangeSubPropertyTypeContent = observer(function ExchangeSubPropertyType
   return (
     <Box sx={{ pb: 2 }}>
       <Title text={AppStrings.propertySubType} />
-      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, overflowX: 'auto' }}>
-        {list.map((s) => (
-          <SubTypeTile
-            key={s.subTypeId}
-            name={s.name}
-            icon={s.icon}
-            selected={s.isSelected}
-            onTap={() => logic.onTapExchangeSubType(s)}
-          />
-        ))}
+      <Box sx={{ px: 2, py: 1 }}>
+        <PropertyTypeSelector
+          look="tiles"
+          label={AppStrings.propertySubType}
+          items={list}
+          keyOf={(s) => s.subTypeId}
+          onTap={(s) => logic.onTapExchangeSubType(s)}
+        />
       </Box>
       <Box sx={{ px: 2, pt: 1 }}>
         <QivelElevatedButton label={AppStrings.apply} onTap={() => void logic.applyExchangeSubType(close)} />
@@ -366,8 +326,11 @@ const HolidayPropertyTypeContent = observer(function HolidayPropertyTypeContent(
     <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>
       <SLabel textColor={AppColors.black} text={AppStrings.propertyType} weight="bold700" fontSize={17} />
       <Box sx={{ py: 2 }}>
-        <HolidayPropertyView
-          items={[...logic.holidayPropertyTypeUseCase.holidayPropertySubTypeList]}
+        <PropertyTypeSelector
+          look="grid"
+          label={AppStrings.propertyType}
+          items={logic.holidayPropertyTypeUseCase.holidayPropertySubTypeList}
+          keyOf={(item) => item.subTypeId}
           onTap={(item) => logic.onTapHolidayPropertyType(item)}
         />
       </Box>
