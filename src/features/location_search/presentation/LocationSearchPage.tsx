@@ -14,9 +14,7 @@ import { LocationSearchLogic } from './LocationSearchLogic';
 import {
   ChipStrip,
   Divider,
-  PICKER_LIST_STYLE,
-  PICKER_NEAR_END,
-  PICKER_OVERSCAN,
+  PICKER_LIST,
   PickerBottomBar,
   PickerColumn,
   PickerLoader,
@@ -85,9 +83,7 @@ const LevelGrid = observer(function LevelGrid({ controller }: { controller: Loca
       count={rows.length}
       entries={items.length}
       estimateSize={estimateChipRow}
-      overscan={PICKER_OVERSCAN}
-      nearEnd={PICKER_NEAR_END}
-      style={PICKER_LIST_STYLE}
+      {...PICKER_LIST}
       itemKey={(index) => `${index}-${rows[index]![0]?.id ?? ''}`}
       onNearEnd={() => controller.loadMore(pageLevel)}
       renderItem={(index) => (

@@ -12,9 +12,7 @@ import {
   ChipStrip,
   DIVIDED_ROW,
   estimatePickerRow,
-  PICKER_LIST_STYLE,
-  PICKER_NEAR_END,
-  PICKER_OVERSCAN,
+  PICKER_LIST,
   PickerBottomBar,
   PickerColumn,
   PickerLoader,
@@ -117,9 +115,7 @@ const Body = observer(function Body({ controller, level }: { controller: Locatio
             label={AppStrings.selectLocation}
             count={items.length}
             estimateSize={estimatePickerRow}
-            overscan={PICKER_OVERSCAN}
-            nearEnd={PICKER_NEAR_END}
-            style={PICKER_LIST_STYLE}
+            {...PICKER_LIST}
             itemStyle={DIVIDED_ROW}
             itemKey={(index) => `${items[index]!.key}-${items[index]!.id}-${index}`}
             onNearEnd={() => controller.loadMore(level)}

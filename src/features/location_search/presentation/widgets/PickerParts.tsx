@@ -56,13 +56,13 @@ export function PickerSearchBar({
   );
 }
 
-/** The scrolled box of a picker list, filling what the column leaves. */
-export const PICKER_LIST_STYLE = { height: '100%' } as const;
+/**
+ * What every picker list shares: it fills what the column leaves, draws a few rows either side of the view, and
+ * asks for the next page a row before its end.
+ */
+export const PICKER_LIST = { style: { height: '100%' }, overscan: 4, nearEnd: 1 } as const;
 /** A row of a picker list with a line under it. */
 export const DIVIDED_ROW = { borderBottom: `1px solid ${AppColors.lineGrey}` } as const;
-/** Rows beyond each side of the view, and rows from the end at which the next page is asked for. */
-export const PICKER_OVERSCAN = 4;
-export const PICKER_NEAR_END = 1;
 export const estimatePickerRow = () => 56;
 
 export function Divider() {
@@ -111,8 +111,7 @@ export const SearchResults = observer(function SearchResults({
       label={AppStrings.search}
       count={results.length}
       estimateSize={estimatePickerRow}
-      overscan={PICKER_OVERSCAN}
-      style={PICKER_LIST_STYLE}
+      {...PICKER_LIST}
       itemStyle={DIVIDED_ROW}
       itemKey={(index) => `${results[index]!.key}-${results[index]!.id}-${index}`}
       renderItem={(index) => <ResultRow entry={results[index]!} onTap={() => onTap(results[index]!)} />}
