@@ -45,7 +45,7 @@ export function CardFacts({ facts }: { facts: readonly string[] }) {
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
-        textAlign: 'start',
+        textAlign: 'center',
         '&:empty::before': { content: '"\\200B"' },
       }}
     >
