@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
-import Box from '@mui/material/Box';
+import Box, { type BoxProps } from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { contactActions } from '@/core/utils/ContactActions';
@@ -112,22 +112,36 @@ function Strip({
   );
 }
 
+// Cards keep their own space: after each one, or a little either side.
+const END_GAP = { marginInlineEnd: '12px' } as const;
+const SIDE_GAP = { px: '4px' } as const;
+
+/** A carousel of the home feed: its heading and link, then its strip of cards, a loader or the empty state. */
 function CarouselFrame({
   title,
   link,
-  titleShare,
+  titleShare = 2,
   isLoading,
-  empty,
   testId,
-  children,
+  count,
+  height,
+  gap = 12,
+  cardWidth = 332,
+  cardSx = END_GAP,
+  card,
 }: {
   title: string;
   link: ReactNode;
-  titleShare: number;
+  /** The title's share of the heading row, against the link's one. */
+  titleShare?: number;
   isLoading: boolean;
-  empty: boolean;
   testId: string;
-  children: ReactNode;
+  count: number;
+  height: number;
+  gap?: number;
+  cardWidth?: number;
+  cardSx?: BoxProps['sx'];
+  card: (index: number) => ReactNode;
 }) {
   return (
     <Box component="section" data-testid={testId} aria-label={title} sx={{ mb: 1 }}>
@@ -148,10 +162,16 @@ function CarouselFrame({
         <Box sx={{ p: '50px' }}>
           <CircularLoader />
         </Box>
-      ) : empty ? (
+      ) : count === 0 ? (
         <NoDataWidget />
       ) : (
-        children
+        <Strip
+          count={count}
+          height={height}
+          gap={gap}
+          cardWidth={cardWidth}
+          card={(index) => <Box sx={cardSx}>{card(index)}</Box>}
+        />
       )}
     </Box>
   );
@@ -183,50 +203,41 @@ export function PropertiesCarousel({
     <CarouselFrame
       title={title}
       testId={`carousel-${kind}`}
-      titleShare={2}
       isLoading={isLoading}
-      empty={items.length === 0}
       link={<SeeAllWidget title={title} kind={kind} logic={logic} />}
-    >
-      <Strip
-        count={items.length}
-        height={338}
-        gap={12}
-        cardWidth={332}
-        card={(index) => {
-          const item = items[index];
-          return (
-            <Box sx={{ marginInlineEnd: '12px' }}>
-              <HomePropertiesCard
-                item={item}
-                onTap={() => void logic.goToPropertyDetails(item.propertyId)}
-                onFavourite={() =>
-                  gated(isLoggedIn, logic, () =>
-                    logic.addOrRemoveFavourite(item.propertyId, index, kind, true, favouriteRecord(item)),
-                  )
-                }
-                onShare={() => {
-                  const records = shareRecords(item);
-                  if (records) void logic.share(item.shareUrl, records.adjust, records.moengage);
-                }}
-                onCall={() => {
-                  logic.moEnagageUtils.trackHomePageCardCallEvent(item);
-                  void contactActions.makePhoneCall(item.ownerMobile, {
-                    hideInformation: item.hideInformation,
-                  });
-                }}
-                onWhatsApp={() => {
-                  logic.moEnagageUtils.trackHomePageCardWhatsAppEvent(item);
-                  void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, item.propertyRefNo, {
-                    hideInformation: item.hideInformation,
-                  });
-                }}
-              />
-            </Box>
-          );
-        }}
-      />
-    </CarouselFrame>
+      count={items.length}
+      height={338}
+      card={(index) => {
+        const item = items[index];
+        return (
+          <HomePropertiesCard
+            item={item}
+            onTap={() => void logic.goToPropertyDetails(item.propertyId)}
+            onFavourite={() =>
+              gated(isLoggedIn, logic, () =>
+                logic.addOrRemoveFavourite(item.propertyId, index, kind, true, favouriteRecord(item)),
+              )
+            }
+            onShare={() => {
+              const records = shareRecords(item);
+              if (records) void logic.share(item.shareUrl, records.adjust, records.moengage);
+            }}
+            onCall={() => {
+              logic.moEnagageUtils.trackHomePageCardCallEvent(item);
+              void contactActions.makePhoneCall(item.ownerMobile, {
+                hideInformation: item.hideInformation,
+              });
+            }}
+            onWhatsApp={() => {
+              logic.moEnagageUtils.trackHomePageCardWhatsAppEvent(item);
+              void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, item.propertyRefNo, {
+                hideInformation: item.hideInformation,
+              });
+            }}
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -241,49 +252,40 @@ export function ExchangePropertiesCarousel({
     <CarouselFrame
       title={title}
       testId="carousel-exchangeProperties"
-      titleShare={2}
       isLoading={isLoading}
-      empty={items.length === 0}
       link={<SeeAllWidget title={title} kind={exchangeKindOf(title)} logic={logic} />}
-    >
-      <Strip
-        count={items.length}
-        height={305}
-        gap={12}
-        cardWidth={332}
-        card={(index) => {
-          const item = items[index];
-          const id = String(item.exchangeId);
-          return (
-            <Box sx={{ marginInlineEnd: '12px' }}>
-              <ExchangeHomePropertyCard
-                item={item}
-                onTap={() => void logic.goToExchangePropertyDetails(id)}
-                onFavourite={() =>
-                  gated(isLoggedIn, logic, () => logic.addOrRemoveFavouriteExchangeProperty(id, index, true))
-                }
-                onShare={() => void logic.share(item.shareUrl, null, null)}
-                onCall={() =>
-                  void contactActions.makePhoneCall(item.ownerMobile, {
-                    hideInformation: item.hideInformation,
-                  })
-                }
-                onWhatsApp={() =>
-                  void contactActions.makeWhatsAppCallExchange(
-                    item.cityName,
-                    item.governateName,
-                    item.hideInformation,
-                    item.ownerMobile,
-                    item.subTypeName,
-                    item.shareUrl,
-                  )
-                }
-              />
-            </Box>
-          );
-        }}
-      />
-    </CarouselFrame>
+      count={items.length}
+      height={305}
+      card={(index) => {
+        const item = items[index];
+        const id = String(item.exchangeId);
+        return (
+          <ExchangeHomePropertyCard
+            item={item}
+            onTap={() => void logic.goToExchangePropertyDetails(id)}
+            onFavourite={() =>
+              gated(isLoggedIn, logic, () => logic.addOrRemoveFavouriteExchangeProperty(id, index, true))
+            }
+            onShare={() => void logic.share(item.shareUrl, null, null)}
+            onCall={() =>
+              void contactActions.makePhoneCall(item.ownerMobile, {
+                hideInformation: item.hideInformation,
+              })
+            }
+            onWhatsApp={() =>
+              void contactActions.makeWhatsAppCallExchange(
+                item.cityName,
+                item.governateName,
+                item.hideInformation,
+                item.ownerMobile,
+                item.subTypeName,
+                item.shareUrl,
+              )
+            }
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -299,39 +301,31 @@ export function HolidayPropertiesCarousel({
     <CarouselFrame
       title={title}
       testId={`carousel-${kind}`}
-      titleShare={2}
       isLoading={isLoading}
-      empty={items.length === 0}
       link={<SeeAllWidget title={title} kind={kind} logic={logic} />}
-    >
-      <Strip
-        count={items.length}
-        height={350}
-        gap={8}
-        cardWidth={338}
-        card={(index) => {
-          const item = items[index];
-          const id = String(item.holidayId);
-          return (
-            <Box sx={{ px: '4px' }}>
-              <HolidayHomeCard
-                item={item}
-                home
-                onTap={() => void logic.goToHolidayPropertyDetails(id)}
-                onFavourite={() =>
-                  gated(isLoggedIn, logic, () =>
-                    logic.addOrRemoveFavouriteHolidayProperty(id, index, true, kind),
-                  )
-                }
-                onShare={() => void logic.share(item.shareUrl, null, null)}
-                onCall={() => void contactActions.makePhoneCall(item.ownerMobile)}
-                onWhatsApp={() => void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, id)}
-              />
-            </Box>
-          );
-        }}
-      />
-    </CarouselFrame>
+      count={items.length}
+      height={350}
+      gap={8}
+      cardWidth={338}
+      cardSx={SIDE_GAP}
+      card={(index) => {
+        const item = items[index];
+        const id = String(item.holidayId);
+        return (
+          <HolidayHomeCard
+            item={item}
+            home
+            onTap={() => void logic.goToHolidayPropertyDetails(id)}
+            onFavourite={() =>
+              gated(isLoggedIn, logic, () => logic.addOrRemoveFavouriteHolidayProperty(id, index, true, kind))
+            }
+            onShare={() => void logic.share(item.shareUrl, null, null)}
+            onCall={() => void contactActions.makePhoneCall(item.ownerMobile)}
+            onWhatsApp={() => void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, id)}
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -349,36 +343,28 @@ export function ProjectPropertiesCarousel({
       testId="carousel-projects"
       titleShare={3}
       isLoading={isLoading}
-      empty={items.length === 0}
       link={<ViewAllLink testId="see-all-projects" onTap={onSeeAll} />}
-    >
-      <Strip
-        count={items.length}
-        height={367}
-        gap={12}
-        cardWidth={332}
-        card={(index) => {
-          const item = items[index];
-          return (
-            <Box sx={{ marginInlineEnd: '12px' }}>
-              <ProjectHomePropertyCard
-                item={item}
-                onTap={() => void logic.goToProjectPropertyDetails(item.projectId)}
-                onFavourite={() =>
-                  gated(isLoggedIn, logic, () =>
-                    logic.addOrRemoveFavouriteProjectProperty(item.projectId, index, true),
-                  )
-                }
-                onShare={() => void logic.share(item.shareUrl, null, null)}
-                onCall={() => void contactActions.makePhoneCall(item.agencyMobile)}
-                onWhatsApp={() =>
-                  void contactActions.makeWhatsAppCall(item.agencyMobile, item.shareUrl, item.projectId)
-                }
-              />
-            </Box>
-          );
-        }}
-      />
-    </CarouselFrame>
+      count={items.length}
+      height={367}
+      card={(index) => {
+        const item = items[index];
+        return (
+          <ProjectHomePropertyCard
+            item={item}
+            onTap={() => void logic.goToProjectPropertyDetails(item.projectId)}
+            onFavourite={() =>
+              gated(isLoggedIn, logic, () =>
+                logic.addOrRemoveFavouriteProjectProperty(item.projectId, index, true),
+              )
+            }
+            onShare={() => void logic.share(item.shareUrl, null, null)}
+            onCall={() => void contactActions.makePhoneCall(item.agencyMobile)}
+            onWhatsApp={() =>
+              void contactActions.makeWhatsAppCall(item.agencyMobile, item.shareUrl, item.projectId)
+            }
+          />
+        );
+      }}
+    />
   );
 }

@@ -29,23 +29,35 @@ export const FilterPropertyType = observer(function FilterPropertyType({
   );
 });
 
-/** The sub-types of the chosen type (or the exchange sub-types) as a row of icon cards. */
-export const FilterPropertySubType = observer(function FilterPropertySubType({
-  subTypes,
+/**
+ * A titled row of icon tiles over a line: the sub-types of the chosen type (or the exchange sub-types), the
+ * holiday home types led by "all", the media options.
+ */
+export const FilterTypeTiles = observer(function FilterTypeTiles({
+  title,
+  items,
   onTap,
+  lines,
+  spaced = false,
 }: {
-  subTypes: readonly PropertySubType[];
-  onTap: (subType: PropertySubType) => void;
+  title: string;
+  items: readonly PropertySubType[];
+  onTap: (item: PropertySubType) => void;
+  /** Lines of a tile's name. */
+  lines?: number;
+  /** Kept apart from the row above it. */
+  spaced?: boolean;
 }) {
   return (
-    <Box sx={{ mt: '8px' }}>
-      <FilterTitle text={AppStrings.propertySubType} />
+    <Box sx={spaced ? { mt: '8px' } : undefined}>
+      <FilterTitle text={title} />
       <PropertyTypeSelector
         look="tiles"
-        label={AppStrings.propertySubType}
-        items={subTypes}
-        keyOf={(subType) => subType.subTypeId}
-        onTap={(subType) => onTap(subType)}
+        lines={lines}
+        label={title}
+        items={items}
+        keyOf={(item) => item.subTypeId}
+        onTap={(item) => onTap(item)}
       />
       <FilterDivider />
     </Box>
