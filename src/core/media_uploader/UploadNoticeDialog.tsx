@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
@@ -34,16 +35,7 @@ export function UploadNoticeDialog({ message, onClose }: UploadNoticeDialogProps
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label={AppStrings.close} onClick={close} size="small">
-            <svg
-              width={24}
-              height={24}
-              viewBox="0 0 24 24"
-              fill="none"
-              stroke={AppColors.black}
-              strokeWidth={2}
-            >
-              <path d="M6 6l12 12M18 6 6 18" />
-            </svg>
+            <CloseIcon color={AppColors.black} />
           </IconButton>
         </Box>
         <Typography

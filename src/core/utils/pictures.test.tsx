@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { TintedPicture } from '@/core/widgets/TintedPicture';
-import { CountryFlag } from '@/features/auth/welcome/presentation/widgets/CountryFlag';
+import { CountryFlag } from '@/core/widgets/CountryFlag';
 import { getBanner, getSVGImage, pictureAddress } from './pictures';
 
 // What a server might name as a picture, and whether the app may load it.

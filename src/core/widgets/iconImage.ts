@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import type { IconProps } from './icons/IconBase';
+import { LINE_FRAME, type IconProps } from './icons/IconBase';
 
 type IconComponent = (props: IconProps & { filled?: boolean }) => ReactElement;
 
@@ -24,13 +24,14 @@ function markupOf(node: ReactNode): string {
 /**
  * The drawing of one of the 24 × 24 line icons as a CSS image, in one colour. Long lists draw their icons as
  * backgrounds: one picture serves every row, where an inline drawing adds a handful of elements to each row
- * that style, layout and paint all walk. The frame repeats the line icons' own.
+ * that style, layout and paint all walk. The frame is the line icons' own.
  */
 export function iconImage(Icon: IconComponent, color: string, options: { filled?: boolean } = {}): string {
   const element = Icon({ color, filled: options.filled }) as ReactElement<{ children?: ReactNode }>;
   const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" ' +
-    `stroke="${escapeAttribute(color)}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${LINE_FRAME.viewBox}" fill="${LINE_FRAME.fill}" ` +
+    `stroke="${escapeAttribute(color)}" stroke-width="${LINE_FRAME.strokeWidth}" ` +
+    `stroke-linecap="${LINE_FRAME.strokeLinecap}" stroke-linejoin="${LINE_FRAME.strokeLinejoin}">` +
     `${markupOf(element.props.children)}</svg>`;
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }

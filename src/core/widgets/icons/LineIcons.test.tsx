@@ -1,6 +1,6 @@
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { AppColors } from '@/utils/theme/AppColors';
-import { HeartIcon, PinIcon } from './LineIcons';
+import { ArrowForwardIcon, HeartIcon, PinIcon } from './LineIcons';
 
 function heartFill(filled: boolean, color?: string): string | null {
   const { container, unmount } = renderWithTheme(<HeartIcon filled={filled} color={color} title="heart" />);
@@ -20,5 +20,13 @@ describe('line icons', () => {
     const { getByRole } = renderWithTheme(<PinIcon size={14} color={AppColors.black} title="pin" />);
     const svg = getByRole('img', { name: 'pin' });
     expect([svg.getAttribute('width'), svg.getAttribute('stroke')]).toEqual(['14', AppColors.black]);
+  });
+
+  it.each([
+    ['ltr', null],
+    ['rtl', 'scaleX(-1)'],
+  ] as const)('an arrow that means forward points the reading way (%s)', (direction, transform) => {
+    const { getByRole } = renderWithTheme(<ArrowForwardIcon title="forward" />, direction);
+    expect(getByRole('img', { name: 'forward' }).style.transform || null).toBe(transform);
   });
 });

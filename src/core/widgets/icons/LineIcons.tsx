@@ -1,17 +1,6 @@
-import type { ReactNode } from 'react';
-import { IconBase, type IconProps } from './IconBase';
+import { IconBase, lineIcon, type IconProps } from './IconBase';
 
-/**
- * The line icons the listing and details screens share. Each is a fixed drawing in the
- * 24 × 24 frame of `IconBase`, so one factory makes them all.
- */
-function lineIcon(name: string, drawing: ReactNode) {
-  function LineIcon(props: IconProps) {
-    return <IconBase {...props}>{drawing}</IconBase>;
-  }
-  LineIcon.displayName = name;
-  return LineIcon;
-}
+// The line icons the screens share, each a fixed drawing in the one 24 × 24 frame.
 
 /** The favourite heart; when filled it takes the stroke colour. */
 export function HeartIcon({ filled = false, ...props }: IconProps & { filled?: boolean }) {
@@ -154,3 +143,16 @@ export const NoResultIcon = lineIcon(
     <path d="M20 20l-4.5-4.5M9 9l4 4M13 9l-4 4" />
   </>,
 );
+
+export const BellIcon = lineIcon(
+  'BellIcon',
+  <path d="M18 8a6 6 0 10-12 0c0 7-3 9-3 9h18s-3-2-3-9M13.7 21a2 2 0 01-3.4 0" />,
+);
+
+/** Forward in the reading direction. */
+export const ArrowForwardIcon = lineIcon('ArrowForwardIcon', <path d="M5 12h14M13 6l6 6-6 6" />, {
+  mirrorInRtl: true,
+});
+
+/** A rising line: what is looked for most. */
+export const TrendIcon = lineIcon('TrendIcon', <path d="M3 17l6-6 4 4 8-8M14 7h7v7" />);

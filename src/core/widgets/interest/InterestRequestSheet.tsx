@@ -19,7 +19,7 @@ import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { InterestCountryChoice } from './InterestCountryChoice';
-import { InterestCountryPicker } from './InterestCountryPicker';
+import { CountryPicker } from '@/core/widgets/CountryPicker';
 import { interestRequestSheet } from './interestRequestSheetKey';
 
 /** Opens a sheet over the screen and resolves when it closes. */
@@ -91,10 +91,12 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
   const openPicker = () =>
     void presentSheet<void>(
       (close) => (
-        <InterestCountryPicker
+        <CountryPicker
+          variant="dialCodes"
+          height={200}
           countries={countries}
-          onSelect={(picked) => {
-            country.select(picked);
+          onSelect={(position) => {
+            country.select(countries[position]!);
             close();
           }}
         />

@@ -9,7 +9,7 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
-import { CountrySheet } from '@/core/widgets/locale_switch/CountrySheet';
+import { CountryPicker } from '@/core/widgets/CountryPicker';
 import { LanguageSheet } from '@/core/widgets/locale_switch/LanguageSheet';
 import { MenuIcon, MenuIcons } from '@/core/widgets/MenuIcon';
 import { SideBarHeader } from './widgets/SideBarHeader';
@@ -43,7 +43,7 @@ function languageBottomSheet(logic: SideBarMenuLogic): void {
 function countryBottomSheetContent(logic: SideBarMenuLogic): void {
   void QivelBottomSheet.showBottomSheet(
     (close) => (
-      <CountrySheet
+      <CountryPicker
         countries={logic.countries}
         onSelect={(position) => {
           close();

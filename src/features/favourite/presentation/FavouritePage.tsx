@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,6 +8,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -17,13 +19,16 @@ import type { Favorite } from '@/features/favourite/model/Favorite';
 import type { FavoriteHoliday } from '@/features/favourite/model/FavoriteHoliday';
 import { FavouriteLogic, HOLIDAY_MARKET, RENT_MARKET } from './FavouriteLogic';
 import { FilledHeartIcon, NoFavouritesPicture } from './widgets/FavouriteIcons';
-import { VirtualRows } from './widgets/VirtualRows';
 
 const COLUMNS = 2;
 /** Width to height of a card: 10:11 with a price line, 10:9 without. */
 const CARD_RATIO = { priced: 1.1, holiday: 0.9 } as const;
-/** The card's first guess; the phone widths the app runs on give about this. */
+/** The card's first guess, with the gap under it; the phone widths the app runs on give about this. */
 const ROW_ESTIMATE = 200;
+const ROW_GAP = 10;
+const estimateRow = () => ROW_ESTIMATE + ROW_GAP;
+const GRID_STYLE = { height: '100%', overscrollBehavior: 'contain' } as const;
+const ROW_STYLE = { paddingBottom: ROW_GAP } as const;
 
 function pairs<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -153,12 +158,29 @@ const EmptyState = observer(function EmptyState({ controller }: { controller: Fa
   );
 });
 
-const MoreLoader = observer(function MoreLoader({ controller }: { controller: FavouriteLogic }) {
-  if (!controller.isLoadingMore) return null;
+/** The grid of favourite cards, two to a row, asking for the next page at its end. */
+const FavouriteGrid = observer(function FavouriteGrid({
+  controller,
+  rowCount,
+  renderRow,
+}: {
+  controller: FavouriteLogic;
+  rowCount: number;
+  renderRow: (index: number) => ReactNode;
+}) {
   return (
-    <Box data-testid="favourites-more" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
-      <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
-    </Box>
+    <PagedVirtualList
+      testId="favourites-grid"
+      loaderTestId="favourites-more"
+      count={rowCount}
+      estimateSize={estimateRow}
+      overscan={2}
+      style={GRID_STYLE}
+      itemStyle={ROW_STYLE}
+      loadingMore={controller.isLoadingMore}
+      onNearEnd={() => controller.loadMoreProperty()}
+      renderItem={renderRow}
+    />
   );
 });
 
@@ -173,13 +195,9 @@ const PropertyView = observer(function PropertyView({
   const rows = pairs(controller.favourites);
   const currency = controller.currency;
   return (
-    <VirtualRows
-      testId="favourites-grid"
+    <FavouriteGrid
+      controller={controller}
       rowCount={rows.length}
-      estimateRowHeight={ROW_ESTIMATE}
-      rowGap={10}
-      onEndReached={() => controller.loadMoreProperty()}
-      footer={<MoreLoader controller={controller} />}
       renderRow={(index) => (
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)' }}>
           {rows[index].map((item: Favorite) => (
@@ -208,13 +226,9 @@ const PropertyHolidayView = observer(function PropertyHolidayView({
   if (controller.holidayFavourites.length === 0) return <EmptyState controller={controller} />;
   const rows = pairs(controller.holidayFavourites);
   return (
-    <VirtualRows
-      testId="favourites-grid"
+    <FavouriteGrid
+      controller={controller}
       rowCount={rows.length}
-      estimateRowHeight={ROW_ESTIMATE}
-      rowGap={10}
-      onEndReached={() => controller.loadMoreProperty()}
-      footer={<MoreLoader controller={controller} />}
       renderRow={(index) => (
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)' }}>
           {rows[index].map((item: FavoriteHoliday, column) => (

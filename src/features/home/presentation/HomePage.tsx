@@ -21,7 +21,7 @@ import {
   ProjectPropertiesCarousel,
   PropertiesCarousel,
 } from './widgets/HomeCarousels';
-import { BellIcon } from './widgets/HomeIcons';
+import { BellIcon } from '@/core/widgets/icons/LineIcons';
 import {
   BannerSwiper,
   HomeSearchCard,

@@ -1,18 +1,23 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { BaseView } from '@/core/base/BaseView';
 import { Get } from '@/core/toolkit/Get';
 import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
 import { contactActions } from '@/core/utils/ContactActions';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { ViewAllPropertiesType, viewAllTypeOf } from '@/features/home/model/ViewAllPropertiesType';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
 import { HomeBinding } from './HomeBinding';
-import { HolidayHomeCard, ProjectPropertyCard, RentPropertyCard } from './widgets/HomeCards';
-import { ExchangeHomePropertyCard } from './widgets/HomeCards';
+import { RentPropertyCard } from '@/core/widgets/cards/RentPropertyCard';
+import {
+  ExchangeHomePropertyCard,
+  HolidayHomeCard,
+  ProjectPropertyCard,
+  rentCardListing,
+} from './widgets/HomeCards';
 import { favouriteRecord, shareRecords } from './widgets/listingRecords';
 
 /** The controller whose list "see all" has just filled; a fresh one only when none is registered. */
@@ -69,7 +74,8 @@ const Row = observer(function Row({
       const open = () => void logic.goToPropertyDetails(item.propertyId);
       return (
         <RentPropertyCard
-          item={item}
+          listing={rentCardListing(item)}
+          heartTestId="heart"
           onTap={open}
           onRentOnline={open}
           onFavourite={() =>
@@ -161,6 +167,8 @@ const Row = observer(function Row({
   }
 });
 
+const LIST_STYLE = { height: 'calc(100vh - 72px)', padding: 8 } as const;
+
 /** The list, drawn only where it is in view; reaching its end asks for the next page. */
 const ViewAllList = observer(function ViewAllList({
   logic,
@@ -169,49 +177,24 @@ const ViewAllList = observer(function ViewAllList({
   logic: HomeLogic;
   kind: ViewAllPropertiesType;
 }) {
-  const parent = useRef<HTMLDivElement | null>(null);
-  const count = rowsOf(logic, kind);
   const [rowHeight] = useState(() =>
     typeof window === 'undefined' ? 420 : Math.round(window.innerHeight / 2),
   );
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => parent.current,
-    estimateSize: () => rowHeight,
-    overscan: 2,
-  });
-  const items = virtualizer.getVirtualItems();
-  const lastIndex = items.length > 0 ? items[items.length - 1].index : -1;
-  useEffect(() => {
-    if (count > 0 && lastIndex === count - 1) void logic.onViewAllListEnd();
-  }, [lastIndex, count, logic]);
   return (
-    <Box
-      ref={parent}
-      data-testid="view-all-list"
-      sx={{ height: 'calc(100vh - 72px)', overflowY: 'auto', p: 1 }}
-    >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {items.map((row) => (
-          <Box
-            key={row.key}
-            data-testid="view-all-row"
-            data-index={row.index}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              insetInline: 0,
-              height: rowHeight,
-              transform: `translateY(${row.start}px)`,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <Row logic={logic} kind={kind} index={row.index} />
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    <PagedVirtualList
+      testId="view-all-list"
+      itemTestId="view-all-row"
+      count={rowsOf(logic, kind)}
+      estimateSize={() => rowHeight}
+      overscan={2}
+      style={LIST_STYLE}
+      onNearEnd={() => logic.onViewAllListEnd()}
+      renderItem={(index) => (
+        <Box sx={{ height: rowHeight, display: 'flex', justifyContent: 'center' }}>
+          <Row logic={logic} kind={kind} index={index} />
+        </Box>
+      )}
+    />
   );
 });
 

@@ -5,16 +5,29 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
+import { TrendIcon } from '@/core/widgets/icons/LineIcons';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { LocationType } from '@/features/home/model/LocationType';
 import { SearchLocationType } from '@/features/location_search/data/SearchLocationType';
 import { LocationSearchLogic } from './LocationSearchLogic';
-import { LocationList, VIRTUAL_FROM } from './widgets/LocationList';
-import { ChipStrip, Divider, PickerBottomBar, PickerColumn, PickerLoader, PickerSearchBar, SearchResults } from './widgets/PickerParts';
+import {
+  ChipStrip,
+  Divider,
+  PICKER_LIST,
+  PickerBottomBar,
+  PickerColumn,
+  PickerLoader,
+  PickerSearchBar,
+  SearchResults,
+} from './widgets/PickerParts';
 
 const CHIPS_PER_ROW = 3;
+/** A longer level is drawn in rows of chips, only those in view; a shorter one flows as one wrap. */
+const ROWS_FROM = 100;
+const estimateChipRow = () => 48;
 
-function Chip({ entry, bordered, onTap }: { entry: LocationType; bordered: boolean; onTap: () => void }) {
+function ChipButton({ entry, bordered, onTap }: { entry: LocationType; bordered: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -33,37 +46,53 @@ function Chip({ entry, bordered, onTap }: { entry: LocationType; bordered: boole
   );
 }
 
+const Chip = observer(function Chip({
+  controller,
+  entry,
+}: {
+  controller: LocationSearchLogic;
+  entry: LocationType;
+}) {
+  const level = controller.currentLevel;
+  const tap = () => {
+    if (level === SearchLocationType.govt) controller.onTapLocation(entry, SearchLocationType.city);
+    else if (level === SearchLocationType.city) controller.onTapLocation(entry, SearchLocationType.area);
+    else controller.onTapAutocompleteLocationItem(entry);
+  };
+  return (
+    <ChipButton
+      entry={entry}
+      bordered={level === SearchLocationType.area && controller.isLocationSelected(entry)}
+      onTap={tap}
+    />
+  );
+});
+
 /** The current level as a flowing wrap of chips; a long level draws only the rows of chips in view. */
 const LevelGrid = observer(function LevelGrid({ controller }: { controller: LocationSearchLogic }) {
   const level = controller.currentLevel;
   const items = level === SearchLocationType.govt ? controller.governorates : level === SearchLocationType.city ? controller.cities : controller.areas;
   const pageLevel = level === SearchLocationType.govt ? 'governorate' : level === SearchLocationType.city ? 'city' : 'area';
-  const tap = (entry: LocationType) => {
-    if (level === SearchLocationType.govt) controller.onTapLocation(entry, SearchLocationType.city);
-    else if (level === SearchLocationType.city) controller.onTapLocation(entry, SearchLocationType.area);
-    else controller.onTapAutocompleteLocationItem(entry);
-  };
-  const chip = (entry: LocationType) => (
-    <Chip
-      key={`${entry.key}-${entry.id}`}
-      entry={entry}
-      bordered={level === SearchLocationType.area && controller.isLocationSelected(entry)}
-      onTap={() => tap(entry)}
-    />
-  );
   const rows: LocationType[][] = [];
-  if (items.length > VIRTUAL_FROM) for (let i = 0; i < items.length; i += CHIPS_PER_ROW) rows.push(items.slice(i, i + CHIPS_PER_ROW));
+  if (items.length > ROWS_FROM) for (let i = 0; i < items.length; i += CHIPS_PER_ROW) rows.push(items.slice(i, i + CHIPS_PER_ROW));
   else rows.push(items.slice());
   return (
-    <LocationList
+    <PagedVirtualList
       key={level}
       label={AppStrings.selectLocation}
-      items={rows}
-      count={items.length}
-      estimateSize={48}
-      keyOf={(row, index) => `${index}-${row[0]?.id ?? ''}`}
-      onNearEnd={() => void controller.loadMore(pageLevel)}
-      renderItem={(row) => <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', p: '6px 12px' }}>{row.map(chip)}</Box>}
+      count={rows.length}
+      entries={items.length}
+      estimateSize={estimateChipRow}
+      {...PICKER_LIST}
+      itemKey={(index) => `${index}-${rows[index]![0]?.id ?? ''}`}
+      onNearEnd={() => controller.loadMore(pageLevel)}
+      renderItem={(index) => (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', p: '6px 12px' }}>
+          {rows[index]!.map((entry) => (
+            <Chip key={`${entry.key}-${entry.id}`} controller={controller} entry={entry} />
+          ))}
+        </Box>
+      )}
     />
   );
 });
@@ -72,9 +101,7 @@ const Header = observer(function Header({ controller }: { controller: LocationSe
   if (controller.isSearching) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '10px 16px', fontWeight: 600 }}>
-      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={AppColors.brandRedStrong} strokeWidth="2">
-        <path d="M3 17l6-6 4 4 8-8M14 7h7v7" />
-      </svg>
+      <TrendIcon size={18} color={AppColors.brandRedStrong} />
       <Box component="h2" sx={{ m: 0, fontSize: 15 }}>{controller.getHeaderText(controller.currentLevel)}</Box>
     </Box>
   );

@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Dates } from '@/core/utils/dates';
@@ -12,6 +10,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -86,6 +85,9 @@ function NotificationRow({ notification, onTap }: { notification: QivelNotificat
   );
 }
 
+const LIST_STYLE = { height: '100%' } as const;
+const estimateRow = () => ROW_ESTIMATE;
+
 const NotificationList = observer(function NotificationList({
   controller,
 }: {
@@ -93,58 +95,38 @@ const NotificationList = observer(function NotificationList({
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const list = controller.notificationList;
-  const virtualizer = useVirtualizer({
-    count: list.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 3,
-  });
-  const items = virtualizer.getVirtualItems();
-  const last = items.length > 0 ? items[items.length - 1].index : -1;
-  const count = list.length;
-  useEffect(() => {
-    if (count > 0 && last === count - 1) controller.loadMore();
-  }, [controller, count, last]);
-
   return (
     <PullToRefresh
       onRefresh={() => controller.onRefresh()}
       scrollElement={() => scrollRef.current}
       label={AppStrings.notification}
     >
-      <Box ref={scrollRef} data-testid="notification-list" sx={{ height: '100%', overflowY: 'auto' }}>
-        {list.length === 0 ? (
+      <PagedVirtualList
+        scrollerRef={scrollRef}
+        testId="notification-list"
+        loaderTestId="notifications-more"
+        count={list.length}
+        estimateSize={estimateRow}
+        itemKey={(index) => `${list[index]!.id}-${index}`}
+        overscan={3}
+        style={LIST_STYLE}
+        loadingMore={controller.isLoadingPage}
+        onNearEnd={() => controller.loadMore()}
+        empty={
           <Box sx={{ p: '100px 0' }}>
             <NoDataWidget />
           </Box>
-        ) : (
-          <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-            {items.map((item) => (
-              <Box
-                key={list[item.index].id + '-' + item.index}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                {item.index > 0 && <Divider />}
-                <NotificationRow
-                  notification={list[item.index]}
-                  onTap={() => controller.goToNotificationDetails(list[item.index])}
-                />
-              </Box>
-            ))}
-          </Box>
+        }
+        renderItem={(index) => (
+          <>
+            {index > 0 && <Divider />}
+            <NotificationRow
+              notification={list[index]!}
+              onTap={() => controller.goToNotificationDetails(list[index]!)}
+            />
+          </>
         )}
-        {controller.isLoadingPage && list.length > 0 && (
-          <Box
-            data-testid="notifications-more"
-            sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}
-          >
-            <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
-          </Box>
-        )}
-      </Box>
+      />
     </PullToRefresh>
   );
 });

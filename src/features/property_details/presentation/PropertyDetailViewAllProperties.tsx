@@ -6,14 +6,14 @@ import { customAppBar } from '@/core/widgets/customAppBar';
 import { agencyPages } from '@/features/property_details/controller/agencyPages';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { useDetailsLogicBelow } from './detailsLogicOfRoute';
-import { PropertyCard } from './widgets/AgencyPropertyCards';
+import { RelatedListingCard } from './widgets/RelatedListingCard';
 
 const PropertiesList = observer(function PropertiesList({ logic }: { logic: PropertyDetailsLogic }) {
   return (
     <Box sx={{ p: 2 }} data-testid="related-list">
       {logic.relatedProperties.map((p, i) => (
         <Box key={p.propertyId} sx={{ height: '50vh', py: 1 }}>
-          <PropertyCard
+          <RelatedListingCard
             property={p}
             isFavourite={p.isFavorite}
             busy={logic.agencyFavouriteBusy.has(`relatedProperties:${p.propertyId}`)}

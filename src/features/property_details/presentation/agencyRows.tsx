@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { agencyPages } from '@/features/property_details/controller/agencyPages';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
-import { RentPropertyCard } from './widgets/AgencyPropertyCards';
+import { RelatedListingCard } from './widgets/RelatedListingCard';
 
 /** One listing of the agency page, half the screen tall, wired to the agency page's actions. */
 export const IndividualCard = observer(function IndividualCard({
@@ -17,7 +17,7 @@ export const IndividualCard = observer(function IndividualCard({
 }) {
   return (
     <Box sx={{ height: '50vh', py: 1 }}>
-      <RentPropertyCard
+      <RelatedListingCard
         property={property}
         isFavourite={property.isFavorite}
         busy={logic.agencyFavouriteBusy.has(`agencyProperties:${property.propertyId}`)}

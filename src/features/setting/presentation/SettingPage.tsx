@@ -12,7 +12,7 @@ import { customAppBar } from '@/core/widgets/customAppBar';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import { CountrySheet } from '@/core/widgets/locale_switch/CountrySheet';
+import { CountryPicker } from '@/core/widgets/CountryPicker';
 import { LanguageSheet } from '@/core/widgets/locale_switch/LanguageSheet';
 import { MenuIcon, MenuIcons, type MenuIconName } from '@/core/widgets/MenuIcon';
 import { SettingLogic } from './SettingLogic';
@@ -91,7 +91,7 @@ function languageBottomSheet(logic: SettingLogic): void {
 function countryBottomSheetContent(logic: SettingLogic): void {
   void QivelBottomSheet.showBottomSheet(
     (close) => (
-      <CountrySheet
+      <CountryPicker
         countries={logic.countries}
         height={SHEET_HEIGHT}
         onSelect={(position) => {

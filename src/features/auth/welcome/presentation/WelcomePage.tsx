@@ -5,13 +5,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
+import { CountryPicker } from '@/core/widgets/CountryPicker';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { ResponsiveSize } from '@/utils/theme/ResponsiveSize';
-import { CountryTile } from './widgets/CountryTile';
 import { LanguageIcon } from './widgets/LanguageIcon';
 import { WelcomeLogic } from './WelcomeLogic';
 
@@ -62,20 +62,13 @@ const CountryArea = observer(function CountryArea({ logic }: { logic: WelcomeLog
     );
   }
   return (
-    <Box
-      role="radiogroup"
-      aria-labelledby="welcome-select-country"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '12px' }}
-    >
-      {logic.countries.map((country, index) => (
-        <CountryTile
-          key={country.countryId}
-          country={country}
-          selected={logic.isSelected(country)}
-          onTap={() => void logic.changCountry(index)}
-        />
-      ))}
-    </Box>
+    <CountryPicker
+      variant="tiles"
+      labelledBy="welcome-select-country"
+      countries={logic.countries}
+      isSelected={(country) => logic.isSelected(country)}
+      onSelect={(index) => void logic.changCountry(index)}
+    />
   );
 });
 

@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
 import { AgencyHeaderCard } from '@/core/widgets/AgencyHeaderCard';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
-import { VirtualCardList } from './AgencyLists';
 import { AgencyListingCard, type AgencyPageKind } from './AgencyPageCards';
+
+
+const LIST_STYLE = { height: '100vh', padding: 8 } as const;
+const estimateListing = () => 480;
 
 /**
  * The body of an agency or agent page: the header card, then one card per listing; the first row
@@ -30,13 +34,15 @@ export function AgencyPageBody({
   }
   return (
     <Box data-testid={`${kind}-page`}>
-      <VirtualCardList
+      <PagedVirtualList
         testId={`${kind}-page-list`}
+        itemTestId={`${kind}-page-list-row`}
         count={count}
-        estimate={480}
+        estimateSize={estimateListing}
+        overscan={3}
         gap={12}
-        height="100vh"
-        row={(i) => (
+        style={LIST_STYLE}
+        renderItem={(i) => (
           <>
             {i === 0 ? (
               <Box sx={{ mb: '12px' }}>

@@ -9,7 +9,8 @@ import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { AgentRelatedProperty } from '@/features/home/model/AgentRelatedProperty';
 import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
 import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
-import { RentPropertyCard } from './HomeCards';
+import { RentPropertyCard } from '@/core/widgets/cards/RentPropertyCard';
+import { rentCardListing } from './HomeCards';
 import { favouriteRecord, shareRecords } from './listingRecords';
 
 /** The favourite record of the English form: the plain fields; the mark is the one before the toggle. */
@@ -106,7 +107,8 @@ export const AgencyListingCard = observer(function AgencyListingCard({
       sx={{ minHeight: '50vh', display: 'flex', justifyContent: 'center' }}
     >
       <RentPropertyCard
-        item={card}
+        listing={rentCardListing(card)}
+        heartTestId="heart"
         onTap={() => void logic.goToPropertyDetails(card.propertyId)}
         onRentOnline={() => void logic.goToPropertyDetails(card.propertyId)}
         onFavourite={onFavourite}

@@ -2,11 +2,17 @@ import { useCallback, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { agencyOperations } from '@/features/home/controller/HomeAgencyOperations';
 import type { HomeLogic } from '@/features/home/controller/HomeLogic';
-import { useHomeLogic, VirtualCardList } from './AgencyLists';
+import { useHomeLogic } from './AgencyLists';
 
 type ListKind = Parameters<typeof agencyOperations.onListEnd>[1];
+
+// The scrolled box leaves room for the app bar.
+const CARDS_STYLE = { height: 'calc(100vh - 72px)', padding: 8 } as const;
+const estimate = () => 170;
 
 interface AllCardsProps {
   kind: ListKind;
@@ -23,14 +29,20 @@ const AllCards = observer(function AllCards({
   count,
   card,
 }: AllCardsProps & { logic: HomeLogic }) {
-  const onEnd = useCallback(() => void agencyOperations.onListEnd(logic, kind), [logic, kind]);
+  const onEnd = useCallback(() => agencyOperations.onListEnd(logic, kind), [logic, kind]);
+  const rows = count(logic);
+  if (rows === 0) return <NoDataWidget />;
   return (
-    <VirtualCardList
+    <PagedVirtualList
       testId={testId}
-      count={count(logic)}
-      estimate={170}
-      onEnd={onEnd}
-      row={(i) => card(logic, i)}
+      itemTestId={`${testId}-row`}
+      count={rows}
+      estimateSize={estimate}
+      overscan={3}
+      gap={8}
+      style={CARDS_STYLE}
+      onNearEnd={onEnd}
+      renderItem={(i) => card(logic, i)}
     />
   );
 });

@@ -1,13 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { AppStrings } from '@/core/values/AppStrings';
+import { RentPropertyCard } from '@/core/widgets/cards/RentPropertyCard';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import { ProjectsHomeList } from '@/features/home/model/HomePropertyResponse';
 import { ProjectsList } from '@/features/home/model/ProjectsList';
 import * as fx from '@/features/home/testing/homeFixtures';
 import { projectJson } from '@/features/search/testing/searchFixtures';
-import { ContactPropertyWidget, ProjectHomePropertyCard, ProjectPropertyCard } from './HomeCards';
+import { ProjectHomePropertyCard, ProjectPropertyCard, rentCardListing } from './HomeCards';
 import { exchangeKindOf, propertiesKindOf } from './HomeCarousels';
 import { partnersPerPage } from './HomeSections';
 
@@ -16,27 +18,31 @@ const callbacks = { onTap: noop, onFavourite: noop, onShare: noop, onCall: noop,
 
 beforeEach(() => AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw' }));
 
-describe('the "Rent Online" button', () => {
+describe('the "Rent Online" button of the full-list card', () => {
+  function drawCard(json: Record<string, unknown>, onRentOnline = noop, onTap = noop) {
+    const item = FeaturedProjectsData.fromJson(fx.featuredJson(json));
+    renderWithTheme(
+      <RentPropertyCard listing={rentCardListing(item)} {...callbacks} onTap={onTap} onRentOnline={onRentOnline} />,
+    );
+  }
+
   it.each([
     ['a rent listing open to online renting', 1, 1, true],
     ['a rent listing that is not', 1, 0, false],
     ['a sale listing with the flag set', 2, 1, false],
-  ])('shows for %s: %s', (_, market, rentEnable, shown) => {
-    const item = FeaturedProjectsData.fromJson(fx.featuredJson({ market, rent_enable: rentEnable }));
-    renderWithTheme(
-      <ContactPropertyWidget item={item} onWhatsApp={noop} onCall={noop} onRentOnline={noop} />,
-    );
+  ])('shows for %s: %s, in place of WhatsApp and call', (_, market, rentEnable, shown) => {
+    drawCard({ market, rent_enable: rentEnable });
     expect(screen.queryByRole('button', { name: /Rent Online/ }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: AppStrings.whatsApp }) === null).toBe(shown);
   });
 
-  it("opens the listing's details, where the online gate lives", async () => {
+  it("opens the listing's details, where the online gate lives, and not through the card's own tap", async () => {
     const open = vi.fn();
-    const item = FeaturedProjectsData.fromJson(fx.featuredJson({ market: 1, rent_enable: 1 }));
-    renderWithTheme(
-      <ContactPropertyWidget item={item} onWhatsApp={noop} onCall={noop} onRentOnline={open} />,
-    );
+    const tap = vi.fn();
+    drawCard({ market: 1, rent_enable: 1 }, open, tap);
     await userEvent.click(screen.getByRole('button', { name: /Rent Online/ }));
     expect(open).toHaveBeenCalledTimes(1);
+    expect(tap).not.toHaveBeenCalled();
   });
 });
 

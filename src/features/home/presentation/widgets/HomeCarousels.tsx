@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
-import useEmblaCarousel from 'embla-carousel-react';
-import Box from '@mui/material/Box';
+import Box, { type BoxProps } from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { contactActions } from '@/core/utils/ContactActions';
+import { Carousel } from '@/core/widgets/Carousel';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -21,7 +20,7 @@ import {
   ExchangeHomePropertyCard,
   ProjectHomePropertyCard,
 } from './HomeCards';
-import { ArrowForwardIcon } from './HomeIcons';
+import { ArrowForwardIcon } from '@/core/widgets/icons/LineIcons';
 import { favouriteRecord, shareRecords } from './listingRecords';
 
 /** Cards beyond the ones in view are drawn only once they come near it. */
@@ -90,66 +89,58 @@ function Strip({
   card: (index: number) => ReactNode;
   cardWidth: number;
 }) {
-  const { direction } = useTheme();
-  const [ref, api] = useEmblaCarousel({
-    loop: false,
-    dragFree: true,
-    align: 'start',
-    direction,
-    containScroll: 'trimSnaps',
-  });
   const [drawn, setDrawn] = useState(EAGER_CARDS + 1);
-  useEffect(() => {
-    if (!api) return;
-    const update = () => {
-      const inView = api.slidesInView();
-      const last = inView.length > 0 ? Math.max(...inView) : 0;
-      setDrawn((n) => Math.max(n, last + EAGER_CARDS + 1));
-    };
-    api.on('slidesInView', update);
-    api.on('scroll', update);
-    update();
-    return () => {
-      api.off('slidesInView', update);
-      api.off('scroll', update);
-    };
-  }, [api]);
+  const onInView = useCallback((inView: readonly number[]) => {
+    const last = inView.length > 0 ? Math.max(...inView) : 0;
+    setDrawn((n) => Math.max(n, last + EAGER_CARDS + 1));
+  }, []);
   return (
-    <Box ref={ref} sx={{ overflow: 'hidden', height }}>
-      <Box sx={{ display: 'flex', height: '100%' }}>
-        {Array.from({ length: count }, (_, i) => (
-          <Box
-            key={i}
-            sx={{
-              flex: '0 0 auto',
-              paddingInlineStart: i === 0 ? `${gap}px` : 0,
-              paddingInlineEnd: i === count - 1 && i !== 0 ? `${gap}px` : 0,
-            }}
-          >
-            {i < drawn ? card(i) : <Box sx={{ width: cardWidth, height: '100%' }} />}
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    <Carousel
+      count={count}
+      align="start"
+      dragFree
+      onInView={onInView}
+      viewportSx={{ height }}
+      slideSx={(i) => ({
+        flex: '0 0 auto',
+        paddingInlineStart: i === 0 ? `${gap}px` : 0,
+        paddingInlineEnd: i === count - 1 && i !== 0 ? `${gap}px` : 0,
+      })}
+      renderSlide={(i) => (i < drawn ? card(i) : <Box sx={{ width: cardWidth, height: '100%' }} />)}
+    />
   );
 }
 
+// Cards keep their own space: after each one, or a little either side.
+const END_GAP = { marginInlineEnd: '12px' } as const;
+const SIDE_GAP = { px: '4px' } as const;
+
+/** A carousel of the home feed: its heading and link, then its strip of cards, a loader or the empty state. */
 function CarouselFrame({
   title,
   link,
-  titleShare,
+  titleShare = 2,
   isLoading,
-  empty,
   testId,
-  children,
+  count,
+  height,
+  gap = 12,
+  cardWidth = 332,
+  cardSx = END_GAP,
+  card,
 }: {
   title: string;
   link: ReactNode;
-  titleShare: number;
+  /** The title's share of the heading row, against the link's one. */
+  titleShare?: number;
   isLoading: boolean;
-  empty: boolean;
   testId: string;
-  children: ReactNode;
+  count: number;
+  height: number;
+  gap?: number;
+  cardWidth?: number;
+  cardSx?: BoxProps['sx'];
+  card: (index: number) => ReactNode;
 }) {
   return (
     <Box component="section" data-testid={testId} aria-label={title} sx={{ mb: 1 }}>
@@ -170,10 +161,16 @@ function CarouselFrame({
         <Box sx={{ p: '50px' }}>
           <CircularLoader />
         </Box>
-      ) : empty ? (
+      ) : count === 0 ? (
         <NoDataWidget />
       ) : (
-        children
+        <Strip
+          count={count}
+          height={height}
+          gap={gap}
+          cardWidth={cardWidth}
+          card={(index) => <Box sx={cardSx}>{card(index)}</Box>}
+        />
       )}
     </Box>
   );
@@ -192,50 +189,41 @@ export function PropertiesCarousel({ title, isLoading, items, logic }: CarouselP
     <CarouselFrame
       title={title}
       testId={`carousel-${kind}`}
-      titleShare={2}
       isLoading={isLoading}
-      empty={items.length === 0}
       link={<SeeAllWidget title={title} kind={kind} logic={logic} />}
-    >
-      <Strip
-        count={items.length}
-        height={338}
-        gap={12}
-        cardWidth={332}
-        card={(index) => {
-          const item = items[index];
-          return (
-            <Box sx={{ marginInlineEnd: '12px' }}>
-              <HomePropertiesCard
-                item={item}
-                onTap={() => void logic.goToPropertyDetails(item.propertyId)}
-                onFavourite={() =>
-                  void logic.withSignIn(() =>
-                    logic.addOrRemoveFavourite(item.propertyId, index, kind, true, favouriteRecord(item)),
-                  )
-                }
-                onShare={() => {
-                  const records = shareRecords(item);
-                  if (records) void logic.share(item.shareUrl, records.adjust, records.moengage);
-                }}
-                onCall={() => {
-                  logic.moEnagageUtils.trackHomePageCardCallEvent(item);
-                  void contactActions.makePhoneCall(item.ownerMobile, {
-                    hideInformation: item.hideInformation,
-                  });
-                }}
-                onWhatsApp={() => {
-                  logic.moEnagageUtils.trackHomePageCardWhatsAppEvent(item);
-                  void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, item.propertyRefNo, {
-                    hideInformation: item.hideInformation,
-                  });
-                }}
-              />
-            </Box>
-          );
-        }}
-      />
-    </CarouselFrame>
+      count={items.length}
+      height={338}
+      card={(index) => {
+        const item = items[index];
+        return (
+          <HomePropertiesCard
+            item={item}
+            onTap={() => void logic.goToPropertyDetails(item.propertyId)}
+            onFavourite={() =>
+              void logic.withSignIn(() =>
+                logic.addOrRemoveFavourite(item.propertyId, index, kind, true, favouriteRecord(item)),
+              )
+            }
+            onShare={() => {
+              const records = shareRecords(item);
+              if (records) void logic.share(item.shareUrl, records.adjust, records.moengage);
+            }}
+            onCall={() => {
+              logic.moEnagageUtils.trackHomePageCardCallEvent(item);
+              void contactActions.makePhoneCall(item.ownerMobile, {
+                hideInformation: item.hideInformation,
+              });
+            }}
+            onWhatsApp={() => {
+              logic.moEnagageUtils.trackHomePageCardWhatsAppEvent(item);
+              void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, item.propertyRefNo, {
+                hideInformation: item.hideInformation,
+              });
+            }}
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -249,49 +237,40 @@ export function ExchangePropertiesCarousel({
     <CarouselFrame
       title={title}
       testId="carousel-exchangeProperties"
-      titleShare={2}
       isLoading={isLoading}
-      empty={items.length === 0}
       link={<SeeAllWidget title={title} kind={exchangeKindOf(title)} logic={logic} />}
-    >
-      <Strip
-        count={items.length}
-        height={305}
-        gap={12}
-        cardWidth={332}
-        card={(index) => {
-          const item = items[index];
-          const id = String(item.exchangeId);
-          return (
-            <Box sx={{ marginInlineEnd: '12px' }}>
-              <ExchangeHomePropertyCard
-                item={item}
-                onTap={() => void logic.goToExchangePropertyDetails(id)}
-                onFavourite={() =>
-                  void logic.withSignIn(() => logic.addOrRemoveFavouriteExchangeProperty(id, index, true))
-                }
-                onShare={() => void logic.share(item.shareUrl, null, null)}
-                onCall={() =>
-                  void contactActions.makePhoneCall(item.ownerMobile, {
-                    hideInformation: item.hideInformation,
-                  })
-                }
-                onWhatsApp={() =>
-                  void contactActions.makeWhatsAppCallExchange(
-                    item.cityName,
-                    item.governateName,
-                    item.hideInformation,
-                    item.ownerMobile,
-                    item.subTypeName,
-                    item.shareUrl,
-                  )
-                }
-              />
-            </Box>
-          );
-        }}
-      />
-    </CarouselFrame>
+      count={items.length}
+      height={305}
+      card={(index) => {
+        const item = items[index];
+        const id = String(item.exchangeId);
+        return (
+          <ExchangeHomePropertyCard
+            item={item}
+            onTap={() => void logic.goToExchangePropertyDetails(id)}
+            onFavourite={() =>
+              void logic.withSignIn(() => logic.addOrRemoveFavouriteExchangeProperty(id, index, true))
+            }
+            onShare={() => void logic.share(item.shareUrl, null, null)}
+            onCall={() =>
+              void contactActions.makePhoneCall(item.ownerMobile, {
+                hideInformation: item.hideInformation,
+              })
+            }
+            onWhatsApp={() =>
+              void contactActions.makeWhatsAppCallExchange(
+                item.cityName,
+                item.governateName,
+                item.hideInformation,
+                item.ownerMobile,
+                item.subTypeName,
+                item.shareUrl,
+              )
+            }
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -306,39 +285,31 @@ export function HolidayPropertiesCarousel({
     <CarouselFrame
       title={title}
       testId={`carousel-${kind}`}
-      titleShare={2}
       isLoading={isLoading}
-      empty={items.length === 0}
       link={<SeeAllWidget title={title} kind={kind} logic={logic} />}
-    >
-      <Strip
-        count={items.length}
-        height={350}
-        gap={8}
-        cardWidth={338}
-        card={(index) => {
-          const item = items[index];
-          const id = String(item.holidayId);
-          return (
-            <Box sx={{ px: '4px' }}>
-              <HolidayHomeCard
-                item={item}
-                home
-                onTap={() => void logic.goToHolidayPropertyDetails(id)}
-                onFavourite={() =>
-                  void logic.withSignIn(() =>
-                    logic.addOrRemoveFavouriteHolidayProperty(id, index, true, kind),
-                  )
-                }
-                onShare={() => void logic.share(item.shareUrl, null, null)}
-                onCall={() => void contactActions.makePhoneCall(item.ownerMobile)}
-                onWhatsApp={() => void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, id)}
-              />
-            </Box>
-          );
-        }}
-      />
-    </CarouselFrame>
+      count={items.length}
+      height={350}
+      gap={8}
+      cardWidth={338}
+      cardSx={SIDE_GAP}
+      card={(index) => {
+        const item = items[index];
+        const id = String(item.holidayId);
+        return (
+          <HolidayHomeCard
+            item={item}
+            home
+            onTap={() => void logic.goToHolidayPropertyDetails(id)}
+            onFavourite={() =>
+              void logic.withSignIn(() => logic.addOrRemoveFavouriteHolidayProperty(id, index, true, kind))
+            }
+            onShare={() => void logic.share(item.shareUrl, null, null)}
+            onCall={() => void contactActions.makePhoneCall(item.ownerMobile)}
+            onWhatsApp={() => void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, id)}
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -355,36 +326,28 @@ export function ProjectPropertiesCarousel({
       testId="carousel-projects"
       titleShare={3}
       isLoading={isLoading}
-      empty={items.length === 0}
       link={<ViewAllLink testId="see-all-projects" onTap={onSeeAll} />}
-    >
-      <Strip
-        count={items.length}
-        height={367}
-        gap={12}
-        cardWidth={332}
-        card={(index) => {
-          const item = items[index];
-          return (
-            <Box sx={{ marginInlineEnd: '12px' }}>
-              <ProjectHomePropertyCard
-                item={item}
-                onTap={() => void logic.goToProjectPropertyDetails(item.projectId)}
-                onFavourite={() =>
-                  void logic.withSignIn(() =>
-                    logic.addOrRemoveFavouriteProjectProperty(item.projectId, index, true),
-                  )
-                }
-                onShare={() => void logic.share(item.shareUrl, null, null)}
-                onCall={() => void contactActions.makePhoneCall(item.agencyMobile)}
-                onWhatsApp={() =>
-                  void contactActions.makeWhatsAppCall(item.agencyMobile, item.shareUrl, item.projectId)
-                }
-              />
-            </Box>
-          );
-        }}
-      />
-    </CarouselFrame>
+      count={items.length}
+      height={367}
+      card={(index) => {
+        const item = items[index];
+        return (
+          <ProjectHomePropertyCard
+            item={item}
+            onTap={() => void logic.goToProjectPropertyDetails(item.projectId)}
+            onFavourite={() =>
+              void logic.withSignIn(() =>
+                logic.addOrRemoveFavouriteProjectProperty(item.projectId, index, true),
+              )
+            }
+            onShare={() => void logic.share(item.shareUrl, null, null)}
+            onCall={() => void contactActions.makePhoneCall(item.agencyMobile)}
+            onWhatsApp={() =>
+              void contactActions.makeWhatsAppCall(item.agencyMobile, item.shareUrl, item.projectId)
+            }
+          />
+        );
+      }}
+    />
   );
 }

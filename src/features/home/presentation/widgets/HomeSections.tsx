@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
-import useEmblaCarousel from 'embla-carousel-react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { Nav } from '@/core/toolkit/Nav';
+import { Carousel, RED_DOTS } from '@/core/widgets/Carousel';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -18,47 +17,6 @@ function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-function Dots({
-  count,
-  current,
-  size,
-}: {
-  count: number;
-  current: number;
-  size: (active: boolean) => number;
-}) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '3px', mt: '10px' }} aria-hidden>
-      {Array.from({ length: count }, (_, i) => (
-        <Box
-          key={i}
-          data-testid={i === current ? 'dot-current' : 'dot'}
-          sx={{
-            width: size(i === current),
-            height: size(i === current),
-            borderRadius: '50%',
-            bgcolor: i === current ? AppColors.brandRed : AppColors.trackGrey,
-          }}
-        />
-      ))}
-    </Box>
-  );
-}
-
-/** A pager the user swipes; it never moves by itself and does not loop. */
-function usePager() {
-  const { direction } = useTheme();
-  const [ref, api] = useEmblaCarousel({ loop: false, align: 'center', direction });
-  const [current, setCurrent] = useState(0);
-  const onSelect = useCallback(() => api && setCurrent(api.selectedScrollSnap()), [api]);
-  useEffect(() => {
-    if (!api) return;
-    api.on('select', onSelect);
-    return () => void api.off('select', onSelect);
-  }, [api, onSelect]);
-  return { ref, current };
-}
-
 /** The multi-banners: pages of 95 % width; dots only for two or more. */
 export function BannerSwiper({
   country,
@@ -70,35 +28,33 @@ export function BannerSwiper({
   images: readonly string[];
   onTap: (index: number) => void;
 }) {
-  const { ref, current } = usePager();
-  const many = images.length >= 2;
   return (
     <Box data-testid="banner-swiper" sx={{ pt: country === 'sa' ? '20px' : 0 }}>
-      <Box ref={ref} sx={{ overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex' }}>
-          {images.map((image, i) => (
-            <Box
-              key={i}
-              sx={{ flex: '0 0 95%', px: '1%', transform: i === current ? undefined : 'scale(0.95)' }}
-            >
-              <ButtonBase
-                aria-label={String(i + 1)}
-                onClick={() => onTap(i)}
-                sx={{
-                  width: '100%',
-                  aspectRatio: '366 / 187',
-                  borderRadius: '15px',
-                  overflow: 'hidden',
-                  display: 'block',
-                }}
-              >
-                <QivelImageView imageUrl={image} width="100%" height="100%" fit="fill" />
-              </ButtonBase>
-            </Box>
-          ))}
-        </Box>
-      </Box>
-      {many ? <Dots count={images.length} current={current} size={() => 10} /> : null}
+      <Carousel
+        count={images.length}
+        dots={RED_DOTS}
+        slideSx={(_, selected) => ({
+          flex: '0 0 95%',
+          height: 'auto',
+          px: '1%',
+          transform: selected ? undefined : 'scale(0.95)',
+        })}
+        renderSlide={(i) => (
+          <ButtonBase
+            aria-label={String(i + 1)}
+            onClick={() => onTap(i)}
+            sx={{
+              width: '100%',
+              aspectRatio: '366 / 187',
+              borderRadius: '15px',
+              overflow: 'hidden',
+              display: 'block',
+            }}
+          >
+            <QivelImageView imageUrl={images[i]!} width="100%" height="100%" fit="fill" />
+          </ButtonBase>
+        )}
+      />
     </Box>
   );
 }
@@ -299,7 +255,6 @@ export function TrustedPartners({
   onViewAll: () => void;
   testId: string;
 }) {
-  const { ref, current } = usePager();
   const width = typeof window === 'undefined' ? 360 : Math.min(window.innerWidth, 600);
   const perPage = partnersPerPage(width);
   const pages = Math.ceil(itemCount / perPage);
@@ -309,55 +264,48 @@ export function TrustedPartners({
         <SLabel text={title} weight="bold" fontSize={14} textColor={AppColors.black} component="h2" />
         <ViewAllLink onTap={onViewAll} />
       </Box>
-      <Box ref={ref} sx={{ overflow: 'hidden', height: width * 0.2 + 30 }}>
-        <Box sx={{ display: 'flex', height: '100%' }}>
-          {Array.from({ length: pages }, (_, p) => {
-            const first = p * perPage;
-            const onPage = Math.min(perPage, itemCount - first);
+      <Carousel
+        count={pages}
+        viewportSx={{ height: width * 0.2 + 30 }}
+        dots={{ ...RED_DOTS, minCount: 1, size: (active) => (active ? 10 : 8) }}
+        slideSx={(p) => ({
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: Math.min(perPage, itemCount - p * perPage) > 3 ? 'space-evenly' : 'flex-start',
+        })}
+        renderSlide={(p) => {
+          const first = p * perPage;
+          const onPage = Math.min(perPage, itemCount - first);
+          return Array.from({ length: onPage }, (_, k) => {
+            const index = first + k;
             return (
-              <Box
-                key={p}
+              <ButtonBase
+                key={index}
+                data-testid="partner-logo"
+                aria-label={`${title} ${index + 1}`}
+                onClick={() => onItemTap(index)}
                 sx={{
-                  flex: '0 0 100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: onPage > 3 ? 'space-evenly' : 'flex-start',
+                  mx: onPage > 3 ? 0 : '12px',
+                  width: 80,
+                  height: 80,
+                  borderRadius: '50%',
+                  overflow: 'hidden',
+                  bgcolor: AppColors.white,
                 }}
               >
-                {Array.from({ length: onPage }, (_, k) => {
-                  const index = first + k;
-                  return (
-                    <ButtonBase
-                      key={index}
-                      data-testid="partner-logo"
-                      aria-label={`${title} ${index + 1}`}
-                      onClick={() => onItemTap(index)}
-                      sx={{
-                        mx: onPage > 3 ? 0 : '12px',
-                        width: 80,
-                        height: 80,
-                        borderRadius: '50%',
-                        overflow: 'hidden',
-                        bgcolor: AppColors.white,
-                      }}
-                    >
-                      <QivelImageView
-                        imageUrl={imageAt(index)}
-                        width={80}
-                        height={80}
-                        fit="cover"
-                        memCacheWidth={100}
-                        memCacheHeight={100}
-                      />
-                    </ButtonBase>
-                  );
-                })}
-              </Box>
+                <QivelImageView
+                  imageUrl={imageAt(index)}
+                  width={80}
+                  height={80}
+                  fit="cover"
+                  memCacheWidth={100}
+                  memCacheHeight={100}
+                />
+              </ButtonBase>
             );
-          })}
-        </Box>
-      </Box>
-      {pages > 0 ? <Dots count={pages} current={current} size={(active) => (active ? 10 : 8)} /> : null}
+          });
+        }}
+      />
     </Box>
   );
 }

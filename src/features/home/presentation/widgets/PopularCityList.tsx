@@ -1,12 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import type { PopularCity } from '@/features/home/model/HomePropertyResponse';
 import { AppColors } from '@/utils/theme/AppColors';
-import { VirtualCardList } from './AgencyLists';
 
 const TILE_HEIGHT = 160;
+const estimateTile = () => TILE_HEIGHT;
+// The scrolled box leaves room for the app bar.
+const LIST_STYLE = { height: 'calc(100vh - 72px)', padding: 8, backgroundColor: AppColors.fieldFill } as const;
 
 function CityTile({ city, onTap }: { city: PopularCity; onTap: () => void }) {
   return (
@@ -48,14 +52,17 @@ export function PopularCityList({
   count: number;
   onTap: (city: PopularCity) => void;
 }) {
+  if (count === 0) return <NoDataWidget />;
   return (
-    <VirtualCardList
+    <PagedVirtualList
       testId="popular-city-list"
+      itemTestId="popular-city-list-row"
       count={count}
-      estimate={TILE_HEIGHT}
+      estimateSize={estimateTile}
+      overscan={3}
       gap={12}
-      background={AppColors.fieldFill}
-      row={(i) => {
+      style={LIST_STYLE}
+      renderItem={(i) => {
         const city = cities[i];
         return city ? <CityTile city={city} onTap={() => onTap(city)} /> : null;
       }}

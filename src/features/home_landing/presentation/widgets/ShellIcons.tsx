@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { IconBase } from '@/core/widgets/icons/IconBase';
 import { AppColors } from '@/utils/theme/AppColors';
 
 interface IconProps {
@@ -7,6 +8,12 @@ interface IconProps {
   height?: number;
 }
 
+const TAB_FRAME = {
+  viewBox: '0 0 24 25',
+  strokeWidth: 1.8,
+  style: { transition: 'stroke 500ms cubic-bezier(0.55, 0.055, 0.675, 0.19)' },
+} as const;
+
 function Line({
   color = 'currentColor',
   width = 24,
@@ -14,25 +21,9 @@ function Line({
   children,
 }: IconProps & { children: ReactNode }) {
   return (
-    <svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 25"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-      style={{
-        display: 'block',
-        flexShrink: 0,
-        transition: 'stroke 500ms cubic-bezier(0.55, 0.055, 0.675, 0.19)',
-      }}
-    >
+    <IconBase {...TAB_FRAME} color={color} width={width} height={height}>
       {children}
-    </svg>
+    </IconBase>
   );
 }
 
@@ -73,17 +64,10 @@ export function MenuTabIcon(props: IconProps) {
 /** The middle item: a red disc with a white plus, in its own colours. */
 export function AddPropertyBarIcon({ width = 40, height = 40 }: IconProps) {
   return (
-    <svg
-      width={width}
-      height={height}
-      viewBox="0 0 40 40"
-      aria-hidden
-      focusable="false"
-      style={{ display: 'block' }}
-    >
+    <IconBase viewBox="0 0 40 40" color="none" width={width} height={height}>
       <circle cx={20} cy={20} r={20} fill={AppColors.brandRed} />
       <path d="M20 12v16M12 20h16" stroke={AppColors.white} strokeWidth={2.6} strokeLinecap="round" />
-    </svg>
+    </IconBase>
   );
 }
 

@@ -3,12 +3,22 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { LocationType } from '@/features/home/model/LocationType';
 import { LocationSearchLogic } from '../LocationSearchLogic';
-import { LocationList } from './LocationList';
 import { AreaListItem, GovernorateListItem } from './LocationRows';
-import { ChipStrip, PickerBottomBar, PickerColumn, PickerLoader, PickerSearchBar, SearchResults } from './PickerParts';
+import {
+  ChipStrip,
+  DIVIDED_ROW,
+  estimatePickerRow,
+  PICKER_LIST,
+  PickerBottomBar,
+  PickerColumn,
+  PickerLoader,
+  PickerSearchBar,
+  SearchResults,
+} from './PickerParts';
 
 export type PickerLevel = 'governorate' | 'city' | 'area';
 
@@ -60,15 +70,28 @@ const setups: Record<PickerLevel, LevelSetup> = {
   },
 };
 
+/** One entry; an observer of its own, since the list draws its rows apart from the page. */
+const LevelRow = observer(function LevelRow({
+  controller,
+  level,
+  entry,
+}: {
+  controller: LocationSearchLogic;
+  level: PickerLevel;
+  entry: LocationType;
+}) {
+  const tap = () => setups[level].tap(controller, entry);
+  return level === 'governorate' ? (
+    <GovernorateListItem entry={entry} onTap={tap} />
+  ) : (
+    <AreaListItem entry={entry} isSelected={controller.isLocationSelected(entry)} onTap={tap} />
+  );
+});
+
 const Body = observer(function Body({ controller, level }: { controller: LocationSearchLogic; level: PickerLevel }) {
   const setup = setups[level];
   if (controller.isLoading) return <PickerLoader />;
-  const row = (entry: LocationType) =>
-    level === 'governorate' ? (
-      <GovernorateListItem entry={entry} onTap={() => setup.tap(controller, entry)} />
-    ) : (
-      <AreaListItem entry={entry} isSelected={controller.isLocationSelected(entry)} onTap={() => setup.tap(controller, entry)} />
-    );
+  const items = setup.items(controller);
   return (
     <PickerColumn
       top={
@@ -88,13 +111,15 @@ const Body = observer(function Body({ controller, level }: { controller: Locatio
         controller.isSearching ? (
           <SearchResults controller={controller} onTap={(entry) => setup.tap(controller, entry)} />
         ) : (
-          <LocationList
+          <PagedVirtualList
             label={AppStrings.selectLocation}
-            items={setup.items(controller)}
-            divided
-            keyOf={(entry, index) => `${entry.key}-${entry.id}-${index}`}
-            onNearEnd={() => void controller.loadMore(level)}
-            renderItem={row}
+            count={items.length}
+            estimateSize={estimatePickerRow}
+            {...PICKER_LIST}
+            itemStyle={DIVIDED_ROW}
+            itemKey={(index) => `${items[index]!.key}-${items[index]!.id}-${index}`}
+            onNearEnd={() => controller.loadMore(level)}
+            renderItem={(index) => <LevelRow controller={controller} level={level} entry={items[index]!} />}
           />
         )
       }

@@ -2,14 +2,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { ChevronRightIcon } from '@/core/widgets/icons/ChevronRightIcon';
 import { DoneMarkIcon } from '@/core/widgets/icons/DoneMarkIcon';
+import { IconBase } from '@/core/widgets/icons/IconBase';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { LocationType } from '@/features/home/model/LocationType';
 
 function Pin({ color = AppColors.secondaryGrey }: { color?: string }) {
   return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" fill={color}>
-      <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6a2.5 2.5 0 0 1 0 5.5z" />
-    </svg>
+    <IconBase size={16} color="none">
+      <path fill={color} d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6a2.5 2.5 0 0 1 0 5.5z" />
+    </IconBase>
   );
 }
 

@@ -6,12 +6,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { LocationType } from '@/features/home/model/LocationType';
 import type { LocationSearchLogic } from '../LocationSearchLogic';
-import { LocationList } from './LocationList';
 import { LocationSearchBox } from './LocationSearchBox';
 import { ResultRow } from './LocationRows';
 import { SelectedLocationItem } from '@/core/widgets/SelectedLocationItem';
@@ -56,6 +56,15 @@ export function PickerSearchBar({
   );
 }
 
+/**
+ * What every picker list shares: it fills what the column leaves, draws a few rows either side of the view, and
+ * asks for the next page a row before its end.
+ */
+export const PICKER_LIST = { style: { height: '100%' }, overscan: 4, nearEnd: 1 } as const;
+/** A row of a picker list with a line under it. */
+export const DIVIDED_ROW = { borderBottom: `1px solid ${AppColors.lineGrey}` } as const;
+export const estimatePickerRow = () => 56;
+
 export function Divider() {
   return <Box role="separator" sx={{ height: '1px', bgcolor: AppColors.lineGrey }} />;
 }
@@ -96,13 +105,16 @@ export const SearchResults = observer(function SearchResults({
   controller: LocationSearchLogic;
   onTap: (entry: LocationType) => void;
 }) {
+  const results = controller.searchResults;
   return (
-    <LocationList
+    <PagedVirtualList
       label={AppStrings.search}
-      items={controller.searchResults}
-      divided
-      keyOf={(entry, index) => `${entry.key}-${entry.id}-${index}`}
-      renderItem={(entry) => <ResultRow entry={entry} onTap={() => onTap(entry)} />}
+      count={results.length}
+      estimateSize={estimatePickerRow}
+      {...PICKER_LIST}
+      itemStyle={DIVIDED_ROW}
+      itemKey={(index) => `${results[index]!.key}-${results[index]!.id}-${index}`}
+      renderItem={(index) => <ResultRow entry={results[index]!} onTap={() => onTap(results[index]!)} />}
     />
   );
 });

@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Carousel } from '@/core/widgets/Carousel';
 import { AppColors } from '@/utils/theme/AppColors';
 
 export interface MediaSwiperProps {
@@ -30,69 +28,30 @@ export function MediaSwiper({
   activeDot = AppColors.white,
   label,
 }: MediaSwiperProps) {
-  // The pages follow the layout direction: in Arabic the next page comes from the left.
-  const { direction } = useTheme();
-  // 300 ms transitions; embla counts its duration in frames of about 10 ms.
-  const [viewport, api] = useEmblaCarousel({ loop: loop && count >= 2, duration: 30, direction });
-  useEffect(() => {
-    if (!api) return;
-    const selected = () => onIndexChanged?.(api.selectedScrollSnap());
-    api.on('select', selected);
-    return () => {
-      api.off('select', selected);
-    };
-  }, [api, onIndexChanged]);
-  useEffect(() => {
-    if (api && currentIndex < count && api.selectedScrollSnap() !== currentIndex)
-      api.scrollTo(currentIndex, true);
-  }, [api, currentIndex, count]);
   return (
-    <Box
-      sx={{ position: 'relative', height: '100%', width: '100%' }}
-      role="region"
-      aria-roledescription="carousel"
-      aria-label={label}
-    >
-      <Box ref={viewport} dir={direction} sx={{ overflow: 'hidden', height: '100%' }}>
-        <Box sx={{ display: 'flex', height: '100%' }}>
-          {Array.from({ length: count }, (_, i) => (
-            <ButtonBase
-              key={i}
-              disableRipple
-              onClick={() => onTap?.(i)}
-              aria-label={`${i + 1}/${count}`}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'block' }}
-            >
-              {renderPage(i)}
-            </ButtonBase>
-          ))}
-        </Box>
-      </Box>
-      {count > 1 && (
-        <Box
-          sx={{
-            position: 'absolute',
-            bottom: dotsBottom,
-            width: '100%',
-            display: 'flex',
-            justifyContent: 'center',
-            gap: '3px',
-            pointerEvents: 'none',
-          }}
+    <Carousel
+      count={count}
+      label={label}
+      loop={loop}
+      // 300 ms moves; the carousel counts its duration in frames of about 10 ms.
+      duration={30}
+      selected={currentIndex}
+      jump
+      onSelect={onIndexChanged}
+      viewportSx={VIEWPORT_SX}
+      dots={{ placement: 'over', bottom: dotsBottom, active: activeDot, idle: AppColors.secondaryGrey }}
+      renderSlide={(i) => (
+        <ButtonBase
+          disableRipple
+          onClick={() => onTap?.(i)}
+          aria-label={`${i + 1}/${count}`}
+          sx={{ width: '100%', height: '100%', display: 'block' }}
         >
-          {Array.from({ length: count }, (_, i) => (
-            <Box
-              key={i}
-              sx={{
-                width: 10,
-                height: 10,
-                borderRadius: '50%',
-                backgroundColor: i === currentIndex ? activeDot : AppColors.secondaryGrey,
-              }}
-            />
-          ))}
-        </Box>
+          {renderPage(i)}
+        </ButtonBase>
       )}
-    </Box>
+    />
   );
 }
+
+const VIEWPORT_SX = { height: '100%' } as const;

@@ -9,7 +9,7 @@ import { CircularLoader } from '@/core/widgets/CircularLoader';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
-import { WhatsAppAndCallButtons } from './ContactWidget';
+import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
 import { LazyPicture } from './LazyPicture';
 import { Routes } from '@/routes/Routes';
 
@@ -47,7 +47,7 @@ function RecommendedCard({ p, onTap }: { p: PropertyDetailsRelatedProperty; onTa
             {p.formatPrice ?? ''}
             {p.market === 1 && p.priceFor ? ` / ${p.priceFor}` : ''}
           </Typography>
-          <WhatsAppAndCallButtons
+          <ContactWidget
             onWhatsApp={() =>
               void contactActions.makeWhatsAppCall(p.ownerMobile, p.shareUrl, String(p.propertyRefNo), {
                 hideInformation: p.hideInformation,

@@ -1,9 +1,6 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import {
-  ExchangeSortItem,
-  HolidaySortItem,
-  SortItem,
   SortItemsResponse,
   type ExchangeSortItemsResponse,
   type HolidaySortItemsResponse,
@@ -20,20 +17,14 @@ export class PropertyListingDataSource {
   constructor(readonly apiClient: QivelApiClient) {}
 
   getSortItemsFromServer(): Promise<SortItemsResponse> {
-    return handleResponse(() => this.apiClient.getRequest(SortPaths.rentSale), (body) =>
-      SortItemsResponse.parse(body, SortItem.fromJson),
-    );
+    return handleResponse(() => this.apiClient.getRequest(SortPaths.rentSale), SortItemsResponse.fromRawJson);
   }
 
   getSortholidayItemsFromServer(): Promise<HolidaySortItemsResponse> {
-    return handleResponse(() => this.apiClient.getRequest(SortPaths.holiday), (body) =>
-      SortItemsResponse.parse(body, HolidaySortItem.fromJson),
-    );
+    return handleResponse(() => this.apiClient.getRequest(SortPaths.holiday), SortItemsResponse.fromRawJson);
   }
 
   getSortExchangeItemsFromServer(): Promise<ExchangeSortItemsResponse> {
-    return handleResponse(() => this.apiClient.getRequest(SortPaths.exchange), (body) =>
-      SortItemsResponse.parse(body, ExchangeSortItem.fromJson),
-    );
+    return handleResponse(() => this.apiClient.getRequest(SortPaths.exchange), SortItemsResponse.fromRawJson);
   }
 }

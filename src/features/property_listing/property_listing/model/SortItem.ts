@@ -1,7 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 
 function record(json: unknown, what: string): Record<string, unknown> {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error(`${what} is not an object`);
+  if (json === null || typeof json !== 'object' || Array.isArray(json))
+    throw new Error(`${what} is not an object`);
   return json as Record<string, unknown>;
 }
 
@@ -33,41 +34,28 @@ export class SortItem {
   }
 }
 
-/** The holiday family's option; the same shape. */
-export class HolidaySortItem extends SortItem {
-  static override fromJson(json: unknown): HolidaySortItem {
-    const item = SortItem.fromJson(json);
-    return new HolidaySortItem(item.name, item.value);
-  }
-}
+/** The holiday family's option: the same shape, read by the same reader. */
+export type HolidaySortItem = SortItem;
 
-/** The exchange family's option; the same shape. */
-export class ExchangeSortItem extends SortItem {
-  static override fromJson(json: unknown): ExchangeSortItem {
-    const item = SortItem.fromJson(json);
-    return new ExchangeSortItem(item.name, item.value);
-  }
-}
+/** The exchange family's option: the same shape, read by the same reader. */
+export type ExchangeSortItem = SortItem;
 
 /** A sort reply {status, message, data: [options]}, read strictly. */
-export class SortItemsResponse<T extends SortItem = SortItem> {
+export class SortItemsResponse {
   constructor(
     readonly status: number,
     readonly message: string,
-    readonly data: T[],
+    readonly data: SortItem[],
   ) {}
 
-  static parse<T extends SortItem>(body: string, item: (json: unknown) => T): SortItemsResponse<T> {
+  /** The reply of any market family: the three have one shape. */
+  static fromRawJson(body: string): SortItemsResponse {
     const map = record(JSON.parse(body), 'SortItemsResponse');
     const status = map.status;
     if (typeof status !== 'number' || !Number.isInteger(status)) throw new Error('SortItemsResponse.status');
     const message = text(map, 'message', 'SortItemsResponse');
     if (!Array.isArray(map.data)) throw new Error('SortItemsResponse.data is not a list');
-    return new SortItemsResponse(status, message, map.data.map(item));
-  }
-
-  static fromRawJson(body: string): SortItemsResponse<SortItem> {
-    return SortItemsResponse.parse(body, SortItem.fromJson);
+    return new SortItemsResponse(status, message, map.data.map(SortItem.fromJson));
   }
 
   toJson(): Record<string, unknown> {
@@ -75,5 +63,5 @@ export class SortItemsResponse<T extends SortItem = SortItem> {
   }
 }
 
-export type HolidaySortItemsResponse = SortItemsResponse<HolidaySortItem>;
-export type ExchangeSortItemsResponse = SortItemsResponse<ExchangeSortItem>;
+export type HolidaySortItemsResponse = SortItemsResponse;
+export type ExchangeSortItemsResponse = SortItemsResponse;

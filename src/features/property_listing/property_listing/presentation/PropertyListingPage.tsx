@@ -17,7 +17,7 @@ import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PropertyListingLogics } from './PropertyListingBinding';
 import type { PropertyListingLogic } from './PropertyListingLogic';
-import { SLabel } from './widgets/ListingCards';
+import { SLabel } from '@/core/widgets/SLabel';
 import { registerListingSheetViews } from './widgets/listingSheetViews';
 import { ExchangeView, HolidayView, RentSaleView } from './widgets/ResultViews';
 import { TopFilterView } from './widgets/TopFilterView';
@@ -57,7 +57,7 @@ function ListingSearchBar({ title, showBack, onTap }: { title: string; showBack:
         sx={{ flex: 1, justifyContent: 'flex-start', gap: 1, px: 1.5, height: 44, borderRadius: 2.5, bgcolor: AppColors.fieldFill }}
       >
         <SearchIcon color={AppColors.secondaryGrey} />
-        <SLabel text={title} color={AppColors.secondaryGrey} maxLines={1} />
+        <SLabel text={title} textColor={AppColors.secondaryGrey} maxLines={1} />
       </ButtonBase>
     </Box>
   );
@@ -67,12 +67,12 @@ const MapFloatingButton = observer(function MapFloatingButton({ logic }: { logic
   const halves = [
     <ButtonBase key="map" onClick={() => logic.goToMapListingPage()} sx={{ gap: 0.75, px: 2, height: 44 }}>
       <MapIcon size={18} color={AppColors.black} />
-      <SLabel text={AppStrings.map} fontWeight={600} />
+      <SLabel textColor={AppColors.black} text={AppStrings.map} weight="bold600" />
     </ButtonBase>,
     <Divider key="divider" orientation="vertical" flexItem sx={{ my: 1 }} />,
     <ButtonBase key="sort" onClick={() => void logic.openSortSheet()} sx={{ gap: 0.75, px: 2, height: 44 }}>
       <SortIcon size={18} color={AppColors.black} />
-      <SLabel text={AppStrings.sort} fontWeight={600} />
+      <SLabel textColor={AppColors.black} text={AppStrings.sort} weight="bold600" />
     </ButtonBase>,
   ];
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isNearEnd, slotAt, slotCount } from './listingSlots';
+import { isNearListEnd } from '@/core/widgets/PagedVirtualList';
+import { NEAR_END_SLOTS, slotAt, slotCount } from './listingSlots';
 
 function layout(rows: number, banners: number): string[] {
   return Array.from({ length: slotCount(rows, banners) }, (_, i) => {
@@ -28,10 +29,11 @@ describe('result list slots', () => {
   });
 
   it('asks for the next page near the end, not only at the exact end', () => {
-    // 50 rows, 1 banner: 61 slots
-    expect(isNearEnd(40, 50, 1)).toBe(false);
-    expect(isNearEnd(55, 50, 1)).toBe(true);
-    expect(isNearEnd(60, 50, 1)).toBe(true);
-    expect(isNearEnd(0, 0, 0)).toBe(false);
+    // 50 rows, 1 banner: 61 slots, the list's end watched NEAR_END_SLOTS slots early
+    const slots = slotCount(50, 1);
+    expect(isNearListEnd(40, slots, NEAR_END_SLOTS)).toBe(false);
+    expect(isNearListEnd(55, slots, NEAR_END_SLOTS)).toBe(true);
+    expect(isNearListEnd(60, slots, NEAR_END_SLOTS)).toBe(true);
+    expect(isNearListEnd(-1, 0, NEAR_END_SLOTS)).toBe(false);
   });
 });

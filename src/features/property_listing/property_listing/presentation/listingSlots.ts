@@ -22,7 +22,3 @@ export function slotAt(index: number, rows: number, banners: number): ListingSlo
 
 /** Slots from the end at which the next page is asked for, so it arrives before the user reaches the end. */
 export const NEAR_END_SLOTS = 5;
-
-export function isNearEnd(lastVisibleSlot: number, rows: number, banners: number): boolean {
-  return rows > 0 && lastVisibleSlot >= slotCount(rows, banners) - 1 - NEAR_END_SLOTS;
-}

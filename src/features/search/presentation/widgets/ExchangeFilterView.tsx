@@ -6,7 +6,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import type { SearchLogic } from '../SearchLogic';
 import { FilterDivider } from './FilterDivider';
 import { FilterDirection, FilterPosition } from './FilterPositionDirection';
-import { FilterPropertySubType } from './FilterPropertyType';
+import { FilterTypeTiles } from './FilterPropertyType';
 import { FilterSelectedLocationsView } from './FilterSelectedLocationsView';
 import { FilterTextFieldSearchWithLabel } from './FilterTextFieldSearchWithLabel';
 import { FilterTitle } from './FilterTitle';
@@ -30,8 +30,10 @@ export const ExchangeFilterView = observer(function ExchangeFilterView({ control
       <FilterDivider />
       <FilterPosition controller={controller} />
       <FilterDirection controller={controller} />
-      <FilterPropertySubType
-        subTypes={controller.exchangePropertyTypeUseCase.exchangePropertySubTypeList}
+      <FilterTypeTiles
+        spaced
+        title={AppStrings.propertySubType}
+        items={controller.exchangePropertyTypeUseCase.exchangePropertySubTypeList}
         onTap={(s) => void controller.onTapExchangePropertySubType(s)}
       />
       <FilterTextFieldSearchWithLabel

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
-import { getSVGImage } from '@/core/utils/pictures';
-import { AppColors } from '@/utils/theme/AppColors';
-import { ChipRow, ChoiceChip } from './ChoiceChip';
+import { PropertyTypeSelector } from '@/core/widgets/PropertyTypeSelector';
 import { FilterDivider } from './FilterDivider';
 import { FilterTitle } from './FilterTitle';
 
@@ -21,77 +18,47 @@ export const FilterPropertyType = observer(function FilterPropertyType({
   return (
     <Box>
       <FilterTitle text={AppStrings.propertyType} />
-      <ChipRow label={AppStrings.propertyType}>
-        {types.map((type) => (
-          <ChoiceChip key={type.typeId} label={type.name} selected={type.isSelected} onTap={() => onTap(type)} />
-        ))}
-      </ChipRow>
+      <PropertyTypeSelector
+        look="chips"
+        label={AppStrings.propertyType}
+        items={types}
+        keyOf={(type) => type.typeId}
+        onTap={(type) => onTap(type)}
+      />
     </Box>
   );
 });
 
-/** A tile with an icon over a name; red outline and icon when chosen. */
-export function IconTile({
-  item,
+/**
+ * A titled row of icon tiles over a line: the sub-types of the chosen type (or the exchange sub-types), the
+ * holiday home types led by "all", the media options.
+ */
+export const FilterTypeTiles = observer(function FilterTypeTiles({
+  title,
+  items,
   onTap,
-  lines = 1,
+  lines,
+  spaced = false,
 }: {
-  item: PropertySubType;
-  onTap: () => void;
+  title: string;
+  items: readonly PropertySubType[];
+  onTap: (item: PropertySubType) => void;
+  /** Lines of a tile's name. */
   lines?: number;
-}) {
-  const color = item.isSelected ? AppColors.brandRed : AppColors.secondaryGrey;
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={item.isSelected}
-      sx={{
-        flexShrink: 0,
-        width: 92,
-        minHeight: 80,
-        p: '8px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '6px',
-        borderRadius: '10px',
-        border: `1px solid ${item.isSelected ? AppColors.brandRed : AppColors.trackGrey}`,
-      }}
-    >
-      {item.icon ? getSVGImage(item.icon, { color, width: 28, height: 28 }) : null}
-      <Box
-        component="span"
-        sx={{
-          fontSize: 12,
-          color: AppColors.black,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: lines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {item.name}
-      </Box>
-    </ButtonBase>
-  );
-}
-
-/** The sub-types of the chosen type (or the exchange sub-types) as a row of icon cards. */
-export const FilterPropertySubType = observer(function FilterPropertySubType({
-  subTypes,
-  onTap,
-}: {
-  subTypes: readonly PropertySubType[];
-  onTap: (subType: PropertySubType) => void;
+  /** Kept apart from the row above it. */
+  spaced?: boolean;
 }) {
   return (
-    <Box sx={{ mt: '8px' }}>
-      <FilterTitle text={AppStrings.propertySubType} />
-      <ChipRow label={AppStrings.propertySubType}>
-        {subTypes.map((subType) => (
-          <IconTile key={subType.subTypeId} item={subType} onTap={() => onTap(subType)} />
-        ))}
-      </ChipRow>
+    <Box sx={spaced ? { mt: '8px' } : undefined}>
+      <FilterTitle text={title} />
+      <PropertyTypeSelector
+        look="tiles"
+        lines={lines}
+        label={title}
+        items={items}
+        keyOf={(item) => item.subTypeId}
+        onTap={(item) => onTap(item)}
+      />
       <FilterDivider />
     </Box>
   );

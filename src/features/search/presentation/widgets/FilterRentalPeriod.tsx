@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { RentalPeriodController } from '../controllers/RentalPeriodController';
 import { useSectionController } from '@/core/toolkit/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
-import { ChipRow, ChoiceChip } from './ChoiceChip';
+import { ChipRow, ChoiceChip } from '@/core/widgets/ChoiceChip';
 import { FilterDivider } from './FilterDivider';
 import { FilterTitle } from './FilterTitle';
 import { useOnFilterReset } from './FilterRooms';

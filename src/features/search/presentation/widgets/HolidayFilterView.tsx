@@ -10,7 +10,8 @@ import { FilterGuest } from './FilterGuest';
 import { FilterHolidaySelectedLocationsView } from './FilterSelectedLocationsView';
 import { FilterTextFieldSearchWithLabel } from './FilterTextFieldSearchWithLabel';
 import { FilterTitle } from './FilterTitle';
-import { FilterAvailability, FilterHolidayMediaOptions, FilterHolidayPropertyType } from './HolidayOptionRows';
+import { FilterTypeTiles } from './FilterPropertyType';
+import { FilterAvailability } from './HolidayOptionRows';
 import { PriceRow } from './RentSellFilterView';
 import { SearchGlyph } from './SearchGlyph';
 
@@ -51,7 +52,8 @@ export const HolidayFilterView = observer(function HolidayFilterView({ controlle
       />
       <FilterDivider />
       <FilterDateHoliday controller={controller} />
-      <FilterHolidayPropertyType
+      <FilterTypeTiles
+        title={AppStrings.propertyType}
         items={controller.holidayPropertyTypeUseCase.holidayPropertySubTypeList}
         onTap={(item) => controller.onTapHolidayPropertyType(item)}
       />
@@ -63,7 +65,9 @@ export const HolidayFilterView = observer(function HolidayFilterView({ controlle
             onTap={(item) => void controller.onTapHolidayAvailability(item)}
           />
           <PriceRow controller={controller} holiday />
-          <FilterHolidayMediaOptions
+          <FilterTypeTiles
+            title={AppStrings.mediaOptions}
+            lines={2}
             items={controller.holidayMediaTypeUseCase.holidayMediaTypeList}
             onTap={(item) => controller.onTapHolidayMediaType(item)}
           />

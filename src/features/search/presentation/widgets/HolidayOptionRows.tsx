@@ -2,55 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { PropertySubType } from '@/core/model/PropertySubType';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { Availability } from '@/features/search/model/Availability';
-import { ChipRow, PALE_RED } from './ChoiceChip';
+import { ChipRow, PALE_RED } from '@/core/widgets/ChoiceChip';
 import { FilterDivider } from './FilterDivider';
-import { IconTile } from './FilterPropertyType';
 import { FilterTitle } from './FilterTitle';
-
-/** Holiday home types as icon tiles, led by "all". */
-export const FilterHolidayPropertyType = observer(function FilterHolidayPropertyType({
-  items,
-  onTap,
-}: {
-  items: readonly PropertySubType[];
-  onTap: (item: PropertySubType) => void;
-}) {
-  return (
-    <Box>
-      <FilterTitle text={AppStrings.propertyType} />
-      <ChipRow label={AppStrings.propertyType}>
-        {items.map((item) => (
-          <IconTile key={item.subTypeId} item={item} onTap={() => onTap(item)} />
-        ))}
-      </ChipRow>
-      <FilterDivider />
-    </Box>
-  );
-});
-
-/** Floor plan and video tour; several may be chosen. */
-export const FilterHolidayMediaOptions = observer(function FilterHolidayMediaOptions({
-  items,
-  onTap,
-}: {
-  items: readonly PropertySubType[];
-  onTap: (item: PropertySubType) => void;
-}) {
-  return (
-    <Box>
-      <FilterTitle text={AppStrings.mediaOptions} />
-      <ChipRow label={AppStrings.mediaOptions}>
-        {items.map((item) => (
-          <IconTile key={item.subTypeId} item={item} lines={2} onTap={() => onTap(item)} />
-        ))}
-      </ChipRow>
-      <FilterDivider />
-    </Box>
-  );
-});
 
 /** The availability options as rounded chips; a single choice that a second tap clears. */
 export const FilterAvailability = observer(function FilterAvailability({

@@ -11,7 +11,7 @@ import type { SearchLogic } from '../SearchLogic';
 import { FilterDivider } from './FilterDivider';
 import { FilterPriceRange } from './FilterPriceRange';
 import { FilterProjectSearch } from './FilterProjectSearch';
-import { FilterPropertySubType, FilterPropertyType } from './FilterPropertyType';
+import { FilterPropertyType, FilterTypeTiles } from './FilterPropertyType';
 import { FilterRentalPeriod } from './FilterRentalPeriod';
 import { FilterRooms } from './FilterRooms';
 import { FilterTextFieldSearchWithLabel } from './FilterTextFieldSearchWithLabel';
@@ -29,7 +29,14 @@ export function SectionLoader() {
 const SubTypeRow = observer(function SubTypeRow({ controller }: { controller: SearchLogic }) {
   const subTypes = controller.propertyTypeUseCase.propertySubTypeList;
   if (subTypes.length === 0) return null;
-  return <FilterPropertySubType subTypes={subTypes} onTap={(s) => void controller.onTapPropertySubType(s)} />;
+  return (
+    <FilterTypeTiles
+      spaced
+      title={AppStrings.propertySubType}
+      items={subTypes}
+      onTap={(s) => void controller.onTapPropertySubType(s)}
+    />
+  );
 });
 
 const PriceRow = observer(function PriceRow({ controller, holiday = false }: { controller: SearchLogic; holiday?: boolean }) {

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { IconBase } from '@/core/widgets/icons/IconBase';
 import { AppColors } from '@/utils/theme/AppColors';
 
 export const TOGGLE_ACTIVE = 'assets/icons/toggle-active.svg';
@@ -7,16 +7,14 @@ export const TOGGLE_INACTIVE = 'assets/icons/toggle-inactive.svg';
 /** The picture of the notification switch: a red pill with the knob at the end when on, grey when off. */
 export function NotificationToggle({ on }: { on: boolean }) {
   // Drawn left to right; mirrored in right-to-left layouts, where the line ends on the left.
-  const mirrored = useTheme().direction === 'rtl';
   return (
-    <svg
+    <IconBase
+      viewBox="0 0 40 24"
       width={40}
       height={24}
-      viewBox="0 0 40 24"
-      aria-hidden
-      focusable="false"
-      data-icon={on ? TOGGLE_ACTIVE : TOGGLE_INACTIVE}
-      style={{ display: 'block', flexShrink: 0, transform: mirrored ? 'scaleX(-1)' : undefined }}
+      color="none"
+      mirrorInRtl
+      data={{ 'data-icon': on ? TOGGLE_ACTIVE : TOGGLE_INACTIVE }}
     >
       <rect x={1} y={3} width={38} height={18} rx={9} fill={on ? AppColors.brandRed : AppColors.trackGrey} />
       <circle
@@ -26,6 +24,6 @@ export function NotificationToggle({ on }: { on: boolean }) {
         fill={AppColors.white}
         style={{ transition: 'cx 150ms ease-out' }}
       />
-    </svg>
+    </IconBase>
   );
 }

@@ -1,3 +1,4 @@
+import { IconBase } from '@/core/widgets/icons/IconBase';
 import { AppColors } from '@/utils/theme/AppColors';
 
 interface Props {
@@ -8,41 +9,18 @@ interface Props {
 /** The globe before the language link. */
 export function GlobeIcon({ size = 20, color = AppColors.white }: Props) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      focusable="false"
-      style={{ display: 'block' }}
-    >
-      <g fill="none" stroke={color} strokeWidth={1.8}>
-        <circle cx={12} cy={12} r={10} />
-        <path d="M2 12h20M12 2c3 3.2 3 16.8 0 20M12 2c-3 3.2-3 16.8 0 20" />
-      </g>
-    </svg>
+    <IconBase size={size} color={color} strokeWidth={1.8}>
+      <circle cx={12} cy={12} r={10} />
+      <path d="M2 12h20M12 2c3 3.2 3 16.8 0 20M12 2c-3 3.2-3 16.8 0 20" />
+    </IconBase>
   );
 }
 
 /** The double arrow after the skip link. */
 export function DoubleArrowIcon({ size = 16, color = AppColors.white }: Props) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      focusable="false"
-      style={{ display: 'block' }}
-    >
-      <path
-        d="M6 5l7 7-7 7M12 5l7 7-7 7"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <IconBase size={size} color={color} strokeWidth={2.4}>
+      <path d="M6 5l7 7-7 7M12 5l7 7-7 7" />
+    </IconBase>
   );
 }

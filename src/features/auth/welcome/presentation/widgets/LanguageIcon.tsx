@@ -1,3 +1,4 @@
+import { IconBase } from '@/core/widgets/icons/IconBase';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { LangModel } from '@/core/locale_switch/LangModel';
@@ -11,15 +12,7 @@ const LETTERS: Record<string, string> = {
 export function LanguageIcon({ icon, size = 24 }: { icon: string; size?: number }) {
   const letters = LETTERS[icon];
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      focusable="false"
-      data-icon={icon}
-      style={{ display: 'block', flexShrink: 0 }}
-    >
+    <IconBase size={size} color="none" data={{ 'data-icon': icon }}>
       {letters ? (
         <>
           <circle cx={12} cy={12} r={12} fill={AppColors.brandRed} />
@@ -37,11 +30,11 @@ export function LanguageIcon({ icon, size = 24 }: { icon: string; size?: number 
           </text>
         </>
       ) : (
-        <g fill="none" stroke={AppColors.brandRed} strokeWidth={1.6}>
+        <g stroke={AppColors.brandRed} strokeWidth={1.6}>
           <circle cx={12} cy={12} r={10} />
           <path d="M2 12h20M12 2c3 3.2 3 16.8 0 20M12 2c-3 3.2-3 16.8 0 20" />
         </g>
       )}
-    </svg>
+    </IconBase>
   );
 }

@@ -1,104 +1,45 @@
 import type { ReactNode } from 'react';
-import { BathIcon, BedIcon, HeartIcon, NoResultIcon, PinIcon, ShareIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
-import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
-import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
+import { BathIcon, BedIcon, NoResultIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ImageWithLoader } from '@/core/widgets/ImageWithLoader';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
-import { SLabel as BaseLabel, type SLabelAlign, type SLabelOverflow } from '@/core/widgets/SLabel';
-import { TintedPicture } from '@/core/widgets/TintedPicture';
-import type { PropertySubType } from '@/core/model/PropertySubType';
+import { CardCover } from '@/core/widgets/cards/CardCover';
+import { stopThen, type ListingCardActions } from '@/core/widgets/cards/cardActions';
+import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
+import { FavouriteAndShareIcon } from '@/core/widgets/cards/FavouriteAndShareIcon';
+import { PartnerChip } from '@/core/widgets/cards/PartnerChip';
+import { SLabel } from '@/core/widgets/SLabel';
 import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { AppColors } from '@/utils/theme/AppColors';
 import { useRentCardStyles } from './rentCardStyles';
 
-const GRADIENT = `linear-gradient(to bottom, ${AppColors.transparent} 40%, ${AppColors.toCss(AppColors.withOpacity(AppColors.argb.black, 0.55))})`;
-const DARK_CHIP = AppColors.toCss(AppColors.withOpacity(AppColors.argb.black, 0.55));
-interface LabelProps {
-  text: string;
-  color?: string;
-  fontSize?: number;
-  fontWeight?: 500 | 600 | 700;
-  maxLines?: number;
-  overflow?: SLabelOverflow;
-  align?: SLabelAlign;
-}
-
-const WEIGHT = { 500: 'medium', 600: 'bold600', 700: 'bold700' } as const;
-
-/** A label in the card's terms: dark text unless told otherwise. */
-export function SLabel({ text, color = AppColors.black, fontSize, fontWeight, maxLines, overflow, align }: LabelProps) {
-  return (
-    <BaseLabel
-      text={text}
-      textColor={color}
-      fontSize={fontSize}
-      weight={fontWeight ? WEIGHT[fontWeight] : undefined}
-      maxLines={maxLines}
-      overflow={overflow ?? (maxLines ? 'ellipsis' : undefined)}
-      textAlign={align}
-    />
-  );
-}
-
 const FEATURED_GOLD = AppColors.featuredGold;
 const PARTNER_BLUE = AppColors.partnerBlue;
+const COVER_SX = { flex: 1, minHeight: 0 } as const;
 
-interface CardActions {
-  onTap: () => void;
-  onFavourite: () => void;
-  onShare: () => void;
-  onCall: () => void;
-  onWhatsApp: () => void;
-}
-
-function stop(action: () => void) {
-  return (event: { stopPropagation: () => void }) => {
-    event.stopPropagation();
-    action();
-  };
-}
-
-/** Share, then the heart (filled when marked). */
-export function FavouriteAndShareIcon({
-  onShare,
-  onFavourite,
-  isFavourite,
-}: {
-  onShare: () => void;
-  onFavourite: () => void;
-  isFavourite: boolean;
-}) {
-  const round = { bgcolor: AppColors.white, width: 34, height: 34, '&:hover': { bgcolor: AppColors.white } };
+/** Share and heart of the result cards. */
+function ListingHearts({ actions, isFavourite }: { actions: ListingCardActions; isFavourite: boolean }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1 }}>
-      <IconButton sx={round} aria-label={AppStrings.share} data-testid="listing-share" onClick={stop(onShare)}>
-        <ShareIcon size={18} color={AppColors.black} />
-      </IconButton>
-      <IconButton
-        sx={round}
-        aria-label={AppStrings.favorites}
-        aria-pressed={isFavourite}
-        data-testid="listing-heart"
-        onClick={stop(onFavourite)}
-      >
-        <HeartIcon size={20} color={AppColors.brandRed} filled={isFavourite} />
-      </IconButton>
-    </Box>
+    <FavouriteAndShareIcon
+      isFavourite={isFavourite}
+      onShare={actions.onShare}
+      onFavourite={actions.onFavourite}
+      heartTestId="listing-heart"
+      shareTestId="listing-share"
+    />
   );
 }
 
 export function TagWidget({ iconPath, text, colour }: { iconPath: string; text: string; colour: string }) {
   return (
     <Box data-icon={iconPath} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: colour, borderRadius: 2, px: 1, py: 0.25 }}>
-      <SLabel text={text} color={AppColors.white} fontSize={11} />
+      <SLabel text={text} textColor={AppColors.white} fontSize={11} />
     </Box>
   );
 }
@@ -112,42 +53,15 @@ export function FeaturedWidgetTags({ isVerified, isFeatured }: { isVerified: boo
   );
 }
 
-/** The two contact buttons: WhatsApp, then the call. */
-export function ContactWidget({ onWhatsApp, onCall }: { onWhatsApp: () => void; onCall: () => void }) {
-  return (
-    <Box sx={{ display: 'flex', gap: 1 }}>
-      <IconButton aria-label={AppStrings.whatsApp} onClick={stop(onWhatsApp)} size="small">
-        <WhatsAppIcon size={22} color={AppColors.successGreen} />
-      </IconButton>
-      <IconButton aria-label={AppStrings.propertyCall} onClick={stop(onCall)} size="small">
-        <PhoneCallIcon size={22} color={AppColors.black} />
-      </IconButton>
-    </Box>
-  );
-}
-
-function PartnerChip({ title }: { title: string }) {
-  if (title === '') return null;
-  return (
-    <Box sx={{ bgcolor: DARK_CHIP, borderRadius: 1, px: 1, py: 0.5, maxWidth: '35vw' }}>
-      <SLabel text={title} color={AppColors.white} fontSize={11} fontWeight={700} maxLines={2} />
-    </Box>
-  );
-}
-
-export function AgencyLogoWidget({ data }: { data: FeaturedProjectsData }) {
-  return <PartnerChip title={data.partnerTitle} />;
-}
-
 export function PropertyReferenceNumberWidget({ refNo }: { refNo: string }) {
-  return <SLabel text={`${AppStrings.ref}# ${refNo}`} color={AppColors.brandRed} fontSize={12} maxLines={1} />;
+  return <SLabel text={`${AppStrings.ref}# ${refNo}`} textColor={AppColors.brandRed} fontSize={12} maxLines={1} />;
 }
 
 export function PriceWidget({ data }: { data: FeaturedProjectsData }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5 }}>
-      <SLabel text={data.formatPrice} color={AppColors.brandRed} fontWeight={700} fontSize={15} />
-      {data.market === 1 && <SLabel text={` / ${data.priceFor}`} color={AppColors.secondaryGrey} fontSize={12} />}
+      <SLabel text={data.formatPrice} textColor={AppColors.brandRed} weight="bold700" fontSize={15} />
+      {data.market === 1 && <SLabel text={` / ${data.priceFor}`} textColor={AppColors.secondaryGrey} fontSize={12} />}
     </Box>
   );
 }
@@ -157,7 +71,7 @@ function Feature({ icon, value }: { icon: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
       <Icon size={14} color={AppColors.secondaryGrey} />
-      <SLabel text={value} fontSize={12} fontWeight={600} />
+      <SLabel textColor={AppColors.black} text={value} fontSize={12} weight="bold600" />
     </Box>
   );
 }
@@ -176,7 +90,7 @@ export function AddressWidget({ location }: { location: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
       <PinIcon size={14} color={AppColors.secondaryGrey} />
-      <SLabel text={location} fontSize={12} maxLines={1} overflow="ellipsis" />
+      <SLabel textColor={AppColors.black} text={location} fontSize={12} maxLines={1} overflow="ellipsis" />
     </Box>
   );
 }
@@ -204,20 +118,6 @@ function CardFrame({ onTap, children, label }: { onTap: () => void; children: Re
   );
 }
 
-function Cover({ image, start, end, bottomStart }: { image: string; start?: ReactNode; end?: ReactNode; bottomStart?: ReactNode }) {
-  // Logical sides: the page's direction puts "start" on the right in Arabic (physical sides would be
-  // flipped a second time by the right-to-left style cache).
-  return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <QivelImageView imageUrl={image} width="100%" height="100%" fit="cover" />
-      <Box sx={{ position: 'absolute', inset: 0, background: GRADIENT, pointerEvents: 'none' }} />
-      <Box sx={{ position: 'absolute', top: 10, insetInlineStart: 10 }}>{start}</Box>
-      <Box sx={{ position: 'absolute', top: 10, insetInlineEnd: 10 }}>{end}</Box>
-      {bottomStart && <Box sx={{ position: 'absolute', bottom: 10, insetInlineStart: 10 }}>{bottomStart}</Box>}
-    </Box>
-  );
-}
-
 /** A label of the rent card: one line with an ellipsis, or up to two lines; its look is a class of the card. */
 function CardText({ text, look, twoLines = false }: { text: string; look?: string; twoLines?: boolean }) {
   return <span className={['qlr-t', twoLines && 'qlr-t2', look].filter(Boolean).join(' ')}>{text}</span>;
@@ -232,7 +132,7 @@ function RentFeature({ kind, value }: { kind: 'bed' | 'bath' | 'size'; value: st
  * The rent and sale card, drawn with plain elements and the classes of one stylesheet: a long list mounts a
  * card at every scroll step, and per-card style objects and inline drawings made that the slow part of scrolling.
  */
-export function PropertyListingRentPropertyCard({ data, ...actions }: { data: FeaturedProjectsData } & CardActions) {
+export function PropertyListingRentPropertyCard({ data, ...actions }: { data: FeaturedProjectsData } & ListingCardActions) {
   useRentCardStyles();
   return (
     <div className="qlr-card" role="article" aria-label={data.propertyName} onClick={actions.onTap}>
@@ -249,7 +149,7 @@ export function PropertyListingRentPropertyCard({ data, ...actions }: { data: Fe
             className="qlr-round qlr-share"
             aria-label={AppStrings.share}
             data-testid="listing-share"
-            onClick={stop(actions.onShare)}
+            onClick={stopThen(actions.onShare)}
           />
           <button
             type="button"
@@ -257,7 +157,7 @@ export function PropertyListingRentPropertyCard({ data, ...actions }: { data: Fe
             aria-label={AppStrings.favorites}
             aria-pressed={data.isFavorite}
             data-testid="listing-heart"
-            onClick={stop(actions.onFavourite)}
+            onClick={stopThen(actions.onFavourite)}
           />
         </div>
       </div>
@@ -283,21 +183,24 @@ export function PropertyListingRentPropertyCard({ data, ...actions }: { data: Fe
           {data.market === 1 && <CardText text={` / ${data.priceFor}`} look="qlr-per" />}
         </div>
         <div className="qlr-row">
-          <button type="button" className="qlr-small qlr-whatsapp" aria-label={AppStrings.whatsApp} onClick={stop(actions.onWhatsApp)} />
-          <button type="button" className="qlr-small qlr-call" aria-label={AppStrings.propertyCall} onClick={stop(actions.onCall)} />
+          <button type="button" className="qlr-small qlr-whatsapp" aria-label={AppStrings.whatsApp} onClick={stopThen(actions.onWhatsApp)} />
+          <button type="button" className="qlr-small qlr-call" aria-label={AppStrings.propertyCall} onClick={stopThen(actions.onCall)} />
         </div>
       </div>
     </div>
   );
 }
 
-export function ExchangePropertyCard({ item, ...actions }: { item: ExchangeProperty } & CardActions) {
+export function ExchangePropertyCard({ item, ...actions }: { item: ExchangeProperty } & ListingCardActions) {
   return (
     <CardFrame onTap={actions.onTap} label={item.exchangeName}>
-      <Cover
-        image={item.cover}
-        start={<FeaturedWidgetTags isVerified={item.verified} isFeatured={item.isFeatured} />}
-        end={<FavouriteAndShareIcon onShare={actions.onShare} onFavourite={actions.onFavourite} isFavourite={item.isFavorite === 1} />}
+      <CardCover
+        picture={<QivelImageView imageUrl={item.cover} width="100%" height="100%" fit="cover" />}
+        shade="lowerHalf"
+        inset={10}
+        sx={COVER_SX}
+        topStart={<FeaturedWidgetTags isVerified={item.verified} isFeatured={item.isFeatured} />}
+        topEnd={<ListingHearts actions={actions} isFavourite={item.isFavorite === 1} />}
         bottomStart={
           item.agencyCover !== '' ? (
             <QivelImageView imageUrl={item.agencyCover} width={45} height={45} isShaped isCircular circleRadius={22.5} />
@@ -305,8 +208,8 @@ export function ExchangePropertyCard({ item, ...actions }: { item: ExchangePrope
         }
       />
       <Box sx={{ px: 1.5, pt: 1 }}>
-        <SLabel text={item.exchangeName} fontWeight={700} fontSize={15} maxLines={1} overflow="ellipsis" />
-        <SLabel text={`${AppStrings.ref}# ${item.exchangeRefNo}`} color={AppColors.brandRed} fontSize={12} />
+        <SLabel textColor={AppColors.black} text={item.exchangeName} weight="bold700" fontSize={15} maxLines={1} overflow="ellipsis" />
+        <SLabel text={`${AppStrings.ref}# ${item.exchangeRefNo}`} textColor={AppColors.brandRed} fontSize={12} />
       </Box>
       <Divider sx={{ mx: 1.5, my: 0.75 }} />
       <Box sx={{ px: 1.5, pb: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -321,7 +224,7 @@ export function PropertyListingHolidayCard({
   property,
   isCompact = false,
   ...actions
-}: { property: HolidayProperty; isCompact?: boolean } & CardActions) {
+}: { property: HolidayProperty; isCompact?: boolean } & ListingCardActions) {
   const compact = isCompact;
   const features: [string, string][] = [
     [compact ? 'assets/icons/bed.svg' : 'assets/icons/bed_holiday.svg', property.roomCount],
@@ -332,14 +235,17 @@ export function PropertyListingHolidayCard({
     <Box role="article" aria-label={property.name} onClick={actions.onTap} sx={{ cursor: 'pointer', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {/* a column, so the cover fills the rounded frame instead of leaving a band under it */}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, borderRadius: 2.5, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-        <Cover
-          image={property.cover}
-          start={<PartnerChip title={property.partnerTitle} />}
-          end={<FavouriteAndShareIcon onShare={actions.onShare} onFavourite={actions.onFavourite} isFavourite={property.isFavorite === 1} />}
+        <CardCover
+          picture={<QivelImageView imageUrl={property.cover} width="100%" height="100%" fit="cover" />}
+          shade="lowerHalf"
+          inset={10}
+          sx={COVER_SX}
+          topStart={<PartnerChip title={property.partnerTitle} />}
+          topEnd={<ListingHearts actions={actions} isFavourite={property.isFavorite === 1} />}
         />
       </Box>
       <Box sx={{ pt: 1 }}>
-        <SLabel text={property.name} fontWeight={compact ? 500 : 700} fontSize={compact ? 13 : 15} maxLines={1} overflow="ellipsis" />
+        <SLabel textColor={AppColors.black} text={property.name} weight={compact ? 'medium' : 'bold700'} fontSize={compact ? 13 : 15} maxLines={1} overflow="ellipsis" />
         <AddressWidget location={property.locationDetails} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: compact ? 'flex-start' : 'center', mt: 0.5 }}>
           <Box sx={{ display: 'flex', gap: 1.5 }}>
@@ -353,8 +259,8 @@ export function PropertyListingHolidayCard({
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <SLabel
             text={property.isInstantBooking === 1 ? AppStrings.bookNow : AppStrings.sendRequest}
-            color={AppColors.brandRed}
-            fontWeight={700}
+            textColor={AppColors.brandRed}
+            weight="bold700"
           />
           <ContactWidget onWhatsApp={actions.onWhatsApp} onCall={actions.onCall} />
         </Box>
@@ -405,35 +311,9 @@ function NoResultFrame({ title, description, button, onTap }: { title: string; d
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, p: 3 }}>
       <NoResultIcon size={96} color={AppColors.secondaryGrey} />
-      <SLabel text={title} fontWeight={700} fontSize={18} maxLines={5} align="center" />
-      <SLabel text={description} color={AppColors.secondaryGrey} maxLines={5} align="center" />
+      <SLabel textColor={AppColors.black} text={title} weight="bold700" fontSize={18} maxLines={5} textAlign="center" />
+      <SLabel text={description} textColor={AppColors.secondaryGrey} maxLines={5} textAlign="center" />
       <QivelTextButton label={button} onPressed={onTap} backgroundColor={AppColors.brandRed} textColor={AppColors.white} width={200} height={44} />
-    </Box>
-  );
-}
-
-/** Holiday sub-types in rows of three cells. */
-export function HolidayPropertyView({ items, onTap }: { items: readonly PropertySubType[]; onTap: (item: PropertySubType) => void }) {
-  if (items.length === 0) return null;
-  return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
-      {items.map((item) => (
-        <ButtonBase
-          key={item.subTypeId}
-          onClick={() => onTap(item)}
-          aria-pressed={item.isSelected}
-          sx={{
-            flexDirection: 'column',
-            gap: 0.5,
-            p: 1,
-            borderRadius: 2,
-            border: `1px solid ${item.isSelected ? AppColors.brandRed : AppColors.trackGrey}`,
-          }}
-        >
-          <TintedPicture src={item.icon} size={28} color={item.isSelected ? AppColors.brandRed : AppColors.secondaryGrey} />
-          <SLabel text={item.name} fontWeight={700} maxLines={1} />
-        </ButtonBase>
-      ))}
     </Box>
   );
 }

@@ -4,10 +4,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { contactActions } from '@/core/utils/ContactActions';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { PropertyListingLogic } from '../PropertyListingLogic';
-import { isNearEnd, slotAt, slotCount } from '../listingSlots';
+import { NEAR_END_SLOTS, slotAt, slotCount } from '../listingSlots';
 import {
   ExchangePropertyCard,
   NoListingDataFoundWidget,
@@ -16,7 +17,6 @@ import {
   PropertyListingRentPropertyCard,
   SingleBanner,
 } from './ListingCards';
-import { VirtualSlotList } from './VirtualSlotList';
 import { Routes } from '@/routes/Routes';
 
 const CARD_HEIGHT = '50vh';
@@ -25,6 +25,10 @@ const SPACER = 50;
 function cardEstimate(): number {
   return Math.round(window.innerHeight * 0.5) + 16;
 }
+
+// Plain elements with inline styles: the list redraws at every scroll step, and its height changes as pages arrive.
+const RESULTS_STYLE = { backgroundColor: AppColors.white } as const;
+const RESULTS_TEST_ID = 'listing-results';
 
 const SLOT_STYLE = { height: CARD_HEIGHT, padding: '8px 16px', boxSizing: 'content-box' } as const;
 
@@ -94,12 +98,7 @@ export const RentSaleView = observer(function RentSaleView({ logic }: { logic: P
   void logic.version;
   const rows = logic.properties;
   const banners = logic.banners;
-  const onLast = useCallback(
-    (index: number) => {
-      if (isNearEnd(index, logic.properties.length, logic.banners.length)) logic.onNearListEnd('rentSale');
-    },
-    [logic],
-  );
+  const onNearEnd = useCallback(() => logic.onNearListEnd('rentSale'), [logic]);
   const register = useCallback((s: ((ms: number) => void) | null) => logic.setScroller('rentSale', s), [logic]);
   if (rows.length === 0 && logic.suggestedProperties.length === 0) {
     return (
@@ -131,12 +130,15 @@ export const RentSaleView = observer(function RentSaleView({ logic }: { logic: P
   }
   const count = slotCount(rows.length, banners.length);
   return (
-    <VirtualSlotList
+    <PagedVirtualList
       count={count}
       estimateSize={(i) => (i === count - 1 ? SPACER : cardEstimate())}
-      onLastVisible={onLast}
+      onNearEnd={onNearEnd}
+      nearEnd={NEAR_END_SLOTS}
       registerScrollToTop={register}
-      renderSlot={(i) => {
+      style={RESULTS_STYLE}
+      testId={RESULTS_TEST_ID}
+      renderItem={(i) => {
         const slot = slotAt(i, rows.length, banners.length);
         if (slot.kind === 'spacer') return <Box sx={{ height: SPACER }} />;
         if (slot.kind === 'empty') return null;
@@ -185,12 +187,7 @@ export const ExchangeView = observer(function ExchangeView({ logic }: { logic: P
   void logic.version;
   const rows = logic.exchangeProperties;
   const banners = logic.exchangeBanners;
-  const onLast = useCallback(
-    (index: number) => {
-      if (isNearEnd(index, logic.exchangeProperties.length, logic.exchangeBanners.length)) logic.onNearListEnd('exchange');
-    },
-    [logic],
-  );
+  const onNearEnd = useCallback(() => logic.onNearListEnd('exchange'), [logic]);
   const register = useCallback((s: ((ms: number) => void) | null) => logic.setScroller('exchange', s), [logic]);
   if (rows.length === 0 && logic.isExchangeLoading) {
     return (
@@ -225,12 +222,15 @@ export const ExchangeView = observer(function ExchangeView({ logic }: { logic: P
   }
   const count = slotCount(rows.length, banners.length);
   return (
-    <VirtualSlotList
+    <PagedVirtualList
       count={count}
       estimateSize={(i) => (i === count - 1 ? SPACER : cardEstimate())}
-      onLastVisible={onLast}
+      onNearEnd={onNearEnd}
+      nearEnd={NEAR_END_SLOTS}
       registerScrollToTop={register}
-      renderSlot={(i) => {
+      style={RESULTS_STYLE}
+      testId={RESULTS_TEST_ID}
+      renderItem={(i) => {
         const slot = slotAt(i, rows.length, banners.length);
         if (slot.kind === 'spacer') return <Box sx={{ height: SPACER }} />;
         if (slot.kind === 'empty') return null;
@@ -272,11 +272,13 @@ export const HolidayView = observer(function HolidayView({ logic }: { logic: Pro
     );
   }
   return (
-    <VirtualSlotList
+    <PagedVirtualList
       count={rows.length}
       estimateSize={cardEstimate}
       registerScrollToTop={register}
-      renderSlot={(i) => {
+      style={RESULTS_STYLE}
+      testId={RESULTS_TEST_ID}
+      renderItem={(i) => {
         const item = rows[i]!;
         const id = String(item.holidayId);
         return (

@@ -8,7 +8,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { ChevronDownIcon } from '@/core/widgets/icons/ChevronDownIcon';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { PropertyListingLogic } from '../PropertyListingLogic';
-import { SLabel } from './ListingCards';
+import { SLabel } from '@/core/widgets/SLabel';
 
 /** The filter icon, the chips of the shown market (dispatched by id) and the reset button. */
 export const TopFilterView = observer(function TopFilterView({ logic }: { logic: PropertyListingLogic }) {
@@ -49,7 +49,7 @@ export const TopFilterView = observer(function TopFilterView({ logic }: { logic:
                 : { bgcolor: AppColors.fieldFill }),
             }}
           >
-            <SLabel text={logic.getTopFilterLabel(item.id, item.title)} color={colour} fontWeight={holiday ? 700 : undefined} />
+            <SLabel text={logic.getTopFilterLabel(item.id, item.title)} textColor={colour} weight={holiday ? 'bold700' : undefined} />
             <Box sx={{ color: colour, display: 'flex' }}>
               <ChevronDownIcon size={16} />
             </Box>
@@ -57,7 +57,7 @@ export const TopFilterView = observer(function TopFilterView({ logic }: { logic:
         );
       })}
       <ButtonBase onClick={() => void logic.resetAllFilters()} sx={{ flexShrink: 0, px: 1 }}>
-        <SLabel text={AppStrings.resetFilter} color={AppColors.secondaryGrey} />
+        <SLabel text={AppStrings.resetFilter} textColor={AppColors.secondaryGrey} />
       </ButtonBase>
     </Box>
   );

@@ -7,11 +7,13 @@ import { Dates } from '@/core/utils/dates';
 import { QivelRangeCalender } from '@/core/widgets/calendar/QivelRangeCalender';
 import { AppStrings } from '@/core/values/AppStrings';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { PropertyTypeSelector } from '@/core/widgets/PropertyTypeSelector';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
 import { RadioMark } from '@/core/widgets/RadioMark';
+import { SLabel } from '@/core/widgets/SLabel';
 import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { GuestController } from '@/core/widgets/guests/GuestController';
@@ -20,16 +22,14 @@ import { GuestCountRow } from '@/core/widgets/guests/GuestCountRow';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ListingSheets, type HolidayGuestSheetArgs } from '../PropertyListingKeys';
 import type { PropertyListingLogic } from '../PropertyListingLogic';
-import { HolidayPropertyView, SLabel } from './ListingCards';
 
 type Close = () => void;
-const FAINT_RED = AppColors.toCss(AppColors.withOpacity(AppColors.argb.brandRed, 0.1));
 const REDUCED = { isReduceUpperGape: true } as const;
 
 function Title({ text }: { text: string }) {
   return (
     <Box sx={{ px: 2, py: 1 }}>
-      <SLabel text={text} fontWeight={700} fontSize={17} />
+      <SLabel textColor={AppColors.black} text={text} weight="bold700" fontSize={17} />
     </Box>
   );
 }
@@ -55,7 +55,7 @@ function RadioRow({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {icon && <TintedPicture src={icon} size={22} />}
-        <SLabel text={label} />
+        <SLabel textColor={AppColors.black} text={label} />
       </Box>
       <RadioMark selected={selected} />
     </ButtonBase>
@@ -96,7 +96,12 @@ const PriceRangeContent = observer(function PriceRangeContent({
   const [start, end] = logic.priceRangeValues;
   return (
     <Box sx={{ px: 2, pb: 2 }} role="group" aria-label={AppStrings.priceRange}>
-      <SLabel text={`${AppStrings.priceRange} (${logic.currency})`} fontWeight={700} fontSize={17} />
+      <SLabel
+        textColor={AppColors.black}
+        text={`${AppStrings.priceRange} (${logic.currency})`}
+        weight="bold700"
+        fontSize={17}
+      />
       <Box
         sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 2 }}
         // The bounds apply when a field is left, not per keystroke: a minimum grows digit by digit past them.
@@ -111,7 +116,7 @@ const PriceRangeContent = observer(function PriceRangeContent({
         />
         {/* the word between the fields keeps its width; the fields share what is left */}
         <Box sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
-          <SLabel text={AppStrings.to} />
+          <SLabel textColor={AppColors.black} text={AppStrings.to} />
         </Box>
         <QivelTextFieldButton
           hint={AppStrings.any}
@@ -138,37 +143,6 @@ const PriceRangeContent = observer(function PriceRangeContent({
   );
 });
 
-function SubTypeTile({
-  name,
-  icon,
-  selected,
-  onTap,
-}: {
-  name: string;
-  icon: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flexShrink: 0,
-        flexDirection: 'column',
-        gap: 0.5,
-        p: 1,
-        minWidth: 84,
-        borderRadius: 2,
-        border: `1px solid ${selected ? AppColors.brandRed : AppColors.trackGrey}`,
-      }}
-    >
-      <TintedPicture src={icon} size={26} color={selected ? AppColors.brandRed : AppColors.secondaryGrey} />
-      <SLabel text={name} fontSize={12} maxLines={1} />
-    </ButtonBase>
-  );
-}
-
 const PropertyTypeContent = observer(function PropertyTypeContent({
   logic,
   close,
@@ -182,35 +156,24 @@ const PropertyTypeContent = observer(function PropertyTypeContent({
   return (
     <Box sx={{ pb: 2 }}>
       <Title text={AppStrings.propertyType} />
-      <Box sx={{ display: 'flex', gap: 1, px: 2, overflowX: 'auto' }}>
-        {useCase.propertyTypeList.map((t, i) => (
-          <ButtonBase
-            key={t.typeId}
-            aria-pressed={t.isSelected}
-            onClick={() => logic.onTapPropertyType(i)}
-            sx={{
-              flexShrink: 0,
-              px: 1.5,
-              py: 0.75,
-              borderRadius: 2,
-              bgcolor: t.isSelected ? FAINT_RED : 'transparent',
-            }}
-          >
-            <SLabel text={t.name} color={t.isSelected ? AppColors.brandRed : AppColors.black} />
-          </ButtonBase>
-        ))}
+      <Box sx={{ px: 2 }}>
+        <PropertyTypeSelector
+          look="chips"
+          label={AppStrings.propertyType}
+          items={useCase.propertyTypeList}
+          keyOf={(t) => t.typeId}
+          onTap={(_t, i) => logic.onTapPropertyType(i)}
+        />
       </Box>
       {useCase.propertySubTypeList.length > 0 && (
-        <Box sx={{ display: 'flex', gap: 1, px: 2, py: 2, overflowX: 'auto' }}>
-          {useCase.propertySubTypeList.map((s) => (
-            <SubTypeTile
-              key={s.subTypeId}
-              name={s.name}
-              icon={s.icon}
-              selected={s.isSelected}
-              onTap={() => logic.onTapPropertySubType(s)}
-            />
-          ))}
+        <Box sx={{ px: 2, py: 2 }}>
+          <PropertyTypeSelector
+            look="tiles"
+            label={AppStrings.propertySubType}
+            items={useCase.propertySubTypeList}
+            keyOf={(s) => s.subTypeId}
+            onTap={(s) => logic.onTapPropertySubType(s)}
+          />
         </Box>
       )}
       <Box sx={{ px: 2, pt: 1 }}>
@@ -257,16 +220,14 @@ const ExchangeSubPropertyTypeContent = observer(function ExchangeSubPropertyType
   return (
     <Box sx={{ pb: 2 }}>
       <Title text={AppStrings.propertySubType} />
-      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, overflowX: 'auto' }}>
-        {list.map((s) => (
-          <SubTypeTile
-            key={s.subTypeId}
-            name={s.name}
-            icon={s.icon}
-            selected={s.isSelected}
-            onTap={() => logic.onTapExchangeSubType(s)}
-          />
-        ))}
+      <Box sx={{ px: 2, py: 1 }}>
+        <PropertyTypeSelector
+          look="tiles"
+          label={AppStrings.propertySubType}
+          items={list}
+          keyOf={(s) => s.subTypeId}
+          onTap={(s) => logic.onTapExchangeSubType(s)}
+        />
       </Box>
       <Box sx={{ px: 2, pt: 1 }}>
         <QivelElevatedButton label={AppStrings.apply} onTap={() => void logic.applyExchangeSubType(close)} />
@@ -293,7 +254,7 @@ const HolidayGuestContent = observer(function HolidayGuestContent({
   }
   return (
     <Box sx={{ px: 2, pb: 2 }}>
-      <SLabel text={AppStrings.guests} fontWeight={700} fontSize={17} />
+      <SLabel textColor={AppColors.black} text={AppStrings.guests} weight="bold700" fontSize={17} />
       <GuestCountRow
         label={AppStrings.holidayAdults}
         count={guests.adults ?? '0'}
@@ -333,7 +294,7 @@ function dayOf(text: string): Date | undefined {
 function HolidayDateContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
   return (
     <Box sx={{ px: 2, pb: 2 }}>
-      <SLabel text={AppStrings.selectDate} fontWeight={700} fontSize={17} />
+      <SLabel textColor={AppColors.black} text={AppStrings.selectDate} weight="bold700" fontSize={17} />
       <QivelRangeCalender
         initialFirstDay={dayOf(logic.startDate)}
         initialLastDay={dayOf(logic.endDate)}
@@ -358,10 +319,13 @@ const HolidayPropertyTypeContent = observer(function HolidayPropertyTypeContent(
   void logic.version;
   return (
     <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>
-      <SLabel text={AppStrings.propertyType} fontWeight={700} fontSize={17} />
+      <SLabel textColor={AppColors.black} text={AppStrings.propertyType} weight="bold700" fontSize={17} />
       <Box sx={{ py: 2 }}>
-        <HolidayPropertyView
-          items={[...logic.holidayPropertyTypeUseCase.holidayPropertySubTypeList]}
+        <PropertyTypeSelector
+          look="grid"
+          label={AppStrings.propertyType}
+          items={logic.holidayPropertyTypeUseCase.holidayPropertySubTypeList}
+          keyOf={(item) => item.subTypeId}
           onTap={(item) => logic.onTapHolidayPropertyType(item)}
         />
       </Box>

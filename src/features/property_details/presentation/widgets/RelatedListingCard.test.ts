@@ -3,14 +3,14 @@ import { RelatedProperty } from '@/features/home/model/agency_info/RelatedProper
 import { RelatedPropertyConverter } from '@/features/home/model/agency_info/RelatedPropertyConverter';
 import { relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
 import { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
-import { rentsOnline } from './ContactWidget';
+import { relatedCardListing } from './RelatedListingCard';
 
 const card = (overrides: Record<string, unknown>) =>
   RelatedPropertyConverter.relatedPropertiesToProjectDetailsRelatedProperties([
     RelatedProperty.fromJson(relatedPropertyJson(overrides)),
   ])[0];
 
-describe('ContactWidget choice', () => {
+describe('the card of a related listing', () => {
   it.each<[string, boolean, PropertyDetailsRelatedProperty]>([
     ['rent, may be rented online', true, card({ market: 1, rent_enable: 1 })],
     ['rent, online renting off', false, card({ market: 1, rent_enable: 0 })],
@@ -23,6 +23,6 @@ describe('ContactWidget choice', () => {
       PropertyDetailsRelatedProperty.fromJson({ ...relatedPropertyJson({ market: 1 }), rent_enable: null }),
     ],
   ])('%s → Rent Online: %s', (_name, online, p) => {
-    expect(rentsOnline(p)).toBe(online);
+    expect(relatedCardListing(p, false).rentsOnline).toBe(online);
   });
 });
