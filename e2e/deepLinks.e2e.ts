@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { openShippedApp, testRoutes, type OpenedApp } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 // A link reaches the app in the browser as the page address: the sandbox serves the app for any path, so opening

@@ -13,8 +13,9 @@ import {
   type OpenedApp,
   openListingDetails,
 } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const SHOTS = '/tmp/shots/h18b';
 

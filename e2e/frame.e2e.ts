@@ -5,8 +5,9 @@ import { watchPage } from './appSession';
 import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { guestStore, openShippedApp, reachedRoute } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 /** The policy index.html carries; tried through start-up, sign-up, registration and the picture cache. */

@@ -19,8 +19,9 @@ import {
   testRoutes,
   type OpenedApp,
 } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const FILTER = 'v2/front/home/filter';

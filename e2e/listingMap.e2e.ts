@@ -13,8 +13,9 @@ import {
   testRoutes,
   type OpenedApp,
 } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const SHOTS = path.join(process.cwd(), 'test-results', 'listing-map');
 

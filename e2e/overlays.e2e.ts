@@ -5,8 +5,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { launchBrowser } from './browser';
 import { HARNESS_BASE, type HarnessOverlayOutcome, type HarnessOverlayRequest } from './harness/HarnessApi';
 import { onScreen } from './onScreen';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 type Lang = 'ar' | 'en';

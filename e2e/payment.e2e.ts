@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 // The whole road of a card payment against the sandbox's stand-in gateway: the hosted page in the app's web

@@ -6,8 +6,9 @@ import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 type Call =

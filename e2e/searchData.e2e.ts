@@ -8,8 +8,9 @@ import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const FILTER = 'v2/front/home/filter';

@@ -4,8 +4,9 @@ import { signUpSamples } from '../sandbox/data/signUpData';
 import { seedStore, watchPage } from './appSession';
 import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 /** The stored country list as the splash keeps it (the raw reply text). */

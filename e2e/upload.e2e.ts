@@ -6,8 +6,9 @@ import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const UPLOAD = 'v2/front/media/file_upload';
 const UNKNOWN_FAILURE = 'It seems that something went wrong, please try again later.';
