@@ -2,53 +2,64 @@ import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { samplePositions } from '../sandbox/data/searchOptions';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
+import ar from '../src/core/Localization/tables/ar_SA.json';
+import en from '../src/core/Localization/tables/en_US.json';
 import { launchBrowser } from './browser';
+import { fileSandboxUrl } from './fileSandbox';
 import { HARNESS_BASE, type HarnessOverlayOutcome, type HarnessOverlayRequest } from './harness/HarnessApi';
 import { onScreen } from './onScreen';
-import { fileSandboxUrl } from './fileSandbox';
+import { contextSuite, guestStore, reachedRoute, startInContext, testRoutes } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 type Lang = 'ar' | 'en';
 
+const TABLES = { en, ar } as const;
+const say = (lang: Lang, key: keyof typeof en & keyof typeof ar) => TABLES[lang][key];
+
+/** What the app's own overlays say, from its tables, and what the harness puts in the kit pieces it opens. */
 const texts = {
   en: {
-    country: 'kw',
     direction: 'ltr',
     // The arrow that moves to the next day in reading order.
     forward: 'ArrowRight',
-    errorTitle: 'Payment failed',
-    errorMessage: 'The card was declined, please try another one',
-    plainMessage: 'Tap back again to close the app',
-    basicMessage: 'Your account is registered in Kuwait, so you can add properties inside Kuwait',
+    harnessCountry: 'kw',
     customTitle: 'Remove this photo?',
     customButtons: ['Remove', 'Keep'],
-    cities: ['Kuwait City', 'Hawalli', 'Salmiya', 'Jahra'],
+    kuwait: 'Kuwait',
     close: 'Close',
-    continue: 'Continue',
-    select: 'Select',
     date: 'Select Specific Date',
     save: 'Save',
   },
   ar: {
-    country: 'sa',
     direction: 'rtl',
     forward: 'ArrowLeft',
-    errorTitle: 'فشل الدفع',
-    errorMessage: 'تم رفض البطاقة، يرجى تجربة بطاقة أخرى',
-    plainMessage: 'اضغط مرة أخرى للخروج من التطبيق',
-    basicMessage: 'حسابك مسجّل في الكويت , لذلك يمكنك إضافة عقارات داخل الكويت',
+    harnessCountry: 'sa',
     customTitle: 'حذف هذه الصورة؟',
     customButtons: ['حذف', 'إبقاء'],
-    cities: ['الرياض', 'جدة', 'الدمام', 'مكة المكرمة'],
+    kuwait: 'الكويت',
     close: 'إغلاق',
-    continue: 'متابعة',
-    select: 'اختيار',
     date: 'اختر تاريخاً محدداً',
     save: 'حفظ',
   },
 } as const;
+
+/** What the app's overlays are drawn in. */
+const SNACK = '.MuiSnackbar-root';
+const DIALOG = '[role="dialog"]';
+
+/** The sandbox's message when it is told to fail the favourite toggle. */
+const failedFavourite = { en: 'The favourite could not be changed', ar: 'تعذر تعديل المفضلة' } as const;
+
+/**
+ * A snack bar's time stands still while the window is in the background, so a bar the app opened stays for the
+ * checks however slowly the machine draws it; `letTheBarGo` brings the window back and the time runs again.
+ */
+const holdTheBar = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('blur')));
+const letTheBarGo = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
@@ -110,9 +121,13 @@ async function expectFocusTrapped(page: Page, container: Locator, presses = 10):
   }
 }
 
-/** The page with the overlay open has no serious or critical WCAG 2 A/AA violation. */
-async function expectNoSeriousViolations(page: Page, what: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+/**
+ * The page with the overlay open has no serious or critical WCAG 2 A/AA violation; with `within`, only the
+ * elements it selects are looked at (the pages under the app's own overlays are checked where they are tested).
+ */
+async function expectNoSeriousViolations(page: Page, what: string, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  const result = await (within === undefined ? builder : builder.include(within)).analyze();
   const serious = result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
@@ -146,8 +161,185 @@ async function expectDrawn(locator: Locator, lang: Lang): Promise<void> {
 const activeDay = (page: Page) =>
   page.evaluate(() => (document.activeElement?.closest('td[data-day]') as HTMLElement | null)?.dataset.day);
 
-// The overlay kit over a real page of the app: the home shell drawn through the harness, in both languages.
-describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays in %s', (lang) => {
+/** The Saudi sample member, signed in. */
+const member = (lang: Lang) =>
+  guestStore(lang, {
+    is_login_skip: false,
+    access_token: SAMPLE_TOKENS.sa,
+    userData: JSON.stringify(sampleUsers.sa),
+  });
+
+// The overlays the app itself opens, on the shipped bundle from its real start-up: a failed heart's error snack bar,
+// the shell's back warning, the country dialog of a member who lists outside the account's country, and the filter's
+// selector sheet.
+describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens, in %s', (lang) => {
+  const t = texts[lang];
+  // axe needs a page of a context of its own: every test has one
+  const suite = contextSuite(sandboxUrl, browserPath);
+
+  async function atHome(
+    store: Record<string, unknown>,
+    options: { entryBelow?: boolean; failProfile?: boolean } = {},
+  ) {
+    const page = await startInContext(suite, sandboxUrl, store, options);
+    await reachedRoute(page, '/home_landing');
+    await page.getByRole('navigation').first().waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.direction);
+    return page;
+  }
+
+  it('a failed heart shows the error snack bar: title and message, no focus taken, gone with Escape', async () => {
+    const page = await atHome(member(lang));
+    const posted = await fetch(new URL('__sandbox/details', sandboxUrl), {
+      method: 'POST',
+      body: JSON.stringify({ favourite: 400 }),
+    });
+    expect(posted.ok).toBe(true);
+    await testRoutes.open(page, '/propertyDetails', {
+      property_id: '5001',
+      countryCode: 'sa',
+      come_from: 'listing_page',
+    });
+    const heart = page.getByTestId('favourite-heart');
+    await heart.waitFor({ timeout: 15_000 });
+    await heart.click();
+    const before = await focused(page);
+    const bar = page.getByRole('alert').filter({ hasText: failedFavourite[lang] });
+    await bar.waitFor({ state: 'attached', timeout: 15_000 });
+    await holdTheBar(page);
+    await expectDrawn(bar, lang);
+    await expect.poll(() => bar.textContent()).toBe(`${say(lang, 'Error')}${failedFavourite[lang]}`);
+    await shot(page, `error-snack-${lang}`);
+    await expectNoSeriousViolations(page, 'the error snack bar', SNACK);
+    expect(await holdsFocus(bar), 'a snack bar takes no focus').toBe(false);
+    expect(await focused(page), 'focus stays where the tap left it').toBe(before);
+
+    await page.keyboard.press('Escape');
+    await bar.waitFor({ state: 'detached', timeout: 5_000 });
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    expect((await testRoutes.current(page)).name).toBe('/propertyDetails');
+  });
+
+  it('back on the shell shows the warning snack bar, read out politely; it leaves by itself', async () => {
+    const page = await atHome(guestStore(lang), { entryBelow: true });
+    await page.evaluate(() => history.back());
+    const bar = page.getByRole('status').filter({ hasText: say(lang, 'back_warning') });
+    await bar.waitFor({ state: 'attached', timeout: 10_000 });
+    await holdTheBar(page);
+    await expectDrawn(bar, lang);
+    await shot(page, `message-snack-${lang}`);
+    await expectNoSeriousViolations(page, 'the message snack bar', SNACK);
+    await letTheBarGo(page);
+    await bar.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await page.evaluate(() => location.hash)).toBe('#/home_landing');
+  });
+
+  it('the country dialog keeps focus inside; Continue goes on to the listing, the cross and Escape stay', async () => {
+    const page = await atHome(
+      {
+        isFirstLaunch: true,
+        countryCode: 'sa',
+        lang,
+        access_token: SAMPLE_TOKENS.kw,
+        userData: JSON.stringify({ ...sampleUsers.kw, has_active_subscription: 1 }),
+      },
+      // the stored Kuwaiti account is kept whatever the profile refresh would answer
+      { failProfile: true },
+    );
+    const message = `${say(lang, 'your_account_is_registered_in')} ${t.kuwait} , ${say(lang, 'therefore_you_can_only_add_properties_within')} ${t.kuwait}`;
+    const dialog = page.getByRole('dialog', { name: message });
+    async function openDialog(): Promise<void> {
+      await page
+        .getByRole('navigation')
+        .getByRole('button', {
+          name: `${say(lang, 'post_property_now')} / ${say(lang, 'request_your_property')}`,
+        })
+        .click();
+      await page.getByRole('button', { name: say(lang, 'post_property_now'), exact: true }).click();
+      await expectDrawn(dialog, lang);
+    }
+
+    await openDialog();
+    await expect.poll(() => holdsFocus(dialog), { timeout: 3_000 }).toBe(true);
+    await shot(page, `basic-dialog-${lang}`);
+    await expectNoSeriousViolations(page, 'the country dialog', DIALOG);
+    // The cross sits at the reading end of the top edge.
+    const cross = await dialog.getByRole('button', { name: t.close }).boundingBox();
+    const box = await dialog.boundingBox();
+    const middle = box!.x + box!.width / 2;
+    if (lang === 'ar') expect(cross!.x + cross!.width).toBeLessThan(middle);
+    else expect(cross!.x).toBeGreaterThan(middle);
+    await expectFocusTrapped(page, dialog);
+    // A tap on the dimmed page does not close it.
+    await page.mouse.click(5, 5);
+    expect(await dialog.isVisible()).toBe(true);
+
+    // The cross, with Space: the shell stays.
+    await tabTo(page, dialog, dialog.getByRole('button', { name: t.close }));
+    await page.keyboard.press('Space');
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    expect((await testRoutes.current(page)).name).toBe('/home_landing');
+
+    await openDialog();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    expect((await testRoutes.current(page)).name).toBe('/home_landing');
+
+    await openDialog();
+    await tabTo(page, dialog, dialog.getByRole('button', { name: say(lang, 'continue') }));
+    await shot(page, `basic-dialog-focus-${lang}`);
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 10_000 })
+      .toBe('/addProperty');
+  });
+
+  it("the filter's selector sheet lists the positions; Enter on one chooses it, Escape nothing", async () => {
+    const country = lang === 'ar' ? 'sa' : 'kw';
+    const page = await atHome(guestStore(lang, { countryCode: country }));
+    await testRoutes.open(page, '/filter', { market_id: '4' });
+    const chooser = page.getByRole('button', { name: say(lang, 'position'), exact: true });
+    await chooser.waitFor({ timeout: 20_000 });
+    const positions = samplePositions[country].map((p) => p.name[lang]);
+
+    await chooser.click();
+    const sheet = page.getByRole('dialog', { name: say(lang, 'position') });
+    await expectDrawn(sheet, lang);
+    for (const name of positions) expect(await onScreen(sheet.getByRole('button', { name }))).toBe(true);
+    // Rows start at the reading start: the right edge in Arabic, the left in English.
+    const textAlign = await sheet.getByText(positions[0], { exact: true }).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      const row = element.getBoundingClientRect();
+      return { startGap: text.left - row.left, endGap: row.right - text.right };
+    });
+    if (lang === 'ar') expect(textAlign.endGap).toBeLessThan(textAlign.startGap);
+    else expect(textAlign.startGap).toBeLessThan(textAlign.endGap);
+    await shot(page, `selector-${lang}`);
+    await expectNoSeriousViolations(page, 'the selector sheet', DIALOG);
+    await expectFocusTrapped(page, sheet);
+
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    expect(await chooser.isVisible(), 'nothing was chosen').toBe(true);
+
+    await chooser.click();
+    await expectDrawn(sheet, lang);
+    await tabTo(page, sheet, sheet.getByRole('button', { name: positions[2] }));
+    await shot(page, `selector-focus-${lang}`);
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    await page
+      .getByRole('button', { name: `${say(lang, 'position')}: ${positions[2]}`, exact: true })
+      .waitFor({ timeout: 5_000 });
+  });
+});
+
+// The kit pieces no route opens yet (a dialog of the caller's own content, the day and range calendars), over a real
+// page of the app: the home shell drawn through the harness, in both languages.
+describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('kit overlays no route opens yet, in %s', (lang) => {
   const t = texts[lang];
   let browser: Browser;
   let context: BrowserContext;
@@ -185,7 +377,7 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays in %s', (lang
     }
     await page.evaluate((store) => window.harness!.startApp({ initialRoute: '/home_landing', store }), {
       lang,
-      countryCode: t.country,
+      countryCode: t.harnessCountry,
       isFirstLaunch: true,
       is_login_skip: true,
     });
@@ -193,80 +385,6 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays in %s', (lang
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(t.direction);
     return page;
   }
-
-  it('an error snack bar shows its title and message, leaves focus on the page and goes with Escape', async () => {
-    await start();
-    const before = await focused(page);
-    const handle = await open(page, { kind: 'errorSnack', title: t.errorTitle, message: t.errorMessage });
-    const bar = page.getByRole('alert').filter({ hasText: t.errorTitle });
-    await expectDrawn(bar, lang);
-    await expect.poll(() => bar.textContent()).toContain(t.errorMessage);
-    // While the pointer rests on the bar its time does not run out, so it stays for the checks.
-    await bar.hover();
-    await shot(page, `error-snack-${lang}`);
-    await expectNoSeriousViolations(page, 'the error snack bar');
-    expect(await focused(page), 'a snack bar takes no focus').toBe(before);
-
-    await page.mouse.move(1, 1);
-    await page.keyboard.press('Escape');
-    expect(await settled(page, handle, 3_000)).toBeUndefined();
-    await bar.waitFor({ state: 'detached', timeout: 5_000 });
-  });
-
-  it('a plain message snack bar is read out politely and leaves by itself', async () => {
-    await start();
-    const handle = await open(page, { kind: 'messageSnack', message: t.plainMessage });
-    const bar = page.getByRole('status').filter({ hasText: t.plainMessage });
-    await expectDrawn(bar, lang);
-    await bar.hover();
-    await shot(page, `message-snack-${lang}`);
-    await expectNoSeriousViolations(page, 'the message snack bar');
-    await page.mouse.move(1, 1);
-    // 4 seconds on screen, then its slide out
-    expect(await settled(page, handle, 8_000)).toBeUndefined();
-    expect(await bar.count()).toBe(0);
-  });
-
-  it('the basic dialog keeps focus inside; Continue answers true, the cross and Escape nothing', async () => {
-    await start();
-    const handle = await open(page, { kind: 'basicDialog', message: t.basicMessage });
-    const dialog = page.getByRole('dialog', { name: t.basicMessage });
-    await expectDrawn(dialog, lang);
-    await expect.poll(() => holdsFocus(dialog), { timeout: 3_000 }).toBe(true);
-    await shot(page, `basic-dialog-${lang}`);
-    await expectNoSeriousViolations(page, 'the basic dialog');
-    // The cross sits at the reading end of the top edge.
-    const cross = await dialog.getByRole('button', { name: t.close }).boundingBox();
-    const box = await dialog.boundingBox();
-    const middle = box!.x + box!.width / 2;
-    if (lang === 'ar') expect(cross!.x + cross!.width).toBeLessThan(middle);
-    else expect(cross!.x).toBeGreaterThan(middle);
-
-    await expectFocusTrapped(page, dialog);
-    // A tap on the dimmed page does not close it.
-    await page.mouse.click(5, 5);
-    expect((await outcome(page, handle)).settled).toBe(false);
-
-    await tabTo(page, dialog, dialog.getByRole('button', { name: t.continue }));
-    await shot(page, `basic-dialog-focus-${lang}`);
-    await page.keyboard.press('Enter');
-    expect(await settled(page, handle)).toBe(true);
-    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
-
-    // The cross, with Space.
-    const second = await open(page, { kind: 'basicDialog', message: t.basicMessage });
-    await expectDrawn(dialog, lang);
-    await tabTo(page, dialog, dialog.getByRole('button', { name: t.close }));
-    await page.keyboard.press('Space');
-    expect(await settled(page, second)).toBeUndefined();
-    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
-
-    const third = await open(page, { kind: 'basicDialog', message: t.basicMessage });
-    await expectDrawn(dialog, lang);
-    await page.keyboard.press('Escape');
-    expect(await settled(page, third)).toBeUndefined();
-    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
-  });
 
   it('a custom dialog answers the value of the button pressed, nothing on Escape', async () => {
     await start();
@@ -288,40 +406,6 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays in %s', (lang
     await page.keyboard.press('Escape');
     expect(await settled(page, second)).toBeUndefined();
     await dialog.waitFor({ state: 'detached', timeout: 5_000 });
-  });
-
-  it('the selector sheet lists its items; Enter on one answers it, Escape nothing', async () => {
-    await start();
-    const handle = await open(page, { kind: 'selector', items: [...t.cities] });
-    const sheet = page.getByRole('dialog', { name: t.select });
-    await expectDrawn(sheet, lang);
-    for (const city of t.cities) expect(await onScreen(sheet.getByRole('button', { name: city }))).toBe(true);
-    // Rows start at the reading start: the right edge in Arabic, the left in English.
-    const label = sheet.getByText(t.cities[0], { exact: true });
-    const textAlign = await label.evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const text = range.getBoundingClientRect();
-      const row = element.getBoundingClientRect();
-      return { startGap: text.left - row.left, endGap: row.right - text.right };
-    });
-    if (lang === 'ar') expect(textAlign.endGap).toBeLessThan(textAlign.startGap);
-    else expect(textAlign.startGap).toBeLessThan(textAlign.endGap);
-    await shot(page, `selector-${lang}`);
-    await expectNoSeriousViolations(page, 'the selector sheet');
-    await expectFocusTrapped(page, sheet);
-
-    await tabTo(page, sheet, sheet.getByRole('button', { name: t.cities[2] }));
-    await shot(page, `selector-focus-${lang}`);
-    await page.keyboard.press('Enter');
-    expect(await settled(page, handle)).toBe(t.cities[2]);
-    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
-
-    const second = await open(page, { kind: 'selector', items: [...t.cities] });
-    await expectDrawn(sheet, lang);
-    await page.keyboard.press('Escape');
-    expect(await settled(page, second)).toBeUndefined();
-    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
   });
 
   it('the day calendar is reached by Tab, moved by the arrows and answers the day chosen with Enter', async () => {
