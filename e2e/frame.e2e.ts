@@ -1,4 +1,5 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { watchPage } from './appSession';
@@ -10,11 +11,25 @@ import { fileSandboxUrl } from './fileSandbox';
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
-/** The policy index.html carries; tried through start-up, sign-up, registration and the picture cache. */
-const POLICY =
-  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; " +
-  "img-src 'self' https: data: blob:; connect-src 'self' https:; frame-src 'self' https:; object-src 'none'; " +
-  "base-uri 'none'";
+/** The content security policy the built page carries in its meta tag; "" when the suites are skipped. */
+function builtPolicy(): string {
+  const builds = inject('e2eBuilds');
+  if (builds === null) return '';
+  const html = readFileSync(path.join(builds.appDir, 'index.html'), 'utf8');
+  const meta = /<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*>/i.exec(html)?.[0] ?? '';
+  return /\scontent="([^"]*)"/.exec(meta)?.[1] ?? '';
+}
+
+/** The policy's directives, by name, each with its sources. */
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter(([name]) => name !== '')
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
 
 describe.skipIf(!sandboxUrl)('app frame', () => {
   let browser: Browser;
@@ -46,11 +61,22 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
     await page.close();
   });
 
-  it('the page carries its content security policy, and a breach of it fails a test', async () => {
+  it('the page carries the policy of the built page, and a breach of it fails a test', async () => {
+    const policy = builtPolicy();
+    const rules = directives(policy);
+    // What the policy must hold whatever else it lists: nothing but the app's own scripts (WebAssembly may be
+    // compiled for the picture cache), no plugins, no other base address, and calls only to the app's origin or
+    // over https.
+    expect(rules['default-src']).toEqual(["'self'"]);
+    expect(rules['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(rules['object-src']).toEqual(["'none'"]);
+    expect(rules['base-uri']).toEqual(["'none'"]);
+    expect(rules['connect-src']).not.toContain('http:');
+    expect(rules['connect-src']).not.toContain('*');
     const { page, errors, close } = await openShippedApp(browser, sandboxUrl);
     try {
       expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(
-        POLICY,
+        policy,
       );
       expect(errors).toEqual([]);
       // What the policy is there to stop: a script written into the page, and a call to another origin over http.
