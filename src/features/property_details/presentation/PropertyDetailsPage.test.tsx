@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { setupServer } from 'msw/node';
@@ -88,8 +88,10 @@ function openDetails(
     '/home',
   );
   render(<Shell />);
-  void Nav.toNamed('/listingPage');
-  void Nav.toNamed('/propertyDetails', args);
+  act(() => {
+    void Nav.toNamed('/listingPage');
+    void Nav.toNamed('/propertyDetails', args);
+  });
 }
 
 describe('PropertyDetailsPage', () => {
@@ -131,11 +133,15 @@ describe('PropertyDetailsPage', () => {
     openDetails({ property_id: '5001', countryCode: 'sa' });
     await screen.findByText(/Ref# 5001/);
     // as from the agency page: another page lies between the two listings
-    void Nav.toNamed('/listingPage');
-    void Nav.toNamed('/propertyDetails', { property_id: '5002', countryCode: 'sa' });
+    act(() => {
+      void Nav.toNamed('/listingPage');
+      void Nav.toNamed('/propertyDetails', { property_id: '5002', countryCode: 'sa' });
+    });
     await screen.findByText(/Ref# 5002/);
-    Nav.back();
-    Nav.back();
+    act(() => {
+      Nav.back();
+      Nav.back();
+    });
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/listingPage', '/propertyDetails']));
     await waitFor(() => expect(screen.queryByText(/Ref# 5002/)).toBeNull());
     expect(screen.getByText(/Ref# 5001/)).toBeVisible();

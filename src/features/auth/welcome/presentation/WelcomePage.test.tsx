@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -87,13 +87,13 @@ describe('WelcomePage', () => {
     AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://api.test/' });
     AppConstant.resetForTests();
     open({ lang: 'en' });
-    await vi.waitFor(() => expect(calls).toBe(1));
+    await waitFor(() => expect(calls).toBe(1));
     expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeInTheDocument();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByRole('button', { name: 'Log In or Sign Up' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Skip & Continue >' })).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    await vi.waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(calls).toBe(2));
     expect(await screen.findByRole('radio', { name: 'Kuwait' })).toBeInTheDocument();
     expect(calls).toBe(2);
   });
