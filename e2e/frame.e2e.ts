@@ -1,11 +1,10 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Response } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Response } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { watchPage } from './appSession';
-import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
-import { guestStore, openShippedApp, reachedRoute } from './shippedApp';
+import { browserSuite, guestStore, openShippedApp, PHONE_VIEWPORT, reachedRoute } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
 
 const sandboxUrl = fileSandboxUrl();
@@ -32,16 +31,10 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe.skipIf(!sandboxUrl)('app frame', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite(sandboxUrl, browserPath);
 
   it('opening the origin shows the first route, without an uncaught error', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await suite.browser.newPage({ viewport: PHONE_VIEWPORT });
     const errors: string[] = [];
     await watchPage(page, errors);
 
@@ -73,7 +66,7 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
     expect(rules['base-uri']).toEqual(["'none'"]);
     expect(rules['connect-src']).not.toContain('http:');
     expect(rules['connect-src']).not.toContain('*');
-    const { page, errors, close } = await openShippedApp(browser, sandboxUrl);
+    const { page, errors, close } = await openShippedApp(suite.browser, sandboxUrl);
     try {
       expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(
         policy,
@@ -97,7 +90,7 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
 
   it('the picture cache compiles its WebAssembly under the policy and keeps its index', async () => {
     const wasm: Response[] = [];
-    const { page, errors, close } = await openShippedApp(browser, sandboxUrl, {
+    const { page, errors, close } = await openShippedApp(suite.browser, sandboxUrl, {
       store: guestStore('en'),
     });
     page.on('response', (response) => {

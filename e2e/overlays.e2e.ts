@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { samplePositions } from '../sandbox/data/searchOptions';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
-import { launchBrowser } from './browser';
+import { newAppPage } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
 import { HARNESS_BASE, type HarnessOverlayOutcome, type HarnessOverlayRequest } from './harness/HarnessApi';
 import { onScreen } from './onScreen';
@@ -341,28 +341,12 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens
 // page of the app: the home shell drawn through the harness, in both languages.
 describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('kit overlays no route opens yet, in %s', (lang) => {
   const t = texts[lang];
-  let browser: Browser;
-  let context: BrowserContext;
+  // axe needs a page of a context of its own: every test has one
+  const suite = contextSuite(sandboxUrl, browserPath);
   let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await context?.close();
-  });
 
   async function start(): Promise<Page> {
-    // axe needs a page of a context of its own
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    page = await newAppPage(suite.context, suite.errors);
     await page.goto(new URL(HARNESS_BASE, sandboxUrl).href);
     try {
       await page.waitForFunction(() => window.harness?.ready === true, undefined, { timeout: 30_000 });
@@ -371,9 +355,12 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('kit overlays no route 
         .locator('#status')
         .textContent()
         .catch(() => null);
-      throw new Error(`the harness page did not get ready (status ${status}, errors ${errors.join('; ')})`, {
-        cause: error,
-      });
+      throw new Error(
+        `the harness page did not get ready (status ${status}, errors ${suite.errors.join('; ')})`,
+        {
+          cause: error,
+        },
+      );
     }
     await page.evaluate((store) => window.harness!.startApp({ initialRoute: '/home_landing', store }), {
       lang,

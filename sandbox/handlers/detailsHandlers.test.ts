@@ -1,17 +1,16 @@
 // @vitest-environment node
 import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
 import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 import { sampleListings } from '../data/listings';
 import { BANNER_REFERENCES } from '../data/searchOptions';
 import { createSandboxContext } from '../SandboxContext';
 import { detailsHandlers } from './detailsHandlers';
-import { createSandboxHandlers } from './index';
 
 const ORIGIN = 'http://sandbox.test';
-sandboxApiServer(createSandboxHandlers);
+sandboxTestServer();
 
 async function details(id: number | string, lang = 'en', headers: Record<string, string> = {}) {
   const response = await fetch(`${ORIGIN}/api/v2/front/property/property_info?lang=${lang}&property_id=${id}`, {

@@ -17,7 +17,7 @@ import {
   settle,
   setUpEntryTest,
   stubRoutes,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+} from '@/testing/welcomeTestKit';
 import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';

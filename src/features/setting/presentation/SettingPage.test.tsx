@@ -17,7 +17,7 @@ import {
   settle,
   setUpEntryTest,
   stubRoutes,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+} from '@/testing/welcomeTestKit';
 import { SettingLogic } from './SettingLogic';
 import { SettingPage } from './SettingPage';
 

@@ -4,10 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { devLog } from '@/core/utils/devLog';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
-import { loginSamples } from '../../../../../sandbox/data/loginData';
+import { loginSamples } from '@sandbox/data/loginData';
 import {
   loginSandbox,
   recordSnacks,
@@ -22,21 +21,9 @@ import { CODE_PAGE_NAME } from './LoginLogic';
 import { LoginPage } from './LoginPage';
 import { PasswordPage } from './PasswordPage';
 
-const { context, server } = loginSandbox();
+const { context } = loginSandbox();
 
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
+afterEach(() => vi.useRealTimers());
 
 const SAUDI = loginSamples.accounts[0];
 

@@ -3,10 +3,9 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { devLog } from '@/core/utils/devLog';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
-import { sampleUsers } from '../../../../../sandbox/data/sampleUsers';
-import { signUpSamples } from '../../../../../sandbox/data/signUpData';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { signUpSamples } from '@sandbox/data/signUpData';
 import {
   recordSnacks,
   saudiGuest,
@@ -16,7 +15,7 @@ import {
   stackNames,
   stubRoutes,
   type SignUpTestKit,
-} from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
+} from '@/testing/signUpTestKit';
 import { AccountType } from '@/features/auth/registration/data/models/AccountType';
 import { CityData } from '@/features/auth/registration/data/models/CityData';
 import { Registration } from '@/features/auth/registration/data/models/Registration';
@@ -28,17 +27,6 @@ import './RegistrationViews';
 
 const { context, server } = signUpSandbox();
 const NEW = signUpSamples.newNumbers.sa;
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
 
 function StubPage() {
   return null;

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -11,15 +10,10 @@ import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { AppConstant } from '@/core/values/AppConstant';
 import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
-import {
-  countryList,
-  kuwait,
-  saudiArabia,
-  setUpEntryTest,
-  stubRoutes,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+import { countryList, kuwait, saudiArabia, setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
 import { WelcomeBinding } from './WelcomeBinding';
 import { WelcomePage } from './WelcomePage';
+import { apiTestServer } from '@/testing/apiTestKit';
 
 const Shell = observer(function Shell() {
   return (
@@ -41,14 +35,11 @@ function open(stored: Record<string, unknown>) {
   render(<Shell />);
 }
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+const { server } = apiTestServer();
 afterEach(() => {
-  server.resetHandlers();
   vi.unstubAllEnvs();
   AppEnvironment.resetForTests();
 });
-afterAll(() => server.close());
 
 const stored = { country_list: countryList(kuwait, saudiArabia), countryCode: 'sa', lang: 'ar' };
 
