@@ -11,6 +11,7 @@ import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { AppConstant } from '@/core/values/AppConstant';
 import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { countryList, kuwait, saudiArabia, setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
+import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { WelcomeBinding } from './WelcomeBinding';
 import { WelcomePage } from './WelcomePage';
 import { apiTestServer } from '@/testing/apiTestKit';
@@ -89,13 +90,13 @@ describe('WelcomePage', () => {
     expect(calls).toBe(2);
   });
 
-  it('the language row switches to English and restarts at the splash', async () => {
+  // what the shared switch then does is tested beside it (core/locale_switch)
+  it('the language row hands English to the shared switch', async () => {
+    const apply = vi.spyOn(LanguageSwitch, 'apply');
     open(stored);
     await userEvent.click(await screen.findByRole('button', { name: 'English' }));
     await act(async () => undefined);
-    expect(AppStorageService.getString('lang')).toBe('en');
-    expect(LocalizationService.direction).toBe('ltr');
-    expect(Nav.root.stack.map((e) => e.name)).toEqual(['/splash_screen']);
+    expect(apply).toHaveBeenCalledExactlyOnceWith('en');
   });
 
   it.each([
