@@ -1,5 +1,6 @@
 // `npm test`: the checks and the test suites in order, each stage's wall time printed as it ends. The first
 // stage that fails stops the run, which then says which stage failed and which did not run, and exits non-zero.
+// Everything it says goes to stdout, so it stays in order with what the stages print.
 import { spawn } from 'node:child_process';
 
 interface Stage {
@@ -25,7 +26,7 @@ function run(script: string): Promise<number> {
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
     child.on('error', (error) => {
-      console.error(`could not start "npm run ${script}": ${error.message}`);
+      console.log(`could not start "npm run ${script}": ${error.message}`);
       resolve(1);
     });
     child.on('close', (code, signal) => {
@@ -53,8 +54,8 @@ async function main(): Promise<number> {
     times.push([stage.name, took]);
     if (code !== 0) {
       const skipped = STAGES.slice(index + 1).map((s) => s.name);
-      console.error(`\n✗ ${stage.name} failed (exit code ${code}) after ${seconds(took)}.`);
-      console.error(
+      console.log(`\n✗ ${stage.name} failed (exit code ${code}) after ${seconds(took)}.`);
+      console.log(
         skipped.length > 0 ? `  Not run because of it: ${skipped.join(', ')}.` : '  It was the last stage.',
       );
       summary(times, performance.now() - started);
