@@ -140,7 +140,10 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['../../*'], message: 'Import from the app root with the @/ alias.' }],
+          patterns: [
+            { group: ['../../*'], message: 'Import from the app root with the @/ alias.' },
+            { group: ['@sandbox/*'], message: 'The sandbox is for tests only; the app never ships it.' },
+          ],
           paths: [
             {
               name: '@/core/Localization/LocalizationService',

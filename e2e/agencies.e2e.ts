@@ -1,11 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
+import arKw from '../src/core/Localization/tables/ar_KW.json';
 import { shot } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { contextSuite, reachedRoute, startInContext } from './shippedApp';
+import { contextSuite, PHONE_VIEWPORT, reachedRoute, startInContext } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 type Lang = 'ar' | 'en';
@@ -23,6 +25,7 @@ const kuwaitMember = (lang: Lang) => ({
   userData: JSON.stringify(sampleUsers.kw),
 });
 
+const direction = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).direction);
 const queryText = (query: Array<[string, string]>) => query.map(([k, v]) => `${k}=${v}`).join('&');
 const queryMap = (query: Array<[string, string]>) => Object.fromEntries(query);
 
@@ -196,19 +199,46 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     expect(suite.errors).toEqual([]);
   });
 
-  it('Arabic: the lists and pages read right to left', async () => {
+  it('Arabic: the lists and pages read right to left, in Arabic', async () => {
     const page = await start(guest('ar', 'kw'));
+    /** A list page laid out right to left under its Arabic heading: back at the right edge of its bar. */
+    async function listReadsRightToLeft(what: string, heading: string): Promise<void> {
+      expect(await page.evaluate(() => document.documentElement.dir), what).toBe('rtl');
+      await page.getByText(heading, { exact: true }).filter({ visible: true }).first().waitFor();
+      const back = page.getByRole('button', { name: arKw.back }).filter({ visible: true }).first();
+      await back.waitFor({ state: 'visible' });
+      expect((await back.boundingBox())!.x, `${what}: back at the right edge`).toBeGreaterThan(
+        PHONE_VIEWPORT.width / 2,
+      );
+    }
+    /** An agency or agent page: its header reads right to left, the logo at the reading start before `name`. */
+    async function headerReadsRightToLeft(what: string, name?: string): Promise<void> {
+      const header = page.getByTestId('agency-header');
+      expect(await direction(header), what).toBe('rtl');
+      // the logo's picture is named after the agency
+      const logo = header.locator('img').first();
+      const shown = (await logo.getAttribute('alt')) ?? '';
+      if (name !== undefined) expect(shown).toBe(name);
+      const title = header.getByText(shown, { exact: true }).first();
+      expect((await logo.boundingBox())!.x, `${what}: the logo right of the name`).toBeGreaterThan(
+        (await title.boundingBox())!.x,
+      );
+    }
+
     const partners = page.getByTestId('trusted-partners');
     await partners.waitFor();
     await tapFirstLogo(partners);
     await reachedRoute(page, '/agencyDetails');
     await page.getByTestId('agency-listing').first().waitFor();
+    await headerReadsRightToLeft('the agency page', 'منازل السالمية');
     await shot(page, 'agency-page-ar');
     await page.goBack();
     await reachedRoute(page, '/home_landing');
     await partners.getByRole('button', { name: 'عرض الكل' }).click();
     await reachedRoute(page, '/agency');
     await page.getByTestId('agency-card').first().waitFor();
+    expect(await direction(page.getByTestId('agency-card').first())).toBe('rtl');
+    await listReadsRightToLeft('the partner list', arKw.mostTrustedPartners);
     await shot(page, 'agency-list-ar');
     await page.goBack();
     await reachedRoute(page, '/home_landing');
@@ -217,12 +247,15 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await tapFirstLogo(agents);
     await reachedRoute(page, '/agentDetails');
     await page.getByTestId('agency-listing').first().waitFor();
+    expect(await direction(page.getByTestId('agency-listing').first())).toBe('rtl');
+    await headerReadsRightToLeft('the agent page');
     await shot(page, 'agent-page-ar');
     await page.goBack();
     await reachedRoute(page, '/home_landing');
     await agents.getByRole('button', { name: 'عرض الكل' }).click();
     await reachedRoute(page, '/agents');
     await page.getByTestId('agency-card').first().waitFor();
+    await listReadsRightToLeft('the agent list', arKw.mostTrustedAgents);
     await shot(page, 'agent-list-ar');
     await page.goBack();
     await reachedRoute(page, '/home_landing');
@@ -231,6 +264,8 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await cities.getByRole('button', { name: 'عرض الكل' }).click();
     await reachedRoute(page, '/popularCities');
     await page.getByTestId('popular-city').first().waitFor();
+    expect(await direction(page.getByTestId('popular-city').first())).toBe('rtl');
+    await listReadsRightToLeft('the popular cities', arKw.popular_cities);
     await shot(page, 'popular-cities-ar');
     await page.getByTestId('popular-city').first().click();
     await page.waitForFunction(() => location.hash.startsWith('#/listingPage'));

@@ -14,8 +14,9 @@ import {
   openListingDetails,
   testRoutes,
 } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const SHOTS = '/tmp/shots/h18a';
 

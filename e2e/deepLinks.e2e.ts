@@ -1,26 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { onScreen } from './onScreen';
-import { openShippedApp, testRoutes, type OpenedApp } from './shippedApp';
+import { browserSuite, type OpenedApp, openShippedApp, testRoutes } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 // A link reaches the app in the browser as the page address: the sandbox serves the app for any path, so opening
 // "<sandbox>/en/property/details/…" is opening that link; the splash runs, and the home shell's start acts on it.
 describe.skipIf(!sandboxUrl)('deep links through the page address', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite(sandboxUrl, browserPath);
 
   async function openLink(link: string): Promise<OpenedApp> {
-    return openShippedApp(browser, sandboxUrl, { path: link });
+    return openShippedApp(suite.browser, sandboxUrl, { path: link });
   }
 
   function current(page: Page) {

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
@@ -13,8 +13,9 @@ import {
   type OpenedApp,
   openListingDetails,
 } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const SHOTS = '/tmp/shots/h18b';
 
@@ -186,13 +187,35 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
     }
   });
 
-  it('tour sheet in Arabic', async () => {
+  it('tour sheet in Arabic: right to left, its texts in Arabic, today and "in person" chosen, the times left to right', async () => {
     await openDetails('5001', signedIn('ar'));
     try {
       await page.getByTestId('tour-request-button').click();
       const sheet = page.getByTestId('tour-request-sheet');
       await sheet.locator('.rdp-selected').first().waitFor();
       await sheetShot(page, 'tour-sheet-ar');
+      const direction = (locator: Locator) =>
+        locator.evaluate((element) => getComputedStyle(element).direction);
+      expect(await direction(sheet)).toBe('rtl');
+      expect(await direction(sheet.getByRole('grid'))).toBe('rtl');
+      for (const text of [ar['Request a Viewing'], ar['Select tour Date'], ar['Select tour Time']])
+        await sheet.getByText(text, { exact: true }).first().waitFor();
+      await sheet.getByRole('button', { name: ar['Send Request'] }).waitFor();
+
+      const kinds = sheet.getByRole('radiogroup', { name: ar['Request a Viewing'] });
+      const inPerson = kinds.getByRole('radio', { name: ar['In person'] });
+      const virtual = kinds.getByRole('radio', { name: ar.Virtual });
+      expect(await inPerson.getAttribute('aria-checked')).toBe('true');
+      expect(await virtual.getAttribute('aria-checked')).toBe('false');
+      // the first kind stands at the reading start, the right edge
+      expect((await inPerson.boundingBox())!.x).toBeGreaterThan((await virtual.boundingBox())!.x);
+      expect(await sheet.locator('.rdp-selected').first().innerText()).toBe(String(new Date().getDate()));
+
+      // clock times read left to right in either language
+      const slots = sheet.getByRole('radiogroup', { name: ar['Select tour Time'] });
+      expect(await direction(slots)).toBe('ltr');
+      expect(await slots.getByRole('radio', { name: '09:00 PM - 12:00 AM' }).count()).toBe(1);
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }

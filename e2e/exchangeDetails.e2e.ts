@@ -12,8 +12,9 @@ import {
   type OpenedApp,
   testRoutes,
 } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const SHOTS = '/tmp/shots/h18a';
 

@@ -6,8 +6,9 @@ import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { reachedRoute, testRoutes } from './shippedApp';
 import { MEMBER_TOKEN, signedInApp, type Lang } from './signedInApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const texts = {

@@ -1,13 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const FILTER = 'v2/front/home/filter';
@@ -30,28 +30,18 @@ const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<st
 // the real start-up has reached the home shell the test build's route entry opens it with the arguments its
 // openers pass.
 describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the browser', () => {
-  let browser: Browser;
+  // An uncaught error or a policy breach fails the test.
+  const suite = appSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    const left = app?.errors ?? [];
-    await app?.close();
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    // An uncaught error or a policy breach fails the test.
-    expect(left).toEqual([]);
   });
 
   async function start(lang: 'ar' | 'en', country: 'sa' | 'kw' = 'sa'): Promise<void> {
     await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    app = await openShippedApp(browser, sandboxUrl, { store: guestStore(lang, { countryCode: country }) });
+    app = await suite.open({ store: guestStore(lang, { countryCode: country }) });
     ({ page } = app);
     await reachedRoute(page, '/home_landing');
     await clearRequestLog(sandboxUrl);

@@ -1,31 +1,40 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Response } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Response } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { watchPage } from './appSession';
-import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
-import { guestStore, openShippedApp, reachedRoute } from './shippedApp';
+import { browserSuite, guestStore, openShippedApp, PHONE_VIEWPORT, reachedRoute } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
-/** The policy index.html carries; tried through start-up, sign-up, registration and the picture cache. */
-const POLICY =
-  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; " +
-  "img-src 'self' https: data: blob:; connect-src 'self' https:; frame-src 'self' https:; object-src 'none'; " +
-  "base-uri 'none'";
+/** The content security policy the built page carries in its meta tag; "" when the suites are skipped. */
+function builtPolicy(): string {
+  const builds = inject('e2eBuilds');
+  if (builds === null) return '';
+  const html = readFileSync(path.join(builds.appDir, 'index.html'), 'utf8');
+  const meta = /<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*>/i.exec(html)?.[0] ?? '';
+  return /\scontent="([^"]*)"/.exec(meta)?.[1] ?? '';
+}
+
+/** The policy's directives, by name, each with its sources. */
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter(([name]) => name !== '')
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
 
 describe.skipIf(!sandboxUrl)('app frame', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite(sandboxUrl, browserPath);
 
   it('opening the origin shows the first route, without an uncaught error', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await suite.browser.newPage({ viewport: PHONE_VIEWPORT });
     const errors: string[] = [];
     await watchPage(page, errors);
 
@@ -45,11 +54,22 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
     await page.close();
   });
 
-  it('the page carries its content security policy, and a breach of it fails a test', async () => {
-    const { page, errors, close } = await openShippedApp(browser, sandboxUrl);
+  it('the page carries the policy of the built page, and a breach of it fails a test', async () => {
+    const policy = builtPolicy();
+    const rules = directives(policy);
+    // What the policy must hold whatever else it lists: nothing but the app's own scripts (WebAssembly may be
+    // compiled for the picture cache), no plugins, no other base address, and calls only to the app's origin or
+    // over https.
+    expect(rules['default-src']).toEqual(["'self'"]);
+    expect(rules['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(rules['object-src']).toEqual(["'none'"]);
+    expect(rules['base-uri']).toEqual(["'none'"]);
+    expect(rules['connect-src']).not.toContain('http:');
+    expect(rules['connect-src']).not.toContain('*');
+    const { page, errors, close } = await openShippedApp(suite.browser, sandboxUrl);
     try {
       expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(
-        POLICY,
+        policy,
       );
       expect(errors).toEqual([]);
       // What the policy is there to stop: a script written into the page, and a call to another origin over http.
@@ -70,7 +90,7 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
 
   it('the picture cache compiles its WebAssembly under the policy and keeps its index', async () => {
     const wasm: Response[] = [];
-    const { page, errors, close } = await openShippedApp(browser, sandboxUrl, {
+    const { page, errors, close } = await openShippedApp(suite.browser, sandboxUrl, {
       store: guestStore('en'),
     });
     page.on('response', (response) => {

@@ -1,15 +1,20 @@
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildApp } from '../scripts/buildApp';
-import { PROJECT_ROOT, startSandbox } from '../sandbox/server';
+import { PROJECT_ROOT } from '../sandbox/server';
 import { findBrowser, NO_BROWSER_MESSAGE } from './browser';
 import { buildHarness } from './harness/buildHarness';
-import { HARNESS_BASE } from './harness/HarnessApi';
+
+/** What the test files serve: the built app and the overlay harness, built once for the whole run. */
+export interface E2eBuilds {
+  appDir: string;
+  harnessDir: string;
+}
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    /** The sandbox serving the built app, ending with "/"; "" when the suites are skipped. */
-    sandboxUrl: string;
+    /** The builds every test file serves with its own sandbox; null when the suites are skipped. */
+    e2eBuilds: E2eBuilds | null;
     /** The Chromium the suites launch; "" when none was found. */
     browserPath: string;
   }
@@ -24,29 +29,25 @@ export const E2E_BUILD_SETTINGS: Record<string, string> = {
   VITE_DEEP_LINK_SHORT_MARKER: '/go',
 };
 
-/** Builds the app (with the test-route entry) and the overlay harness once, then serves both on a free port. */
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+/**
+ * Builds the app (with the test-route entry) and the overlay harness once; each test file then serves them with a
+ * sandbox of its own (see fileSandbox.ts), so files running side by side share no state and no request log.
+ */
+export default async function setup(project: TestProject): Promise<void> {
   const browserPath = findBrowser();
   if (browserPath === null) {
     if (process.env.CI === 'true') throw new Error(`Browser tests cannot run: ${NO_BROWSER_MESSAGE}`);
     console.warn(`\n⚠ Skipping the browser tests. ${NO_BROWSER_MESSAGE}\n`);
-    project.provide('sandboxUrl', '');
+    project.provide('e2eBuilds', null);
     project.provide('browserPath', '');
-    return async () => undefined;
+    return;
   }
 
-  const distDir = await buildApp({
+  const appDir = await buildApp({
     outDir: path.join(PROJECT_ROOT, 'dist-e2e', 'app'),
     settings: E2E_BUILD_SETTINGS,
   });
   const harnessDir = await buildHarness();
-  const sandbox = await startSandbox({
-    port: 0,
-    mode: 'static',
-    distDir,
-    mounts: { [HARNESS_BASE.slice(0, -1)]: harnessDir },
-  });
-  project.provide('sandboxUrl', sandbox.url);
+  project.provide('e2eBuilds', { appDir, harnessDir });
   project.provide('browserPath', browserPath);
-  return () => sandbox.close();
 }

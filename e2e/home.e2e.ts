@@ -4,8 +4,9 @@ import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot, stored } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { contextSuite, startInContext, testRoutes } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 type Lang = 'ar' | 'en';

@@ -4,8 +4,9 @@ import { shot } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { reachedRoute, testRoutes } from './shippedApp';
 import { signedInApp, type Lang } from './signedInApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const pagesAsked = async () =>

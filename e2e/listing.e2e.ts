@@ -1,26 +1,26 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { AppColors } from '@/utils/theme/AppColors';
 import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
 import { SHARED_POINT, sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import {
   animationsSettled,
+  appSuite,
   guestStore,
-  openShippedApp,
+  type OpenedApp,
   reachedRoute,
   testRoutes,
-  type OpenedApp,
 } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const FILTER = 'v2/front/home/filter';
@@ -88,29 +88,19 @@ const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<st
 const pageOf = (request: LoggedRequest) => request.query.find(([k]) => k === 'page')?.[1] ?? null;
 
 describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
-  let browser: Browser;
+  const suite = appSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    const left = app?.errors ?? [];
-    await app?.close();
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    expect(left).toEqual([]);
   });
 
   const calls = (p: string) => requestLog(sandboxUrl, p);
   const cards = () => page.locator('[data-testid="listing-results"] [role="article"]');
 
   async function start(store: Record<string, unknown>, link = ''): Promise<void> {
-    app = await openShippedApp(browser, sandboxUrl, { store, path: link });
+    app = await suite.open({ store, path: link });
     ({ page } = app);
     if (link === '') await reachedRoute(page, '/home_landing');
     else

@@ -1,20 +1,20 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { sampleListings, type SampleProperty } from '../sandbox/data/listings';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import {
   animationsSettled,
+  appSuite,
   guestStore,
-  openShippedApp,
+  type OpenedApp,
   reachedRoute,
   testRoutes,
-  type OpenedApp,
 } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const SHOTS = path.join(process.cwd(), 'test-results', 'listing-map');
 
@@ -48,25 +48,16 @@ function record(p: SampleProperty, agencyCover = '') {
 // The listing page's hand-off is built apart; the test build's route entry opens the map with the records the
 // listing page makes of the sandbox's rent rows.
 describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
-  let browser: Browser;
+  const suite = appSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    const left = app?.errors ?? [];
-    await app?.close();
-    expect(left).toEqual([]);
   });
 
   async function start(lang: 'ar' | 'en'): Promise<void> {
-    app = await openShippedApp(browser, sandboxUrl, { store: guestStore(lang, { countryCode: 'kw' }) });
+    app = await suite.open({ store: guestStore(lang, { countryCode: 'kw' }) });
     ({ page } = app);
     await reachedRoute(page, '/home_landing');
   }

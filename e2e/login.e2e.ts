@@ -10,8 +10,9 @@ import {
   reachedRoute,
   testRoutes,
 } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const SAUDI = loginSamples.accounts[0];

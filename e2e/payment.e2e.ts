@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { onScreen } from './onScreen';
-import { openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { browserSuite, type OpenedApp, openShippedApp, reachedRoute, testRoutes } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 // The whole road of a card payment against the sandbox's stand-in gateway: the hosted page in the app's web
@@ -12,20 +12,13 @@ const browserPath = inject('browserPath');
 // the payment flow's wait ending so it can ask the server for the outcome. No screen pays yet: the test build's
 // route entry opens "/rentOnline" and then the payment page over it, as the payment flow will.
 describe.skipIf(!sandboxUrl)('payment page', () => {
-  let browser: Browser;
+  const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
   let handle: number;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   async function openApp(): Promise<string[]> {
-    app = await openShippedApp(browser, sandboxUrl);
+    app = await openShippedApp(suite.browser, sandboxUrl);
     page = app.page;
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/rentOnline');

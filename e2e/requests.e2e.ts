@@ -1,13 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { TestAction, TestActionArgs, TestCallResult, TestInterest } from '../src/routes/testRoutesApi';
 import { SAMPLE_TOKENS } from '../sandbox/data/sampleUsers';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 type Call =
@@ -20,13 +20,13 @@ type Call =
 // app's store, server client and data source once its start-up has run. No screen makes these calls yet: the test
 // build's route entry starts them.
 describe.skipIf(!sandboxUrl)('requests from the browser', () => {
-  let browser: Browser;
+  const suite = appSuite(sandboxUrl, browserPath);
   let app: OpenedApp | undefined;
   let page: Page;
 
   /** The app started with `store`, its start-up's own calls done and cleared from the log. */
   async function start(store: Record<string, unknown>, route = '/home_landing'): Promise<void> {
-    app = await openShippedApp(browser, sandboxUrl, { store });
+    app = await suite.open({ store });
     page = app.page;
     await reachedRoute(page, route);
     await clearRequestLog(sandboxUrl);
@@ -43,19 +43,6 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
     expect(entries).toHaveLength(1);
     return entries[0];
   }
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    app = undefined;
-    expect(errors).toEqual([]);
-  });
 
   it.each<[Call, Record<string, string> | undefined, string, Array<[string, string]>]>([
     ['getPropertyTypeFromServer', undefined, 'v2/front/home/property_types', []],

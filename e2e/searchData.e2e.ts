@@ -1,15 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import type { TestActionArgs, TestSearchCall } from '../src/routes/testRoutesApi';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { launchBrowser } from './browser';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { appSuite, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const FILTER = 'v2/front/home/filter';
@@ -104,27 +104,17 @@ async function forceSearch(body: Record<string, unknown> | null): Promise<void> 
 // the repositories' calls are driven through the test build's route entry, inside the shipped app on its real
 // stores and server client; the screens that exist ("/filter", the picker) are driven as a user would.
 describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () => {
-  let browser: Browser;
+  const suite = appSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    const left = app?.errors ?? [];
-    await app?.close();
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    expect(left).toEqual([]);
   });
 
   async function start(store: Record<string, unknown>): Promise<void> {
     await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    app = await openShippedApp(browser, sandboxUrl, { store });
+    app = await suite.open({ store });
     ({ page } = app);
     await reachedRoute(page, '/home_landing');
     await clearRequestLog(sandboxUrl);

@@ -4,8 +4,9 @@ import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
 import { onScreen } from './onScreen';
 import { contextSuite, startInContext } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 /** Not the first launch, and a guest who skipped sign-in: the splash goes on to the home shell. */

@@ -73,6 +73,34 @@ export function contextSuite(
   };
 }
 
+/**
+ * A `browserSuite` whose tests open the shipped app with `open` (see `openShippedApp`); after each test the app it
+ * opened last is closed, and it must have raised no page error.
+ */
+export function appSuite(
+  sandboxUrl: string,
+  browserPath: string,
+): { readonly browser: Browser; open(options?: ShippedAppOptions): Promise<OpenedApp> } {
+  const suite = browserSuite(sandboxUrl, browserPath);
+  let app: OpenedApp | null = null;
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = null;
+    // no uncaught error and no breach of the page's content security policy, whatever the test looked at
+    expect(errors).toEqual([]);
+  });
+  return {
+    get browser() {
+      return suite.browser;
+    },
+    async open(options?: ShippedAppOptions): Promise<OpenedApp> {
+      app = await openShippedApp(suite.browser, sandboxUrl, options);
+      return app;
+    },
+  };
+}
+
 /** Page transitions and other animations have ended, so a screenshot shows the settled screen. */
 export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -105,10 +133,17 @@ export interface OpenedApp {
  * The shipped app (a test build) from its real start-up against the sandbox: a new browser context with `store`
  * on the device, opened at `path` below the sandbox's address (a deep link, or the app's own address).
  */
+export interface ShippedAppOptions {
+  /** What is on the device before the app starts (see `seedStore`); a guest past the first run by default. */
+  store?: Record<string, unknown>;
+  /** Below the sandbox's address: a deep link, or the app's own address when empty. */
+  path?: string;
+}
+
 export async function openShippedApp(
   browser: Browser,
   sandboxUrl: string,
-  { store = guestStore(), path = '' }: { store?: Record<string, unknown>; path?: string } = {},
+  { store = guestStore(), path = '' }: ShippedAppOptions = {},
 ): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const errors: string[] = [];

@@ -6,8 +6,9 @@ import { newAppPage, seedStore, shot } from './appSession';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { browserSuite, contextSuite, openShippedApp, reachedRoute, testRoutes } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 type Lang = 'ar' | 'en';

@@ -1,11 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { signUpSamples } from '../sandbox/data/signUpData';
-import { seedStore, watchPage } from './appSession';
-import { launchBrowser } from './browser';
+import { newAppPage, seedStore } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import { fileSandboxUrl } from './fileSandbox';
+import { contextSuite } from './shippedApp';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 /** The stored country list as the splash keeps it (the raw reply text). */
@@ -44,27 +45,12 @@ const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Nu
 // The app itself: a Saudi guest who has been through the first run but neither signed in nor skipped,
 // so the splash lands on "/signUpPage". The tests read what went over the wire in the sandbox's log.
 describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
-  let browser: Browser;
+  const suite = contextSuite(sandboxUrl, browserPath);
   let page: Page;
-  let errors: string[];
 
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await page?.close();
-  });
   beforeEach(async () => {
-    await clearRequestLog(sandboxUrl);
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
-    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    errors = [];
-    await watchPage(page, errors);
-    // A new page is a new browser context, so the store holds only what is seeded here.
+    // A new browser context for each test, so the store holds only what is seeded here.
+    page = await newAppPage(suite.context, suite.errors);
     await seedStore(page, {
       isFirstLaunch: true,
       lang: 'en',

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { browserSuite, openAtHome, type OpenedApp } from './shippedApp';
+import { appSuite, reachedRoute } from './shippedApp';
 
 export type Lang = 'ar' | 'en';
 
@@ -23,21 +22,13 @@ export const memberStore = (lang: Lang) => ({
  * error. Call inside the suite's `describe`, so a skipped suite launches nothing.
  */
 export function signedInApp(sandboxUrl: string, browserPath: string) {
-  const suite = browserSuite(sandboxUrl, browserPath);
-  let app: OpenedApp | null = null;
-
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    app = null;
-    expect(errors).toEqual([]);
-  });
-
+  const suite = appSuite(sandboxUrl, browserPath);
   return {
     /** Starts the shipped app as the member in `lang` and waits for the home shell. */
     async open(lang: Lang): Promise<Page> {
-      app = await openAtHome(suite.browser, sandboxUrl, memberStore(lang));
-      return app.page;
+      const { page } = await suite.open({ store: memberStore(lang) });
+      await reachedRoute(page, '/home_landing');
+      return page;
     },
   };
 }

@@ -8,8 +8,9 @@ import { newAppPage } from './appSession';
 import { onScreen } from './onScreen';
 import { requestLog } from './sandboxLog';
 import { contextSuite, resetSandbox } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const SPLASH_CALLS = [

@@ -1,13 +1,13 @@
-import type { Browser, FileChooser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { FileChooser, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { TestAction, TestActionArgs, TestUploadFile } from '../src/routes/testRoutesApi';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { launchBrowser } from './browser';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { guestStore, openShippedApp, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const UPLOAD = 'v2/front/media/file_upload';
 const UNKNOWN_FAILURE = 'It seems that something went wrong, please try again later.';
@@ -26,12 +26,12 @@ type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 // and no-connection page, against the sandbox; what went over the wire is read back from the sandbox's log. No
 // screen uploads yet, so the test build's route entry starts each call.
 describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
-  let browser: Browser;
+  const suite = appSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
   let page: Page;
 
   async function start(store: Record<string, unknown> = guestStore('en', { countryCode: 'kw' })) {
-    app = await openShippedApp(browser, sandboxUrl, { store });
+    app = await suite.open({ store });
     page = app.page;
     await reachedRoute(page, '/home_landing');
     await clearRequestLog(sandboxUrl);
@@ -59,21 +59,6 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
 
   const upload = (file: TestUploadFile, language: string, type: string) =>
     call('mediaUpload', { file, language, type });
-
-  beforeAll(async () => {
-    browser = await launchBrowser(browserPath);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await clearRequestLog(sandboxUrl);
-  });
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    expect(errors).toEqual([]);
-  });
 
   it.each([
     ['signed out', {}, undefined],

@@ -4,8 +4,9 @@ import { answerSplashCalls, newAppPage, shot, stored } from './appSession';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { contextSuite } from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
 
-const sandboxUrl = inject('sandboxUrl');
+const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 // The app itself in Chromium against the sandbox: a first start reaches the welcome page.

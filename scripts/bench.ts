@@ -582,7 +582,7 @@ const SEARCH_REPLY_RUNS = 30;
 
 async function searchReplyBench(): Promise<void> {
   const { FilterResponse } = await import('../src/features/search/model/FilterResponse');
-  const { filterReplyText } = await import('../src/features/search/testing/searchFixtures');
+  const { filterReplyText } = await import('../src/testing/searchFixtures');
   const timeParse = (text: string): number => {
     for (let i = 0; i < 5; i++) FilterResponse.fromRawJson(text);
     const runs: number[] = [];

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { LocalizationService } from './core/Localization/LocalizationService';
@@ -48,7 +48,11 @@ function start(stored: Record<string, unknown>, page = SplashStub) {
 }
 
 describe('App shell', () => {
-  afterEach(() => Nav.reset());
+  afterEach(() => {
+    // the app goes before the navigator it draws is reset under it
+    cleanup();
+    Nav.reset();
+  });
 
   it.each([
     [{}, 'rtl', 'ar'],

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '@/core/model/ModelParseError';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { agenciesWithListings, AGENCY_WITH_BROKEN_ROW } from '../data/agencyPages';
 import { sampleListings } from '../data/listings';
-import { createSandboxHandlers } from './index';
 
 const ORIGIN = 'http://sandbox.test';
-sandboxApiServer(createSandboxHandlers);
+sandboxTestServer();
 
 async function agency(query: Record<string, string>) {
   const response = await fetch(

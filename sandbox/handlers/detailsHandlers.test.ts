@@ -1,13 +1,16 @@
+// @vitest-environment node
+import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
 import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 import { sampleListings } from '../data/listings';
 import { BANNER_REFERENCES } from '../data/searchOptions';
-import { createSandboxHandlers } from './index';
+import { createSandboxContext } from '../SandboxContext';
+import { detailsHandlers } from './detailsHandlers';
 
 const ORIGIN = 'http://sandbox.test';
-sandboxApiServer(createSandboxHandlers);
+sandboxTestServer();
 
 async function details(id: number | string, lang = 'en', headers: Record<string, string> = {}) {
   const response = await fetch(`${ORIGIN}/api/v2/front/property/property_info?lang=${lang}&property_id=${id}`, {
@@ -16,21 +19,32 @@ async function details(id: number | string, lang = 'en', headers: Record<string,
   return { status: response.status, text: await response.text() };
 }
 
-const everyProperty = (['kw', 'sa'] as const).flatMap((c) => [...sampleListings[c].rent, ...sampleListings[c].sale]);
+// Every listing the search serves, asked of the details handlers themselves: the reply is built as over HTTP, without
+// matching each request against every other handler of the sandbox.
+describe.each(
+  (['kw', 'sa'] as const).flatMap((country) => (['rent', 'sale'] as const).map((market) => ({ country, market }))),
+)('sandbox listing details of the $country $market listings', ({ country, market }) => {
+  const handlers = detailsHandlers(createSandboxContext());
 
-describe('sandbox listing details', () => {
-  it('answers every rent and sale listing the search serves with a reply the app reads', async () => {
-    for (const p of everyProperty) {
-      const { status, text } = await details(p.id, p.id % 2 === 0 ? 'ar' : 'en');
-      expect(status).toBe(200);
+  it('answers every one with a reply the app reads, in either language', async () => {
+    for (const p of sampleListings[country][market]) {
+      const lang = p.id % 2 === 0 ? 'ar' : 'en';
+      const request = new Request(`${ORIGIN}/api/v2/front/property/property_info?lang=${lang}&property_id=${p.id}`);
+      const response = await getResponse(handlers, request);
+      const text = (await response?.text()) ?? '';
+      expect(response?.status).toBe(200);
       expect(PropertyDetailsResponse.fromRawJson(text).data.propertyInfo.propertyId).toBe(String(p.id));
     }
   });
+});
 
+describe('sandbox listing details', () => {
   it('answers every exchange listing with a reply the app reads', async () => {
+    const handlers = detailsHandlers(createSandboxContext());
     for (const e of [...sampleListings.kw.exchange, ...sampleListings.sa.exchange]) {
-      const response = await fetch(`${ORIGIN}/api/v2/front/exchange/details?exchange_id=${e.id}`);
-      expect(ExchangePropertyDetailsResponse.fromRawJson(await response.text()).data.info.exchangeId).toBe(String(e.id));
+      const response = await getResponse(handlers, new Request(`${ORIGIN}/api/v2/front/exchange/details?exchange_id=${e.id}`));
+      const text = (await response?.text()) ?? '';
+      expect(ExchangePropertyDetailsResponse.fromRawJson(text).data.info.exchangeId).toBe(String(e.id));
     }
   });
 

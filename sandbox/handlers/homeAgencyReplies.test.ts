@@ -3,15 +3,14 @@ import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { HomeDataSource } from '@/features/home/data_source/HomeDataSource';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
 import { AGENTS_PAGE_SIZE, homeAgencyInfoReply, LIST_AGENTS, LIST_PARTNERS } from './homeAgencyHandlers';
-import { createSandboxHandlers } from './index';
 
 // The partner and agent lists and the agency pages as the app's own data source reads them.
 const BASE = 'http://sandbox.test/api/';
-const { context } = sandboxApiServer(createSandboxHandlers, BASE);
+const { context } = sandboxTestServer({ base: BASE });
 
 function repository(): HomeRepository {
   return new HomeRepository(new HomeDataSource(new QivelApiClient({ showNoConnectionPage: async () => false })));

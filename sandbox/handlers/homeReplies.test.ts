@@ -3,17 +3,16 @@ import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { pageCount } from '@/core/utils/pageCount';
 import { HomeDataSource } from '@/features/home/data_source/HomeDataSource';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
 import { FEED_PARTNERS, VIEW_ALL_ROWS } from './homeHandlers';
-import { createSandboxHandlers } from './index';
 
 // The home calls sent by the app's own data source and read with its own models: a feed the sandbox
 // writes in a shape the app does not read would fail the whole home tab.
 const BASE = 'http://sandbox.test/api/';
-sandboxApiServer(createSandboxHandlers, BASE);
+sandboxTestServer({ base: BASE });
 
 function repository(): HomeRepository {
   return new HomeRepository(

@@ -7,14 +7,13 @@ import { SubPropertyTypeResponse } from '@/core/model/SubPropertyTypeResponse';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { UserInfo } from '@/core/model/UserInfo';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { sampleUsers } from '../data/sampleUsers';
-import { createSandboxHandlers } from './index';
 
 // The app's own client against the sandbox handlers through msw/node: the sample data must parse
 // with the app's models, or every screen built on it would show a parsing failure.
 const BASE = 'http://sandbox.test/api/';
-const { context } = sandboxApiServer(createSandboxHandlers, BASE);
+const { context } = sandboxTestServer({ base: BASE });
 
 const locales = [
   { countryCode: 'kw', lang: 'ar' },

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
-import { createSandboxHandlers } from './index';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 
 const BASE = 'http://sandbox.test/api/';
-sandboxApiServer(createSandboxHandlers, BASE);
+sandboxTestServer({ base: BASE });
 
 type Json = Record<string, unknown>;
 

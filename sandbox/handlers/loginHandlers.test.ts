@@ -1,39 +1,21 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import { BadRequestException } from '@/core/errors/BadRequestException';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { CreatePropertyVerificationDataSource } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationDataSource';
 import { LoginDataSource } from '@/features/auth/Login/data/LoginDataSource';
 import { UserExistsBody } from '@/features/auth/Login/data/models/UserExistsBody';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { loginSamples } from '../data/loginData';
 import { signUpSamples } from '../data/signUpData';
-import { createSandboxContext } from '../SandboxContext';
-import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { loginHandlers, loginSessionOf } from './loginHandlers';
 import { signUpHandlers } from './signUpHandlers';
 
 // The app's own client and data source against the sandbox's e-mail sign-in calls: the replies must
 // parse with the app's models, and the sandbox must refuse what the server refuses.
-const context = createSandboxContext();
-const server = setupServer(
-  ...controlHandlers(context),
-  ...loginHandlers(context),
-  ...signUpHandlers(context),
-  ...fallbackHandlers(context),
-);
+const { context } = sandboxTestServer({ handlers: [loginHandlers, signUpHandlers] });
 
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://sandbox.test/api/' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
   AppStorageService.resetInMemory({ lang: 'en', countryCode: 'sa' });
 });
 

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
-import { createSandboxHandlers } from './index';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 
 const ORIGIN = 'http://sandbox.test';
-sandboxApiServer(createSandboxHandlers);
+sandboxTestServer();
 
 describe('stand-in payment gateway', () => {
   it('shows a Pay form that charges and sends the browser to the return address on the same host', async () => {

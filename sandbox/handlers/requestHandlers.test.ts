@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
-import { createSandboxHandlers } from './index';
 
 const ORIGIN = 'http://sandbox.test';
-const { context } = sandboxApiServer(createSandboxHandlers);
+const { context } = sandboxTestServer();
 
 async function post(path: string, body: unknown, lang = 'en') {
   const response = await fetch(`${ORIGIN}/api/${path}?lang=${lang}`, {

@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { sampleListings, SHARED_POINT, type SampleProperty } from '../data/listings';
 import { sampleAgencies, BANNER_REFERENCES } from '../data/searchOptions';
-import { createSandboxHandlers } from './index';
 
 // What the search screens read: shapes follow the app's strict read rules, filters are true to the data.
 const ORIGIN = 'http://sandbox.test';
 const BASE = `${ORIGIN}/api/`;
-const { context } = sandboxApiServer(createSandboxHandlers, BASE);
+const { context } = sandboxTestServer({ base: BASE });
 
 type Json = Record<string, unknown>;
 interface Reply {

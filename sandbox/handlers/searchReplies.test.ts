@@ -3,7 +3,7 @@ import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import { pageCount } from '@/core/utils/pageCount';
 import { AutoCompleteLocation } from '@/features/home/model/AutoCompleteLocation';
@@ -25,14 +25,13 @@ import { PropertyDirectionUseCase } from '@/features/search/usecases/PropertyDir
 import { PropertyPositionUseCase } from '@/features/search/usecases/PropertyPositionUseCase';
 import { RentalPeriodUseCase } from '@/features/search/usecases/RentalPeriodUseCase';
 import { sampleUsers } from '../data/sampleUsers';
-import { createSandboxHandlers } from './index';
 
 // Every search, option, location, project and favourite call of the listing screens, sent by the app's
 // own data sources and repositories and read with its own models: a reply the sandbox writes in a shape
 // the app does not read would show as a parsing failure on every screen built on it.
 const ORIGIN = 'http://sandbox.test';
 const BASE = `${ORIGIN}/api/`;
-const { context } = sandboxApiServer(createSandboxHandlers, BASE);
+const { context } = sandboxTestServer({ base: BASE });
 
 type Country = 'kw' | 'sa';
 type Lang = 'ar' | 'en';

@@ -1,36 +1,16 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { CreatePropertyVerificationDataSource } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationDataSource';
 import { RegistrationDataSource } from '@/features/auth/registration/data/RegistrationDataSource';
 import { RegistrationParams } from '@/features/auth/registration/data/models/RegistrationParams';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { signUpSamples } from '../data/signUpData';
-import { createSandboxContext } from '../SandboxContext';
-import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { signUpHandlers, signUpSessionOf } from './signUpHandlers';
 
 // The app's own client and data sources against the sandbox's sign-up calls: the replies must parse
 // with the app's models, and the sandbox must refuse what the server refuses.
-const context = createSandboxContext();
-const server = setupServer(
-  ...controlHandlers(context),
-  ...signUpHandlers(context),
-  ...fallbackHandlers(context),
-);
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://sandbox.test/api/' });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
+const { context } = sandboxTestServer({ handlers: [signUpHandlers] });
 
 function sources(store: Record<string, unknown> = { lang: 'en', countryCode: 'sa' }) {
   AppStorageService.resetInMemory(store);

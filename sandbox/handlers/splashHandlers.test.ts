@@ -1,38 +1,18 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
 import { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
 import { SplashRepository } from '@/features/Splash/data/SplashRepository';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { SAMPLE_TOKENS, sampleUsers } from '../data/sampleUsers';
 import { EXPIRED_TOKEN } from '../data/splashData';
-import { createSandboxContext } from '../SandboxContext';
 import type { SandboxCountry } from '../requestLocale';
 import { sandboxSessions } from '../sessions';
-import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { splashHandlers } from './splashHandlers';
 
 // The splash's own data source against the sandbox: every reply must parse with the app's models.
 const BASE = 'http://sandbox.test/api/';
-const context = createSandboxContext();
-const server = setupServer(
-  ...controlHandlers(context),
-  ...splashHandlers(context),
-  ...fallbackHandlers(context),
-);
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
+const { context } = sandboxTestServer({ handlers: [splashHandlers], base: BASE });
 
 function repository(store: Record<string, unknown>): SplashRepository {
   AppStorageService.resetInMemory(store);

@@ -1,35 +1,18 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
 import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { devLog } from '@/core/utils/devLog';
 import { AppConstant } from '@/core/values/AppConstant';
-import { AppEnvironment } from '@/utils/env/AppEnvironment';
-import { createSandboxContext } from '../SandboxContext';
-import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { MAX_KEPT_FILES, uploadHandlers } from './uploadHandlers';
 
 // The app's own uploader against the sandbox's handlers: the reply must parse with the app's model
 // and the address it gives must serve the file back.
-const context = createSandboxContext();
-const server = setupServer(
-  ...controlHandlers(context),
-  ...uploadHandlers(context),
-  ...fallbackHandlers(context),
-);
+const { context } = sandboxTestServer({ handlers: [uploadHandlers] });
 
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-  AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://sandbox.test/api/' });
-  AppConstant.resetForTests();
-});
-afterAll(() => server.close());
+beforeAll(() => AppConstant.resetForTests());
 beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
   AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw' });
   LocalizationService.resetForTests();
 });

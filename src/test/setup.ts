@@ -3,6 +3,11 @@ import { configure } from '@testing-library/dom';
 import { beforeEach, vi } from 'vitest';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { analyticsHelpers } from '@/core/services/analyticsHelpers';
+import { devLog } from '@/core/utils/devLog';
+
+// The developer log's traces (requests, answers, analytics calls) would bury the run's output; a test that reads
+// them sets a sink of its own. Warnings still reach the console.
+devLog.setSink(() => undefined);
 
 // The app loads its translation tables at start-up, before anything is drawn; tests start from there.
 await LocalizationService.loadAllTables();

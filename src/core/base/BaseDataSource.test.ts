@@ -1,24 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { InterestRequestParams } from '@/core/model/InterestRequestParams';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
-import { devLog } from '@/core/utils/devLog';
 import { AppConstant } from '@/core/values/AppConstant';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { BaseBindings } from './BaseBindings';
 import { BaseDataSource } from './BaseDataSource';
 import { BaseRepository } from './BaseRepository';
+import { apiTestServer } from '@/testing/apiTestKit';
 
-const server = setupServer();
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = apiTestServer();
 
 beforeEach(() => {
   AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://api.test/' });

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { sampleUsers } from '../../../sandbox/data/sampleUsers';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
 import { DeepLinkHandler } from './DeepLinkHandler';

@@ -1,4 +1,4 @@
-import { sampleUsers } from '../../../sandbox/data/sampleUsers';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';

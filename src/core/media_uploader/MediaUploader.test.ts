@@ -2,7 +2,6 @@
 // Node's own FormData and http stack, so msw/node sees the multipart body exactly as axios sends it.
 import axios, { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ErrorObject, SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
@@ -20,6 +19,7 @@ import {
   type MediaUploaderOptions,
 } from './MediaUploader';
 import type { ConnectionPageOutcome } from './UploadConnectionPage';
+import { apiTestServer } from '@/testing/apiTestKit';
 
 const SIZE_MESSAGE = 'File size exceeds the 20MB limit.';
 const TWO_PHOTOS_MESSAGE =
@@ -37,7 +37,7 @@ interface SeenUpload {
   fileText: string;
 }
 
-const server = setupServer();
+const { server } = apiTestServer();
 let seen: SeenUpload[] = [];
 let logLines: string[] = [];
 
@@ -97,10 +97,6 @@ function setup(pageAnswers: ConnectionPageOutcome[] = [], extra: MediaUploaderOp
 
 const file = (name: string, size?: number, bytes = `bytes of ${name}`): PickedFile =>
   fakePickedFile(name, { size, bytes });
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 beforeEach(() => {
   seen = [];

@@ -1,6 +1,5 @@
 import axios, { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
 import { AppConstant } from '@/core/values/AppConstant';
@@ -9,17 +8,14 @@ import { ConnectionFailure } from './ConnectionFailure';
 import { NoConnectionPage } from './NoConnectionPage';
 import { QivelApiClient } from './QivelApiClient';
 import type { RetryClock } from './RetryClock';
+import { apiTestServer } from '@/testing/apiTestKit';
 
-const server = setupServer();
+const { server } = apiTestServer();
 
 beforeAll(async () => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
   // the tests with fake timers count milliseconds from the first attempt, not from a module load
   await QivelApiClient.preloadTransport();
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 beforeEach(() => {
   vi.stubEnv('VITE_BASIC_AUTH_USER', 'apiuser');

@@ -37,7 +37,7 @@ describe('OtpBox', () => {
 
   it('a digit typed into a full box replaces it; emptying a box keeps the focus there', async () => {
     const { boxes, inputs } = renderBoxes();
-    boxes[0].setText('1');
+    act(() => boxes[0].setText('1'));
     await userEvent.click(inputs[0]);
     await userEvent.keyboard('{End}9');
     expect(boxes[0].text).toBe('9');

@@ -147,10 +147,11 @@ describe('snack bars', () => {
 describe('SnackQueue', () => {
   const bar = (message: string) => ({ kind: 'standard' as const, title: '', message, durationMs: 10 });
 
-  it('keeps the order asked, floating and plain bars alike', () => {
+  it('keeps the order asked, floating and plain bars alike', async () => {
     const queue = new SnackQueue();
     render(<OverlayHost queue={queue} />);
-    act(() => {
+    // the layer redraws a microtask after the queue changes: each step waits for that redraw
+    await act(async () => {
       queue.enqueue({ kind: 'floating', title: 'A', message: 'a', backgroundColor: 'red', durationMs: 10 });
       queue.enqueue(bar('b'));
       queue.enqueue(bar('c'));
@@ -158,8 +159,8 @@ describe('SnackQueue', () => {
     const order: string[] = [];
     for (let i = 0; i < 3; i++) {
       order.push(queue.current?.message ?? '');
-      act(() => queue.close());
-      act(() => queue.exited(queue.current?.id));
+      await act(async () => queue.close());
+      await act(async () => queue.exited(queue.current?.id));
     }
     expect(order).toEqual(['a', 'b', 'c']);
     expect(queue.open).toBe(false);

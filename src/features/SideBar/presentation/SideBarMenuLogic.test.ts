@@ -14,7 +14,7 @@ import {
   stubRoutes,
   topicCalls,
   type EntryTestKit,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+} from '@/testing/welcomeTestKit';
 import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';

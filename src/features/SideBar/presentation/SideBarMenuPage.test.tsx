@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
@@ -17,10 +17,12 @@ import {
   settle,
   setUpEntryTest,
   stubRoutes,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+} from '@/testing/welcomeTestKit';
 import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
+import { CountrySwitch } from '@/core/locale_switch/CountrySwitch';
+import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
 import { SideBarMenuPage } from './SideBarMenuPage';
 
@@ -127,16 +129,19 @@ describe('SideBarMenuPage', () => {
     expect(Nav.root.stack.map((e) => e.name)).toEqual(['/sideBar', '/profile']);
   });
 
-  it('the language sheet switches to English and restarts at the splash', async () => {
+  // what the shared sheets and switch then do is tested beside them (core/locale_switch)
+  it('the language row opens the shared sheet, which closes and hands English to the shared switch', async () => {
+    const apply = vi.spyOn(LanguageSwitch, 'apply');
     await open({ lang: 'ar' });
     await userEvent.click(screen.getByRole('button', { name: /اللغة/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'English' }));
     await act(settle);
-    expect(AppStorageService.getString('lang')).toBe('en');
-    expect(Nav.root.stack.map((e) => e.name)).toEqual(['/splash_screen']);
+    await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
+    expect(apply).toHaveBeenCalledExactlyOnceWith('en');
   });
 
-  it('the country sheet lists the stored countries; another one restarts with the market back to rent', async () => {
+  it('the country row opens the shared sheet of the stored countries; another one is switched to with the market back to rent', async () => {
+    const store = vi.spyOn(CountrySwitch, 'store');
     await open({ lang: 'en', market: '2' });
     await userEvent.click(screen.getByRole('button', { name: 'Country' }));
     const sheet = await screen.findByTestId('country-sheet');
@@ -147,15 +152,10 @@ describe('SideBarMenuPage', () => {
     ).toEqual(['Kuwait', 'Saudi Arabia']);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Saudi Arabia' }));
     await act(settle);
-    expect(AppStorageService.getString('countryCode')).toBe('sa');
-    expect(AppStorageService.getString('market')).toBe('1');
+    expect(store).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ isoCode2: 'sa' }), {
+      resetMarket: true,
+    });
     expect(Nav.root.stack.map((e) => e.name)).toEqual(['/splash_screen']);
-  });
-
-  it('with no stored countries the sheet says so', async () => {
-    await open({ lang: 'en', country_list: null });
-    await userEvent.click(screen.getByRole('button', { name: 'Country' }));
-    expect(await screen.findByText('No countries available')).toBeInTheDocument();
   });
 
   it('a guest tapping the join row gets the starter page with the country name', async () => {

@@ -1,25 +1,20 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { SplashDataSource } from './SplashDataSource';
 import { SplashRepository } from './SplashRepository';
+import { apiTestServer } from '@/testing/apiTestKit';
 
-const server = setupServer();
+const { server } = apiTestServer();
 const sent: URL[] = [];
 
 beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
   AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://api.test/api/' });
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw' });

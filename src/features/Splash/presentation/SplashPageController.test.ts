@@ -189,7 +189,7 @@ class JournalPublicIp extends RecordingPublicIp {
   }
 }
 
-/** A device store whose every write and removal takes a while. */
+/** A device store whose every write and removal takes 300 ms of the tests' fake clock, which `runSplash` moves on. */
 class SlowDisk extends MemoryKeyValueBackend {
   private later(): Promise<void> {
     return new Promise((resolve) => setTimeout(resolve, 300));

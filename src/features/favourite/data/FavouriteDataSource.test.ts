@@ -3,7 +3,7 @@ import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { FavoriteHoliday } from '@/features/favourite/model/FavoriteHoliday';
 import { Favorite } from '@/features/favourite/model/Favorite';
 import { FavouriteList } from '@/features/favourite/model/FavouriteList';
@@ -11,11 +11,10 @@ import { HolidayFavouriteList } from '@/features/favourite/model/HolidayFavourit
 import { FavouriteListtRepository } from '@/features/favourite/repository/FavouriteListtRepository';
 import { NotificationDataSource } from '@/features/notification_menu/data/NotificationDataSource';
 import { NotificationRepository } from '@/features/notification_menu/repository/NotificationRepository';
-import { createSandboxHandlers } from '../../../../sandbox/handlers';
 import { FavouriteDataSource, FavouritePaths } from './FavouriteDataSource';
 
 const BASE = 'http://api.test/api/';
-const { context: sandbox } = sandboxApiServer(createSandboxHandlers, BASE);
+const { context: sandbox } = sandboxTestServer({ base: BASE });
 
 const client = () => new QivelApiClient({ showNoConnectionPage: async () => false });
 const favourites = () => new FavouriteListtRepository(new FavouriteDataSource(client()));

@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { setUpEntryTest, settle, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { setUpEntryTest, settle, stubRoutes } from '@/testing/welcomeTestKit';
 import { Nav } from '@/core/toolkit/Nav';
 import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import { FavouriteList } from '@/features/favourite/model/FavouriteList';

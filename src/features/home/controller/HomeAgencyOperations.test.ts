@@ -5,10 +5,10 @@ import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AgencyDetails, type AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
-import { agencyDetailsJson, relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
+import { agencyDetailsJson, relatedPropertyJson } from '@/testing/agencyFixtures';
 import { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';
-import * as fx from '@/features/home/testing/homeFixtures';
+import * as fx from '@/testing/homeFixtures';
 import { agencyOperations, agencyPagesState } from './HomeAgencyOperations';
 import { HomeLogic } from './HomeLogic';
 

@@ -9,7 +9,7 @@ import { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse
 import { ExchangePropertiesModel, FeaturedProjectsModel } from '@/features/home/model/ViewAllReplies';
 import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesType';
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';
-import * as fx from '@/features/home/testing/homeFixtures';
+import * as fx from '@/testing/homeFixtures';
 import { HomeLogic } from './HomeLogic';
 import { MarketTabs } from './MarketTabs';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { HttpResponse } from 'msw';
-import { failureOf, json, apiTestServer } from '@/core/testing/apiTestKit';
+import { failureOf, json, apiTestServer } from '@/testing/apiTestKit';
 import { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse';
 import { ProjectAddOrRemoveFavorite } from '@/features/home/model/ViewAllReplies';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
-import * as fx from '@/features/home/testing/homeFixtures';
+import * as fx from '@/testing/homeFixtures';
 import { HomeDataSource } from './HomeDataSource';
 
 const { sent, answerAll, apiClient } = apiTestServer();

@@ -1,8 +1,8 @@
 import { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
-import { relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
-import { homeExchangeJson } from '@/features/home/testing/homeFixtures';
+import { relatedPropertyJson } from '@/testing/agencyFixtures';
+import { homeExchangeJson } from '@/testing/homeFixtures';
 import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
-import { exchangeJson, featuredJson, propertyJson } from '@/features/search/testing/searchFixtures';
+import { exchangeJson, featuredJson, propertyJson } from '@/testing/searchFixtures';
 import { ExchangePropertyData } from './ExchangePropertyData';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
 import { PropertyData } from './PropertyData';

@@ -1,13 +1,7 @@
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
 import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
-import {
-  bannerJson,
-  exchangeJson,
-  featuredJson,
-  holidayJson,
-  propertyJson,
-} from '@/features/search/testing/searchFixtures';
+import { bannerJson, exchangeJson, featuredJson, holidayJson, propertyJson } from '@/testing/searchFixtures';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
 import { HolidayProperty } from './HolidayProperty';
 import { HomeBanner } from './HomeBanner';

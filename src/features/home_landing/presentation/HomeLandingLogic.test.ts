@@ -17,7 +17,7 @@ import {
   setUpEntryTest,
   stubRoutes,
   type EntryTestKit,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+} from '@/testing/welcomeTestKit';
 import { HOME_SHELL_NAVIGATOR_ID, HomeLandingLogic } from './HomeLandingLogic';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 // The sheets the controller opens by key are drawn by the views its page loads.

@@ -9,7 +9,7 @@ import { NavigatorView } from '@/core/toolkit/NavigatorView';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
-import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
 import { AppPages } from '@/routes/AppPages';
 import { HomeLandingBinding } from './HomeLandingBinding';
 import { HomeLandingPage } from './HomeLandingPage';

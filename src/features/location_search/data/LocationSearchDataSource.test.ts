@@ -1,29 +1,24 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
 import { AutoCompleteLocation } from '@/features/home/model/AutoCompleteLocation';
 import { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
-import * as fixtures from '@/features/search/testing/searchFixtures';
+import * as fixtures from '@/testing/searchFixtures';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { LocationSearchDataSource } from './LocationSearchDataSource';
+import { apiTestServer } from '@/testing/apiTestKit';
 
 const BASE = 'http://api.test/api/';
-const server = setupServer();
+const { server } = apiTestServer();
 /** What went out, after the base address. */
 const sent: string[] = [];
 
 beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
   AppEnvironment.configure({ environment: 'prod', baseApiUrl: BASE });
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   AppStorageService.resetInMemory({ lang: 'ar', countryCode: 'sa' });

@@ -1,29 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
-import { devLog } from '@/core/utils/devLog';
 import { LocationType } from '@/features/home/model/LocationType';
 import { SearchLocationType } from '@/features/location_search/data/SearchLocationType';
-import { resetAppForTest, sent, stackNames, stubRoutes } from '@/features/testing/featureTestKit';
-import { createSandboxHandlers } from '../../../../sandbox/handlers';
-import { createSandboxContext } from '../../../../sandbox/SandboxContext';
+import { resetAppForTest, sent, stackNames, stubRoutes } from '@/testing/featureTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { LocationSearchBinding } from './LocationSearchBinding';
 import { LocationSearchLogic } from './LocationSearchLogic';
 
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  context.log.clear();
-});
-afterAll(() => server.close());
+const { context, server } = sandboxTestServer();
 
 function Stub() {
   return null;

@@ -2,23 +2,18 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import {
-  recordSnacks,
-  resetAppForTest,
-  sandboxTestServer,
-  sent,
-  stubRoutes,
-} from '@/features/testing/featureTestKit';
+import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { LoanCalculatorResponse } from '@/features/mortgage_calculator/data/LoanCalculatorResponse';
 import {
   LOAN_CALCULATE_PATH,
   MortgageDataSource,
 } from '@/features/mortgage_calculator/data/MortgageDataSource';
 import { MortgageRepository } from '@/features/mortgage_calculator/data/MortgageRepository';
-import { loanHandlers } from '../../../../sandbox/handlers/loanHandlers';
+import { loanHandlers } from '@sandbox/handlers/loanHandlers';
 import { formatAmount, MortgageCalculatorLogic } from './MortgageCalculatorLogic';
 
-const { context, server } = sandboxTestServer(loanHandlers);
+const { context, server } = sandboxTestServer({ handlers: [loanHandlers] });
 const ROUTES = stubRoutes('/home', '/mortgageCalculator');
 const listingFigures = { estimatedInstalment: 1041.4, ownContribution: 50000.5 };
 const fromListing = { property_price: 250000, payment_info: listingFigures, currency: 'KWD' };

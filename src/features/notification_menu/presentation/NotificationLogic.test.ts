@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { setUpEntryTest, settle, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { setUpEntryTest, settle, stubRoutes } from '@/testing/welcomeTestKit';
 import { NotificationResponse } from '@/features/notification_menu/model/NotificationResponse';
 import { QivelNotification } from '@/features/notification_menu/model/QivelNotification';
 import type { NotificationRepository } from '@/features/notification_menu/repository/NotificationRepository';

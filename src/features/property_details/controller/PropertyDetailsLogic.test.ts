@@ -10,14 +10,8 @@ import { Nav } from '@/core/toolkit/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { devLog } from '@/core/utils/devLog';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import {
-  recordSnacks,
-  resetAppForTest,
-  sandboxTestServer,
-  sent,
-  stackNames,
-  stubRoutes,
-} from '@/features/testing/featureTestKit';
+import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/testing/featureTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { extractVideoId } from '@/features/property_details/data/videoStills';
@@ -27,15 +21,17 @@ import {
   type PropertyDetailsResponse,
 } from '@/features/property_details/model/PropertyDetailsResponse';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
-import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
-import { detailsHandlers } from '../../../../sandbox/handlers/detailsHandlers';
-import { homeAgencyHandlers } from '../../../../sandbox/handlers/homeAgencyHandlers';
-import { homeHandlers } from '../../../../sandbox/handlers/homeHandlers';
-import { searchHandlers } from '../../../../sandbox/handlers/searchHandlers';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { detailsHandlers } from '@sandbox/handlers/detailsHandlers';
+import { homeAgencyHandlers } from '@sandbox/handlers/homeAgencyHandlers';
+import { homeHandlers } from '@sandbox/handlers/homeHandlers';
+import { searchHandlers } from '@sandbox/handlers/searchHandlers';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import type { PropertyDetailsOpeners, RentDisabledDialogActions } from './PropertyDetailsOpeners';
 
-const { context } = sandboxTestServer(searchHandlers, detailsHandlers, homeHandlers, homeAgencyHandlers);
+const { context } = sandboxTestServer({
+  handlers: [searchHandlers, detailsHandlers, homeHandlers, homeAgencyHandlers],
+});
 
 const ROUTES = stubRoutes(
   '/home',

@@ -1,48 +1,24 @@
-import { setupServer } from 'msw/node';
 import { err, ok } from 'neverthrow';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseDataSource } from '@/core/base/BaseDataSource';
 import { BaseRepository } from '@/core/base/BaseRepository';
 import { PageState } from '@/core/base/PageState';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Nav } from '@/core/toolkit/Nav';
-import { devLog } from '@/core/utils/devLog';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import {
-  recordSnacks,
-  resetAppForTest,
-  sent,
-  stackNames,
-  stubRoutes,
-} from '@/features/testing/featureTestKit';
+import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { AddOrRemoveFavorite, AddOrRemoveFavoriteData } from '@/features/favourite/model/AddOrRemoveFavorite';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
-import { sampleListings } from '../../../../sandbox/data/listings';
-import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
-import { createSandboxHandlers } from '../../../../sandbox/handlers';
-import { createSandboxContext } from '../../../../sandbox/SandboxContext';
+import { sampleListings } from '@sandbox/data/listings';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { agencyPages } from './agencyPages';
 import { exchangePage } from './exchangePage';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.state.clear();
-  context.log.clear();
-});
+const { context } = sandboxTestServer();
 
 const ROUTES = stubRoutes(
   '/home',

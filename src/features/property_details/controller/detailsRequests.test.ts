@@ -15,24 +15,20 @@ import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
-import {
-  recordSnacks,
-  resetAppForTest,
-  sandboxTestServer,
-  sent,
-  stackNames,
-  stubRoutes,
-} from '@/features/testing/featureTestKit';
-import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
-import { detailsHandlers } from '../../../../sandbox/handlers/detailsHandlers';
-import { projectHandlers } from '../../../../sandbox/handlers/projectHandlers';
-import { requestHandlers } from '../../../../sandbox/handlers/requestHandlers';
-import { searchHandlers } from '../../../../sandbox/handlers/searchHandlers';
+import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/testing/featureTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { detailsHandlers } from '@sandbox/handlers/detailsHandlers';
+import { projectHandlers } from '@sandbox/handlers/projectHandlers';
+import { requestHandlers } from '@sandbox/handlers/requestHandlers';
+import { searchHandlers } from '@sandbox/handlers/searchHandlers';
 import { makeOfferSheet, tourRequestSheet } from './detailsRequestSheets';
 import { NO_PERCENTAGE } from './OfferForm';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 
-const { context } = sandboxTestServer(requestHandlers, projectHandlers, searchHandlers, detailsHandlers);
+const { context } = sandboxTestServer({
+  handlers: [requestHandlers, projectHandlers, searchHandlers, detailsHandlers],
+});
 
 const ROUTES = stubRoutes('/home', '/propertyDetails', '/signUpPage');
 const signedIn = {

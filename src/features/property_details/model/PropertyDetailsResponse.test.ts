@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExchangePropertyDetailsResponse } from './ExchangePropertyDetailsResponse';
 import { getInterestStatus, InterestStatusEnum } from './InterestStatusEnum';
 import { PropertyDetailsResponse, PropertyInfo } from './PropertyDetailsResponse';
-import { propertyDetailsJson as reply, propertyInfoJson as info } from '@/features/home/testing/homeFixtures';
+import { propertyDetailsJson as reply, propertyInfoJson as info } from '@/testing/homeFixtures';
 
 type Json = Record<string, unknown>;
 

@@ -1,29 +1,20 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { devLog } from '@/core/utils/devLog';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
-import { resetAppForTest, stackNames, stubRoutes } from '@/features/testing/featureTestKit';
+import { resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { PropertyDetailsBinding } from '@/features/property_details/binding/PropertyDetailsBinding';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
-import { controlHandlers, fallbackHandlers } from '../../../../sandbox/handlers/controlHandlers';
-import { detailsHandlers } from '../../../../sandbox/handlers/detailsHandlers';
-import { searchHandlers } from '../../../../sandbox/handlers/searchHandlers';
-import { createSandboxContext } from '../../../../sandbox/SandboxContext';
+import { detailsHandlers } from '@sandbox/handlers/detailsHandlers';
+import { searchHandlers } from '@sandbox/handlers/searchHandlers';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PropertyDetailsPage } from './PropertyDetailsPage';
 
-const context = createSandboxContext();
-const server = setupServer(
-  ...controlHandlers(context),
-  ...searchHandlers(context),
-  ...detailsHandlers(context),
-  ...fallbackHandlers(context),
-);
+const { context } = sandboxTestServer({ handlers: [searchHandlers, detailsHandlers] });
 
 // jsdom lacks what the carousel and the lazy map ask the browser; the map stays off screen here.
 class StillObserver {
@@ -50,21 +41,8 @@ beforeAll(() => {
         removeListener: () => undefined,
       }) as unknown as MediaQueryList,
   );
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'bypass' });
 });
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
-beforeEach(() => {
-  context.state.clear();
-  context.log.clear();
-});
+afterAll(() => vi.unstubAllGlobals());
 
 const Shell = observer(function Shell() {
   return (
@@ -88,8 +66,10 @@ function openDetails(
     '/home',
   );
   render(<Shell />);
-  void Nav.toNamed('/listingPage');
-  void Nav.toNamed('/propertyDetails', args);
+  act(() => {
+    void Nav.toNamed('/listingPage');
+    void Nav.toNamed('/propertyDetails', args);
+  });
 }
 
 describe('PropertyDetailsPage', () => {
@@ -131,11 +111,15 @@ describe('PropertyDetailsPage', () => {
     openDetails({ property_id: '5001', countryCode: 'sa' });
     await screen.findByText(/Ref# 5001/);
     // as from the agency page: another page lies between the two listings
-    void Nav.toNamed('/listingPage');
-    void Nav.toNamed('/propertyDetails', { property_id: '5002', countryCode: 'sa' });
+    act(() => {
+      void Nav.toNamed('/listingPage');
+      void Nav.toNamed('/propertyDetails', { property_id: '5002', countryCode: 'sa' });
+    });
     await screen.findByText(/Ref# 5002/);
-    Nav.back();
-    Nav.back();
+    act(() => {
+      Nav.back();
+      Nav.back();
+    });
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/listingPage', '/propertyDetails']));
     await waitFor(() => expect(screen.queryByText(/Ref# 5002/)).toBeNull());
     expect(screen.getByText(/Ref# 5001/)).toBeVisible();

@@ -7,28 +7,24 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
-import {
-  recordSnacks,
-  resetAppForTest,
-  sandboxTestServer,
-  sent,
-  stackNames,
-  stubRoutes,
-} from '@/features/testing/featureTestKit';
+import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/testing/featureTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { ReportPropertyDataSource } from '@/features/reporting_property/data/ReportPropertyDataSource';
 import { ReportPropertyRepository } from '@/features/reporting_property/data/ReportPropertyRepository';
 import { ReportReasonResponse } from '@/features/reporting_property/data/ReportReasonResponse';
-import { sampleUsers } from '../../../../sandbox/data/sampleUsers';
-import { detailsHandlers } from '../../../../sandbox/handlers/detailsHandlers';
-import { reportHandlers } from '../../../../sandbox/handlers/reportHandlers';
-import { searchHandlers } from '../../../../sandbox/handlers/searchHandlers';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { detailsHandlers } from '@sandbox/handlers/detailsHandlers';
+import { reportHandlers } from '@sandbox/handlers/reportHandlers';
+import { searchHandlers } from '@sandbox/handlers/searchHandlers';
 import { reportTypeSheet } from './ReportingPropertyKeys';
 import { ReportingPropertyLogic } from './ReportingPropertyLogic';
 
-const { context, server } = sandboxTestServer(searchHandlers, detailsHandlers, reportHandlers);
+const { context, server } = sandboxTestServer({
+  handlers: [searchHandlers, detailsHandlers, reportHandlers],
+});
 beforeEach(() => {
   // The sheet's drawing is the page's business; here it only has to exist.
   OverlayViews.register(reportTypeSheet, { render: () => null });

@@ -2,13 +2,13 @@
 import { HttpResponse } from 'msw';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { failureOf, json, apiTestServer } from '@/core/testing/apiTestKit';
+import { failureOf, json, apiTestServer } from '@/testing/apiTestKit';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
 import { SearchRepository } from '@/features/search/repository/SearchRepository';
-import * as fixtures from '@/features/search/testing/searchFixtures';
+import * as fixtures from '@/testing/searchFixtures';
 import { FavouriteBodies } from './FavouriteBodies';
 import { SearchDataSource } from './SearchDataSource';
 

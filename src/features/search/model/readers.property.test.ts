@@ -14,7 +14,7 @@ import { LocationType } from '@/features/home/model/LocationType';
 import { ProjectsList } from '@/features/home/model/ProjectsList';
 import { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';
 import { PropertyData } from '@/features/home/model/PropertyData';
-import * as fixtures from '@/features/search/testing/searchFixtures';
+import * as fixtures from '@/testing/searchFixtures';
 import { AgentAgencyInfo } from './AgentAgencyInfo';
 import { AgentAndAgencyResponse } from './AgentAndAgencyResponse';
 import { AppliedFilters } from './AppliedFilters';

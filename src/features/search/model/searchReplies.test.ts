@@ -27,7 +27,7 @@ import {
   projectJson,
   projectsReplyJson,
   propertyJson,
-} from '@/features/search/testing/searchFixtures';
+} from '@/testing/searchFixtures';
 import { AgentAndAgencyResponse } from './AgentAndAgencyResponse';
 import { Areas } from './Areas';
 import { Cities } from './Cities';

@@ -25,15 +25,6 @@ const FILTER = 'v2/front/home/filter';
 const EXCHANGE = 'v2/front/exchange/search';
 const HOLIDAY = 'v2/front/holiday/filter';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  context.log.clear();
-  context.state.clear();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-
 function counts(): Record<string, unknown>[] {
   return sent(context, FILTER).map(body);
 }

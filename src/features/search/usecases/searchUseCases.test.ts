@@ -9,7 +9,7 @@ import { HolidayAvailability } from '@/features/search/model/HolidayAvailability
 import { MinMaxPriceResponse } from '@/features/search/model/MinMaxPriceResponse';
 import { PaymentTermResponse } from '@/features/search/model/PaymentTermResponse';
 import { PropertyPosition } from '@/features/search/model/PropertyPosition';
-import * as fixtures from '@/features/search/testing/searchFixtures';
+import * as fixtures from '@/testing/searchFixtures';
 import { AgencySelectUseCase } from './AgencySelectUseCase';
 import { HolidayAvailabilityUseCase } from './HolidayAvailabilityUseCase';
 import { PriceUseCase } from './PriceUseCase';

@@ -12,7 +12,7 @@ import {
   stubRoutes,
   topicCalls,
   type EntryTestKit,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+} from '@/testing/welcomeTestKit';
 import { SettingLogic } from './SettingLogic';
 
 const ROUTES = stubRoutes('/profile', '/setting', '/splash_screen', '/signUpPage', '/profileEdit');

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
@@ -17,7 +17,9 @@ import {
   settle,
   setUpEntryTest,
   stubRoutes,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+} from '@/testing/welcomeTestKit';
+import { CountrySwitch } from '@/core/locale_switch/CountrySwitch';
+import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { SettingLogic } from './SettingLogic';
 import { SettingPage } from './SettingPage';
 
@@ -87,23 +89,27 @@ describe('SettingPage', () => {
     expect(AppStorageService.getBool('enable_notifications')).toBe(false);
   });
 
-  it('the language sheet closes and restarts in the chosen language', async () => {
+  // what the shared sheets and switch then do is tested beside them (core/locale_switch)
+  it('the language row opens the shared sheet, which closes and hands English to the shared switch', async () => {
+    const apply = vi.spyOn(LanguageSwitch, 'apply');
     await open({ lang: 'ar' });
     await userEvent.click(screen.getByRole('button', { name: /اللغة/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'English' }));
     await act(settle);
-    expect(AppStorageService.getString('lang')).toBe('en');
-    expect(Nav.root.stack.map((e) => e.name)).toEqual(['/splash_screen']);
+    await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
+    expect(apply).toHaveBeenCalledExactlyOnceWith('en');
   });
 
-  it('the country sheet stores the chosen country and restarts', async () => {
+  it('the country row opens the shared sheet; the chosen country is switched to with the market kept', async () => {
+    const store = vi.spyOn(CountrySwitch, 'store');
     await open({ lang: 'en', market: '3' });
     await userEvent.click(screen.getByRole('button', { name: 'Country' }));
     const sheet = await screen.findByTestId('country-sheet');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Kuwait' }));
     await act(settle);
-    expect(AppStorageService.getString('countryCode')).toBe('kw');
-    expect(AppStorageService.getString('market')).toBe('3');
+    expect(store).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ isoCode2: 'kw' }), {
+      resetMarket: false,
+    });
     expect(Nav.root.stack.map((e) => e.name)).toEqual(['/splash_screen']);
   });
 

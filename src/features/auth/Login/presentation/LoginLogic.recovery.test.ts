@@ -2,8 +2,8 @@ import { http } from 'msw';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { loginSamples } from '../../../../../sandbox/data/loginData';
-import { sandboxReply } from '../../../../../sandbox/sandboxReply';
+import { loginSamples } from '@sandbox/data/loginData';
+import { sandboxReply } from '@sandbox/sandboxReply';
 import { LoginRepository } from '@/features/auth/Login/data/LoginRepository';
 import {
   bodyOf,
@@ -24,16 +24,9 @@ const logLines: string[] = [];
 beforeAll(() => {
   devLog.setSink((line) => logLines.push(line));
   devLog.setBodyLogging(true);
-  server.listen({ onUnhandledRequest: 'error' });
 });
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
+afterEach(() => vi.useRealTimers());
 beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
   logLines.length = 0;
 });
 

@@ -4,10 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { devLog } from '@/core/utils/devLog';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
-import { loginSamples } from '../../../../../sandbox/data/loginData';
+import { loginSamples } from '@sandbox/data/loginData';
 import {
   loginSandbox,
   recordSnacks,
@@ -22,21 +21,9 @@ import { CODE_PAGE_NAME } from './LoginLogic';
 import { LoginPage } from './LoginPage';
 import { PasswordPage } from './PasswordPage';
 
-const { context, server } = loginSandbox();
+const { context } = loginSandbox();
 
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
+afterEach(() => vi.useRealTimers());
 
 const SAUDI = loginSamples.accounts[0];
 
@@ -66,6 +53,11 @@ function openLoginPage(stored: Record<string, unknown> = saudiGuest) {
 }
 
 const emailField = () => screen.findByRole('textbox', { name: /^(Email address|البريد الإلكتروني)$/ });
+/** Puts `text` into `field` at once, as a paste does. */
+async function enter(field: HTMLElement, text: string): Promise<void> {
+  await userEvent.click(field);
+  await userEvent.paste(text);
+}
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const digitBoxes = () => screen.getAllByRole('textbox', { name: /^Digit \d of 5$/ });
 
@@ -105,7 +97,7 @@ describe('LoginPage', () => {
     await emailField();
     await userEvent.click(screen.getByRole('button', { name: 'Continue with Mobile' }));
     expect(stackNames()).toEqual(['/home_landing', '/login_screen', '/signUpPage']);
-    Nav.back();
+    act(() => void Nav.back());
     await userEvent.click(await screen.findByRole('button', { name: 'Skip' }));
     await waitFor(() => expect(stackNames()).toEqual(['/home_landing']));
   });
@@ -202,8 +194,8 @@ describe('the recovery sheet', () => {
   // Three recovery steps typed key by key: slower than the default limit when the whole suite runs at once.
   it('walks from the address to the code to a new password, then signs in with it', async () => {
     await openSheet();
-    const email = within(sheet()).getByRole('textbox', { name: 'Please Enter Email' });
-    await userEvent.type(email, SAUDI.email);
+    // whole texts are pasted: what each key does is tested with the fields themselves
+    await enter(within(sheet()).getByRole('textbox', { name: 'Please Enter Email' }), SAUDI.email);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Reset Password' }));
     await within(sheet()).findByText('Please check email to see the verification code');
 
@@ -214,19 +206,19 @@ describe('the recovery sheet', () => {
 
     const password = within(sheet()).getByLabelText('Password', { selector: 'input' });
     const confirmation = within(sheet()).getByLabelText('Confirm Password', { selector: 'input' });
-    await userEvent.type(password, 'Better#2025');
-    await userEvent.type(confirmation, 'Better#2026');
+    await enter(password, 'Better#2025');
+    await enter(confirmation, 'Better#2026');
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Save Password' }));
     expect(within(sheet()).getByText("Password doesn't match")).toBeInTheDocument();
     expect(sent(context, 'password/change_password')).toHaveLength(0);
 
     await userEvent.clear(confirmation);
-    await userEvent.type(confirmation, 'Better#2025');
+    await enter(confirmation, 'Better#2025');
     expect(within(sheet()).getByText('Both passwords match')).toBeInTheDocument();
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Save Password' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    await userEvent.type(screen.getByLabelText('Password', { selector: 'input' }), 'Better#2025');
+    await enter(screen.getByLabelText('Password', { selector: 'input' }), 'Better#2025');
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(stackNames()).toEqual(['/home_landing']));
   }, 15_000);
@@ -240,7 +232,7 @@ describe('the recovery sheet', () => {
 
   it('opens again at the first step with an empty address', async () => {
     await openSheet();
-    await userEvent.type(within(sheet()).getByRole('textbox', { name: 'Please Enter Email' }), SAUDI.email);
+    await enter(within(sheet()).getByRole('textbox', { name: 'Please Enter Email' }), SAUDI.email);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Reset Password' }));
     await within(sheet()).findByText('Please check email to see the verification code');
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Close' }));

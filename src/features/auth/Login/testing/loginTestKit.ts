@@ -1,40 +1,24 @@
-import { setupServer } from 'msw/node';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
-import { resetAppForTest } from '@/features/testing/featureTestKit';
-import { controlHandlers, fallbackHandlers } from '../../../../../sandbox/handlers/controlHandlers';
-import { loginHandlers } from '../../../../../sandbox/handlers/loginHandlers';
-import { signUpHandlers } from '../../../../../sandbox/handlers/signUpHandlers';
-import { splashHandlers } from '../../../../../sandbox/handlers/splashHandlers';
-import type { LoggedRequest } from '../../../../../sandbox/RequestLog';
-import { createSandboxContext, type SandboxContext } from '../../../../../sandbox/SandboxContext';
+import { resetAppForTest } from '@/testing/featureTestKit';
+import { loginHandlers } from '@sandbox/handlers/loginHandlers';
+import { signUpHandlers } from '@sandbox/handlers/signUpHandlers';
+import { splashHandlers } from '@sandbox/handlers/splashHandlers';
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import { sandboxTestServer, type SandboxTestServer } from '@/testing/sandboxTestServer';
 
-export {
-  SANDBOX_BASE,
-  recordSnacks,
-  sent,
-  stackNames,
-  stubRoutes,
-  type ShownSnack,
-} from '@/features/testing/featureTestKit';
+export { SANDBOX_BASE } from '@/testing/sandboxTestServer';
+export { recordSnacks, sent, stackNames, stubRoutes, type ShownSnack } from '@/testing/featureTestKit';
 
 /** A Saudi guest in English. */
 export const saudiGuest = { lang: 'en', countryCode: 'sa', countryID: '2' };
 
 /**
- * The sandbox's sign-in calls under msw/node: the e-mail sign-in and recovery, the existence check
- * and registration of the sign-up handlers, and the profile of the splash handlers.
+ * The sandbox's sign-in calls under msw/node for one test file (see `sandboxTestServer`): the e-mail sign-in and
+ * recovery, the existence check and registration of the sign-up handlers, and the profile of the splash handlers.
  */
-export function loginSandbox(): { context: SandboxContext; server: ReturnType<typeof setupServer> } {
-  const context = createSandboxContext();
-  const server = setupServer(
-    ...controlHandlers(context),
-    ...loginHandlers(context),
-    ...signUpHandlers(context),
-    ...splashHandlers(context),
-    ...fallbackHandlers(context),
-  );
-  return { context, server };
+export function loginSandbox(): SandboxTestServer {
+  return sandboxTestServer({ handlers: [loginHandlers, signUpHandlers, splashHandlers] });
 }
 
 /** A fresh store, locale, registry, navigator and overlays for one test. */

@@ -3,13 +3,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
-import {
-  settle,
-  setUpEntryTest,
-  stubRoutes,
-  topicCalls,
-  type EntryTestKit,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+import { settle, setUpEntryTest, stubRoutes, topicCalls, type EntryTestKit } from '@/testing/welcomeTestKit';
 import { LandingLogic } from './LandingLogic';
 // As on the landing page: the module draws the sheet the controller opens by key.
 import './LandingViews';

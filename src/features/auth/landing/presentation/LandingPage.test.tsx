@@ -6,7 +6,7 @@ import { NavigatorView } from '@/core/toolkit/NavigatorView';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
-import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
 import { LandingBinding } from './LandingBinding';
 import { LandingPage } from './LandingPage';
 

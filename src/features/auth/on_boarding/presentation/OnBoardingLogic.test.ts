@@ -1,5 +1,5 @@
 import { Nav } from '@/core/toolkit/Nav';
-import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
 import { SLIDE_DESCRIPTION } from '@/features/auth/on_boarding/data/SliderModel';
 import { OnBoardingLogic } from './OnBoardingLogic';
 

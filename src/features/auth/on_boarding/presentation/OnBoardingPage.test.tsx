@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
-import { setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
 import { OnBoardingBinding } from './OnBoardingBinding';
 import { OnBoardingPage } from './OnBoardingPage';
 

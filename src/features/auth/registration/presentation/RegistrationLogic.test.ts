@@ -1,12 +1,11 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { devLog } from '@/core/utils/devLog';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
-import { sampleUsers } from '../../../../../sandbox/data/sampleUsers';
-import { signUpSamples } from '../../../../../sandbox/data/signUpData';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { signUpSamples } from '@sandbox/data/signUpData';
 import {
   recordSnacks,
   saudiGuest,
@@ -16,10 +15,11 @@ import {
   stackNames,
   stubRoutes,
   type SignUpTestKit,
-} from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
+} from '@/testing/signUpTestKit';
 import { AccountType } from '@/features/auth/registration/data/models/AccountType';
 import { CityData } from '@/features/auth/registration/data/models/CityData';
 import { Registration } from '@/features/auth/registration/data/models/Registration';
+import { RegistrationRepository } from '@/features/auth/registration/data/RegistrationRepository';
 import { RegistrationBinding } from './RegistrationBinding';
 import { RegistrationLogic } from './RegistrationLogic';
 // The sheets the controller opens by key are drawn by the views its page loads.
@@ -27,17 +27,6 @@ import './RegistrationViews';
 
 const { context, server } = signUpSandbox();
 const NEW = signUpSamples.newNumbers.sa;
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
 
 function StubPage() {
   return null;
@@ -204,19 +193,27 @@ describe('the cities', () => {
   });
 
   it('drops the reply to a search that a newer one replaced', async () => {
+    // the older search is answered only once the newer one has been shown
+    let answerOlder!: () => void;
+    const older = new Promise<void>((resolve) => (answerOlder = resolve));
     server.use(
       http.get('*/api/v2/front/home/cities', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('name') === 'ri') await delay(150);
+        if (new URL(request.url).searchParams.get('name') === 'ri') await older;
         return undefined;
       }),
     );
     const { logic } = await openForm({ come_form: 'x' });
     logic.openCitySheet();
     await vi.waitFor(() => expect(logic.citiesLoading).toBe(false));
+    const pages = vi.spyOn(RegistrationRepository.prototype, 'getCityList');
     logic.searchCity('ri');
     logic.searchCity('jed');
     await vi.waitFor(() => expect(logic.cityRequestInFlight).toBe(false));
-    await delay(250);
+    expect(logic.cities.map((c) => c.name)).toEqual(['Jeddah']);
+    answerOlder();
+    // both replies have come and been dealt with
+    await Promise.all(pages.mock.results.map((call) => call.value));
+    expect(pages).toHaveBeenCalledTimes(2);
     expect(logic.cities.map((c) => c.name)).toEqual(['Jeddah']);
     expect(logic.nextPage).toBe(2);
     OverlayStack.root.clear();

@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { devLog } from '@/core/utils/devLog';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import {
@@ -15,22 +14,11 @@ import {
   setUpSignUpTest,
   signUpSandbox,
   stubRoutes,
-} from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
+} from '@/testing/signUpTestKit';
 import { RegistrationBinding } from './RegistrationBinding';
 import { RegistrationPage } from './RegistrationPage';
 
 const { context, server } = signUpSandbox();
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
 
 const Shell = observer(function Shell() {
   return (

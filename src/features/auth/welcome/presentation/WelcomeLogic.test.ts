@@ -10,7 +10,7 @@ import {
   stubRoutes,
   topicCalls,
   type EntryTestKit,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+} from '@/testing/welcomeTestKit';
 import { err, ok } from 'neverthrow';
 import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';

@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -11,15 +10,11 @@ import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { AppConstant } from '@/core/values/AppConstant';
 import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
-import {
-  countryList,
-  kuwait,
-  saudiArabia,
-  setUpEntryTest,
-  stubRoutes,
-} from '@/features/auth/welcome/testing/welcomeTestKit';
+import { countryList, kuwait, saudiArabia, setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
+import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { WelcomeBinding } from './WelcomeBinding';
 import { WelcomePage } from './WelcomePage';
+import { apiTestServer } from '@/testing/apiTestKit';
 
 const Shell = observer(function Shell() {
   return (
@@ -41,14 +36,11 @@ function open(stored: Record<string, unknown>) {
   render(<Shell />);
 }
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+const { server } = apiTestServer();
 afterEach(() => {
-  server.resetHandlers();
   vi.unstubAllEnvs();
   AppEnvironment.resetForTests();
 });
-afterAll(() => server.close());
 
 const stored = { country_list: countryList(kuwait, saudiArabia), countryCode: 'sa', lang: 'ar' };
 
@@ -87,24 +79,24 @@ describe('WelcomePage', () => {
     AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://api.test/' });
     AppConstant.resetForTests();
     open({ lang: 'en' });
-    await vi.waitFor(() => expect(calls).toBe(1));
+    await waitFor(() => expect(calls).toBe(1));
     expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeInTheDocument();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByRole('button', { name: 'Log In or Sign Up' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Skip & Continue >' })).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    await vi.waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(calls).toBe(2));
     expect(await screen.findByRole('radio', { name: 'Kuwait' })).toBeInTheDocument();
     expect(calls).toBe(2);
   });
 
-  it('the language row switches to English and restarts at the splash', async () => {
+  // what the shared switch then does is tested beside it (core/locale_switch)
+  it('the language row hands English to the shared switch', async () => {
+    const apply = vi.spyOn(LanguageSwitch, 'apply');
     open(stored);
     await userEvent.click(await screen.findByRole('button', { name: 'English' }));
     await act(async () => undefined);
-    expect(AppStorageService.getString('lang')).toBe('en');
-    expect(LocalizationService.direction).toBe('ltr');
-    expect(Nav.root.stack.map((e) => e.name)).toEqual(['/splash_screen']);
+    expect(apply).toHaveBeenCalledExactlyOnceWith('en');
   });
 
   it.each([

@@ -6,8 +6,8 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
-import { signUpSamples } from '../../../../../sandbox/data/signUpData';
-import { signUpSessionOf } from '../../../../../sandbox/handlers/signUpHandlers';
+import { signUpSamples } from '@sandbox/data/signUpData';
+import { signUpSessionOf } from '@sandbox/handlers/signUpHandlers';
 import {
   recordSnacks,
   saudiGuest,
@@ -17,7 +17,7 @@ import {
   stackNames,
   stubRoutes,
   type SignUpTestKit,
-} from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
+} from '@/testing/signUpTestKit';
 import { CreatePropertyVerificationBinding } from './CreatePropertyVerificationBinding';
 import { CreatePropertyVerificationLogic } from './CreatePropertyVerificationLogic';
 
@@ -31,16 +31,9 @@ const logLines: string[] = [];
 
 beforeAll(() => {
   devLog.setSink((line) => logLines.push(line));
-  server.listen({ onUnhandledRequest: 'error' });
 });
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
+afterEach(() => vi.useRealTimers());
 beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
   logLines.length = 0;
 });
 

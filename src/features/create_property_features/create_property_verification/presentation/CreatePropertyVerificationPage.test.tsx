@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { devLog } from '@/core/utils/devLog';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
-import { signUpSamples } from '../../../../../sandbox/data/signUpData';
+import { signUpSamples } from '@sandbox/data/signUpData';
 import {
   recordSnacks,
   saudiGuest,
@@ -15,23 +14,12 @@ import {
   signUpSandbox,
   stackNames,
   stubRoutes,
-} from '@/features/create_property_features/create_property_verification/testing/signUpTestKit';
+} from '@/testing/signUpTestKit';
 import { CreatePropertyVerificationBinding } from './CreatePropertyVerificationBinding';
 import { CreatePropertyOtpVerificationPage } from './CreatePropertyOtpVerificationPage';
 import { CreatePropertyVerificationPage } from './CreatePropertyVerificationPage';
 
-const { context, server } = signUpSandbox();
-
-beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  context.log.clear();
-  context.state.clear();
-});
+const { context } = signUpSandbox();
 
 const Shell = observer(function Shell() {
   return (

@@ -2,7 +2,7 @@ import { ModelParseError } from '@/core/model/ModelParseError';
 import { AgencyDetails, AgencyInfoDetails } from './AgencyDetails';
 import { RelatedProperty } from './RelatedProperty';
 import { RelatedPropertyConverter } from './RelatedPropertyConverter';
-import { agencyDetailsJson, agencyInfoJson, relatedPropertyJson } from './testing/agencyFixtures';
+import { agencyDetailsJson, agencyInfoJson, relatedPropertyJson } from '@/testing/agencyFixtures';
 
 const without = (json: Record<string, unknown>, ...keys: string[]) => {
   const copy = { ...json };

@@ -11,9 +11,9 @@ import type { HomeRepository } from '@/features/home/repository/HomeRepository';
 import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { AgentRelatedProperty } from '@/features/home/model/AgentRelatedProperty';
 import { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
-import { agencyDetailsJson, relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
+import { agencyDetailsJson, relatedPropertyJson } from '@/testing/agencyFixtures';
 import { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
-import * as fx from '@/features/home/testing/homeFixtures';
+import * as fx from '@/testing/homeFixtures';
 import { AgencyCard, agencyCardLocation } from './AgencyCard';
 import { AgencyListingCard } from './AgencyPageCards';
 

@@ -7,9 +7,9 @@ import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import { ProjectsHomeList } from '@/features/home/model/HomePropertyResponse';
 import { ProjectsList } from '@/features/home/model/ProjectsList';
-import * as fx from '@/features/home/testing/homeFixtures';
-import { projectJson } from '@/features/search/testing/searchFixtures';
 import { ProjectHomePropertyCard, ProjectPropertyCard, rentCardListing } from './HomeCards';
+import * as fx from '@/testing/homeFixtures';
+import { projectJson } from '@/testing/searchFixtures';
 import { exchangeKindOf, propertiesKindOf } from './HomeCarousels';
 import { partnersPerPage } from './HomeSections';
 

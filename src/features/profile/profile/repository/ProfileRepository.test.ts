@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ErrorObject, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import { ProfileRepository } from './ProfileRepository';
+import { apiTestServer } from '@/testing/apiTestKit';
 
-const server = setupServer();
+const { server } = apiTestServer();
 
 const record = {
   user_id: '5101',
@@ -31,12 +30,8 @@ const record = {
 const storedRecord = JSON.stringify({ ...record, name: 'Fatemah (stored)', mobile_verified: '1' });
 
 beforeAll(() => {
-  devLog.setSink(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
   AppEnvironment.configure({ environment: 'prod', baseApiUrl: 'http://api.test/api/' });
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   AppStorageService.resetInMemory({
     lang: 'en',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
 import { RelatedPropertyConverter } from '@/features/home/model/agency_info/RelatedPropertyConverter';
-import { relatedPropertyJson } from '@/features/home/model/agency_info/testing/agencyFixtures';
+import { relatedPropertyJson } from '@/testing/agencyFixtures';
 import { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
 import { relatedCardListing } from './RelatedListingCard';
 

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { BaseRepository } from '@/core/base/BaseRepository';
-import { resetAppForTest, stubRoutes } from '@/features/testing/featureTestKit';
+import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import type { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { YouTubeThumbnail } from './PropertyExchangeMediaViewWidget';

@@ -4,7 +4,7 @@ import { ExchangeFilterResponse } from '@/features/search/model/ExchangeFilterRe
 import { FilterData } from '@/features/search/model/FilterData';
 import { FilterResponse } from '@/features/search/model/FilterResponse';
 import { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
-import * as fixtures from '@/features/search/testing/searchFixtures';
+import * as fixtures from '@/testing/searchFixtures';
 import { PropertyListingArguments } from './PropertyListingArguments';
 
 vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({

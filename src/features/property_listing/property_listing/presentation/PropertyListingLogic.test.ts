@@ -2,7 +2,6 @@ import { createElement, type ReactNode } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { devLog } from '@/core/utils/devLog';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
@@ -15,11 +14,10 @@ import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { HomeBanner } from '@/features/home/model/HomeBanner';
 import { LocationType } from '@/features/home/model/LocationType';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/features/testing/featureTestKit';
-import { createSandboxHandlers } from '../../../../../sandbox/handlers';
-import type { LoggedRequest } from '../../../../../sandbox/RequestLog';
-import { createSandboxContext } from '../../../../../sandbox/SandboxContext';
-import { SAMPLE_TOKENS, sampleUsers } from '../../../../../sandbox/data/sampleUsers';
+import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import { PropertyListingBinding } from './PropertyListingBinding';
 import { ListingSheets } from './PropertyListingKeys';
 import { PropertyListingLogic } from './PropertyListingLogic';
@@ -27,8 +25,7 @@ import { registerListingSheetViews } from './widgets/listingSheetViews';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 
-const context = createSandboxContext();
-const server = setupServer(...createSandboxHandlers(context));
+const { context, server } = sandboxTestServer();
 const FILTER = 'v2/front/home/filter';
 const HOLIDAY = 'v2/front/holiday/filter';
 const FAVOURITE = 'v2/front/property/Add_favorite';
@@ -48,15 +45,6 @@ const markets = JSON.stringify({
 const saudiGuest = { lang: 'ar', countryCode: 'sa', countryID: '2', market: '1', market_list: markets };
 const saudiUser = { ...saudiGuest, access_token: SAMPLE_TOKENS.sa, userData: JSON.stringify(sampleUsers.sa) };
 const kuwaitGuest = { lang: 'en', countryCode: 'kw', countryID: '1', market: '1', market_list: markets };
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  context.log.clear();
-  context.state.clear();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
 
 const ROUTES: RouteDefinition[] = [
   ...stubRoutes(

@@ -1,20 +1,18 @@
 import { vi } from 'vitest';
-import { setupServer } from 'msw/node';
 import { devLog } from '@/core/utils/devLog';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { PropertySubType } from '@/core/model/PropertySubType';
-import { resetAppForTest, stubRoutes } from '@/features/testing/featureTestKit';
-import { createSandboxHandlers } from '../../../../../sandbox/handlers';
-import type { LoggedRequest } from '../../../../../sandbox/RequestLog';
-import { createSandboxContext, type SandboxContext } from '../../../../../sandbox/SandboxContext';
+import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import { sandboxTestServer, type SandboxTestServer } from '@/testing/sandboxTestServer';
 import { SearchBinding } from '../SearchBinding';
 import { SearchLogic } from '../SearchLogic';
 import { searchOpeners, type SearchOpeners } from '../SearchOpeners';
 
-export { recordSnacks, sent, stackNames, type ShownSnack } from '@/features/testing/featureTestKit';
+export { recordSnacks, sent, stackNames, type ShownSnack } from '@/testing/featureTestKit';
 
 export const markets = JSON.stringify({
   status: 200,
@@ -38,10 +36,9 @@ function StubPage() {
   return null;
 }
 
-/** Every sandbox handler under msw/node. */
-export function filterSandbox(): { context: SandboxContext; server: ReturnType<typeof setupServer> } {
-  const context = createSandboxContext();
-  return { context, server: setupServer(...createSandboxHandlers(context)) };
+/** Every sandbox handler under msw/node for one test file (see `sandboxTestServer`). */
+export function filterSandbox(): SandboxTestServer {
+  return sandboxTestServer();
 }
 
 const ROUTES: RouteDefinition[] = [

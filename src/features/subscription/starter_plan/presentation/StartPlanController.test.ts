@@ -2,7 +2,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { setUpEntryTest, settle, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { setUpEntryTest, settle, stubRoutes } from '@/testing/welcomeTestKit';
 import { GET_STARTED_ROUTE, GetStartedRoute } from '@/routes/GetStartedRoute';
 import { StartPlanBinding } from './StartPlanBinding';
 import { StartPlanController } from './StartPlanController';

@@ -5,7 +5,7 @@ import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
-import { settle, setUpEntryTest, stubRoutes } from '@/features/auth/welcome/testing/welcomeTestKit';
+import { settle, setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
 import { GET_STARTED_ROUTE, GetStartedRoute } from '@/routes/GetStartedRoute';
 import { StartPlanBinding } from './StartPlanBinding';
 import { UpgradePlan } from './UpgradePlan';

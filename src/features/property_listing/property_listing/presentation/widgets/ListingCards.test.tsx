@@ -4,7 +4,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { AppStrings } from '@/core/values/AppStrings';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
-import * as fx from '@/features/home/testing/homeFixtures';
+import * as fx from '@/testing/homeFixtures';
 import { PropertyListingRentPropertyCard } from './ListingCards';
 
 beforeEach(() => AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw' }));

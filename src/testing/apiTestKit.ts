@@ -5,9 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { devLog } from '@/core/utils/devLog';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
-import { createSandboxContext, type SandboxHandlerFactory } from '../../../sandbox/SandboxContext';
 
 /** Where the data-source tests point the client. */
 export const TEST_API_BASE = 'http://api.test/api/';
@@ -30,7 +28,6 @@ export function apiTestServer() {
   const sent: SentRequest[] = [];
 
   beforeAll(() => {
-    devLog.setSink(() => undefined);
     server.listen({ onUnhandledRequest: 'error' });
     AppEnvironment.configure({ environment: 'prod', baseApiUrl: TEST_API_BASE });
   });
@@ -62,29 +59,6 @@ export function apiTestServer() {
     /** A client that never waits on the no-connection page. */
     apiClient: () => new QivelApiClient({ showNoConnectionPage: async () => false }),
   };
-}
-
-/**
- * The sandbox's `handlers` under msw/node for one test file, on one context: it listens for the whole file (a
- * request nothing answers fails the test), the developer log is silenced, with `base` the client points at
- * it, and each test starts with the sandbox's state and log empty. Call once at the top of the file.
- */
-export function sandboxApiServer(handlers: SandboxHandlerFactory, base?: string) {
-  const context = createSandboxContext();
-  const server = setupServer(...handlers(context));
-
-  beforeAll(() => {
-    devLog.setSink(() => undefined);
-    server.listen({ onUnhandledRequest: 'error' });
-    if (base) AppEnvironment.configure({ environment: 'prod', baseApiUrl: base });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    context.log.clear();
-    context.state.clear();
-  });
-
-  return { context, server };
 }
 
 /** A JSON reply with `status`. */

@@ -1,21 +1,13 @@
-import { setupServer } from 'msw/node';
 import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { RecordingSmsRetriever } from '@/core/ports/sms_retriever/RecordingSmsRetriever';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
-import { resetAppForTest } from '@/features/testing/featureTestKit';
-import { controlHandlers, fallbackHandlers } from '../../../../../sandbox/handlers/controlHandlers';
-import { signUpHandlers } from '../../../../../sandbox/handlers/signUpHandlers';
-import { createSandboxContext, type SandboxContext } from '../../../../../sandbox/SandboxContext';
+import { resetAppForTest } from '@/testing/featureTestKit';
+import { signUpHandlers } from '@sandbox/handlers/signUpHandlers';
+import { sandboxTestServer, type SandboxTestServer } from './sandboxTestServer';
 
-export {
-  SANDBOX_BASE,
-  recordSnacks,
-  sent,
-  stackNames,
-  stubRoutes,
-  type ShownSnack,
-} from '@/features/testing/featureTestKit';
+export { SANDBOX_BASE } from './sandboxTestServer';
+export { recordSnacks, sent, stackNames, stubRoutes, type ShownSnack } from '@/testing/featureTestKit';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 /** The two countries as the stored "country_list" holds them. */
@@ -51,15 +43,9 @@ export const storedCountries = {
 /** A Saudi guest in English with the country list the splash stores. */
 export const saudiGuest = { lang: 'en', countryCode: 'sa', countryID: '2', country_list: storedCountries };
 
-/** The sandbox's sign-up calls under msw/node, for one test file. */
-export function signUpSandbox(): { context: SandboxContext; server: ReturnType<typeof setupServer> } {
-  const context = createSandboxContext();
-  const server = setupServer(
-    ...controlHandlers(context),
-    ...signUpHandlers(context),
-    ...fallbackHandlers(context),
-  );
-  return { context, server };
+/** The sandbox's sign-up calls under msw/node for one test file (see `sandboxTestServer`). */
+export function signUpSandbox(): SandboxTestServer {
+  return sandboxTestServer({ handlers: [signUpHandlers] });
 }
 
 export interface SignUpTestKit {

@@ -6,7 +6,7 @@ import {
   holidayJson,
   holidayReplyJson,
   propertyJson,
-} from '@/features/search/testing/searchFixtures';
+} from '@/testing/searchFixtures';
 
 type Json = Record<string, unknown>;
 

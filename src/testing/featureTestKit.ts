@@ -1,5 +1,4 @@
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -11,43 +10,10 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppConstant } from '@/core/values/AppConstant';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
-import type { LoggedRequest } from '../../../sandbox/RequestLog';
-import { controlHandlers, fallbackHandlers } from '../../../sandbox/handlers/controlHandlers';
-import {
-  createSandboxContext,
-  type SandboxContext,
-  type SandboxHandlerFactory,
-} from '../../../sandbox/SandboxContext';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
-
-/** Where the feature tests point the client: the sandbox handlers answer under msw/node. */
-export const SANDBOX_BASE = 'http://sandbox.test/api/';
-
-/**
- * The sandbox under msw/node for one test file: the control paths, `handlers` and the fallback, all on one
- * context. It listens for the whole file (a request nothing answers fails the test); after each test the
- * handlers and mocks are restored, and each test starts with the sandbox's state and log empty. Call once
- * at the top of the file.
- */
-export function sandboxTestServer(...handlers: SandboxHandlerFactory[]) {
-  const context = createSandboxContext();
-  const server = setupServer(
-    ...controlHandlers(context),
-    ...handlers.flatMap((factory) => factory(context)),
-    ...fallbackHandlers(context),
-  );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => {
-    server.resetHandlers();
-    vi.restoreAllMocks();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    context.state.clear();
-    context.log.clear();
-  });
-  return { context, server };
-}
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import type { SandboxContext } from '@sandbox/SandboxContext';
+import { SANDBOX_BASE } from './sandboxTestServer';
 
 function StubPage() {
   return null;
