@@ -54,6 +54,8 @@ async function firstTypeAskedBy(
     throw new StopRender(`asked for ${type.name}`);
   });
   const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // each page stops at its first lookup on purpose: its boundary's report of that is expected here
+  const quietWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
     const navigator = new QivelNavigator();
     navigator.init([{ name: route.name, page }], route.name);
@@ -65,6 +67,7 @@ async function firstTypeAskedBy(
   } finally {
     find.mockRestore();
     quiet.mockRestore();
+    quietWarn.mockRestore();
   }
   return asked;
 }
