@@ -180,7 +180,10 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await heart.click();
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe(after);
     await expect.poll(async () => (await calls('/v2/front/property/Add_favorite')).length).toBe(1);
-    const body = JSON.parse((await calls('/v2/front/property/Add_favorite'))[0].body) as Record<string, unknown>;
+    const body = JSON.parse((await calls('/v2/front/property/Add_favorite'))[0].body) as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(body)).toEqual(['property_id', 'country_id', 'countryCode', 'lang']);
     expect(Number.isInteger(body.property_id)).toBe(true);
     expect(Number.isInteger(body.country_id)).toBe(true);
@@ -189,7 +192,9 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
       .poll(async () => (await requestLog(sandboxUrl)).map((r) => r.path))
       .toEqual(expect.arrayContaining(['/api/v2/front/property/Add_favorite', '/api/v2/front/home']));
     const order = (await requestLog(sandboxUrl)).map((r) => r.path);
-    expect(order.indexOf('/api/v2/front/property/Add_favorite')).toBeLessThan(order.indexOf('/api/v2/front/home'));
+    expect(order.indexOf('/api/v2/front/property/Add_favorite')).toBeLessThan(
+      order.indexOf('/api/v2/front/home'),
+    );
 
     // the server refuses the next one: the heart shows what it showed before the tap
     await forceOnce(page, /\/v2\/front\/property\/Add_favorite/, { 'x-sandbox-status': '500' });

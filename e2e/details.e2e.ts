@@ -100,7 +100,9 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
           return controls
             .filter((c) => {
               const o = c.getBoundingClientRect();
-              return o.width > 0 && o.right > r.left && o.left < r.right && o.bottom > r.top && o.top < r.bottom;
+              return (
+                o.width > 0 && o.right > r.left && o.left < r.right && o.bottom > r.top && o.top < r.bottom
+              );
             })
             .map((c) => c.textContent ?? '');
         });
@@ -119,20 +121,23 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
   it.each([
     ['en', /Buy Online/i],
     ['ar', new RegExp(BUY_ONLINE_AR)],
-  ] as const)('in %s a Kuwaiti sale listing shows only the licence, the financing and the buy button', async (lang, buy) => {
-    await openDetails({ property_id: '2001', countryCode: 'kw' }, guestStore(lang, { countryCode: 'kw' }));
-    try {
-      expect(await page.getByTestId('advertising-licence').count()).toBe(1);
-      expect(await page.getByTestId('fal-licence').count()).toBe(0);
-      expect(await page.getByTestId('financing').count()).toBe(1);
-      await page.getByRole('button', { name: buy }).waitFor();
-      await animationsSettled(page);
-      await shot(page, `details-sale-${lang}`);
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+  ] as const)(
+    'in %s a Kuwaiti sale listing shows only the licence, the financing and the buy button',
+    async (lang, buy) => {
+      await openDetails({ property_id: '2001', countryCode: 'kw' }, guestStore(lang, { countryCode: 'kw' }));
+      try {
+        expect(await page.getByTestId('advertising-licence').count()).toBe(1);
+        expect(await page.getByTestId('fal-licence').count()).toBe(0);
+        expect(await page.getByTestId('financing').count()).toBe(1);
+        await page.getByRole('button', { name: buy }).waitFor();
+        await animationsSettled(page);
+        await shot(page, `details-sale-${lang}`);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   it('favourite signed in: the body in order, "Success" and the heart; a 400 leaves the heart', async () => {
     await openDetails({ property_id: '5001', countryCode: 'sa' }, signedIn());
@@ -183,19 +188,22 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
     }
   });
 
-  it.each([['5001'], ['5007']])('online button of %s ("PACI"/"paci") opens the civil-identity check', async (id) => {
-    await openDetails({ property_id: id, countryCode: 'sa' }, signedIn());
-    try {
-      await page.getByRole('button', { name: /Rent Online/ }).click();
-      await expect.poll(currentRoute).toBe('/pacciVerification');
-      expect((await testRoutes.current(page)).args).toEqual({ property_id: id, country_id: '2' });
-      await page.goBack();
-      await expect.poll(currentRoute).toBe('/propertyDetails');
-      expect(await currentRoute()).not.toBe('/rentOnline');
-    } finally {
-      await app.close();
-    }
-  });
+  it.each([['5001'], ['5007']])(
+    'online button of %s ("PACI"/"paci") opens the civil-identity check',
+    async (id) => {
+      await openDetails({ property_id: id, countryCode: 'sa' }, signedIn());
+      try {
+        await page.getByRole('button', { name: /Rent Online/ }).click();
+        await expect.poll(currentRoute).toBe('/pacciVerification');
+        expect((await testRoutes.current(page)).args).toEqual({ property_id: id, country_id: '2' });
+        await page.goBack();
+        await expect.poll(currentRoute).toBe('/propertyDetails');
+        expect(await currentRoute()).not.toBe('/rentOnline');
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   it('a "property_details" banner and a related card each load another listing in place', async () => {
     await openDetails({ property_id: '5002', countryCode: 'sa' });
@@ -238,44 +246,47 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
   it.each([
     ['en', 'Images', ['360 Tour', 'Video Tour', 'Floor Plan', 'Images']],
     ['ar', 'الصور', ['جولة 360', 'جولة فيديو', 'مخطط الطابق', 'الصور']],
-  ] as const)('media in %s: the counter, the gallery tabs of a full listing, the map from the preview', async (lang, images, titles) => {
-    await openDetails({ property_id: '5002', countryCode: 'sa' }, guestStore(lang));
-    try {
-      await expect.poll(() => page.getByTestId('slider-counter').textContent()).toBe('1/4');
-      await page.getByRole('region', { name: images }).first().getByRole('button', { name: '1/4' }).click();
-      const gallery = page.getByTestId('all-media');
-      await gallery.waitFor();
-      const tabs = await gallery.getByRole('tab').allTextContents();
-      expect(tabs).toHaveLength(4);
-      expect(tabs[3]).toBe(titles[3]);
-      if (lang === 'en') expect(tabs).toEqual(titles);
-      await animationsSettled(page);
-      await shot(page, `details-gallery-${lang}`);
-      // Swipe to the next picture: it comes from the end side (the left in Arabic).
-      const [from, to] = lang === 'ar' ? [40, 300] : [300, 40];
-      await page.mouse.move(from, 420);
-      await page.mouse.down();
-      await page.mouse.move(to, 420, { steps: 12 });
-      await page.mouse.up();
-      await page.goBack();
-      await gallery.waitFor({ state: 'detached' });
-      // The header shows the picture its counter names.
-      await expect.poll(() => page.getByTestId('slider-counter').textContent()).toBe('2/4');
-      const header = page.getByRole('region', { name: images }).first();
-      await expect.poll(() => onScreen(header.getByRole('button', { name: '2/4' }))).toBe(true);
-      const preview = page.getByTestId('map-preview');
-      await preview.scrollIntoViewIfNeeded();
-      await preview.locator('.leaflet-container').waitFor({ timeout: 10_000 });
-      await animationsSettled(page);
-      await shot(page, `details-preview-map-${lang}`);
-      await preview.click();
-      await expect.poll(currentRoute).toBe('/MapView');
-      await page.locator('.leaflet-marker-icon').waitFor();
-      await animationsSettled(page);
-      await shot(page, `details-map-${lang}`);
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+  ] as const)(
+    'media in %s: the counter, the gallery tabs of a full listing, the map from the preview',
+    async (lang, images, titles) => {
+      await openDetails({ property_id: '5002', countryCode: 'sa' }, guestStore(lang));
+      try {
+        await expect.poll(() => page.getByTestId('slider-counter').textContent()).toBe('1/4');
+        await page.getByRole('region', { name: images }).first().getByRole('button', { name: '1/4' }).click();
+        const gallery = page.getByTestId('all-media');
+        await gallery.waitFor();
+        const tabs = await gallery.getByRole('tab').allTextContents();
+        expect(tabs).toHaveLength(4);
+        expect(tabs[3]).toBe(titles[3]);
+        if (lang === 'en') expect(tabs).toEqual(titles);
+        await animationsSettled(page);
+        await shot(page, `details-gallery-${lang}`);
+        // Swipe to the next picture: it comes from the end side (the left in Arabic).
+        const [from, to] = lang === 'ar' ? [40, 300] : [300, 40];
+        await page.mouse.move(from, 420);
+        await page.mouse.down();
+        await page.mouse.move(to, 420, { steps: 12 });
+        await page.mouse.up();
+        await page.goBack();
+        await gallery.waitFor({ state: 'detached' });
+        // The header shows the picture its counter names.
+        await expect.poll(() => page.getByTestId('slider-counter').textContent()).toBe('2/4');
+        const header = page.getByRole('region', { name: images }).first();
+        await expect.poll(() => onScreen(header.getByRole('button', { name: '2/4' }))).toBe(true);
+        const preview = page.getByTestId('map-preview');
+        await preview.scrollIntoViewIfNeeded();
+        await preview.locator('.leaflet-container').waitFor({ timeout: 10_000 });
+        await animationsSettled(page);
+        await shot(page, `details-preview-map-${lang}`);
+        await preview.click();
+        await expect.poll(currentRoute).toBe('/MapView');
+        await page.locator('.leaflet-marker-icon').waitFor();
+        await animationsSettled(page);
+        await shot(page, `details-map-${lang}`);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

@@ -62,7 +62,9 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
 
   /** No loader covers the page. */
   async function idle(): Promise<void> {
-    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
+      timeout: 15_000,
+    });
   }
 
   async function shot(name: string): Promise<void> {
@@ -137,7 +139,12 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await page.getByRole('button', { name: 'Exchange', exact: true }).click();
       await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(1);
       const opened = bodyOf((await calls(EXCHANGE))[0]);
-      expect([opened['type_ids'], opened['type_sub_ids'], opened['agency_id'], opened['agent_id']]).toEqual([null, null, null, null]);
+      expect([opened['type_ids'], opened['type_sub_ids'], opened['agency_id'], opened['agent_id']]).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
       await shot('exchange-en');
 
       await page.getByRole('button', { name: 'Position', exact: true }).click();
@@ -165,7 +172,11 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
 
     it('shows the quick-search body, searches page 1 with market "3" and replaces itself by the listing page', async () => {
       await openFilter({ come_form: '/home', market_id: '3', is_quick_search: true });
-      await page.getByRole('heading', { name: 'quick_search' }).or(page.getByRole('heading', { level: 1 })).first().waitFor();
+      await page
+        .getByRole('heading', { name: 'quick_search' })
+        .or(page.getByRole('heading', { level: 1 }))
+        .first()
+        .waitFor();
       expect(await page.getByText('Guests', { exact: true }).count()).toBe(0);
       expect(await page.getByRole('button', { name: 'Map Search' }).count()).toBe(0);
       expect(await page.getByText('Price Range', { exact: false }).count()).toBe(0);
@@ -203,8 +214,13 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await page.getByRole('textbox', { name: 'الموقع' }).click();
       await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
       await shot('picker-ar');
-      await page.getByRole('button', { name: /الرياض/ }).first().click();
-      await expect.poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 }).toBe(1);
+      await page
+        .getByRole('button', { name: /الرياض/ })
+        .first()
+        .click();
+      await expect
+        .poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 })
+        .toBe(1);
       expect((await calls('v2/front/home/cities'))[0].query).toContainEqual(['governate_ids', '10']);
       await page.getByRole('button', { name: 'الرياض', exact: true }).first().click();
       await expect.poll(async () => (await calls('v2/front/home/areas')).length, { timeout: 15_000 }).toBe(1);
@@ -228,14 +244,20 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       // Past a hundred entries only the rows in view are drawn.
       expect(await list.getByRole('button').count()).toBeLessThan(115);
       await expect.poll(async () => (await calls('v2/front/home/areas')).length).toBe(3);
-      expect((await calls('v2/front/home/areas')).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual(['1', '2', '3']);
+      expect(
+        (await calls('v2/front/home/areas')).map((r) => r.query.find(([k]) => k === 'page')?.[1]),
+      ).toEqual(['1', '2', '3']);
 
       const box = page.getByRole('textbox', { name: /المدينة|الحي|city|district/i }).first();
       await box.pressSequentially('ja');
-      await expect.poll(async () => (await calls('v2/front/home/full_locations')).length, { timeout: 15_000 }).toBe(2);
+      await expect
+        .poll(async () => (await calls('v2/front/home/full_locations')).length, { timeout: 15_000 })
+        .toBe(2);
       await box.fill('');
       expect(await calls('v2/front/home/full_locations')).toHaveLength(2);
-      const keys = (await calls('v2/front/home/full_locations'))[1].query.map(([k]) => k).filter((k) => k !== 'software');
+      const keys = (await calls('v2/front/home/full_locations'))[1].query
+        .map(([k]) => k)
+        .filter((k) => k !== 'software');
       expect(keys.sort()).toEqual(['countryCode', 'lang', 'name']);
 
       await page.getByRole('button', { name: 'ابدأ البحث' }).click();
@@ -288,10 +310,19 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       // Agency 401 and agent 401 share their id.
       await rows.filter({ hasText: 'Olaya Real Estate' }).first().click();
       await rows.filter({ hasText: 'Faisal Al-Qahtani' }).first().click();
-      await expect.poll(() => page.getByTestId('chosen-agencies').getByRole('button', { name: /^Clear (Olaya|Faisal)/ }).count()).toBe(2);
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('chosen-agencies')
+            .getByRole('button', { name: /^Clear (Olaya|Faisal)/ })
+            .count(),
+        )
+        .toBe(2);
       await page.getByRole('button', { name: 'Done', exact: true }).click();
       await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
-      await expect.poll(async () => bodyOf((await calls(FILTER)).at(-1)!)['agent_id'], { timeout: 15_000 }).not.toEqual([]);
+      await expect
+        .poll(async () => bodyOf((await calls(FILTER)).at(-1)!)['agent_id'], { timeout: 15_000 })
+        .not.toEqual([]);
       const sentBody = bodyOf((await calls(FILTER)).at(-1)!);
       expect([sentBody['agency_id'], sentBody['agent_id']]).toEqual([['401'], ['401']]);
 
@@ -313,7 +344,9 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
         await idle();
         await shot(`body-${market}-${lang}`);
         if (market === '1') {
-          await page.getByRole('textbox', { name: lang === 'ar' ? 'الوسيط أو الوكالة' : 'Agent Or Agency' }).click();
+          await page
+            .getByRole('textbox', { name: lang === 'ar' ? 'الوسيط أو الوكالة' : 'Agent Or Agency' })
+            .click();
           await page.getByRole('listitem').first().waitFor({ timeout: 15_000 });
           await shot(`agency-${lang}`);
           await page.goBack();

@@ -53,20 +53,22 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     expect(queryText(calls[0].query)).toBe('software=Android&lang=ar&countryCode=sa&market=1');
     await page.getByTestId('carousel-featuredProperties').waitFor();
     // the sections below the first screen follow a frame later
-    await expect.poll(() => sections(page), { timeout: 10_000 }).toEqual([
-      'search',
-      'categories',
-      'banners',
-      'exchange',
-      'featured',
-      'latest',
-      'appraisal',
-      'cities',
-      'partners',
-      'projects',
-      'single-banner',
-      'agents',
-    ]);
+    await expect
+      .poll(() => sections(page), { timeout: 10_000 })
+      .toEqual([
+        'search',
+        'categories',
+        'banners',
+        'exchange',
+        'featured',
+        'latest',
+        'appraisal',
+        'cities',
+        'partners',
+        'projects',
+        'single-banner',
+        'agents',
+      ]);
     // 13 partners in the feed, 12 logos
     expect(await page.getByTestId('trusted-partners').getByTestId('partner-logo').count()).toBe(12);
     for (const key of ['contactNo', 'currency', 'moengage_currency'])
@@ -172,10 +174,14 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
   it('sends a guest tapping a heart to sign-up; back unsigned, nothing is sent', async () => {
     const page = await start(guest('en', 'sa'));
     await page.getByTestId('carousel-featuredProperties').getByTestId('heart').first().click();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/signUpPage');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/signUpPage');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home' });
     await page.goBack();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/home_landing');
     await page.getByTestId('home-feed').waitFor();
     expect((await requestLog(sandboxUrl, '/Add_favorite')).length).toBe(0);
     expect((await requestLog(sandboxUrl, '/add_favorite')).length).toBe(0);
@@ -234,7 +240,10 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
       );
     await clearRequestLog(sandboxUrl);
     // the fifth banner is a "property_listing" one: a tap, once the user has swiped to it
-    await page.getByTestId('banner-swiper').getByRole('button', { name: '5', exact: true }).dispatchEvent('click');
+    await page
+      .getByTestId('banner-swiper')
+      .getByRole('button', { name: '5', exact: true })
+      .dispatchEvent('click');
     await expect.poll(async () => (await filterBodies()).length, { timeout: 15_000 }).toBeGreaterThan(0);
     const [banner] = await filterBodies();
     expect(banner).toMatchObject({ market: '1', countryCode: 'sa' });
@@ -254,10 +263,14 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
   it('opens the location search from the search card, the quick filter in the holiday market', async () => {
     const page = await start(guest('en', 'sa'));
     await page.getByTestId('home-search-card').click();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/locationSearch');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/locationSearch');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home', market_id: '1' });
     await page.goBack();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/home_landing');
     await page.getByTestId('market-3').click();
     await expect.poll(() => stored(page, 'market')).toBe('3');
     await page.getByTestId('home-search-card').click();
@@ -272,7 +285,9 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
   it('asks the feed again when a details page closes, and opens the projects list from its link', async () => {
     const page = await start(guest('en', 'sa'));
     await page.getByTestId('carousel-featuredProperties').getByTestId('home-card').first().click();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/propertyDetails');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/propertyDetails');
     await clearRequestLog(sandboxUrl);
     await page.goBack();
     await expect
@@ -280,14 +295,18 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
       .toEqual(['1']);
 
     await page.getByTestId('see-all-projects').click();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/projectsListing');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/projectsListing');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home' });
   });
 
   it('sends a guest at the bell to sign-up with the shell to come back to', async () => {
     const page = await start(guest('ar', 'sa'));
     await page.getByTestId('bell').click();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/signUpPage');
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .toBe('/signUpPage');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home_landing' });
   });
 

@@ -29,7 +29,9 @@ describe.skipIf(!sandboxUrl)('mortgage calculator', () => {
   it.each(['en', 'ar'] as const)(
     '%s: from a 250000 listing the first Calculate sends 250000, 25000, 9, 10, "1" and shows the reply',
     async (lang) => {
-      app = await openShippedApp(suite.browser, sandboxUrl, { store: guestStore(lang, { countryCode: 'kw' }) });
+      app = await openShippedApp(suite.browser, sandboxUrl, {
+        store: guestStore(lang, { countryCode: 'kw' }),
+      });
       const { page } = app;
       try {
         await reachedRoute(page, '/home_landing');

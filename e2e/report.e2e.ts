@@ -18,8 +18,18 @@ const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const texts = {
-  en: { report: /Report this Property/, send: 'Send', choose: 'Choose Report type', reason: 'Wrong location' },
-  ar: { report: /الإبلاغ عن هذا العقار/, send: 'إرسال', choose: 'اختر نوع البلاغ', reason: 'الموقع غير صحيح' },
+  en: {
+    report: /Report this Property/,
+    send: 'Send',
+    choose: 'Choose Report type',
+    reason: 'Wrong location',
+  },
+  ar: {
+    report: /الإبلاغ عن هذا العقار/,
+    send: 'إرسال',
+    choose: 'اختر نوع البلاغ',
+    reason: 'الموقع غير صحيح',
+  },
 } as const;
 
 const kuwaitMember = (lang: 'ar' | 'en') =>

@@ -120,7 +120,10 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
     await clearRequestLog(sandboxUrl);
   }
 
-  async function run(searchCall: TestSearchCall, args: Omit<TestActionArgs, 'searchCall'> = {}): Promise<Outcome> {
+  async function run(
+    searchCall: TestSearchCall,
+    args: Omit<TestActionArgs, 'searchCall'> = {},
+  ): Promise<Outcome> {
     const handle = await testRoutes.run(page, 'searchCall', { ...args, searchCall });
     return testRoutes.settled<Outcome>(page, handle, 30_000);
   }
@@ -128,14 +131,22 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
   const calls = (p: string) => requestLog(sandboxUrl, p);
 
   async function snackShows(text: string | RegExp): Promise<void> {
-    await page.locator('.MuiSnackbar-root').getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page
+      .locator('.MuiSnackbar-root')
+      .getByText(text, { exact: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
   }
 
   /** No page transition is still running. */
   async function settledScreen(): Promise<void> {
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-      timeout: 15_000,
-    });
+    await page.waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running'),
+      undefined,
+      {
+        timeout: 15_000,
+      },
+    );
   }
 
   async function shot(name: string): Promise<void> {
@@ -161,7 +172,9 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       if (first.ok && second.ok) {
         const rows = (reply: Json) => reply.data.result.rows as Array<Record<string, unknown>>;
         expect(rows(first.value).length).toBe(50);
-        expect(rows(second.value).map((r) => r.property_id)).not.toEqual(rows(first.value).map((r) => r.property_id));
+        expect(rows(second.value).map((r) => r.property_id)).not.toEqual(
+          rows(first.value).map((r) => r.property_id),
+        );
       }
     });
 
@@ -171,7 +184,10 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       await expect.poll(async () => (await calls(FILTER)).length, { timeout: 20_000 }).toBeGreaterThan(0);
       const [opened] = await calls(FILTER);
       expect(Object.keys(bodyOf(opened))).toEqual(RENT_DEFAULTS.map(([key]) => key));
-      expect(bodyOf(opened)).toEqual({ ...Object.fromEntries(RENT_DEFAULTS), limit: bodyOf(opened)['limit'] });
+      expect(bodyOf(opened)).toEqual({
+        ...Object.fromEntries(RENT_DEFAULTS),
+        limit: bodyOf(opened)['limit'],
+      });
     });
 
     it('English, Kuwait: the stored country and language travel, read when the body is made', async () => {
@@ -200,16 +216,33 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       const [sent] = await calls(EXCHANGE);
       const body = bodyOf(sent);
       expect(Object.keys(body)).toEqual(RENT_DEFAULTS.map(([key]) => key));
-      expect([body['type_ids'], body['type_sub_ids'], body['agency_id'], body['agent_id']]).toEqual([null, null, null, null]);
-      expect([body['governate_ids'], body['city_ids'], body['area_ids'], body['category_ids']]).toEqual([[], [], [], []]);
-      expect([body['name'], body['save_search'], body['min_price'], body['max_adult']]).toEqual([null, null, null, null]);
+      expect([body['type_ids'], body['type_sub_ids'], body['agency_id'], body['agent_id']]).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
+      expect([body['governate_ids'], body['city_ids'], body['area_ids'], body['category_ids']]).toEqual([
+        [],
+        [],
+        [],
+        [],
+      ]);
+      expect([body['name'], body['save_search'], body['min_price'], body['max_adult']]).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
       expect([body['countryCode'], body['lang']]).toEqual([country, lang]);
       expect(result.ok).toBe(true);
       if (!result.ok) return;
       const rows = result.value.data.result.rows as Array<Record<string, unknown>>;
       expect(rows.length).toBeGreaterThan(0);
       expect(result.value.data.result.count).toBeGreaterThanOrEqual(rows.length);
-      expect(rows.every((row) => typeof row.exchange_id === 'number' || typeof row.exchange_id === 'string')).toBe(true);
+      expect(
+        rows.every((row) => typeof row.exchange_id === 'number' || typeof row.exchange_id === 'string'),
+      ).toBe(true);
     });
 
     it('3. location calls send their queries exactly and answer in the asked language', async () => {
@@ -227,19 +260,28 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       expect(govs.value.data.governates).toHaveLength(country === 'kw' ? 6 : 13);
       const govId = govs.value.data.governates[0].governate_id as string;
 
-      const cities = await run('getCitiesResponse', { query: { governate_ids: [govId], page: '1', limit: '50' } });
+      const cities = await run('getCitiesResponse', {
+        query: { governate_ids: [govId], page: '1', limit: '50' },
+      });
       expect(cities.ok).toBe(true);
       if (!cities.ok) return;
       named(cities.value.data.cities);
       const cityId = cities.value.data.cities[0].city_id as string;
-      expect(cities.value.data.cities.every((c: { governate_id: string }) => c.governate_id === govId)).toBe(true);
+      expect(cities.value.data.cities.every((c: { governate_id: string }) => c.governate_id === govId)).toBe(
+        true,
+      );
 
-      const areas = await run('getTownsResponse', { query: { city_ids: `[${cityId}]`, page: '1', limit: '50' } });
+      const areas = await run('getTownsResponse', {
+        query: { city_ids: `[${cityId}]`, page: '1', limit: '50' },
+      });
       expect(areas.ok).toBe(true);
       if (!areas.ok) return;
       named(areas.value.data.areas);
 
-      const typed = lang === 'ar' ? cities.value.data.cities[0].name.slice(0, 3) : cities.value.data.cities[0].name.slice(0, 3);
+      const typed =
+        lang === 'ar'
+          ? cities.value.data.cities[0].name.slice(0, 3)
+          : cities.value.data.cities[0].name.slice(0, 3);
       const found = await run('getLocationList', { query: { name: typed, countryCode: country, lang } });
       expect(found.ok).toBe(true);
       if (!found.ok) return;
@@ -247,11 +289,20 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       expect(found.value.data.locations.map((l: { id: string }) => l.id)).toContain(cityId);
 
       expect(queryText((await calls('v2/front/home/governates'))[0])).toBe(`${common}&page=1&limit=50`);
-      expect(queryText((await calls('v2/front/home/cities'))[0])).toBe(`${common}&governate_ids=${govId}&page=1&limit=50`);
-      expect(queryText((await calls('v2/front/home/areas'))[0])).toBe(`${common}&city_ids=[${cityId}]&page=1&limit=50`);
+      expect(queryText((await calls('v2/front/home/cities'))[0])).toBe(
+        `${common}&governate_ids=${govId}&page=1&limit=50`,
+      );
+      expect(queryText((await calls('v2/front/home/areas'))[0])).toBe(
+        `${common}&city_ids=[${cityId}]&page=1&limit=50`,
+      );
       const [full] = await calls('v2/front/home/full_locations');
       expect(full.query.map(([k]) => k).sort()).toEqual(['countryCode', 'lang', 'name', 'software']);
-      expect(Object.fromEntries(full.query)).toEqual({ software: 'Android', name: typed, countryCode: country, lang });
+      expect(Object.fromEntries(full.query)).toEqual({
+        software: 'Android',
+        name: typed,
+        countryCode: country,
+        lang,
+      });
     });
 
     it('4. positions carry one "countryCode", the signed-in user\'s; favourite paths as written', async () => {
@@ -262,9 +313,14 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       await page.getByRole('group').first().waitFor({ timeout: 20_000 });
       await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 20_000 }).toBeGreaterThan(0);
       if ((await calls('v2/front/home/positions')).length === 0) {
-        await page.getByRole('button', { name: lang === 'ar' ? /الموقع|موقع/ : 'Position', exact: lang === 'en' }).first().click();
+        await page
+          .getByRole('button', { name: lang === 'ar' ? /الموقع|موقع/ : 'Position', exact: lang === 'en' })
+          .first()
+          .click();
       }
-      await expect.poll(async () => (await calls('v2/front/home/positions')).length, { timeout: 20_000 }).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await calls('v2/front/home/positions')).length, { timeout: 20_000 })
+        .toBeGreaterThan(0);
       for (const sent of await calls('v2/front/home/positions')) {
         expect(sent.query.filter(([k]) => k === 'countryCode')).toEqual([['countryCode', country]]);
         expect(Object.fromEntries(sent.query)).toEqual({ software: 'Android', lang, countryCode: country });
@@ -303,15 +359,28 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
         lang,
       });
       expect(typeof property['country_id']).toBe('number');
-      expect(holidayMark).toEqual({ holiday_id: String(first(holiday.value).holiday_id), country_id: COUNTRY_IDS[other], countryCode: other, lang });
-      expect(exchangeMark).toEqual({ exchange_id: String(first(exchange.value).exchange_id), country_id: COUNTRY_IDS[other], countryCode: other, lang });
+      expect(holidayMark).toEqual({
+        holiday_id: String(first(holiday.value).holiday_id),
+        country_id: COUNTRY_IDS[other],
+        countryCode: other,
+        lang,
+      });
+      expect(exchangeMark).toEqual({
+        exchange_id: String(first(exchange.value).exchange_id),
+        country_id: COUNTRY_IDS[other],
+        countryCode: other,
+        lang,
+      });
       for (const mark of sent) expect(mark.headers.token).toBe(`tok-${country}`);
     });
   });
 
   describe('5. failures', () => {
     const ERROR_WORD: Record<Lang, string> = { en: 'Error', ar: 'خطأ' };
-    const fieldErrors = { 'x-sandbox-status': '400', 'x-sandbox-errors': JSON.stringify({ a: 'v1', b: 'v2' }) };
+    const fieldErrors = {
+      'x-sandbox-status': '400',
+      'x-sandbox-errors': JSON.stringify({ a: 'v1', b: 'v2' }),
+    };
     // The message stays English; the build's support address (none in a test build) ends it.
     const DATA_PARSING =
       /^It seems that the app needs to be updated to reflect the , changed server data structure, if no update is available on the store please reach out to the developer at(\s\S+@\S+)?$/;
@@ -323,28 +392,47 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       const failures = [
         ['a forced 500', { 'x-sandbox-status': '500' }, { kind: 'serverFailure' }],
         ['a malformed body', { 'x-sandbox-malformed': '1' }, { kind: 'dataParsingFailure' }],
-        ['a 400 with two field errors', fieldErrors, { kind: 'badRequestFailure', message: `${ERROR_WORD[lang]} :  v1 v2` }],
+        [
+          'a 400 with two field errors',
+          fieldErrors,
+          { kind: 'badRequestFailure', message: `${ERROR_WORD[lang]} :  v1 v2` },
+        ],
       ] as const;
 
-      it.each(failures)('%s: the search and the location calls give their failure', async (_name, headers, failure) => {
-        await start(guest(lang, country));
-        await page.route(/\/v2\/front\/(home\/filter|home\/governates)/, (route) =>
-          route.continue({ headers: { ...route.request().headers(), ...headers } }),
-        );
-        expect(await run('filterRequest', { filter: { market: '1' } })).toEqual({ ok: false, error: failure });
-        expect(await run('getGovernatesResponse', { query: { page: '1', limit: '50' } })).toEqual({ ok: false, error: failure });
-      });
+      it.each(failures)(
+        '%s: the search and the location calls give their failure',
+        async (_name, headers, failure) => {
+          await start(guest(lang, country));
+          await page.route(/\/v2\/front\/(home\/filter|home\/governates)/, (route) =>
+            route.continue({ headers: { ...route.request().headers(), ...headers } }),
+          );
+          expect(await run('filterRequest', { filter: { market: '1' } })).toEqual({
+            ok: false,
+            error: failure,
+          });
+          expect(await run('getGovernatesResponse', { query: { page: '1', limit: '50' } })).toEqual({
+            ok: false,
+            error: failure,
+          });
+        },
+      );
 
       it('a reply without "applied_filters" is a data-parsing failure; the filter screen says so in its snack bar', async () => {
         await start(guest(lang, country));
         await forceSearch({ omit: ['applied_filters'] });
-        expect(await run('filterRequest', { filter: { market: '1' } })).toEqual({ ok: false, error: { kind: 'dataParsingFailure' } });
+        expect(await run('filterRequest', { filter: { market: '1' } })).toEqual({
+          ok: false,
+          error: { kind: 'dataParsingFailure' },
+        });
         // The exchange reply has no such key: it still reads.
         expect((await run('exchangeFilterRequest', { filter: { market: '4' } })).ok).toBe(true);
         await testRoutes.open(page, '/filter', { market_id: '1' });
         const snack = page.locator('.MuiSnackbar-root').first();
         await snack.waitFor({ timeout: 15_000 });
-        const [title, ...lines] = (await snack.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+        const [title, ...lines] = (await snack.innerText())
+          .split('\n')
+          .map((line) => line.trim())
+          .filter(Boolean);
         expect(title).toBe(ERROR_WORD[lang]);
         expect(lines.join(' ')).toMatch(DATA_PARSING);
         await settledScreen();
@@ -353,9 +441,13 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
     });
 
     it.each([
-      ['a forced 500', { 'x-sandbox-status': '500' }, 'It seems that the server is not reachable at the moment, try again later'],
+      [
+        'a forced 500',
+        { 'x-sandbox-status': '500' },
+        'It seems that the server is not reachable at the moment, try again later',
+      ],
       ['a 400 with two field errors', fieldErrors, 'Error :  v1 v2'],
-    ] as const)('%s on the filter screen\'s count shows its snack bar', async (_name, headers, text) => {
+    ] as const)("%s on the filter screen's count shows its snack bar", async (_name, headers, text) => {
       await start(guest('en', 'kw'));
       await page.route(/\/v2\/front\/home\/filter/, (route) =>
         route.continue({ headers: { ...route.request().headers(), ...headers } }),
@@ -374,23 +466,37 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       for (const market of ['1', '2', '3', '4']) {
         await testRoutes.open(page, '/filter', { market_id: market });
         await page.getByRole('group').first().waitFor({ timeout: 20_000 });
-        await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, { timeout: 15_000 });
-        await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 15_000 });
+        await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
+          timeout: 15_000,
+        });
+        await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, {
+          timeout: 15_000,
+        });
         await shot(`filter-${market}-${lang}-${country}`);
         await page.mouse.move(195, 420);
         await page.mouse.wheel(0, 2000);
-        await page.waitForFunction(() => [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0), undefined, { timeout: 10_000 });
+        await page.waitForFunction(
+          () => [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0),
+          undefined,
+          { timeout: 10_000 },
+        );
         await shot(`filter-${market}-${lang}-${country}-lower`);
         await page.goBack();
-        await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/home_landing');
+        await expect
+          .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+          .toBe('/home_landing');
       }
       await testRoutes.open(page, '/locationSearch', { come_form: '/filter', market_id: '1' });
       await page.getByRole('list').first().waitFor({ timeout: 20_000 });
       await settledScreen();
       await shot(`picker-${lang}-${country}`);
       await page.getByRole('list').getByRole('button').first().click();
-      await expect.poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 }).toBeGreaterThan(0);
-      await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, { timeout: 15_000 });
+      await expect
+        .poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 })
+        .toBeGreaterThan(0);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
+        timeout: 15_000,
+      });
       await settledScreen();
       await shot(`picker-cities-${lang}-${country}`);
     });

@@ -13,23 +13,30 @@ const ORIGIN = 'http://sandbox.test';
 sandboxTestServer();
 
 async function details(id: number | string, lang = 'en', headers: Record<string, string> = {}) {
-  const response = await fetch(`${ORIGIN}/api/v2/front/property/property_info?lang=${lang}&property_id=${id}`, {
-    headers,
-  });
+  const response = await fetch(
+    `${ORIGIN}/api/v2/front/property/property_info?lang=${lang}&property_id=${id}`,
+    {
+      headers,
+    },
+  );
   return { status: response.status, text: await response.text() };
 }
 
 // Every listing the search serves, asked of the details handlers themselves: the reply is built as over HTTP, without
 // matching each request against every other handler of the sandbox.
 describe.each(
-  (['kw', 'sa'] as const).flatMap((country) => (['rent', 'sale'] as const).map((market) => ({ country, market }))),
+  (['kw', 'sa'] as const).flatMap((country) =>
+    (['rent', 'sale'] as const).map((market) => ({ country, market })),
+  ),
 )('sandbox listing details of the $country $market listings', ({ country, market }) => {
   const handlers = detailsHandlers(createSandboxContext());
 
   it('answers every one with a reply the app reads, in either language', async () => {
     for (const p of sampleListings[country][market]) {
       const lang = p.id % 2 === 0 ? 'ar' : 'en';
-      const request = new Request(`${ORIGIN}/api/v2/front/property/property_info?lang=${lang}&property_id=${p.id}`);
+      const request = new Request(
+        `${ORIGIN}/api/v2/front/property/property_info?lang=${lang}&property_id=${p.id}`,
+      );
       const response = await getResponse(handlers, request);
       const text = (await response?.text()) ?? '';
       expect(response?.status).toBe(200);
@@ -42,7 +49,10 @@ describe('sandbox listing details', () => {
   it('answers every exchange listing with a reply the app reads', async () => {
     const handlers = detailsHandlers(createSandboxContext());
     for (const e of [...sampleListings.kw.exchange, ...sampleListings.sa.exchange]) {
-      const response = await getResponse(handlers, new Request(`${ORIGIN}/api/v2/front/exchange/details?exchange_id=${e.id}`));
+      const response = await getResponse(
+        handlers,
+        new Request(`${ORIGIN}/api/v2/front/exchange/details?exchange_id=${e.id}`),
+      );
       const text = (await response?.text()) ?? '';
       expect(ExchangePropertyDetailsResponse.fromRawJson(text).data.info.exchangeId).toBe(String(e.id));
     }
@@ -50,7 +60,9 @@ describe('sandbox listing details', () => {
 
   it('covers the variants: media, licences, reservation, verification, banners and interest', async () => {
     const replies = await Promise.all(
-      sampleListings.sa.rent.slice(0, 20).map(async (p) => PropertyDetailsResponse.fromRawJson((await details(p.id)).text)),
+      sampleListings.sa.rent
+        .slice(0, 20)
+        .map(async (p) => PropertyDetailsResponse.fromRawJson((await details(p.id)).text)),
     );
     const infos = replies.map((r) => r.data.propertyInfo);
     expect(new Set(infos.map((i) => i.reservationEnable))).toEqual(new Set([0, 1, null]));
@@ -65,7 +77,9 @@ describe('sandbox listing details', () => {
     expect(new Set(replies.map((r) => r.data.singleBanner?.referenceName ?? null))).toEqual(
       new Set([...BANNER_REFERENCES, null]),
     );
-    expect(infos.some((i) => i.generalInformations.some((g) => g.title === 'description_certificate'))).toBe(true);
+    expect(infos.some((i) => i.generalInformations.some((g) => g.title === 'description_certificate'))).toBe(
+      true,
+    );
     const kw = PropertyDetailsResponse.fromRawJson((await details(1001)).text).data;
     expect(kw.propertyInfo.advertisingLicenseNumber).not.toBeNull();
     expect(kw.falInformation).toBeNull();
@@ -99,7 +113,11 @@ describe('sandbox listing details', () => {
   });
 
   it('answers the video stills: 404 for the largest, 200 for the next', async () => {
-    expect((await fetch(`${ORIGIN}/__sandbox/stills/vi/abc/maxresdefault.jpg`, { method: 'HEAD' })).status).toBe(404);
-    expect((await fetch(`${ORIGIN}/__sandbox/stills/vi/abc/sddefault.jpg`, { method: 'HEAD' })).status).toBe(200);
+    expect(
+      (await fetch(`${ORIGIN}/__sandbox/stills/vi/abc/maxresdefault.jpg`, { method: 'HEAD' })).status,
+    ).toBe(404);
+    expect((await fetch(`${ORIGIN}/__sandbox/stills/vi/abc/sddefault.jpg`, { method: 'HEAD' })).status).toBe(
+      200,
+    );
   });
 });

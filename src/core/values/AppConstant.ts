@@ -8,7 +8,8 @@ export interface GeoPoint {
 }
 
 /** Relative path under which the server offers the home feed's view-all lists (VITE_HOME_LISTS_PATH). */
-const viewAllPrefix = (): string => settings.text('VITE_HOME_LISTS_PATH', 'v2/front/home').replace(/\/+$/, '');
+const viewAllPrefix = (): string =>
+  settings.text('VITE_HOME_LISTS_PATH', 'v2/front/home').replace(/\/+$/, '');
 
 const cache = new Map<string, unknown>();
 

@@ -45,7 +45,7 @@ describe('keyed overlays', () => {
     expect(OverlayStack.root.isEmpty).toBe(true);
   });
 
-  it('draw the kit\'s overlays by the view registered when they are drawn, not when they open', () => {
+  it("draw the kit's overlays by the view registered when they are drawn, not when they open", () => {
     const late = dialogKey<{ name: string }, void>('test/late');
     void DialogUtils.showDialog(OverlayViews.drawing(late, { name: 'Sara' }));
     const top = OverlayStack.root.top!;

@@ -162,7 +162,10 @@ describe('partner and agent lists', () => {
     expect(toNamed).toHaveBeenCalledWith('/agency');
     expect([logic.allAgencies.length, logic.page]).toEqual([0, 1]);
     await agencyOperations.onListEnd(logic, 'agency');
-    expect(repo.getTrustedAgencyList.mock.calls.map((c) => (c[0] as { page: string }).page)).toEqual(['1', '1']);
+    expect(repo.getTrustedAgencyList.mock.calls.map((c) => (c[0] as { page: string }).page)).toEqual([
+      '1',
+      '1',
+    ]);
   });
 
   it.each([
@@ -214,9 +217,9 @@ describe('hearts of the agency and agent pages', () => {
     await logic.favAgentProperty(page, null, 1);
     reply.resolve(ok({}));
     await pending;
-    expect(repo.postAddOrRemoveFavourite.mock.calls.map((c) => (c[0] as { property_id: number }).property_id)).toEqual([
-      501, 502,
-    ]);
+    expect(
+      repo.postAddOrRemoveFavourite.mock.calls.map((c) => (c[0] as { property_id: number }).property_id),
+    ).toEqual([501, 502]);
     expect(agencyPagesState(logic).isHeartBusy(page, 0)).toBe(false);
   });
 

@@ -43,8 +43,8 @@ import type { HomeOpeners } from './HomeOpeners';
 import { MarketTabs } from './MarketTabs';
 import { Routes } from '@/routes/Routes';
 
-type AgencyToggleArgs = Parameters<typeof agencyOperations.favAgencyProperty> extends [unknown, ...infer R] ? R : never;
-
+type AgencyToggleArgs =
+  Parameters<typeof agencyOperations.favAgencyProperty> extends [unknown, ...infer R] ? R : never;
 
 /** The three kinds whose rows are rent and sale cards. */
 const PROPERTY_KINDS = new Set<ViewAllPropertiesType>([

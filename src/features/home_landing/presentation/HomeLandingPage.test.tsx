@@ -62,7 +62,9 @@ describe('HomeLandingPage', () => {
     open();
     // the home tab is the real home page now, not a placeholder with its route name
     await waitFor(() =>
-      expect(document.querySelector('[data-navigator="1"] > [data-route="/home"]:not([hidden])')).not.toBeNull(),
+      expect(
+        document.querySelector('[data-navigator="1"] > [data-route="/home"]:not([hidden])'),
+      ).not.toBeNull(),
     );
     expect(within(bar()).getAllByRole('button')).toHaveLength(5);
     expect(tab('Home')).toHaveAttribute('aria-current', 'page');

@@ -18,7 +18,11 @@ function Stub() {
 const binding = new LocationSearchBinding();
 const ROUTES: RouteDefinition[] = [
   ...stubRoutes('/filter', '/home', '/listingPage'),
-  ...['/locationSearch', '/governorateSearch', '/citySearch', '/areaSearch'].map((name) => ({ name, page: Stub, binding })),
+  ...['/locationSearch', '/governorateSearch', '/citySearch', '/areaSearch'].map((name) => ({
+    name,
+    page: Stub,
+    binding,
+  })),
 ];
 
 async function until(condition: () => boolean): Promise<void> {
@@ -46,7 +50,11 @@ const jeddah = new LocationType('111', 'Jeddah', 'city', 'city');
 describe('LocationSearchLogic start-up', () => {
   it('asks for the first governorate page with limit "50" and the page as text, and copies the caller\u2019s selection', async () => {
     const chosen = [riyadh];
-    const { logic } = await openPicker('/locationSearch', { come_form: '/filter', market_id: '1', selected_locations: chosen });
+    const { logic } = await openPicker('/locationSearch', {
+      come_form: '/filter',
+      market_id: '1',
+      selected_locations: chosen,
+    });
     const [query] = queryOf('v2/front/home/governates');
     expect(query.filter(([k]) => k === 'page' || k === 'limit')).toEqual([
       ['page', '1'],
@@ -58,7 +66,11 @@ describe('LocationSearchLogic start-up', () => {
   });
 
   it('market "3" asks once for the areas of the chosen cities, all ids in one bracketed text', async () => {
-    await openPicker('/areaSearch', { come_form: '/filter', market_id: '3', selected_locations: [riyadh, jeddah] });
+    await openPicker('/areaSearch', {
+      come_form: '/filter',
+      market_id: '3',
+      selected_locations: [riyadh, jeddah],
+    });
     const areas = queryOf('v2/front/home/areas');
     expect(areas).toHaveLength(1);
     expect(areas[0].find(([k]) => k === 'city_ids')).toEqual(['city_ids', '[101,111]']);
@@ -67,7 +79,11 @@ describe('LocationSearchLogic start-up', () => {
 
 describe('LocationSearchLogic paging', () => {
   it('loads every page up to "total_pages", then asks for nothing; a further area page joins the list', async () => {
-    const { logic } = await openPicker('/areaSearch', { come_form: '/filter', market_id: '3', selected_locations: [riyadh] });
+    const { logic } = await openPicker('/areaSearch', {
+      come_form: '/filter',
+      market_id: '3',
+      selected_locations: [riyadh],
+    });
     const first = logic.areas.length;
     expect(first).toBe(50);
     await logic.loadMore('area');
@@ -81,7 +97,11 @@ describe('LocationSearchLogic paging', () => {
   });
 
   it('asks for one page at a time however often the end of the list is reached', async () => {
-    const { logic } = await openPicker('/areaSearch', { come_form: '/filter', market_id: '3', selected_locations: [riyadh] });
+    const { logic } = await openPicker('/areaSearch', {
+      come_form: '/filter',
+      market_id: '3',
+      selected_locations: [riyadh],
+    });
     await Promise.all([logic.loadMore('area'), logic.loadMore('area'), logic.loadMore('area')]);
     expect(queryOf('v2/front/home/areas')).toHaveLength(2);
   });
@@ -97,7 +117,9 @@ describe('LocationSearchLogic paging', () => {
     const region = logic.governorates.find((g) => g.id === '10')!;
     logic.onTapLocation(region, SearchLocationType.city);
     await until(() => logic.cities.length > 0);
-    expect(queryOf('v2/front/home/cities')[0].filter(([k]) => k === 'governate_ids')).toEqual([['governate_ids', '10']]);
+    expect(queryOf('v2/front/home/cities')[0].filter(([k]) => k === 'governate_ids')).toEqual([
+      ['governate_ids', '10'],
+    ]);
     const city = logic.cities.find((c) => c.id === '101')!;
     logic.onTapLocation(city, SearchLocationType.area);
     await until(() => logic.areas.length > 0);
@@ -118,7 +140,11 @@ describe('LocationSearchLogic searching', () => {
       http.get('*/v2/front/home/full_locations', async ({ request }) => {
         if (new URL(request.url).searchParams.get('name') === 'j') {
           await held;
-          return HttpResponse.json({ status: 200, message: '', data: { locations: [{ id: '1', name: 'stale', key: 'city', location_type: 'city' }] } });
+          return HttpResponse.json({
+            status: 200,
+            message: '',
+            data: { locations: [{ id: '1', name: 'stale', key: 'city', location_type: 'city' }] },
+          });
         }
         return undefined;
       }),
@@ -130,7 +156,9 @@ describe('LocationSearchLogic searching', () => {
     await older;
     expect(logic.searchResults.map((l) => l.name)).toEqual(shown);
     expect(shown).not.toContain('stale');
-    const keys = queryOf('v2/front/home/full_locations').at(-1)!.map(([k]) => k);
+    const keys = queryOf('v2/front/home/full_locations')
+      .at(-1)!
+      .map(([k]) => k);
     expect(keys.filter((k) => !['software'].includes(k)).sort()).toEqual(['countryCode', 'lang', 'name']);
   });
 
@@ -146,7 +174,11 @@ describe('LocationSearchLogic searching', () => {
 
 describe('LocationSearchLogic selection and ends', () => {
   it('an entry counts as chosen by id: tapping a fresh record of a chosen place removes it', async () => {
-    const { logic } = await openPicker('/locationSearch', { come_form: '/filter', market_id: '1', selected_locations: [riyadh] });
+    const { logic } = await openPicker('/locationSearch', {
+      come_form: '/filter',
+      market_id: '1',
+      selected_locations: [riyadh],
+    });
     logic.onTapAutocompleteLocationItem(new LocationType('101', 'Riyadh', 'city', 'city'));
     expect(logic.selectedLocations.length).toBe(0);
   });
@@ -157,7 +189,11 @@ describe('LocationSearchLogic selection and ends', () => {
     ['/home', false],
   ])('Start Search with come_form %s', async (comeForm, closes) => {
     const caller = comeForm === '/home' ? '/home' : comeForm;
-    const { logic, result } = await openPicker('/locationSearch', { come_form: comeForm, market_id: '1' }, caller);
+    const { logic, result } = await openPicker(
+      '/locationSearch',
+      { come_form: comeForm, market_id: '1' },
+      caller,
+    );
     logic.onTapCity(riyadh);
     logic.startSearch();
     if (closes) {
@@ -177,7 +213,10 @@ describe('LocationSearchLogic selection and ends', () => {
   });
 
   it('the governorate page opens the city page on the same controller, which stays while either is open', async () => {
-    const { logic, result } = await openPicker('/governorateSearch', { come_form: '/filter', market_id: '3' });
+    const { logic, result } = await openPicker('/governorateSearch', {
+      come_form: '/filter',
+      market_id: '3',
+    });
     const region = logic.governorates[0];
     logic.onTapGovernorate(region);
     await until(() => Nav.currentRoute === '/citySearch');
@@ -193,9 +232,17 @@ describe('LocationSearchLogic selection and ends', () => {
   });
 
   it('reset empties the choice and goes back to the governorates without asking again', async () => {
-    const { logic } = await openPicker('/locationSearch', { come_form: '/filter', market_id: '1', selected_locations: [riyadh] });
+    const { logic } = await openPicker('/locationSearch', {
+      come_form: '/filter',
+      market_id: '1',
+      selected_locations: [riyadh],
+    });
     logic.reset();
-    expect([logic.selectedLocations.length, logic.currentLevel, logic.governorates.length > 0]).toEqual([0, SearchLocationType.govt, true]);
+    expect([logic.selectedLocations.length, logic.currentLevel, logic.governorates.length > 0]).toEqual([
+      0,
+      SearchLocationType.govt,
+      true,
+    ]);
     expect(queryOf('v2/front/home/governates')).toHaveLength(1);
   });
 });

@@ -14,7 +14,12 @@ import { Routes } from '@/routes/Routes';
 
 const PAGE_SIZE = '50';
 /** The screens that take the picker's choice back as its result; any other opener hands it to the listing page. */
-const RESULT_CALLERS = new Set<string>([Routes.listingPage, Routes.filter, Routes.viewRequestPropertyList, Routes.viewRequestPropertySearchFilter]);
+const RESULT_CALLERS = new Set<string>([
+  Routes.listingPage,
+  Routes.filter,
+  Routes.viewRequestPropertyList,
+  Routes.viewRequestPropertySearchFilter,
+]);
 
 type LocationQuery = Record<string, string | string[]>;
 type Level = 'governorate' | 'city' | 'area';
@@ -63,8 +68,12 @@ export class LocationSearchLogic extends BaseController {
   readonly governorates: IObservableArray<LocationType> = observable.array<LocationType>([], { deep: false });
   readonly cities: IObservableArray<LocationType> = observable.array<LocationType>([], { deep: false });
   readonly areas: IObservableArray<LocationType> = observable.array<LocationType>([], { deep: false });
-  readonly searchResults: IObservableArray<LocationType> = observable.array<LocationType>([], { deep: false });
-  readonly selectedLocations: IObservableArray<LocationType> = observable.array<LocationType>([], { deep: false });
+  readonly searchResults: IObservableArray<LocationType> = observable.array<LocationType>([], {
+    deep: false,
+  });
+  readonly selectedLocations: IObservableArray<LocationType> = observable.array<LocationType>([], {
+    deep: false,
+  });
   currentLocation: LocationType | null = null;
   currentLevel: SearchLocationType = SearchLocationType.govt;
   isLoading = true;
@@ -187,7 +196,9 @@ export class LocationSearchLogic extends BaseController {
     const request = ++this.latest.city;
     this.showLoading();
     try {
-      const result = await this.repository.getCitiesResponse(this.query('city', { governate_ids: [governorateId] }));
+      const result = await this.repository.getCitiesResponse(
+        this.query('city', { governate_ids: [governorateId] }),
+      );
       if (request !== this.latest.city || result.isErr()) return;
       const data = result.value.data;
       runInAction(() => {
@@ -205,7 +216,9 @@ export class LocationSearchLogic extends BaseController {
     if (cityIds.length === 0) return;
     const request = ++this.latest.area;
     const firstPage = this.paging.area.next === 1;
-    const result = await this.repository.getTownsResponse(this.query('area', { city_ids: this.citiesText(cityIds) }));
+    const result = await this.repository.getTownsResponse(
+      this.query('area', { city_ids: this.citiesText(cityIds) }),
+    );
     if (request !== this.latest.area || result.isErr()) return;
     const data = result.value.data;
     runInAction(() => {
@@ -239,7 +252,12 @@ export class LocationSearchLogic extends BaseController {
   async loadMore(level: Level): Promise<void> {
     const paging = this.paging[level];
     if (paging.inFlight || !this.hasMore(level)) return;
-    if (level !== 'governorate' && !this.currentLocation && !(level === 'area' && this.areaSource === 'cities')) return;
+    if (
+      level !== 'governorate' &&
+      !this.currentLocation &&
+      !(level === 'area' && this.areaSource === 'cities')
+    )
+      return;
     paging.inFlight = true;
     runInAction(() => {
       this.isPaging = true;
@@ -247,7 +265,8 @@ export class LocationSearchLogic extends BaseController {
     try {
       if (level === 'governorate') await this.getGovLocation();
       else if (level === 'city') await this.getCityLocation(this.currentLocation?.id ?? '');
-      else if (this.areaSource === 'city' && this.currentLocation) await this.getTownLocation(this.currentLocation.id);
+      else if (this.areaSource === 'city' && this.currentLocation)
+        await this.getTownLocation(this.currentLocation.id);
       else await this.getTownsLocation();
     } finally {
       paging.inFlight = false;
@@ -395,7 +414,12 @@ export class LocationSearchLogic extends BaseController {
     this.currentLocation = null;
     this.selectedLocations.clear();
     this.currentLevel = SearchLocationType.govt;
-    for (const field of [this.locationSearchField, this.governorateSearchField, this.citySearchField, this.areaSearchField])
+    for (const field of [
+      this.locationSearchField,
+      this.governorateSearchField,
+      this.citySearchField,
+      this.areaSearchField,
+    ])
       field.clear();
     this.isSearching = false;
     // The loaded lists stay, so the governorates show again at once; paging starts over for each level.
@@ -417,8 +441,8 @@ export class LocationSearchLogic extends BaseController {
       Nav.back({ locations });
       return;
     }
-    Nav.offNamed(Routes.listingPage, { come_form: Routes.locationSearch, locations }).catch((error: unknown) =>
-      log(`listing page not opened (${String(error)})`),
+    Nav.offNamed(Routes.listingPage, { come_form: Routes.locationSearch, locations }).catch(
+      (error: unknown) => log(`listing page not opened (${String(error)})`),
     );
   }
 

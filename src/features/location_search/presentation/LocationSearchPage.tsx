@@ -27,7 +27,15 @@ const CHIPS_PER_ROW = 3;
 const ROWS_FROM = 100;
 const estimateChipRow = () => 48;
 
-function ChipButton({ entry, bordered, onTap }: { entry: LocationType; bordered: boolean; onTap: () => void }) {
+function ChipButton({
+  entry,
+  bordered,
+  onTap,
+}: {
+  entry: LocationType;
+  bordered: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -71,10 +79,17 @@ const Chip = observer(function Chip({
 /** The current level as a flowing wrap of chips; a long level draws only the rows of chips in view. */
 const LevelGrid = observer(function LevelGrid({ controller }: { controller: LocationSearchLogic }) {
   const level = controller.currentLevel;
-  const items = level === SearchLocationType.govt ? controller.governorates : level === SearchLocationType.city ? controller.cities : controller.areas;
-  const pageLevel = level === SearchLocationType.govt ? 'governorate' : level === SearchLocationType.city ? 'city' : 'area';
+  const items =
+    level === SearchLocationType.govt
+      ? controller.governorates
+      : level === SearchLocationType.city
+        ? controller.cities
+        : controller.areas;
+  const pageLevel =
+    level === SearchLocationType.govt ? 'governorate' : level === SearchLocationType.city ? 'city' : 'area';
   const rows: LocationType[][] = [];
-  if (items.length > ROWS_FROM) for (let i = 0; i < items.length; i += CHIPS_PER_ROW) rows.push(items.slice(i, i + CHIPS_PER_ROW));
+  if (items.length > ROWS_FROM)
+    for (let i = 0; i < items.length; i += CHIPS_PER_ROW) rows.push(items.slice(i, i + CHIPS_PER_ROW));
   else rows.push(items.slice());
   return (
     <PagedVirtualList
@@ -102,7 +117,9 @@ const Header = observer(function Header({ controller }: { controller: LocationSe
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '10px 16px', fontWeight: 600 }}>
       <TrendIcon size={18} color={AppColors.brandRedStrong} />
-      <Box component="h2" sx={{ m: 0, fontSize: 15 }}>{controller.getHeaderText(controller.currentLevel)}</Box>
+      <Box component="h2" sx={{ m: 0, fontSize: 15 }}>
+        {controller.getHeaderText(controller.currentLevel)}
+      </Box>
     </Box>
   );
 });
@@ -131,7 +148,10 @@ const Body = observer(function Body({ controller }: { controller: LocationSearch
       }
       main={
         controller.isSearching ? (
-          <SearchResults controller={controller} onTap={(entry) => controller.onTapAutocompleteLocationItem(entry)} />
+          <SearchResults
+            controller={controller}
+            onTap={(entry) => controller.onTapAutocompleteLocationItem(entry)}
+          />
         ) : (
           <LevelGrid controller={controller} />
         )
@@ -142,7 +162,13 @@ const Body = observer(function Body({ controller }: { controller: LocationSearch
 
 const Bottom = observer(function Bottom({ controller }: { controller: LocationSearchLogic }) {
   if (controller.isLoading) return null;
-  return <PickerBottomBar onReset={() => controller.reset()} mainLabel={AppStrings.startSearch} onMain={() => controller.startSearch()} />;
+  return (
+    <PickerBottomBar
+      onReset={() => controller.reset()}
+      mainLabel={AppStrings.startSearch}
+      onMain={() => controller.startSearch()}
+    />
+  );
 });
 
 /** The picker's start page "/locationSearch". */

@@ -31,7 +31,9 @@ function counts(): Record<string, unknown>[] {
 
 /** A 500 answer for every later call of a path (until the handlers are reset). */
 function failing(method: 'get' | 'post', path: string): void {
-  server.use(http[method](`*/${path}`, () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 })));
+  server.use(
+    http[method](`*/${path}`, () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 })),
+  );
 }
 
 const riyadh = new LocationType('101', 'Riyadh', 'city', 'city');
@@ -81,7 +83,10 @@ describe('SearchLogic start-up', () => {
     const { logic } = await openFilter(saudiStore, { market_id: '1', filter_params: record });
     expect(logic.filterParams).toBe(record);
     expect(logic.referenceController.text).toBe('X-9');
-    expect([logic.fromDateController.text, logic.toDateController.text]).toEqual(['2027-01-02', '2027-01-05']);
+    expect([logic.fromDateController.text, logic.toDateController.text]).toEqual([
+      '2027-01-02',
+      '2027-01-05',
+    ]);
     await logic.changeBedroomCount('Studio');
     expect(record.roomCount).toBe('Studio');
   });
@@ -100,7 +105,11 @@ describe('SearchLogic live count', () => {
     const { logic } = await openFilter(saudiStore, { market_id: '1' });
     await logic.changeBedroomCount('Studio');
     await logic.changeBedroomCount(null);
-    expect(counts().slice(1).map((b) => b['room_count'])).toEqual(['Studio', null]);
+    expect(
+      counts()
+        .slice(1)
+        .map((b) => b['room_count']),
+    ).toEqual(['Studio', null]);
   });
 
   it('a failed count shows the error snack bar and turns the button into a plain search that searches', async () => {
@@ -123,7 +132,11 @@ describe('SearchLogic live count', () => {
     const typing = [logic.onTapPropertyRef('R'), logic.onTapPropertyRef('R1')];
     states.push(String(logic.pageState));
     await Promise.all(typing);
-    expect(counts().slice(1).map((b) => b['property_search'])).toEqual(['R', 'R1']);
+    expect(
+      counts()
+        .slice(1)
+        .map((b) => b['property_search']),
+    ).toEqual(['R', 'R1']);
     expect(states).toEqual([String(PageState.DEFAULT)]);
   });
 
@@ -231,7 +244,12 @@ describe('SearchLogic exchange', () => {
     await logic.onTapExchangePropertySubType(subType);
     const last = body(sent(context, EXCHANGE).at(-1)!);
     expect([last['position_id'], last['direction_id']]).toEqual([3, 2]);
-    expect([last['type_ids'], last['type_sub_ids'], last['agency_id'], last['agent_id']]).toEqual([null, null, null, null]);
+    expect([last['type_ids'], last['type_sub_ids'], last['agency_id'], last['agent_id']]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('a double-tapped search sends one request and closes the screen once', async () => {
@@ -247,7 +265,11 @@ describe('SearchLogic exchange', () => {
 
 describe('SearchLogic holiday', () => {
   it('quick search: posts page 1 with "gomap_search" "0" and replaces "/filter" by the listing page', async () => {
-    const { logic } = await openFilter(saudiStore, { market_id: '3', come_form: '/home', is_quick_search: true });
+    const { logic } = await openFilter(saudiStore, {
+      market_id: '3',
+      come_form: '/home',
+      is_quick_search: true,
+    });
     logic.fromDateController.setText('2027-01-02');
     logic.toDateController.setText('2027-01-05');
     logic.onTapHolidayDate('2027-01-02', '2027-01-05');
@@ -277,7 +299,11 @@ describe('SearchLogic holiday', () => {
   it('the close button hands back the record and the chosen locations', async () => {
     const record = new FilterData();
     const locations = [riyadh];
-    const { logic, result } = await openFilter(saudiStore, { market_id: '3', filter_params: record, selected_locations: locations });
+    const { logic, result } = await openFilter(saudiStore, {
+      market_id: '3',
+      filter_params: record,
+      selected_locations: locations,
+    });
     logic.onCrossTapped();
     await expect(result).resolves.toEqual({ filter_params: record, selected_locations: locations });
   });
@@ -291,11 +317,9 @@ describe('SearchLogic pickers', () => {
     expect(Nav.arguments['come_form']).toBe('/filter');
     Nav.back({ locations: [riyadhRegion, riyadh, olaya] });
     await picked;
-    expect([logic.filterParams.governateIds, logic.filterParams.cityIds, logic.filterParams.areaIds]).toEqual([
-      ['10'],
-      ['101'],
-      ['10101'],
-    ]);
+    expect([logic.filterParams.governateIds, logic.filterParams.cityIds, logic.filterParams.areaIds]).toEqual(
+      [['10'], ['101'], ['10101']],
+    );
     expect(counts().at(-1)?.['city_ids']).toEqual(['101']);
     const again = logic.goToLocationSearchPage();
     await until(() => Nav.currentRoute === '/locationSearch');
@@ -317,12 +341,16 @@ describe('SearchLogic pickers', () => {
     const agent = new AgentAgencyInfo('401', 'Sara', 'agent', 'Agent', '', 'Riyadh');
     let answer: readonly AgentAgencyInfo[] | undefined = [agency, agent];
     const previous: Array<readonly AgentAgencyInfo[] | null> = [];
-    const { logic } = await openFilter(saudiStore, { market_id: '1' }, {
-      openAgencyPicker: async (request) => {
-        previous.push(request.previous);
-        return answer;
+    const { logic } = await openFilter(
+      saudiStore,
+      { market_id: '1' },
+      {
+        openAgencyPicker: async (request) => {
+          previous.push(request.previous);
+          return answer;
+        },
       },
-    });
+    );
     await logic.gotoAgencySelectPage();
     const last = counts().at(-1)!;
     expect([last['agency_id'], last['agent_id']]).toEqual([['401'], ['401']]);
@@ -338,7 +366,9 @@ describe('SearchLogic pickers', () => {
     const { logic } = await openFilter(saudiStore, { market_id: '1' });
     logic.onRentSellFormShown();
     logic.onRentSellFormShown();
-    await until(() => !logic.projectUseCase.isLoading && sent(context, 'v2/front/projects/list').length === 1);
+    await until(
+      () => !logic.projectUseCase.isLoading && sent(context, 'v2/front/projects/list').length === 1,
+    );
     const [call] = sent(context, 'v2/front/projects/list');
     expect(call.query.map(([k]) => k)).not.toContain('name');
   });

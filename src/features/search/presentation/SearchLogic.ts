@@ -46,7 +46,6 @@ import { searchOpeners } from './SearchOpeners';
 import { errorMessage } from '@/core/errors/errorMessage';
 import { Routes } from '@/routes/Routes';
 
-
 export interface SearchLogicDependencies {
   searchRepository: SearchRepository;
   propertyTypeUseCase: PropertyTypeUseCase;
@@ -248,7 +247,8 @@ export class SearchLogic extends BaseController {
   private applyStartArguments(args: RouteArgs): void {
     runInAction(() => {
       const market = args['market_id'];
-      this.selectedMarketId = typeof market === 'string' && market !== '' ? market : AppStorageService.getMarketId();
+      this.selectedMarketId =
+        typeof market === 'string' && market !== '' ? market : AppStorageService.getMarketId();
       const chip = this.markets.find((m) => m.marketId === this.selectedMarketId);
       if (chip) chip.isSelected = true;
       const comeForm = args['come_form'];
@@ -285,7 +285,9 @@ export class SearchLogic extends BaseController {
         .map((l) => l.name)
         .join(', '),
     );
-    this.locationController.setText(this.locationService.getLocationStringFromLocation(locations, holidayForm));
+    this.locationController.setText(
+      this.locationService.getLocationStringFromLocation(locations, holidayForm),
+    );
   }
 
   initFilterData(): void {
@@ -296,7 +298,8 @@ export class SearchLogic extends BaseController {
     if (record.minPrice) this.minPriceController.setText(record.minPrice);
     if (record.maxPrice) this.maxPriceController.setText(record.maxPrice);
     runInAction(() => {
-      if (record.rentEnable !== null && record.rentEnable !== undefined) this.isRentEnabled = record.rentEnable === 1;
+      if (record.rentEnable !== null && record.rentEnable !== undefined)
+        this.isRentEnabled = record.rentEnable === 1;
       if (record.checkInOut) {
         this.checkInOut = record.checkInOut;
         const parts = record.checkInOut.split(' - ');
@@ -316,7 +319,9 @@ export class SearchLogic extends BaseController {
       });
     }
     if (record.availability !== null && record.availability !== undefined) {
-      const option = this.holidayAvailabilityUseCase.availabilities.find((a) => a.value === record.availability);
+      const option = this.holidayAvailabilityUseCase.availabilities.find(
+        (a) => a.value === record.availability,
+      );
       if (option) void this.holidayAvailabilityUseCase.onTapPropertyType(option);
     }
     if (record.holidaySearch) this.holidaySearchController.setText(record.holidaySearch);
@@ -522,7 +527,9 @@ export class SearchLogic extends BaseController {
 
   onTapHolidayMediaType(subType: PropertySubType): void {
     this.holidayMediaTypeUseCase.onTapMediaType(subType);
-    const selected = this.holidayMediaTypeUseCase.holidayMediaTypeList.find((s) => s.subTypeId === subType.subTypeId)?.isSelected ?? false;
+    const selected =
+      this.holidayMediaTypeUseCase.holidayMediaTypeList.find((s) => s.subTypeId === subType.subTypeId)
+        ?.isSelected ?? false;
     const flag = selected ? 1 : null;
     if (subType.subTypeId === '1') this.filterParams.isFloorPlan = flag;
     else if (subType.subTypeId === '2') this.filterParams.isVideo = flag;
@@ -545,7 +552,11 @@ export class SearchLogic extends BaseController {
   // Pickers and chosen locations
 
   private pickerArguments(): RouteArgs {
-    return { come_form: Routes.filter, market_id: this.selectedMarketId, selected_locations: this.selectedLocations };
+    return {
+      come_form: Routes.filter,
+      market_id: this.selectedMarketId,
+      selected_locations: this.selectedLocations,
+    };
   }
 
   private takePickerResult(result: unknown): boolean {
@@ -560,10 +571,12 @@ export class SearchLogic extends BaseController {
   }
 
   async goToLocationSearchPage(): Promise<void> {
-    const result = await Nav.toNamed(Routes.locationSearch, this.pickerArguments()).catch((error: unknown) => {
-      log('Filter', `location picker not opened (${errorMessage(error)})`);
-      return undefined;
-    });
+    const result = await Nav.toNamed(Routes.locationSearch, this.pickerArguments()).catch(
+      (error: unknown) => {
+        log('Filter', `location picker not opened (${errorMessage(error)})`);
+        return undefined;
+      },
+    );
     if (!this.takePickerResult(result)) return;
     if (this.selectedMarketId !== '4') await this.count();
   }
@@ -633,7 +646,9 @@ export class SearchLogic extends BaseController {
 
   get selectedDestination(): LocationType[] {
     const cities = this.selectedCities;
-    return cities.length > 0 ? cities : this.locations.filter((l) => l.key === 'city' || l.key === 'governate');
+    return cities.length > 0
+      ? cities
+      : this.locations.filter((l) => l.key === 'city' || l.key === 'governate');
   }
 
   get selectedArea(): LocationType[] {
@@ -690,7 +705,10 @@ export class SearchLogic extends BaseController {
     close();
   }
 
-  async _onTapSearch({ getCount = true, isShowLoading = true }: { getCount?: boolean; isShowLoading?: boolean } = {}): Promise<void> {
+  async _onTapSearch({
+    getCount = true,
+    isShowLoading = true,
+  }: { getCount?: boolean; isShowLoading?: boolean } = {}): Promise<void> {
     if (!getCount && this.searchInFlight) return;
     this.filterParams.market = this.selectedMarketId;
     const request = ++this.filterRequest;
@@ -756,7 +774,9 @@ export class SearchLogic extends BaseController {
     this.filterParams.checkInOut = this.checkInOut;
     let reply: HolidayFilterResponse | null = null;
     try {
-      const result = await this.searchRepository.holidayFilterRequest(this.filterParams.toJson(), { page: '1' });
+      const result = await this.searchRepository.holidayFilterRequest(this.filterParams.toJson(), {
+        page: '1',
+      });
       if (result.isErr()) {
         log('Holiday Filter', 'failed to get holiday filter data ');
         this.showFailure(result.error);
@@ -775,8 +795,8 @@ export class SearchLogic extends BaseController {
     const args = this._getHolidayListingArguments(reply);
     if (this.isQuickSearch) {
       this.end(() => {
-        Nav.offNamed(Routes.listingPage, { come_form: Routes.filter, arguments: args }).catch((error: unknown) =>
-          log('Holiday Filter', `listing page not opened (${errorMessage(error)})`),
+        Nav.offNamed(Routes.listingPage, { come_form: Routes.filter, arguments: args }).catch(
+          (error: unknown) => log('Holiday Filter', `listing page not opened (${errorMessage(error)})`),
         );
       });
     } else {
@@ -952,12 +972,15 @@ export class SearchLogic extends BaseController {
   }
 
   get filterTitle(): string {
-    if (this.selectedMarketId === '3') return (this.isQuickSearch ? AppStrings.quickSearch : AppStrings.advancedSearch);
+    if (this.selectedMarketId === '3')
+      return this.isQuickSearch ? AppStrings.quickSearch : AppStrings.advancedSearch;
     return AppStrings.filter;
   }
 
   onCrossTapped(): void {
-    this.end(() => Nav.back({ filter_params: this.filterParams, selected_locations: this.selectedLocations }));
+    this.end(() =>
+      Nav.back({ filter_params: this.filterParams, selected_locations: this.selectedLocations }),
+    );
   }
 
   /** The reset buttons count the tap, then reset. */

@@ -27,7 +27,11 @@ const CodeBody = observer(function CodeBody({ logic, formKey }: Props & { formKe
       onSubmit={onVerify}
       topGap="48px"
       action={
-        <QivelVerifyElevatedButton label={AppStrings.codePageVerify} loading={logic.validatingCode} onTap={onVerify} />
+        <QivelVerifyElevatedButton
+          label={AppStrings.codePageVerify}
+          loading={logic.validatingCode}
+          onTap={onVerify}
+        />
       }
     >
       <PageHeading title={AppStrings.otpVerification} align="center" />

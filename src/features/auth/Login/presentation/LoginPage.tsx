@@ -30,7 +30,13 @@ const EmailBody = observer(function EmailBody({ logic, formKey }: Props) {
   return (
     <AuthFormLayout
       onSubmit={onContinue}
-      action={<QivelElevatedButton label={AppStrings.emailPageContinue} loading={logic.sendingEmail} onTap={onContinue} />}
+      action={
+        <QivelElevatedButton
+          label={AppStrings.emailPageContinue}
+          loading={logic.sendingEmail}
+          onTap={onContinue}
+        />
+      }
     >
       <PageHeading title={AppStrings.enterYourEmailAddress} subtitle={AppStrings.enterAccountInfo} />
       <QivelForm formKey={formKey}>

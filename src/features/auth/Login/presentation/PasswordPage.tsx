@@ -29,7 +29,9 @@ const PasswordBody = observer(function PasswordBody({ logic, formKey }: Props) {
   return (
     <AuthFormLayout
       onSubmit={onLogin}
-      action={<QivelElevatedButton label={AppStrings.passwordPageLogin} loading={logic.loggingIn} onTap={onLogin} />}
+      action={
+        <QivelElevatedButton label={AppStrings.passwordPageLogin} loading={logic.loggingIn} onTap={onLogin} />
+      }
     >
       <PageHeading title={AppStrings.passwordPageTitle} subtitle={AppStrings.passwordPageSubtitle} />
       <QivelForm formKey={formKey}>

@@ -10,7 +10,6 @@ import { landingLanguageSheet } from './LandingKeys';
 import { errorMessage } from '@/core/errors/errorMessage';
 import { Routes } from '@/routes/Routes';
 
-
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[LandingLogic] ${what} (${errorMessage(error)})`);
 }

@@ -142,21 +142,24 @@ describe('RegistrationPage', () => {
   it.each([
     ['account types', 'v2/front/register/signup_types', /^Account Type:/, 'radio'],
     ['cities', 'v2/front/home/cities', /^Select City:/, 'radio'],
-  ])('a failed list of %s shows its error and a "Try Again" that loads it', async (_list, path, opener, role) => {
-    let failing = true;
-    server.use(
-      http.get(`*/api/${path}`, () =>
-        failing ? HttpResponse.json({ status: 500, message: 'down' }, { status: 500 }) : undefined,
-      ),
-    );
-    openForm();
-    await createButton();
-    await userEvent.click(await screen.findByRole('button', { name: opener }));
-    const failed = await screen.findByRole('alert');
-    expect(within(failed).getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
-    expect(screen.queryAllByRole(role)).toHaveLength(0);
-    failing = false;
-    await userEvent.click(within(failed).getByRole('button', { name: 'Try Again' }));
-    await waitFor(() => expect(screen.getAllByRole(role).length).toBeGreaterThan(0));
-  });
+  ])(
+    'a failed list of %s shows its error and a "Try Again" that loads it',
+    async (_list, path, opener, role) => {
+      let failing = true;
+      server.use(
+        http.get(`*/api/${path}`, () =>
+          failing ? HttpResponse.json({ status: 500, message: 'down' }, { status: 500 }) : undefined,
+        ),
+      );
+      openForm();
+      await createButton();
+      await userEvent.click(await screen.findByRole('button', { name: opener }));
+      const failed = await screen.findByRole('alert');
+      expect(within(failed).getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+      expect(screen.queryAllByRole(role)).toHaveLength(0);
+      failing = false;
+      await userEvent.click(within(failed).getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(screen.getAllByRole(role).length).toBeGreaterThan(0));
+    },
+  );
 });

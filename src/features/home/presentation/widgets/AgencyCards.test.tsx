@@ -148,7 +148,9 @@ describe('analytics of the two pages in Arabic', () => {
     const logic = new HomeLogic(repo as unknown as HomeRepository);
     vi.spyOn(logic, 'onInit').mockImplementation(() => undefined);
     const page = AgencyDetails.fromJson(
-      agencyDetailsJson([relatedPropertyJson({ property_name: 'شقة', moengage_property_name: 'Sea view apartment (en)' })]),
+      agencyDetailsJson([
+        relatedPropertyJson({ property_name: 'شقة', moengage_property_name: 'Sea view apartment (en)' }),
+      ]),
     ).data;
     renderWithTheme(<AgencyListingCard kind={kind} page={page} index={0} logic={logic} />, 'rtl');
     await userEvent.click(screen.getByTestId('heart'));

@@ -6,7 +6,6 @@ import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
 import { AgencyListingCard, type AgencyPageKind } from './AgencyPageCards';
 
-
 const LIST_STYLE = { height: '100vh', padding: 8 } as const;
 const estimateListing = () => 480;
 

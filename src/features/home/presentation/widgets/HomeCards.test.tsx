@@ -22,7 +22,12 @@ describe('the "Rent Online" button of the full-list card', () => {
   function drawCard(json: Record<string, unknown>, onRentOnline = noop, onTap = noop) {
     const item = FeaturedProjectsData.fromJson(fx.featuredJson(json));
     renderWithTheme(
-      <RentPropertyCard listing={rentCardListing(item)} {...callbacks} onTap={onTap} onRentOnline={onRentOnline} />,
+      <RentPropertyCard
+        listing={rentCardListing(item)}
+        {...callbacks}
+        onTap={onTap}
+        onRentOnline={onRentOnline}
+      />,
     );
   }
 

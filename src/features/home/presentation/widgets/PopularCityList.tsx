@@ -10,7 +10,11 @@ import { AppColors } from '@/utils/theme/AppColors';
 const TILE_HEIGHT = 160;
 const estimateTile = () => TILE_HEIGHT;
 // The scrolled box leaves room for the app bar.
-const LIST_STYLE = { height: 'calc(100vh - 72px)', padding: 8, backgroundColor: AppColors.fieldFill } as const;
+const LIST_STYLE = {
+  height: 'calc(100vh - 72px)',
+  padding: 8,
+  backgroundColor: AppColors.fieldFill,
+} as const;
 
 function CityTile({ city, onTap }: { city: PopularCity; onTap: () => void }) {
   return (
@@ -18,7 +22,13 @@ function CityTile({ city, onTap }: { city: PopularCity; onTap: () => void }) {
       onClick={onTap}
       aria-label={city.name}
       data-testid="popular-city"
-      sx={{ position: 'relative', width: '100%', height: TILE_HEIGHT, borderRadius: '15px', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: TILE_HEIGHT,
+        borderRadius: '15px',
+        overflow: 'hidden',
+      }}
     >
       <QivelImageView imageUrl={city.image} width="100%" height="100%" fit="cover" />
       <Box

@@ -88,7 +88,13 @@ const LevelRow = observer(function LevelRow({
   );
 });
 
-const Body = observer(function Body({ controller, level }: { controller: LocationSearchLogic; level: PickerLevel }) {
+const Body = observer(function Body({
+  controller,
+  level,
+}: {
+  controller: LocationSearchLogic;
+  level: PickerLevel;
+}) {
   const setup = setups[level];
   if (controller.isLoading) return <PickerLoader />;
   const items = setup.items(controller);
@@ -104,7 +110,10 @@ const Body = observer(function Body({ controller, level }: { controller: Locatio
             onChanged={(text) => void setup.search(controller, text)}
             onDone={() => controller.onSearchDone()}
           />
-          <ChipStrip entries={setup.chosen(controller)} onRemove={(entry) => controller.removeLocation(entry)} />
+          <ChipStrip
+            entries={setup.chosen(controller)}
+            onRemove={(entry) => controller.removeLocation(entry)}
+          />
         </>
       }
       main={
@@ -127,10 +136,22 @@ const Body = observer(function Body({ controller, level }: { controller: Locatio
   );
 });
 
-const Bottom = observer(function Bottom({ controller, level }: { controller: LocationSearchLogic; level: PickerLevel }) {
+const Bottom = observer(function Bottom({
+  controller,
+  level,
+}: {
+  controller: LocationSearchLogic;
+  level: PickerLevel;
+}) {
   if (controller.isLoading) return null;
   const setup = setups[level];
-  return <PickerBottomBar onReset={() => setup.reset(controller)} mainLabel={AppStrings.select} onMain={() => setup.select(controller)} />;
+  return (
+    <PickerBottomBar
+      onReset={() => setup.reset(controller)}
+      mainLabel={AppStrings.select}
+      onMain={() => setup.select(controller)}
+    />
+  );
 });
 
 /** The governorate, city and area pages: one list of their level with check marks for cities and areas. */

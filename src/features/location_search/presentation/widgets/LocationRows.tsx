@@ -9,7 +9,10 @@ import type { LocationType } from '@/features/home/model/LocationType';
 function Pin({ color = AppColors.secondaryGrey }: { color?: string }) {
   return (
     <IconBase size={16} color="none">
-      <path fill={color} d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6a2.5 2.5 0 0 1 0 5.5z" />
+      <path
+        fill={color}
+        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6a2.5 2.5 0 0 1 0 5.5z"
+      />
     </IconBase>
   );
 }
@@ -17,8 +20,20 @@ function Pin({ color = AppColors.secondaryGrey }: { color?: string }) {
 function Names({ entry }: { entry: LocationType }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-      <Box sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{entry.name}</Box>
-      <Box sx={{ fontSize: 12, color: AppColors.secondaryGrey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Box
+        sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
+        {entry.name}
+      </Box>
+      <Box
+        sx={{
+          fontSize: 12,
+          color: AppColors.secondaryGrey,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {entry.locationType}
       </Box>
     </Box>
@@ -49,7 +64,15 @@ export function GovernorateListItem({ entry, onTap }: { entry: LocationType; onT
 }
 
 /** A city or area row with a red check box. */
-export function AreaListItem({ entry, onTap, isSelected }: { entry: LocationType; onTap: () => void; isSelected: boolean }) {
+export function AreaListItem({
+  entry,
+  onTap,
+  isSelected,
+}: {
+  entry: LocationType;
+  onTap: () => void;
+  isSelected: boolean;
+}) {
   return (
     <ButtonBase onClick={onTap} disableRipple role="checkbox" aria-checked={isSelected} sx={rowSx}>
       <Pin />

@@ -82,9 +82,16 @@ export const ChipStrip = observer(function ChipStrip({
   if (entries.length === 0) return null;
   return (
     <>
-      <Box data-testid="picker-chips" sx={{ display: 'flex', alignItems: 'center', gap: '8px', overflowX: 'auto', p: '8px 12px' }}>
+      <Box
+        data-testid="picker-chips"
+        sx={{ display: 'flex', alignItems: 'center', gap: '8px', overflowX: 'auto', p: '8px 12px' }}
+      >
         {entries.map((entry, index) => (
-          <SelectedLocationItem key={`${entry.key}-${entry.id}-${index}`} entry={entry} onRemove={() => onRemove(entry)} />
+          <SelectedLocationItem
+            key={`${entry.key}-${entry.id}-${index}`}
+            entry={entry}
+            onRemove={() => onRemove(entry)}
+          />
         ))}
         {onClear && (
           <ButtonBase onClick={onClear} sx={{ flexShrink: 0, color: AppColors.brandRedStrong, px: '8px' }}>
@@ -119,7 +126,15 @@ export const SearchResults = observer(function SearchResults({
   );
 });
 
-export function PickerBottomBar({ onReset, mainLabel, onMain }: { onReset: () => void; mainLabel: string; onMain: () => void }) {
+export function PickerBottomBar({
+  onReset,
+  mainLabel,
+  onMain,
+}: {
+  onReset: () => void;
+  mainLabel: string;
+  onMain: () => void;
+}) {
   const sx = { height: 48, borderRadius: '10px', fontSize: 15, fontWeight: 600 } as const;
   return (
     <Box sx={{ display: 'flex', gap: '12px', p: '12px 16px', borderTop: `1px solid ${AppColors.lineGrey}` }}>

@@ -48,11 +48,7 @@ import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
-import {
-  boundsOf,
-  settlePrices,
-  type PriceBounds,
-} from '@/core/utils/priceFields';
+import { boundsOf, settlePrices, type PriceBounds } from '@/core/utils/priceFields';
 import { ListingSheets } from './PropertyListingKeys';
 import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import { yieldToMain } from '@/core/utils/yieldToMain';

@@ -42,7 +42,15 @@ export function showsBack(args: Record<string, unknown> | null): boolean {
 }
 
 /** The read-only search field with its optional back arrow. */
-function ListingSearchBar({ title, showBack, onTap }: { title: string; showBack: boolean; onTap: () => void }) {
+function ListingSearchBar({
+  title,
+  showBack,
+  onTap,
+}: {
+  title: string;
+  showBack: boolean;
+  onTap: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1 }}>
       {showBack && (
@@ -54,7 +62,15 @@ function ListingSearchBar({ title, showBack, onTap }: { title: string; showBack:
         onClick={onTap}
         aria-label={title}
         data-testid="listing-search-bar"
-        sx={{ flex: 1, justifyContent: 'flex-start', gap: 1, px: 1.5, height: 44, borderRadius: 2.5, bgcolor: AppColors.fieldFill }}
+        sx={{
+          flex: 1,
+          justifyContent: 'flex-start',
+          gap: 1,
+          px: 1.5,
+          height: 44,
+          borderRadius: 2.5,
+          bgcolor: AppColors.fieldFill,
+        }}
       >
         <SearchIcon color={AppColors.secondaryGrey} />
         <SLabel text={title} textColor={AppColors.secondaryGrey} maxLines={1} />

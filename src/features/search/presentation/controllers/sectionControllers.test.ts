@@ -6,7 +6,13 @@ describe('PriceController', () => {
   it('takes numeric bounds and the full range; non-numeric data hides the slider', () => {
     const price = new PriceController();
     price.setPriceData({ pMin: '100', pMax: '5000', currency: 'SAR' });
-    expect([price.minimum, price.maximum, price.range, price.currency, price.hasBounds]).toEqual([100, 5000, [100, 5000], 'SAR', true]);
+    expect([price.minimum, price.maximum, price.range, price.currency, price.hasBounds]).toEqual([
+      100,
+      5000,
+      [100, 5000],
+      'SAR',
+      true,
+    ]);
     price.setPriceData({ pMin: 'n/a', pMax: '5000', currency: 'SAR' });
     expect([price.minimum, price.maximum, price.hasBounds]).toEqual([0, 0, false]);
   });

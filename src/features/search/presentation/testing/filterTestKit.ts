@@ -42,7 +42,14 @@ export function filterSandbox(): SandboxTestServer {
 }
 
 const ROUTES: RouteDefinition[] = [
-  ...stubRoutes('/listingPage', '/home', '/locationSearch', '/governorateSearch', '/areaSearch', '/mapListingPage'),
+  ...stubRoutes(
+    '/listingPage',
+    '/home',
+    '/locationSearch',
+    '/governorateSearch',
+    '/areaSearch',
+    '/mapListingPage',
+  ),
   { name: '/filter', page: StubPage, binding: new SearchBinding() },
 ];
 

@@ -13,7 +13,11 @@ import { FilterTitle } from './FilterTitle';
 import { SearchGlyph } from './SearchGlyph';
 
 /** The body of exchange ("4"). */
-export const ExchangeFilterView = observer(function ExchangeFilterView({ controller }: { controller: SearchLogic }) {
+export const ExchangeFilterView = observer(function ExchangeFilterView({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   if (controller.isLoading) return null;
   return (
     <Box>

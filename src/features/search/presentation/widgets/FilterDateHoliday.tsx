@@ -70,13 +70,22 @@ function openRangeSheet(controller: SearchLogic): void {
 }
 
 /** The stay: two read-only fields that open the range sheet or, for the end day, the single-day sheet. */
-export const FilterDateHoliday = observer(function FilterDateHoliday({ controller }: { controller: SearchLogic }) {
+export const FilterDateHoliday = observer(function FilterDateHoliday({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   return (
     <Box>
       <FilterTitle text={AppStrings.selectDate} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ flex: 1 }}>
-          <QivelTextFieldButton readOnly hint={AppStrings.fromDate} controller={controller.fromDateController} onTap={() => openRangeSheet(controller)} />
+          <QivelTextFieldButton
+            readOnly
+            hint={AppStrings.fromDate}
+            controller={controller.fromDateController}
+            onTap={() => openRangeSheet(controller)}
+          />
         </Box>
         <Box sx={{ width: '1px', height: 30, bgcolor: AppColors.trackGrey }} />
         <Box sx={{ flex: 1 }}>
@@ -86,7 +95,11 @@ export const FilterDateHoliday = observer(function FilterDateHoliday({ controlle
             controller={controller.toDateController}
             onTap={() => {
               if (controller.fromDateController.text === '') openRangeSheet(controller);
-              else void QivelBottomSheet.showBottomSheet(<SingleDateSheet controller={controller} />, { isReduceUpperGape: true, ariaLabel: AppStrings.selectDate });
+              else
+                void QivelBottomSheet.showBottomSheet(<SingleDateSheet controller={controller} />, {
+                  isReduceUpperGape: true,
+                  ariaLabel: AppStrings.selectDate,
+                });
             }}
           />
         </Box>

@@ -21,14 +21,28 @@ export interface FilterMarketTabBarProps {
 }
 
 /** The tab-style market switch of the request board's filter: a light-grey bar, the selected tab white. */
-export const FilterMarketTabBar = observer(function FilterMarketTabBar({ markets, onTap, tabs }: FilterMarketTabBarProps) {
+export const FilterMarketTabBar = observer(function FilterMarketTabBar({
+  markets,
+  onTap,
+  tabs,
+}: FilterMarketTabBarProps) {
   const controller = useSectionController(MarketController, () => new MarketController());
   useEffect(() => {
     if (tabs) controller.selectMarket(tabs.index);
   }, [controller, tabs]);
   const selected = controller.selectedIndex;
   return (
-    <Box role="tablist" sx={{ display: 'flex', height: 54, p: '6px', gap: '6px', bgcolor: AppColors.lineGrey, borderRadius: '10px' }}>
+    <Box
+      role="tablist"
+      sx={{
+        display: 'flex',
+        height: 54,
+        p: '6px',
+        gap: '6px',
+        bgcolor: AppColors.lineGrey,
+        borderRadius: '10px',
+      }}
+    >
       {markets.map((market, index) => (
         <ButtonBase
           key={market.marketId}

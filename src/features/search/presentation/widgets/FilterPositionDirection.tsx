@@ -34,7 +34,11 @@ export const FilterPosition = observer(function FilterPosition({ controller }: {
 });
 
 /** The exchange direction chooser; the pick waits for the next exchange call. */
-export const FilterDirection = observer(function FilterDirection({ controller }: { controller: SearchLogic }) {
+export const FilterDirection = observer(function FilterDirection({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   const directions = useSectionController(DirectionController, () => new DirectionController());
   useOnFilterReset(controller, () => directions.selectDirection(null));
   void controller.exchangeListsVersion;

@@ -57,7 +57,14 @@ function PriceField({
         // Done closes the keyboard; leaving the field is what checks it.
         if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
       }}
-      sx={{ flex: 1, height: 44, px: '8px', bgcolor: AppColors.fieldFill, borderRadius: '10px', border: `1px solid ${AppColors.lineGrey}` }}
+      sx={{
+        flex: 1,
+        height: 44,
+        px: '8px',
+        bgcolor: AppColors.fieldFill,
+        borderRadius: '10px',
+        border: `1px solid ${AppColors.lineGrey}`,
+      }}
     />
   );
 }
@@ -67,7 +74,10 @@ function PriceField({
  * the slider; the bounds and the order are checked when a field is left or confirmed, and before a search.
  * Until the market's range has loaded the slider is hidden and the fields work without bounds.
  */
-export const FilterPriceRange = observer(function FilterPriceRange({ controller, holiday = false }: FilterPriceRangeProps) {
+export const FilterPriceRange = observer(function FilterPriceRange({
+  controller,
+  holiday = false,
+}: FilterPriceRangeProps) {
   const price = useSectionController(PriceController, () => new PriceController());
   const data = controller.priceUseCase.minMaxPriceData;
   const min = controller.minPriceController.text;
@@ -76,7 +86,9 @@ export const FilterPriceRange = observer(function FilterPriceRange({ controller,
   useEffect(() => {
     price.setPriceData(data ?? null);
     const bounds = boundsOf(data);
-    const range = bounds ? sliderFor(controller.minPriceController.text, controller.maxPriceController.text, bounds) : null;
+    const range = bounds
+      ? sliderFor(controller.minPriceController.text, controller.maxPriceController.text, bounds)
+      : null;
     if (range) price.setRange(range[0], range[1]);
   }, [price, data, controller]);
 
@@ -92,9 +104,9 @@ export const FilterPriceRange = observer(function FilterPriceRange({ controller,
     followTexts(nextMin, nextMax);
   };
   const onLeave = (which: 'min' | 'max') => () => {
-    void controller.settlePriceFields(which).then(() =>
-      followTexts(controller.minPriceController.text, controller.maxPriceController.text),
-    );
+    void controller
+      .settlePriceFields(which)
+      .then(() => followTexts(controller.minPriceController.text, controller.maxPriceController.text));
   };
 
   return (
@@ -102,13 +114,30 @@ export const FilterPriceRange = observer(function FilterPriceRange({ controller,
       <Box id="price-range-title" sx={{ fontWeight: 700, fontSize: 15, my: '10px' }}>
         {AppStrings.priceRange}
         {price.currency !== '' && (
-          <Box component="span" sx={{ color: AppColors.secondaryGrey, fontWeight: 400 }}>{` (${price.currency})`}</Box>
+          <Box
+            component="span"
+            sx={{ color: AppColors.secondaryGrey, fontWeight: 400 }}
+          >{` (${price.currency})`}</Box>
         )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <PriceField id="min-price" label={`${AppStrings.priceRange} 0`} hint="0" value={min} onText={onText('min')} onLeave={onLeave('min')} />
+        <PriceField
+          id="min-price"
+          label={`${AppStrings.priceRange} 0`}
+          hint="0"
+          value={min}
+          onText={onText('min')}
+          onLeave={onLeave('min')}
+        />
         <Box component="span">{AppStrings.to}</Box>
-        <PriceField id="max-price" label={`${AppStrings.priceRange} ${AppStrings.any}`} hint={AppStrings.any} value={max} onText={onText('max')} onLeave={onLeave('max')} />
+        <PriceField
+          id="max-price"
+          label={`${AppStrings.priceRange} ${AppStrings.any}`}
+          hint={AppStrings.any}
+          value={max}
+          onText={onText('max')}
+          onLeave={onLeave('max')}
+        />
       </Box>
       {price.hasBounds && price.maximum > price.minimum && (
         <Box sx={{ px: '12px', pt: '8px' }}>
@@ -118,7 +147,9 @@ export const FilterPriceRange = observer(function FilterPriceRange({ controller,
             max={price.maximum}
             valueLabelDisplay="auto"
             valueLabelFormat={(v) => Math.round(v).toFixed(0)}
-            getAriaLabel={(index) => (index === 0 ? `${AppStrings.priceRange} 0` : `${AppStrings.priceRange} ${AppStrings.any}`)}
+            getAriaLabel={(index) =>
+              index === 0 ? `${AppStrings.priceRange} 0` : `${AppStrings.priceRange} ${AppStrings.any}`
+            }
             onChange={(_e, value) => {
               const [start, end] = value as number[];
               price.setRange(start, end);
@@ -126,7 +157,10 @@ export const FilterPriceRange = observer(function FilterPriceRange({ controller,
               controller.maxPriceController.setText(Math.round(end).toFixed(0));
             }}
             onChangeCommitted={() => {
-              void controller.onPriceDragged(controller.minPriceController.text, controller.maxPriceController.text);
+              void controller.onPriceDragged(
+                controller.minPriceController.text,
+                controller.maxPriceController.text,
+              );
             }}
             sx={{ color: holiday ? AppColors.brandRed : AppColors.black, ...(holiday ? holidayThumb : {}) }}
           />

@@ -57,7 +57,10 @@ const ProjectSheetContent = observer(function ProjectSheetContent({
               }}
             >
               <span>{project.projectName}</span>
-              {getSVGImage(chosen ? 'assets/icons/radioSelected.svg' : 'assets/icons/radioUnSelected.svg', { width: 20, height: 20 })}
+              {getSVGImage(chosen ? 'assets/icons/radioSelected.svg' : 'assets/icons/radioUnSelected.svg', {
+                width: 20,
+                height: 20,
+              })}
             </ButtonBase>
           );
         })}
@@ -67,7 +70,11 @@ const ProjectSheetContent = observer(function ProjectSheetContent({
 });
 
 /** "Search in a specific project": a drop-down that opens the project sheet. */
-export const FilterProjectSearch = observer(function FilterProjectSearch({ controller }: { controller: SearchLogic }) {
+export const FilterProjectSearch = observer(function FilterProjectSearch({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   const chooser = useSectionController(ProjectController, () => new ProjectController());
   useOnFilterReset(controller, () => chooser.selectProject(null));
   return (
@@ -80,8 +87,14 @@ export const FilterProjectSearch = observer(function FilterProjectSearch({ contr
           hideKeyBoard();
           void controller.projectUseCase.getProject();
           void QivelBottomSheet.showBottomSheet(
-            (close) => <ProjectSheetContent controller={controller} chooser={chooser} close={() => close()} />,
-            { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: AppStrings.searchInASpecificProject },
+            (close) => (
+              <ProjectSheetContent controller={controller} chooser={chooser} close={() => close()} />
+            ),
+            {
+              isReduceUpperGape: true,
+              overlapKeyboard: true,
+              ariaLabel: AppStrings.searchInASpecificProject,
+            },
           );
         }}
       />

@@ -11,7 +11,11 @@ import { FilterTitle } from './FilterTitle';
 import { useOnFilterReset } from './FilterRooms';
 
 /** The rental periods of rent as chips; a second tap on the chosen one clears it. */
-export const FilterRentalPeriod = observer(function FilterRentalPeriod({ controller }: { controller: SearchLogic }) {
+export const FilterRentalPeriod = observer(function FilterRentalPeriod({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   const chooser = useSectionController(RentalPeriodController, () => new RentalPeriodController());
   const periods = controller.rentalPeriodUseCase.rentalPeriods;
   const wanted = controller.filterParams.rentalPeriod;

@@ -9,7 +9,10 @@ import type { SearchLogic } from '../SearchLogic';
 
 function ClearItem({ controller }: { controller: SearchLogic }) {
   return (
-    <ButtonBase onClick={() => controller.clearSelectedLocation()} sx={{ flexShrink: 0, color: AppColors.brandRedStrong, fontSize: 14, px: '8px' }}>
+    <ButtonBase
+      onClick={() => controller.clearSelectedLocation()}
+      sx={{ flexShrink: 0, color: AppColors.brandRedStrong, fontSize: 14, px: '8px' }}
+    >
       {AppStrings.clear}
     </ButtonBase>
   );
@@ -18,13 +21,21 @@ function ClearItem({ controller }: { controller: SearchLogic }) {
 const rowSx = { display: 'flex', alignItems: 'center', gap: '8px', overflowX: 'auto', py: '8px' } as const;
 
 /** The chosen places of the exchange body as removable chips; no room when nothing is chosen. */
-export const FilterSelectedLocationsView = observer(function FilterSelectedLocationsView({ controller }: { controller: SearchLogic }) {
+export const FilterSelectedLocationsView = observer(function FilterSelectedLocationsView({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   const locations = controller.locations;
   if (locations.length === 0) return null;
   return (
     <Box sx={rowSx} data-testid="selected-locations">
       {locations.map((place, index) => (
-        <SelectedLocationItem key={`${place.key}-${place.id}-${index}`} entry={place} onRemove={() => controller.removeLocation(place)} />
+        <SelectedLocationItem
+          key={`${place.key}-${place.id}-${index}`}
+          entry={place}
+          onRemove={() => controller.removeLocation(place)}
+        />
       ))}
       <ClearItem controller={controller} />
     </Box>
@@ -51,7 +62,11 @@ export const FilterHolidaySelectedLocationsView = observer(function FilterHolida
   return (
     <Box sx={rowSx}>
       {places.map((place, index) => (
-        <SelectedLocationItem key={`${place.key}-${place.id}-${index}`} entry={place} onRemove={() => controller.removeLocation(place)} />
+        <SelectedLocationItem
+          key={`${place.key}-${place.id}-${index}`}
+          entry={place}
+          onRemove={() => controller.removeLocation(place)}
+        />
       ))}
       <ClearItem controller={controller} />
     </Box>

@@ -16,7 +16,11 @@ import { PriceRow } from './RentSellFilterView';
 import { SearchGlyph } from './SearchGlyph';
 
 /** The body of holiday homes ("3"); guests, availability, price and media are left out of a quick search. */
-export const HolidayFilterView = observer(function HolidayFilterView({ controller }: { controller: SearchLogic }) {
+export const HolidayFilterView = observer(function HolidayFilterView({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   if (controller.isLoading) return null;
   return (
     <Box>

@@ -39,7 +39,13 @@ const SubTypeRow = observer(function SubTypeRow({ controller }: { controller: Se
   );
 });
 
-const PriceRow = observer(function PriceRow({ controller, holiday = false }: { controller: SearchLogic; holiday?: boolean }) {
+const PriceRow = observer(function PriceRow({
+  controller,
+  holiday = false,
+}: {
+  controller: SearchLogic;
+  holiday?: boolean;
+}) {
   if (controller.priceUseCase.isLoading) return <SectionLoader />;
   return <FilterPriceRange controller={controller} holiday={holiday} />;
 });
@@ -53,7 +59,11 @@ const ProjectRow = observer(function ProjectRow({ controller }: { controller: Se
 });
 
 /** The body of rent ("1") and sale ("2"). */
-export const RentSellFilterView = observer(function RentSellFilterView({ controller }: { controller: SearchLogic }) {
+export const RentSellFilterView = observer(function RentSellFilterView({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   useEffect(() => controller.onRentSellFormShown(), [controller]);
   if (controller.isLoading) return null;
   const rent = controller.selectedMarketId === '1';
@@ -83,13 +93,18 @@ export const RentSellFilterView = observer(function RentSellFilterView({ control
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Box>
               <Box>{AppStrings.rentOnline}</Box>
-              <Box sx={{ fontSize: 12, color: AppColors.secondaryGrey }}>{AppStrings.onlyRentingProperties}</Box>
+              <Box sx={{ fontSize: 12, color: AppColors.secondaryGrey }}>
+                {AppStrings.onlyRentingProperties}
+              </Box>
             </Box>
             <Switch
               checked={controller.isRentEnabled}
               inputProps={{ 'aria-label': AppStrings.rentOnline }}
               onChange={(_e, on) => void controller.changeSwitchValue(on)}
-              sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.brandRed }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: AppColors.brandRed } }}
+              sx={{
+                '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.brandRed },
+                '& .Mui-checked + .MuiSwitch-track': { bgcolor: AppColors.brandRed },
+              }}
             />
           </Box>
           <FilterDivider />

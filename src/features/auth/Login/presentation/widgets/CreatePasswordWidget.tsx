@@ -32,14 +32,16 @@ export const CreatePasswordWidget = observer(function CreatePasswordWidget({ log
   };
   return (
     <>
-      <RecoveryTexts
-        title={AppStrings.newPasswordTitle}
-        subtitle={AppStrings.newPasswordSubtitle}
-      />
+      <RecoveryTexts title={AppStrings.newPasswordTitle} subtitle={AppStrings.newPasswordSubtitle} />
       <QivelForm formKey={formKey}>
         <Box>
           <Box sx={{ mb: '8px' }}>
-            <SLabel text={AppStrings.newPasswordLabel} textColor={AppColors.black} fontSize={14} textAlign="start" />
+            <SLabel
+              text={AppStrings.newPasswordLabel}
+              textColor={AppColors.black}
+              fontSize={14}
+              textAlign="start"
+            />
           </Box>
           <QivelFormField
             controller={logic.newPasswordInput}
@@ -60,7 +62,12 @@ export const CreatePasswordWidget = observer(function CreatePasswordWidget({ log
         </Box>
         <Box>
           <Box sx={{ mb: '8px' }}>
-            <SLabel text={AppStrings.confirmPasswordLabel} textColor={AppColors.black} fontSize={14} textAlign="start" />
+            <SLabel
+              text={AppStrings.confirmPasswordLabel}
+              textColor={AppColors.black}
+              fontSize={14}
+              textAlign="start"
+            />
           </Box>
           <QivelFormField
             controller={logic.confirmPasswordInput}

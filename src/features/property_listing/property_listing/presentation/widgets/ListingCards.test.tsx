@@ -10,7 +10,13 @@ import { PropertyListingRentPropertyCard } from './ListingCards';
 beforeEach(() => AppStorageService.resetInMemory({ lang: 'en', countryCode: 'kw' }));
 
 function drawCard(json: Record<string, unknown> = {}) {
-  const actions = { onTap: vi.fn(), onFavourite: vi.fn(), onShare: vi.fn(), onCall: vi.fn(), onWhatsApp: vi.fn() };
+  const actions = {
+    onTap: vi.fn(),
+    onFavourite: vi.fn(),
+    onShare: vi.fn(),
+    onCall: vi.fn(),
+    onWhatsApp: vi.fn(),
+  };
   const data = FeaturedProjectsData.fromJson(fx.featuredJson(json));
   renderWithTheme(<PropertyListingRentPropertyCard data={data} {...actions} />);
   return { actions, card: screen.getByRole('article', { name: data.propertyName }) };
@@ -22,12 +28,15 @@ describe('the rent and sale card of the result list', () => {
     ['heart', () => screen.getByRole('button', { name: AppStrings.favorites }), 'onFavourite'],
     ['WhatsApp', () => screen.getByRole('button', { name: AppStrings.whatsApp }), 'onWhatsApp'],
     ['call', () => screen.getByRole('button', { name: AppStrings.propertyCall }), 'onCall'],
-  ] as const)('its %s button does its own action and does not open the listing', async (_name, button, action) => {
-    const { actions } = drawCard();
-    await userEvent.click(button());
-    expect(actions[action]).toHaveBeenCalledTimes(1);
-    expect(actions.onTap).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'its %s button does its own action and does not open the listing',
+    async (_name, button, action) => {
+      const { actions } = drawCard();
+      await userEvent.click(button());
+      expect(actions[action]).toHaveBeenCalledTimes(1);
+      expect(actions.onTap).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the listing when tapped elsewhere', async () => {
     const { actions, card } = drawCard();
@@ -37,18 +46,41 @@ describe('the rent and sale card of the result list', () => {
 
   it('shows the heart pressed for a marked listing', () => {
     drawCard({ is_favorite: 1 });
-    expect(screen.getByRole('button', { name: AppStrings.favorites })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: AppStrings.favorites })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 
   it('shows the place, the rooms, baths and size, the reference and a rent price with its period', () => {
-    const { card } = drawCard({ market: 1, price_for: 'Yearly', format_price: '1,150 KWD', partner_title: 'Partner' });
-    for (const text of ['Hawalli, Salmiya, Block 10', '5', '4', '300 m\u00b2', `${AppStrings.ref}# QV-101`, '1,150 KWD', ' / Yearly', 'Partner']) {
+    const { card } = drawCard({
+      market: 1,
+      price_for: 'Yearly',
+      format_price: '1,150 KWD',
+      partner_title: 'Partner',
+    });
+    for (const text of [
+      'Hawalli, Salmiya, Block 10',
+      '5',
+      '4',
+      '300 m\u00b2',
+      `${AppStrings.ref}# QV-101`,
+      '1,150 KWD',
+      ' / Yearly',
+      'Partner',
+    ]) {
       expect(within(card).getByText(text, { normalizer: (t) => t })).toBeInTheDocument();
     }
   });
 
   it('leaves out a sale price period, empty figures and an empty partner name', () => {
-    const { card } = drawCard({ market: 2, price_for: 'total', roomCount: '', bathCount: '', space_plot: '' });
+    const { card } = drawCard({
+      market: 2,
+      price_for: 'total',
+      roomCount: '',
+      bathCount: '',
+      space_plot: '',
+    });
     expect(within(card).queryByText(/\/ total/)).toBeNull();
     expect(within(card).queryByText(/m\u00b2/)).toBeNull();
     expect(card.querySelectorAll('.qlr-feat')).toHaveLength(0);

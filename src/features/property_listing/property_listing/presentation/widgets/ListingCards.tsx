@@ -38,7 +38,18 @@ function ListingHearts({ actions, isFavourite }: { actions: ListingCardActions; 
 
 export function TagWidget({ iconPath, text, colour }: { iconPath: string; text: string; colour: string }) {
   return (
-    <Box data-icon={iconPath} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: colour, borderRadius: 2, px: 1, py: 0.25 }}>
+    <Box
+      data-icon={iconPath}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.5,
+        bgcolor: colour,
+        borderRadius: 2,
+        px: 1,
+        py: 0.25,
+      }}
+    >
       <SLabel text={text} textColor={AppColors.white} fontSize={11} />
     </Box>
   );
@@ -47,21 +58,37 @@ export function TagWidget({ iconPath, text, colour }: { iconPath: string; text: 
 export function FeaturedWidgetTags({ isVerified, isFeatured }: { isVerified: boolean; isFeatured: boolean }) {
   return (
     <Box sx={{ display: 'flex', gap: 0.5 }}>
-      {isFeatured && <TagWidget iconPath="assets/icons/featuredcardIcon.svg" text={AppStrings.featured} colour={FEATURED_GOLD} />}
-      {isVerified && <TagWidget iconPath="assets/icons/verifiedCardIcon.svg" text={AppStrings.partner} colour={PARTNER_BLUE} />}
+      {isFeatured && (
+        <TagWidget
+          iconPath="assets/icons/featuredcardIcon.svg"
+          text={AppStrings.featured}
+          colour={FEATURED_GOLD}
+        />
+      )}
+      {isVerified && (
+        <TagWidget
+          iconPath="assets/icons/verifiedCardIcon.svg"
+          text={AppStrings.partner}
+          colour={PARTNER_BLUE}
+        />
+      )}
     </Box>
   );
 }
 
 export function PropertyReferenceNumberWidget({ refNo }: { refNo: string }) {
-  return <SLabel text={`${AppStrings.ref}# ${refNo}`} textColor={AppColors.brandRed} fontSize={12} maxLines={1} />;
+  return (
+    <SLabel text={`${AppStrings.ref}# ${refNo}`} textColor={AppColors.brandRed} fontSize={12} maxLines={1} />
+  );
 }
 
 export function PriceWidget({ data }: { data: FeaturedProjectsData }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5 }}>
       <SLabel text={data.formatPrice} textColor={AppColors.brandRed} weight="bold700" fontSize={15} />
-      {data.market === 1 && <SLabel text={` / ${data.priceFor}`} textColor={AppColors.secondaryGrey} fontSize={12} />}
+      {data.market === 1 && (
+        <SLabel text={` / ${data.priceFor}`} textColor={AppColors.secondaryGrey} fontSize={12} />
+      )}
     </Box>
   );
 }
@@ -132,7 +159,10 @@ function RentFeature({ kind, value }: { kind: 'bed' | 'bath' | 'size'; value: st
  * The rent and sale card, drawn with plain elements and the classes of one stylesheet: a long list mounts a
  * card at every scroll step, and per-card style objects and inline drawings made that the slow part of scrolling.
  */
-export function PropertyListingRentPropertyCard({ data, ...actions }: { data: FeaturedProjectsData } & ListingCardActions) {
+export function PropertyListingRentPropertyCard({
+  data,
+  ...actions
+}: { data: FeaturedProjectsData } & ListingCardActions) {
   useRentCardStyles();
   return (
     <div className="qlr-card" role="article" aria-label={data.propertyName} onClick={actions.onTap}>
@@ -183,8 +213,18 @@ export function PropertyListingRentPropertyCard({ data, ...actions }: { data: Fe
           {data.market === 1 && <CardText text={` / ${data.priceFor}`} look="qlr-per" />}
         </div>
         <div className="qlr-row">
-          <button type="button" className="qlr-small qlr-whatsapp" aria-label={AppStrings.whatsApp} onClick={stopThen(actions.onWhatsApp)} />
-          <button type="button" className="qlr-small qlr-call" aria-label={AppStrings.propertyCall} onClick={stopThen(actions.onCall)} />
+          <button
+            type="button"
+            className="qlr-small qlr-whatsapp"
+            aria-label={AppStrings.whatsApp}
+            onClick={stopThen(actions.onWhatsApp)}
+          />
+          <button
+            type="button"
+            className="qlr-small qlr-call"
+            aria-label={AppStrings.propertyCall}
+            onClick={stopThen(actions.onCall)}
+          />
         </div>
       </div>
     </div>
@@ -203,13 +243,31 @@ export function ExchangePropertyCard({ item, ...actions }: { item: ExchangePrope
         topEnd={<ListingHearts actions={actions} isFavourite={item.isFavorite === 1} />}
         bottomStart={
           item.agencyCover !== '' ? (
-            <QivelImageView imageUrl={item.agencyCover} width={45} height={45} isShaped isCircular circleRadius={22.5} />
+            <QivelImageView
+              imageUrl={item.agencyCover}
+              width={45}
+              height={45}
+              isShaped
+              isCircular
+              circleRadius={22.5}
+            />
           ) : null
         }
       />
       <Box sx={{ px: 1.5, pt: 1 }}>
-        <SLabel textColor={AppColors.black} text={item.exchangeName} weight="bold700" fontSize={15} maxLines={1} overflow="ellipsis" />
-        <SLabel text={`${AppStrings.ref}# ${item.exchangeRefNo}`} textColor={AppColors.brandRed} fontSize={12} />
+        <SLabel
+          textColor={AppColors.black}
+          text={item.exchangeName}
+          weight="bold700"
+          fontSize={15}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        <SLabel
+          text={`${AppStrings.ref}# ${item.exchangeRefNo}`}
+          textColor={AppColors.brandRed}
+          fontSize={12}
+        />
       </Box>
       <Divider sx={{ mx: 1.5, my: 0.75 }} />
       <Box sx={{ px: 1.5, pb: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -232,9 +290,24 @@ export function PropertyListingHolidayCard({
     [compact ? 'assets/icons/size.svg' : 'assets/icons/size_holiday.svg', property.spacePlot],
   ];
   return (
-    <Box role="article" aria-label={property.name} onClick={actions.onTap} sx={{ cursor: 'pointer', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      role="article"
+      aria-label={property.name}
+      onClick={actions.onTap}
+      sx={{ cursor: 'pointer', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       {/* a column, so the cover fills the rounded frame instead of leaving a band under it */}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, borderRadius: 2.5, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          borderRadius: 2.5,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <CardCover
           picture={<QivelImageView imageUrl={property.cover} width="100%" height="100%" fit="cover" />}
           shade="lowerHalf"
@@ -245,13 +318,29 @@ export function PropertyListingHolidayCard({
         />
       </Box>
       <Box sx={{ pt: 1 }}>
-        <SLabel textColor={AppColors.black} text={property.name} weight={compact ? 'medium' : 'bold700'} fontSize={compact ? 13 : 15} maxLines={1} overflow="ellipsis" />
+        <SLabel
+          textColor={AppColors.black}
+          text={property.name}
+          weight={compact ? 'medium' : 'bold700'}
+          fontSize={compact ? 13 : 15}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <AddressWidget location={property.locationDetails} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: compact ? 'flex-start' : 'center', mt: 0.5 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: compact ? 'flex-start' : 'center',
+            mt: 0.5,
+          }}
+        >
           <Box sx={{ display: 'flex', gap: 1.5 }}>
-            {features.filter(([, v]) => v !== '').map(([icon, value]) => (
-              <Feature key={icon} icon={icon} value={value} />
-            ))}
+            {features
+              .filter(([, v]) => v !== '')
+              .map(([icon, value]) => (
+                <Feature key={icon} icon={icon} value={value} />
+              ))}
           </Box>
           <PropertyReferenceNumberWidget refNo={String(property.holidayId)} />
         </Box>
@@ -275,7 +364,14 @@ export function SingleBanner({ onTap, image }: { onTap: () => void; image: strin
     <ButtonBase
       onClick={onTap}
       data-testid="listing-banner"
-      sx={{ width: '94%', aspectRatio: '366 / 301', borderRadius: 2.5, overflow: 'hidden', mx: 'auto', display: 'block' }}
+      sx={{
+        width: '94%',
+        aspectRatio: '366 / 301',
+        borderRadius: 2.5,
+        overflow: 'hidden',
+        mx: 'auto',
+        display: 'block',
+      }}
     >
       <ImageWithLoader imageUrl={image} fit="fill" />
     </ButtonBase>
@@ -307,13 +403,46 @@ export function NoListingDataFoundWidgetDynamic({
   return <NoResultFrame title={header} description={description} button={button} onTap={onTap} />;
 }
 
-function NoResultFrame({ title, description, button, onTap }: { title: string; description: string; button: string; onTap: () => void }) {
+function NoResultFrame({
+  title,
+  description,
+  button,
+  onTap,
+}: {
+  title: string;
+  description: string;
+  button: string;
+  onTap: () => void;
+}) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, p: 3 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 1,
+        p: 3,
+      }}
+    >
       <NoResultIcon size={96} color={AppColors.secondaryGrey} />
-      <SLabel textColor={AppColors.black} text={title} weight="bold700" fontSize={18} maxLines={5} textAlign="center" />
+      <SLabel
+        textColor={AppColors.black}
+        text={title}
+        weight="bold700"
+        fontSize={18}
+        maxLines={5}
+        textAlign="center"
+      />
       <SLabel text={description} textColor={AppColors.secondaryGrey} maxLines={5} textAlign="center" />
-      <QivelTextButton label={button} onPressed={onTap} backgroundColor={AppColors.brandRed} textColor={AppColors.white} width={200} height={44} />
+      <QivelTextButton
+        label={button}
+        onPressed={onTap}
+        backgroundColor={AppColors.brandRed}
+        textColor={AppColors.white}
+        width={200}
+        height={44}
+      />
     </Box>
   );
 }

@@ -37,7 +37,11 @@ function Slot({ children }: { children: React.ReactNode }) {
 }
 
 function Centred({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflowY: 'auto' }}>{children}</Box>;
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflowY: 'auto' }}>
+      {children}
+    </Box>
+  );
 }
 
 interface RentRowProps {
@@ -91,7 +95,9 @@ const RentRow = memo(function RentRow({ logic, item, index, suggested }: RentRow
 });
 
 function rentCard(logic: PropertyListingLogic, item: PropertyData, index: number, suggested: boolean) {
-  return <RentRow logic={logic} item={item} index={index} suggested={suggested} favourite={item.isFavorite} />;
+  return (
+    <RentRow logic={logic} item={item} index={index} suggested={suggested} favourite={item.isFavorite} />
+  );
 }
 
 export const RentSaleView = observer(function RentSaleView({ logic }: { logic: PropertyListingLogic }) {
@@ -99,7 +105,10 @@ export const RentSaleView = observer(function RentSaleView({ logic }: { logic: P
   const rows = logic.properties;
   const banners = logic.banners;
   const onNearEnd = useCallback(() => logic.onNearListEnd('rentSale'), [logic]);
-  const register = useCallback((s: ((ms: number) => void) | null) => logic.setScroller('rentSale', s), [logic]);
+  const register = useCallback(
+    (s: ((ms: number) => void) | null) => logic.setScroller('rentSale', s),
+    [logic],
+  );
   if (rows.length === 0 && logic.suggestedProperties.length === 0) {
     return (
       <Centred>
@@ -166,9 +175,15 @@ function exchangeCard(logic: PropertyListingLogic, index: number, suggested: boo
         if (suggested) void logic.goToExchangePropertyDetailsFromSuggested(String(item.exchangeId));
         else void logic.goToExchangeDetailsPageFromListing(String(item.exchangeId), item.countryCode);
       }}
-      onFavourite={() => void logic.signInGate(Routes.listingPage, () => logic.addOrRemoveFavouriteExchangeProperty(list, index))}
+      onFavourite={() =>
+        void logic.signInGate(Routes.listingPage, () =>
+          logic.addOrRemoveFavouriteExchangeProperty(list, index),
+        )
+      }
       onShare={() => void logic.share(item.shareUrl, null, null)}
-      onCall={() => void contactActions.makePhoneCall(item.ownerMobile, { hideInformation: item.hideInformation })}
+      onCall={() =>
+        void contactActions.makePhoneCall(item.ownerMobile, { hideInformation: item.hideInformation })
+      }
       onWhatsApp={() =>
         void contactActions.makeWhatsAppCallExchange(
           item.cityName,
@@ -188,7 +203,10 @@ export const ExchangeView = observer(function ExchangeView({ logic }: { logic: P
   const rows = logic.exchangeProperties;
   const banners = logic.exchangeBanners;
   const onNearEnd = useCallback(() => logic.onNearListEnd('exchange'), [logic]);
-  const register = useCallback((s: ((ms: number) => void) | null) => logic.setScroller('exchange', s), [logic]);
+  const register = useCallback(
+    (s: ((ms: number) => void) | null) => logic.setScroller('exchange', s),
+    [logic],
+  );
   if (rows.length === 0 && logic.isExchangeLoading) {
     return (
       <Centred>
@@ -251,7 +269,10 @@ export const ExchangeView = observer(function ExchangeView({ logic }: { logic: P
 export const HolidayView = observer(function HolidayView({ logic }: { logic: PropertyListingLogic }) {
   void logic.version;
   const rows = logic.holidayProperties;
-  const register = useCallback((s: ((ms: number) => void) | null) => logic.setScroller('holiday', s), [logic]);
+  const register = useCallback(
+    (s: ((ms: number) => void) | null) => logic.setScroller('holiday', s),
+    [logic],
+  );
   if (logic.isHolidayLoading) {
     return (
       <Centred>
@@ -286,7 +307,11 @@ export const HolidayView = observer(function HolidayView({ logic }: { logic: Pro
             <PropertyListingHolidayCard
               property={item}
               onTap={() => void logic.goToHolidayPropertyDetails(id)}
-              onFavourite={() => void logic.signInGate(Routes.holidayPropertyDetails, () => logic.addOrRemoveFavouriteHolidayProperty(i))}
+              onFavourite={() =>
+                void logic.signInGate(Routes.holidayPropertyDetails, () =>
+                  logic.addOrRemoveFavouriteHolidayProperty(i),
+                )
+              }
               onShare={() => void logic.share(item.shareUrl, null, null)}
               onCall={() => void contactActions.makePhoneCall(item.ownerMobile)}
               onWhatsApp={() => void contactActions.makeWhatsAppCall(item.ownerMobile, item.shareUrl, id)}

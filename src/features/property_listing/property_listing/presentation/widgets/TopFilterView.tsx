@@ -49,7 +49,11 @@ export const TopFilterView = observer(function TopFilterView({ logic }: { logic:
                 : { bgcolor: AppColors.fieldFill }),
             }}
           >
-            <SLabel text={logic.getTopFilterLabel(item.id, item.title)} textColor={colour} weight={holiday ? 'bold700' : undefined} />
+            <SLabel
+              text={logic.getTopFilterLabel(item.id, item.title)}
+              textColor={colour}
+              weight={holiday ? 'bold700' : undefined}
+            />
             <Box sx={{ color: colour, display: 'flex' }}>
               <ChevronDownIcon size={16} />
             </Box>

@@ -301,7 +301,10 @@ function HolidayDateContent({ logic, close }: { logic: PropertyListingLogic; clo
         onRange={() => undefined}
         buttonText={AppStrings.apply}
         onSave={(first, last) => {
-          logic.applyDates(first ? Dates.format(first, 'server') : null, last ? Dates.format(last, 'server') : null);
+          logic.applyDates(
+            first ? Dates.format(first, 'server') : null,
+            last ? Dates.format(last, 'server') : null,
+          );
           close();
         }}
       />

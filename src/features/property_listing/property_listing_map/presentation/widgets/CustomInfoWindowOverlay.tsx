@@ -117,7 +117,10 @@ export function PropertyItem({ property }: { property: PropertyPlaceModel }) {
             {property.location}
           </Box>
           {!property.isExchange && (
-            <Box sx={{ display: 'flex', gap: 1.5, fontSize: 13, mt: 0.5 }} aria-label={AppStrings.propertyFeatures}>
+            <Box
+              sx={{ display: 'flex', gap: 1.5, fontSize: 13, mt: 0.5 }}
+              aria-label={AppStrings.propertyFeatures}
+            >
               {property.roomCount !== '' && (
                 <span>
                   {property.roomCount} {AppStrings.bedrooms}
