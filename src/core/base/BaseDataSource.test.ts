@@ -95,7 +95,7 @@ describe('BaseRepository over the real client', () => {
           country: request.headers.get('countrycode'),
           search: new URL(request.url).search,
         };
-        return new HttpResponse('not even json', { status: 200 });
+        return HttpResponse.json({ status: 200, message: 'Interest added' });
       }),
     );
     const result = await repository().addInterest(guest);
@@ -116,6 +116,22 @@ describe('BaseRepository over the real client', () => {
       search: '',
     });
   });
+
+  it.each([
+    ['cut short', '{"status":200,"mess'],
+    ['not JSON', 'not even json'],
+    ['empty', ''],
+  ])(
+    'addInterest answered 200 with a body %s is a data-parsing failure, not a success',
+    async (_what, body) => {
+      server.use(
+        http.post('*/v2/front/projects/add_interest', () => new HttpResponse(body, { status: 200 })),
+      );
+      expect((await repository().addInterest(guest))._unsafeUnwrapErr()).toEqual({
+        kind: 'dataParsingFailure',
+      });
+    },
+  );
 
   it('addInterest of a server error is a failure value, never a raise', async () => {
     server.use(

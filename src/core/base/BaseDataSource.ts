@@ -1,3 +1,4 @@
+import { BaseResponse } from '@/core/errors/BaseResponse';
 import { handleResponse } from '@/core/errors/handleResponse';
 import { ExchangePropertySybTypesResponse } from '@/core/model/ExchangePropertySybTypesResponse';
 import { HolidayPropertySybTypesResponse } from '@/core/model/HolidayPropertySybTypesResponse';
@@ -47,12 +48,18 @@ export class BaseDataSource {
     );
   }
 
-  /** True once the server accepted the interest; its answer body is not read. */
+  /**
+   * True once the server accepted the interest. Only its envelope is read: an answer that cannot be read (cut short,
+   * not JSON) is no sign of acceptance, and fails as any other unreadable answer does.
+   */
   addInterest(params: InterestRequestParams): Promise<true> {
     return handleResponse(
       () =>
         this.apiClient.postRequest(params.toRawJson(), 'v2/front/projects/add_interest', params.headers()),
-      null,
+      (body) => {
+        BaseResponse.fromRawJson(body);
+        return true as const;
+      },
       { badRequestRule: 'errorMap' },
     );
   }

@@ -7,16 +7,17 @@ describe('one number, three fields', () => {
   it.each<[string, string, string | null, boolean, boolean, boolean]>([
     ['nine Saudi digits', '512345678', 'sa', true, true, true],
     ['a Saudi number with its trunk zero', '0512345678', 'sa', false, true, true],
-    ['two trunk zeros', '00512345678', 'sa', false, false, true],
-    ['a plus sign in front', '+512345678', 'sa', false, false, true],
+    ['two trunk zeros', '00512345678', 'sa', false, false, false],
+    ['a plus sign in front', '+512345678', 'sa', false, false, false],
     ['eight Kuwaiti digits', '51234567', 'kw', true, true, true],
     ['a British number', '7911123456', 'uk', false, true, false],
     ['eight digits for a British number', '51234567', 'uk', false, false, true],
     ['eight digits, no country known', '51234567', null, false, true, true],
     ['an upper-case code', '51234567', 'KW', false, true, true],
     ['a name of the object prototype as the code', '51234567', 'toString', false, true, true],
-    ['a hyphen inside eight characters', '5123-567', 'kw', false, false, true],
-    ['blanks around the number', ' 51234567 ', 'kw', false, false, true],
+    ['a hyphen inside eight characters', '5123-567', 'kw', false, false, false],
+    ['blanks around the number', ' 51234567 ', 'kw', false, false, false],
+    ['letters around digits', 'abc123xyz', 'sa', false, false, false],
   ])('%s (%j, %s): markets %s, sign-up %s, listing contact %s', (_case, text, country, m, s, l) => {
     expect([markets, signUp, listingContact].map((rule) => isValidMobile(text, country, rule))).toEqual([
       m,

@@ -36,8 +36,11 @@ export const MobileRules = {
   markets: { reading: 'digits', countries: MARKET_COUNTRIES, otherwise: null },
   /** The sign-up gate: every known country, a trunk zero allowed; eight digits where no country is known. */
   signUp: { reading: 'trunkZero', countries: Object.keys(MOBILE_DIGITS), otherwise: 8 },
-  /** A contact for a listing (the offer): the listing's country; nine digits in Saudi Arabia, eight elsewhere. */
-  listingContact: { reading: 'wholeNumber', countries: MARKET_COUNTRIES, otherwise: 8 },
+  /**
+   * A contact for a listing (the offer): the listing's country, digits only with one trunk zero allowed; nine
+   * digits in Saudi Arabia, eight elsewhere. The field trims the number before it is checked.
+   */
+  listingContact: { reading: 'trunkZero', countries: MARKET_COUNTRIES, otherwise: 8 },
 } as const satisfies Record<string, MobileRule>;
 
 const DIGITS = /^[0-9]+$/;

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
@@ -11,7 +11,7 @@ import {
 } from '@/features/mortgage_calculator/data/MortgageDataSource';
 import { MortgageRepository } from '@/features/mortgage_calculator/data/MortgageRepository';
 import { loanHandlers } from '@sandbox/handlers/loanHandlers';
-import { formatAmount, MortgageCalculatorLogic } from './MortgageCalculatorLogic';
+import { formatAmount, MortgageCalculatorLogic, REPEATED_TAP_MS } from './MortgageCalculatorLogic';
 
 const { context, server } = sandboxTestServer({ handlers: [loanHandlers] });
 const ROUTES = stubRoutes('/home', '/mortgageCalculator');
@@ -21,6 +21,7 @@ const fromListing = { property_price: 250000, payment_info: listingFigures, curr
 function open(
   args: RouteArgs = fromListing,
   stored: Record<string, unknown> = { lang: 'en', countryCode: 'kw' },
+  now?: () => number,
 ) {
   const engagement = resetAppForTest(stored, ROUTES, '/mortgageCalculator');
   const logic = new MortgageCalculatorLogic(
@@ -28,6 +29,7 @@ function open(
     {
       routeArgs: () => args,
     },
+    now,
   );
   logic.onInit();
   return { logic, engagement };
@@ -171,6 +173,24 @@ describe('MortgageCalculatorLogic', () => {
     const { logic } = open();
     await Promise.all([logic.calculateLoan(), logic.calculateLoan()]);
     expect(bodies()).toHaveLength(1);
+  });
+
+  it('taps of one gesture make one calculation even when its reply came in between; a later tap another', async () => {
+    recordSnacks();
+    let clock = 1_000;
+    const { logic } = open(fromListing, undefined, () => clock);
+    logic.onTapCalculate();
+    await vi.waitFor(() => expect(logic.isCalculating).toBe(false));
+    expect(bodies()).toHaveLength(1);
+    for (const at of [1_150, 1_300, 1_499]) {
+      clock = at;
+      logic.onTapCalculate();
+      expect(logic.isCalculating).toBe(false);
+    }
+    clock = 1_500 + REPEATED_TAP_MS;
+    logic.onTapCalculate();
+    expect(logic.isCalculating).toBe(true);
+    await vi.waitFor(() => expect(bodies()).toHaveLength(2));
   });
 
   it('the sandbox refuses a missing field with "errors"', async () => {

@@ -47,6 +47,12 @@ export const TERM_MIN = 1;
 export const TERM_MAX = 30;
 export const TERM_DIVISIONS = 30;
 
+/**
+ * Taps this close after the one that started a calculation belong to the same double or triple tap: a reply that
+ * comes back faster than the finger must not turn them into calculations of their own.
+ */
+export const REPEATED_TAP_MS = 500;
+
 /** The mortgage calculator: three sliders over the listing's price and the server's computation. */
 export class MortgageCalculatorLogic extends BaseController {
   readonly arguments: RouteArgs;
@@ -61,10 +67,13 @@ export class MortgageCalculatorLogic extends BaseController {
   calculationCount = 0;
   /** True while a computation is in flight: "Calculate" does nothing until its reply. */
   isCalculating = false;
+  /** When the tap that started the last calculation came (the clock of `now`). */
+  private lastCalculateTap = Number.NEGATIVE_INFINITY;
 
   constructor(
     readonly repository: MortgageRepository,
     options: MortgageCalculatorLogicOptions = {},
+    private readonly now: () => number = () => Date.now(),
   ) {
     super();
     this.arguments = (options.routeArgs ?? (() => Nav.arguments))();
@@ -141,8 +150,12 @@ export class MortgageCalculatorLogic extends BaseController {
     };
   }
 
+  /** "Calculate": one calculation per tap gesture, and none while one is out. */
   onTapCalculate(): void {
     hideKeyBoard();
+    const at = this.now();
+    if (this.isCalculating || at - this.lastCalculateTap < REPEATED_TAP_MS) return;
+    this.lastCalculateTap = at;
     void this.calculateLoan();
   }
 

@@ -13,6 +13,7 @@ import { FormKey } from '@/core/widgets/FormKey';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { NumberWithValue } from '@/features/property_details/model/NumberWithValue';
+import { Nav } from '@/core/toolkit/Nav';
 import { Routes } from '@/routes/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
@@ -26,6 +27,30 @@ function report(error: unknown): void {
   devLog.write(`[OfferForm] analytics not sent (${errorMessage(error)})`);
 }
 
+/** The longest whole part an offer price may have: hundreds of billions, beyond any asking price. */
+export const OFFER_PRICE_MAX_DIGITS = 12;
+
+/**
+ * The offer price as it is typed: Arabic-Indic digits become ASCII ones, and only digits remain, with one decimal
+ * point and two decimals at most (the discount chips write two); a sign, letters and blanks drop out.
+ */
+export function offerPriceText(typed: string): string {
+  const ascii = convertToEnglishDigits(typed).replace(/\u066B/g, '.');
+  const kept = ascii.replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  const whole = (point < 0 ? kept : kept.slice(0, point)).slice(0, OFFER_PRICE_MAX_DIGITS);
+  if (point < 0) return whole;
+  return `${whole}.${kept
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2)}`;
+}
+
+/** The mobile number as it is typed: digits only, Arabic-Indic ones as ASCII. */
+export function offerMobileText(typed: string): string {
+  return convertToEnglishDigits(typed).replace(/[^0-9]/g, '');
+}
+
 /** The three discount chips: 5, 10 and 15 percent, labelled in the interface language. */
 export function percentageNumbers(): NumberWithValue[] {
   return [
@@ -37,7 +62,8 @@ export function percentageNumbers(): NumberWithValue[] {
 
 /**
  * The offer of a sale or rent listing: the discount chips, the four fields and the send. The fields belong
- * to the details page and outlive the sheet; one offer is in flight at a time.
+ * to the details page and outlive the sheet; one offer is in flight at a time. While it is out only the send
+ * button is busy: the sheet may be closed, and a reply that comes after it closed is dropped.
  */
 export class OfferForm {
   offerPercentages: NumberWithValue[] = percentageNumbers();
@@ -49,6 +75,12 @@ export class OfferForm {
   /** A new key at each opening, so no message of an earlier opening shows. */
   formKey = new FormKey();
   isSending = false;
+  /** Set when an offer failed or its reply was dropped: the next opening shows what was typed. */
+  keepsEntries = false;
+  /** Counts the openings of the sheet; a reply is shown only in the opening that sent it. */
+  private sheetOpening = 0;
+  private sheetIsOpen = false;
+  private closeSheet: (() => void) | null = null;
 
   /** The details controller the form belongs to (its sheet reads the page's state). */
   get logic(): PropertyDetailsLogic {
@@ -61,6 +93,7 @@ export class OfferForm {
       selectedOfferPercentageIndex: observable,
       formKey: observable.ref,
       isSending: observable,
+      keepsEntries: observable,
       onTapPercentageValue: action,
       clearController: action,
       fillFromUser: action,
@@ -71,6 +104,7 @@ export class OfferForm {
   reload(): void {
     runInAction(() => {
       this.offerPercentages = percentageNumbers();
+      this.keepsEntries = false;
     });
     if (AppStorageService.isLoggedIn()) this.fillFromUser();
   }
@@ -91,14 +125,26 @@ export class OfferForm {
   async onTapMakeOffer(): Promise<void> {
     quietly(() => AdjustUtil.gaveAndOfferTrackEvent(), report);
     await requireSignIn(Routes.propertyDetails, async ({ fresh }) => {
-      // A user who has just signed in keeps what the fields hold.
-      if (!fresh) this.fillFromUser();
       runInAction(() => {
-        this.selectedOfferPercentageIndex = NO_PERCENTAGE;
-        this.offerPriceController.setText(this.host.logic.propertyDetails?.data.propertyInfo.price ?? '');
+        // After a failed offer the sheet shows what was typed, not the asking price and the stored contact again.
+        if (!this.keepsEntries) {
+          // A user who has just signed in keeps what the fields hold.
+          if (!fresh) this.fillFromUser();
+          this.selectedOfferPercentageIndex = NO_PERCENTAGE;
+          this.offerPriceController.setText(
+            offerPriceText(this.host.logic.propertyDetails?.data.propertyInfo.price ?? ''),
+          );
+        }
         this.formKey = new FormKey();
       });
-      await QivelBottomSheet.open(makeOfferSheet, this);
+      this.sheetOpening += 1;
+      this.sheetIsOpen = true;
+      try {
+        await QivelBottomSheet.open(makeOfferSheet, this);
+      } finally {
+        this.sheetIsOpen = false;
+        this.closeSheet = null;
+      }
     });
   }
 
@@ -111,20 +157,26 @@ export class OfferForm {
     this.offerPercentages = [...this.offerPercentages];
   }
 
+  /** The message under the price field, or null for a price above zero. */
+  priceError(text: string): string | null {
+    const price = Number(text.trim());
+    return text.trim() === '' || !Number.isFinite(price) || price <= 0 ? AppStrings.pleaseEnterPrice : null;
+  }
+
   /** The message under the mobile field, or null when the number fits the listing's country. */
   mobileError(text: string): string | null {
-    return isValidMobile(text, this.host.logic.offerCountry?.isoCode2, MobileRules.listingContact)
+    return isValidMobile(text.trim(), this.host.logic.offerCountry?.isoCode2, MobileRules.listingContact)
       ? null
       : AppStrings.enterValidPhoneNumber;
   }
 
-  /** "Send Offer": every tap is counted; a valid form closes the sheet and the offer goes out under the loader. */
+  /** "Send Offer": every tap is counted; a valid form sends once, and the sheet stays open until the reply. */
   onTapSendOfferButton(close: () => void): void {
     this.host.logic.incrementGaveAnOfferClicks();
     hideKeyBoard();
     if (this.isSending || !this.formKey.validate()) return;
+    this.closeSheet = close;
     void this.onTapSendOffer();
-    close();
   }
 
   buildBody(): Record<string, unknown> {
@@ -134,36 +186,49 @@ export class OfferForm {
       country_id: logic.propertyDetails?.data.propertyInfo.countryId ?? null,
       countryCode: logic.countryCode,
       lang: AppStorageService.getString('lang') ?? 'sa',
-      price: this.offerPriceController.text,
-      full_name: this.offerNameController.text,
-      email: this.offerEmailController.text,
-      mobile: convertToEnglishDigits(this.offerMobileController.text),
+      price: this.offerPriceController.text.trim(),
+      full_name: this.offerNameController.text.trim(),
+      email: this.offerEmailController.text.trim(),
+      mobile: convertToEnglishDigits(this.offerMobileController.text).trim(),
     };
   }
 
   async onTapSendOffer(): Promise<void> {
     if (this.isSending) return;
     const logic = this.host.logic;
+    const opening = this.sheetOpening;
+    const page = Nav.root.current;
     runInAction(() => {
       this.isSending = true;
     });
     try {
       quietly(() => this.trackGaveOfferEvent(), report);
-      logic.showLoading();
       const result = await logic.propertyDetailsRepository.postMakeOffer(this.buildBody());
+      const shown = this.sheetIsOpen && opening === this.sheetOpening && !logic.isClosed;
+      const stillOnPage = page === undefined || Nav.root.stack.includes(page);
+      if (!shown || !stillOnPage) {
+        // The user closed the sheet (or left the page) while it was out: nothing is said, and what was typed stays.
+        runInAction(() => {
+          this.keepsEntries = true;
+        });
+        return;
+      }
       result.match(
         (reply) => {
           this.host.setAttribute('Gave An Offer', 'TRUE');
           this.clearController();
+          this.closeSheet?.();
           void SnackUtils.successSnackBar(AppStrings.success, reply.message);
         },
         (failure) => {
+          runInAction(() => {
+            this.keepsEntries = true;
+          });
           const error = ErrorObject.mapFailureToErrorObject(failure);
           void SnackUtils.errorSnackBar(error.title, error.message);
         },
       );
     } finally {
-      logic.resetPageState();
       runInAction(() => {
         this.isSending = false;
       });
@@ -178,6 +243,7 @@ export class OfferForm {
   }
 
   clearController(): void {
+    this.keepsEntries = false;
     this.selectedOfferPercentageIndex = NO_PERCENTAGE;
     this.offerPriceController.clear();
     this.offerNameController.clear();

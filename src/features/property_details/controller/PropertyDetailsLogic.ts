@@ -242,6 +242,11 @@ export class PropertyDetailsLogic extends BaseController {
     return this._onInit(id ?? null);
   }
 
+  /** "Try Again" of the error view: the listing the page was last asked to show. */
+  retryLoad(): Promise<void> {
+    return this._onInit(this.propertyId === '0' ? null : this.propertyId);
+  }
+
   /** Shows another listing in place (related listing, banner). */
   updateProperty(id: string | null): Promise<void> {
     return this._onInit(id);

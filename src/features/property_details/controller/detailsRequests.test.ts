@@ -23,7 +23,7 @@ import { projectHandlers } from '@sandbox/handlers/projectHandlers';
 import { requestHandlers } from '@sandbox/handlers/requestHandlers';
 import { searchHandlers } from '@sandbox/handlers/searchHandlers';
 import { makeOfferSheet, tourRequestSheet } from './detailsRequestSheets';
-import { NO_PERCENTAGE } from './OfferForm';
+import { NO_PERCENTAGE, offerPriceText } from './OfferForm';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 
 const { context } = sandboxTestServer({
@@ -75,6 +75,9 @@ const bodyOf = (path: string, index = 0) =>
 describe('offer', () => {
   it.each<[string, string | null, boolean, string]>([
     ['0512345678', 'sa', true, 'a leading zero drops out: nine digits'],
+    [' 512345678 ', 'sa', true, 'blanks around it are trimmed'],
+    ['abc123xyz', 'sa', false, 'letters are no number, whatever its length'],
+    ['00512345678', 'sa', false, 'one trunk zero only'],
     ['51234567', 'sa', false, 'eight digits in Saudi Arabia'],
     ['51234567', 'kw', true, 'eight digits elsewhere'],
     ['51234567', null, true, 'eight digits when the listing country is unknown'],
@@ -122,6 +125,8 @@ describe('offer', () => {
       logic.offerCountry = saudi;
     });
     const form = logic.offer;
+    void form.onTapMakeOffer();
+    await vi.waitFor(() => expect(OverlayStack.root.isEmpty).toBe(false));
     form.offerPriceController.setText('765.00');
     form.offerMobileController.setText('٥١٢٣٤٥٦٧٨');
     expect(form.mobileError(form.offerMobileController.text)).toBeNull();
@@ -155,16 +160,67 @@ describe('offer', () => {
     ]).toEqual(['', '', '']);
   });
 
-  it('a refused offer shows the server message and keeps every field', async () => {
+  it('a refused offer shows the server message and keeps every field, also for the next opening', async () => {
     const logic = await openLogic({ property_id: '5001', countryCode: 'sa' });
     const snacks = recordSnacks();
+    void logic.offer.onTapMakeOffer();
+    await vi.waitFor(() => expect(OverlayStack.root.isEmpty).toBe(false));
     logic.offer.offerPriceController.setText('');
-    logic.offer.offerMobileController.setText('512345678');
+    logic.offer.offerMobileController.setText('512345679');
     await logic.offer.onTapSendOffer();
     expect(snacks[0]).toMatchObject({ kind: 'error' });
     expect(snacks[0].message).toMatch(/price/);
-    expect(logic.offer.offerMobileController.text).toBe('512345678');
+    expect(logic.offer.offerMobileController.text).toBe('512345679');
     expect(logic.offer.isSending).toBe(false);
+    OverlayStack.root.clear();
+    await vi.waitFor(() => expect(OverlayStack.root.isEmpty).toBe(true));
+    void logic.offer.onTapMakeOffer();
+    await vi.waitFor(() => expect(OverlayStack.root.isEmpty).toBe(false));
+    expect([logic.offer.offerPriceController.text, logic.offer.offerMobileController.text]).toEqual([
+      '',
+      '512345679',
+    ]);
+  });
+
+  it('an offer whose sheet was closed while it was out: its reply says nothing and the entries stay', async () => {
+    const logic = await openLogic({ property_id: '5001', countryCode: 'sa' });
+    const snacks = recordSnacks();
+    void logic.offer.onTapMakeOffer();
+    await vi.waitFor(() => expect(OverlayStack.root.isEmpty).toBe(false));
+    logic.offer.offerPriceController.setText('850');
+    const sending = logic.offer.onTapSendOffer();
+    expect(logic.offer.isSending).toBe(true);
+    expect(logic.pageState).toBe('DEFAULT');
+    OverlayStack.root.clear();
+    await sending;
+    expect(sent(context, 'v2/front/property/store_offer')).toHaveLength(1);
+    expect(snacks).toEqual([]);
+    expect(logic.offer.offerPriceController.text).toBe('850');
+    expect(logic.offer.keepsEntries).toBe(true);
+  });
+
+  it.each([
+    ['abc123xyz', '123'],
+    ['-5000', '5000'],
+    ['  ٨٥٠٫٥  ', '850.5'],
+    ['12345678901234567890123', '123456789012'],
+    ['1200.5.5', '1200.55'],
+    ['99.999', '99.99'],
+    ['', ''],
+  ])('the price typed as %j is kept as %j', (typed, kept) => {
+    expect(offerPriceText(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['', 'Please Enter Price'],
+    ['   ', 'Please Enter Price'],
+    ['0', 'Please Enter Price'],
+    ['0.00', 'Please Enter Price'],
+    ['0.5', null],
+    ['850', null],
+  ])('the price %j gives the message %j', async (text, message) => {
+    const logic = await openLogic({ property_id: '5001', countryCode: 'sa' });
+    expect(logic.offer.priceError(text)).toBe(message);
   });
 
   it('a guest signs up first and gets no sheet when coming back signed out', async () => {

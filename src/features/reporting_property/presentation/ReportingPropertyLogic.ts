@@ -140,6 +140,10 @@ export class ReportingPropertyLogic extends BaseController {
     return body;
   }
 
+  /**
+   * "Send": one report at a time. While it is out only the button is busy, so the page can still be left; a reply
+   * that comes after the user left is dropped.
+   */
   async onTapSend(): Promise<void> {
     if (this.isSending) return;
     if (this.reasonId === '') {
@@ -149,18 +153,16 @@ export class ReportingPropertyLogic extends BaseController {
     runInAction(() => {
       this.isSending = true;
     });
-    this.showLoading();
     const page = this.pageOfCall();
     try {
       const result = await this.repository.postReportProperty(this.reportPath, this.reportBody());
+      if (this.hasLeft(page)) return;
       result.match(
         (reply) => {
-          // Left by its back arrow while the call ran: the page below must not be closed as well.
-          if (!this.hasLeft(page)) Nav.back();
+          Nav.back();
           void SnackUtils.successSnackBar(AppStrings.success, reply.message);
         },
         (failure) => {
-          if (this.hasLeft(page)) return;
           const error = ErrorObject.mapFailureToErrorObject(failure);
           void SnackUtils.errorSnackBar(AppStrings.error, error.message);
         },
@@ -169,7 +171,6 @@ export class ReportingPropertyLogic extends BaseController {
       runInAction(() => {
         this.isSending = false;
       });
-      this.resetPageState();
     }
   }
 }

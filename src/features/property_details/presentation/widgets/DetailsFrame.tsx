@@ -70,7 +70,10 @@ export function DetailsFrame({
   );
 }
 
-/** The loader while the listing loads, its page once it has come, the error page otherwise. */
+/**
+ * The loader while the listing loads, its page once it has come, the error page otherwise. The top bar with its
+ * back button stands from the first moment, so a listing that never answers can always be left.
+ */
 export const DetailsBody = observer(function DetailsBody({
   logic,
   loaded,
@@ -82,36 +85,48 @@ export const DetailsBody = observer(function DetailsBody({
   page: ReactNode;
   onErrorBack: () => void;
 }) {
-  if (logic.isLoading) {
-    return (
-      <Box sx={{ minHeight: '80vh', display: 'flex', alignItems: 'center' }}>
-        <CircularLoader />
-      </Box>
-    );
-  }
-  if (loaded) return page;
-  return <ErrorDetailsWidget message={logic.detailsErrorMessage} onTapBack={onErrorBack} />;
+  if (!logic.isLoading && loaded) return page;
+  return (
+    <Box
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+    >
+      <DetailsTopBar logic={logic} />
+      {logic.isLoading ? (
+        <Box sx={{ flex: 1, minHeight: '70vh', display: 'flex', alignItems: 'center' }}>
+          <CircularLoader />
+        </Box>
+      ) : (
+        <ErrorDetailsWidget
+          message={logic.detailsErrorMessage}
+          onTapBack={onErrorBack}
+          onRetry={() => void logic.retryLoad()}
+        />
+      )}
+    </Box>
+  );
 });
 
 const ROUND = { backgroundColor: AppColors.white, '&:hover': { backgroundColor: AppColors.white } } as const;
 
-/** Back, share and the favourite heart over a listing's header pictures. */
+/**
+ * Back, share and the favourite heart over a listing's header pictures. Before the listing has come (and when it
+ * could not be loaded) the bar stands in the page's flow with its back button only.
+ */
 export const DetailsTopBar = observer(function DetailsTopBar({
   logic,
   onShare,
   onFavourite,
 }: {
   logic: PropertyDetailsLogic;
-  onShare: () => void;
-  onFavourite: () => void;
+  onShare?: () => void;
+  onFavourite?: () => void;
 }) {
+  const overPictures = onShare !== undefined && onFavourite !== undefined;
   return (
     <Box
+      data-testid="details-top-bar"
       sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
+        ...(overPictures ? { position: 'absolute', top: 0, left: 0, right: 0 } : {}),
         display: 'flex',
         justifyContent: 'space-between',
         p: 1.5,
@@ -121,23 +136,25 @@ export const DetailsTopBar = observer(function DetailsTopBar({
       <IconButton aria-label={AppStrings.goBack} onClick={() => Nav.back()} sx={ROUND}>
         <ArrowBackIcon mirrorInRtl />
       </IconButton>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        <IconButton aria-label={AppStrings.share} onClick={onShare} sx={ROUND}>
-          <ShareIcon />
-        </IconButton>
-        <IconButton
-          aria-label={AppStrings.favorites}
-          aria-pressed={logic.isFavourite}
-          data-testid="favourite-heart"
-          onClick={onFavourite}
-          sx={ROUND}
-        >
-          <HeartIcon
-            filled={logic.isFavourite}
-            color={logic.isFavourite ? AppColors.brandRed : AppColors.black}
-          />
-        </IconButton>
-      </Box>
+      {overPictures && (
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <IconButton aria-label={AppStrings.share} onClick={onShare} sx={ROUND}>
+            <ShareIcon />
+          </IconButton>
+          <IconButton
+            aria-label={AppStrings.favorites}
+            aria-pressed={logic.isFavourite}
+            data-testid="favourite-heart"
+            onClick={onFavourite}
+            sx={ROUND}
+          >
+            <HeartIcon
+              filled={logic.isFavourite}
+              color={logic.isFavourite ? AppColors.brandRed : AppColors.black}
+            />
+          </IconButton>
+        </Box>
+      )}
     </Box>
   );
 });

@@ -5,13 +5,21 @@ import Typography from '@mui/material/Typography';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppColors } from '@/utils/theme/AppColors';
 
-/** A details page that could not load: the message and the way back. */
-export function ErrorDetailsWidget({ message, onTapBack }: { message: string; onTapBack?: () => void }) {
+/** A details page that could not load: the message, another try when the page offers one, and the way back. */
+export function ErrorDetailsWidget({
+  message,
+  onTapBack,
+  onRetry,
+}: {
+  message: string;
+  onTapBack?: () => void;
+  onRetry?: () => void;
+}) {
   return (
     <Box
       role="alert"
       sx={{
-        minHeight: '80vh',
+        minHeight: '70vh',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -20,10 +28,20 @@ export function ErrorDetailsWidget({ message, onTapBack }: { message: string; on
       }}
     >
       <Typography sx={{ color: AppColors.brandRed, textAlign: 'center' }}>{message}</Typography>
+      {onRetry && (
+        <Button
+          fullWidth
+          variant="outlined"
+          sx={{ color: AppColors.black, borderColor: AppColors.black, textTransform: 'none' }}
+          onClick={onRetry}
+        >
+          {AppStrings.tryAgain}
+        </Button>
+      )}
       <Button
         fullWidth
         variant="contained"
-        sx={{ backgroundColor: AppColors.brandRed }}
+        sx={{ backgroundColor: AppColors.brandRed, textTransform: 'none' }}
         onClick={() => (onTapBack ? onTapBack() : Nav.back())}
       >
         {AppStrings.goBack}

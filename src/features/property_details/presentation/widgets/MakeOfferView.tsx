@@ -4,11 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
 import { SLabel } from '@/core/widgets/SLabel';
-import type { OfferForm } from '@/features/property_details/controller/OfferForm';
+import {
+  offerMobileText,
+  offerPriceText,
+  type OfferForm,
+} from '@/features/property_details/controller/OfferForm';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SFontWeight } from '@/utils/theme/SFontWeight';
 import { RequestSheet } from './RequestSheet';
@@ -115,8 +118,8 @@ export const MakeOfferView = observer(function MakeOfferView({ form, close }: Ma
           hint={AppStrings.price2}
           label={AppStrings.price2}
           keyboardType="decimal"
-          inputFormatters={[englishDigitsFormatter]}
-          validator={(value) => (value === '' ? AppStrings.pleaseEnterPrice : null)}
+          inputFormatters={[offerPriceText]}
+          validator={(value) => form.priceError(value)}
         />
         <Label text={AppStrings.name} />
         <QivelFormField
@@ -125,7 +128,7 @@ export const MakeOfferView = observer(function MakeOfferView({ form, close }: Ma
           label={AppStrings.name}
           keyboardType="text"
           autoComplete="name"
-          validator={(value) => (value === '' ? AppStrings.enterYourName : null)}
+          validator={(value) => (value.trim() === '' ? AppStrings.enterYourName : null)}
         />
         <Label text={AppStrings.emailAddress} />
         <QivelFormField
@@ -134,7 +137,7 @@ export const MakeOfferView = observer(function MakeOfferView({ form, close }: Ma
           label={AppStrings.emailAddress}
           keyboardType="email"
           autoComplete="email"
-          validator={(value) => (value === '' ? AppStrings.enterYourEmail : null)}
+          validator={(value) => (value.trim() === '' ? AppStrings.enterYourEmail : null)}
         />
         <Label text={AppStrings.mobileNumber} />
         <QivelFormField
@@ -143,7 +146,7 @@ export const MakeOfferView = observer(function MakeOfferView({ form, close }: Ma
           label={AppStrings.mobileNumber}
           keyboardType="number"
           autoComplete="tel-national"
-          inputFormatters={[englishDigitsFormatter]}
+          inputFormatters={[offerMobileText]}
           prefix={flag}
           validator={(value) => form.mobileError(value)}
         />

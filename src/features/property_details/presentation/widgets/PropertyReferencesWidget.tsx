@@ -3,7 +3,13 @@ import { AppStrings } from '@/core/values/AppStrings';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '@/utils/theme/AppColors';
-import { CalendarIcon, FloorPlanIcon, HashIcon, Tour360Icon, VideoIcon } from '@/core/widgets/icons/LineIcons';
+import {
+  CalendarIcon,
+  FloorPlanIcon,
+  HashIcon,
+  Tour360Icon,
+  VideoIcon,
+} from '@/core/widgets/icons/LineIcons';
 
 function tint(on: boolean): string {
   return on ? AppColors.brandRed : AppColors.trackGrey;
