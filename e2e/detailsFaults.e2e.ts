@@ -169,11 +169,9 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       await sheet.getByRole('button', { name: en['Send Offer'] }).click();
       await expect.poll(() => attempts).toBe(1);
       await page.getByRole('alert').first().waitFor();
-
-      if (!(await sheet.isVisible())) {
-        await page.getByTestId('make-offer-button').click();
-        await sheet.waitFor();
-      }
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('make-offer-button').click();
+      await sheet.waitFor();
       expect(await price.inputValue()).toBe('850');
       expect(await mobile.inputValue()).toBe('587654321');
 

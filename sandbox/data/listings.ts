@@ -112,6 +112,11 @@ export interface SampleExchange {
   photo: number;
 }
 
+/** The plot of an exchange listing in m²: the same figure on its card and on its details page. */
+export function exchangeSpacePlot(e: Pick<SampleExchange, 'id'>): number {
+  return 200 + (e.id % 7) * 50;
+}
+
 /** A small deterministic generator (mulberry32). */
 function seeded(seed: number) {
   let a = seed >>> 0;

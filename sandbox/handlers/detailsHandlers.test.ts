@@ -8,6 +8,8 @@ import { sampleListings } from '../data/listings';
 import { BANNER_REFERENCES } from '../data/searchOptions';
 import { createSandboxContext } from '../SandboxContext';
 import { detailsHandlers } from './detailsHandlers';
+import { homeHandlers } from './homeHandlers';
+import { loanFigures } from './loanHandlers';
 
 const ORIGIN = 'http://sandbox.test';
 sandboxTestServer();
@@ -41,6 +43,51 @@ describe.each(
       const text = (await response?.text()) ?? '';
       expect(response?.status).toBe(200);
       expect(PropertyDetailsResponse.fromRawJson(text).data.propertyInfo.propertyId).toBe(String(p.id));
+    }
+  });
+});
+
+describe('sandbox listing details agree with the rest of the sample data', () => {
+  it('an exchange listing has the plot on its details page that its home card shows', async () => {
+    const context = createSandboxContext();
+    const handlers = [...detailsHandlers(context), ...homeHandlers(context)];
+    const list = await getResponse(
+      handlers,
+      new Request(`${ORIGIN}/api/v2/front/exchange/list?countryCode=sa&lang=en`),
+    );
+    const cards = (
+      JSON.parse((await list?.text()) ?? '{}') as {
+        data: { exchange_list: { rows: { exchange_id: number; space_plot: string }[] } };
+      }
+    ).data.exchange_list.rows;
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards.slice(0, 5)) {
+      const response = await getResponse(
+        handlers,
+        new Request(`${ORIGIN}/api/v2/front/exchange/details?exchange_id=${card.exchange_id}&lang=en`),
+      );
+      const reply = ExchangePropertyDetailsResponse.fromRawJson((await response?.text()) ?? '');
+      const area = reply.data.info.overview.find((row) => row.label === 'Area');
+      expect(area?.value).toBe(`${card.space_plot} m²`);
+    }
+  });
+
+  it("the financing card's instalment pays the loan with its interest: more than the loan over its months", async () => {
+    for (const p of [sampleListings.kw.sale[0], sampleListings.sa.sale[0]]) {
+      const reply = PropertyDetailsResponse.fromRawJson((await details(p.id)).text);
+      const loan = reply.data.loanCalculation;
+      const months = loan.repaymentPeriod * 12;
+      const principal = p.price - loan.ownContribution;
+      expect(loan.ownContribution).toBe(Math.round(p.price * 0.2));
+      expect(loan.estimatedInstalment).toBeGreaterThan(principal / months);
+      // the calculator's own figure for the same loan
+      expect(loan.estimatedInstalment).toBe(
+        Math.round(
+          loanFigures(p.price, loan.ownContribution, loan.intersetRate, loan.repaymentPeriod)[
+            'Estimated instalment'
+          ],
+        ),
+      );
     }
   });
 });

@@ -16,7 +16,13 @@
 import { http, HttpResponse } from 'msw';
 import { messages, say } from '../data/messages';
 import { detailsVariant, exchangeHasVideo } from '../data/detailsVariants';
-import { sampleListings, type SampleExchange, type SampleProperty } from '../data/listings';
+import {
+  exchangeSpacePlot,
+  sampleListings,
+  type SampleExchange,
+  type SampleProperty,
+} from '../data/listings';
+import { loanFigures } from './loanHandlers';
 import { sampleCountries } from '../data/searchOptions';
 import { requestLocale, type Localized, type SandboxCountry, type SandboxLang } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
@@ -34,7 +40,13 @@ interface DetailsSwitches {
 }
 
 function switchesOf(context: SandboxContext): DetailsSwitches {
-  return (context.state.get(DETAILS_STATE_KEY) as DetailsSwitches | undefined) ?? { omit: [], fail: {}, favourite: null };
+  return (
+    (context.state.get(DETAILS_STATE_KEY) as DetailsSwitches | undefined) ?? {
+      omit: [],
+      fail: {},
+      favourite: null,
+    }
+  );
 }
 
 const l = (en: string, ar: string): Localized => ({ en, ar });
@@ -87,6 +99,20 @@ const INFORMATION_ROWS: Array<{ title: string; label: Localized; value: (p: Samp
   { title: 'baths', label: l('Bathrooms', 'الحمامات'), value: (p) => String(p.baths ?? '-') },
 ];
 
+const LISTING_LOAN = { downShare: 0.2, rate: 4, years: 20 };
+
+function listingLoan(price: number) {
+  const down = Math.round(price * LISTING_LOAN.downShare);
+  const figures = loanFigures(price, down, LISTING_LOAN.rate, LISTING_LOAN.years);
+  return {
+    'Estimated instalment': Math.round(figures['Estimated instalment']),
+    'Own contribution': down,
+    total_interest: Math.round(figures.total_interest),
+    repayment_period: LISTING_LOAN.years,
+    interset_rate: LISTING_LOAN.rate,
+  };
+}
+
 function propertyDetails(context: SandboxContext, request: Request, p: SampleProperty, position: number) {
   const { lang } = requestLocale(request);
   const user = favouriteUserOf(context, request);
@@ -136,9 +162,24 @@ function propertyDetails(context: SandboxContext, request: Request, p: SamplePro
     published_on: stamp(p.publishedOn),
     available_on: stamp(p.publishedOn),
     general_attributes: [
-      { title: 'rooms', label: say(l('Rooms', 'الغرف'), lang), value: String(p.rooms ?? 0), icon: sandboxReply.asset(request, 'icons/rooms.svg') },
-      { title: 'baths', label: say(l('Baths', 'الحمامات'), lang), value: String(p.baths ?? 0), icon: sandboxReply.asset(request, 'icons/baths.svg') },
-      { title: 'area', label: say(l('Area', 'المساحة'), lang), value: `${p.spacePlot} m²`, icon: sandboxReply.asset(request, 'icons/area.svg') },
+      {
+        title: 'rooms',
+        label: say(l('Rooms', 'الغرف'), lang),
+        value: String(p.rooms ?? 0),
+        icon: sandboxReply.asset(request, 'icons/rooms.svg'),
+      },
+      {
+        title: 'baths',
+        label: say(l('Baths', 'الحمامات'), lang),
+        value: String(p.baths ?? 0),
+        icon: sandboxReply.asset(request, 'icons/baths.svg'),
+      },
+      {
+        title: 'area',
+        label: say(l('Area', 'المساحة'), lang),
+        value: `${p.spacePlot} m²`,
+        icon: sandboxReply.asset(request, 'icons/area.svg'),
+      },
     ],
     general_informations: informations,
     status_name: say(l('Available', 'متاح'), lang),
@@ -192,7 +233,10 @@ function propertyDetails(context: SandboxContext, request: Request, p: SamplePro
         }
       : null,
     amenities: [
-      { name: say(l('Parking', 'موقف سيارات'), lang), icon: sandboxReply.asset(request, 'icons/parking.svg') },
+      {
+        name: say(l('Parking', 'موقف سيارات'), lang),
+        icon: sandboxReply.asset(request, 'icons/parking.svg'),
+      },
       { name: say(l('Central A/C', 'تكييف مركزي'), lang), icon: sandboxReply.asset(request, 'icons/ac.svg') },
       { name: say(l('Elevator', 'مصعد'), lang), icon: sandboxReply.asset(request, 'icons/elevator.svg') },
     ],
@@ -236,7 +280,12 @@ function propertyDetails(context: SandboxContext, request: Request, p: SamplePro
           banner_type: 'image',
           direction_listing:
             bannerRef === 'property_listing' || bannerRef === 'project_listing'
-              ? { iso_code_2: p.country, market_id: String(p.market), type_id: p.typeId, city_id: p.location.city.id }
+              ? {
+                  iso_code_2: p.country,
+                  market_id: String(p.market),
+                  type_id: p.typeId,
+                  city_id: p.location.city.id,
+                }
               : null,
         };
   return {
@@ -253,13 +302,8 @@ function propertyDetails(context: SandboxContext, request: Request, p: SamplePro
       partner_title: row.partner_title,
     },
     currency: say(country.currency, lang),
-    loan_calculation: {
-      'Estimated instalment': Math.round(p.price / 240),
-      'Own contribution': Math.round(p.price * 0.2),
-      total_interest: Math.round(p.price * 0.3),
-      repayment_period: 20,
-      interset_rate: 4,
-    },
+    // The financing card's figures are the calculator's own: a fifth down, 4 % a year over 20 years.
+    loan_calculation: listingLoan(p.price),
     related_properties: related,
     fal_information: variant.fal
       ? {
@@ -289,10 +333,23 @@ function propertyDetails(context: SandboxContext, request: Request, p: SamplePro
       },
     ],
     payment_methods: [
-      { id: '1', gateway_id: '1', method_code: 'card', icon: sandboxReply.asset(request, 'icons/card.svg'), payment_method_name: say(l('Card', 'بطاقة'), lang) },
+      {
+        id: '1',
+        gateway_id: '1',
+        method_code: 'card',
+        icon: sandboxReply.asset(request, 'icons/card.svg'),
+        payment_method_name: say(l('Card', 'بطاقة'), lang),
+      },
     ],
-    reservation_process: [say(l('Verify your identity', 'تحقق من هويتك'), lang), say(l('Pay the fee', 'ادفع الرسوم'), lang)],
-    customer_support: { title: say(l('Customer support', 'خدمة العملاء'), lang), phone: `+${country.dial}22200000`, email: 'support@sandbox.example' },
+    reservation_process: [
+      say(l('Verify your identity', 'تحقق من هويتك'), lang),
+      say(l('Pay the fee', 'ادفع الرسوم'), lang),
+    ],
+    customer_support: {
+      title: say(l('Customer support', 'خدمة العملاء'), lang),
+      phone: `+${country.dial}22200000`,
+      email: 'support@sandbox.example',
+    },
     interest_status: variant.interestStatus,
     summary: {
       property_name: row.property_name,
@@ -316,7 +373,7 @@ function exchangeOverview(request: Request, e: SampleExchange, lang: SandboxLang
     row('type', l('Type', 'النوع'), e.subTypeName[lang]),
     row('rooms', l('Rooms', 'الغرف'), String(2 + (e.id % 4))),
     row('baths', l('Bathrooms', 'الحمامات'), String(1 + (e.id % 3))),
-    row('area', l('Area', 'المساحة'), `${300 + (e.id % 7) * 50} m²`),
+    row('area', l('Area', 'المساحة'), `${exchangeSpacePlot(e)} m²`),
     row('floor', l('Floor', 'الطابق'), '0'),
     row('score', l('Listing score', 'تقييم الإعلان'), String(e.score)),
     row('ref', l('Reference number', 'الرقم المرجعي'), String(e.refNo)),
@@ -356,13 +413,18 @@ function exchangeDetails(context: SandboxContext, request: Request, e: SampleExc
       exchange_name: `${e.subTypeName[lang]} - ${e.location.city.name[lang]}`,
       exchange_description: say(l('Exchange wanted for a similar home.', 'مطلوب بدل بسكن مشابه.'), lang),
       availability_name: say(l('Available', 'متاح'), lang),
-      amenities: [{ name: say(l('Parking', 'موقف سيارات'), lang), icon: sandboxReply.asset(request, 'icons/parking.svg') }],
+      amenities: [
+        {
+          name: say(l('Parking', 'موقف سيارات'), lang),
+          icon: sandboxReply.asset(request, 'icons/parking.svg'),
+        },
+      ],
       assets: {
         images: [asset(e.photo), asset((e.photo % 24) + 1)],
-        video: withVideo
-          ? { ...asset(1), path: `https://www.youtube.com/watch?v=sandbox${e.id}` }
+        video: withVideo ? { ...asset(1), path: `https://www.youtube.com/watch?v=sandbox${e.id}` } : null,
+        image_360: withVideo
+          ? { ...asset(1), path: sandboxReply.asset(request, `tours/x${e.id}.html`) }
           : null,
-        image_360: withVideo ? { ...asset(1), path: sandboxReply.asset(request, `tours/x${e.id}.html`) } : null,
       },
       settings: e.location.latlng ? { latlng: { title: 'latlng', value: e.location.latlng } } : {},
       latlng: e.location.latlng,
@@ -413,10 +475,15 @@ export const detailsHandlers: SandboxHandlerFactory = (context) => [
       (typeof fail === 'object' &&
         fail !== null &&
         !Array.isArray(fail) &&
-        Object.values(fail).every((s) => typeof s === 'number' && Number.isInteger(s) && s >= 100 && s <= 599));
+        Object.values(fail).every(
+          (s) => typeof s === 'number' && Number.isInteger(s) && s >= 100 && s <= 599,
+        ));
     if (!body || !omitOk || !failOk || !favouriteOk) {
       return sandboxReply.json(
-        { status: 400, message: 'Expected {"omit": [keys], "fail": {"id": status}, "favourite": status or null}' },
+        {
+          status: 400,
+          message: 'Expected {"omit": [keys], "fail": {"id": status}, "favourite": status or null}',
+        },
         400,
       );
     }
@@ -431,9 +498,13 @@ export const detailsHandlers: SandboxHandlerFactory = (context) => [
   }),
   http.post(sandboxReply.api('v2/front/property/Add_favorite'), ({ request }) => {
     const forced = switchesOf(context).favourite;
-    if (forced === null || !/\/v2\/front\/property\/Add_favorite$/.test(new URL(request.url).pathname)) return undefined;
+    if (forced === null || !/\/v2\/front\/property\/Add_favorite$/.test(new URL(request.url).pathname))
+      return undefined;
     const { lang } = requestLocale(request);
-    return sandboxReply.error(forced, say(l('The favourite could not be changed', 'تعذر تعديل المفضلة'), lang));
+    return sandboxReply.error(
+      forced,
+      say(l('The favourite could not be changed', 'تعذر تعديل المفضلة'), lang),
+    );
   }),
   http.all('*/__sandbox/stills/vi/:video/:name', ({ params, request }) => {
     if (String(params.name) === 'maxresdefault.jpg') return new HttpResponse(null, { status: 404 });

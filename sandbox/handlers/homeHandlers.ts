@@ -1,5 +1,10 @@
 import { delay, http } from 'msw';
-import { sampleListings, type SampleExchange, type SampleProperty } from '../data/listings';
+import {
+  exchangeSpacePlot,
+  sampleListings,
+  type SampleExchange,
+  type SampleProperty,
+} from '../data/listings';
 import { placeById } from '../data/locations';
 import { messages, say } from '../data/messages';
 import { sampleAgencies, sampleCategories, sampleCountries, sampleProjects } from '../data/searchOptions';
@@ -70,7 +75,7 @@ function homeExchangeJson(ctx: SearchContext, context: SandboxContext, e: Sample
   return {
     ...exchangeJson(ctx, context, e),
     is_favorite: ctx.user === null ? null : favouriteMarks.has(context, ctx.user, 'exchange', e.id) ? 1 : 0,
-    space_plot: String(200 + (e.id % 7) * 50),
+    space_plot: String(exchangeSpacePlot(e)),
     street: '',
     area_name: e.location.area?.name[ctx.lang] ?? '',
     partner_cover: partner ? sandboxReply.asset(ctx.origin, 'icons/partner.svg') : '',

@@ -715,20 +715,20 @@ export const translatedFields = {
   amountDeducted: 'amount_deducted',
   propertyCall: 'propertyCall',
   exampleEmailCom: 'example@email.com',
+  share: 'Share',
+  loading: 'Loading',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */
 // prettier-ignore
 export const untranslatedFields = {
   update: 'Update',
-  loading: 'Loading',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   decrease: 'Decrease',
   increase: 'Increase',
   somethingWentWrong: 'Something went wrong',
   appliedLabel: 'Applied: ',
-  share: 'Share',
 } as const;
 
 /** Every translation key of the tables, in declaration order. */

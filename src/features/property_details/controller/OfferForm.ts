@@ -63,7 +63,8 @@ export function percentageNumbers(): NumberWithValue[] {
 /**
  * The offer of a sale or rent listing: the discount chips, the four fields and the send. The fields belong
  * to the details page and outlive the sheet; one offer is in flight at a time. While it is out only the send
- * button is busy: the sheet may be closed, and a reply that comes after it closed is dropped.
+ * button is busy: the sheet may be closed, and a reply that comes after it closed is dropped. The reply closes
+ * the sheet; after a failure its next opening shows what was typed.
  */
 export class OfferForm {
   offerPercentages: NumberWithValue[] = percentageNumbers();
@@ -170,7 +171,7 @@ export class OfferForm {
       : AppStrings.enterValidPhoneNumber;
   }
 
-  /** "Send Offer": every tap is counted; a valid form sends once, and the sheet stays open until the reply. */
+  /** "Send Offer": every tap is counted; a valid form sends once, and the sheet stays open until its reply. */
   onTapSendOfferButton(close: () => void): void {
     this.host.logic.incrementGaveAnOfferClicks();
     hideKeyBoard();
@@ -221,9 +222,12 @@ export class OfferForm {
           void SnackUtils.successSnackBar(AppStrings.success, reply.message);
         },
         (failure) => {
+          // The sheet closes, as after a success, so the message stands clear of it; the next opening shows what
+          // was typed.
           runInAction(() => {
             this.keepsEntries = true;
           });
+          this.closeSheet?.();
           const error = ErrorObject.mapFailureToErrorObject(failure);
           void SnackUtils.errorSnackBar(error.title, error.message);
         },

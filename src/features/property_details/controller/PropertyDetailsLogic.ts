@@ -505,7 +505,7 @@ export class PropertyDetailsLogic extends BaseController {
       this.openers.openAllMedia(this);
       return;
     }
-    this.openers.openWebView(plan.path);
+    this.openers.openWebView(plan.path, AppStrings.floorPlan);
   }
 
   onFloorPlanTap(index: number): void {
@@ -552,9 +552,21 @@ export class PropertyDetailsLogic extends BaseController {
     }
   }
 
+  /**
+   * The 360 tour in the in-app web page, titled "360 Tour" for the listing's tour record (the one the page marked
+   * "3" when the listing came), untitled for any other.
+   */
   openTour360(): void {
-    const path = this.propertyDetails?.data.propertyInfo.image360?.path ?? '';
-    if (path !== '') this.openers.openWebView(path);
+    const exchange = this.propertyId === '0';
+    const tour = exchange
+      ? this.exchangePropertyDetails?.data.info.assets.image360
+      : this.propertyDetails?.data.propertyInfo.image360;
+    if (!tour || tour.path === '') return;
+    const marked = (exchange ? this.exchangeMediaList : this.mediaList).some(
+      (entry) => entry.typeId === '3' && entry.path === tour.path,
+    );
+    if (marked) this.openers.openWebView(tour.path, AppStrings.image360Tour);
+    else this.openers.openWebView(tour.path);
   }
 
   openMap(): void {
@@ -695,6 +707,23 @@ export class PropertyDetailsLogic extends BaseController {
     return loadAgencyPages().then((pages) =>
       pages.toggleRowFavourite(this, 'relatedProperties', index, params, true),
     );
+  }
+
+  /** The actions of a card of the related-listings carousel. */
+  relatedCardFavourite(index: number): Promise<void> {
+    return loadAgencyPages().then((pages) => pages.carouselRowFavourite(this, index));
+  }
+
+  relatedCardShare(p: PropertyDetailsRelatedProperty): Promise<void> {
+    return loadAgencyPages().then((pages) => pages.shareRow(this, p, false));
+  }
+
+  relatedCardCall(p: PropertyDetailsRelatedProperty): Promise<void> {
+    return loadAgencyPages().then((pages) => pages.callRow(p));
+  }
+
+  relatedCardWhatsApp(p: PropertyDetailsRelatedProperty): Promise<void> {
+    return loadAgencyPages().then((pages) => pages.whatsAppRow(p));
   }
 
   addOrRemoveFavouriteExchangeProperty(exchangeId: string): Promise<void> {

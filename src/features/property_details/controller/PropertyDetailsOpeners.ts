@@ -17,8 +17,8 @@ export interface PropertyDetailsOpeners {
   openAllMedia(logic: PropertyDetailsLogic): void;
   /** The full-screen gallery of an exchange listing. */
   openExchangeMedia(logic: PropertyDetailsLogic): void;
-  /** The in-app web page (video, 360 tour, external banner). */
-  openWebView(url: string): void;
+  /** The in-app web page (360 tour, a floor plan that is no picture, external banner), titled when given one. */
+  openWebView(url: string, title?: string): void;
   /** The video tour page, which hands intent links to the system. */
   openVideo(url: string, title: string): void;
   /** The full map of the listing. */

@@ -205,6 +205,22 @@ export const agencyPages = {
     });
   },
 
+  /**
+   * The heart of a card of the related-listings carousel. A signed-in user's names follow the stored language; a
+   * guest who signs in on the way gets the English ones, whatever the language.
+   */
+  carouselRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
+    const wasSignedIn = AppStorageService.isLoggedIn();
+    return signedIn(async () => {
+      const row = logic.relatedProperties[index];
+      if (!row) return;
+      const names = wasSignedIn ? namesByLanguage(row) : englishNames(row);
+      if (!names) return;
+      const params = { ...names, isFavourite: String(row.isFavorite) };
+      await logic.addOrRemoveFavouriteProperty(String(row.propertyId), index, params);
+    });
+  },
+
   shareRow(
     logic: PropertyDetailsLogic,
     p: PropertyDetailsRelatedProperty,

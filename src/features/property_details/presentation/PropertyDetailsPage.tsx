@@ -11,7 +11,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { OnlineIcon } from '@/core/widgets/icons/LineIcons';
 import { useRouteDetailsLogic } from './detailsLogicOfRoute';
 import { AddInterestBtn } from './widgets/AddInterestBtn';
-import { FloatingContactButtons } from './widgets/FloatingContactButtons';
+import { FLOATING_COLUMN_ROOM, FloatingContactButtons } from './widgets/FloatingContactButtons';
 import { PropertyAboutWidget } from './widgets/PropertyAboutWidget';
 import { PropertyAdvertisingLicenseWidget } from './widgets/PropertyAdvertisingLicenseWidget';
 import { PropertyAmentiesWidget } from './widgets/PropertyAmentiesWidget';
@@ -53,16 +53,21 @@ function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
           mt: '120px',
         }}
       >
-        <Typography
-          noWrap
-          sx={{ flex: 1, fontWeight: 800, fontSize: 18, alignSelf: 'center' }}
+        {/* The price over its period: each keeps a line of its own, so a long period does not cut the price. */}
+        <Box
           data-testid="details-price"
+          sx={{ flex: 1, minWidth: 0, alignSelf: 'center', display: 'flex', flexDirection: 'column' }}
         >
-          {info.formatPrice ?? ''}
+          <Typography noWrap sx={{ fontWeight: 800, fontSize: 18, lineHeight: 1.3 }}>
+            <bdi>{info.formatPrice ?? ''}</bdi>
+          </Typography>
           {info.priceForLabel !== '' && (
-            <Box component="span" sx={{ fontWeight: 400, fontSize: 13 }}>{` / ${info.priceForLabel}`}</Box>
+            <Typography noWrap sx={{ fontWeight: 400, fontSize: 13, lineHeight: 1.3 }}>
+              {'/ '}
+              <bdi>{info.priceForLabel}</bdi>
+            </Typography>
           )}
-        </Typography>
+        </Box>
         <ButtonBase
           onClick={() => void logic.onTapOnline()}
           sx={{
@@ -90,7 +95,8 @@ function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
   const info = data.propertyInfo;
   const agency = data.agencyInfo;
   return (
-    <Box sx={{ px: 2, pt: 2 }}>
+    // The floating WhatsApp and call buttons stand at the end side: the content keeps clear of them.
+    <Box sx={{ px: 2, pt: 2, paddingInlineEnd: `${FLOATING_COLUMN_ROOM}px` }}>
       <DetailsHeading
         logic={logic}
         isFeatured={info.isFeatured}

@@ -28,8 +28,8 @@ export const propertyDetailsOpeners: PropertyDetailsOpeners = {
       )
       .catch(failed('gallery'));
   },
-  openWebView(url) {
-    Nav.open(mediaWebView, { url }).catch(failed('web page'));
+  openWebView(url, title) {
+    Nav.open(mediaWebView, title === undefined ? { url } : { url, title }).catch(failed('web page'));
   },
   openVideo(url, title) {
     import('./widgets/QivelWebView')

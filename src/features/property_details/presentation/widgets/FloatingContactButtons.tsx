@@ -11,6 +11,12 @@ const ROUND = {
   '&:hover': { backgroundColor: AppColors.white },
   boxShadow: 2,
 } as const;
+/** How far from the screen's end side the column stands. */
+const COLUMN_INSET_PX = 16;
+/** The width of the column's round buttons. */
+const COLUMN_WIDTH_PX = 40;
+/** Room a page leaves at its end side so that nothing of it lies under the column. */
+export const FLOATING_COLUMN_ROOM = COLUMN_INSET_PX + COLUMN_WIDTH_PX + 8;
 /** Space kept between the column and a button it steps over. */
 const CLEARANCE_PX = 8;
 /** The column never climbs further than this; a taller control is left to scroll past. */
@@ -105,7 +111,7 @@ export function FloatingContactButtons({
       ref={column}
       data-testid="floating-contact"
       data-lift={lift}
-      sx={{ position: 'absolute', bottom, right: 16, pointerEvents: 'auto' }}
+      sx={{ position: 'absolute', bottom, right: COLUMN_INSET_PX, pointerEvents: 'auto' }}
     >
       <Box
         sx={{
@@ -116,10 +122,18 @@ export function FloatingContactButtons({
           transition: 'transform 120ms ease-out',
         }}
       >
-        <IconButton aria-label={AppStrings.whatsApp} onClick={onWhatsApp} sx={ROUND}>
+        <IconButton
+          aria-label={AppStrings.whatsApp}
+          onClick={onWhatsApp}
+          sx={{ ...ROUND, width: COLUMN_WIDTH_PX, height: COLUMN_WIDTH_PX }}
+        >
           <WhatsAppIcon color={AppColors.successGreen} />
         </IconButton>
-        <IconButton aria-label={AppStrings.callString} onClick={onCall} sx={ROUND}>
+        <IconButton
+          aria-label={AppStrings.callString}
+          onClick={onCall}
+          sx={{ ...ROUND, width: COLUMN_WIDTH_PX, height: COLUMN_WIDTH_PX }}
+        >
           <PhoneCallIcon />
         </IconButton>
       </Box>

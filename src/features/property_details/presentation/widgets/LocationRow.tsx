@@ -8,7 +8,7 @@ export function LocationRow({ location }: { location: string }) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.secondaryGrey }}>
       <PinIcon size={16} />
       <Typography noWrap sx={{ fontSize: 14 }}>
-        {location}
+        <bdi>{location}</bdi>
       </Typography>
     </Box>
   );

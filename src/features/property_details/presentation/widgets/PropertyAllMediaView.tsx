@@ -87,7 +87,7 @@ export const PropertyAllMediaView = observer(function PropertyAllMediaView({
         <NotAvailable text={missing} />
       );
     if (title === AppStrings.tour360) {
-      view = still(media.image360, (path) => logic.openers.openWebView(path), AppStrings.tour360NotAvailable);
+      view = still(media.image360, () => logic.openTour360(), AppStrings.tour360NotAvailable);
     } else if (title === AppStrings.videoTour) {
       view = still(media.video, (path) => logic.openVideo(path), AppStrings.videoTourNotAvailable);
     } else if (title === AppStrings.floorPlan && media.floorPlans) {

@@ -60,7 +60,7 @@ export const PropertyExchangeMediaViewWidget = observer(function PropertyExchang
           icon={tour.icon}
           height={180}
           label={AppStrings.tour360}
-          onTap={() => controller.openers.openWebView(tour.path)}
+          onTap={() => controller.openTour360()}
         />
       ) : (
         <NotAvailable text={AppStrings.tour360NotAvailable} />

@@ -59,7 +59,7 @@ export const PropertyMediaTabs = observer(function PropertyMediaTabs({
           icon={tour.icon}
           height={180}
           label={AppStrings.tour360}
-          onTap={() => controller.openers.openWebView(tour.path)}
+          onTap={() => controller.openTour360()}
         />
       ) : (
         <NotAvailable text={AppStrings.tour360NotAvailable} />

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { propertyAttributeItem } from './Propertyattributeswidget';
 
@@ -11,6 +12,9 @@ export function PropertyPropertyExchangeAttributesWidget({
   const overview = controller.exchangePropertyDetails?.data.info.overview ?? [];
   return (
     <Box
+      role="list"
+      tabIndex={0}
+      aria-label={AppStrings.propertyInformation}
       sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1, height: 110, boxSizing: 'border-box' }}
       data-testid="attribute-strip"
     >

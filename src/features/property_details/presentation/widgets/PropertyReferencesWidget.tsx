@@ -31,12 +31,15 @@ export function PropertyReferencesWidget(props: {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.secondaryGrey }}>
             <CalendarIcon size={16} />
             <Typography noWrap sx={{ fontSize: 13 }}>
-              {props.publishedDate}
+              <bdi>{props.publishedDate}</bdi>
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.brandRed }}>
             <HashIcon size={16} />
-            <Typography sx={{ fontSize: 13 }}>{`${AppStrings.ref}# ${props.referenceId}`}</Typography>
+            <Typography sx={{ fontSize: 13, whiteSpace: 'nowrap' }} data-testid="reference-number">
+              {`${AppStrings.ref}# `}
+              <bdi>{props.referenceId}</bdi>
+            </Typography>
           </Box>
         </Box>
         <Box sx={{ display: 'flex', gap: 1 }} aria-hidden>

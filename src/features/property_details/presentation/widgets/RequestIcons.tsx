@@ -27,3 +27,13 @@ export function InterestedIcon(props: IconProps) {
     </IconBase>
   );
 }
+
+/** The brochure download: an arrow into a tray. */
+export function DownloadIcon(props: IconProps) {
+  return (
+    <IconBase {...props}>
+      <path d="M12 4v11M7.5 10.5L12 15l4.5-4.5" />
+      <path d="M5 17v2.5h14V17" />
+    </IconBase>
+  );
+}
