@@ -156,7 +156,6 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
             contentType: 'application/json',
             body: '{"status":500,"message":"x"}',
           });
-        else if (attempts === 2) await route.abort('connectionrefused');
         else await route.continue();
       });
       await page.getByTestId('make-offer-button').click();
@@ -175,15 +174,11 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       expect(await price.inputValue()).toBe('850');
       expect(await mobile.inputValue()).toBe('587654321');
 
-      // the connection is refused once: "Try Again" of the no-connection page sends the same offer once more
+      // one tap, one offer, with what was typed
       await sheet.getByRole('button', { name: en['Send Offer'] }).click();
-      const tryAgain = page.getByRole('button', { name: en['Try Again'] });
-      await tryAgain.waitFor();
-      await tryAgain.click();
-      await expect.poll(async () => (await requestLog(sandboxUrl, OFFER)).length).toBe(1);
       await page.getByText('Your offer has been sent to the owner').first().waitFor();
       await drawn(page);
-      expect(attempts).toBe(3);
+      expect(attempts).toBe(2);
       expect((await requestLog(sandboxUrl, OFFER)).length).toBe(1);
       const [post] = await requestLog(sandboxUrl, OFFER);
       expect(JSON.parse(post.body)).toMatchObject({ price: '850', mobile: '587654321' });

@@ -48,7 +48,7 @@ function Figure({
 }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
-      <SLabel text={label} textColor={AppColors.secondaryGrey} fontSize={13} textAlign={align} />
+      <SLabel text={label} textColor={AppColors.mutedTextOnFill} fontSize={13} textAlign={align} />
       <Box data-testid={testId}>
         <SLabel text={value} textColor={AppColors.black} weight="bold" textAlign={align} />
       </Box>

@@ -44,6 +44,10 @@ beforeAll(() => {
 });
 afterAll(() => vi.unstubAllGlobals());
 
+/** The reference line of a listing (its number is set apart from the text around it). */
+const reference = (id: string) => (_text: string, element: Element | null) =>
+  element?.getAttribute('data-testid') === 'reference-number' && element.textContent === `Ref# ${id}`;
+
 const Shell = observer(function Shell() {
   return (
     <AppThemeProvider direction={LocalizationService.direction}>
@@ -109,20 +113,20 @@ describe('PropertyDetailsPage', () => {
 
   it('a listing opened over another has its own controller: back shows the first as it was, without asking again', async () => {
     openDetails({ property_id: '5001', countryCode: 'sa' });
-    await screen.findByText(/Ref# 5001/);
+    await screen.findByText(reference('5001'));
     // as from the agency page: another page lies between the two listings
     act(() => {
       void Nav.toNamed('/listingPage');
       void Nav.toNamed('/propertyDetails', { property_id: '5002', countryCode: 'sa' });
     });
-    await screen.findByText(/Ref# 5002/);
+    await screen.findByText(reference('5002'));
     act(() => {
       Nav.back();
       Nav.back();
     });
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/listingPage', '/propertyDetails']));
-    await waitFor(() => expect(screen.queryByText(/Ref# 5002/)).toBeNull());
-    expect(screen.getByText(/Ref# 5001/)).toBeVisible();
+    await waitFor(() => expect(screen.queryByText(reference('5002'))).toBeNull());
+    expect(screen.getByText(reference('5001'))).toBeVisible();
     const asked = context.log
       .list({ path: 'v2/front/property/property_info' })
       .map((r) => Object.fromEntries(r.query).property_id);

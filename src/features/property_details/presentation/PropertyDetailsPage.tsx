@@ -75,7 +75,7 @@ function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
             gap: 1,
             borderRadius: '10px',
             py: 1.25,
-            backgroundColor: AppColors.brandRed,
+            backgroundColor: AppColors.brandRedStrong,
             color: AppColors.white,
             fontWeight: 700,
           }}

@@ -25,7 +25,7 @@ export const AddInterestBtn = observer(function AddInterestBtn({ logic }: { logi
         my: 1,
         gap: '8px',
         borderRadius: '24px',
-        backgroundColor: AppColors.brandRed,
+        backgroundColor: AppColors.brandRedStrong,
         color: AppColors.white,
         fontWeight: 700,
         opacity: inactive ? 0.3 : 1,

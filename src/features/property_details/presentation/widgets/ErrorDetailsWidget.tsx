@@ -27,7 +27,7 @@ export function ErrorDetailsWidget({
         p: 3,
       }}
     >
-      <Typography sx={{ color: AppColors.brandRed, textAlign: 'center' }}>{message}</Typography>
+      <Typography sx={{ color: AppColors.brandRedStrong, textAlign: 'center' }}>{message}</Typography>
       {onRetry && (
         <Button
           fullWidth
@@ -41,7 +41,7 @@ export function ErrorDetailsWidget({
       <Button
         fullWidth
         variant="contained"
-        sx={{ backgroundColor: AppColors.brandRed, textTransform: 'none' }}
+        sx={{ backgroundColor: AppColors.brandRedStrong, textTransform: 'none' }}
         onClick={() => (onTapBack ? onTapBack() : Nav.back())}
       >
         {AppStrings.goBack}

@@ -71,7 +71,7 @@ export function ExchangeAgencyCard(props: {
         )}
         {props.email !== '' && (
           <BoxedContact
-            icon={<Typography sx={{ color: AppColors.brandRed, fontWeight: 700 }}>@</Typography>}
+            icon={<Typography sx={{ color: AppColors.brandRedStrong, fontWeight: 700 }}>@</Typography>}
             label={AppStrings.propertyEmail}
             onTap={props.onMail}
           />

@@ -120,6 +120,7 @@ export function ExpandableText({
           type="button"
           aria-label={AppStrings.viewMore}
           aria-expanded={false}
+          data-testid="text-delimiter"
           onClick={onToggle}
           sx={{
             font: 'inherit',

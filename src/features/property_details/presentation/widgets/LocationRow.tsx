@@ -5,7 +5,7 @@ import { PinIcon } from '@/core/widgets/icons/LineIcons';
 
 export function LocationRow({ location }: { location: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.secondaryGrey }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.mutedText }}>
       <PinIcon size={16} />
       <Typography noWrap sx={{ fontSize: 14 }}>
         <bdi>{location}</bdi>

@@ -53,7 +53,7 @@ export function MediaStill({
 export function NotAvailable({ text }: { text: string }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography sx={{ color: AppColors.secondaryGrey }}>{text}</Typography>
+      <Typography sx={{ color: AppColors.mutedTextOnFill }}>{text}</Typography>
     </Box>
   );
 }

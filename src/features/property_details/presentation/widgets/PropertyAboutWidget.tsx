@@ -63,7 +63,7 @@ export function PropertyAboutWidget({
           <Box
             data-testid="available-date"
             sx={{
-              bgcolor: AppColors.brandRed,
+              bgcolor: AppColors.brandRedStrong,
               color: AppColors.white,
               borderRadius: '6px',
               px: 1,
@@ -104,9 +104,14 @@ export function PropertyAboutWidget({
         <Button
           fullWidth
           variant="outlined"
-          startIcon={<DownloadIcon size={18} color={AppColors.brandRed} />}
+          startIcon={<DownloadIcon size={18} color={AppColors.brandRedStrong} />}
           onClick={onTapBrochure}
-          sx={{ mt: 1, color: AppColors.brandRed, borderColor: AppColors.brandRed, textTransform: 'none' }}
+          sx={{
+            mt: 1,
+            color: AppColors.brandRedStrong,
+            borderColor: AppColors.brandRedStrong,
+            textTransform: 'none',
+          }}
         >
           {AppStrings.downloadBrochure}
         </Button>
@@ -122,10 +127,10 @@ export function PropertyAboutWidget({
             onClick={onTapInterested}
             sx={{
               mt: 1,
-              bgcolor: AppColors.brandRed,
+              bgcolor: AppColors.brandRedStrong,
               color: AppColors.white,
               textTransform: 'none',
-              '&:hover': { bgcolor: AppColors.brandRed },
+              '&:hover': { bgcolor: AppColors.brandRedStrong },
             }}
           >
             {AppStrings.iamInterested}

@@ -22,7 +22,7 @@ function tile(label: string, value: string, percentage?: string) {
       <Typography sx={{ fontWeight: 700 }}>
         {value}
         {percentage && (
-          <Box component="span" sx={{ color: AppColors.secondaryGrey, fontWeight: 400 }}>
+          <Box component="span" sx={{ color: AppColors.mutedText, fontWeight: 400 }}>
             {` ${percentage}`}
           </Box>
         )}

@@ -38,7 +38,7 @@ export const PropertyInformationsView = observer(function PropertyInformationsVi
               {row.title === 'description_certificate' ? (
                 <Button
                   variant="text"
-                  sx={{ color: AppColors.brandRed, fontWeight: 700 }}
+                  sx={{ color: AppColors.brandRedStrong, fontWeight: 700 }}
                   onClick={() => void logic.downloadCertificate(row.value, row.label)}
                 >
                   {AppStrings.downloadBtn}

@@ -75,12 +75,14 @@ export function PropertyLocationWidget({
           <Typography sx={{ fontSize: 13 }}>
             {`${AppStrings.matchLocationDescription} : `}
             <Box component="span" sx={{ fontWeight: 600 }}>
-              {location}
+              <bdi>{location}</bdi>
             </Box>
           </Typography>
         </Box>
       )}
-      <Typography sx={{ my: 0.5 }}>{location}</Typography>
+      <Typography sx={{ my: 0.5 }}>
+        <bdi>{location}</bdi>
+      </Typography>
       <Box
         ref={ref}
         data-testid="map-preview"

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { DoneMarkIcon } from '@/core/widgets/icons/DoneMarkIcon';
@@ -46,13 +47,26 @@ export function PropertyPatnerContactWidget(props: {
       <Typography noWrap sx={{ fontWeight: 700, mb: 1 }}>
         {AppStrings.qivelPartner}
       </Typography>
+      {/* The card holds its own buttons, so it is no button itself: a tap anywhere on it opens the partner, and
+          keyboards and screen readers reach the same through its top row. */}
       <Box
-        role="button"
-        tabIndex={0}
         onClick={props.onTapPartner}
         sx={{ p: 1.5, borderRadius: '12px', border: `1px solid ${AppColors.lineGrey}`, cursor: 'pointer' }}
       >
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        <ButtonBase
+          onClick={(event) => {
+            event.stopPropagation();
+            props.onTapPartner();
+          }}
+          sx={{
+            display: 'flex',
+            gap: 1,
+            alignItems: 'center',
+            width: '100%',
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+          }}
+        >
           <LazyPicture src={props.coverImage} width={50} height={50} radius={25} />
           <Box>
             <Box
@@ -76,12 +90,14 @@ export function PropertyPatnerContactWidget(props: {
               )}
             </Box>
             {props.cityName !== '' && props.governateName !== '' && (
-              <Typography sx={{ fontSize: 13, color: AppColors.secondaryGrey }}>
-                {`${props.cityName}, ${props.governateName}`}
+              <Typography sx={{ fontSize: 13, color: AppColors.mutedText }}>
+                <bdi>{props.cityName}</bdi>
+                {', '}
+                <bdi>{props.governateName}</bdi>
               </Typography>
             )}
           </Box>
-        </Box>
+        </ButtonBase>
         <Divider sx={{ my: 1 }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           {actionButton(AppStrings.callString, <PhoneCallIcon />, props.onTapCall)}

@@ -77,10 +77,13 @@ const PropertyRecommendedPropertyCard = observer(function PropertyRecommendedPro
         <CardDivider />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {/* The price over its period, so a long period never cuts the price. */}
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }} data-testid="related-price">
+          <Box
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+            data-testid="related-price"
+          >
             <SLabel
               text={p.formatPrice ?? ''}
-              textColor={AppColors.brandRed}
+              textColor={AppColors.brandRedStrong}
               weight="bold"
               maxLines={1}
               overflow="ellipsis"
@@ -126,14 +129,14 @@ export const PropertyRecommendedWidget = observer(function PropertyRecommendedWi
             flex: 1,
             justifyContent: 'flex-end',
             gap: 0.5,
-            color: AppColors.brandRed,
+            color: AppColors.brandRedStrong,
             minWidth: 100,
             height: 50,
           }}
           onClick={() => void Nav.toNamed(Routes.viewAllProperties, { title }).catch(() => undefined)}
         >
           {AppStrings.viewAll}
-          <ArrowForwardIcon size={16} color={AppColors.brandRed} />
+          <ArrowForwardIcon size={16} color={AppColors.brandRedStrong} />
         </ButtonBase>
       </Box>
       {controller.isLoading ? (

@@ -28,13 +28,13 @@ export function PropertyReferencesWidget(props: {
     <>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
         <Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.secondaryGrey }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.mutedText }}>
             <CalendarIcon size={16} />
             <Typography noWrap sx={{ fontSize: 13 }}>
               <bdi>{props.publishedDate}</bdi>
             </Typography>
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.brandRed }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.brandRedStrong }}>
             <HashIcon size={16} />
             <Typography sx={{ fontSize: 13, whiteSpace: 'nowrap' }} data-testid="reference-number">
               {`${AppStrings.ref}# `}

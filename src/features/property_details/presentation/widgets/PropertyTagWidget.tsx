@@ -17,7 +17,7 @@ export function PropertyTagWidget({ isFeatured, tagText }: { isFeatured: boolean
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 8 }} data-testid="property-tags">
       {tagText !== '' && (
-        <Typography noWrap sx={{ ...CHIP, maxWidth: 119, backgroundColor: AppColors.brandRed }}>
+        <Typography noWrap sx={{ ...CHIP, maxWidth: 119, backgroundColor: AppColors.brandRedStrong }}>
           {tagText}
         </Typography>
       )}

@@ -28,7 +28,7 @@ export function propertyAttributeItem(icon: string, caption: string, value: stri
       }}
     >
       <TintedPicture src={icon} size={20} color={AppColors.brandRed} />
-      <Typography noWrap sx={{ fontSize: 12, color: AppColors.secondaryGrey, maxWidth: '100%' }}>
+      <Typography noWrap sx={{ fontSize: 12, color: AppColors.mutedTextOnFill, maxWidth: '100%' }}>
         {caption}
       </Typography>
       <Typography noWrap sx={{ fontWeight: 700, fontSize: 14, minHeight: 20 }}>

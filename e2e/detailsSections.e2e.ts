@@ -1,0 +1,336 @@
+import AxeBuilder from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import ar from '../src/core/Localization/tables/ar_SA.json';
+import en from '../src/core/Localization/tables/en_US.json';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import {
+  animationsSettled,
+  browserSuite,
+  guestStore,
+  openAtHome,
+  type OpenedApp,
+  openListingDetails,
+  reachedRoute,
+  testRoutes,
+} from './shippedApp';
+import { fileSandboxUrl } from './fileSandbox';
+
+const sandboxUrl = fileSandboxUrl();
+const browserPath = inject('browserPath');
+const SHOTS = 'test-results/details-sections';
+
+const signedIn = (lang: 'ar' | 'en' = 'en') =>
+  guestStore(lang, {
+    is_login_skip: false,
+    access_token: SAMPLE_TOKENS.sa,
+    userData: JSON.stringify(sampleUsers.sa),
+  });
+
+const LONG_DESCRIPTION =
+  'A bright flat close to schools and shops, with parking, central air conditioning and a maid room. ' +
+  'The building has a gym, a pool and a children play area, and the street is quiet at night. ' +
+  'Viewing by appointment, on weekdays after four and all day at the weekend.';
+
+type Info = Record<string, unknown>;
+
+/** The listing's details reply, changed on its way to the app. */
+async function changeDetails(page: Page, change: (info: Info) => void): Promise<void> {
+  await page.route(/property\/property_info/, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { property_info: Info } };
+    change(json.data.property_info);
+    await route.fulfill({ response, json });
+  });
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await animationsSettled(page);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const detailsPage = (page: Page) => page.locator('[data-route="/propertyDetails"]:not([hidden])');
+
+describe.skipIf(!sandboxUrl)('listing details sections', () => {
+  const suite = browserSuite(sandboxUrl, browserPath);
+  let app: OpenedApp;
+  let page: Page;
+
+  async function openDetails(id: string, store: Record<string, unknown>, before?: () => Promise<unknown>) {
+    app = await openAtHome(suite.browser, sandboxUrl, store);
+    page = app.page;
+    await before?.();
+    await openListingDetails(page, { property_id: id, countryCode: 'sa' });
+    await clearRequestLog(sandboxUrl);
+  }
+
+  const currentRoute = async () => (await testRoutes.current(page)).name;
+
+  it.each(['en', 'ar'] as const)(
+    'description in %s longer than three lines: cut with "… ", which opens it as "View more" does',
+    async (lang) => {
+      const t = lang === 'ar' ? ar : en;
+      await openDetails('5001', guestStore(lang), () =>
+        changeDetails(page, (info) => {
+          info.property_description = LONG_DESCRIPTION;
+        }),
+      );
+      try {
+        const about = page.getByTestId('about-property');
+        const delimiter = about.getByTestId('text-delimiter');
+        await delimiter.waitFor();
+        expect(await delimiter.textContent()).toBe('… ...');
+        expect(await about.textContent()).not.toContain('all day at the weekend');
+        const toggle = about.getByRole('button', { name: t.view_more, exact: true }).last();
+        await screenshot(page, `about-cut-${lang}`);
+        await delimiter.click();
+        await about.getByRole('button', { name: t.view_less }).waitFor();
+        expect(await about.textContent()).toContain('all day at the weekend');
+        expect(await delimiter.count()).toBe(0);
+        await about.getByRole('button', { name: t.view_less }).click();
+        await delimiter.waitFor();
+        await toggle.click();
+        await about.getByRole('button', { name: t.view_less }).waitFor();
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it('attribute tiles: every icon in the brand red, the category last with its own icon', async () => {
+    await openDetails('5002', guestStore('en'));
+    try {
+      const tiles = page.getByTestId('attribute-strip').getByTestId('attribute-tile');
+      const count = await tiles.count();
+      expect(count).toBeGreaterThan(1);
+      const icons = await tiles.evaluateAll((all) =>
+        all.map((tile) => {
+          const icon = tile.querySelector('[data-picture]') as HTMLElement | null;
+          return icon ? [getComputedStyle(icon).backgroundColor, icon.dataset.picture ?? ''] : null;
+        }),
+      );
+      for (const icon of icons) expect(icon?.[0]).toBe('rgb(237, 28, 36)');
+      expect(icons[count - 1]?.[1]).toMatch(/assets\/icons\/property_category\.svg$/);
+      expect(await tiles.last().textContent()).toMatch(/^Category/);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a related card: share, heart and the partner; its facts leave out what is missing', async () => {
+    await openDetails('5001', signedIn('en'), () =>
+      page.route(/property\/property_info/, async (route) => {
+        const response = await route.fetch();
+        const json = (await response.json()) as { data: { related_properties: Info[] } };
+        const [first] = json.data.related_properties;
+        first.roomCount = null;
+        first.partner_cover = 'https://img.example/partner.svg';
+        first.partner_title = 'Gold Partner';
+        await route.fulfill({ response, json });
+      }),
+    );
+    try {
+      const card = page.getByTestId('related-card').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText('Gold Partner').waitFor();
+      const facts = await card.getByTestId('related-facts').textContent();
+      expect(facts).not.toContain('-');
+      expect(facts).toMatch(/m²/);
+      expect(await card.getByRole('button', { name: en.Share }).count()).toBe(1);
+      const heart = card.getByTestId('related-heart');
+      expect(await heart.getAttribute('aria-pressed')).toBe('false');
+      await heart.click();
+      await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+      await expect
+        .poll(async () => (await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite')).length)
+        .toBe(1);
+      const [post] = await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite');
+      const body = JSON.parse(post.body) as Record<string, unknown>;
+      expect(typeof body.property_id).toBe('string');
+      expect(Object.keys(body)).toEqual(['property_id', 'country_id', 'countryCode', 'lang']);
+      await screenshot(page, 'related-card-en');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a guest tapping a related heart is sent to sign up and back to "/home"; nothing is posted', async () => {
+    await openDetails('5001', guestStore('en'));
+    try {
+      const heart = page.getByTestId('related-card').first().getByTestId('related-heart');
+      await heart.scrollIntoViewIfNeeded();
+      await heart.click();
+      await expect.poll(currentRoute).toBe('/signUpPage');
+      expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home' });
+      expect(await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['the 360 tour', en.image_360_tour, 0],
+    ['a floor plan that is no picture', en.floor_plan, 2],
+  ])('%s opens in the web page titled "%s"', async (_what, title, tab) => {
+    await openDetails('5002', guestStore('en'), () =>
+      changeDetails(page, (info) => {
+        const plans = info.floor_plans as Info[];
+        plans.reverse();
+      }),
+    );
+    try {
+      const section = page.getByTestId('media-section');
+      await section.scrollIntoViewIfNeeded();
+      await section.getByRole('tab').nth(tab).click();
+      const target =
+        tab === 0
+          ? section.getByRole('button', { name: en.tour360 })
+          : section.getByRole('button', { name: /^1\// });
+      await target.first().click();
+      await expect.poll(currentRoute).toBe('/MediaWebView');
+      await page.getByRole('heading', { name: title }).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'in %s the floating buttons cover nothing of the page, wherever it is scrolled',
+    async (lang) => {
+      await openDetails('5002', guestStore(lang));
+      try {
+        await animationsSettled(page);
+        const main = detailsPage(page).locator('main');
+        const covered = async () =>
+          page.evaluate(() => {
+            const column = [...document.querySelectorAll('[data-testid="floating-contact"] button')].map(
+              (b) => b.getBoundingClientRect(),
+            );
+            const view = document.querySelector('[data-testid="details-view"]');
+            const bar = document.querySelector('[data-floating-bar]');
+            const hits: string[] = [];
+            for (const element of view?.querySelectorAll('*') ?? []) {
+              if (bar?.contains(element)) continue;
+              const own = [...element.childNodes].some(
+                (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+              );
+              const control = element.matches('button, [role="button"], a[href], input');
+              if (!own && !control) continue;
+              // what a scrolling box (the carousel, the strip) clips is not on the screen
+              let o = element.getBoundingClientRect();
+              for (let up = element.parentElement; up && view?.contains(up); up = up.parentElement) {
+                const style = getComputedStyle(up);
+                if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+                const c = up.getBoundingClientRect();
+                const left = Math.max(o.left, c.left);
+                const right = Math.min(o.right, c.right);
+                const top = Math.max(o.top, c.top);
+                const bottom = Math.min(o.bottom, c.bottom);
+                o = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+              }
+              if (o.width === 0 || o.height === 0) continue;
+              const under = column.some(
+                (r) => o.right > r.left && o.left < r.right && o.bottom > r.top && o.top < r.bottom,
+              );
+              if (under) hits.push((element.textContent ?? '').trim().slice(0, 40));
+            }
+            return hits;
+          });
+        for (let step = 0; step < 12; step++) {
+          expect(await covered(), `scrolled ${step} screens down`).toEqual([]);
+          const moved = await main.evaluate((m) => {
+            const before = m.scrollTop;
+            m.scrollBy(0, 500);
+            return m.scrollTop !== before;
+          });
+          if (!moved) break;
+          await animationsSettled(page);
+        }
+        // at the end the last section stands clear of the bar and the buttons
+        const report = page.getByRole('button', {
+          name: lang === 'ar' ? ar['Report this Property '].trim() : /Report this Property/,
+        });
+        const reportBox = (await report.boundingBox())!;
+        const barTop = (await page.locator('[data-floating-bar]').getByTestId('details-price').boundingBox())!
+          .y;
+        expect(reportBox.y + reportBox.height).toBeLessThan(barTop);
+        await screenshot(page, `details-end-${lang}`);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it.each(['en', 'ar'] as const)('axe in %s finds nothing serious on the details page', async (lang) => {
+    await openDetails('5002', guestStore(lang));
+    try {
+      await detailsPage(page).getByTestId('related-card').first().waitFor();
+      const result = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa'])
+        .include('[data-route="/propertyDetails"]')
+        .analyze();
+      const serious = result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`));
+      expect(serious).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'in %s the price bar and the reference keep their figures whole, isolated from the text around them',
+    async (lang) => {
+      const t = lang === 'ar' ? ar : en;
+      await openDetails('5001', guestStore(lang), () =>
+        changeDetails(page, (info) => {
+          info.format_price = lang === 'ar' ? '38,000 ر.س' : '38,000 SAR';
+          info.price_for_label = lang === 'ar' ? 'كل ثلاثة أشهر' : 'Every three months';
+        }),
+      );
+      try {
+        const price = page.locator('[data-floating-bar]').getByTestId('details-price');
+        const cut = await price
+          .locator('p')
+          .evaluateAll((lines) => lines.map((line) => line.scrollWidth > line.clientWidth));
+        expect(cut).toEqual([false, false]);
+        const reference = page.getByTestId('reference-number');
+        expect(await reference.locator('bdi').textContent()).toBe('5001');
+        expect(await reference.evaluate((r) => r.scrollWidth <= r.clientWidth)).toBe(true);
+        const area = page.getByTestId('attribute-tile').filter({ hasText: 'm²' }).locator('bdi');
+        expect(await area.textContent()).toMatch(/^\d+ m²$/);
+        // the top bar's buttons are named in the page's language
+        const bar = detailsPage(page).getByTestId('details-top-bar');
+        await bar.getByRole('button', { name: t.Share, exact: true }).waitFor();
+        await bar.getByRole('button', { name: t.go_back, exact: true }).waitFor();
+        await screenshot(page, `price-bar-${lang}`);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it('the agency page of a listing has its own top bar, whose back returns to the listing', async () => {
+    await openDetails('5001', guestStore('en'));
+    try {
+      const partner = page.getByTestId('partner-card').getByRole('button').first();
+      await partner.scrollIntoViewIfNeeded();
+      await partner.click();
+      await reachedRoute(page, '/propertyAgencyDetails');
+      const agency = page.locator('[data-route="/propertyAgencyDetails"]');
+      await agency.getByTestId('agency-page').waitFor();
+      const back = agency.getByRole('button', { name: en.back });
+      expect((await back.boundingBox())!.y).toBeLessThan(60);
+      await screenshot(page, 'agency-page-en');
+      await back.click();
+      await reachedRoute(page, '/propertyDetails');
+      await detailsPage(page).getByTestId('details-view').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
