@@ -1,4 +1,4 @@
-import { AppStrings } from '@/core/values/AppStrings';
+import { listingFacts } from '@/core/widgets/cards/CardTexts';
 import { rentsOnline, type ListingCardActions } from '@/core/widgets/cards/cardActions';
 import { RentPropertyCard, type RentCardListing } from '@/core/widgets/cards/RentPropertyCard';
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
@@ -9,11 +9,8 @@ export interface RelatedListingActions extends ListingCardActions {
 
 /** A listing of the details reply as the listing card shows it; the partner only with a partner cover. */
 export function relatedCardListing(p: PropertyDetailsRelatedProperty, isFavourite: boolean): RentCardListing {
-  const facts = [
-    p.roomCount !== null ? `${p.roomCount} ${AppStrings.bedrooms}` : null,
-    p.bathCount !== null ? `${p.bathCount} ${AppStrings.bathrooms}` : null,
-    p.spacePlot ? `${p.spacePlot} m²` : null,
-  ].filter((f): f is string => f !== null);
+  // The same short facts as the feed's own agency cards: they fit the card's line in either language.
+  const facts = listingFacts(p);
   return {
     name: p.propertyName,
     cover: p.cover,
