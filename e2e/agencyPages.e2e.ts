@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { AGENCY_WITH_BROKEN_ROW } from '../sandbox/data/agencyPages';
 import { sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
+import ar from '../src/core/Localization/tables/ar_KW.json';
+import en from '../src/core/Localization/tables/en_US.json';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import {
   animationsSettled,
@@ -12,6 +14,7 @@ import {
   openAtHome,
   type OpenedApp,
   openListingDetails,
+  reachedRoute,
   testRoutes,
 } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
@@ -165,4 +168,55 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
       await app.close();
     }
   });
+  /** Taps the first logo of a home strip once it has stopped moving: a tap while the feed still scrolls is a drag. */
+  async function tapFirstLogo(strip: Locator): Promise<void> {
+    const logo = strip.getByTestId('partner-logo').first();
+    await logo.scrollIntoViewIfNeeded();
+    let last = '';
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await logo.boundingBox());
+        const settled = box === last;
+        last = box;
+        return settled;
+      })
+      .toBe(true);
+    await logo.click();
+  }
+
+  it.each(['en', 'ar'] as const)(
+    'in %s the agency and agent pages of the home feed stand under a top bar named after them, whose back returns home',
+    async (lang) => {
+      const t = lang === 'ar' ? ar : en;
+      await openApp(guestStore(lang, { countryCode: 'kw', countryID: '1' }));
+      try {
+        for (const [strip, route] of [
+          ['trusted-partners', '/agencyDetails'],
+          ['trusted-agents', '/agentDetails'],
+        ] as const) {
+          await tapFirstLogo(page.getByTestId(strip));
+          await reachedRoute(page, route);
+          const shown = page.locator(`[data-route="${route}"]`);
+          const header = shown.getByTestId('agency-header');
+          await header.waitFor();
+          const name = (await header.locator('img').first().getAttribute('alt')) ?? '';
+          expect(name).not.toBe('');
+          await shown.getByRole('heading', { name, exact: true }).waitFor();
+          const back = shown.getByRole('button', { name: t.back, exact: true });
+          const box = (await back.boundingBox())!;
+          expect(box.y).toBeLessThan(60);
+          // the bar stays where it is while the listings scroll under it
+          await shown.getByTestId('agency-listing').first().waitFor();
+          await shown.getByTestId('agency-listing').nth(1).scrollIntoViewIfNeeded();
+          expect((await back.boundingBox())!.y).toBe(box.y);
+          await screenshot(page, `${route.slice(1)}-${lang}`);
+          await back.click();
+          await reachedRoute(page, '/home_landing');
+        }
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

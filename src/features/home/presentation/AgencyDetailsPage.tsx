@@ -1,13 +1,20 @@
 import { useState } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
+import { customAppBar } from '@/core/widgets/customAppBar';
 import { useHomeLogic } from './widgets/AgencyLists';
-import { AgencyPageBody } from './widgets/AgencyPageBody';
+import { agencyPageTitle, AgencyPageBody } from './widgets/AgencyPageBody';
 
 /** "/agencyDetails" {"agency"}: one agency and its listings; the agency is the one it opened with. */
 export function AgencyDetailsPage() {
   const logic = useHomeLogic();
   const args = useRouteArgs();
   const [agency] = useState<unknown>(() => args.agency);
-  return <BaseView controller={logic} body={<AgencyPageBody kind="agency" page={agency} logic={logic} />} />;
+  return (
+    <BaseView
+      controller={logic}
+      appBar={customAppBar(agencyPageTitle(agency))}
+      body={<AgencyPageBody kind="agency" page={agency} logic={logic} />}
+    />
+  );
 }

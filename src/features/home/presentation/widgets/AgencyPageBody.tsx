@@ -6,8 +6,14 @@ import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
 import { AgencyListingCard, type AgencyPageKind } from './AgencyPageCards';
 
-const LIST_STYLE = { height: '100vh', padding: 8 } as const;
+// The page's own scroll box: the list fills what the top bar leaves, so nothing scrolls twice.
+const LIST_STYLE = { height: '100%', padding: 8 } as const;
 const estimateListing = () => 480;
+
+/** The top bar's title of an agency or agent page: the name, or nothing when the page came without its record. */
+export function agencyPageTitle(page: unknown): string {
+  return page instanceof AgencyInfoData ? page.agencyInfo.agencyName : '';
+}
 
 /**
  * The body of an agency or agent page: the header card, then one card per listing; the first row
@@ -32,7 +38,7 @@ export function AgencyPageBody({
     );
   }
   return (
-    <Box data-testid={`${kind}-page`}>
+    <Box data-testid={`${kind}-page`} sx={{ height: '100%' }}>
       <PagedVirtualList
         testId={`${kind}-page-list`}
         itemTestId={`${kind}-page-list-row`}
