@@ -288,6 +288,8 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
       const t = lang === 'ar' ? ar : en;
       await openDetails('5001', guestStore(lang), () =>
         changeDetails(page, (info) => {
+          // a reference as long as the server's own, which used to be cut after its fourth digit
+          info.property_id = '885012347';
           info.format_price = lang === 'ar' ? '38,000 ر.س' : '38,000 SAR';
           info.price_for_label = lang === 'ar' ? 'كل ثلاثة أشهر' : 'Every three months';
         }),
@@ -299,7 +301,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
           .evaluateAll((lines) => lines.map((line) => line.scrollWidth > line.clientWidth));
         expect(cut).toEqual([false, false]);
         const reference = page.getByTestId('reference-number');
-        expect(await reference.locator('bdi').textContent()).toBe('5001');
+        expect(await reference.locator('bdi').textContent()).toBe('885012347');
         expect(await reference.evaluate((r) => r.scrollWidth <= r.clientWidth)).toBe(true);
         const area = page.getByTestId('attribute-tile').filter({ hasText: 'm²' }).locator('bdi');
         expect(await area.textContent()).toMatch(/^\d+ m²$/);
@@ -313,6 +315,44 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
       }
     },
   );
+
+  it('in ar the financing figures keep their units after them, as they are read', async () => {
+    app = await openAtHome(suite.browser, sandboxUrl, guestStore('ar', { countryCode: 'kw' }));
+    page = app.page;
+    try {
+      await openListingDetails(page, { property_id: '2105', countryCode: 'kw' });
+      const financing = page.getByTestId('financing');
+      await financing.scrollIntoViewIfNeeded();
+      // every run of a figure followed by a Latin unit ("25 years", "4,993 KWD"): the figure stands left of the unit
+      const runs = await financing.evaluate((block) => {
+        const found: { text: string; figureLeft: number; unitLeft: number }[] = [];
+        const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const figure = /\d[\d,.]*/.exec(text);
+          const unit = /[A-Za-z]+/.exec(text);
+          if (!figure || !unit || unit.index < figure.index) continue;
+          const rect = (from: number, to: number) => {
+            const range = document.createRange();
+            range.setStart(node, from);
+            range.setEnd(node, to);
+            return range.getBoundingClientRect().left;
+          };
+          found.push({
+            text,
+            figureLeft: rect(figure.index, figure.index + figure[0].length),
+            unitLeft: rect(unit.index, unit.index + unit[0].length),
+          });
+        }
+        return found;
+      });
+      expect(runs.map((r) => r.text)).toContainEqual(expect.stringMatching(/^\d+ years$/));
+      for (const run of runs) expect(run.figureLeft, run.text).toBeLessThan(run.unitLeft);
+      await screenshot(page, 'financing-ar');
+    } finally {
+      await app.close();
+    }
+  });
 
   it('the agency page of a listing has its own top bar, whose back returns to the listing', async () => {
     await openDetails('5001', guestStore('en'));

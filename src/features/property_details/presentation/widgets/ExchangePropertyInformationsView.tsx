@@ -27,7 +27,7 @@ export const ExchangePropertyInformationsView = observer(function ExchangeProper
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
             <Typography>{row.label}</Typography>
             <Typography sx={{ fontWeight: 700, textAlign: 'end', overflowWrap: 'anywhere' }}>
-              {row.value}
+              <bdi>{row.value}</bdi>
             </Typography>
           </Box>
           {i < rows.length - 1 && <Divider />}

@@ -13,7 +13,9 @@ export function PropertyAdvertisingLicenseWidget({ licenseNumber }: { licenseNum
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
         <Typography noWrap>{AppStrings.advertisingLicenseNumber}</Typography>
-        <Typography sx={{ fontWeight: 700, maxWidth: '45vw', textAlign: 'end' }}>{licenseNumber}</Typography>
+        <Typography sx={{ fontWeight: 700, maxWidth: '45vw', textAlign: 'end' }}>
+          <bdi>{licenseNumber}</bdi>
+        </Typography>
       </Box>
       <Divider sx={{ mt: 1 }} />
     </Box>

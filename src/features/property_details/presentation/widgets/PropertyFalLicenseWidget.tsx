@@ -31,7 +31,9 @@ export function PropertyFalLicenseWidget({
         <Fragment key={i}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
             <Typography>{row.label}</Typography>
-            <Typography sx={{ fontWeight: 700, textAlign: 'end' }}>{row.value}</Typography>
+            <Typography sx={{ fontWeight: 700, textAlign: 'end' }}>
+              <bdi>{row.value}</bdi>
+            </Typography>
           </Box>
           {i < shown.length - 1 ? <Divider sx={{ my: 1 }} /> : <Box sx={{ height: 8 }} />}
         </Fragment>

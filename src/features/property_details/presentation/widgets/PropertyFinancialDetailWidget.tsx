@@ -20,10 +20,11 @@ function tile(label: string, value: string, percentage?: string) {
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
       <Typography>{`${label}:`}</Typography>
       <Typography sx={{ fontWeight: 700 }}>
-        {value}
+        <bdi>{value}</bdi>
         {percentage && (
           <Box component="span" sx={{ color: AppColors.mutedText, fontWeight: 400 }}>
-            {` ${percentage}`}
+            {' '}
+            <bdi>{percentage}</bdi>
           </Box>
         )}
       </Typography>
@@ -31,7 +32,10 @@ function tile(label: string, value: string, percentage?: string) {
   );
 }
 
-/** The financing block of a sale listing: instalment, own contribution and term, with the funding entries. */
+/**
+ * The financing block of a sale listing: instalment, own contribution and term, with the funding entries. Figures
+ * with their units (and the English "years") are isolated, so a right-to-left line keeps them in their own order.
+ */
 export function PropertyFinancialDetailWidget({ controller }: { controller: PropertyDetailsLogic }) {
   const data = controller.propertyDetails?.data;
   if (!data) return null;

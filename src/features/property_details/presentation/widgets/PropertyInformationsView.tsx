@@ -47,7 +47,7 @@ export const PropertyInformationsView = observer(function PropertyInformationsVi
                 <Typography
                   sx={{ ...WRAP, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}
                 >
-                  {row.value ?? ''}
+                  <bdi>{row.value ?? ''}</bdi>
                 </Typography>
               )}
             </Box>
