@@ -348,7 +348,48 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
       });
       expect(runs.map((r) => r.text)).toContainEqual(expect.stringMatching(/^\d+ years$/));
       for (const run of runs) expect(run.figureLeft, run.text).toBeLessThan(run.unitLeft);
+      // the rate reads after the amount: "/" between them, the rate written "4%" left to right
+      const rate = await financing.evaluate((block) => {
+        const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+        const at = (node: Node, from: number, to: number) => {
+          const range = document.createRange();
+          range.setStart(node, from);
+          range.setEnd(node, to);
+          return range.getBoundingClientRect();
+        };
+        let slash: DOMRect | null = null;
+        let digits: DOMRect | null = null;
+        let sign: DOMRect | null = null;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const percent = /(\d+(?:\.\d+)?)%/.exec(text);
+          if (percent) {
+            digits = at(node, percent.index, percent.index + percent[1].length);
+            sign = at(node, percent.index + percent[1].length, percent.index + percent[0].length);
+          }
+          const mark = text.indexOf('/');
+          if (mark >= 0 && !slash) slash = at(node, mark, mark + 1);
+        }
+        return slash && digits && sign ? { slash: slash.left, digits: digits.left, sign: sign.left } : null;
+      });
+      expect(rate).not.toBeNull();
+      expect(rate!.digits).toBeLessThan(rate!.sign);
+      expect(rate!.sign).toBeLessThan(rate!.slash);
       await screenshot(page, 'financing-ar');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(['en', 'ar'] as const)('in %s the report flag stands right of its text', async (lang) => {
+    await openDetails('5001', guestStore(lang));
+    try {
+      const t = lang === 'ar' ? ar : en;
+      const link = detailsPage(page).getByRole('button', { name: t['Report this Property '].trim() });
+      await link.scrollIntoViewIfNeeded();
+      const text = (await link.getByText(t['Report this Property '].trim()).boundingBox())!;
+      const flag = (await link.locator('svg').boundingBox())!;
+      expect(flag.x).toBeGreaterThanOrEqual(text.x + text.width);
     } finally {
       await app.close();
     }

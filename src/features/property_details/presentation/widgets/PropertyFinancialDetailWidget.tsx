@@ -15,16 +15,17 @@ function whole(n: number): number {
   return Math.sign(n) * Math.round(Math.abs(n));
 }
 
-function tile(label: string, value: string, percentage?: string) {
+/** A row of the block; `rate` (a percentage such as "4%") follows the value in grey after "/ ". */
+function tile(label: string, value: string, rate?: string) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
       <Typography>{`${label}:`}</Typography>
       <Typography sx={{ fontWeight: 700 }}>
         <bdi>{value}</bdi>
-        {percentage && (
+        {rate && (
           <Box component="span" sx={{ color: AppColors.mutedText, fontWeight: 400 }}>
-            {' '}
-            <bdi>{percentage}</bdi>
+            {' / '}
+            <bdi dir="ltr">{rate}</bdi>
           </Box>
         )}
       </Typography>
@@ -53,7 +54,7 @@ export function PropertyFinancialDetailWidget({ controller }: { controller: Prop
       {tile(
         AppStrings.amountOfCredit,
         `${formatNumber(whole(loan.ownContribution))} ${data.currency}`,
-        `/ ${loan.intersetRate}%`,
+        `${loan.intersetRate}%`,
       )}
       <Divider />
       {tile(AppStrings.longTerm2, `${loan.repaymentPeriod} years`)}

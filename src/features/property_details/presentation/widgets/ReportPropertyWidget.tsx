@@ -3,10 +3,13 @@ import { AppStrings } from '@/core/values/AppStrings';
 import Typography from '@mui/material/Typography';
 import { FlagIcon } from '@/core/widgets/icons/LineIcons';
 
-/** "Report this Property" with its flag, which stands right of the text in both languages. */
+/**
+ * "Report this Property" with its flag, which stands right of the text in both languages. The row is laid out
+ * left to right by its attribute: a "direction" in its style would be turned round by the right-to-left styles.
+ */
 export function ReportPropertyWidget({ onTap }: { onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ display: 'flex', gap: 1, py: 2, direction: 'ltr' }}>
+    <ButtonBase onClick={onTap} dir="ltr" sx={{ display: 'flex', gap: 1, py: 2 }}>
       <Typography>{AppStrings.reportThisProperty}</Typography>
       <FlagIcon size={18} />
     </ButtonBase>
