@@ -85,6 +85,17 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
         expect(await delimiter.textContent()).toBe('… ...');
         expect(await about.textContent()).not.toContain('all day at the weekend');
         const toggle = about.getByRole('button', { name: t.view_more, exact: true }).last();
+        // the English text is laid out left to right on either page, so its commas and full stops stay at the
+        // ends of its own words (on the Arabic page they used to jump to the start of the line)
+        const flow = await about.evaluate((root) => {
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if ((node.textContent ?? '').includes('shops,'))
+              return getComputedStyle(node.parentElement!).direction;
+          }
+          return null;
+        });
+        expect(flow).toBe('ltr');
         await screenshot(page, `about-cut-${lang}`);
         await delimiter.click();
         await about.getByRole('button', { name: t.view_less }).waitFor();

@@ -103,6 +103,8 @@ export function ExpandableText({
   return (
     <Box
       ref={box}
+      // the text's own direction: an English description on an Arabic page keeps its commas and full stops
+      dir="auto"
       sx={{
         fontFamily: appFontFamily,
         fontSize: FONT_SIZE,
