@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
 import { sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
@@ -108,6 +109,26 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       }
     },
   );
+
+  it('in ar the error view of a listing that never answered reads its message in its own direction', async () => {
+    await atHome(guestStore('ar'));
+    try {
+      await page.clock.install();
+      const held = await hold(page, /property\/property_info/);
+      await testRoutes.open(page, '/propertyDetails', { property_id: '5001', countryCode: 'sa' });
+      await expect.poll(() => held.length).toBe(1);
+      await page.clock.fastForward('01:05');
+      const error = page.getByRole('alert');
+      await error.getByRole('button', { name: ar['Try Again'] }).waitFor();
+      const message = error.locator('p').first();
+      const text = (await message.textContent()) ?? '';
+      // the client's failure text is English: laid out left to right, its full stop stays at its end
+      expect(text).toMatch(/^[A-Za-z]/);
+      expect(await message.evaluate((m) => getComputedStyle(m).direction)).toBe('ltr');
+    } finally {
+      await app.close();
+    }
+  });
 
   it('offer sent without a reply: only its button is busy, the sheet closes, a reply after that is dropped', async () => {
     await atHome(signedIn());

@@ -27,7 +27,10 @@ export function ErrorDetailsWidget({
         p: 3,
       }}
     >
-      <Typography sx={{ color: AppColors.brandRedStrong, textAlign: 'center' }}>{message}</Typography>
+      {/* in the message's own direction: the client's English failure text keeps its full stop on an Arabic page */}
+      <Typography dir="auto" sx={{ color: AppColors.brandRedStrong, textAlign: 'center' }}>
+        {message}
+      </Typography>
       {onRetry && (
         <Button
           fullWidth
