@@ -137,6 +137,97 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await shot(page, 'home-kw-en-market3');
   });
 
+  /** Every request whose address `matches` is answered as `fault` (sandbox header) until `left` have been. */
+  async function forceFault(
+    page: Page,
+    matches: (url: URL) => boolean,
+    fault: Record<string, string>,
+    left = 1,
+  ) {
+    await page.route(/\/api\//, async (route) => {
+      const url = new URL(route.request().url());
+      if (left <= 0 || !matches(url)) return route.fallback();
+      left -= 1;
+      await route.fallback({ headers: { ...route.request().headers(), ...fault } });
+    });
+  }
+  const FAULTS: ReadonlyArray<readonly [string, Record<string, string>]> = [
+    ['a server error', { 'x-sandbox-status': '500' }],
+    ['a body cut short', { 'x-sandbox-malformed': '1' }],
+  ];
+  const feedOf = (market: string) => (url: URL) =>
+    url.pathname === '/api/v2/front/home' && url.searchParams.get('market') === market;
+
+  it.each(FAULTS)(
+    'keeps the tab on the feed shown when a market switch meets %s, and says why',
+    async (_, fault) => {
+      const page = await start(guest('en', 'kw'));
+      await page.getByTestId('carousel-featuredProperties').waitFor();
+      await forceFault(page, feedOf('2'), fault);
+      await page.getByTestId('market-2').click();
+      await page.getByRole('alert').first().waitFor({ timeout: 15_000 });
+      await expect
+        .poll(() => page.getByTestId('market-1').getAttribute('aria-selected'), { timeout: 15_000 })
+        .toBe('true');
+      expect(await page.getByTestId('market-2').getAttribute('aria-selected')).toBe('false');
+      expect(await stored(page, 'market')).toBe('1');
+      expect(await sections(page)).toContain('featured');
+      await shot(page, `home-switch-failed-${fault['x-sandbox-status'] ?? 'malformed'}`);
+      // the tab can be tried again, and then its feed is shown
+      await page.getByTestId('market-2').click();
+      await expect
+        .poll(() => page.getByTestId('market-2').getAttribute('aria-selected'), { timeout: 15_000 })
+        .toBe('true');
+      await expect.poll(() => stored(page, 'market')).toBe('2');
+    },
+  );
+
+  it.each([
+    ['ar' as const, FAULTS[0][1]],
+    ['en' as const, FAULTS[1][1]],
+  ])('in %s says why the first feed failed and loads it on "Try Again"', async (lang, fault) => {
+    const page = await startInContext(suite, sandboxUrl, guest(lang, 'sa'), {});
+    await forceFault(page, feedOf('1'), fault);
+    const failed = page.getByTestId('feed-error');
+    await failed.waitFor({ timeout: 30_000 });
+    expect(await sections(page)).toEqual(['search', 'feed-state']);
+    await shot(page, `home-first-feed-failed-${lang}`);
+    await failed.getByRole('button').click();
+    await page.getByTestId('carousel-featuredProperties').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('feed-error').count()).toBe(0);
+    expect((await feedCalls()).length).toBe(2);
+  });
+
+  it('shows why a view-all page failed: the first in place of the rows, a later one at their foot', async () => {
+    const page = await start(guest('en', 'sa'));
+    const pages = async () =>
+      (await requestLog(sandboxUrl, '/location_based_properties')).map((r) => new Map(r.query).get('page'));
+    const viewAll = (url: URL) => url.pathname.endsWith('/location_based_properties');
+    await forceFault(page, viewAll, FAULTS[0][1]);
+    await page.getByTestId('see-all-featuredProperties').click();
+    const list = page.getByTestId('view-all-list');
+    const foot = list.getByTestId('list-page-error');
+    await foot.waitFor({ timeout: 15_000 });
+    expect(await list.getByTestId('view-all-row').count()).toBe(0);
+    await shot(page, 'view-all-first-page-failed-en');
+    await foot.getByRole('button').click();
+    await list.getByTestId('view-all-row').first().waitFor({ timeout: 15_000 });
+    expect(await pages()).toEqual(['1', '1']);
+
+    await forceFault(page, viewAll, FAULTS[1][1]);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await foot.waitFor({ timeout: 15_000 });
+    await expect.poll(pages).toEqual(['1', '1', '2']);
+    // the rows stay; nothing more is asked until the retry
+    expect(await list.getByTestId('view-all-row').count()).toBeGreaterThan(0);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await pages()).toEqual(['1', '1', '2']);
+    await shot(page, 'view-all-later-page-failed-en');
+    await foot.getByRole('button').click();
+    await expect.poll(pages).toEqual(['1', '1', '2', '2']);
+    await expect.poll(() => foot.count()).toBe(0);
+  });
+
   it('opens the featured view-all after its first page, pages 2 and 3 at the end, then asks nothing', async () => {
     const page = await start(guest('en', 'sa'));
     await page.getByTestId('see-all-featuredProperties').waitFor();
