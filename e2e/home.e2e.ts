@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
@@ -80,6 +81,37 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await shot(page, 'home-sa-ar-market1-collapsed');
     expect(suite.errors).toEqual([]);
   });
+
+  it.each(['ar', 'en'] as const)(
+    'in %s ends its feed above the bottom bar, in the one main landmark, with no serious axe finding but the header colours',
+    async (lang) => {
+      const page = await start(guest(lang, 'sa'));
+      const last = page.locator('[data-section="agents"]');
+      await last.waitFor();
+      await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect
+        .poll(async () => {
+          const [end, bar] = await Promise.all([
+            last.boundingBox(),
+            page.getByRole('navigation').boundingBox(),
+          ]);
+          return end!.y + end!.height <= bar!.y;
+        })
+        .toBe(true);
+      await shot(page, `home-feed-end-${lang}`);
+      const axe = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
+        .include('[data-route="/home"]')
+        // the pills of the red (scrolled) header keep their given white on translucent white
+        .disableRules(['color-contrast'])
+        .analyze();
+      const found = axe.violations
+        .filter((v) => v.id.startsWith('landmark') || v.impact === 'serious' || v.impact === 'critical')
+        .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`));
+      expect(found).toEqual([]);
+      expect(await page.locator('main, [role="main"]').count()).toBe(1);
+    },
+  );
 
   it('shows a Kuwaiti guest in English no categories and no appraisal card', async () => {
     const page = await start(guest('en', 'kw'));
