@@ -9,7 +9,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
-import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { SLabel } from '@/core/widgets/SLabel';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
@@ -146,26 +146,6 @@ const MarketPills = observer(function MarketPills({
     </Box>
   );
 });
-
-/** The first feed could not be loaded: why, and a way to ask for it again. */
-function FeedLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <Box
-      role="alert"
-      data-testid="feed-error"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: '32px 16px' }}
-    >
-      <SLabel
-        text={message}
-        textColor={AppColors.secondaryGrey}
-        fontSize={16}
-        maxLines={3}
-        textAlign="center"
-      />
-      <QivelElevatedButton label={AppStrings.tryAgain} onTap={onRetry} />
-    </Box>
-  );
-}
 
 /** The sections that hold listing cards. */
 const CARD_SECTIONS = new Set([
@@ -333,7 +313,11 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
     sections.splice(1, sections.length - 1, [
       'feed-state',
       logic.feedError !== null ? (
-        <FeedLoadFailed message={logic.feedError} onRetry={() => void logic.retryFeed()} />
+        <LoadFailedView
+          testId="feed-error"
+          message={logic.feedError}
+          onRetry={() => void logic.retryFeed()}
+        />
       ) : (
         <CircularLoader />
       ),
