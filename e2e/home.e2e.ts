@@ -113,6 +113,84 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     },
   );
 
+  /**
+   * Where, left to right, `first` and `then` stand in the first text of `scope` holding both: the reading order
+   * a run keeps once laid out in a line of the page's direction.
+   */
+  const drawnOrder = (page: Page, scope: string, first: RegExp, then: RegExp) =>
+    page.evaluate(
+      ([selector, a, b]) => {
+        const walker = document.createTreeWalker(document.querySelector(selector)!, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const at = [new RegExp(a).exec(text), new RegExp(b).exec(text)];
+          if (!at[0] || !at[1]) continue;
+          const x = at.map((m) => {
+            const range = document.createRange();
+            range.setStart(node, m!.index);
+            range.setEnd(node, m!.index + 1);
+            return range.getBoundingClientRect().left;
+          });
+          return { text, firstLeftOfThen: x[0] < x[1] };
+        }
+        return null;
+      },
+      [scope, first.source, then.source] as const,
+    );
+
+  it.each(['ar', 'en'] as const)(
+    'in %s keeps the numbers and units of the feed cards in their order and shows the appraisal card whole',
+    async (lang) => {
+      const page = await start(guest(lang, 'sa'));
+      await page.locator('[data-section="appraisal"]').waitFor();
+      // "250 m²", not "m² 250"; the rooms, baths and space of a rent card likewise
+      const exchange = await drawnOrder(page, '[data-section="exchange"]', /\d/, /m/);
+      expect(exchange).toMatchObject({ firstLeftOfThen: true });
+      const rent = await drawnOrder(page, '[data-section="featured"]', /\d/, /m/);
+      expect(rent).toMatchObject({ firstLeftOfThen: true });
+      const card = page.getByTestId('appraisal-card');
+      await card.scrollIntoViewIfNeeded();
+      const cut = await card.evaluate((el) =>
+        [...el.querySelectorAll('span')]
+          .filter((s) => s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)
+          .map((s) => s.textContent),
+      );
+      expect(cut).toEqual([]);
+      await shot(page, `home-appraisal-${lang}`);
+    },
+  );
+
+  it.each(['ar', 'en'] as const)(
+    'in %s shows a holiday home by how it is booked, with its rooms, baths, space and reference, and no price',
+    async (lang) => {
+      const feed = (r: { url(): string }) =>
+        r.url().includes('/v2/front/home?') && r.url().endsWith('market=3');
+      const page = await startInContext(suite, sandboxUrl, guest(lang, 'sa', { market: '3' }), {});
+      const reply = (await (await page.waitForResponse(feed, { timeout: 30_000 })).json()) as {
+        data: Record<string, unknown>;
+      };
+      const carousel = page.getByTestId('carousel-holidayFeaturedProperties');
+      await carousel.waitFor({ timeout: 30_000 });
+      // the carousel draws the featured rows in their order
+      const row = (reply.data.featured_properties as { rows: Array<Record<string, unknown>> }).rows[0];
+      const first = carousel.getByTestId('home-card').first();
+      const text = (await first.innerText()).replace(/[\u2068\u2069]/g, '');
+      expect(text).toContain(String(row.name));
+      const booking =
+        row.is_instant_booking === 1
+          ? { ar: 'احجز الآن', en: 'Book Now' }
+          : { ar: 'إرسال الطلب', en: 'Send Request' };
+      expect(await first.getByTestId('holiday-booking').innerText()).toBe(booking[lang]);
+      expect(text).not.toContain(String(row.price));
+      expect(text).not.toContain(String(row.price_type));
+      expect(text).toContain(`# ${String(row.holiday_id)}`);
+      for (const fact of [row.room_count, row.bathroom_count, row.space_plot])
+        expect(await first.getByTestId('holiday-facts').innerText()).toContain(String(fact));
+      await first.scrollIntoViewIfNeeded();
+      await shot(page, `home-holiday-card-${lang}`);
+    },
+  );
+
   it('shows a Kuwaiti guest in English no categories and no appraisal card', async () => {
     const page = await start(guest('en', 'kw'));
     await page.locator('[data-section="agents"]').waitFor();

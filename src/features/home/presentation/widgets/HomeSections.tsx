@@ -135,8 +135,20 @@ export function RequestAppraisalCard({ onRequest }: { onRequest: () => void }) {
         gap: 1,
       }}
     >
-      <SLabel textColor={AppColors.black} text={AppStrings.appraisalCardTitle} weight="bold" fontSize={16} />
-      <SLabel textColor={AppColors.black} text={AppStrings.appraisalCardBody} fontSize={13} />
+      {/* the invitation is read whole: neither line is cut, whatever the language's length */}
+      <SLabel
+        textColor={AppColors.black}
+        text={AppStrings.appraisalCardTitle}
+        weight="bold"
+        fontSize={16}
+        overflow="visible"
+      />
+      <SLabel
+        textColor={AppColors.black}
+        text={AppStrings.appraisalCardBody}
+        fontSize={13}
+        overflow="visible"
+      />
       <ButtonBase
         onClick={onRequest}
         sx={{ height: 50, borderRadius: '25px', bgcolor: AppColors.brandRedStrong, px: 2 }}
