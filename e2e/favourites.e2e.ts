@@ -117,6 +117,35 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
     await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1']);
   });
 
+  it('a double tap on a heart removes one favourite, though the list comes back under the finger at once', async () => {
+    const page = await openFavourites('en', { overProfile: false });
+    await cardsDrawn(page);
+    const firstName = () =>
+      page.getByTestId('favourite-card').first().getByRole('button').first().getAttribute('aria-label');
+    const removed = await firstName();
+    const heart = (await page.getByTestId('favourite-heart').first().boundingBox())!;
+    const tap = () => page.mouse.click(heart.x + heart.width / 2, heart.y + heart.height / 2);
+    await tap();
+    // the list is drawn again without the card: the finger comes down again where its heart was
+    await page.waitForFunction(
+      (name) => {
+        const card = document.querySelector('[data-testid="favourite-card"] button');
+        return card !== null && card.getAttribute('aria-label') !== name;
+      },
+      removed,
+      { polling: 'raf', timeout: 15_000 },
+    );
+    await tap();
+    // a removal would put the loader up at once
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.getByTestId('favourites-loader').count()).toBe(0);
+    expect(await firstName()).not.toBe(removed);
+    expect((await requestLog(sandboxUrl, 'v2/front/property/Add_favorite')).length).toBe(1);
+    expect((await favouriteCalls()).length).toBe(2);
+  });
+
   it('opened alone there is no back arrow', async () => {
     const page = await openFavourites('ar', { overProfile: false });
     await cardsDrawn(page);

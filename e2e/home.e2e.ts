@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
@@ -81,6 +82,115 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     expect(suite.errors).toEqual([]);
   });
 
+  it.each(['ar', 'en'] as const)(
+    'in %s ends its feed above the bottom bar, in the one main landmark, with no serious axe finding but the header colours',
+    async (lang) => {
+      const page = await start(guest(lang, 'sa'));
+      const last = page.locator('[data-section="agents"]');
+      await last.waitFor();
+      await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect
+        .poll(async () => {
+          const [end, bar] = await Promise.all([
+            last.boundingBox(),
+            page.getByRole('navigation').boundingBox(),
+          ]);
+          return end!.y + end!.height <= bar!.y;
+        })
+        .toBe(true);
+      await shot(page, `home-feed-end-${lang}`);
+      const axe = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
+        .include('[data-route="/home"]')
+        // the pills of the red (scrolled) header keep their given white on translucent white
+        .disableRules(['color-contrast'])
+        .analyze();
+      const found = axe.violations
+        .filter((v) => v.id.startsWith('landmark') || v.impact === 'serious' || v.impact === 'critical')
+        .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`));
+      expect(found).toEqual([]);
+      expect(await page.locator('main, [role="main"]').count()).toBe(1);
+    },
+  );
+
+  /**
+   * Where, left to right, `first` and `then` stand in the first text of `scope` holding both: the reading order
+   * a run keeps once laid out in a line of the page's direction.
+   */
+  const drawnOrder = (page: Page, scope: string, first: RegExp, then: RegExp) =>
+    page.evaluate(
+      ([selector, a, b]) => {
+        const walker = document.createTreeWalker(document.querySelector(selector)!, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const at = [new RegExp(a).exec(text), new RegExp(b).exec(text)];
+          if (!at[0] || !at[1]) continue;
+          const x = at.map((m) => {
+            const range = document.createRange();
+            range.setStart(node, m!.index);
+            range.setEnd(node, m!.index + 1);
+            return range.getBoundingClientRect().left;
+          });
+          return { text, firstLeftOfThen: x[0] < x[1] };
+        }
+        return null;
+      },
+      [scope, first.source, then.source] as const,
+    );
+
+  it.each(['ar', 'en'] as const)(
+    'in %s keeps the numbers and units of the feed cards in their order and shows the appraisal card whole',
+    async (lang) => {
+      const page = await start(guest(lang, 'sa'));
+      await page.locator('[data-section="appraisal"]').waitFor();
+      // "250 m²", not "m² 250"; the rooms, baths and space of a rent card likewise
+      const exchange = await drawnOrder(page, '[data-section="exchange"]', /\d/, /m/);
+      expect(exchange).toMatchObject({ firstLeftOfThen: true });
+      const rent = await drawnOrder(page, '[data-section="featured"]', /\d/, /m/);
+      expect(rent).toMatchObject({ firstLeftOfThen: true });
+      const card = page.getByTestId('appraisal-card');
+      await card.scrollIntoViewIfNeeded();
+      const cut = await card.evaluate((el) =>
+        [...el.querySelectorAll('span')]
+          .filter((s) => s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)
+          .map((s) => s.textContent),
+      );
+      expect(cut).toEqual([]);
+      await shot(page, `home-appraisal-${lang}`);
+    },
+  );
+
+  it.each(['ar', 'en'] as const)(
+    'in %s shows a holiday home by how it is booked, with its rooms, baths, space and reference, and no price',
+    async (lang) => {
+      const feed = (r: { url(): string }) =>
+        r.url().includes('/v2/front/home?') && r.url().endsWith('market=3');
+      const page = await startInContext(suite, sandboxUrl, guest(lang, 'sa', { market: '3' }), {});
+      const reply = (await (await page.waitForResponse(feed, { timeout: 30_000 })).json()) as {
+        data: Record<string, unknown>;
+      };
+      const carousel = page.getByTestId('carousel-holidayFeaturedProperties');
+      await carousel.waitFor({ timeout: 30_000 });
+      // the carousel draws the featured rows in their order
+      const row = (reply.data.featured_properties as { rows: Array<Record<string, unknown>> }).rows[0];
+      const first = carousel.getByTestId('home-card').first();
+      const text = (await first.innerText()).replace(/[\u2068\u2069]/g, '');
+      expect(text).toContain(String(row.name));
+      const booking =
+        row.is_instant_booking === 1
+          ? { ar: 'احجز الآن', en: 'Book Now' }
+          : { ar: 'إرسال الطلب', en: 'Send Request' };
+      expect(await first.getByTestId('holiday-booking').innerText()).toBe(booking[lang]);
+      expect(text).not.toContain(String(row.price));
+      expect(text).not.toContain(String(row.price_type));
+      expect(text).toContain(`# ${String(row.holiday_id)}`);
+      for (const fact of [row.room_count, row.bathroom_count, row.space_plot])
+        expect(await first.getByTestId('holiday-facts').innerText()).toContain(String(fact));
+      await first.scrollIntoViewIfNeeded();
+      await shot(page, `home-holiday-card-${lang}`);
+    },
+  );
+
   it('shows a Kuwaiti guest in English no categories and no appraisal card', async () => {
     const page = await start(guest('en', 'kw'));
     await page.locator('[data-section="agents"]').waitFor();
@@ -135,6 +245,97 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     expect(await sections(page)).toContain('holiday-featured');
     expect(await stored(page, 'market')).toBe('3');
     await shot(page, 'home-kw-en-market3');
+  });
+
+  /** Every request whose address `matches` is answered as `fault` (sandbox header) until `left` have been. */
+  async function forceFault(
+    page: Page,
+    matches: (url: URL) => boolean,
+    fault: Record<string, string>,
+    left = 1,
+  ) {
+    await page.route(/\/api\//, async (route) => {
+      const url = new URL(route.request().url());
+      if (left <= 0 || !matches(url)) return route.fallback();
+      left -= 1;
+      await route.fallback({ headers: { ...route.request().headers(), ...fault } });
+    });
+  }
+  const FAULTS: ReadonlyArray<readonly [string, Record<string, string>]> = [
+    ['a server error', { 'x-sandbox-status': '500' }],
+    ['a body cut short', { 'x-sandbox-malformed': '1' }],
+  ];
+  const feedOf = (market: string) => (url: URL) =>
+    url.pathname === '/api/v2/front/home' && url.searchParams.get('market') === market;
+
+  it.each(FAULTS)(
+    'keeps the tab on the feed shown when a market switch meets %s, and says why',
+    async (_, fault) => {
+      const page = await start(guest('en', 'kw'));
+      await page.getByTestId('carousel-featuredProperties').waitFor();
+      await forceFault(page, feedOf('2'), fault);
+      await page.getByTestId('market-2').click();
+      await page.getByRole('alert').first().waitFor({ timeout: 15_000 });
+      await expect
+        .poll(() => page.getByTestId('market-1').getAttribute('aria-selected'), { timeout: 15_000 })
+        .toBe('true');
+      expect(await page.getByTestId('market-2').getAttribute('aria-selected')).toBe('false');
+      expect(await stored(page, 'market')).toBe('1');
+      expect(await sections(page)).toContain('featured');
+      await shot(page, `home-switch-failed-${fault['x-sandbox-status'] ?? 'malformed'}`);
+      // the tab can be tried again, and then its feed is shown
+      await page.getByTestId('market-2').click();
+      await expect
+        .poll(() => page.getByTestId('market-2').getAttribute('aria-selected'), { timeout: 15_000 })
+        .toBe('true');
+      await expect.poll(() => stored(page, 'market')).toBe('2');
+    },
+  );
+
+  it.each([
+    ['ar' as const, FAULTS[0][1]],
+    ['en' as const, FAULTS[1][1]],
+  ])('in %s says why the first feed failed and loads it on "Try Again"', async (lang, fault) => {
+    const page = await startInContext(suite, sandboxUrl, guest(lang, 'sa'), {});
+    await forceFault(page, feedOf('1'), fault);
+    const failed = page.getByTestId('feed-error');
+    await failed.waitFor({ timeout: 30_000 });
+    expect(await sections(page)).toEqual(['search', 'feed-state']);
+    await shot(page, `home-first-feed-failed-${lang}`);
+    await failed.getByRole('button').click();
+    await page.getByTestId('carousel-featuredProperties').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('feed-error').count()).toBe(0);
+    expect((await feedCalls()).length).toBe(2);
+  });
+
+  it('shows why a view-all page failed: the first in place of the rows, a later one at their foot', async () => {
+    const page = await start(guest('en', 'sa'));
+    const pages = async () =>
+      (await requestLog(sandboxUrl, '/location_based_properties')).map((r) => new Map(r.query).get('page'));
+    const viewAll = (url: URL) => url.pathname.endsWith('/location_based_properties');
+    await forceFault(page, viewAll, FAULTS[0][1]);
+    await page.getByTestId('see-all-featuredProperties').click();
+    const list = page.getByTestId('view-all-list');
+    const foot = list.getByTestId('list-page-error');
+    await foot.waitFor({ timeout: 15_000 });
+    expect(await list.getByTestId('view-all-row').count()).toBe(0);
+    await shot(page, 'view-all-first-page-failed-en');
+    await foot.getByRole('button').click();
+    await list.getByTestId('view-all-row').first().waitFor({ timeout: 15_000 });
+    expect(await pages()).toEqual(['1', '1']);
+
+    await forceFault(page, viewAll, FAULTS[1][1]);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await foot.waitFor({ timeout: 15_000 });
+    await expect.poll(pages).toEqual(['1', '1', '2']);
+    // the rows stay; nothing more is asked until the retry
+    expect(await list.getByTestId('view-all-row').count()).toBeGreaterThan(0);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await pages()).toEqual(['1', '1', '2']);
+    await shot(page, 'view-all-later-page-failed-en');
+    await foot.getByRole('button').click();
+    await expect.poll(pages).toEqual(['1', '1', '2', '2']);
+    await expect.poll(() => foot.count()).toBe(0);
   });
 
   it('opens the featured view-all after its first page, pages 2 and 3 at the end, then asks nothing', async () => {

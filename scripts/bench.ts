@@ -46,6 +46,8 @@ const MIN_RUNS = 5;
 const SPLASH_MIN_PAIRS = 15;
 const SPLASH_WAIT_MS = 2000;
 const SPLASH_RATIO_GOAL = 1.5;
+/** The first start-up call after the splash is drawn, and the next screen after the splash's wait, at most. */
+const START_GOAL_MS = 100;
 const BUDGET_KB = 150;
 const ROUTE_BUDGET_KB = 60;
 const SMALL_ROUTE_KB = 2;
@@ -281,11 +283,13 @@ async function scriptsBeforeSplash(ctx: BenchContext): Promise<void> {
 /** Opening the app to its first real screen, less the splash's fixed 2-second wait. */
 async function roadToFirstScreen(ctx: BenchContext): Promise<void> {
   heading(
-    `From opening the app to the first real screen, less the splash's ${SPLASH_WAIT_MS / 1000} s (${ctx.runs} runs each)`,
+    `From opening the app to the first real screen (${VIEWPORT.width}×${VIEWPORT.height}, ${CPU_SLOWDOWN}× CPU ` +
+      `slow-down, ${ctx.runs} runs of each road, alternated with the bare page)`,
   );
   const b = await ctx.browser();
   if (b === null) return noBrowser('road to the first screen');
-  const { appUrl } = await ctx.sandbox();
+  const { appUrl, bareUrl } = await ctx.sandbox();
+  const graph = await ctx.app();
   const roads = [
     { label: 'first launch → /welcomePage', route: Routes.welcomePage, store: {} },
     {
@@ -299,46 +303,78 @@ async function roadToFirstScreen(ctx: BenchContext): Promise<void> {
         userData: JSON.stringify(sampleUsers.kw),
       },
     },
+    {
+      label: 'guest → /home_landing',
+      route: Routes.homeLanding,
+      store: { isFirstLaunch: true, countryCode: 'sa', lang: 'ar', is_login_skip: true, market: '1' },
+    },
   ];
+  const bare: number[] = [];
   const results = roads.map(() => [] as AppStartRun[]);
-  for (let i = 0; i < ctx.runs; i++)
+  for (let i = 0; i < ctx.runs; i++) {
+    bare.push(await bareRun(b, bareUrl));
     for (const [k, road] of roads.entries())
       results[k].push(await appStartRun(b, appUrl, { store: road.store, untilRoute: road.route }));
+  }
 
+  const firstCallOf = (r: AppStartRun) => r.calls.find((c) => SPLASH_CALLS.has(c.path))?.start ?? Number.NaN;
+  const verdicts: string[] = [];
   const rows = roads.map((road, k) => {
     const runs = results[k];
-    const splashCalls = runs.map((r) => r.calls.filter((c) => SPLASH_CALLS.has(c.path)));
-    const firstCall = median(splashCalls.map((cs) => cs[0]?.start ?? Number.NaN));
-    const lastCall = median(splashCalls.map((cs) => Math.max(...cs.map((c) => c.end))));
-    const painted = median(runs.map((r) => r.routePainted ?? Number.NaN));
+    const afterSplash = median(runs.map((r) => firstCallOf(r) - r.splashDrawn));
+    const afterWait = median(
+      runs.map((r) => (r.routePainted ?? Number.NaN) - (r.splashWaitEnded ?? Number.NaN)),
+    );
+    const chunks = routeChunkFiles(graph, road.route);
+    const ahead = runs.filter(
+      (r) =>
+        r.splashWaitEnded !== null &&
+        chunks.every((f) =>
+          r.scripts.some((s) => assetName(s.path) === f && s.end <= (r.splashWaitEnded ?? 0)),
+        ),
+    ).length;
+    verdicts.push(
+      `  ${road.label}: first call ${ms(afterSplash)} after the splash drawn (≤ ${START_GOAL_MS} ms ` +
+        `${within(START_GOAL_MS, afterSplash)}); screen ${ms(afterWait)} after the wait's end (≤ ${START_GOAL_MS} ms ` +
+        `${within(START_GOAL_MS, afterWait)}); its ${chunks.length} chunks fetched before the wait's end in ${ahead}/${runs.length} runs`,
+    );
     return [
       road.label,
       ms(median(runs.map((r) => r.splashDrawn))),
-      ms(firstCall),
-      ms(lastCall),
-      ms(painted),
-      ms(painted - lastCall - SPLASH_WAIT_MS),
-      ms(painted - SPLASH_WAIT_MS),
-      runs.map((r) => ms((r.routePainted ?? Number.NaN) - SPLASH_WAIT_MS)).join(', '),
+      ms(median(runs.map(firstCallOf))),
+      ms(afterSplash),
+      ms(median(runs.map((r) => r.splashWaitEnded ?? Number.NaN))),
+      ms(median(runs.map((r) => r.routePainted ?? Number.NaN))),
+      ms(afterWait),
+      runs.map((r) => ms((r.routePainted ?? Number.NaN) - (r.splashWaitEnded ?? Number.NaN))).join(', '),
     ];
   });
+  rows.unshift(['bare React page (FCP)', ms(median(bare)), '', '', '', '', '', '']);
   printTable(
     [
       'road',
       'splash drawn>',
       'first call>',
-      'last splash call done>',
+      'call after splash>',
+      'wait ends>',
       'screen drawn>',
-      'drawn after wait>',
-      'less 2 s>',
-      'runs (less 2 s)',
+      'screen after wait>',
+      'runs (screen after wait)',
     ],
     rows,
   );
+  for (const line of verdicts) console.log(line);
   console.log(
-    '  medians since navigation start; "drawn after wait": from the last call + 2 s to the screen drawn (the' +
-      ' next route loading and drawing). The goal is nothing but the 2 s wait on the road.',
+    `  medians since navigation start; the splash waits ${SPLASH_WAIT_MS / 1000} s after its last start-up step, then` +
+      ' hands over; "screen after wait": from the end of that wait to the next screen drawn.',
   );
+}
+
+/** The chunks a route's entry loads (page and binding, and what they import statically). */
+function routeChunkFiles(graph: BuildGraph, route: string): string[] {
+  const entry = readRouteTable(PROJECT_ROOT, Routes).find((r) => r.route === route);
+  const roots = (entry?.modules ?? []).map((m) => chunkForModule(graph, m)).filter((f): f is string => !!f);
+  return staticClosure(graph, roots).map((f) => path.posix.normalize(f));
 }
 
 /** Each route's chunks beyond the start road, and whether a route pulls another route's controller. */

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { PROJECT_ROOT } from '../../sandbox/server';
 import { Routes } from '../../src/routes/Routes';
 import { chunkForModule, staticClosure, type BuildGraph } from './buildGraph';
-import { CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
+import { bareRun, CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
 import { readRouteTable } from './routeTable';
 import { heading, median, ms, printTable } from './table';
 
@@ -16,10 +16,12 @@ export interface HomeFeedBenchContext {
   runs: number;
   app(): Promise<BuildGraph>;
   browser(): Promise<Browser | null>;
-  sandbox(): Promise<{ appUrl: string }>;
+  sandbox(): Promise<{ appUrl: string; bareUrl: string }>;
 }
 
 const WAIT_MS = 60_000;
+/** The first carousel card after the shell is drawn, at most. */
+const FIRST_CARD_GOAL_MS = 500;
 const POLL_MS = 50;
 const FEED_CALL = '/api/v2/front/home';
 const CAROUSEL_CARD = 'section[data-testid^="carousel-"] [data-testid="home-card"]';
@@ -117,12 +119,18 @@ export async function homeFeedBench(ctx: HomeFeedBenchContext): Promise<void> {
     return;
   }
   const graph = await ctx.app();
-  const { appUrl } = await ctx.sandbox();
+  const { appUrl, bareUrl } = await ctx.sandbox();
   const runs: HomeFeedRun[] = [];
-  for (let i = 0; i < ctx.runs; i++) runs.push(await homeFeedRun(browser, appUrl));
+  // alternated with the bare page, so a busy moment of the machine shows on both
+  const bare: number[] = [];
+  for (let i = 0; i < ctx.runs; i++) {
+    bare.push(await bareRun(browser, bareUrl));
+    runs.push(await homeFeedRun(browser, appUrl));
+  }
 
   const rows = runs.map((r, i) => [
     String(i + 1),
+    ms(bare[i]),
     ms(r.shellPainted),
     ms(r.feedStart),
     ms(r.feedEnd),
@@ -131,16 +139,26 @@ export async function homeFeedBench(ctx: HomeFeedBenchContext): Promise<void> {
   ]);
   const med = (pick: (r: HomeFeedRun) => number | null) =>
     median(runs.map(pick).filter((v): v is number => v !== null && !Number.isNaN(v)));
+  const toCard = med((r) => r.carouselPainted - r.shellPainted);
   rows.push([
     'median',
+    ms(median(bare)),
     ms(med((r) => r.shellPainted)),
     ms(med((r) => r.feedStart)),
     ms(med((r) => r.feedEnd)),
     ms(med((r) => r.carouselPainted)),
-    ms(med((r) => r.carouselPainted - r.shellPainted)),
+    ms(toCard),
   ]);
   printTable(
-    ['run', 'shell drawn>', 'feed call starts>', 'feed call done>', 'first card drawn>', 'shell → card>'],
+    [
+      'run',
+      'bare page FCP>',
+      'shell drawn>',
+      'feed call starts>',
+      'feed call done>',
+      'first card drawn>',
+      'shell → card>',
+    ],
     rows,
   );
 
@@ -152,6 +170,10 @@ export async function homeFeedBench(ctx: HomeFeedBenchContext): Promise<void> {
     ).length;
     return `${route}: ${files.length} chunks, all fetched before the shell was drawn in ${early}/${runs.length} runs`;
   };
+  console.log(
+    `  first card ≤ ${FIRST_CARD_GOAL_MS} ms after the shell: median ${ms(toCard)}, ` +
+      `${toCard <= FIRST_CARD_GOAL_MS ? 'met' : 'NOT met'}; worst run ${ms(Math.max(...runs.map((r) => r.carouselPainted - r.shellPainted)))}`,
+  );
   console.log(`  ${ahead(Routes.home)}`);
   console.log(`  ${ahead(Routes.viewAll)}`);
   console.log('  times since navigation start; the splash waits 2 s before it hands over to the shell.');

@@ -25,7 +25,12 @@ export interface AppStartRun {
   calls: FetchedScript[];
   /** When `untilRoute` was given: the first frame drawn with that route's page in it. */
   routePainted: number | null;
+  /** The end of the splash's wait before it hands over to the next screen, when the run got that far. */
+  splashWaitEnded: number | null;
 }
+
+/** Set by the splash when its wait before the next screen is over. */
+export const SPLASH_WAIT_END_MARK = 'qivel:splash-wait-end';
 
 /**
  * Page script that stamps `window.__benchRoutePainted` with the first frame drawn after the route's page (not
@@ -126,14 +131,16 @@ export async function appStartRun(
       const resources = performance.getEntriesByType('resource').map((r) => ({
         path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd,
       }));
-      return { splashDrawn: mark.startTime, resources };
-    })()`)) as { splashDrawn: number; resources: FetchedScript[] };
+      const waitEnd = performance.getEntriesByName(${JSON.stringify(SPLASH_WAIT_END_MARK)})[0];
+      return { splashDrawn: mark.startTime, waitEnded: waitEnd ? waitEnd.startTime : null, resources };
+    })()`)) as { splashDrawn: number; waitEnded: number | null; resources: FetchedScript[] };
     return {
       splashDrawn: timings.splashDrawn,
       firstContentfulPaint: await firstContentfulPaint(page),
       scripts: timings.resources.filter((r) => r.path.endsWith('.js')),
       calls: timings.resources.filter((r) => r.path.startsWith('/api/')).sort((a, b) => a.start - b.start),
       routePainted,
+      splashWaitEnded: timings.waitEnded,
     };
   } finally {
     await context.close();

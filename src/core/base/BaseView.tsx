@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import Box from '@mui/material/Box';
+import { RouteScopeContext } from '@/core/toolkit/RouteScopeContext';
 import { useBackInterceptor } from '@/core/toolkit/useBackInterceptor';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { Loading } from '@/core/widgets/Loading';
@@ -122,6 +123,9 @@ function BaseViewImpl({
   // must not show the call of a page that is gone.
   useEffect(() => () => controller.resetPageState(), [controller]);
 
+  // A page of a nested navigator (a tab of the home shell) fills the box the shell gives it, above its bar, and
+  // is drawn inside the shell's main landmark rather than being one of its own.
+  const nested = useContext(RouteScopeContext)?.parent != null;
   // Asked for in this order on every render.
   const background = pageBackgroundColor ?? AppColors.white;
   const bar = render(appBar);
@@ -134,7 +138,7 @@ function BaseViewImpl({
     <Box
       sx={{
         position: 'relative',
-        height: '100dvh',
+        height: nested ? '100%' : '100dvh',
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -144,7 +148,10 @@ function BaseViewImpl({
       {bar}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <Scaffold controller={controller} background={background}>
-          <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+          <Box
+            component={nested ? 'div' : 'main'}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+          >
             {content}
           </Box>
           {(bottom || fab) && (

@@ -35,6 +35,7 @@ const STYLE_ID = 'qivel-navigator-styles';
 const STYLES = `
 .qivel-navigator{position:relative;width:100%}
 .qivel-route[hidden]{display:none!important}
+.qivel-navigator .qivel-navigator>.qivel-route{height:100%}
 .qivel-route-enter-zoom{animation:qivel-route-fade 300ms cubic-bezier(.2,0,0,1) both}
 .qivel-route-enter-platform{animation:qivel-route-fade 200ms ease-out both}
 @keyframes qivel-route-fade{from{opacity:0}to{opacity:1}}

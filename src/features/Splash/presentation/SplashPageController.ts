@@ -30,6 +30,8 @@ import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Kept when the server has no banner for the country (or cannot be asked). */
 export const FALLBACK_BANNER = 'assets/images/banner_ksa.png';
+/** User-timing marks of the wait before the next screen, read by the start-up measurements. */
+export const SPLASH_WAIT_MARKS = { start: 'qivel:splash-wait-start', end: 'qivel:splash-wait-end' } as const;
 /** The platform the server is told about, in the version call and the engagement attributes. */
 const PLATFORM = 'android';
 
@@ -358,7 +360,9 @@ export class SplashPageController extends BaseController {
     // ends; it starts (its objects, effects and calls) only then. The choice is made again after the wait.
     const expected = this.nextScreen();
     Nav.prepareOffAll(expected.route, expected.args);
+    performance.mark?.(SPLASH_WAIT_MARKS.start);
     await new Promise<void>((resolve) => setTimeout(resolve, settings.splashWaitMs));
+    performance.mark?.(SPLASH_WAIT_MARKS.end);
     if (this.isClosed || this.nextScreenChosen) return false;
     this.nextScreenChosen = true;
     const next = this.nextScreen();

@@ -8,7 +8,7 @@ import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavor
 import { FavouriteList } from '@/features/favourite/model/FavouriteList';
 import { HolidayFavouriteList } from '@/features/favourite/model/HolidayFavouriteList';
 import type { FavouriteListtRepository } from '@/features/favourite/repository/FavouriteListtRepository';
-import { FavouriteLogic, favouritePages } from './FavouriteLogic';
+import { DOUBLE_TAP_MS, FavouriteLogic, favouritePages } from './FavouriteLogic';
 
 const ROUTES = stubRoutes('/home_landing', '/profile', '/favourite', '/propertyDetails', '/listingPage');
 
@@ -247,6 +247,36 @@ describe('FavouriteLogic removal', () => {
     expect(logic.favourites.map((f) => f.id)).toEqual(['2']);
     expect(repository.asked.map((q) => q.page)).toEqual(['1', '1']);
   });
+
+  it.each([
+    [
+      'removed',
+      ok(AddOrRemoveFavorite.fromJson({ status: 200, message: 'ok', data: { message: 'Removed' } })),
+    ],
+    ['failed', err(FailureEntity.serverFailure())],
+  ])(
+    'the second tap of a double tap on the list drawn again after a %s removal sends nothing',
+    async (_, reply) => {
+      const logic = await start({ market_list: marketList('1') });
+      await repository.answer(ok(page([1, 2, 3], 3)));
+      let clock = 1_000;
+      logic.now = () => clock;
+      repository.postReply = reply;
+      const first = logic.addOrRemoveFavourite(logic.favourites[0], '2', '1');
+      await settle();
+      if (repository.open > 0) await repository.answer(ok(page([2, 3], 2)));
+      await first;
+      // the finger comes down again where the first heart was, a moment later
+      clock += DOUBLE_TAP_MS - 1;
+      await logic.addOrRemoveFavourite(logic.favourites[0], '2', '1');
+      expect(repository.posted).toHaveLength(1);
+      // a tap after a double tap's span is a tap of its own
+      clock += 1;
+      void logic.addOrRemoveFavourite(logic.favourites[0], '2', '1');
+      await settle();
+      expect(repository.posted).toHaveLength(2);
+    },
+  );
 
   it('a second heart while a removal runs sends nothing', async () => {
     const logic = await start({ market_list: marketList('1') });

@@ -24,6 +24,11 @@ import type { FavouriteListtRepository } from '@/features/favourite/repository/F
 export const HOLIDAY_MARKET = '3';
 export const EXCHANGE_MARKET = '4';
 export const RENT_MARKET = '1';
+/**
+ * A double tap's span (the platform's double-tap timeout). After a removal the list is drawn again under the
+ * finger; the second tap of a double tap would land on the heart of the card that took the removed one's place.
+ */
+export const DOUBLE_TAP_MS = 300;
 
 /** Pages of a list reply: "total_count" over "per_page", rounded up; a count that is no whole number is one page. */
 export function favouritePages(totalCount: string, perPage: number): number {
@@ -48,6 +53,10 @@ export class FavouriteLogic extends BaseController {
   currency = '';
   /** Bumped by every first-page load: a reply of an older one (another market, a replaced list) is dropped. */
   private generation = 0;
+  /** Hearts take no tap before this moment (see `DOUBLE_TAP_MS`). */
+  private heartsIdleUntil = 0;
+  /** The clock the heart lock reads; replaced in tests. */
+  now: () => number = () => Date.now();
 
   constructor(
     readonly repository: FavouriteListtRepository,
@@ -218,23 +227,30 @@ export class FavouriteLogic extends BaseController {
     );
   }
 
-  /** One removal at a time, and none while a first page loads. */
+  /**
+   * One removal at a time, and none while a first page loads: a heart is locked from its tap until the reply has
+   * been handled and the list drawn again, and for a double tap's span after that.
+   */
   private async remove(
     post: () => Promise<Result<AddOrRemoveFavorite, FailureEntity>>,
     reload: () => Promise<void>,
   ): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isLoading || this.now() < this.heartsIdleUntil) return;
     runInAction(() => (this.isLoading = true));
     AdjustUtil.favouriteTrackEvent();
-    const reply = await post();
-    if (this.isClosed) return;
-    if (reply.isErr()) {
-      runInAction(() => (this.isLoading = false));
-      this.showFailure(reply.error);
-      return;
+    try {
+      const reply = await post();
+      if (this.isClosed) return;
+      if (reply.isErr()) {
+        runInAction(() => (this.isLoading = false));
+        this.showFailure(reply.error);
+        return;
+      }
+      await reload();
+      void SnackUtils.successSnackBar(AppStrings.success, reply.value.data.message);
+    } finally {
+      this.heartsIdleUntil = this.now() + DOUBLE_TAP_MS;
     }
-    await reload();
-    void SnackUtils.successSnackBar(AppStrings.success, reply.value.data.message);
   }
 
   private showFailure(failure: FailureEntity): void {

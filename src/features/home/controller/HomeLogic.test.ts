@@ -116,15 +116,29 @@ describe('start-up', () => {
     expect(repo.getRentPropertyList).toHaveBeenCalledWith({ market });
   });
 
-  it('keeps the sections of a failed feed and shows nothing', async () => {
+  it('keeps the sections of a failed reload and says why in the error snack bar', async () => {
     await logic.startUp();
     const featured = logic.featuredProperties;
     repo.getRentPropertyList.mockResolvedValue(err(failure));
     await logic._getRentPropertyList('1');
     expect(logic.featuredProperties).toBe(featured);
     expect(logic.featuredProperties).toHaveLength(1);
+    expect(SnackUtils.errorSnackBar).toHaveBeenCalledTimes(1);
+    expect([logic.isLoading, logic.feedError, logic.shownMarket]).toEqual([false, null, '1']);
+  });
+
+  it('says why a first feed failed and loads it again on retry', async () => {
+    repo.getRentPropertyList.mockResolvedValueOnce(err(failure));
+    await logic.startUp();
+    expect(logic.feedError).toEqual(expect.any(String));
+    expect(logic.feedError).not.toBe('');
+    expect([logic.isInitialLoading, logic.isLoading, logic.shownMarket]).toEqual([false, false, null]);
     expect(SnackUtils.errorSnackBar).not.toHaveBeenCalled();
-    expect(logic.isLoading).toBe(false);
+    const retry = logic.retryFeed();
+    expect([logic.feedError, logic.isLoading]).toEqual([null, true]);
+    await retry;
+    expect([logic.feedError, logic.shownMarket]).toEqual([null, '1']);
+    expect(logic.featuredProperties).toHaveLength(1);
   });
 
   it('sets the unread flag from the count', async () => {
@@ -152,6 +166,40 @@ describe('market switch', () => {
     expect(logic.featuredProperties).toHaveLength(0);
     expect(logic.holidayFeaturedProperties).toHaveLength(1);
     expect(logic.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a server error', err(failure)],
+    ['an unreadable body', err({ kind: 'dataParsingFailure' } as FailureEntity)],
+  ])('after %s keeps the tab and the stored market on the feed shown, and says why', async (_, reply) => {
+    await logic.startUp();
+    const featured = logic.featuredProperties;
+    repo.getRentPropertyList.mockResolvedValueOnce(reply);
+    logic.tabController!.moveTo(1);
+    expect(logic.selectedMarketIndex).toBe(1);
+    await vi.waitFor(() => expect(SnackUtils.errorSnackBar).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(logic.selectedMarketIndex).toBe(0));
+    expect(logic.tabController!.index).toBe(0);
+    expect(AppStorageService.getMarketId()).toBe('1');
+    expect(logic.featuredProperties).toBe(featured);
+    expect(repo.getRentPropertyList).toHaveBeenCalledTimes(2);
+    // the tab can be tried again
+    logic.tabController!.moveTo(1);
+    await vi.waitFor(() => expect(logic.shownMarket).toBe('2'));
+    expect([logic.selectedMarketIndex, AppStorageService.getMarketId()]).toEqual([1, '2']);
+  });
+
+  it('lets a later switch decide when an earlier one fails after it', async () => {
+    await logic.startUp();
+    const failing = deferred<ReturnType<typeof feed>>();
+    repo.getRentPropertyList.mockImplementationOnce(() => failing.promise);
+    logic.tabController!.moveTo(1);
+    logic.tabController!.moveTo(2);
+    await vi.waitFor(() => expect(logic.shownMarket).toBe('3'));
+    failing.resolve(err(failure) as never);
+    await vi.waitFor(() => expect(repo.getRentPropertyList).toHaveBeenCalledTimes(3));
+    expect([logic.selectedMarketIndex, AppStorageService.getMarketId()]).toEqual([2, '3']);
+    expect(SnackUtils.errorSnackBar).not.toHaveBeenCalled();
   });
 
   it('clears the loader only when the newest request answers', async () => {
@@ -208,6 +256,38 @@ describe('view-all paging', () => {
     await logic.onViewAllListEnd();
     expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '2', '2']);
     expect(logic.page).toBe(2);
+  });
+
+  it('keeps why a page failed for the foot, its rows and counters, until the retry asks it again', async () => {
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    repo.getFeaturedProperties.mockResolvedValueOnce(err(failure));
+    await logic.onViewAllListEnd();
+    expect(logic.viewAllPageError).toEqual(expect.any(String));
+    expect([logic.viewAllFeaturedProperties.length, logic.totalPages, logic.page]).toEqual([50, 3, 2]);
+    expect(logic.viewAllPageLoading).toBe(false);
+    const retry = logic.retryViewAllPage();
+    expect([logic.viewAllPageError, logic.viewAllPageLoading]).toEqual([null, true]);
+    await retry;
+    expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '2', '2']);
+    expect([logic.viewAllFeaturedProperties.length, logic.page]).toEqual([100, 3]);
+  });
+
+  it('opens the list after a failed first page, with why and a retry of page 1', async () => {
+    repo.getFeaturedProperties.mockResolvedValueOnce(err(failure));
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    expect(toNamed).toHaveBeenCalledWith('/viewAll', { title: 'Featured', type: 'featuredProperties' });
+    expect(logic.viewAllPageError).toEqual(expect.any(String));
+    expect([logic.viewAllFeaturedProperties.length, logic.page]).toEqual([0, 1]);
+    await logic.retryViewAllPage();
+    expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '1']);
+    expect([logic.viewAllFeaturedProperties.length, logic.viewAllPageError]).toEqual([50, null]);
+  });
+
+  it('forgets the failure of the list opened before', async () => {
+    repo.getFeaturedProperties.mockResolvedValueOnce(err(failure));
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    expect(logic.viewAllPageError).toBeNull();
   });
 
   it.each([

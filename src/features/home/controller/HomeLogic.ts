@@ -114,6 +114,15 @@ export class HomeLogic extends BaseController {
   isHomePageActive = false;
   bannerTapCount = 0;
 
+  /** The market whose feed the sections show; null until a feed has been shown. */
+  shownMarket: string | null = null;
+  /** Why the feed could not be loaded while none is shown yet; the page offers a retry. */
+  feedError: string | null = null;
+  /** Why the last view-all page asked for failed; the list's foot offers a retry. */
+  viewAllPageError: string | null = null;
+  /** A view-all page is on its way. */
+  viewAllPageLoading = false;
+
   /** The kind whose list end asks for the next page; none for projects. */
   viewAllListenerKind: ViewAllPropertiesType | null = null;
   /** Openers of pages that are views; the binding supplies them. */
@@ -165,6 +174,10 @@ export class HomeLogic extends BaseController {
       tabController: observable.ref,
       isLoggedIn: observable,
       isAgencyPropertiesLoading: observable,
+      shownMarket: observable,
+      feedError: observable,
+      viewAllPageError: observable,
+      viewAllPageLoading: observable,
       applyFeed: action,
     });
   }
@@ -304,7 +317,10 @@ export class HomeLogic extends BaseController {
     // a reply overtaken by a newer request, or for a market no longer selected, would show the
     // sections of the wrong market
     if (!newest || market !== AppStorageService.getMarketId()) return;
-    if (result.isErr()) return;
+    if (result.isErr()) {
+      await this.feedFailed(request, market, result.error);
+      return;
+    }
     const data = result.value.data;
     await Promise.all([
       AppStorageService.setString(StorageKeys.contactNo, data.qivelContactNo),
@@ -312,10 +328,45 @@ export class HomeLogic extends BaseController {
       AppStorageService.setString(StorageKeys.moengageCurrency, data.moengageCurrency),
     ]);
     if (request !== this.feedRequests) return;
-    this.applyFeed(data);
+    this.applyFeed(data, market);
   }
 
-  private applyFeed(data: HomePropertyData): void {
+  /**
+   * A failed feed is never silent. With no feed shown yet the page says why and offers a retry; otherwise the
+   * sections stay, the error snack bar says why, and a market switch that failed puts the tabs and the stored
+   * market back on the market whose feed is shown.
+   */
+  private async feedFailed(request: number, market: string, failure: FailureEntity): Promise<void> {
+    const error = ErrorObject.mapFailureToErrorObject(failure);
+    const shown = this.shownMarket;
+    if (shown === null) {
+      runInAction(() => (this.feedError = error.message));
+      return;
+    }
+    void SnackUtils.errorSnackBar(error.title, error.message);
+    if (market === shown) return;
+    await AppStorageService.setMarket(shown);
+    // the user went on to another market meanwhile: that request decides
+    if (request !== this.feedRequests) return;
+    runInAction(() => {
+      const index = MarketTabs.valid(
+        this.marketList.findIndex((m) => m.marketId === shown),
+        this.marketList.length,
+      );
+      this.selectedMarketIndex = index;
+      this.tabController?.jumpTo(index);
+    });
+  }
+
+  /** The page's retry after the first feed failed. */
+  retryFeed(): Promise<void> {
+    runInAction(() => (this.feedError = null));
+    return this._getRentPropertyList(AppStorageService.getMarketId());
+  }
+
+  private applyFeed(data: HomePropertyData, market: string): void {
+    this.shownMarket = market;
+    this.feedError = null;
     this.hasUnreadNotifications = data.unreadNotificationsCount !== 0;
     this.backgroundImage = data.background;
     this.featuredProperties = data.featuredProperties.rows;
@@ -344,6 +395,10 @@ export class HomeLogic extends BaseController {
       this.pageInFlight = false;
       this.totalPages = 1;
       this.page = 1;
+      runInAction(() => {
+        this.viewAllPageError = null;
+        this.viewAllPageLoading = false;
+      });
       this.viewAllTitle = title;
       this.viewAllType = type;
       if (type === ViewAllPropertiesType.featuredProperties) AdjustUtil.featuredPropertyTrackEvent();
@@ -394,32 +449,49 @@ export class HomeLogic extends BaseController {
     return this.callViewAllProperties(kind, this.page);
   }
 
-  /** One page at a time: a call while a page is on its way does nothing. */
+  /** The retry at the view-all list's foot: the page that failed, asked again. */
+  retryViewAllPage(): Promise<void> {
+    runInAction(() => (this.viewAllPageError = null));
+    return this.callViewAllProperties(this.viewAllType, this.page);
+  }
+
+  /**
+   * One page at a time: a call while a page is on its way does nothing. The counters move only on success; a
+   * failure is kept for the list's foot, which holds further pages until its retry.
+   */
   async callViewAllProperties(type: ViewAllPropertiesType, page: number): Promise<void> {
     if (this.pageInFlight) return;
     this.pageInFlight = true;
     const generation = this.viewAllGeneration;
+    runInAction(() => (this.viewAllPageLoading = true));
     try {
       const outcome = await this.fetchViewAllPage(type, page);
-      if (generation !== this.viewAllGeneration || outcome === null) return;
+      if (generation !== this.viewAllGeneration) return;
       runInAction(() => {
+        if ('failure' in outcome) {
+          this.viewAllPageError = ErrorObject.mapFailureToErrorObject(outcome.failure).message;
+          return;
+        }
         this.totalPages = outcome.totalPages;
         this.page += 1;
         outcome.append();
       });
     } finally {
-      if (generation === this.viewAllGeneration) this.pageInFlight = false;
+      if (generation === this.viewAllGeneration) {
+        this.pageInFlight = false;
+        runInAction(() => (this.viewAllPageLoading = false));
+      }
     }
   }
 
   private async fetchViewAllPage(
     type: ViewAllPropertiesType,
     page: number,
-  ): Promise<{ totalPages: number; append: () => void } | null> {
+  ): Promise<{ totalPages: number; append: () => void } | { failure: FailureEntity }> {
     const query = { market: AppStorageService.getMarketId(), page: String(page) };
     const failed = (failure: FailureEntity) => {
-      devLog.write(`[home] view-all page ${page} failed: ${String(failure)}`);
-      return null;
+      devLog.write(`[home] view-all page ${page} failed: ${failure.kind}`);
+      return { failure };
     };
     switch (type) {
       case ViewAllPropertiesType.featuredProperties:

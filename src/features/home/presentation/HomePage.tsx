@@ -9,6 +9,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { SLabel } from '@/core/widgets/SLabel';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
@@ -32,6 +33,7 @@ import {
   TrustedPartners,
 } from './widgets/HomeSections';
 import { Routes } from '@/routes/Routes';
+import { useStagedCount } from './widgets/useStagedCount';
 
 /** At most this many logos in each strip. */
 export const STRIP_LIMIT = 12;
@@ -144,6 +146,16 @@ const MarketPills = observer(function MarketPills({
     </Box>
   );
 });
+
+/** The sections that hold listing cards. */
+const CARD_SECTIONS = new Set([
+  'exchange',
+  'holiday-featured',
+  'featured',
+  'latest',
+  'holiday-latest',
+  'projects',
+]);
 
 /** The feed's sections, in the order of the market and country; an empty list takes no space. */
 const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
@@ -296,15 +308,32 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
       ),
     ],
   ];
+  if (logic.shownMarket === null && (logic.feedError !== null || logic.isLoading)) {
+    // no feed yet: why it could not be had and a way on, or the loader of a retry
+    sections.splice(1, sections.length - 1, [
+      'feed-state',
+      logic.feedError !== null ? (
+        <LoadFailedView
+          testId="feed-error"
+          message={logic.feedError}
+          onRetry={() => void logic.retryFeed()}
+        />
+      ) : (
+        <CircularLoader />
+      ),
+    ]);
+  }
+  const present = sections.filter(([, node]) => node !== null);
+  // the first screen (up to the first strip of listing cards) is drawn at once, the sections below it one a frame
+  const firstStrip = present.findIndex(([key]) => CARD_SECTIONS.has(key));
+  const shown = useStagedCount(firstStrip < 0 ? present.length : firstStrip + 1, present.length, market);
   return (
     <Box data-testid="home-feed">
-      {sections
-        .filter(([, node]) => node !== null)
-        .map(([key, node]) => (
-          <Box key={key} data-section={key}>
-            {node}
-          </Box>
-        ))}
+      {present.slice(0, shown).map(([key, node]) => (
+        <Box key={key} data-section={key}>
+          {node}
+        </Box>
+      ))}
     </Box>
   );
 });

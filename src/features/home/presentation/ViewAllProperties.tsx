@@ -189,6 +189,9 @@ const ViewAllList = observer(function ViewAllList({
       overscan={2}
       style={LIST_STYLE}
       onNearEnd={() => logic.onViewAllListEnd()}
+      loadingMore={logic.viewAllPageLoading}
+      pageError={logic.viewAllPageError}
+      onRetry={() => void logic.retryViewAllPage()}
       renderItem={(index) => (
         <Box sx={{ height: rowHeight, display: 'flex', justifyContent: 'center' }}>
           <Row logic={logic} kind={kind} index={index} />

@@ -3,7 +3,8 @@ import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import { CardCover } from '@/core/widgets/cards/CardCover';
 import { CardFrame } from '@/core/widgets/cards/CardFrame';
-import { CardAddress, CardDivider, CardPrice, listingFacts } from '@/core/widgets/cards/CardTexts';
+import { CardAddress, CardDivider, CardFacts, CardPrice, listingFacts } from '@/core/widgets/cards/CardTexts';
+import { BathIcon, BedIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { rentsOnline, type ListingCardActions } from '@/core/widgets/cards/cardActions';
 import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
 import { FavouriteAndShareIcon } from '@/core/widgets/cards/FavouriteAndShareIcon';
@@ -18,11 +19,26 @@ import type { ProjectsHomeList } from '@/features/home/model/HomePropertyRespons
 import type { ProjectsList } from '@/features/home/model/ProjectsList';
 import { AppColors } from '@/utils/theme/AppColors';
 
+/**
+ * A run that keeps its own reading order inside text of the other direction: numbers with their units or signs
+ * ("7+", "200 m²"), prices, reference numbers and place names written in English under an Arabic page.
+ */
+export function isolate(text: string): string {
+  return text === '' ? '' : `\u2068${text}\u2069`;
+}
+
+function refLine(refNo: string | number): string {
+  return `${AppStrings.ref}# ${isolate(String(refNo))}`;
+}
+
 /** The callbacks every listing card takes; the list captures the item and its index in them. */
 export type CardCallbacks = ListingCardActions;
 
 function locationOf(item: FeaturedProjectsData): string {
-  return [item.governateName, item.cityName, item.areaName].filter((s) => s !== '').join(', ');
+  return [item.governateName, item.cityName, item.areaName]
+    .filter((s) => s !== '')
+    .map(isolate)
+    .join(', ');
 }
 
 /** A rent or sale listing as the full-list card shows it. */
@@ -146,24 +162,21 @@ export function HomePropertiesCard({ item, ...cb }: { item: FeaturedProjectsData
         <>
           <CardAddress text={locationOf(item)} width="45vw" />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <SLabel
-              text={listingFacts(item).join(' · ')}
-              fontSize={12}
-              textColor={AppColors.mutedText}
-              maxLines={1}
-            />
-            <SLabel
-              text={`${AppStrings.ref}# ${item.propertyRefNo}`}
-              fontSize={12}
-              textColor={AppColors.brandRedStrong}
-              maxLines={1}
-            />
+            <CardFacts facts={listingFacts(item)} />
+            <Box sx={{ flexShrink: 0 }}>
+              <SLabel
+                text={refLine(item.propertyRefNo)}
+                fontSize={12}
+                textColor={AppColors.brandRedStrong}
+                maxLines={1}
+              />
+            </Box>
           </Box>
         </>
       }
       price={
         <Box sx={{ width: 200, minWidth: 0 }}>
-          <CardPrice text={item.formatPrice} per={item.priceFor} />
+          <CardPrice text={isolate(item.formatPrice)} per={item.priceFor} />
         </Box>
       }
     />
@@ -180,18 +193,12 @@ export function ExchangeHomePropertyCard({ item, ...cb }: { item: ExchangeProper
       isFavourite={item.isFavorite === 1}
       title={item.exchangeName}
       cb={cb}
-      body={
-        <SLabel
-          text={`${AppStrings.ref}# ${item.exchangeRefNo}`}
-          fontSize={12}
-          textColor={AppColors.brandRedStrong}
-        />
-      }
+      body={<SLabel text={refLine(item.exchangeRefNo)} fontSize={12} textColor={AppColors.brandRedStrong} />}
       price={
         <Box sx={{ minWidth: 0 }}>
-          <CardAddress text={item.getLocation()} width={180} />
+          <CardAddress text={isolate(item.getLocation())} width={180} />
           {item.spacePlot !== '' ? (
-            <SLabel text={`${item.spacePlot} m²`} fontSize={12} textColor={AppColors.mutedText} />
+            <SLabel text={isolate(`${item.spacePlot} m²`)} fontSize={12} textColor={AppColors.mutedText} />
           ) : null}
         </Box>
       }
@@ -211,13 +218,13 @@ export function ProjectHomePropertyCard({ item, ...cb }: { item: ProjectsHomeLis
       cb={cb}
       body={
         <>
-          <CardAddress text={item.getLocation()} width={268} />
+          <CardAddress text={isolate(item.getLocation())} width={268} />
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {item.generalInformation.map((g, i) => (
               <SLabel
                 textColor={AppColors.black}
                 key={i}
-                text={`${g.label}: ${g.value}`}
+                text={`${g.label}: ${isolate(g.value)}`}
                 fontSize={12}
                 maxLines={2}
               />
@@ -229,7 +236,7 @@ export function ProjectHomePropertyCard({ item, ...cb }: { item: ProjectsHomeLis
         <Box>
           <SLabel text={AppStrings.startingAt} fontSize={11} textColor={AppColors.mutedText} />
           <SLabel
-            text={item.fromPrice}
+            text={isolate(item.fromPrice)}
             textColor={AppColors.brandRedStrong}
             weight="bold"
             fontSize={16}
@@ -241,12 +248,34 @@ export function ProjectHomePropertyCard({ item, ...cb }: { item: ProjectsHomeLis
   );
 }
 
-/** A holiday home, in the carousel (330 wide) or in the view-all list (full width). */
+/** A room, bath or plot count of a holiday home after its icon; the plot size goes without a unit. */
+function HolidayFact({ kind, value }: { kind: 'bed' | 'bath' | 'size'; value: string }) {
+  const Icon = kind === 'bed' ? BedIcon : kind === 'bath' ? BathIcon : SizeIcon;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexShrink: 0 }}>
+      <Icon size={14} color={AppColors.secondaryGrey} />
+      <SLabel text={isolate(value)} textColor={AppColors.black} fontSize={12} weight="bold600" />
+    </Box>
+  );
+}
+
+/**
+ * A holiday home, in the carousel (330 wide, compact) or in the view-all list (full width). It carries no price:
+ * what a stay costs depends on the dates and guests, which its details page asks for; the card says whether the
+ * home is booked at once or on request.
+ */
 export function HolidayHomeCard({
   item,
   home,
   ...cb
 }: { item: HolidayProperty; home: boolean } & CardCallbacks) {
+  const facts = (
+    [
+      ['bed', item.roomCount],
+      ['bath', item.bathroomCount],
+      ['size', item.spacePlot],
+    ] as const
+  ).filter(([, value]) => value !== '');
   return (
     <HomeCard
       width={home ? 330 : 350}
@@ -256,8 +285,39 @@ export function HolidayHomeCard({
       isFavourite={item.isFavorite === 1}
       title={item.name}
       cb={cb}
-      body={<CardAddress text={item.locationDetails} width="70%" />}
-      price={<CardPrice text={item.price} per={item.priceType} />}
+      body={
+        <>
+          <CardAddress text={isolate(item.locationDetails)} width="70%" />
+          <Box
+            data-testid="holiday-facts"
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: home ? 'flex-start' : 'center',
+              gap: 1,
+            }}
+          >
+            <Box sx={{ display: 'flex', gap: 1.5, minWidth: 0 }}>
+              {facts.map(([kind, value]) => (
+                <HolidayFact key={kind} kind={kind} value={value} />
+              ))}
+            </Box>
+            <Box sx={{ flexShrink: 0 }}>
+              <SLabel text={refLine(item.holidayId)} fontSize={12} textColor={AppColors.brandRedStrong} />
+            </Box>
+          </Box>
+        </>
+      }
+      price={
+        <Box data-testid="holiday-booking" sx={{ minWidth: 0 }}>
+          <SLabel
+            text={item.isInstantBooking === 1 ? AppStrings.bookNow : AppStrings.sendRequest}
+            textColor={AppColors.brandRedStrong}
+            weight="bold"
+            fontSize={14}
+          />
+        </Box>
+      }
     />
   );
 }
@@ -284,7 +344,7 @@ export function ProjectPropertyCard({
         <>
           <CardDivider />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <CardAddress text={`${item.cityName}, ${item.governateName}`} width={180} />
+            <CardAddress text={`${isolate(item.cityName)}, ${isolate(item.governateName)}`} width={180} />
           </Box>
         </>
       }
@@ -292,7 +352,7 @@ export function ProjectPropertyCard({
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, alignItems: 'baseline' }}>
           <SLabel text={AppStrings.priceRange2} fontSize={11} textColor={AppColors.brandRedStrong} />
           <SLabel
-            text={`${item.fromPrice} ${currency}`}
+            text={isolate(`${item.fromPrice} ${currency}`)}
             fontSize={16}
             weight="bold"
             textColor={AppColors.brandRedStrong}

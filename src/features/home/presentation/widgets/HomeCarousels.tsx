@@ -1,9 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
-import Box, { type BoxProps } from '@mui/material/Box';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { contactActions } from '@/core/utils/ContactActions';
-import { Carousel } from '@/core/widgets/Carousel';
+import { afterNextFrame } from '@/core/utils/firstFrame';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -25,6 +25,8 @@ import { favouriteRecord, shareRecords } from './listingRecords';
 
 /** Cards beyond the ones in view are drawn only once they come near it. */
 const EAGER_CARDS = 2;
+/** A phone's first screen shows the first card and the edge of the second. */
+const IN_VIEW_AT_START = 2;
 
 /** The "see all" link: red "View All" with a forward arrow. */
 export function ViewAllLink({ onTap, testId }: { onTap: () => void; testId?: string }) {
@@ -75,7 +77,10 @@ export function exchangeKindOf(title: string): ViewAllPropertiesType {
   return ViewAllPropertiesType.latestProperties;
 }
 
-/** A horizontal strip that does not scroll by itself, snap or loop, and draws the cards near the view. */
+/**
+ * A strip of cards the finger moves freely: it does not scroll by itself, snap or loop. It is the page's own
+ * horizontal scrolling, so nothing is measured when it is drawn; the cards are drawn as they come near the view.
+ */
 function Strip({
   count,
   height,
@@ -87,33 +92,60 @@ function Strip({
   height: number;
   gap: number;
   card: (index: number) => ReactNode;
+  /** Of a card with its own space around it. */
   cardWidth: number;
 }) {
-  const [drawn, setDrawn] = useState(EAGER_CARDS + 1);
-  const onInView = useCallback((inView: readonly number[]) => {
-    const last = inView.length > 0 ? Math.max(...inView) : 0;
-    setDrawn((n) => Math.max(n, last + EAGER_CARDS + 1));
-  }, []);
+  const [drawn, setDrawn] = useState(IN_VIEW_AT_START);
+  const reach = useCallback((last: number) => setDrawn((n) => Math.max(n, last + EAGER_CARDS + 1)), []);
+  // the cards next to the first screen's follow once it is on view
+  useEffect(() => {
+    let gone = false;
+    afterNextFrame(() => {
+      if (!gone) reach(IN_VIEW_AT_START - 1);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [reach]);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    // right to left, the offset runs below zero
+    reach(Math.floor((Math.abs(el.scrollLeft) + el.clientWidth) / cardWidth));
+  };
   return (
-    <Carousel
-      count={count}
-      align="start"
-      dragFree
-      onInView={onInView}
-      viewportSx={{ height }}
-      slideSx={(i) => ({
-        flex: '0 0 auto',
-        paddingInlineStart: i === 0 ? `${gap}px` : 0,
-        paddingInlineEnd: i === count - 1 && i !== 0 ? `${gap}px` : 0,
-      })}
-      renderSlide={(i) => (i < drawn ? card(i) : <Box sx={{ width: cardWidth, height: '100%' }} />)}
-    />
+    <Box
+      data-testid="card-strip"
+      onScroll={onScroll}
+      sx={{
+        display: 'flex',
+        height,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <div
+          key={i}
+          style={{
+            flex: '0 0 auto',
+            height: '100%',
+            paddingInlineStart: i === 0 ? gap : 0,
+            paddingInlineEnd: i === count - 1 && i !== 0 ? gap : 0,
+          }}
+        >
+          {i < drawn ? card(i) : <div style={{ width: cardWidth, height: '100%' }} />}
+        </div>
+      ))}
+    </Box>
   );
 }
 
 // Cards keep their own space: after each one, or a little either side.
-const END_GAP = { marginInlineEnd: '12px' } as const;
-const SIDE_GAP = { px: '4px' } as const;
+const END_GAP: CSSProperties = { marginInlineEnd: 12 };
+const SIDE_GAP: CSSProperties = { paddingInline: 4 };
 
 /** A carousel of the home feed: its heading and link, then its strip of cards, a loader or the empty state. */
 function CarouselFrame({
@@ -126,7 +158,7 @@ function CarouselFrame({
   height,
   gap = 12,
   cardWidth = 332,
-  cardSx = END_GAP,
+  cardStyle = END_GAP,
   card,
 }: {
   title: string;
@@ -139,7 +171,7 @@ function CarouselFrame({
   height: number;
   gap?: number;
   cardWidth?: number;
-  cardSx?: BoxProps['sx'];
+  cardStyle?: CSSProperties;
   card: (index: number) => ReactNode;
 }) {
   return (
@@ -169,7 +201,7 @@ function CarouselFrame({
           height={height}
           gap={gap}
           cardWidth={cardWidth}
-          card={(index) => <Box sx={cardSx}>{card(index)}</Box>}
+          card={(index) => <div style={cardStyle}>{card(index)}</div>}
         />
       )}
     </Box>
@@ -291,7 +323,7 @@ export function HolidayPropertiesCarousel({
       height={350}
       gap={8}
       cardWidth={338}
-      cardSx={SIDE_GAP}
+      cardStyle={SIDE_GAP}
       card={(index) => {
         const item = items[index];
         const id = String(item.holidayId);

@@ -11,7 +11,12 @@ import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import type { HomePropertyCategory, PopularCity } from '@/features/home/model/HomePropertyResponse';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ViewAllLink } from './HomeCarousels';
+import { useFirstFrameDrawn } from './useStagedCount';
 import { Routes } from '@/routes/Routes';
+
+/** Of the pages and tiles in a row, those a phone's first screen can show; the rest follow a frame later. */
+const IN_VIEW_AT_START = 2;
+const TILES_IN_VIEW_AT_START = 3;
 
 function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -28,6 +33,8 @@ export function BannerSwiper({
   images: readonly string[];
   onTap: (index: number) => void;
 }) {
+  // the first banner and the edge of the next are in view; the others follow once they are drawn
+  const drawnAll = useFirstFrameDrawn();
   return (
     <Box data-testid="banner-swiper" sx={{ pt: country === 'sa' ? '20px' : 0 }}>
       <Carousel
@@ -39,21 +46,25 @@ export function BannerSwiper({
           px: '1%',
           transform: selected ? undefined : 'scale(0.95)',
         })}
-        renderSlide={(i) => (
-          <ButtonBase
-            aria-label={String(i + 1)}
-            onClick={() => onTap(i)}
-            sx={{
-              width: '100%',
-              aspectRatio: '366 / 187',
-              borderRadius: '15px',
-              overflow: 'hidden',
-              display: 'block',
-            }}
-          >
-            <QivelImageView imageUrl={images[i]!} width="100%" height="100%" fit="fill" />
-          </ButtonBase>
-        )}
+        renderSlide={(i) =>
+          !drawnAll && i >= IN_VIEW_AT_START ? (
+            <div style={{ width: '100%', aspectRatio: '366 / 187' }} />
+          ) : (
+            <ButtonBase
+              aria-label={String(i + 1)}
+              onClick={() => onTap(i)}
+              sx={{
+                width: '100%',
+                aspectRatio: '366 / 187',
+                borderRadius: '15px',
+                overflow: 'hidden',
+                display: 'block',
+              }}
+            >
+              <QivelImageView imageUrl={images[i]!} width="100%" height="100%" fit="fill" />
+            </ButtonBase>
+          )
+        }
       />
     </Box>
   );
@@ -124,8 +135,20 @@ export function RequestAppraisalCard({ onRequest }: { onRequest: () => void }) {
         gap: 1,
       }}
     >
-      <SLabel textColor={AppColors.black} text={AppStrings.appraisalCardTitle} weight="bold" fontSize={16} />
-      <SLabel textColor={AppColors.black} text={AppStrings.appraisalCardBody} fontSize={13} />
+      {/* the invitation is read whole: neither line is cut, whatever the language's length */}
+      <SLabel
+        textColor={AppColors.black}
+        text={AppStrings.appraisalCardTitle}
+        weight="bold"
+        fontSize={16}
+        overflow="visible"
+      />
+      <SLabel
+        textColor={AppColors.black}
+        text={AppStrings.appraisalCardBody}
+        fontSize={13}
+        overflow="visible"
+      />
       <ButtonBase
         onClick={onRequest}
         sx={{ height: 50, borderRadius: '25px', bgcolor: AppColors.brandRedStrong, px: 2 }}
@@ -216,10 +239,12 @@ export function PropertyCategories({
   categories: readonly HomePropertyCategory[];
   onTap: (categoryId: string) => void;
 }) {
+  const drawnAll = useFirstFrameDrawn();
+  const shown = drawnAll ? categories : categories.slice(0, TILES_IN_VIEW_AT_START);
   return (
     <Box data-testid="property-categories" sx={{ mb: '12px' }}>
       <HorizontalList height={160}>
-        {categories.map((c) => (
+        {shown.map((c) => (
           <Tile
             key={c.categoryId}
             image={c.image}
