@@ -4,7 +4,15 @@ import type { Response } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { watchPage } from './appSession';
 import { onScreen } from './onScreen';
-import { browserSuite, guestStore, openShippedApp, PHONE_VIEWPORT, reachedRoute } from './shippedApp';
+import {
+  appSuite,
+  browserSuite,
+  guestStore,
+  openShippedApp,
+  PHONE_VIEWPORT,
+  reachedRoute,
+  testRoutes,
+} from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
 
 const sandboxUrl = fileSandboxUrl();
@@ -113,4 +121,42 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
       await close();
     }
   });
+});
+
+describe.skipIf(!sandboxUrl)('the no-connection page', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it.each([
+    // the connection stays refused: the request gives up and its caller gets the failure; the page stays away
+    ['stays refused', false, { ok: false, error: 'Error' }],
+    // the connection is back by the time the user leaves the page: the one more attempt gets the answer
+    ['comes back', true, { ok: true }],
+  ])(
+    'browser back leaves it for the page under it; the request is tried once more (the connection %s)',
+    async (_case, restored, outcome) => {
+      const { page } = await suite.open({ store: guestStore('en') });
+      await reachedRoute(page, '/home_landing');
+      let refused = 0;
+      let online = false;
+      await page.route('**/api/v2/front/home/markets*', (route) => {
+        if (online) return route.continue();
+        refused += 1;
+        return route.abort('connectionrefused');
+      });
+      const tryAgain = page.getByRole('button', { name: 'Try Again' });
+      const request = await testRoutes.run(page, 'getRequest', { path: 'v2/front/home/markets' });
+      await tryAgain.waitFor({ timeout: 15_000 });
+      expect((await testRoutes.current(page)).name).toBe('/InternetDisconnectedPage');
+
+      online = restored;
+      await page.goBack();
+      const value = await testRoutes.settled<{ ok: boolean; error?: string }>(page, request, 30_000);
+      expect(value).toMatchObject(outcome);
+      expect(refused).toBe(restored ? 1 : 2);
+      // the page did not come back: the home shell is what the user sees
+      expect(await tryAgain.count()).toBe(0);
+      expect((await testRoutes.current(page)).name).toBe('/home_landing');
+      expect(page.url()).toMatch(/#\/home_landing$/);
+    },
+  );
 });
