@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { watchPage } from './appSession';
 import { onScreen } from './onScreen';
@@ -159,4 +159,82 @@ describe.skipIf(!sandboxUrl)('the no-connection page', () => {
       expect(page.url()).toMatch(/#\/home_landing$/);
     },
   );
+});
+
+describe.skipIf(!sandboxUrl)('quick taps', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  /** Every route the app wrote to the history from now on, in order. */
+  async function recordRoutes(page: Page): Promise<() => Promise<string[]>> {
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const write = history[method].bind(history);
+        history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+          if (url) seen.push(new URL(url, location.href).hash);
+          write(state, unused, url);
+        };
+      }
+    });
+    return () => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  }
+
+  /**
+   * Three taps on one spot at the pace of a quick triple tap (a finger, not a pointer aimed at an element), then
+   * until the screen takes taps again.
+   */
+  async function tripleTap(page: Page, target: Locator): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    const box = (await target.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let tap = 0; tap < 3; tap++) {
+      await page.mouse.click(x, y);
+      // the pace of the burst, not a wait for the app
+      if (tap < 2) await page.waitForTimeout(110);
+    }
+    await page.locator('[data-tap-shield]').first().waitFor({ state: 'detached', timeout: 15_000 });
+  }
+
+  it('a triple tap on "View All" opens the list alone, not a listing drawn under the finger', async () => {
+    const { page } = await suite.open({ store: guestStore('en') });
+    await reachedRoute(page, '/home_landing');
+    const viewAll = page.getByTestId('see-all-featuredProperties');
+    await viewAll.waitFor({ timeout: 20_000 });
+    const seen = await recordRoutes(page);
+    await tripleTap(page, viewAll);
+    await expect.poll(seen, { timeout: 15_000 }).toContain('#/viewAll');
+    expect(await seen()).toEqual(['#/viewAll']);
+    await page.getByTestId('view-all-row').first().waitFor({ timeout: 15_000 });
+    // once the burst is over the list takes taps as usual
+    await page.getByTestId('view-all-row').first().click();
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .not.toBe('/viewAll');
+  });
+
+  it('a triple tap on a sort option sorts once and opens nothing from the list under the sheet', async () => {
+    const { page } = await suite.open({ store: guestStore('en', { countryCode: 'kw', market: '1' }) });
+    await reachedRoute(page, '/home_landing');
+    const tab = page.getByRole('navigation').getByRole('button', { name: 'Search' });
+    const cards = page.locator('[data-testid="listing-results"] [role="article"]');
+    await expect
+      .poll(
+        async () => {
+          await tab.click();
+          return cards.first().isVisible();
+        },
+        { timeout: 20_000, interval: 250 },
+      )
+      .toBe(true);
+    await page.getByRole('button', { name: 'Sort' }).click();
+    const options = page.getByRole('radiogroup').getByRole('radio');
+    await options.first().waitFor({ timeout: 15_000 });
+    const seen = await recordRoutes(page);
+    await tripleTap(page, options.first());
+    await options.first().waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await seen()).toEqual([]);
+    await cards.first().waitFor({ timeout: 15_000 });
+    expect((await testRoutes.current(page)).name).toBe('/home_landing');
+  });
 });
