@@ -721,14 +721,8 @@ export const translatedFields = {
 // prettier-ignore
 export const untranslatedFields = {
   update: 'Update',
-  loading: 'Loading',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
-  decrease: 'Decrease',
-  increase: 'Increase',
   somethingWentWrong: 'Something went wrong',
   appliedLabel: 'Applied: ',
-  share: 'Share',
 } as const;
 
 /** Every translation key of the tables, in declaration order. */
