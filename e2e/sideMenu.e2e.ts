@@ -124,6 +124,12 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       await expect.poll(() => card.textContent()).toContain(sampleUserTexts.sa.name[lang]);
       expect(await onScreen(row(page, texts[lang].logout))).toBe(true);
       expect(await row(page, texts[lang].join).count()).toBe(0);
+      // the way out of the logout picture, like the row's arrow, points to the end of the line it reads in
+      const turned = lang === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none';
+      for (const picture of ['assets/icons/logoutIcon.svg', 'assets/icons/forwordButton.svg']) {
+        const drawing = row(page, texts[lang].logout).locator(`[data-icon="${picture}"] svg`);
+        expect(await drawing.evaluate((el) => getComputedStyle(el).transform), picture).toBe(turned);
+      }
       const profileCalls = await requestLog(sandboxUrl, 'v2/front/profile');
       expect(profileCalls.length).toBeGreaterThan(0);
       expect(profileCalls.every((entry) => entry.headers.token === 'tok-sa')).toBe(true);
