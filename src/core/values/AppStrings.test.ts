@@ -83,7 +83,9 @@ describe('AppStrings', () => {
     LocalizationService.updateLocale('en');
     expect(names.map((name) => AppStrings[name])).toEqual(names.map((name) => screenReaderLabels[name].en));
     // none is a key the tables might answer, and none reads the same in both languages
-    expect(names.filter((name) => screenReaderLabels[name].ar === screenReaderLabels[name].en)).toEqual([]);
+    expect(
+      names.filter((name) => (screenReaderLabels[name].ar as string) === screenReaderLabels[name].en),
+    ).toEqual([]);
     expect(names.filter((name) => name in translatedFields || name in untranslatedFields)).toEqual([]);
   });
 });
