@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import Box from '@mui/material/Box';
@@ -62,6 +62,12 @@ const LoaderLayer = observer(function LoaderLayer({ controller }: { controller: 
 });
 
 /**
+ * True inside a page's main region: a page drawn there (a tab of the home shell) is part of that region, and a
+ * second main landmark would leave screen readers two places to jump to.
+ */
+const InsideMain = createContext(false);
+
+/**
  * The page below the loaders. While a loader is up it takes no taps, keys or focus; only this box follows the
  * page state, so a loader going up and down does not draw the page again.
  */
@@ -122,6 +128,7 @@ function BaseViewImpl({
   // must not show the call of a page that is gone.
   useEffect(() => () => controller.resetPageState(), [controller]);
 
+  const insideMain = useContext(InsideMain);
   // Asked for in this order on every render.
   const background = pageBackgroundColor ?? AppColors.white;
   const bar = render(appBar);
@@ -144,8 +151,11 @@ function BaseViewImpl({
       {bar}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <Scaffold controller={controller} background={background}>
-          <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
-            {content}
+          <Box
+            component={insideMain ? 'div' : 'main'}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+          >
+            <InsideMain.Provider value={true}>{content}</InsideMain.Provider>
           </Box>
           {(bottom || fab) && (
             <Box sx={{ position: 'relative', flexShrink: 0 }}>
