@@ -70,7 +70,9 @@ describe.skipIf(!sandboxUrl)('notification inbox', () => {
         .getByTestId('notification-age')
         .first()
         .evaluate((age) => {
-          const text = [...age.querySelectorAll('*')].map((el) => el.firstChild).find((n) => n?.nodeType === 3)!;
+          const text = [...age.querySelectorAll('*')]
+            .map((el) => el.firstChild)
+            .find((n) => n?.nodeType === 3)!;
           const at = (from: number, to: number) => {
             const range = document.createRange();
             range.setStart(text, from);
@@ -80,6 +82,13 @@ describe.skipIf(!sandboxUrl)('notification inbox', () => {
           return [at(0, 2).right, at(3, 10).left];
         });
       expect(numberEnd).toBeLessThanOrEqual(wordsStart);
+      // and it stands at the start of the line, under the subject
+      const [ageBox, subjectBox] = [
+        (await page.getByTestId('notification-age').first().locator('span').boundingBox())!,
+        (await page.getByTestId('notification-subject').first().locator('span').boundingBox())!,
+      ];
+      const startOf = (box: { x: number; width: number }) => (lang === 'ar' ? box.x + box.width : box.x);
+      expect(Math.abs(startOf(ageBox) - startOf(subjectBox))).toBeLessThan(2);
       // a subject longer than the row stays inside it and ends in an ellipsis
       const long = page.getByTestId('notification-subject').nth(3);
       const [row, subject] = [

@@ -75,12 +75,14 @@ function NotificationRow({ notification, onTap }: { notification: QivelNotificat
         </Box>
         <Box sx={{ height: 8 }} />
         {/* the age is English ("30 seconds ago") in either language: it reads left to right inside Arabic too */}
-        <Box sx={{ px: '8px' }} data-testid="notification-age" dir="ltr">
-          <SLabel
-            text={Dates.timeAgo(notification.addedOnText)}
-            fontSize={12}
-            textColor={AppColors.secondaryGrey}
-          />
+        <Box sx={{ px: '8px' }} data-testid="notification-age">
+          <Box component="bdi" dir="ltr" sx={{ display: 'block' }}>
+            <SLabel
+              text={Dates.timeAgo(notification.addedOnText)}
+              fontSize={12}
+              textColor={AppColors.secondaryGrey}
+            />
+          </Box>
         </Box>
       </Box>
     </ButtonBase>
