@@ -33,23 +33,21 @@ export function flagSvg(iso: string): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="48" viewBox="0 0 72 48">${body}</svg>`;
 }
 
-const BANNER_TEXT: Readonly<Record<string, Readonly<Record<'en' | 'ar', string>>>> = {
-  kw: { en: 'Homes across Kuwait', ar: 'عقارات في كل أنحاء الكويت' },
-  sa: { en: 'Homes across the Kingdom', ar: 'عقارات في كل أنحاء المملكة' },
-};
-
 /** A banner's width over its height: wider than the menu's header on a phone, so covering it cuts only its sides. */
 export const BANNER_ASPECT = 2.4;
 
+/** Each country's skyline colour; a country missing here has no banner. */
+const BANNER_SKY: Readonly<Record<string, string>> = { kw: '#1B2B4B', sa: '#17324A' };
+
 /**
- * The country banner for `country` in `lang`: a skyline under its words, all of it in the middle two thirds so
- * that a header narrower than the picture still shows every part; null for another country.
+ * The country banner for `country` (the same in either language): a skyline and nothing written, since the
+ * header's own white words go over it, all of it in the middle two thirds so that a header narrower than the
+ * picture still shows every part; null for another country.
  */
-export function bannerSvg(country: string, lang: string): string | null {
-  const words = BANNER_TEXT[country]?.[lang === 'ar' ? 'ar' : 'en'];
-  if (words === undefined) return null;
+export function bannerSvg(country: string): string | null {
+  const sky = BANNER_SKY[country];
+  if (sky === undefined) return null;
   const [width, height] = [960, 960 / BANNER_ASPECT];
-  const direction = lang === 'ar' ? ' direction="rtl"' : '';
   const towers = [
     [220, 250, 60],
     [290, 190, 50],
@@ -67,10 +65,9 @@ export function bannerSvg(country: string, lang: string): string | null {
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="#1B2B4B"/>` +
+    `<rect width="${width}" height="${height}" fill="${sky}"/>` +
     '<circle cx="640" cy="110" r="56" fill="#ED1C24" fill-opacity="0.55"/>' +
     towers +
-    `<text x="480" y="120" text-anchor="middle"${direction} fill="#FFFFFF" font-family="sans-serif" font-size="40" font-weight="700">${words}</text>` +
     '</svg>'
   );
 }

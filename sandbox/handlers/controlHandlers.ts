@@ -50,8 +50,7 @@ export const controlHandlers: SandboxHandlerFactory = (context) => [
     const name = String(params.name);
     const flag = /^flag_([a-z]{2})\.svg$/.exec(name);
     const banner = /^banner_([a-z]{2})_([a-z]{2})\.svg$/.exec(name);
-    const picture =
-      (flag && flagSvg(flag[1])) ?? (banner && bannerSvg(banner[1], banner[2])) ?? iconSvg(name);
+    const picture = (flag && flagSvg(flag[1])) ?? (banner && bannerSvg(banner[1])) ?? iconSvg(name);
     return new HttpResponse(picture, {
       headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=3600' },
     });
