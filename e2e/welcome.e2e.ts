@@ -103,9 +103,12 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
     const skip = page.getByRole('button', { name: 'تخطي ومتابعة', exact: true });
     await skip.waitFor();
     expect(await skip.textContent()).toBe('تخطي ومتابعة>');
-    // the mark stands after the words, on their left, and turned round to point left
+    // the mark stands after the words, on their left, and turned round to point left: written left to right, or
+    // the Arabic line would draw the ">" as "<" and the turn would point it back at the words
     const mark = skip.getByTestId('skip-forward-mark');
-    expect(await mark.evaluate((el) => getComputedStyle(el).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    expect(
+      await mark.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).transform]),
+    ).toEqual(['ltr', 'matrix(-1, 0, 0, 1, 0, 0)']);
     const [words, markBox] = [
       (await skip.locator('span').first().boundingBox())!,
       (await mark.boundingBox())!,

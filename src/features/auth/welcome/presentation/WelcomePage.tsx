@@ -110,12 +110,17 @@ function Body({ logic }: { logic: WelcomeLogic }) {
   );
 }
 
-/** The " >" after "Skip & Continue": it points the way the line reads, so it turns round in Arabic. */
+/**
+ * The " >" after "Skip & Continue": it points the way the line reads, so it turns round in Arabic. Written left to
+ * right, so that the turn is its only one: inside Arabic text the character itself would be drawn as its mirror
+ * image, and the turn would put it back.
+ */
 function ForwardMark() {
   const { direction } = useTheme();
   return (
     <Box
-      component="span"
+      component="bdi"
+      dir="ltr"
       aria-hidden
       data-testid="skip-forward-mark"
       sx={{ display: 'inline-block', transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
