@@ -1,10 +1,18 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { watchPage } from './appSession';
 import { onScreen } from './onScreen';
-import { browserSuite, guestStore, openShippedApp, PHONE_VIEWPORT, reachedRoute } from './shippedApp';
+import {
+  appSuite,
+  browserSuite,
+  guestStore,
+  openShippedApp,
+  PHONE_VIEWPORT,
+  reachedRoute,
+  testRoutes,
+} from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
 
 const sandboxUrl = fileSandboxUrl();
@@ -112,5 +120,121 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
     } finally {
       await close();
     }
+  });
+});
+
+describe.skipIf(!sandboxUrl)('the no-connection page', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it.each([
+    // the connection stays refused: the request gives up and its caller gets the failure; the page stays away
+    ['stays refused', false, { ok: false, error: 'Error' }],
+    // the connection is back by the time the user leaves the page: the one more attempt gets the answer
+    ['comes back', true, { ok: true }],
+  ])(
+    'browser back leaves it for the page under it; the request is tried once more (the connection %s)',
+    async (_case, restored, outcome) => {
+      const { page } = await suite.open({ store: guestStore('en') });
+      await reachedRoute(page, '/home_landing');
+      let refused = 0;
+      let online = false;
+      await page.route('**/api/v2/front/home/markets*', (route) => {
+        if (online) return route.continue();
+        refused += 1;
+        return route.abort('connectionrefused');
+      });
+      const tryAgain = page.getByRole('button', { name: 'Try Again' });
+      const request = await testRoutes.run(page, 'getRequest', { path: 'v2/front/home/markets' });
+      await tryAgain.waitFor({ timeout: 15_000 });
+      expect((await testRoutes.current(page)).name).toBe('/InternetDisconnectedPage');
+
+      online = restored;
+      await page.goBack();
+      const value = await testRoutes.settled<{ ok: boolean; error?: string }>(page, request, 30_000);
+      expect(value).toMatchObject(outcome);
+      expect(refused).toBe(restored ? 1 : 2);
+      // the page did not come back: the home shell is what the user sees
+      expect(await tryAgain.count()).toBe(0);
+      expect((await testRoutes.current(page)).name).toBe('/home_landing');
+      expect(page.url()).toMatch(/#\/home_landing$/);
+    },
+  );
+});
+
+describe.skipIf(!sandboxUrl)('quick taps', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  /** Every route the app wrote to the history from now on, in order. */
+  async function recordRoutes(page: Page): Promise<() => Promise<string[]>> {
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const write = history[method].bind(history);
+        history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+          if (url) seen.push(new URL(url, location.href).hash);
+          write(state, unused, url);
+        };
+      }
+    });
+    return () => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  }
+
+  /**
+   * Three taps on one spot at the pace of a quick triple tap (a finger, not a pointer aimed at an element), then
+   * until the screen takes taps again.
+   */
+  async function tripleTap(page: Page, target: Locator): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    const box = (await target.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let tap = 0; tap < 3; tap++) {
+      await page.mouse.click(x, y);
+      // the pace of the burst, not a wait for the app
+      if (tap < 2) await page.waitForTimeout(110);
+    }
+    await page.locator('[data-tap-shield]').first().waitFor({ state: 'detached', timeout: 15_000 });
+  }
+
+  it('a triple tap on "View All" opens the list alone, not a listing drawn under the finger', async () => {
+    const { page } = await suite.open({ store: guestStore('en') });
+    await reachedRoute(page, '/home_landing');
+    const viewAll = page.getByTestId('see-all-featuredProperties');
+    await viewAll.waitFor({ timeout: 20_000 });
+    const seen = await recordRoutes(page);
+    await tripleTap(page, viewAll);
+    await expect.poll(seen, { timeout: 15_000 }).toContain('#/viewAll');
+    expect(await seen()).toEqual(['#/viewAll']);
+    await page.getByTestId('view-all-row').first().waitFor({ timeout: 15_000 });
+    // once the burst is over the list takes taps as usual
+    await page.getByTestId('view-all-row').first().click();
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
+      .not.toBe('/viewAll');
+  });
+
+  it('a triple tap on a sort option sorts once and opens nothing from the list under the sheet', async () => {
+    const { page } = await suite.open({ store: guestStore('en', { countryCode: 'kw', market: '1' }) });
+    await reachedRoute(page, '/home_landing');
+    const tab = page.getByRole('navigation').getByRole('button', { name: 'Search' });
+    const cards = page.locator('[data-testid="listing-results"] [role="article"]');
+    await expect
+      .poll(
+        async () => {
+          await tab.click();
+          return cards.first().isVisible();
+        },
+        { timeout: 20_000, interval: 250 },
+      )
+      .toBe(true);
+    await page.getByRole('button', { name: 'Sort' }).click();
+    const options = page.getByRole('radiogroup').getByRole('radio');
+    await options.first().waitFor({ timeout: 15_000 });
+    const seen = await recordRoutes(page);
+    await tripleTap(page, options.first());
+    await options.first().waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await seen()).toEqual([]);
+    await cards.first().waitFor({ timeout: 15_000 });
+    expect((await testRoutes.current(page)).name).toBe('/home_landing');
   });
 });

@@ -62,8 +62,47 @@ describe.skipIf(!sandboxUrl)('notification inbox', () => {
         ['page', '1'],
       ]);
       const ages = await page.getByTestId('notification-age').allTextContents();
+      expect(ages[0]).toBe('30 seconds ago');
       expect(ages[1]).toBe('1 minutes ago');
       expect(ages[4]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      // the English age reads left to right in Arabic too: its number stands left of its words
+      const [numberEnd, wordsStart] = await page
+        .getByTestId('notification-age')
+        .first()
+        .evaluate((age) => {
+          const text = [...age.querySelectorAll('*')]
+            .map((el) => el.firstChild)
+            .find((n) => n?.nodeType === 3)!;
+          const at = (from: number, to: number) => {
+            const range = document.createRange();
+            range.setStart(text, from);
+            range.setEnd(text, to);
+            return range.getBoundingClientRect();
+          };
+          return [at(0, 2).right, at(3, 10).left];
+        });
+      expect(numberEnd).toBeLessThanOrEqual(wordsStart);
+      // and it stands at the start of the line, under the subject
+      const [ageBox, subjectBox] = [
+        (await page.getByTestId('notification-age').first().locator('span').boundingBox())!,
+        (await page.getByTestId('notification-subject').first().locator('span').boundingBox())!,
+      ];
+      const startOf = (box: { x: number; width: number }) => (lang === 'ar' ? box.x + box.width : box.x);
+      expect(Math.abs(startOf(ageBox) - startOf(subjectBox))).toBeLessThan(2);
+      // a subject longer than the row stays inside it and ends in an ellipsis
+      const long = page.getByTestId('notification-subject').nth(3);
+      const [row, subject] = [
+        (await page.getByTestId('notification-row').nth(3).boundingBox())!,
+        (await long.boundingBox())!,
+      ];
+      expect(subject.x).toBeGreaterThanOrEqual(row.x);
+      expect(subject.x + subject.width).toBeLessThanOrEqual(row.x + row.width);
+      expect(
+        await long.locator('span').evaluate((label) => ({
+          cut: label.scrollWidth > label.clientWidth,
+          ending: getComputedStyle(label).textOverflow,
+        })),
+      ).toEqual({ cut: true, ending: 'ellipsis' });
       expect(await page.getByTestId('notification-dot').count()).toBeGreaterThan(0);
       await shot(page, `inbox-${lang}`);
 

@@ -3,7 +3,8 @@ import type { Locator } from 'playwright-core';
 /**
  * True when the element is drawn where the user can see and touch it: inside the viewport and the
  * topmost element at its centre. Unlike Playwright's "visible", this fails for text clipped away by
- * a collapsed or overflow-hidden parent, or covered by another layer.
+ * a collapsed or overflow-hidden parent, or covered by another layer. The invisible layer that keeps
+ * the taps of a burst off a page just opened is looked through: it hides nothing.
  */
 export function onScreen(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
@@ -12,7 +13,7 @@ export function onScreen(locator: Locator): Promise<boolean> {
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && (hit === element || element.contains(hit));
+    const hit = document.elementsFromPoint(x, y).find((layer) => !layer.hasAttribute('data-tap-shield'));
+    return hit !== undefined && (hit === element || element.contains(hit));
   });
 }

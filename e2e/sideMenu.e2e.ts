@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
@@ -108,6 +109,17 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       expect(await onScreen(row(page, t.login))).toBe(true);
       expect(await row(page, t.logout).count()).toBe(0);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      // the banner the splash stored covers the header and loses at most its sides, never its foot
+      const banner = page.locator('header img');
+      await expect
+        .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      const cut = await banner.evaluate((img: HTMLImageElement) => {
+        const header = img.closest('header')!.getBoundingClientRect();
+        const scale = Math.max(header.width / img.naturalWidth, header.height / img.naturalHeight);
+        return img.naturalHeight * scale - header.height;
+      });
+      expect(cut).toBeLessThan(1);
       await shot(page, `side-menu-guest-${lang}`);
       expect(suite.errors).toEqual([]);
     },
@@ -124,11 +136,37 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       await expect.poll(() => card.textContent()).toContain(sampleUserTexts.sa.name[lang]);
       expect(await onScreen(row(page, texts[lang].logout))).toBe(true);
       expect(await row(page, texts[lang].join).count()).toBe(0);
+      // the way out of the logout picture, like the row's arrow, points to the end of the line it reads in
+      const turned = lang === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none';
+      for (const picture of ['assets/icons/logoutIcon.svg', 'assets/icons/forwordButton.svg']) {
+        const drawing = row(page, texts[lang].logout).locator(`[data-icon="${picture}"] svg`);
+        expect(await drawing.evaluate((el) => getComputedStyle(el).transform), picture).toBe(turned);
+      }
       const profileCalls = await requestLog(sandboxUrl, 'v2/front/profile');
       expect(profileCalls.length).toBeGreaterThan(0);
       expect(profileCalls.every((entry) => entry.headers.token === 'tok-sa')).toBe(true);
       await shot(page, `side-menu-member-${lang}`);
       expect(suite.errors).toEqual([]);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'in %s the shell with its menu open has one main landmark, no empty heading and no control without a name',
+    async (lang) => {
+      const page = await start(member(lang));
+      await openMenu(page, lang);
+      await page.getByTestId('profile-card').waitFor({ state: 'visible' });
+      // WCAG A/AA and axe's good practice, but for the brand's colours and a first-level heading: the
+      // signed-in menu opens on the user's card, with no title of its own
+      const result = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
+        .disableRules(['color-contrast', 'page-has-heading-one'])
+        .analyze();
+      const found = result.violations.flatMap((violation) =>
+        violation.nodes.map((node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}`),
+      );
+      expect(found).toEqual([]);
+      expect(await page.locator('main').count()).toBe(1);
     },
   );
 
@@ -168,6 +206,25 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       .poll(() => onScreen(page.getByTestId('country-sheet').getByRole('button').last()), { timeout: 3_000 })
       .toBe(true);
     await shot(page, 'side-menu-country-sheet-en');
+    // each country shows its own flag: four pictures, no two drawn alike
+    const flags = page.getByTestId('country-sheet').locator('img');
+    await expect.poll(() => flags.count()).toBe(4);
+    await expect
+      .poll(() =>
+        flags.evaluateAll((all: HTMLImageElement[]) =>
+          all.every((img) => img.complete && img.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    const drawings = await flags.evaluateAll((all: HTMLImageElement[]) =>
+      all.map((img) => {
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [36, 24];
+        canvas.getContext('2d')!.drawImage(img, 0, 0, 36, 24);
+        return canvas.toDataURL();
+      }),
+    );
+    expect(new Set(drawings).size).toBe(4);
     await clearRequestLog(sandboxUrl);
     await kuwait.click();
     await page.waitForFunction(() => location.hash === '#/splash_screen', undefined, { timeout: 10_000 });

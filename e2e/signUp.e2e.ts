@@ -86,6 +86,12 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
 
   it('a known Saudi number typed in Arabic-Indic digits signs in with the code', async () => {
     const mobile = signUpSamples.knownNumbers.sa;
+    await phoneField().waitFor({ timeout: 20_000 });
+    // the page's bar has no title, and no empty heading stands in for one
+    const headings = page.getByRole('heading');
+    expect(await headings.evaluateAll((all) => all.map((h) => h.textContent?.trim() ?? ''))).not.toContain(
+      '',
+    );
     await sendCodeTo(mobile);
     expect(await bodyOf('v2/front/register/quick_sign_up')).toEqual([
       ['app_otp_signature', ''],

@@ -53,7 +53,7 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
     const saudi = page.getByRole('radio', { name: 'السعودية' });
     expect(await saudi.getAttribute('aria-checked')).toBe('true');
     expect(await page.getByRole('radio').count()).toBe(4);
-    for (const name of ['تسجيل الدخول أو إنشاء حساب', 'تخطي ومتابعة >']) {
+    for (const name of ['تسجيل الدخول أو إنشاء حساب', 'تخطي ومتابعة']) {
       expect(await onScreen(page.getByRole('button', { name })), name).toBe(true);
     }
     expect(suite.errors).toEqual([]);
@@ -98,9 +98,23 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
     expect(suite.errors).toEqual([]);
   });
 
-  it('"Skip & Continue" opens the home shell', async () => {
+  it('"Skip & Continue", its mark pointing the way Arabic reads, opens the home shell', async () => {
     const page = await firstStart();
-    await page.getByRole('button', { name: 'تخطي ومتابعة >' }).click();
+    const skip = page.getByRole('button', { name: 'تخطي ومتابعة', exact: true });
+    await skip.waitFor();
+    expect(await skip.textContent()).toBe('تخطي ومتابعة>');
+    // the mark stands after the words, on their left, and turned round to point left: written left to right, or
+    // the Arabic line would draw the ">" as "<" and the turn would point it back at the words
+    const mark = skip.getByTestId('skip-forward-mark');
+    expect(
+      await mark.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).transform]),
+    ).toEqual(['ltr', 'matrix(-1, 0, 0, 1, 0, 0)']);
+    const [words, markBox] = [
+      (await skip.locator('span').first().boundingBox())!,
+      (await mark.boundingBox())!,
+    ];
+    expect(markBox.x + markBox.width).toBeLessThanOrEqual(words.x + 1);
+    await skip.click();
     await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 10_000 });
     await page.getByRole('navigation').waitFor({ state: 'visible' });
     expect(suite.errors).toEqual([]);

@@ -50,7 +50,11 @@ const TOPICS: ReadonlyArray<{ subject: Localized; content: Localized }> = [
     },
   },
   {
-    subject: { en: 'Holiday deals this weekend', ar: 'عروض العطلات لهذا الأسبوع' },
+    // longer than a row is wide in either language
+    subject: {
+      en: 'Holiday deals this weekend on chalets and farms near you',
+      ar: 'عروض العطلات لهذا الأسبوع على الشاليهات والمزارع القريبة منك',
+    },
     content: {
       en: 'Chalets and farms with weekend discounts are waiting for you.',
       ar: 'شاليهات ومزارع بخصومات نهاية الأسبوع بانتظارك.',

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { messages, say } from '../data/messages';
+import { bannerSvg, flagSvg } from '../data/samplePictures';
 import { requestLocale } from '../requestLocale';
 import type { SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxFaults } from '../sandboxFaults';
@@ -46,7 +47,11 @@ export const controlHandlers: SandboxHandlerFactory = (context) => [
     return new HttpResponse(null, { status: 204 });
   }),
   http.get('*/__sandbox/icons/:name', ({ params }) => {
-    return new HttpResponse(iconSvg(String(params.name)), {
+    const name = String(params.name);
+    const flag = /^flag_([a-z]{2})\.svg$/.exec(name);
+    const banner = /^banner_([a-z]{2})_([a-z]{2})\.svg$/.exec(name);
+    const picture = (flag && flagSvg(flag[1])) ?? (banner && bannerSvg(banner[1])) ?? iconSvg(name);
+    return new HttpResponse(picture, {
       headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=3600' },
     });
   }),

@@ -63,6 +63,19 @@ describe('BaseView', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a page drawn inside another page (a tab of the shell) adds no second main landmark', () => {
+    const tab = new BaseController();
+    render(
+      <BaseView
+        controller={controller}
+        body={<BaseView controller={tab} body={<button>In the tab</button>} />}
+        bottomNavigationBar={<nav>Tabs</nav>}
+      />,
+    );
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('button', { name: 'In the tab' }));
+  });
+
   it('a loader going up and down does not draw the page parts again', () => {
     const body = vi.fn(() => <p>Listing</p>);
     render(<BaseView controller={controller} body={body} />);

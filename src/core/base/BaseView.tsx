@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import Box from '@mui/material/Box';
@@ -63,6 +63,12 @@ const LoaderLayer = observer(function LoaderLayer({ controller }: { controller: 
 });
 
 /**
+ * True inside a page's main region: a page drawn there (a tab of the home shell) is part of that region, and a
+ * second main landmark would leave screen readers two places to jump to.
+ */
+const InsideMain = createContext(false);
+
+/**
  * The page below the loaders. While a loader is up it takes no taps, keys or focus; only this box follows the
  * page state, so a loader going up and down does not draw the page again.
  */
@@ -123,9 +129,9 @@ function BaseViewImpl({
   // must not show the call of a page that is gone.
   useEffect(() => () => controller.resetPageState(), [controller]);
 
-  // A page of a nested navigator (a tab of the home shell) fills the box the shell gives it, above its bar, and
-  // is drawn inside the shell's main landmark rather than being one of its own.
+  // A page of a nested navigator (a tab of the home shell) fills the box the shell gives it, above its bar, rather than the whole screen.
   const nested = useContext(RouteScopeContext)?.parent != null;
+  const insideMain = useContext(InsideMain);
   // Asked for in this order on every render.
   const background = pageBackgroundColor ?? AppColors.white;
   const bar = render(appBar);
@@ -149,10 +155,10 @@ function BaseViewImpl({
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <Scaffold controller={controller} background={background}>
           <Box
-            component={nested ? 'div' : 'main'}
+            component={insideMain ? 'div' : 'main'}
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
           >
-            {content}
+            <InsideMain.Provider value={true}>{content}</InsideMain.Provider>
           </Box>
           {(bottom || fab) && (
             <Box sx={{ position: 'relative', flexShrink: 0 }}>

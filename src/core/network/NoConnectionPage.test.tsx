@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
+import { RecordingSystemBackPort } from '@/core/toolkit/RecordingSystemBackPort';
 import { NoConnectionPage } from './NoConnectionPage';
 
 // the page's code is a chunk of its own; its first load in a test run includes compiling it
@@ -12,17 +13,20 @@ beforeEach(() => {
   AppStorageService.resetInMemory({ lang: 'en' });
   LocalizationService.resetForTests();
 });
-afterEach(() => NoConnectionPage.resetForTests());
+afterEach(() => {
+  NoConnectionPage.resetForTests();
+  Nav.reset();
+});
 
 it('pushes the no-connection page once for concurrent callers; its button closes it and every caller goes on', async () => {
   let pushed: ComponentType | null = null;
-  let close: () => void = () => undefined;
+  let close: (result: unknown) => void = () => undefined;
   const push = vi.spyOn(Nav, 'push').mockImplementation((page) => {
     pushed = page;
-    return new Promise((resolve) => (close = () => resolve(undefined)));
+    return new Promise((resolve) => (close = resolve));
   });
-  const back = vi.spyOn(Nav, 'back').mockImplementation(() => {
-    close();
+  const back = vi.spyOn(Nav, 'back').mockImplementation((result) => {
+    close(result);
     return true;
   });
 
@@ -40,4 +44,23 @@ it('pushes the no-connection page once for concurrent callers; its button closes
   // the next loss shows the page again
   void NoConnectionPage.show();
   await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+});
+
+it('tells "Try Again" from the back button on the real navigator; either leaves the page under it on top', async () => {
+  const backButton = new RecordingSystemBackPort();
+  Nav.init([{ name: '/home', page: () => null }], '/home', { history: false, systemBack: backButton });
+
+  const byBack = NoConnectionPage.show();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/InternetDisconnectedPage'));
+  backButton.press();
+  await expect(byBack).resolves.toBe('back');
+  expect(Nav.currentRoute).toBe('/home');
+
+  const byButton = NoConnectionPage.show();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/InternetDisconnectedPage'));
+  const Page = Nav.root.current!.page!;
+  render(<Page />);
+  await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+  await expect(byButton).resolves.toBe(true);
+  expect(Nav.currentRoute).toBe('/home');
 });

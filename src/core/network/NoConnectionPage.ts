@@ -4,6 +4,15 @@ import { Nav } from '@/core/toolkit/Nav';
 /** Shows the page and completes when it has been removed, by its button or by a back action. */
 export type NoConnectionPresenter = () => Promise<unknown>;
 
+/**
+ * How the page went: true when the user asked to try again, 'back' when they left it by a back action (or it
+ * was taken away with the page under it), false when it could not be shown.
+ */
+export type NoConnectionClosed = boolean | 'back';
+
+/** What the page's button closes it with, telling "Try Again" from a back action (which closes with nothing). */
+const TRY_AGAIN = 'tryAgain';
+
 type PageModule = typeof import('@/core/widgets/InternetDisconnectedPage');
 
 // The page is not part of the first screen. The client loads it with its transport, before its first
@@ -24,23 +33,26 @@ function loadPage(): Promise<PageModule> {
 
 const pushPage: NoConnectionPresenter = async () => {
   const { InternetDisconnectedPage } = pageModule ?? (await loadPage());
-  return Nav.push(() => createElement(InternetDisconnectedPage, { onRetry: () => Nav.back() }));
+  const page = () => createElement(InternetDisconnectedPage, { onRetry: () => Nav.back(TRY_AGAIN) });
+  return Nav.push(page, { name: '/InternetDisconnectedPage' });
 };
 
 let presenter: NoConnectionPresenter = pushPage;
-let pending: Promise<boolean> | null = null;
+let pending: Promise<NoConnectionClosed> | null = null;
 
 /**
  * The one no-connection page of the app. Requests that lose the connection while the page is up
  * wait behind it and retry together when it closes, instead of failing or stacking more pages.
  */
 export const NoConnectionPage = {
-  show(): Promise<boolean> {
+  /** Resolves once the page has gone: 'back' when the user left it without asking to try again. */
+  show(): Promise<NoConnectionClosed> {
     if (pending) return pending;
-    const page = Promise.resolve()
+    const page: Promise<NoConnectionClosed> = Promise.resolve()
       .then(() => presenter())
       .then(
-        () => true,
+        (result) => (result === TRY_AGAIN ? true : 'back'),
+        // A page that could not be drawn leaves the request to be tried again, as "Try Again" would.
         () => true,
       );
     pending = page;
@@ -58,6 +70,9 @@ export const NoConnectionPage = {
   get isShowing(): boolean {
     return pending !== null;
   },
+
+  /** The value a presenter's page closes with when the user asks to try again. */
+  tryAgainResult: TRY_AGAIN,
 
   /** Tests and alternative shells: replace how the page is shown. */
   setPresenter(next: NoConnectionPresenter): void {

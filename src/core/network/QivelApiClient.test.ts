@@ -435,6 +435,67 @@ describe('retry', () => {
     expect(NoConnectionPage.isShowing).toBe(false);
   });
 
+  it.each([
+    // the connection stays down: one more attempt, then the screen gets the failure, not the page again
+    ['stays down', false, { calls: 2, pages: 1, status: null }],
+    // the connection came back meanwhile: the repeat succeeds
+    ['is back', true, { calls: 2, pages: 1, status: 200 }],
+  ])(
+    'left by back, the no-connection page gives its GET one more attempt and does not come back; the connection %s',
+    async (_case, backOnline, expected) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let calls = 0;
+      server.use(
+        http.get('*/v2/front/home', () => {
+          calls++;
+          return calls > 1 && backOnline ? HttpResponse.json({ ok: 1 }) : HttpResponse.error();
+        }),
+      );
+      let pages = 0;
+      const outcome = new QivelApiClient({
+        random: half,
+        showNoConnectionPage: () => {
+          pages++;
+          return Promise.resolve('back' as const);
+        },
+      })
+        .getRequest('v2/front/home')
+        .then(
+          (response) => response.statusCode,
+          (error: unknown) => error,
+        );
+      await vi.advanceTimersByTimeAsync(60_000);
+      const result = await outcome;
+      expect({ calls, pages }).toEqual({ calls: expected.calls, pages: expected.pages });
+      if (expected.status === null) {
+        expect(result).toBeInstanceOf(ConnectionFailure);
+        expect((result as ConnectionFailure).reason).toBe('noConnection');
+      } else expect(result).toBe(expected.status);
+    },
+  );
+
+  it('"Try Again" keeps the page coming back while the connection is down; a back on it then ends the request', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let calls = 0;
+    server.use(
+      http.post('*/v2/front/login', () => {
+        calls++;
+        return HttpResponse.error();
+      }),
+    );
+    const answers: Array<true | 'back'> = [true, true, 'back'];
+    let pages = 0;
+    const outcome = new QivelApiClient({
+      random: half,
+      showNoConnectionPage: () => Promise.resolve(answers[pages++] ?? true),
+    })
+      .postRequest('{}', 'v2/front/login')
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await outcome).toBeInstanceOf(ConnectionFailure);
+    expect({ calls, pages }).toEqual({ calls: 4, pages: 3 });
+  });
+
   it('a GET gives up after the eighth attempt', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let calls = 0;

@@ -5,7 +5,7 @@ import type { ApiResponse } from './ApiResponse';
 import { BufferedApiResponse, toBytes } from './BufferedApiResponse';
 import { ConnectionFailure } from './ConnectionFailure';
 import { whenStartupCallsDone } from '@/core/utils/startupCalls';
-import { NoConnectionPage } from './NoConnectionPage';
+import { NoConnectionPage, type NoConnectionClosed } from './NoConnectionPage';
 import { systemClock, type RetryClock } from './RetryClock';
 import { runWithRetry } from './RetryPolicy';
 
@@ -43,8 +43,8 @@ export interface QivelApiClientOptions {
   /** Uniform numbers in [0, 1) for the back-off jitter. */
   random?: () => number;
   clock?: RetryClock;
-  /** Shows the no-connection page; completes with true once it has closed. */
-  showNoConnectionPage?: () => Promise<boolean>;
+  /** Shows the no-connection page; completes once it has closed, telling how (see `NoConnectionClosed`). */
+  showNoConnectionPage?: () => Promise<NoConnectionClosed>;
   /** Replaces the transport (tests); the interceptor is installed on it. */
   http?: AxiosInstance;
 }
@@ -83,7 +83,7 @@ export class QivelApiClient {
   private ready: Promise<{ http: AxiosInstance; transport: Transport }> | null = null;
   private readonly random: () => number;
   private readonly clock: RetryClock;
-  private readonly showNoConnectionPage: () => Promise<boolean>;
+  private readonly showNoConnectionPage: () => Promise<NoConnectionClosed>;
 
   constructor(options: QivelApiClientOptions = {}) {
     this.random = options.random ?? Math.random;
@@ -103,6 +103,7 @@ export class QivelApiClient {
     queryParams?: Record<string, QueryValue>,
     isCustomCountryCode = false,
   ): Promise<ApiResponse> {
+    const page = this.pageForOneRequest();
     return runWithRetry(
       () => {
         // Built for each attempt, so a retry after a language change sends the new language.
@@ -122,7 +123,7 @@ export class QivelApiClient {
         // A GET changes nothing on the server, so an attempt that found no connection may be repeated once the
         // user has seen the no-connection page and closed it. One the server left unanswered is passed on: the
         // connection was there, and the page that asked offers its own way on (retry or back).
-        shouldRetry: (failure) => (failure.isTimeout ? false : this.internetConnectionError()),
+        shouldRetry: (failure) => (failure.isTimeout ? false : page()),
       },
     );
   }
@@ -133,6 +134,7 @@ export class QivelApiClient {
     headers?: Record<string, string>,
     queryParams?: Record<string, string>,
   ): Promise<ApiResponse> {
+    const page = this.pageForOneRequest();
     return runWithRetry(
       () =>
         this.send({
@@ -148,15 +150,33 @@ export class QivelApiClient {
         // Once the request went out (a time-out, or a connection that broke off after sending) the server
         // may have acted on it (a payment, a listing); sending it again could do it twice, so it ends there.
         // One that never went out is repeated only from the no-connection page, shown at once.
-        shouldRetry: (failure) =>
-          failure.isTimeout || failure.requestSent ? false : this.internetConnectionError(),
+        shouldRetry: (failure) => (failure.isTimeout || failure.requestSent ? false : page()),
       },
     );
   }
 
-  /** Shows the no-connection page; true once the user has closed it. */
-  internetConnectionError(): Promise<boolean> {
+  /**
+   * Shows the no-connection page; completes once the user has closed it: true by "Try Again", 'back' by a back
+   * action, false when the page could not be shown.
+   */
+  internetConnectionError(): Promise<NoConnectionClosed> {
     return this.showNoConnectionPage();
+  }
+
+  /**
+   * The retry answer of one request. The request is sent again however the page was closed; but a user who left
+   * the page by back wants the screen under it, not the page again: a further loss of that request goes to its
+   * screen as a failure (with the screen's own retry) instead of showing the page once more, which would leave
+   * back dead for as long as the connection stays down.
+   */
+  private pageForOneRequest(): () => Promise<boolean> {
+    let leftByBack = false;
+    return async () => {
+      if (leftByBack) return false;
+      const closed = await this.internetConnectionError();
+      if (closed === 'back') leftByBack = true;
+      return closed !== false;
+    };
   }
 
   /** This client's instance with the interceptor installed, made at its first request. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { backInterceptors } from './backInterceptors';
 import { Get } from './Get';
@@ -8,6 +8,7 @@ import { NavigatorView } from './NavigatorView';
 import { QivelNavigator } from './QivelNavigator';
 import type { LoadedRoute, RouteDefinition } from './RouteDefinition';
 import { RouteLoader } from './RouteLoader';
+import { TAP_BURST_MS } from './TapShield';
 import { useBackInterceptor } from './useBackInterceptor';
 import { useRouteArgs } from './useRouteArgs';
 
@@ -214,5 +215,73 @@ describe('NavigatorView', () => {
     expect(shown).toBeVisible();
     expect(shown).toBe(drawn);
     expect(routeElement('/args')).toBeNull();
+  });
+
+  describe('taps on a route that was just opened', () => {
+    const shieldOf = (name: string) => routeElement(name)?.querySelector('[data-tap-shield]') ?? null;
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['pushed', (n: QivelNavigator) => void n.toNamed('/lazyCounter')],
+      ['put in place of the top', (n: QivelNavigator) => void n.offNamed('/lazyCounter')],
+      ['opened alone', (n: QivelNavigator) => void n.offAllNamed('/lazyCounter')],
+    ])('a route %s takes none until it is drawn and the burst of taps is over', async (_how, open) => {
+      vi.useFakeTimers();
+      let arrive!: (route: LoadedRoute) => void;
+      const load = () => new Promise<LoadedRoute>((done) => (arrive = done));
+      nav.init([...routes, { name: '/lazyCounter', load }], '/args');
+      render(<NavigatorView navigator={nav} />);
+      // the first route replaces nothing the user was tapping at
+      expect(shieldOf('/args')).toBeNull();
+
+      act(() => open(nav));
+      expect(shieldOf('/lazyCounter')).not.toBeNull();
+      // however long the chunk takes, the shield waits for the page
+      act(() => vi.advanceTimersByTime(TAP_BURST_MS * 5));
+      expect(shieldOf('/lazyCounter')).not.toBeNull();
+
+      await act(async () => arrive({ page: CounterPage, binding: counterBinding }));
+      expect(screen.getByRole('button', { name: 'count 0' })).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(TAP_BURST_MS - 50));
+      // a tap of the burst lands on the shield and starts the pause again
+      act(() => void fireEvent.pointerDown(shieldOf('/lazyCounter')!));
+      act(() => vi.advanceTimersByTime(TAP_BURST_MS - 50));
+      expect(shieldOf('/lazyCounter')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(50));
+      expect(shieldOf('/lazyCounter')).toBeNull();
+    });
+
+    it('lifts over the retry screen of a route whose chunk failed, and puts none on a page uncovered by back', async () => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const routeLoad = () => Promise.reject(new Error('chunk unavailable'));
+      nav.init([...routes, { name: '/broken', load: routeLoad }], '/counter');
+      render(<NavigatorView navigator={nav} />);
+      act(() => void nav.toNamed('/args'));
+      expect(shieldOf('/args')).not.toBeNull();
+      act(() => void nav.back());
+      expect(shieldOf('/counter')).toBeNull();
+
+      act(() => void nav.toNamed('/broken'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(routeElement('/broken').querySelector('[data-route-error]')).not.toBeNull();
+      expect(shieldOf('/broken')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(TAP_BURST_MS));
+      expect(shieldOf('/broken')).toBeNull();
+    });
+
+    it('a route drawn ahead out of sight is shielded from when it is shown', () => {
+      vi.useFakeTimers();
+      nav.init([...routes, { name: '/ahead', page: ArgsPage }], '/counter');
+      render(<NavigatorView navigator={nav} />);
+      act(() => nav.prepare('/ahead'));
+      act(() => vi.advanceTimersByTime(TAP_BURST_MS * 2));
+      act(() => void nav.offAllNamed('/ahead'));
+      expect(shieldOf('/ahead')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(TAP_BURST_MS));
+      expect(shieldOf('/ahead')).toBeNull();
+    });
   });
 });

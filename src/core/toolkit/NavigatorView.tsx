@@ -9,6 +9,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -18,6 +19,7 @@ import { RouteErrorBoundary, type RouteErrorFallback } from './RouteErrorBoundar
 import type { RouteEntry } from './RouteEntry';
 import type { RouteScope } from './RouteScope';
 import { RouteScopeContext } from './RouteScopeContext';
+import { TapShield } from './TapShield';
 
 export interface NavigatorViewProps {
   navigator: QivelNavigator;
@@ -59,20 +61,58 @@ const loadingFallback = (
 interface EntryPageProps {
   entry: RouteEntry;
   fallback: ReactNode;
+  onDrawn: () => void;
+}
+
+/** Reports, by its first commit, that what it follows was drawn (nothing under a pending Suspense is committed). */
+function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(() => {
+    onDrawn();
+  }, [onDrawn]);
+  return null;
 }
 
 /**
  * The entry's page, once it can be drawn: the fallback while the route's chunk is on its way (its binding has not
  * run yet, so the page must not be built), the error boundary's retry screen when the chunk could not be had.
  */
-const EntryPage = observer(function EntryPage({ entry, fallback }: EntryPageProps) {
+const EntryPage = observer(function EntryPage({ entry, fallback, onDrawn }: EntryPageProps) {
   const Page = entry.page;
   const page = useMemo(() => (Page ? <Page /> : null), [Page]);
   if (entry.status === 'failed')
     throw entry.loadError instanceof Error ? entry.loadError : new Error(String(entry.loadError));
   if (entry.status === 'loading' || page === null) return <>{fallback}</>;
-  return <Suspense fallback={fallback}>{page}</Suspense>;
+  return (
+    <Suspense fallback={fallback}>
+      {page}
+      <DrawnMark onDrawn={onDrawn} />
+    </Suspense>
+  );
 });
+
+/**
+ * Whether a route that was just opened still keeps taps off: from its opening until it is drawn and the taps that
+ * were aimed at the screen before it have stopped, so that a quick second or third tap on whatever opened it does
+ * not land on what it draws under the finger.
+ */
+function useOpeningShield(opening: boolean): {
+  shielded: boolean;
+  drawn: boolean;
+  onDrawn: () => void;
+  lift: () => void;
+} {
+  const [shielded, setShielded] = useState(opening);
+  const [wasOpening, setWasOpening] = useState(opening);
+  const [drawn, setDrawn] = useState(false);
+  // A route drawn ahead out of sight is opened later, without being drawn anew.
+  if (opening !== wasOpening) {
+    setWasOpening(opening);
+    if (opening) setShielded(true);
+  }
+  const onDrawn = useCallback(() => setDrawn(true), []);
+  const lift = useCallback(() => setShielded(false), []);
+  return { shielded, drawn, onDrawn, lift };
+}
 
 interface EntryViewProps {
   entry: RouteEntry;
@@ -101,6 +141,7 @@ const RouteEntryView = memo(function RouteEntryView({
   const scope = useMemo<RouteScope>(() => ({ entry, navigator, parent }), [entry, navigator, parent]);
   const scrollY = useRef(0);
   const retry = useCallback(() => navigator.retryLoad(entry), [navigator, entry]);
+  const shield = useOpeningShield(animate);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -124,10 +165,17 @@ const RouteEntryView = memo(function RouteEntryView({
       inert={!visible}
     >
       <RouteScopeContext.Provider value={scope}>
-        <RouteErrorBoundary routeName={entry.name} fallback={errorFallback} onRetry={retry}>
-          <EntryPage entry={entry} fallback={fallback} />
+        <RouteErrorBoundary
+          routeName={entry.name}
+          fallback={errorFallback}
+          onRetry={retry}
+          onFallbackShown={shield.onDrawn}
+        >
+          <EntryPage entry={entry} fallback={fallback} onDrawn={shield.onDrawn} />
         </RouteErrorBoundary>
       </RouteScopeContext.Provider>
+      {/* over the navigator's box (the route itself is not positioned), under the overlays */}
+      {shield.shielded && visible && <TapShield holding={!shield.drawn} onLifted={shield.lift} />}
     </div>
   );
 });

@@ -10,6 +10,8 @@ interface Props {
   fallback?: RouteErrorFallback;
   /** Called when the user asks to try again, before the page is drawn anew (say, to fetch a failed chunk again). */
   onRetry?: () => void;
+  /** Called once the fallback is on screen in place of the page. */
+  onFallbackShown?: () => void;
   children: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const message = errorMessage(error);
     devLog.warn(`[Nav] page of "${this.props.routeName}" failed: ${message}${info.componentStack ?? ''}`);
+    this.props.onFallbackShown?.();
   }
 
   private readonly retry = (): void => {

@@ -3,6 +3,7 @@ import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStrings } from './AppStrings';
 import { AppStringKeys, translatedFields, untranslatedFields } from './appStringFields';
 import { fixedTexts } from './fixedTexts';
+import { screenReaderLabels } from './screenReaderLabels';
 
 function start(stored: Record<string, string>): void {
   AppStorageService.resetInMemory(stored);
@@ -72,5 +73,19 @@ describe('AppStrings', () => {
       expect('confirmPasswordLabel' in AppStrings).toBe(true);
     }
     expect(AppStrings.login).toBe('تسجيل الدخول');
+  });
+
+  it('speaks the screen-reader labels in the language shown, switching with it', () => {
+    start({ lang: 'ar', countryCode: 'kw' });
+    const names = Object.keys(screenReaderLabels) as (keyof typeof screenReaderLabels)[];
+    expect(names.map((name) => AppStrings[name])).toEqual(names.map((name) => screenReaderLabels[name].ar));
+    expect(AppStrings.share).toBe('مشاركة');
+    LocalizationService.updateLocale('en');
+    expect(names.map((name) => AppStrings[name])).toEqual(names.map((name) => screenReaderLabels[name].en));
+    // none is a key the tables might answer, and none reads the same in both languages
+    expect(
+      names.filter((name) => (screenReaderLabels[name].ar as string) === screenReaderLabels[name].en),
+    ).toEqual([]);
+    expect(names.filter((name) => name in translatedFields || name in untranslatedFields)).toEqual([]);
   });
 });

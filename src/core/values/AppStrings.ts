@@ -1,8 +1,13 @@
 import { LocalizationService, tr } from '@/core/Localization/LocalizationService';
 import type { translatedFields, untranslatedFields } from './appStringFields';
 import { fixedTexts } from './fixedTexts';
+import { screenReaderLabels } from './screenReaderLabels';
 
-type FieldName = keyof typeof translatedFields | keyof typeof untranslatedFields | keyof typeof fixedTexts;
+type FieldName =
+  | keyof typeof translatedFields
+  | keyof typeof untranslatedFields
+  | keyof typeof fixedTexts
+  | keyof typeof screenReaderLabels;
 
 export type AppStringKey =
   | (typeof translatedFields)[keyof typeof translatedFields]
@@ -13,7 +18,8 @@ export type AppStringKey =
  * locale current at that moment, so a text read after a language switch is in the new language; nothing is cached.
  * The key table comes with the translation tables; fields are looked up in it when read rather than set up one by
  * one when it arrives (some 700 of them, on the way to the splash's first call). The fixed texts (`fixedTexts`) are
- * not keys and read the same in every language.
+ * not keys and read the same in every language. The screen-reader labels (`screenReaderLabels`) are not keys either:
+ * each carries its own two languages.
  */
 class AppStringFields {}
 
@@ -32,12 +38,15 @@ const texts: ProxyHandler<object> = {
   get(target, name, receiver) {
     if (typeof name === 'string' && Object.hasOwn(fixedTexts, name))
       return fixedTexts[name as keyof typeof fixedTexts];
+    if (typeof name === 'string' && Object.hasOwn(screenReaderLabels, name))
+      return screenReaderLabels[name as keyof typeof screenReaderLabels][LocalizationService.languageCode];
     const key = keyOf(name);
     return key === undefined ? Reflect.get(target, name, receiver) : tr(key);
   },
   has(target, name) {
     return (
       (typeof name === 'string' && Object.hasOwn(fixedTexts, name)) ||
+      (typeof name === 'string' && Object.hasOwn(screenReaderLabels, name)) ||
       keyOf(name) !== undefined ||
       Reflect.has(target, name)
     );

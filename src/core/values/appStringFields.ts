@@ -723,10 +723,6 @@ export const translatedFields = {
 // prettier-ignore
 export const untranslatedFields = {
   update: 'Update',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
-  decrease: 'Decrease',
-  increase: 'Increase',
   somethingWentWrong: 'Something went wrong',
   appliedLabel: 'Applied: ',
 } as const;

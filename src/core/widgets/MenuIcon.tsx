@@ -68,11 +68,17 @@ export interface MenuIconProps {
   color?: string;
 }
 
-/** A row picture, drawn in the brand red unless told otherwise; the forward mark points to the line's end. */
+/** Pictures that point along the line: they point to its end in either direction of reading. */
+const POINTING: ReadonlySet<MenuIconName> = new Set([MenuIcons.forward, MenuIcons.logout]);
+
+/**
+ * A row picture, drawn in the brand red unless told otherwise; the forward mark and the way out of the logout
+ * picture point to the line's end.
+ */
 export function MenuIcon({ name, size = 24, color = AppColors.brandRed }: MenuIconProps) {
   return (
     <span data-icon={name} style={{ display: 'inline-flex', flexShrink: 0 }}>
-      <IconBase size={size} color={color} mirrorInRtl={name === MenuIcons.forward}>
+      <IconBase size={size} color={color} mirrorInRtl={POINTING.has(name)}>
         {GLYPHS[name]}
       </IconBase>
     </span>

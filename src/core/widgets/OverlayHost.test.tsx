@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { TAP_BURST_MS } from '@/core/toolkit/TapShield';
 import { SnackQueue, SnackUtils } from '@/core/utils/SnackUtils';
 import { SnackClearance } from '@/core/utils/snackClearance';
 import { OverlayHost } from './OverlayHost';
+import { OverlayStack } from './overlay/OverlayStack';
 
 beforeEach(() => SnackUtils.queue.clear());
 
@@ -182,5 +184,43 @@ describe('SnackQueue', () => {
     const { gone } = queue.enqueueAndWait(bar('a'));
     queue.clear();
     await expect(gone).resolves.toBeUndefined();
+  });
+});
+
+describe('taps after an overlay closes', () => {
+  it('go to a shield, not the page, while it leaves and until the burst of taps that closed it is over', async () => {
+    vi.useFakeTimers();
+    const overlays = new OverlayStack();
+    render(<OverlayHost overlays={overlays} />);
+    let chosen = 0;
+    await act(async () => {
+      void overlays.open({
+        kind: 'sheet',
+        content: (close) => (
+          <button type="button" onClick={() => (chosen++, close('a'))}>
+            option
+          </button>
+        ),
+      });
+    });
+    await advance(500);
+    const shield = () => document.querySelector('[data-tap-shield]');
+    expect(shield()).toBeNull();
+
+    await act(async () => screen.getByRole('button', { name: 'option' }).click());
+    expect(chosen).toBe(1);
+    expect(shield()).not.toBeNull();
+    // the leaving sheet takes no second choice
+    expect(getComputedStyle(screen.getByRole('presentation')).pointerEvents).toBe('none');
+
+    // the sheet has gone; a tap of the burst still lands on the shield and holds it a little longer
+    await advance(400);
+    expect(screen.queryByRole('button', { name: 'option' })).toBeNull();
+    await act(async () => fireEvent.pointerDown(shield()!));
+    await advance(200);
+    expect(shield()).not.toBeNull();
+    await advance(TAP_BURST_MS);
+    expect(shield()).toBeNull();
+    expect(chosen).toBe(1);
   });
 });

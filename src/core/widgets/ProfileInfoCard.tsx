@@ -61,7 +61,14 @@ export function ProfileInfoCard({
           textAlign="start"
         />
       </Box>
-      <IconButton onClick={onEdit} disabled={!onEdit} aria-label={AppStrings.edit} sx={{ flexShrink: 0 }}>
+      <IconButton
+        onClick={onEdit}
+        disabled={!onEdit}
+        aria-label={AppStrings.edit}
+        data-edit-profile
+        // above a button a holder may lay over the whole card
+        sx={{ flexShrink: 0, position: 'relative', zIndex: 1 }}
+      >
         <EditIcon color={AppColors.black} />
       </IconButton>
     </Box>

@@ -25,6 +25,8 @@ export interface QivelTextButtonProps {
   textAlign?: CSSProperties['textAlign'];
   /** Shown before the label with 8 of space. */
   leading?: ReactNode;
+  /** Shown right after the label, in its style (a mark that goes with the words). */
+  trailing?: ReactNode;
   /** How the leading view and label sit in the button; centred by default. */
   rowAlignment?: CSSProperties['justifyContent'];
   /** While true the button shows a spinner and ignores presses (its request is in flight). */
@@ -51,6 +53,7 @@ export function QivelTextButton({
   textStyle,
   textAlign,
   leading,
+  trailing,
   rowAlignment,
   loading = false,
   type = 'button',
@@ -105,6 +108,11 @@ export function QivelTextButton({
       >
         {label}
       </Box>
+      {trailing !== undefined && (
+        <Box component="span" sx={{ flexShrink: 0, marginInlineStart: '0.3em' }} style={labelStyle}>
+          {trailing}
+        </Box>
+      )}
     </Button>
   );
 }

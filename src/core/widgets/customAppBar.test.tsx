@@ -23,9 +23,14 @@ function inRoute(navigator: QivelNavigator, ui: ReactElement) {
 }
 
 describe('customAppBar', () => {
-  it('shows the title as the page heading', () => {
-    renderWithTheme(customAppBar('Settings'));
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
+  it.each([
+    ['Settings', ['Settings']],
+    // a page whose bar has no title (the sign-in pages) keeps its own heading the first one
+    ['', []],
+    ['  ', []],
+  ])('the title %j is the page heading when there is one', (title, headings) => {
+    renderWithTheme(customAppBar(title));
+    expect(screen.queryAllByRole('heading').map((heading) => heading.textContent)).toEqual(headings);
   });
 
   it('shows a back button for onTapBack even when the implied one is off', async () => {

@@ -62,7 +62,8 @@ const CustomAppBarView = observer(function CustomAppBarView({
           )}
         </Box>
         <Box
-          component="h1"
+          // no empty heading for a bar without a title: the page's own heading is then its first
+          component={title.trim() === '' ? 'div' : 'h1'}
           sx={{
             position: 'absolute',
             insetInline: 64,

@@ -34,7 +34,7 @@ describe('the code field', () => {
     [
       'one box per digit',
       () => ({ boxes: fiveBoxes(), accepted: true }),
-      () => screen.getByLabelText('Digit 1 of 5'),
+      () => screen.getByLabelText('الخانة 1 من 5'),
     ],
     ['cells over one input', () => cells(), () => screen.getAllByTestId('otp-cell')[0]],
   ])('%s: runs left to right in the Arabic app', (_entry, props, first) => {
@@ -42,10 +42,13 @@ describe('the code field', () => {
     expectLeftToRight(first().closest('[dir="ltr"]') as HTMLElement);
   });
 
-  it('one box per digit: named in order, the first offers the code of an incoming SMS, typing moves on', async () => {
+  it('one box per digit: named in order in the language shown, the first offers the code of an incoming SMS, typing moves on', async () => {
     const boxes = fiveBoxes();
     inArabic({ boxes, accepted: true });
-    const inputs = screen.getAllByRole('textbox', { name: /^Digit \d of 5$/ });
+    const inputs = screen.getAllByRole('textbox', { name: /^الخانة \d من 5$/ });
+    expect(inputs.map((input) => input.getAttribute('aria-label'))).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `الخانة ${n} من 5`),
+    );
     expect(inputs.map((input) => input.getAttribute('autocomplete'))).toEqual([
       'one-time-code',
       'off',

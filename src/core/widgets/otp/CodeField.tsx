@@ -56,7 +56,7 @@ const Boxes = observer(function Boxes({ boxes, accepted }: CodeBoxesEntry) {
       key={i}
       controller={box}
       isValid={accepted}
-      ariaLabel={`Digit ${i + 1} of ${boxes.length}`}
+      ariaLabel={`${AppStrings.codeDigit} ${i + 1} ${AppStrings.ofTotal} ${boxes.length}`}
       autoComplete={i === 0 ? 'one-time-code' : 'off'}
     />
   ));

@@ -37,6 +37,8 @@ export const DialogFrame = observer(function DialogFrame({ entry, stack }: Dialo
         close();
       }}
       maxWidth={false}
+      // on its way out it takes no taps: they go to the shield under it, not to its buttons again
+      sx={entry.open ? undefined : { pointerEvents: 'none' }}
       aria-labelledby={options.ariaLabelledBy}
       aria-describedby={options.ariaDescribedBy}
       slotProps={{

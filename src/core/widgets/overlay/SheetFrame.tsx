@@ -100,6 +100,8 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
         close();
       }}
       closeAfterTransition
+      // on its way out it takes no taps: they go to the shield under it, not to its options again
+      sx={entry.open ? undefined : { pointerEvents: 'none' }}
     >
       <Slide in={entry.open} direction="up" appear onExited={() => stack.exited(id)}>
         <Box

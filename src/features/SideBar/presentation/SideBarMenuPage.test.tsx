@@ -125,7 +125,11 @@ describe('SideBarMenuPage', () => {
       Nav.back();
       await settle();
     });
-    await userEvent.click(await screen.findByTestId('profile-card'));
+    // the card's button, reached by keys like any other, holds no other control
+    const card = await screen.findByRole('button', { name: 'Fatemah Al-Sabah' });
+    expect(card.querySelector('button, [role="button"]')).toBeNull();
+    card.focus();
+    await userEvent.keyboard('{Enter}');
     expect(Nav.root.stack.map((e) => e.name)).toEqual(['/sideBar', '/profile']);
   });
 

@@ -54,7 +54,8 @@ function NotificationRow({ notification, onTap }: { notification: QivelNotificat
         </Box>
       </Box>
       <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box sx={{ px: '8px' }}>
+        {/* held to the column's width, so a long subject ends in an ellipsis rather than running under the edge */}
+        <Box sx={{ px: '8px', maxWidth: '100%', boxSizing: 'border-box' }} data-testid="notification-subject">
           <SLabel
             text={notification.subject}
             fontSize={18}
@@ -73,12 +74,15 @@ function NotificationRow({ notification, onTap }: { notification: QivelNotificat
           />
         </Box>
         <Box sx={{ height: 8 }} />
+        {/* the age is English ("30 seconds ago") in either language: it reads left to right inside Arabic too */}
         <Box sx={{ px: '8px' }} data-testid="notification-age">
-          <SLabel
-            text={Dates.timeAgo(notification.addedOnText)}
-            fontSize={12}
-            textColor={AppColors.secondaryGrey}
-          />
+          <Box component="bdi" dir="ltr" sx={{ display: 'block' }}>
+            <SLabel
+              text={Dates.timeAgo(notification.addedOnText)}
+              fontSize={12}
+              textColor={AppColors.secondaryGrey}
+            />
+          </Box>
         </Box>
       </Box>
     </ButtonBase>

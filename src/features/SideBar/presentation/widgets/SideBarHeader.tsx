@@ -1,6 +1,7 @@
 import { cloneElement, type ReactElement, type SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { getBanner } from '@/core/utils/pictures';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -25,27 +26,25 @@ const HeaderContent = observer(function HeaderContent({ logic }: { logic: SideBa
   if (logic.showsProfileCard && user) {
     return (
       <Box
-        role="button"
-        tabIndex={0}
-        aria-label={stripBidiControls(user.name)}
         data-testid="profile-card"
         onClick={(event) => {
           // The card's own edit button has its action; a tap on it does not open the profile too.
-          if ((event.target as Element).closest('button')) return;
+          if ((event.target as Element).closest('[data-edit-profile]')) return;
           logic.goToProfilePage();
         }}
-        onKeyDown={(event) => {
-          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-          event.preventDefault();
-          logic.goToProfilePage();
-        }}
-        sx={{ width: '100%', borderRadius: '10px', cursor: 'pointer' }}
+        sx={{ position: 'relative', width: '100%', borderRadius: '10px', cursor: 'pointer' }}
       >
         <ProfileInfoCard
           name={stripBidiControls(user.name)}
           subtitle={stripBidiControls(user.userType ?? '')}
           imagePath={user.image !== '' ? user.image : BLANK_USER_PICTURE}
           onEdit={() => void logic.goToUpdateProfile()}
+        />
+        {/* The whole card opens the profile: one button laid over it, under the edit button, so that neither
+            holds the other (a button inside a button is read out and reached by keys as one) */}
+        <ButtonBase
+          aria-label={stripBidiControls(user.name)}
+          sx={{ position: 'absolute', inset: 0, borderRadius: '10px' }}
         />
       </Box>
     );

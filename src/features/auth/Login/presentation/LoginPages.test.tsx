@@ -59,7 +59,7 @@ async function enter(field: HTMLElement, text: string): Promise<void> {
   await userEvent.paste(text);
 }
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const digitBoxes = () => screen.getAllByRole('textbox', { name: /^Digit \d of 5$/ });
+const digitBoxes = () => screen.getAllByRole('textbox', { name: /^(Digit \d of|الخانة \d من) 5$/ });
 
 async function toPasswordPage(email = SAUDI.email) {
   const shown = openLoginPage();

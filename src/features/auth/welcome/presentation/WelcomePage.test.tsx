@@ -83,7 +83,7 @@ describe('WelcomePage', () => {
     expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeInTheDocument();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByRole('button', { name: 'Log In or Sign Up' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Skip & Continue >' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Skip & Continue' })).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(calls).toBe(2));
     expect(await screen.findByRole('radio', { name: 'Kuwait' })).toBeInTheDocument();
@@ -101,7 +101,7 @@ describe('WelcomePage', () => {
 
   it.each([
     ['Log In or Sign Up', ['/welcomePage', '/signUpPage']],
-    ['Skip & Continue >', ['/home_landing']],
+    ['Skip & Continue', ['/home_landing']],
   ])('"%s" opens %j', async (label, stack) => {
     open({ ...stored, lang: 'en' });
     await userEvent.click(await screen.findByRole('button', { name: label }));

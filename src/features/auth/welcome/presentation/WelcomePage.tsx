@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -109,6 +110,26 @@ function Body({ logic }: { logic: WelcomeLogic }) {
   );
 }
 
+/**
+ * The " >" after "Skip & Continue": it points the way the line reads, so it turns round in Arabic. Written left to
+ * right, so that the turn is its only one: inside Arabic text the character itself would be drawn as its mirror
+ * image, and the turn would put it back.
+ */
+function ForwardMark() {
+  const { direction } = useTheme();
+  return (
+    <Box
+      component="bdi"
+      dir="ltr"
+      aria-hidden
+      data-testid="skip-forward-mark"
+      sx={{ display: 'inline-block', transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+    >
+      {'>'}
+    </Box>
+  );
+}
+
 function BottomButtons({ logic }: { logic: WelcomeLogic }) {
   return (
     <Box
@@ -125,7 +146,8 @@ function BottomButtons({ logic }: { logic: WelcomeLogic }) {
     >
       <QivelElevatedButton label={AppStrings.logInOrSignUp} onTap={() => logic.goToLoginPage()} />
       <QivelTextButton
-        label={`${AppStrings.skipAndContinue} >`}
+        label={AppStrings.skipAndContinue}
+        trailing={<ForwardMark />}
         onPressed={() => logic.skipAndContinue()}
         width={`calc(${ResponsiveSize.vw(100)} / 1.1)`}
         height={48}

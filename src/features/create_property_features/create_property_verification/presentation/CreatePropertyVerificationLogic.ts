@@ -16,7 +16,13 @@ import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
-import { Countdown, countdownText, NO_COUNTDOWN, type IntervalTimer } from '@/core/utils/Countdown';
+import {
+  Countdown,
+  countdownText,
+  NO_COUNTDOWN,
+  type CountdownOrder,
+  type IntervalTimer,
+} from '@/core/utils/Countdown';
 import { devLog } from '@/core/utils/devLog';
 import { isValidMobile, MobileRules } from '@/core/utils/mobileNumber';
 import { Dates } from '@/core/utils/dates';
@@ -90,6 +96,8 @@ export class CreatePropertyVerificationLogic extends BaseController {
   codeAccepted = true;
   elapsedTicks = 0;
   countdownText = NO_COUNTDOWN;
+  /** Which part of `countdownText` comes first in the text. */
+  countdownOrder: CountdownOrder = 'minutesFirst';
   countdownRunning = false;
   quickSignUpResponse: QuickSignUpResponse | null = null;
   codeSends = 0;
@@ -125,6 +133,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       codeAccepted: observable,
       elapsedTicks: observable,
       countdownText: observable,
+      countdownOrder: observable,
       countdownRunning: observable,
       sendingCode: observable,
       validatingCode: observable,
@@ -269,7 +278,8 @@ export class CreatePropertyVerificationLogic extends BaseController {
         const arabic = AppStorageService.getString(StorageKeys.lang) === 'ar';
         runInAction(() => {
           this.elapsedTicks = elapsed;
-          this.countdownText = countdownText(remaining, arabic ? 'secondsFirst' : 'minutesFirst');
+          this.countdownOrder = arabic ? 'secondsFirst' : 'minutesFirst';
+          this.countdownText = countdownText(remaining, this.countdownOrder);
         });
       },
       onEnd: () => {
