@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
+import { screenReaderLabels } from '../src/core/values/screenReaderLabels';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import {
@@ -150,7 +151,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
       const facts = await card.getByTestId('related-facts').textContent();
       expect(facts).not.toContain('-');
       expect(facts).toMatch(/m²/);
-      expect(await card.getByRole('button', { name: en.Share }).count()).toBe(1);
+      expect(await card.getByRole('button', { name: screenReaderLabels.share.en }).count()).toBe(1);
       const heart = card.getByTestId('related-heart');
       expect(await heart.getAttribute('aria-pressed')).toBe('false');
       await heart.click();
@@ -318,7 +319,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
         expect(await area.textContent()).toMatch(/^\d+ m²$/);
         // the top bar's buttons are named in the page's language
         const bar = detailsPage(page).getByTestId('details-top-bar');
-        await bar.getByRole('button', { name: t.Share, exact: true }).waitFor();
+        await bar.getByRole('button', { name: screenReaderLabels.share[lang], exact: true }).waitFor();
         await bar.getByRole('button', { name: t.go_back, exact: true }).waitFor();
         await screenshot(page, `price-bar-${lang}`);
       } finally {

@@ -715,8 +715,6 @@ export const translatedFields = {
   amountDeducted: 'amount_deducted',
   propertyCall: 'propertyCall',
   exampleEmailCom: 'example@email.com',
-  share: 'Share',
-  loading: 'Loading',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */
