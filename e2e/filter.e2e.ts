@@ -206,6 +206,55 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
     });
   });
 
+  describe('holiday advanced search in English', () => {
+    beforeEach(() => start('en', 'kw'));
+
+    it('"Map Search" hands the map the rows with a position as map records, and the map draws them', async () => {
+      await openFilter({ come_form: '/listingPage', market_id: '3' });
+      await idle();
+      await page.getByRole('button', { name: 'Map Search', exact: true }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/mapListingPage');
+      const handed = (await testRoutes.current(page)).args['properties'] as Array<Record<string, unknown>>;
+      expect(handed.length).toBeGreaterThan(0);
+      for (const record of handed) {
+        expect(record['latlng']).toMatch(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
+        expect(record['isExchange']).toBe(false);
+      }
+      await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: 20_000 });
+      await shot('holiday-map-search-en');
+    });
+  });
+
+  describe('the count while it has not answered', () => {
+    it.each(['en', 'ar'] as const)(
+      '%s: the show-results button says it is loading, then shows the count',
+      async (lang) => {
+        await start(lang);
+        await setSearchTotal(37);
+        // The first count is held back until the test lets it go.
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route(/\/v2\/front\/home\/filter/, async (route) => {
+          await held;
+          await route.continue();
+        });
+        await testRoutes.open(page, '/filter', { market_id: '1' });
+        const loading = page.getByTestId('count-loading');
+        await loading.waitFor({ timeout: 20_000 });
+        expect(await loading.getAttribute('aria-busy')).toBe('true');
+        expect(await page.getByTestId('no-result-button').count()).toBe(0);
+        await shot(`count-loading-${lang}`);
+        release();
+        await page.unroute(/\/v2\/front\/home\/filter/);
+        const show = page.getByRole('button', {
+          name: lang === 'en' ? 'Show 37 Properties' : 'عرض 37 عقارات',
+        });
+        await show.waitFor({ timeout: 15_000 });
+        expect(await loading.count()).toBe(0);
+      },
+    );
+  });
+
   describe('the picker from the rent filter', () => {
     beforeEach(() => start('ar'));
 

@@ -7,6 +7,7 @@ import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayProperty
 import { LocationService } from '@/core/utils/LocationService';
 import { pageCount } from '@/core/utils/pageCount';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import type { Availability } from '@/features/search/model/Availability';
 import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
@@ -90,8 +91,10 @@ export class HolidaySearch {
       host.end(() => Nav.back());
       return;
     }
+    // The map draws place records, as the listing's own map button hands them over.
+    const placed = reply.data.result.rows.filter((row) => row.latLng !== '');
     const args: RouteArgs = {
-      properties: reply.data.result.rows.filter((row) => typeof row.latLng === 'string' && row.latLng !== ''),
+      properties: new PlaceModelConverter().holidayPropertyToPlaceModel(placed),
       isExchangeProperty: host.selectedMarketId === '4',
       isHolidayProperty: host.selectedMarketId === '3',
     };

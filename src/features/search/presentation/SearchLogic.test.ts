@@ -140,6 +140,17 @@ describe('SearchLogic live count', () => {
     expect(states).toEqual([String(PageState.DEFAULT)]);
   });
 
+  it.each([
+    { name: 'answered', fail: false },
+    { name: 'failed', fail: true },
+  ])('the count is awaited until the first one has $name', async ({ fail }) => {
+    if (fail) failing('post', FILTER);
+    recordSnacks();
+    const { logic } = await openFilter(saudiStore, { market_id: '1' });
+    expect(logic.countAwaited).toBe(false);
+    expect(logic.countFailed).toBe(fail);
+  });
+
   it('a failed search shows the error snack bar and keeps the screen open', async () => {
     const snacks = recordSnacks();
     const { logic } = await openFilter(saudiStore, { market_id: '2' });

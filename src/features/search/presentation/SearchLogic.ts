@@ -126,6 +126,8 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
   resultCount = 0;
   /** The last count failed: the button offers a plain search instead of a number of another query. */
   countFailed = false;
+  /** No count has answered yet: the button shows it is on its way rather than a number it does not have. */
+  countAwaited = true;
   isResetUsed = false;
   isSearchUsed = false;
   resetCount = 0;
@@ -177,6 +179,7 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
       comeForm: observable,
       resultCount: observable,
       countFailed: observable,
+      countAwaited: observable,
       isQuickSearch: observable,
       checkInOut: observable,
       selectedLocations: observable.ref,
@@ -655,6 +658,7 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
   setCount(count: number, failed: boolean): void {
     this.resultCount = count;
     this.countFailed = failed;
+    this.countAwaited = false;
   }
 
   showFailure(failure: FailureEntity): void {
