@@ -377,29 +377,33 @@ describe('retry', () => {
     expect(calls).toBe(1);
   });
 
-  it('a GET that times out shows the no-connection page and is repeated after it closes', async () => {
+  it('a GET the server leaves unanswered is passed on at its time-out: no no-connection page, no second attempt', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let calls = 0;
     server.use(
       http.get('*/v2/front/home', async () => {
         calls++;
-        if (calls === 1) await delay(61_000);
+        await delay(61_000);
         return HttpResponse.json({ status: 200 });
       }),
     );
-    let closePage: () => void = () => undefined;
-    const page = vi.fn(() => new Promise<boolean>((resolve) => (closePage = () => resolve(true))));
+    const page = vi.fn(() => Promise.resolve(true));
     const pending = new QivelApiClient({ random: half, showNoConnectionPage: page }).getRequest(
       'v2/front/home',
     );
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(page).toHaveBeenCalledTimes(1);
+    const outcome = pending.then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(calls).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(ConnectionFailure);
+    expect((error as ConnectionFailure).isTimeout).toBe(true);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(calls).toBe(1); // nothing is sent while the page is up
-    closePage();
-    await vi.advanceTimersByTimeAsync(400);
-    expect((await pending).statusCode).toBe(200);
-    expect(calls).toBe(2);
+    expect(page).not.toHaveBeenCalled();
+    expect(calls).toBe(1);
   });
 
   it('concurrent GETs that lose the connection wait behind one page and all succeed after it closes', async () => {

@@ -119,9 +119,10 @@ export class QivelApiClient {
       {
         random: this.random,
         clock: this.clock,
-        // A GET changes nothing on the server, so any lost attempt may be repeated once the user
-        // has seen the no-connection page and closed it.
-        shouldRetry: () => this.internetConnectionError(),
+        // A GET changes nothing on the server, so an attempt that found no connection may be repeated once the
+        // user has seen the no-connection page and closed it. One the server left unanswered is passed on: the
+        // connection was there, and the page that asked offers its own way on (retry or back).
+        shouldRetry: (failure) => (failure.isTimeout ? false : this.internetConnectionError()),
       },
     );
   }
