@@ -313,7 +313,8 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
       await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(2);
       const counted = bodyOf((await calls(FILTER))[1]);
-      expect(counted['governate_ids']).toEqual(['10']);
+      // The city narrows its region: the field names it alone, and the region is not sent beside it.
+      expect(counted['governate_ids']).toEqual([]);
       expect(counted['city_ids']).toEqual(['101']);
 
       await page.getByRole('textbox', { name: 'الموقع' }).click();
@@ -321,6 +322,27 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await page.goBack();
       await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
       expect(await calls(FILTER)).toHaveLength(2);
+    });
+  });
+
+  describe('a region, then a city under it', () => {
+    beforeEach(() => start('en'));
+
+    it('the filter shows the city and searches the city alone, so no other city of the region comes back', async () => {
+      await openFilter({ market_id: '1' });
+      await page.getByRole('textbox', { name: 'Location' }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+      await page.getByRole('button', { name: 'Makkah Region', exact: true }).first().click();
+      await expect
+        .poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 })
+        .toBe(1);
+      await page.getByRole('button', { name: 'Jeddah', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Start Search' }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(2);
+      expect(await page.getByRole('textbox', { name: 'Location' }).inputValue()).toBe('Jeddah');
+      const counted = bodyOf((await calls(FILTER))[1]);
+      expect([counted['governate_ids'], counted['city_ids'], counted['area_ids']]).toEqual([[], ['111'], []]);
     });
   });
 

@@ -18,6 +18,7 @@ import { LocationService } from '@/core/utils/LocationService';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { FilterData } from '@/features/search/model/FilterData';
+import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { LocationType } from '@/features/home/model/LocationType';
 import type { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
@@ -336,9 +337,7 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
 
   setLocationParams(locations: LocationType[]): void {
     this.fillLocationFields(locations, this.selectedMarketId === '3');
-    this.filterParams.governateIds = locations.filter((l) => l.key === 'governate').map((l) => l.id);
-    this.filterParams.cityIds = locations.filter((l) => l.key === 'city').map((l) => l.id);
-    this.filterParams.areaIds = locations.filter((l) => l.key === 'area').map((l) => l.id);
+    Object.assign(this.filterParams, placeIdsOf(locations));
   }
 
   async onTapMarket(market: Market): Promise<void> {

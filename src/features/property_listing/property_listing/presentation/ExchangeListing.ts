@@ -16,10 +16,11 @@ import type { PropertyPlaceModel } from '@/features/property_listing/property_li
 import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
 import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
+import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { FilterData } from '@/features/search/model/FilterData';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { Routes } from '@/routes/Routes';
-import { freshQuery, idsOf, LISTING_PAGE_SIZE, type ListingHost } from './ListingHost';
+import { failureText, freshQuery, LISTING_PAGE_SIZE, type ListingHost } from './ListingHost';
 import { ListingSheets } from './PropertyListingKeys';
 import type { TopSheet } from './RentSaleListing';
 import { loadSortOptions } from './loadSortOptions';
@@ -42,6 +43,10 @@ export class ExchangeListing {
   readonly sortItems: IObservableArray<ExchangeSortItem> = observable.array([], { deep: false });
   isLoading = false;
   isLoadingMore = false;
+  /** The last first page failed: with no rows to show, the list shows this and a retry. */
+  loadError: string | null = null;
+  /** The last next page failed: the rows stay, and the list's foot shows this and a retry. */
+  pageError: string | null = null;
 
   private readonly searchRepository: SearchRepository;
   private readonly propertyListingRepository: PropertyListingRepository;
@@ -59,6 +64,8 @@ export class ExchangeListing {
       query: observable.ref,
       isLoading: observable,
       isLoadingMore: observable,
+      loadError: observable,
+      pageError: observable,
     });
   }
 
@@ -93,13 +100,20 @@ export class ExchangeListing {
           host.suggestedPropertiesHeader = data.suggestedPropertiesHeader;
           host.suggestedPropertiesDesc = data.suggestedPropertiesDesc;
           host.suggestedPropertiesButton = data.suggestedPropertiesButton;
+          this.loadError = null;
+          this.pageError = null;
         }),
-      (failure) => host.showFailure(failure),
+      (failure) => {
+        runInAction(() => (this.loadError = failureText(failure)));
+        // With nothing shown the list itself says so, with its retry; over rows the snack bar does.
+        if (this.rows.length > 0 || this.suggested.length > 0) host.showFailure(failure);
+      },
     );
   }
 
   async loadMore(): Promise<void> {
-    if (this.isLoadingMore || this.host.currentPage >= this.host.totalPages) return;
+    if (this.isLoadingMore || this.pageError !== null || this.host.currentPage >= this.host.totalPages)
+      return;
     runInAction(() => (this.isLoadingMore = true));
     try {
       await this.getMore();
@@ -126,8 +140,17 @@ export class ExchangeListing {
           host.suggestedPropertiesDesc = reply.data.suggestedPropertiesDesc;
           host.suggestedPropertiesButton = reply.data.suggestedPropertiesButton;
         }),
-      () => devLog.write('[listing] next exchange page failed'),
+      (failure) => {
+        devLog.write('[listing] next exchange page failed; its retry asks again');
+        runInAction(() => (this.pageError = failureText(failure)));
+      },
     );
+  }
+
+  /** The retry at the foot of the list: the page that failed, asked again. */
+  retryPage(): Promise<void> {
+    runInAction(() => (this.pageError = null));
+    return this.loadMore();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -140,9 +163,7 @@ export class ExchangeListing {
     isExchange: boolean,
   ): void {
     const query = freshQuery();
-    query.governateIds = idsOf(locations, 'governate');
-    query.cityIds = idsOf(locations, 'city');
-    query.areaIds = idsOf(locations, 'area');
+    Object.assign(query, placeIdsOf(locations));
     query.market = this.host.selectedMarketId;
     this.query = query;
     this.clearMarks();

@@ -13,7 +13,7 @@ import type { PropertyPlaceModel } from '@/features/property_listing/property_li
 import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
 import type { FilterData } from '@/features/search/model/FilterData';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
-import { freshQuery, LISTING_PAGE_SIZE, type ListingHost } from './ListingHost';
+import { failureText, freshQuery, LISTING_PAGE_SIZE, type ListingHost } from './ListingHost';
 import { loadSortOptions } from './loadSortOptions';
 
 export interface HolidayListingDependencies {
@@ -31,6 +31,8 @@ export class HolidayListing {
   readonly rows: IObservableArray<HolidayProperty> = observable.array([], { deep: false });
   readonly sortItems: IObservableArray<HolidaySortItem> = observable.array([], { deep: false });
   isLoading = false;
+  /** The last search failed: with no rows to show, the list shows this and a retry. */
+  loadError: string | null = null;
 
   private readonly searchRepository: SearchRepository;
   private readonly propertyListingRepository: PropertyListingRepository;
@@ -44,7 +46,7 @@ export class HolidayListing {
     this.searchRepository = dependencies.searchRepository;
     this.propertyListingRepository = dependencies.propertyListingRepository;
     this.holidayPropertyTypeUseCase = dependencies.holidayPropertyTypeUseCase;
-    makeObservable(this, { query: observable.ref, isLoading: observable });
+    makeObservable(this, { query: observable.ref, isLoading: observable, loadError: observable });
   }
 
   dropPending(): void {
@@ -70,8 +72,13 @@ export class HolidayListing {
           host.updateMarket('3');
           host.totalPages = reply.data.result.totalPages;
           this.rows.replace(reply.data.result.rows);
+          this.loadError = null;
         }),
-      (failure) => host.showFailure(failure),
+      (failure) => {
+        runInAction(() => (this.loadError = failureText(failure)));
+        // With nothing shown the list itself says so, with its retry; over rows the snack bar does.
+        if (this.rows.length > 0) host.showFailure(failure);
+      },
     );
   }
 
@@ -91,7 +98,14 @@ export class HolidayListing {
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Hearts
+  // Details page and hearts
+
+  /** A row without a usable id opens nothing: its page would be another listing's, or none. */
+  openDetails(index: number): void {
+    const item = this.rows[index];
+    if (!item?.isActionable()) return;
+    void this.host.goToHolidayPropertyDetails(String(item.holidayId));
+  }
 
   /** Confirmed by the server, as the exchange heart; a row without a usable id toggles nothing. */
   async toggleFavourite(index: number): Promise<void> {

@@ -1,8 +1,8 @@
 import type { PageState } from '@/core/base/PageState';
+import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { FilterData } from '@/features/search/model/FilterData';
-import type { LocationType } from '@/features/home/model/LocationType';
 
 /** Rows a first page and each further page ask for. */
 export const LISTING_PAGE_SIZE = '50';
@@ -12,9 +12,9 @@ export function freshQuery(): FilterData {
   return new FilterData();
 }
 
-/** The ids of the chosen places of one level ("governate", "city" or "area"). */
-export function idsOf(locations: readonly LocationType[], key: string): string[] {
-  return locations.filter((l) => l.key === key).map((l) => l.id);
+/** What a list shows in place of rows (or at its foot) that a failed request did not bring. */
+export function failureText(failure: FailureEntity): string {
+  return ErrorObject.mapFailureToErrorObject(failure).message;
 }
 
 /**
@@ -36,4 +36,5 @@ export interface ListingHost {
   showLoading(): void;
   resetPageState(): void;
   showFailure(failure: FailureEntity): void;
+  goToHolidayPropertyDetails(holidayId: string): Promise<unknown>;
 }

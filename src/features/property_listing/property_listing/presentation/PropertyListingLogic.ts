@@ -43,12 +43,13 @@ import type { PropertyListingRepository } from '@/features/property_listing/prop
 import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
+import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import { Routes } from '@/routes/Routes';
 import { ExchangeListing } from './ExchangeListing';
 import { HolidayListing } from './HolidayListing';
-import { freshQuery, idsOf, type ListingHost } from './ListingHost';
+import { freshQuery, type ListingHost } from './ListingHost';
 import { ListingSheets } from './PropertyListingKeys';
 import { RentSaleListing } from './RentSaleListing';
 
@@ -522,6 +523,19 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
     else if (family === 'exchange') void this.exchange.loadMore();
   }
 
+  /** The retry at a list's foot, after its next page failed. */
+  retryNextPage(family: MarketFamily): void {
+    if (family === 'rentSale') void this.rentSale.retryPage();
+    else if (family === 'exchange') void this.exchange.retryPage();
+  }
+
+  /** The retry of a list whose first page failed. */
+  retryFirstPage(family: MarketFamily): Promise<void> {
+    if (family === 'exchange') return this.callExchangeFilterApi();
+    if (family === 'holiday') return this.callHolidayFilterApi();
+    return this.callFilterApi();
+  }
+
   // ---------------------------------------------------------------------------------------------
   // Location picker and filter screen
 
@@ -579,14 +593,8 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
   }
 
   setSelectionForLocation(): void {
-    const governates = idsOf(this.selectedLocations, 'governate');
-    const cities = idsOf(this.selectedLocations, 'city');
-    const areas = idsOf(this.selectedLocations, 'area');
-    for (const query of [this.exchangeFilterParams, this.holidayFilterParams, this.filterParams]) {
-      query.governateIds = governates;
-      query.cityIds = cities;
-      query.areaIds = areas;
-    }
+    for (const query of [this.exchangeFilterParams, this.holidayFilterParams, this.filterParams])
+      Object.assign(query, placeIdsOf(this.selectedLocations));
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -638,6 +646,10 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
 
   async goToExchangeDetailsPageFromListing(exchangeId: string, countryCode: string): Promise<void> {
     await this.takeBackBannerSearch(await this.exchange.openDetails(exchangeId, countryCode), true);
+  }
+
+  openHolidayDetails(index: number): void {
+    this.holiday.openDetails(index);
   }
 
   goToExchangePropertyDetailsFromSuggested(exchangeId: string): Promise<void> {

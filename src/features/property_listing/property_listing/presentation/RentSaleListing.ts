@@ -24,10 +24,11 @@ import type { PropertyListingRepository } from '@/features/property_listing/prop
 import type { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import type { PropertyPlaceModel } from '@/features/property_listing/property_listing_map/model/PropertyPlaceModel';
 import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
+import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { FilterData } from '@/features/search/model/FilterData';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { Routes } from '@/routes/Routes';
-import { freshQuery, idsOf, LISTING_PAGE_SIZE, type ListingHost } from './ListingHost';
+import { failureText, freshQuery, LISTING_PAGE_SIZE, type ListingHost } from './ListingHost';
 import { ListingSheets } from './PropertyListingKeys';
 import type { PropertyListingLogic } from './PropertyListingLogic';
 import { loadSortOptions } from './loadSortOptions';
@@ -61,6 +62,10 @@ export class RentSaleListing {
   readonly banners: IObservableArray<HomeBanner> = observable.array([], { deep: false });
   readonly sortItems: IObservableArray<SortItem> = observable.array([], { deep: false });
   isLoadingMore = false;
+  /** The last first page failed: with no rows to show, the list shows this and a retry. */
+  loadError: string | null = null;
+  /** The last next page failed: the rows stay, and the list's foot shows this and a retry. */
+  pageError: string | null = null;
 
   readonly minPriceController = new TextEditingController();
   readonly maxPriceController = new TextEditingController();
@@ -90,6 +95,8 @@ export class RentSaleListing {
     makeObservable(this, {
       query: observable.ref,
       isLoadingMore: observable,
+      loadError: observable,
+      pageError: observable,
       priceRangeValues: observable.ref,
       minPriceBound: observable,
       maxPriceBound: observable,
@@ -129,15 +136,24 @@ export class RentSaleListing {
           host.suggestedPropertiesHeader = data.suggestedPropertiesHeader;
           host.suggestedPropertiesDesc = data.suggestedPropertiesDesc;
           host.suggestedPropertiesButton = data.suggestedPropertiesButton;
+          this.loadError = null;
+          this.pageError = null;
         }),
-      (failure) => host.showFailure(failure),
+      (failure) => {
+        runInAction(() => (this.loadError = failureText(failure)));
+        // With nothing shown the list itself says so, with its retry; over rows the snack bar does.
+        if (this.rows.length > 0 || this.suggested.length > 0) host.showFailure(failure);
+      },
     );
   }
 
-  /** The next page, one at a time, while the last page loaded is below the page count. */
+  /**
+   * The next page, one at a time, while the last page loaded is below the page count. After a failed page only
+   * its retry asks again.
+   */
   async loadMore(): Promise<void> {
     const host = this.host;
-    if (this.isLoadingMore || host.currentPage >= host.totalPages) return;
+    if (this.isLoadingMore || this.pageError !== null || host.currentPage >= host.totalPages) return;
     runInAction(() => (this.isLoadingMore = true));
     host.showLoading();
     try {
@@ -163,8 +179,17 @@ export class RentSaleListing {
           this.host.currentPage = page;
           this.rows.push(...reply.data.result.rows);
         }),
-      () => devLog.write('[listing] next page failed; asked again at the end of the list'),
+      (failure) => {
+        devLog.write('[listing] next page failed; its retry asks again');
+        runInAction(() => (this.pageError = failureText(failure)));
+      },
     );
+  }
+
+  /** The retry at the foot of the list: the page that failed, asked again. */
+  retryPage(): Promise<void> {
+    runInAction(() => (this.pageError = null));
+    return this.loadMore();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -178,9 +203,7 @@ export class RentSaleListing {
   async seed(locations: readonly LocationType[], record: PropertyListingArguments | null): Promise<void> {
     const query = freshQuery();
     if (locations.length > 0) {
-      query.governateIds = idsOf(locations, 'governate');
-      query.cityIds = idsOf(locations, 'city');
-      query.areaIds = idsOf(locations, 'area');
+      Object.assign(query, placeIdsOf(locations));
     }
     query.market = this.host.selectedMarketId;
     this.query = query;
