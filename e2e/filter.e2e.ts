@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import AxeBuilder from '@axe-core/playwright';
 import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
 
@@ -23,6 +24,16 @@ async function setSearchTotal(total: number | null): Promise<void> {
   });
   if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
 }
+
+/** The rules that every control has a name a screen reader reads out. */
+const NAME_RULES = [
+  'label',
+  'button-name',
+  'select-name',
+  'link-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+];
 
 const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<string, unknown>;
 
@@ -404,6 +415,43 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
       expect(await page.getByRole('textbox', { name: 'Agent Or Agency' }).inputValue()).toBe(field);
     });
+  });
+
+  describe('what assistive technology reads', () => {
+    it.each(['en', 'ar'] as const)(
+      '%s: every body of the filter page names each of its controls',
+      async (lang) => {
+        await start(lang);
+        for (const market of ['1', '2', '3', '4']) {
+          await testRoutes.open(page, '/filter', { market_id: market });
+          await page.getByRole('group').first().waitFor({ timeout: 20_000 });
+          await idle();
+          const named = await new AxeBuilder({ page }).withRules(NAME_RULES).analyze();
+          const unnamed = named.violations.flatMap((v) =>
+            v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`),
+          );
+          expect(unnamed, `market ${market}`).toEqual([]);
+          // The reference field's hint is read whole: written into the field, it fits its width.
+          const reference = page.locator('input[id$="reference-field"]');
+          if ((await reference.count()) > 0) {
+            const fits = await reference.evaluate((el: HTMLInputElement) => {
+              // Written without an input event, so the page never sees it; put back at once.
+              const typed = el.value;
+              const font = el.style.font;
+              el.style.font = getComputedStyle(el, '::placeholder').font;
+              el.value = el.placeholder;
+              const whole = el.scrollWidth <= el.clientWidth;
+              el.value = typed;
+              el.style.font = font;
+              return whole;
+            });
+            expect(fits, `the reference hint of market ${market}`).toBe(true);
+          }
+          await page.goBack();
+          await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+        }
+      },
+    );
   });
 
   describe('screens of each body in both languages', () => {

@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
@@ -231,6 +232,106 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
     await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
     expect(names.length).toBeGreaterThan(1);
     expect(await calls('v2/front/holiday/add_favorite')).toHaveLength(0);
+  });
+
+  it('applying places, a price, a sort and a reset on the listing changes its state only in actions', async () => {
+    await start(guestStore('en', { market: '1', countryCode: 'kw' }));
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[MobX]')) warnings.push(message.text());
+    });
+    await openTab('Search');
+    await cards().first().waitFor({ timeout: 20_000 });
+    await idle();
+    let searched = (await calls(FILTER)).length;
+    const searchedAgain = async () => {
+      await expect
+        .poll(async () => (await calls(FILTER)).length, { timeout: 15_000 })
+        .toBeGreaterThan(searched);
+      await idle();
+      searched = (await calls(FILTER)).length;
+    };
+    await tab().getByTestId('listing-search-bar').click();
+    await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+    await page.getByRole('list', { name: 'Select Location' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Start Search' }).click();
+    await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+    await searchedAgain();
+    const chips = page.getByRole('toolbar').locator('[data-chip-id]');
+    await chips.nth(2).click();
+    const apply = page.getByRole('button', { name: 'Apply', exact: true });
+    await apply.waitFor({ timeout: 15_000 });
+    const fields = page.getByRole('group', { name: 'Price Range' }).locator('input:not([type="range"])');
+    await fields.nth(1).fill('900');
+    await apply.click();
+    await searchedAgain();
+    await page.getByRole('button', { name: 'Sort' }).click();
+    const options = page.getByRole('radiogroup').getByRole('radio');
+    await options.nth(1).click();
+    await searchedAgain();
+    await page.getByRole('button', { name: 'Reset All Filter' }).click();
+    await searchedAgain();
+    expect(warnings).toEqual([]);
+  });
+
+  it("as the shell's tab, the listing has one main landmark, at the top level", async () => {
+    await start(guestStore('en', { market: '1', countryCode: 'kw' }));
+    await openTab('Search');
+    await page
+      .locator('[data-testid="listing-results"] [role="article"]:visible')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('main').count()).toBe(1);
+    const landmarks = await new AxeBuilder({ page })
+      .withRules(['landmark-no-duplicate-main', 'landmark-main-is-top-level'])
+      .analyze();
+    expect(landmarks.violations.map((v) => v.id)).toEqual([]);
+  });
+
+  it.each(['en', 'ar'] as const)('%s: the quick type sheet shows every type chip whole', async (lang) => {
+    await start(guestStore(lang, { market: '1', countryCode: 'kw' }));
+    await openTab(lang === 'en' ? 'Search' : 'بحث');
+    await cards().first().waitFor({ timeout: 20_000 });
+    await idle();
+    await page.getByRole('toolbar').locator('[data-chip-id="2"]').click();
+    const types = page.getByRole('dialog').getByRole('group').first().getByRole('button');
+    await types.first().waitFor({ timeout: 15_000 });
+    await shot(`type-sheet-${lang}`);
+    const width = page.viewportSize()!.width;
+    const boxes = await types.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, cut: el.scrollWidth > el.clientWidth };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(3);
+    for (const box of boxes) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(width);
+      expect(box.cut).toBe(false);
+    }
+  });
+
+  it('in Arabic a card\'s space reads "533 m²": the number before its unit, left to right', async () => {
+    await start(guestStore('ar', { market: '1', countryCode: 'kw' }));
+    await openTab('بحث');
+    await cards().first().waitFor({ timeout: 20_000 });
+    const order = await cards()
+      .first()
+      .locator('.qlr-size')
+      .evaluate((el) => {
+        const text = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text;
+        const at = (from: number, to: number) => {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, to);
+          return range.getBoundingClientRect().left;
+        };
+        const value = text.data;
+        return { value, number: at(0, 1), unit: at(value.length - 2, value.length) };
+      });
+    expect(order.value).toMatch(/^\d+ m²$/);
+    expect(order.number).toBeLessThan(order.unit);
   });
 
   it.each(['en', 'ar'] as const)(

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import Box from '@mui/material/Box';
@@ -25,6 +25,9 @@ export interface BaseViewProps {
   backHandler?: () => Promise<boolean> | boolean;
   pageBackgroundColor?: string;
 }
+
+/** Set inside a page's main area: a page drawn there (a shell's tab) is part of that main, not a second one. */
+const InsideMain = createContext(false);
 
 function render(slot: ViewSlot | undefined): ReactNode {
   return typeof slot === 'function' ? slot() : slot;
@@ -128,6 +131,7 @@ function BaseViewImpl({
   const fab = render(floatingActionButton);
   const content = render(body);
   const bottom = render(bottomNavigationBar);
+  const nested = useContext(InsideMain);
 
   // While a loader is up the app bar stays live, so its back always leaves the page (and abandons the call).
   return (
@@ -144,8 +148,11 @@ function BaseViewImpl({
       {bar}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <Scaffold controller={controller} background={background}>
-          <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
-            {content}
+          <Box
+            component={nested ? 'div' : 'main'}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+          >
+            <InsideMain.Provider value>{content}</InsideMain.Provider>
           </Box>
           {(bottom || fab) && (
             <Box sx={{ position: 'relative', flexShrink: 0 }}>

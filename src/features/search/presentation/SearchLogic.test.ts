@@ -328,8 +328,9 @@ describe('SearchLogic pickers', () => {
     expect(Nav.arguments['come_form']).toBe('/filter');
     Nav.back({ locations: [riyadhRegion, riyadh, olaya] });
     await picked;
+    // The chosen city narrows its region: the region is not sent beside it.
     expect([logic.filterParams.governateIds, logic.filterParams.cityIds, logic.filterParams.areaIds]).toEqual(
-      [['10'], ['101'], ['10101']],
+      [[], ['101'], ['10101']],
     );
     expect(counts().at(-1)?.['city_ids']).toEqual(['101']);
     const again = logic.goToLocationSearchPage();
