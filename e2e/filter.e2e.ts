@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { clearRequestLog, requestLog } from './sandboxLog';
+import AxeBuilder from '@axe-core/playwright';
 import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
 
@@ -23,6 +24,16 @@ async function setSearchTotal(total: number | null): Promise<void> {
   });
   if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
 }
+
+/** The rules that every control has a name a screen reader reads out. */
+const NAME_RULES = [
+  'label',
+  'button-name',
+  'select-name',
+  'link-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+];
 
 const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<string, unknown>;
 
@@ -206,6 +217,55 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
     });
   });
 
+  describe('holiday advanced search in English', () => {
+    beforeEach(() => start('en', 'kw'));
+
+    it('"Map Search" hands the map the rows with a position as map records, and the map draws them', async () => {
+      await openFilter({ come_form: '/listingPage', market_id: '3' });
+      await idle();
+      await page.getByRole('button', { name: 'Map Search', exact: true }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/mapListingPage');
+      const handed = (await testRoutes.current(page)).args['properties'] as Array<Record<string, unknown>>;
+      expect(handed.length).toBeGreaterThan(0);
+      for (const record of handed) {
+        expect(record['latlng']).toMatch(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
+        expect(record['isExchange']).toBe(false);
+      }
+      await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: 20_000 });
+      await shot('holiday-map-search-en');
+    });
+  });
+
+  describe('the count while it has not answered', () => {
+    it.each(['en', 'ar'] as const)(
+      '%s: the show-results button says it is loading, then shows the count',
+      async (lang) => {
+        await start(lang);
+        await setSearchTotal(37);
+        // The first count is held back until the test lets it go.
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route(/\/v2\/front\/home\/filter/, async (route) => {
+          await held;
+          await route.continue();
+        });
+        await testRoutes.open(page, '/filter', { market_id: '1' });
+        const loading = page.getByTestId('count-loading');
+        await loading.waitFor({ timeout: 20_000 });
+        expect(await loading.getAttribute('aria-busy')).toBe('true');
+        expect(await page.getByTestId('no-result-button').count()).toBe(0);
+        await shot(`count-loading-${lang}`);
+        release();
+        await page.unroute(/\/v2\/front\/home\/filter/);
+        const show = page.getByRole('button', {
+          name: lang === 'en' ? 'Show 37 Properties' : 'عرض 37 عقارات',
+        });
+        await show.waitFor({ timeout: 15_000 });
+        expect(await loading.count()).toBe(0);
+      },
+    );
+  });
+
   describe('the picker from the rent filter', () => {
     beforeEach(() => start('ar'));
 
@@ -264,7 +324,8 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
       await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(2);
       const counted = bodyOf((await calls(FILTER))[1]);
-      expect(counted['governate_ids']).toEqual(['10']);
+      // The city narrows its region: the field names it alone, and the region is not sent beside it.
+      expect(counted['governate_ids']).toEqual([]);
       expect(counted['city_ids']).toEqual(['101']);
 
       await page.getByRole('textbox', { name: 'الموقع' }).click();
@@ -272,6 +333,27 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await page.goBack();
       await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
       expect(await calls(FILTER)).toHaveLength(2);
+    });
+  });
+
+  describe('a region, then a city under it', () => {
+    beforeEach(() => start('en'));
+
+    it('the filter shows the city and searches the city alone, so no other city of the region comes back', async () => {
+      await openFilter({ market_id: '1' });
+      await page.getByRole('textbox', { name: 'Location' }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+      await page.getByRole('button', { name: 'Makkah Region', exact: true }).first().click();
+      await expect
+        .poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 })
+        .toBe(1);
+      await page.getByRole('button', { name: 'Jeddah', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Start Search' }).click();
+      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(2);
+      expect(await page.getByRole('textbox', { name: 'Location' }).inputValue()).toBe('Jeddah');
+      const counted = bodyOf((await calls(FILTER))[1]);
+      expect([counted['governate_ids'], counted['city_ids'], counted['area_ids']]).toEqual([[], ['111'], []]);
     });
   });
 
@@ -333,6 +415,43 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
       expect(await page.getByRole('textbox', { name: 'Agent Or Agency' }).inputValue()).toBe(field);
     });
+  });
+
+  describe('what assistive technology reads', () => {
+    it.each(['en', 'ar'] as const)(
+      '%s: every body of the filter page names each of its controls',
+      async (lang) => {
+        await start(lang);
+        for (const market of ['1', '2', '3', '4']) {
+          await testRoutes.open(page, '/filter', { market_id: market });
+          await page.getByRole('group').first().waitFor({ timeout: 20_000 });
+          await idle();
+          const named = await new AxeBuilder({ page }).withRules(NAME_RULES).analyze();
+          const unnamed = named.violations.flatMap((v) =>
+            v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`),
+          );
+          expect(unnamed, `market ${market}`).toEqual([]);
+          // The reference field's hint is read whole: written into the field, it fits its width.
+          const reference = page.locator('input[id$="reference-field"]');
+          if ((await reference.count()) > 0) {
+            const fits = await reference.evaluate((el: HTMLInputElement) => {
+              // Written without an input event, so the page never sees it; put back at once.
+              const typed = el.value;
+              const font = el.style.font;
+              el.style.font = getComputedStyle(el, '::placeholder').font;
+              el.value = el.placeholder;
+              const whole = el.scrollWidth <= el.clientWidth;
+              el.value = typed;
+              el.style.font = font;
+              return whole;
+            });
+            expect(fits, `the reference hint of market ${market}`).toBe(true);
+          }
+          await page.goBack();
+          await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+        }
+      },
+    );
   });
 
   describe('screens of each body in both languages', () => {

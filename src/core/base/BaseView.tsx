@@ -129,7 +129,8 @@ function BaseViewImpl({
   // must not show the call of a page that is gone.
   useEffect(() => () => controller.resetPageState(), [controller]);
 
-  // A page of a nested navigator (a tab of the home shell) fills the box the shell gives it, above its bar, rather than the whole screen.
+  // A page of a nested navigator (a tab of the home shell) fills the box the shell gives it, above its bar,
+  // rather than the whole screen.
   const nested = useContext(RouteScopeContext)?.parent != null;
   const insideMain = useContext(InsideMain);
   // Asked for in this order on every render.

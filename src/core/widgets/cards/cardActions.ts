@@ -7,10 +7,15 @@ export interface ListingCardActions {
   onWhatsApp: () => void;
 }
 
-/** A handler for a button inside a card: it does its own action and does not open the card. */
+/**
+ * A handler for a button inside a card: it does its own action and does not open the card. The later taps of a
+ * double or triple tap (clicks counting up) are the same tap: on a fast connection they would otherwise land
+ * after the first one's reply and undo it.
+ */
 export function stopThen(action: () => void) {
-  return (event: { stopPropagation: () => void }) => {
+  return (event: { stopPropagation: () => void; detail?: number }) => {
     event.stopPropagation();
+    if ((event.detail ?? 0) > 1) return;
     action();
   };
 }

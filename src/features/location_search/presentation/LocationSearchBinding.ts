@@ -13,7 +13,10 @@ export class LocationSearchBinding extends BaseBindings {
   override dependencies(): void {
     super.dependencies();
     Get.lazyPut(LocationSearchDataSource, () => new LocationSearchDataSource(Get.find(QivelApiClient)));
-    Get.lazyPut(LocationSearchRepository, () => new LocationSearchRepository(Get.find(LocationSearchDataSource)));
+    Get.lazyPut(
+      LocationSearchRepository,
+      () => new LocationSearchRepository(Get.find(LocationSearchDataSource)),
+    );
     Get.lazyPut(LocationSearchLogic, () => new LocationSearchLogic(Get.find(LocationSearchRepository)));
   }
 }

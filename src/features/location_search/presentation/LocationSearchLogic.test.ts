@@ -77,6 +77,68 @@ describe('LocationSearchLogic start-up', () => {
   });
 });
 
+describe('LocationSearchLogic failures', () => {
+  /** The pages the failing handler answered (the sandbox's own log holds those it answered). */
+  let failedPages: (string | null)[] = [];
+  beforeEach(() => (failedPages = []));
+  const down = (path: string, only?: (url: URL) => boolean) =>
+    http.get(`*/${path}`, ({ request }) => {
+      const url = new URL(request.url);
+      if (only && !only(url)) return undefined;
+      failedPages.push(url.searchParams.get('page'));
+      return HttpResponse.json({ status: 500, message: 'down' }, { status: 500 });
+    });
+
+  it('a failed first page is the level\u2019s error; its retry asks that page again and clears it', async () => {
+    server.use(down('v2/front/home/governates'));
+    const { logic } = await openPicker('/locationSearch', { come_form: '/filter', market_id: '1' });
+    expect(logic.firstPageError.governorate).not.toBeNull();
+    expect(logic.governorates).toHaveLength(0);
+    server.resetHandlers();
+    await logic.retry('governorate');
+    expect(logic.firstPageError.governorate).toBeNull();
+    expect(logic.governorates.length).toBeGreaterThan(0);
+    const pages = queryOf('v2/front/home/governates').map((q) => q.find(([k]) => k === 'page')?.[1]);
+    expect([failedPages, pages]).toEqual([['1'], ['1']]);
+  });
+
+  it('a failed later page keeps the rows; the end of the list asks nothing until the retry, which asks that page', async () => {
+    const { logic } = await openPicker('/areaSearch', {
+      come_form: '/filter',
+      market_id: '3',
+      selected_locations: [riyadh],
+    });
+    server.use(down('v2/front/home/areas', (url) => url.searchParams.get('page') === '2'));
+    await logic.loadMore('area');
+    expect(logic.pageError.area).not.toBeNull();
+    expect(logic.firstPageError.area).toBeNull();
+    expect(logic.areas).toHaveLength(50);
+    await logic.loadMore('area');
+    server.resetHandlers();
+    await logic.retry('area');
+    expect(logic.pageError.area).toBeNull();
+    expect(logic.areas).toHaveLength(100);
+    const pages = queryOf('v2/front/home/areas').map((q) => q.find(([k]) => k === 'page')?.[1]);
+    expect([failedPages, pages]).toEqual([['2'], ['1', '2']]);
+  });
+
+  it('a drill-down shows its loader in the list while its first page is out, and a new drill-down clears an old error', async () => {
+    const { logic } = await openPicker('/locationSearch', { come_form: '/filter', market_id: '1' });
+    const region = logic.governorates[0]!;
+    server.use(down('v2/front/home/cities'));
+    logic.onTapLocation(region, SearchLocationType.city);
+    expect(logic.loadingLevel).toBe('city');
+    await until(() => logic.loadingLevel === null);
+    expect(logic.firstPageError.city).not.toBeNull();
+    server.resetHandlers();
+    logic.reset();
+    expect(logic.firstPageError.city).toBeNull();
+    logic.onTapLocation(region, SearchLocationType.city);
+    await until(() => logic.loadingLevel === null && logic.cities.length > 0);
+    expect(logic.firstPageError.city).toBeNull();
+  });
+});
+
 describe('LocationSearchLogic paging', () => {
   it('loads every page up to "total_pages", then asks for nothing; a further area page joins the list', async () => {
     const { logic } = await openPicker('/areaSearch', {

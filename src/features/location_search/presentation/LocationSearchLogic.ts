@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { BaseController } from '@/core/base/BaseController';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
@@ -22,7 +24,7 @@ const RESULT_CALLERS = new Set<string>([
 ]);
 
 type LocationQuery = Record<string, string | string[]>;
-type Level = 'governorate' | 'city' | 'area';
+export type Level = 'governorate' | 'city' | 'area';
 type AreaSource = 'city' | 'cities';
 
 function log(line: string): void {
@@ -80,6 +82,20 @@ export class LocationSearchLogic extends BaseController {
   isSearching = false;
   /** Set while a further page of a list is on its way. */
   isPaging = false;
+  /** The level whose first page is on its way after a drill-down: its list shows a loader, the frame stays. */
+  loadingLevel: Level | null = null;
+  /** A level whose first page failed: its list shows this, with a retry, in place of rows it does not have. */
+  readonly firstPageError: Record<Level, string | null> = observable({
+    governorate: null,
+    city: null,
+    area: null,
+  });
+  /** A level whose next page failed: its rows stay, and its list's foot shows this with a retry. */
+  readonly pageError: Record<Level, string | null> = observable({
+    governorate: null,
+    city: null,
+    area: null,
+  });
 
   comeForm = '';
   marketId = '1';
@@ -107,6 +123,7 @@ export class LocationSearchLogic extends BaseController {
       isLoading: observable,
       isSearching: observable,
       isPaging: observable,
+      loadingLevel: observable,
       onTapLocation: action,
       onTapGovernorate: action,
       onTapCity: action,
@@ -178,12 +195,29 @@ export class LocationSearchLogic extends BaseController {
     return `[${ids.join(',')}]`;
   }
 
+  /** A failed load of a level: on its first page the list says so; on a later one its foot does. */
+  private failed(level: Level, failure: FailureEntity): void {
+    const message = ErrorObject.mapFailureToErrorObject(failure).message;
+    log(`${level} page ${this.paging[level].next} failed; its retry asks again`);
+    runInAction(() => {
+      if (this.paging[level].next === 1) this.firstPageError[level] = message;
+      else this.pageError[level] = message;
+    });
+  }
+
+  private loaded(level: Level): void {
+    this.firstPageError[level] = null;
+    this.pageError[level] = null;
+  }
+
   async getGovLocation(): Promise<void> {
     const request = ++this.latest.governorate;
     const result = await this.repository.getGovernatesResponse(this.query('governorate'));
-    if (request !== this.latest.governorate || result.isErr()) return;
+    if (request !== this.latest.governorate) return;
+    if (result.isErr()) return this.failed('governorate', result.error);
     const data = result.value.data;
     runInAction(() => {
+      this.loaded('governorate');
       this.paging.governorate.total = data.totalPages;
       this.paging.governorate.next += 1;
       this.cities.clear();
@@ -192,23 +226,30 @@ export class LocationSearchLogic extends BaseController {
     });
   }
 
+  /**
+   * The cities of a governorate. Their first page shows its loader in the list, under the frame, so the page
+   * can still be left while the reply is out.
+   */
   async getCityLocation(governorateId: string): Promise<void> {
     const request = ++this.latest.city;
-    this.showLoading();
+    const firstPage = this.paging.city.next === 1;
+    if (firstPage) runInAction(() => (this.loadingLevel = 'city'));
     try {
       const result = await this.repository.getCitiesResponse(
         this.query('city', { governate_ids: [governorateId] }),
       );
-      if (request !== this.latest.city || result.isErr()) return;
+      if (request !== this.latest.city) return;
+      if (result.isErr()) return this.failed('city', result.error);
       const data = result.value.data;
       runInAction(() => {
+        this.loaded('city');
         this.paging.city.total = data.totalPages;
         this.paging.city.next += 1;
         this.cities.push(...AutoCompleteLocation.toLocationTypeFromCity(data.cities));
         this.areas.clear();
       });
     } finally {
-      this.resetPageState();
+      if (request === this.latest.city && firstPage) runInAction(() => (this.loadingLevel = null));
     }
   }
 
@@ -216,12 +257,19 @@ export class LocationSearchLogic extends BaseController {
     if (cityIds.length === 0) return;
     const request = ++this.latest.area;
     const firstPage = this.paging.area.next === 1;
+    if (firstPage)
+      runInAction(() => {
+        this.loadingLevel = 'area';
+      });
     const result = await this.repository.getTownsResponse(
       this.query('area', { city_ids: this.citiesText(cityIds) }),
     );
-    if (request !== this.latest.area || result.isErr()) return;
+    if (request !== this.latest.area) return;
+    if (firstPage) runInAction(() => (this.loadingLevel = null));
+    if (result.isErr()) return this.failed('area', result.error);
     const data = result.value.data;
     runInAction(() => {
+      this.loaded('area');
       this.areaSource = source;
       this.paging.area.total = data.totalPages;
       this.paging.area.next += 1;
@@ -248,10 +296,10 @@ export class LocationSearchLogic extends BaseController {
     return this.paging[level].hasMore && this.paging[level].next > 1;
   }
 
-  /** The next page of a level, one page at a time. */
+  /** The next page of a level, one page at a time; after a failed page only its retry asks again. */
   async loadMore(level: Level): Promise<void> {
     const paging = this.paging[level];
-    if (paging.inFlight || !this.hasMore(level)) return;
+    if (paging.inFlight || this.pageError[level] !== null || !this.hasMore(level)) return;
     if (
       level !== 'governorate' &&
       !this.currentLocation &&
@@ -274,6 +322,24 @@ export class LocationSearchLogic extends BaseController {
         this.isPaging = false;
       });
     }
+  }
+
+  /** The retry of a level whose first page or next page failed: that page, asked again. */
+  async retry(level: Level): Promise<void> {
+    const first = this.firstPageError[level] !== null;
+    runInAction(() => this.loaded(level));
+    if (!first) return this.loadMore(level);
+    if (level === 'governorate') {
+      runInAction(() => (this.isLoading = true));
+      try {
+        await this.getGovLocation();
+      } finally {
+        runInAction(() => (this.isLoading = false));
+      }
+    } else if (level === 'city') await this.getCityLocation(this.currentLocation?.id ?? '');
+    else if (this.areaSource === 'city' && this.currentLocation)
+      await this.getTownLocation(this.currentLocation.id);
+    else await this.getTownsLocation();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -366,10 +432,12 @@ export class LocationSearchLogic extends BaseController {
     if (nextLevel === SearchLocationType.city) {
       this.cities.clear();
       this.paging.city.reset();
+      this.loaded('city');
       void this.getCityLocation(entry.id);
     } else if (nextLevel === SearchLocationType.area) {
       this.areas.clear();
       this.paging.area.reset();
+      this.loaded('area');
       void this.getTownLocation(entry.id);
     }
     this.toggle(entry);
@@ -383,6 +451,7 @@ export class LocationSearchLogic extends BaseController {
     this.cities.clear();
     this.governorateSearchField.clear();
     this.paging.city.reset();
+    this.loaded('city');
     void this.getCityLocation(entry.id);
     if (!this.isLocationSelected(entry)) this.selectedLocations.push(entry);
     this.searchResults.clear();
@@ -425,6 +494,8 @@ export class LocationSearchLogic extends BaseController {
     // The loaded lists stay, so the governorates show again at once; paging starts over for each level.
     this.paging.city.reset();
     this.paging.area.reset();
+    this.loaded('city');
+    this.loaded('area');
   }
 
   resetArea(): void {

@@ -10,14 +10,15 @@ import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { LocationType } from '@/features/home/model/LocationType';
 import { SearchLocationType } from '@/features/location_search/data/SearchLocationType';
-import { LocationSearchLogic } from './LocationSearchLogic';
+import { LocationSearchLogic, type Level } from './LocationSearchLogic';
 import {
   ChipStrip,
   Divider,
   PICKER_LIST,
   PickerBottomBar,
+  LevelBody,
+  pagingFoot,
   PickerColumn,
-  PickerLoader,
   PickerSearchBar,
   SearchResults,
 } from './widgets/PickerParts';
@@ -76,6 +77,9 @@ const Chip = observer(function Chip({
   );
 });
 
+const levelOf = (level: SearchLocationType): Level =>
+  level === SearchLocationType.govt ? 'governorate' : level === SearchLocationType.city ? 'city' : 'area';
+
 /** The current level as a flowing wrap of chips; a long level draws only the rows of chips in view. */
 const LevelGrid = observer(function LevelGrid({ controller }: { controller: LocationSearchLogic }) {
   const level = controller.currentLevel;
@@ -85,8 +89,7 @@ const LevelGrid = observer(function LevelGrid({ controller }: { controller: Loca
       : level === SearchLocationType.city
         ? controller.cities
         : controller.areas;
-  const pageLevel =
-    level === SearchLocationType.govt ? 'governorate' : level === SearchLocationType.city ? 'city' : 'area';
+  const pageLevel = levelOf(level);
   const rows: LocationType[][] = [];
   if (items.length > ROWS_FROM)
     for (let i = 0; i < items.length; i += CHIPS_PER_ROW) rows.push(items.slice(i, i + CHIPS_PER_ROW));
@@ -101,6 +104,7 @@ const LevelGrid = observer(function LevelGrid({ controller }: { controller: Loca
       {...PICKER_LIST}
       itemKey={(index) => `${index}-${rows[index]![0]?.id ?? ''}`}
       onNearEnd={() => controller.loadMore(pageLevel)}
+      {...pagingFoot(controller, pageLevel)}
       renderItem={(index) => (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', p: '6px 12px' }}>
           {rows[index]!.map((entry) => (
@@ -124,8 +128,8 @@ const Header = observer(function Header({ controller }: { controller: LocationSe
   );
 });
 
+// The frame (the close button and the search box) stands from the start; the list's place shows the loader.
 const Body = observer(function Body({ controller }: { controller: LocationSearchLogic }) {
-  if (controller.isLoading) return <PickerLoader />;
   return (
     <PickerColumn
       top={
@@ -153,7 +157,9 @@ const Body = observer(function Body({ controller }: { controller: LocationSearch
             onTap={(entry) => controller.onTapAutocompleteLocationItem(entry)}
           />
         ) : (
-          <LevelGrid controller={controller} />
+          <LevelBody controller={controller} level={levelOf(controller.currentLevel)}>
+            <LevelGrid controller={controller} />
+          </LevelBody>
         )
       }
     />

@@ -140,6 +140,17 @@ describe('SearchLogic live count', () => {
     expect(states).toEqual([String(PageState.DEFAULT)]);
   });
 
+  it.each([
+    { name: 'answered', fail: false },
+    { name: 'failed', fail: true },
+  ])('the count is awaited until the first one has $name', async ({ fail }) => {
+    if (fail) failing('post', FILTER);
+    recordSnacks();
+    const { logic } = await openFilter(saudiStore, { market_id: '1' });
+    expect(logic.countAwaited).toBe(false);
+    expect(logic.countFailed).toBe(fail);
+  });
+
   it('a failed search shows the error snack bar and keeps the screen open', async () => {
     const snacks = recordSnacks();
     const { logic } = await openFilter(saudiStore, { market_id: '2' });
@@ -317,8 +328,9 @@ describe('SearchLogic pickers', () => {
     expect(Nav.arguments['come_form']).toBe('/filter');
     Nav.back({ locations: [riyadhRegion, riyadh, olaya] });
     await picked;
+    // The chosen city narrows its region: the region is not sent beside it.
     expect([logic.filterParams.governateIds, logic.filterParams.cityIds, logic.filterParams.areaIds]).toEqual(
-      [['10'], ['101'], ['10101']],
+      [[], ['101'], ['10101']],
     );
     expect(counts().at(-1)?.['city_ids']).toEqual(['101']);
     const again = logic.goToLocationSearchPage();

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
-import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -15,15 +14,13 @@ import type { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangeProper
 import type { HolidayMediaTypeUseCase } from '@/core/usecases/HolidayMediaTypeUseCase';
 import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import type { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
-import { castInt } from '@/core/utils/castInt';
-import { devLog } from '@/core/utils/devLog';
 import { LocationService } from '@/core/utils/LocationService';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { FilterData } from '@/features/search/model/FilterData';
+import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { LocationType } from '@/features/home/model/LocationType';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import { pageCount } from '@/core/utils/pageCount';
+import type { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import type { ExchangeFilterResponse } from '@/features/search/model/ExchangeFilterResponse';
 import type { FilterResponse } from '@/features/search/model/FilterResponse';
@@ -45,6 +42,10 @@ import { boundsOf, settlePrices } from '@/core/utils/priceFields';
 import { searchOpeners } from './SearchOpeners';
 import { errorMessage } from '@/core/errors/errorMessage';
 import { Routes } from '@/routes/Routes';
+import { ExchangeSearch } from './ExchangeSearch';
+import { filterLog, type FilterScreenHost } from './FilterScreenHost';
+import { HolidaySearch } from './HolidaySearch';
+import { RentSaleSearch } from './RentSaleSearch';
 
 export interface SearchLogicDependencies {
   searchRepository: SearchRepository;
@@ -63,9 +64,7 @@ export interface SearchLogicDependencies {
   routeArgs?: () => RouteArgs;
 }
 
-function log(name: string, line: string): void {
-  devLog.write(`[${name}] ${line}`);
-}
+const log = filterLog;
 
 function isLocationList(value: unknown): value is LocationType[] {
   return (
@@ -88,9 +87,11 @@ function wholePrice(text: string): string | null {
 
 /**
  * The filter screen: the market, the query being edited, the option lists (through their use cases), the text
- * fields, the chosen locations and the live count, and every way the screen ends.
+ * fields, the chosen locations and the live count, and every way the screen ends. Each market family's
+ * searches and choices are in `RentSaleSearch`, `ExchangeSearch` and `HolidaySearch`; the pages reach them
+ * through this controller.
  */
-export class SearchLogic extends BaseController {
+export class SearchLogic extends BaseController implements FilterScreenHost {
   readonly searchRepository: SearchRepository;
   readonly propertyTypeUseCase: PropertyTypeUseCase;
   readonly priceUseCase: PriceUseCase;
@@ -126,6 +127,8 @@ export class SearchLogic extends BaseController {
   resultCount = 0;
   /** The last count failed: the button offers a plain search instead of a number of another query. */
   countFailed = false;
+  /** No count has answered yet: the button shows it is on its way rather than a number it does not have. */
+  countAwaited = true;
   isResetUsed = false;
   isSearchUsed = false;
   resetCount = 0;
@@ -138,15 +141,16 @@ export class SearchLogic extends BaseController {
   /** Bumped when the exchange lists have loaded, so the exchange body redraws with them. */
   exchangeListsVersion = 0;
 
+  /** A search is locked while it is in flight. */
+  searchInFlight = false;
+
+  private readonly rentSale: RentSaleSearch;
+  private readonly exchange: ExchangeSearch;
+  private readonly holiday: HolidaySearch;
   private readonly locationService = new LocationService();
   private readonly routeArgs: () => RouteArgs;
-  // Only the reply of the newest rent and sale call may set the count; older ones are dropped.
-  private filterRequest = 0;
-  private exchangeRequest = 0;
-  // A search is locked while it is in flight, and the screen closes only once.
-  private searchInFlight = false;
+  // The screen closes only once.
   private ended = false;
-  private projectsRequested = false;
   private priceEdited = false;
 
   constructor(dependencies: SearchLogicDependencies) {
@@ -164,7 +168,10 @@ export class SearchLogic extends BaseController {
     this.holidayAvailabilityUseCase = dependencies.holidayAvailabilityUseCase;
     this.holidayMediaTypeUseCase = dependencies.holidayMediaTypeUseCase;
     this.routeArgs = dependencies.routeArgs ?? (() => Nav.arguments);
-    makeObservable<SearchLogic, 'setCount'>(this, {
+    this.rentSale = new RentSaleSearch(this, dependencies);
+    this.exchange = new ExchangeSearch(this, dependencies);
+    this.holiday = new HolidaySearch(this, dependencies);
+    makeObservable(this, {
       isLoading: observable,
       isFilterReset: observable,
       isRentEnabled: observable,
@@ -173,6 +180,7 @@ export class SearchLogic extends BaseController {
       comeForm: observable,
       resultCount: observable,
       countFailed: observable,
+      countAwaited: observable,
       isQuickSearch: observable,
       checkInOut: observable,
       selectedLocations: observable.ref,
@@ -329,9 +337,7 @@ export class SearchLogic extends BaseController {
 
   setLocationParams(locations: LocationType[]): void {
     this.fillLocationFields(locations, this.selectedMarketId === '3');
-    this.filterParams.governateIds = locations.filter((l) => l.key === 'governate').map((l) => l.id);
-    this.filterParams.cityIds = locations.filter((l) => l.key === 'city').map((l) => l.id);
-    this.filterParams.areaIds = locations.filter((l) => l.key === 'area').map((l) => l.id);
+    Object.assign(this.filterParams, placeIdsOf(locations));
   }
 
   async onTapMarket(market: Market): Promise<void> {
@@ -361,9 +367,7 @@ export class SearchLogic extends BaseController {
   }
 
   async _callExchangeApis(): Promise<void> {
-    await this.propertyPositionUseCase.call();
-    await this.propertyDirectionUseCase.call();
-    await this.exchangePropertyTypeUseCase.call();
+    await this.exchange.loadOptions();
     runInAction(() => {
       this.exchangeListsVersion += 1;
     });
@@ -371,9 +375,7 @@ export class SearchLogic extends BaseController {
 
   /** The project field can only appear once there are projects, so the list loads (with no name) when the rent and sale form first shows. */
   onRentSellFormShown(): void {
-    if (this.projectsRequested) return;
-    this.projectsRequested = true;
-    void this.projectUseCase.getProject();
+    this.rentSale.onFormShown();
   }
 
   override onClose(): void {
@@ -388,32 +390,24 @@ export class SearchLogic extends BaseController {
   // ---------------------------------------------------------------------------------------------
   // Selections
 
-  async onTapPropertyType(type: PropertyType): Promise<void> {
-    await this.propertyTypeUseCase.onTapPropertyType(type);
-    this.filterParams.typeIds = this.propertyTypeUseCase.getSelectedPropertyTypeIds();
-    this.filterParams.typeSubIds = this.propertyTypeUseCase.getSelectedPropertySubTypeIds();
-    await this.count();
+  onTapPropertyType(type: PropertyType): Promise<void> {
+    return this.rentSale.onTapPropertyType(type);
   }
 
-  async onTapPropertySubType(subType: PropertySubType): Promise<void> {
-    this.propertyTypeUseCase.onTapPropertySubType(subType);
-    this.filterParams.typeSubIds = this.propertyTypeUseCase.getSelectedPropertySubTypeIds();
-    await this.count();
+  onTapPropertySubType(subType: PropertySubType): Promise<void> {
+    return this.rentSale.onTapPropertySubType(subType);
   }
 
-  async onTapRentalPeriod(period: PaymentTerm | null): Promise<void> {
-    this.filterParams.rentalPeriod = period ? String(period.value) : null;
-    await this.count();
+  onTapRentalPeriod(period: PaymentTerm | null): Promise<void> {
+    return this.rentSale.onTapRentalPeriod(period);
   }
 
-  async changeBedroomCount(text: string | null): Promise<void> {
-    this.filterParams.roomCount = text;
-    await this.count();
+  changeBedroomCount(text: string | null): Promise<void> {
+    return this.rentSale.changeBedroomCount(text);
   }
 
-  async changeBathroomCount(text: string | null): Promise<void> {
-    this.filterParams.bathCount = text;
-    await this.count();
+  changeBathroomCount(text: string | null): Promise<void> {
+    return this.rentSale.changeBathroomCount(text);
   }
 
   async changeSwitchValue(on: boolean): Promise<void> {
@@ -422,21 +416,14 @@ export class SearchLogic extends BaseController {
     await this.count();
   }
 
-  async onTapKeywords(text: string): Promise<void> {
-    this.filterParams.name = text;
-    await this.countWhileTyping();
+  onTapKeywords(text: string): Promise<void> {
+    return this.rentSale.onTapKeywords(text);
   }
 
-  async onTapPropertyRef(text: string): Promise<void> {
-    if (this.selectedMarketId === '4') {
-      this.filterParams.exchangeName = text;
-      await this._onTapExchangeSearch(true);
-    } else if (this.selectedMarketId === '3') {
-      await this._onTapHolidaySearch(false);
-    } else {
-      this.filterParams.propertySearch = text;
-      await this.countWhileTyping();
-    }
+  onTapPropertyRef(text: string): Promise<void> {
+    if (this.selectedMarketId === '4') return this.exchange.onTapPropertyRef(text);
+    if (this.selectedMarketId === '3') return this._onTapHolidaySearch(false);
+    return this.rentSale.onTapPropertyRef(text);
   }
 
   /** The prices as they stand after a field was left, done or dragged; holiday prices travel with the search only. */
@@ -493,55 +480,42 @@ export class SearchLogic extends BaseController {
     return true;
   }
 
-  async onTapProject(project: ProjectsList): Promise<void> {
-    this.filterParams.projectId = castInt(project.projectId);
-    await this.count();
+  onTapProject(project: ProjectsList): Promise<void> {
+    return this.rentSale.onTapProject(project);
   }
 
-  async onTapExchangePropertySubType(subType: PropertySubType): Promise<void> {
-    this.exchangePropertyTypeUseCase.onTapExchangeType(subType);
-    this.filterParams.typeSubId = this.exchangePropertyTypeUseCase.getSelectedId();
-    await this._onTapExchangeSearch(true);
+  onTapExchangePropertySubType(subType: PropertySubType): Promise<void> {
+    return this.exchange.onTapSubType(subType);
   }
 
   /** Travels with the next exchange call; nothing is sent now. */
   onTapDirection(direction: Direction): void {
-    this.filterParams.directionId = castInt(direction.directionId);
+    this.exchange.onTapDirection(direction);
   }
 
   /** Travels with the next exchange call; nothing is sent now. */
   onTapPosition(position: Position): void {
-    this.filterParams.positionId = castInt(position.positionId);
+    this.exchange.onTapPosition(position);
   }
 
   onTapHolidayPropertyType(subType: PropertySubType): void {
-    this.holidayPropertyTypeUseCase.onTapHolidayType(subType);
-    this.filterParams.typeIds = this.holidayPropertyTypeUseCase.getSelectedHolidayPropertySubTypeIds();
+    this.holiday.onTapType(subType);
   }
 
-  async onTapHolidayAvailability(option: Availability): Promise<void> {
-    await this.holidayAvailabilityUseCase.onTapPropertyType(option);
-    const now = this.holidayAvailabilityUseCase.availabilities.find((a) => a.value === option.value);
-    this.filterParams.availability = now?.isSelected ? option.value : null;
+  onTapHolidayAvailability(option: Availability): Promise<void> {
+    return this.holiday.onTapAvailability(option);
   }
 
   onTapHolidayMediaType(subType: PropertySubType): void {
-    this.holidayMediaTypeUseCase.onTapMediaType(subType);
-    const selected =
-      this.holidayMediaTypeUseCase.holidayMediaTypeList.find((s) => s.subTypeId === subType.subTypeId)
-        ?.isSelected ?? false;
-    const flag = selected ? 1 : null;
-    if (subType.subTypeId === '1') this.filterParams.isFloorPlan = flag;
-    else if (subType.subTypeId === '2') this.filterParams.isVideo = flag;
-    else if (subType.subTypeId === '3') this.filterParams.is360Image = flag;
+    this.holiday.onTapMediaType(subType);
   }
 
   changeAdultGuestCount(text: string): void {
-    this.filterParams.maxAdult = text;
+    this.holiday.changeAdultGuestCount(text);
   }
 
   changeChildGuestCount(text: string): void {
-    this.filterParams.maxChildren = text;
+    this.holiday.changeChildGuestCount(text);
   }
 
   onTapHolidayDate(from: string, to: string): void {
@@ -677,131 +651,36 @@ export class SearchLogic extends BaseController {
   // Counts, searches and the ends of the screen
 
   private count(): Promise<void> {
-    return this._onTapSearch({ getCount: true, isShowLoading: true });
+    return this.rentSale.count();
   }
 
-  /**
-   * A count per keystroke runs without the page loader: the loader takes the focus off the field being typed
-   * in. Replies of older keystrokes are dropped, so the number is always that of the text as it stands.
-   */
-  private countWhileTyping(): Promise<void> {
-    return this._onTapSearch({ getCount: true, isShowLoading: false });
-  }
-
-  private setCount(count: number, failed: boolean): void {
+  setCount(count: number, failed: boolean): void {
     this.resultCount = count;
     this.countFailed = failed;
+    this.countAwaited = false;
   }
 
-  private showFailure(failure: FailureEntity): void {
+  showFailure(failure: FailureEntity): void {
     const error = ErrorObject.mapFailureToErrorObject(failure);
     void SnackUtils.errorSnackBar(error.title, error.message);
   }
 
-  /** Closes the screen once, whatever taps or replies follow. */
-  private end(close: () => void): void {
+  end(close: () => void): void {
     if (this.ended || this.isClosed) return;
     this.ended = true;
     close();
   }
 
-  async _onTapSearch({
-    getCount = true,
-    isShowLoading = true,
-  }: { getCount?: boolean; isShowLoading?: boolean } = {}): Promise<void> {
-    if (!getCount && this.searchInFlight) return;
-    this.filterParams.market = this.selectedMarketId;
-    const request = ++this.filterRequest;
-    if (!getCount) this.searchInFlight = true;
-    if (isShowLoading) this.showLoading();
-    const record = this.filterParams;
-    try {
-      const result = await this.searchRepository.filterRequest(record.toJson());
-      if (request !== this.filterRequest) return;
-      if (result.isErr()) {
-        log('Filter', 'failed to get filter data ');
-        this.showFailure(result.error);
-        if (getCount) this.setCount(this.resultCount, true);
-        return;
-      }
-      const reply = result.value;
-      this.setCount(reply.data.result.count, false);
-      if (getCount) return;
-      const args = this._getListingArguments(reply);
-      this._trackFilterEvent(reply.data.result.rows, reply);
-      this.end(() => Nav.back(args));
-    } finally {
-      if (!getCount) this.searchInFlight = false;
-      if (isShowLoading) this.resetPageState();
-      try {
-        AdjustUtil.viewSearchTrackEvent(record);
-      } catch (error) {
-        log('Filter', `view-search event not sent (${errorMessage(error)})`);
-      }
-    }
+  _onTapSearch(options: { getCount?: boolean; isShowLoading?: boolean } = {}): Promise<void> {
+    return this.rentSale.search(options);
   }
 
-  async _onTapExchangeSearch(getCount: boolean): Promise<void> {
-    if (!getCount && this.searchInFlight) return;
-    this.filterParams.market = this.selectedMarketId;
-    const request = ++this.exchangeRequest;
-    if (!getCount) this.searchInFlight = true;
-    try {
-      const result = await this.searchRepository.exchangeFilterRequest(this.filterParams.toJson());
-      if (request !== this.exchangeRequest) return;
-      if (result.isErr()) {
-        log('Exchange Filter', 'failed to get exchange filter data ');
-        this.showFailure(result.error);
-        return;
-      }
-      if (getCount) {
-        runInAction(() => this.setCount(this.resultCount, false));
-        return;
-      }
-      const args = this._getListingArgumentsForExchangeProperty(result.value);
-      this.end(() => Nav.back(args));
-    } finally {
-      if (!getCount) this.searchInFlight = false;
-    }
+  _onTapExchangeSearch(getCount: boolean): Promise<void> {
+    return this.exchange.search(getCount);
   }
 
-  async _onTapHolidaySearch(isMap: boolean): Promise<void> {
-    if (this.searchInFlight) return;
-    this.searchInFlight = true;
-    this.showLoading();
-    this.filterParams.market = this.selectedMarketId;
-    this.filterParams.holidaySearch = this.holidaySearchController.text;
-    this.filterParams.checkInOut = this.checkInOut;
-    let reply: HolidayFilterResponse | null = null;
-    try {
-      const result = await this.searchRepository.holidayFilterRequest(this.filterParams.toJson(), {
-        page: '1',
-      });
-      if (result.isErr()) {
-        log('Holiday Filter', 'failed to get holiday filter data ');
-        this.showFailure(result.error);
-        return;
-      }
-      log('Holiday Filter', 'success');
-      reply = result.value;
-    } finally {
-      this.searchInFlight = false;
-      this.resetPageState();
-    }
-    if (isMap) {
-      await this.goToMapListingPage(reply);
-      return;
-    }
-    const args = this._getHolidayListingArguments(reply);
-    if (this.isQuickSearch) {
-      this.end(() => {
-        Nav.offNamed(Routes.listingPage, { come_form: Routes.filter, arguments: args }).catch(
-          (error: unknown) => log('Holiday Filter', `listing page not opened (${errorMessage(error)})`),
-        );
-      });
-    } else {
-      this.end(() => Nav.back(args));
-    }
+  _onTapHolidaySearch(isMap: boolean): Promise<void> {
+    return this.holiday.search(isMap);
   }
 
   async onTapSearchButton(): Promise<void> {
@@ -827,70 +706,20 @@ export class SearchLogic extends BaseController {
     await this._onTapHolidaySearch(true);
   }
 
-  async goToMapListingPage(reply: HolidayFilterResponse): Promise<void> {
-    const below = Nav.root.stack.at(-2)?.name;
-    if (below === Routes.mapListingPage) {
-      this.end(() => Nav.back());
-      return;
-    }
-    const args: RouteArgs = {
-      properties: reply.data.result.rows.filter((row) => typeof row.latLng === 'string' && row.latLng !== ''),
-      isExchangeProperty: this.selectedMarketId === '4',
-      isHolidayProperty: this.selectedMarketId === '3',
-    };
-    if (this.locationController.text !== '') args['location_title'] = this.locationController.text;
-    const result = await Nav.toNamed(Routes.mapListingPage, args).catch((error: unknown) => {
-      log('Holiday Filter', `map page not opened (${errorMessage(error)})`);
-      return null;
-    });
-    if (result === undefined) {
-      const listing = this._getHolidayListingArguments(reply);
-      this.end(() => Nav.back(listing));
-    }
+  goToMapListingPage(reply: HolidayFilterResponse): Promise<void> {
+    return this.holiday.goToMapListingPage(reply);
   }
 
   _getListingArguments(reply: FilterResponse): PropertyListingArguments {
-    const data = reply.data;
-    return new PropertyListingArguments({
-      properties: data.result.rows,
-      suggestedProperties: data.suggestedProperties,
-      suggestedPropertiesHeader: data.suggestedPropertiesHeader,
-      suggestedPropertiesDesc: data.suggestedPropertiesDesc,
-      suggestedPropertiesButton: data.suggestedPropertiesButton,
-      banners: data.multiBanners,
-      filterParams: this.filterParams,
-      marketId: this.selectedMarketId,
-      totalPages: pageCount(data.result.count, data.result.limit),
-      locationTitle: this.locationController.text === '' ? null : this.locationController.text,
-      selectedLocations: this.selectedLocations,
-    });
+    return this.rentSale.listingArguments(reply);
   }
 
   _getListingArgumentsForExchangeProperty(reply: ExchangeFilterResponse): PropertyListingArguments {
-    const data = reply.data;
-    return new PropertyListingArguments({
-      exchangeProperties: data.result.rows,
-      exchangeSuggestedProperties: data.suggestedProperties,
-      suggestedPropertiesHeader: data.suggestedPropertiesHeader,
-      suggestedPropertiesDesc: data.suggestedPropertiesDesc,
-      suggestedPropertiesButton: data.suggestedPropertiesButton,
-      exchangeFilterParams: this.filterParams,
-      marketId: this.selectedMarketId,
-      totalPages: pageCount(data.result.count, data.result.limit),
-      selectedLocations: this.selectedLocations,
-    });
+    return this.exchange.listingArguments(reply);
   }
 
   _getHolidayListingArguments(reply: HolidayFilterResponse): PropertyListingArguments {
-    const result = reply.data.result;
-    return new PropertyListingArguments({
-      holidayProperties: result.rows,
-      holidayFilterParams: this.filterParams,
-      marketId: this.selectedMarketId,
-      totalPages: pageCount(result.count, result.limit),
-      locationTitle: this.locationService.getLocationStringFromLocationList(this.selectedLocations),
-      selectedLocations: this.selectedLocations,
-    });
+    return this.holiday.listingArguments(reply);
   }
 
   async resetFilterData(): Promise<void> {
@@ -942,33 +771,7 @@ export class SearchLogic extends BaseController {
   }
 
   _trackFilterEvent(rows: readonly unknown[], reply: FilterResponse): void {
-    try {
-      const marketId = castInt(this.selectedMarketId);
-      if (marketId === null) return;
-      const applied = reply.data.appliedFilters;
-      const record = this.filterParams;
-      this.moEnagageUtils.trackFilterEvent({
-        marketId,
-        searchTerms: [],
-        results: rows,
-        location: applied.loc?.moengageName ?? '',
-        category: applied.types?.[0]?.moengageName ?? '',
-        subCategories: (applied.subTypes ?? []).map((s) => s.moengageName ?? ''),
-        query: record,
-        roomCount: record.roomCount,
-        bathCount: record.bathCount,
-        rentPeriod: record.rentalPeriod ?? '',
-        keywords: record.name ?? '',
-        referenceNumber: record.propertySearch ?? '',
-        isReset: this.isResetUsed,
-        resetCount: this.resetCount,
-        isStart: this.isSearchUsed,
-        startCount: this.searchCount,
-        resultCount: rows.length,
-      });
-    } catch (error) {
-      log('Filter', `filter event dropped (${errorMessage(error)})`);
-    }
+    this.rentSale.trackFilterEvent(rows, reply);
   }
 
   get filterTitle(): string {

@@ -14,8 +14,9 @@ import {
   estimatePickerRow,
   PICKER_LIST,
   PickerBottomBar,
+  LevelBody,
+  pagingFoot,
   PickerColumn,
-  PickerLoader,
   PickerSearchBar,
   SearchResults,
 } from './PickerParts';
@@ -96,7 +97,6 @@ const Body = observer(function Body({
   level: PickerLevel;
 }) {
   const setup = setups[level];
-  if (controller.isLoading) return <PickerLoader />;
   const items = setup.items(controller);
   return (
     <PickerColumn
@@ -120,16 +120,19 @@ const Body = observer(function Body({
         controller.isSearching ? (
           <SearchResults controller={controller} onTap={(entry) => setup.tap(controller, entry)} />
         ) : (
-          <PagedVirtualList
-            label={AppStrings.selectLocation}
-            count={items.length}
-            estimateSize={estimatePickerRow}
-            {...PICKER_LIST}
-            itemStyle={DIVIDED_ROW}
-            itemKey={(index) => `${items[index]!.key}-${items[index]!.id}-${index}`}
-            onNearEnd={() => controller.loadMore(level)}
-            renderItem={(index) => <LevelRow controller={controller} level={level} entry={items[index]!} />}
-          />
+          <LevelBody controller={controller} level={level}>
+            <PagedVirtualList
+              label={AppStrings.selectLocation}
+              count={items.length}
+              estimateSize={estimatePickerRow}
+              {...PICKER_LIST}
+              itemStyle={DIVIDED_ROW}
+              itemKey={(index) => `${items[index]!.key}-${items[index]!.id}-${index}`}
+              onNearEnd={() => controller.loadMore(level)}
+              {...pagingFoot(controller, level)}
+              renderItem={(index) => <LevelRow controller={controller} level={level} entry={items[index]!} />}
+            />
+          </LevelBody>
         )
       }
     />

@@ -11,17 +11,54 @@ import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { LocationType } from '@/features/home/model/LocationType';
-import type { LocationSearchLogic } from '../LocationSearchLogic';
+import type { Level, LocationSearchLogic } from '../LocationSearchLogic';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { LocationSearchBox } from './LocationSearchBox';
 import { ResultRow } from './LocationRows';
 import { SelectedLocationItem } from '@/core/widgets/SelectedLocationItem';
 
+/** The loader of a picker list, in the list's place under the frame. */
 export function PickerLoader() {
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress sx={{ color: AppColors.brandRed }} aria-label={AppStrings.selectLocation} />
     </Box>
   );
+}
+
+/**
+ * What a picker page shows in its list's place: the loader while the level's first page is out, its error and
+ * retry when that page failed, or the list.
+ */
+export const LevelBody = observer(function LevelBody({
+  controller,
+  level,
+  children,
+}: {
+  controller: LocationSearchLogic;
+  level: Level;
+  children: ReactNode;
+}) {
+  if (controller.isLoading || controller.loadingLevel === level) return <PickerLoader />;
+  const failed = controller.firstPageError[level];
+  if (failed !== null)
+    return (
+      <LoadFailedView
+        message={failed}
+        onRetry={() => void controller.retry(level)}
+        testId="picker-load-error"
+      />
+    );
+  return <>{children}</>;
+});
+
+/** The paging foot of a level's list: a loader while a page is out, the failed page's error with its retry. */
+export function pagingFoot(controller: LocationSearchLogic, level: Level) {
+  return {
+    loadingMore: controller.isPaging,
+    pageError: controller.pageError[level],
+    onRetry: () => void controller.retry(level),
+  };
 }
 
 export function PickerSearchBar({

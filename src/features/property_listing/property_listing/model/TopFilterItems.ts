@@ -30,5 +30,8 @@ export class TopFilterHolidayItems {
 }
 
 export class TopFilterExchangePropertyItems {
-  readonly items: FilterItem[] = [new FilterItem(1, AppStrings.market), new FilterItem(2, AppStrings.propertySubType)];
+  readonly items: FilterItem[] = [
+    new FilterItem(1, AppStrings.market),
+    new FilterItem(2, AppStrings.propertySubType),
+  ];
 }

@@ -48,7 +48,10 @@ export class PropertyListingBinding extends BaseBindings {
     Get.lazyPut(PropertyListingDataSource, () => new PropertyListingDataSource(Get.find(QivelApiClient)));
     Get.lazyPut(SearchDataSource, () => new SearchDataSource(Get.find(QivelApiClient)));
     Get.lazyPut(SearchRepository, () => new SearchRepository(Get.find(SearchDataSource)));
-    Get.lazyPut(PropertyListingRepository, () => new PropertyListingRepository(Get.find(PropertyListingDataSource)));
+    Get.lazyPut(
+      PropertyListingRepository,
+      () => new PropertyListingRepository(Get.find(PropertyListingDataSource)),
+    );
     Get.lazyPut(PropertyTypeUseCase, () => new PropertyTypeUseCase(Get.find(BaseRepository)));
     Get.lazyPut(PropertyCategoryUseCase, () => new PropertyCategoryUseCase(Get.find(SearchRepository)));
     Get.lazyPut(ExchangePropertyTypeUseCase, () => new ExchangePropertyTypeUseCase(Get.find(BaseRepository)));

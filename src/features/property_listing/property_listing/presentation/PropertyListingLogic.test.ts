@@ -1,7 +1,9 @@
+import { runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { devLog } from '@/core/utils/devLog';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
@@ -11,6 +13,7 @@ import { PropertySubType } from '@/core/model/PropertySubType';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
 import { OverlayViews, type SheetKey } from '@/core/widgets/overlay/OverlayKeys';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
+import { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import { HomeBanner } from '@/features/home/model/HomeBanner';
 import { LocationType } from '@/features/home/model/LocationType';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
@@ -55,6 +58,7 @@ const ROUTES: RouteDefinition[] = [
     '/signUpPage',
     '/propertyDetails',
     '/agencyDetails',
+    '/holidayPropertyDetails',
   ),
   { name: '/listingPage', page: () => null, binding: new PropertyListingBinding() },
 ];
@@ -287,6 +291,53 @@ describe('first pages and paging', () => {
     expect(logic.properties).toHaveLength(50);
   });
 
+  it('a failed first page at start leaves its error for the list to show; a retry that loads clears it', async () => {
+    server.use(
+      http.post(`*/${FILTER}`, () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    recordSnacks();
+    const logic = await open(saudiGuest);
+    expect(logic.properties).toHaveLength(0);
+    expect(logic.rentSale.loadError).toBe(SERVER_FAILURE_MESSAGE);
+    await logic.retryFirstPage('rentSale');
+    expect(logic.rentSale.loadError).toBeNull();
+    expect(logic.properties.length).toBeGreaterThan(0);
+  });
+
+  it('a failed next page keeps the rows and its error until the retry, and the page counts once it has loaded', async () => {
+    await setSearchTotal(120);
+    const logic = await open(saudiGuest);
+    const failedPages: string[] = [];
+    server.use(
+      http.post(
+        `*/${FILTER}`,
+        ({ request }) => {
+          const page = new URL(request.url).searchParams.get('page');
+          if (page === null) return undefined;
+          failedPages.push(page);
+          return HttpResponse.json({ status: 500, message: 'down' }, { status: 500 });
+        },
+        { once: true },
+      ),
+    );
+    recordSnacks();
+    logic.onNearListEnd('rentSale');
+    await until(() => logic.rentSale.pageError !== null && !logic.isLoadingMore);
+    expect(logic.currentPage).toBe(1);
+    expect(logic.properties).toHaveLength(50);
+    logic.onNearListEnd('rentSale');
+    logic.retryNextPage('rentSale');
+    await until(() => logic.currentPage === 2 && !logic.isLoadingMore);
+    expect(logic.rentSale.pageError).toBeNull();
+    expect(logic.properties).toHaveLength(100);
+    // The failed ask was answered before the sandbox logged it; the retry asked for the same page.
+    const pages = sent(context, FILTER).map((r) => r.query.find(([k]) => k === 'page')?.[1] ?? null);
+    expect(failedPages).toEqual(['2']);
+    expect(pages).toEqual([null, '2']);
+  });
+
   it('a failed first page shows the error snack bar and keeps the rows', async () => {
     const logic = await open(saudiGuest);
     const before = logic.properties.length;
@@ -356,8 +407,13 @@ describe('first pages and paging', () => {
     logic.onNearListEnd('exchange');
     await until(() => pages.length === 3 && !logic.isLoadingMoreExchange);
     expect(logic.currentPage).toBe(2);
+    expect(logic.exchange.pageError).not.toBeNull();
+    // While the failed page's error stands, only its retry asks again.
     logic.onNearListEnd('exchange');
+    expect(pages).toHaveLength(3);
+    logic.retryNextPage('exchange');
     await until(() => logic.currentPage === 3 && !logic.isLoadingMoreExchange);
+    expect(logic.exchange.pageError).toBeNull();
     logic.onNearListEnd('exchange');
     logic.onNearListEnd('exchange');
     expect(pages).toEqual([null, '2', '3', '3']);
@@ -387,6 +443,24 @@ describe('kept as they are', () => {
     expect(logic.filterParams.categoryIds).toEqual([
       logic.propertyCategoryUseCase.propertyCategories[0]!.categoryId,
     ]);
+  });
+});
+
+describe('holiday rows', () => {
+  it('a row without a usable id opens no details page and toggles nothing; a row with one opens its own', async () => {
+    const logic = await open(saudiUser, { come_form: '/favourite', market_id: '3' });
+    const [first, second] = logic.holidayProperties;
+    expect(second).toBeDefined();
+    runInAction(
+      () => (logic.holidayProperties[0] = HolidayProperty.fromJson({ ...first!.toJson(), holiday_id: 0 })),
+    );
+    logic.openHolidayDetails(0);
+    await logic.addOrRemoveFavouriteHolidayProperty(0);
+    expect(Nav.currentRoute).toBe('/listingPage');
+    expect(sent(context, 'v2/front/holiday/add_favorite')).toHaveLength(0);
+    logic.openHolidayDetails(1);
+    await until(() => Nav.currentRoute === '/holidayPropertyDetails');
+    expect(Nav.arguments).toEqual({ holiday_id: String(second!.holidayId) });
   });
 });
 

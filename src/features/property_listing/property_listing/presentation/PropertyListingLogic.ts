@@ -1,6 +1,4 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import type { Result } from 'neverthrow';
-import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import { BaseController } from '@/core/base/BaseController';
@@ -19,12 +17,11 @@ import type { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangeProper
 import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import type { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import type { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
-import { devLog } from '@/core/utils/devLog';
 import { LocationService } from '@/core/utils/LocationService';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import { TextEditingController } from '@/core/widgets/TextEditingController';
+import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { mediaWebView } from '@/core/deep_link/web_browser/webPageKeys';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import type { HomeBanner } from '@/features/home/model/HomeBanner';
@@ -43,18 +40,18 @@ import type {
   SortItem,
 } from '@/features/property_listing/property_listing/model/SortItem';
 import type { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
-import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
 import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
+import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
-import { boundsOf, settlePrices, type PriceBounds } from '@/core/utils/priceFields';
-import { ListingSheets } from './PropertyListingKeys';
 import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
-import { yieldToMain } from '@/core/utils/yieldToMain';
 import { Routes } from '@/routes/Routes';
-
-const PAGE_SIZE = '50';
+import { ExchangeListing } from './ExchangeListing';
+import { HolidayListing } from './HolidayListing';
+import { freshQuery, type ListingHost } from './ListingHost';
+import { ListingSheets } from './PropertyListingKeys';
+import { RentSaleListing } from './RentSaleListing';
 
 /** How the shown list is scrolled back to its start; the page installs it for each list it draws. */
 export type ScrollToTop = (durationMs: number) => void;
@@ -65,15 +62,6 @@ export function familyOf(marketId: string): MarketFamily {
   if (marketId === '4') return 'exchange';
   if (marketId === '3') return 'holiday';
   return 'rentSale';
-}
-
-/** A fresh query: every field unset but the three texts the server expects empty. */
-function freshQuery(): FilterData {
-  return new FilterData();
-}
-
-function idsOf(locations: readonly LocationType[], key: string): string[] {
-  return locations.filter((l) => l.key === key).map((l) => l.id);
 }
 
 function namesJoined(locations: readonly LocationType[]): string {
@@ -100,11 +88,6 @@ function textArg(args: RouteArgs, key: string): string | null {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
-/** A decimal text that keeps its point zero ("1000.0"), as the sheet sends untouched bounds. */
-function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 export interface PropertyListingLogicDependencies {
   searchRepository: SearchRepository;
   propertyListingRepository: PropertyListingRepository;
@@ -117,10 +100,12 @@ export interface PropertyListingLogicDependencies {
 }
 
 /**
- * The listing page: one query per market family, the first page of the shown market and the pages after it, the
- * quick filters, sorting and the favourite toggles of its cards.
+ * The listing page: what the three market families share (the shown market, the chosen places, the page count,
+ * the start-up, the top bar, the banners, the map hand-off and the sort sheet). Each family's own work (its
+ * query, searches, hearts, details pages and sheets) is in `RentSaleListing`, `ExchangeListing` and
+ * `HolidayListing`; the page reaches all of it through this controller.
  */
-export class PropertyListingLogic extends BaseController {
+export class PropertyListingLogic extends BaseController implements ListingHost {
   readonly searchRepository: SearchRepository;
   readonly propertyListingRepository: PropertyListingRepository;
   readonly propertyTypeUseCase: PropertyTypeUseCase;
@@ -128,23 +113,16 @@ export class PropertyListingLogic extends BaseController {
   readonly exchangePropertyTypeUseCase: ExchangePropertyTypeUseCase;
   readonly holidayPropertyTypeUseCase: HolidayPropertyTypeUseCase;
 
-  readonly properties: IObservableArray<PropertyData> = observable.array([], { deep: false });
-  readonly suggestedProperties: IObservableArray<PropertyData> = observable.array([], { deep: false });
+  readonly rentSale: RentSaleListing;
+  readonly exchange: ExchangeListing;
+  readonly holiday: HolidayListing;
+
   suggestedPropertiesHeader = '';
   suggestedPropertiesDesc = '';
   suggestedPropertiesButton = '';
-  readonly exchangeProperties: IObservableArray<ExchangeProperty> = observable.array([], { deep: false });
-  readonly holidayProperties: IObservableArray<HolidayProperty> = observable.array([], { deep: false });
   readonly arguments: RouteArgs | null;
   isPageLoading = true;
-  isExchangeLoading = false;
-  isHolidayLoading = false;
-  readonly sortItems: IObservableArray<SortItem> = observable.array([], { deep: false });
-  readonly exchangeSortItems: IObservableArray<ExchangeSortItem> = observable.array([], { deep: false });
-  readonly holidaySortItems: IObservableArray<HolidaySortItem> = observable.array([], { deep: false });
-  filterParams: FilterData = freshQuery();
-  exchangeFilterParams: FilterData = freshQuery();
-  holidayFilterParams: FilterData = freshQuery();
+  /** Of the rent/sale or exchange list searched last; the holiday list has one page. */
   totalPages = 1;
   currentPage = 1;
   isFilterReset = false;
@@ -152,33 +130,14 @@ export class PropertyListingLogic extends BaseController {
   selectedLocations: LocationType[] = [];
   readonly markets: IObservableArray<Market> = observable.array([], { deep: false });
   selectedMarketId: string = AppStorageService.getMarketId();
-  readonly minPriceController = new TextEditingController();
-  readonly maxPriceController = new TextEditingController();
-  priceRangeValues: readonly [number, number] = [0, 0];
-  minPriceBound = 0;
-  maxPriceBound = 100;
-  currency: string = AppStorageService.getString('currency') ?? '';
-  isLoadingMore = false;
-  isLoadingMoreExchange = false;
-  readonly exchangeSuggestedProperties: IObservableArray<ExchangeProperty> = observable.array([], {
-    deep: false,
-  });
-  readonly banners: IObservableArray<HomeBanner> = observable.array([], { deep: false });
-  readonly exchangeBanners: IObservableArray<ExchangeBanner> = observable.array([], { deep: false });
   bannerTapCount = 0;
   exchangeBannerTapCount = 0;
   /** Bumped when marks inside the lists change, so the views redraw. */
   version = 0;
 
-  /** Rent/sale hearts whose toggle is on its way; a second tap waits for the reply. */
-  private readonly favouritesInFlight = new Set<string>();
   private readonly locationService = new LocationService();
-  // The newest request of each family wins; an older reply is dropped.
-  private rentSaleRequest = 0;
-  private exchangeRequest = 0;
-  private holidayRequest = 0;
   private readonly scrollers: Partial<Record<MarketFamily, ScrollToTop>> = {};
-  private priceBounds: PriceBounds | null = null;
+  private sortLoading = false;
 
   constructor(dependencies: PropertyListingLogicDependencies) {
     super();
@@ -188,6 +147,9 @@ export class PropertyListingLogic extends BaseController {
     this.propertyCategoryUseCase = dependencies.propertyCategoryUseCase;
     this.exchangePropertyTypeUseCase = dependencies.exchangePropertyTypeUseCase;
     this.holidayPropertyTypeUseCase = dependencies.holidayPropertyTypeUseCase;
+    this.rentSale = new RentSaleListing(this, dependencies);
+    this.exchange = new ExchangeListing(this, dependencies);
+    this.holiday = new HolidayListing(this, dependencies);
     const routeArgs =
       dependencies.routeArgs ?? (() => (Nav.currentRoute === Routes.listingPage ? Nav.arguments : null));
     const args = routeArgs();
@@ -198,30 +160,125 @@ export class PropertyListingLogic extends BaseController {
       suggestedPropertiesDesc: observable,
       suggestedPropertiesButton: observable,
       isPageLoading: observable,
-      isExchangeLoading: observable,
-      isHolidayLoading: observable,
-      filterParams: observable.ref,
-      exchangeFilterParams: observable.ref,
-      holidayFilterParams: observable.ref,
       totalPages: observable,
       currentPage: observable,
       isFilterReset: observable,
       locationTitle: observable,
       selectedLocations: observable.ref,
       selectedMarketId: observable,
-      priceRangeValues: observable.ref,
-      minPriceBound: observable,
-      maxPriceBound: observable,
-      currency: observable,
-      isLoadingMore: observable,
-      isLoadingMoreExchange: observable,
       version: observable,
       updateMarket: action,
       refresh: action,
-      onChangeRangeValues: action,
-      onChangeTextField: action,
       setPageLoading: action,
+      selectMarket: action,
     });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Each family's lists and query, under the names the page reads
+
+  get properties(): IObservableArray<PropertyData> {
+    return this.rentSale.rows;
+  }
+
+  get suggestedProperties(): IObservableArray<PropertyData> {
+    return this.rentSale.suggested;
+  }
+
+  get banners(): IObservableArray<HomeBanner> {
+    return this.rentSale.banners;
+  }
+
+  get filterParams(): FilterData {
+    return this.rentSale.query;
+  }
+
+  set filterParams(query: FilterData) {
+    this.rentSale.query = query;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.rentSale.isLoadingMore;
+  }
+
+  get exchangeProperties(): IObservableArray<ExchangeProperty> {
+    return this.exchange.rows;
+  }
+
+  get exchangeSuggestedProperties(): IObservableArray<ExchangeProperty> {
+    return this.exchange.suggested;
+  }
+
+  get exchangeBanners(): IObservableArray<ExchangeBanner> {
+    return this.exchange.banners;
+  }
+
+  get exchangeFilterParams(): FilterData {
+    return this.exchange.query;
+  }
+
+  set exchangeFilterParams(query: FilterData) {
+    this.exchange.query = query;
+  }
+
+  get isExchangeLoading(): boolean {
+    return this.exchange.isLoading;
+  }
+
+  get isLoadingMoreExchange(): boolean {
+    return this.exchange.isLoadingMore;
+  }
+
+  get holidayProperties(): IObservableArray<HolidayProperty> {
+    return this.holiday.rows;
+  }
+
+  get holidayFilterParams(): FilterData {
+    return this.holiday.query;
+  }
+
+  set holidayFilterParams(query: FilterData) {
+    this.holiday.query = query;
+  }
+
+  get isHolidayLoading(): boolean {
+    return this.holiday.isLoading;
+  }
+
+  get sortItems(): IObservableArray<SortItem> {
+    return this.rentSale.sortItems;
+  }
+
+  get exchangeSortItems(): IObservableArray<ExchangeSortItem> {
+    return this.exchange.sortItems;
+  }
+
+  get holidaySortItems(): IObservableArray<HolidaySortItem> {
+    return this.holiday.sortItems;
+  }
+
+  get minPriceController(): TextEditingController {
+    return this.rentSale.minPriceController;
+  }
+
+  get maxPriceController(): TextEditingController {
+    return this.rentSale.maxPriceController;
+  }
+
+  get priceRangeValues(): readonly [number, number] {
+    return this.rentSale.priceRangeValues;
+  }
+
+  get minPriceBound(): number {
+    return this.rentSale.minPriceBound;
+  }
+
+  get maxPriceBound(): number {
+    return this.rentSale.maxPriceBound;
+  }
+
+  get currency(): string {
+    return this.rentSale.currency;
   }
 
   /** Redraws the views after marks changed inside an observed list. */
@@ -231,6 +288,15 @@ export class PropertyListingLogic extends BaseController {
 
   setPageLoading(value: boolean): void {
     this.isPageLoading = value;
+  }
+
+  selectMarket(id: string): void {
+    this.selectedMarketId = id;
+  }
+
+  showFailure(failure: FailureEntity): void {
+    const error = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(error.title, error.message);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -277,7 +343,7 @@ export class PropertyListingLogic extends BaseController {
       } else if (comeForm === Routes.favourite) {
         this.freshQueries();
         const market = textArg(args, 'market_id');
-        if (market !== null) runInAction(() => (this.selectedMarketId = market));
+        if (market !== null) this.selectMarket(market);
         this.updateMarket(this.selectedMarketId);
         await this.searchStoredMarket(this.selectedMarketId);
       } else {
@@ -301,7 +367,7 @@ export class PropertyListingLogic extends BaseController {
     this.holidayFilterParams = freshQuery();
   }
 
-  private async searchStoredMarket(market: string): Promise<void> {
+  private searchStoredMarket(market: string): Promise<void> {
     switch (familyOf(market)) {
       case 'exchange':
         this.exchangeFilterParams.market = market;
@@ -327,7 +393,7 @@ export class PropertyListingLogic extends BaseController {
     } else if (this.selectedMarketId === '3') {
       this.filterParams = freshQuery();
       this.exchangeFilterParams = freshQuery();
-      this.holidayFilterParams.cityIds = locations.map((l) => l.id);
+      this.holiday.seedPlaces(locations);
       await this.callHolidayFilterApi();
     } else {
       await this.callFilterApiFromLocationSearchPage(locations, false);
@@ -338,17 +404,18 @@ export class PropertyListingLogic extends BaseController {
     // Every family gets a query, not only rent/sale: the filter screen, the market sheet and the reset read them.
     this.freshQueries();
     const market = textArg(args, 'market_id');
-    if (market !== null) runInAction(() => (this.selectedMarketId = market));
+    if (market !== null) this.selectMarket(market);
     const agency = textArg(args, 'agency_id');
     const governorate = textArg(args, 'gov_id');
     const min = textArg(args, 'min');
     const max = textArg(args, 'max');
     const type = textArg(args, 'property_type_id');
-    if (agency !== null) this.filterParams.agencyId = [agency];
-    if (governorate !== null) this.filterParams.governateIds = [governorate];
-    if (min !== null) this.filterParams.minPrice = min;
-    if (max !== null) this.filterParams.maxPrice = max;
-    if (type !== null) this.filterParams.typeIds = [type];
+    const query = this.filterParams;
+    if (agency !== null) query.agencyId = [agency];
+    if (governorate !== null) query.governateIds = [governorate];
+    if (min !== null) query.minPrice = min;
+    if (max !== null) query.maxPrice = max;
+    if (type !== null) query.typeIds = [type];
     await this.callFilterApi();
   }
 
@@ -362,7 +429,7 @@ export class PropertyListingLogic extends BaseController {
       const id = query?.market;
       for (const market of this.markets) {
         market.isSelected = market.marketId === id;
-        if (market.isSelected) runInAction(() => (this.selectedMarketId = market.marketId));
+        if (market.isSelected) this.selectMarket(market.marketId);
       }
       this.refresh();
     } catch {
@@ -386,19 +453,18 @@ export class PropertyListingLogic extends BaseController {
   initializeLocationParams(record: PropertyListingArguments): void {
     runInAction(() => {
       this.selectedMarketId = record.marketId ?? '';
-      if (this.selectedMarketId === '4') {
-        this.exchangeProperties.replace(record.exchangeProperties ?? []);
-        this.exchangeFilterParams = record.exchangeFilterParams ?? freshQuery();
-      } else if (this.selectedMarketId === '3') {
-        this.holidayProperties.replace(record.holidayProperties ?? []);
-        this.holidayFilterParams = record.holidayFilterParams ?? freshQuery();
-      } else {
-        this.properties.replace(record.properties ?? []);
-        this.filterParams = record.filterParams ?? freshQuery();
+      switch (familyOf(this.selectedMarketId)) {
+        case 'exchange':
+          this.exchange.adopt(record);
+          break;
+        case 'holiday':
+          this.holiday.adopt(record);
+          break;
+        default:
+          this.rentSale.adopt(record);
       }
-      this.suggestedProperties.replace(record.suggestedProperties ?? []);
-      this.banners.replace(record.banners ?? []);
-      this.exchangeBanners.clear();
+      this.rentSale.adoptExtras(record);
+      this.exchange.adoptExtras(record);
       this.suggestedPropertiesHeader = record.suggestedPropertiesHeader ?? '';
       this.suggestedPropertiesDesc = record.suggestedPropertiesDesc ?? '';
       this.suggestedPropertiesButton = record.suggestedPropertiesButton ?? '';
@@ -406,13 +472,6 @@ export class PropertyListingLogic extends BaseController {
       this.currentPage = 1;
       this.updateMarket(record.marketId ?? '1');
       this.locationTitle = record.locationTitle ?? AppStrings.selectLocation;
-      this.exchangeSuggestedProperties.replace(record.exchangeSuggestedProperties ?? []);
-      const subId = record.exchangeFilterParams?.typeSubId;
-      if (record.exchangeFilterParams && subId !== null && subId !== undefined) {
-        for (const s of this.exchangePropertyTypeUseCase.exchangePropertySubTypeList) {
-          s.isSelected = s.subTypeId === String(subId);
-        }
-      }
       this.selectedLocations = record.selectedLocations ?? [];
     });
   }
@@ -423,235 +482,58 @@ export class PropertyListingLogic extends BaseController {
       this.selectedLocations = record.selectedLocations ?? [];
       this.locationTitle = this.locationService.getLocationStringFromLocationList(this.selectedLocations);
     });
-    this.rentSaleRequest += 1;
-    this.exchangeRequest += 1;
-    this.holidayRequest += 1;
+    this.rentSale.dropPending();
+    this.exchange.dropPending();
+    this.holiday.dropPending();
   }
 
   // ---------------------------------------------------------------------------------------------
   // Searches
 
-  /**
-   * Fresh queries from the chosen places and a seed record, then the first page. The marks of the type, sub-type
-   * and category lists and the price fields belong to the queries replaced here, so they go with them.
-   */
+  /** Fresh rent/sale and exchange queries from the chosen places and a seed record, then the first page. */
   async callFilterApiFromLocationSearchPage(
     locations: readonly LocationType[],
     isExchange: boolean,
     record: PropertyListingArguments | null = null,
   ): Promise<void> {
-    const governates = idsOf(locations, 'governate');
-    const cities = idsOf(locations, 'city');
-    const areas = idsOf(locations, 'area');
-    const query = freshQuery();
-    if (locations.length > 0) {
-      query.governateIds = governates;
-      query.cityIds = cities;
-      query.areaIds = areas;
-    }
-    query.market = this.selectedMarketId;
-    this.filterParams = query;
-    this.clearRentSaleMarks();
-    if (record && PropertyListingArguments.isBannerSeed(record)) {
-      query.typeIds = [record.typeId!];
-      query.countryCode = record.countryCode;
-      query.market = record.marketId;
-      query.cityIds = [record.cityId!];
-      runInAction(() => (this.selectedMarketId = record.marketId!));
-      await this.propertyTypeUseCase.call();
-      this.propertyTypeUseCase.propertySubTypeList.clear();
-      for (const type of this.propertyTypeUseCase.propertyTypeList)
-        type.isSelected = type.typeId === record.typeId;
-      this.refresh();
-    } else if (record?.categoryId) {
-      query.categoryIds = [record.categoryId];
-      await this.propertyCategoryUseCase.call();
-      for (const c of this.propertyCategoryUseCase.propertyCategories)
-        c.isSelected = c.categoryId === record.categoryId;
-      this.refresh();
-    }
-    const exchange = freshQuery();
-    exchange.governateIds = governates;
-    exchange.cityIds = cities;
-    exchange.areaIds = areas;
-    exchange.market = this.selectedMarketId;
-    this.exchangeFilterParams = exchange;
-    for (const s of this.exchangePropertyTypeUseCase.exchangePropertySubTypeList) s.isSelected = false;
-    if (isExchange) {
-      if (record?.cityId && record.countryCode) {
-        exchange.countryCode = record.countryCode;
-        exchange.cityIds = [record.cityId];
-      }
-      await this.callExchangeFilterApi();
-    } else {
-      await this.callFilterApi();
-    }
+    await this.rentSale.seed(locations, record);
+    this.exchange.seed(locations, record, isExchange);
+    if (isExchange) await this.callExchangeFilterApi();
+    else await this.callFilterApi();
   }
 
-  private clearRentSaleMarks(): void {
-    for (const t of this.propertyTypeUseCase.propertyTypeList) t.isSelected = false;
-    for (const s of this.propertyTypeUseCase.propertySubTypeList) s.isSelected = false;
-    for (const c of this.propertyCategoryUseCase.propertyCategories) c.isSelected = false;
-    this.minPriceController.clear();
-    this.maxPriceController.clear();
-    this.refresh();
+  callFilterApi(): Promise<void> {
+    return this.rentSale.search();
   }
 
-  private showFailure(failure: FailureEntity): void {
-    const error = ErrorObject.mapFailureToErrorObject(failure);
-    void SnackUtils.errorSnackBar(error.title, error.message);
+  callExchangeFilterApi(): Promise<void> {
+    return this.exchange.search();
   }
 
-  async callFilterApi(): Promise<void> {
-    const request = ++this.rentSaleRequest;
-    this.showLoading();
-    this.filterParams.limit = PAGE_SIZE;
-    this.filterParams.market = this.selectedMarketId;
-    const result = await this.searchRepository.filterRequest(this.filterParams.toJson());
-    if (request !== this.rentSaleRequest) return;
-    this.resetPageState();
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          const data = reply.data;
-          this.updateMarket(this.filterParams.market ?? '1');
-          this.totalPages = data.result.totalPages;
-          this.currentPage = 1;
-          this.properties.replace(data.result.rows);
-          this.banners.replace(data.multiBanners);
-          this.suggestedProperties.replace(data.suggestedProperties);
-          this.suggestedPropertiesHeader = data.suggestedPropertiesHeader;
-          this.suggestedPropertiesDesc = data.suggestedPropertiesDesc;
-          this.suggestedPropertiesButton = data.suggestedPropertiesButton;
-        }),
-      (failure) => this.showFailure(failure),
-    );
+  callHolidayFilterApi(): Promise<void> {
+    return this.holiday.search();
   }
-
-  async callExchangeFilterApi(): Promise<void> {
-    const request = ++this.exchangeRequest;
-    runInAction(() => (this.isExchangeLoading = true));
-    this.exchangeFilterParams.limit = PAGE_SIZE;
-    this.exchangeFilterParams.market = this.selectedMarketId;
-    const result = await this.searchRepository.exchangeFilterRequest(this.exchangeFilterParams.toJson());
-    if (request !== this.exchangeRequest) return;
-    this.resetPageState();
-    runInAction(() => (this.isExchangeLoading = false));
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          const data = reply.data;
-          this.exchangeFilterParams.market = '4';
-          this.updateMarket('4');
-          this.totalPages = data.result.totalPages;
-          this.currentPage = 1;
-          this.exchangeProperties.replace(data.result.rows);
-          this.exchangeBanners.replace(data.multiBanners);
-          this.exchangeSuggestedProperties.replace(data.suggestedProperties);
-          this.suggestedPropertiesHeader = data.suggestedPropertiesHeader;
-          this.suggestedPropertiesDesc = data.suggestedPropertiesDesc;
-          this.suggestedPropertiesButton = data.suggestedPropertiesButton;
-        }),
-      (failure) => this.showFailure(failure),
-    );
-  }
-
-  async callHolidayFilterApi(): Promise<void> {
-    const request = ++this.holidayRequest;
-    this.showLoading();
-    runInAction(() => (this.isHolidayLoading = true));
-    this.holidayFilterParams.limit = PAGE_SIZE;
-    this.holidayFilterParams.market = this.selectedMarketId;
-    const result = await this.searchRepository.holidayFilterRequest(this.holidayFilterParams.toJson());
-    if (request !== this.holidayRequest) return;
-    this.resetPageState();
-    runInAction(() => (this.isHolidayLoading = false));
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          this.holidayFilterParams.market = '3';
-          this.updateMarket('3');
-          this.totalPages = reply.data.result.totalPages;
-          this.holidayProperties.replace(reply.data.result.rows);
-        }),
-      (failure) => this.showFailure(failure),
-    );
-  }
-
-  // ---------------------------------------------------------------------------------------------
-  // Paging
 
   /**
    * The list is near its end: ask for the next page of the shown rent/sale or exchange list, one at a time, while
    * the last page loaded is below the page count. The holiday list has one page.
    */
   onNearListEnd(family: MarketFamily): void {
-    if (family === 'rentSale') void this.loadMoreProperties();
-    else if (family === 'exchange') void this.loadMoreExchangeProperties();
+    if (family === 'rentSale') void this.rentSale.loadMore();
+    else if (family === 'exchange') void this.exchange.loadMore();
   }
 
-  private async loadMoreProperties(): Promise<void> {
-    if (this.isLoadingMore || this.currentPage >= this.totalPages) return;
-    runInAction(() => (this.isLoadingMore = true));
-    this.showLoading();
-    try {
-      await this.getMoreProperty();
-    } finally {
-      this.resetPageState();
-      runInAction(() => (this.isLoadingMore = false));
-    }
+  /** The retry at a list's foot, after its next page failed. */
+  retryNextPage(family: MarketFamily): void {
+    if (family === 'rentSale') void this.rentSale.retryPage();
+    else if (family === 'exchange') void this.exchange.retryPage();
   }
 
-  private async getMoreProperty(): Promise<void> {
-    const request = this.rentSaleRequest;
-    const page = this.currentPage + 1;
-    const result = await this.searchRepository.filterRequest(this.filterParams.toJson(), {
-      page: String(page),
-    });
-    // The reply was read and its rows made in the task it arrived in; the new cards are drawn in a task of
-    // their own, so neither half is long enough to hold up the scroll.
-    if (result.isOk()) await yieldToMain();
-    // A new first page replaced the list meanwhile: this page belongs to the old one.
-    if (request !== this.rentSaleRequest) return;
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          this.currentPage = page;
-          this.properties.push(...reply.data.result.rows);
-        }),
-      () => devLog.write('[listing] next page failed; asked again at the end of the list'),
-    );
-  }
-
-  private async loadMoreExchangeProperties(): Promise<void> {
-    if (this.isLoadingMoreExchange || this.currentPage >= this.totalPages) return;
-    runInAction(() => (this.isLoadingMoreExchange = true));
-    try {
-      await this.getMoreExchangeProperty();
-    } finally {
-      runInAction(() => (this.isLoadingMoreExchange = false));
-    }
-  }
-
-  private async getMoreExchangeProperty(): Promise<void> {
-    const request = this.exchangeRequest;
-    const page = this.currentPage + 1;
-    const result = await this.searchRepository.exchangeFilterRequest(this.exchangeFilterParams.toJson(), {
-      page: String(page),
-    });
-    if (result.isOk()) await yieldToMain();
-    if (request !== this.exchangeRequest) return;
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          this.currentPage = page;
-          this.exchangeProperties.push(...reply.data.result.rows);
-          this.suggestedPropertiesHeader = reply.data.suggestedPropertiesHeader;
-          this.suggestedPropertiesDesc = reply.data.suggestedPropertiesDesc;
-          this.suggestedPropertiesButton = reply.data.suggestedPropertiesButton;
-        }),
-      () => devLog.write('[listing] next exchange page failed'),
-    );
+  /** The retry of a list whose first page failed. */
+  retryFirstPage(family: MarketFamily): Promise<void> {
+    if (family === 'exchange') return this.callExchangeFilterApi();
+    if (family === 'holiday') return this.callHolidayFilterApi();
+    return this.callFilterApi();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -711,14 +593,8 @@ export class PropertyListingLogic extends BaseController {
   }
 
   setSelectionForLocation(): void {
-    const governates = idsOf(this.selectedLocations, 'governate');
-    const cities = idsOf(this.selectedLocations, 'city');
-    const areas = idsOf(this.selectedLocations, 'area');
-    for (const query of [this.exchangeFilterParams, this.holidayFilterParams, this.filterParams]) {
-      query.governateIds = governates;
-      query.cityIds = cities;
-      query.areaIds = areas;
-    }
+    for (const query of [this.exchangeFilterParams, this.holidayFilterParams, this.filterParams])
+      Object.assign(query, placeIdsOf(this.selectedLocations));
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -730,153 +606,57 @@ export class PropertyListingLogic extends BaseController {
   }
 
   isFavouriteLocked(propertyId: string): boolean {
-    return this.favouritesInFlight.has(propertyId);
+    return this.rentSale.isFavouriteLocked(propertyId);
   }
 
-  /**
-   * Optimistic: the heart changes at once and goes back on failure. The heart is locked while its request runs,
-   * so a double tap sends one request.
-   */
-  async addOrRemoveFavourite(
+  addOrRemoveFavourite(
     propertyId: string,
     list: IObservableArray<PropertyData>,
     index: number,
     params: AddToFavMoengageParams | null = null,
   ): Promise<void> {
-    const item = list[index];
-    if (!item || this.favouritesInFlight.has(propertyId)) return;
-    this.favouritesInFlight.add(propertyId);
-    AdjustUtil.favouriteTrackEvent();
-    const flip = () =>
-      runInAction(() => {
-        item.isFavorite = !item.isFavorite;
-        this.refresh();
-      });
-    flip();
-    try {
-      const result = await this.searchRepository.postAddOrRemoveFavourite(
-        FavouriteBodies.property(item, this.filterParams),
-      );
-      result.match(
-        (reply) => {
-          void SnackUtils.successSnackBar(AppStrings.success, reply.data.message);
-          this.moEnagageUtils.trackFavEvent(params);
-        },
-        (failure) => {
-          flip();
-          this.showFailure(failure);
-        },
-      );
-    } finally {
-      this.favouritesInFlight.delete(propertyId);
-      this.resetPageState();
-      this.refresh();
-    }
+    return this.rentSale.toggleFavourite(propertyId, list, index, params);
   }
 
-  async addOrRemoveFavouriteExchangeProperty(
+  addOrRemoveFavouriteExchangeProperty(
     list: IObservableArray<ExchangeProperty>,
     index: number,
   ): Promise<void> {
-    const item = list[index];
-    if (!item || this.pageState !== 'DEFAULT') return;
-    this.showLoading();
-    AdjustUtil.favouriteTrackEvent();
-    const result = await this.searchRepository.postExchangeAddOrRemoveFavourite(
-      FavouriteBodies.exchange(item),
-    );
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          void SnackUtils.successSnackBar(AppStrings.success, reply.data.message);
-          item.isFavorite = item.isFavorite === 1 ? 0 : 1;
-          this.refresh();
-        }),
-      (failure) => this.showFailure(failure),
-    );
-    this.resetPageState();
+    return this.exchange.toggleFavourite(list, index);
   }
 
-  async addOrRemoveFavouriteHolidayProperty(index: number): Promise<void> {
-    const item = this.holidayProperties[index];
-    const body = item ? FavouriteBodies.holiday(item) : null;
-    if (!item || !body || this.pageState !== 'DEFAULT') return;
-    this.showLoading();
-    const result = await this.searchRepository.postAddOrRemoveHolidayFavourite(body);
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          void SnackUtils.successSnackBar(AppStrings.success, reply.data.message);
-          item.isFavorite = item.isFavorite === 1 ? 0 : 1;
-          this.refresh();
-        }),
-      (failure) => this.showFailure(failure),
-    );
-    this.resetPageState();
+  addOrRemoveFavouriteHolidayProperty(index: number): Promise<void> {
+    return this.holiday.toggleFavourite(index);
   }
 
-  /** The engagement attributes of a rent/sale result card, in the stored language. */
   favouriteParams(item: PropertyData): AddToFavMoengageParams {
-    const en = AppStorageService.getLanguage() === 'en';
-    return {
-      listingName: en ? item.propertyName : String(item.moengagePropertyName),
-      referenceNumber: item.propertyRefNo,
-      price: en ? item.formatPrice : String(item.moengageFormatPrice),
-      category: en ? item.typeName : String(item.moengageTypeName),
-      subCategory: en ? item.subTypeName : String(item.moengageSubTypeName),
-      isFavourite: String(item.isFavorite),
-    };
+    return this.rentSale.favouriteParams(item);
   }
 
-  /** The attribution and engagement attributes of a rent/sale result card's share, in the stored language. */
   shareParams(item: PropertyData): { adjust: ShareAdjustParams; moengage: ShareMoengageParams } {
-    const en = AppStorageService.getLanguage() === 'en';
-    return {
-      adjust: {
-        listingName: item.subTypeName,
-        referenceNumber: item.propertyRefNo,
-        price: item.formatPrice,
-        category: item.typeName,
-        subCategory: item.subTypeName,
-      },
-      moengage: {
-        listingName: en ? item.propertyName : String(item.moengagePropertyName),
-        referenceNumber: item.propertyRefNo,
-        price: en ? item.formatPrice : String(item.moengageFormatPrice),
-        category: en ? item.typeName : String(item.moengageTypeName),
-        subCategory: en ? item.subTypeName : String(item.moengageSubTypeName),
-      },
-    };
+    return this.rentSale.shareParams(item);
   }
 
   // ---------------------------------------------------------------------------------------------
   // Details pages and banners
 
   async goToDetailsPageFromListing(propertyId: string, countryCode: string): Promise<void> {
-    const result = await Nav.toNamed<unknown>(Routes.propertyDetails, {
-      property_id: propertyId,
-      countryCode,
-      come_from: 'listing_page',
-    });
-    await this.takeBackBannerSearch(result, false);
+    await this.takeBackBannerSearch(await this.rentSale.openDetails(propertyId, countryCode), false);
   }
 
   async goToExchangeDetailsPageFromListing(exchangeId: string, countryCode: string): Promise<void> {
-    const result = await Nav.toNamed<unknown>(Routes.exchangePropertyDetails, {
-      exchange_id: exchangeId,
-      countryCode,
-      come_from: 'listing_page',
-    });
-    await this.takeBackBannerSearch(result, true);
+    await this.takeBackBannerSearch(await this.exchange.openDetails(exchangeId, countryCode), true);
   }
 
-  async goToExchangePropertyDetailsFromSuggested(exchangeId: string): Promise<void> {
-    await Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: exchangeId });
-    this.showLoading();
-    await this.callExchangeFilterApi();
-    this.resetPageState();
+  openHolidayDetails(index: number): void {
+    this.holiday.openDetails(index);
   }
 
+  goToExchangePropertyDetailsFromSuggested(exchangeId: string): Promise<void> {
+    return this.exchange.openSuggestedDetails(exchangeId);
+  }
+
+  /** A details page closed by a "property_listing" banner hands back that banner's search. */
   private async takeBackBannerSearch(result: unknown, isExchange: boolean): Promise<void> {
     if (!result || typeof result !== 'object') return;
     const record = (result as Record<string, unknown>).listing_arguments;
@@ -971,19 +751,14 @@ export class PropertyListingLogic extends BaseController {
     const places = new PlaceModelConverter();
     const args: RouteArgs = { isExchangeProperty: market === '4' };
     if (market === '4') {
-      args.properties = places.exchangePropertyToPlaceModel(
-        this.exchangeProperties.filter((p) => p.latlng !== ''),
-      );
+      args.properties = this.exchange.mapPlaces(places);
     } else if (market === '3') {
-      args.properties = places.holidayPropertyToPlaceModel(
-        this.holidayProperties.filter((p) => p.latLng !== ''),
-      );
+      args.properties = this.holiday.mapPlaces(places);
       if (this.locationTitle !== AppStrings.selectLocation) args.location_title = this.locationTitle;
       args.isHolidayProperty = true;
       args.come_from = Routes.listingPage;
     } else {
-      const source = this.properties.length > 0 ? this.properties : this.suggestedProperties;
-      args.properties = places.propertyToPlaceModel(source.filter((p) => p.latlng !== ''));
+      args.properties = this.rentSale.mapPlaces(places);
     }
     void Nav.toNamed(Routes.mapListingPage, args);
   }
@@ -1015,21 +790,9 @@ export class PropertyListingLogic extends BaseController {
     // The holiday bar's "destination" and "guests" chips have no choice of their own: a rent/sale type or category
     // chosen earlier must not show on them.
     if (this.selectedMarketId === '3' && id !== 1) return null;
-    switch (id) {
-      case 1:
-        return this.markets.find((m) => m.isSelected)?.name || null;
-      case 2:
-        if (this.selectedMarketId === '4')
-          return (
-            this.exchangePropertyTypeUseCase.exchangePropertySubTypeList.find((s) => s.isSelected)?.name ??
-            null
-          );
-        return this.propertyTypeUseCase.propertyTypeList.find((t) => t.isSelected)?.name ?? null;
-      case 3:
-        return this.propertyCategoryUseCase.propertyCategories.find((c) => c.isSelected)?.name ?? null;
-      default:
-        return null;
-    }
+    if (id === 1) return this.markets.find((m) => m.isSelected)?.name || null;
+    if (id === 2 && this.selectedMarketId === '4') return this.exchange.chosenName(id);
+    return this.rentSale.chosenName(id);
   }
 
   getTopFilterLabel(id: number, title: string): string {
@@ -1042,54 +805,28 @@ export class PropertyListingLogic extends BaseController {
   }
 
   async onTapTopIcon(id: number): Promise<void> {
-    if (this.selectedMarketId === '3' && id !== 1) return this.onTapTopHolidayIcon(id);
-    switch (id) {
-      case 1:
-        if (this.selectedMarketId === '4') {
-          this.initializeExchangeMarket();
-          this.exchangePropertyTypeUseCase.exchangePropertySubTypeList.clear();
-          this.exchangeFilterParams.typeSubId = null;
-        } else if (this.selectedMarketId === '3') {
-          this.initializeHolidayMarket();
-        } else {
-          // The type list is emptied, so the type chip shows no choice: the query drops it as well.
-          this.propertyTypeUseCase.propertyTypeList.clear();
-          this.propertyTypeUseCase.propertySubTypeList.clear();
-          this.filterParams.typeIds = null;
-          this.filterParams.typeSubIds = null;
-          this.initializeMarket();
-        }
-        void QivelBottomSheet.open(ListingSheets.market, this);
-        return;
-      case 2:
-        this.showLoading();
-        if (this.selectedMarketId === '4') {
-          await this.exchangePropertyTypeUseCase.call();
-        } else {
-          await this.propertyTypeUseCase.call();
-          this.propertyTypeUseCase.propertySubTypeList.clear();
-        }
-        this.resetPageState();
-        void QivelBottomSheet.open(
-          this.selectedMarketId === '4' ? ListingSheets.exchangeSubType : ListingSheets.propertyType,
-          this,
-        );
-        return;
-      case 3:
-        this.showLoading();
-        await this.propertyCategoryUseCase.call();
-        this.resetPageState();
-        void QivelBottomSheet.open(ListingSheets.category, this);
-        return;
-      case 4:
-        this.showLoading();
-        await this.getPriceRange();
-        this.resetPageState();
-        void QivelBottomSheet.open(ListingSheets.price, this);
-        return;
-      default:
-        return;
+    const family = familyOf(this.selectedMarketId);
+    if (family === 'holiday' && id !== 1) return this.onTapTopHolidayIcon(id);
+    if (id === 1) {
+      if (family === 'exchange') {
+        this.initializeExchangeMarket();
+        this.exchange.dropSubTypeChoice();
+      } else if (family === 'holiday') {
+        this.initializeHolidayMarket();
+      } else {
+        this.rentSale.dropTypeChoice();
+        this.initializeMarket();
+      }
+      void QivelBottomSheet.open(ListingSheets.market, this);
+      return;
     }
+    // The exchange bar has its own sub-type chip; any other chip is the rent/sale family's.
+    const sheet = (family === 'exchange' ? this.exchange.topSheet(id) : null) ?? this.rentSale.topSheet(id);
+    if (!sheet) return;
+    this.showLoading();
+    await sheet.load();
+    this.resetPageState();
+    void QivelBottomSheet.open(sheet.key, this);
   }
 
   async onTapTopHolidayIcon(id: number): Promise<void> {
@@ -1107,7 +844,7 @@ export class PropertyListingLogic extends BaseController {
         return;
       case 5:
         this.showLoading();
-        await this.holidayPropertyTypeUseCase.call();
+        await this.holiday.loadTypes();
         this.resetPageState();
         void QivelBottomSheet.open(ListingSheets.holidayType, this);
         return;
@@ -1117,9 +854,7 @@ export class PropertyListingLogic extends BaseController {
   }
 
   applyGuests(adults: string | null, children: string | null): void {
-    this.holidayFilterParams.maxAdult = adults;
-    this.holidayFilterParams.maxChildren = children;
-    void this.callHolidayFilterApi();
+    this.holiday.applyGuests(adults, children);
     runInAction(() => (this.isFilterReset = false));
   }
 
@@ -1129,19 +864,14 @@ export class PropertyListingLogic extends BaseController {
       this.freshQueries();
       this.selectedLocations = [];
     });
-    for (const s of this.holidayPropertyTypeUseCase.holidayPropertySubTypeList) s.isSelected = false;
-    for (const t of this.propertyTypeUseCase.propertyTypeList) t.isSelected = false;
-    for (const c of this.propertyCategoryUseCase.propertyCategories) c.isSelected = false;
-    for (const s of this.exchangePropertyTypeUseCase.exchangePropertySubTypeList) s.isSelected = false;
-    for (const s of this.propertyTypeUseCase.propertySubTypeList) s.isSelected = false;
+    this.holiday.clearMarks();
+    this.exchange.clearMarks();
     // The fresh queries carry no sort, so no option may stay marked.
     for (const list of [this.sortItems, this.holidaySortItems, this.exchangeSortItems] as SortItem[][]) {
       for (const item of list) item.isSelected = false;
     }
     runInAction(() => (this.locationTitle = AppStrings.selectLocation));
-    this.minPriceController.clear();
-    this.maxPriceController.clear();
-    this.refresh();
+    this.rentSale.clearMarks();
     await this.searchStoredFamily();
   }
 
@@ -1161,7 +891,7 @@ export class PropertyListingLogic extends BaseController {
 
   async onTapMarket(market: Market, close: () => void): Promise<void> {
     for (const m of this.markets) m.isSelected = m.marketId === market.marketId;
-    runInAction(() => (this.selectedMarketId = market.marketId));
+    this.selectMarket(market.marketId);
     this.filterParams.market = market.marketId;
     this.refresh();
     close();
@@ -1176,190 +906,100 @@ export class PropertyListingLogic extends BaseController {
     else delete this.scrollers[family];
   }
 
-  async getPriceRange(): Promise<void> {
-    const result = await this.searchRepository.getMinMaxPrice({ market: this.selectedMarketId });
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          const data = reply.data.constructed.data;
-          const min = Number.parseFloat(data.pMin);
-          if (Number.isNaN(min)) return;
-          this.minPriceBound = min;
-          const max = Number.parseFloat(data.pMax);
-          if (!Number.isNaN(max)) this.maxPriceBound = max;
-          this.priceBounds = boundsOf({ pMin: String(this.minPriceBound), pMax: String(this.maxPriceBound) });
-          this.currency = data.currency;
-          this.priceRangeValues = [this.minPriceBound, this.maxPriceBound];
-        }),
-      () => undefined,
-    );
+  getPriceRange(): Promise<void> {
+    return this.rentSale.getPriceRange();
   }
 
-  /** The slider writes both fields and the query at once, before Apply. */
   onChangeRangeValues(values: readonly [number, number]): void {
-    const start = Math.round(values[0]).toFixed(0);
-    const end = Math.round(values[1]).toFixed(0);
-    this.minPriceController.setText(start);
-    this.maxPriceController.setText(end);
-    if (values[0] <= values[1]) this.priceRangeValues = values;
-    this.filterParams.minPrice = start;
-    this.filterParams.maxPrice = end;
+    this.rentSale.onChangeRangeValues(values);
   }
 
-  /** A keystroke: the slider follows what is typed, but the bounds are applied only when a field is left. */
   onChangeTextField(): void {
-    const min = Number(this.minPriceController.text);
-    const max = Number(this.maxPriceController.text);
-    const start =
-      this.minPriceController.text.trim() === '' || !Number.isFinite(min)
-        ? this.minPriceBound
-        : Math.max(min, this.minPriceBound);
-    const end =
-      this.maxPriceController.text.trim() === '' || !Number.isFinite(max)
-        ? this.maxPriceBound
-        : Math.min(max, this.maxPriceBound);
-    if (start <= end) this.priceRangeValues = [start, end];
+    this.rentSale.onChangeTextField();
   }
 
-  /** A field was left (blur or done): the bounds apply to the texts now. */
   settlePriceFields(): void {
-    const settled = settlePrices(
-      this.minPriceController.text,
-      this.maxPriceController.text,
-      this.priceBounds ?? { min: this.minPriceBound, max: this.maxPriceBound },
-    );
-    runInAction(() => {
-      this.minPriceController.setText(settled.minText);
-      this.maxPriceController.setText(settled.maxText);
-      if (settled.range) this.priceRangeValues = settled.range;
-    });
+    this.rentSale.settlePriceFields();
   }
 
-  async applyPrice(close: () => void): Promise<void> {
-    this.settlePriceFields();
-    close();
-    const min = this.minPriceController.text;
-    const max = this.maxPriceController.text;
-    this.filterParams.minPrice = min !== '' ? min : decimalText(this.priceRangeValues[0]);
-    this.filterParams.maxPrice = max !== '' ? max : decimalText(this.priceRangeValues[1]);
-    await this.callFilterApi();
+  applyPrice(close: () => void): Promise<void> {
+    return this.rentSale.applyPrice(close);
   }
 
   onTapPropertyType(typeIndex: number): void {
-    const type = this.propertyTypeUseCase.propertyTypeList[typeIndex];
-    if (!type) return;
-    void this.propertyTypeUseCase.onTapPropertyType(type).then(() => this.refresh());
-    this.filterParams.typeIds = this.propertyTypeUseCase.getSelectedPropertyTypeIds();
-    this.filterParams.typeSubIds = null;
-    this.refresh();
+    this.rentSale.onTapPropertyType(typeIndex);
   }
 
   onTapPropertySubType(subType: PropertySubType): void {
-    this.propertyTypeUseCase.onTapPropertySubType(subType);
-    this.filterParams.typeSubIds = this.propertyTypeUseCase.getSelectedPropertySubTypeIds();
-    this.refresh();
+    this.rentSale.onTapPropertySubType(subType);
   }
 
-  async applyPropertyType(close: () => void): Promise<void> {
-    close();
-    await this.callFilterApi();
+  applyPropertyType(close: () => void): Promise<void> {
+    return this.rentSale.applyPropertyType(close);
   }
 
-  async onTapCategory(index: number, close: () => void): Promise<void> {
-    const category = this.propertyCategoryUseCase.propertyCategories[index];
-    if (!category) return;
-    await this.propertyCategoryUseCase.onTapPropertyCategoryType(category);
-    this.filterParams.categoryIds = this.propertyCategoryUseCase.getSelectedPropertyCategoryTypeIds();
-    this.refresh();
-    close();
-    await this.callFilterApi();
+  onTapCategory(index: number, close: () => void): Promise<void> {
+    return this.rentSale.onTapCategory(index, close);
   }
 
   onTapExchangeSubType(subType: PropertySubType): void {
-    this.exchangePropertyTypeUseCase.onTapExchangeType(subType);
-    this.exchangeFilterParams.typeSubId = this.exchangePropertyTypeUseCase.getSelectedId();
-    this.refresh();
+    this.exchange.onTapSubType(subType);
   }
 
-  async applyExchangeSubType(close: () => void): Promise<void> {
-    close();
-    this.showLoading();
-    await this.callExchangeFilterApi();
-    this.resetPageState();
+  applyExchangeSubType(close: () => void): Promise<void> {
+    return this.exchange.applySubType(close);
   }
-
-  // Holiday sheets
 
   get startDate(): string {
-    const text = this.holidayFilterParams.checkInOut;
-    if (!text) return '';
-    return text.split(' - ')[0] ?? '';
+    return this.holiday.startDate;
   }
 
   get endDate(): string {
-    const text = this.holidayFilterParams.checkInOut;
-    if (!text) return '';
-    const parts = text.split(' - ');
-    return parts[parts.length - 1] ?? '';
+    return this.holiday.endDate;
   }
 
-  /** Both days as "yyyy-MM-dd"; nothing happens with either missing. */
   applyDates(start: string | null, end: string | null): void {
-    if (!start || !end) return;
-    this.holidayFilterParams.checkInOut = `${start} - ${end}`;
-    void this.callHolidayFilterApi();
+    this.holiday.applyDates(start, end);
   }
 
   onTapHolidayPropertyType(subType: PropertySubType): void {
-    this.holidayPropertyTypeUseCase.onTapHolidayType(subType);
-    this.holidayFilterParams.typeIds = this.holidayPropertyTypeUseCase.getSelectedHolidayPropertySubTypeIds();
-    this.refresh();
+    this.holiday.onTapType(subType);
   }
 
   applyHolidayType(close: () => void): void {
-    void this.callHolidayFilterApi();
-    close();
+    this.holiday.applyType(close);
   }
 
   // ---------------------------------------------------------------------------------------------
   // Sorting
 
-  private async loadSort<T extends SortItem>(
-    list: IObservableArray<T>,
-    load: () => Promise<Result<{ data: T[] }, FailureEntity>>,
-  ): Promise<void> {
-    const result = await load();
-    result.match(
-      (reply) => runInAction(() => list.replace(reply.data)),
-      () => undefined,
-    );
-  }
-
   getSortItems(): Promise<void> {
-    return this.loadSort(this.sortItems, () => this.propertyListingRepository.getSortItems());
+    return this.rentSale.loadSortItems();
   }
 
   getFilterSortItems(): Promise<void> {
-    return this.loadSort(this.holidaySortItems, () => this.propertyListingRepository.getHolidaySortItems());
+    return this.holiday.loadSortItems();
   }
 
   getExchangeSortItems(): Promise<void> {
-    return this.loadSort(this.exchangeSortItems, () => this.propertyListingRepository.getExchangeSortItems());
+    return this.exchange.loadSortItems();
+  }
+
+  private shownFamily(): RentSaleListing | ExchangeListing | HolidayListing {
+    switch (familyOf(this.selectedMarketId)) {
+      case 'exchange':
+        return this.exchange;
+      case 'holiday':
+        return this.holiday;
+      default:
+        return this.rentSale;
+    }
   }
 
   /** The options of the shown market's family. */
   get shownSortItems(): IObservableArray<SortItem> {
-    switch (familyOf(this.selectedMarketId)) {
-      case 'exchange':
-        return this.exchangeSortItems;
-      case 'holiday':
-        return this.holidaySortItems;
-      default:
-        return this.sortItems;
-    }
+    return this.shownFamily().sortItems;
   }
-
-  private sortLoading = false;
 
   /** The sort half of the floating pill: the options are fetched once per family, then the sheet opens. */
   async openSortSheet(): Promise<void> {
@@ -1367,12 +1007,8 @@ export class PropertyListingLogic extends BaseController {
     this.sortLoading = true;
     this.showLoading();
     try {
-      if (this.shownSortItems.length === 0) {
-        const family = familyOf(this.selectedMarketId);
-        if (family === 'exchange') await this.getExchangeSortItems();
-        else if (family === 'holiday') await this.getFilterSortItems();
-        else await this.getSortItems();
-      }
+      const family = this.shownFamily();
+      if (family.sortItems.length === 0) await family.loadSortItems();
     } finally {
       this.resetPageState();
       this.sortLoading = false;
@@ -1381,24 +1017,14 @@ export class PropertyListingLogic extends BaseController {
   }
 
   onTapSortOption(option: SortItem, close: () => void): void {
-    const list = this.shownSortItems;
+    const family = this.shownFamily();
     runInAction(() => {
-      for (const item of list) item.isSelected = item.name === option.name;
+      for (const item of family.sortItems) item.isSelected = item.name === option.name;
     });
     this.refresh();
-    const family = familyOf(this.selectedMarketId);
-    if (family === 'exchange') {
-      this.exchangeFilterParams.sort = option.value;
-      void this.callExchangeFilterApi();
-    } else if (family === 'holiday') {
-      this.holidayFilterParams.sort = option.value;
-      void this.callHolidayFilterApi();
-    } else {
-      this.filterParams.sort = option.value;
-      void this.callFilterApi();
-    }
+    family.applySort(option.value);
     close();
-    this.scrollers[family]?.(300);
+    this.scrollers[familyOf(this.selectedMarketId)]?.(300);
   }
 
   override onClose(): void {

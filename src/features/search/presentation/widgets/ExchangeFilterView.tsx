@@ -12,6 +12,9 @@ import { FilterTextFieldSearchWithLabel } from './FilterTextFieldSearchWithLabel
 import { FilterTitle } from './FilterTitle';
 import { SearchGlyph } from './SearchGlyph';
 
+/** The reference hint is long: drawn a little smaller it is read whole on a phone. */
+const REFERENCE_HINT = { fontSize: 14 } as const;
+
 /** The body of exchange ("4"). */
 export const ExchangeFilterView = observer(function ExchangeFilterView({
   controller,
@@ -42,6 +45,7 @@ export const ExchangeFilterView = observer(function ExchangeFilterView({
       />
       <FilterTextFieldSearchWithLabel
         id="exchange-reference-field"
+        hintStyle={REFERENCE_HINT}
         label={AppStrings.propertyRefName}
         hint={AppStrings.referenceNoHintText}
         readOnly={false}

@@ -7,7 +7,12 @@ import type { SearchLogic } from '../SearchLogic';
 import { FilterSearchButton } from './FilterSearchButton';
 
 function fakeController(market = '1') {
-  const state = observable({ selectedMarketId: market, resultCount: 0, countFailed: false });
+  const state = observable({
+    selectedMarketId: market,
+    resultCount: 0,
+    countFailed: false,
+    countAwaited: false,
+  });
   const searches: number[] = [];
   const controller = Object.assign(state, {
     onTapSearchButton: async () => {
@@ -46,6 +51,22 @@ describe('FilterSearchButton', () => {
     expect(screen.queryByText(/37/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(searches).toEqual([37, 37]);
+  });
+
+  it('says the count is on its way until it answers, not that nothing was found', () => {
+    const { controller, state, searches } = fakeController();
+    state.countAwaited = true;
+    renderWithTheme(<FilterSearchButton controller={controller} />);
+    const loading = screen.getByTestId('count-loading');
+    expect(loading).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByText('No properties found!')).toBeNull();
+    fireEvent.click(loading);
+    expect(searches).toEqual([]);
+    act(() => {
+      state.resultCount = 0;
+      state.countAwaited = false;
+    });
+    expect(screen.getByTestId('no-result-button')).toHaveTextContent('No properties found!');
   });
 
   it('exchange never shows a count', () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SearchLogic } from '../SearchLogic';
@@ -39,15 +40,46 @@ export function SearchButton({ controller }: { controller: SearchLogic }) {
  * The show-results button: the only part of the page a count redraws. Below one result it is grey and does
  * nothing; after a failed count it offers a plain search rather than a number that belongs to another query.
  */
-export const ShowResultsButton = observer(function ShowResultsButton({ controller }: { controller: SearchLogic }) {
+export const ShowResultsButton = observer(function ShowResultsButton({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   if (controller.countFailed) return <SearchButton controller={controller} />;
+  if (controller.countAwaited) {
+    return (
+      <Box
+        role="button"
+        aria-disabled="true"
+        aria-busy="true"
+        aria-label={AppStrings.loading}
+        data-testid="count-loading"
+        sx={{
+          ...buttonSx,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: AppColors.black,
+        }}
+      >
+        <CircularProgress size={22} sx={{ color: AppColors.white }} />
+      </Box>
+    );
+  }
   if (controller.resultCount < 1) {
     return (
       <Box
         role="button"
         aria-disabled="true"
         data-testid="no-result-button"
-        sx={{ ...buttonSx, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: AppColors.trackGrey, color: AppColors.black }}
+        sx={{
+          ...buttonSx,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: AppColors.trackGrey,
+          color: AppColors.black,
+        }}
       >
         {AppStrings.noPropertyFound}
       </Box>
@@ -67,9 +99,21 @@ export const ShowResultsButton = observer(function ShowResultsButton({ controlle
 });
 
 /** Bottom bar of rent, sale and exchange: reset on two fifths, search or show-results on three. */
-export const FilterSearchButton = observer(function FilterSearchButton({ controller }: { controller: SearchLogic }) {
+export const FilterSearchButton = observer(function FilterSearchButton({
+  controller,
+}: {
+  controller: SearchLogic;
+}) {
   return (
-    <Box sx={{ display: 'flex', gap: '12px', p: '12px 16px', bgcolor: AppColors.white, borderTop: `1px solid ${AppColors.lineGrey}` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '12px',
+        p: '12px 16px',
+        bgcolor: AppColors.white,
+        borderTop: `1px solid ${AppColors.lineGrey}`,
+      }}
+    >
       <Box sx={{ flex: 2 }}>
         <ResetButton controller={controller} />
       </Box>
@@ -92,7 +136,11 @@ export const FilterSearchHolidayView = observer(function FilterSearchHolidayView
   controller: SearchLogic;
   isQuickSearch: boolean;
 }) {
-  const panel = { p: '12px 16px', bgcolor: AppColors.white, borderTop: `1px solid ${AppColors.lineGrey}` } as const;
+  const panel = {
+    p: '12px 16px',
+    bgcolor: AppColors.white,
+    borderTop: `1px solid ${AppColors.lineGrey}`,
+  } as const;
   if (isQuickSearch) {
     return (
       <Box sx={{ ...panel, display: 'flex', gap: '12px' }}>

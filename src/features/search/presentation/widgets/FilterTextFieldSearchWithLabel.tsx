@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
@@ -17,6 +18,7 @@ export interface FilterTextFieldSearchWithLabelProps {
   onTap?: () => void;
   controller: TextEditingController;
   id?: string;
+  hintStyle?: CSSProperties;
 }
 
 /** A titled one-line field with a red search icon at its end. */
@@ -33,15 +35,21 @@ export function FilterTextFieldSearchWithLabel({
   onTap,
   controller,
   id,
+  hintStyle,
 }: FilterTextFieldSearchWithLabelProps) {
   return (
     <Box sx={{ my: '8px' }}>
-      <Box component="label" htmlFor={id} sx={{ display: 'block', fontWeight: labelWeight, fontSize: 15, mb: '8px', color: AppColors.black }}>
+      <Box
+        component="label"
+        htmlFor={id}
+        sx={{ display: 'block', fontWeight: labelWeight, fontSize: 15, mb: '8px', color: AppColors.black }}
+      >
         {label}
       </Box>
       <QivelTextFieldButton
         id={id}
         hint={hint}
+        hintStyle={hintStyle}
         label={label}
         controller={controller}
         readOnly={readOnly}

@@ -15,6 +15,9 @@ import { FilterAvailability } from './HolidayOptionRows';
 import { PriceRow } from './RentSellFilterView';
 import { SearchGlyph } from './SearchGlyph';
 
+/** The reference hint is long: drawn a little smaller it is read whole on a phone. */
+const REFERENCE_HINT = { fontSize: 14 } as const;
+
 /** The body of holiday homes ("3"); guests, availability, price and media are left out of a quick search. */
 export const HolidayFilterView = observer(function HolidayFilterView({
   controller,
@@ -47,6 +50,7 @@ export const HolidayFilterView = observer(function HolidayFilterView({
       <FilterDivider />
       <FilterTextFieldSearchWithLabel
         id="holiday-reference-field"
+        hintStyle={REFERENCE_HINT}
         label={AppStrings.referenceNumber}
         hint={AppStrings.referenceNoHintText}
         readOnly={false}

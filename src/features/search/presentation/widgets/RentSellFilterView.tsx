@@ -18,6 +18,9 @@ import { FilterTextFieldSearchWithLabel } from './FilterTextFieldSearchWithLabel
 import { FilterTitle } from './FilterTitle';
 import { SearchGlyph } from './SearchGlyph';
 
+/** The reference hint is long: drawn a little smaller it is read whole on a phone. */
+const REFERENCE_HINT = { fontSize: 14 } as const;
+
 export function SectionLoader() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
@@ -99,7 +102,7 @@ export const RentSellFilterView = observer(function RentSellFilterView({
             </Box>
             <Switch
               checked={controller.isRentEnabled}
-              inputProps={{ 'aria-label': AppStrings.rentOnline }}
+              slotProps={{ input: { 'aria-label': AppStrings.rentOnline } }}
               onChange={(_e, on) => void controller.changeSwitchValue(on)}
               sx={{
                 '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.brandRed },
@@ -114,6 +117,7 @@ export const RentSellFilterView = observer(function RentSellFilterView({
       {rent && <FilterRentalPeriod controller={controller} />}
       <FilterTextFieldSearchWithLabel
         id="reference-field"
+        hintStyle={REFERENCE_HINT}
         label={AppStrings.byReference}
         hint={AppStrings.referenceNoHintText}
         readOnly={false}

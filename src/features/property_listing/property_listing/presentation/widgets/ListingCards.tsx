@@ -151,8 +151,13 @@ function CardText({ text, look, twoLines = false }: { text: string; look?: strin
 }
 
 /** A room, bath or size figure after its icon. */
+/** The value in an isolate: "533 m²" keeps its order in Arabic, while the icon stays on the reading side. */
 function RentFeature({ kind, value }: { kind: 'bed' | 'bath' | 'size'; value: string }) {
-  return <span className={`qlr-feat qlr-${kind}`}>{value}</span>;
+  return (
+    <span className={`qlr-feat qlr-${kind}`}>
+      <bdi>{value}</bdi>
+    </span>
+  );
 }
 
 /**

@@ -4,10 +4,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { contactActions } from '@/core/utils/ContactActions';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { PropertyListingLogic } from '../PropertyListingLogic';
+import type { MarketFamily, PropertyListingLogic } from '../PropertyListingLogic';
 import { NEAR_END_SLOTS, slotAt, slotCount } from '../listingSlots';
 import {
   ExchangePropertyCard,
@@ -34,6 +35,27 @@ const SLOT_STYLE = { height: CARD_HEIGHT, padding: '8px 16px', boxSizing: 'conte
 
 function Slot({ children }: { children: React.ReactNode }) {
   return <div style={SLOT_STYLE}>{children}</div>;
+}
+
+/** A first page that failed, in place of the list it did not bring. */
+function FirstPageFailed({
+  logic,
+  family,
+  message,
+}: {
+  logic: PropertyListingLogic;
+  family: MarketFamily;
+  message: string;
+}) {
+  return (
+    <Centred>
+      <LoadFailedView
+        message={message}
+        onRetry={() => void logic.retryFirstPage(family)}
+        testId="listing-load-error"
+      />
+    </Centred>
+  );
 }
 
 function Centred({ children }: { children: React.ReactNode }) {
@@ -109,7 +131,10 @@ export const RentSaleView = observer(function RentSaleView({ logic }: { logic: P
     (s: ((ms: number) => void) | null) => logic.setScroller('rentSale', s),
     [logic],
   );
+  const retryPage = useCallback(() => logic.retryNextPage('rentSale'), [logic]);
   if (rows.length === 0 && logic.suggestedProperties.length === 0) {
+    const failed = logic.rentSale.loadError;
+    if (failed !== null) return <FirstPageFailed logic={logic} family="rentSale" message={failed} />;
     return (
       <Centred>
         <NoListingDataFoundWidget
@@ -144,6 +169,8 @@ export const RentSaleView = observer(function RentSaleView({ logic }: { logic: P
       estimateSize={(i) => (i === count - 1 ? SPACER : cardEstimate())}
       onNearEnd={onNearEnd}
       nearEnd={NEAR_END_SLOTS}
+      pageError={logic.rentSale.pageError}
+      onRetry={retryPage}
       registerScrollToTop={register}
       style={RESULTS_STYLE}
       testId={RESULTS_TEST_ID}
@@ -207,6 +234,7 @@ export const ExchangeView = observer(function ExchangeView({ logic }: { logic: P
     (s: ((ms: number) => void) | null) => logic.setScroller('exchange', s),
     [logic],
   );
+  const retryPage = useCallback(() => logic.retryNextPage('exchange'), [logic]);
   if (rows.length === 0 && logic.isExchangeLoading) {
     return (
       <Centred>
@@ -214,6 +242,9 @@ export const ExchangeView = observer(function ExchangeView({ logic }: { logic: P
       </Centred>
     );
   }
+  const failed = logic.exchange.loadError;
+  if (rows.length === 0 && failed !== null && logic.exchangeSuggestedProperties.length === 0)
+    return <FirstPageFailed logic={logic} family="exchange" message={failed} />;
   if (rows.length === 0) {
     return (
       <Box sx={{ height: '67.5vh', overflowY: 'auto', alignSelf: 'center', width: '100%' }}>
@@ -245,6 +276,9 @@ export const ExchangeView = observer(function ExchangeView({ logic }: { logic: P
       estimateSize={(i) => (i === count - 1 ? SPACER : cardEstimate())}
       onNearEnd={onNearEnd}
       nearEnd={NEAR_END_SLOTS}
+      loadingMore={logic.isLoadingMoreExchange}
+      pageError={logic.exchange.pageError}
+      onRetry={retryPage}
       registerScrollToTop={register}
       style={RESULTS_STYLE}
       testId={RESULTS_TEST_ID}
@@ -280,6 +314,9 @@ export const HolidayView = observer(function HolidayView({ logic }: { logic: Pro
       </Centred>
     );
   }
+  const failed = logic.holiday.loadError;
+  if (rows.length === 0 && failed !== null)
+    return <FirstPageFailed logic={logic} family="holiday" message={failed} />;
   if (rows.length === 0) {
     return (
       <Centred>
@@ -306,7 +343,7 @@ export const HolidayView = observer(function HolidayView({ logic }: { logic: Pro
           <Slot>
             <PropertyListingHolidayCard
               property={item}
-              onTap={() => void logic.goToHolidayPropertyDetails(id)}
+              onTap={() => logic.openHolidayDetails(i)}
               onFavourite={() =>
                 void logic.signInGate(Routes.holidayPropertyDetails, () =>
                   logic.addOrRemoveFavouriteHolidayProperty(i),

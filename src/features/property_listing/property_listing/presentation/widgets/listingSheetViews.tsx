@@ -156,7 +156,8 @@ const PropertyTypeContent = observer(function PropertyTypeContent({
   return (
     <Box sx={{ pb: 2 }}>
       <Title text={AppStrings.propertyType} />
-      <Box sx={{ px: 2 }}>
+      {/* In the sheet every type is shown whole: the row wraps instead of running past the sheet's edge. */}
+      <Box sx={{ px: 2, '& > [role="group"]': { flexWrap: 'wrap' } }}>
         <PropertyTypeSelector
           look="chips"
           label={AppStrings.propertyType}

@@ -48,7 +48,8 @@ const iconRules = (images: readonly string[]) =>
       `${selector}{background:${images[i]} center/${size}px ${size}px no-repeat${rest ? `;${rest}` : ''}}`,
   ).join('\n');
 
-const round = 'display:inline-flex;box-sizing:border-box;margin:0;border:0;border-radius:50%;cursor:pointer;flex:0 0 auto;outline:0;padding:0;';
+const round =
+  'display:inline-flex;box-sizing:border-box;margin:0;border:0;border-radius:50%;cursor:pointer;flex:0 0 auto;outline:0;padding:0;';
 
 const CARD_CSS = `
 .qlr-card{cursor:pointer;border-radius:10px;border:1px solid ${AppColors.lineGrey};box-shadow:0 2px 6px ${AppColors.fieldShadow};overflow:hidden;background-color:${AppColors.white};height:100%;display:flex;flex-direction:column;font-family:${appFontFamily};font-style:normal;font-weight:400;color:${AppColors.black}}

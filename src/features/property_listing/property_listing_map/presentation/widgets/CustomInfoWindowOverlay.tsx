@@ -45,10 +45,13 @@ export function PropertyItem({ property }: { property: PropertyPlaceModel }) {
       : void contactActions.makeWhatsAppCall(property.ownerMobile, property.shareUrl, property.id, {
           hideInformation: property.hideInformation,
         });
-  const price =
-    property.rentEnable === 1
-      ? `${property.price} ${property.currency}/${AppStrings.month}`
-      : `${property.price} ${property.currency}`;
+  // The number and the currency code stay in their own order inside Arabic text.
+  const price = (
+    <>
+      <bdi>{property.price}</bdi> <bdi>{property.currency}</bdi>
+      {property.rentEnable === 1 ? `/${AppStrings.month}` : null}
+    </>
+  );
   return (
     <Box component="article" aria-label={property.name} sx={{ px: 2, pb: 2 }}>
       {/* At the right edge in both languages. */}
@@ -131,7 +134,7 @@ export function PropertyItem({ property }: { property: PropertyPlaceModel }) {
                   {property.bathCount} {AppStrings.bathrooms}
                 </span>
               )}
-              {property.spacePlot !== '' && <span>{property.spacePlot} m²</span>}
+              {property.spacePlot !== '' && <bdi>{property.spacePlot} m²</bdi>}
             </Box>
           )}
           <Divider sx={{ my: 0.75 }} />
