@@ -283,8 +283,13 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
         .toBe(1);
       expect((await calls('v2/front/home/cities'))[0].query).toContainEqual(['governate_ids', '10']);
       await page.getByRole('button', { name: 'الرياض', exact: true }).first().click();
-      await expect.poll(async () => (await calls('v2/front/home/areas')).length, { timeout: 15_000 }).toBe(1);
-      expect((await calls('v2/front/home/areas'))[0].query).toContainEqual(['city_ids', '[101]']);
+      // The first page may be followed at once by the next ones while the list does not fill its space.
+      await expect
+        .poll(async () => (await calls('v2/front/home/areas')).length, { timeout: 15_000 })
+        .toBeGreaterThanOrEqual(1);
+      const firstAreas = (await calls('v2/front/home/areas'))[0].query;
+      expect(firstAreas).toContainEqual(['city_ids', '[101]']);
+      expect(firstAreas).toContainEqual(['page', '1']);
 
       const list = page.getByRole('list', { name: 'حدد الموقع' });
       // Nearing the end asks for the next page (a list that does not fill its space goes on by itself).
