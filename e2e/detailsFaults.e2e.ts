@@ -15,6 +15,7 @@ import {
   testRoutes,
 } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
+import { tapsReachThePage } from './onScreen';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -310,6 +311,7 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       await entry.scrollIntoViewIfNeeded();
       await entry.click();
       await page.getByTestId('mortgage-calculator').waitFor();
+      await tapsReachThePage(page);
       await clearRequestLog(sandboxUrl);
       await page.clock.install();
       const calculate = page.getByRole('button', { name: en.Calculate, exact: true });

@@ -75,6 +75,8 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     for (const key of ['contactNo', 'currency', 'moengage_currency'])
       expect(await stored(page, key)).toBeTruthy();
     expect(await page.getByTestId('unread-dot').count()).toBe(0);
+    // a banner is named for what it is in the page's language, not by its picture's address
+    expect(await page.getByTestId('single-banner').getByRole('button').getAttribute('aria-label')).toBe('إعلان');
     await shot(page, 'home-sa-ar-market1');
     await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 900));
     await page.locator('[data-testid="home-header"][data-collapsed="true"]').waitFor();
@@ -443,7 +445,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     // the fifth banner is a "property_listing" one: a tap, once the user has swiped to it
     await page
       .getByTestId('banner-swiper')
-      .getByRole('button', { name: '5', exact: true })
+      .getByRole('button', { name: 'Advertisement 5', exact: true })
       .dispatchEvent('click');
     await expect.poll(async () => (await filterBodies()).length, { timeout: 15_000 }).toBeGreaterThan(0);
     const [banner] = await filterBodies();

@@ -8,6 +8,7 @@ import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { appSuite, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
+import { tapsReachThePage } from './onScreen';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -473,6 +474,7 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
           timeout: 15_000,
         });
         await shot(`filter-${market}-${lang}-${country}`);
+        await tapsReachThePage(page);
         await page.mouse.move(195, 420);
         await page.mouse.wheel(0, 2000);
         await page.waitForFunction(

@@ -6,6 +6,8 @@
 export const screenReaderLabels = {
   share: { en: 'Share', ar: 'مشاركة' },
   loading: { en: 'Loading', ar: 'جارٍ التحميل' },
+  /** A promotional picture that opens what it advertises. */
+  banner: { en: 'Advertisement', ar: 'إعلان' },
   showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
   hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },
   decrease: { en: 'Decrease', ar: 'إنقاص' },

@@ -51,7 +51,7 @@ export function BannerSwiper({
             <div style={{ width: '100%', aspectRatio: '366 / 187' }} />
           ) : (
             <ButtonBase
-              aria-label={String(i + 1)}
+              aria-label={`${AppStrings.banner} ${i + 1}`}
               onClick={() => onTap(i)}
               sx={{
                 width: '100%',
@@ -75,7 +75,7 @@ export function SingleBanner({ image, onTap }: { image: string; onTap: () => voi
     <Box data-testid="single-banner" sx={{ px: 1.5, mb: '10px' }}>
       <ButtonBase
         onClick={onTap}
-        aria-label={image}
+        aria-label={AppStrings.banner}
         sx={{
           width: '100%',
           aspectRatio: '343 / 90',

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
 import { LazyPicture } from './LazyPicture';
 
@@ -16,7 +17,7 @@ export function PropertyRequestBannerWidget({
     <>
       <ButtonBase
         onClick={onTapBanner}
-        aria-label={banner.referenceName}
+        aria-label={AppStrings.banner}
         data-testid="details-banner"
         sx={{ width: '100%', my: 1, display: 'block', borderRadius: '12px', overflow: 'hidden' }}
       >
