@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { shot } from './appSession';
-import { onScreen } from './onScreen';
+import { onScreen, tapsReachThePage } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { reachedRoute, testRoutes } from './shippedApp';
 import { MEMBER_TOKEN, signedInApp, type Lang } from './signedInApp';
@@ -120,6 +120,7 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
   it('a double tap on a heart removes one favourite, though the list comes back under the finger at once', async () => {
     const page = await openFavourites('en', { overProfile: false });
     await cardsDrawn(page);
+    await tapsReachThePage(page);
     const firstName = () =>
       page.getByTestId('favourite-card').first().getByRole('button').first().getAttribute('aria-label');
     const removed = await firstName();
