@@ -328,7 +328,12 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
   const present = sections.filter(([, node]) => node !== null);
   // the first screen (up to the first strip of listing cards) is drawn at once, the sections below it one a frame
   const firstStrip = present.findIndex(([key]) => CARD_SECTIONS.has(key));
-  const shown = useStagedCount(firstStrip < 0 ? present.length : firstStrip + 1, present.length, market);
+  // staged anew when another market's feed is shown, not when a tab is tapped: a switch that fails keeps the feed
+  const shown = useStagedCount(
+    firstStrip < 0 ? present.length : firstStrip + 1,
+    present.length,
+    logic.shownMarket ?? market,
+  );
   // The first feed's first frame holds the first listing cards; the tiles and banners above them take their
   // room empty and are drawn in the frame after.
   const aboveDrawn = useDrawnSince(logic.shownMarket !== null);
