@@ -39,10 +39,6 @@ export async function main(): Promise<void> {
   root.render(<SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} launch />);
   await whenFirstFrameDrawn();
   const app = loadApp();
-  // The splash route's own chunk, fetched beside the app's rather than once the app has run: its page takes the
-  // launch's frame over and its controller makes the first call. The app loads it again (at once) and reports a
-  // failure.
-  void import('./features/Splash/presentation/SplashScreenBinding').catch(() => undefined);
   // while the app's chunk is on its way
   fetchAfterFirstFrameChunks();
   const { startApp } = await app;
