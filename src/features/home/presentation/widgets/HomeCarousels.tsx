@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useEffect, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
