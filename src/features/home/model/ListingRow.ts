@@ -25,11 +25,23 @@ type RentSaleOwn = Pick<
 >;
 type CardTexts = Pick<
   ListingCardFields,
-  'statusIcon' | 'location' | 'spaceBuiltup' | 'spacePlot' | 'countryCode' | 'hideInformation' | 'propertyNameSort'
+  | 'statusIcon'
+  | 'location'
+  | 'spaceBuiltup'
+  | 'spacePlot'
+  | 'countryCode'
+  | 'hideInformation'
+  | 'propertyNameSort'
 >;
 type ExchangeOwn = Pick<
   ExchangeFields,
-  'statusIcon' | 'exchangeScore' | 'hideInformation' | 'exchangeRefNo' | 'exchangeId' | 'exchangeNameSort' | 'exchangeName'
+  | 'statusIcon'
+  | 'exchangeScore'
+  | 'hideInformation'
+  | 'exchangeRefNo'
+  | 'exchangeId'
+  | 'exchangeNameSort'
+  | 'exchangeName'
 >;
 
 /**
