@@ -226,6 +226,8 @@ async function bareScroll(browser: Browser, pace: Pace): Promise<PaceOutcome> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.setContent(bareListHtml());
+    // as for the app: the tsx build's helper for naming inner functions
+    await page.evaluate('globalThis.__name = (f) => f;');
     const outcome = await page.evaluate(scrollToTheEnd, {
       perSecond: pace.perSecond,
       perFrame: pace.perFrame,
