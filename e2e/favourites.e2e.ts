@@ -127,16 +127,30 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
     const heart = (await page.getByTestId('favourite-heart').first().boundingBox())!;
     const tap = () => page.mouse.click(heart.x + heart.width / 2, heart.y + heart.height / 2);
     await tap();
-    // the list is drawn again without the card: the finger comes down again where its heart was
-    await page.waitForFunction(
-      (name) => {
-        const card = document.querySelector('[data-testid="favourite-card"] button');
-        return card !== null && card.getAttribute('aria-label') !== name;
-      },
-      removed,
-      { polling: 'raf', timeout: 15_000 },
+    // the list is drawn again without the card: the finger comes down again where its heart was, on the frame
+    // the new list is drawn (a tap sent from the test's side could arrive later than a double tap's span)
+    await page.evaluate(
+      ({ x, y, name }) =>
+        new Promise<void>((done) => {
+          const check = () => {
+            const card = document.querySelector('[data-testid="favourite-card"] button');
+            if (card === null || card.getAttribute('aria-label') === name) {
+              requestAnimationFrame(check);
+              return;
+            }
+            const target = document.elementFromPoint(x, y)!;
+            const at = { bubbles: true, cancelable: true, clientX: x, clientY: y, isPrimary: true };
+            target.dispatchEvent(new PointerEvent('pointerdown', at));
+            target.dispatchEvent(new MouseEvent('mousedown', at));
+            target.dispatchEvent(new PointerEvent('pointerup', at));
+            target.dispatchEvent(new MouseEvent('mouseup', at));
+            target.dispatchEvent(new MouseEvent('click', at));
+            done();
+          };
+          check();
+        }),
+      { x: heart.x + heart.width / 2, y: heart.y + heart.height / 2, name: removed },
     );
-    await tap();
     // a removal would put the loader up at once
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
