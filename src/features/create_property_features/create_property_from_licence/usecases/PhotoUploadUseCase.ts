@@ -72,7 +72,7 @@ export class PhotoUploadUseCase {
   /** Index of the cover photo in `photoFiles` and `photoNames`. */
   coverIndex = 0;
 
-  private readonly uploader: Pick<MediaUploader, 'mediaUpload'>;
+  private uploaderInUse: Pick<MediaUploader, 'mediaUpload'> | null;
   private readonly pickPhotos: () => Promise<PickedFile[]>;
   private readonly pickFloorPlans: () => Promise<PickedFile[]>;
   private readonly showError: (error: ErrorObject) => void;
@@ -81,7 +81,7 @@ export class PhotoUploadUseCase {
   private readonly objectUrls: ObjectUrls;
 
   constructor(options: PhotoUploadUseCaseOptions = {}) {
-    this.uploader = options.uploader ?? new MediaUploader();
+    this.uploaderInUse = options.uploader ?? null;
     this.pickPhotos = options.pickPhotos ?? pickFromCameraOrGallery;
     this.pickFloorPlans = options.pickFloorPlans ?? pickFromGallery;
     this.showError =
@@ -92,6 +92,12 @@ export class PhotoUploadUseCase {
       options.showBusy ?? (() => void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.uploading));
     this.objectUrls = options.objectUrls ?? browserObjectUrls;
     makeObservable(this, { coverIndex: observable, setCoverIndex: action, updateImageList: action });
+  }
+
+  // made at the first upload: the uploader reaches for the device's pickers
+  private get uploader(): Pick<MediaUploader, 'mediaUpload'> {
+    this.uploaderInUse ??= new MediaUploader();
+    return this.uploaderInUse;
   }
 
   get isPhotoUploading(): boolean {
