@@ -45,7 +45,7 @@ function watchedUploader() {
   return { uploader, watch };
 }
 
-function useCase(picks: PickedFile[][], options: PhotoUploadUseCaseOptions = {}) {
+function makeUploads(picks: PickedFile[][], options: PhotoUploadUseCaseOptions = {}) {
   const errors: ErrorObject[] = [];
   const successes: string[] = [];
   const revoked: string[] = [];
@@ -70,7 +70,7 @@ describe('a photo batch', () => {
     const { uploader, watch } = watchedUploader();
     // the sandbox takes no GIF: the third file fails
     const files = ['1.jpg', '2.jpg', '3.gif', '4.png', '5.jpeg'].map((name) => photo(name));
-    const { photos, errors, revoked } = useCase([files], { uploader });
+    const { photos, errors, revoked } = makeUploads([files], { uploader });
     expect(await photos.uploadPropertyImage()).toBe('uploaded');
     expect(uploads()).toHaveLength(5);
     expect(watch.most).toBe(1);
@@ -87,7 +87,7 @@ describe('a photo batch', () => {
 
   it('refuses a file over 20 MiB without a request', async () => {
     const { uploader } = watchedUploader();
-    const { photos, errors } = useCase([[photo('big.jpg', 21 * 1024 * 1024)]], { uploader });
+    const { photos, errors } = makeUploads([[photo('big.jpg', 21 * 1024 * 1024)]], { uploader });
     await photos.uploadPropertyImage();
     expect(uploads()).toHaveLength(0);
     expect(errors.map((e) => e.message)).toEqual([AppStrings.maximumFileSizeWarningMessage]);
@@ -95,7 +95,7 @@ describe('a photo batch', () => {
   });
 
   it('does nothing for a cancelled pick', async () => {
-    const { photos, errors } = useCase([[]]);
+    const { photos, errors } = makeUploads([[]]);
     expect(await photos.uploadPropertyImage()).toBe('cancelled');
     expect([photos.isPhotoUploading, uploads().length, errors.length]).toEqual([false, 0, 0]);
   });
@@ -115,7 +115,7 @@ describe('a photo batch', () => {
         );
       },
     };
-    const { photos, errors } = useCase([[photo('a.jpg'), photo('b.jpg')], [photo('plan.png')]], {
+    const { photos, errors } = makeUploads([[photo('a.jpg'), photo('b.jpg')], [photo('plan.png')]], {
       uploader,
     });
     const first = photos.uploadPropertyImage();
@@ -137,7 +137,9 @@ describe('a photo batch', () => {
 describe('floor plans', () => {
   it('announce each one that arrives with the server’s message and keep its server name', async () => {
     const { uploader } = watchedUploader();
-    const { photos, successes } = useCase([[photo('a.png'), photo('b.png'), photo('c.png')]], { uploader });
+    const { photos, successes } = makeUploads([[photo('a.png'), photo('b.png'), photo('c.png')]], {
+      uploader,
+    });
     await photos.uploadFloorPlan();
     expect(successes).toHaveLength(3);
     expect(photos.floorPlanNames).toHaveLength(3);
@@ -160,7 +162,7 @@ describe('the cover', () => {
           }),
         ),
     };
-    const made = useCase([names.map((name) => photo(name))], { uploader });
+    const made = makeUploads([names.map((name) => photo(name))], { uploader });
     await made.photos.uploadPropertyImage();
     return made;
   }
