@@ -587,9 +587,9 @@ export interface DescriptorSet {
 }
 
 /** "key" or "key!" (required), with extras when a field needs them. */
-function fields(...specs: Array<string | [string, Omit<SetField, 'key' | 'required'>]>): SetField[] {
-  return specs.map((spec) => {
-    const [raw, extra] = typeof spec === 'string' ? [spec, {}] : spec;
+function fields(...entries: Array<string | [string, Omit<SetField, 'key' | 'required'>]>): SetField[] {
+  return entries.map((entry) => {
+    const [raw, extra] = typeof entry === 'string' ? [entry, {}] : entry;
     const required = raw.endsWith('!') ? 1 : 0;
     return { key: raw.replace(/!$/, '') as SampleFieldKey, required, ...extra };
   });
