@@ -1,3 +1,4 @@
+import { listerByToken, type ProfileFlags } from './data/addPropertyAccounts';
 import { SAMPLE_TOKENS, sampleUsers } from './data/sampleUsers';
 import type { SandboxContext } from './SandboxContext';
 import type { SandboxCountry } from './requestLocale';
@@ -8,6 +9,8 @@ const SESSIONS_KEY = 'sessions';
 export interface SandboxSession {
   user: Record<string, unknown>;
   country: SandboxCountry;
+  /** The account's own verification flags; the country's sample flags when absent. */
+  flags?: ProfileFlags;
 }
 
 function table(context: SandboxContext): Map<string, SandboxSession> {
@@ -29,8 +32,9 @@ export const sandboxSessions = {
     token: string,
     user: Record<string, unknown>,
     country: SandboxCountry,
+    flags?: ProfileFlags,
   ): void {
-    table(context).set(token, { user, country });
+    table(context).set(token, { user, country, flags });
   },
 
   /** The session of a token handed out in this run, or of a sample token; null for any other. */
@@ -39,6 +43,8 @@ export const sandboxSessions = {
     if (value === '') return null;
     const handedOut = table(context).get(value);
     if (handedOut) return handedOut;
+    const lister = listerByToken(value);
+    if (lister) return { user: lister.user, country: lister.country, flags: lister.flags };
     const country = (Object.keys(SAMPLE_TOKENS) as SandboxCountry[]).find((c) => SAMPLE_TOKENS[c] === value);
     return country ? { user: sampleUsers[country], country } : null;
   },

@@ -1,5 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
+import { addPropertyBundleHandlers } from './addPropertyBundleHandlers';
+import { addPropertyHandlers } from './addPropertyHandlers';
+import { addPropertyVerificationHandlers } from './addPropertyVerificationHandlers';
 import { agencyHandlers } from './agencyHandlers';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
@@ -29,6 +32,9 @@ const featureHandlers: SandboxHandlerFactory[] = [
   reportHandlers,
   loanHandlers,
   paymentHandlers,
+  addPropertyHandlers,
+  addPropertyBundleHandlers,
+  addPropertyVerificationHandlers,
   splashHandlers,
   uploadHandlers,
   requestHandlers, // before the details handlers: a listing given an asking price answers from here

@@ -24,6 +24,11 @@ function charged(context: SandboxContext): string[] {
   return list;
 }
 
+/** Whether the stand-in page charged `chargeId` in this run: the calls that check a payment ask it. */
+export function wasCharged(context: SandboxContext, chargeId: string): boolean {
+  return charged(context).includes(chargeId);
+}
+
 /**
  * The payment gateway's hosted page and the server's return address: GET /__sandbox/payment/hosted?tap_id=… shows
  * a "Pay" button; paying redirects (302) to /gateways/tap?tap_id=… on the same host, the address the app watches

@@ -201,7 +201,10 @@ export const splashHandlers: SandboxHandlerFactory = (context) => [
     const session = token === EXPIRED_TOKEN ? null : sandboxSessions.of(context, token);
     if (session === null) return sandboxReply.error(401, say(splashMessages.unauthenticated, lang));
     return sandboxReply.ok(
-      { user_info: localisedUser(session.user, lang), ...sampleProfileFlags[session.country] },
+      {
+        user_info: localisedUser(session.user, lang),
+        ...(session.flags ?? sampleProfileFlags[session.country]),
+      },
       say(messages.fetched, lang),
     );
   }),

@@ -1,0 +1,234 @@
+import { http } from 'msw';
+import { listerByUserId } from '../data/addPropertyAccounts';
+import { bundleById } from '../data/addPropertyBundles';
+import { descriptorSetOf, propertySettingsJson } from '../data/addPropertyFields';
+import { addPropertyMessages, generatedTexts } from '../data/addPropertyTexts';
+import { messages, say } from '../data/messages';
+import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
+import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
+import { sandboxReply } from '../sandboxReply';
+import { sandboxSessions, type SandboxSession } from '../sessions';
+import { handlerParts } from './handlerParts';
+
+const STATE_KEY = 'addPropertyHandlers';
+
+/** How the next create calls are answered; null: by the listing itself (payment when a paid bundle is chosen). */
+type CreateSwitch = 'created' | 'payment' | 'limit' | 'status0' | null;
+
+interface CreatedListing {
+  id: number;
+  path: 'property' | 'holiday';
+  marketId: string;
+  userId: unknown;
+}
+
+interface AddPropertyState {
+  /** "exceeded": the quota check says the account has reached its listing limit. */
+  quota: 'within' | 'exceeded';
+  create: CreateSwitch;
+  created: CreatedListing[];
+  nextId: number;
+}
+
+/** A listing created while "create" is "payment" asks for this amount. */
+export const FORCED_PAYMENT_TOTAL = 150;
+const FIRST_LISTING_ID = 90001;
+
+function stateOf(context: SandboxContext): AddPropertyState {
+  let state = context.state.get(STATE_KEY) as AddPropertyState | undefined;
+  if (!state) {
+    state = { quota: 'within', create: null, created: [], nextId: FIRST_LISTING_ID };
+    context.state.set(STATE_KEY, state);
+  }
+  return state;
+}
+
+function sessionOf(context: SandboxContext, request: Request): SandboxSession | null {
+  return sandboxSessions.of(context, request.headers.get('token'));
+}
+
+function unauthenticated(lang: SandboxLang) {
+  return sandboxReply.error(401, say(addPropertyMessages.unauthenticated, lang));
+}
+
+/** The listing calls' "status" 1 means done; the other replies keep the sandbox's 200. */
+function done(data: unknown, message: string) {
+  return sandboxReply.json({ status: 1, message, data });
+}
+
+function textOf(value: unknown): string | null {
+  const text = handlerParts.textOf(value);
+  return text === null || text.trim() === '' ? null : text.trim();
+}
+
+const LOCATION = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/;
+
+/** The bundles a listing chose that still cost something, and their total. */
+function paidBundles(country: SandboxCountry, ids: unknown): number {
+  if (!Array.isArray(ids)) return 0;
+  return ids
+    .map((id) => bundleById(country, String(id)))
+    .filter((bundle) => bundle !== null && Number(bundle.price) > 0)
+    .reduce((sum, bundle) => sum + Number(bundle?.price ?? 0), 0);
+}
+
+/** The errors of a create body: what the server checks before it keeps a listing. */
+function createErrors(body: Record<string, unknown>, holiday: boolean, lang: SandboxLang) {
+  const errors: Record<string, string[]> = {};
+  const required = (key: string, en: string, ar: string) => {
+    errors[key] = [say(addPropertyMessages.fieldRequired({ en, ar }), lang)];
+  };
+  const market = textOf(body.market_id);
+  if (holiday ? market !== '3' : market !== '1' && market !== '2') required('market_id', 'market', 'السوق');
+  if (!holiday && textOf(body.type_main_id) === null) required('type_main_id', 'type', 'النوع');
+  if (textOf(body.sub_type_id) === null) required('sub_type_id', 'sub type', 'النوع الفرعي');
+  if (typeof body.location !== 'string' || !LOCATION.test(body.location)) {
+    required('location', 'location', 'الموقع');
+  }
+  const name = body.name;
+  const named =
+    Array.isArray(name) && name.length === 2 && name.some((n) => typeof n === 'string' && n.trim() !== '');
+  if (!named) required('name', 'title', 'العنوان');
+  if (!Array.isArray(body.bundle_ids)) required('bundle_ids', 'bundles', 'الباقات');
+  return errors;
+}
+
+async function createListing(context: SandboxContext, request: Request, holiday: boolean) {
+  const { lang } = requestLocale(request);
+  const session = sessionOf(context, request);
+  if (session === null) return unauthenticated(lang);
+  const body = await handlerParts.jsonBody(request);
+  if (body === null) return sandboxReply.error(400, say(messages.invalidBody, lang));
+  const state = stateOf(context);
+  if (state.create === 'status0') {
+    return sandboxReply.json({
+      status: 0,
+      message: say(addPropertyMessages.notSaved, lang),
+      data: { show_payment: false, total_price: 0 },
+    });
+  }
+  if (state.create === 'limit' || listerByUserId(session.user.user_id)?.atLimit === true) {
+    return sandboxReply.error(406, say(addPropertyMessages.limitReached, lang));
+  }
+  const errors = createErrors(body, holiday, lang);
+  if (Object.keys(errors).length > 0) return handlerParts.invalid(lang, errors);
+
+  const paid = paidBundles(session.country, body.bundle_ids);
+  const forced = state.create;
+  const showPayment = forced === 'payment' || (forced === null && paid > 0);
+  const total = forced === 'payment' ? FORCED_PAYMENT_TOTAL : forced === 'created' ? 0 : paid;
+  const id = state.nextId++;
+  state.created.push({
+    id,
+    path: holiday ? 'holiday' : 'property',
+    marketId: String(body.market_id),
+    userId: session.user.user_id,
+  });
+  const data = holiday
+    ? { holiday_id: id, show_payment: showPayment, total_price: total }
+    : { property_id: id, show_payment: showPayment, total_price: total };
+  return done(data, say(addPropertyMessages.created, lang));
+}
+
+/**
+ * The listing wizard's calls: field descriptors per country, market, type and sub-type, the generated title and
+ * description, the quota check and the two create calls. Switches (until DELETE /__sandbox/state):
+ * POST /__sandbox/add_property {"quota": "within" | "exceeded", "create": "created" | "payment" | "limit" |
+ * "status0" | null}.
+ */
+export const addPropertyHandlers: SandboxHandlerFactory = (context) => [
+  http.post('*/__sandbox/add_property', async ({ request }) => {
+    const body = (await handlerParts.jsonBody(request)) ?? {};
+    const state = stateOf(context);
+    const quotaOk = body.quota === undefined || body.quota === 'within' || body.quota === 'exceeded';
+    const createOk =
+      body.create === undefined ||
+      body.create === null ||
+      ['created', 'payment', 'limit', 'status0'].includes(String(body.create));
+    if (!quotaOk || !createOk) {
+      return sandboxReply.json(
+        {
+          status: 400,
+          message:
+            'Expected {"quota": "within" | "exceeded", "create": "created" | "payment" | "limit" | "status0" | null}',
+        },
+        400,
+      );
+    }
+    if (body.quota !== undefined) state.quota = body.quota as AddPropertyState['quota'];
+    if (body.create !== undefined) state.create = body.create as CreateSwitch;
+    return sandboxReply.json({ quota: state.quota, create: state.create, created: state.created });
+  }),
+  http.get('*/__sandbox/add_property', () => {
+    const state = stateOf(context);
+    return sandboxReply.json({ quota: state.quota, create: state.create, created: state.created });
+  }),
+
+  http.get(sandboxReply.api('v2/front/property/add_property_fields'), ({ request }) => {
+    const { lang, country } = requestLocale(request);
+    const query = new URL(request.url).searchParams;
+    const marketId = query.get('market_id')?.trim() ?? '';
+    const subTypeId = query.get('sub_type_id')?.trim() ?? '';
+    const typeId = query.get('type_id')?.trim() || null;
+    const set = descriptorSetOf({ country, marketId, typeId, subTypeId });
+    if (set === null) {
+      return handlerParts.invalid(lang, { sub_type_id: [say(addPropertyMessages.invalidSelection, lang)] });
+    }
+    return sandboxReply.ok(
+      {
+        property_settings: propertySettingsJson(set, country, lang, (name) =>
+          sandboxReply.asset(request, `icons/${name}`),
+        ),
+      },
+      say(addPropertyMessages.fieldsFetched, lang),
+    );
+  }),
+
+  http.post(sandboxReply.api('v2/front/property/property_autogenerate'), async ({ request }) => {
+    const locale = requestLocale(request);
+    const body = await handlerParts.jsonBody(request);
+    const lang: SandboxLang = body?.lang === 'en' || body?.lang === 'ar' ? body.lang : locale.lang;
+    if (body === null) return sandboxReply.error(400, say(messages.invalidBody, lang));
+    const texts = generatedTexts({
+      country: locale.country,
+      marketId: textOf(body.market_id) ?? '',
+      typeId: textOf(body.type_main_id),
+      subTypeId: textOf(body.sub_type_id) ?? '',
+      governateId: textOf(body.governate_id),
+      cityId: textOf(body.city_id),
+      areaId: textOf(body.area_id),
+      street: typeof body.street_name === 'string' ? body.street_name : '',
+    });
+    if (texts === null) return sandboxReply.error(400, say(addPropertyMessages.invalidSelection, lang));
+    return sandboxReply.ok(
+      {
+        title: { name_en: texts.title.en, name_ar: texts.title.ar },
+        description: { name_en: texts.description.en, name_ar: texts.description.ar },
+      },
+      say(addPropertyMessages.generated, lang),
+    );
+  }),
+
+  http.get(sandboxReply.api('v2/front/profile/subscription_info'), ({ request }) => {
+    const { lang } = requestLocale(request);
+    const session = sessionOf(context, request);
+    if (session === null) return unauthenticated(lang);
+    const user = session.user;
+    return sandboxReply.ok(
+      {
+        has_subscription: user.has_active_subscription !== 0,
+        exceed_limit_of_properties: stateOf(context).quota === 'exceeded',
+        proeprtiess_count: typeof user.properties === 'number' ? user.properties : 0,
+        property_limit: 10,
+      },
+      say(addPropertyMessages.subscriptionFetched, lang),
+    );
+  }),
+
+  http.post(sandboxReply.api('v2/front/property/add_property'), ({ request }) =>
+    createListing(context, request, false),
+  ),
+  http.post(sandboxReply.api('v2/front/holiday/create'), ({ request }) =>
+    createListing(context, request, true),
+  ),
+];
