@@ -2,7 +2,7 @@
 import { UserInfo } from '@/core/model/UserInfo';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { VerifyForgetPasswordResponse } from '@/features/auth/Login/data/models/VerifyForgetPasswordResponse';
 import { AddPropertyFieldsResponse } from '@/features/create_property_features/add_property/model/AddPropertyFieldsResponse';
 import { AddPropertyResponse } from '@/features/create_property_features/add_property/model/AddPropertyResponse';
@@ -21,11 +21,10 @@ import { descriptorSetsOf, type SampleFieldKey } from '../data/addPropertyFields
 import { holidaySubTypes } from '../data/holidaySubTypes';
 import { propertyTypesOf } from '../data/propertyTypes';
 import type { SandboxCountry } from '../requestLocale';
-import { createSandboxHandlers } from './index';
 
 const ORIGIN = 'http://sandbox.test';
 const BASE = `${ORIGIN}/api/`;
-sandboxApiServer(createSandboxHandlers, BASE);
+sandboxTestServer({ base: BASE });
 
 const arabic = /[\u0600-\u06FF]/;
 

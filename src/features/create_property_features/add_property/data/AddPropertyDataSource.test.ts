@@ -4,9 +4,9 @@ import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { failureOf, sandboxApiServer } from '@/core/testing/apiTestKit';
-import { createSandboxHandlers } from '../../../../../sandbox/handlers';
-import { listerAccounts } from '../../../../../sandbox/data/addPropertyAccounts';
+import { failureOf } from '@/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
+import { listerAccounts } from '@sandbox/data/addPropertyAccounts';
 import {
   addPropertyFieldsQuery,
   autoGenerateBody,
@@ -22,9 +22,7 @@ import { fieldsOf, listingSource } from '../testing/listingSources';
 import { AddPropertyDataSource } from './AddPropertyDataSource';
 
 const BASE = 'http://api.test/api/';
-const { context: sandbox, server } = sandboxApiServer(createSandboxHandlers, BASE);
-
-afterEach(() => server.resetHandlers());
+const { context: sandbox, server } = sandboxTestServer({ base: BASE });
 
 function signIn(account: (typeof listerAccounts)[keyof typeof listerAccounts], lang = 'en') {
   AppStorageService.resetInMemory({

@@ -161,7 +161,7 @@ export class AddPropertyFields {
   static fromJson(json: unknown): AddPropertyFields {
     const r = JsonReader.of(json, MODEL);
     const map = json as JsonMap;
-    const read = (key: string) => BasicType.fromJson(r.reqMap(key), `${MODEL}.${key}`);
+    const read = (key: string) => BasicType.fromJson(r.mapAt(key), `${MODEL}.${key}`);
     for (const key of DISCARDED) if (present(map, key)) read(key);
     const fields: Partial<Record<FieldKey, BasicType>> = {};
     for (const key of FIELD_KEYS) {
@@ -169,7 +169,7 @@ export class AddPropertyFields {
       const source = key === 'bath_count' && !present(map, key) ? 'bathroom_count' : key;
       if (present(map, source)) fields[key] = read(source);
     }
-    const rentOnline = present(map, 'rent_online') ? RentOnline.fromJson(r.reqMap('rent_online')) : null;
+    const rentOnline = present(map, 'rent_online') ? RentOnline.fromJson(r.mapAt('rent_online')) : null;
     return AddPropertyFields.of(fields, rentOnline);
   }
 

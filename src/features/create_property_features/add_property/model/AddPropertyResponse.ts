@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { ListingJson, type ListingEnvelope } from './ListingJson';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
 
 const MODEL = 'AddPropertyResponse';
 
@@ -14,15 +14,10 @@ export class AddPropertyData {
     readonly totalPrice: string | null,
   ) {}
 
-  static fromJson(map: JsonMap): AddPropertyData {
-    const model = `${MODEL}.data`;
-    const r = JsonReader.of(map, model);
-    const propertyId = r.optInt('property_id') ?? r.optInt('holiday_id');
-    return new AddPropertyData(
-      propertyId,
-      ListingJson.reqBool(map, 'show_payment', model),
-      r.optAnyText('total_price'),
-    );
+  static fromJson(json: unknown): AddPropertyData {
+    const r = JsonReader.of(json, `${MODEL}.data`);
+    const propertyId = r.optionalInteger('property_id') ?? r.optionalInteger('holiday_id');
+    return new AddPropertyData(propertyId, r.flag('show_payment'), r.asTextOrNull('total_price'));
   }
 
   toJson(): JsonMap {
@@ -31,27 +26,16 @@ export class AddPropertyData {
 }
 
 /** The reply of both create calls; "status" 1 means created. */
-export class AddPropertyResponse implements ListingEnvelope<AddPropertyData> {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: AddPropertyData,
-  ) {}
-
+export class AddPropertyResponse extends ReplyEnvelope<AddPropertyData> {
   get isCreated(): boolean {
     return this.status === 1;
   }
 
   static fromJson(json: unknown): AddPropertyResponse {
-    const { status, message, data } = ListingJson.envelope(json, MODEL, AddPropertyData.fromJson);
-    return new AddPropertyResponse(status, message, data);
+    return new AddPropertyResponse(...readReply(json, MODEL, dataObject(AddPropertyData.fromJson)));
   }
 
   static fromRawJson(text: string): AddPropertyResponse {
-    return AddPropertyResponse.fromJson(ListingJson.decode(text, MODEL));
-  }
-
-  toJson(): JsonMap {
-    return ListingJson.envelopeJson(this, this.data.toJson());
+    return AddPropertyResponse.fromJson(decodeJson(text, MODEL));
   }
 }

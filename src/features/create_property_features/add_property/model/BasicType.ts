@@ -1,7 +1,6 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { BasicTypeItem } from './BasicTypeItem';
 import { DataType, dataTypeValues } from './DataType';
-import { ListingJson } from './ListingJson';
 
 export interface BasicTypeFields {
   name: string;
@@ -54,15 +53,15 @@ export class BasicType {
   static fromJson(json: unknown, model = 'BasicType'): BasicType {
     const r = JsonReader.of(json, model);
     return new BasicType({
-      name: r.reqString('name'),
-      label: r.reqString('label'),
+      name: r.text('name'),
+      label: r.text('label'),
       defaultValue: r.raw('default_value') ?? null,
-      required: r.reqInt('required'),
+      required: r.integer('required'),
       // an unknown kind reads as plain text
-      dataType: dataTypeValues.of(r.optString('data_type')) ?? DataType.STRING,
-      placeholder: r.optString('placeholder') ?? '',
-      validateMsg: r.optString('validate_msg') ?? '',
-      data: ListingJson.optList(json as JsonMap, 'data', model, BasicTypeItem.fromJson),
+      dataType: dataTypeValues.of(r.optionalText('data_type')) ?? DataType.STRING,
+      placeholder: r.optionalText('placeholder') ?? '',
+      validateMsg: r.optionalText('validate_msg') ?? '',
+      data: r.listOrEmpty('data', BasicTypeItem.fromJson),
     });
   }
 

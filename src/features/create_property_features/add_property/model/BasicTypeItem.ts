@@ -75,21 +75,21 @@ export class BasicTypeItem {
   static fromJson(json: unknown): BasicTypeItem {
     const r = JsonReader.of(json, 'BasicTypeItem');
     return new BasicTypeItem({
-      name: r.optString('name'),
-      directionId: r.optString('direction_id'),
-      value: r.optAnyText('value'),
-      id: r.optAnyText('id'),
-      label: r.optString('label'),
-      icon: r.optString('icon'),
-      governateId: r.optString('governate_id'),
-      positionId: r.optString('position_id'),
-      categoryId: r.optString('category_id'),
-      code: r.optString('code'),
-      propertyAgeId: r.optString('property_age_id'),
-      amenityId: r.optString('amenity_id'),
-      groupId: r.optString('group_id'),
-      groupName: r.optString('group_name'),
-      description: r.optString('description'),
+      name: r.optionalText('name'),
+      directionId: r.optionalText('direction_id'),
+      value: r.asTextOrNull('value'),
+      id: r.asTextOrNull('id'),
+      label: r.optionalText('label'),
+      icon: r.optionalText('icon'),
+      governateId: r.optionalText('governate_id'),
+      positionId: r.optionalText('position_id'),
+      categoryId: r.optionalText('category_id'),
+      code: r.optionalText('code'),
+      propertyAgeId: r.optionalText('property_age_id'),
+      amenityId: r.optionalText('amenity_id'),
+      groupId: r.optionalText('group_id'),
+      groupName: r.optionalText('group_name'),
+      description: r.optionalText('description'),
     });
   }
 

@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { ListingJson, type ListingEnvelope } from './ListingJson';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 
 const MODEL = 'CheckSubscriptionResponse';
 
@@ -14,14 +14,13 @@ export class SubscriptionInfo {
     readonly propertyLimit: string | null,
   ) {}
 
-  static fromJson(map: JsonMap): SubscriptionInfo {
-    const model = `${MODEL}.data`;
-    const r = JsonReader.of(map, model);
+  static fromJson(json: unknown): SubscriptionInfo {
+    const r = JsonReader.of(json, `${MODEL}.data`);
     return new SubscriptionInfo(
-      ListingJson.reqBool(map, 'has_subscription', model),
-      ListingJson.reqBool(map, 'exceed_limit_of_properties', model),
-      r.optAnyText('proeprtiess_count'),
-      r.optAnyText('property_limit'),
+      r.flag('has_subscription'),
+      r.flag('exceed_limit_of_properties'),
+      r.asTextOrNull('proeprtiess_count'),
+      r.asTextOrNull('property_limit'),
     );
   }
 
@@ -36,23 +35,5 @@ export class SubscriptionInfo {
 }
 
 /** The reply of the quota check; the two flags must be JSON truth values. */
-export class CheckSubscriptionResponse implements ListingEnvelope<SubscriptionInfo> {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: SubscriptionInfo,
-  ) {}
-
-  static fromJson(json: unknown): CheckSubscriptionResponse {
-    const { status, message, data } = ListingJson.envelope(json, MODEL, SubscriptionInfo.fromJson);
-    return new CheckSubscriptionResponse(status, message, data);
-  }
-
-  static fromRawJson(text: string): CheckSubscriptionResponse {
-    return CheckSubscriptionResponse.fromJson(ListingJson.decode(text, MODEL));
-  }
-
-  toJson(): JsonMap {
-    return ListingJson.envelopeJson(this, this.data.toJson());
-  }
-}
+export const CheckSubscriptionResponse = replyClass(MODEL, dataObject(SubscriptionInfo.fromJson));
+export type CheckSubscriptionResponse = InstanceType<typeof CheckSubscriptionResponse>;

@@ -9,7 +9,7 @@ export class GeneratedData {
 
   static fromJson(json: unknown, model = 'GeneratedData'): GeneratedData {
     const r = JsonReader.of(json, model);
-    return new GeneratedData(r.reqString('name_en'), r.reqString('name_ar'));
+    return new GeneratedData(r.text('name_en'), r.text('name_ar'));
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,6 @@ import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { BasicType } from './BasicType';
 import { dataTypeValues } from './DataType';
-import { ListingJson } from './ListingJson';
 import { rentDocumentKeys, type RentDocumentType } from './RentDocumentType';
 
 const MODEL = 'RentOnline';
@@ -29,20 +28,18 @@ export class RentOnline {
   static fromJson(json: unknown): RentOnline {
     const r = JsonReader.of(json, MODEL);
     // read though not kept: a malformed one still makes the reply unreadable
-    r.reqInt('required');
-    r.optString('placeholder');
-    r.optString('validate_msg');
-    const dataType = r.optString('data_type');
+    r.integer('required');
+    r.optionalText('placeholder');
+    r.optionalText('validate_msg');
+    const dataType = r.optionalText('data_type');
     // unlike a plain descriptor, the kind must be one of the six
     if (dataType !== null && dataTypeValues.of(dataType) === undefined) {
       throw new ModelParseError(MODEL, 'data_type', `unknown data type "${dataType}"`);
     }
     return new RentOnline(
-      r.reqString('name'),
-      r.reqString('label'),
-      ListingJson.optList(json as JsonMap, 'data', MODEL, (value) =>
-        BasicType.fromJson(value, `${MODEL}.data`),
-      ),
+      r.text('name'),
+      r.text('label'),
+      r.listOrEmpty('data', (value) => BasicType.fromJson(value, `${MODEL}.data`)),
     );
   }
 

@@ -4,19 +4,18 @@ import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { failureOf, sandboxApiServer } from '@/core/testing/apiTestKit';
+import { failureOf } from '@/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PackageListDataSource } from '@/features/create_property_features/property_package/data/PackageListDataSource';
 import { CreatePropertyPackageListRepository } from '@/features/create_property_features/property_package/repository/CreatePropertyPackageListRepository';
-import { listerAccounts } from '../../../../../sandbox/data/addPropertyAccounts';
-import { HOSTILE_FRAGMENT } from '../../../../../sandbox/data/addPropertyBundles';
-import { createSandboxHandlers } from '../../../../../sandbox/handlers';
+import { listerAccounts } from '@sandbox/data/addPropertyAccounts';
+import { HOSTILE_FRAGMENT } from '@sandbox/data/addPropertyBundles';
 import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
 import { CreatePropertyFromLicenceDataSource } from './CreatePropertyFromLicenceDataSource';
 
 const BASE = 'http://api.test/api/';
-const { server } = sandboxApiServer(createSandboxHandlers, BASE);
+const { server } = sandboxTestServer({ base: BASE });
 
-afterEach(() => server.resetHandlers());
 beforeEach(() => {
   const account = listerAccounts.kwLister;
   AppStorageService.resetInMemory({

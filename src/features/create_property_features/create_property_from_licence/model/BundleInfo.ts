@@ -31,15 +31,15 @@ export class BundleInfo {
   static fromJson(json: unknown): BundleInfo {
     const r = JsonReader.of(json, 'BundleInfo');
     return new BundleInfo(
-      r.reqString('price'),
-      r.reqString('name'),
-      r.reqString('description'),
-      r.reqString('bundle_id'),
-      r.reqString('bundle_code'),
-      r.reqList('services', Service.fromJson),
-      r.reqList('images', Image.fromJson),
-      r.reqString('subtotal'),
-      r.reqInt('additional_fees'),
+      r.text('price'),
+      r.text('name'),
+      r.text('description'),
+      r.text('bundle_id'),
+      r.text('bundle_code'),
+      r.list('services', Service.fromJson),
+      r.list('images', Image.fromJson),
+      r.text('subtotal'),
+      r.integer('additional_fees'),
     );
   }
 

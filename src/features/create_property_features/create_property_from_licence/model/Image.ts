@@ -10,7 +10,7 @@ export class Image {
 
   static fromJson(json: unknown): Image {
     const r = JsonReader.of(json, 'Image');
-    return new Image(r.reqString('type'), r.reqString('value'), r.optString('icon'));
+    return new Image(r.text('type'), r.text('value'), r.optionalText('icon'));
   }
 
   toJson(): JsonMap {

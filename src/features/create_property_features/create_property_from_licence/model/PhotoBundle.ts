@@ -48,8 +48,8 @@ export class PhotoBundle {
 
   static fromJson(json: unknown): PhotoBundle {
     const r = JsonReader.of(json, 'PhotoBundle');
-    const text = (key: string) => r.optAnyText(key) ?? '';
-    const bundleId = r.optAnyText('bundle_id');
+    const text = (key: string) => r.asTextOrNull(key) ?? '';
+    const bundleId = r.asTextOrNull('bundle_id');
     // a bundle without an id could be chosen but never sent
     if (bundleId === null) throw new ModelParseError('PhotoBundle', 'bundle_id', 'required id is missing');
     return new PhotoBundle({

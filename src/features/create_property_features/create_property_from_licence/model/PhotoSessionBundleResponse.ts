@@ -1,8 +1,5 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import {
-  ListingJson,
-  type ListingEnvelope,
-} from '@/features/create_property_features/add_property/model/ListingJson';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { PhotoBundle } from './PhotoBundle';
 
 const MODEL = 'PhotoSessionBundleResponse';
@@ -16,15 +13,14 @@ export class PhotoSessionBundles {
     readonly currencyCode: string,
   ) {}
 
-  static fromJson(map: JsonMap): PhotoSessionBundles {
-    const model = `${MODEL}.data`;
-    const r = JsonReader.of(map, model);
+  static fromJson(json: unknown): PhotoSessionBundles {
+    const r = JsonReader.of(json, `${MODEL}.data`);
     return new PhotoSessionBundles(
-      r.reqList('bundles', PhotoBundle.fromJson),
-      ListingJson.reqBool(map, 'has_photo_session', model),
-      r.reqString('remaining_label'),
-      r.reqInt('properties_count'),
-      r.reqString('currency_code'),
+      r.list('bundles', PhotoBundle.fromJson),
+      r.flag('has_photo_session'),
+      r.text('remaining_label'),
+      r.integer('properties_count'),
+      r.text('currency_code'),
     );
   }
 
@@ -40,23 +36,5 @@ export class PhotoSessionBundles {
 }
 
 /** The photo-session bundles on offer; every key required, types enforced. */
-export class PhotoSessionBundleResponse implements ListingEnvelope<PhotoSessionBundles> {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: PhotoSessionBundles,
-  ) {}
-
-  static fromJson(json: unknown): PhotoSessionBundleResponse {
-    const { status, message, data } = ListingJson.envelope(json, MODEL, PhotoSessionBundles.fromJson);
-    return new PhotoSessionBundleResponse(status, message, data);
-  }
-
-  static fromRawJson(text: string): PhotoSessionBundleResponse {
-    return PhotoSessionBundleResponse.fromJson(ListingJson.decode(text, MODEL));
-  }
-
-  toJson(): JsonMap {
-    return ListingJson.envelopeJson(this, this.data.toJson());
-  }
-}
+export const PhotoSessionBundleResponse = replyClass(MODEL, dataObject(PhotoSessionBundles.fromJson));
+export type PhotoSessionBundleResponse = InstanceType<typeof PhotoSessionBundleResponse>;

@@ -1,36 +1,28 @@
-import type { JsonMap } from '@/core/model/JsonReader';
-import {
-  ListingJson,
-  type ListingEnvelope,
-} from '@/features/create_property_features/add_property/model/ListingJson';
+import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
 import { BundleInfo } from './BundleInfo';
 
 const MODEL = 'PhotoSessionInfoResponse';
 
 /** The details of one photo-session bundle: "data"."bundle_info". */
-export class PhotoSessionInfoResponse implements ListingEnvelope<BundleInfo> {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: BundleInfo,
-  ) {}
-
+export class PhotoSessionInfoResponse extends ReplyEnvelope<BundleInfo> {
   get bundleInfo(): BundleInfo {
     return this.data;
   }
 
   static fromJson(json: unknown): PhotoSessionInfoResponse {
-    const { status, message, data } = ListingJson.envelope(json, MODEL, (map) =>
-      BundleInfo.fromJson(map.bundle_info),
+    return new PhotoSessionInfoResponse(
+      ...readReply(json, MODEL, (r) =>
+        JsonReader.of(r.mapAt('data'), `${MODEL}.data`).object('bundle_info', BundleInfo.fromJson),
+      ),
     );
-    return new PhotoSessionInfoResponse(status, message, data);
   }
 
   static fromRawJson(text: string): PhotoSessionInfoResponse {
-    return PhotoSessionInfoResponse.fromJson(ListingJson.decode(text, MODEL));
+    return PhotoSessionInfoResponse.fromJson(decodeJson(text, MODEL));
   }
 
-  toJson(): JsonMap {
-    return ListingJson.envelopeJson(this, { bundle_info: this.data.toJson() });
+  override toJson(): JsonMap {
+    return { ...super.toJson(), data: { bundle_info: this.data.toJson() } };
   }
 }

@@ -14,12 +14,12 @@ export class Service {
   static fromJson(json: unknown): Service {
     const r = JsonReader.of(json, 'Service');
     return new Service(
-      r.reqString('id'),
-      r.reqString('service_id'),
-      r.reqString('service_comment'),
-      r.reqString('quantity'),
-      r.reqString('service_code'),
-      r.reqString('service_name'),
+      r.text('id'),
+      r.text('service_id'),
+      r.text('service_comment'),
+      r.text('quantity'),
+      r.text('service_code'),
+      r.text('service_name'),
     );
   }
 

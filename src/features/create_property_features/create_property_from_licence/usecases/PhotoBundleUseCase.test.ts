@@ -3,18 +3,16 @@ import { reaction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
-import { listerAccounts } from '../../../../../sandbox/data/addPropertyAccounts';
-import { createSandboxHandlers } from '../../../../../sandbox/handlers';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
+import { listerAccounts } from '@sandbox/data/addPropertyAccounts';
 import { CreatePropertyFromLicenceDataSource } from '../data/CreatePropertyFromLicenceDataSource';
 import type { PhotoBundle } from '../model/PhotoBundle';
 import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
 import { PhotoBundleUseCase } from './PhotoBundleUseCase';
 
 const BASE = 'http://api.test/api/';
-const { server, context: sandbox } = sandboxApiServer(createSandboxHandlers, BASE);
+const { server, context: sandbox } = sandboxTestServer({ base: BASE });
 
-afterEach(() => server.resetHandlers());
 beforeEach(() => {
   const account = listerAccounts.kwLister;
   AppStorageService.resetInMemory({

@@ -7,14 +7,13 @@ import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { sandboxApiServer } from '@/core/testing/apiTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AppConstant } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
-import { createSandboxHandlers } from '../../../../../sandbox/handlers';
 import { PhotoUploadUseCase, type PhotoUploadUseCaseOptions } from './PhotoUploadUseCase';
 
 const BASE = 'http://sandbox.test/api/';
-const { context: sandbox } = sandboxApiServer(createSandboxHandlers, BASE);
+const { context: sandbox } = sandboxTestServer({ base: BASE });
 
 beforeAll(() => AppConstant.resetForTests());
 beforeEach(() =>

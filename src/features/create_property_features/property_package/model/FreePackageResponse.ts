@@ -1,41 +1,26 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import {
-  ListingJson,
-  type ListingEnvelope,
-} from '@/features/create_property_features/add_property/model/ListingJson';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { Package } from './Package';
 
 const MODEL = 'FreePackageResponse';
 
-export interface FreePackages {
-  readonly packages: Package[];
-  readonly currency: string;
-}
-
-/** The free packages on offer; every key required ("currency" too). */
-export class FreePackageResponse implements ListingEnvelope<FreePackages> {
+/** The free packages on offer and the currency of their prices. */
+export class FreePackages {
   constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: FreePackages,
+    readonly packages: Package[],
+    readonly currency: string,
   ) {}
 
-  static fromJson(json: unknown): FreePackageResponse {
-    const { status, message, data } = ListingJson.envelope(json, MODEL, (map) => {
-      const r = JsonReader.of(map, `${MODEL}.data`);
-      return { packages: r.reqList('packages', Package.fromJson), currency: r.reqString('currency') };
-    });
-    return new FreePackageResponse(status, message, data);
-  }
-
-  static fromRawJson(text: string): FreePackageResponse {
-    return FreePackageResponse.fromJson(ListingJson.decode(text, MODEL));
+  static fromJson(json: unknown): FreePackages {
+    const r = JsonReader.of(json, `${MODEL}.data`);
+    return new FreePackages(r.list('packages', Package.fromJson), r.text('currency'));
   }
 
   toJson(): JsonMap {
-    return ListingJson.envelopeJson(this, {
-      packages: this.data.packages.map((p) => p.toJson()),
-      currency: this.data.currency,
-    });
+    return { packages: this.packages.map((p) => p.toJson()), currency: this.currency };
   }
 }
+
+/** The free packages on offer; every key required ("currency" too). */
+export const FreePackageResponse = replyClass(MODEL, dataObject(FreePackages.fromJson));
+export type FreePackageResponse = InstanceType<typeof FreePackageResponse>;

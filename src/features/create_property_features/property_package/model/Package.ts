@@ -25,19 +25,19 @@ export class Package {
   static fromJson(json: unknown): Package {
     const r = JsonReader.of(json, 'Package');
     return new Package(
-      r.reqString('package_id'),
-      r.reqString('featured'),
-      r.reqString('contact_us'),
-      r.reqString('summary'),
-      r.reqString('name'),
-      r.reqString('description'),
-      r.reqList('services', Service.fromJson),
-      r.reqString('color_code'),
-      r.reqInt('rent_online_status'),
-      r.reqString('rent_online_background_color'),
-      r.reqString('rent_online_icon'),
-      r.reqString('rent_online_label'),
-      r.reqInt('is_rocommended'),
+      r.text('package_id'),
+      r.text('featured'),
+      r.text('contact_us'),
+      r.text('summary'),
+      r.text('name'),
+      r.text('description'),
+      r.list('services', Service.fromJson),
+      r.text('color_code'),
+      r.integer('rent_online_status'),
+      r.text('rent_online_background_color'),
+      r.text('rent_online_icon'),
+      r.text('rent_online_label'),
+      r.integer('is_rocommended'),
     );
   }
 

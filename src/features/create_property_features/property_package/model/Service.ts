@@ -12,10 +12,10 @@ export class Service {
   static fromJson(json: unknown): Service {
     const r = JsonReader.of(json, 'Package.Service');
     return new Service(
-      r.reqString('service_id'),
-      r.reqString('quantity'),
-      r.reqString('service_name'),
-      r.reqString('service_description'),
+      r.text('service_id'),
+      r.text('quantity'),
+      r.text('service_name'),
+      r.text('service_description'),
     );
   }
 
