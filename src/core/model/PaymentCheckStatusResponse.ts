@@ -1,0 +1,138 @@
+import type { Result } from 'neverthrow';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { JsonReader, type JsonMap } from './JsonReader';
+import { ModelParseError } from './ModelParseError';
+
+/** The receipt of a checked payment. The three texts the gateway fills itself may come as any JSON value. */
+export class PaymentDetails {
+  constructor(
+    readonly orderStatus: string,
+    readonly orderId: string,
+    readonly paymentMethod: string,
+    readonly firstName: string | null,
+    readonly lastName: string | null,
+    readonly email: string | null,
+    readonly dialCode: string | null,
+    readonly phoneNumber: string | null,
+    readonly purchasedProduct: string,
+  ) {}
+
+  /** The payer as the receipt shows it: both name parts joined as they are (an absent part counts as empty). */
+  get payerName(): string {
+    return `${this.firstName ?? ''}${this.lastName ?? ''}`;
+  }
+
+  /** The dial code followed directly by the number. */
+  get payerPhone(): string {
+    return `${this.dialCode ?? ''}${this.phoneNumber ?? ''}`;
+  }
+
+  static fromJson(json: unknown): PaymentDetails {
+    const r = JsonReader.of(json, 'PaymentDetails');
+    // A missing or null value reads as the text "null", as the receipt has always shown it.
+    const anyText = (key: string) => r.optAnyText(key) ?? 'null';
+    return new PaymentDetails(
+      anyText('order_status'),
+      anyText('order_id'),
+      anyText('payment_method'),
+      r.optString('first_name'),
+      r.optString('last_name'),
+      r.optString('email'),
+      r.optString('dial_code'),
+      r.optString('phone_number'),
+      anyText('purchased_product'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      order_status: this.orderStatus,
+      order_id: this.orderId,
+      payment_method: this.paymentMethod,
+      first_name: this.firstName,
+      last_name: this.lastName,
+      email: this.email,
+      dial_code: this.dialCode,
+      phone_number: this.phoneNumber,
+      purchased_product: this.purchasedProduct,
+    };
+  }
+}
+
+/** The outcome of a checked payment. */
+export class PaymentStatus {
+  constructor(
+    readonly paymentStatus: boolean,
+    readonly paymentDetails: PaymentDetails,
+  ) {}
+
+  static fromJson(json: unknown): PaymentStatus {
+    const r = JsonReader.of(json, 'PaymentStatus');
+    const status = r.raw('payment_status');
+    if (typeof status !== 'boolean') {
+      throw new ModelParseError('PaymentStatus', 'payment_status', 'expected true or false');
+    }
+    return new PaymentStatus(status, PaymentDetails.fromJson(r.reqMap('payment_details')));
+  }
+
+  toJson(): JsonMap {
+    return { payment_status: this.paymentStatus, payment_details: this.paymentDetails.toJson() };
+  }
+}
+
+/** The reply of every payment check of the appraisal, photo-session bundle and subscription payments. */
+export class PaymentCheckStatusResponse {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+    readonly data: PaymentStatus | null,
+  ) {}
+
+  /** Paid only when the reply carries data that says so. */
+  get isPaid(): boolean {
+    return this.data?.paymentStatus === true;
+  }
+
+  static fromJson(json: unknown): PaymentCheckStatusResponse {
+    const r = JsonReader.of(json, 'PaymentCheckStatusResponse');
+    const data = r.raw('data');
+    return new PaymentCheckStatusResponse(
+      r.reqInt('status'),
+      r.reqString('message'),
+      data === null || data === undefined ? null : PaymentStatus.fromJson(data),
+    );
+  }
+
+  static fromRawJson(text: string): PaymentCheckStatusResponse {
+    return PaymentCheckStatusResponse.fromJson(JsonReader.decode(text, 'PaymentCheckStatusResponse'));
+  }
+
+  toJson(): JsonMap {
+    return { status: this.status, message: this.message, data: this.data?.toJson() ?? null };
+  }
+}
+
+/** What the shared payment result page is opened with after a check. */
+export interface PaymentResultInput {
+  /** The reply's message, or the message (not the title) of the failure. */
+  readonly message: string;
+  readonly paymentStatus: boolean;
+  /** The reply; null when the check itself failed. */
+  readonly response: PaymentCheckStatusResponse | null;
+}
+
+/** The result page's inputs for a check's outcome; the receipt layout is for a reply that carries data. */
+export function paymentResultOf(
+  outcome: Result<PaymentCheckStatusResponse, FailureEntity>,
+): PaymentResultInput {
+  if (outcome.isErr()) {
+    return {
+      message: ErrorObject.mapFailureToErrorObject(outcome.error).message,
+      paymentStatus: false,
+      response: null,
+    };
+  }
+  const reply = outcome.value;
+  return { message: reply.message, paymentStatus: reply.isPaid, response: reply };
+}
