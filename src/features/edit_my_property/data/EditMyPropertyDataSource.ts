@@ -21,6 +21,9 @@ export class EditMyPropertyDataSource {
 
   /** True once the server took the edit; its reply body is not read. */
   performEditRequest(body: Record<string, string | number>): Promise<true> {
-    return handleResponse(() => this.apiClient.postRequest(JSON.stringify(body), EditMyPropertyPaths.edit), null);
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), EditMyPropertyPaths.edit),
+      null,
+    );
   }
 }

@@ -71,7 +71,8 @@ export function editPropertyBody(
     if (duration.isErr()) return err(duration.error);
     body.lease_duration = duration.value;
     if (requirements && form.ticksChanged) {
-      for (const item of [...form.rentalDocuments, ...form.rentIncludes]) body[item.key] = item.ticked ? 1 : 0;
+      for (const item of [...form.rentalDocuments, ...form.rentIncludes])
+        body[item.key] = item.ticked ? 1 : 0;
     }
   }
   body.price = form.price;

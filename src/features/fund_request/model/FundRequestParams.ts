@@ -33,7 +33,9 @@ function picked(date: string): boolean {
  * placeholder is not a date); the mobile travels with ASCII digits; "country_id" is the stored country's, the
  * one the user chose, not a fixed one.
  */
-export function fundRequestBody(form: FundRequestForm): Result<Record<string, string | null>, FundRequestRefusal> {
+export function fundRequestBody(
+  form: FundRequestForm,
+): Result<Record<string, string | null>, FundRequestRefusal> {
   if (!picked(form.birthDate)) return err('birthDateRequired');
   if (!picked(form.hireDate)) return err('hireDateRequired');
   return ok({

@@ -108,7 +108,11 @@ export function bundlePaymentBody(
 }
 
 /** The body of POST "v2/front/payment/bundle_payment_check": the listing's id, else the holiday home's, else neither. */
-export function bundleCheckBody(args: PhotoBundleArguments, user: UserInfo, tapId: string): Record<string, string> {
+export function bundleCheckBody(
+  args: PhotoBundleArguments,
+  user: UserInfo,
+  tapId: string,
+): Record<string, string> {
   const body: Record<string, string> = {
     countryCode: user.isoCode2,
     lang: AppStorageService.getLanguage(),

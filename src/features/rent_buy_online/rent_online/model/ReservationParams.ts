@@ -133,7 +133,11 @@ export function saleSummaryQuery(
 }
 
 /** The body of the reservation's payment check, keys in the server's order. */
-export function reservationCheckBody(tapId: string, propertyId: string, marketId: string): Record<string, string> {
+export function reservationCheckBody(
+  tapId: string,
+  propertyId: string,
+  marketId: string,
+): Record<string, string> {
   return {
     countryCode: AppStorageService.getCountry(),
     lang: AppStorageService.getLanguage(),

@@ -21,7 +21,11 @@ export class UpgradePackageListRepository {
 
   /** The query of the package list: the type's partner flag, the language and the user's own country. */
   static packageListQuery(isPartner: number, user: UserInfo): Record<string, string> {
-    return { is_partner: String(isPartner), lang: AppStorageService.getLanguage(), countryCode: user.isoCode2 };
+    return {
+      is_partner: String(isPartner),
+      lang: AppStorageService.getLanguage(),
+      countryCode: user.isoCode2,
+    };
   }
 
   /** The body of the payment check, keys in the server's order. */

@@ -33,9 +33,13 @@ export class PropertyDataSource {
   }
 
   deletePropertyRequest(body: Record<string, string>): Promise<true> {
-    return handleResponse(() => this.apiClient.postRequest(JSON.stringify(body), PROPERTY_DELETE_PATH), null, {
-      badRequestRule: 'envelope',
-    });
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(body), PROPERTY_DELETE_PATH),
+      null,
+      {
+        badRequestRule: 'envelope',
+      },
+    );
   }
 
   _getPropertyActionUrl(action: PropertyAction): string {

@@ -118,7 +118,11 @@ export class PropertyResponse {
 
   static fromJson(json: unknown): PropertyResponse {
     const envelope = readAccountEnvelope(json, 'PropertyResponse');
-    return new PropertyResponse(envelope.status, envelope.message, PropertyResponseData.fromJson(envelope.data));
+    return new PropertyResponse(
+      envelope.status,
+      envelope.message,
+      PropertyResponseData.fromJson(envelope.data),
+    );
   }
 
   static fromRawJson(text: string): PropertyResponse {

@@ -86,7 +86,9 @@ export class OfferResponseData extends AccountListPage<Offer> {
   }
 
   static fromJson(json: unknown): OfferResponseData {
-    return new OfferResponseData(...AccountListPage.readPage(json, 'OfferResponse.data', 'offers', Offer.fromJson));
+    return new OfferResponseData(
+      ...AccountListPage.readPage(json, 'OfferResponse.data', 'offers', Offer.fromJson),
+    );
   }
 
   toJson(): JsonMap {

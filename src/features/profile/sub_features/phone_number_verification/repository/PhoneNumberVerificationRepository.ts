@@ -29,6 +29,9 @@ export class PhoneNumberVerificationRepository {
     await AppStorageService.setString(StorageKeys.mobileVerified, '1');
     const user = AppStorageService.getUserData();
     if (user === null) return;
-    await AppStorageService.setString(StorageKeys.userData, user.copyWith({ mobileVerified: '1' }).toRawJson());
+    await AppStorageService.setString(
+      StorageKeys.userData,
+      user.copyWith({ mobileVerified: '1' }).toRawJson(),
+    );
   }
 }

@@ -75,7 +75,9 @@ export class TourResponseData extends AccountListPage<Tour> {
   }
 
   static fromJson(json: unknown): TourResponseData {
-    return new TourResponseData(...AccountListPage.readPage(json, 'TourResponse.data', 'tours', Tour.fromJson));
+    return new TourResponseData(
+      ...AccountListPage.readPage(json, 'TourResponse.data', 'tours', Tour.fromJson),
+    );
   }
 
   toJson(): JsonMap {
