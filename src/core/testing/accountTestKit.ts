@@ -15,8 +15,12 @@ export function account(token: string): SampleAccount {
   return found;
 }
 
-/** A device signed in as the account, in `lang`, its country stored. */
-export function signInAs(token: string, lang: 'ar' | 'en' = 'en'): SampleAccount {
+/** A device signed in as the account, in `lang`, its country stored (unless `store` says otherwise). */
+export function signInAs(
+  token: string,
+  lang: 'ar' | 'en' = 'en',
+  store: Record<string, string> = {},
+): SampleAccount {
   const signedIn = account(token);
   AppStorageService.resetInMemory({
     lang,
@@ -24,6 +28,7 @@ export function signInAs(token: string, lang: 'ar' | 'en' = 'en'): SampleAccount
     countryID: signedIn.country === 'kw' ? '1' : '2',
     access_token: token,
     userData: JSON.stringify(signedIn.user),
+    ...store,
   });
   return signedIn;
 }
