@@ -65,12 +65,9 @@ describe('the account area’s texts', () => {
       (await api.getRequest('v2/front/subscription/packages_list', { is_partner: '0' })).body,
     );
     const profile = UserProfileData.fromRawJson((await api.getRequest('v2/front/profile')).body);
-    expect([
-      types.data[0].title,
-      packages.data.packages[0].name,
-      packages.data.currency,
-      profile.data.userInfo.name,
-    ]).toEqual(expect.arrayContaining([expect.stringMatching(arabic)]));
+    for (const text of [types.data[0].title, packages.data.packages[0].name, packages.data.currency]) {
+      expect(text).toMatch(arabic);
+    }
     expect(profile.data.userInfo.name).toBe('مريم الراشد');
     expect(profile.data.userInfo.userType).toBe('مكتب عقاري');
   });
