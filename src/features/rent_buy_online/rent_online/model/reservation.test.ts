@@ -58,9 +58,7 @@ describe('the rent body', () => {
     ['a move-in date that is no date', { moveInDate: 'soon' }, 'moveInDateRequired'],
     ['no payment method', { moveInDate: '05 Mar, 2030', paymentMethod: null }, 'paymentMethodRequired'],
   ])('%s sends nothing', (_case, change, refusal) => {
-    expect(rentPaymentBody({ ...base, rentPrice: '450', moveInDate: '', ...change })._unsafeUnwrapErr()).toBe(
-      refusal,
-    );
+    expect(rentPaymentBody({ ...base, rentPrice: '450', ...change })._unsafeUnwrapErr()).toBe(refusal);
   });
 });
 
