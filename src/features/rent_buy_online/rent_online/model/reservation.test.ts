@@ -53,6 +53,12 @@ describe('the rent body', () => {
     ]);
   });
 
+  it('an Arabic date of the sheet goes as the server’s date with ASCII digits', () => {
+    AppStorageService.resetInMemory({ lang: 'ar', countryCode: 'kw' });
+    const body = rentPaymentBody({ ...base, rentPrice: '450', moveInDate: '05 مارس, 2030' })._unsafeUnwrap();
+    expect([body.move_in_date, body.lang]).toEqual(['2030-03-05', 'ar']);
+  });
+
   it.each([
     ['no move-in date', { moveInDate: '' }, 'moveInDateRequired'],
     ['a move-in date that is no date', { moveInDate: 'soon' }, 'moveInDateRequired'],
