@@ -1,4 +1,4 @@
-import { listerByToken, type ProfileFlags } from './data/addPropertyAccounts';
+import { sampleAccountOfToken } from './data/accounts';
 import { SAMPLE_TOKENS, sampleUsers } from './data/sampleUsers';
 import type { SandboxContext } from './SandboxContext';
 import type { SandboxCountry } from './requestLocale';
@@ -9,8 +9,6 @@ const SESSIONS_KEY = 'sessions';
 export interface SandboxSession {
   user: Record<string, unknown>;
   country: SandboxCountry;
-  /** The account's own verification flags; the country's sample flags when absent. */
-  flags?: ProfileFlags;
 }
 
 function table(context: SandboxContext): Map<string, SandboxSession> {
@@ -32,9 +30,8 @@ export const sandboxSessions = {
     token: string,
     user: Record<string, unknown>,
     country: SandboxCountry,
-    flags?: ProfileFlags,
   ): void {
-    table(context).set(token, { user, country, flags });
+    table(context).set(token, { user, country });
   },
 
   /** The session of a token handed out in this run, or of a sample token; null for any other. */
@@ -43,9 +40,9 @@ export const sandboxSessions = {
     if (value === '') return null;
     const handedOut = table(context).get(value);
     if (handedOut) return handedOut;
-    const lister = listerByToken(value);
-    if (lister) return { user: lister.user, country: lister.country, flags: lister.flags };
     const country = (Object.keys(SAMPLE_TOKENS) as SandboxCountry[]).find((c) => SAMPLE_TOKENS[c] === value);
-    return country ? { user: sampleUsers[country], country } : null;
+    if (country) return { user: sampleUsers[country], country };
+    const account = sampleAccountOfToken(value);
+    return account ? { user: account.user, country: account.country } : null;
   },
 };

@@ -103,26 +103,3 @@ export const bundleCurrency: Record<SandboxCountry, string> = { kw: 'KWD', sa: '
 export function bundleById(country: SandboxCountry, id: string): SampleBundle | null {
   return sampleBundles[country].find((bundle) => bundle.id === id) ?? null;
 }
-
-export interface SamplePaymentMethod {
-  id: string;
-  gatewayId: string;
-  code: string;
-  name: string;
-  icon: string;
-}
-
-/** The methods the payment start accepts, by their display names. */
-export const samplePaymentMethods: Record<SandboxCountry, SamplePaymentMethod[]> = {
-  kw: [
-    { id: '1', gatewayId: '1', code: 'knet', name: 'KNET', icon: 'knet.svg' },
-    { id: '2', gatewayId: '1', code: 'card', name: 'Visa / Mastercard', icon: 'card.svg' },
-    { id: '3', gatewayId: '1', code: 'apple_pay', name: 'Apple Pay', icon: 'apple_pay.svg' },
-  ],
-  sa: [
-    { id: '4', gatewayId: '1', code: 'mada', name: 'mada', icon: 'mada.svg' },
-    { id: '5', gatewayId: '1', code: 'card', name: 'Visa / Mastercard', icon: 'card.svg' },
-    { id: '6', gatewayId: '1', code: 'apple_pay', name: 'Apple Pay', icon: 'apple_pay.svg' },
-    { id: '7', gatewayId: '2', code: 'stc_pay', name: 'STC Pay', icon: 'stc_pay.svg' },
-  ],
-};

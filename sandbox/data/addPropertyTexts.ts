@@ -23,15 +23,6 @@ export const addPropertyMessages = {
   unauthenticated: t('Unauthenticated.', 'غير مصرح.'),
   bundlesFetched: t('Photo session bundles fetched', 'تم جلب باقات جلسات التصوير'),
   bundleUnknown: t('The selected bundle is not available', 'الباقة المختارة غير متوفرة'),
-  methodsFetched: t('Payment methods fetched', 'تم جلب طرق الدفع'),
-  paymentStarted: t('Payment started', 'تم بدء الدفع'),
-  paid: t('Your payment was completed successfully', 'تم الدفع بنجاح'),
-  notPaid: t('The payment was not completed', 'لم تكتمل عملية الدفع'),
-  paymentUnknown: t('The selected payment is invalid.', 'عملية الدفع المختارة غير صحيحة.'),
-  codeSent: t('A verification code has been sent to your mobile', 'تم إرسال رمز التحقق إلى جوالك'),
-  alreadyVerified: t('Your mobile number is already verified', 'رقم جوالك موثق مسبقاً'),
-  mobileVerified: t('Your mobile number has been verified', 'تم توثيق رقم جوالك'),
-  wrongCode: t('The verification code is not correct.', 'رمز التحقق غير صحيح.'),
   fieldRequired: (field: Localized): Localized =>
     t(`The ${field.en} field is required.`, `حقل ${field.ar} مطلوب.`),
 } as const;

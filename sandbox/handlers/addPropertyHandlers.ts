@@ -1,5 +1,4 @@
 import { http } from 'msw';
-import { listerByUserId } from '../data/addPropertyAccounts';
 import { bundleById } from '../data/addPropertyBundles';
 import { descriptorSetOf, propertySettingsJson } from '../data/addPropertyFields';
 import { addPropertyMessages, generatedTexts } from '../data/addPropertyTexts';
@@ -7,7 +6,7 @@ import { messages, say } from '../data/messages';
 import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
-import { sandboxSessions, type SandboxSession } from '../sessions';
+import { sandboxAccounts } from '../accounts';
 import { handlerParts } from './handlerParts';
 
 const STATE_KEY = 'addPropertyHandlers';
@@ -41,10 +40,6 @@ function stateOf(context: SandboxContext): AddPropertyState {
     context.state.set(STATE_KEY, state);
   }
   return state;
-}
-
-function sessionOf(context: SandboxContext, request: Request): SandboxSession | null {
-  return sandboxSessions.of(context, request.headers.get('token'));
 }
 
 function unauthenticated(lang: SandboxLang) {
@@ -95,8 +90,8 @@ function createErrors(body: Record<string, unknown>, holiday: boolean, lang: San
 
 async function createListing(context: SandboxContext, request: Request, holiday: boolean) {
   const { lang } = requestLocale(request);
-  const session = sessionOf(context, request);
-  if (session === null) return unauthenticated(lang);
+  const account = sandboxAccounts.signedIn(context, request);
+  if (account === null) return unauthenticated(lang);
   const body = await handlerParts.jsonBody(request);
   if (body === null) return sandboxReply.error(400, say(messages.invalidBody, lang));
   const state = stateOf(context);
@@ -107,13 +102,13 @@ async function createListing(context: SandboxContext, request: Request, holiday:
       data: { show_payment: false, total_price: 0 },
     });
   }
-  if (state.create === 'limit' || listerByUserId(session.user.user_id)?.atLimit === true) {
+  if (state.create === 'limit' || account.sample?.atLimit === true) {
     return sandboxReply.error(406, say(addPropertyMessages.limitReached, lang));
   }
   const errors = createErrors(body, holiday, lang);
   if (Object.keys(errors).length > 0) return handlerParts.invalid(lang, errors);
 
-  const paid = paidBundles(session.country, body.bundle_ids);
+  const paid = paidBundles(account.country, body.bundle_ids);
   const forced = state.create;
   const showPayment = forced === 'payment' || (forced === null && paid > 0);
   const total = forced === 'payment' ? FORCED_PAYMENT_TOTAL : forced === 'created' ? 0 : paid;
@@ -122,7 +117,7 @@ async function createListing(context: SandboxContext, request: Request, holiday:
     id,
     path: holiday ? 'holiday' : 'property',
     marketId: String(body.market_id),
-    userId: session.user.user_id,
+    userId: account.userId,
   });
   const data = holiday
     ? { holiday_id: id, show_payment: showPayment, total_price: total }
@@ -211,14 +206,13 @@ export const addPropertyHandlers: SandboxHandlerFactory = (context) => [
 
   http.get(sandboxReply.api('v2/front/profile/subscription_info'), ({ request }) => {
     const { lang } = requestLocale(request);
-    const session = sessionOf(context, request);
-    if (session === null) return unauthenticated(lang);
-    const user = session.user;
+    const account = sandboxAccounts.signedIn(context, request);
+    if (account === null) return unauthenticated(lang);
     return sandboxReply.ok(
       {
-        has_subscription: user.has_active_subscription !== 0,
+        has_subscription: account.user.has_active_subscription !== 0,
         exceed_limit_of_properties: stateOf(context).quota === 'exceeded',
-        proeprtiess_count: typeof user.properties === 'number' ? user.properties : 0,
+        proeprtiess_count: sandboxAccounts.listingCount(account),
         property_limit: 10,
       },
       say(addPropertyMessages.subscriptionFetched, lang),

@@ -1,11 +1,13 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
+import { accountHandlers } from './accountHandlers';
 import { addPropertyBundleHandlers } from './addPropertyBundleHandlers';
 import { addPropertyHandlers } from './addPropertyHandlers';
-import { addPropertyVerificationHandlers } from './addPropertyVerificationHandlers';
 import { agencyHandlers } from './agencyHandlers';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { faultSwitchHandlers } from './faultSwitchHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
+import { fundingHandlers } from './fundingHandlers';
 import { detailsHandlers } from './detailsHandlers';
 import { homeHandlers } from './homeHandlers';
 import { homeAgencyHandlers } from './homeAgencyHandlers';
@@ -13,19 +15,26 @@ import { geocodingHandlers } from './geocodingHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { loanHandlers } from './loanHandlers';
+import { ownListingHandlers } from './ownListingHandlers';
 import { paymentHandlers } from './paymentHandlers';
+import { photoBundleHandlers } from './photoBundleHandlers';
 import { projectHandlers } from './projectHandlers';
+import { receivedRequestHandlers } from './receivedRequestHandlers';
 import { referenceHandlers } from './referenceHandlers';
 import { reportHandlers } from './reportHandlers';
 import { requestHandlers } from './requestHandlers';
+import { reservationHandlers } from './reservationHandlers';
 import { searchHandlers } from './searchHandlers';
 import { signUpHandlers } from './signUpHandlers';
 import { splashHandlers } from './splashHandlers';
+import { subscriptionHandlers } from './subscriptionHandlers';
 import { uploadHandlers } from './uploadHandlers';
+import { verificationHandlers } from './verificationHandlers';
 
 /** One line per handler file; the order matters only where two files answer the same path. */
 const featureHandlers: SandboxHandlerFactory[] = [
-  favouriteListHandlers, // first: a user's starting favourites are in place before any toggle or search
+  faultSwitchHandlers, // first: a run's fault fails a call whichever file answers it
+  favouriteListHandlers, // a user's starting favourites are in place before any toggle or search
   referenceHandlers,
   geocodingHandlers,
   projectHandlers,
@@ -34,7 +43,14 @@ const featureHandlers: SandboxHandlerFactory[] = [
   paymentHandlers,
   addPropertyHandlers,
   addPropertyBundleHandlers,
-  addPropertyVerificationHandlers,
+  accountHandlers,
+  ownListingHandlers,
+  receivedRequestHandlers,
+  subscriptionHandlers,
+  photoBundleHandlers,
+  verificationHandlers,
+  reservationHandlers,
+  fundingHandlers,
   splashHandlers,
   uploadHandlers,
   requestHandlers, // before the details handlers: a listing given an asking price answers from here

@@ -24,10 +24,27 @@ function charged(context: SandboxContext): string[] {
   return list;
 }
 
-/** Whether the stand-in page charged `chargeId` in this run: the calls that check a payment ask it. */
-export function wasCharged(context: SandboxContext, chargeId: string): boolean {
-  return charged(context).includes(chargeId);
-}
+const NEXT_CHARGE_KEY = 'paymentNextCharge';
+
+/** What the server's payment starts and checks need of the stand-in gateway. */
+export const sandboxPayments = {
+  /** A charge id of the run, new on every call: "chg_<kind>_<n>". */
+  newChargeId(context: SandboxContext, kind: string): string {
+    const next = ((context.state.get(NEXT_CHARGE_KEY) as number | undefined) ?? 0) + 1;
+    context.state.set(NEXT_CHARGE_KEY, next);
+    return safeChargeId(`chg_${kind}_${next}`);
+  },
+
+  /** The hosted page of a charge, on the origin the app reached the sandbox at. */
+  hostedPageUrl(request: Request, chargeId: string): string {
+    return `${new URL(request.url).origin}/__sandbox/payment/hosted?tap_id=${encodeURIComponent(chargeId)}`;
+  },
+
+  /** True once the charge was paid on the hosted page. */
+  isPaid(context: SandboxContext, chargeId: string): boolean {
+    return charged(context).includes(chargeId);
+  },
+};
 
 /**
  * The payment gateway's hosted page and the server's return address: GET /__sandbox/payment/hosted?tap_id=… shows

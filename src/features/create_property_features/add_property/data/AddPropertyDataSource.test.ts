@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import type { Result } from 'neverthrow';
-import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { failureOf } from '@/testing/apiTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { listerAccounts } from '@sandbox/data/addPropertyAccounts';
+import { signInAs, valueOf } from '@/testing/accountTestKit';
 import {
   addPropertyFieldsQuery,
   autoGenerateBody,
@@ -24,24 +22,10 @@ import { AddPropertyDataSource } from './AddPropertyDataSource';
 const BASE = 'http://api.test/api/';
 const { context: sandbox, server } = sandboxTestServer({ base: BASE });
 
-function signIn(account: (typeof listerAccounts)[keyof typeof listerAccounts], lang = 'en') {
-  AppStorageService.resetInMemory({
-    lang,
-    countryCode: account.country,
-    access_token: account.token,
-    userData: JSON.stringify(account.user),
-  });
-}
-
 const repository = () =>
   new AddPropertyRepository(
     new AddPropertyDataSource(new QivelApiClient({ showNoConnectionPage: async () => false })),
   );
-
-function value<T>(result: Result<T, FailureEntity>): T {
-  if (result.isErr()) throw new Error(`failed: ${String(result.error)}`);
-  return result.value;
-}
 
 const sentTo = (path: string) => sandbox.log.list({ path });
 
@@ -54,11 +38,11 @@ const kwFlat = {
 };
 
 describe('the descriptors', () => {
-  beforeEach(() => signIn(listerAccounts.kwLister));
+  beforeEach(() => signInAs('tok-kw-lister'));
 
   it('asks with the user’s country in place of the stored one, and reads the set', async () => {
     AppStorageService.setString('countryCode', 'sa');
-    const fields = value(await repository().getAddPropertyFields(addPropertyFieldsQuery(kwFlat)!)).data;
+    const fields = valueOf(await repository().getAddPropertyFields(addPropertyFieldsQuery(kwFlat)!)).data;
     expect(sentTo('add_property_fields')[0].query).toEqual([
       ['software', 'Android'],
       ['lang', 'en'],
@@ -81,7 +65,7 @@ describe('the descriptors', () => {
 
   it('asks a holiday home by its own sub-type only', async () => {
     const query = addPropertyFieldsQuery({ ...kwFlat, marketId: '3', holidaySubTypeId: '1301' })!;
-    const fields = value(await repository().getAddPropertyFields(query)).data;
+    const fields = valueOf(await repository().getAddPropertyFields(query)).data;
     expect(sentTo('add_property_fields')[0].query.map(([key]) => key)).not.toContain('type_id');
     expect(fields.has('cancel_refund_id') && fields.has('sun_sat_rate')).toBe(true);
   });
@@ -110,11 +94,11 @@ describe('the descriptors', () => {
 });
 
 describe('types, sub-types and places', () => {
-  beforeEach(() => signIn(listerAccounts.saLister));
+  beforeEach(() => signInAs('tok-sa-lister'));
 
   it('asks the types and sub-types of the market', async () => {
-    const types = value(await repository().getPropertyType(propertyTypeQuery('2'))).data.propertyTypes;
-    const subTypes = value(
+    const types = valueOf(await repository().getPropertyType(propertyTypeQuery('2'))).data.propertyTypes;
+    const subTypes = valueOf(
       await repository().getPropertySubType(propertySubTypeQuery('2', types[0].typeId)),
     ).data;
     expect(subTypes.propertySubTypes.length).toBeGreaterThan(0);
@@ -127,19 +111,20 @@ describe('types, sub-types and places', () => {
   });
 
   it('reads the holiday sub-types in the wizard’s model', async () => {
-    signIn(listerAccounts.kwLister);
-    const kinds = value(await repository().getHolidayPropertySubType()).data.holidaySubTypes;
+    signInAs('tok-kw-lister');
+    const kinds = valueOf(await repository().getHolidayPropertySubType()).data.holidaySubTypes;
     expect(kinds.map((k) => k.code)).toContain('chalet');
   });
 
   it('asks governorates with one country code, cities by governorate and areas by a city id sent once', async () => {
     AppStorageService.setString('countryCode', 'kw');
-    const governates = value(await repository().getGovernates(governatesQuery('sa', 'riy'))).data.governates;
+    const governates = valueOf(await repository().getGovernates(governatesQuery('sa', 'riy'))).data
+      .governates;
     expect(governates.map((g) => g.governateId)).toContain('10');
     // the cities and areas go with the stored country, which is the user's on the wizard's road
     AppStorageService.setString('countryCode', 'sa');
-    const cities = value(await repository().getCities(citiesQuery('10'))).data.cities;
-    const towns = value(await repository().getTowns(townsQuery(cities[0].cityId))).data.areas;
+    const cities = valueOf(await repository().getCities(citiesQuery('10'))).data.cities;
+    const towns = valueOf(await repository().getTowns(townsQuery(cities[0].cityId))).data.areas;
     expect(towns.every((town) => town.areaGovId !== '')).toBe(true);
     const [govCall] = sentTo('home/governates');
     expect(govCall.query.filter(([key]) => key === 'countryCode')).toEqual([['countryCode', 'sa']]);
@@ -152,7 +137,7 @@ describe('types, sub-types and places', () => {
 });
 
 describe('the generated texts', () => {
-  beforeEach(() => signIn(listerAccounts.kwLister, 'ar'));
+  beforeEach(() => signInAs('tok-kw-lister', 'ar'));
 
   it('come in both languages for the chosen kind and place', async () => {
     const body = autoGenerateBody({
@@ -166,7 +151,7 @@ describe('the generated texts', () => {
       areaId: null,
       streetName: 'Salem Al-Mubarak',
     });
-    const texts = value(await repository().getAutoGeneratedData(body)).data;
+    const texts = valueOf(await repository().getAutoGeneratedData(body)).data;
     expect(texts.title.nameEn).toBe('Standard apartment for rent in Salmiya, Hawalli, Salem Al-Mubarak');
     expect(texts.title.nameAr).toMatch(/^شقة عادية للإيجار في /);
     expect(texts.description.nameAr).toMatch(/[\u0600-\u06FF]/);
@@ -192,12 +177,12 @@ describe('the generated texts', () => {
 });
 
 describe('the quota', () => {
-  beforeEach(() => signIn(listerAccounts.kwLister));
+  beforeEach(() => signInAs('tok-kw-lister'));
 
   it('follows the sandbox switch', async () => {
-    expect(value(await repository().checkSubscription()).data.exceedLimitOfProperties).toBe(false);
+    expect(valueOf(await repository().checkSubscription()).data.exceedLimitOfProperties).toBe(false);
     await fetch('http://api.test/__sandbox/add_property', { method: 'POST', body: '{"quota":"exceeded"}' });
-    const info = value(await repository().checkSubscription()).data;
+    const info = valueOf(await repository().checkSubscription()).data;
     expect([info.hasSubscription, info.exceedLimitOfProperties]).toEqual([true, true]);
   });
 
@@ -226,11 +211,11 @@ describe('the create calls', () => {
       }),
     );
 
-  beforeEach(() => signIn(listerAccounts.kwLister));
+  beforeEach(() => signInAs('tok-kw-lister'));
 
   it('send rent and sale to the property path and holiday homes to the holiday path', async () => {
-    const property = value(await repository().addPropertyRequest('1', flat())).data;
-    const holiday = value(await repository().addPropertyRequest('3', chalet())).data;
+    const property = valueOf(await repository().addPropertyRequest('1', flat())).data;
+    const holiday = valueOf(await repository().addPropertyRequest('3', chalet())).data;
     expect(sentTo('v2/front/property/add_property')[0].body).toBe(flat().toRawJson());
     expect(sentTo('v2/front/holiday/create')).toHaveLength(1);
     expect(holiday.propertyId).toBe((property.propertyId ?? 0) + 1);
@@ -238,7 +223,7 @@ describe('the create calls', () => {
   });
 
   it('ask for payment when a paid bundle was chosen, for the amount of the chosen bundles', async () => {
-    const reply = value(
+    const reply = valueOf(
       await repository().addPropertyRequest(
         '3',
         chalet([
@@ -272,13 +257,13 @@ describe('the create calls', () => {
   });
 
   it('refuses every listing of the account at its limit', async () => {
-    signIn(listerAccounts.kwAtLimit);
+    signInAs('tok-kw-limit');
     expect(failureOf(await repository().addPropertyRequest('1', flat())).kind).toBe('notAcceptedFailure');
   });
 
   it('reads a 200 whose status is 0 as a reply, for the screen to tell apart', async () => {
     await fetch('http://api.test/__sandbox/add_property', { method: 'POST', body: '{"create":"status0"}' });
-    const reply = value(await repository().addPropertyRequest('1', flat()));
+    const reply = valueOf(await repository().addPropertyRequest('1', flat()));
     expect([reply.isCreated, reply.message]).toEqual([
       false,
       'Your listing could not be saved, please try again',
@@ -297,9 +282,9 @@ describe('the create calls', () => {
 
 describe('the profile refresh', () => {
   it('reads the lister’s own record and flags, and tells a lost session apart', async () => {
-    signIn(listerAccounts.saLister);
-    const profile = value(await repository().getUserData({ lang: 'en' }));
-    expect(profile.data.userInfo.userId).toBe('7301');
+    signInAs('tok-sa-lister');
+    const profile = valueOf(await repository().getUserData({ lang: 'en' }));
+    expect(profile.data.userInfo.userId).toBe('7401');
     expect(profile.refreshedUserInfo().showRegaVerification).toBe(false);
     AppStorageService.setString('access_token', 'expired-token');
     expect(failureOf(await repository().getUserData({ lang: 'en' })).kind).toBe('unAuthorizedFailure');

@@ -1,14 +1,12 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import type { Result } from 'neverthrow';
-import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { failureOf } from '@/testing/apiTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PackageListDataSource } from '@/features/create_property_features/property_package/data/PackageListDataSource';
 import { CreatePropertyPackageListRepository } from '@/features/create_property_features/property_package/repository/CreatePropertyPackageListRepository';
-import { listerAccounts } from '@sandbox/data/addPropertyAccounts';
+import { signInAs, valueOf } from '@/testing/accountTestKit';
 import { HOSTILE_FRAGMENT } from '@sandbox/data/addPropertyBundles';
 import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
 import { CreatePropertyFromLicenceDataSource } from './CreatePropertyFromLicenceDataSource';
@@ -16,24 +14,11 @@ import { CreatePropertyFromLicenceDataSource } from './CreatePropertyFromLicence
 const BASE = 'http://api.test/api/';
 const { server } = sandboxTestServer({ base: BASE });
 
-beforeEach(() => {
-  const account = listerAccounts.kwLister;
-  AppStorageService.resetInMemory({
-    lang: 'en',
-    countryCode: 'kw',
-    access_token: account.token,
-    userData: JSON.stringify(account.user),
-  });
-});
+beforeEach(() => signInAs('tok-kw-lister'));
 
 const client = () => new QivelApiClient({ showNoConnectionPage: async () => false });
 const repository = () =>
   new CreatePropertyFromLicenceRepository(new CreatePropertyFromLicenceDataSource(client()));
-
-function value<T>(result: Result<T, FailureEntity>): T {
-  if (result.isErr()) throw new Error(`failed: ${String(result.error)}`);
-  return result.value;
-}
 
 const answer = (path: string, body: unknown, status: number) =>
   server.use(
@@ -42,13 +27,13 @@ const answer = (path: string, body: unknown, status: number) =>
 
 describe('the photo-session calls', () => {
   it('read the country’s offer and a bundle’s details with its samples', async () => {
-    const offer = value(await repository().getPhotoSessionBundle()).data;
+    const offer = valueOf(await repository().getPhotoSessionBundle()).data;
     expect(offer.bundles.map((b) => [b.bundleId, b.zeroPrice])).toEqual([
       ['3', true],
       ['5', false],
     ]);
     expect(offer.bundles[1].description).toContain(HOSTILE_FRAGMENT);
-    const details = value(await repository().getPhotoSessionInfo({ bundle_id: '5' })).bundleInfo;
+    const details = valueOf(await repository().getPhotoSessionInfo({ bundle_id: '5' })).bundleInfo;
     expect(details.sampleRows.rest).toHaveLength(5);
   });
 
@@ -72,8 +57,8 @@ describe('the photo-session calls', () => {
 
 describe('the profile and the quota', () => {
   it('share the wizard’s replies', async () => {
-    expect(value(await repository().getUserData({ lang: 'en' })).data.userInfo.userId).toBe('5201');
-    expect(value(await repository().checkSubscription()).data.hasSubscription).toBe(true);
+    expect(valueOf(await repository().getUserData({ lang: 'en' })).data.userInfo.userId).toBe('5201');
+    expect(valueOf(await repository().checkSubscription()).data.hasSubscription).toBe(true);
   });
 
   it('list the entries of "errors" of a profile 400, and tell a lost session apart', async () => {
@@ -120,7 +105,7 @@ describe('the free packages', () => {
         });
       }),
     );
-    const reply = value(await packages().getFreePackageList()).data;
+    const reply = valueOf(await packages().getFreePackageList()).data;
     expect([reply.packages[0].packageId, reply.packages[0].isRecommended, reply.currency]).toEqual([
       '11',
       1,

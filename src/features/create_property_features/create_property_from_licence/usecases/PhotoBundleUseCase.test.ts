@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { listerAccounts } from '@sandbox/data/addPropertyAccounts';
+import { account, signInAs } from '@/testing/accountTestKit';
 import { CreatePropertyFromLicenceDataSource } from '../data/CreatePropertyFromLicenceDataSource';
 import type { PhotoBundle } from '../model/PhotoBundle';
 import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
@@ -13,15 +13,7 @@ import { PhotoBundleUseCase } from './PhotoBundleUseCase';
 const BASE = 'http://api.test/api/';
 const { server, context: sandbox } = sandboxTestServer({ base: BASE });
 
-beforeEach(() => {
-  const account = listerAccounts.kwLister;
-  AppStorageService.resetInMemory({
-    lang: 'en',
-    countryCode: 'kw',
-    access_token: account.token,
-    userData: JSON.stringify(account.user),
-  });
-});
+beforeEach(() => signInAs('tok-kw-lister'));
 
 function make() {
   const opened: Array<{ bundle: PhotoBundle; close: () => void }> = [];
@@ -76,7 +68,7 @@ describe('the offer', () => {
   it('shows no currency for a user without one', async () => {
     AppStorageService.setString(
       'userData',
-      JSON.stringify({ ...listerAccounts.kwLister.user, user_currency: '' }),
+      JSON.stringify({ ...account('tok-kw-lister').user, user_currency: '' }),
     );
     const { useCase } = make();
     await useCase.call();
