@@ -1,5 +1,6 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+import { measuredMobileLength, wholeNumberForm } from '@/core/utils/mobileNumber';
 
 /** The rows of business details an account type shows on the profile form. */
 export interface BusinessRows {
@@ -31,16 +32,12 @@ export function businessRowsFor(typeValue: string | null, countryId: string): Bu
  * decimal, so leading zeros (and a leading "+") drop. Text that is not a whole number is kept as typed.
  */
 export function normaliseProfileMobile(text: string): string {
-  const typed = convertToEnglishDigits(text);
-  const match = /^([+-]?)(\d+)$/.exec(typed);
-  if (match === null) return typed;
-  const digits = match[2].replace(/^0+(?=\d)/, '');
-  return match[1] === '-' && digits !== '0' ? `-${digits}` : digits;
+  return wholeNumberForm(text) ?? convertToEnglishDigits(text);
 }
 
-/** The profile form's mobile rule: 7 to 11 characters once normalised. */
+/** The profile form's mobile rule: 7 to 11 characters, the number read as a whole number where it is one. */
 export function isValidProfileMobile(text: string): boolean {
-  const length = normaliseProfileMobile(text).length;
+  const length = measuredMobileLength(text, 'wholeNumber') ?? 0;
   return length >= 7 && length <= 11;
 }
 
