@@ -6,6 +6,7 @@ import { favouriteListHandlers } from './favouriteListHandlers';
 import { detailsHandlers } from './detailsHandlers';
 import { homeHandlers } from './homeHandlers';
 import { homeAgencyHandlers } from './homeAgencyHandlers';
+import { licenceHandlers } from './licenceHandlers';
 import { geocodingHandlers } from './geocodingHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
@@ -44,6 +45,8 @@ const featureHandlers: SandboxHandlerFactory[] = [
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know
   loginHandlers,
   signUpHandlers,
+  // the licensed listing's descriptors and create call pass on every other listing's
+  licenceHandlers,
 ];
 
 /**
