@@ -20,6 +20,7 @@ import { searchHandlers } from './searchHandlers';
 import { signUpHandlers } from './signUpHandlers';
 import { splashHandlers } from './splashHandlers';
 import { uploadHandlers } from './uploadHandlers';
+import { wantedRequestHandlers } from './wantedRequestHandlers';
 
 /** One line per handler file; the order matters only where two files answer the same path. */
 const featureHandlers: SandboxHandlerFactory[] = [
@@ -47,6 +48,7 @@ const featureHandlers: SandboxHandlerFactory[] = [
   signUpHandlers,
   // the licensed listing's descriptors and create call pass on every other listing's
   licenceHandlers,
+  wantedRequestHandlers,
 ];
 
 /**
