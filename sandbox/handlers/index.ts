@@ -12,6 +12,7 @@ import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { loanHandlers } from './loanHandlers';
 import { paymentHandlers } from './paymentHandlers';
+import { projectDetailsHandlers } from './projectDetailsHandlers';
 import { projectHandlers } from './projectHandlers';
 import { referenceHandlers } from './referenceHandlers';
 import { reportHandlers } from './reportHandlers';
@@ -49,6 +50,7 @@ const featureHandlers: SandboxHandlerFactory[] = [
   // the licensed listing's descriptors and create call pass on every other listing's
   licenceHandlers,
   wantedRequestHandlers,
+  projectDetailsHandlers,
 ];
 
 /**
