@@ -5,6 +5,7 @@ import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
 import { detailsHandlers } from './detailsHandlers';
 import { homeHandlers } from './homeHandlers';
+import { holidayDetailsHandlers } from './holidayDetailsHandlers';
 import { homeAgencyHandlers } from './homeAgencyHandlers';
 import { licenceHandlers } from './licenceHandlers';
 import { geocodingHandlers } from './geocodingHandlers';
@@ -51,6 +52,7 @@ const featureHandlers: SandboxHandlerFactory[] = [
   licenceHandlers,
   wantedRequestHandlers,
   projectDetailsHandlers,
+  holidayDetailsHandlers,
 ];
 
 /**
