@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
 import { agencyHandlers } from './agencyHandlers';
+import { appraisalHandlers } from './appraisalHandlers';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
 import { detailsHandlers } from './detailsHandlers';
@@ -53,6 +54,7 @@ const featureHandlers: SandboxHandlerFactory[] = [
   wantedRequestHandlers,
   projectDetailsHandlers,
   holidayDetailsHandlers,
+  appraisalHandlers,
 ];
 
 /**
