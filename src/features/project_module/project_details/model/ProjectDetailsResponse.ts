@@ -1,4 +1,5 @@
 import { DetailsJson } from '@/features/property_details/model/DetailsJson';
+import { ServerDefaultColours } from '@/utils/theme/serverDefaultColours';
 import { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
 
 // The reply of GET "/v2/front/projects/details": read only, never written back. Keys marked required in
@@ -8,7 +9,7 @@ import { SingleBanner } from '@/features/property_details/model/PropertyDetailsR
 const list = <T>(r: DetailsJson, key: string, read: (v: unknown) => T): T[] => r.list(key, read);
 
 /** The status colour a unit's badge may show: six hexadecimal digits, else the server's own green. */
-export const DEFAULT_UNIT_COLOUR = '#30b645';
+export const DEFAULT_UNIT_COLOUR = ServerDefaultColours.unitStatus;
 
 /** The agency of the project, from "agency_contact_details". */
 export class InfoAgencyContactDetails {
