@@ -1,5 +1,6 @@
 import type { Localized, SandboxCountry } from '../requestLocale';
 import { holidaySubTypes } from './holidaySubTypes';
+import { licenceKindOf } from './licences';
 import { placeById } from './locations';
 import { propertyTypesOf } from './propertyTypes';
 
@@ -53,7 +54,7 @@ function subTypeName(input: GenerationInput): Localized | null {
     const sub = type.subTypes.find((s) => s.id === input.subTypeId);
     if (sub && (input.typeId === null || type.id === input.typeId)) return sub.name;
   }
-  return null;
+  return input.country === 'sa' ? licenceKindOf(input.subTypeId) : null;
 }
 
 /** The most precise place chosen, then the places it lies in: "Salmiya Block 1, Salmiya, Hawalli". */

@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { bundleById } from '../data/addPropertyBundles';
 import { descriptorSetOf, propertySettingsJson } from '../data/addPropertyFields';
 import { addPropertyMessages, generatedTexts } from '../data/addPropertyTexts';
+import { licenceFieldSet } from '../data/licenceFields';
+import { licenceBundleById } from '../data/licences';
 import { messages, say } from '../data/messages';
 import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
@@ -24,6 +26,8 @@ interface CreatedListing {
 interface AddPropertyState {
   /** "exceeded": the quota check says the account has reached its listing limit. */
   quota: 'within' | 'exceeded';
+  /** What the quota check says of a subscription; null: whether the account has an active one. */
+  subscription: boolean | null;
   create: CreateSwitch;
   created: CreatedListing[];
   nextId: number;
@@ -36,7 +40,7 @@ const FIRST_LISTING_ID = 90001;
 function stateOf(context: SandboxContext): AddPropertyState {
   let state = context.state.get(STATE_KEY) as AddPropertyState | undefined;
   if (!state) {
-    state = { quota: 'within', create: null, created: [], nextId: FIRST_LISTING_ID };
+    state = { quota: 'within', subscription: null, create: null, created: [], nextId: FIRST_LISTING_ID };
     context.state.set(STATE_KEY, state);
   }
   return state;
@@ -58,12 +62,11 @@ function textOf(value: unknown): string | null {
 
 const LOCATION = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/;
 
-/** The bundles a listing chose that still cost something, and their total. */
+/** What the photo-session and licence bundles a listing chose still cost. */
 function paidBundles(country: SandboxCountry, ids: unknown): number {
   if (!Array.isArray(ids)) return 0;
   return ids
-    .map((id) => bundleById(country, String(id)))
-    .filter((bundle) => bundle !== null && Number(bundle.price) > 0)
+    .map((id) => bundleById(country, String(id)) ?? licenceBundleById(String(id)))
     .reduce((sum, bundle) => sum + Number(bundle?.price ?? 0), 0);
 }
 
@@ -105,7 +108,9 @@ async function createListing(context: SandboxContext, request: Request, holiday:
   if (state.create === 'limit' || account.sample?.atLimit === true) {
     return sandboxReply.error(406, say(addPropertyMessages.limitReached, lang));
   }
-  const errors = createErrors(body, holiday, lang);
+  // A listing from an advertising licence carries the authority's record; its own fields are the licence's.
+  const licensed = body.rega_verify === '1';
+  const errors = licensed ? {} : createErrors(body, holiday, lang);
   if (Object.keys(errors).length > 0) return handlerParts.invalid(lang, errors);
 
   const paid = paidBundles(account.country, body.bundle_ids);
@@ -125,45 +130,55 @@ async function createListing(context: SandboxContext, request: Request, holiday:
   return done(data, say(addPropertyMessages.created, lang));
 }
 
+/** What the switch shows: its settings and the listings created so far. */
+function switchesJson(state: AddPropertyState) {
+  return { quota: state.quota, subscription: state.subscription, create: state.create, created: state.created };
+}
+
+const SWITCH_SHAPE =
+  'Expected {"quota": "within" | "exceeded", "subscription": true | false | null, ' +
+  '"create": "created" | "payment" | "limit" | "status0" | null}';
+
 /**
- * The listing wizard's calls: field descriptors per country, market, type and sub-type, the generated title and
- * description, the quota check and the two create calls. Switches (until DELETE /__sandbox/state):
- * POST /__sandbox/add_property {"quota": "within" | "exceeded", "create": "created" | "payment" | "limit" |
- * "status0" | null}.
+ * The listing calls of the wizard and of the licensed listing: field descriptors per country, market, type and
+ * sub-type (a licence's with "rega_licence" 1), the generated title and description, the quota check and the
+ * two create calls (a licensed listing carries "rega_verify" "1"). Switches (until DELETE /__sandbox/state):
+ * POST /__sandbox/add_property {"quota": "within" | "exceeded", "subscription": true | false | null (the
+ * account's own), "create": "created" | "payment" | "limit" | "status0" | null}.
  */
 export const addPropertyHandlers: SandboxHandlerFactory = (context) => [
   http.post('*/__sandbox/add_property', async ({ request }) => {
     const body = (await handlerParts.jsonBody(request)) ?? {};
     const state = stateOf(context);
     const quotaOk = body.quota === undefined || body.quota === 'within' || body.quota === 'exceeded';
+    const subscriptionOk =
+      body.subscription === undefined || body.subscription === null || typeof body.subscription === 'boolean';
     const createOk =
       body.create === undefined ||
       body.create === null ||
       ['created', 'payment', 'limit', 'status0'].includes(String(body.create));
-    if (!quotaOk || !createOk) {
-      return sandboxReply.json(
-        {
-          status: 400,
-          message:
-            'Expected {"quota": "within" | "exceeded", "create": "created" | "payment" | "limit" | "status0" | null}',
-        },
-        400,
-      );
+    if (!quotaOk || !subscriptionOk || !createOk) {
+      return sandboxReply.json({ status: 400, message: SWITCH_SHAPE }, 400);
     }
     if (body.quota !== undefined) state.quota = body.quota as AddPropertyState['quota'];
+    if (body.subscription !== undefined) state.subscription = body.subscription as boolean | null;
     if (body.create !== undefined) state.create = body.create as CreateSwitch;
-    return sandboxReply.json({ quota: state.quota, create: state.create, created: state.created });
+    return sandboxReply.json(switchesJson(state));
   }),
-  http.get('*/__sandbox/add_property', () => {
-    const state = stateOf(context);
-    return sandboxReply.json({ quota: state.quota, create: state.create, created: state.created });
-  }),
+  http.get('*/__sandbox/add_property', () => sandboxReply.json(switchesJson(stateOf(context)))),
 
   http.get(sandboxReply.api('v2/front/property/add_property_fields'), ({ request }) => {
     const { lang, country } = requestLocale(request);
     const query = new URL(request.url).searchParams;
     const marketId = query.get('market_id')?.trim() ?? '';
     const subTypeId = query.get('sub_type_id')?.trim() ?? '';
+    // the licensed listing asks for the descriptors of its licence's market and sub-type
+    if (query.get('rega_licence') === '1') {
+      return sandboxReply.ok(
+        { property_settings: licenceFieldSet(marketId, subTypeId, lang) },
+        say(addPropertyMessages.fieldsFetched, lang),
+      );
+    }
     const typeId = query.get('type_id')?.trim() || null;
     const set = descriptorSetOf({ country, marketId, typeId, subTypeId });
     if (set === null) {
@@ -210,7 +225,7 @@ export const addPropertyHandlers: SandboxHandlerFactory = (context) => [
     if (account === null) return unauthenticated(lang);
     return sandboxReply.ok(
       {
-        has_subscription: account.user.has_active_subscription !== 0,
+        has_subscription: stateOf(context).subscription ?? account.user.has_active_subscription !== 0,
         exceed_limit_of_properties: stateOf(context).quota === 'exceeded',
         proeprtiess_count: sandboxAccounts.listingCount(account),
         property_limit: 10,

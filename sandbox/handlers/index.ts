@@ -4,13 +4,16 @@ import { accountHandlers } from './accountHandlers';
 import { addPropertyBundleHandlers } from './addPropertyBundleHandlers';
 import { addPropertyHandlers } from './addPropertyHandlers';
 import { agencyHandlers } from './agencyHandlers';
+import { appraisalHandlers } from './appraisalHandlers';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
 import { faultSwitchHandlers } from './faultSwitchHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
 import { fundingHandlers } from './fundingHandlers';
 import { detailsHandlers } from './detailsHandlers';
 import { homeHandlers } from './homeHandlers';
+import { holidayDetailsHandlers } from './holidayDetailsHandlers';
 import { homeAgencyHandlers } from './homeAgencyHandlers';
+import { licenceHandlers } from './licenceHandlers';
 import { geocodingHandlers } from './geocodingHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
@@ -18,6 +21,7 @@ import { loanHandlers } from './loanHandlers';
 import { ownListingHandlers } from './ownListingHandlers';
 import { paymentHandlers } from './paymentHandlers';
 import { photoBundleHandlers } from './photoBundleHandlers';
+import { projectDetailsHandlers } from './projectDetailsHandlers';
 import { projectHandlers } from './projectHandlers';
 import { receivedRequestHandlers } from './receivedRequestHandlers';
 import { referenceHandlers } from './referenceHandlers';
@@ -30,6 +34,7 @@ import { splashHandlers } from './splashHandlers';
 import { subscriptionHandlers } from './subscriptionHandlers';
 import { uploadHandlers } from './uploadHandlers';
 import { verificationHandlers } from './verificationHandlers';
+import { wantedRequestHandlers } from './wantedRequestHandlers';
 
 /** One line per handler file; the order matters only where two files answer the same path. */
 const featureHandlers: SandboxHandlerFactory[] = [
@@ -66,6 +71,11 @@ const featureHandlers: SandboxHandlerFactory[] = [
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know
   loginHandlers,
   signUpHandlers,
+  licenceHandlers,
+  wantedRequestHandlers,
+  projectDetailsHandlers,
+  holidayDetailsHandlers,
+  appraisalHandlers,
 ];
 
 /**

@@ -3,7 +3,8 @@ import { PagedList, pageLayout } from '@/core/model/PagedList';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { ProjectsList } from './ProjectsList';
 
-const PROJECTS = pageLayout(
+/** The pages of the project lists: the projects, their count as text, then the paging. */
+export const PROJECTS_PAGE = pageLayout(
   'projects_list',
   'projects_list_count',
   'items',
@@ -28,8 +29,8 @@ export class ProjectsData extends PagedList<ProjectsList> {
 
   static fromJson(json: unknown): ProjectsData {
     return new ProjectsData(
-      PROJECTS,
-      PagedList.read(JsonReader.of(json, 'ProjectsData'), PROJECTS, ProjectsList.fromJson),
+      PROJECTS_PAGE,
+      PagedList.read(JsonReader.of(json, 'ProjectsData'), PROJECTS_PAGE, ProjectsList.fromJson),
     );
   }
 }

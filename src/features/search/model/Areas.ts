@@ -36,7 +36,8 @@ export class Area implements PlaceLevel {
   }
 }
 
-const AREA_PAGE = pageLayout('areas', 'areas_count', 'count', 'items', 'per_page', 'total_pages');
+/** The pages of the area call ("v2/front/home/areas"): the areas, then their paging. */
+export const AREA_PAGE = pageLayout('areas', 'areas_count', 'count', 'items', 'per_page', 'total_pages');
 
 export class AreasData extends PagedList<Area> {
   declare readonly perPage: number;

@@ -106,7 +106,7 @@ describe('the free packages', () => {
       }),
     );
     const reply = valueOf(await packages().getFreePackageList()).data;
-    expect([reply.packages[0].packageId, reply.packages[0].isRecommended, reply.currency]).toEqual([
+    expect([reply.packages[0].packageId, reply.packages[0].isRocommended, reply.currency]).toEqual([
       '11',
       1,
       'KWD',

@@ -18,9 +18,18 @@ export class Package {
     readonly rentOnlineBackgroundColor: string,
     readonly rentOnlineIcon: string,
     readonly rentOnlineLabel: string,
-    /** "is_rocommended" (the server's spelling): 1 shows the badge. */
-    readonly isRecommended: number,
+    /** 1 shows the "recommended" badge; the key is spelt so by the server. */
+    readonly isRocommended: number,
   ) {}
+
+  /** Choosing the package first shows the thank-you sheet. */
+  get asksToContactUs(): boolean {
+    return this.contactUs === '1';
+  }
+
+  get isRecommended(): boolean {
+    return this.isRocommended === 1;
+  }
 
   static fromJson(json: unknown): Package {
     const r = JsonReader.of(json, 'Package');
@@ -55,7 +64,7 @@ export class Package {
       rent_online_background_color: this.rentOnlineBackgroundColor,
       rent_online_icon: this.rentOnlineIcon,
       rent_online_label: this.rentOnlineLabel,
-      is_rocommended: this.isRecommended,
+      is_rocommended: this.isRocommended,
     };
   }
 }

@@ -1,0 +1,64 @@
+import { decodeJson, type JsonMap, JsonReader } from '@/core/model/JsonReader';
+import { PagedList } from '@/core/model/PagedList';
+import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
+import { ProjectsList as FeedProjectsList } from '@/features/home/model/ProjectsList';
+import { PROJECTS_PAGE } from '@/features/home/model/ProjectsListResponse';
+
+/**
+ * One project of the search reply: the row of the home feed's project list (same keys, same rules) plus the
+ * partner badge text, "" when the server sends none.
+ */
+export class ProjectsList extends FeedProjectsList {
+  declare readonly partnerTitle: string;
+
+  static override fromJson(json: unknown): ProjectsList {
+    const row = FeedProjectsList.fromJson(json);
+    const partnerTitle = JsonReader.of(json, 'ProjectsList').optionalText('partner_title') ?? '';
+    return new ProjectsList({ ...row, partnerTitle } as ConstructorParameters<typeof FeedProjectsList>[0]);
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), partner_title: this.partnerTitle };
+  }
+}
+
+/** One page of the project search. */
+export class SearchProjectsData extends PagedList<ProjectsList> {
+  declare readonly totalPages: number;
+  declare readonly perPage: number;
+
+  get projectsList(): ProjectsList[] {
+    return this.items;
+  }
+
+  /** A text, as the server sends it; not used for paging. */
+  get projectsListCount(): string {
+    return this.count;
+  }
+
+  static fromJson(json: unknown): SearchProjectsData {
+    const r = JsonReader.of(json, 'SearchProjectListFilterResponse.data');
+    return new SearchProjectsData(PROJECTS_PAGE, PagedList.read(r, PROJECTS_PAGE, ProjectsList.fromJson));
+  }
+}
+
+/** The reply of the project search. */
+export class SearchProjectListFilterResponse extends ReplyEnvelope<SearchProjectsData> {
+  get projectsList(): ProjectsList[] {
+    return this.data.projectsList;
+  }
+
+  get totalPages(): number {
+    return this.data.totalPages;
+  }
+
+  static fromJson(json: unknown): SearchProjectListFilterResponse {
+    return new SearchProjectListFilterResponse(
+      ...readReply(json, 'SearchProjectListFilterResponse', dataObject(SearchProjectsData.fromJson)),
+    );
+  }
+
+  static fromRawJson(text: string): SearchProjectListFilterResponse {
+    return SearchProjectListFilterResponse.fromJson(decodeJson(text, 'SearchProjectListFilterResponse'));
+  }
+}
