@@ -1,7 +1,6 @@
-import { PagedList } from '@/core/model/PagedList';
 import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
 import { EnumValues } from '@/core/utils/EnumValues';
-import { AREA_PAGE } from '@/features/search/model/Areas';
+import { AreaPage } from '@/features/search/model/Areas';
 import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
@@ -233,35 +232,16 @@ export class Area {
   }
 }
 
-/** One page of the appraisal's districts: "areas" with their count and paging, every key required. */
-export class AppraisalAreaPage extends PagedList<Area> {
-  declare readonly perPage: number;
-  declare readonly totalPages: number;
-
-  get areas(): Area[] {
-    return this.items;
-  }
-
-  get areasCount(): string {
-    return this.count;
-  }
-
-  static fromJson(json: unknown): AppraisalAreaPage {
-    return new AppraisalAreaPage(
-      AREA_PAGE,
-      PagedList.read(JsonReader.of(json, 'AppraisalArea.data'), AREA_PAGE, Area.fromJson),
-    );
-  }
-}
-
 /** The reply of the appraisal's district list. */
-export class AppraisalArea extends ReplyEnvelope<AppraisalAreaPage> {
+export class AppraisalArea extends ReplyEnvelope<AreaPage<Area>> {
   get areas(): Area[] {
     return this.data.areas;
   }
 
   static fromJson(json: unknown): AppraisalArea {
-    return new AppraisalArea(...readReply(json, 'AppraisalArea', dataObject(AppraisalAreaPage.fromJson)));
+    return new AppraisalArea(
+      ...readReply(json, 'AppraisalArea', dataObject(AreaPage.reader('AppraisalArea.data', Area.fromJson))),
+    );
   }
 }
 

@@ -1,8 +1,7 @@
 import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import type { QivelBottomSheetItems } from '@/core/widgets/QivelBottomSheetItems';
-import { PagedList } from '@/core/model/PagedList';
 import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
-import { AREA_PAGE } from '@/features/search/model/Areas';
+import { AreaPage } from '@/features/search/model/Areas';
 
 /** A district of the request wizard's place picker; two districts are the same when their ids are. */
 export class Town implements QivelBottomSheetItems {
@@ -30,35 +29,16 @@ export class Town implements QivelBottomSheetItems {
   }
 }
 
-/** One page of the wizard's districts: "areas" with their count and paging, every key required. */
-export class TownPage extends PagedList<Town> {
-  declare readonly perPage: number;
-  declare readonly totalPages: number;
-
-  get areas(): Town[] {
-    return this.items;
-  }
-
-  get areasCount(): string {
-    return this.count;
-  }
-
-  static fromJson(json: unknown): TownPage {
-    return new TownPage(
-      AREA_PAGE,
-      PagedList.read(JsonReader.of(json, 'TownResponse.data'), AREA_PAGE, Town.fromJson),
-    );
-  }
-}
-
 /** The wizard's reply of GET "v2/front/home/areas"; only "areas" is used. */
-export class TownResponse extends ReplyEnvelope<TownPage> {
+export class TownResponse extends ReplyEnvelope<AreaPage<Town>> {
   get areas(): Town[] {
     return this.data.areas;
   }
 
   static fromJson(json: unknown): TownResponse {
-    return new TownResponse(...readReply(json, 'TownResponse', dataObject(TownPage.fromJson)));
+    return new TownResponse(
+      ...readReply(json, 'TownResponse', dataObject(AreaPage.reader('TownResponse.data', Town.fromJson))),
+    );
   }
 
   static fromRawJson(text: string): TownResponse {
