@@ -3,8 +3,7 @@ import { PagedList, pageLayout } from '@/core/model/PagedList';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { ProjectsList } from './ProjectsList';
 
-/** The pages of the project lists: the projects, their count as text, then the paging. */
-export const PROJECTS_PAGE = pageLayout(
+const PROJECTS = pageLayout(
   'projects_list',
   'projects_list_count',
   'items',
@@ -13,12 +12,12 @@ export const PROJECTS_PAGE = pageLayout(
   'per_page',
 );
 
-/** One page of the project list. */
-export class ProjectsData extends PagedList<ProjectsList> {
+/** One page of a project list: the home feed's, or the project search's with its own rows. */
+export class ProjectsData<Item extends ProjectsList = ProjectsList> extends PagedList<Item> {
   declare readonly totalPages: number;
   declare readonly perPage: number;
 
-  get projectsList(): ProjectsList[] {
+  get projectsList(): Item[] {
     return this.items;
   }
 
@@ -27,11 +26,16 @@ export class ProjectsData extends PagedList<ProjectsList> {
     return this.count;
   }
 
+  /** The reader of a page whose projects `item` reads; parse errors name `model`. */
+  static reader<Item extends ProjectsList>(
+    model: string,
+    item: (value: unknown) => Item,
+  ): (json: unknown) => ProjectsData<Item> {
+    return (json) => new ProjectsData(PROJECTS, PagedList.read(JsonReader.of(json, model), PROJECTS, item));
+  }
+
   static fromJson(json: unknown): ProjectsData {
-    return new ProjectsData(
-      PROJECTS_PAGE,
-      PagedList.read(JsonReader.of(json, 'ProjectsData'), PROJECTS_PAGE, ProjectsList.fromJson),
-    );
+    return ProjectsData.reader('ProjectsData', ProjectsList.fromJson)(json);
   }
 }
 

@@ -1,8 +1,7 @@
 import { decodeJson, type JsonMap, JsonReader } from '@/core/model/JsonReader';
-import { PagedList } from '@/core/model/PagedList';
 import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
 import { ProjectsList as FeedProjectsList } from '@/features/home/model/ProjectsList';
-import { PROJECTS_PAGE } from '@/features/home/model/ProjectsListResponse';
+import { ProjectsData } from '@/features/home/model/ProjectsListResponse';
 
 /**
  * One project of the search reply: the row of the home feed's project list (same keys, same rules) plus the
@@ -22,28 +21,8 @@ export class ProjectsList extends FeedProjectsList {
   }
 }
 
-/** One page of the project search. */
-export class SearchProjectsData extends PagedList<ProjectsList> {
-  declare readonly totalPages: number;
-  declare readonly perPage: number;
-
-  get projectsList(): ProjectsList[] {
-    return this.items;
-  }
-
-  /** A text, as the server sends it; not used for paging. */
-  get projectsListCount(): string {
-    return this.count;
-  }
-
-  static fromJson(json: unknown): SearchProjectsData {
-    const r = JsonReader.of(json, 'SearchProjectListFilterResponse.data');
-    return new SearchProjectsData(PROJECTS_PAGE, PagedList.read(r, PROJECTS_PAGE, ProjectsList.fromJson));
-  }
-}
-
 /** The reply of the project search. */
-export class SearchProjectListFilterResponse extends ReplyEnvelope<SearchProjectsData> {
+export class SearchProjectListFilterResponse extends ReplyEnvelope<ProjectsData<ProjectsList>> {
   get projectsList(): ProjectsList[] {
     return this.data.projectsList;
   }
@@ -54,7 +33,11 @@ export class SearchProjectListFilterResponse extends ReplyEnvelope<SearchProject
 
   static fromJson(json: unknown): SearchProjectListFilterResponse {
     return new SearchProjectListFilterResponse(
-      ...readReply(json, 'SearchProjectListFilterResponse', dataObject(SearchProjectsData.fromJson)),
+      ...readReply(
+        json,
+        'SearchProjectListFilterResponse',
+        dataObject(ProjectsData.reader('SearchProjectListFilterResponse.data', ProjectsList.fromJson)),
+      ),
     );
   }
 
