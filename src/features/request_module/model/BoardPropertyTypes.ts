@@ -1,5 +1,5 @@
 import { decodeJson, JsonReader } from '@/core/model/JsonReader';
-import { jsonOf, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
+import { dataObject, jsonOf, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
 
 // The request board's own property types and sub-types: other keys than the shared reference models,
 // and kept apart from them.
@@ -78,34 +78,29 @@ export class BoardTypePage<T> {
   }
 }
 
-/** The reply of GET "v2/front/request_property/property_types". */
-export class PropertyTypeResponse extends ReplyEnvelope<BoardTypePage<PropertyType>> {
-  get result(): PropertyType[] {
-    return this.data.result;
-  }
+/** The class of a reply of the board's types: a page of items each read by `item`; parse errors name `model`. */
+function boardTypeReply<T>(model: string, item: (value: unknown) => T) {
+  return class BoardTypeReply extends ReplyEnvelope<BoardTypePage<T>> {
+    get result(): T[] {
+      return this.data.result;
+    }
 
-  static fromRawJson(text: string): PropertyTypeResponse {
-    const model = 'PropertyTypeResponse';
-    return new PropertyTypeResponse(
-      ...readReply(decodeJson(text, model), model, (r) =>
-        BoardTypePage.read(r.mapAt('data'), model, PropertyType.fromJson),
-      ),
-    );
-  }
+    static fromRawJson(text: string): BoardTypeReply {
+      return new BoardTypeReply(
+        ...readReply(
+          decodeJson(text, model),
+          model,
+          dataObject((data) => BoardTypePage.read(data, model, item)),
+        ),
+      );
+    }
+  };
 }
+
+/** The reply of GET "v2/front/request_property/property_types". */
+export const PropertyTypeResponse = boardTypeReply('PropertyTypeResponse', PropertyType.fromJson);
+export type PropertyTypeResponse = InstanceType<typeof PropertyTypeResponse>;
 
 /** The reply of GET "v2/front/request_property/property_sub_types". */
-export class PropertySubTypeResponse extends ReplyEnvelope<BoardTypePage<PropertySubType>> {
-  get result(): PropertySubType[] {
-    return this.data.result;
-  }
-
-  static fromRawJson(text: string): PropertySubTypeResponse {
-    const model = 'PropertySubTypeResponse';
-    return new PropertySubTypeResponse(
-      ...readReply(decodeJson(text, model), model, (r) =>
-        BoardTypePage.read(r.mapAt('data'), model, PropertySubType.fromJson),
-      ),
-    );
-  }
-}
+export const PropertySubTypeResponse = boardTypeReply('PropertySubTypeResponse', PropertySubType.fromJson);
+export type PropertySubTypeResponse = InstanceType<typeof PropertySubTypeResponse>;
