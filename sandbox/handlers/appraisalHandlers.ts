@@ -32,10 +32,9 @@ import { requestLocale } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
 import { handlerParts } from './handlerParts';
+import { sandboxPayments } from './paymentHandlers';
 
 export const APPRAISAL_STATE_KEY = 'appraisalHandlers';
-/** Where the stand-in payment page keeps the charges paid in this run (sandbox/handlers/paymentHandlers.ts). */
-const PAID_CHARGES_KEY = 'payment';
 
 interface Appraisal {
   id: number;
@@ -142,13 +141,12 @@ async function startPayment(context: SandboxContext, request: Request) {
   }
   const promoCode = typeof body.promo === 'string' ? body.promo.trim().toUpperCase() : '';
   appraisal.promo = promoCode === SAMPLE_PROMO.code ? SAMPLE_PROMO.percentage : 0;
-  const tapId = `chg_appraisal_${appraisal.id}_${state.charges.size + 1}`;
+  const tapId = sandboxPayments.newChargeId(context, 'appraisal');
   state.charges.set(tapId, appraisal.id);
-  const origin = new URL(request.url).origin;
   return sandboxReply.json({
     status: 200,
     tap_id: tapId,
-    redirect_url: state.emptyRedirect ? '' : `${origin}/__sandbox/payment/hosted?tap_id=${tapId}`,
+    redirect_url: state.emptyRedirect ? '' : sandboxPayments.hostedPageUrl(request, tapId),
   });
 }
 
@@ -160,7 +158,7 @@ async function checkPayment(context: SandboxContext, request: Request) {
   const appraisalId = state.charges.get(tapId);
   if (appraisalId === undefined)
     return handlerParts.invalid(lang, { tap_id: [say(appraisalMessages.appraisalUnknown, lang)] });
-  const paid = ((context.state.get(PAID_CHARGES_KEY) as string[] | undefined) ?? []).includes(tapId);
+  const paid = sandboxPayments.isPaid(context, tapId);
   return sandboxReply.json({
     status: 200,
     message: say(paid ? appraisalMessages.paid : appraisalMessages.unpaid, lang),
