@@ -44,6 +44,22 @@ export const sandboxPayments = {
   isPaid(context: SandboxContext, chargeId: string): boolean {
     return charged(context).includes(chargeId);
   },
+
+  /**
+   * The "data" of a payment check: whether the charge was paid and its receipt, the gateway's state and order
+   * first, then the payer and what the call's receipt adds.
+   */
+  checkData(chargeId: string, paid: boolean, method: string, details: Record<string, unknown>) {
+    return {
+      payment_status: paid,
+      payment_details: {
+        order_status: paid ? 'CAPTURED' : 'INITIATED',
+        order_id: chargeId,
+        payment_method: method,
+        ...details,
+      },
+    };
+  },
 };
 
 /**

@@ -110,16 +110,10 @@ async function check(context: SandboxContext, { request }: Resolver) {
   if (!charge) return sandboxReply.error(400, say(subscriptionMessages.unknownPayment, lang));
   const paid = sandboxPayments.isPaid(context, tapId);
   return sandboxReply.ok(
-    {
-      payment_status: paid,
-      payment_details: {
-        order_status: paid ? 'CAPTURED' : 'INITIATED',
-        order_id: tapId,
-        payment_method: charge.method,
-        ...charge.payer,
-        purchased_product: productName(charge.country, lang, charge.bundleIds),
-      },
-    },
+    sandboxPayments.checkData(tapId, paid, charge.method, {
+      ...charge.payer,
+      purchased_product: productName(charge.country, lang, charge.bundleIds),
+    }),
     say(paid ? subscriptionMessages.paid : subscriptionMessages.notPaid, lang),
   );
 }

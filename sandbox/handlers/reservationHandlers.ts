@@ -192,17 +192,13 @@ async function check(context: SandboxContext, { request }: Resolver) {
   const country = sampleCountries[charge.listing.country];
   return sandboxReply.ok(
     {
-      payment_status: paid,
-      payment_details: {
-        order_status: paid ? 'CAPTURED' : 'INITIATED',
-        order_id: tapId,
-        payment_method: charge.method,
+      ...sandboxPayments.checkData(tapId, paid, charge.method, {
         ...charge.payer,
         email: '',
         amount: money(charge.amount, charge.listing, lang),
         property_name: propertyTitle(charge.listing, lang),
         property_ref_number: String(charge.listing.refNo),
-      },
+      }),
       customer_support: {
         title: say(reservationMessages.support, lang),
         phone: `+${country.dial}22200000`,

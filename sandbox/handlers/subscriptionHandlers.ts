@@ -381,16 +381,10 @@ async function paymentCheck(context: SandboxContext, { request }: Resolver) {
     });
   }
   return sandboxReply.ok(
-    {
-      payment_status: paid,
-      payment_details: {
-        order_status: paid ? 'CAPTURED' : 'INITIATED',
-        order_id: tapId,
-        payment_method: charge.method,
-        ...charge.payer,
-        purchased_product: charge.pkg.name[lang],
-      },
-    },
+    sandboxPayments.checkData(tapId, paid, charge.method, {
+      ...charge.payer,
+      purchased_product: charge.pkg.name[lang],
+    }),
     say(paid ? subscriptionMessages.paid : subscriptionMessages.notPaid, lang),
   );
 }
