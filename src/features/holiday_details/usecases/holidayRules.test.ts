@@ -6,7 +6,14 @@ import {
   supportNumber,
 } from '@/features/property_holiday_request/usecases/bookingPageRules';
 import { utilityService } from './bookingRequest';
-import { canAddGuest, displayPriceOf, guestLimit, priceNumberText, sendRequestRefusal } from './priceRules';
+import {
+  canAddGuest,
+  displayPriceOf,
+  guestLimit,
+  priceNumberText,
+  sendRequestRefusal,
+  todayRateKey,
+} from './priceRules';
 import {
   isDateDisabled,
   onRangeReport,
@@ -144,6 +151,20 @@ describe('prices', () => {
     ['a rate sent as a number', { price: '90', isPeriodic: 0, rates: { fri_rate: 120 } }, '120'],
   ])('%s', (_case, fields, shown) => {
     expect(displayPriceOf(info(fields), friday)).toBe(shown);
+  });
+
+  it('each weekday of the night has its own rate, never a period rate', () => {
+    // 5 July 2026 is a Sunday
+    const week = [5, 6, 7, 8, 9, 10, 11].map((day) => todayRateKey(new Date(2026, 6, day)));
+    expect(week).toEqual([
+      'sun_rate',
+      'mon_rate',
+      'tue_rate',
+      'wed_rate',
+      'thu_rate',
+      'fri_rate',
+      'sat_rate',
+    ]);
   });
 
   it.each([

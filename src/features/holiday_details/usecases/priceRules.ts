@@ -1,6 +1,6 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { castInt } from '@/core/utils/castInt';
-import type { Info, RateKey } from '@/features/holiday_details/model/HolidayDetailsResponse';
+import { type Info, RATE_KEYS, type RateKey } from '@/features/holiday_details/model/HolidayDetailsResponse';
 import { revertDate } from './stayRules';
 
 /** Price texts the server means to be shown as they are. */
@@ -17,15 +17,8 @@ export function priceNumberText(text: string): string {
   return NUMBER.exec(text)?.[0] ?? '';
 }
 
-const DAY_RATES: RateKey[] = [
-  'sun_rate',
-  'mon_rate',
-  'tue_rate',
-  'wed_rate',
-  'thu_rate',
-  'fri_rate',
-  'sat_rate',
-];
+/** The nightly rates by `Date.getDay`, Sunday first: the price list's first seven keys. */
+const DAY_RATES: readonly RateKey[] = RATE_KEYS.slice(0, 7);
 
 /** The rate of a night that starts on `now`'s weekday. */
 export function todayRateKey(now: Date): RateKey {
