@@ -297,21 +297,29 @@ function activate(context: SandboxContext, userId: string, purchase: Purchase): 
   state.purchases.set(userId, [purchase, ...(state.purchases.get(userId) ?? [])]);
 }
 
+/** A purchase that costs nothing is active at once; the reply carries no data. */
+function activateFree(
+  context: SandboxContext,
+  userId: string,
+  priced: { pkg: { id: string }; country: SandboxCountry },
+  lang: SandboxLang,
+) {
+  activate(context, userId, {
+    packageId: priced.pkg.id,
+    country: priced.country,
+    total: 0,
+    on: new Date().toISOString(),
+  });
+  return sandboxReply.json({ status: 200, message: say(subscriptionMessages.freeActivated, lang) });
+}
+
 async function priceCheck(context: SandboxContext, { request }: Resolver) {
   const account = signedIn(context, request);
   if (account instanceof Response) return account;
   const { lang } = requestLocale(request);
   const priced = pricePurchase(await handlerParts.jsonBody(request), lang);
   if (priced instanceof Response) return priced;
-  if (priced.total === 0) {
-    activate(context, account.userId, {
-      packageId: priced.pkg.id,
-      country: priced.country,
-      total: 0,
-      on: new Date().toISOString(),
-    });
-    return sandboxReply.json({ status: 200, message: say(subscriptionMessages.freeActivated, lang) });
-  }
+  if (priced.total === 0) return activateFree(context, account.userId, priced, lang);
   return sandboxReply.ok(
     { redirect_url: null, tap_id: null, price_details: priced.priceDetails },
     say(subscriptionMessages.priceReady, lang),
@@ -325,15 +333,7 @@ async function paymentStart(context: SandboxContext, { request }: Resolver) {
   const body = await handlerParts.jsonBody(request);
   const priced = pricePurchase(body, lang);
   if (priced instanceof Response) return priced;
-  if (priced.total === 0) {
-    activate(context, account.userId, {
-      packageId: priced.pkg.id,
-      country: priced.country,
-      total: 0,
-      on: new Date().toISOString(),
-    });
-    return sandboxReply.json({ status: 200, message: say(subscriptionMessages.freeActivated, lang) });
-  }
+  if (priced.total === 0) return activateFree(context, account.userId, priced, lang);
   const method = samplePaymentMethods[priced.country].find((m) => m.code === priced.method);
   if (!method)
     return handlerParts.invalid(lang, { payment_method: [say(subscriptionMessages.methodRequired, lang)] });
