@@ -10,10 +10,10 @@ import {
   licenceLockedValues,
   licencePoint,
   licencePrefill,
-  locationText,
   matchLicenceOption,
   setOrUpdateDetails,
 } from './licenceRecord';
+import { positionText } from '@/features/create_property_features/add_property/model/ListingRequestParams';
 import { coverIndexAfterRemoval, photoCountMessage } from './mediaStepRules';
 
 const e = (key: string, value: unknown, label = String(value)) =>
@@ -150,7 +150,7 @@ describe('the licence point', () => {
   });
 
   it('the create body writes whole coordinates with ".0" and no blank', () => {
-    expect(locationText({ latitude: 24, longitude: 46.6853 })).toBe('24.0,46.6853');
+    expect(positionText({ latitude: 24, longitude: 46.6853 })).toBe('24.0,46.6853');
   });
 });
 

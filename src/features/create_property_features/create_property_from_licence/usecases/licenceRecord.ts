@@ -103,16 +103,6 @@ export function licencePoint(text: string | null | undefined): GeoPoint | null {
   };
 }
 
-/** A number as the server writes a map coordinate: the shortest decimal text, a whole number keeping ".0". */
-export function coordinateText(n: number): string {
-  return Number.isInteger(n) ? `${n}.0` : String(n);
-}
-
-/** "lat,lng" of the create body. */
-export function locationText(point: GeoPoint): string {
-  return `${coordinateText(point.latitude)},${coordinateText(point.longitude)}`;
-}
-
 export interface LicencePrefill {
   /** The licence's room count; 0 when it has none or none that reads as a whole number. */
   roomCount: number;

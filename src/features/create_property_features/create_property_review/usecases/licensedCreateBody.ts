@@ -1,10 +1,8 @@
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { Dates } from '@/core/utils/dates';
 import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
-import {
-  getValueOrNull,
-  locationText,
-} from '@/features/create_property_features/create_property_from_licence/usecases/licenceRecord';
+import { positionText } from '@/features/create_property_features/add_property/model/ListingRequestParams';
+import { getValueOrNull } from '@/features/create_property_features/create_property_from_licence/usecases/licenceRecord';
 
 /** What the create body needs to know of the field descriptors. */
 export interface CreateBodyDescriptors {
@@ -150,7 +148,7 @@ export function licensedCreateBody(
     postal_code: place('postal_code'),
     building_number: place('building_number'),
     additional_number: place('additional_number'),
-    location: d.location === null ? '' : locationText(d.location),
+    location: d.location === null ? '' : positionText(d.location),
     availabile_services: getValueOrNull(d.record.otherDetails, 'availabile_services'),
     property_age: d.propertyAge,
     direction_id: d.direction,
