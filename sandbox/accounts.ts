@@ -8,7 +8,7 @@ import {
 import { localisedUser, sampleUsers } from './data/sampleUsers';
 import { EXPIRED_TOKEN, sampleProfileFlags } from './data/splashData';
 import type { SandboxCountry, SandboxLang } from './requestLocale';
-import type { SandboxContext } from './SandboxContext';
+import { type SandboxContext, runState } from './SandboxContext';
 import { sandboxSessions } from './sessions';
 
 const STATE_KEY = 'accounts';
@@ -35,12 +35,7 @@ export interface SignedInAccount {
 }
 
 function changesOf(context: SandboxContext): Map<string, AccountChanges> {
-  let table = context.state.get(STATE_KEY) as Map<string, AccountChanges> | undefined;
-  if (!table) {
-    table = new Map();
-    context.state.set(STATE_KEY, table);
-  }
-  return table;
+  return runState(context, STATE_KEY, (): Map<string, AccountChanges> => new Map());
 }
 
 function changeOf(context: SandboxContext, userId: string): AccountChanges {

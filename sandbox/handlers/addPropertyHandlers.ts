@@ -6,7 +6,7 @@ import { licenceFieldSet } from '../data/licenceFields';
 import { licenceBundleById } from '../data/licences';
 import { messages, say } from '../data/messages';
 import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
-import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
+import { type SandboxContext, type SandboxHandlerFactory, runState } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
 import { sandboxAccounts } from '../accounts';
 import { handlerParts } from './handlerParts';
@@ -38,12 +38,13 @@ export const FORCED_PAYMENT_TOTAL = 150;
 const FIRST_LISTING_ID = 90001;
 
 function stateOf(context: SandboxContext): AddPropertyState {
-  let state = context.state.get(STATE_KEY) as AddPropertyState | undefined;
-  if (!state) {
-    state = { quota: 'within', subscription: null, create: null, created: [], nextId: FIRST_LISTING_ID };
-    context.state.set(STATE_KEY, state);
-  }
-  return state;
+  return runState(context, STATE_KEY, (): AddPropertyState => ({
+    quota: 'within',
+    subscription: null,
+    create: null,
+    created: [],
+    nextId: FIRST_LISTING_ID,
+  }));
 }
 
 function unauthenticated(lang: SandboxLang) {
@@ -132,7 +133,12 @@ async function createListing(context: SandboxContext, request: Request, holiday:
 
 /** What the switch shows: its settings and the listings created so far. */
 function switchesJson(state: AddPropertyState) {
-  return { quota: state.quota, subscription: state.subscription, create: state.create, created: state.created };
+  return {
+    quota: state.quota,
+    subscription: state.subscription,
+    create: state.create,
+    created: state.created,
+  };
 }
 
 const SWITCH_SHAPE =

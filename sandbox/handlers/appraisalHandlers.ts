@@ -29,7 +29,7 @@ import {
 import { messages, say } from '../data/messages';
 import { SAMPLE_PROMO } from '../data/subscriptionPlans';
 import { requestLocale } from '../requestLocale';
-import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
+import { type SandboxContext, type SandboxHandlerFactory, runState } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
 import { handlerParts } from './handlerParts';
 import { sandboxPayments } from './paymentHandlers';
@@ -50,12 +50,12 @@ interface AppraisalState {
 }
 
 function stateOf(context: SandboxContext): AppraisalState {
-  let state = context.state.get(APPRAISAL_STATE_KEY) as AppraisalState | undefined;
-  if (!state) {
-    state = { nextId: 301, appraisals: new Map(), charges: new Map(), emptyRedirect: false };
-    context.state.set(APPRAISAL_STATE_KEY, state);
-  }
-  return state;
+  return runState(context, APPRAISAL_STATE_KEY, (): AppraisalState => ({
+    nextId: 301,
+    appraisals: new Map(),
+    charges: new Map(),
+    emptyRedirect: false,
+  }));
 }
 
 const SIZE = /^\d+(\.\d+)?$/;

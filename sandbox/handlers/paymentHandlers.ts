@@ -5,7 +5,7 @@ import {
   paymentReturnPage,
   safeChargeId,
 } from '../data/paymentPages';
-import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
+import { type SandboxContext, type SandboxHandlerFactory, runState } from '../SandboxContext';
 
 const STATE_KEY = 'payment';
 const HTML_UTF8 = 'text/html; charset=utf-8';
@@ -16,12 +16,7 @@ function html(body: string): HttpResponse<string> {
 
 /** Charge ids paid in this run, in the order paid. */
 function charged(context: SandboxContext): string[] {
-  let list = context.state.get(STATE_KEY) as string[] | undefined;
-  if (!list) {
-    list = [];
-    context.state.set(STATE_KEY, list);
-  }
-  return list;
+  return runState(context, STATE_KEY, (): string[] => []);
 }
 
 const NEXT_CHARGE_KEY = 'paymentNextCharge';

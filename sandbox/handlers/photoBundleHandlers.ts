@@ -15,7 +15,7 @@ import { messages, say } from '../data/messages';
 import { samplePaymentMethods, subscriptionMessages } from '../data/subscriptionPlans';
 import type { Localized } from '../requestLocale';
 import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
-import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
+import { type SandboxContext, type SandboxHandlerFactory, runState } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
 import { handlerParts } from './handlerParts';
 import { sandboxPayments } from './paymentHandlers';
@@ -51,12 +51,7 @@ interface BundleCharge {
 }
 
 function charges(context: SandboxContext): Map<string, BundleCharge> {
-  let table = context.state.get(STATE_KEY) as Map<string, BundleCharge> | undefined;
-  if (!table) {
-    table = new Map();
-    context.state.set(STATE_KEY, table);
-  }
-  return table;
+  return runState(context, STATE_KEY, (): Map<string, BundleCharge> => new Map());
 }
 
 function methods({ request }: Resolver) {

@@ -18,7 +18,7 @@ import { sampleListings, type SampleProperty } from '../data/listings';
 import { sampleCountries } from '../data/searchOptions';
 import { samplePaymentMethods, subscriptionMessages } from '../data/subscriptionPlans';
 import { requestLocale, type Localized, type SandboxLang } from '../requestLocale';
-import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
+import { type SandboxContext, type SandboxHandlerFactory, runState } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
 import { handlerParts } from './handlerParts';
 import { sandboxPayments } from './paymentHandlers';
@@ -55,12 +55,7 @@ interface ReservationCharge {
 }
 
 function charges(context: SandboxContext): Map<string, ReservationCharge> {
-  let table = context.state.get(STATE_KEY) as Map<string, ReservationCharge> | undefined;
-  if (!table) {
-    table = new Map();
-    context.state.set(STATE_KEY, table);
-  }
-  return table;
+  return runState(context, STATE_KEY, (): Map<string, ReservationCharge> => new Map());
 }
 
 function listingOf(id: string | null): SampleProperty | null {

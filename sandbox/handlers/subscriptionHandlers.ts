@@ -36,7 +36,7 @@ import {
 } from '../data/subscriptionPlans';
 import { sandboxAccounts, type SignedInAccount } from '../accounts';
 import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
-import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
+import { type SandboxContext, type SandboxHandlerFactory, runState } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
 import { handlerParts } from './handlerParts';
 import { sandboxPayments } from './paymentHandlers';
@@ -71,12 +71,11 @@ interface SubscriptionState {
 }
 
 function stateOf(context: SandboxContext): SubscriptionState {
-  let state = context.state.get(STATE_KEY) as SubscriptionState | undefined;
-  if (!state) {
-    state = { noPackages: false, purchases: new Map(), charges: new Map() };
-    context.state.set(STATE_KEY, state);
-  }
-  return state;
+  return runState(context, STATE_KEY, (): SubscriptionState => ({
+    noPackages: false,
+    purchases: new Map(),
+    charges: new Map(),
+  }));
 }
 
 function countryOfCode(value: unknown): SandboxCountry | null {

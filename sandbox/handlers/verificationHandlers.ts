@@ -19,7 +19,7 @@ import { messages, say } from '../data/messages';
 import { identityMessages, identityScripts, type IdentityPoll } from '../data/identityChecks';
 import { sandboxAccounts } from '../accounts';
 import { requestLocale, type SandboxLang } from '../requestLocale';
-import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
+import { type SandboxContext, type SandboxHandlerFactory, runState } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
 import { handlerParts } from './handlerParts';
 
@@ -33,12 +33,7 @@ interface RunningCheck {
 }
 
 function checks(context: SandboxContext): Map<string, RunningCheck> {
-  let table = context.state.get(STATE_KEY) as Map<string, RunningCheck> | undefined;
-  if (!table) {
-    table = new Map();
-    context.state.set(STATE_KEY, table);
-  }
-  return table;
+  return runState(context, STATE_KEY, (): Map<string, RunningCheck> => new Map());
 }
 
 function caller(request: Request): string {
