@@ -15,7 +15,9 @@ const geocoding = () =>
 
 describe('the stand-in geocoder', () => {
   it('finds a country by its name in either language, and nothing for another text', async () => {
-    expect(await geocoding().locationFromAddress('الكويت')).toEqual([{ latitude: 29.3117, longitude: 47.4818 }]);
+    expect(await geocoding().locationFromAddress('الكويت')).toEqual([
+      { latitude: 29.3117, longitude: 47.4818 },
+    ]);
     expect(await geocoding().locationFromAddress('Atlantis')).toEqual([]);
   });
 

@@ -77,7 +77,11 @@ describe('location calls', () => {
   });
 
   it('marks the cities without areas "city_type" "2" and every other city "1", and the app reads it', async () => {
-    const { json } = await get('v2/front/home/cities', { governate_ids: '5' }, { countryCode: 'kw', lang: 'en' });
+    const { json } = await get(
+      'v2/front/home/cities',
+      { governate_ids: '5' },
+      { countryCode: 'kw', lang: 'en' },
+    );
     const types = Object.fromEntries((json.data.cities as Json[]).map((c) => [c.name, c.city_type]));
     expect(types).toMatchObject({ Khairan: '2', Fahaheel: '1', Ahmadi: '1' });
     const parsed = Cities.fromJson(json);
