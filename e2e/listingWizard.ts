@@ -91,24 +91,28 @@ export function setQuota(sandboxUrl: string, quota: 'within' | 'exceeded'): Prom
 
 /**
  * Starts the shipped app signed in as `token`, waits for the shell, clears the request log and walks the shell's
- * road to the wizard: the middle bar item, then "Post Property Now". Resolves once the first screen's buttons show,
- * unless `waitForScreen` is false.
+ * road to the wizard: the middle bar item, then "Post Property Now" (`beforePost` runs just before). Resolves once the
+ * first screen's buttons show, or at once after the tap when `waitForScreen` is false.
  */
 export async function openWizard(
   suite: { open(options?: ShippedAppOptions): Promise<OpenedApp> },
   sandboxUrl: string,
   token: string,
   lang: Lang,
-  { waitForScreen = true, beforePost }: { waitForScreen?: boolean; beforePost?: () => Promise<void> } = {},
+  {
+    waitForScreen = true,
+    beforePost,
+  }: { waitForScreen?: boolean; beforePost?: (page: Page) => Promise<void> } = {},
 ): Promise<Page> {
   const { page } = await suite.open({ store: listerStore(token, lang) });
   await reachedRoute(page, '/home_landing');
   await clearRequestLog(sandboxUrl);
-  await beforePost?.();
+  await beforePost?.(page);
   await page.getByRole('navigation').getByRole('button', { name: wizardTexts.barItem[lang] }).click();
   await page.getByRole('button', { name: wizardTexts.post[lang], exact: true }).click();
+  if (!waitForScreen) return page;
   await reachedRoute(page, '/addProperty');
-  if (waitForScreen) await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+  await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
   return page;
 }
 

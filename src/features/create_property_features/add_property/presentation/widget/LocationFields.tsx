@@ -108,6 +108,7 @@ const AddressField = observer(function AddressField({
       <QivelFormField
         id={id}
         hint={field.placeholder}
+        label={caption}
         controller={controllerOf(logic, fieldKey)}
         keyboardType={field.dataType === DataType.INT ? 'number' : 'text'}
         maxLines={1}
