@@ -146,7 +146,11 @@ export function AddPropertyLocationSelectFromMap() {
     <BaseView
       controller={logic}
       body={
-        <Box data-testid="map-picker" sx={{ position: 'relative', height: '100%' }}>
+        // the zoom buttons sit below the back button
+        <Box
+          data-testid="map-picker"
+          sx={{ position: 'relative', height: '100%', '& .leaflet-top': { top: 84 } }}
+        >
           <PickerMap logic={logic} />
           {/* "left" follows the layout direction: the right edge in Arabic */}
           <IconButton
