@@ -67,6 +67,16 @@ async function tapMap(page: Page, lang: Lang, dx: number, dy: number): Promise<s
   return (await page.locator('.leaflet-marker-icon').getAttribute('data-position'))!;
 }
 
+/** The scripts the page has fetched whose names begin with `chunk`. */
+const fetched = (page: Page, chunk: string) =>
+  page.evaluate(
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.split('/').pop()!.startsWith(`${name}-`)).length,
+    chunk,
+  );
+
 async function openPicker(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('map-tile').getByRole('button').click();
   await pickerMap(page, lang).waitFor({ timeout: 15_000 });
@@ -118,7 +128,11 @@ describe.skipIf(!sandboxUrl)('listing wizard: location and next', () => {
     // Salmiya has areas, and the set asks for one
     await selector(page, texts.area.en).waitFor();
 
+    // the map library comes with the picker, not with the wizard
+    expect(await fetched(page, 'LeafletMapAdapter')).toBe(0);
+    expect(await fetched(page, 'AddPropertyLocationSelectFromMap')).toBe(0);
     await openPicker(page, 'en');
+    expect(await fetched(page, 'LeafletMapAdapter')).toBeGreaterThan(0);
     // the camera and the marker start on the chosen city; the address row names it
     expect(await page.getByTestId('picked-address').textContent()).toBe(texts.salmiya.en);
     const first = await tapMap(page, 'en', 60, 80);
