@@ -78,7 +78,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: start-up and the first choices', (
     await page.getByTestId('back-and-next').waitFor();
     // the holiday-home grid stands in the type section's place, under the same heading
     expect(
-      await page.getByRole('group', { name: wizardTexts.types.en }).getByRole('button').count(),
+      await page.getByRole('group', { name: wizardTexts.subTypes.en }).getByRole('button').count(),
     ).toBeGreaterThan(1);
     await animationsSettled(page);
     await shot(page, 'wizard-holiday-en');
@@ -101,7 +101,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: start-up and the first choices', (
     const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', 'en');
     const street = page.getByRole('textbox', { name: 'Street', exact: true });
     await street.fill('Gulf Road');
-    const subTypes = page.getByRole('group', { name: wizardTexts.types.en }).getByRole('button');
+    const subTypes = page.getByRole('group', { name: wizardTexts.subTypes.en }).getByRole('button');
     expect(await subTypes.first().getAttribute('aria-pressed')).toBe('true');
     await setFaults(sandboxUrl, { 'v2/front/property/add_property_fields': { status: 500, times: 1 } });
     await clearRequestLog(sandboxUrl);

@@ -24,10 +24,7 @@ export const wizardTexts = {
   barItem: { en: 'Post Property Now / Request Your Property', ar: 'أضف عقارك الآن / اطلب عقارك' },
   post: { en: 'Post Property Now', ar: 'أضف عقارك الآن' },
   markets: { en: 'Please let us know what you would like to list?', ar: 'أخبرنا ما الذي ترغب في عرضه؟' },
-  types: {
-    en: 'What is the type of the property you would like to list?',
-    ar: 'ما نوع العقار الذي ترغب في عرضه؟',
-  },
+  subTypes: { en: 'Property Sub Type', ar: 'النوع الفرعي للعقار' },
   category: {
     en: 'What is the category of the property you would like to list?',
     ar: 'ما فئة العقار الذي ترغب في عرضه؟',

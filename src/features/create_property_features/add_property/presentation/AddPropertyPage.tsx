@@ -69,7 +69,7 @@ const MarketRow = observer(function MarketRow({ logic }: { logic: AddPropertyLog
 const PropertyTypeRow = observer(function PropertyTypeRow({ logic }: { logic: AddPropertyLogic }) {
   if (logic.isLoading) return null;
   return (
-    <TileRow label={AppStrings.whatIsTheTypeOfThePropertyYouWouldLikeToList}>
+    <TileRow label={AppStrings.propertyType}>
       {logic.addPropertyTypeUseCase.propertyTypeList.map((type) => (
         <ChoiceTile
           key={type.typeId}
@@ -119,7 +119,7 @@ const TypeSection = observer(function TypeSection({ logic }: { logic: AddPropert
           <EmptyChoice />
         ) : (
           <ChoiceGrid
-            label={AppStrings.whatIsTheTypeOfThePropertyYouWouldLikeToList}
+            label={AppStrings.propertySubType}
             items={useCase.holidaySubTypeList.map((type) => ({
               key: type.subTypeId,
               name: type.name,

@@ -12,7 +12,7 @@ export const PropertySubTypeWidget = observer(function PropertySubTypeWidget({
   if (logic.isLoading) return null;
   return (
     <ChoiceGrid
-      label={AppStrings.whatIsTheTypeOfThePropertyYouWouldLikeToList}
+      label={AppStrings.propertySubType}
       items={logic.addPropertyTypeUseCase.propertySubTypeList.map((subType) => ({
         key: subType.subTypeId,
         name: subType.name,
