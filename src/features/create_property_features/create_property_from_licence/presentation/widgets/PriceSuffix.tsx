@@ -15,7 +15,8 @@ export function InputSuffixFrame({ children }: { children: ReactNode }) {
         alignSelf: 'stretch',
         px: '8px',
         color: AppColors.secondaryGrey,
-        borderInlineStart: `1px solid ${AppColors.secondaryGrey}`,
+        // the theme's right-to-left styles mirror it to the right edge in Arabic
+        borderLeft: `1px solid ${AppColors.secondaryGrey}`,
       }}
     >
       {children}
