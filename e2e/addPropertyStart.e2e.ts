@@ -131,13 +131,14 @@ describe.skipIf(!sandboxUrl)('listing wizard: start-up and the first choices', (
       const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', lang, {
         waitForScreen: false,
         // the descriptors of this start-up arrive cut short, once
-        beforePost: (app) =>
-          app.route(
+        beforePost: async (app) => {
+          await app.route(
             '**/v2/front/property/add_property_fields?**',
             (route) =>
               route.fulfill({ status: 200, contentType: 'application/json', body: '{"status": 200, "mess' }),
             { times: 1 },
-          ),
+          );
+        },
       });
       await reachedRoute(page, '/addProperty');
       const error = page.getByTestId('wizard-start-error');

@@ -25,7 +25,6 @@ function state(overrides: Partial<LocationStepState> = {}): LocationStepState {
     hasTown: false,
     isAreaVisible: false,
     isLocationConfirmed: false,
-    texts: noTexts,
     ...overrides,
     texts: { ...noTexts, ...overrides.texts },
   };
