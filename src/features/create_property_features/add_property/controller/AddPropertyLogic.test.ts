@@ -20,6 +20,7 @@ import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing
 import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AddPropertyDataSource } from '../data/AddPropertyDataSource';
+import { RentDocumentType } from '../model/RentDocumentType';
 import { AddPropertyRepository } from '../repository/AddPropertyRepository';
 import { AddPropertyLogic, LISTING_MARKER_ID } from './AddPropertyLogic';
 import type { AddPropertyOpeners } from './AddPropertyOpeners';
@@ -51,15 +52,26 @@ async function storeMarkets(): Promise<void> {
  */
 async function wizard(
   token = 'tok-kw-lister',
-  { lang = 'en', before }: { lang?: 'ar' | 'en'; before?: () => Promise<void> | void } = {},
+  {
+    lang = 'en',
+    before,
+    from = '/home_landing',
+    args,
+  }: {
+    lang?: 'ar' | 'en';
+    before?: () => Promise<void> | void;
+    /** The route the wizard is opened from, with `args`. */
+    from?: string;
+    args?: Record<string, unknown>;
+  } = {},
 ): Promise<Made> {
-  resetAppForTest({}, stubRoutes('/home_landing', '/addProperty', '/subscriptionPlan'), '/home_landing');
+  resetAppForTest({}, stubRoutes(from, '/addProperty', '/subscriptionPlan'), from);
   signInAs(token, lang);
   await storeMarkets();
   sandbox.log.clear();
   await before?.();
   const snacks = recordSnacks();
-  void Nav.toNamed('/addProperty');
+  void Nav.toNamed('/addProperty', args);
   const client = testClient();
   const repository = new AddPropertyRepository(new AddPropertyDataSource(client));
   const licence = new CreatePropertyFromLicenceRepository(new CreatePropertyFromLicenceDataSource(client));
@@ -230,6 +242,39 @@ describe('start-up', () => {
     expect(typesOf(logic).selectedPropertyType).toBeNull();
     expect(sentTo('add_property_fields')).toEqual([]);
     expect(logic.startFailure).toBeNull();
+  });
+});
+
+describe('descriptors', () => {
+  it('seed the option lists by name and the use cases; a later set without a list leaves that list as it was', async () => {
+    const { logic } = await wizard();
+    // the Kuwaiti flat
+    expect(logic.positionList.length).toBeGreaterThan(0);
+    expect(logic.positionList.every((o) => o.label === o.name)).toBe(true);
+    const furnishing = logic.furnishingStatusList.slice();
+    expect(furnishing.length).toBeGreaterThan(0);
+    expect(logic.durationUseCase.rentalPeriods.length).toBeGreaterThan(0);
+    expect(logic.isKeyAvailable(RentDocumentType.passport)).toBe(true);
+    expect(logic.getField(RentDocumentType.bankStatement)?.name).toBe('rent_bank_statment');
+    expect(logic.getField(RentDocumentType.workPermission)?.name).toBe('rent_work_permission');
+    expect(logic.isKeyAvailable(RentDocumentType.marriageCertificate)).toBe(false);
+    // a Kuwaiti apartment for sale has no furnishing status
+    await logic.onTapMarket(typesOf(logic).marketList.find((m) => m.marketId === '2')!);
+    expect(logic.addPropertyFields?.has('furnishing_status')).toBe(false);
+    expect(logic.furnishingStatusList.slice()).toEqual(furnishing);
+  });
+
+  it('keep a licence bundle handed over by the licence plan page, and nothing from anywhere else', async () => {
+    const bundle = { bundle_id: '7', name: 'Licence', price: '10' };
+    const { logic } = await wizard('tok-kw-lister', {
+      from: '/LicencePlanPage',
+      args: { bundle_id: bundle },
+    });
+    expect(logic.licenceBundle).toEqual(bundle);
+
+    // the same argument from the shell is ignored
+    const other = await wizard('tok-kw-lister', { args: { bundle_id: bundle } });
+    expect(other.logic.licenceBundle).toBeNull();
   });
 });
 
