@@ -108,7 +108,11 @@ export async function openWizard(
   await page.getByRole('navigation').getByRole('button', { name: wizardTexts.barItem[lang] }).click();
   await page.getByRole('button', { name: wizardTexts.post[lang], exact: true }).click();
   if (!waitForScreen) return page;
-  await reachedRoute(page, '/addProperty');
+  await reachedRoute(page, '/addProperty').catch(async (error: unknown) => {
+    throw new Error(`the wizard did not open: the app is at ${await page.evaluate(() => location.hash)}`, {
+      cause: error,
+    });
+  });
   await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
   return page;
 }
