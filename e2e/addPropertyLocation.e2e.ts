@@ -162,7 +162,6 @@ describe.skipIf(!sandboxUrl)('listing wizard: location and next', () => {
     await choose(page, texts.governorate.ar, texts.hawalli.ar);
     await choose(page, texts.city.ar, texts.salmiya.ar, { shotName: 'wizard-city-sheet-ar' });
     await choose(page, texts.area.ar, texts.block1.ar);
-    await page.getByRole('textbox', { name: texts.street.ar, exact: true }).fill('شارع الخليج');
     await page.getByRole('textbox', { name: texts.building.ar, exact: true }).fill('12');
     await page.getByRole('textbox', { name: texts.flat.ar, exact: true }).fill('4');
 
@@ -173,6 +172,16 @@ describe.skipIf(!sandboxUrl)('listing wizard: location and next', () => {
     await shot(page, 'wizard-map-picker-ar');
     await page.getByRole('button', { name: wizardTexts.confirm.ar }).click();
     await page.getByTestId('map-tile').getByText(wizardTexts.locationSelected.ar, { exact: true }).waitFor();
+
+    // every choice made, the street left empty: no snack bar; the street says why and is scrolled to
+    const street = page.getByRole('textbox', { name: texts.street.ar, exact: true });
+    await page.evaluate(() => document.querySelector('main')!.scrollTo(0, 0));
+    await page.getByRole('button', { name: wizardTexts.next.ar, exact: true }).click();
+    await page.getByText('يرجى إدخال الشارع', { exact: true }).waitFor();
+    await expect.poll(() => onScreen(street)).toBe(true);
+    expect(await page.getByRole('status').count()).toBe(0);
+    expect(await page.evaluate(() => location.hash)).toBe('#/addProperty');
+    await street.fill('شارع الخليج');
 
     await clearRequestLog(sandboxUrl);
     await page.getByRole('button', { name: wizardTexts.next.ar, exact: true }).click();

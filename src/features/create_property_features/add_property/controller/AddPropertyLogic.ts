@@ -21,7 +21,7 @@ import type { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUs
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { AppConstant, type GeoPoint } from '@/core/values/AppConstant';
+import type { GeoPoint } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
@@ -785,15 +785,5 @@ export class AddPropertyLogic extends BaseController {
       this.generatedDescriptionAr = description.nameAr;
       this.generatedDescriptionEn = description.nameEn;
     });
-  }
-
-  /** The default position before any place or tap has moved it. */
-  static get startPosition(): GeoPoint {
-    return { latitude: 29.378586, longitude: 47.990341 };
-  }
-
-  /** Where an unreadable place position puts the listing. */
-  static get fallbackPosition(): GeoPoint {
-    return AppConstant.defaultQivelLocation;
   }
 }
