@@ -156,7 +156,7 @@ describe('start-up', () => {
     expect(categories.map((c) => c.isSelected)).toEqual([true, ...categories.slice(1).map(() => false)]);
   });
 
-  it.each([
+  it.each<[string, () => unknown, number]>([
     [
       'an unreadable reply',
       () =>
@@ -165,11 +165,18 @@ describe('start-up', () => {
             HttpResponse.text('{"status": 2', { status: 200 }),
           ),
         ),
+      0,
     ],
-    ['a 500', () => runFaults({ 'v2/front/property/add_property_fields': 500 })],
+    ['a 500', () => runFaults({ 'v2/front/property/add_property_fields': 500 }), 0],
+    // without types no descriptors can be asked for: the start-up shows the same view
+    [
+      'types that did not load',
+      () => runFaults({ 'v2/front/home/property_types': { status: 500, times: 1 } }),
+      2,
+    ],
   ])(
-    'a descriptor load that fails with %s leaves the wizard open with an error view; retry recovers',
-    async (_case, fail) => {
+    'a start-up that fails with %s leaves the wizard open with an error view; retry recovers',
+    async (_case, fail, typeCalls) => {
       const { logic } = await wizard('tok-kw-lister', { before: fail });
       expect(stackNames()).toEqual(['/home_landing', '/addProperty']);
       expect(logic.startFailure?.title).toBe(AppStrings.error);
@@ -181,7 +188,7 @@ describe('start-up', () => {
       expect(logic.startFailure).toBeNull();
       expect(logic.addPropertyFields?.has('flat')).toBe(true);
       // what had loaded is not asked again
-      expect(sentTo('property_types')).toEqual([]);
+      expect(sentTo('property_types')).toHaveLength(typeCalls);
       expect(sentTo('governates')).toEqual([]);
     },
   );

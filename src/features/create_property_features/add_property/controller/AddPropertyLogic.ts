@@ -253,11 +253,10 @@ export class AddPropertyLogic extends BaseController {
       this.readLicenceBundle();
       this.userInfo = AppStorageService.getUserData();
       const types = await this.addPropertyTypeUseCase.call();
-      if (types) this.showFailure(types);
       await this.getGovernates();
       if (await this._checkSubscription()) return;
       runInAction(() => (this.isEnglishSelected = false));
-      await this.loadFirstScreen();
+      await this.loadFirstScreen(types);
       MoEnagageUtils.setCapturePageStartTime();
     } finally {
       this.markReady();
@@ -272,11 +271,18 @@ export class AddPropertyLogic extends BaseController {
     if (isLicenceBundle(bundle)) this.licenceBundle = bundle;
   }
 
-  /** The descriptors and (in Saudi Arabia) the categories; a failed descriptor load leaves the error view. */
-  private async loadFirstScreen(): Promise<void> {
+  /**
+   * The descriptors and (in Saudi Arabia) the categories. Without the types (`typeFailure`) or the descriptors the
+   * screen has nothing to draw: it shows why, with a retry.
+   */
+  private async loadFirstScreen(typeFailure: FailureEntity | null): Promise<void> {
     if (this.isClosed) return;
     if (this.userInfo === null) {
       this.setStartFailure(new ErrorObject(AppStrings.error, AppStrings.somethingWentWrong));
+      return;
+    }
+    if (typeFailure) {
+      this.setStartFailure(ErrorObject.mapFailureToErrorObject(typeFailure));
       return;
     }
     const failure = await this.getAddPropertyFields();
@@ -312,12 +318,9 @@ export class AddPropertyLogic extends BaseController {
       useCase.marketList.length === 0 ||
       ((market?.marketId === ListingMarket.rent || market?.marketId === ListingMarket.sale) &&
         (useCase.propertyTypeList.length === 0 || useCase.propertySubTypeList.length === 0));
-    if (typesMissing) {
-      const types = await useCase.call();
-      if (types) this.showFailure(types);
-    }
+    const types = typesMissing ? await useCase.call() : null;
     if (this.governateList.length === 0) await this.getGovernates();
-    await this.loadFirstScreen();
+    await this.loadFirstScreen(types);
   }
 
   /** True when the quota is used up and the plans page has taken the wizard's place; a failure opens the wizard. */
