@@ -156,7 +156,7 @@ describe('start-up', () => {
     expect(categories.map((c) => c.isSelected)).toEqual([true, ...categories.slice(1).map(() => false)]);
   });
 
-  it.each<[string, () => unknown, number]>([
+  it.each<[string, () => void | Promise<void>, number]>([
     [
       'an unreadable reply',
       () =>
