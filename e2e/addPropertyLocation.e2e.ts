@@ -106,11 +106,8 @@ describe.skipIf(!sandboxUrl)('listing wizard: location and next', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
 
     await clearRequestLog(sandboxUrl);
-    await choose(page, texts.governorate.en, texts.hawalli.en, {
-      search: 'Haw',
-      shotName: 'wizard-governorate-sheet-en',
-    });
-    await choose(page, texts.city.en, texts.salmiya.en);
+    await choose(page, texts.governorate.en, texts.hawalli.en, { search: 'Haw' });
+    await choose(page, texts.city.en, texts.salmiya.en, { shotName: 'wizard-city-sheet-en' });
     const calls = await wizardCalls(sandboxUrl);
     const query = (path: string) => calls.filter((c) => c.path === path).map((c) => ownQuery(c.query));
     expect(query('v2/front/home/governates')[0]).toEqual([
@@ -159,8 +156,8 @@ describe.skipIf(!sandboxUrl)('listing wizard: location and next', () => {
 
   it('in Arabic, next with everything set asks for the generated texts with their eight keys and opens the details step', async () => {
     const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', 'ar');
-    await choose(page, texts.governorate.ar, texts.hawalli.ar);
-    await choose(page, texts.city.ar, texts.salmiya.ar, { shotName: 'wizard-city-sheet-ar' });
+    await choose(page, texts.governorate.ar, texts.hawalli.ar, { shotName: 'wizard-governorate-sheet-ar' });
+    await choose(page, texts.city.ar, texts.salmiya.ar);
     await choose(page, texts.area.ar, texts.block1.ar);
     await page.getByRole('textbox', { name: texts.building.ar, exact: true }).fill('12');
     await page.getByRole('textbox', { name: texts.flat.ar, exact: true }).fill('4');
