@@ -36,6 +36,7 @@ import {
 } from './bench/pageRuns';
 import { listingScrollBench } from './bench/listingScroll';
 import { homeFeedBench } from './bench/homeFeed';
+import { listingWizardBench } from './bench/listingWizard';
 import { readRouteTable } from './bench/routeTable';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
 
@@ -582,6 +583,10 @@ const CASES: BenchCase[] = [
   { name: 'map clustering', run: mapClusteringBench },
   { name: 'listing scroll', run: listingScrollBench },
   { name: 'home feed', run: homeFeedBench },
+  {
+    name: 'listing wizard',
+    run: (ctx) => listingWizardBench({ app: ctx.app, startUpModules: START_UP_MODULES }),
+  },
 ];
 
 function option(name: string): string | undefined {
