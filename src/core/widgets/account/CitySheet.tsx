@@ -9,14 +9,33 @@ import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 import { RadioMark } from '@/core/widgets/RadioMark';
 
 import { LoadFailed } from './LoadFailed';
 
+/** A city as the sheet draws it. */
+export interface CityItem {
+  readonly cityId: string;
+  readonly name: string;
+}
+
+/** What the sheet reads and calls: the form whose city is chosen from the server's paged list. */
+export interface CityChoice<T extends CityItem = CityItem> {
+  readonly citiesLoading: boolean;
+  readonly cities: readonly T[];
+  /** Why the list could not be loaded; "" while it could. */
+  readonly citiesError: string;
+  readonly selectedCity: T | null;
+  readonly citySearchText: string;
+  retryCities(): void;
+  searchCity(text: string): void;
+  onCityListScrolled(offset: number, maxOffset: number): void;
+  selectCity(city: T): void;
+}
+
 export interface CitySheetProps {
-  logic: RegistrationLogic;
+  logic: CityChoice;
   close: () => void;
 }
 
