@@ -715,6 +715,7 @@ export const translatedFields = {
   amountDeducted: 'amount_deducted',
   propertyCall: 'propertyCall',
   exampleEmailCom: 'example@email.com',
+  propertyOptions: 'property_options',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */
