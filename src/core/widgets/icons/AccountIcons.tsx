@@ -20,7 +20,10 @@ export const SubscriptionIcon = lineIcon(
   </>,
 );
 
-export const HomeIcon = lineIcon('HomeIcon', <path d="M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z" />);
+export const HomeIcon = lineIcon(
+  'HomeIcon',
+  <path d="M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z" />,
+);
 
 export const ApplicationsIcon = lineIcon(
   'ApplicationsIcon',
@@ -70,9 +73,13 @@ export const PersonIcon = lineIcon(
   </>,
 );
 
-export const LogoutIcon = lineIcon('LogoutIcon', <path d="M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4M16 17l5-5-5-5M21 12H9" />, {
-  mirrorInRtl: true,
-});
+export const LogoutIcon = lineIcon(
+  'LogoutIcon',
+  <path d="M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4M16 17l5-5-5-5M21 12H9" />,
+  {
+    mirrorInRtl: true,
+  },
+);
 
 export const MoreIcon = lineIcon(
   'MoreIcon',
@@ -85,7 +92,10 @@ export const MoreIcon = lineIcon(
 
 export const BookmarkIcon = lineIcon('BookmarkIcon', <path d="M6 3h12v18l-6-4-6 4z" />);
 
-export const RepeatIcon = lineIcon('RepeatIcon', <path d="M17 2l4 4-4 4M3 11V9a3 3 0 0 1 3-3h15M7 22l-4-4 4-4M21 13v2a3 3 0 0 1-3 3H3" />);
+export const RepeatIcon = lineIcon(
+  'RepeatIcon',
+  <path d="M17 2l4 4-4 4M3 11V9a3 3 0 0 1 3-3h15M7 22l-4-4 4-4M21 13v2a3 3 0 0 1-3 3H3" />,
+);
 
 export const PauseIcon = lineIcon('PauseIcon', <path d="M8 5v14M16 5v14" />);
 

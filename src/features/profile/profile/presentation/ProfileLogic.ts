@@ -11,7 +11,10 @@ import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { profileMenuEntries, type ProfileMenuEntry } from '@/features/profile/profile/model/ProfileMenuEntries';
+import {
+  profileMenuEntries,
+  type ProfileMenuEntry,
+} from '@/features/profile/profile/model/ProfileMenuEntries';
 import type { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 
 function logFailure(what: string, error: unknown): void {

@@ -117,7 +117,15 @@ export const ProfilePage = observer(function ProfilePage() {
         ),
       })}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: '8px', boxSizing: 'border-box' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            px: '8px',
+            boxSizing: 'border-box',
+          }}
+        >
           <Header logic={logic} />
           <Menu logic={logic} />
         </Box>

@@ -37,7 +37,13 @@ export function LeadCard({ lead }: { lead: Leads }) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <ProfileImage imagePath={lead.image} ringColor={AppColors.transparent} radius={21} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <SLabel text={lead.name} fontSize={16} maxLines={1} textColor={AppColors.black} textAlign="start" />
+            <SLabel
+              text={lead.name}
+              fontSize={16}
+              maxLines={1}
+              textColor={AppColors.black}
+              textAlign="start"
+            />
           </Box>
           {/* The card shows sample content; editing a lead comes with the leads themselves. */}
           <IconButton aria-label={AppStrings.edit} sx={{ mb: '16px' }}>
@@ -74,13 +80,30 @@ export function LeadsPage() {
         <Button
           variant="contained"
           startIcon={<PlusIcon color={AppColors.white} />}
-          sx={{ bgcolor: AppColors.brandRedStrong, color: AppColors.white, borderRadius: '24px', textTransform: 'none' }}
+          sx={{
+            bgcolor: AppColors.brandRedStrong,
+            color: AppColors.white,
+            borderRadius: '24px',
+            textTransform: 'none',
+          }}
         >
           {AppStrings.addNewLead}
         </Button>
       }
       body={
-        <Box sx={{ height: '100%', overflowY: 'auto', px: '16px', py: '8px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+        <Box
+          sx={{
+            height: '100%',
+            overflowY: 'auto',
+            px: '16px',
+            py: '8px',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '8px',
+          }}
+        >
           {Array.from({ length: CARDS }, (_, index) => (
             <LeadCard key={index} lead={getLeadsData()} />
           ))}

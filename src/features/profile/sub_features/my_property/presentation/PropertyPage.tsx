@@ -78,11 +78,21 @@ const Body = observer(function Body({ logic }: { logic: PropertyLogic }) {
       scrollElement={() => scrollRef.current}
       label={AppStrings.myProperty}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', pt: '10px', boxSizing: 'border-box' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', pt: '10px', boxSizing: 'border-box' }}
+      >
         <Box sx={{ px: '12px' }}>
           <MyPropertyMarketTabBar markets={logic.markets} tabs={logic.tabs} />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '16px', py: '10px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            px: '16px',
+            py: '10px',
+          }}
+        >
           <SLabel text={AppStrings.showingResult} fontSize={14} weight="bold" textColor={AppColors.black} />
           <Box data-testid="own-property-count">
             <SLabel
@@ -120,7 +130,13 @@ export const PropertyPage = observer(function PropertyPage() {
           data-testid="add-new-property"
           onClick={() => void logic.goToCreatePropertyModule()}
           startIcon={<PlusIcon color={AppColors.white} />}
-          sx={{ bgcolor: AppColors.black, color: AppColors.white, borderRadius: '24px', textTransform: 'none', px: '20px' }}
+          sx={{
+            bgcolor: AppColors.black,
+            color: AppColors.white,
+            borderRadius: '24px',
+            textTransform: 'none',
+            px: '20px',
+          }}
         >
           {AppStrings.addNewProperty}
         </Button>

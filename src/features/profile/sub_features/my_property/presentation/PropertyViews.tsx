@@ -12,6 +12,8 @@ OverlayViews.register(myPropertyOptionsSheet, {
 });
 
 OverlayViews.register(removePropertyDialog, {
-  render: (_args, close) => <RemovePropertyDialog titleId="remove-property-title" close={(result) => close(result)} />,
+  render: (_args, close) => (
+    <RemovePropertyDialog titleId="remove-property-title" close={(result) => close(result)} />
+  ),
   options: () => ({ ariaLabelledBy: 'remove-property-title' }),
 });

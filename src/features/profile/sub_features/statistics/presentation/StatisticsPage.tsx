@@ -7,7 +7,10 @@ import { customAppBar } from '@/core/widgets/customAppBar';
 import { ProfileImage } from '@/core/widgets/ProfileImage';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import { getStatisticsData, type StatisticsData } from '@/features/profile/sub_features/statistics/model/StatisticsData';
+import {
+  getStatisticsData,
+  type StatisticsData,
+} from '@/features/profile/sub_features/statistics/model/StatisticsData';
 import { StatisticsLogic } from './StatisticsLogic';
 
 const CARDS = 5;
@@ -38,12 +41,34 @@ export function StaticCard({ data }: { data: StatisticsData }) {
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Box>
-            <SLabel text={AppStrings.rentReceived} fontSize={12} textColor={AppColors.secondaryGrey} textAlign="start" />
-            <SLabel text={data.rentReceived} fontSize={14} weight="bold" textColor={AppColors.successGreen} textAlign="start" />
+            <SLabel
+              text={AppStrings.rentReceived}
+              fontSize={12}
+              textColor={AppColors.secondaryGrey}
+              textAlign="start"
+            />
+            <SLabel
+              text={data.rentReceived}
+              fontSize={14}
+              weight="bold"
+              textColor={AppColors.successGreen}
+              textAlign="start"
+            />
           </Box>
           <Box>
-            <SLabel text={AppStrings.commission} fontSize={12} textColor={AppColors.secondaryGrey} textAlign="end" />
-            <SLabel text={data.commission} fontSize={14} weight="bold" textColor={AppColors.brandRed} textAlign="end" />
+            <SLabel
+              text={AppStrings.commission}
+              fontSize={12}
+              textColor={AppColors.secondaryGrey}
+              textAlign="end"
+            />
+            <SLabel
+              text={data.commission}
+              fontSize={14}
+              weight="bold"
+              textColor={AppColors.brandRed}
+              textAlign="end"
+            />
           </Box>
         </Box>
       </Box>
@@ -59,7 +84,18 @@ export function StatisticsPage() {
       controller={logic}
       appBar={customAppBar(AppStrings.statistics)}
       body={
-        <Box sx={{ height: '100%', overflowY: 'auto', px: '16px', py: '8px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Box
+          sx={{
+            height: '100%',
+            overflowY: 'auto',
+            px: '16px',
+            py: '8px',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '8px',
+          }}
+        >
           {Array.from({ length: CARDS }, (_, index) => (
             <StaticCard key={index} data={getStatisticsData()} />
           ))}

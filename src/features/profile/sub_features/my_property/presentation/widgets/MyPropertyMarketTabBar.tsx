@@ -17,7 +17,15 @@ export const MyPropertyMarketTabBar = observer(function MyPropertyMarketTabBar({
   return (
     <Box
       role="tablist"
-      sx={{ display: 'flex', height: 54, p: '6px', gap: '6px', boxSizing: 'border-box', bgcolor: AppColors.lineGrey, borderRadius: '10px' }}
+      sx={{
+        display: 'flex',
+        height: 54,
+        p: '6px',
+        gap: '6px',
+        boxSizing: 'border-box',
+        bgcolor: AppColors.lineGrey,
+        borderRadius: '10px',
+      }}
     >
       {markets.map((market, index) => {
         const selected = index === tabs.index;

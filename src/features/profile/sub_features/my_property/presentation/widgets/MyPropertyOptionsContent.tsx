@@ -28,7 +28,15 @@ function OptionRow({ icon, label, enabled, onTap }: RowProps) {
       onClick={() => {
         if (enabled) onTap();
       }}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '14px', justifyContent: 'flex-start' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '16px',
+        px: '16px',
+        py: '14px',
+        justifyContent: 'flex-start',
+      }}
     >
       {icon(enabled ? AppColors.brandRed : AppColors.secondaryGrey)}
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -103,18 +111,41 @@ export const MyPropertyOptionsContent = observer(function MyPropertyOptionsConte
 });
 
 /** "Are you Sure you Want to Delete this Property": "Delete" closes with true, "Cancel" with false. */
-export function RemovePropertyDialog({ close, titleId }: { close: (result: boolean) => void; titleId: string }) {
+export function RemovePropertyDialog({
+  close,
+  titleId,
+}: {
+  close: (result: boolean) => void;
+  titleId: string;
+}) {
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
-      <SLabel id={titleId} text={AppStrings.areYouSureYouWantToDeleteThisProperty} fontSize={16} weight="bold" textColor={AppColors.black} maxLines={3} textAlign="center" />
+      <SLabel
+        id={titleId}
+        text={AppStrings.areYouSureYouWantToDeleteThisProperty}
+        fontSize={16}
+        weight="bold"
+        textColor={AppColors.black}
+        maxLines={3}
+        textAlign="center"
+      />
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <ButtonBase
           onClick={() => close(false)}
-          sx={{ flex: 1, height: 44, borderRadius: '8px', border: `1px solid ${AppColors.trackGrey}`, bgcolor: AppColors.white }}
+          sx={{
+            flex: 1,
+            height: 44,
+            borderRadius: '8px',
+            border: `1px solid ${AppColors.trackGrey}`,
+            bgcolor: AppColors.white,
+          }}
         >
           <SLabel text={AppStrings.cancel} fontSize={15} textColor={AppColors.black} />
         </ButtonBase>
-        <ButtonBase onClick={() => close(true)} sx={{ flex: 1, height: 44, borderRadius: '8px', bgcolor: AppColors.brandRedStrong }}>
+        <ButtonBase
+          onClick={() => close(true)}
+          sx={{ flex: 1, height: 44, borderRadius: '8px', bgcolor: AppColors.brandRedStrong }}
+        >
           <SLabel text={AppStrings.delete} fontSize={15} textColor={AppColors.white} />
         </ButtonBase>
       </Box>
