@@ -187,7 +187,7 @@ describe('the add-listing gate', () => {
   });
 });
 
-describe('the own listings\' add-listing entry', () => {
+describe("the own listings' add-listing entry", () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string[], string]>([
     [
       'no plan: only the plans, even with an identity check due',
@@ -217,14 +217,14 @@ describe('the own listings\' add-listing entry', () => {
       ['/userVerification'],
       'listed',
     ],
-    ['a licence asked for', { ...READY, show_rega_verification: true }, {}, ['/advertisingLicense'], 'listed'],
     [
-      'another country is not asked about',
-      { ...READY, iso_code_2: 'sa' },
+      'a licence asked for',
+      { ...READY, show_rega_verification: true },
       {},
-      ['/addProperty'],
+      ['/advertisingLicense'],
       'listed',
     ],
+    ['another country is not asked about', { ...READY, iso_code_2: 'sa' }, {}, ['/addProperty'], 'listed'],
   ])('%s', async (_case, user, answers, routes, outcome) => {
     store(user);
     const { gate, opened, asked } = gateFor(SHELL, answers);
@@ -235,7 +235,11 @@ describe('the own listings\' add-listing entry', () => {
   it('does not wait for the plans it opened', async () => {
     store({ ...READY, has_active_subscription: 0 });
     const gate = new AddListingGate(
-      { open: () => new Promise(() => undefined), confirm: async () => false, requireSignIn: async () => false },
+      {
+        open: () => new Promise(() => undefined),
+        confirm: async () => false,
+        requireSignIn: async () => false,
+      },
       SHELL,
     );
     expect(await gate.fromOwnListings()).toBe('plans');
