@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -41,6 +42,19 @@ export interface CitySheetProps {
 
 /** The paged, searchable city list; scrolling to its end asks for the next page. */
 export const CitySheet = observer(function CitySheet({ logic, close }: CitySheetProps) {
+  const end = useRef<HTMLDivElement>(null);
+  const count = logic.cities.length;
+  // The sheet's frame may be what scrolls rather than the list: the end coming into view asks for the next page,
+  // whichever element scrolled it there.
+  useEffect(() => {
+    const target = end.current;
+    if (target === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((seen) => {
+      if (seen.some((entry) => entry.isIntersecting)) logic.onCityListScrolled(0, 0);
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [logic, count, logic.citiesLoading]);
   if (logic.citiesLoading) return <CircularLoader />;
   if (logic.cities.length === 0 && logic.citiesError !== '')
     return <LoadFailed message={logic.citiesError} onRetry={() => logic.retryCities()} />;
@@ -124,6 +138,7 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
             </ButtonBase>
           );
         })}
+        <div ref={end} aria-hidden style={{ height: 1, flexShrink: 0 }} />
       </Box>
     </Box>
   );
