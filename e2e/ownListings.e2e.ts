@@ -199,4 +199,22 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     await animationsSettled(page);
     await shot(page, 'edit-listing-ar');
   });
+
+  it('an empty list shows "No data found" and can still be pulled to refresh', async () => {
+    const { page } = await suite.open({ store: accountStore('tok-kw-nogov', 'ar') });
+    await reachedRoute(page, '/home_landing');
+    await testRoutes.open(page, '/myProperty');
+    const empty = page.getByTestId('own-property-list').getByRole('status');
+    await empty.waitFor({ timeout: 15_000 });
+    expect(await listCalls()).toHaveLength(1);
+    const box = (await empty.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await listCalls()).length).toBe(2);
+    expect(queryText((await listCalls())[1]!)).toMatch(/page=1&market=1$/);
+    await animationsSettled(page);
+    await shot(page, 'own-listings-empty-ar');
+  });
 });
