@@ -98,6 +98,10 @@ export const AppColors = {
   featuredGold: ArgbColor.toCss(argb.featuredGold),
   statusAmber: ArgbColor.toCss(argb.statusAmber),
   statusBlue: ArgbColor.toCss(argb.statusBlue),
+  // The status chips' fills: their colour at a fifth.
+  successGreenWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.successGreen, 0.2)),
+  statusAmberWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusAmber, 0.2)),
+  statusBlueWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusBlue, 0.2)),
   partnerBlue: ArgbColor.toCss(argb.partnerBlue),
   /**
    * Headline navy washes that keep white text readable over pictures and banners: clear (the top of a

@@ -44,7 +44,7 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
   onOptions,
 }: OwnPropertyCardProps) {
   const card = ownListingCard(property, currency);
-  const status = STATUS_COLOURS[card.statusTone];
+  const [status, statusFill] = STATUS_COLOURS[card.statusTone];
   return (
     <Box
       data-testid="own-property-card"
@@ -52,7 +52,7 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
       sx={{
         bgcolor: AppColors.white,
         borderRadius: '12px',
-        boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+        boxShadow: `0 2px 8px ${AppColors.fieldShadow}`,
         p: '12px',
         mx: '12px',
         my: '6px',
@@ -82,7 +82,7 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
             display: 'flex',
             alignItems: 'center',
             borderRadius: '20px',
-            bgcolor: `color-mix(in srgb, ${status} 20%, transparent)`,
+            bgcolor: statusFill,
           }}
         >
           <SLabel text={property.statusName} fontSize={12} weight="bold600" textColor={status} maxLines={2} />
