@@ -4,11 +4,10 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { Dates } from '@/core/utils/dates';
 import { AppStrings } from '@/core/values/AppStrings';
-import { MoreIcon } from '@/core/widgets/icons/AccountIcons';
+import { BookmarkIcon, MoreIcon } from '@/core/widgets/icons/AccountIcons';
 import { BathIcon, BedIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
-import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { Property } from '@/features/profile/sub_features/my_property/model/PropertyResponse';
 import { ownListingCard } from '@/features/profile/sub_features/my_property/model/OwnListingCard';
@@ -105,7 +104,9 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
               data-testid="own-property-featured"
               sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}
             >
-              <TintedPicture src="assets/icons/featuredcardIcon.svg" size={16} color={AppColors.brandRed} />
+              <Box sx={{ bgcolor: AppColors.white, borderRadius: '50%', p: '3px', display: 'flex' }}>
+                <BookmarkIcon size={16} color={AppColors.brandRed} title={AppStrings.featured} />
+              </Box>
             </Box>
           )}
         </Box>
