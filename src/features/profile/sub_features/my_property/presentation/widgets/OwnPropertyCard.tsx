@@ -12,11 +12,12 @@ import { AppColors } from '@/utils/theme/AppColors';
 import type { Property } from '@/features/profile/sub_features/my_property/model/PropertyResponse';
 import { ownListingCard } from '@/features/profile/sub_features/my_property/model/OwnListingCard';
 
-const STATUS_COLOURS = {
-  active: AppColors.successGreen,
-  pending: AppColors.statusAmber,
-  other: AppColors.statusBlue,
-} as const;
+/** Each status tone's text colour and chip fill. */
+const STATUS_COLOURS: Readonly<Record<'active' | 'pending' | 'other', readonly [string, string]>> = {
+  active: [AppColors.successGreen, AppColors.successGreenWash],
+  pending: [AppColors.statusAmber, AppColors.statusAmberWash],
+  other: [AppColors.statusBlue, AppColors.statusBlueWash],
+};
 
 function Fact({ icon, text }: { icon: React.ReactNode; text: string }) {
   return (
