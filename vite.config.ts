@@ -23,15 +23,6 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
     roots: [/\/src\/startApp\.tsx$/],
     preload: false,
   },
-  {
-    // the first route, always
-    name: 'splash',
-    roots: [
-      /\/src\/features\/Splash\/presentation\/SplashScreen\.tsx$/,
-      /\/src\/features\/Splash\/presentation\/SplashScreenBinding\.ts$/,
-    ],
-    preload: false,
-  },
   // drawn over every page, though not needed for the first frame
   { name: 'overlay', roots: [/\/src\/core\/widgets\/OverlayHost\.tsx$/], preload: false },
 ];
@@ -53,6 +44,15 @@ const AFTER_FIRST_FRAME: readonly RegExp[] = [
   /\/src\/core\/network\/AxiosTransport\.ts$/,
   /\/src\/core\/values\/appStringFields\.ts$/,
   /\/src\/core\/Localization\/tables\/\w+\.json\?raw$/,
+];
+
+/**
+ * Modules the launch itself holds beside its entry's own: the first route, whose controller starts the start-up
+ * chain as soon as the splash's first frame is drawn, so that its first call does not wait for the rest of the app.
+ */
+const FRAME_ROOTS: readonly RegExp[] = [
+  /\/src\/features\/Splash\/presentation\/SplashScreen\.tsx$/,
+  /\/src\/features\/Splash\/presentation\/SplashScreenBinding\.ts$/,
 ];
 
 const slashes = (id: string) => id.split('\\').join('/');
@@ -81,7 +81,12 @@ function startChunks(): Rollup.GetManualChunk {
       const ids = [...getModuleIds()];
       const taken = new Set<string>();
       const groups = [
-        { name: 'frame', roots: ids.filter((m) => getModuleInfo(m)?.isEntry) },
+        {
+          name: 'frame',
+          roots: ids.filter(
+            (m) => getModuleInfo(m)?.isEntry || FRAME_ROOTS.some((pattern) => pattern.test(slashes(m))),
+          ),
+        },
         ...START_GROUPS.map((g) => ({
           name: g.name,
           roots: ids.filter((m) => g.roots.some((pattern) => pattern.test(slashes(m)))),

@@ -1,15 +1,26 @@
 import { createRoot } from 'react-dom/client';
 import { CrashlyticsService } from './core/crashlytics/CrashlyticsService';
+import { LocalizationService } from './core/Localization/LocalizationService';
+import { QivelApiClient } from './core/network/QivelApiClient';
 import { AppStorageService } from './core/shared_preference/AppStorageService';
+import { StorageKeys } from './core/shared_preference/StorageKeys';
+import { Get } from './core/toolkit/Get';
+import { Nav } from './core/toolkit/Nav';
+import { RouteLoader } from './core/toolkit/RouteLoader';
 import { expectFirstFrame, whenFirstFrameDrawn } from './core/utils/firstFrame';
+import { expectStartupCalls } from './core/utils/startupCalls';
 import { isArabic } from './core/utils/isArabic';
 import { fetchAfterFirstFrameChunks } from './launchPreloads';
+import { SplashPageController } from './features/Splash/presentation/SplashPageController';
 import { SplashView } from './features/Splash/presentation/SplashView';
+import { AppPages } from './routes/AppPages';
+import { Routes } from './routes/Routes';
 import { startupStage } from './startupStage';
 import { AppInitialConfiguration } from './utils/app_initial_configuration/AppInitialConfiguration';
 
 // The launch: the platform's first services and the splash's first frame, drawn before the rest of the app has
-// been run. The app comes in its own chunk once that frame is on screen and takes the frame over.
+// been run; then at once the splash's route and controller, whose chain makes its first call while the rest of
+// the app comes in its own chunk and takes the frame over.
 
 const APP_RETRY_MS = 2000;
 
@@ -26,6 +37,40 @@ async function loadApp(): Promise<typeof import('./startApp')> {
   }
 }
 
+/**
+ * The screens the splash most likely opens after its wait, read from the store before its chain changes it
+ * (a forced update is rare enough not to guess).
+ */
+function likelyNextRoutes(): string[] {
+  if (AppStorageService.getBool(StorageKeys.isFirstLaunch) !== true) return [Routes.welcomePage];
+  if (AppStorageService.isLoggedIn() || AppStorageService.getBool(StorageKeys.isLoginSkip) === true)
+    return [Routes.homeLanding, AppPages.homeShellInitial, Routes.viewAll];
+  return [Routes.signUpPage];
+}
+
+/**
+ * The first route and, for the splash, its controller, which starts the start-up chain: its code came with the
+ * launch, so its first call goes out while the rest of the app is still on its way.
+ */
+async function startFirstRoute(): Promise<void> {
+  // The splash's chain makes its calls first; what the splash does not need waits for them.
+  expectStartupCalls();
+  // Every text of the screens comes from the start locale's tables; the splash shows none, so they are fetched
+  // now (the splash's calls, and every text they bring, wait for them).
+  await startupStage('locale', () => LocalizationService.init());
+  void startupStage('locale tables', () => LocalizationService.loadCurrentTables());
+  // The HTTP library comes in its own chunk, fetched beside the app's; a failure is tried again by the first
+  // request.
+  QivelApiClient.preloadTransport().catch(() => undefined);
+  const first = AppPages.routes.find((candidate) => candidate.name === AppPages.initial);
+  // With the first route's code at hand its page takes the launch's drawing over in one frame, with no blank
+  // placeholder between them; a chunk that cannot be had is reported by the navigator, which offers a retry.
+  if (first?.load) await RouteLoader.load(first.load).catch(() => undefined);
+  await startupStage('routes', () => Nav.init(AppPages.routes, AppPages.initial));
+  if (AppPages.initial === Routes.splashScreen)
+    await startupStage('splash', () => Get.find(SplashPageController));
+}
+
 export async function main(): Promise<void> {
   // What waits for the first frame (the later screens' adapters among them) waits from here on.
   expectFirstFrame();
@@ -38,11 +83,13 @@ export async function main(): Promise<void> {
   const root = createRoot(container, CrashlyticsService.instance.rootErrorOptions());
   root.render(<SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} launch />);
   await whenFirstFrameDrawn();
+  const nextRoutes = likelyNextRoutes();
   const app = loadApp();
   // while the app's chunk is on its way
   fetchAfterFirstFrameChunks();
+  await startFirstRoute();
   const { startApp } = await app;
-  await startApp(root);
+  startApp(root, nextRoutes);
 }
 
 void main();
