@@ -8,7 +8,7 @@ import { Get } from './core/toolkit/Get';
 import { Nav } from './core/toolkit/Nav';
 import { RouteLoader } from './core/toolkit/RouteLoader';
 import { expectFirstFrame, whenFirstFrameDrawn } from './core/utils/firstFrame';
-import { expectStartupCalls } from './core/utils/startupCalls';
+import { expectStartupCalls, whenStartupCallsDone } from './core/utils/startupCalls';
 import { isArabic } from './core/utils/isArabic';
 import { fetchAfterFirstFrameChunks } from './launchPreloads';
 import { SplashPageController } from './features/Splash/presentation/SplashPageController';
@@ -19,8 +19,8 @@ import { startupStage } from './startupStage';
 import { AppInitialConfiguration } from './utils/app_initial_configuration/AppInitialConfiguration';
 
 // The launch: the platform's first services and the splash's first frame, drawn before the rest of the app has
-// been run; then at once the splash's route and controller, whose chain makes its first call while the rest of
-// the app comes in its own chunk and takes the frame over.
+// been run; then at once the splash's route and controller, whose chain makes its calls before the rest of the
+// app comes, in its own chunk, and takes the frame over.
 
 const APP_RETRY_MS = 2000;
 
@@ -71,6 +71,25 @@ async function startFirstRoute(): Promise<void> {
     await startupStage('splash', () => Get.find(SplashPageController));
 }
 
+/**
+ * Resolves when the app has to be drawn over the launch's splash: once the splash's calls are made, or as soon as
+ * a page goes up before that (the no-connection page, or the sign-up page after a refused profile).
+ */
+function whenAppNeeded(): Promise<void> {
+  const navigator = Nav.root;
+  if (navigator.stack.length !== 1 || navigator.current?.name !== AppPages.initial) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigator.onChange(() => {
+      stop();
+      resolve();
+    });
+    void whenStartupCallsDone().then(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 export async function main(): Promise<void> {
   // What waits for the first frame (the later screens' adapters among them) waits from here on.
   expectFirstFrame();
@@ -84,11 +103,13 @@ export async function main(): Promise<void> {
   root.render(<SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} launch />);
   await whenFirstFrameDrawn();
   const nextRoutes = likelyNextRoutes();
-  const app = loadApp();
-  // while the app's chunk is on its way
+  // fetched now, run when asked for
   fetchAfterFirstFrameChunks();
   await startFirstRoute();
-  const { startApp } = await app;
+  // The rest of the app is fetched and run once the splash's calls are made (during its wait), so that neither
+  // holds them back; drawing it over the launch's splash changes nothing on screen.
+  await whenAppNeeded();
+  const { startApp } = await loadApp();
   startApp(root, nextRoutes);
 }
 
