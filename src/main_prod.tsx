@@ -59,8 +59,8 @@ async function startFirstRoute(): Promise<void> {
   // now (the splash's calls, and every text they bring, wait for them).
   await startupStage('locale', () => LocalizationService.init());
   void startupStage('locale tables', () => LocalizationService.loadCurrentTables());
-  // The HTTP library comes in its own chunk, fetched beside the app's; a failure is tried again by the first
-  // request.
+  // The HTTP library comes in its own chunk, fetched as the first frame is drawn; a failure is tried again by the
+  // first request.
   QivelApiClient.preloadTransport().catch(() => undefined);
   const first = AppPages.routes.find((candidate) => candidate.name === AppPages.initial);
   // With the first route's code at hand its page takes the launch's drawing over in one frame, with no blank
