@@ -12,6 +12,17 @@ import { AFTER_FIRST_FRAME_META } from './src/launchPreloads';
  */
 const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; preload: boolean }> = [
   {
+    // the first route and the splash's controller, whose chain makes the first call as soon as the splash's first
+    // frame is drawn: fetched beside the entry, run after that frame
+    name: 'first-route',
+    roots: [
+      /\/src\/mainFirstRoute\.tsx$/,
+      /\/src\/features\/Splash\/presentation\/SplashScreen\.tsx$/,
+      /\/src\/features\/Splash\/presentation\/SplashScreenBinding\.ts$/,
+    ],
+    preload: true,
+  },
+  {
     // the later screens' adapters, fetched once the splash's first frame is drawn (its chain waits for them)
     name: 'adapters',
     roots: [/\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/],
@@ -46,15 +57,6 @@ const AFTER_FIRST_FRAME: readonly RegExp[] = [
   /\/src\/core\/Localization\/tables\/\w+\.json\?raw$/,
 ];
 
-/**
- * Modules the launch itself holds beside its entry's own: the first route, whose controller starts the start-up
- * chain as soon as the splash's first frame is drawn, so that its first call does not wait for the rest of the app.
- */
-const FRAME_ROOTS: readonly RegExp[] = [
-  /\/src\/features\/Splash\/presentation\/SplashScreen\.tsx$/,
-  /\/src\/features\/Splash\/presentation\/SplashScreenBinding\.ts$/,
-];
-
 const slashes = (id: string) => id.split('\\').join('/');
 
 type ModuleInfoOf = (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null;
@@ -81,12 +83,7 @@ function startChunks(): Rollup.GetManualChunk {
       const ids = [...getModuleIds()];
       const taken = new Set<string>();
       const groups = [
-        {
-          name: 'frame',
-          roots: ids.filter(
-            (m) => getModuleInfo(m)?.isEntry || FRAME_ROOTS.some((pattern) => pattern.test(slashes(m))),
-          ),
-        },
+        { name: 'frame', roots: ids.filter((m) => getModuleInfo(m)?.isEntry) },
         ...START_GROUPS.map((g) => ({
           name: g.name,
           roots: ids.filter((m) => g.roots.some((pattern) => pattern.test(slashes(m)))),
