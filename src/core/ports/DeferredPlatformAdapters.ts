@@ -1,5 +1,3 @@
-import { BrowserLifecycleAdapter } from '@/core/app_life_cycle/BrowserLifecycleAdapter';
-import { CapacitorLifecycleAdapter } from '@/core/app_life_cycle/CapacitorLifecycleAdapter';
 import { BrowserDeepLinkSource } from '@/core/deep_link/BrowserDeepLinkSource';
 import { CapacitorDeepLinkSource } from '@/core/deep_link/CapacitorDeepLinkSource';
 import { createDefaultImageCache } from '@/core/image_cache/appImageCache';
@@ -13,11 +11,9 @@ import { LazyLeafletMaps } from './map/LazyLeafletMaps';
 import { BrowserMediaPicker } from './media_picker/BrowserMediaPicker';
 import type { FilePickOptions, MediaPickerPort, PickedFile } from './media_picker/MediaPickerPort';
 import type { DeferredAdapters, PlatformFacts } from './PlatformAdapters';
-import { HttpPublicIpLookup } from './public_ip/HttpPublicIpLookup';
 import { BrowserShareAdapter } from './share/BrowserShareAdapter';
 import { CapacitorShareAdapter } from './share/CapacitorShareAdapter';
 import { createSmsRetriever } from './sms_retriever/SmsRetriever';
-import { NoTrackingPrompt } from './tracking/NoTrackingPrompt';
 import { BrowserFilePicker } from './webview/BrowserFilePicker';
 import { CapacitorBrowserWebViewPort } from './webview/CapacitorBrowserWebViewPort';
 import { IframeWebViewPort } from './webview/IframeWebViewPort';
@@ -61,7 +57,6 @@ export function createDeferredAdapters(facts: PlatformFacts): DeferredAdapters {
   return {
     appExit: plugin('App') ? new CapacitorAppExit() : new BrowserAppExit(),
     deepLinkSource: plugin('App') ? new CapacitorDeepLinkSource() : new BrowserDeepLinkSource(),
-    lifecycle: facts.isNative ? new CapacitorLifecycleAdapter() : new BrowserLifecycleAdapter(),
     launcher: plugin('AppLauncher') ? new CapacitorLauncher() : new BrowserLauncher(),
     mediaPicker: plugin('Camera') ? new NativeMediaPickerOnDemand() : new BrowserMediaPicker(),
     webView: plugin('Browser') ? new CapacitorBrowserWebViewPort() : new IframeWebViewPort(),
@@ -71,10 +66,6 @@ export function createDeferredAdapters(facts: PlatformFacts): DeferredAdapters {
     smsRetriever: createSmsRetriever({ isAndroid, webOtp: facts.webOtp }),
     share: plugin('Share') ? new CapacitorShareAdapter() : new BrowserShareAdapter(),
     fileDownloads: new BrowserFileDownloader(),
-    // Neither the browser nor Android has a tracking prompt.
-    trackingPermission: new NoTrackingPrompt(),
-    // The same web request serves the browser and the phone's web view.
-    publicIp: new HttpPublicIpLookup(),
     // No native geocoder plugin is part of the app; the configured web service serves both.
     geocoding: new HttpGeocoding(),
     // Leaflet draws maps in the browser and in the phone's web view alike; it loads with the first map.

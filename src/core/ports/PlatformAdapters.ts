@@ -5,6 +5,8 @@ import { LogAttributionAdapter } from '@/core/adjust/LogAttributionAdapter';
 import { ATTRIBUTION_PLUGIN_NAME, NativeAttributionAdapter } from '@/core/adjust/NativeAttributionAdapter';
 import { AppLifecyclePortKey } from '@/core/app_life_cycle/AppLifecycle';
 import type { AppLifecyclePort } from '@/core/app_life_cycle/AppLifecyclePort';
+import { BrowserLifecycleAdapter } from '@/core/app_life_cycle/BrowserLifecycleAdapter';
+import { CapacitorLifecycleAdapter } from '@/core/app_life_cycle/CapacitorLifecycleAdapter';
 import { CrashReportingPortKey } from '@/core/crashlytics/CrashReporting';
 import type { CrashReportingPort } from '@/core/crashlytics/CrashReportingPort';
 import { LogCrashReporting } from '@/core/crashlytics/LogCrashReporting';
@@ -56,6 +58,7 @@ import { BrowserPageOrigin } from './page_origin/BrowserPageOrigin';
 import { PageOriginPortKey } from './page_origin/PageOrigin';
 import type { PageOriginPort } from './page_origin/PageOriginPort';
 import { ShellPageOrigin } from './page_origin/ShellPageOrigin';
+import { HttpPublicIpLookup } from './public_ip/HttpPublicIpLookup';
 import { PublicIpPortKey } from './public_ip/PublicIp';
 import type { PublicIpPort } from './public_ip/PublicIpPort';
 import { NativeSecureStorage } from './secure_storage/NativeSecureStorage';
@@ -67,6 +70,7 @@ import { SmsRetrieverPortKey } from './sms_retriever/SmsRetrieverKey';
 import type { OtpCredentialsContainer } from './sms_retriever/WebOtpSmsRetriever';
 import { DefaultSystemUi } from './system_ui/DefaultSystemUi';
 import type { SystemUiPort } from './system_ui/SystemUiPort';
+import { NoTrackingPrompt } from './tracking/NoTrackingPrompt';
 import { TrackingPermissionPortKey } from './tracking/TrackingPermission';
 import type { TrackingPermissionPort } from './tracking/TrackingPermissionPort';
 import { FilePickerPortKey } from './webview/FilePicker';
@@ -74,7 +78,11 @@ import type { FilePickerPort } from './webview/FilePickerPort';
 import { WebViewPortKey } from './webview/WebView';
 import type { WebViewPort } from './webview/WebViewPort';
 
-/** The adapters start-up itself and the first screen use; their code comes with the first screen. */
+/**
+ * The adapters start-up itself and the first screen use; their code comes with the first screen. The splash's
+ * chain asks the life-cycle, tracking and public-IP ports before its first call, which goes out before the later
+ * screens' adapters are run.
+ */
 export interface StartupAdapters {
   keyValueBackend: KeyValueBackend;
   /** Null: secrets stay in the ordinary store (a browser has no protected storage for the app). */
@@ -91,6 +99,9 @@ export interface StartupAdapters {
   engagement: EngagementPort;
   attribution: AttributionPort;
   pageOrigin: PageOriginPort;
+  lifecycle: AppLifecyclePort;
+  trackingPermission: TrackingPermissionPort;
+  publicIp: PublicIpPort;
 }
 
 /**
@@ -100,7 +111,6 @@ export interface StartupAdapters {
 export interface DeferredAdapters {
   appExit: AppExitPort;
   deepLinkSource: DeepLinkSourcePort;
-  lifecycle: AppLifecyclePort;
   launcher: LauncherPort;
   mediaPicker: MediaPickerPort;
   webView: WebViewPort;
@@ -109,8 +119,6 @@ export interface DeferredAdapters {
   smsRetriever: SmsRetrieverPort;
   share: SharePort;
   fileDownloads: FileDownloadPort;
-  trackingPermission: TrackingPermissionPort;
-  publicIp: PublicIpPort;
   geocoding: GeocodingPort;
   maps: MapPortLoader;
 }
@@ -191,6 +199,11 @@ export function createStartupAdapters(facts: PlatformFacts): StartupAdapters {
       ? new NativeAttributionAdapter()
       : new LogAttributionAdapter(),
     pageOrigin: native ? new ShellPageOrigin() : new BrowserPageOrigin(),
+    lifecycle: native ? new CapacitorLifecycleAdapter() : new BrowserLifecycleAdapter(),
+    // Neither the browser nor Android has a tracking prompt.
+    trackingPermission: new NoTrackingPrompt(),
+    // The same web request serves the browser and the phone's web view.
+    publicIp: new HttpPublicIpLookup(),
   };
 }
 
@@ -210,13 +223,15 @@ export function installStartupAdapters(adapters: StartupAdapters): void {
   installAdapter(EngagementPortKey, adapters.engagement);
   installAdapter(AttributionPortKey, adapters.attribution);
   installAdapter(PageOriginPortKey, adapters.pageOrigin);
+  installAdapter(AppLifecyclePortKey, adapters.lifecycle);
+  installAdapter(TrackingPermissionPortKey, adapters.trackingPermission);
+  installAdapter(PublicIpPortKey, adapters.publicIp);
 }
 
 /** Registers the adapters of later screens. */
 export function installDeferredAdapters(adapters: DeferredAdapters): void {
   installAdapter(AppExitPortKey, adapters.appExit);
   installAdapter(DeepLinkSourcePortKey, adapters.deepLinkSource);
-  installAdapter(AppLifecyclePortKey, adapters.lifecycle);
   installAdapter(LauncherPortKey, adapters.launcher);
   installAdapter(MediaPickerPortKey, adapters.mediaPicker);
   installAdapter(WebViewPortKey, adapters.webView);
@@ -225,8 +240,6 @@ export function installDeferredAdapters(adapters: DeferredAdapters): void {
   installAdapter(SmsRetrieverPortKey, adapters.smsRetriever);
   installAdapter(SharePortKey, adapters.share);
   installAdapter(FileDownloadPortKey, adapters.fileDownloads);
-  installAdapter(TrackingPermissionPortKey, adapters.trackingPermission);
-  installAdapter(PublicIpPortKey, adapters.publicIp);
   installAdapter(GeocodingPortKey, adapters.geocoding);
   installAdapter(MapPortLoaderKey, adapters.maps);
 }
