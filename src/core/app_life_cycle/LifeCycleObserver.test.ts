@@ -37,6 +37,8 @@ afterEach(() => {
 async function deliver(state: AppLifecycleState, afterMs = 0): Promise<void> {
   now += afterMs;
   lifecycle.emit(state);
+  // the report of a pause brings in the navigator's route name, a chunk of its own in the app
+  await vi.dynamicImportSettled();
   await Promise.resolve();
   await Promise.resolve();
 }

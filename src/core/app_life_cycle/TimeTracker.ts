@@ -1,4 +1,3 @@
-import { currentRouteName } from '@/core/moengage/currentRouteName';
 import type { EngagementPort } from '@/core/moengage/EngagementPort';
 import { MoengageService } from '@/core/moengage/MoengageService';
 
@@ -48,6 +47,9 @@ export class TimeTracker {
   }
 
   async updateTimeSpentInMoEngage(): Promise<void> {
+    // The route's name is the navigator's, whose code is run after the splash's first call; the observer that
+    // owns this tracker is registered before that call.
+    const { currentRouteName } = await import('@/core/moengage/currentRouteName');
     const port = this.engagement();
     port.setUserAttribute('Time Spent App', `${this.total} seconds`);
     port.setUserAttribute('Recent Screen Visited', currentRouteName());

@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-import { Nav } from '@/core/toolkit/Nav';
-
 /** Shows the page and completes when it has been removed, by its button or by a back action. */
 export type NoConnectionPresenter = () => Promise<unknown>;
 
@@ -13,15 +10,16 @@ export type NoConnectionClosed = boolean | 'back';
 /** What the page's button closes it with, telling "Try Again" from a back action (which closes with nothing). */
 const TRY_AGAIN = 'tryAgain';
 
-type PageModule = typeof import('@/core/widgets/InternetDisconnectedPage');
+type PageModule = typeof import('./NoConnectionRoute');
 
-// The page is not part of the first screen. The client loads it with its transport, before its first
-// request, so it is at hand when the connection is lost.
+// The page is not part of the first screen, and neither is the navigator that puts it up: the splash's first
+// request goes out before the navigator's code is run. The client loads both ahead of need, so they are at hand
+// when the connection is lost.
 let pageModule: PageModule | null = null;
 let loadingPage: Promise<PageModule> | null = null;
 
 function loadPage(): Promise<PageModule> {
-  loadingPage ??= import('@/core/widgets/InternetDisconnectedPage').then(
+  loadingPage ??= import('./NoConnectionRoute').then(
     (m) => (pageModule = m),
     (error: unknown) => {
       loadingPage = null;
@@ -32,9 +30,8 @@ function loadPage(): Promise<PageModule> {
 }
 
 const pushPage: NoConnectionPresenter = async () => {
-  const { InternetDisconnectedPage } = pageModule ?? (await loadPage());
-  const page = () => createElement(InternetDisconnectedPage, { onRetry: () => Nav.back(TRY_AGAIN) });
-  return Nav.push(page, { name: '/InternetDisconnectedPage' });
+  const { pushNoConnectionPage } = pageModule ?? (await loadPage());
+  return pushNoConnectionPage(TRY_AGAIN);
 };
 
 let presenter: NoConnectionPresenter = pushPage;
