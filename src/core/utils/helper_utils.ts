@@ -3,7 +3,7 @@
 // to show. Dates live in `dates`, the contact actions in `ContactActions`, downloads in `downloads`,
 // pictures in `pictures` and the keyboard in `keyboard`.
 
-import { tr } from '@/core/Localization/LocalizationService';
+import { lookUpText } from '@/core/Localization/translations';
 import { AppConstant, type GeoPoint } from '@/core/values/AppConstant';
 import { castInt } from './castInt';
 import { castString } from './castString';
@@ -34,7 +34,7 @@ export { castInt, castString };
  * that is not a JSON object, or has neither key, is an error (the caller reports an unknown failure).
  */
 export function getErrorFromMap(body: string): string {
-  const prefix = `${tr('Error')} : `;
+  const prefix = `${lookUpText('Error')} : `;
   const map: unknown = JSON.parse(body);
   if (typeof map !== 'object' || map === null || Array.isArray(map)) {
     throw new TypeError('The error body is not a JSON object');
