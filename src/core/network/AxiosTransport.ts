@@ -28,6 +28,10 @@ export const AxiosTransport = {
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
       maxRedirects: 5,
+      // The server knows its callers by the headers the interceptor sets, never by a cookie. Left on, a request
+      // to the page's own origin waits for the browser's cookie store to be read first (some 35 ms at a phone's
+      // pace on the first one), and would copy an "XSRF-TOKEN" cookie of that origin into a header.
+      withXSRFToken: false,
     });
   },
 

@@ -29,7 +29,9 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
  */
 export class QivelInterceptor {
   install(http: AxiosInstance): void {
-    http.interceptors.request.use((config) => this.interceptRequest(config));
+    // Synchronous: the request is handed to the browser in the same turn it was asked for, not a few promise
+    // turns later.
+    http.interceptors.request.use((config) => this.interceptRequest(config), null, { synchronous: true });
     http.interceptors.response.use((response) => this.interceptResponse(response));
   }
 
