@@ -12,18 +12,25 @@ import { AFTER_FIRST_FRAME_META } from './src/launchPreloads';
  */
 const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; preload: boolean }> = [
   {
-    // the first route and the splash's controller, whose chain makes the first call as soon as the splash's first
-    // frame is drawn: fetched beside the entry, run after that frame
+    // the splash's chain up to its first call, with the server client and its transport: fetched beside the
+    // entry, run as soon as the splash's first frame is drawn
+    name: 'launch',
+    roots: [/\/src\/launchSplashChain\.ts$/, /\/src\/core\/network\/AxiosTransport\.ts$/],
+    preload: true,
+  },
+  {
+    // the first route and the splash's controller, which carries the chain on, with the state library under
+    // them: fetched once the splash's first frame is drawn, run once the chain's first call has gone out
     name: 'first-route',
     roots: [
       /\/src\/mainFirstRoute\.tsx$/,
       /\/src\/features\/Splash\/presentation\/SplashScreen\.tsx$/,
       /\/src\/features\/Splash\/presentation\/SplashScreenBinding\.ts$/,
     ],
-    preload: true,
+    preload: false,
   },
   {
-    // the later screens' adapters, fetched once the splash's first frame is drawn (its chain waits for them)
+    // the later screens' adapters, run once the splash's first call has gone out
     name: 'adapters',
     roots: [/\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/],
     preload: false,
@@ -39,20 +46,21 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
 ];
 
 /**
- * Chunks of their own that start-up asks for before the first frame, preloaded too. None today: the later
- * screens' adapters, the translation tables, the screens' field names and the server client's transport are
- * all fetched once the splash's first frame is drawn (it shows no text and makes no call; its chain waits for
- * them).
+ * Chunks of their own that start-up asks for before the first frame, preloaded too. None today: the server
+ * client's transport comes with the launch group, and the later screens' adapters, the translation tables and the
+ * screens' field names are fetched once the splash's first call has gone out (it shows no text before the next
+ * screen).
  */
 const START_PRELOADS: readonly RegExp[] = [];
 
 /**
- * Chunks the splash's chain asks for soon after the first frame: the server client's transport (its first call),
- * the screens' field names and the translation tables. index.html lists them, and the launch has the browser
- * fetch them side by side as soon as the splash's first frame is drawn.
+ * Chunks the launch asks for once the splash's first call has gone out: the first route with the splash's
+ * controller, the later screens' adapters, the screens' field names and the translation tables. index.html lists
+ * them, and the launch has the browser fetch them side by side then.
  */
 const AFTER_FIRST_FRAME: readonly RegExp[] = [
-  /\/src\/core\/network\/AxiosTransport\.ts$/,
+  /\/src\/mainFirstRoute\.tsx$/,
+  /\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/,
   /\/src\/core\/values\/appStringFields\.ts$/,
   /\/src\/core\/Localization\/tables\/\w+\.json\?raw$/,
 ];

@@ -1,10 +1,11 @@
-/** The meta element of index.html that names the chunks the launch has fetched once its first frame is drawn. */
+/** The meta element of index.html that names the chunks the launch fetches once its first frame is drawn. */
 export const AFTER_FIRST_FRAME_META = 'qivel-after-first-frame';
 
 /**
- * Has the browser fetch, side by side, the chunks the splash's chain asks for soon after the first frame (the
- * server client's transport, the screens' field names, the translation tables), rather than one after another
- * as it asks. They are fetched and compiled, not run: each runs when it is imported.
+ * Has the browser fetch, side by side, the chunks the launch asks for once the splash's first call has gone out
+ * (the first route and the splash's controller, the later screens' adapters, the screens' field names, the
+ * translation tables), rather than one after another as it asks. They are fetched and compiled, not run: each
+ * runs when it is imported.
  */
 export function fetchAfterFirstFrameChunks(doc: Document = document): void {
   const listed = doc.querySelector<HTMLMetaElement>(`meta[name="${AFTER_FIRST_FRAME_META}"]`)?.content ?? '';

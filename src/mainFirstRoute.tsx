@@ -1,30 +1,28 @@
 import type { Root } from 'react-dom/client';
 import { LocalizationService } from './core/Localization/LocalizationService';
-import { QivelApiClient } from './core/network/QivelApiClient';
-import { AppStorageService } from './core/shared_preference/AppStorageService';
-import { StorageKeys } from './core/shared_preference/StorageKeys';
 import { Get } from './core/toolkit/Get';
 import { Nav } from './core/toolkit/Nav';
 import { RouteLoader } from './core/toolkit/RouteLoader';
-import { expectStartupCalls, whenStartupCallsDone } from './core/utils/startupCalls';
+import { whenStartupCallsDone } from './core/utils/startupCalls';
 import { SplashPageController } from './features/Splash/presentation/SplashPageController';
+import type { LikelyNextScreen } from './launchSplashChain';
 import { AppPages } from './routes/AppPages';
 import { Routes } from './routes/Routes';
 import { startupStage } from './startupStage';
 
-// The launch's second part, run once the splash's first frame is drawn (the browser fetched it beside the entry):
-// the first route and, for the splash, its controller, which starts the start-up chain, so that its first call
-// goes out before the rest of the app is fetched and run.
+// The launch's third part, run once the splash's chain has made its first call: the first route and, for the
+// splash, its controller, which carries the chain on; then, once its calls are made, the rest of the app.
 
-/**
- * The screens the splash most likely opens after its wait, read from the store before its chain changes it
- * (a forced update is rare enough not to guess).
- */
-function likelyNextRoutes(): string[] {
-  if (AppStorageService.getBool(StorageKeys.isFirstLaunch) !== true) return [Routes.welcomePage];
-  if (AppStorageService.isLoggedIn() || AppStorageService.getBool(StorageKeys.isLoginSkip) === true)
-    return [Routes.homeLanding, AppPages.homeShellInitial, Routes.viewAll];
-  return [Routes.signUpPage];
+/** The routes of the screen the splash most likely opens after its wait, whose chunks are fetched during it. */
+function routesOf(screen: LikelyNextScreen): string[] {
+  switch (screen) {
+    case 'welcome':
+      return [Routes.welcomePage];
+    case 'home':
+      return [Routes.homeLanding, AppPages.homeShellInitial, Routes.viewAll];
+    case 'signUp':
+      return [Routes.signUpPage];
+  }
 }
 
 /**
@@ -50,27 +48,23 @@ function whenAppNeeded(): Promise<void> {
 export async function startFirstRoute(
   loadApp: () => Promise<typeof import('./startApp')>,
   root: Root,
+  nextScreen: LikelyNextScreen,
 ): Promise<void> {
-  const nextRoutes = likelyNextRoutes();
-  // The splash's chain makes its calls first; what the splash does not need waits for them.
-  expectStartupCalls();
   // Every text of the screens comes from the start locale's tables; the splash shows none, so they are fetched
-  // now (the splash's calls, and every text they bring, wait for them).
-  await startupStage('locale', () => LocalizationService.init());
-  void startupStage('locale tables', () => LocalizationService.loadCurrentTables());
-  // The HTTP library comes in its own chunk, fetched as the first frame is drawn; a failure is tried again by the
-  // first request.
-  QivelApiClient.preloadTransport().catch(() => undefined);
+  // now, and the app is drawn once they are in (a failure is reported, and the keys' own texts stand).
+  const tables = startupStage('locale tables', () => LocalizationService.loadCurrentTables());
   const first = AppPages.routes.find((candidate) => candidate.name === AppPages.initial);
   // With the first route's code at hand its page takes the launch's drawing over in one frame, with no blank
   // placeholder between them; a chunk that cannot be had is reported by the navigator, which offers a retry.
   if (first?.load) await RouteLoader.load(first.load).catch(() => undefined);
   await startupStage('routes', () => Nav.init(AppPages.routes, AppPages.initial));
+  // The splash's controller takes over the chain the launch started.
   if (AppPages.initial === Routes.splashScreen)
     await startupStage('splash', () => Get.find(SplashPageController));
   // The rest of the app is fetched and run once the splash's calls are made (during its wait), so that neither
   // holds them back; drawing it over the launch's splash changes nothing on screen.
   await whenAppNeeded();
+  await tables;
   const { startApp } = await loadApp();
-  startApp(root, nextRoutes);
+  startApp(root, routesOf(nextScreen));
 }

@@ -3,14 +3,16 @@ import { CrashlyticsService } from './core/crashlytics/CrashlyticsService';
 import { AppStorageService } from './core/shared_preference/AppStorageService';
 import { expectFirstFrame, whenFirstFrameDrawn } from './core/utils/firstFrame';
 import { isArabic } from './core/utils/isArabic';
+import { expectStartupCalls } from './core/utils/startupCalls';
 import { fetchAfterFirstFrameChunks } from './launchPreloads';
 import { SplashView } from './features/Splash/presentation/SplashView';
 import { startupStage } from './startupStage';
 import { AppInitialConfiguration } from './utils/app_initial_configuration/AppInitialConfiguration';
 
 // The launch: the platform's first services and the splash's first frame, drawn before anything else is run.
-// Then the splash's route and controller, whose code the browser fetched beside this entry, start its chain;
-// the rest of the app comes in its own chunk once the chain's calls are made, and takes the frame over.
+// Then the splash's chain up to its first call, whose code (with the server client's) the browser fetched beside
+// this entry; once that call has gone out, the splash's route and controller, which carry the chain on; the rest
+// of the app comes in its own chunk once the chain's calls are made, and takes the frame over.
 
 const RETRY_MS = 2000;
 
@@ -28,8 +30,10 @@ async function loadChunk<T>(name: string, load: () => Promise<T>): Promise<T> {
 }
 
 export async function main(): Promise<void> {
-  // What waits for the first frame (the later screens' adapters among them) waits from here on.
+  // What waits for the first frame, and what waits for the splash's calls (the later screens' adapters among
+  // them), waits from here on.
   expectFirstFrame();
+  expectStartupCalls();
   // The store is open once this ends (the splash's picture is the stored country's); the later screens' adapters
   // land after the first frame, and the run reports them when they do.
   await startupStage('configuration', () => AppInitialConfiguration.instance.initFirstScreen());
@@ -39,11 +43,13 @@ export async function main(): Promise<void> {
   const root = createRoot(container, CrashlyticsService.instance.rootErrorOptions());
   root.render(<SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} launch />);
   await whenFirstFrameDrawn();
-  const first = loadChunk('first route', () => import('./mainFirstRoute'));
-  // fetched now, run when asked for
+  const { launchSplashChain } = await loadChunk('splash chain', () => import('./launchSplashChain'));
+  const { nextScreen, firstRequest } = launchSplashChain();
+  // Nothing else takes the page's thread until the chain's first call has gone out.
+  await firstRequest;
   fetchAfterFirstFrameChunks();
-  const { startFirstRoute } = await first;
-  await startFirstRoute(() => loadChunk('app', () => import('./startApp')), root);
+  const { startFirstRoute } = await loadChunk('first route', () => import('./mainFirstRoute'));
+  await startFirstRoute(() => loadChunk('app', () => import('./startApp')), root, nextScreen);
 }
 
 void main();

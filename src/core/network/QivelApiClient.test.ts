@@ -14,7 +14,7 @@ const { server } = apiTestServer();
 
 beforeAll(async () => {
   // the tests with fake timers count milliseconds from the first attempt, not from a module load
-  await QivelApiClient.preloadTransport();
+  await import('./AxiosTransport');
 });
 
 beforeEach(() => {

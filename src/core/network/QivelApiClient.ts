@@ -4,7 +4,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import type { ApiResponse } from './ApiResponse';
 import { BufferedApiResponse, toBytes } from './BufferedApiResponse';
 import { ConnectionFailure } from './ConnectionFailure';
-import { whenStartupCallsDone } from '@/core/utils/startupCalls';
+import { firstRequestSent, whenStartupCallsDone } from '@/core/utils/startupCalls';
 import { NoConnectionPage, type NoConnectionClosed } from './NoConnectionPage';
 import { systemClock, type RetryClock } from './RetryClock';
 import { runWithRetry } from './RetryPolicy';
@@ -17,8 +17,9 @@ type Transport = TransportModule['AxiosTransport'];
 let transportModule: Promise<Transport> | null = null;
 
 /**
- * The HTTP library is not needed to draw the first screen, so it is its own chunk, loaded once for all
- * clients. A failed load is tried again by the next attempt.
+ * The HTTP library is not needed to draw the first screen, so it is not in the first screen's chunk: the launch
+ * brings it with the splash's first call, and it is loaded once for all clients. A failed load is tried again by
+ * the next attempt.
  */
 function loadTransport(): Promise<Transport> {
   transportModule ??= import('./AxiosTransport').then(
@@ -90,12 +91,6 @@ export class QivelApiClient {
     this.clock = options.clock ?? systemClock;
     this.showNoConnectionPage = options.showNoConnectionPage ?? (() => NoConnectionPage.show());
     this.injectedHttp = options.http;
-  }
-
-  /** Loads the transport ahead of the first request (start-up calls it once the first screen is up). */
-  static preloadTransport(): Promise<void> {
-    preloadNoConnectionPage();
-    return loadTransport().then(() => undefined);
   }
 
   getRequest(
@@ -199,7 +194,10 @@ export class QivelApiClient {
   }
 
   private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
-    const { http, transport } = await this.connection();
+    const { http, transport } = await this.connection().catch((error: unknown) => {
+      firstRequestSent();
+      throw error;
+    });
     const controller = new AbortController();
     let timedOut = false;
     const timer = this.clock.setTimeout(() => {
@@ -208,13 +206,17 @@ export class QivelApiClient {
     }, REQUEST_TIMEOUT_MS);
     let bodySent = false;
     try {
-      const response = await http.request({
+      const request = http.request({
         ...config,
         signal: controller.signal,
         onUploadProgress: () => {
           bodySent = true;
         },
       });
+      // The interceptor runs at once, so by now the request is on its way: what start-up held back for the
+      // first one may go.
+      firstRequestSent();
+      const response = await request;
       return new BufferedApiResponse(
         response.status,
         flattenHeaders(response.headers),

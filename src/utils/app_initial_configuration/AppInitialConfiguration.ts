@@ -13,6 +13,7 @@ import { expectLaterAdapters } from '@/core/ports/PlatformAdaptersReady';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
 import { whenFirstFrameDrawn } from '@/core/utils/firstFrame';
+import { whenFirstRequestSent } from '@/core/utils/startupCalls';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { Environment } from '@/utils/env/Environment';
 import { settings } from '@/utils/env/settings';
@@ -46,9 +47,11 @@ function defaultDependencies(): StartupDependencies {
   return {
     adapters: selectPlatformAdapters(),
     installAdapters: installStartupAdapters,
-    // Fetched once the first screen's first frame is drawn: their chunk would otherwise be run before it.
+    // Run once the first screen's first frame is drawn and the splash's first call has gone out: their chunk would
+    // otherwise be run before either (with the state library it brings).
     installDeferredAdapters: (wanted) =>
       whenFirstFrameDrawn()
+        .then(() => whenFirstRequestSent())
         .then(() => loadDeferredAdapters(currentFacts()))
         .then((adapters) => {
           // Adapters that arrive after start-up gave up on them would swap ports under running screens.

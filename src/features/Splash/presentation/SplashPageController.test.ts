@@ -33,6 +33,7 @@ import { CountryFromIp } from '@/features/Splash/data/models/CountryFromIp';
 import type { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
 import { SplashRepository } from '@/features/Splash/data/SplashRepository';
 import { settings } from '@/utils/env/settings';
+import { SplashChainHead } from './SplashChainHead';
 import { FALLBACK_BANNER, SplashPageController } from './SplashPageController';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
@@ -310,6 +311,7 @@ beforeEach(() => {
 
 afterEach(() => {
   slowSignUpChunk = null;
+  SplashChainHead.takeLaunched();
   LifeCycleObserver.instance.dispose();
   Get.reset();
   Nav.reset();
@@ -320,44 +322,59 @@ afterEach(() => {
 
 // ---------------------------------------------------------------------------------------------
 
-describe('the start-up chain', () => {
-  it('runs its steps in order on a first launch and ends on the welcome page', async () => {
-    prepare({ tracking: 'notDetermined' });
-    const checkFirstLaunch = AppStorageService.checkFirstLaunch.bind(AppStorageService);
-    vi.spyOn(AppStorageService, 'checkFirstLaunch').mockImplementation(async () => {
-      journal.push('first launch');
-      return checkFirstLaunch();
-    });
-    vi.spyOn(LifeCycleObserver, 'initObserver').mockImplementation(() => {
-      journal.push('life-cycle observer');
-    });
-
-    const controller = await runSplash();
-
-    expect(journal).toEqual([
-      'first launch',
-      // the outside lookup starts as soon as the country is known to be missing
-      'public ip lookup',
-      'life-cycle observer',
-      'tracking status',
-      'tracking request',
-      'installed version',
-      'countryFromIp ip=203.0.113.7',
-      'banner',
-      'version {"lang":"ar","countryCode":"kw","platform":"android"}',
-      'countries',
-      'markets',
-    ]);
-    expect(controller.isFirstLaunch).toBe(true);
-    expect(navigations.map((n) => n.route)).toEqual(['/welcomePage']);
-    expect(appStatuses()).toEqual(['install']);
-    expect(engagement.userAttributes).toEqual([
-      ['Country', 'kw'],
-      ['Platform', 'android'],
-      ['Mobility Source', 'android'],
-      ['App Language', 'ar'],
-    ]);
+/** Runs the chain's head as the launch does, before the splash's route and its controller exist. */
+function launchHead(): SplashChainHead {
+  return SplashChainHead.launch(new SplashRepository(source as unknown as SplashDataSource), {
+    tracking,
+    publicIp,
   });
+}
+
+describe('the start-up chain', () => {
+  it.each([
+    ['run by the splash page', false],
+    ['begun by the launch and carried on by the splash page', true],
+  ])(
+    'runs its steps in order on a first launch and ends on the welcome page (%s)',
+    async (_case, launched) => {
+      prepare({ tracking: 'notDetermined' });
+      const checkFirstLaunch = AppStorageService.checkFirstLaunch.bind(AppStorageService);
+      vi.spyOn(AppStorageService, 'checkFirstLaunch').mockImplementation(async () => {
+        journal.push('first launch');
+        return checkFirstLaunch();
+      });
+      vi.spyOn(LifeCycleObserver, 'initObserver').mockImplementation(() => {
+        journal.push('life-cycle observer');
+      });
+
+      if (launched) launchHead();
+      const controller = await runSplash();
+
+      expect(journal).toEqual([
+        'first launch',
+        // the outside lookup starts as soon as the country is known to be missing
+        'public ip lookup',
+        'life-cycle observer',
+        'tracking status',
+        'tracking request',
+        'installed version',
+        'countryFromIp ip=203.0.113.7',
+        'banner',
+        'version {"lang":"ar","countryCode":"kw","platform":"android"}',
+        'countries',
+        'markets',
+      ]);
+      expect(controller.isFirstLaunch).toBe(true);
+      expect(navigations.map((n) => n.route)).toEqual(['/welcomePage']);
+      expect(appStatuses()).toEqual(['install']);
+      expect(engagement.userAttributes).toEqual([
+        ['Country', 'kw'],
+        ['Platform', 'android'],
+        ['Mobility Source', 'android'],
+        ['App Language', 'ar'],
+      ]);
+    },
+  );
 
   it('keeps what the chain learnt in the store', async () => {
     prepare();
@@ -491,6 +508,59 @@ describe('the start-up chain', () => {
     Get.reset();
     await runSplash();
     expect(lifecycle.subscriptions).toBe(1);
+  });
+});
+
+describe("the launch's head", () => {
+  const later = { isFirstLaunch: true, countryCode: 'kw', is_login_skip: true };
+
+  it.each([
+    ['a later launch asks for the banner', later, 'banner', '/home_landing'],
+    [
+      'a first launch asks for the country of its address',
+      {},
+      'countryFromIp ip=203.0.113.7',
+      '/welcomePage',
+    ],
+  ])(
+    '%s before the splash route is opened, and the splash page does not ask again',
+    async (_case, store, firstCall, next) => {
+      prepare({ store });
+      launchHead();
+      await vi.waitFor(() => expect(journal).toContain(firstCall));
+      expect(Get.isRegistered(SplashPageController)).toBe(false);
+
+      await runSplash();
+      expect(journal.filter((entry) => entry === firstCall)).toHaveLength(1);
+      expect(journal.filter((entry) => entry === 'installed version')).toHaveLength(1);
+      expect(journal.slice(-2)).toEqual(['countries', 'markets']);
+      expect(navigations.map((n) => n.route)).toEqual([next]);
+    },
+  );
+
+  it('keeps the banner the head asked for, or its fallback when that call failed', async () => {
+    prepare({ store: later });
+    source.banner = new ServerException();
+    launchHead();
+    await runSplash();
+    expect(AppStorageService.getString('banner')).toBe(FALLBACK_BANNER);
+  });
+
+  it('is taken over once: a restart through the splash runs a head of its own', async () => {
+    prepare({ store: later });
+    launchHead();
+    await runSplash();
+    journal.length = 0;
+    Get.reset();
+    await runSplash();
+    expect(journal).toEqual([
+      'tracking status',
+      'installed version',
+      'banner',
+      'version {"lang":"ar","countryCode":"kw","platform":"android"}',
+      'countries',
+      'markets',
+    ]);
   });
 });
 

@@ -1,24 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Result } from 'neverthrow';
-import { LifeCycleObserver } from '@/core/app_life_cycle/LifeCycleObserver';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { DeviceInfo } from '@/core/ports/device/DeviceInfo';
-import type { DeviceInfoPort } from '@/core/ports/device/DeviceInfoPort';
 import { whenLaterAdaptersSettled } from '@/core/ports/PlatformAdaptersReady';
 import { startupCallsDone } from '@/core/utils/startupCalls';
 import { PublicIp } from '@/core/ports/public_ip/PublicIp';
-import type { PublicIpPort } from '@/core/ports/public_ip/PublicIpPort';
 import { TrackingPermission } from '@/core/ports/tracking/TrackingPermission';
-import type { TrackingPermissionPort } from '@/core/ports/tracking/TrackingPermissionPort';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
-import { devLog } from '@/core/utils/devLog';
 import { whenFirstFrameDrawn } from '@/core/utils/firstFrame';
-import { InstalledVersion } from '@/core/utils/installedVersion';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
@@ -27,6 +21,15 @@ import { AppVersion } from '@/features/Splash/data/AppVersion';
 import type { SplashRepository } from '@/features/Splash/data/SplashRepository';
 import { settings } from '@/utils/env/settings';
 import { errorMessage } from '@/core/errors/errorMessage';
+import {
+  askForTracking,
+  countryFromIp,
+  lookUpPublicIp,
+  SplashChainHead,
+  splashLog as log,
+  splashStep,
+  type SplashPlatform,
+} from './SplashChainHead';
 
 /** Kept when the server has no banner for the country (or cannot be asked). */
 export const FALLBACK_BANNER = 'assets/images/banner_ksa.png';
@@ -34,17 +37,6 @@ export const FALLBACK_BANNER = 'assets/images/banner_ksa.png';
 export const SPLASH_WAIT_MARKS = { start: 'qivel:splash-wait-start', end: 'qivel:splash-wait-end' } as const;
 /** The platform the server is told about, in the version call and the engagement attributes. */
 const PLATFORM = 'android';
-
-/** The outside facilities the start-up chain asks; the run's adapters unless a test gives its own. */
-export interface SplashPlatform {
-  tracking: TrackingPermissionPort;
-  device: DeviceInfoPort;
-  publicIp: PublicIpPort;
-}
-
-function log(line: string): void {
-  devLog.write(`[splash] ${line}`);
-}
 
 /** A failure the splash does not show: it is written to the developer log and the chain goes on. */
 function logFailure(call: string, failure: FailureEntity): void {
@@ -57,6 +49,10 @@ function logFailure(call: string, failure: FailureEntity): void {
  * permission, installed version, country, banner, local data, server version and update decision, the
  * profile refresh of a signed-in user, the country and market lists and the engagement attributes; then,
  * 2 seconds later, replaces the whole stack with the next screen. No failure shows a message or stops it.
+ *
+ * The chain's head (its steps up to the first server call, `SplashChainHead`) is run by the launch as soon as the
+ * splash's first frame is drawn, before this controller's code has been run; the controller takes it over and
+ * carries the chain on. A later visit of the splash runs a head of its own.
  */
 export class SplashPageController extends BaseController {
   /** Read by the next-screen step; the version decision clears it and sets it again only for a forced update. */
@@ -69,8 +65,8 @@ export class SplashPageController extends BaseController {
   private readonly provided: Partial<SplashPlatform>;
   private firstLaunch: boolean | undefined;
   private chain: Promise<void> | null = null;
-  /** Started at once when the country is unknown, so the outside lookup overlaps the steps before it. */
-  private publicIpLookup: Promise<string | null> | null = null;
+  /** The chain's head this run carries on from; it holds the reply of the chain's first call. */
+  private head: SplashChainHead | null = null;
   /** The handling of the profile reply, which runs alongside the later steps. */
   private profileHandling: Promise<void> = Promise.resolve();
   /**
@@ -92,10 +88,7 @@ export class SplashPageController extends BaseController {
     });
   }
 
-  /**
-   * The run's adapters are read when the chain uses them: some come with the later screens' adapters, which
-   * land after the splash's first frame (the chain waits for them).
-   */
+  /** The run's adapters, read when the chain uses them. */
   private get platform(): SplashPlatform {
     return {
       tracking: this.provided.tracking ?? TrackingPermission.port,
@@ -104,12 +97,12 @@ export class SplashPageController extends BaseController {
     };
   }
 
-  /** The first-launch answer of this run; reading it before the chain has set it is a programming error. */
   /** The stored country, whose picture the splash shows; read when the page is built. */
   get storedCountry(): string {
     return AppStorageService.getCountry();
   }
 
+  /** The first-launch answer of this run; reading it before the chain has set it is a programming error. */
   get isFirstLaunch(): boolean {
     if (this.firstLaunch === undefined) {
       throw new Error('SplashPageController.isFirstLaunch read before the first-launch check ran');
@@ -123,17 +116,9 @@ export class SplashPageController extends BaseController {
   }
 
   override onReady(): void {
-    // The splash's first frame comes first, then the start locale's texts (start-up fetches them once the
-    // frame is drawn and reports a failure; the chain then goes on) and the later screens' adapters (start-up
-    // reports a failed or slow fetch); the chain's calls then run in their order.
-    this.chain ??= whenFirstFrameDrawn()
-      .then(() =>
-        Promise.all([
-          LocalizationService.loadCurrentTables().catch(() => undefined),
-          whenLaterAdaptersSettled(),
-        ]),
-      )
-      .then(() => this.runStartupChain());
+    // The launch's head ran once the launch's splash was drawn; a later visit's head waits for this page's first
+    // frame. Neither waits for the texts: nothing is shown before the next screen, which waits for them.
+    this.chain ??= this.runStartupChain(SplashChainHead.takeLaunched());
   }
 
   override onClose(): void {
@@ -141,51 +126,28 @@ export class SplashPageController extends BaseController {
     super.onClose();
   }
 
-  private async runStartupChain(): Promise<void> {
-    await this.step('first launch', async () => {
-      try {
-        this.firstLaunch = await AppStorageService.checkFirstLaunch();
-      } catch (error) {
-        // The store marks itself before it writes, so a failed write still means this was the first launch.
-        this.firstLaunch = true;
-        throw error;
-      }
-    });
-    if (AppStorageService.getString(StorageKeys.countryCode) === null) {
-      this.publicIpLookup = this.platform.publicIp.lookup().catch((error: unknown) => {
-        log(`public IP lookup failed (${errorMessage(error)})`);
-        return null;
-      });
-    }
-    // Registers once per run whatever the number of restarts through the splash.
-    await this.step('life-cycle observer', () => LifeCycleObserver.initObserver());
-    await this.step('tracking permission', () => this.showAppTrackingTransparencyDialog());
-    await this.step('installed version', () => InstalledVersion.getVersionNumber());
-    await this.step('country', () => this._getCountry());
-    await this.step('banner', () => this._getBannerPhoto());
-    await this.step('local data', () => this._storeLocalData());
-    await this.step('server version', () => this._getAppVersion());
-    await this.step('version decision', () => this._checkVersion());
-    if (AppStorageService.isLoggedIn()) await this.step('profile', () => this._getUserProfileData());
-    await this.step('countries', () => this._getCountries());
-    await this.step('markets', () => this._getMarketsName());
-    await this.step('engagement attributes', () => this._setCustomUserAttributes());
+  private async runStartupChain(launched: SplashChainHead | null): Promise<void> {
+    if (!launched) await whenFirstFrameDrawn();
+    const head = launched ?? new SplashChainHead(this.repository, this.platform);
+    this.head = head;
+    await head.ran;
+    this.firstLaunch = head.firstLaunch;
+    await splashStep('country', () => this._getCountry());
+    await splashStep('banner', () => this._getBannerPhoto());
+    await splashStep('local data', () => this._storeLocalData());
+    await splashStep('server version', () => this._getAppVersion());
+    await splashStep('version decision', () => this._checkVersion());
+    if (AppStorageService.isLoggedIn()) await splashStep('profile', () => this._getUserProfileData());
+    await splashStep('countries', () => this._getCountries());
+    await splashStep('markets', () => this._getMarketsName());
+    await splashStep('engagement attributes', () => this._setCustomUserAttributes());
     // What start-up held back for the calls is fetched during the wait.
     startupCallsDone();
     let opened = false;
-    await this.step('next screen', async () => {
+    await splashStep('next screen', async () => {
       opened = await this._gotoNextScreen();
     });
     if (opened) this.services.analytics.engagementStatics.setCapturePageStartTime();
-  }
-
-  /** One step of the chain: whatever goes wrong in it is logged and the chain goes on. */
-  private async step(name: string, work: () => unknown): Promise<void> {
-    try {
-      await work();
-    } catch (error) {
-      log(`${name} failed (${errorMessage(error)})`);
-    }
   }
 
   /** A store write of the chain; a failed write is logged, the in-memory copy already has the value. */
@@ -198,17 +160,18 @@ export class SplashPageController extends BaseController {
   }
 
   /** Asks for tracking only while the user has not answered; platforms without a prompt answer unsupported. */
-  async showAppTrackingTransparencyDialog(): Promise<void> {
-    const status = await this.platform.tracking.status();
-    if (status === 'notDetermined') await this.platform.tracking.request();
+  showAppTrackingTransparencyDialog(): Promise<void> {
+    return askForTracking(this.platform.tracking);
   }
 
-  /** Only when no country is stored: the country of the public IP address, and the locale that goes with it. */
+  /**
+   * Only when no country is stored: the country of the public IP address, and the locale that goes with it. The
+   * chain's head has asked for it already.
+   */
   async _getCountry(): Promise<void> {
     if (AppStorageService.getString(StorageKeys.countryCode) !== null) return;
-    // A failed lookup gives no address; the server is then asked with an empty one.
-    const ip = (await (this.publicIpLookup ?? this.platform.publicIp.lookup())) ?? '';
-    const reply = await this.repository.countryRequestFromIp({ ip });
+    const reply = await (this.head?.takeCountryReply() ??
+      countryFromIp(this.repository, lookUpPublicIp(this.platform.publicIp)));
     if (reply.isErr()) {
       // Nothing is stored: the readers of "countryCode" answer their default, "sa".
       logFailure('country from IP', reply.error);
@@ -223,8 +186,9 @@ export class SplashPageController extends BaseController {
     LocalizationService.changeLocale(AppStorageService.getLanguage() === 'en' ? 'en' : 'ar');
   }
 
+  /** The chain's head has asked for it already when the country was stored. */
   async _getBannerPhoto(): Promise<void> {
-    const reply = await this.repository.getBanner();
+    const reply = await (this.head?.takeBannerReply() ?? this.repository.getBanner());
     await this.save(StorageKeys.banner, reply.isOk() ? reply.value.data.bannerImage : FALLBACK_BANNER);
   }
 
@@ -317,8 +281,10 @@ export class SplashPageController extends BaseController {
       logFailure('profile', reply.error);
       return;
     }
-    // The server no longer knows the session. Signing out opens the sign-up page in place of the splash.
+    // The server no longer knows the session. Signing out opens the sign-up page in place of the splash (whose
+    // objects may use the later screens' adapters).
     this.nextScreenChosen = true;
+    await whenLaterAdaptersSettled();
     await this.loggedOut();
     this.services.analytics.engagementStatics.setCapturePageStartTime();
   }
@@ -355,6 +321,8 @@ export class SplashPageController extends BaseController {
    */
   async _gotoNextScreen(): Promise<boolean> {
     await this.profileHandling;
+    // The screen drawn ahead builds its objects, which may use the later screens' adapters.
+    await whenLaterAdaptersSettled();
     if (this.isClosed || this.nextScreenChosen) return false;
     // The screen that follows is drawn out of sight during the wait, so that it shows at once when the wait
     // ends; it starts (its objects, effects and calls) only then. The choice is made again after the wait.
