@@ -72,7 +72,54 @@ function routeElement(name: string): HTMLElement {
   return document.querySelector(`[data-route="${name}"]`) as HTMLElement;
 }
 
+/**
+ * The window's scrolling, which jsdom leaves out: `scrollTo` moves it and tells the page in a task of its own, as a
+ * browser does.
+ */
+function scrollableWindow(): { scrollTo: ReturnType<typeof vi.fn>; userScrollsTo: (y: number) => void } {
+  let y = 0;
+  vi.spyOn(window, 'scrollY', 'get').mockImplementation(() => y);
+  const moveTo = (to: number) => {
+    if (to === y) return;
+    y = to;
+    setTimeout(() => window.dispatchEvent(new Event('scroll')), 0);
+  };
+  const scrollTo = vi.fn((_x: number, to: number) => moveTo(to));
+  vi.spyOn(window, 'scrollTo').mockImplementation(scrollTo as unknown as typeof window.scrollTo);
+  return { scrollTo, userScrollsTo: moveTo };
+}
+
 describe('NavigatorView', () => {
+  it('shows a new page at its top and a page come back to where it was left', async () => {
+    const scrolling = scrollableWindow();
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    nav.init(routes, '/counter');
+    render(<NavigatorView navigator={nav} />);
+    scrolling.userScrollsTo(640);
+    await settle();
+    act(() => void nav.toNamed('/args', { property_id: 7 }));
+    expect(window.scrollY).toBe(0);
+    await settle();
+    scrolling.userScrollsTo(90);
+    await settle();
+    act(() => void nav.back());
+    expect(window.scrollY).toBe(640);
+    await settle();
+    act(() => void nav.toNamed('/guarded'));
+    expect(window.scrollY).toBe(0);
+    // before the window has told of that move, the page under is shown again where it was left
+    act(() => void nav.back());
+    expect(window.scrollY).toBe(640);
+    await settle();
+    // a page shown where the window already is asks for no move
+    scrolling.userScrollsTo(0);
+    await settle();
+    scrolling.scrollTo.mockClear();
+    act(() => void nav.toNamed('/args', { property_id: 8 }));
+    expect(scrolling.scrollTo).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
   it('keeps the pages below the top mounted and hidden, so their state survives a round trip', async () => {
     nav.init(routes, '/counter');
     render(<NavigatorView navigator={nav} />);

@@ -114,6 +114,33 @@ function useOpeningShield(opening: boolean): {
   return { shielded, drawn, onDrawn, lift };
 }
 
+/**
+ * The window's scroll offset as its last scroll event left it. A page that is shown compares it with its own
+ * instead of asking the window, which would lay the page out before its frame, in the middle of its drawing
+ * (with more changes to come before the frame, the browser would then lay it out twice).
+ */
+let windowScrollY: number | null = null;
+
+function knownWindowScrollY(): number {
+  if (windowScrollY === null) {
+    windowScrollY = window.scrollY;
+    window.addEventListener(
+      'scroll',
+      () => {
+        windowScrollY = window.scrollY;
+      },
+      { passive: true },
+    );
+  }
+  return windowScrollY;
+}
+
+function scrollWindowTo(y: number): void {
+  window.scrollTo(0, y);
+  // where it ended (a short page stops it early); the scroll has laid the page out already
+  windowScrollY = window.scrollY;
+}
+
 interface EntryViewProps {
   entry: RouteEntry;
   navigator: QivelNavigator;
@@ -154,7 +181,7 @@ const RouteEntryView = memo(function RouteEntryView({
   }, [visible]);
 
   useLayoutEffect(() => {
-    if (visible && window.scrollY !== scrollY.current) window.scrollTo(0, scrollY.current);
+    if (visible && knownWindowScrollY() !== scrollY.current) scrollWindowTo(scrollY.current);
   }, [visible]);
 
   return (
