@@ -15,6 +15,7 @@ import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
+import { afterNextFrame } from '@/core/utils/firstFrame';
 import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { HOLIDAY_MARKET } from '@/features/home/data_source/HomeDataSource';
@@ -134,11 +135,8 @@ export class HomeLogic extends BaseController {
   private viewAllGeneration = 0;
   private pageInFlight = false;
   private viewAllOpening = false;
-  /** Waits for the first frame; replaced in tests. */
-  afterFrame: (task: () => void) => void = (task) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => task());
-    else setTimeout(task, 0);
-  };
+  /** Waits for the first frame to be drawn; replaced in tests. */
+  afterFrame: (task: () => void) => void = afterNextFrame;
 
   constructor(readonly repository: HomeRepository) {
     super();
