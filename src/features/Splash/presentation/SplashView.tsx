@@ -1,5 +1,6 @@
 import { useInsertionEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { afterNextFrame, firstFrameDrawn } from '@/core/utils/firstFrame';
+import { whenFirstRequestSent } from '@/core/utils/startupCalls';
 import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress, hideBrokenPicture } from './assetAddress';
 
@@ -15,6 +16,12 @@ const LATE_START_MS = 500;
  * and come into sight some 0.7 s into their slide; this leaves the browser a good 0.3 s to fetch and draw them.
  */
 const MARKS_WANTED_MS = LATE_START_MS + 400;
+/**
+ * When the logo's picture is asked for at the latest, after the launch's splash went up. The logo slides up from
+ * 600 px below its place, the screen's middle, and is still under the lower edge of the tallest phone screens for
+ * a good tenth of a second.
+ */
+const LOGO_LATEST_MS = 100;
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 const STYLES = `
 @keyframes qivel-splash-slide-up{from{opacity:0;transform:translateY(600px)}to{opacity:1;transform:translateY(0)}}
@@ -34,6 +41,8 @@ function useSplashStyles(): void {
 
 /** When the launch's splash was first drawn, until the splash page takes it over. */
 let launchShownAt: number | null = null;
+/** The launch's drawing, whose slides the splash page goes on with. */
+let launchView: HTMLElement | null = null;
 
 /** The launch's time as each splash page took it, so a page drawn anew (put under the theme) goes on alike. */
 const takenBy = new WeakMap<object, number | null>();
@@ -45,8 +54,11 @@ const takenBy = new WeakMap<object, number | null>();
  */
 export function takeOverLaunchSplash(visit: object): number | null {
   if (takenBy.has(visit)) return takenBy.get(visit) ?? null;
-  const shownAt = launchShownAt;
+  // When the slide really started: the frame's time, a little after the drawing was made.
+  const started = launchView?.getAnimations?.({ subtree: true })[0]?.startTime;
+  const shownAt = launchShownAt === null || typeof started !== 'number' ? launchShownAt : started;
   launchShownAt = null;
+  launchView = null;
   takenBy.set(visit, shownAt);
   return shownAt;
 }
@@ -136,8 +148,9 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
   const [elapsedMs] = useState(() => (shownAt === null ? 0 : Math.max(0, performance.now() - shownAt)));
   // The logo and the authorisation marks slide in from out of sight (the logo from nothing, the marks half a
   // second later), so the launch's first frame goes without their pictures: each is a document of its own for the
-  // browser to lay out and paint. The logo's is asked for as soon as that frame is drawn; the marks' shortly before
-  // they come into sight, once the app behind the launch has been run and its first calls made.
+  // browser to lay out and paint. The logo's is asked for once the splash's first call has gone out (drawing it
+  // would hold that call up), before it comes into sight; the marks' shortly before they come into sight, once
+  // the app behind the launch has been run and its first calls made.
   const [logoWanted, setLogoWanted] = useState(!launch);
   const [marksWanted, setMarksWanted] = useState(
     () => !launch && (elapsedMs >= MARKS_WANTED_MS || stillMarks()),
@@ -146,24 +159,32 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
   // The mark is for `npm run bench`: the moment the first frame holding the splash has been drawn.
   useLayoutEffect(() => {
     const drawnAt = performance.now() - elapsedMs;
-    if (launch) launchShownAt = drawnAt;
+    if (launch) {
+      launchShownAt = drawnAt;
+      launchView = view.current;
+    }
     let marksTimer: ReturnType<typeof setTimeout> | undefined;
+    let logoTimer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
     afterNextFrame(() => {
       performance.mark?.('qivel:splash-drawn');
       firstFrameDrawn();
-      setLogoWanted(true);
-      // When the slide really started (the frame's time, a little after the drawing was made).
-      const started = view.current?.getAnimations?.({ subtree: true })[0]?.startTime;
-      if (launch && launchShownAt !== null && typeof started === 'number') launchShownAt = started;
       if (gone) return;
-      const from = launch && typeof started === 'number' ? started : drawnAt;
-      const due = stillMarks() ? 0 : from + MARKS_WANTED_MS - performance.now();
+      if (launch) {
+        const wantLogo = () => {
+          clearTimeout(logoTimer);
+          if (!gone) setLogoWanted(true);
+        };
+        logoTimer = setTimeout(wantLogo, Math.max(0, drawnAt + LOGO_LATEST_MS - performance.now()));
+        void whenFirstRequestSent().then(wantLogo);
+      }
+      const due = stillMarks() ? 0 : drawnAt + MARKS_WANTED_MS - performance.now();
       marksTimer = setTimeout(() => setMarksWanted(true), Math.max(0, due));
     });
     return () => {
       gone = true;
       clearTimeout(marksTimer);
+      clearTimeout(logoTimer);
     };
   }, [launch, elapsedMs]);
   // A drawing that takes over runs its slides on the same clock as the one it replaces, from its first frame on,
