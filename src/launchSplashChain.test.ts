@@ -1,6 +1,8 @@
 import { LocalizationService } from './core/Localization/LocalizationService';
 import { AppStorageService } from './core/shared_preference/AppStorageService';
 import { SplashChainHead } from './features/Splash/presentation/SplashChainHead';
+import { devLog } from './core/utils/devLog';
+import { expectStartupCalls } from './core/utils/startupCalls';
 import { launchSplashChain } from './launchSplashChain';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
 
@@ -56,4 +58,17 @@ describe('the launch of the splash chain', () => {
       expect(LocalizationService.fallbackLocale).toBe(startLocale);
     },
   );
+
+  it('a head that cannot be started holds nothing back: the splash page then runs its own', async () => {
+    devLog.setSink(() => undefined);
+    AppStorageService.resetInMemory({ isFirstLaunch: true, countryCode: 'kw' });
+    vi.spyOn(SplashChainHead, 'launch').mockImplementation(() => {
+      throw new Error('no tracking port installed');
+    });
+    expectStartupCalls();
+    const { nextScreen, firstRequest } = launchSplashChain();
+    await expect(firstRequest).resolves.toBeUndefined();
+    expect(nextScreen).toBe('signUp');
+    expect(SplashChainHead.takeLaunched()).toBeNull();
+  });
 });

@@ -8,6 +8,7 @@ import { whenFirstRequestSent } from './core/utils/startupCalls';
 import { SplashDataSource } from './features/Splash/data/SplashDataSource';
 import { SplashRepository } from './features/Splash/data/SplashRepository';
 import { SplashChainHead } from './features/Splash/presentation/SplashChainHead';
+import { startupStage } from './startupStage';
 
 // The launch's second part, run once the splash's first frame is drawn (the browser fetched it beside the entry,
 // with the server client's transport): the splash's chain up to its first call. The first route, the splash's
@@ -29,9 +30,14 @@ function likelyNextScreen(): LikelyNextScreen {
 export function launchSplashChain(): { nextScreen: LikelyNextScreen; firstRequest: Promise<void> } {
   const nextScreen = likelyNextScreen();
   StartLocale.init();
-  SplashChainHead.launch(new SplashRepository(new SplashDataSource(new QivelApiClient())), {
-    tracking: TrackingPermission.port,
-    publicIp: PublicIp.port,
+  let launched = false;
+  // A head that cannot be started is reported; the splash page's controller then runs one of its own.
+  void startupStage('splash chain', () => {
+    SplashChainHead.launch(new SplashRepository(new SplashDataSource(new QivelApiClient())), {
+      tracking: TrackingPermission.port,
+      publicIp: PublicIp.port,
+    });
+    launched = true;
   });
-  return { nextScreen, firstRequest: whenFirstRequestSent() };
+  return { nextScreen, firstRequest: launched ? whenFirstRequestSent() : Promise.resolve() };
 }
