@@ -11,6 +11,12 @@ import { runWithRetry } from './RetryPolicy';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
+/**
+ * The body goes out as the caller made it. The library's own step would parse a text body as JSON to decide
+ * whether to encode it, and the empty body of every GET fails that parse: a thrown error for each request.
+ */
+const BODY_AS_GIVEN = [(data: unknown) => data];
+
 type TransportModule = typeof import('./AxiosTransport');
 type Transport = TransportModule['AxiosTransport'];
 
@@ -110,7 +116,12 @@ export class QivelApiClient {
         Object.assign(query, queryParams ?? {});
         // An empty body keeps the "content-type" header on a GET: axios drops it when there is no body,
         // and the server expects every request to name its type.
-        return this.send({ method: 'GET', url: withQuery(AppConstant.baseUrl + path, query), data: '' });
+        return this.send({
+          method: 'GET',
+          url: withQuery(AppConstant.baseUrl + path, query),
+          data: '',
+          transformRequest: BODY_AS_GIVEN,
+        });
       },
       {
         random: this.random,
@@ -137,7 +148,7 @@ export class QivelApiClient {
           url: withQuery(AppConstant.baseUrl + path, queryParams),
           data: body,
           headers: { ...(headers ?? {}) },
-          transformRequest: [(data: unknown) => data],
+          transformRequest: BODY_AS_GIVEN,
         }),
       {
         random: this.random,
