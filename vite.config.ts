@@ -206,10 +206,24 @@ function compileHints(): Plugin {
   };
 }
 
+/**
+ * Leaves the page's icon out of the built page. The built app runs in the phone's web view, which shows no icon,
+ * while the browser fetches the icon and lays it out (a drawing, a page of its own) on the page's thread after
+ * the page has loaded and again at every change of the address, that is at each screen opened. The development
+ * server keeps it for the browser's tab.
+ */
+function withoutPageIcon(): Plugin {
+  return {
+    name: 'qivel-without-page-icon',
+    apply: 'build',
+    transformIndexHtml: (html) => html.replace(/[ \t]*<link rel="icon"[^>]*>\n?/g, ''),
+  };
+}
+
 // The app is a static bundle; the sandbox server (sandbox/server.ts) hosts it in
 // development and in the browser tests.
 export default defineConfig({
-  plugins: [react(), preloadStartChunks(), compileHints()],
+  plugins: [react(), preloadStartChunks(), compileHints(), withoutPageIcon()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

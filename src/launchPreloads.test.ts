@@ -1,4 +1,4 @@
-import { AFTER_FIRST_FRAME_META, fetchAfterFirstFrameChunks, linkPageIcon } from './launchPreloads';
+import { AFTER_FIRST_FRAME_META, fetchAfterFirstFrameChunks } from './launchPreloads';
 
 function documentListing(content: string | null): Document {
   const doc = document.implementation.createHTMLDocument('launch');
@@ -40,22 +40,5 @@ describe('the chunks fetched once the first frame is drawn', () => {
     const doc = documentListing(content);
     fetchAfterFirstFrameChunks(doc);
     expect(preloads(doc)).toEqual([]);
-  });
-});
-
-describe("the page's icon", () => {
-  it("is linked once under the build's base, and an icon the page has already is kept", () => {
-    const doc = documentListing(null);
-    linkPageIcon(doc, '/app/');
-    linkPageIcon(doc, '/app/');
-    expect(preloads(doc)).toEqual([['icon', 'https://app.example/app/favicon.svg', null]]);
-
-    const linked = documentListing(null);
-    const own = linked.createElement('link');
-    own.rel = 'icon';
-    own.href = '/own.png';
-    linked.head.append(own);
-    linkPageIcon(linked, '/');
-    expect(preloads(linked)).toEqual([['icon', 'https://app.example/own.png', null]]);
   });
 });

@@ -21,20 +21,3 @@ export function fetchAfterFirstFrameChunks(doc: Document = document): void {
     doc.head.append(link);
   }
 }
-
-/** The page's icon, a drawing of its own. */
-export const PAGE_ICON = 'favicon.svg';
-
-/**
- * Links the page's icon, once the splash's calls are made. The browser fetches the icon once the page has loaded
- * and lays a drawing out like a page, on the page's one thread: linked from the start, that fell between the
- * splash's first frame and its first call.
- */
-export function linkPageIcon(doc: Document = document, base: string = import.meta.env.BASE_URL): void {
-  if (doc.querySelector('link[rel="icon"]')) return;
-  const link = doc.createElement('link');
-  link.rel = 'icon';
-  link.type = 'image/svg+xml';
-  link.href = `${base}${PAGE_ICON}`;
-  doc.head.append(link);
-}

@@ -4,7 +4,6 @@ import { LocalizationService } from './core/Localization/LocalizationService';
 import { RouteLoader } from './core/toolkit/RouteLoader';
 import { whenStartupCallsDone } from './core/utils/startupCalls';
 import { whenIdle } from './core/utils/whenIdle';
-import { linkPageIcon } from './launchPreloads';
 import { AppPages } from './routes/AppPages';
 import '@/routes/testRouteEntry';
 
@@ -27,14 +26,12 @@ function preloadRoutes(names: readonly string[]): void {
 /** Draws the app over the launch's splash, which it takes over in place. */
 export function startApp(root: Root, nextRoutes: readonly string[]): void {
   root.render(<App />);
-  // During the splash's wait, once its calls are made: the screen it most likely opens next, the other
-  // translation tables (a language switch need not wait for them; a failure is retried by the switch) and the
-  // page's icon.
+  // During the splash's wait, once its calls are made: the screen it most likely opens next, and the other
+  // translation tables (a language switch need not wait for them; a failure is retried by the switch).
   void whenStartupCallsDone().then(() =>
     whenIdle(() => {
       preloadRoutes(nextRoutes);
       void LocalizationService.loadAllTables().catch(() => undefined);
-      linkPageIcon();
     }),
   );
 }
