@@ -110,6 +110,8 @@ export class RentSaleListing {
       currency: observable,
       onChangeRangeValues: action,
       onChangeTextField: action,
+      // The type chip observes these marks, so they are dropped in an action.
+      clearMarks: action,
     });
   }
 
