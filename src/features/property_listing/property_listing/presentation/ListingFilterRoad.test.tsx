@@ -188,7 +188,9 @@ const FRESH_PLACES_AND_PRICES = {
   sort: null,
 };
 
-describe('the listing filtered on its drawn pages', () => {
+// Each test walks three drawn pages, tap by tap: under a full parallel run that takes longer than the suite's
+// allowance for one test, so these have more.
+describe('the listing filtered on its drawn pages', { timeout: 60_000 }, () => {
   it('places, a type and prices chosen on the filter screen are the query of the first page shown, its cards and its chips', async () => {
     const { snacks } = await openListing();
     expect(shownRefs()).toEqual(firstOfMarket());
