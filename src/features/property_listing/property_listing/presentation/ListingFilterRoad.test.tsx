@@ -163,6 +163,15 @@ async function applyFilter() {
   return showFlatsInPriceRange(filter);
 }
 
+/** Opens the listing's sort sheet; resolves with the options marked on it. */
+async function markedSorts(): Promise<HTMLElement[]> {
+  await userEvent.click(screen.getByRole('button', { name: AppStrings.sort }));
+  const options = await screen.findByRole('radiogroup', { name: AppStrings.sort });
+  return within(options)
+    .getAllByRole('radio')
+    .filter((o) => o.getAttribute('aria-checked') === 'true');
+}
+
 /** Chooses a sort option on the listing's sort sheet; resolves with the search it sent. */
 async function sortBy(option: string): Promise<Record<string, unknown>> {
   await userEvent.click(screen.getByRole('button', { name: AppStrings.sort }));
@@ -246,6 +255,8 @@ describe('the listing filtered on its drawn pages', { timeout: 60_000 }, () => {
     await waitFor(() => expect(shownRefs()).toEqual(firstOfMarket()));
     expect(searchBarText()).toBe(AppStrings.selectLocation);
     expect(chipLabels()).toEqual(['Rent', AppStrings.propertyType, AppStrings.price2]);
+    // the sort the filter screen's reset dropped is no longer marked on the sort sheet
+    expect(await markedSorts()).toEqual([]);
     expect(snacks).toEqual([]);
   });
 
@@ -291,13 +302,7 @@ describe('the listing filtered on its drawn pages', { timeout: 60_000 }, () => {
     expect(chipLabels()).toEqual(['Rent', AppStrings.propertyType, AppStrings.price2]);
 
     // No option stays marked on the sort sheet: the query it searched has none.
-    await userEvent.click(screen.getByRole('button', { name: AppStrings.sort }));
-    const options = await screen.findByRole('radiogroup', { name: AppStrings.sort });
-    expect(
-      within(options)
-        .getAllByRole('radio')
-        .filter((o) => o.getAttribute('aria-checked') === 'true'),
-    ).toEqual([]);
+    expect(await markedSorts()).toEqual([]);
     expect(snacks).toEqual([]);
   });
 });
