@@ -1,3 +1,4 @@
+import { sampleAccountOfToken } from './data/accounts';
 import { SAMPLE_TOKENS, sampleUsers } from './data/sampleUsers';
 import type { SandboxContext } from './SandboxContext';
 import type { SandboxCountry } from './requestLocale';
@@ -40,6 +41,8 @@ export const sandboxSessions = {
     const handedOut = table(context).get(value);
     if (handedOut) return handedOut;
     const country = (Object.keys(SAMPLE_TOKENS) as SandboxCountry[]).find((c) => SAMPLE_TOKENS[c] === value);
-    return country ? { user: sampleUsers[country], country } : null;
+    if (country) return { user: sampleUsers[country], country };
+    const account = sampleAccountOfToken(value);
+    return account ? { user: account.user, country: account.country } : null;
   },
 };

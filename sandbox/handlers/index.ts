@@ -1,34 +1,61 @@
 import type { HttpHandler } from 'msw';
 import { createSandboxContext, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
+import { accountHandlers } from './accountHandlers';
+import { addPropertyBundleHandlers } from './addPropertyBundleHandlers';
+import { addPropertyHandlers } from './addPropertyHandlers';
 import { agencyHandlers } from './agencyHandlers';
+import { appraisalHandlers } from './appraisalHandlers';
 import { controlHandlers, fallbackHandlers } from './controlHandlers';
+import { faultSwitchHandlers } from './faultSwitchHandlers';
 import { favouriteListHandlers } from './favouriteListHandlers';
+import { fundingHandlers } from './fundingHandlers';
 import { detailsHandlers } from './detailsHandlers';
 import { homeHandlers } from './homeHandlers';
+import { holidayDetailsHandlers } from './holidayDetailsHandlers';
 import { homeAgencyHandlers } from './homeAgencyHandlers';
+import { licenceHandlers } from './licenceHandlers';
 import { geocodingHandlers } from './geocodingHandlers';
 import { locationHandlers } from './locationHandlers';
 import { loginHandlers } from './loginHandlers';
 import { loanHandlers } from './loanHandlers';
+import { ownListingHandlers } from './ownListingHandlers';
 import { paymentHandlers } from './paymentHandlers';
+import { photoBundleHandlers } from './photoBundleHandlers';
+import { projectDetailsHandlers } from './projectDetailsHandlers';
 import { projectHandlers } from './projectHandlers';
+import { receivedRequestHandlers } from './receivedRequestHandlers';
 import { referenceHandlers } from './referenceHandlers';
 import { reportHandlers } from './reportHandlers';
 import { requestHandlers } from './requestHandlers';
+import { reservationHandlers } from './reservationHandlers';
 import { searchHandlers } from './searchHandlers';
 import { signUpHandlers } from './signUpHandlers';
 import { splashHandlers } from './splashHandlers';
+import { subscriptionHandlers } from './subscriptionHandlers';
 import { uploadHandlers } from './uploadHandlers';
+import { verificationHandlers } from './verificationHandlers';
+import { wantedRequestHandlers } from './wantedRequestHandlers';
 
 /** One line per handler file; the order matters only where two files answer the same path. */
 const featureHandlers: SandboxHandlerFactory[] = [
-  favouriteListHandlers, // first: a user's starting favourites are in place before any toggle or search
+  faultSwitchHandlers, // first: a run's fault fails a call whichever file answers it
+  favouriteListHandlers, // a user's starting favourites are in place before any toggle or search
   referenceHandlers,
   geocodingHandlers,
   projectHandlers,
   reportHandlers,
   loanHandlers,
   paymentHandlers,
+  addPropertyHandlers,
+  addPropertyBundleHandlers,
+  accountHandlers,
+  ownListingHandlers,
+  receivedRequestHandlers,
+  subscriptionHandlers,
+  photoBundleHandlers,
+  verificationHandlers,
+  reservationHandlers,
+  fundingHandlers,
   splashHandlers,
   uploadHandlers,
   requestHandlers, // before the details handlers: a listing given an asking price answers from here
@@ -44,6 +71,11 @@ const featureHandlers: SandboxHandlerFactory[] = [
   // before the sign-up handlers: both answer "verifyotp", and these pass on ids they do not know
   loginHandlers,
   signUpHandlers,
+  licenceHandlers,
+  wantedRequestHandlers,
+  projectDetailsHandlers,
+  holidayDetailsHandlers,
+  appraisalHandlers,
 ];
 
 /**

@@ -88,8 +88,10 @@ describe('location calls', () => {
     expect(first).toEqual({
       area_id: '10101',
       area_gov_id: '10',
+      sort: '1',
       latlng: expect.stringMatching(/^24\.\d+,46\.\d+$/),
       name: 'Al Olaya',
+      moengage_area_name: 'Al Olaya',
       key: 'area',
       location_type: 'District',
     });

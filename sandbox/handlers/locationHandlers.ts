@@ -133,11 +133,13 @@ export const locationHandlers: SandboxHandlerFactory = () => [
     return sandboxReply.ok(
       {
         areas_count: p.count,
-        areas: p.rows.map((a) => ({
+        areas: p.rows.map((a, i) => ({
           area_id: a.id,
           area_gov_id: a.governateId,
+          sort: String((l.page - 1) * l.limit + i + 1),
           latlng: a.latlng,
           name: a.name[l.lang],
+          moengage_area_name: a.name.en,
           key: 'area',
           location_type: typeText(l, a),
         })),

@@ -226,7 +226,7 @@ const FOR_MARKET = {
   2: { en: 'for sale', ar: 'للبيع' },
 } as const;
 
-function propertyTitle(p: SampleProperty, lang: SandboxLang): string {
+export function propertyTitle(p: SampleProperty, lang: SandboxLang): string {
   const where = (p.location.area ?? p.location.city).name;
   const place = p.country === 'kw' && p.location.area ? p.location.city.name : where;
   return lang === 'en'

@@ -1,20 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { messages, say } from '../data/messages';
-import { localisedUser } from '../data/sampleUsers';
 import {
   countryInfoOf,
-  EXPIRED_TOKEN,
   sampleCountries,
   sampleIpCountries,
   sampleMarkets,
-  sampleProfileFlags,
   sampleVersion,
   splashMessages,
 } from '../data/splashData';
 import { requestLocale, type SandboxCountry } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
-import { sandboxSessions } from '../sessions';
+import { sandboxAccounts } from '../accounts';
 
 const STATE_KEY = 'splash';
 
@@ -194,15 +191,12 @@ export const splashHandlers: SandboxHandlerFactory = (context) => [
     );
   }),
 
-  // The token's own user, in the language asked for; a token the sandbox never handed out is not signed in.
+  // The token's own user, in the language asked for, with what this run changed on the account; a token the
+  // sandbox never handed out (or of a deleted account) is not signed in.
   http.get(sandboxReply.api('v2/front/profile'), ({ request }) => {
     const { lang } = requestLocale(request);
-    const token = request.headers.get('token')?.trim() ?? '';
-    const session = token === EXPIRED_TOKEN ? null : sandboxSessions.of(context, token);
-    if (session === null) return sandboxReply.error(401, say(splashMessages.unauthenticated, lang));
-    return sandboxReply.ok(
-      { user_info: localisedUser(session.user, lang), ...sampleProfileFlags[session.country] },
-      say(messages.fetched, lang),
-    );
+    const account = sandboxAccounts.signedIn(context, request);
+    if (account === null) return sandboxReply.error(401, say(splashMessages.unauthenticated, lang));
+    return sandboxReply.ok(sandboxAccounts.profileData(account, lang), say(messages.fetched, lang));
   }),
 ];

@@ -11,9 +11,10 @@ import type { QivelApiClient } from '@/core/network/QivelApiClient';
 export class BaseDataSource {
   constructor(readonly apiClient: QivelApiClient) {}
 
-  getPropertyTypeFromServer(): Promise<PropertyTypeResponse> {
+  /** The listing wizard passes {"market": the market id}; the filters ask without a query. */
+  getPropertyTypeFromServer(params: Record<string, string> = {}): Promise<PropertyTypeResponse> {
     return handleResponse(
-      () => this.apiClient.getRequest('v2/front/home/property_types'),
+      () => this.apiClient.getRequest('v2/front/home/property_types', params),
       (body) => PropertyTypeResponse.fromRawJson(body),
       { badRequestRule: 'envelope' },
     );

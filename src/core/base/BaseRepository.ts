@@ -12,8 +12,8 @@ import type { BaseDataSource } from './BaseDataSource';
 export class BaseRepository {
   constructor(readonly dataSource: BaseDataSource) {}
 
-  getPropertyType(): Promise<Result<PropertyTypeResponse, FailureEntity>> {
-    return resultOf(() => this.dataSource.getPropertyTypeFromServer());
+  getPropertyType(params: Record<string, string> = {}): Promise<Result<PropertyTypeResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.getPropertyTypeFromServer(params));
   }
 
   getPropertySubType(

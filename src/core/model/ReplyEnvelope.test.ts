@@ -1,7 +1,7 @@
 import { JsonReader } from './JsonReader';
 import { ModelParseError } from './ModelParseError';
 import { PagedList, pageLayout, type PageLayout } from './PagedList';
-import { dataList, dataObject, replyClass } from './ReplyEnvelope';
+import { dataList, dataListAt, dataObject, replyClass } from './ReplyEnvelope';
 
 class Item {
   constructor(readonly id: string) {}
@@ -17,6 +17,7 @@ class Item {
 
 const ListReply = replyClass('ListReply', dataList(Item.fromJson));
 const ObjectReply = replyClass('ObjectReply', dataObject(Item.fromJson));
+const KeyedReply = replyClass('KeyedReply', dataListAt('request_markets', Item.fromJson));
 const LenientReply = replyClass('LenientReply', dataObject(Item.fromJson), { lenientEnvelope: true });
 
 describe('the reply envelope', () => {
@@ -44,6 +45,18 @@ describe('the reply envelope', () => {
     expect(reply).toBeInstanceOf(ListReply);
     expect(reply.toRawJson()).toBe('{"status":200,"message":"ok","data":[{"id":"1"},{"id":"2"}]}');
     expect(() => parse('not json')).toThrow(ModelParseError);
+  });
+
+  it('reads a list kept under its own key in the data, and writes it back under that key', () => {
+    const text = '{"status":200,"message":"ok","data":{"request_markets":[{"id":"1"}]}}';
+    const reply = KeyedReply.fromRawJson(text);
+    expect(reply.data.items.map((item) => item.id)).toEqual(['1']);
+    expect(reply.toRawJson()).toBe(text);
+    for (const data of [{}, { request_markets: null }, { request_markets: [{ id: 1 }] }, []]) {
+      expect(() => KeyedReply.fromJson({ status: 200, message: 'ok', data }), JSON.stringify(data)).toThrow(
+        ModelParseError,
+      );
+    }
   });
 });
 

@@ -46,6 +46,23 @@ export function dataList<Item>(read: (value: unknown) => Item): DataRule<Item[]>
   return (r) => r.list('data', read);
 }
 
+/** A "data" object that holds one list under its own key ({"request_markets": […]}); written back the same way. */
+export class KeyedList<Item> {
+  constructor(
+    readonly key: string,
+    readonly items: Item[],
+  ) {}
+
+  toJson(): JsonMap {
+    return { [this.key]: jsonOf(this.items) };
+  }
+}
+
+/** "data" is a required object holding a required list under `key`, each item read by its own model. */
+export function dataListAt<Item>(key: string, read: (value: unknown) => Item): DataRule<KeyedList<Item>> {
+  return (r) => new KeyedList(key, JsonReader.of(r.mapAt('data'), `${r.model}.data`).list(key, read));
+}
+
 export interface ReplyOptions {
   /**
    * Read "status" as the whole number its text form reads as (0 when none) and "message" as the text

@@ -1,4 +1,4 @@
-import { sampleUsers } from '../../../sandbox/data/sampleUsers';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { createSignInGate } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { AddListingGate, type AddListingRules } from './AddListingGate';

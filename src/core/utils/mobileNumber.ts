@@ -46,6 +46,15 @@ export const MobileRules = {
 const DIGITS = /^[0-9]+$/;
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
+/**
+ * The decimal form of a typed whole number, as the 'wholeNumber' reading sees it: Arabic-Indic digits read as
+ * digits, blanks around it, a plus sign and leading zeros drop out (a minus sign stays); null for any other text.
+ */
+export function wholeNumberForm(text: string): string | null {
+  const ascii = convertToEnglishDigits(text);
+  return WHOLE_NUMBER.test(ascii) ? BigInt(ascii.trim()).toString() : null;
+}
+
 /** The length `reading` measures; null when the reading refuses the text outright. */
 export function measuredMobileLength(text: string, reading: MobileReading): number | null {
   const ascii = convertToEnglishDigits(text);
@@ -56,7 +65,7 @@ export function measuredMobileLength(text: string, reading: MobileReading): numb
       if (!DIGITS.test(ascii)) return null;
       return ascii.startsWith('0') ? ascii.length - 1 : ascii.length;
     case 'wholeNumber':
-      return WHOLE_NUMBER.test(ascii) ? BigInt(ascii.trim()).toString().length : ascii.length;
+      return (wholeNumberForm(ascii) ?? ascii).length;
   }
 }
 

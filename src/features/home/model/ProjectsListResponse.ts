@@ -12,12 +12,12 @@ const PROJECTS = pageLayout(
   'per_page',
 );
 
-/** One page of the project list. */
-export class ProjectsData extends PagedList<ProjectsList> {
+/** One page of a project list: the home feed's, or the project search's with its own rows. */
+export class ProjectsData<Item extends ProjectsList = ProjectsList> extends PagedList<Item> {
   declare readonly totalPages: number;
   declare readonly perPage: number;
 
-  get projectsList(): ProjectsList[] {
+  get projectsList(): Item[] {
     return this.items;
   }
 
@@ -26,11 +26,16 @@ export class ProjectsData extends PagedList<ProjectsList> {
     return this.count;
   }
 
+  /** The reader of a page whose projects `item` reads; parse errors name `model`. */
+  static reader<Item extends ProjectsList>(
+    model: string,
+    item: (value: unknown) => Item,
+  ): (json: unknown) => ProjectsData<Item> {
+    return (json) => new ProjectsData(PROJECTS, PagedList.read(JsonReader.of(json, model), PROJECTS, item));
+  }
+
   static fromJson(json: unknown): ProjectsData {
-    return new ProjectsData(
-      PROJECTS,
-      PagedList.read(JsonReader.of(json, 'ProjectsData'), PROJECTS, ProjectsList.fromJson),
-    );
+    return ProjectsData.reader('ProjectsData', ProjectsList.fromJson)(json);
   }
 }
 

@@ -450,6 +450,10 @@ export class CustomerSupport {
     const r = JsonReader.of(json, 'CustomerSupport');
     return new CustomerSupport(r.text('title'), r.text('phone'), r.text('email'));
   }
+
+  toJson(): JsonMap {
+    return { title: this.title, phone: this.phone, email: this.email };
+  }
 }
 
 /** The reservation summary online renting and buying show. */
@@ -474,8 +478,17 @@ export class Summary {
   }
 }
 
+/**
+ * A payment method the server offers. Every paid flow reads it with `fromJson` (all five keys required); the
+ * listing's details reply is laxer about the two display texts and reads it with `fromListingJson`.
+ */
 export class PaymentMethod {
+  /** The method the user picked; kept in memory only, never read from or written to JSON. */
+  isSelected = false;
+
   constructor(
+    readonly id: string,
+    readonly gatewayId: string,
     readonly methodCode: string,
     readonly icon: string,
     readonly paymentMethodName: string,
@@ -483,13 +496,40 @@ export class PaymentMethod {
 
   static fromJson(json: unknown): PaymentMethod {
     const r = JsonReader.of(json, 'PaymentMethod');
-    r.text('id');
-    r.text('gateway_id');
     return new PaymentMethod(
+      r.text('id'),
+      r.text('gateway_id'),
+      r.text('method_code'),
+      r.text('icon'),
+      r.text('payment_method_name'),
+    );
+  }
+
+  /** The details reply's rule: "icon" and "payment_method_name" read as empty texts when missing. */
+  static fromListingJson(json: unknown): PaymentMethod {
+    const r = JsonReader.of(json, 'PaymentMethod');
+    return new PaymentMethod(
+      r.text('id'),
+      r.text('gateway_id'),
       r.text('method_code'),
       r.textOrEmpty('icon'),
       r.textOrEmpty('payment_method_name'),
     );
+  }
+
+  /** Two methods are the same method when their codes are equal. */
+  isSameMethod(other: PaymentMethod | null | undefined): boolean {
+    return other !== null && other !== undefined && other.methodCode === this.methodCode;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      gateway_id: this.gatewayId,
+      method_code: this.methodCode,
+      icon: this.icon,
+      payment_method_name: this.paymentMethodName,
+    };
   }
 }
 
@@ -673,7 +713,7 @@ export class PropertyDetailsData {
     const bannerMap = r.optionalMapAt('single_banner');
     const singleBanner = bannerMap ? SingleBanner.fromJson(bannerMap) : null;
     const requiredDocuments = r.listOrEmpty('required_documents', RequiredDoc.fromJson);
-    const paymentMethods = r.listOrEmpty('payment_methods', PaymentMethod.fromJson);
+    const paymentMethods = r.listOrEmpty('payment_methods', PaymentMethod.fromListingJson);
     const process = r.raw('reservation_process');
     const reservationProcess = Array.isArray(process) ? process.map((item) => textForm(item)) : [];
     const customerSupport = CustomerSupport.fromJson(r.mapAt('customer_support'));

@@ -36,14 +36,19 @@ export class Area implements PlaceLevel {
   }
 }
 
+/** The pages of the area call ("v2/front/home/areas"): the areas, then their paging. */
 const AREA_PAGE = pageLayout('areas', 'areas_count', 'count', 'items', 'per_page', 'total_pages');
 
-export class AreasData extends PagedList<Area> {
+/**
+ * One page of the area call. Each caller reads the areas by its own model (the pickers of the appraisal
+ * and the request wizard ask more of an area than the search does); the page around them is the same.
+ */
+export class AreaPage<Item> extends PagedList<Item> {
   declare readonly perPage: number;
   /** The picker pages with it. */
   declare readonly totalPages: number;
 
-  get areas(): Area[] {
+  get areas(): Item[] {
     return this.items;
   }
 
@@ -51,14 +56,14 @@ export class AreasData extends PagedList<Area> {
     return this.count;
   }
 
-  static fromJson(json: unknown): AreasData {
-    return new AreasData(
-      AREA_PAGE,
-      PagedList.read(JsonReader.of(json, 'AreasData'), AREA_PAGE, Area.fromJson),
-    );
+  /** The reader of a page whose areas `item` reads; parse errors name `model`. */
+  static reader<Item>(model: string, item: (value: unknown) => Item): (json: unknown) => AreaPage<Item> {
+    return (json) => new AreaPage(AREA_PAGE, PagedList.read(JsonReader.of(json, model), AREA_PAGE, item));
   }
 }
 
+export type AreasData = AreaPage<Area>;
+
 /** The reply of the area call. */
-export const Areas = replyClass('Areas', dataObject(AreasData.fromJson));
+export const Areas = replyClass('Areas', dataObject(AreaPage.reader('AreasData', Area.fromJson)));
 export type Areas = InstanceType<typeof Areas>;

@@ -9,6 +9,15 @@ import { ExceptionUtils } from '@/core/errors/ExceptionUtils';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { errorMessage } from '@/core/errors/errorMessage';
 
+/** What a profile refresh left behind. */
+export type ProfileRefreshOutcome =
+  /** The reply's record is kept under "userData". */
+  | { readonly kind: 'refreshed'; readonly user: UserInfo }
+  /** The call failed without ending the session: the stored record (if any) stays as it was. */
+  | { readonly kind: 'kept'; readonly user: UserInfo | null; readonly failure: FailureEntity }
+  /** The server no longer knows the session (a 401): the user has been signed out. */
+  | { readonly kind: 'signedOut' };
+
 /** The profile refresh: the call as a result value, and the one way every caller keeps the refreshed record. */
 export class ProfileRepository {
   constructor(readonly dataSource: ProfileDataSource) {}
@@ -23,6 +32,21 @@ export class ProfileRepository {
     const reply = await this.getUserData(query);
     if (reply.isErr()) return err(reply.error);
     return ok(await ProfileRepository.storeRefreshedUser(reply.value));
+  }
+
+  /**
+   * The refresh every signed-in screen runs: GET "v2/front/profile" {lang} and, on success, the reply's record
+   * with its verification flags in "userData". Only a 401 ends the session (`signOut` runs and is awaited); no
+   * connection, a server fault or a reply that does not parse says nothing about the session, which is kept.
+   */
+  async refreshSession(signOut: () => Promise<void>): Promise<ProfileRefreshOutcome> {
+    const result = await this.refreshUserData({ lang: AppStorageService.getLanguage() });
+    if (result.isOk()) return { kind: 'refreshed', user: result.value };
+    if (result.error.kind === 'unAuthorizedFailure') {
+      await signOut();
+      return { kind: 'signedOut' };
+    }
+    return { kind: 'kept', user: AppStorageService.getUserData(), failure: result.error };
   }
 
   /** The repository rule for any data source of the profile call. */

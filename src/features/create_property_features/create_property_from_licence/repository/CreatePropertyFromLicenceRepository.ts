@@ -1,0 +1,33 @@
+import type { Result } from 'neverthrow';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { resultOf } from '@/core/errors/resultOf';
+import type { CheckSubscriptionResponse } from '@/features/create_property_features/add_property/model/CheckSubscriptionResponse';
+import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
+import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
+import type { CreatePropertyFromLicenceDataSource } from '../data/CreatePropertyFromLicenceDataSource';
+import type { PhotoSessionBundleResponse } from '../model/PhotoSessionBundleResponse';
+import type { PhotoSessionInfoResponse } from '../model/PhotoSessionInfoResponse';
+
+type Reply<T> = Promise<Result<T, FailureEntity>>;
+
+/** The listing forms' shared calls as failure values; never raises. */
+export class CreatePropertyFromLicenceRepository {
+  constructor(readonly dataSource: CreatePropertyFromLicenceDataSource) {}
+
+  getPhotoSessionBundle(): Reply<PhotoSessionBundleResponse> {
+    return resultOf(() => this.dataSource.getPhotoSessionBundleFromServer());
+  }
+
+  getPhotoSessionInfo(query: Record<string, string>): Reply<PhotoSessionInfoResponse> {
+    return resultOf(() => this.dataSource.getPhotoSessionInfoFromServer(query));
+  }
+
+  /** A 401 is told apart (`unAuthorizedFailure`): the only failure that ends the session. */
+  getUserData(query: Record<string, string>): Reply<UserProfileData> {
+    return ProfileRepository.resultOf(() => this.dataSource.getProfileDataFromServer(query));
+  }
+
+  checkSubscription(): Reply<CheckSubscriptionResponse> {
+    return resultOf(() => this.dataSource.checkSubscriptionFromServer());
+  }
+}

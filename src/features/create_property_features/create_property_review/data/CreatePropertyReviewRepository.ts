@@ -1,0 +1,14 @@
+import type { Result } from 'neverthrow';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { resultOf } from '@/core/errors/resultOf';
+import type { CreatePropertyReviewDataSource } from './CreatePropertyReviewDataSource';
+import type { RegaPropertyCreateResponse } from './models/RegaPropertyCreateResponse';
+
+/** The licensed create call as a failure value; never raises. */
+export class CreatePropertyReviewRepository {
+  constructor(readonly dataSource: CreatePropertyReviewDataSource) {}
+
+  createProperty(body: Record<string, unknown>): Promise<Result<RegaPropertyCreateResponse, FailureEntity>> {
+    return resultOf(() => this.dataSource.createPropertyToServer(body));
+  }
+}

@@ -1,0 +1,225 @@
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { FeeDetails, RequiredDocument } from '@/features/holiday_details/model/BookingDetails';
+import { Info, PriceList, ReservedDay } from '@/features/holiday_details/model/HolidayDetailsResponse';
+import {
+  getFormattedPhone,
+  supportNumber,
+} from '@/features/property_holiday_request/usecases/bookingPageRules';
+import { utilityService } from './bookingRequest';
+import {
+  canAddGuest,
+  displayPriceOf,
+  guestLimit,
+  priceNumberText,
+  sendRequestRefusal,
+  todayRateKey,
+} from './priceRules';
+import {
+  isDateDisabled,
+  onRangeReport,
+  reservedDates,
+  revertDate,
+  stayText,
+  type Stay,
+  type StayRules,
+} from './stayRules';
+
+// Sunday 5 July 2026 and the days around it.
+const day = (d: number) => new Date(2026, 6, d);
+const none: Stay = { checkIn: null, checkOut: null, rangeStart: null, rangeEnd: null };
+const packages: StayRules = { packages: true, overnight: true };
+const nightly: StayRules = { packages: false, overnight: true };
+const dayOnly: StayRules = { packages: false, overnight: false };
+
+beforeEach(() => AppStorageService.resetInMemory({ lang: 'ar', countryCode: 'kw' }));
+
+describe('the package stays', () => {
+  it.each([
+    ['Sunday to Wednesday', 5, 8, true],
+    ['Thursday to Saturday', 9, 11, true],
+    ['Sunday to Saturday', 5, 11, true],
+    ['Thursday to the next Sunday', 9, 12, false],
+    ['Monday to Wednesday', 6, 8, false],
+    ['Sunday to the Wednesday of the next week', 5, 15, false],
+  ])('%s: accepted %s', (_case, from, to, accepted) => {
+    const tap = onRangeReport(packages, { ...none, rangeStart: day(from) }, day(from), day(to));
+    expect([tap.stay.checkIn !== null, tap.openSuggestedDates]).toEqual([accepted, !accepted]);
+  });
+
+  it.each([
+    ['a Sunday starts a choice without a stay', 5, false, day(5)],
+    ['a Thursday too', 9, false, day(9)],
+    ['a Wednesday opens the sheet and highlights nothing', 8, true, null],
+  ])('first tap: %s', (_case, d, sheet, start) => {
+    const tap = onRangeReport(packages, none, day(d), null);
+    expect([tap.openSuggestedDates, tap.stay.rangeStart, tap.stay.checkIn]).toEqual([sheet, start, null]);
+  });
+
+  it('a tap after a chosen package drops the stay first', () => {
+    const chosen: Stay = { checkIn: day(5), checkOut: day(8), rangeStart: day(5), rangeEnd: day(8) };
+    const tap = onRangeReport(packages, chosen, day(9), null);
+    expect([tap.stay.checkIn, tap.stay.checkOut, tap.stay.rangeStart]).toEqual([null, null, day(9)]);
+  });
+});
+
+describe('other homes', () => {
+  it('a single tap is a one-day stay; a long range is accepted', () => {
+    expect(onRangeReport(nightly, none, day(8), null).stay).toMatchObject({
+      checkIn: day(8),
+      checkOut: day(8),
+    });
+    expect(onRangeReport(nightly, none, day(1), day(21)).stay).toMatchObject({
+      checkIn: day(1),
+      checkOut: day(21),
+    });
+  });
+
+  it('a home without overnight stays refuses a range, keeping only the check-in', () => {
+    const tap = onRangeReport(dayOnly, none, day(5), day(6));
+    expect(tap).toEqual({
+      stay: { checkIn: day(5), checkOut: null, rangeStart: null, rangeEnd: null },
+      openSuggestedDates: false,
+      overnightRefused: true,
+    });
+    expect(onRangeReport(dayOnly, none, day(5), null).stay.checkOut).toEqual(day(5));
+  });
+});
+
+describe('reserved days', () => {
+  const period = (from: Date, to: Date) => new ReservedDay('1', from, to);
+  it.each([
+    [
+      '14:00 to 12:00 two days later: the first two days',
+      new Date(2026, 6, 10, 14),
+      new Date(2026, 6, 12, 12),
+      [10, 11],
+    ],
+    [
+      '12:00 to 14:00 two days later: all three',
+      new Date(2026, 6, 10, 12),
+      new Date(2026, 6, 12, 14),
+      [10, 11, 12],
+    ],
+  ])('%s', (_case, from, to, days) => {
+    const dates = reservedDates([period(from, to)]);
+    expect(dates.map((d) => d.getDate())).toEqual(days);
+    expect(isDateDisabled(new Date(2026, 6, 11, 18), dates)).toBe(true);
+  });
+});
+
+describe('stay dates', () => {
+  it('are held as "dd MMM, yyyy" and sent as ASCII "yyyy-MM-dd" in both languages', () => {
+    const arabic = stayText(day(5));
+    expect(revertDate(arabic)).toBe('2026-07-05');
+    AppStorageService.resetInMemory({ lang: 'en' });
+    expect(stayText(day(5))).toBe('05 Jul, 2026');
+    expect(revertDate('05 Jul, 2026')).toBe('2026-07-05');
+  });
+});
+
+describe('prices', () => {
+  it.each([
+    ['1,250', '1,250'],
+    ['80.9', '80.9'],
+    ['From 90', '90'],
+    ['no digits', ''],
+  ])('the price text "%s" shows %s', (text, shown) => {
+    expect(priceNumberText(text)).toBe(shown);
+  });
+
+  const info = (fields: { price: string; isPeriodic: number; rates?: Record<string, unknown> }) =>
+    ({
+      price: fields.price,
+      isPeriodic: fields.isPeriodic,
+      priceList: PriceList.fromJson(fields.rates ?? {}),
+    }) as unknown as Info;
+  const friday = new Date(2026, 6, 10);
+
+  it.each([
+    [
+      'the words are shown as they are',
+      { price: 'Available for offers', isPeriodic: 1 },
+      'Available for offers',
+    ],
+    ['a package home shows its price text’s amount', { price: '1,250', isPeriodic: 1 }, '1,250'],
+    [
+      'tonight’s rate keeps its decimals',
+      { price: '90', isPeriodic: 0, rates: { fri_rate: '80.9' } },
+      '80.9',
+    ],
+    ['a missing rate is 0', { price: '90', isPeriodic: 0, rates: {} }, '0'],
+    ['a rate sent as a number', { price: '90', isPeriodic: 0, rates: { fri_rate: 120 } }, '120'],
+  ])('%s', (_case, fields, shown) => {
+    expect(displayPriceOf(info(fields), friday)).toBe(shown);
+  });
+
+  it('each weekday of the night has its own rate, never a period rate', () => {
+    // 5 July 2026 is a Sunday
+    const week = [5, 6, 7, 8, 9, 10, 11].map((day) => todayRateKey(new Date(2026, 6, day)));
+    expect(week).toEqual([
+      'sun_rate',
+      'mon_rate',
+      'tue_rate',
+      'wed_rate',
+      'thu_rate',
+      'fri_rate',
+      'sat_rate',
+    ]);
+  });
+
+  it.each([
+    ['4', 3, true],
+    ['4', 4, false],
+    ['0', 1, false],
+    ['', 40, true],
+    ['many', 40, true],
+  ])('a limit of "%s" at %s guests lets one more in: %s', (limit, count, more) => {
+    expect(canAddGuest(count, guestLimit(limit))).toBe(more);
+  });
+
+  it('"Send Request" asks for the dates first, then the guests', () => {
+    expect(sendRequestRefusal({ checkIn: null, checkOut: null, adults: null, children: 0 })).toBe(
+      'pleaseSelectYourPreferredCheckinAndCheckoutDate',
+    );
+    expect(sendRequestRefusal({ checkIn: 'a', checkOut: 'b', adults: null, children: 0 })).toBe(
+      'pleaseSelectTheNumberOfGuests',
+    );
+    expect(sendRequestRefusal({ checkIn: 'a', checkOut: 'b', adults: 1, children: 0 })).toBeNull();
+  });
+});
+
+describe('the booking page', () => {
+  const fees = (total: number, cleaning: string, refund: string, price: string) =>
+    new FeeDetails(price, '3', cleaning, refund, total);
+
+  it.each([
+    ['whole amounts', fees(620, '15', '50', '450'), '105'],
+    ['a fee with decimals counts as it is', fees(620, '12.5', '50', '450'), '107.5'],
+    ['empty parts count as 0', fees(500, '', '', '450'), '50'],
+    ['a total below the parts hides the row', fees(400, '15', '50', '450'), null],
+    ['a part that is no number hides the row', fees(620, 'free', '50', '450'), null],
+  ])('the utility amount with %s', (_case, f, shown) => {
+    expect(utilityService(f)).toBe(shown);
+  });
+
+  it.each([
+    ['+965 22223333', false, '+965 22223333'],
+    ['+965 22223333', true, '22223333 965+'],
+    ['+965 2222 3333', false, '+965 2222 3333'],
+    ['22223333', false, ''],
+    [null, false, ''],
+  ])('the support number "%s" (Arabic %s) shows "%s"', (stored, arabic, shown) => {
+    expect(supportNumber(stored, arabic)).toBe(shown);
+  });
+
+  it('a user whose country is unknown shows the number after a bare "+"', () => {
+    expect(getFormattedPhone('', '55512345', false)).toBe('+ 55512345');
+  });
+
+  it('a document’s uploads are a new list each time, in upload order', () => {
+    const doc = new RequiredDocument('civil_id', 'Civil ID', 'Upload');
+    const before = doc.path;
+    doc.path = [...doc.path, 'a'];
+    expect([before, doc.toJsonArray()]).toEqual([[], [{ document_name: 'civil_id', path: 'a' }]]);
+  });
+});

@@ -1,0 +1,6 @@
+import { dataList, replyClass } from '@/core/model/ReplyEnvelope';
+import { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+
+/** The reply of GET "v2/front/home/payment_methods": the methods in the server's order. */
+export const PaymentOptionResponse = replyClass('PaymentOptionResponse', dataList(PaymentMethod.fromJson));
+export type PaymentOptionResponse = InstanceType<typeof PaymentOptionResponse>;

@@ -1,0 +1,27 @@
+import type { Result } from 'neverthrow';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { resultOf } from '@/core/errors/resultOf';
+import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import type { ProjectAddOrRemoveFavorite } from '@/features/home/model/ViewAllReplies';
+import type { ProjectFavouriteBody } from '@/features/project_module/project_data_source/ProjectDataSource';
+import type { ProjectDetailsResponse } from '@/features/project_module/project_details/model/ProjectDetailsResponse';
+import type { ProjectDetailsDataSource } from './ProjectDetailsDataSource';
+
+type Reply<T> = Promise<Result<T, FailureEntity>>;
+
+/** A project's details calls as failure values; never raises. */
+export class ProjectDetailsRepository {
+  constructor(readonly dataSource: ProjectDetailsDataSource) {}
+
+  getProjectDetails(query: Record<string, string>): Reply<ProjectDetailsResponse> {
+    return resultOf(() => this.dataSource.getProjectDetailFromServer(query));
+  }
+
+  postProjectddOrRemoveFavourite(body: ProjectFavouriteBody): Reply<ProjectAddOrRemoveFavorite> {
+    return resultOf(() => this.dataSource.performProjectAddOrRemoveFavourite(body));
+  }
+
+  getAgencyDetails(query: Record<string, string>): Reply<AgencyDetails> {
+    return resultOf(() => this.dataSource.getAgencyDetails(query));
+  }
+}

@@ -1,0 +1,385 @@
+import { JsonReader } from '@/core/model/JsonReader';
+import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
+import { ServerDefaultColours } from '@/utils/theme/serverDefaultColours';
+import { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
+
+// The reply of GET "/v2/front/projects/details": read only, never written back. Keys marked required in
+// the server's contract fail the whole reply when missing or of another type; optional ones may be missing
+// or null but must have their type when present.
+
+const list = <T>(r: JsonReader, key: string, read: (v: unknown) => T): T[] => r.listOrEmpty(key, read);
+
+/** The status colour a unit's badge may show: six hexadecimal digits, else the server's own green. */
+export const DEFAULT_UNIT_COLOUR = ServerDefaultColours.unitStatus;
+
+/** The agency of the project, from "agency_contact_details". */
+export class InfoAgencyContactDetails {
+  constructor(
+    readonly mobile: string,
+    readonly agencyCover: string | null,
+    readonly agencyName: string | null,
+    readonly partnerTitle: string | null,
+  ) {}
+
+  static fromJson(json: unknown): InfoAgencyContactDetails {
+    const r = JsonReader.of(json, 'InfoAgencyContactDetails');
+    const mobile = r.text('mobile');
+    r.text('email');
+    return new InfoAgencyContactDetails(
+      mobile,
+      r.optionalText('agency_cover'),
+      r.optionalText('agency_name'),
+      r.optionalText('partner_title'),
+    );
+  }
+}
+
+/** A unit's agency contact: type-checked, nothing of it kept. */
+function checkUnitAgency(json: unknown): void {
+  const r = JsonReader.of(json, 'AgencyContactDetails');
+  for (const key of ['mobile', 'email', 'agency_cover', 'agency_name']) r.text(key);
+  r.optionalInteger('show_agency_number');
+  r.optionalInteger('show_agency_logo');
+  r.optionalText('agency_description');
+}
+
+export class ProjectUnit {
+  constructor(
+    readonly propertyId: string,
+    readonly price: string,
+    readonly roomCount: string,
+    readonly bathCount: string,
+    readonly floor: string,
+    readonly propertyName: string,
+    /** "1": the unit opens its listing page. */
+    readonly statusId: string,
+    readonly image: string,
+    readonly governateName: string,
+    readonly cityName: string,
+    readonly spacePlot: string,
+    readonly statusName: string,
+    /** As the server sent it; `statusColour` is what may be shown. */
+    readonly statusColor: string,
+  ) {}
+
+  static fromJson(json: unknown): ProjectUnit {
+    const r = JsonReader.of(json, 'ProjectUnit');
+    for (const key of ['user_id', 'unit_count', 'reserved_units', 'available_units']) r.text(key);
+    const propertyId = r.text('property_id');
+    r.text('agency_id');
+    const price = r.text('price');
+    const roomCount = r.text('room_count');
+    const bathCount = r.text('bath_count');
+    const floor = r.text('floor');
+    const propertyName = r.text('property_name');
+    r.date('available_on');
+    const statusId = r.text('status_id');
+    const image = r.text('image');
+    const governateName = r.textOrEmpty('governate_name');
+    const cityName = r.textOrEmpty('city_name');
+    const spacePlot = r.text('space_plot');
+    const agency = r.optionalMapAt('agency_contact_details');
+    if (agency !== null) checkUnitAgency(agency);
+    return new ProjectUnit(
+      propertyId,
+      price,
+      roomCount,
+      bathCount,
+      floor,
+      propertyName,
+      statusId,
+      image,
+      governateName,
+      cityName,
+      spacePlot,
+      r.optionalText('status_name') ?? 'Available',
+      r.optionalText('status_color') ?? DEFAULT_UNIT_COLOUR,
+    );
+  }
+
+  /** "governorate, city", as the card shows it. */
+  getUnitLocation(): string {
+    return `${this.governateName}, ${this.cityName}`;
+  }
+
+  /**
+   * The badge colour as "#RRGGBB" or "#AARRGGBB"; anything else (three digits, a word) shows the default
+   * green rather than an invisible badge.
+   */
+  get statusColour(): string {
+    const hex = this.statusColor.replace(/#/g, '');
+    return /^([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.test(hex) ? `#${hex}` : DEFAULT_UNIT_COLOUR;
+  }
+}
+
+export class ProjectImages {
+  constructor(
+    /** "1": tapping it opens the all-media view; anything else opens its address. */
+    readonly typeId: string,
+    readonly path: string,
+  ) {}
+
+  static fromJson(json: unknown): ProjectImages {
+    const r = JsonReader.of(json, 'ProjectImages');
+    return new ProjectImages(r.text('type_id'), r.text('path'));
+  }
+}
+
+/** A media file: a floor plan, the video or the brochure. An empty path means there is none. */
+export class Brochure {
+  constructor(
+    /** "1" marks a floor plan that is a picture. */
+    readonly typeId: string | null,
+    readonly path: string,
+    readonly icon: string,
+    readonly thumbnail: string,
+  ) {}
+
+  static fromJson(json: unknown): Brochure {
+    const r = JsonReader.of(json, 'Brochure');
+    return new Brochure(
+      r.optionalText('type_id'),
+      r.text('path'),
+      r.text('icon'),
+      r.textOrEmpty('thumbnail'),
+    );
+  }
+
+  get isPicture(): boolean {
+    return this.typeId === '1';
+  }
+}
+
+export class Assets {
+  constructor(
+    readonly images: ProjectImages[],
+    readonly floorPlans: Brochure[],
+    readonly video: Brochure,
+    readonly brochure: Brochure,
+  ) {}
+
+  static fromJson(json: unknown): Assets {
+    const r = JsonReader.of(json, 'Assets');
+    return new Assets(
+      r.list('images', ProjectImages.fromJson),
+      r.list('floor_plans', Brochure.fromJson),
+      Brochure.fromJson(r.mapAt('video')),
+      Brochure.fromJson(r.mapAt('brochure')),
+    );
+  }
+}
+
+export class ProjectsFalData {
+  constructor(
+    readonly label: string | null,
+    readonly value: string | null,
+  ) {}
+
+  static fromJson(json: unknown): ProjectsFalData {
+    const r = JsonReader.of(json, 'ProjectsFalData');
+    return new ProjectsFalData(r.optionalText('label'), r.optionalText('value'));
+  }
+}
+
+export class ProjectFalInformation {
+  constructor(readonly data: ProjectsFalData[]) {}
+
+  static fromJson(json: unknown): ProjectFalInformation {
+    const r = JsonReader.of(json, 'ProjectFalInformation');
+    const header = r.optionalMapAt('header');
+    if (header !== null) {
+      const h = JsonReader.of(header, 'ProjectFalInformation.header');
+      for (const key of ['title', 'sub_title', 'icon']) h.optionalText(key);
+    }
+    return new ProjectFalInformation(list(r, 'data', ProjectsFalData.fromJson));
+  }
+}
+
+export class NearbyLandmarks {
+  constructor(
+    readonly description: string,
+    readonly distance: string,
+  ) {}
+
+  static fromJson(json: unknown): NearbyLandmarks {
+    const r = JsonReader.of(json, 'NearbyLandmarks');
+    return new NearbyLandmarks(r.textOrEmpty('description'), r.textOrEmpty('distance'));
+  }
+}
+
+/** A row of "general_information" or of "guarantees". */
+export class ProjectGeneralInformation {
+  constructor(
+    readonly label: string | null,
+    readonly value: string | null,
+    readonly icon: string | null,
+  ) {}
+
+  static fromJson(json: unknown): ProjectGeneralInformation {
+    const r = JsonReader.of(json, 'ProjectGeneralInformation');
+    r.optionalText('title');
+    return new ProjectGeneralInformation(
+      r.optionalText('label'),
+      r.optionalText('value'),
+      r.optionalText('icon'),
+    );
+  }
+}
+
+export class ProjectGeneralAttribute {
+  constructor(
+    readonly label: string,
+    readonly value: string,
+    readonly icon: string,
+  ) {}
+
+  static fromJson(json: unknown): ProjectGeneralAttribute {
+    const r = JsonReader.of(json, 'ProjectGeneralAttribute');
+    r.text('title');
+    return new ProjectGeneralAttribute(r.text('label'), r.text('value'), r.text('icon'));
+  }
+}
+
+export class ProjectAmenity {
+  constructor(
+    readonly name: string,
+    readonly icon: string,
+  ) {}
+
+  static fromJson(json: unknown): ProjectAmenity {
+    const r = JsonReader.of(json, 'ProjectAmenity');
+    return new ProjectAmenity(r.text('name'), r.text('icon'));
+  }
+}
+
+/** The project record of the reply. */
+export class Info {
+  constructor(
+    readonly projectId: string,
+    readonly agencyId: string | null,
+    readonly userId: string | null,
+    readonly isFeatured: string | null,
+    readonly publishedOn: Date,
+    readonly availableOn: Date | null,
+    readonly cityName: string | null,
+    readonly governateName: string | null,
+    readonly projectName: string | null,
+    readonly projectDescription: string | null,
+    readonly agencyContactDetails: InfoAgencyContactDetails | null,
+    readonly units: ProjectUnit[],
+    readonly availableUnits: ProjectUnit[],
+    readonly assets: Assets | null,
+    readonly amenities: ProjectAmenity[],
+    readonly generalAttributes: ProjectGeneralAttribute[],
+    readonly generalInformation: ProjectGeneralInformation[],
+    readonly guarantees: ProjectGeneralInformation[],
+    readonly latlng: string | null,
+    readonly falInformation: ProjectFalInformation | null,
+    readonly shareUrl: string | null,
+    readonly isFavorite: number | null,
+    /** Null (not empty) when the server sends none. */
+    readonly nearbyLandmarks: NearbyLandmarks[] | null,
+    readonly isTrustedPartner: string,
+    readonly advertisingLicenseNumber: string,
+    readonly viewType: string | null,
+  ) {}
+
+  static fromJson(json: unknown): Info {
+    const r = JsonReader.of(json, 'Info');
+    const projectId = r.text('project_id');
+    const agencyId = r.optionalText('agency_id');
+    const userId = r.optionalText('user_id');
+    for (const key of ['governate_id', 'city_id', 'area_id']) r.optionalText(key);
+    r.text('from_price');
+    r.optionalText('to_price');
+    const isFeatured = r.optionalText('is_featured');
+    for (const key of ['is_luxury', 'is_examined', 'project_status']) r.optionalText(key);
+    const publishedOn = r.date('published_on');
+    const availableOn = r.has('available_on') ? r.date('available_on') : null;
+    for (const key of ['number_of_units', 'type_name', 'sub_type_name', 'type_icon', 'sub_type_icon'])
+      r.optionalText(key);
+    const cityName = r.optionalText('city_name');
+    r.optionalText('area_name');
+    const governateName = r.optionalText('governate_name');
+    const projectName = r.optionalText('project_name');
+    const projectDescription = r.optionalText('project_description');
+    r.optionalText('floors');
+    const agency = r.optionalMapAt('agency_contact_details');
+    for (const key of ['published_on_formatted_date', 'available_on_formatted_date']) r.optionalText(key);
+    const units = list(r, 'units', ProjectUnit.fromJson);
+    const availableUnits = list(r, 'available_units', ProjectUnit.fromJson);
+    const assets = r.optionalMapAt('assets');
+    const amenities = list(r, 'amenities', ProjectAmenity.fromJson);
+    const attributes = list(r, 'general_attributes', ProjectGeneralAttribute.fromJson);
+    const information = list(r, 'general_information', ProjectGeneralInformation.fromJson);
+    const guarantees = list(r, 'guarantees', ProjectGeneralInformation.fromJson);
+    const latlng = r.optionalText('latlng');
+    const fal = r.optionalMapAt('fal_information');
+    const shareUrl = r.optionalText('share_url');
+    const isFavorite = r.optionalInteger('is_favorite');
+    const nearby = r.has('nearby_landmarks') ? r.list('nearby_landmarks', NearbyLandmarks.fromJson) : null;
+    return new Info(
+      projectId,
+      agencyId,
+      userId,
+      isFeatured,
+      publishedOn,
+      availableOn,
+      cityName,
+      governateName,
+      projectName,
+      projectDescription,
+      agency === null ? null : InfoAgencyContactDetails.fromJson(agency),
+      units,
+      availableUnits,
+      assets === null ? null : Assets.fromJson(assets),
+      amenities,
+      attributes,
+      information,
+      guarantees,
+      latlng,
+      fal === null ? null : ProjectFalInformation.fromJson(fal),
+      shareUrl,
+      isFavorite,
+      nearby,
+      r.textOrEmpty('is_trusted_partner'),
+      r.textOrEmpty('advertising_license_number'),
+      r.asTextOrNull('view_type'),
+    );
+  }
+
+  /** "governorate, city"; a name the server left out shows as nothing, never as "null". */
+  getLocation(): string {
+    return [this.governateName ?? '', this.cityName ?? ''].join(', ');
+  }
+
+  /** Any value but "0", a missing one included, shows the "Featured" chip. */
+  get featured(): boolean {
+    return this.isFeatured !== '0';
+  }
+}
+
+export class ProjectDetailsData {
+  constructor(
+    readonly info: Info,
+    readonly singleBanner: SingleBanner | null,
+    readonly interestStatus: string,
+  ) {}
+
+  static fromJson(json: unknown): ProjectDetailsData {
+    const r = JsonReader.of(json, 'ProjectDetailsResponse.data');
+    const banner = r.optionalMapAt('single_banner');
+    return new ProjectDetailsData(
+      Info.fromJson(r.mapAt('info')),
+      banner === null ? null : SingleBanner.fromJson(banner),
+      r.textOrEmpty('interest_status'),
+    );
+  }
+}
+
+/** The reply of a project's details. */
+export const ProjectDetailsResponse = replyClass(
+  'ProjectDetailsResponse',
+  dataObject(ProjectDetailsData.fromJson),
+);
+export type ProjectDetailsResponse = InstanceType<typeof ProjectDetailsResponse>;

@@ -1,0 +1,59 @@
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+
+/** A Kuwaiti civil ID has 12 digits, a Saudi national ID 10. */
+export const CIVIL_ID_LENGTH = 12;
+export const NATIONAL_ID_LENGTH = 10;
+
+/** The outcome of the identity-number rule: the number to send, or why it is refused. */
+export type IdentityNumberCheck =
+  | { readonly ok: true; readonly value: string }
+  | { readonly ok: false; readonly reason: 'empty' | 'length' | 'notDigits' };
+
+/**
+ * The rule of an identity number field. The number travels as ASCII digits: Arabic-Indic digits typed on an
+ * Arabic keyboard are converted, and anything that is not a digit is refused rather than sent for the server
+ * to misread. The length is counted after the conversion.
+ */
+export function checkIdentityNumber(text: string, length: number): IdentityNumberCheck {
+  const value = convertToEnglishDigits(text.trim());
+  if (value === '') return { ok: false, reason: 'empty' };
+  if (value.length !== length) return { ok: false, reason: 'length' };
+  if (!/^\d+$/.test(value)) return { ok: false, reason: 'notDigits' };
+  return { ok: true, value };
+}
+
+/** The listing the rent-online checks are for, read from the route: "property_id", then "country_id". */
+export interface VerificationArguments {
+  readonly propertyId: string;
+  readonly countryId: string;
+}
+
+/**
+ * Reads the two ids in their order; reading stops at the first that is missing or not text, and an id not read
+ * stays empty.
+ */
+export function readVerificationArguments(args: unknown): VerificationArguments {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const propertyId = typeof map.property_id === 'string' ? map.property_id : null;
+  if (propertyId === null) return { propertyId: '', countryId: '' };
+  return { propertyId, countryId: typeof map.country_id === 'string' ? map.country_id : '' };
+}
+
+/** The body that starts the civil-ID or Nafath check of a listing, keys in the server's order. */
+export function listingVerificationStartBody(
+  nationalId: string,
+  args: VerificationArguments,
+): Record<string, string> {
+  return {
+    national_id: nationalId,
+    property_id: args.propertyId,
+    country_id: args.countryId,
+    lang: AppStorageService.getLanguage(),
+  };
+}
+
+/** The body of a poll of a listing's check. */
+export function listingVerificationPollBody(args: VerificationArguments): Record<string, string> {
+  return { property_id: args.propertyId, country_id: args.countryId, lang: AppStorageService.getLanguage() };
+}
