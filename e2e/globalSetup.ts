@@ -21,12 +21,14 @@ declare module 'vitest' {
 }
 
 /**
- * What the browser tests' build of the app sets on top of a release build: the test-route entry, and a short-link
- * marker the sandbox's own address can carry ("/go/…").
+ * What the browser tests' build of the app sets on top of a release build: the test-route entry, a short-link
+ * marker the sandbox's own address can carry ("/go/…") and the sandbox's geocoder.
  */
 export const E2E_BUILD_SETTINGS: Record<string, string> = {
   VITE_TEST_ROUTES: 'true',
   VITE_DEEP_LINK_SHORT_MARKER: '/go',
+  // the sandbox's stand-in geocoder, on the app's own origin
+  VITE_GEOCODING_URL: '/__sandbox/geocode',
 };
 
 /**

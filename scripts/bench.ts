@@ -35,6 +35,7 @@ import {
 } from './bench/pageRuns';
 import { listingScrollBench } from './bench/listingScroll';
 import { homeFeedBench } from './bench/homeFeed';
+import { listingWizardBench } from './bench/listingWizard';
 import { readRouteTable } from './bench/routeTable';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
 
@@ -581,6 +582,10 @@ const CASES: BenchCase[] = [
   { name: 'map clustering', run: mapClusteringBench },
   { name: 'listing scroll', run: listingScrollBench },
   { name: 'home feed', run: homeFeedBench },
+  {
+    name: 'listing wizard',
+    run: (ctx) => listingWizardBench({ app: ctx.app, startUpModules: START_UP_MODULES }),
+  },
 ];
 
 function option(name: string): string | undefined {

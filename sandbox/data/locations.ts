@@ -476,6 +476,14 @@ export const locationTypeText: Record<SandboxCountry, Record<LocationLevel, Loca
   },
 };
 
+/** Cities the server marks "city_type" "2": no areas are chosen in them (the listing wizard hides its area field). */
+export const citiesWithoutAreas: Record<SandboxCountry, readonly string[]> = {
+  // Dasman and Khairan
+  kw: ['13', '57'],
+  // Al Ula
+  sa: ['133'],
+};
+
 export function placeById(country: SandboxCountry, id: string): SamplePlace | null {
   const places = samplePlaces[country];
   return (

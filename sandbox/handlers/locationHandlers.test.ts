@@ -2,6 +2,7 @@
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
+import { Cities } from '@/features/search/model/Cities';
 
 const BASE = 'http://sandbox.test/api/';
 sandboxTestServer({ base: BASE });
@@ -73,6 +74,18 @@ describe('location calls', () => {
     const both = await ids(repeated);
     expect(both.length).toBeGreaterThan(cities.length);
     expect(await ids(listText)).toEqual(both);
+  });
+
+  it('marks the cities without areas "city_type" "2" and every other city "1", and the app reads it', async () => {
+    const { json } = await get(
+      'v2/front/home/cities',
+      { governate_ids: '5' },
+      { countryCode: 'kw', lang: 'en' },
+    );
+    const types = Object.fromEntries((json.data.cities as Json[]).map((c) => [c.name, c.city_type]));
+    expect(types).toMatchObject({ Khairan: '2', Fahaheel: '1', Ahmadi: '1' });
+    const parsed = Cities.fromJson(json);
+    expect(parsed.data.cities.find((c) => c.name === 'Khairan')?.cityType).toBe('2');
   });
 
   it('Riyadh’s districts fill three pages of 50 and every one appears once', async () => {

@@ -14,7 +14,7 @@
  */
 import { http } from 'msw';
 import { messages, say } from '../data/messages';
-import { locationTypeText, samplePlaces, type SamplePlace } from '../data/locations';
+import { citiesWithoutAreas, locationTypeText, samplePlaces, type SamplePlace } from '../data/locations';
 import { searchMessages } from '../data/searchOptions';
 import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
 import type { SandboxHandlerFactory } from '../SandboxContext';
@@ -114,6 +114,7 @@ export const locationHandlers: SandboxHandlerFactory = () => [
           name: c.name[l.lang],
           key: 'city',
           location_type: typeText(l, c),
+          city_type: citiesWithoutAreas[l.country].includes(c.id) ? '2' : '1',
         })),
         per_page: p.per_page,
         total_pages: p.total_pages,

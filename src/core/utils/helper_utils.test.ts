@@ -114,4 +114,8 @@ describe('getLatLangFromString', () => {
     expect(point.latitude).toBeCloseTo(expected.latitude, 9);
     expect(point.longitude).toBeCloseTo(expected.longitude, 9);
   });
+
+  it('keeps the digits of a longitude already in range, as the listing sends them on', () => {
+    expect(getLatLangFromString('29.3328,48.0286')).toEqual({ latitude: 29.3328, longitude: 48.0286 });
+  });
 });

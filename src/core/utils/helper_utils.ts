@@ -64,7 +64,8 @@ export function getLatLangFromString(text: string): GeoPoint {
   const lat = Number(latText);
   const lng = Number(lngText);
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return AppConstant.defaultQivelLocation;
-  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
+  // Wrapped only when outside, so an in-range value keeps its digits (48.0286, not 48.02859999999998).
+  const wrapped = lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, lat)), longitude: wrapped };
 }
 

@@ -48,3 +48,57 @@ describe('HttpGeocoding', () => {
     ).toEqual([]);
   });
 });
+
+describe('HttpGeocoding, from a point', () => {
+  const KUWAIT = { latitude: 29.3339, longitude: 48.0761 };
+
+  it('asks with the point and the language, and keeps the text parts of each placemark', async () => {
+    const { fn, calls } = fakeFetch(
+      () =>
+        new Response(
+          JSON.stringify([
+            { country: 'Kuwait', administrativeArea: 'Hawalli', subAdministrativeArea: 7, street: null },
+            'no placemark',
+            { administrativeArea: 'Hawalli', subAdministrativeArea: 'Salmiya', street: 'Block 1' },
+          ]),
+        ),
+    );
+    const found = await new HttpGeocoding(() => '/__sandbox/geocode', fn, ORIGIN).placemarksFromPoint(
+      KUWAIT,
+      'ar',
+    );
+    expect(calls[0].url).toBe(
+      'https://app.example.test/__sandbox/geocode?latitude=29.3339&longitude=48.0761&lang=ar',
+    );
+    expect(calls[0].init).toMatchObject({ method: 'GET', credentials: 'omit' });
+    expect(found).toEqual([
+      {
+        country: 'Kuwait',
+        isoCountryCode: '',
+        administrativeArea: 'Hawalli',
+        subAdministrativeArea: '',
+        locality: '',
+        street: '',
+      },
+      {
+        country: '',
+        isoCountryCode: '',
+        administrativeArea: 'Hawalli',
+        subAdministrativeArea: 'Salmiya',
+        locality: '',
+        street: 'Block 1',
+      },
+    ]);
+  });
+
+  it.each<[string, string, () => Response | Promise<Response>]>([
+    ['no service is set', '', () => new Response('[{"street": "x"}]')],
+    ['the service fails', 'https://geo.example.test/', () => new Response('[]', { status: 500 })],
+    ['the answer is no list', 'https://geo.example.test/', () => new Response('{"street": "x"}')],
+    ['the answer is cut short', 'https://geo.example.test/', () => new Response('[{"street": ')],
+    ['the connection is lost', 'https://geo.example.test/', () => Promise.reject(new TypeError('Failed'))],
+  ])('finds no placemark when %s', async (_case, address, reply) => {
+    const { fn } = fakeFetch(reply);
+    expect(await new HttpGeocoding(() => address, fn, ORIGIN).placemarksFromPoint(KUWAIT, 'en')).toEqual([]);
+  });
+});

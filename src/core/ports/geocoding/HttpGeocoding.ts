@@ -1,7 +1,7 @@
 import { devLog } from '@/core/utils/devLog';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { geocodingSettings } from './geocodingSettings';
-import type { GeocodingPort } from './GeocodingPort';
+import type { GeocodingPort, Placemark } from './GeocodingPort';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 export const GEOCODING_TIMEOUT_MS = 5000;
@@ -31,9 +31,29 @@ function asPoint(value: unknown): GeoPoint | null {
   };
 }
 
+function textPart(record: Record<string, unknown>, key: string): string {
+  const value = record[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A placemark of the answer; anything but an object is none, a part that is not text is unknown. */
+function asPlacemark(value: unknown): Placemark | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  return {
+    country: textPart(record, 'country'),
+    isoCountryCode: textPart(record, 'isoCountryCode'),
+    administrativeArea: textPart(record, 'administrativeArea'),
+    subAdministrativeArea: textPart(record, 'subAdministrativeArea'),
+    locality: textPart(record, 'locality'),
+    street: textPart(record, 'street'),
+  };
+}
+
 /**
  * Asks the configured geocoding service (VITE_GEOCODING_URL) with a plain GET: the address travels only as an
- * encoded query value, and none of the app server's headers or credentials are sent.
+ * encoded query value (a point as "latitude" and "longitude"), and none of the app server's headers or credentials
+ * are sent. Any failure finds nothing.
  */
 export class HttpGeocoding implements GeocodingPort {
   constructor(
@@ -45,9 +65,28 @@ export class HttpGeocoding implements GeocodingPort {
   ) {}
 
   async locationFromAddress(address: string): Promise<GeoPoint[]> {
+    if (address.trim() === '') return [];
+    const body = await this.ask({ address });
+    if (!Array.isArray(body)) return [];
+    return body.map(asPoint).filter((p): p is GeoPoint => p !== null);
+  }
+
+  async placemarksFromPoint(point: GeoPoint, lang: string): Promise<Placemark[]> {
+    if (!Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) return [];
+    const body = await this.ask({
+      latitude: String(point.latitude),
+      longitude: String(point.longitude),
+      lang,
+    });
+    if (!Array.isArray(body)) return [];
+    return body.map(asPlacemark).filter((p): p is Placemark => p !== null);
+  }
+
+  /** The parsed answer to the query; null when no service is set or it does not answer with JSON. */
+  private async ask(query: Record<string, string>): Promise<unknown> {
     const url = serviceAddress(this.address(), this.origin());
-    if (url === null || address.trim() === '') return [];
-    url.searchParams.set('address', address);
+    if (url === null) return null;
+    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
@@ -57,13 +96,11 @@ export class HttpGeocoding implements GeocodingPort {
         headers: { accept: 'application/json' },
         signal: abort.signal,
       });
-      if (!reply.ok) return [];
-      const body: unknown = JSON.parse(await reply.text());
-      if (!Array.isArray(body)) return [];
-      return body.map(asPoint).filter((p): p is GeoPoint => p !== null);
+      if (!reply.ok) return null;
+      return JSON.parse(await reply.text()) as unknown;
     } catch (error) {
       devLog.write(`[geocoding] no answer: ${errorMessage(error)}`);
-      return [];
+      return null;
     } finally {
       clearTimeout(timer);
     }

@@ -61,7 +61,7 @@ function Events({
   onCameraIdle,
 }: Pick<MapViewProps, 'onTap' | 'onCameraMove' | 'onCameraIdle'>) {
   const map = useMapEvents({
-    click: () => onTap?.(),
+    click: (event) => onTap?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
     move: () => onCameraMove?.(cameraOf(map)),
     moveend: () => {
       stampCamera(map);

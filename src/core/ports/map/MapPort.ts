@@ -63,8 +63,11 @@ export interface MapViewProps {
   showZoomControls?: boolean;
   /** Reported once the map is ready. */
   onReady?: (controller: MapController) => void;
-  /** A tap that is not the end of a pan or zoom, nor on a marker. */
-  onTap?: () => void;
+  /**
+   * A tap that is not the end of a pan or zoom, nor on a marker, with the map position under the finger (pickers
+   * place their marker there; other maps may ignore it).
+   */
+  onTap?: (point: GeoPoint) => void;
   /** Every step of a camera move. */
   onCameraMove?: (camera: MapCamera) => void;
   /** The camera has come to rest (also once after the map is ready). */

@@ -11,13 +11,15 @@ export class City extends ListedCity implements PlaceLevel {
     texts: CityTexts,
     readonly key: string,
     readonly locationType: string,
+    /** The server's city type as text ("2": a city without areas); empty when absent. */
+    cityType = '',
   ) {
-    super(...texts);
+    super(...texts, null, cityType);
   }
 
   static override fromJson(json: unknown): City {
     const r = JsonReader.of(json, 'City');
-    return new City(ListedCity.readTexts(r), ...readPlaceLevel(r));
+    return new City(ListedCity.readTexts(r), ...readPlaceLevel(r), r.asTextOrEmpty('city_type'));
   }
 
   override toJson(): JsonMap {

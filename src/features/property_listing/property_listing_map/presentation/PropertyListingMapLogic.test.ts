@@ -116,7 +116,12 @@ describe('PropertyListingMapLogic', () => {
     expect(none.logic.initialLocation).toEqual({ target: AppConstant.defaultQivelLocation, zoom: 10 });
     const failing = await make(
       {},
-      { geocoding: { locationFromAddress: () => Promise.reject(new Error('x')) } },
+      {
+        geocoding: {
+          locationFromAddress: () => Promise.reject(new Error('x')),
+          placemarksFromPoint: async () => [],
+        },
+      },
     );
     expect(failing.logic.initialLocation.target).toEqual(AppConstant.defaultQivelLocation);
   });

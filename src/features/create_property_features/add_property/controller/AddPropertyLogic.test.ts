@@ -1,0 +1,595 @@
+import { http, HttpResponse } from 'msw';
+import { PageState } from '@/core/base/PageState';
+import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
+import { AppStrings } from '@/core/values/AppStrings';
+import { SearchDataSource } from '@/features/search/data/SearchDataSource';
+import { SearchRepository } from '@/features/search/repository/SearchRepository';
+import { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
+import { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
+import { DirectionUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DirectionUseCase';
+import { DurationUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DurationUseCase';
+import { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
+import { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
+import { PropertyAgeUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PropertyAgeUseCase';
+import { CreatePropertyFromLicenceDataSource } from '@/features/create_property_features/create_property_from_licence/data/CreatePropertyFromLicenceDataSource';
+import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/create_property_from_licence/repository/CreatePropertyFromLicenceRepository';
+import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
+import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
+import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
+import { AddPropertyDataSource } from '../data/AddPropertyDataSource';
+import { RentDocumentType } from '../model/RentDocumentType';
+import { AddPropertyRepository } from '../repository/AddPropertyRepository';
+import { AddPropertyLogic, LISTING_MARKER_ID } from './AddPropertyLogic';
+import type { AddPropertyOpeners } from './AddPropertyOpeners';
+import { AddPropertyTypeUseCase } from './AddPropertyTypeUseCase';
+
+const { context: sandbox, server } = sandboxTestServer();
+
+const api = (path: string) => `${SANDBOX_BASE}${path}`;
+const sentTo = (path: string) => sandbox.log.list({ path });
+const ownQuery = (query: Array<[string, string]>) =>
+  query.filter(([key]) => key !== 'software' && key !== 'lang');
+
+interface Made {
+  logic: AddPropertyLogic;
+  geocoding: RecordingGeocoding;
+  opened: string[];
+  snacks: ReturnType<typeof recordSnacks>;
+}
+
+/** The stored market list of the splash, as the sandbox answers it for the stored country and language. */
+async function storeMarkets(): Promise<void> {
+  const reply = await testClient().getRequest('v2/front/home/markets');
+  await AppStorageService.setString('market_list', reply.body);
+}
+
+/**
+ * A wizard over "/home_landing" for the account of `token`, on the sandbox, started and settled. `before` runs once
+ * the device is set up, before the wizard starts.
+ */
+async function wizard(
+  token = 'tok-kw-lister',
+  {
+    lang = 'en',
+    before,
+    from = '/home_landing',
+    args,
+  }: {
+    lang?: 'ar' | 'en';
+    before?: () => Promise<void> | void;
+    /** The route the wizard is opened from, with `args`. */
+    from?: string;
+    args?: Record<string, unknown>;
+  } = {},
+): Promise<Made> {
+  resetAppForTest({}, stubRoutes(from, '/addProperty', '/subscriptionPlan'), from);
+  signInAs(token, lang);
+  await storeMarkets();
+  sandbox.log.clear();
+  await before?.();
+  const snacks = recordSnacks();
+  void Nav.toNamed('/addProperty', args);
+  const client = testClient();
+  const repository = new AddPropertyRepository(new AddPropertyDataSource(client));
+  const licence = new CreatePropertyFromLicenceRepository(new CreatePropertyFromLicenceDataSource(client));
+  const geocoding = new RecordingGeocoding();
+  const opened: string[] = [];
+  const openers: AddPropertyOpeners = {
+    openMapPicker: () => opened.push('map'),
+    openDetailsStep: () => opened.push('details'),
+  };
+  const logic = new AddPropertyLogic({
+    addPropertyRepository: repository,
+    addPropertyTypeUseCase: new AddPropertyTypeUseCase(repository),
+    propertyCategoryUseCase: new PropertyCategoryUseCase(new SearchRepository(new SearchDataSource(client))),
+    counterUseCase: new CounterUseCase(),
+    propertyAgeUseCase: new PropertyAgeUseCase(),
+    directionUseCase: new DirectionUseCase(),
+    amenitiesUseCase: new AmenitiesUseCase(),
+    durationUseCase: new DurationUseCase(),
+    photoUploadUseCase: new PhotoUploadUseCase(),
+    photoBundleUseCase: new PhotoBundleUseCase(false, licence, async () => undefined),
+    geocoding,
+    openers,
+  });
+  logic.onInit();
+  await logic.ready;
+  return { logic, geocoding, opened, snacks };
+}
+
+const typesOf = (logic: AddPropertyLogic) => logic.addPropertyTypeUseCase;
+
+/** What the first screen shows as chosen. */
+function choices(logic: AddPropertyLogic) {
+  const u = typesOf(logic);
+  return {
+    market: u.selectedMarket?.marketId ?? null,
+    type: u.selectedPropertyType?.typeId ?? null,
+    subType: u.selectedPropertySubType?.subTypeId ?? null,
+    types: u.propertyTypeList.map((t) => t.typeId),
+    subTypes: u.propertySubTypeList.map((s) => s.subTypeId),
+    holiday: u.selectedHolidayPropertySubType?.subTypeId ?? null,
+  };
+}
+
+async function chooseGovernate(logic: AddPropertyLogic, id: string) {
+  const governate = logic.governateList.find((g) => g.governateId === id)!;
+  await logic.onTapGov(governate);
+}
+
+async function chooseCity(logic: AddPropertyLogic, id: string) {
+  const city = logic.cityList.find((c) => c.cityId === id)!;
+  await logic.onTapCity(city);
+}
+
+describe('start-up', () => {
+  it('asks in order for the types, the governorates, the quota and the descriptors, then opens on the Arabic tab', async () => {
+    const { logic } = await wizard();
+    expect(sandbox.log.list().map((r) => r.path.replace('/api/', ''))).toEqual([
+      'v2/front/home/property_types',
+      'v2/front/home/property_types',
+      'v2/front/home/governates',
+      'v2/front/profile/subscription_info',
+      'v2/front/property/add_property_fields',
+    ]);
+    expect(logic.isLoading).toBe(false);
+    expect(logic.isFieldsLoading).toBe(false);
+    expect(logic.isEnglishSelected).toBe(false);
+    expect(logic.hasSubscription).toBe(true);
+    expect(choices(logic)).toMatchObject({ market: '1', type: '1', subType: '101' });
+    expect(logic.addPropertyFields?.has('paci_number')).toBe(true);
+    // the integer default seeds its counter, the text one does not
+    expect(logic.counterUseCase.bedRoomCount).toBe(2);
+    expect(logic.counterUseCase.bathRoomCount).toBe(1);
+    expect(logic.selectedLatLng).toEqual({ latitude: 29.378586, longitude: 47.990341 });
+    expect(logic.propertyCategoryUseCase.propertyCategories).toHaveLength(0);
+  });
+
+  it('in Saudi Arabia leaves out holiday homes and chooses the first category', async () => {
+    const { logic } = await wizard('tok-sa-lister');
+    expect(typesOf(logic).marketList.map((m) => m.marketId)).not.toContain('3');
+    const categories = logic.propertyCategoryUseCase.propertyCategories;
+    expect(categories.length).toBeGreaterThan(1);
+    expect(categories.map((c) => c.isSelected)).toEqual([true, ...categories.slice(1).map(() => false)]);
+  });
+
+  it.each<[string, () => void | Promise<void>, number]>([
+    [
+      'an unreadable reply',
+      () =>
+        server.use(
+          http.get(api('v2/front/property/add_property_fields'), () =>
+            HttpResponse.text('{"status": 2', { status: 200 }),
+          ),
+        ),
+      0,
+    ],
+    ['a 500', () => runFaults({ 'v2/front/property/add_property_fields': 500 }), 0],
+    // without types no descriptors can be asked for: the start-up shows the same view
+    [
+      'types that did not load',
+      () => runFaults({ 'v2/front/home/property_types': { status: 500, times: 1 } }),
+      2,
+    ],
+  ])(
+    'a start-up that fails with %s leaves the wizard open with an error view; retry recovers',
+    async (_case, fail, typeCalls) => {
+      const { logic } = await wizard('tok-kw-lister', { before: fail });
+      expect(stackNames()).toEqual(['/home_landing', '/addProperty']);
+      expect(logic.startFailure?.title).toBe(AppStrings.error);
+      expect(logic.isLoading).toBe(false);
+      server.resetHandlers();
+      await runFaults({});
+      sandbox.log.clear();
+      await logic.retryStart();
+      expect(logic.startFailure).toBeNull();
+      expect(logic.addPropertyFields?.has('flat')).toBe(true);
+      // what had loaded is not asked again
+      expect(sentTo('property_types')).toHaveLength(typeCalls);
+      expect(sentTo('governates')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['exceeded', true],
+    ['within', false],
+  ] as const)('with the quota %s the plans page replaces the wizard: %s', async (quota, replaced) => {
+    const { logic } = await wizard('tok-kw-lister', {
+      before: async () => {
+        await fetch(`${new URL(SANDBOX_BASE).origin}/__sandbox/add_property`, {
+          method: 'POST',
+          body: JSON.stringify({ quota }),
+        });
+        sandbox.log.clear();
+      },
+    });
+    expect(stackNames()).toEqual(
+      replaced ? ['/home_landing', '/subscriptionPlan'] : ['/home_landing', '/addProperty'],
+    );
+    // start-up stops there: neither descriptors nor categories are asked for a wizard that is gone
+    expect(sentTo('add_property_fields')).toHaveLength(replaced ? 0 : 1);
+    expect(logic.isLoading).toBe(replaced);
+  });
+
+  it.each([
+    ['a 500', () => runFaults({ 'v2/front/profile/subscription_info': 500 })],
+    [
+      'the flag as the text "true"',
+      () =>
+        server.use(
+          http.get(api('v2/front/profile/subscription_info'), () =>
+            HttpResponse.json({
+              status: 200,
+              message: 'ok',
+              data: {
+                has_subscription: true,
+                exceed_limit_of_properties: 'true',
+                proeprtiess_count: 5,
+                property_limit: 5,
+              },
+            }),
+          ),
+        ),
+    ],
+  ])('a quota check answered with %s opens the wizard', async (_case, fail) => {
+    const { logic } = await wizard('tok-kw-lister', { before: fail });
+    expect(stackNames()).toEqual(['/home_landing', '/addProperty']);
+    expect(logic.addPropertyFields).not.toBeNull();
+  });
+
+  it('an empty market list shows the empty state and asks for no descriptors', async () => {
+    const { logic } = await wizard('tok-kw-lister', {
+      before: () =>
+        AppStorageService.setString('market_list', '{"status":200,"message":"","data":{"markets":[]}}'),
+    });
+    expect(logic.emptyChoice).toBe(true);
+    expect(typesOf(logic).selectedPropertyType).toBeNull();
+    expect(sentTo('add_property_fields')).toEqual([]);
+    expect(logic.startFailure).toBeNull();
+  });
+});
+
+describe('descriptors', () => {
+  it('seed the option lists by name and the use cases; a later set without a list leaves that list as it was', async () => {
+    const { logic } = await wizard();
+    // the Kuwaiti flat
+    expect(logic.positionList.length).toBeGreaterThan(0);
+    expect(logic.positionList.every((o) => o.label === o.name)).toBe(true);
+    const furnishing = logic.furnishingStatusList.slice();
+    expect(furnishing.length).toBeGreaterThan(0);
+    expect(logic.durationUseCase.rentalPeriods.length).toBeGreaterThan(0);
+    expect(logic.isKeyAvailable(RentDocumentType.passport)).toBe(true);
+    expect(logic.getField(RentDocumentType.bankStatement)?.name).toBe('rent_bank_statment');
+    expect(logic.getField(RentDocumentType.workPermission)?.name).toBe('rent_work_permission');
+    expect(logic.isKeyAvailable(RentDocumentType.marriageCertificate)).toBe(false);
+    // a Kuwaiti apartment for sale has no furnishing status
+    await logic.onTapMarket(typesOf(logic).marketList.find((m) => m.marketId === '2')!);
+    expect(logic.addPropertyFields?.has('furnishing_status')).toBe(false);
+    expect(logic.furnishingStatusList.slice()).toEqual(furnishing);
+  });
+
+  it('keep a licence bundle handed over by the licence plan page, and nothing from anywhere else', async () => {
+    const bundle = { bundle_id: '7', name: 'Licence', price: '10' };
+    const { logic } = await wizard('tok-kw-lister', {
+      from: '/LicencePlanPage',
+      args: { bundle_id: bundle },
+    });
+    expect(logic.licenceBundle).toEqual(bundle);
+
+    // the same argument from the shell is ignored
+    const other = await wizard('tok-kw-lister', { args: { bundle_id: bundle } });
+    expect(other.logic.licenceBundle).toBeNull();
+  });
+});
+
+describe('market, type and sub-type taps', () => {
+  it('a tap loads what the choice needs and its descriptors, between the loader; the chosen one again does nothing', async () => {
+    const { logic } = await wizard();
+    sandbox.log.clear();
+    const sale = typesOf(logic).marketList.find((m) => m.marketId === '2')!;
+    const tapped = logic.onTapMarket(sale);
+    expect(logic.pageState).toBe(PageState.LOADING);
+    // a second tap while the first loads is ignored
+    await logic.onTapMarket(typesOf(logic).marketList.find((m) => m.marketId === '3')!);
+    await tapped;
+    expect(logic.pageState).toBe(PageState.DEFAULT);
+    expect(sandbox.log.list().map((r) => ownQuery(r.query))).toEqual([
+      [
+        ['countryCode', 'kw'],
+        ['market', '2'],
+      ],
+      [
+        ['countryCode', 'kw'],
+        ['market', '2'],
+        ['property_type_id', '1'],
+      ],
+      [
+        ['countryCode', 'kw'],
+        ['rega_licence', '0'],
+        ['market_id', '2'],
+        ['type_id', '1'],
+        ['sub_type_id', '101'],
+      ],
+    ]);
+    sandbox.log.clear();
+    await logic.onTapMarket(sale);
+    expect(sandbox.log.list()).toEqual([]);
+  });
+
+  it.each([
+    ['the descriptors of the new sub-type', 'sub-type', { 'v2/front/property/add_property_fields': 500 }],
+    ['the sub-types of the new type', 'type', { 'v2/front/home/property_types': 500 }],
+    ['the descriptors of the new type', 'type', { 'v2/front/property/add_property_fields': 500 }],
+    ['the types of the new market', 'market', { 'v2/front/home/property_types': 500 }],
+  ] as const)(
+    'when %s fail, lists and choices go back to those on screen, the failure shows and typed text stays',
+    async (_case, tap, faults) => {
+      const { logic, snacks } = await wizard();
+      logic.streetController.setText('Gulf Road');
+      const before = choices(logic);
+      const fields = logic.addPropertyFields;
+      await runFaults(faults);
+      const u = typesOf(logic);
+      if (tap === 'sub-type') await logic.onTapPropertySubType(u.propertySubTypeList[1]);
+      else if (tap === 'type') await logic.onTapPropertyType(u.propertyTypeList[1]);
+      else await logic.onTapMarket(u.marketList.find((m) => m.marketId === '2')!);
+      expect(choices(logic)).toEqual(before);
+      expect(logic.addPropertyFields).toBe(fields);
+      expect(logic.pageState).toBe(PageState.DEFAULT);
+      expect(snacks).toEqual([
+        {
+          kind: 'error',
+          title: AppStrings.error,
+          message: 'It seems that the server is not reachable at the moment, try again later',
+        },
+      ]);
+      expect(logic.streetController.text).toBe('Gulf Road');
+      expect(stackNames()).toEqual(['/home_landing', '/addProperty']);
+    },
+  );
+
+  it('an unreadable descriptor reply after a tap is shown too', async () => {
+    const { logic, snacks } = await wizard();
+    server.use(
+      http.get(api('v2/front/property/add_property_fields'), () =>
+        HttpResponse.text('{"status":', { status: 200 }),
+      ),
+    );
+    await logic.onTapPropertySubType(typesOf(logic).propertySubTypeList[1]);
+    expect(choices(logic).subType).toBe('101');
+    expect(snacks.map((s) => s.kind)).toEqual(['error']);
+  });
+
+  it('a type whose sub-types come empty shows the empty state and asks for no descriptors', async () => {
+    const { logic } = await wizard();
+    server.use(
+      http.get(api('v2/front/home/property_types'), ({ request }) =>
+        new URL(request.url).searchParams.has('property_type_id')
+          ? HttpResponse.json({
+              status: 200,
+              message: '',
+              data: { property_sub_types_count: 0, property_sub_types: [] },
+            })
+          : undefined,
+      ),
+    );
+    sandbox.log.clear();
+    await logic.onTapPropertyType(typesOf(logic).propertyTypeList[1]);
+    expect(logic.emptyChoice).toBe(true);
+    expect(typesOf(logic).selectedPropertySubType).toBeNull();
+    expect(sentTo('add_property_fields')).toEqual([]);
+  });
+
+  it('a category tap chooses that one alone, with no loader and no request', async () => {
+    const { logic } = await wizard('tok-sa-lister');
+    sandbox.log.clear();
+    const categories = logic.propertyCategoryUseCase.propertyCategories;
+    logic.onTapPropertyCategory(categories[2]);
+    expect(logic.pageState).toBe(PageState.DEFAULT);
+    expect(categories.map((c) => c.isSelected)).toEqual(categories.map((_, i) => i === 2));
+    expect(sandbox.log.list()).toEqual([]);
+  });
+});
+
+describe('location', () => {
+  it('a governorate moves the position, asks for its cities and starts city and area over; a city asks for its areas once', async () => {
+    const { logic } = await wizard();
+    await chooseGovernate(logic, '3');
+    expect(logic.selectedLatLng).toEqual({ latitude: 29.3328, longitude: 48.0286 });
+    expect(logic.locationAddress).toBe('Hawalli');
+    expect(ownQuery(sentTo('cities')[0].query)).toEqual([
+      ['countryCode', 'kw'],
+      ['governate_ids', '3'],
+    ]);
+    await chooseCity(logic, '31');
+    expect(logic.isAreaVisible).toBe(true);
+    expect(ownQuery(sentTo('areas')[0].query)).toEqual([
+      ['countryCode', 'kw'],
+      ['city_ids', '31'],
+    ]);
+    logic.onTapTown(logic.townList[0]);
+    // an area does not move the map
+    expect(logic.selectedLatLng).toEqual({ latitude: 29.3339, longitude: 48.0761 });
+    await chooseGovernate(logic, '5');
+    expect([logic.selectedCity, logic.selectedTown]).toEqual([null, null]);
+    await chooseCity(logic, '57');
+    // Khairan has no areas to choose
+    expect(logic.isAreaVisible).toBe(false);
+  });
+
+  it('the search asks with the user’s country and the text, and a failed list says so and keeps what it had', async () => {
+    const { logic, snacks } = await wizard();
+    sandbox.log.clear();
+    await logic.getGovernates('haw');
+    expect(ownQuery(sentTo('governates')[0].query)).toEqual([
+      ['countryCode', 'kw'],
+      ['name', 'haw'],
+    ]);
+    expect(logic.governateList.map((g) => g.name)).toEqual(['Hawalli']);
+    await runFaults({ 'v2/front/home/governates': 500 });
+    await logic.getGovernates('');
+    expect(logic.governateList.map((g) => g.name)).toEqual(['Hawalli']);
+    expect(snacks.map((s) => s.kind)).toEqual(['error']);
+  });
+
+  it('only the newest reply of a list is applied, however the replies arrive', async () => {
+    const { logic } = await wizard();
+    server.use(
+      http.get(api('v2/front/home/governates'), async ({ request }) => {
+        // the first search answers last
+        if (new URL(request.url).searchParams.get('name') === 'a')
+          await new Promise((r) => setTimeout(r, 80));
+        return undefined;
+      }),
+    );
+    const slow = logic.getGovernates('a');
+    await logic.getGovernates('haw');
+    await slow;
+    expect(logic.governateList.map((g) => g.name)).toEqual(['Hawalli']);
+  });
+
+  it('a governorate or a city chosen after a confirmed pin clears the confirmation', async () => {
+    const { logic } = await wizard();
+    await chooseGovernate(logic, '3');
+    logic.confirmLocation();
+    expect(logic.isLocationConfirmed).toBe(true);
+    await chooseCity(logic, '31');
+    expect(logic.isLocationConfirmed).toBe(false);
+    logic.confirmLocation();
+    await chooseGovernate(logic, '1');
+    expect(logic.isLocationConfirmed).toBe(false);
+  });
+
+  it('the city selector before a governorate says so and opens nothing', async () => {
+    const { logic } = await wizard();
+    expect(logic.canOpenCities()).toBe(false);
+    expect(logic.errorMessage).toBe(AppStrings.pleaseSelectGovernentFirst);
+    expect(logic.canOpenTowns()).toBe(false);
+  });
+});
+
+describe('the map picker', () => {
+  it.each([
+    [
+      'two or more placemarks: the second',
+      [
+        placemark({ administrativeArea: 'Kuwait' }),
+        placemark({ administrativeArea: 'Hawalli', subAdministrativeArea: 'Salmiya', street: 'Block 4' }),
+      ],
+      'Hawalli, Salmiya, Block 4',
+    ],
+    [
+      'one placemark: that one, without the parts it lacks',
+      [placemark({ administrativeArea: 'Riyadh Region', street: 'Al Olaya' })],
+      'Riyadh Region, Al Olaya',
+    ],
+    ['none: no address', [], ''],
+  ])('the address of a tapped point from %s', async (_case, found, address) => {
+    const { logic, geocoding } = await wizard();
+    geocoding.placemarks = found;
+    await logic.onTapMap({ latitude: 29.3, longitude: 48.05 });
+    expect(logic.locationAddress).toBe(address);
+    expect(geocoding.askedPoints).toEqual([{ point: { latitude: 29.3, longitude: 48.05 }, lang: 'en' }]);
+  });
+
+  it('two taps leave one marker, at the second point, with the second address even when the first answers last', async () => {
+    const { logic, geocoding } = await wizard();
+    logic.onMapCreated();
+    expect([...logic.markers.entries()]).toEqual([[LISTING_MARKER_ID, logic.selectedLatLng]]);
+    geocoding.placemarks = async (point) => {
+      if (point.latitude === 29.1) await new Promise((r) => setTimeout(r, 50));
+      return [placemark({ street: `at ${point.latitude}` })];
+    };
+    const first = logic.onTapMap({ latitude: 29.1, longitude: 48 });
+    await logic.onTapMap({ latitude: 29.2, longitude: 48 });
+    await first;
+    expect([...logic.markers.entries()]).toEqual([[LISTING_MARKER_ID, { latitude: 29.2, longitude: 48 }]]);
+    expect(logic.selectedLatLng).toEqual({ latitude: 29.2, longitude: 48 });
+    expect(logic.locationAddress).toBe('at 29.2');
+  });
+
+  it('a geocoder that fails leaves the address empty and the marker placed', async () => {
+    const { logic, geocoding } = await wizard();
+    geocoding.placemarks = () => Promise.reject(new Error('offline'));
+    await logic.onTapMap({ latitude: 29.2, longitude: 48 });
+    expect(logic.locationAddress).toBe('');
+    expect(logic.markers.get(LISTING_MARKER_ID)).toEqual({ latitude: 29.2, longitude: 48 });
+  });
+});
+
+describe('next', () => {
+  it('with nothing chosen names the missing choices together, governorate first and map last', async () => {
+    const { logic, snacks } = await wizard();
+    expect(logic.checkLocationStep()).toEqual({ proceed: false, scrollTo: 'location' });
+    expect(logic.showLocationStepErrors).toBe(true);
+    expect(snacks).toEqual([
+      {
+        kind: 'message',
+        title: '',
+        message:
+          'Please select the governorate, Please select the city, Please select the location on the map',
+      },
+    ]);
+  });
+
+  it('with everything set generates the texts and opens the details step; typed text survives the next press', async () => {
+    const { logic, opened } = await wizard('tok-kw-lister', { lang: 'ar' });
+    await chooseGovernate(logic, '3');
+    await chooseCity(logic, '31');
+    logic.onTapTown(logic.townList[0]);
+    logic.streetController.setText('شارع الخليج');
+    logic.buildingNumberController.setText('12');
+    logic.flatController.setText('4');
+    logic.confirmLocation();
+    expect(logic.checkLocationStep()).toEqual({ proceed: true });
+    await logic.goToBasicInformation();
+    expect(opened).toEqual(['details']);
+    const body = JSON.parse(String(sentTo('property_autogenerate')[0].body)) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'lang',
+      'market_id',
+      'type_main_id',
+      'sub_type_id',
+      'governate_id',
+      'city_id',
+      'area_id',
+      'street_name',
+    ]);
+    const firstTitle = logic.titleArController.text;
+    expect(firstTitle).not.toBe('');
+    expect(logic.generatedTitleAr).toBe(firstTitle);
+    const firstDescriptionEn = logic.descriptionEnController.text;
+
+    // the user writes an Arabic title, leaves the rest, and changes the street before the next press
+    logic.titleArController.setText('عنوان كتبته بنفسي');
+    logic.streetController.setText('شارع البحر');
+    await logic.goToBasicInformation();
+    expect(logic.titleArController.text).toBe('عنوان كتبته بنفسي');
+    expect(logic.descriptionEnController.text).not.toBe(firstDescriptionEn);
+    expect(logic.descriptionEnController.text).toBe(logic.generatedDescriptionEn);
+    expect(logic.generatedTitleAr).not.toBe(firstTitle);
+    expect(opened).toEqual(['details', 'details']);
+  });
+
+  it('a holiday home’s texts are asked without a main type; a failed generation still opens the details step', async () => {
+    const { logic, opened } = await wizard();
+    await logic.onTapMarket(typesOf(logic).marketList.find((m) => m.marketId === '3')!);
+    await runFaults({ 'v2/front/property/property_autogenerate': 500 });
+    await logic.goToBasicInformation();
+    const body = JSON.parse(String(sentTo('property_autogenerate')[0].body)) as Record<string, unknown>;
+    expect(body).toEqual({
+      lang: 'en',
+      market_id: '3',
+      sub_type_id: '1301',
+      governate_id: null,
+      city_id: null,
+      area_id: null,
+      street_name: '',
+    });
+    expect(logic.titleEnController.text).toBe('');
+    expect(opened).toEqual(['details']);
+  });
+});

@@ -1,0 +1,792 @@
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import type { Result } from 'neverthrow';
+import { BaseController } from '@/core/base/BaseController';
+import { PageState } from '@/core/base/PageState';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { Amenity } from '@/core/model/Amenity';
+import type { HolidaySubType } from '@/core/model/HolidaySubType';
+import type { Market } from '@/core/model/Market';
+import type { PropertySubType } from '@/core/model/PropertySubType';
+import type { PropertyType } from '@/core/model/PropertyType';
+import type { UserInfo } from '@/core/model/UserInfo';
+import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import type { GeocodingPort, Placemark } from '@/core/ports/geocoding/GeocodingPort';
+import type { ControllerServices } from '@/core/services/ControllerServices';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import type { PropertyCategory } from '@/core/model/PropertyCategory';
+import type { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
+import { LatestRequest } from '@/core/usecases/LatestRequest';
+import { getLatLangFromString } from '@/core/utils/helper_utils';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import type { GeoPoint } from '@/core/values/AppConstant';
+import { AppStrings } from '@/core/values/AppStrings';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { TextEditingController } from '@/core/widgets/TextEditingController';
+import type { City } from '@/core/model/City';
+import type { Governate } from '@/core/model/Governate';
+import { Routes } from '@/routes/Routes';
+import type { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
+import type { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
+import type { DirectionUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DirectionUseCase';
+import type { DurationUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DurationUseCase';
+import type { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
+import type { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
+import type { PropertyAgeUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PropertyAgeUseCase';
+import type { AddPropertyFields, FieldKey } from '../model/AddPropertyFields';
+import {
+  addPropertyFieldsQuery,
+  autoGenerateBody,
+  citiesQuery,
+  governatesQuery,
+  ListingMarket,
+  townsQuery,
+} from '../model/addPropertyQueries';
+import type { BasicType } from '../model/BasicType';
+import type { BasicTypeItem } from '../model/BasicTypeItem';
+import {
+  ADDRESS_FIELD_KEYS,
+  locationStepCheck,
+  type AddressFieldKey,
+  type LocationStepTarget,
+} from '../model/locationStepCheck';
+import { rentDocumentKeys, type RentDocumentType } from '../model/RentDocumentType';
+import { Town } from '../model/Town';
+import type { AddPropertyRepository } from '../repository/AddPropertyRepository';
+import type { AddPropertyOpeners } from './AddPropertyOpeners';
+import type { AddPropertyTypeUseCase, TypeLoad } from './AddPropertyTypeUseCase';
+
+/** The route the licence plan page is; a bundle handed over from it is kept. */
+const LICENCE_PLAN_ROUTE = '/LicencePlanPage';
+/** The one marker of the map picker. */
+export const LISTING_MARKER_ID = 'qivel';
+/** How long the first screen's check shows its messages. */
+export const LOCATION_CHECK_SNACK_MS = 1000;
+
+/** A licence bundle handed over by the licence plan page; only its id is read here. */
+export interface LicenceBundle {
+  bundle_id: string | number;
+  [key: string]: unknown;
+}
+
+function isLicenceBundle(value: unknown): value is LicenceBundle {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as Record<string, unknown>).bundle_id;
+  return typeof id === 'string' || typeof id === 'number';
+}
+
+export interface AddPropertyLogicDeps {
+  amenitiesUseCase: AmenitiesUseCase;
+  counterUseCase: CounterUseCase;
+  directionUseCase: DirectionUseCase;
+  durationUseCase: DurationUseCase;
+  photoBundleUseCase: PhotoBundleUseCase;
+  photoUploadUseCase: PhotoUploadUseCase;
+  propertyAgeUseCase: PropertyAgeUseCase;
+  propertyCategoryUseCase: PropertyCategoryUseCase;
+  addPropertyTypeUseCase: AddPropertyTypeUseCase;
+  addPropertyRepository: AddPropertyRepository;
+  geocoding: GeocodingPort;
+  openers: AddPropertyOpeners;
+  services?: ControllerServices;
+}
+
+/** What the first screen does after its check. */
+export type LocationStepOutcome = { proceed: true } | { proceed: false; scrollTo: LocationStepTarget | null };
+
+/** The address text of a placemark: its region, district and street, the parts it knows. */
+export function placemarkAddress(placemark: Placemark): string {
+  return [placemark.administrativeArea, placemark.subAdministrativeArea, placemark.street]
+    .filter((part) => part.trim() !== '')
+    .join(', ');
+}
+
+/**
+ * The listing wizard's controller: it holds the whole listing being written, from the first screen (market,
+ * type, location) on; every later step is a page pushed over "/addProperty" that works on this same instance.
+ */
+export class AddPropertyLogic extends BaseController {
+  readonly addPropertyTypeUseCase: AddPropertyTypeUseCase;
+  readonly propertyCategoryUseCase: PropertyCategoryUseCase;
+  readonly counterUseCase: CounterUseCase;
+  readonly addPropertyRepository: AddPropertyRepository;
+  readonly directionUseCase: DirectionUseCase;
+  readonly propertyAgeUseCase: PropertyAgeUseCase;
+  readonly amenitiesUseCase: AmenitiesUseCase;
+  readonly durationUseCase: DurationUseCase;
+  readonly photoUploadUseCase: PhotoUploadUseCase;
+  readonly photoBundleUseCase: PhotoBundleUseCase;
+  private readonly geocoding: GeocodingPort;
+  private readonly openers: AddPropertyOpeners;
+
+  /** The signed-in user's record; null until start-up has read it. */
+  userInfo: UserInfo | null = null;
+  /** The descriptors of the chosen market, type and sub-type; null until the first load succeeds. */
+  addPropertyFields: AddPropertyFields | null = null;
+
+  // ---- location ----
+  readonly governateList: IObservableArray<Governate> = observable.array<Governate>([], { deep: false });
+  selectedGovernate: Governate | null = null;
+  readonly cityList: IObservableArray<City> = observable.array<City>([], { deep: false });
+  selectedCity: City | null = null;
+  isAreaVisible = false;
+  readonly townList: IObservableArray<Town> = observable.array<Town>([], { deep: false });
+  selectedTown: Town | null = null;
+  /** Moves on after every list load, so an open selection sheet redraws. */
+  locationSheetRefresh = 0;
+  selectedLatLng: GeoPoint = { latitude: 29.378586, longitude: 47.990341 };
+  locationAddress = '';
+  /** The map picker's markers by id: there is only ever the one. */
+  readonly markers = observable.map<string, GeoPoint>();
+  isLocationConfirmed = false;
+
+  readonly streetController = new TextEditingController();
+  readonly streetAddressController = new TextEditingController();
+  readonly towerIdController = new TextEditingController();
+  readonly flatController = new TextEditingController();
+  readonly buildingNumberController = new TextEditingController();
+  readonly paciNumberController = new TextEditingController();
+  readonly apartmentNumberController = new TextEditingController();
+  readonly floorNumberController = new TextEditingController();
+  readonly additionalNumberController = new TextEditingController();
+
+  // ---- details (the option lists the descriptors fill) ----
+  readonly titleEnController = new TextEditingController();
+  readonly titleArController = new TextEditingController();
+  readonly descriptionEnController = new TextEditingController();
+  readonly descriptionArController = new TextEditingController();
+  generatedTitleAr = '';
+  generatedTitleEn = '';
+  generatedDescriptionAr = '';
+  generatedDescriptionEn = '';
+  readonly positionList = observable.array<BasicTypeItem>([], { deep: false });
+  readonly categoryList = observable.array<BasicTypeItem>([], { deep: false });
+  readonly repairQualityList = observable.array<BasicTypeItem>([], { deep: false });
+  readonly finishingTypeList = observable.array<BasicTypeItem>([], { deep: false });
+  readonly furnishingStatusList = observable.array<BasicTypeItem>([], { deep: false });
+  readonly finishingQualityList = observable.array<BasicTypeItem>([], { deep: false });
+  readonly priceTypeList = observable.array<BasicTypeItem>([], { deep: false });
+  readonly priceForList = observable.array<BasicTypeItem>([], { deep: false });
+  /** Which language the bilingual inputs show: true English, false Arabic (the wizard opens on Arabic). */
+  isEnglishSelected = true;
+
+  // ---- progress ----
+  /** True until start-up has finished. */
+  isLoading = true;
+  /** True while descriptors load. */
+  isFieldsLoading = true;
+  showLocationStepErrors = false;
+  hasSubscription = false;
+  /** Why start-up could not load what the first screen needs; the screen offers a retry. */
+  startFailure: ErrorObject | null = null;
+  licenceBundle: LicenceBundle | null = null;
+
+  private readonly governateRequests = new LatestRequest();
+  private readonly cityRequests = new LatestRequest();
+  private readonly townRequests = new LatestRequest();
+  private readonly addressLookups = new LatestRequest();
+  private wizardEntry: RouteEntry | undefined;
+  private started = false;
+
+  constructor(deps: AddPropertyLogicDeps) {
+    super(deps.services);
+    this.addPropertyTypeUseCase = deps.addPropertyTypeUseCase;
+    this.propertyCategoryUseCase = deps.propertyCategoryUseCase;
+    this.counterUseCase = deps.counterUseCase;
+    this.addPropertyRepository = deps.addPropertyRepository;
+    this.directionUseCase = deps.directionUseCase;
+    this.propertyAgeUseCase = deps.propertyAgeUseCase;
+    this.amenitiesUseCase = deps.amenitiesUseCase;
+    this.durationUseCase = deps.durationUseCase;
+    this.photoUploadUseCase = deps.photoUploadUseCase;
+    this.photoBundleUseCase = deps.photoBundleUseCase;
+    this.geocoding = deps.geocoding;
+    this.openers = deps.openers;
+    makeObservable<AddPropertyLogic, 'applyDescriptors' | 'setStartFailure'>(this, {
+      addPropertyFields: observable.ref,
+      selectedGovernate: observable.ref,
+      selectedCity: observable.ref,
+      isAreaVisible: observable,
+      selectedTown: observable.ref,
+      locationSheetRefresh: observable,
+      selectedLatLng: observable.ref,
+      locationAddress: observable,
+      isLocationConfirmed: observable,
+      isEnglishSelected: observable,
+      isLoading: observable,
+      isFieldsLoading: observable,
+      showLocationStepErrors: observable,
+      hasSubscription: observable,
+      startFailure: observable.ref,
+      applyDescriptors: action,
+      setStartFailure: action,
+      onTapGov: action,
+      onTapCity: action,
+      onTapTown: action,
+      onMapCreated: action,
+      confirmLocation: action,
+    });
+  }
+
+  // ---- start-up ----
+
+  /** Runs each step after the other; the quota check that sends the user to the plans page ends it. */
+  override onInit(): void {
+    super.onInit();
+    if (this.started) return;
+    this.started = true;
+    void this.start();
+  }
+
+  // Declared before `ready`, whose executor sets it.
+  private markReady!: () => void;
+  /** Resolves when start-up has finished (also when it stopped early). */
+  readonly ready: Promise<void> = new Promise((resolve) => (this.markReady = resolve));
+
+  private async start(): Promise<void> {
+    // Out of the render that looked the controller up.
+    await Promise.resolve();
+    try {
+      this.wizardEntry = Nav.root.current?.name === Routes.addProperty ? Nav.root.current : undefined;
+      this.readLicenceBundle();
+      this.userInfo = AppStorageService.getUserData();
+      const types = await this.addPropertyTypeUseCase.call();
+      await this.getGovernates();
+      if (await this._checkSubscription()) return;
+      runInAction(() => (this.isEnglishSelected = false));
+      await this.loadFirstScreen(types);
+      MoEnagageUtils.setCapturePageStartTime();
+    } finally {
+      this.markReady();
+    }
+  }
+
+  private readLicenceBundle(): void {
+    if (!this.wizardEntry || Nav.root.previousRoute !== LICENCE_PLAN_ROUTE) return;
+    const args: unknown = this.wizardEntry.arguments;
+    if (typeof args !== 'object' || args === null) return;
+    const bundle = (args as Record<string, unknown>).bundle_id;
+    if (isLicenceBundle(bundle)) this.licenceBundle = bundle;
+  }
+
+  /**
+   * The descriptors and (in Saudi Arabia) the categories. Without the types (`typeFailure`) or the descriptors the
+   * screen has nothing to draw: it shows why, with a retry.
+   */
+  private async loadFirstScreen(typeFailure: FailureEntity | null): Promise<void> {
+    if (this.isClosed) return;
+    if (this.userInfo === null) {
+      this.setStartFailure(new ErrorObject(AppStrings.error, AppStrings.somethingWentWrong));
+      return;
+    }
+    if (typeFailure) {
+      this.setStartFailure(ErrorObject.mapFailureToErrorObject(typeFailure));
+      return;
+    }
+    const failure = await this.getAddPropertyFields();
+    if (failure) {
+      this.setStartFailure(ErrorObject.mapFailureToErrorObject(failure));
+      return;
+    }
+    if (
+      AppStorageService.getCountry() === 'sa' &&
+      this.propertyCategoryUseCase.propertyCategories.length === 0
+    ) {
+      await this.propertyCategoryUseCase.call();
+      this.propertyCategoryUseCase.setFirstItemSelected();
+    }
+    runInAction(() => (this.isLoading = false));
+  }
+
+  private setStartFailure(failure: ErrorObject | null): void {
+    this.startFailure = failure;
+    if (failure) this.isLoading = false;
+  }
+
+  /** The error view's retry: what start-up could not load is asked again. */
+  async retryStart(): Promise<void> {
+    if (this.pageState === PageState.LOADING) return;
+    runInAction(() => {
+      this.startFailure = null;
+      this.isLoading = true;
+    });
+    const useCase = this.addPropertyTypeUseCase;
+    const market = useCase.selectedMarket;
+    const typesMissing =
+      useCase.marketList.length === 0 ||
+      ((market?.marketId === ListingMarket.rent || market?.marketId === ListingMarket.sale) &&
+        (useCase.propertyTypeList.length === 0 || useCase.propertySubTypeList.length === 0));
+    const types = typesMissing ? await useCase.call() : null;
+    if (this.governateList.length === 0) await this.getGovernates();
+    await this.loadFirstScreen(types);
+  }
+
+  /** True when the quota is used up and the plans page has taken the wizard's place; a failure opens the wizard. */
+  private async _checkSubscription(): Promise<boolean> {
+    const result = await this.addPropertyRepository.checkSubscription();
+    if (result.isErr() || this.isClosed) return this.isClosed;
+    const info = result.value.data;
+    runInAction(() => (this.hasSubscription = info.hasSubscription));
+    if (!info.exceedLimitOfProperties) return false;
+    if (this.wizardEntry && Nav.root.current === this.wizardEntry) {
+      void Nav.offNamed(Routes.subscriptionPlan);
+    } else {
+      void Nav.toNamed(Routes.subscriptionPlan);
+    }
+    return true;
+  }
+
+  // ---- descriptors ----
+
+  /** Loads the descriptors of the current choice; answers the failure, or null (also when nothing is asked). */
+  async getAddPropertyFields(): Promise<FailureEntity | null> {
+    runInAction(() => (this.isFieldsLoading = true));
+    try {
+      const query = this.fieldsQuery();
+      if (query === null) return null;
+      const page = this.pageOfCall();
+      const result = await this.addPropertyRepository.getAddPropertyFields(query);
+      if (this.hasLeft(page)) return null;
+      if (result.isErr()) return result.error;
+      this.applyDescriptors(result.value.propertySettings);
+      return null;
+    } finally {
+      runInAction(() => (this.isFieldsLoading = false));
+    }
+  }
+
+  /** Null when nothing can be asked: no market, or a rent or sale market without a type and sub-type. */
+  private fieldsQuery(): Record<string, string> | null {
+    const useCase = this.addPropertyTypeUseCase;
+    const marketId = useCase.selectedMarket?.marketId ?? null;
+    const type = useCase.selectedPropertyType;
+    const subType = useCase.selectedPropertySubType;
+    const holiday = useCase.selectedHolidayPropertySubType;
+    if (marketId === ListingMarket.rent || marketId === ListingMarket.sale) {
+      if (!type || !subType) return null;
+    }
+    if (marketId === ListingMarket.holiday && !holiday) return null;
+    return addPropertyFieldsQuery({
+      countryCode: this.userInfo?.isoCode2 ?? AppStorageService.getCountry(),
+      marketId,
+      propertyTypeId: type?.typeId ?? null,
+      propertySubTypeId: subType?.subTypeId ?? null,
+      holidaySubTypeId: holiday?.subTypeId ?? null,
+    });
+  }
+
+  private applyDescriptors(fields: AddPropertyFields): void {
+    this.addPropertyFields = fields;
+    this._setValuesFromGetFields(fields);
+  }
+
+  /** Seeds the option lists, the use cases and the counters from the descriptors that are there. */
+  private _setValuesFromGetFields(fields: AddPropertyFields): void {
+    const options = (key: FieldKey) => fields.get(key)?.data ?? null;
+    const amenities = options('amenity_ids');
+    if (amenities) this._setAmenities(amenities);
+    const replace = (key: FieldKey, list: IObservableArray<BasicTypeItem>, byName = false) => {
+      const found = options(key);
+      if (!found) return;
+      if (byName) for (const option of found) option.label = option.name;
+      list.replace(found);
+    };
+    replace('furnishing_status', this.furnishingStatusList);
+    replace('repair_quality', this.repairQualityList);
+    replace('finishing_type', this.finishingTypeList);
+    replace('finishing_quality', this.finishingQualityList);
+    replace('position_id', this.positionList, true);
+    replace('category_id', this.categoryList, true);
+    replace('price_type', this.priceTypeList);
+    replace('price_for', this.priceForList);
+    const grace = options('grace_period');
+    if (grace) this.durationUseCase.setGracePeriods(grace);
+    const lease = options('lease_duration');
+    if (lease) this.durationUseCase.setRentalPeriods(lease);
+    const directions = options('direction_id');
+    if (directions) {
+      for (const option of directions) option.label = option.name;
+      this.directionUseCase.setDirections(directions);
+    }
+    const ages = options('property_age');
+    if (ages) {
+      for (const option of ages) option.label = option.name;
+      this.propertyAgeUseCase.setPropertyAges(ages);
+    }
+    this.counterUseCase.seedFromDescriptors(fields);
+  }
+
+  private _setAmenities(options: readonly BasicTypeItem[]): void {
+    this.amenitiesUseCase.setAmenities(options.map((option) => Amenity.fromOption(option.toJson())));
+  }
+
+  /** The descriptor of a rental document; asked for only after `isKeyAvailable` said it is there. */
+  getField(type: RentDocumentType): BasicType | null {
+    return this.addPropertyFields?.rentOnline?.data.find((d) => d.name === rentDocumentKeys[type]) ?? null;
+  }
+
+  isKeyAvailable(type: RentDocumentType): boolean {
+    return this.getField(type) !== null;
+  }
+
+  // ---- market, type and sub-type taps ----
+
+  /** Nothing to choose from: the markets, or the types or sub-types of the chosen market, came empty. */
+  get emptyChoice(): boolean {
+    const useCase = this.addPropertyTypeUseCase;
+    const market = useCase.selectedMarket;
+    if (!market) return true;
+    if (market.marketId === ListingMarket.rent || market.marketId === ListingMarket.sale) {
+      return useCase.propertyTypeList.length === 0 || useCase.propertySubTypeList.length === 0;
+    }
+    if (market.marketId === ListingMarket.holiday) return useCase.holidaySubTypeList.length === 0;
+    return false;
+  }
+
+  onTapMarket(market: Market): Promise<void> {
+    return this.reloadFor(market.isSelected, () => this.addPropertyTypeUseCase.onTapMarket(market));
+  }
+
+  onTapPropertyType(type: PropertyType): Promise<void> {
+    return this.reloadFor(type.isSelected, () => this.addPropertyTypeUseCase.onTapPropertyType(type));
+  }
+
+  onTapPropertySubType(subType: PropertySubType): Promise<void> {
+    return this.reloadFor(subType.isSelected, async () => {
+      this.addPropertyTypeUseCase.onTapPropertySubType(subType);
+      return null;
+    });
+  }
+
+  onTapHolidayPropertySubType(subType: HolidaySubType): Promise<void> {
+    return this.reloadFor(subType.isSelected, async () => {
+      this.addPropertyTypeUseCase.onTapHolidayPropertySubType(subType);
+      return null;
+    });
+  }
+
+  /**
+   * A tap that reloads the descriptors: ignored while a load runs or for the entry already chosen. When a list
+   * or the descriptors cannot be loaded, the lists and choices go back to those of the descriptors on screen, and
+   * the failure is shown; what the user typed stays.
+   */
+  private async reloadFor(alreadyChosen: boolean, choose: () => Promise<TypeLoad>): Promise<void> {
+    if (this.pageState === PageState.LOADING || alreadyChosen) return;
+    this.showLoading();
+    const before = this.addPropertyTypeUseCase.snapshot();
+    try {
+      const failure = (await choose()) ?? (await this.getAddPropertyFields());
+      if (failure && !this.isClosed) {
+        this.addPropertyTypeUseCase.restore(before);
+        this.showFailure(failure);
+      }
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  onTapPropertyCategory(category: PropertyCategory): void {
+    if (category.isSelected) return;
+    void this.propertyCategoryUseCase.onTapPropertyCategoryType(category);
+  }
+
+  private showFailure(failure: FailureEntity): void {
+    const error = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(error.title, error.message);
+  }
+
+  // ---- location ----
+
+  private get countryOfUser(): string {
+    return this.userInfo?.isoCode2 ?? AppStorageService.getCountry();
+  }
+
+  /** Only the newest reply of each list is applied; a failure keeps the list and says so. */
+  private async loadList<T, R>(
+    requests: LatestRequest,
+    load: () => Promise<Result<R, FailureEntity>>,
+    items: (reply: R) => readonly T[],
+    list: IObservableArray<T>,
+  ): Promise<void> {
+    const ticket = requests.begin();
+    const result = await load();
+    if (!requests.isLatest(ticket) || this.isClosed) return;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return;
+    }
+    runInAction(() => {
+      list.replace([...items(result.value)]);
+      this.locationSheetRefresh += 1;
+    });
+  }
+
+  getGovernates(keys = ''): Promise<void> {
+    return this.loadList(
+      this.governateRequests,
+      () => this.addPropertyRepository.getGovernates(governatesQuery(this.countryOfUser, keys)),
+      (reply) => reply.data.governates,
+      this.governateList,
+    );
+  }
+
+  getCities(keys = ''): Promise<void> {
+    const governate = this.selectedGovernate;
+    if (!governate) return Promise.resolve();
+    return this.loadList(
+      this.cityRequests,
+      () => this.addPropertyRepository.getCities(citiesQuery(governate.governateId, keys)),
+      (reply) => reply.data.cities,
+      this.cityList,
+    );
+  }
+
+  getDistrict(keys = ''): Promise<void> {
+    const city = this.selectedCity;
+    if (!city) return Promise.resolve();
+    return this.loadList(
+      this.townRequests,
+      () => this.addPropertyRepository.getTowns(townsQuery(city.cityId, keys)),
+      (reply) => reply.data.areas.map(Town.fromArea),
+      this.townList,
+    );
+  }
+
+  /** A new governorate: the position and the address follow it, city and area start over. */
+  async onTapGov(governate: Governate): Promise<void> {
+    this.showLoading();
+    this.selectedGovernate = governate;
+    this.selectedLatLng = getLatLangFromString(governate.latlng);
+    this.locationAddress = governate.name;
+    // the pin confirmed before is no longer where the position is
+    this.isLocationConfirmed = false;
+    this.cityList.clear();
+    this.selectedCity = null;
+    this.townList.clear();
+    this.selectedTown = null;
+    // a list asked for before this choice must not land now
+    this.cityRequests.begin();
+    this.townRequests.begin();
+    try {
+      await this.getCities();
+      void this.getGovernates();
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  async onTapCity(city: City): Promise<void> {
+    this.showLoading();
+    this.selectedCity = city;
+    if (city.cityType === '2') this.isAreaVisible = false;
+    else if (this.addPropertyFields?.has('area_id')) this.isAreaVisible = true;
+    this.selectedLatLng = getLatLangFromString(
+      city.latlng === '' ? (this.selectedGovernate?.latlng ?? '') : city.latlng,
+    );
+    this.locationAddress = city.name;
+    this.isLocationConfirmed = false;
+    this.townList.clear();
+    this.selectedTown = null;
+    this.townRequests.begin();
+    try {
+      await this.getDistrict();
+      void this.getCities();
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  /** An area does not move the map. */
+  onTapTown(town: Town): void {
+    this.selectedTown = town;
+    void this.getDistrict();
+  }
+
+  /** The city selector before a governorate, the area selector before a city, say what comes first. */
+  canOpenCities(): boolean {
+    if (this.selectedGovernate) return true;
+    this.showErrorMessage(AppStrings.pleaseSelectGovernentFirst);
+    return false;
+  }
+
+  canOpenTowns(): boolean {
+    if (this.selectedCity) return true;
+    this.showErrorMessage(AppStrings.selectCity);
+    return false;
+  }
+
+  /** The sheets of the three selectors: a tap chooses, the search asks the server again. */
+  openGovernateSheet(): void {
+    void QivelBottomSheet.bottomSheetSelectorWithSearch(
+      this.sheetFlag,
+      this.governateList,
+      (governate) => void this.onTapGov(governate),
+      (text) => void this.getGovernates(text),
+      { ariaLabel: this.addPropertyFields?.get('governate_id')?.label },
+    );
+  }
+
+  openCitySheet(): void {
+    if (!this.canOpenCities()) return;
+    void QivelBottomSheet.bottomSheetSelectorWithSearch(
+      this.sheetFlag,
+      this.cityList,
+      (city) => void this.onTapCity(city),
+      (text) => void this.getCities(text),
+      { ariaLabel: this.addPropertyFields?.get('city_id')?.label },
+    );
+  }
+
+  openTownSheet(): void {
+    if (!this.canOpenTowns()) return;
+    void QivelBottomSheet.bottomSheetSelectorWithSearch(
+      this.sheetFlag,
+      this.townList,
+      (town) => this.onTapTown(town),
+      (text) => void this.getDistrict(text),
+      { ariaLabel: this.addPropertyFields?.get('area_id')?.label },
+    );
+  }
+
+  /** The sheets' flag: never hides the list, but is read so a reload redraws an open sheet. */
+  private readonly sheetFlag = (): boolean => this.locationSheetRefresh < 0;
+
+  goToMapLocationPage(): void {
+    this.openers.openMapPicker(this);
+  }
+
+  /** The map is up: its marker stands on the listing's position. */
+  onMapCreated(): void {
+    this.markers.set(LISTING_MARKER_ID, this.selectedLatLng);
+  }
+
+  /** A tap on the picker's map: the one marker moves there and the address of the point follows. */
+  async onTapMap(point: GeoPoint): Promise<void> {
+    runInAction(() => {
+      this.markers.clear();
+      this.selectedLatLng = point;
+    });
+    await this.onAddMarkerButtonPressed(point);
+  }
+
+  async onAddMarkerButtonPressed(point: GeoPoint): Promise<void> {
+    runInAction(() => this.markers.set(LISTING_MARKER_ID, point));
+    const ticket = this.addressLookups.begin();
+    const address = await this._getLocationString(point);
+    // a later tap's address wins, however the answers arrive
+    if (!this.addressLookups.isLatest(ticket)) return;
+    runInAction(() => (this.locationAddress = address));
+  }
+
+  /** The second placemark when the geocoder finds two or more, the only one when it finds one; else nothing. */
+  async _getLocationString(point: GeoPoint): Promise<string> {
+    try {
+      const found = await this.geocoding.placemarksFromPoint(point, AppStorageService.getLanguage());
+      const chosen = found.length >= 2 ? found[1] : found[0];
+      return chosen ? placemarkAddress(chosen) : '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** The picker's confirm button: the position stands, and the picker closes. */
+  confirmLocation(): void {
+    this.isLocationConfirmed = true;
+    Nav.back();
+  }
+
+  // ---- next ----
+
+  private addressText(key: AddressFieldKey): string {
+    const controllers: Record<AddressFieldKey, TextEditingController> = {
+      street: this.streetController,
+      street_address: this.streetAddressController,
+      tower_id: this.towerIdController,
+      flat: this.flatController,
+      building_number: this.buildingNumberController,
+      paci_number: this.paciNumberController,
+      apartment_number: this.apartmentNumberController,
+      floor_number: this.floorNumberController,
+      additional_number: this.additionalNumberController,
+    };
+    return controllers[key].text;
+  }
+
+  /**
+   * The next button's check: the missing choices are shown in one snack bar; the screen then scrolls to the
+   * first place that fails. Answers whether the wizard may go on.
+   */
+  checkLocationStep(): LocationStepOutcome {
+    runInAction(() => (this.showLocationStepErrors = true));
+    const texts = Object.fromEntries(ADDRESS_FIELD_KEYS.map((key) => [key, this.addressText(key)])) as Record<
+      AddressFieldKey,
+      string
+    >;
+    const check = locationStepCheck(this.addPropertyFields, {
+      hasGovernate: this.selectedGovernate !== null,
+      hasCity: this.selectedCity !== null,
+      hasTown: this.selectedTown !== null,
+      isAreaVisible: this.isAreaVisible,
+      isLocationConfirmed: this.isLocationConfirmed,
+      texts,
+    });
+    if (check.messages.length > 0) {
+      void SnackUtils.showMessage(check.messages.join(', '), { durationMs: LOCATION_CHECK_SNACK_MS });
+    }
+    if (check.firstTarget !== null) return { proceed: false, scrollTo: check.firstTarget };
+    return { proceed: true };
+  }
+
+  /** Generates the title and description, then opens the details and prices step. */
+  async goToBasicInformation(): Promise<void> {
+    if (this.pageState === PageState.LOADING) return;
+    this.showLoading();
+    try {
+      await this._initializeTitleAndDes();
+      if (!this.isClosed) this.gotoBasicInformationPage();
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  gotoBasicInformationPage(): void {
+    this.openers.openDetailsStep(this);
+  }
+
+  /**
+   * Asks for a title and a description of what is chosen so far. Each input takes the new text only while it is
+   * empty or still holds the text generated last time: what the user wrote stays. A failure changes nothing.
+   */
+  async _initializeTitleAndDes(): Promise<void> {
+    const useCase = this.addPropertyTypeUseCase;
+    const body = autoGenerateBody({
+      lang: AppStorageService.getLanguage(),
+      marketId: useCase.selectedMarket?.marketId ?? null,
+      propertyTypeId: useCase.selectedPropertyType?.typeId ?? null,
+      propertySubTypeId: useCase.selectedPropertySubType?.subTypeId ?? null,
+      holidaySubTypeId: useCase.selectedHolidayPropertySubType?.subTypeId ?? null,
+      governateId: this.selectedGovernate?.governateId ?? null,
+      cityId: this.selectedCity?.cityId ?? null,
+      areaId: this.selectedTown?.areaId ?? null,
+      streetName: this.streetController.text,
+    });
+    const result = await this.addPropertyRepository.getAutoGeneratedData(body);
+    if (result.isErr() || this.isClosed) return;
+    const { title, description } = result.value.data;
+    runInAction(() => {
+      const fill = (input: TextEditingController, previous: string, next: string) => {
+        if (input.text === '' || input.text === previous) input.setText(next);
+      };
+      fill(this.titleArController, this.generatedTitleAr, title.nameAr);
+      fill(this.descriptionArController, this.generatedDescriptionAr, description.nameAr);
+      fill(this.titleEnController, this.generatedTitleEn, title.nameEn);
+      fill(this.descriptionEnController, this.generatedDescriptionEn, description.nameEn);
+      this.generatedTitleAr = title.nameAr;
+      this.generatedTitleEn = title.nameEn;
+      this.generatedDescriptionAr = description.nameAr;
+      this.generatedDescriptionEn = description.nameEn;
+    });
+  }
+}

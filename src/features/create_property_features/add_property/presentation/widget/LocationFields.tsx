@@ -1,0 +1,237 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
+import { assetAddress } from '@/core/widgets/assetAddress';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import type { FormKey } from '@/core/widgets/FormKey';
+import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
+import { QivelForm } from '@/core/widgets/QivelForm';
+import { QivelFormField } from '@/core/widgets/QivelFormField';
+import type { TextEditingController } from '@/core/widgets/TextEditingController';
+import { TintedPicture } from '@/core/widgets/TintedPicture';
+import { AppColors } from '@/utils/theme/AppColors';
+import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
+import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
+import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import { DataType } from '@/features/create_property_features/add_property/model/DataType';
+import {
+  addressFieldError,
+  ADDRESS_FIELD_KEYS,
+  type AddressFieldKey,
+} from '@/features/create_property_features/add_property/model/locationStepCheck';
+
+/** The page's handles on the parts it scrolls to. */
+export interface LocationFieldRefs {
+  locationBlock: RefObject<HTMLDivElement | null>;
+  mapBlock: RefObject<HTMLDivElement | null>;
+  fields: Record<AddressFieldKey, RefObject<HTMLDivElement | null>>;
+}
+
+function controllerOf(logic: AddPropertyLogic, key: AddressFieldKey): TextEditingController {
+  switch (key) {
+    case 'street':
+      return logic.streetController;
+    case 'street_address':
+      return logic.streetAddressController;
+    case 'tower_id':
+      return logic.towerIdController;
+    case 'flat':
+      return logic.flatController;
+    case 'building_number':
+      return logic.buildingNumberController;
+    case 'paci_number':
+      return logic.paciNumberController;
+    case 'apartment_number':
+      return logic.apartmentNumberController;
+    case 'floor_number':
+      return logic.floorNumberController;
+    case 'additional_number':
+      return logic.additionalNumberController;
+  }
+}
+
+const Selector = observer(function Selector({
+  logic,
+  fieldKey,
+  chosen,
+  onTap,
+}: {
+  logic: AddPropertyLogic;
+  fieldKey: FieldKey;
+  chosen: string | null;
+  onTap: () => void;
+}) {
+  const field = logic.addPropertyFields?.get(fieldKey);
+  if (!field) return null;
+  const showError = logic.showLocationStepErrors && field.isRequired && chosen === null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }} data-selector={fieldKey}>
+      <LabelTitle text={field.label} />
+      {logic.isLoading ? (
+        <CircularLoader />
+      ) : (
+        <QivelDropDownButton
+          text={chosen ?? field.placeholder}
+          textColor={chosen === null ? AppColors.secondaryGrey : AppColors.black}
+          errorText={showError ? field.validateMsg : ''}
+          ariaLabel={chosen === null ? field.label : `${field.label}: ${chosen}`}
+          onTap={() => {
+            hideKeyBoard();
+            onTap();
+          }}
+        />
+      )}
+    </Box>
+  );
+});
+
+const AddressField = observer(function AddressField({
+  logic,
+  fieldKey,
+  anchor,
+}: {
+  logic: AddPropertyLogic;
+  fieldKey: AddressFieldKey;
+  anchor: RefObject<HTMLDivElement | null>;
+}) {
+  const field = logic.addPropertyFields?.get(fieldKey);
+  if (!field) return null;
+  const caption = fieldKey === 'additional_number' ? AppStrings.additionalNumber : field.label;
+  const id = `address-${fieldKey}`;
+  return (
+    <Box ref={anchor} data-field={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <LabelTitle text={caption} htmlFor={id} />
+      <QivelFormField
+        id={id}
+        hint={field.placeholder}
+        label={caption}
+        controller={controllerOf(logic, fieldKey)}
+        keyboardType={field.dataType === DataType.INT ? 'number' : 'text'}
+        maxLines={1}
+        validator={(text) => addressFieldError(logic.addPropertyFields, fieldKey, text)}
+      />
+    </Box>
+  );
+});
+
+const MapTile = observer(function MapTile({
+  logic,
+  anchor,
+}: {
+  logic: AddPropertyLogic;
+  anchor: RefObject<HTMLDivElement | null>;
+}) {
+  const field = logic.addPropertyFields?.get('map');
+  if (!field) return null;
+  const showError = logic.showLocationStepErrors && field.isRequired && !logic.isLocationConfirmed;
+  const confirmed = logic.isLocationConfirmed;
+  const picture = assetAddress('assets/images/selectLocationOnMap.png');
+  return (
+    <Box ref={anchor} data-testid="map-tile" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <LabelTitle text={field.label} />
+      <ButtonBase
+        onClick={() => {
+          hideKeyBoard();
+          logic.goToMapLocationPage();
+        }}
+        aria-label={`${field.label}: ${confirmed ? AppStrings.locationSelected : AppStrings.selectLocation}`}
+        sx={{
+          width: '100%',
+          height: 120,
+          borderRadius: '8px',
+          border: `2px solid ${showError ? AppColors.brandRed : AppColors.transparent}`,
+          backgroundImage: picture ? `url("${picture}")` : undefined,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '8px',
+        }}
+      >
+        {confirmed ? (
+          <TintedPicture src="assets/icons/circularCheck.svg" size={25} color={AppColors.successGreen} />
+        ) : (
+          <TintedPicture src="assets/icons/locationIcon.svg" size={25} />
+        )}
+        <Typography
+          component="span"
+          sx={{
+            fontSize: 20,
+            fontWeight: 700,
+            color: confirmed ? AppColors.successGreen : AppColors.brandRed,
+          }}
+        >
+          {confirmed ? AppStrings.locationSelected : AppStrings.selectLocation}
+        </Typography>
+      </ButtonBase>
+      {showError && (
+        <Typography role="alert" sx={{ color: AppColors.brandRed, fontSize: 12 }}>
+          {field.validateMsg}
+        </Typography>
+      )}
+    </Box>
+  );
+});
+
+/**
+ * The lower half of the first screen: the governorate, city and area selectors, the address inputs and the map
+ * tile, each there only when the descriptors name it.
+ */
+export const LocationFields = observer(function LocationFields({
+  logic,
+  refs,
+  formKey,
+}: {
+  logic: AddPropertyLogic;
+  refs: LocationFieldRefs;
+  formKey: FormKey;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box
+        ref={refs.locationBlock}
+        data-testid="location-selectors"
+        sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+      >
+        <Selector
+          logic={logic}
+          fieldKey="governate_id"
+          chosen={logic.selectedGovernate?.name ?? null}
+          onTap={() => logic.openGovernateSheet()}
+        />
+        <Selector
+          logic={logic}
+          fieldKey="city_id"
+          chosen={logic.selectedCity?.name ?? null}
+          onTap={() => logic.openCitySheet()}
+        />
+        {logic.isAreaVisible && (
+          <Selector
+            logic={logic}
+            fieldKey="area_id"
+            chosen={logic.selectedTown?.name ?? null}
+            onTap={() => logic.openTownSheet()}
+          />
+        )}
+      </Box>
+      <QivelForm formKey={formKey}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+        >
+          {ADDRESS_FIELD_KEYS.map((key) => (
+            <AddressField key={key} logic={logic} fieldKey={key} anchor={refs.fields[key]} />
+          ))}
+        </Box>
+      </QivelForm>
+      <MapTile logic={logic} anchor={refs.mapBlock} />
+    </Box>
+  );
+});
