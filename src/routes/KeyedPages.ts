@@ -4,6 +4,7 @@ import { PageKeys } from '@/core/toolkit/PageKeys';
 import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
 import { getStartedPage } from '@/routes/GetStartedRoute';
+import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
@@ -29,6 +30,11 @@ export function registerKeyedPages(): void {
   );
   PageKeys.register(getStartedPage, () =>
     import('@/features/subscription/starter_plan/presentation/GetStartedPage').then((m) => m.GetStartedPage),
+  );
+  PageKeys.register(deleteProfilePage, () =>
+    import('@/features/profile/sub_features/profile_edit/presentation/DeleteProfile').then(
+      (m) => m.DeleteProfile,
+    ),
   );
   AgencyPages.register(() =>
     import('@/features/home/presentation/openHomeAgencyPage').then((m) => m.openHomeAgencyPage),

@@ -186,3 +186,62 @@ describe('the add-listing gate', () => {
     expect(opened).toEqual(['/addProperty']);
   });
 });
+
+describe("the own listings' add-listing entry", () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[], string]>([
+    [
+      'no plan: only the plans, even with an identity check due',
+      { ...READY, has_active_subscription: 0, show_nafath_verification: true },
+      {},
+      ['/subscriptionPlan'],
+      'plans',
+    ],
+    [
+      'an unverified phone is left to the listing form',
+      { ...READY, mobile_verified: '0' },
+      {},
+      ['/addProperty'],
+      'listed',
+    ],
+    [
+      'a passed identity check leads to the licence',
+      { ...READY, show_nafath_verification: true, show_rega_verification: true },
+      { '/userVerification': true },
+      ['/userVerification', '/advertisingLicense'],
+      'listed',
+    ],
+    [
+      'an identity check not passed ends it',
+      { ...READY, show_nafath_verification: true },
+      { '/userVerification': false },
+      ['/userVerification'],
+      'listed',
+    ],
+    [
+      'a licence asked for',
+      { ...READY, show_rega_verification: true },
+      {},
+      ['/advertisingLicense'],
+      'listed',
+    ],
+    ['another country is not asked about', { ...READY, iso_code_2: 'sa' }, {}, ['/addProperty'], 'listed'],
+  ])('%s', async (_case, user, answers, routes, outcome) => {
+    store(user);
+    const { gate, opened, asked } = gateFor(SHELL, answers);
+    expect(await gate.fromOwnListings()).toBe(outcome);
+    expect([opened, asked]).toEqual([routes, []]);
+  });
+
+  it('does not wait for the plans it opened', async () => {
+    store({ ...READY, has_active_subscription: 0 });
+    const gate = new AddListingGate(
+      {
+        open: () => new Promise(() => undefined),
+        confirm: async () => false,
+        requireSignIn: async () => false,
+      },
+      SHELL,
+    );
+    expect(await gate.fromOwnListings()).toBe('plans');
+  });
+});

@@ -77,9 +77,35 @@ export class AddListingGate {
       });
       if (verified !== true) return;
     }
+    await this.identitySteps(user, true);
+  }
+
+  /**
+   * "Add New Property" of the own listings, for the stored user: plans for an account without an active
+   * subscription (opened, not awaited: 'plans'); otherwise the identity steps, awaited ('listed'). The phone
+   * number is not asked for here: the listing form checks it before it sends.
+   */
+  async fromOwnListings(): Promise<'plans' | 'listed' | 'none'> {
+    const user = AppStorageService.getUserData();
+    if (user === null) return 'none';
+    if (!hasPlan(user)) {
+      void this.ports.open(Routes.subscriptionPlan);
+      return 'plans';
+    }
+    await this.identitySteps(user, false);
+    return 'listed';
+  }
+
+  /**
+   * The Nafath check first (the licence page follows only once it passed, awaited when `awaitLicence`), else the
+   * licence, else the form.
+   */
+  private async identitySteps(user: UserInfo, awaitLicence: boolean): Promise<void> {
     if (user.showNafathVerification === true) {
       const verified = await this.ports.open(Routes.userVerification);
-      if (verified === true) await this.ports.open(Routes.advertisingLicense);
+      if (verified !== true) return;
+      const licence = this.ports.open(Routes.advertisingLicense);
+      if (awaitLicence) await licence;
       return;
     }
     if (user.showRegaVerification === true) {

@@ -25,6 +25,8 @@ export const DateFormats = {
   time: 'h:mm a',
   /** The numeric date and the short time, in each language's order. */
   dateTime: { ar: 'd/M/yyyy h:mm a', en: 'M/d/yyyy h:mm a' },
+  /** The local date and time to the minute, "2024-05-01 14:30". */
+  dateTimeToMinute: 'yyyy-MM-dd HH:mm',
   /** A moment to the millisecond as a file name may carry it (no ":"). */
   fileTime: 'yyyy-MM-dd HH-mm-ss.SSS',
 } as const;

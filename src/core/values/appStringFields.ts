@@ -715,6 +715,8 @@ export const translatedFields = {
   amountDeducted: 'amount_deducted',
   propertyCall: 'propertyCall',
   exampleEmailCom: 'example@email.com',
+  propertyOptions: 'property_options',
+  pleaseSelectLeaseDuration: 'please_select_lease_duration',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */

@@ -9,6 +9,9 @@ const argb = {
   // The listing cards' "Featured" and "Partner" tags.
   featuredGold: 0xffc19d3f,
   partnerBlue: 0xff0080a9,
+  // The own listings' status chips: pending review, and every status but active and pending.
+  statusAmber: 0xfffec031,
+  statusBlue: 0xff439cfe,
   secondaryGrey: 0xff9da7b0,
   lineGrey: 0xffeef2f6,
   fieldFill: 0xfff8f9fa,
@@ -93,6 +96,12 @@ export const AppColors = {
   onboardingTeal: ArgbColor.toCss(argb.onboardingTeal),
   onboardingPlum: ArgbColor.toCss(argb.onboardingPlum),
   featuredGold: ArgbColor.toCss(argb.featuredGold),
+  statusAmber: ArgbColor.toCss(argb.statusAmber),
+  statusBlue: ArgbColor.toCss(argb.statusBlue),
+  // The status chips' fills: their colour at a fifth.
+  successGreenWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.successGreen, 0.2)),
+  statusAmberWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusAmber, 0.2)),
+  statusBlueWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusBlue, 0.2)),
   partnerBlue: ArgbColor.toCss(argb.partnerBlue),
   /**
    * Headline navy washes that keep white text readable over pictures and banners: clear (the top of a

@@ -11,7 +11,7 @@ import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesTy
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';
 import * as fx from '@/testing/homeFixtures';
 import { HomeLogic } from './HomeLogic';
-import { MarketTabs } from './MarketTabs';
+import { MarketTabs } from '@/core/base/MarketTabs';
 
 const failure = { kind: 'serverFailure' } as FailureEntity;
 

@@ -40,7 +40,7 @@ import { PropertyListingArguments } from '@/features/property_listing/property_l
 import { FilterData } from '@/features/search/model/FilterData';
 import { agencyOperations } from './HomeAgencyOperations';
 import type { HomeOpeners } from './HomeOpeners';
-import { MarketTabs } from './MarketTabs';
+import { MarketTabs } from '@/core/base/MarketTabs';
 import { Routes } from '@/routes/Routes';
 
 type AgencyToggleArgs =

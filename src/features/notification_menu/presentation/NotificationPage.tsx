@@ -18,7 +18,7 @@ import type { QivelNotification } from '@/features/notification_menu/model/Qivel
 import { NotificationDetails } from './NotificationDetails';
 import { NotificationLogic } from './NotificationLogic';
 import { NotificationOpeners } from './NotificationOpeners';
-import { PullToRefresh } from './widgets/PullToRefresh';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 
 NotificationOpeners.registerDetails(NotificationDetails);
 

@@ -180,6 +180,15 @@ describe('SettingLogic navigation', () => {
     expect(Nav.arguments.user_data).toBe(logic.userData);
   });
 
+  it('takes up the record profile editing stored once it closes', async () => {
+    const logic = start({}, { user_data: user });
+    logic.goToProfileEdit();
+    await AppStorageService.setString('userData', JSON.stringify({ ...user, name: 'Abdullah Renamed' }));
+    Nav.back(true);
+    await settle();
+    expect(logic.userData?.name).toBe('Abdullah Renamed');
+  });
+
   it('sign-out clears the session and opens the gate', async () => {
     const logic = start();
     logic.signOut();

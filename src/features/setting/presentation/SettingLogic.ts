@@ -148,10 +148,14 @@ export class SettingLogic extends BaseController {
     }
   }
 
+  /** Profile editing refreshes the stored record after an update; the page takes it up when editing closes. */
   goToProfileEdit(): void {
-    Nav.toNamed(Routes.profileEdit, { [RouteArgKeys.userData]: this.userData }).catch((error: unknown) =>
-      logFailure('profile editing not opened', error),
-    );
+    Nav.toNamed(Routes.profileEdit, { [RouteArgKeys.userData]: this.userData })
+      .then(() => {
+        const stored = AppStorageService.getUserData();
+        if (stored !== null && !this.isClosed) runInAction(() => (this.userData = stored));
+      })
+      .catch((error: unknown) => logFailure('profile editing not opened', error));
   }
 
   signOut(): void {

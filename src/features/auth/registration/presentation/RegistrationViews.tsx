@@ -1,8 +1,8 @@
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { AppStrings } from '@/core/values/AppStrings';
 import { accountTypeSheet, citySheet } from './RegistrationKeys';
-import { AccountTypeSheet } from './widgets/AccountTypeSheet';
-import { CitySheet } from './widgets/CitySheet';
+import { AccountTypeSheet } from '@/core/widgets/account/AccountTypeSheet';
+import { CitySheet } from '@/core/widgets/account/CitySheet';
 
 // The sheets the registration controller opens by key, drawn here; loaded with the registration page.
 OverlayViews.register(citySheet, {

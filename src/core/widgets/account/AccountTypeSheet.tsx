@@ -6,14 +6,33 @@ import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ElevatedContainer } from '@/core/widgets/ElevatedContainer';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
 import { AccountTypeIcon } from './AccountTypeIcon';
 import { LoadFailed } from './LoadFailed';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 import { RadioMark } from '@/core/widgets/RadioMark';
 
+/** An account type as the sheet draws it. */
+export interface AccountTypeItem {
+  readonly value: string;
+  readonly name: string;
+  readonly icon: string;
+  readonly description: string;
+}
+
+/** What the sheet reads and calls: the form that offers the server's account types. */
+export interface AccountTypeChoice<T extends AccountTypeItem = AccountTypeItem> {
+  readonly accountTypes: readonly T[];
+  readonly accountTypesLoading: boolean;
+  /** Why the list could not be loaded; "" while it could. */
+  readonly accountTypesError: string;
+  /** The chosen type's name (compared with each type's "name"). */
+  readonly accountTypeLabel: string;
+  getAccountType(): Promise<void>;
+  selectAccountType(type: T): void;
+}
+
 export interface AccountTypeSheetProps {
-  logic: RegistrationLogic;
+  logic: AccountTypeChoice;
   close: () => void;
 }
 

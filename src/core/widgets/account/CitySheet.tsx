@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -9,19 +10,51 @@ import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import type { RegistrationLogic } from '@/features/auth/registration/presentation/RegistrationLogic';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 import { RadioMark } from '@/core/widgets/RadioMark';
 
 import { LoadFailed } from './LoadFailed';
 
+/** A city as the sheet draws it. */
+export interface CityItem {
+  readonly cityId: string;
+  readonly name: string;
+}
+
+/** What the sheet reads and calls: the form whose city is chosen from the server's paged list. */
+export interface CityChoice<T extends CityItem = CityItem> {
+  readonly citiesLoading: boolean;
+  readonly cities: readonly T[];
+  /** Why the list could not be loaded; "" while it could. */
+  readonly citiesError: string;
+  readonly selectedCity: T | null;
+  readonly citySearchText: string;
+  retryCities(): void;
+  searchCity(text: string): void;
+  onCityListScrolled(offset: number, maxOffset: number): void;
+  selectCity(city: T): void;
+}
+
 export interface CitySheetProps {
-  logic: RegistrationLogic;
+  logic: CityChoice;
   close: () => void;
 }
 
 /** The paged, searchable city list; scrolling to its end asks for the next page. */
 export const CitySheet = observer(function CitySheet({ logic, close }: CitySheetProps) {
+  const end = useRef<HTMLDivElement>(null);
+  const count = logic.cities.length;
+  // The sheet's frame may be what scrolls rather than the list: the end coming into view asks for the next page,
+  // whichever element scrolled it there.
+  useEffect(() => {
+    const target = end.current;
+    if (target === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((seen) => {
+      if (seen.some((entry) => entry.isIntersecting)) logic.onCityListScrolled(0, 0);
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [logic, count, logic.citiesLoading]);
   if (logic.citiesLoading) return <CircularLoader />;
   if (logic.cities.length === 0 && logic.citiesError !== '')
     return <LoadFailed message={logic.citiesError} onRetry={() => logic.retryCities()} />;
@@ -105,6 +138,7 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
             </ButtonBase>
           );
         })}
+        <div ref={end} aria-hidden style={{ height: 1, flexShrink: 0 }} />
       </Box>
     </Box>
   );

@@ -1,0 +1,159 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { Dates } from '@/core/utils/dates';
+import { AppStrings } from '@/core/values/AppStrings';
+import { BookmarkIcon, MoreIcon } from '@/core/widgets/icons/AccountIcons';
+import { BathIcon, BedIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
+import { QivelImageView } from '@/core/widgets/QivelImageView';
+import { SLabel } from '@/core/widgets/SLabel';
+import { AppColors } from '@/utils/theme/AppColors';
+import type { Property } from '@/features/profile/sub_features/my_property/model/PropertyResponse';
+import { ownListingCard } from '@/features/profile/sub_features/my_property/model/OwnListingCard';
+
+/** Each status tone's text colour and chip fill. */
+const STATUS_COLOURS: Readonly<Record<'active' | 'pending' | 'other', readonly [string, string]>> = {
+  active: [AppColors.successGreen, AppColors.successGreenWash],
+  pending: [AppColors.statusAmber, AppColors.statusAmberWash],
+  other: [AppColors.statusBlue, AppColors.statusBlueWash],
+};
+
+function Fact({ icon, text }: { icon: React.ReactNode; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+      {icon}
+      <SLabel text={text} fontSize={12} textColor={AppColors.secondaryGrey} maxLines={1} />
+    </Box>
+  );
+}
+
+export interface OwnPropertyCardProps {
+  property: Property;
+  currency: string;
+  onOptions: () => void;
+}
+
+/**
+ * One of the user's own listings (not the listing card of the search screens): reference, last update and
+ * status, the photo, the price line, the title, the place and the counts, and the options button.
+ */
+export const OwnPropertyCard = memo(function OwnPropertyCard({
+  property,
+  currency,
+  onOptions,
+}: OwnPropertyCardProps) {
+  const card = ownListingCard(property, currency);
+  const [status, statusFill] = STATUS_COLOURS[card.statusTone];
+  return (
+    <Box
+      data-testid="own-property-card"
+      data-property-id={property.propertyId}
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: '12px',
+        boxShadow: `0 2px 8px ${AppColors.fieldShadow}`,
+        p: '12px',
+        mx: '12px',
+        my: '6px',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+        <Box sx={{ minWidth: 0 }}>
+          <SLabel
+            text={`#${property.propertyId}`}
+            fontSize={14}
+            weight="bold"
+            textColor={AppColors.black}
+            textAlign="start"
+          />
+          <SLabel
+            text={Dates.format(property.updatedOn, 'dateTime')}
+            fontSize={12}
+            textColor={AppColors.secondaryGrey}
+            textAlign="start"
+          />
+        </Box>
+        <Box
+          data-testid="own-property-status"
+          sx={{
+            minHeight: 40,
+            px: '12px',
+            display: 'flex',
+            alignItems: 'center',
+            borderRadius: '20px',
+            bgcolor: statusFill,
+          }}
+        >
+          <SLabel text={property.statusName} fontSize={12} weight="bold600" textColor={status} maxLines={2} />
+        </Box>
+      </Box>
+      <Divider sx={{ my: '8px' }} />
+      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 3, position: 'relative', minWidth: 0 }}>
+          <QivelImageView
+            imageUrl={property.image}
+            width="100%"
+            height={90}
+            fit="cover"
+            isShaped
+            cornerRadius={8}
+            rightCornerRadius={8}
+          />
+          {card.featured && (
+            <Box
+              data-testid="own-property-featured"
+              sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}
+            >
+              <Box sx={{ bgcolor: AppColors.white, borderRadius: '50%', p: '3px', display: 'flex' }}>
+                <BookmarkIcon size={16} color={AppColors.brandRed} title={AppStrings.featured} />
+              </Box>
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          {card.priceLine !== null && (
+            <SLabel
+              text={card.priceLine}
+              fontSize={14}
+              weight="bold"
+              textColor={AppColors.brandRed}
+              textAlign="start"
+            />
+          )}
+          <SLabel
+            text={property.propertyName}
+            fontSize={14}
+            weight="bold"
+            textColor={AppColors.black}
+            maxLines={2}
+            textAlign="start"
+          />
+          <Fact icon={<PinIcon size={14} color={AppColors.secondaryGrey} />} text={card.place} />
+          <Box sx={{ display: 'flex', gap: '10px', flexWrap: 'wrap' }}>
+            <Fact icon={<BedIcon size={14} color={AppColors.secondaryGrey} />} text={property.roomCount} />
+            <Fact icon={<BathIcon size={14} color={AppColors.secondaryGrey} />} text={property.bathCount} />
+            <Fact
+              icon={<SizeIcon size={14} color={AppColors.secondaryGrey} />}
+              text={property.spaceBuiltup}
+            />
+          </Box>
+        </Box>
+        {card.hasOptionsColumn && (
+          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+            {card.hasOptions && (
+              <IconButton
+                aria-label={AppStrings.propertyOptions}
+                data-testid="own-property-options"
+                onClick={onOptions}
+                size="small"
+              >
+                <MoreIcon color={AppColors.black} />
+              </IconButton>
+            )}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});
