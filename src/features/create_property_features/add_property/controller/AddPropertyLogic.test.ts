@@ -23,7 +23,8 @@ import { AddPropertyDataSource } from '../data/AddPropertyDataSource';
 import { RentDocumentType } from '../model/RentDocumentType';
 import { AddPropertyRepository } from '../repository/AddPropertyRepository';
 import { AddPropertyLogic, LISTING_MARKER_ID } from './AddPropertyLogic';
-import type { AddPropertyOpeners } from './AddPropertyOpeners';
+import { noAddPropertyOpeners, type AddPropertyOpeners } from './AddPropertyOpeners';
+import type { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { AddPropertyTypeUseCase } from './AddPropertyTypeUseCase';
 
 const { context: sandbox, server } = sandboxTestServer();
@@ -57,12 +58,16 @@ async function wizard(
     before,
     from = '/home_landing',
     args,
+    openers: extraOpeners = {},
+    fileUploader,
   }: {
     lang?: 'ar' | 'en';
     before?: () => Promise<void> | void;
     /** The route the wizard is opened from, with `args`. */
     from?: string;
     args?: Record<string, unknown>;
+    openers?: Partial<AddPropertyOpeners>;
+    fileUploader?: () => Pick<MediaUploader, 'pickFile'>;
   } = {},
 ): Promise<Made> {
   resetAppForTest({}, stubRoutes(from, '/addProperty', '/subscriptionPlan'), from);
@@ -78,8 +83,12 @@ async function wizard(
   const geocoding = new RecordingGeocoding();
   const opened: string[] = [];
   const openers: AddPropertyOpeners = {
+    ...noAddPropertyOpeners,
     openMapPicker: () => opened.push('map'),
     openDetailsStep: () => opened.push('details'),
+    openHolidayAmenities: () => opened.push('holidayAmenities'),
+    openMediaStep: () => opened.push('media'),
+    ...extraOpeners,
   };
   const logic = new AddPropertyLogic({
     addPropertyRepository: repository,
@@ -94,6 +103,7 @@ async function wizard(
     photoBundleUseCase: new PhotoBundleUseCase(false, licence, async () => undefined),
     geocoding,
     openers,
+    fileUploader,
   });
   logic.onInit();
   await logic.ready;
