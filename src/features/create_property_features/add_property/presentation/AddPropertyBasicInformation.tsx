@@ -422,6 +422,7 @@ function Body({ logic, keys }: { logic: AddPropertyLogic; keys: DetailsKeys }) {
   return (
     <Box
       data-testid="details-step"
+      data-page="AddPropertyBasicInformation"
       onPointerDown={onPointerDown}
       sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '12px' }}
     >
