@@ -31,7 +31,7 @@ const texts = {
   repair: { en: 'Furniture condition', ar: 'حالة الأثاث' },
   priceType: { en: 'Price type', ar: 'نوع السعر' },
   price: { en: 'Price', ar: 'السعر' },
-  builtUp: { en: 'Built-up area', ar: 'مساحة البناء' },
+  builtUp: { en: 'Built-up area (m²)', ar: 'مساحة البناء (م²)' },
   leaseDuration: { en: 'Rental period', ar: 'مدة الإيجار' },
   next: wizardTexts.next,
 };
@@ -56,7 +56,9 @@ async function fillLocation(page: Page, lang: Lang, holiday: boolean): Promise<v
   await pick(page, locationSelector(page, texts.governorate[lang]), texts.hawalli[lang]);
   await pick(page, locationSelector(page, texts.city[lang]), texts.salmiya[lang]);
   if (holiday) {
-    await page.getByRole('textbox', { name: texts.streetAddress[lang], exact: true }).fill('Block 3, Street 5');
+    await page
+      .getByRole('textbox', { name: texts.streetAddress[lang], exact: true })
+      .fill('Block 3, Street 5');
   } else {
     await pick(page, locationSelector(page, texts.area[lang]), texts.block1[lang]);
     await page.getByRole('textbox', { name: texts.building[lang], exact: true }).fill('12');
@@ -90,16 +92,18 @@ async function reachDetails(
   return page;
 }
 
-const snackTexts = (page: Page) => page.getByRole('status').allTextContents();
+/** The texts of the snack bars showing now that contain `part`. */
+const snackTexts = (page: Page, part: string) =>
+  page.getByRole('status').filter({ hasText: part }).allTextContents();
 
 describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   it('a Kuwaiti rent flat in Arabic: its sections only; Next with nothing set says what is missing in rule order and scrolls to the options', async () => {
     const page = await reachDetails(suite, 'ar', 'rentFlat');
-    const choices = await page.locator('[data-choice]').evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('data-choice')),
-    );
+    const choices = await page
+      .locator('[data-choice]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-choice')));
     // repair quality waits for a furnishing status; no category in this set
     expect(choices).toEqual([
       'position_id',
@@ -121,7 +125,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
 
     await page.getByRole('button', { name: texts.next.ar, exact: true }).click();
     await expect
-      .poll(() => snackTexts(page))
+      .poll(() => snackTexts(page, 'يرجى'))
       .toEqual([
         'يرجى اختيار الموقع, يرجى اختيار حالة التأثيث, يرجى اختيار نوع السعر, يرجى اختيار مدة الإيجار, يرجى رفع كشف الإيجار',
       ]);
@@ -147,14 +151,18 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     await pick(page, choice(page, texts.finishingType.en), 'Shell and core');
     expect(await choice(page, texts.finishingQuality.en).count()).toBe(0);
     await pick(page, choice(page, texts.finishingType.en), 'Fully finished');
-    await expect.poll(() => choice(page, texts.finishingQuality.en).getAttribute('aria-label')).toBe('Finishing quality');
+    await expect
+      .poll(() => choice(page, texts.finishingQuality.en).getAttribute('aria-label'))
+      .toBe('Finishing quality');
 
     await pick(page, choice(page, texts.furnishing.en), 'Furnished');
     await pick(page, choice(page, texts.repair.en), 'Good');
     await pick(page, choice(page, texts.furnishing.en), 'Unfurnished');
     expect(await choice(page, texts.repair.en).count()).toBe(0);
     await pick(page, choice(page, texts.furnishing.en), 'Furnished');
-    await expect.poll(() => choice(page, texts.repair.en).getAttribute('aria-label')).toBe('Furniture condition');
+    await expect
+      .poll(() => choice(page, texts.repair.en).getAttribute('aria-label'))
+      .toBe('Furniture condition');
 
     await pick(page, choice(page, texts.priceType.en), 'Fixed price');
     await page.getByRole('textbox', { name: texts.price.en, exact: true }).fill('700');
@@ -166,9 +174,9 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     // this set lists the passport, the bank statement and the work permit
     const rentOnline = page.getByTestId('rent-online');
     await rentOnline.getByRole('switch').click();
-    const documents = await rentOnline.locator('[data-testid^="document-"]').evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('data-testid')),
-    );
+    const documents = await rentOnline
+      .locator('[data-testid^="document-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     expect(documents).toEqual(['document-bankStatement', 'document-passport', 'document-workPermission']);
     await animationsSettled(page);
     await shot(page, 'details-rent-online-en');
@@ -179,7 +187,11 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     const button = page.locator('[data-document="rent_statement"]').getByRole('button');
     await clearRequestLog(sandboxUrl);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
-    await chooser.setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 sample') });
+    await chooser.setFiles({
+      name: 'statement.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 sample'),
+    });
     await expect.poll(() => button.getAttribute('data-uploaded')).toBe('true');
     const uploads = await requestLog(sandboxUrl, 'v2/front/media/file_upload');
     expect(uploads).toHaveLength(1);
@@ -193,7 +205,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
       mimeType: 'application/pdf',
       buffer: Buffer.alloc(21 * 1024 * 1024, 1),
     });
-    await expect.poll(async () => (await snackTexts(page)).join(' ')).toMatch(/20/);
+    await page.getByText('File size exceeds the 20MB limit.', { exact: true }).waitFor();
     expect(await requestLog(sandboxUrl, 'v2/front/media/file_upload')).toHaveLength(0);
     // the address uploaded before stays
     expect(await button.getAttribute('data-uploaded')).toBe('true');
@@ -204,10 +216,19 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     await animationsSettled(page);
     await shot(page, 'details-chalet-en');
     const days = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-    const labels = await page.getByTestId('rate-section').locator('[data-field]').evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('data-field')),
-    );
-    expect(labels).toEqual(['sun_rate', 'mon_rate', 'tue_rate', 'wed_rate', 'thu_rate', 'fri_rate', 'sat_rate']);
+    const labels = await page
+      .getByTestId('rate-section')
+      .locator('[data-field]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-field')));
+    expect(labels).toEqual([
+      'sun_rate',
+      'mon_rate',
+      'tue_rate',
+      'wed_rate',
+      'thu_rate',
+      'fri_rate',
+      'sat_rate',
+    ]);
     const inputs = page.getByTestId('rate-section').getByRole('textbox');
     for (let i = 0; i < days.length; i += 1) await inputs.nth(i).fill(String(20 + i));
 
@@ -239,8 +260,11 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     await animationsSettled(page);
     await shot(page, 'details-deal-calendar-en');
     await allowed.nth(1).click();
-    await allowed.nth(4).click();
-    const range = await page.getByTestId('rate-section').locator('[data-field="from_to_date"] input').inputValue();
+    await allowed.nth(3).click();
+    const range = await page
+      .getByTestId('rate-section')
+      .locator('[data-field="from_to_date"] input')
+      .inputValue();
     expect(range).toMatch(/^\d{4}-\d{2}-\d{2} To \d{4}-\d{2}-\d{2} $/);
     await calendar.getByRole('button', { name: 'Save' }).click();
     await calendar.waitFor({ state: 'detached' });
@@ -259,3 +283,36 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     await page.locator('[data-page="AddPropertyHolidayFeatures"]').waitFor({ timeout: 15_000 });
   });
 });
+
+describe.skipIf(!sandboxUrl)('listing wizard: details kept across the steps', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it('back to the first screen and Next again: every entry of the details step is still there', async () => {
+    const page = await reachDetails(suite, 'en', 'rentFlat');
+    await pick(page, choice(page, texts.position.en), (await firstOption(page, texts.position.en))!);
+    const position = await choice(page, texts.position.en).getAttribute('aria-label');
+    await pick(page, choice(page, texts.furnishing.en), 'Furnished');
+    await page.getByRole('textbox', { name: texts.builtUp.en, exact: true }).fill('135');
+    const bedrooms = page.locator('#counter-room_count');
+    await bedrooms.getByRole('button', { name: 'Increase' }).click();
+    const bedroomText = await bedrooms.textContent();
+    await page.getByRole('button', { name: wizardTexts.back.en, exact: true }).click();
+    await page.getByTestId('add-property-page').waitFor();
+    await page.getByRole('button', { name: texts.next.en, exact: true }).click();
+    await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
+    expect(await choice(page, texts.position.en).getAttribute('aria-label')).toBe(position);
+    expect(await choice(page, texts.furnishing.en).getAttribute('aria-label')).toBe('Furnishing: Furnished');
+    expect(await page.getByRole('textbox', { name: texts.builtUp.en, exact: true }).inputValue()).toBe('135');
+    expect(await page.locator('#counter-room_count').textContent()).toBe(bedroomText);
+  });
+});
+
+/** The first option a choice's sheet offers; the sheet is closed again. */
+async function firstOption(page: Page, name: string): Promise<string | null> {
+  await choice(page, name).click();
+  const sheet = page.getByRole('dialog');
+  const first = await sheet.getByRole('button').first().textContent();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  return first;
+}

@@ -732,7 +732,13 @@ describe('the details and prices step', () => {
       }),
     });
     const uploaded = (url: string) =>
-      ok(MediaUploadResponse.fromJson({ status: 1, message: 'Uploaded', data: { image: { name: 'file', url } } }));
+      ok(
+        MediaUploadResponse.fromJson({
+          status: 1,
+          message: 'Uploaded',
+          data: { image: { name: 'file', url } },
+        }),
+      );
     replies.push(uploaded('https://files/statement.pdf'));
     await logic.uploadRentStatementFile();
     expect(logic.rentStatementUrl).toBe('https://files/statement.pdf');
@@ -741,7 +747,11 @@ describe('the details and prices step', () => {
     replies.push(err('The file is too large'));
     await logic.uploadRentStatementFile();
     expect(logic.rentStatementUrl).toBe('https://files/statement.pdf');
-    expect(snacks.at(-1)).toEqual({ kind: 'error', title: AppStrings.error, message: 'The file is too large' });
+    expect(snacks.at(-1)).toEqual({
+      kind: 'error',
+      title: AppStrings.error,
+      message: 'The file is too large',
+    });
 
     const before = snacks.length;
     replies.push(err(''));

@@ -103,8 +103,12 @@ describe('the details step rules', () => {
 
   it('apply only to descriptors that are there and required 1', () => {
     const nothing = filled({ positionId: null, kitchenCount: 0, priceType: null });
-    expect(detailsStepCheck(fieldsOf(['position_id', 'kitchen_count', 'price_type'], 0), nothing).messages).toEqual([]);
-    expect(detailsStepCheck(fieldsOf(['position_id', 'kitchen_count', 'price_type'], 2), nothing).messages).toEqual([]);
+    expect(
+      detailsStepCheck(fieldsOf(['position_id', 'kitchen_count', 'price_type'], 0), nothing).messages,
+    ).toEqual([]);
+    expect(
+      detailsStepCheck(fieldsOf(['position_id', 'kitchen_count', 'price_type'], 2), nothing).messages,
+    ).toEqual([]);
     expect(detailsStepCheck(fieldsOf([]), nothing).messages).toEqual([]);
     expect(detailsStepCheck(null, nothing).messages).toEqual([]);
     const three = detailsStepCheck(fieldsOf(['kitchen_count', 'price_type', 'position_id']), nothing);
@@ -115,14 +119,34 @@ describe('the details step rules', () => {
   });
 
   it.each([
-    ['finishing type "2" needs no quality', 'finishing_quality', { finishingType: '2', finishingQuality: null }, 0],
+    [
+      'finishing type "2" needs no quality',
+      'finishing_quality',
+      { finishingType: '2', finishingQuality: null },
+      0,
+    ],
     ['another type does', 'finishing_quality', { finishingType: '1', finishingQuality: null }, 1],
-    ['furnishing "3" needs no repair quality', 'repair_quality', { furnishingStatus: '3', repairQuality: null }, 0],
+    [
+      'furnishing "3" needs no repair quality',
+      'repair_quality',
+      { furnishingStatus: '3', repairQuality: null },
+      0,
+    ],
     ['another status does', 'repair_quality', { furnishingStatus: '1', repairQuality: null }, 1],
     ['a counter at 1 passes', 'room_count', { bedRoomCount: 1 }, 0],
     ['a counter at 0 fails', 'room_count', { bedRoomCount: 0 }, 1],
-    ['a required choice with no options cannot block', 'position_id', { positionId: null, optionCount: () => 0 }, 0],
-    ['amenities with none offered cannot block', 'amenity_ids', { selectedAmenityCount: 0, amenityCount: 0 }, 0],
+    [
+      'a required choice with no options cannot block',
+      'position_id',
+      { positionId: null, optionCount: () => 0 },
+      0,
+    ],
+    [
+      'amenities with none offered cannot block',
+      'amenity_ids',
+      { selectedAmenityCount: 0, amenityCount: 0 },
+      0,
+    ],
     ['amenities offered and none chosen', 'amenity_ids', { selectedAmenityCount: 0 }, 1],
     ['a required rent statement not uploaded', 'rent_statement', { rentStatementUrl: '' }, 1],
     ['a required certificate not uploaded', 'description_certificate', { descriptionCertificateUrl: '' }, 1],
@@ -141,7 +165,9 @@ describe('the details step rules', () => {
   });
 
   it('an empty message still fails its rule', () => {
-    const fields = AddPropertyFields.of({ position_id: new BasicType({ name: 'p', label: 'p', required: 1 }) });
+    const fields = AddPropertyFields.of({
+      position_id: new BasicType({ name: 'p', label: 'p', required: 1 }),
+    });
     expect(detailsStepCheck(fields, filled({ positionId: null })).messages).toEqual(['']);
   });
 });

@@ -24,6 +24,8 @@ function LanguageChip({ label, selected, onTap }: { label: string; selected: boo
       backgroundColor={selected ? PALE_RED : AppColors.white}
       bordered
       borderColor={selected ? AppColors.brandRed : AppColors.lineGrey}
+      paddingHorizontal={16}
+      paddingVertical={8}
       onTap={onTap}
     />
   );
