@@ -52,10 +52,17 @@ async function pick(page: Page, opener: ReturnType<typeof choice>, item: string)
 }
 
 /** The first screen's location filled the way the Kuwaiti sets ask, the map pin confirmed. */
-async function fillLocation(page: Page, lang: Lang, holiday: boolean): Promise<void> {
-  await pick(page, locationSelector(page, texts.governorate[lang]), texts.hawalli[lang]);
-  await pick(page, locationSelector(page, texts.city[lang]), texts.salmiya[lang]);
-  if (holiday) {
+async function fillLocation(page: Page, lang: Lang, kind: Kind): Promise<void> {
+  const saudi = kind === 'saudiFlat';
+  await pick(
+    page,
+    locationSelector(page, texts.governorate[lang]),
+    saudi ? 'Riyadh Region' : texts.hawalli[lang],
+  );
+  await pick(page, locationSelector(page, texts.city[lang]), saudi ? 'Riyadh' : texts.salmiya[lang]);
+  if (saudi) {
+    await page.getByRole('textbox', { name: texts.street[lang], exact: true }).fill('Olaya Street');
+  } else if (kind === 'chalet') {
     await page
       .getByRole('textbox', { name: texts.streetAddress[lang], exact: true })
       .fill('Block 3, Street 5');
@@ -74,25 +81,30 @@ async function fillLocation(page: Page, lang: Lang, holiday: boolean): Promise<v
   await page.getByTestId('map-tile').getByText(wizardTexts.locationSelected[lang], { exact: true }).waitFor();
 }
 
+type Kind = 'rentFlat' | 'chalet' | 'saudiFlat';
+
 /** From the shell to the details step of the Kuwaiti rent flat, or of the chalet. */
-async function reachDetails(
-  suite: ReturnType<typeof appSuite>,
-  lang: Lang,
-  kind: 'rentFlat' | 'chalet',
-): Promise<Page> {
-  const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', lang);
+async function reachDetails(suite: ReturnType<typeof appSuite>, lang: Lang, kind: Kind): Promise<Page> {
+  const page = await openWizard(
+    suite,
+    sandboxUrl,
+    kind === 'saudiFlat' ? 'tok-sa-lister' : 'tok-kw-lister',
+    lang,
+  );
   if (kind === 'chalet') {
     await page.getByRole('button', { name: texts.chalets[lang], exact: true }).click();
     await page.getByRole('button', { name: texts.chalet[lang], exact: true }).click();
     await expect.poll(() => page.getByTestId('map-tile').count()).toBe(1);
   }
-  await fillLocation(page, lang, kind === 'chalet');
+  await fillLocation(page, lang, kind);
   await page.getByRole('button', { name: texts.next[lang], exact: true }).click();
   await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
   return page;
 }
 
 /** The texts of the snack bars showing now that contain `part`. */
+const LICENCE_MESSAGE = 'Advertising license number must contain English letters and numbers only';
+
 const snackTexts = (page: Page, part: string) =>
   page.getByRole('status').filter({ hasText: part }).allTextContents();
 
@@ -136,8 +148,11 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     await pick(page, choice(page, texts.priceType.ar), 'سعر محدد');
     await page.getByRole('textbox', { name: texts.builtUp.ar, exact: true }).fill('120');
     const price = page.getByRole('textbox', { name: texts.price.ar, exact: true });
+    const rulesSnack = page.getByRole('status').filter({ hasText: 'يرجى' });
     for (const typed of ['0', '-5', 'abc']) {
       await price.fill(typed);
+      // the snack bar of the press before stands over the buttons for its second
+      await rulesSnack.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: texts.next.ar, exact: true }).click();
       await expect.poll(() => page.getByText('يرجى إدخال سعر صحيح', { exact: true }).count()).toBe(1);
     }
@@ -286,6 +301,18 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
 
 describe.skipIf(!sandboxUrl)('listing wizard: details kept across the steps', () => {
   const suite = appSuite(sandboxUrl, browserPath);
+
+  it('a Saudi rent flat: a licence number with a hyphen is refused with the licence message', async () => {
+    const page = await reachDetails(suite, 'en', 'saudiFlat');
+    const licence = page.getByRole('textbox', { name: 'Advertising licence number', exact: true });
+    await licence.fill('AB-1');
+    await page.getByRole('button', { name: texts.next.en, exact: true }).click();
+    await page.getByText(LICENCE_MESSAGE, { exact: true }).waitFor();
+    await licence.fill('AB1');
+    await expect.poll(() => page.getByText(LICENCE_MESSAGE, { exact: true }).count()).toBe(0);
+    await animationsSettled(page);
+    await shot(page, 'details-rent-sa-en');
+  });
 
   it('back to the first screen and Next again: every entry of the details step is still there', async () => {
     const page = await reachDetails(suite, 'en', 'rentFlat');
