@@ -151,13 +151,28 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     const rulesSnack = page.getByRole('status').filter({ hasText: 'يرجى' });
     for (const typed of ['0', '-5', 'abc']) {
       await price.fill(typed);
-      // the snack bar of the press before stands over the buttons for its second
+      // the snack bar of the press before stands over the buttons for its second, and waits while hovered
+      await page.mouse.move(5, 5);
       await rulesSnack.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: texts.next.ar, exact: true }).click();
       await expect.poll(() => page.getByText('يرجى إدخال سعر صحيح', { exact: true }).count()).toBe(1);
     }
     await price.fill('450');
     await expect.poll(() => page.getByText('يرجى إدخال سعر صحيح', { exact: true }).count()).toBe(0);
+
+    // a specific availability date from the calendar, written month first
+    await page.getByRole('radio', { name: 'اختر تاريخاً محدداً' }).click();
+    const calendar = page.getByTestId('available-on-calendar');
+    const days = calendar.locator('button.rdp-day_button:not([disabled])');
+    await days.first().waitFor();
+    await animationsSettled(page);
+    await shot(page, 'details-available-calendar-ar');
+    await days.last().click();
+    await calendar.waitFor({ state: 'detached' });
+    const date = page.getByTestId('available-on-date');
+    await expect.poll(() => date.textContent()).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await page.getByRole('radio', { name: 'فوراً' }).click();
+    await date.waitFor({ state: 'detached' });
   });
 
   it('the choices follow each other: finishing type "2", furnishing "3", a price type other than "3", online renting', async () => {
@@ -312,6 +327,27 @@ describe.skipIf(!sandboxUrl)('listing wizard: details kept across the steps', ()
     await expect.poll(() => page.getByText(LICENCE_MESSAGE, { exact: true }).count()).toBe(0);
     await animationsSettled(page);
     await shot(page, 'details-rent-sa-en');
+  });
+
+  it('a Kuwaiti chalet in Arabic: the rate tabs read from the right, the deal range says "إلى"', async () => {
+    const page = await reachDetails(suite, 'ar', 'chalet');
+    const daily = await page.locator('[data-rate-tab="1"]').boundingBox();
+    const deal = await page.locator('[data-rate-tab="3"]').boundingBox();
+    expect(daily!.x).toBeGreaterThan(deal!.x);
+    await page.getByTestId('rate-section').scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    await shot(page, 'details-chalet-rates-ar');
+    await page.locator('[data-rate-tab="3"]').click();
+    await page.getByTestId('rate-section').locator('[data-field="from_to_date"] input').click();
+    const calendar = page.getByTestId('deal-calendar');
+    const days = calendar.locator('button.rdp-day_button:not([disabled])');
+    await days.nth(2).waitFor();
+    await days.first().click();
+    await days.nth(2).click();
+    await animationsSettled(page);
+    await shot(page, 'details-deal-calendar-ar');
+    const range = page.getByTestId('rate-section').locator('[data-field="from_to_date"] input');
+    await expect.poll(() => range.inputValue()).toMatch(/^\d{4}-\d{2}-\d{2} إلى \d{4}-\d{2}-\d{2} $/);
   });
 
   it('back to the first screen and Next again: every entry of the details step is still there', async () => {
