@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
@@ -54,7 +54,7 @@ describe('AddPropertyBasicInformation', () => {
     expect(screen.getByTestId('amenities-section')).toBeTruthy();
     logic.amenitiesUseCase.setAmenities([]);
     await screen.findByText(AppStrings.noDataFound);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(within(screen.getByTestId('amenities-section')).queryByRole('progressbar')).toBeNull();
   });
 
   it('only the shown language’s title is asked for: an empty Arabic title fails while Arabic shows, passes while English does', async () => {
