@@ -26,9 +26,9 @@ const normalise = (key: string) => key.replace(/\s+/g, '').toLowerCase();
 const locales = Object.keys(tables) as LocaleName[];
 
 describe('translation tables', () => {
-  it('list 715 distinct keys', () => {
-    expect(usedKeys).toHaveLength(715);
-    expect(new Set(usedKeys).size).toBe(715);
+  it('list 716 distinct keys', () => {
+    expect(usedKeys).toHaveLength(716);
+    expect(new Set(usedKeys).size).toBe(716);
   });
 
   it.each<[LocaleName, string[]]>([

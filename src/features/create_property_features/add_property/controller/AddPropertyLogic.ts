@@ -68,7 +68,14 @@ import {
   type RateKey,
 } from '../model/detailsStepCheck';
 import type { AddPropertyRepository } from '../repository/AddPropertyRepository';
+import { groupAmenities } from '../model/listingFormRules';
+import { getAddPropertyParams, getHolidayAddPropertyParams } from '../model/ListingRequestParams';
+import type { OrderedBody } from '../model/OrderedBody';
+import type { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
 import type { AddPropertyOpeners } from './AddPropertyOpeners';
+import { HolidayCheckInOutState } from './HolidayCheckInOutState';
+import { listingRequestSource } from './listingRequestSource';
+import { MediaStepState } from './MediaStepState';
 import type { AddPropertyTypeUseCase, TypeLoad } from './AddPropertyTypeUseCase';
 
 /** The route the licence plan page is; a bundle handed over from it is kept. */
@@ -110,6 +117,8 @@ export interface AddPropertyLogicDeps {
 
 /** How long the details screen's check shows its messages. */
 export const DETAILS_CHECK_SNACK_MS = 1000;
+/** How long the two holiday steps' checks show their messages. */
+export const HOLIDAY_STEP_SNACK_MS = 1000;
 
 /** The first day the availability calendar offers: fixed at its first use during the run. */
 let availabilityFirstDay: Date | null = null;
@@ -146,6 +155,10 @@ export class AddPropertyLogic extends BaseController {
   readonly durationUseCase: DurationUseCase;
   readonly photoUploadUseCase: PhotoUploadUseCase;
   readonly photoBundleUseCase: PhotoBundleUseCase;
+  /** The holiday home's check-in and check-out step. */
+  readonly holidayCheckInOut: HolidayCheckInOutState;
+  /** The media step's addresses, rules and photo options. */
+  readonly mediaStep: MediaStepState;
   private readonly geocoding: GeocodingPort;
   private readonly openers: AddPropertyOpeners;
   private readonly fileUploader: () => Pick<MediaUploader, 'pickFile'>;
@@ -296,6 +309,40 @@ export class AddPropertyLogic extends BaseController {
     this.geocoding = deps.geocoding;
     this.openers = deps.openers;
     this.fileUploader = deps.fileUploader ?? (() => new MediaUploader());
+    const closed = () => this.isClosed;
+    const fields = () => this.addPropertyFields;
+    const userCountry = () => this.userInfo?.isoCode2 ?? null;
+    const subTypeCode = () => this.listingSubTypeCode;
+    this.holidayCheckInOut = new HolidayCheckInOutState({
+      get addPropertyFields() {
+        return fields();
+      },
+      get userCountry() {
+        return userCountry();
+      },
+      get isClosed() {
+        return closed();
+      },
+      pickTimeOfDay: () => this.openers.pickTimeOfDay(),
+      setEnglishSelected: (english) => this.setEnglishSelected(english),
+    });
+    this.mediaStep = new MediaStepState(
+      {
+        get addPropertyFields() {
+          return fields();
+        },
+        get subTypeCode() {
+          return subTypeCode();
+        },
+        get isClosed() {
+          return closed();
+        },
+        chooseImageOption: () => this.openers.chooseImageOption(),
+        showError: (message) => void SnackUtils.showMessage(message),
+      },
+      deps.photoUploadUseCase,
+      deps.photoBundleUseCase,
+    );
     makeObservable<AddPropertyLogic, 'applyDescriptors' | 'setStartFailure'>(this, {
       addPropertyFields: observable.ref,
       selectedGovernate: observable.ref,
@@ -1235,7 +1282,107 @@ export class AddPropertyLogic extends BaseController {
 
   /** After the details: the holiday amenities for a holiday home, the media otherwise. */
   goAfterDetails(): void {
-    if (this.isHoliday) this.openers.openHolidayAmenities(this);
-    else this.openers.openMediaStep(this);
+    if (this.isHoliday) this.gotoHolidayFeaturePage();
+    else void this.goToMediaUploadPage();
+  }
+
+  // ---- the holiday steps ----
+
+  gotoHolidayFeaturePage(): void {
+    this.openers.openHolidayAmenities(this);
+  }
+
+  /** The holiday amenities by group, groups in the order of their first option. */
+  groupAmenities(items: readonly BasicTypeItem[]): Map<string, BasicTypeItem[]> {
+    return groupAmenities(items);
+  }
+
+  /** A chip of the holiday amenities step. */
+  toggleHolidayAmenity(option: BasicTypeItem): void {
+    runInAction(() => (option.isSelected = !option.isSelected));
+  }
+
+  /** The amenities step's Next: a required list needs one amenity; then the check-in and check-out step. */
+  checkHolidayAmenities(): void {
+    const field = this.addPropertyFields?.get('amenities');
+    if (field && field.data.length > 0 && field.isRequired && !field.data.some((o) => o.isSelected)) {
+      void SnackUtils.showMessage(field.validateMsg, { durationMs: HOLIDAY_STEP_SNACK_MS });
+      return;
+    }
+    this.openers.openHolidayCheckInOut(this);
+  }
+
+  showCheckInOutMessages(messages: readonly string[]): void {
+    void SnackUtils.showMessage(messages.join(', '), { durationMs: HOLIDAY_STEP_SNACK_MS });
+  }
+
+  // ---- the media step ----
+
+  /** The code the photo rule reads: the holiday sub-type's for a holiday home, else the rent or sale one's. */
+  get listingSubTypeCode(): string | null {
+    const types = this.addPropertyTypeUseCase;
+    if (this.isHoliday) return types.selectedHolidayPropertySubType?.code ?? null;
+    return types.selectedPropertySubType?.code ?? null;
+  }
+
+  /** Opens the media step; the bundle offer is asked for again and fills its strip when it comes. */
+  async goToMediaUploadPage(): Promise<void> {
+    if (this.pageState === PageState.LOADING) return;
+    this.showLoading();
+    try {
+      this.mediaStep.loadBundles();
+    } finally {
+      this.resetPageState();
+    }
+    this.openers.openMediaStep(this);
+  }
+
+  /** A bundle card's button: its page outside photo-session mode; inside it, the mode ends. */
+  onBundleCard(bundle: PhotoBundle): void {
+    if (!this.mediaStep.leavePhotoSession()) void this.goToPhotoSessionPage(bundle);
+  }
+
+  /** The bundle's page, once its details are in; the loader covers the wait and a second tap meanwhile. */
+  async goToPhotoSessionPage(bundle: PhotoBundle): Promise<void> {
+    if (this.pageState === PageState.LOADING) return;
+    this.showLoading();
+    try {
+      await this.photoBundleUseCase.getPhotoSessionInfo(bundle);
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  /** "proceed" on a bundle's page: the listing books that session, and the page closes. */
+  proceedWithBundle(bundle: PhotoBundle): void {
+    const offered = this.photoBundleUseCase.photoBundles.find((b) => b.bundleId === bundle.bundleId);
+    this.photoBundleUseCase.chooseBundle(offered ?? bundle);
+    Nav.back();
+  }
+
+  onTapImageOption(index: number): Promise<void> {
+    return this.mediaStep.onTapImageOption(index);
+  }
+
+  /** The media step's own error snack bar. */
+  showMediaMessage(message: string): void {
+    void SnackUtils.showMessage(message);
+  }
+
+  /** The media step passed: on to the preview. */
+  checkPhotoBundlePayment(): void {
+    this.openers.openPreviewStep(this);
+  }
+
+  // ---- the create bodies ----
+
+  /** The body of the rent and sale create call, read from everything the wizard holds now. */
+  getAddPropertyParams(): OrderedBody {
+    return getAddPropertyParams(listingRequestSource(this));
+  }
+
+  /** The body of the holiday-home create call. */
+  getHolidayAddPropertyParams(): OrderedBody {
+    return getHolidayAddPropertyParams(listingRequestSource(this));
   }
 }

@@ -1,4 +1,6 @@
+import type { TimeOfDay } from '@/core/utils/dates';
 import type { AddPropertyLogic } from './AddPropertyLogic';
+import type { ImageOption } from './MediaStepState';
 
 /**
  * The pages the wizard's controller pushes over "/addProperty". The controller knows only this shape; the view
@@ -17,8 +19,16 @@ export interface AddPropertyOpeners {
   openDealCalendar(logic: AddPropertyLogic): void;
   /** The holiday amenities step. */
   openHolidayAmenities(logic: AddPropertyLogic): void;
+  /** The holiday check-in and check-out step. */
+  openHolidayCheckInOut(logic: AddPropertyLogic): void;
+  /** The platform's time picker; null when dismissed. */
+  pickTimeOfDay(): Promise<TimeOfDay | null>;
   /** The media step. */
   openMediaStep(logic: AddPropertyLogic): void;
+  /** The image-option dialog of an uploaded photo; null when closed otherwise. */
+  chooseImageOption(): Promise<ImageOption | null>;
+  /** The preview step. */
+  openPreviewStep(logic: AddPropertyLogic): void;
 }
 
 /** Until a view side provides openers nothing opens (controller tests replace them with recorders). */
@@ -29,5 +39,9 @@ export const noAddPropertyOpeners: AddPropertyOpeners = {
   confirmRateTabChange: async () => false,
   openDealCalendar: () => undefined,
   openHolidayAmenities: () => undefined,
+  openHolidayCheckInOut: () => undefined,
+  pickTimeOfDay: async () => null,
   openMediaStep: () => undefined,
+  chooseImageOption: async () => null,
+  openPreviewStep: () => undefined,
 };

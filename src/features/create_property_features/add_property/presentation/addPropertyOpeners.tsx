@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { Nav } from '@/core/toolkit/Nav';
+import { Dates } from '@/core/utils/dates';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -8,19 +9,16 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
 import type { BundlePageOpener } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
 import type { AddPropertyOpeners } from '../controller/AddPropertyOpeners';
+import type { ImageOption } from '../controller/MediaStepState';
 import { RateTabConfirmDialog } from './widget/RateTabConfirmDialog';
 
 function failed(what: string) {
   return (error: unknown) => devLog.write(`[AddProperty] ${what} did not open (${String(error)})`);
 }
 
-// The holiday amenities and media steps are built next; until then their places are held.
-function HolidayAmenitiesPlaceholder() {
-  return <RoutePlaceholderPage page="AddPropertyHolidayFeatures" />;
-}
-
-function MediaStepPlaceholder() {
-  return <RoutePlaceholderPage page="AddPropertyMediaUpload" />;
+// The preview is built next; until then its place is held.
+function PreviewStepPlaceholder() {
+  return <RoutePlaceholderPage page="PreviewListingPage" />;
 }
 
 /**
@@ -70,11 +68,44 @@ export const addPropertyOpeners: AddPropertyOpeners & { openBundlePage: BundlePa
     );
   },
   openHolidayAmenities() {
-    Nav.push(HolidayAmenitiesPlaceholder, { name: '/AddPropertyHolidayFeatures' });
+    import('./HolidayAmenitiesPage')
+      .then(({ HolidayAmenitiesPage }) =>
+        Nav.push(HolidayAmenitiesPage, { name: '/AddPropertyHolidayFeatures' }),
+      )
+      .catch(failed('holiday amenities step'));
+  },
+  openHolidayCheckInOut() {
+    import('./HolidayCheckInOutPage')
+      .then(({ HolidayCheckInOutPage }) =>
+        Nav.push(HolidayCheckInOutPage, { name: '/HolidayCheckInOutPage' }),
+      )
+      .catch(failed('check-in and check-out step'));
+  },
+  pickTimeOfDay() {
+    return Dates.pickTimeOfDay();
   },
   openMediaStep() {
-    Nav.push(MediaStepPlaceholder, { name: '/AddPropertyMediaUpload' });
+    import('./AddPropertyMediaUploadPage')
+      .then(({ AddPropertyMediaUploadPage }) =>
+        Nav.push(AddPropertyMediaUploadPage, { name: '/AddPropertyMediaUpload' }),
+      )
+      .catch(failed('media step'));
   },
-  // The media step opens the bundle pages; until it is on screen there is nothing to open.
-  openBundlePage: async () => undefined,
+  async chooseImageOption() {
+    const chosen = await DialogUtils.showImageOptionDialog<ImageOption>(
+      (close) => close('remove'),
+      (close) => close('cover'),
+    );
+    return chosen ?? null;
+  },
+  openPreviewStep() {
+    Nav.push(PreviewStepPlaceholder, { name: '/PreviewListingPage' });
+  },
+  /** A bundle's page; resolves when it has closed, however it was closed. */
+  async openBundlePage(bundle) {
+    const { AddPropertyProfessionalPhotoSamplePage } =
+      await import('./AddPropertyProfessionalPhotoSamplePage');
+    const BundlePage = () => <AddPropertyProfessionalPhotoSamplePage bundle={bundle} />;
+    return Nav.push(BundlePage, { name: '/AddPropertyProfessionalPhotoSamplePage' });
+  },
 };

@@ -2,9 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStrings } from '@/core/values/AppStrings';
-import { CustomChip } from '@/core/widgets/CustomChip';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
@@ -13,23 +11,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
 import { RegenerateIcon } from './detailsIcons';
-import { PALE_RED } from './detailsKit';
-
-function LanguageChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <CustomChip
-      label={label}
-      selected={selected}
-      textColor={selected ? AppColors.brandRed : AppColors.black}
-      backgroundColor={selected ? PALE_RED : AppColors.white}
-      bordered
-      borderColor={selected ? AppColors.brandRed : AppColors.lineGrey}
-      paddingHorizontal={16}
-      paddingVertical={8}
-      onTap={onTap}
-    />
-  );
-}
+import { LanguageChips } from './LanguageChips';
 
 /** One input with the corner button that puts the generated text back. */
 function GeneratedInput({
@@ -83,21 +65,6 @@ export const AddPropertyTitleDes = observer(function AddPropertyTitleDes({
   anchor: RefObject<HTMLDivElement | null>;
 }) {
   const english = logic.isEnglishSelected;
-  const chips = [
-    <LanguageChip
-      key="en"
-      label={AppStrings.settingsLangEn}
-      selected={english}
-      onTap={() => logic.setEnglishSelected(true)}
-    />,
-    <LanguageChip
-      key="ar"
-      label={AppStrings.settingsLangAr}
-      selected={!english}
-      onTap={() => logic.setEnglishSelected(false)}
-    />,
-  ];
-  if (LocalizationService.isArabic) chips.reverse();
   const lang = english ? 'en' : 'ar';
   return (
     <QivelForm formKey={formKey}>
@@ -107,7 +74,7 @@ export const AddPropertyTitleDes = observer(function AddPropertyTitleDes({
         data-lang={lang}
         sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
       >
-        <Box sx={{ display: 'flex', gap: '16px' }}>{chips}</Box>
+        <LanguageChips english={english} onChoose={(en) => logic.setEnglishSelected(en)} />
         <LabelTitle text={AppStrings.propertyTitle} htmlFor={`title-${lang}`} />
         <GeneratedInput
           key={`title-${lang}`}
