@@ -111,11 +111,19 @@ export async function reachFlatMedia(suite: ReturnType<typeof appSuite>, sandbox
   return page;
 }
 
-/** A small picture file the picker hands over; `name` decides its kind. */
+/** A real picture (4 by 3 pixels, red), which a browser draws. */
+const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4YWMDRww4OQArRg8Bc3oMDAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * A picture file the picker hands over, `bytes` long: the picture, then filler that viewers skip; `name`
+ * decides its kind.
+ */
 export function photoFile(name: string, bytes = 2048) {
-  const buffer = Buffer.alloc(bytes, 7);
-  // a PNG signature, so the bytes are an image as far as a browser looks
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(buffer);
+  const buffer = Buffer.alloc(Math.max(bytes, SMALL_PNG.length), 0);
+  SMALL_PNG.copy(buffer);
   const extension = name.split('.').pop() ?? 'png';
   return { name, mimeType: extension === 'gif' ? 'image/gif' : 'image/png', buffer };
 }

@@ -76,7 +76,9 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
       expect(await stored(page, key)).toBeTruthy();
     expect(await page.getByTestId('unread-dot').count()).toBe(0);
     // a banner is named for what it is in the page's language, not by its picture's address
-    expect(await page.getByTestId('single-banner').getByRole('button').getAttribute('aria-label')).toBe('إعلان');
+    expect(await page.getByTestId('single-banner').getByRole('button').getAttribute('aria-label')).toBe(
+      'إعلان',
+    );
     await shot(page, 'home-sa-ar-market1');
     await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 900));
     await page.locator('[data-testid="home-header"][data-collapsed="true"]').waitFor();
