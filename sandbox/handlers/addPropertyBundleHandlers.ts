@@ -25,7 +25,8 @@ function bundleJson(request: Request, country: SandboxCountry, lang: SandboxLang
 const STATE_KEY = 'addPropertyBundleHandlers';
 
 /** The bundles taken off the offer for the run (a bundle chosen before it went, say). */
-const withdrawnOf = (context: SandboxContext) => runState(context, STATE_KEY, () => ({ ids: new Set<string>() }));
+const withdrawnOf = (context: SandboxContext) =>
+  runState(context, STATE_KEY, () => ({ ids: new Set<string>() }));
 
 /**
  * Photo-session bundles: the country's offer (one free bundle, one paid whose description carries a script the
@@ -45,7 +46,9 @@ export const addPropertyBundleHandlers: SandboxHandlerFactory = (context) => [
     for (const id of ids) withdrawn.add(id);
     return sandboxReply.json({ withdrawn: [...withdrawn] });
   }),
-  http.get('*/__sandbox/photo_bundles', () => sandboxReply.json({ withdrawn: [...withdrawnOf(context).ids] })),
+  http.get('*/__sandbox/photo_bundles', () =>
+    sandboxReply.json({ withdrawn: [...withdrawnOf(context).ids] }),
+  ),
 
   http.get(sandboxReply.api('v2/front/property/get_photo_session_bundles'), ({ request }) => {
     const { lang, country } = requestLocale(request);

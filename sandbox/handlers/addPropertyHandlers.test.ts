@@ -366,6 +366,23 @@ describe('photo-session bundles and their payment', () => {
     },
   );
 
+  it('leaves a withdrawn bundle out of the offer until the switch is cleared, its details still answered', async () => {
+    const api = as(listers.kwLister, 'en');
+    const offered = async () =>
+      PhotoSessionBundleResponse.fromRawJson(
+        (await api.getRequest('v2/front/property/get_photo_session_bundles')).body,
+      ).data.bundles.map((b) => b.bundleId);
+    const withdraw = (body: unknown) =>
+      fetch('http://sandbox.test/__sandbox/photo_bundles', { method: 'POST', body: JSON.stringify(body) });
+    expect((await withdraw({ withdrawn: ['5'] })).status).toBe(200);
+    expect(await offered()).toEqual(['3']);
+    const details = await api.getRequest('v2/front/property/photo_session_bundles_info', { bundle_id: '5' });
+    expect(details.statusCode).toBe(200);
+    expect((await withdraw({ withdrawn: 5 })).status).toBe(400);
+    await withdraw({ withdrawn: [] });
+    expect(await offered()).toEqual(['3', '5']);
+  });
+
   it.each(['kw', 'sa'] as const)('offers the payment methods of %s in the app’s model', async (country) => {
     const reply = JSON.parse(
       (await as(null, 'en', country).getRequest('v2/front/home/payment_methods')).body,

@@ -143,7 +143,11 @@ export const uploadHandlers: SandboxHandlerFactory = (context) => [
         context,
         fileName,
         started,
-        sandboxReply.error(400, Object.values(errors)[0]?.[0] ?? say(uploadMessages.invalidData, lang), errors),
+        sandboxReply.error(
+          400,
+          Object.values(errors)[0]?.[0] ?? say(uploadMessages.invalidData, lang),
+          errors,
+        ),
       );
     }
     const name = keep(context, extensionOf(file.name), new Uint8Array(await file.arrayBuffer()));
