@@ -84,7 +84,7 @@ export function UploadedPhotoStrip({ paths, coverIndex, onMore }: UploadedPhotoS
                 height: 32,
                 borderRadius: '50%',
                 color: AppColors.white,
-                filter: 'drop-shadow(0 0 2px rgba(0,0,0,0.6))',
+                filter: `drop-shadow(0 0 2px ${AppColors.mutedText})`,
               }}
               style={{ right: 2 }}
             >

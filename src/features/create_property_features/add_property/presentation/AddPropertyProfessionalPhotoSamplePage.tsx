@@ -107,7 +107,7 @@ const Body = observer(function Body({ logic, bundle }: { logic: AddPropertyLogic
           p: '16px',
           borderRadius: '12px',
           bgcolor: AppColors.white,
-          boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
+          boxShadow: 1,
         }}
       >
         <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{AppStrings.summary}</Typography>
