@@ -31,7 +31,14 @@ function LanguageChip({ label, selected, onTap }: { label: string; selected: boo
   );
 }
 
-/** One input with the corner button that puts the generated text back. */
+/** The room kept at the end of an input for its corner button, so no text runs under it. */
+const CORNER_ROOM = 40;
+
+/**
+ * One input with the corner button that puts the generated text back. The text runs in its own language's
+ * direction (an Arabic title reads from the right in the English interface too); the button keeps to the
+ * interface's end corner.
+ */
 function GeneratedInput({
   id,
   label,
@@ -40,6 +47,7 @@ function GeneratedInput({
   generated,
   maxLines,
   message,
+  textDirection,
 }: {
   id: string;
   label: string;
@@ -48,9 +56,12 @@ function GeneratedInput({
   generated: () => string;
   maxLines: number;
   message: string;
+  textDirection: 'ltr' | 'rtl';
 }) {
   return (
-    <Box sx={{ position: 'relative' }}>
+    <Box
+      sx={{ position: 'relative', '& .MuiOutlinedInput-root': { paddingInlineEnd: `${CORNER_ROOM}px` } }}
+    >
       <QivelFormField
         id={id}
         label={label}
@@ -58,6 +69,7 @@ function GeneratedInput({
         controller={controller}
         maxLines={maxLines}
         keyboardType={maxLines > 1 ? 'multiline' : 'text'}
+        textDirection={textDirection}
         validator={(text) => (text === '' ? message : null)}
       />
       <IconButton
@@ -118,6 +130,7 @@ export const AddPropertyTitleDes = observer(function AddPropertyTitleDes({
           generated={() => (english ? logic.generatedTitleEn : logic.generatedTitleAr)}
           maxLines={2}
           message={AppStrings.enterPropertyTitle}
+          textDirection={english ? 'ltr' : 'rtl'}
         />
         <LabelTitle text={AppStrings.description} htmlFor={`description-${lang}`} />
         <GeneratedInput
@@ -129,6 +142,7 @@ export const AddPropertyTitleDes = observer(function AddPropertyTitleDes({
           generated={() => (english ? logic.generatedDescriptionEn : logic.generatedDescriptionAr)}
           maxLines={5}
           message={AppStrings.pleaseEnterPropertyDes}
+          textDirection={english ? 'ltr' : 'rtl'}
         />
       </Box>
     </QivelForm>
