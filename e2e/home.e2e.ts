@@ -6,6 +6,7 @@ import { shot, stored } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { contextSuite, startInContext, testRoutes } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
+import { tapsReachThePage } from './onScreen';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -208,6 +209,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     const page = await start(guest('en', 'kw'));
     await page.getByTestId('carousel-featuredProperties').waitFor();
     // a swipe across the feed (here its header, clear of the strips and the buttons) goes to the next market
+    await tapsReachThePage(page);
     const header = await page.getByTestId('home-header').boundingBox();
     await page.mouse.move(header!.x + 260, header!.y + 20);
     await page.mouse.down();
@@ -522,6 +524,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await page.getByTestId('carousel-featuredProperties').waitFor();
     await clearRequestLog(sandboxUrl);
     // pulled down from the header while the feed is at its top
+    await tapsReachThePage(page);
     const header = await page.getByTestId('home-header').boundingBox();
     await page.mouse.move(header!.x + 200, header!.y + 20);
     await page.mouse.down();

@@ -57,14 +57,18 @@ describe('AddPropertyBasicInformation', () => {
     expect(within(screen.getByTestId('amenities-section')).queryByRole('progressbar')).toBeNull();
   });
 
-  it('only the shown language’s title is asked for: an empty Arabic title fails while Arabic shows, passes while English does', async () => {
+  it('only the shown language’s title is asked for: an empty Arabic title fails while Arabic shows, passes while English does; each reads its own way', async () => {
     const { logic } = await openDetails();
     const user = userEvent.setup();
     logic.titleArController.setText('');
     logic.titleEnController.setText('A flat by the sea');
     await user.click(screen.getByRole('button', { name: AppStrings.next }));
     await screen.findByText(AppStrings.enterPropertyTitle, { selector: '[role="alert"], p, span, div' });
+    // each language's text runs its own way, whatever the interface language
+    const titleInput = () => within(screen.getByTestId('title-form')).getAllByRole('textbox')[0];
+    expect(titleInput()).toHaveAttribute('dir', 'rtl');
     await user.click(screen.getByRole('button', { name: AppStrings.settingsLangEn }));
+    expect(titleInput()).toHaveAttribute('dir', 'ltr');
     await user.click(screen.getByRole('button', { name: AppStrings.next }));
     await waitFor(() =>
       expect(screen.getByTestId('title-form').textContent).not.toContain(AppStrings.enterPropertyTitle),

@@ -13,7 +13,14 @@ import type { AddPropertyLogic } from '@/features/create_property_features/add_p
 import { RegenerateIcon } from './detailsIcons';
 import { LanguageChips } from './LanguageChips';
 
-/** One input with the corner button that puts the generated text back. */
+/** The room kept at the end of an input for its corner button, so no text runs under it. */
+const CORNER_ROOM = 40;
+
+/**
+ * One input with the corner button that puts the generated text back. The text runs in its own language's
+ * direction (an Arabic title reads from the right in the English interface too); the button keeps to the
+ * interface's end corner.
+ */
 function GeneratedInput({
   id,
   label,
@@ -22,6 +29,7 @@ function GeneratedInput({
   generated,
   maxLines,
   message,
+  textDirection,
 }: {
   id: string;
   label: string;
@@ -30,9 +38,12 @@ function GeneratedInput({
   generated: () => string;
   maxLines: number;
   message: string;
+  textDirection: 'ltr' | 'rtl';
 }) {
   return (
-    <Box sx={{ position: 'relative' }}>
+    <Box
+      sx={{ position: 'relative', '& .MuiOutlinedInput-root': { paddingInlineEnd: `${CORNER_ROOM}px` } }}
+    >
       <QivelFormField
         id={id}
         label={label}
@@ -40,6 +51,7 @@ function GeneratedInput({
         controller={controller}
         maxLines={maxLines}
         keyboardType={maxLines > 1 ? 'multiline' : 'text'}
+        textDirection={textDirection}
         validator={(text) => (text === '' ? message : null)}
       />
       <IconButton
@@ -85,6 +97,7 @@ export const AddPropertyTitleDes = observer(function AddPropertyTitleDes({
           generated={() => (english ? logic.generatedTitleEn : logic.generatedTitleAr)}
           maxLines={2}
           message={AppStrings.enterPropertyTitle}
+          textDirection={english ? 'ltr' : 'rtl'}
         />
         <LabelTitle text={AppStrings.description} htmlFor={`description-${lang}`} />
         <GeneratedInput
@@ -96,6 +109,7 @@ export const AddPropertyTitleDes = observer(function AddPropertyTitleDes({
           generated={() => (english ? logic.generatedDescriptionEn : logic.generatedDescriptionAr)}
           maxLines={5}
           message={AppStrings.pleaseEnterPropertyDes}
+          textDirection={english ? 'ltr' : 'rtl'}
         />
       </Box>
     </QivelForm>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
@@ -24,13 +24,38 @@ import {
 } from '@/features/create_property_features/add_property/model/detailsStepCheck';
 import { LabelledSwitch, PALE_RED } from './detailsKit';
 
+/**
+ * Scrolls the strip sideways, and only sideways, until its selected tab is whole: the three titles do not fit a
+ * phone's width, and the check may select the deal tab while the strip shows the first two.
+ */
+function useSelectedTabInView(strip: RefObject<HTMLDivElement | null>, selected: string): void {
+  const first = useRef(true);
+  useEffect(() => {
+    const box = strip.current;
+    const tab = box?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (!box || !tab) return;
+    const outer = box.getBoundingClientRect();
+    const inner = tab.getBoundingClientRect();
+    const behavior = first.current ? 'auto' : 'smooth';
+    first.current = false;
+    if (inner.left < outer.left) box.scrollBy({ left: inner.left - outer.left, behavior });
+    else if (inner.right > outer.right) box.scrollBy({ left: inner.right - outer.right, behavior });
+  }, [strip, selected]);
+}
+
 /** The heading and the three tabs; a holiday home only. */
 export const HolidayRateTabs = observer(function HolidayRateTabs({ logic }: { logic: AddPropertyLogic }) {
+  const strip = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(strip, logic.selectedRateTab);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <AddPropertyLabel text={AppStrings.basicRate} bold />
       <AddPropertyLabel text={AppStrings.defineBasicRateToSet} />
-      <Box role="tablist" sx={{ display: 'flex', gap: '16px', overflowX: 'auto', minHeight: '5vh' }}>
+      <Box
+        ref={strip}
+        role="tablist"
+        sx={{ display: 'flex', gap: '16px', overflowX: 'auto', minHeight: '5vh' }}
+      >
         {logic.holidayRateTabs.map((tab) => (
           <ButtonBase
             key={tab.id}
