@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { openWizard, wizardTexts, type Lang } from './listingWizard';
 import type { appSuite } from './shippedApp';
 
@@ -71,7 +70,9 @@ export async function reachHolidayAmenities(
   const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', lang);
   await page.getByRole('button', { name: texts.chalets[lang], exact: true }).click();
   await page.getByRole('button', { name: texts.chalet[lang], exact: true }).click();
-  await expect.poll(() => page.getByTestId('map-tile').count()).toBe(1);
+  // the descriptors of the new choice are in once the loader is gone and the map tile shows
+  await page.getByTestId('page-loader').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('map-tile').waitFor({ timeout: 15_000 });
   await fillLocation(page, lang, true);
   await nextButton(page, lang).click();
   await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
@@ -100,7 +101,9 @@ export async function reachHolidayAmenities(
 export async function reachFlatMedia(suite: ReturnType<typeof appSuite>, sandboxUrl: string, lang: Lang) {
   const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', lang);
   await page.getByRole('button', { name: texts.sale[lang], exact: true }).click();
-  await expect.poll(() => page.getByTestId('map-tile').count()).toBe(1);
+  // the descriptors of the new choice are in once the loader is gone and the map tile shows
+  await page.getByTestId('page-loader').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('map-tile').waitFor({ timeout: 15_000 });
   await fillLocation(page, lang, false);
   await nextButton(page, lang).click();
   await page.getByTestId('details-step').waitFor({ timeout: 15_000 });

@@ -2,6 +2,9 @@
 // once and uploaded one after another to the sandbox. Reports the long tasks (over 50 ms) the page ran while they
 // went, how long the batch took, and what the thumbnails are drawn from (object URLs of the picked files, not data
 // URLs read into memory). Reports only.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
 import { seedStore } from '../../e2e/appSession';
@@ -30,6 +33,7 @@ export async function mediaUploadsBench(ctx: MediaUploadsContext): Promise<void>
   }
   const { appUrl } = await ctx.sandbox();
   let opened: OpenedApp | null = null;
+  let cleanup = () => undefined as void;
   // the bench's build has no test-route entry: the app is opened as a phone would open it
   const suite = {
     async open(options?: ShippedAppOptions): Promise<OpenedApp> {
@@ -50,7 +54,15 @@ export async function mediaUploadsBench(ctx: MediaUploadsContext): Promise<void>
         for (const entry of list.getEntries()) if (entry.duration > threshold) seen.push(entry.duration);
       }).observe({ type: 'longtask' });
     }, LONG_TASK_MS);
-    const files = Array.from({ length: PHOTOS }, (_, i) => photoFile(`photo${i + 1}.png`, PHOTO_BYTES));
+    // handed over as files on disk: a browser takes at most 50 MB of them from memory
+    const folder = mkdtempSync(path.join(tmpdir(), 'qivel-bench-photos-'));
+    cleanup = () => rmSync(folder, { recursive: true, force: true });
+    const files = Array.from({ length: PHOTOS }, (_, i) => {
+      const file = photoFile(`photo${i + 1}.png`, PHOTO_BYTES);
+      const at = path.join(folder, file.name);
+      writeFileSync(at, file.buffer);
+      return at;
+    });
     await page.getByRole('button', { name: 'Upload Photos' }).click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -92,10 +104,11 @@ export async function mediaUploadsBench(ctx: MediaUploadsContext): Promise<void>
     );
     const responsive = longTasks.every((d) => d < 200) && sources.every((s) => s === 'blob');
     console.log(
-      `  ${responsive ? 'As intended.' : 'NOT as intended'}: the step stays responsive while the photos go.`,
+      `  ${responsive ? 'As intended' : 'NOT as intended'}: the step stays responsive while the photos go.`,
     );
   } finally {
     const app = opened as OpenedApp | null;
     await app?.close();
+    cleanup();
   }
 }
