@@ -1,6 +1,7 @@
 import { sanitizeHtml } from './sanitizeHtml';
 
-const body = (html: string) => sanitizeHtml(html).replace(/^<html><head><\/head><body>|<\/body><\/html>$/g, '');
+const body = (html: string) =>
+  sanitizeHtml(html).replace(/^<html><head><\/head><body>|<\/body><\/html>$/g, '');
 
 describe('the HTML sanitiser', () => {
   it.each([
