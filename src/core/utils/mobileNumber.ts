@@ -41,6 +41,11 @@ export const MobileRules = {
    * digits in Saudi Arabia, eight elsewhere. The field trims the number before it is checked.
    */
   listingContact: { reading: 'trunkZero', countries: MARKET_COUNTRIES, otherwise: 8 },
+  /**
+   * A holiday home's supervisor, by the lister's own country: read as a whole number (a leading zero is not
+   * counted), nine digits in Saudi Arabia, ten in the United Kingdom, eight anywhere else.
+   */
+  supervisor: { reading: 'wholeNumber', countries: ['sa', 'uk'], otherwise: 8 },
 } as const satisfies Record<string, MobileRule>;
 
 const DIGITS = /^[0-9]+$/;
