@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useState, type PointerEvent, type RefObject } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { hideKeyBoard } from '@/core/utils/keyboard';
@@ -234,7 +233,6 @@ function LearnMoreRow({ icon, text }: { icon: string; text: string }) {
 
 /** What instant booking brings. */
 function showLearnMoreDialog(): void {
-  const arabic = AppStorageService.getLanguage() === 'ar';
   void DialogUtils.showDialog<void>(
     (close) => (
       <Box
@@ -250,7 +248,9 @@ function showLearnMoreDialog(): void {
         <IconButton
           aria-label={AppStrings.close}
           onClick={() => close()}
-          sx={{ position: 'absolute', top: 4, ...(arabic ? { left: 4 } : { right: 4 }) }}
+          // the end corner: the top left in Arabic, the top right in English (a physical side would be
+          // mirrored once more by the right-to-left styles)
+          sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}
         >
           <CloseIcon size={20} />
         </IconButton>
