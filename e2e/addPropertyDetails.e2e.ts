@@ -125,6 +125,7 @@ async function learnMoreCloseCorner(page: Page, lang: Lang): Promise<'left' | 'r
   const dialog = page.getByTestId('learn-more');
   await dialog.waitFor();
   await animationsSettled(page);
+  await shot(page, `details-learn-more-${lang}`);
   const close = dialog.getByRole('button', { name: lang === 'en' ? 'Close' : 'إغلاق' });
   const [box, button] = [(await dialog.boundingBox())!, (await close.boundingBox())!];
   await close.click();

@@ -33,6 +33,7 @@ import { AddPropertyTitleDes } from './widget/AddPropertyTitleDes';
 import { GuestCounter, RoomCounter } from './widget/Counters';
 import { CheckBoxes, DetailsForm, OptionSelectors } from './widget/DetailsSections';
 import { LabelledSwitch, TickPanel } from './widget/detailsKit';
+import { HomeCheckIcon, HomeDollarIcon, HomeTimerIcon } from './widget/detailsIcons';
 import { HolidayRateFields, HolidayRateTabs } from './widget/HolidayRates';
 import { scrollIntoViewAnimated } from './widget/scrollIntoViewAnimated';
 
@@ -206,7 +207,7 @@ const GuestCounterSection = observer(function GuestCounterSection({
   );
 });
 
-function LearnMoreRow({ icon, text }: { icon: string; text: string }) {
+function LearnMoreRow({ icon: Icon, text }: { icon: typeof HomeCheckIcon; text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Box
@@ -221,10 +222,9 @@ function LearnMoreRow({ icon, text }: { icon: string; text: string }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 18,
         }}
       >
-        {icon}
+        <Icon size={20} color={AppColors.white} />
       </Box>
       <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.black }}>{text}</Typography>
     </Box>
@@ -258,9 +258,9 @@ function showLearnMoreDialog(): void {
           {AppStrings.activateOnlineTitlePackage}
         </Typography>
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{AppStrings.whatYouWillHave}</Typography>
-        <LearnMoreRow icon="✓" text={AppStrings.makeTheBookingOnline} />
-        <LearnMoreRow icon="$" text={AppStrings.closeTheDealImmediately} />
-        <LearnMoreRow icon="⏱" text={AppStrings.bringMoreLeadsWithNoTime} />
+        <LearnMoreRow icon={HomeCheckIcon} text={AppStrings.makeTheBookingOnline} />
+        <LearnMoreRow icon={HomeDollarIcon} text={AppStrings.closeTheDealImmediately} />
+        <LearnMoreRow icon={HomeTimerIcon} text={AppStrings.bringMoreLeadsWithNoTime} />
         <QivelTextButton
           label={AppStrings.continue}
           width="100%"

@@ -59,9 +59,7 @@ function GeneratedInput({
   textDirection: 'ltr' | 'rtl';
 }) {
   return (
-    <Box
-      sx={{ position: 'relative', '& .MuiOutlinedInput-root': { paddingInlineEnd: `${CORNER_ROOM}px` } }}
-    >
+    <Box sx={{ position: 'relative', '& .MuiOutlinedInput-root': { paddingInlineEnd: `${CORNER_ROOM}px` } }}>
       <QivelFormField
         id={id}
         label={label}
