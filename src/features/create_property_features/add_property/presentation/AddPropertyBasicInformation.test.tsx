@@ -27,8 +27,8 @@ const Shell = observer(function Shell() {
   );
 });
 
-/** The wizard of a Kuwaiti lister, opened on its details step. */
-async function openDetails() {
+/** The wizard of a Kuwaiti lister, opened on its details step: a rent flat, or the chalet. */
+async function openDetails(kind: 'flat' | 'chalet' = 'flat') {
   resetAppForTest(
     {},
     [
@@ -45,7 +45,13 @@ async function openDetails() {
   render(<Shell />);
   const logic = await waitFor(() => Get.find(AddPropertyLogic));
   await logic.ready;
-  logic.gotoBasicInformationPage();
+  if (kind === 'chalet') {
+    const types = logic.addPropertyTypeUseCase;
+    await act(() => logic.onTapMarket(types.marketList.find((market) => market.marketId === '3')!));
+    const chalet = types.holidaySubTypeList.find((s) => s.subTypeId === '1301')!;
+    if (!chalet.isSelected) await act(() => logic.onTapHolidayPropertySubType(chalet));
+  }
+  act(() => logic.gotoBasicInformationPage());
   await screen.findByTestId('details-step');
   return { logic, snacks };
 }
@@ -145,5 +151,40 @@ describe('AddPropertyBasicInformation', () => {
     } finally {
       Reflect.deleteProperty(window, 'visualViewport');
     }
+  });
+
+  it('a chalet asks for every rate it shows, optional or not, then for its deal with the switch off, then goes to its amenities; the score stays at 24 %', async () => {
+    const { logic, snacks } = await openDetails('chalet');
+    const user = userEvent.setup();
+    const score = () => screen.getByText('24%');
+    expect(score()).toBeTruthy();
+    logic.titleArController.setText('شاليه على البحر');
+    logic.descriptionArController.setText('شاليه واسع');
+    const fields = logic.addPropertyFields!;
+    expect(fields.isRequired('sat_rate')).toBe(false);
+    const next = () => user.click(screen.getByRole('button', { name: AppStrings.next }));
+    for (const day of ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] as const) {
+      await user.type(document.getElementById(`rate-${day}_rate`)!, '30');
+    }
+    await next();
+    const rates = within(screen.getByTestId('rate-section'));
+    await rates.findByText(fields.get('sat_rate')!.validateMsg);
+    expect(rates.queryByText(fields.get('sun_rate')!.validateMsg)).toBeNull();
+
+    await user.type(document.getElementById('rate-sat_rate')!, '45');
+    expect(logic.isDealEnabled).toBe(false);
+    await next();
+    // the deal's required inputs are empty: its tab is shown, whatever the switch says
+    await waitFor(() => expect(logic.selectedRateTab).toBe('3'));
+    await rates.findByText(fields.get('deal_offer_title')!.validateMsg);
+    expect(logic.sunRateController.text).toBe('30');
+
+    await user.type(document.getElementById('deal-deal_offer_title')!, 'Eid offer');
+    await user.type(document.getElementById('deal-deal_total_rate')!, '300');
+    act(() => logic.writeDealRange(new Date(2031, 2, 1), new Date(2031, 2, 4)));
+    await next();
+    await waitFor(() => expect(Nav.root.current?.name).toBe('/AddPropertyHolidayFeatures'));
+    expect(snacks.filter((snack) => snack.kind === 'message')).toEqual([]);
+    expect(score()).toBeTruthy();
   });
 });
