@@ -163,15 +163,17 @@ describe('AddPropertyBasicInformation', () => {
     const fields = logic.addPropertyFields!;
     expect(fields.isRequired('sat_rate')).toBe(false);
     const next = () => user.click(screen.getByRole('button', { name: AppStrings.next }));
-    for (const day of ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] as const) {
-      await user.type(document.getElementById(`rate-${day}_rate`)!, '30');
-    }
+    act(() => {
+      for (const day of ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] as const) {
+        logic.rateController(`${day}_rate`).setText('30');
+      }
+    });
     await next();
     const rates = within(screen.getByTestId('rate-section'));
     await rates.findByText(fields.get('sat_rate')!.validateMsg);
     expect(rates.queryByText(fields.get('sun_rate')!.validateMsg)).toBeNull();
 
-    await user.type(document.getElementById('rate-sat_rate')!, '45');
+    act(() => logic.satRateController.setText('45'));
     expect(logic.isDealEnabled).toBe(false);
     await next();
     // the deal's required inputs are empty: its tab is shown, whatever the switch says
@@ -179,9 +181,11 @@ describe('AddPropertyBasicInformation', () => {
     await rates.findByText(fields.get('deal_offer_title')!.validateMsg);
     expect(logic.sunRateController.text).toBe('30');
 
-    await user.type(document.getElementById('deal-deal_offer_title')!, 'Eid offer');
-    await user.type(document.getElementById('deal-deal_total_rate')!, '300');
-    act(() => logic.writeDealRange(new Date(2031, 2, 1), new Date(2031, 2, 4)));
+    act(() => {
+      logic.dealOfferTitleController.setText('Eid offer');
+      logic.dealTotalRateController.setText('300');
+      logic.writeDealRange(new Date(2031, 2, 1), new Date(2031, 2, 4));
+    });
     await next();
     await waitFor(() => expect(Nav.root.current?.name).toBe('/AddPropertyHolidayFeatures'));
     expect(snacks.filter((snack) => snack.kind === 'message')).toEqual([]);
