@@ -220,7 +220,10 @@ describe('the descriptor sets', () => {
       for (const set of descriptorSetsOf(country)) {
         for (const field of set.fields) {
           const def: { label: Localized; message?: Localized } = fieldCatalogue[field.key];
-          expect([def.label.en, def.label.ar].every((text) => text !== ''), field.key).toBe(true);
+          expect(
+            [def.label.en, def.label.ar].every((text) => text !== ''),
+            field.key,
+          ).toBe(true);
           if (field.required !== 1) continue;
           expect(def.message?.en && def.message.ar, `${set.id} ${field.key}`).toBeTruthy();
           expect(arabic.test(def.message!.ar) && !arabic.test(def.message!.en), field.key).toBe(true);
