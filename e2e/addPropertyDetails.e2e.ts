@@ -116,6 +116,23 @@ async function reachDetails(suite: ReturnType<typeof appSuite>, lang: Lang, kind
   return page;
 }
 
+/** Which top corner of the learn-more dialog its close button stands in; the dialog is closed again. */
+async function learnMoreCloseCorner(page: Page, lang: Lang): Promise<'left' | 'right'> {
+  await page
+    .getByTestId('instant-booking')
+    .getByRole('button', { name: lang === 'en' ? 'Learn more' : 'اعرف المزيد' })
+    .click();
+  const dialog = page.getByTestId('learn-more');
+  await dialog.waitFor();
+  await animationsSettled(page);
+  await shot(page, `details-learn-more-${lang}`);
+  const close = dialog.getByRole('button', { name: lang === 'en' ? 'Close' : 'إغلاق' });
+  const [box, button] = [(await dialog.boundingBox())!, (await close.boundingBox())!];
+  await close.click();
+  await dialog.waitFor({ state: 'detached' });
+  return button.x + button.width / 2 < box.x + box.width / 2 ? 'left' : 'right';
+}
+
 /** The Arabic "advertising_validator". */
 const LICENCE_MESSAGE = 'يجب أن يحتوي رقم ترخيص الإعلان على أحرف إنجليزية وأرقام فقط';
 
@@ -149,6 +166,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     expect(await page.getByTestId('room-counter').count()).toBe(1);
     await animationsSettled(page);
     await shot(page, 'details-rent-ar');
+    expect(await learnMoreCloseCorner(page, 'ar')).toBe('left');
 
     await page.getByRole('button', { name: texts.next.ar, exact: true }).click();
     await expect
@@ -311,6 +329,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     const page = await reachDetails(suite, 'en', 'chalet');
     await animationsSettled(page);
     await shot(page, 'details-chalet-en');
+    expect(await learnMoreCloseCorner(page, 'en')).toBe('right');
     const days = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
     const labels = await page
       .getByTestId('rate-section')

@@ -24,6 +24,7 @@ import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing
 import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AddPropertyDataSource } from '../data/AddPropertyDataSource';
+import { serverDate } from '../model/ListingRequestParams';
 import { RentDocumentType } from '../model/RentDocumentType';
 import { AddPropertyRepository } from '../repository/AddPropertyRepository';
 import { AddPropertyLogic, LISTING_MARKER_ID } from './AddPropertyLogic';
@@ -715,9 +716,16 @@ describe('the details and prices step', () => {
     await logic.chooseSpecificDate();
     expect(logic.isAvailableNow).toBe(false);
     expect(logic.availableOnDate).toBe('07/09/2031');
-    expect(logic.availableOnServerDate).toBe('2031-07-09');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await logic.chooseDateAvailable();
+    // sent the way the server reads it
+    expect(serverDate(logic.availableOnDate)).toBe('2031-07-09');
+    // a minute later the calendar still starts on the day it started on
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 60_000);
+      await logic.chooseDateAvailable();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(logic.availableOnDate).toBe('07/09/2031');
     expect(bounds[1].firstDay.getTime()).toBe(bounds[0].firstDay.getTime());
     expect(bounds[0].lastDay).toEqual(new Date(2100, 11, 1));

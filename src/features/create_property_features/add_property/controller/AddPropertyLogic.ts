@@ -5,7 +5,6 @@ import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { AppConstant } from '@/core/values/AppConstant';
-import { Dates } from '@/core/utils/dates';
 import { numericDay } from '@/core/utils/numericDays';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { Amenity } from '@/core/model/Amenity';
@@ -1111,11 +1110,6 @@ export class AddPropertyLogic extends BaseController {
     const day = await this.openers.pickAvailableDate(availabilityBounds());
     if (!day || this.isClosed) return;
     runInAction(() => (this.availableOnDate = numericDay(day, 'picker')));
-  }
-
-  /** The day the listing is available, as the server reads it. */
-  get availableOnServerDate(): string {
-    return this.availableOnDate === '' ? '' : Dates.convert(this.availableOnDate, 'picker', 'server');
   }
 
   uploadRentStatementFile(): Promise<void> {

@@ -1,5 +1,6 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -12,6 +13,7 @@ import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTest
 import { signInAs, testClient } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
+import { fieldsOf } from '../testing/listingSources';
 import { AddPropertyBinding } from './AddPropertyBinding';
 import { AddPropertyPage } from './AddPropertyPage';
 
@@ -25,8 +27,8 @@ const Shell = observer(function Shell() {
   );
 });
 
-/** The wizard of a Kuwaiti lister, opened on its details step. */
-async function openDetails() {
+/** The wizard of a Kuwaiti lister, opened on its details step: a rent flat, or the chalet. */
+async function openDetails(kind: 'flat' | 'chalet' = 'flat') {
   resetAppForTest(
     {},
     [
@@ -43,7 +45,13 @@ async function openDetails() {
   render(<Shell />);
   const logic = await waitFor(() => Get.find(AddPropertyLogic));
   await logic.ready;
-  logic.gotoBasicInformationPage();
+  if (kind === 'chalet') {
+    const types = logic.addPropertyTypeUseCase;
+    await act(() => logic.onTapMarket(types.marketList.find((market) => market.marketId === '3')!));
+    const chalet = types.holidaySubTypeList.find((s) => s.subTypeId === '1301')!;
+    if (!chalet.isSelected) await act(() => logic.onTapHolidayPropertySubType(chalet));
+  }
+  act(() => logic.gotoBasicInformationPage());
   await screen.findByTestId('details-step');
   return { logic, snacks };
 }
@@ -75,5 +83,112 @@ describe('AddPropertyBasicInformation', () => {
     );
     // and switching back keeps what was typed in both languages
     expect(logic.titleEnController.text).toBe('A flat by the sea');
+  });
+
+  it.each([
+    { keys: ['room_count', 'kitchen_count'], rooms: ['room_count', 'kitchen_count'], guests: null },
+    {
+      keys: ['kitchen_count', 'floors', 'bathroom_count'],
+      rooms: ['bath_count', 'floors', 'kitchen_count'],
+      guests: null,
+    },
+    {
+      keys: ['single_bed_count', 'double_bed_count', 'living_room_count', 'floor'],
+      rooms: null,
+      guests: null,
+    },
+    { keys: ['max_children'], rooms: null, guests: ['max_children'] },
+  ])('the counters of $keys: rooms $rooms, guests $guests', async ({ keys, rooms, guests }) => {
+    const { logic } = await openDetails();
+    act(() => runInAction(() => (logic.addPropertyFields = fieldsOf(keys))));
+    const rows = (testId: string) => {
+      const group = screen.queryByTestId(testId);
+      if (!group) return null;
+      return [...group.querySelectorAll('[id^="counter-"]')].map((row) => row.id.replace('counter-', ''));
+    };
+    await waitFor(() => expect(rows('room-counter')).toEqual(rooms));
+    expect(rows('guest-counter')).toEqual(guests);
+    if (guests) {
+      const group = screen.getByTestId('guest-counter');
+      expect(group.textContent).toContain(AppStrings.whatIsYourGuestCapacity);
+      expect(group.textContent).toContain(AppStrings.childrenAgeInfo);
+      expect(group.textContent).not.toContain(AppStrings.adultAgeInfo);
+    }
+  });
+
+  it('the corner button puts the generated text back over an edit, and empties the input when nothing came', async () => {
+    const { logic } = await openDetails();
+    const user = userEvent.setup();
+    const form = () => within(screen.getByTestId('title-form'));
+    const restore = (label: string) =>
+      form().getByRole('button', { name: `${AppStrings.restoreGenerated}: ${label}` });
+    const generated = 'شقة واسعة قرب البحر';
+    runInAction(() => (logic.generatedDescriptionAr = generated));
+    logic.descriptionArController.setText('my own words');
+    await user.click(restore(AppStrings.description));
+    expect(logic.descriptionArController.text).toBe(generated);
+    runInAction(() => (logic.generatedTitleAr = ''));
+    logic.titleArController.setText('my own title');
+    await user.click(restore(AppStrings.propertyTitle));
+    expect(logic.titleArController.text).toBe('');
+  });
+
+  it('the bottom bar goes while the soft keyboard is up and comes back with it down', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    try {
+      await openDetails();
+      expect(screen.getByTestId('details-foot')).toBeTruthy();
+      const resize = (height: number) =>
+        act(() => {
+          viewport.height = height;
+          viewport.dispatchEvent(new Event('resize'));
+        });
+      resize(window.innerHeight - 300);
+      expect(screen.queryByTestId('details-foot')).toBeNull();
+      resize(window.innerHeight);
+      expect(screen.getByTestId('details-foot')).toBeTruthy();
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
+  });
+
+  it('a chalet asks for every rate it shows, optional or not, then for its deal with the switch off, then goes to its amenities; the score stays at 24 %', async () => {
+    const { logic, snacks } = await openDetails('chalet');
+    const user = userEvent.setup();
+    const score = () => screen.getByText('24%');
+    expect(score()).toBeTruthy();
+    logic.titleArController.setText('شاليه على البحر');
+    logic.descriptionArController.setText('شاليه واسع');
+    const fields = logic.addPropertyFields!;
+    expect(fields.isRequired('sat_rate')).toBe(false);
+    const next = () => user.click(screen.getByRole('button', { name: AppStrings.next }));
+    act(() => {
+      for (const day of ['sun', 'mon', 'tue', 'wed', 'thu', 'fri'] as const) {
+        logic.rateController(`${day}_rate`).setText('30');
+      }
+    });
+    await next();
+    const rates = within(screen.getByTestId('rate-section'));
+    await rates.findByText(fields.get('sat_rate')!.validateMsg);
+    expect(rates.queryByText(fields.get('sun_rate')!.validateMsg)).toBeNull();
+
+    act(() => logic.satRateController.setText('45'));
+    expect(logic.isDealEnabled).toBe(false);
+    await next();
+    // the deal's required inputs are empty: its tab is shown, whatever the switch says
+    await waitFor(() => expect(logic.selectedRateTab).toBe('3'));
+    await rates.findByText(fields.get('deal_offer_title')!.validateMsg);
+    expect(logic.sunRateController.text).toBe('30');
+
+    act(() => {
+      logic.dealOfferTitleController.setText('Eid offer');
+      logic.dealTotalRateController.setText('300');
+      logic.writeDealRange(new Date(2031, 2, 1), new Date(2031, 2, 4));
+    });
+    await next();
+    await waitFor(() => expect(Nav.root.current?.name).toBe('/AddPropertyHolidayFeatures'));
+    expect(snacks.filter((snack) => snack.kind === 'message')).toEqual([]);
+    expect(score()).toBeTruthy();
   });
 });

@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useState, type PointerEvent, type RefObject } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { hideKeyBoard } from '@/core/utils/keyboard';
@@ -34,6 +33,7 @@ import { AddPropertyTitleDes } from './widget/AddPropertyTitleDes';
 import { GuestCounter, RoomCounter } from './widget/Counters';
 import { CheckBoxes, DetailsForm, OptionSelectors } from './widget/DetailsSections';
 import { LabelledSwitch, TickPanel } from './widget/detailsKit';
+import { HomeCheckIcon, HomeDollarIcon, HomeTimerIcon } from './widget/detailsIcons';
 import { HolidayRateFields, HolidayRateTabs } from './widget/HolidayRates';
 import { scrollIntoViewAnimated } from './widget/scrollIntoViewAnimated';
 
@@ -207,7 +207,7 @@ const GuestCounterSection = observer(function GuestCounterSection({
   );
 });
 
-function LearnMoreRow({ icon, text }: { icon: string; text: string }) {
+function LearnMoreRow({ icon: Icon, text }: { icon: typeof HomeCheckIcon; text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Box
@@ -222,10 +222,9 @@ function LearnMoreRow({ icon, text }: { icon: string; text: string }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 18,
         }}
       >
-        {icon}
+        <Icon size={20} color={AppColors.white} />
       </Box>
       <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.black }}>{text}</Typography>
     </Box>
@@ -234,7 +233,6 @@ function LearnMoreRow({ icon, text }: { icon: string; text: string }) {
 
 /** What instant booking brings. */
 function showLearnMoreDialog(): void {
-  const arabic = AppStorageService.getLanguage() === 'ar';
   void DialogUtils.showDialog<void>(
     (close) => (
       <Box
@@ -250,7 +248,9 @@ function showLearnMoreDialog(): void {
         <IconButton
           aria-label={AppStrings.close}
           onClick={() => close()}
-          sx={{ position: 'absolute', top: 4, ...(arabic ? { left: 4 } : { right: 4 }) }}
+          // the end corner: the top left in Arabic, the top right in English (a physical side would be
+          // mirrored once more by the right-to-left styles)
+          sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}
         >
           <CloseIcon size={20} />
         </IconButton>
@@ -258,9 +258,9 @@ function showLearnMoreDialog(): void {
           {AppStrings.activateOnlineTitlePackage}
         </Typography>
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{AppStrings.whatYouWillHave}</Typography>
-        <LearnMoreRow icon="✓" text={AppStrings.makeTheBookingOnline} />
-        <LearnMoreRow icon="$" text={AppStrings.closeTheDealImmediately} />
-        <LearnMoreRow icon="⏱" text={AppStrings.bringMoreLeadsWithNoTime} />
+        <LearnMoreRow icon={HomeCheckIcon} text={AppStrings.makeTheBookingOnline} />
+        <LearnMoreRow icon={HomeDollarIcon} text={AppStrings.closeTheDealImmediately} />
+        <LearnMoreRow icon={HomeTimerIcon} text={AppStrings.bringMoreLeadsWithNoTime} />
         <QivelTextButton
           label={AppStrings.continue}
           width="100%"
