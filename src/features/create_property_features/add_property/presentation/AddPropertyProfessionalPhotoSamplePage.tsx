@@ -59,7 +59,7 @@ function SummaryRow({ label, value, strong = false }: { label: string; value: st
           fontWeight: strong ? 700 : 400,
         }}
       >
-        {value}
+        <bdi>{value}</bdi>
       </Typography>
     </Box>
   );

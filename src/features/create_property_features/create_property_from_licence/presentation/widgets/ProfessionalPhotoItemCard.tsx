@@ -70,7 +70,7 @@ export function ProfessionalPhotoItemCard({
         <Box>
           {!bundle.zeroPrice && <Typography sx={{ fontSize: 12 }}>{AppStrings.forOnly}</Typography>}
           <Typography data-testid="bundle-price" sx={{ fontSize: 20 }}>
-            {bundle.zeroPrice ? AppStrings.free : `${bundle.price} ${currency}`}
+            {bundle.zeroPrice ? AppStrings.free : <bdi>{`${bundle.price} ${currency}`}</bdi>}
           </Typography>
         </Box>
         <ButtonBase
