@@ -173,6 +173,8 @@ const LinkField = observer(function LinkField({
         hint={field.placeholder}
         controller={fieldKey === 'video' ? media.videoController : media.image360Controller}
         keyboardType="url"
+        // an address reads left to right in either language
+        textDirection="ltr"
         validator={(text) => (text === '' && field.isRequired ? field.validateMsg : null)}
       />
     </Box>
