@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useState, type PointerEvent, type RefObject } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { Nav } from '@/core/toolkit/Nav';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -17,15 +16,13 @@ import { CalendarIcon } from '@/core/widgets/icons/LineIcons';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { QivelAmenitiesView } from '@/core/widgets/QivelAmenitiesView';
-import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { RadioMark } from '@/core/widgets/RadioMark';
-import { useKeyboardInset } from '@/core/widgets/overlay/useKeyboardInset';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AddPropertyLabel } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/AddPropertyLabel';
-import { BackAndNextButton } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/BackAndNextButton';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
+import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import type { DetailsSection } from '../model/detailsStepCheck';
 import { AddPropertyPriceInformation } from './widget/AddPropertyPriceInformation';
@@ -465,29 +462,7 @@ function Body({ logic, keys }: { logic: AddPropertyLogic; keys: DetailsKeys }) {
 
 /** The bottom bar, away while the soft keyboard is up. */
 const Foot = observer(function Foot({ logic, keys }: { logic: AddPropertyLogic; keys: DetailsKeys }) {
-  const keyboard = useKeyboardInset();
-  if (keyboard > 0) return null;
-  return (
-    <Box
-      data-testid="details-foot"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-        p: '8px 16px 16px',
-        bgcolor: AppColors.white,
-      }}
-    >
-      <QivelLinearProgressCreateProperty percentage={20} />
-      <BackAndNextButton
-        onBack={() => Nav.back()}
-        onNext={() => {
-          hideKeyBoard();
-          checkValidation(logic, keys);
-        }}
-      />
-    </Box>
-  );
+  return <WizardStepFoot percentage={20} testId="details-foot" onNext={() => checkValidation(logic, keys)} />;
 });
 
 /** The wizard's second step: details, counters, options, documents, rates and prices. */

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { Nav } from '@/core/toolkit/Nav';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { DashedUploadArea } from '@/core/widgets/DashedUploadArea';
@@ -12,17 +11,15 @@ import { FormKey } from '@/core/widgets/FormKey';
 import { FloorPlanIcon } from '@/core/widgets/icons/LineIcons';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
-import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { QivelUploadingProgress } from '@/core/widgets/QivelUploadingProgress';
 import { UploadedFileRow } from '@/core/widgets/UploadedFileRow';
 import { UploadedPhotoStrip } from '@/core/widgets/UploadedPhotoStrip';
-import { useKeyboardInset } from '@/core/widgets/overlay/useKeyboardInset';
 import { AppColors } from '@/utils/theme/AppColors';
-import { BackAndNextButton } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/BackAndNextButton';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import { ProfessionalPhotoItemCard } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProfessionalPhotoItemCard';
 import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
+import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import { easeOut } from './widget/scrollIntoViewAnimated';
 
@@ -251,28 +248,7 @@ const Foot = observer(function Foot({
   keys: MediaKeys;
   view: () => HTMLElement | null;
 }) {
-  const keyboard = useKeyboardInset();
-  if (keyboard > 0) return null;
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-        p: '8px 16px 16px',
-        bgcolor: AppColors.white,
-      }}
-    >
-      <QivelLinearProgressCreateProperty percentage={80} />
-      <BackAndNextButton
-        onBack={() => Nav.back()}
-        onNext={() => {
-          hideKeyBoard();
-          checkValidation(logic, keys, view());
-        }}
-      />
-    </Box>
-  );
+  return <WizardStepFoot percentage={80} onNext={() => checkValidation(logic, keys, view())} />;
 });
 
 /** The nearest ancestor of `element` that scrolls: the page's scroll view. */

@@ -4,15 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
-import { Nav } from '@/core/toolkit/Nav';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 import { CustomChipVertical } from '@/core/widgets/CustomChipVertical';
-import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
-import { useKeyboardInset } from '@/core/widgets/overlay/useKeyboardInset';
 import { AppColors } from '@/utils/theme/AppColors';
-import { BackAndNextButton } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/BackAndNextButton';
 import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
+import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import type { BasicTypeItem } from '../model/BasicTypeItem';
 
@@ -81,28 +78,7 @@ const AmenityGroups = observer(function AmenityGroups({ logic }: { logic: AddPro
 });
 
 const Foot = observer(function Foot({ logic }: { logic: AddPropertyLogic }) {
-  const keyboard = useKeyboardInset();
-  if (keyboard > 0) return null;
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-        p: '8px 16px 16px',
-        bgcolor: AppColors.white,
-      }}
-    >
-      <QivelLinearProgressCreateProperty percentage={40} />
-      <BackAndNextButton
-        onBack={() => Nav.back()}
-        onNext={() => {
-          hideKeyBoard();
-          logic.checkHolidayAmenities();
-        }}
-      />
-    </Box>
-  );
+  return <WizardStepFoot percentage={40} onNext={() => logic.checkHolidayAmenities()} />;
 });
 
 /** The holiday home's amenities, chosen by tapping their chips. */

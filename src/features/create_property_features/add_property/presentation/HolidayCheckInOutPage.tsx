@@ -11,14 +11,12 @@ import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
-import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
-import { useKeyboardInset } from '@/core/widgets/overlay/useKeyboardInset';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AddPropertyLabel } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/AddPropertyLabel';
-import { BackAndNextButton } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/BackAndNextButton';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
 import { TimerSuffix } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/TimerSuffix';
+import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import type { CheckInOutSection } from '../controller/HolidayCheckInOutState';
 import { LanguageChips } from './widget/LanguageChips';
@@ -374,30 +372,15 @@ function Body({ logic, keys }: { logic: AddPropertyLogic; keys: StepKeys }) {
 }
 
 const Foot = observer(function Foot({ logic, keys }: { logic: AddPropertyLogic; keys: StepKeys }) {
-  const keyboard = useKeyboardInset();
-  if (keyboard > 0) return null;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-        p: '8px 16px 16px',
-        bgcolor: AppColors.white,
+    <WizardStepFoot
+      percentage={60}
+      onBack={() => {
+        logic.holidayCheckInOut.setShowErrors(false);
+        Nav.back();
       }}
-    >
-      <QivelLinearProgressCreateProperty percentage={60} />
-      <BackAndNextButton
-        onBack={() => {
-          logic.holidayCheckInOut.setShowErrors(false);
-          Nav.back();
-        }}
-        onNext={() => {
-          hideKeyBoard();
-          checkValidation(logic, keys);
-        }}
-      />
-    </Box>
+      onNext={() => checkValidation(logic, keys)}
+    />
   );
 });
 
