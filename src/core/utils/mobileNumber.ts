@@ -28,6 +28,8 @@ export interface MobileRule {
   countries: readonly string[];
   /** The length wanted for any other country, and when no country is known; null refuses every number then. */
   otherwise: number | null;
+  /** True when the wanted length is a least length: a longer number passes too. */
+  atLeast?: boolean;
 }
 
 /** The rules of the app's mobile fields. */
@@ -41,6 +43,11 @@ export const MobileRules = {
    * digits in Saudi Arabia, eight elsewhere. The field trims the number before it is checked.
    */
   listingContact: { reading: 'trunkZero', countries: MARKET_COUNTRIES, otherwise: 8 },
+  /**
+   * The payer of a paid service (the photo-session bundles): read as a whole number, so leading zeros and a plus
+   * sign fall away; at least nine characters in Saudi Arabia, eight elsewhere or without a country.
+   */
+  payer: { reading: 'wholeNumber', countries: ['sa'], otherwise: 8, atLeast: true },
 } as const satisfies Record<string, MobileRule>;
 
 const DIGITS = /^[0-9]+$/;
@@ -83,5 +90,8 @@ export function isValidMobile(
 ): boolean {
   if (text === null || text === undefined) return false;
   const wanted = wantedMobileLength(countryCode, rule);
-  return wanted !== null && measuredMobileLength(text, rule.reading) === wanted;
+  if (wanted === null) return false;
+  const measured = measuredMobileLength(text, rule.reading);
+  if (measured === null) return false;
+  return rule.atLeast === true ? measured >= wanted : measured === wanted;
 }
