@@ -34,6 +34,11 @@ export interface MobileRule {
 
 /** The rules of the app's mobile fields. */
 export const MobileRules = {
+  /**
+   * The payer of a paid service (the photo-session bundles): read as a whole number, so leading zeros and a plus
+   * sign fall away; at least nine characters in Saudi Arabia, eight elsewhere or without a country.
+   */
+  payer: { reading: 'wholeNumber', countries: ['sa'], otherwise: 8, atLeast: true },
   /** The form fields of the markets (the interest request): exactly the country's digits, one of the four. */
   markets: { reading: 'digits', countries: MARKET_COUNTRIES, otherwise: null },
   /** The sign-up gate: every known country, a trunk zero allowed; eight digits where no country is known. */
@@ -43,11 +48,6 @@ export const MobileRules = {
    * digits in Saudi Arabia, eight elsewhere. The field trims the number before it is checked.
    */
   listingContact: { reading: 'trunkZero', countries: MARKET_COUNTRIES, otherwise: 8 },
-  /**
-   * The payer of a paid service (the photo-session bundles): read as a whole number, so leading zeros and a plus
-   * sign fall away; at least nine characters in Saudi Arabia, eight elsewhere or without a country.
-   */
-  payer: { reading: 'wholeNumber', countries: ['sa'], otherwise: 8, atLeast: true },
 } as const satisfies Record<string, MobileRule>;
 
 const DIGITS = /^[0-9]+$/;

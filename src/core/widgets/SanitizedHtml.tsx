@@ -1,17 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
-import Box, { type BoxProps } from '@mui/material/Box';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
 import { loadSanitizer, sanitizerAtHand, type Sanitizer } from '@/core/ports/webview/lazySanitizer';
 
 export interface SanitizedHtmlProps {
   /** The server's HTML, as it came. */
   html: string;
-  sx?: BoxProps['sx'];
+  sx?: SxProps<Theme>;
   testId?: string;
 }
 
 /**
- * Server HTML through the app's sanitiser, cleaned once per text (not on every redraw); nothing shows until the
- * sanitiser's chunk is here.
+ * Server HTML drawn only after the app's sanitiser has cleaned it: nothing shows until the cleaner's chunk is
+ * here, so a script or handler in the text never runs.
  */
 export function SanitizedHtml({ html, sx, testId }: SanitizedHtmlProps) {
   const [clean, setClean] = useState<Sanitizer | null>(sanitizerAtHand);
@@ -26,14 +27,13 @@ export function SanitizedHtml({ html, sx, testId }: SanitizedHtmlProps) {
       live = false;
     };
   }, [clean]);
-  const cleaned = useMemo(() => (clean ? clean(html) : null), [clean, html]);
-  if (cleaned === null) return null;
+  if (!clean) return null;
   return (
     <Box
       data-testid={testId}
       sx={sx}
       // cleaned by the app's sanitiser just above
-      dangerouslySetInnerHTML={{ __html: cleaned }}
+      dangerouslySetInnerHTML={{ __html: clean(html) }}
     />
   );
 }
