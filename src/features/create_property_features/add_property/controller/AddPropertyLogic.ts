@@ -75,6 +75,7 @@ import type { AddPropertyOpeners } from './AddPropertyOpeners';
 import { HolidayCheckInOutState } from './HolidayCheckInOutState';
 import { listingRequestSource } from './listingRequestSource';
 import { MediaStepState } from './MediaStepState';
+import { licenceBundleChoice, ListingSubmission } from './ListingSubmission';
 import type { AddPropertyTypeUseCase, TypeLoad } from './AddPropertyTypeUseCase';
 
 /** The route the licence plan page is; a bundle handed over from it is kept. */
@@ -158,6 +159,8 @@ export class AddPropertyLogic extends BaseController {
   readonly holidayCheckInOut: HolidayCheckInOutState;
   /** The media step's addresses, rules and photo options. */
   readonly mediaStep: MediaStepState;
+  /** The preview's submit and everything after it. */
+  readonly submission: ListingSubmission;
   private readonly geocoding: GeocodingPort;
   private readonly openers: AddPropertyOpeners;
   private readonly fileUploader: () => Pick<MediaUploader, 'pickFile'>;
@@ -342,6 +345,7 @@ export class AddPropertyLogic extends BaseController {
       deps.photoUploadUseCase,
       deps.photoBundleUseCase,
     );
+    this.submission = this.makeSubmission();
     makeObservable<AddPropertyLogic, 'applyDescriptors' | 'setStartFailure'>(this, {
       addPropertyFields: observable.ref,
       selectedGovernate: observable.ref,
@@ -1378,5 +1382,63 @@ export class AddPropertyLogic extends BaseController {
   /** The body of the holiday-home create call. */
   getHolidayAddPropertyParams(): OrderedBody {
     return getHolidayAddPropertyParams(listingRequestSource(this));
+  }
+
+  // ---- preview and submission ----
+
+  private makeSubmission(): ListingSubmission {
+    // the host reads the wizard as it is at each step of the submission
+    const user = () => this.userInfo;
+    const market = () => this.addPropertyTypeUseCase.selectedMarket?.marketId ?? null;
+    const closed = () => this.isClosed;
+    const state = () => this.pageState;
+    const price = () => this.priceController.text;
+    return new ListingSubmission({
+      get userInfo() {
+        return user();
+      },
+      get marketId() {
+        return market();
+      },
+      get isClosed() {
+        return closed();
+      },
+      get pageState() {
+        return state();
+      },
+      get priceText() {
+        return price();
+      },
+      addPropertyRepository: this.addPropertyRepository,
+      moEnagageUtils: this.moEnagageUtils,
+      engagement: this.engagement,
+      typeSelection: this.addPropertyTypeUseCase,
+      chosenPhotoBundles: () => this.photoBundleUseCase.chosenBundles,
+      licenceBundle: () => licenceBundleChoice(this.licenceBundle),
+      getAddPropertyParams: () => this.getAddPropertyParams(),
+      getHolidayAddPropertyParams: () => this.getHolidayAddPropertyParams(),
+      showLoading: () => this.showLoading(),
+      resetPageState: () => this.resetPageState(),
+      loggedOut: () => this.loggedOut(),
+    });
+  }
+
+  /** Pushes the preview over the current step. */
+  goToPreviewListingPage(): void {
+    this.openers.openPreviewStep(this);
+  }
+
+  /** The preview's "submit_listing". */
+  checkAuth(): Promise<void> {
+    return this.submission.checkAuth();
+  }
+
+  createProperty(): Promise<void> {
+    return this.submission.createProperty();
+  }
+
+  /** The server's message of a refusal for the listing limit; "" while there is none. */
+  get exceedLimitMessage(): string {
+    return this.submission.exceedLimitMessage;
   }
 }

@@ -6,7 +6,6 @@ import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
 import type { BundlePageOpener } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
 import type { AddPropertyOpeners } from '../controller/AddPropertyOpeners';
 import type { ImageOption } from '../controller/MediaStepState';
@@ -14,11 +13,6 @@ import { RateTabConfirmDialog } from './widget/RateTabConfirmDialog';
 
 function failed(what: string) {
   return (error: unknown) => devLog.write(`[AddProperty] ${what} did not open (${String(error)})`);
-}
-
-// The preview is built next; until then its place is held.
-function PreviewStepPlaceholder() {
-  return <RoutePlaceholderPage page="PreviewListingPage" />;
 }
 
 /**
@@ -99,7 +93,11 @@ export const addPropertyOpeners: AddPropertyOpeners & { openBundlePage: BundlePa
     return chosen ?? null;
   },
   openPreviewStep() {
-    Nav.push(PreviewStepPlaceholder, { name: '/PreviewListingPage' });
+    import('./AddPropertyPreviewListingPage')
+      .then(({ AddPropertyPreviewListingPage }) =>
+        Nav.push(AddPropertyPreviewListingPage, { name: '/AddPropertyPreviewListingPage' }),
+      )
+      .catch(failed('preview step'));
   },
   /** A bundle's page; resolves when it has closed, however it was closed. */
   async openBundlePage(bundle) {
