@@ -26,7 +26,10 @@ import { Routes } from '@/routes/Routes';
 import type { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import type { PackageInfo } from '@/features/subscription/subscription_plan/model/PackageDetails';
 import { PackageInfoParams } from '@/features/subscription/subscription_plan/model/PackageInfoParams';
-import type { ExtraService, Package } from '@/features/subscription/subscription_plan/model/PackageListResponse';
+import type {
+  ExtraService,
+  Package,
+} from '@/features/subscription/subscription_plan/model/PackageListResponse';
 import type { PriceDetails } from '@/features/subscription/subscription_plan/model/PaymentPageResponse';
 import { PaymentParam } from '@/features/subscription/subscription_plan/model/PaymentParam';
 import type { SubscriptionType } from '@/features/subscription/subscription_plan/model/SubscriptionTypeResponse';
@@ -248,7 +251,8 @@ export class SubscriptionPlanLogic extends BaseController {
         const loaded = await this.getPackageList(isPartner);
         if (this.hasLeft(page)) return;
         this.resetPageState();
-        if (loaded === true && this.selectedPackage !== null) await this.openPage(subscriptionPackageListPage);
+        if (loaded === true && this.selectedPackage !== null)
+          await this.openPage(subscriptionPackageListPage);
         return;
       }
       void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.selectLocation);
@@ -396,7 +400,11 @@ export class SubscriptionPlanLogic extends BaseController {
     switch (packageEventKind(packageId)) {
       case 'basic':
         AdjustUtil.buyBasicSubscriptionTrackEvent();
-        this.moEnagageUtils.trackInitiateBasicPackagePurchase(amountText, this.currency, this.moengageCurrency);
+        this.moEnagageUtils.trackInitiateBasicPackagePurchase(
+          amountText,
+          this.currency,
+          this.moengageCurrency,
+        );
         return;
       case 'premium':
         AdjustUtil.buyPremiumSubscriptionTrackEvent();
@@ -479,6 +487,15 @@ export class SubscriptionPlanLogic extends BaseController {
       },
       { id: 'fees', label: AppStrings.additionalFees, value: String(this.packageInfo?.fees ?? this.fees) },
     ];
+  }
+
+  /**
+   * Why the summary holds no current price, for its retry: the failed check's message, or the generic one when the
+   * server answered for something else than pay would now send. "" while current or while a check runs.
+   */
+  get priceProblem(): string {
+    if (this.isPriceChecking || this.isPriceCurrent) return '';
+    return this.priceError !== '' ? this.priceError : messageOf(FailureEntity.unknownFailure());
   }
 
   /** The amount to pay as the server writes it; "" while the summary is not current. */
@@ -569,7 +586,8 @@ export class SubscriptionPlanLogic extends BaseController {
         return;
       }
       await this.initialPaymentForPromo();
-      if (code !== '' && !this.hasLeft(page)) void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
+      if (code !== '' && !this.hasLeft(page))
+        void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
     });
   }
 
@@ -643,7 +661,9 @@ export class SubscriptionPlanLogic extends BaseController {
   /** The payment check once the hosted page has closed, whatever closed it. */
   private async checkPayment(user: UserInfo, tapId: string) {
     this.showOverlayLoading();
-    const result = await this.repository.paymentCheck(UpgradePackageListRepository.paymentCheckBody(user, tapId));
+    const result = await this.repository.paymentCheck(
+      UpgradePackageListRepository.paymentCheckBody(user, tapId),
+    );
     this.resetPageState();
     return result;
   }
@@ -690,10 +710,17 @@ export class SubscriptionPlanLogic extends BaseController {
   /** The report of a finished purchase: what the server priced it at, and the package as user attributes. */
   sendMoenageEvent(): void {
     const charged = this.priceDetails?.totalPayable ?? this.getTotalPriceForPayment() ?? 0;
-    this.moEnagageUtils.trackSuccessfulPackagePurchase(numberText(charged), this.currency, this.moengageCurrency);
+    this.moEnagageUtils.trackSuccessfulPackagePurchase(
+      numberText(charged),
+      this.currency,
+      this.moengageCurrency,
+    );
     const info = this.packageInfo;
     if (info === null) return;
-    this.engagement.setUserAttribute('Subscription Date', Dates.format(info.packageCreatedOn, 'dateTimeToSecond'));
+    this.engagement.setUserAttribute(
+      'Subscription Date',
+      Dates.format(info.packageCreatedOn, 'dateTimeToSecond'),
+    );
     const lang = AppStorageService.getLanguage();
     if (lang === 'en') this.engagement.setUserAttribute('Package', info.name);
     else if (lang === 'ar') this.engagement.setUserAttribute('Package', info.moengageName);
