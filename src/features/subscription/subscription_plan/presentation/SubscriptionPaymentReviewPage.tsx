@@ -24,7 +24,16 @@ import { PackageHtml } from './widgets/PackageHtml';
 type Props = { logic: SubscriptionPlanLogic };
 
 function Heading({ text }: { text: string }) {
-  return <SLabel component="h2" text={text} fontSize={16} weight="bold" textColor={AppColors.black} />;
+  return (
+    <SLabel
+      component="h2"
+      text={text}
+      fontSize={16}
+      weight="bold"
+      textColor={AppColors.black}
+      textAlign="start"
+    />
+  );
 }
 
 function Block({ children, testId }: { children: ReactNode; testId: string }) {
@@ -69,7 +78,13 @@ function MethodTile({
         <QivelNetworkImage imageUrl={method.icon} fit="contain" width={32} height={32} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <SLabel text={method.paymentMethodName} fontSize={14} textColor={AppColors.black} maxLines={1} />
+        <SLabel
+          text={method.paymentMethodName}
+          fontSize={14}
+          textColor={AppColors.black}
+          maxLines={1}
+          textAlign="start"
+        />
       </Box>
       <RadioMark selected={selected} />
     </ButtonBase>
@@ -105,7 +120,8 @@ const PromoRow = observer(function PromoRow({ logic }: Props) {
             hint={AppStrings.enterPromoCode}
             fillColor={AppColors.fieldFill}
             borderRadius={8}
-            contentPadding="0 10px"
+            // the gap sits where the text begins (the style plugin mirrors it in Arabic)
+            contentPadding="10px 0 10px 10px"
             autoComplete="off"
           />
         </Box>

@@ -48,10 +48,12 @@ const PackageListFailure = observer(function PackageListFailure({ logic }: { log
   );
 });
 
-const ContinueButton = observer(function ContinueButton({ logic }: { logic: SubscriptionPlanLogic }) {
+/** Under the cards, always in sight: why the packages did not load (with its retry), and continue. */
+const BottomBlock = observer(function BottomBlock({ logic }: { logic: SubscriptionPlanLogic }) {
   const ready = !logic.isInitialLoading && logic.subscriptionTypes.length > 0;
   return (
-    <Box sx={{ width: '100%', px: '16px', boxSizing: 'border-box' }}>
+    <Box sx={{ width: '100%', px: '16px', pb: '16px', boxSizing: 'border-box', bgcolor: AppColors.white }}>
+      <PackageListFailure logic={logic} />
       <QivelTextButton
         label={AppStrings.continue}
         onPressed={ready ? () => void logic.continueWithMarkedType() : undefined}
@@ -80,6 +82,7 @@ export const SubscriptionTypePage = observer(function SubscriptionTypePage() {
             weight="bold"
             textColor={AppColors.black}
             maxLines={2}
+            textAlign="start"
           />
           <Box sx={{ mt: '4px', mb: '16px' }}>
             <SLabel
@@ -88,14 +91,14 @@ export const SubscriptionTypePage = observer(function SubscriptionTypePage() {
               fontSize={12}
               textColor={AppColors.secondaryGrey}
               maxLines={2}
+              textAlign="start"
             />
           </Box>
           <TypeList logic={logic} />
-          <PackageListFailure logic={logic} />
-          <Box sx={{ height: 100 }} />
+          <Box sx={{ height: 16 }} />
         </Box>
       }
-      floatingActionButton={<ContinueButton logic={logic} />}
+      bottomNavigationBar={<BottomBlock logic={logic} />}
     />
   );
 });

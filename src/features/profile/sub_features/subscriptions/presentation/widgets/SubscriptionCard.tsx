@@ -59,6 +59,7 @@ export function SubscriptionCard({ subscription }: { subscription: Subscription 
         fontSize={16}
         weight="bold"
         textColor={AppColors.black}
+        textAlign="start"
       />
       <Divider sx={{ my: '6px' }} />
       <Row testId="subscription-ref" label={AppStrings.refNo} value={` ${subscription.subscriptionId}`} />
