@@ -69,10 +69,19 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
   }
 
   /** From the type page to the review: the first package in `monthly` or annual, and `twice` of the first add-on. */
-  async function toReview(page: Page, lang: Lang, { monthly = false, twice = false } = {}): Promise<void> {
+  async function toReview(
+    page: Page,
+    lang: Lang,
+    { monthly = false, twice = false, shots = false } = {},
+  ): Promise<void> {
     await topPage(page).getByRole('button', { name: T.continue[lang], exact: true }).click();
     await page.getByTestId('subscription-package-list').waitFor({ timeout: 15_000 });
     if (monthly) await topPage(page).getByRole('radio', { name: T.monthly[lang] }).click();
+    if (shots) {
+      await page.getByTestId('package-description').waitFor();
+      await animationsSettled(page);
+      await shot(page, `subscription-packages-${lang}`);
+    }
     await topPage(page).getByRole('button', { name: T.choosePlan[lang] }).click();
     await page.getByTestId('add-on-list').waitFor({ timeout: 15_000 });
     if (twice) {
@@ -82,6 +91,10 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
         .getByRole('button', { name: T.increase[lang] });
       await plus.click();
       await plus.click();
+    }
+    if (shots) {
+      await animationsSettled(page);
+      await shot(page, `subscription-add-ons-${lang}`);
     }
     await topPage(page).getByRole('button', { name: T.continue[lang], exact: true }).click();
     await page.getByTestId('review-summary').getByTestId('summary-total').waitFor({ timeout: 15_000 });
@@ -200,7 +213,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     const handle = await openPlans(page);
     await animationsSettled(page);
     await shot(page, 'subscription-types-en');
-    await toReview(page, 'en', { monthly: true, twice: true });
+    await toReview(page, 'en', { monthly: true, twice: true, shots: true });
     await animationsSettled(page);
     await shot(page, 'subscription-review-en');
     await clearRequestLog(sandboxUrl);
