@@ -68,7 +68,11 @@ import {
   type RateKey,
 } from '../model/detailsStepCheck';
 import type { AddPropertyRepository } from '../repository/AddPropertyRepository';
+import { getAddPropertyParams, getHolidayAddPropertyParams } from '../model/ListingRequestParams';
+import type { OrderedBody } from '../model/OrderedBody';
 import type { AddPropertyOpeners } from './AddPropertyOpeners';
+import { listingRequestSource } from './listingRequestSource';
+import { licenceBundleChoice, ListingSubmission } from './ListingSubmission';
 import type { AddPropertyTypeUseCase, TypeLoad } from './AddPropertyTypeUseCase';
 
 /** The route the licence plan page is; a bundle handed over from it is kept. */
@@ -146,6 +150,8 @@ export class AddPropertyLogic extends BaseController {
   readonly durationUseCase: DurationUseCase;
   readonly photoUploadUseCase: PhotoUploadUseCase;
   readonly photoBundleUseCase: PhotoBundleUseCase;
+  /** The preview's submit and everything after it. */
+  readonly submission: ListingSubmission;
   private readonly geocoding: GeocodingPort;
   private readonly openers: AddPropertyOpeners;
   private readonly fileUploader: () => Pick<MediaUploader, 'pickFile'>;
@@ -296,6 +302,7 @@ export class AddPropertyLogic extends BaseController {
     this.geocoding = deps.geocoding;
     this.openers = deps.openers;
     this.fileUploader = deps.fileUploader ?? (() => new MediaUploader());
+    this.submission = this.makeSubmission();
     makeObservable<AddPropertyLogic, 'applyDescriptors' | 'setStartFailure'>(this, {
       addPropertyFields: observable.ref,
       selectedGovernate: observable.ref,
@@ -1237,5 +1244,73 @@ export class AddPropertyLogic extends BaseController {
   goAfterDetails(): void {
     if (this.isHoliday) this.openers.openHolidayAmenities(this);
     else this.openers.openMediaStep(this);
+  }
+
+  // ---- preview and submission ----
+
+  private makeSubmission(): ListingSubmission {
+    // the host reads the wizard as it is at each step of the submission
+    const user = () => this.userInfo;
+    const market = () => this.addPropertyTypeUseCase.selectedMarket?.marketId ?? null;
+    const closed = () => this.isClosed;
+    const state = () => this.pageState;
+    const price = () => this.priceController.text;
+    return new ListingSubmission({
+      get userInfo() {
+        return user();
+      },
+      get marketId() {
+        return market();
+      },
+      get isClosed() {
+        return closed();
+      },
+      get pageState() {
+        return state();
+      },
+      get priceText() {
+        return price();
+      },
+      addPropertyRepository: this.addPropertyRepository,
+      moEnagageUtils: this.moEnagageUtils,
+      engagement: this.engagement,
+      typeSelection: this.addPropertyTypeUseCase,
+      chosenPhotoBundles: () => this.photoBundleUseCase.chosenBundles,
+      licenceBundle: () => licenceBundleChoice(this.licenceBundle),
+      getAddPropertyParams: () => this.getAddPropertyParams(),
+      getHolidayAddPropertyParams: () => this.getHolidayAddPropertyParams(),
+      showLoading: () => this.showLoading(),
+      resetPageState: () => this.resetPageState(),
+      loggedOut: () => this.loggedOut(),
+    });
+  }
+
+  /** Pushes the preview over the current step. */
+  goToPreviewListingPage(): void {
+    this.openers.openPreviewStep(this);
+  }
+
+  /** The preview's "submit_listing". */
+  checkAuth(): Promise<void> {
+    return this.submission.checkAuth();
+  }
+
+  createProperty(): Promise<void> {
+    return this.submission.createProperty();
+  }
+
+  /** The server's message of a refusal for the listing limit; "" while there is none. */
+  get exceedLimitMessage(): string {
+    return this.submission.exceedLimitMessage;
+  }
+
+  /** The body of the rent and sale create call, read from everything the wizard holds now. */
+  getAddPropertyParams(): OrderedBody {
+    return getAddPropertyParams(listingRequestSource(this));
+  }
+
+  /** The body of the holiday-home create call. */
+  getHolidayAddPropertyParams(): OrderedBody {
+    return getHolidayAddPropertyParams(listingRequestSource(this));
   }
 }

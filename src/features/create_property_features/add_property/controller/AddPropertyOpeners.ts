@@ -19,6 +19,8 @@ export interface AddPropertyOpeners {
   openHolidayAmenities(logic: AddPropertyLogic): void;
   /** The media step. */
   openMediaStep(logic: AddPropertyLogic): void;
+  /** The preview step. */
+  openPreviewStep(logic: AddPropertyLogic): void;
 }
 
 /** Until a view side provides openers nothing opens (controller tests replace them with recorders). */
@@ -30,4 +32,5 @@ export const noAddPropertyOpeners: AddPropertyOpeners = {
   openDealCalendar: () => undefined,
   openHolidayAmenities: () => undefined,
   openMediaStep: () => undefined,
+  openPreviewStep: () => undefined,
 };

@@ -75,6 +75,13 @@ export const addPropertyOpeners: AddPropertyOpeners & { openBundlePage: BundlePa
   openMediaStep() {
     Nav.push(MediaStepPlaceholder, { name: '/AddPropertyMediaUpload' });
   },
+  openPreviewStep() {
+    import('./AddPropertyPreviewListingPage')
+      .then(({ AddPropertyPreviewListingPage }) =>
+        Nav.push(AddPropertyPreviewListingPage, { name: '/AddPropertyPreviewListingPage' }),
+      )
+      .catch(failed('preview step'));
+  },
   // The media step opens the bundle pages; until it is on screen there is nothing to open.
   openBundlePage: async () => undefined,
 };
