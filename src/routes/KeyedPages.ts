@@ -6,6 +6,11 @@ import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
 import { getStartedPage } from '@/routes/GetStartedRoute';
 import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
+import {
+  subscriptionAddOnsPage,
+  subscriptionPackageListPage,
+  subscriptionPaymentReviewPage,
+} from '@/features/subscription/subscription_plan/presentation/SubscriptionPlanKeys';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
@@ -38,6 +43,21 @@ export function registerKeyedPages(): void {
   PageKeys.register(deleteProfilePage, () =>
     import('@/features/profile/sub_features/profile_edit/presentation/DeleteProfile').then(
       (m) => m.DeleteProfile,
+    ),
+  );
+  PageKeys.register(subscriptionPackageListPage, () =>
+    import('@/features/subscription/subscription_plan/presentation/SubscriptionPackageList').then(
+      (m) => m.SubscriptionPackageList,
+    ),
+  );
+  PageKeys.register(subscriptionAddOnsPage, () =>
+    import('@/features/subscription/subscription_plan/presentation/SubscriptionAddOns').then(
+      (m) => m.SubscriptionAddOns,
+    ),
+  );
+  PageKeys.register(subscriptionPaymentReviewPage, () =>
+    import('@/features/subscription/subscription_plan/presentation/SubscriptionPaymentReviewPage').then(
+      (m) => m.SubscriptionPaymentReviewPage,
     ),
   );
   AgencyPages.register(() =>

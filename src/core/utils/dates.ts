@@ -27,6 +27,8 @@ export const DateFormats = {
   dateTime: { ar: 'd/M/yyyy h:mm a', en: 'M/d/yyyy h:mm a' },
   /** The local date and time to the minute, "2024-05-01 14:30". */
   dateTimeToMinute: 'yyyy-MM-dd HH:mm',
+  /** The local date and time to the second, "2024-05-01 14:30:05". */
+  dateTimeToSecond: 'yyyy-MM-dd HH:mm:ss',
   /** A moment to the millisecond as a file name may carry it (no ":"). */
   fileTime: 'yyyy-MM-dd HH-mm-ss.SSS',
 } as const;

@@ -39,6 +39,8 @@ const argb = {
   onboardingDeepBlue: 0xff0b2a4a,
   onboardingTeal: 0xff0e4d64,
   onboardingPlum: 0xff2b1b4a,
+  // The far end of the plan cards' red gradient (the chosen type, the chosen package and the badges).
+  planPurple: 0xff7b2c8f,
 } as const satisfies Record<string, Argb>;
 
 const navyAt = (opacity: number) => ArgbColor.toCss(ArgbColor.withOpacity(argb.headlineNavy, opacity));
@@ -103,6 +105,7 @@ export const AppColors = {
   statusAmberWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusAmber, 0.2)),
   statusBlueWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusBlue, 0.2)),
   partnerBlue: ArgbColor.toCss(argb.partnerBlue),
+  planPurple: ArgbColor.toCss(argb.planPurple),
   /**
    * Headline navy washes that keep white text readable over pictures and banners: clear (the top of a
    * banner's fade), light, half, strong and near opaque.
