@@ -84,6 +84,12 @@ async function tickFirstDistrict(page: Page, lang: Lang, name: string): Promise<
   await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
 }
 
+/** Snack bars lie over the step buttons (and wait while the pointer rests on them) until they have gone. */
+async function snackBarsGone(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
+  await expect.poll(() => page.locator('.MuiSnackbar-root').count(), { timeout: 15_000 }).toBe(0);
+}
+
 async function createBody(): Promise<Record<string, unknown>> {
   const created = await requestLog(sandboxUrl, 'v2/front/request_property/create');
   expect(created).toHaveLength(1);
@@ -135,7 +141,7 @@ describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
     await minimum.waitFor();
     await from.fill('30000');
     // the snack bar covers the step buttons until it has gone
-    await minimum.waitFor({ state: 'detached', timeout: 10_000 });
+    await snackBarsGone(page);
     await animationsSettled(page);
     await shot(page, 'request-basic-step-ar');
     await next(page, 'ar');
@@ -198,7 +204,7 @@ describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
     await next(page, 'en');
     const readiness = page.getByRole('status').filter({ hasText: 'Select Readiness' }).first();
     await readiness.waitFor();
-    await readiness.waitFor({ state: 'detached', timeout: 10_000 });
+    await snackBarsGone(page);
     await page.getByRole('button', { name: new RegExp(`^${texts.readiness.en}`) }).click();
     await page.getByRole('dialog').getByRole('button').first().click();
     await page.getByRole('button', { name: new RegExp(`^${texts.priceRange.en}`) }).click();
