@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction, type IObservableArray 
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import { Launcher } from '@/core/ports/launcher/Launcher';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
@@ -10,6 +11,7 @@ import { firstPlaceIds, locationNames } from '@/core/utils/locationChoice';
 import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
+import { whatsAppChatAddress } from '@/core/widgets/openWhatsAppChat';
 import type { LocationType } from '@/features/home/model/LocationType';
 import { Routes } from '@/routes/Routes';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -326,6 +328,23 @@ export class ViewRequestPropertyLogic extends BaseController {
     });
     await this.callFilterApi();
     runInAction(() => (this.isFirstLoad = false));
+  }
+
+  shareRow(row: RequestedProperty): Promise<void> {
+    return this.share(row.shareUrl, null, null);
+  }
+
+  /** Calls the poster; an address that cannot be opened shows nothing. */
+  async callOwner(row: RequestedProperty): Promise<void> {
+    await Launcher.port.openUrl(`tel:${row.ownerMobile}`).catch(() => false);
+  }
+
+  /** WhatsApp to the poster (digits only, no leading zeros) with the request's name and address. */
+  async whatsAppOwner(row: RequestedProperty): Promise<void> {
+    const address = whatsAppChatAddress(row.ownerMobile);
+    if (!address) return;
+    const text = encodeURIComponent(`${row.requestName}: ${row.shareUrl}`);
+    await Launcher.port.openUrl(`${address}?text=${text}`).catch(() => false);
   }
 
   /** The signed-in state the heart reads. */
