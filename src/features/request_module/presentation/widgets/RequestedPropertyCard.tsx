@@ -5,8 +5,8 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
 import { FavouriteAndShareIcon } from '@/core/widgets/cards/FavouriteAndShareIcon';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { RequestedProperty } from '../../model/SearchListFilterResponse';
-import { locationLine, priceLine } from '../../usecases/requestBoardRules';
+import type { RequestedProperty } from '@/features/request_module/model/SearchListFilterResponse';
+import { locationLine, priceLine } from '@/features/request_module/usecases/requestBoardRules';
 
 /** The price line: "less than", "more than" or the range, in the row's currency. */
 export function PriceWidget({ row }: { row: RequestedProperty }) {
