@@ -126,4 +126,52 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await animationsSettled(page);
     await shot(page, 'request-board-ar');
   });
+
+  it('the filter page in English: the picker’s places shown, one id per level sent; reset and search send only the market; a type chosen then Back still reaches the board', async () => {
+    const { page } = await suite.open({ store: guestStore('en') });
+    await openBoard(page, 'en');
+    const filterPage = page.getByTestId('request-filter-page');
+    const openFilter = async () => {
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await filterPage.waitFor({ timeout: 15_000 });
+    };
+    await openFilter();
+    await page.getByRole('textbox', { name: 'Location' }).click();
+    await reachedRoute(page, '/locationSearch');
+    await page.getByRole('button', { name: 'Makkah Region', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Jeddah', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Start Search' }).click();
+    await filterPage.waitFor();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Location' }).inputValue()).toBe('Makkah Region, Jeddah');
+    await animationsSettled(page);
+    await shot(page, 'request-filter-en');
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(async () => (await filterCalls()).length, { timeout: 15_000 }).toBe(1);
+    expect((await filterCalls())[0].body).toMatchObject({ city_id: '111', governate_id: '11' });
+
+    await openFilter();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(async () => (await filterCalls()).length, { timeout: 15_000 }).toBe(1);
+    const reset = (await filterCalls())[0].body;
+    expect(Object.entries(reset).filter(([, v]) => v !== null)).toEqual([
+      ['market', '1'],
+      ['countryCode', 'sa'],
+      ['lang', 'en'],
+    ]);
+
+    await openFilter();
+    const types = page.getByRole('group', { name: 'Property Type' }).getByRole('button');
+    await types.first().click();
+    await expect.poll(() => types.first().getAttribute('aria-pressed')).toBe('true');
+    await page.goBack();
+    await page.getByTestId('request-card').first().waitFor();
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: texts.sort.en, exact: true }).click();
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await expect.poll(async () => (await filterCalls()).length, { timeout: 15_000 }).toBe(1);
+    expect((await filterCalls())[0].body.type_id).not.toBeNull();
+  });
 });
