@@ -108,6 +108,28 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
   it('signed in, in Arabic: the heart posts an integer id; a failed toggle turns that row back only', async () => {
     const { page } = await suite.open({ store: signedIn('tok-kw-lister', 'ar') });
     await openBoard(page, 'ar');
+    // the type sheet: its types from the board's own list, a tap loads the sub-types
+    await page.getByTestId('top-filter-2').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('group').first().getByRole('button').first().click();
+    await sheet.getByRole('group').nth(1).waitFor({ timeout: 15_000 });
+    expect((await requestLog(sandboxUrl, 'property_sub_types')).at(-1)!.query).toContainEqual(['type_id', '1']);
+    await animationsSettled(page);
+    await shot(page, 'request-board-type-sheet-ar');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByTestId('top-filter-1').click();
+    await page.getByRole('dialog').getByRole('button').first().waitFor();
+    await animationsSettled(page);
+    await shot(page, 'request-board-market-sheet-ar');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('button', { name: 'تصفية', exact: true }).click();
+    await page.getByTestId('request-filter-page').waitFor({ timeout: 15_000 });
+    await animationsSettled(page);
+    await shot(page, 'request-filter-ar');
+    await page.goBack();
+    await page.getByTestId('request-card').first().waitFor();
     const hearts = page.getByTestId('request-card').getByRole('button', { name: texts.favourite.ar });
     await hearts.first().click();
     await expect.poll(() => hearts.first().getAttribute('aria-pressed')).toBe('true');

@@ -13,6 +13,7 @@ import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { ChevronDownIcon } from '@/core/widgets/icons/ChevronDownIcon';
+import { FilterIcon, SortIcon } from '@/core/widgets/icons/LineIcons';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { Routes } from '@/routes/Routes';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -58,7 +59,7 @@ const FilterBar = observer(function FilterBar({ logic }: { logic: ViewRequestPro
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', overflowX: 'auto', p: '4px 16px 8px', bgcolor: AppColors.white }}>
       <IconButton aria-label={AppStrings.filter} onClick={() => void logic.gotoFilterPage()}>
-        <Box component="img" src="assets/icons/filterIcon.svg" alt="" sx={{ width: 20, height: 20 }} />
+        <FilterIcon size={20} />
       </IconButton>
       {chips.map((chip) => {
         const color = logic.getTopFilterColor(chip.type);
@@ -150,7 +151,7 @@ const Body = observer(function Body({ logic }: { logic: ViewRequestPropertyLogic
           onClick={() => boardSheets.openSortSheet(logic)}
           sx={{ gap: '6px', p: '8px 20px', borderRadius: '20px', bgcolor: AppColors.white, boxShadow: `0 2px 6px ${AppColors.barShadow}`, fontWeight: 700 }}
         >
-          <Box component="img" src="assets/icons/sortIcon.svg" alt="" sx={{ width: 18, height: 18 }} />
+          <SortIcon size={18} />
           {AppStrings.sort}
         </ButtonBase>
       </Box>

@@ -105,7 +105,7 @@ const Types = observer(function Types({ logic }: { logic: SearchViewRequestPrope
 const Body = observer(function Body({ logic }: { logic: SearchViewRequestPropertyLogic }) {
   if (logic.isLoading) return <CircularLoader />;
   return (
-    <Box data-testid="request-filter-page" sx={{ p: '16px' }}>
+    <Box data-testid="request-filter-page" sx={{ p: '16px', minWidth: 0, overflowX: 'hidden' }}>
       <MarketTabs logic={logic} />
       <Caption text={AppStrings.location} />
       <QivelTextFieldButton

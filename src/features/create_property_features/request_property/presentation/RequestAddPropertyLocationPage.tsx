@@ -14,6 +14,7 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
+import { DeleteIcon } from '@/core/widgets/icons/DeleteIcon';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { PropertyLocation } from '../data/models/PropertyLocation';
@@ -230,7 +231,7 @@ const Places = observer(function Places({ logic }: { logic: RequestPropertyLogic
             onClick={() => logic.deletePropertyLocation(index)}
             sx={{ color: AppColors.brandRed }}
           >
-            <Box component="img" src="assets/icons/delete.svg" alt="" sx={{ width: 20, height: 20 }} />
+            <DeleteIcon />
           </IconButton>
         </Box>
       ))}

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
+import { SuccessCheckIcon } from '@/core/widgets/icons/SuccessCheckIcon';
 import { AppColors } from '@/utils/theme/AppColors';
 
 /** The last step: the request went out; Close shows the home shell again. */
@@ -14,7 +15,9 @@ export function RequestPropertySubmitPage() {
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
     >
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <Box component="img" src="assets/icons/submit_request.svg" alt="" sx={{ mb: '30px' }} />
+        <Box sx={{ mb: '30px', color: AppColors.successGreen }}>
+          <SuccessCheckIcon size={96} />
+        </Box>
         <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.black, p: '20px 16px' }}>
           {AppStrings.requestSubmitted}
         </Typography>

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
 import { FavouriteAndShareIcon } from '@/core/widgets/cards/FavouriteAndShareIcon';
+import { BathIcon, BedIcon, NoResultIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { RequestedProperty } from '@/features/request_module/model/SearchListFilterResponse';
 import { locationLine, priceLine } from '@/features/request_module/usecases/requestBoardRules';
@@ -47,11 +49,11 @@ export function PriceWidget({ row }: { row: RequestedProperty }) {
   );
 }
 
-function Feature({ icon, text }: { icon: string; text: string }) {
+function Feature({ icon, text }: { icon: ReactNode; text: string }) {
   if (text === '') return null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-      <Box component="img" src={icon} alt="" sx={{ width: 16, height: 16 }} />
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.secondaryGrey }}>
+      {icon}
       <Typography sx={{ fontSize: 13, color: AppColors.black }}>{text}</Typography>
     </Box>
   );
@@ -97,7 +99,9 @@ export function RequestedPropertyCard({ row, onFavourite, onShare, onCall, onWha
       <Divider />
       {row.locations.map((place, i) => (
         <Box key={i} sx={{ display: 'flex', gap: '4px', alignItems: 'center' }}>
-          <Box component="img" src="assets/icons/location.svg" alt="" sx={{ width: 14, height: 14 }} />
+          <Box sx={{ color: AppColors.secondaryGrey, display: 'flex' }}>
+            <PinIcon size={14} />
+          </Box>
           <Typography sx={{ fontSize: 13, color: AppColors.secondaryGrey, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {locationLine(place)}
           </Typography>
@@ -105,9 +109,9 @@ export function RequestedPropertyCard({ row, onFavourite, onShare, onCall, onWha
       ))}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Feature icon="assets/icons/bed.svg" text={row.roomCount} />
-          <Feature icon="assets/icons/Bath.svg" text={row.bathCount} />
-          <Feature icon="assets/icons/size.svg" text={row.landArea === '' ? '' : `${row.landArea} m²`} />
+          <Feature icon={<BedIcon size={16} />} text={row.roomCount} />
+          <Feature icon={<BathIcon size={16} />} text={row.bathCount} />
+          <Feature icon={<SizeIcon size={16} />} text={row.landArea === '' ? '' : `${row.landArea} m²`} />
         </Box>
         {row.ownerMobile !== '' && <ContactWidget onWhatsApp={onWhatsApp} onCall={onCall} />}
       </Box>
@@ -121,7 +125,9 @@ export function RequestedPropertyCard({ row, onFavourite, onShare, onCall, onWha
 export function NoListingDataFoundWidget() {
   return (
     <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', p: '48px 16px' }}>
-      <Box component="img" src="assets/icons/listing_no_result_found.svg" alt="" />
+      <Box sx={{ color: AppColors.secondaryGrey }}>
+        <NoResultIcon size={64} />
+      </Box>
       <Typography sx={{ fontWeight: 700 }}>{AppStrings.noResultFound}</Typography>
       <Typography sx={{ color: AppColors.secondaryGrey }}>{AppStrings.sorryWeCouldntFindAnyMatches}</Typography>
     </Box>
