@@ -141,18 +141,20 @@ export function RequestPropertyListingSearchPage() {
       body={<Body logic={logic} />}
       bottomNavigationBar={
         <Box sx={{ display: 'flex', gap: '12px', p: '12px 16px', bgcolor: AppColors.white }}>
-          <Box sx={{ flex: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
             <QivelTextButton
               label={AppStrings.reset}
+              width="100%"
               onPressed={() => logic.resetFilterData()}
               backgroundColor={AppColors.lineGrey}
               borderColor={AppColors.lineGrey}
               textColor={AppColors.black}
             />
           </Box>
-          <Box sx={{ flex: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
             <QivelTextButton
               label={AppStrings.search}
+              width="100%"
               onPressed={() => {
                 hideKeyBoard();
                 logic.onTapSearch();

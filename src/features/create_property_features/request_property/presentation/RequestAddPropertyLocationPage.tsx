@@ -238,6 +238,9 @@ const Places = observer(function Places({ logic }: { logic: RequestPropertyLogic
       {count < MAX_PLACES && (
         <QivelTextButton
           label={count === 0 ? `+ ${AppStrings.addLocation}` : `+ ${AppStrings.addAnotherLocation}`}
+          width="100%"
+          backgroundColor={AppColors.brandRed}
+          borderColor={AppColors.brandRed}
           onPressed={() => {
             if (count > 0) logic.startAnotherPlace();
             openPlaceSheet(logic, null);
