@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
@@ -12,35 +11,78 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import { DeleteIcon } from '@/core/widgets/icons/DeleteIcon';
+import { IconBase } from '@/core/widgets/icons/IconBase';
+import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { PropertyLocation } from '../data/models/PropertyLocation';
+import type { Town } from '../data/models/TownResponse';
 import { MAX_PLACES, RequestPropertyLogic } from './RequestPropertyLogic';
 import { FieldCaption, MissingMessage } from './widgets/FieldCaption';
 import { RequestPropertyLabel } from './widgets/RequestPropertyLabel';
 import { RequestStepFoot } from './widgets/RequestStepFoot';
-
-const SEARCH_DELAY_MS = 300;
-
-/** Calls `run` with the text once typing has paused. */
-function useDebounced(run: (text: string) => void): (text: string) => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return (text: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => run(text), SEARCH_DELAY_MS);
-  };
-}
 
 function placeText(place: PropertyLocation): string {
   const towns = (place.towns ?? []).map((t) => t.name).join(', ');
   return [place.governate.name, place.city.name, towns].filter((part) => part !== '').join(', ');
 }
 
-/** The districts of the chosen city, several at a time, with a search over the server's list. */
+/** A district row's mark: a ticked red box, or an empty grey one. */
+function TickBox({ ticked }: { ticked: boolean }) {
+  const color = ticked ? AppColors.brandRed : AppColors.trackGrey;
+  return (
+    <IconBase
+      size={22}
+      viewBox="0 0 22 22"
+      color={color}
+      data={{ 'data-mark': ticked ? 'ticked' : 'unticked' }}
+    >
+      <rect x={2} y={2} width={18} height={18} rx={3} fill={ticked ? color : 'none'} />
+      {ticked && <path d="M6 11.5l3.2 3.2L16 8" stroke={AppColors.white} fill="none" />}
+    </IconBase>
+  );
+}
+
+const DISTRICT_ROW_PX = 44;
+const DISTRICT_ROW_SX = {
+  width: '100%',
+  height: DISTRICT_ROW_PX,
+  justifyContent: 'space-between',
+  gap: '8px',
+} as const;
+const DISTRICT_NAME_SX = { fontSize: 14, textAlign: 'start' } as const;
+
+/** One district: drawn again only when its own mark changes, not when another row is ticked. */
+const DistrictRow = memo(function DistrictRow({
+  logic,
+  town,
+  ticked,
+}: {
+  logic: RequestPropertyLogic;
+  town: Town;
+  ticked: boolean;
+}) {
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={ticked}
+      onClick={() => logic.onTapTown(town)}
+      sx={DISTRICT_ROW_SX}
+    >
+      <Typography sx={DISTRICT_NAME_SX}>{town.name}</Typography>
+      <TickBox ticked={ticked} />
+    </ButtonBase>
+  );
+});
+
+/**
+ * The districts of the chosen city, several at a time, with a search over the server's list. A city may have
+ * hundreds: only the rows in view are drawn, so opening the sheet or ticking a row stays one short task.
+ */
 const DistrictSheet = observer(function DistrictSheet({
   logic,
   close,
@@ -49,45 +91,49 @@ const DistrictSheet = observer(function DistrictSheet({
   close: CloseOverlay;
 }) {
   const [text, setText] = useState('');
-  const search = useDebounced((value) => void logic.getDistrict(value));
   void logic.townMarks;
+  const towns = logic.townList;
   return (
-    <Box sx={{ height: '85vh', display: 'flex', flexDirection: 'column', p: '8px 16px' }}>
-      <input
-        type="search"
-        aria-label={AppStrings.search}
-        placeholder={AppStrings.search}
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          search(e.target.value);
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '8px 16px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          p: '0 12px',
+          borderRadius: '8px',
+          border: `1px solid ${AppColors.lineGrey}`,
         }}
-        style={{ padding: 12, borderRadius: 8, border: `1px solid ${AppColors.lineGrey}`, fontSize: 14 }}
-      />
-      <Box role="list" sx={{ flex: 1, overflowY: 'auto', mt: '8px' }}>
-        {logic.townList.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>
-        ) : (
-          logic.townList.map((town) => (
-            <Box key={town.areaId} role="listitem">
-              <ButtonBase
-                role="checkbox"
-                aria-checked={town.isSelected}
-                onClick={() => logic.onTapTown(town)}
-                sx={{ width: '100%', justifyContent: 'space-between', p: '4px 0' }}
-              >
-                <Typography sx={{ fontSize: 14 }}>{town.name}</Typography>
-                <Checkbox tabIndex={-1} checked={town.isSelected} disableRipple inputProps={{ 'aria-hidden': true }} />
-              </ButtonBase>
-            </Box>
-          ))
-        )}
+      >
+        <SearchIcon />
+        <input
+          type="search"
+          aria-label={AppStrings.search}
+          placeholder={AppStrings.search}
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            logic.searchDistricts(e.target.value);
+          }}
+          style={{ flex: 1, minWidth: 0, padding: '12px 0', border: 'none', outline: 'none', fontSize: 14 }}
+        />
       </Box>
-      {logic.townList.length > 0 && (
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '8px' }}>
+        <PagedVirtualList
+          count={towns.length}
+          estimateSize={() => DISTRICT_ROW_PX}
+          itemKey={(i) => towns[i]?.areaId ?? i}
+          overscan={4}
+          label={logic.saudiRules ? AppStrings.district : AppStrings.block}
+          empty={<Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>}
+          renderItem={(i) => <DistrictRow logic={logic} town={towns[i]} ticked={towns[i].isSelected} />}
+        />
+      </Box>
+      {towns.length > 0 && (
         <QivelTextButton
           label={AppStrings.add}
           onPressed={() => {
-            void logic.getDistrict();
+            void logic.closeDistrictSearch();
             close();
           }}
         />
@@ -100,6 +146,7 @@ function openDistricts(logic: RequestPropertyLogic): void {
   logic.markTowns();
   void QivelBottomSheet.show((close) => <DistrictSheet logic={logic} close={close} />, {
     ariaLabel: logic.saudiRules ? AppStrings.district : AppStrings.block,
+    screenShare: 0.85,
   });
 }
 
@@ -114,8 +161,6 @@ const PlaceSheet = observer(function PlaceSheet({
   close: CloseOverlay;
 }) {
   const saudi = logic.saudiRules;
-  const searchGovernates = useDebounced((text) => void logic.getGovernates(text));
-  const searchCities = useDebounced((text) => void logic.getCities(text));
   const towns = (logic.selectedTowns ?? []).map((t) => t.name).join(', ');
   const onGovernate = () => {
     hideKeyBoard();
@@ -123,7 +168,7 @@ const PlaceSheet = observer(function PlaceSheet({
       () => false,
       logic.governateList,
       (g) => void logic.onTapGov(g),
-      searchGovernates,
+      (text) => logic.searchGovernates(text),
       { ariaLabel: saudi ? AppStrings.region : AppStrings.governorate },
     );
   };
@@ -137,7 +182,7 @@ const PlaceSheet = observer(function PlaceSheet({
       () => false,
       logic.cityList,
       (c) => void logic.onTapCity(c),
-      searchCities,
+      (text) => logic.searchCities(text),
       { ariaLabel: AppStrings.cityOnly },
     );
   };
@@ -162,6 +207,9 @@ const PlaceSheet = observer(function PlaceSheet({
     );
   const governateLabel = saudi ? AppStrings.region : AppStrings.governorate;
   const townLabel = saudi ? AppStrings.district : AppStrings.block;
+  const editing = index !== null;
+  // the edit sheet asks to select, the add sheet names the level
+  const townPlaceholder = editing ? (saudi ? AppStrings.selectDistrict : AppStrings.selectBlock) : townLabel;
   return (
     <Box data-testid="place-sheet" sx={{ p: '8px 16px 16px' }}>
       <FieldCaption text={governateLabel} required />
@@ -178,11 +226,11 @@ const PlaceSheet = observer(function PlaceSheet({
       {field(logic.selectedCity?.name ?? null, AppStrings.selectCity, onCity, AppStrings.cityOnly)}
       {logic.showCityError && <MissingMessage text={AppStrings.selectCityFirst} />}
       <FieldCaption text={townLabel} required={saudi} />
-      {field(towns, townLabel, onTowns, townLabel)}
+      {field(towns, townPlaceholder, onTowns, townLabel)}
       {logic.showTownError && <MissingMessage text={AppStrings.selectDistrictFirst} />}
       <Box sx={{ mt: '16px' }}>
         <QivelTextButton
-          label={AppStrings.add}
+          label={editing ? AppStrings.apply : AppStrings.add}
           onPressed={() => {
             const done = index === null ? logic.addPlace() : logic.saveEdit(index);
             if (done) close();
@@ -224,7 +272,9 @@ const Places = observer(function Places({ logic }: { logic: RequestPropertyLogic
             }}
             sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start' }}
           >
-            <Typography sx={{ fontSize: 16, fontWeight: 500, color: AppColors.black }}>{placeText(place)}</Typography>
+            <Typography sx={{ fontSize: 16, fontWeight: 500, color: AppColors.black }}>
+              {placeText(place)}
+            </Typography>
           </ButtonBase>
           <IconButton
             aria-label={`${AppStrings.delete} ${placeText(place)}`}

@@ -189,6 +189,42 @@ describe('step 2', () => {
     expect(logic.governateList.map((g) => g.governateId)).toEqual(latest);
   });
 
+  it('a search field goes out 300 ms after the last key, once, with its last text; a pick or "Add" drops a search still waiting', async () => {
+    const { logic } = await wizard();
+    const governates = vi.spyOn(logic, 'getGovernates').mockResolvedValue();
+    const cities = vi.spyOn(logic, 'getCities').mockResolvedValue();
+    const districts = vi.spyOn(logic, 'getDistrict').mockResolvedValue();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (const text of ['H', 'Ha', 'Haw']) {
+        logic.searchGovernates(text);
+        vi.advanceTimersByTime(299);
+      }
+      expect(governates).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(governates.mock.calls).toEqual([['Haw']]);
+
+      // each list waits on its own
+      logic.searchCities('Sal');
+      logic.searchDistricts('Blo');
+      vi.advanceTimersByTime(300);
+      expect([cities.mock.calls, districts.mock.calls]).toEqual([[['Sal']], [['Blo']]]);
+
+      governates.mockClear();
+      cities.mockClear();
+      districts.mockClear();
+      logic.searchGovernates('Far');
+      await logic.onTapGov(logic.governateList[0]);
+      logic.searchDistricts('Blo');
+      await logic.closeDistrictSearch();
+      vi.advanceTimersByTime(300);
+      // only the full lists: the pick's reload and the district sheet's own
+      expect([governates.mock.calls, districts.mock.calls]).toEqual([[[]], [[]]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('deletes a place by its index; at most three places', async () => {
     const { logic } = await wizard();
     for (let i = 0; i < 3; i++) await addFirstPlace(logic, false);

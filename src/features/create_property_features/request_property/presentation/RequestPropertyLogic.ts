@@ -37,6 +37,10 @@ import {
 
 export const MAX_PLACES = 3;
 export const PRICE_CEILING = 1000000;
+/** A place search goes out once typing has paused this long: one call per word, not per letter. */
+export const SEARCH_PAUSE_MS = 300;
+
+type PlaceList = 'governates' | 'cities' | 'districts';
 
 type Repository = Pick<
   AddRequestPropertyRepository,
@@ -122,6 +126,7 @@ export class RequestPropertyLogic extends BaseController {
   private readonly governateSearch = new LatestRequest();
   private readonly citySearch = new LatestRequest();
   private readonly townSearch = new LatestRequest();
+  private readonly pausedSearches = new Map<PlaceList, ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly propertyTypeUseCase: AddRequestPropertyTypeUseCase,
@@ -208,6 +213,7 @@ export class RequestPropertyLogic extends BaseController {
   }
 
   override onClose(): void {
+    for (const list of [...this.pausedSearches.keys()]) this.cancelSearch(list);
     MoEnagageUtils.onPageClose(Nav.currentRoute);
     super.onClose();
   }
@@ -260,6 +266,42 @@ export class RequestPropertyLogic extends BaseController {
 
   // ---- step 2
 
+  /** The search field of a list: its text goes out once typing pauses, replacing a search still waiting. */
+  searchGovernates(text: string): void {
+    this.afterPause('governates', () => this.getGovernates(text));
+  }
+
+  searchCities(text: string): void {
+    this.afterPause('cities', () => this.getCities(text));
+  }
+
+  searchDistricts(text: string): void {
+    this.afterPause('districts', () => this.getDistrict(text));
+  }
+
+  private afterPause(list: PlaceList, search: () => Promise<void>): void {
+    this.cancelSearch(list);
+    this.pausedSearches.set(
+      list,
+      setTimeout(() => {
+        this.pausedSearches.delete(list);
+        void search();
+      }, SEARCH_PAUSE_MS),
+    );
+  }
+
+  /** A pick or a full reload of a list makes a search still waiting on it stale. */
+  private cancelSearch(list: PlaceList): void {
+    clearTimeout(this.pausedSearches.get(list));
+    this.pausedSearches.delete(list);
+  }
+
+  /** The district sheet's "Add": the full list again, for the next opening. */
+  async closeDistrictSearch(): Promise<void> {
+    this.cancelSearch('districts');
+    await this.getDistrict();
+  }
+
   async getGovernates(keys = ''): Promise<void> {
     const ticket = this.governateSearch.begin();
     const query: Record<string, string> = { countryCode: this.listCountry };
@@ -297,6 +339,7 @@ export class RequestPropertyLogic extends BaseController {
   }
 
   async onTapGov(governate: Governate): Promise<void> {
+    this.cancelSearch('governates');
     this.showLoading();
     runInAction(() => {
       this.selectedGovernate = governate;
@@ -313,6 +356,7 @@ export class RequestPropertyLogic extends BaseController {
 
   /** Picking the same city again keeps its districts; another city starts with none. */
   async onTapCity(city: City): Promise<void> {
+    this.cancelSearch('cities');
     this.showLoading();
     const same = this.selectedCity?.cityId === city.cityId;
     runInAction(() => {
