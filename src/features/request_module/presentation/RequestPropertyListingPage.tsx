@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
@@ -18,8 +18,10 @@ import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { Routes } from '@/routes/Routes';
 import { AppColors } from '@/utils/theme/AppColors';
 import { TopFilter, ViewRequestPropertyLogic } from './ViewRequestPropertyLogic';
-import { boardSheets } from './widgets/BoardSheets';
+import { openSortSheet, registerBoardSheetViews } from './widgets/BoardSheets';
 import { NoListingDataFoundWidget, RequestedPropertyCard } from './widgets/RequestedPropertyCard';
+
+registerBoardSheetViews();
 
 const SearchBar = observer(function SearchBar({ logic }: { logic: ViewRequestPropertyLogic }) {
   const showBack = Nav.currentRoute !== Routes.homeLanding;
@@ -148,7 +150,7 @@ const Body = observer(function Body({ logic }: { logic: ViewRequestPropertyLogic
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
         <ButtonBase
-          onClick={() => boardSheets.openSortSheet(logic)}
+          onClick={() => openSortSheet(logic)}
           sx={{ gap: '6px', p: '8px 20px', borderRadius: '20px', bgcolor: AppColors.white, boxShadow: `0 2px 6px ${AppColors.barShadow}`, fontWeight: 700 }}
         >
           <SortIcon size={18} />
@@ -162,8 +164,5 @@ const Body = observer(function Body({ logic }: { logic: ViewRequestPropertyLogic
 /** The board of wanted-property requests. */
 export function RequestPropertyListingPage() {
   const logic = useController(ViewRequestPropertyLogic);
-  useEffect(() => {
-    ViewRequestPropertyLogic.sheets = boardSheets;
-  }, []);
   return <BaseView controller={logic} body={<Body logic={logic} />} />;
 }

@@ -11,6 +11,7 @@ import { firstPlaceIds, locationNames } from '@/core/utils/locationChoice';
 import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { whatsAppChatAddress } from '@/core/widgets/openWhatsAppChat';
 import type { LocationType } from '@/features/home/model/LocationType';
 import { Routes } from '@/routes/Routes';
@@ -22,16 +23,11 @@ import type { SortList } from '../model/SortViewRequestPropertyListResponse';
 import { flipFavourite, requestFavouriteBody } from '../usecases/requestBoardRules';
 import type { RequestPropertyMarketUseCase } from '../usecases/RequestPropertyMarketUseCase';
 import type { RequestPropertyTypeUseCase } from '../usecases/RequestPropertyTypeUseCase';
+import { RequestBoardSheets } from './RequestBoardSheets';
 
 export const enum TopFilter {
   market = 1,
   propertyType = 2,
-}
-
-/** The views the board opens by name; its page registers them. */
-export interface BoardSheets {
-  openMarketSheet(logic: ViewRequestPropertyLogic): void;
-  openTypeSheet(logic: ViewRequestPropertyLogic): void;
 }
 
 type Repository = Pick<
@@ -65,7 +61,6 @@ export class ViewRequestPropertyLogic extends BaseController {
   rowMarks = 0;
 
   private readonly searches = new LatestRequest();
-  static sheets: BoardSheets | null = null;
 
   constructor(
     readonly repository: Repository,
@@ -254,14 +249,14 @@ export class ViewRequestPropertyLogic extends BaseController {
 
   async onTapTopIcon(type: TopFilter): Promise<void> {
     if (type === TopFilter.market) {
-      ViewRequestPropertyLogic.sheets?.openMarketSheet(this);
+      void QivelBottomSheet.open(RequestBoardSheets.market, this);
       return;
     }
     if (type !== TopFilter.propertyType) return;
     this.showLoading();
     await this.typeUseCase.call();
     this.resetPageState();
-    ViewRequestPropertyLogic.sheets?.openTypeSheet(this);
+    void QivelBottomSheet.open(RequestBoardSheets.propertyType, this);
   }
 
   /** The type sheet's chip: the query follows the choice at once. */

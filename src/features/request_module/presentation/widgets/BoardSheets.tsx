@@ -8,8 +8,10 @@ import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { RadioMark } from '@/core/widgets/RadioMark';
+import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import { AppColors } from '@/utils/theme/AppColors';
+import { RequestBoardSheets } from '../RequestBoardSheets';
 import type { ViewRequestPropertyLogic } from '../ViewRequestPropertyLogic';
 
 function Tile({ label, selected, onTap, icon }: { label: string; selected: boolean; onTap: () => void; icon?: string }) {
@@ -156,24 +158,22 @@ export const BottomSheetRequestPropertyTypeView = observer(function BottomSheetR
   );
 });
 
-/** Opens the board's sheets; the board's page hands this to its controller. */
-export const boardSheets = {
-  openMarketSheet(logic: ViewRequestPropertyLogic): void {
-    void QivelBottomSheet.show((close) => <BottomSheetRequestMarketView logic={logic} close={close} />, {
-      isReduceUpperGape: true,
-      ariaLabel: AppStrings.market,
-    });
-  },
-  openTypeSheet(logic: ViewRequestPropertyLogic): void {
-    void QivelBottomSheet.show((close) => <BottomSheetRequestPropertyTypeView logic={logic} close={close} />, {
-      isReduceUpperGape: true,
-      ariaLabel: AppStrings.propertyType,
-    });
-  },
-  openSortSheet(logic: ViewRequestPropertyLogic): void {
-    void QivelBottomSheet.show((close) => <SortingContent logic={logic} close={close} />, {
-      isReduceUpperGape: true,
-      ariaLabel: AppStrings.sort,
-    });
-  },
-};
+/** The sort sheet, which the board's page opens itself. */
+export function openSortSheet(logic: ViewRequestPropertyLogic): void {
+  void QivelBottomSheet.show((close) => <SortingContent logic={logic} close={close} />, {
+    isReduceUpperGape: true,
+    ariaLabel: AppStrings.sort,
+  });
+}
+
+/** Puts the market and type sheets behind the keys the board's controller opens them by. */
+export function registerBoardSheetViews(): void {
+  OverlayViews.register(RequestBoardSheets.market, {
+    render: (logic, close) => <BottomSheetRequestMarketView logic={logic} close={() => close()} />,
+    options: { isReduceUpperGape: true, ariaLabel: AppStrings.market },
+  });
+  OverlayViews.register(RequestBoardSheets.propertyType, {
+    render: (logic, close) => <BottomSheetRequestPropertyTypeView logic={logic} close={() => close()} />,
+    options: { isReduceUpperGape: true, ariaLabel: AppStrings.propertyType },
+  });
+}
