@@ -1,5 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { FailureEntity } from '@/core/errors/FailureEntity';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
@@ -8,7 +10,7 @@ import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { RequestPropertyRepository } from '../data/RequestPropertyRepository';
 import { SearchViewRequestPropertyDataSource } from '../data/SearchViewRequestPropertyDataSource';
 import { FilterSearchListData } from '../model/FilterSearchListData';
-import { SearchListFilterResponse } from '../model/SearchListFilterResponse';
+import { RequestedProperty, SearchListFilterResponse } from '../model/SearchListFilterResponse';
 import { RequestPropertyMarketUseCase } from '../usecases/RequestPropertyMarketUseCase';
 import { RequestPropertyTypeUseCase } from '../usecases/RequestPropertyTypeUseCase';
 import { SearchViewRequestPropertyLogic } from './SearchViewRequestPropertyLogic';
@@ -184,6 +186,72 @@ describe('the favourite', () => {
       lang: 'en',
     });
     expect(snacks.map((s) => s.kind)).toEqual(['success']);
+  });
+});
+
+describe('the type sheet', () => {
+  it('changes the query at each tap, so a sheet closed without "Apply" still reaches the next search', async () => {
+    const { logic } = await board();
+    await logic.typeUseCase.call();
+    const type = logic.typeUseCase.propertyTypes[0];
+    await logic.onTapPropertyType(type);
+    await vi.waitFor(() => expect(logic.typeUseCase.propertySubTypes.length).toBeGreaterThan(1));
+    const [a, b] = logic.typeUseCase.propertySubTypes;
+    logic.onTapPropertySubType(a);
+    // one sub-type at a time on the board's sheet
+    logic.onTapPropertySubType(b);
+    expect(logic.typeUseCase.getSelectedPropertySubTypeIds).toEqual([b.id]);
+    await logic.callSortingApi(logic.sortOptions[0]);
+    expect(filters().at(-1)!.body).toMatchObject({ type_id: type.id, sub_type_id: b.id });
+    logic.onTapPropertySubType(b);
+    await logic.onTapPropertyType(type);
+    expect([logic.query.type_id, logic.query.sub_type_id]).toEqual([null, null]);
+  });
+});
+
+describe('a card’s contact buttons', () => {
+  const row = (ownerMobile: string) =>
+    RequestedProperty.fromJson({
+      ref_no: 1201,
+      share_url: 'https://share.qivel.example/request/1201',
+      is_favorite: 0,
+      cover: '',
+      from_price: '0',
+      to_price: '500',
+      locations: [],
+      owner_mobile: ownerMobile,
+      poster: '',
+      currency_name: 'KWD',
+      roomCount: '',
+      bathCount: '',
+      land_area: '',
+      request_name_: 'Flat wanted & soon',
+      market_name: 'Rent',
+      request_location_id: 7,
+    });
+
+  it.each([
+    ['+965 5512 3456', 'tel:+965 5512 3456', 'https://wa.me/96555123456'],
+    ['0096555123456', 'tel:0096555123456', 'https://wa.me/96555123456'],
+    ['٠٥٥١٢٣٤٥٦', 'tel:٠٥٥١٢٣٤٥٦', 'https://wa.me/55123456'],
+  ])('%s: the dialler with the number as given, WhatsApp with its digits and no leading zeros', async (mobile, tel, chat) => {
+    const { logic } = await board();
+    const launcher = new RecordingLauncher();
+    installTestAdapters({ launcher });
+    await logic.callOwner(row(mobile));
+    await logic.whatsAppOwner(row(mobile));
+    const text = encodeURIComponent('Flat wanted & soon: https://share.qivel.example/request/1201');
+    expect(launcher.urls).toEqual([tel, `${chat}?text=${text}`]);
+  });
+
+  it('a number of no digits opens no chat; a launcher that cannot open shows nothing', async () => {
+    const { logic, snacks } = await board();
+    const launcher = new RecordingLauncher();
+    launcher.error = new Error('no dialler');
+    installTestAdapters({ launcher });
+    await logic.whatsAppOwner(row('--'));
+    await logic.callOwner(row('55123456'));
+    expect([launcher.urls, snacks]).toEqual([['tel:55123456'], []]);
   });
 });
 
