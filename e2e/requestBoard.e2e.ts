@@ -100,6 +100,12 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     expect([sorted.page, typeof sorted.body.sort]).toEqual(['1', 'string']);
 
     await page.getByTestId('request-card').first().waitFor();
+    await page.getByTestId('top-filter-1').click();
+    await page.getByRole('dialog').getByRole('button').first().waitFor();
+    await animationsSettled(page);
+    await shot(page, 'request-board-market-sheet-en');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.getByTestId('request-card').first().getByRole('button', { name: texts.favourite.en }).click();
     await reachedRoute(page, '/signUpPage');
     expect(await requestLog(sandboxUrl, 'Add_favorite')).toHaveLength(0);
@@ -131,6 +137,12 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await page.goBack();
     await page.getByTestId('request-card').first().waitFor();
     const hearts = page.getByTestId('request-card').getByRole('button', { name: texts.favourite.ar });
+    await page.getByRole('button', { name: texts.sort.ar, exact: true }).click();
+    await page.getByRole('dialog').getByRole('button').first().waitFor();
+    await animationsSettled(page);
+    await shot(page, 'request-board-sort-ar');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await hearts.first().click();
     await expect.poll(() => hearts.first().getAttribute('aria-pressed')).toBe('true');
     const [sent] = await requestLog(sandboxUrl, 'Add_favorite');
@@ -149,7 +161,7 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await shot(page, 'request-board-ar');
   });
 
-  it('the filter page in English: the picker’s places shown, one id per level sent; reset and search send only the market; a type chosen then Back still reaches the board', async () => {
+  it('the filter page in English: two cities shown, the first city’s id sent; reset and search send only the market; a type chosen then Back still reaches the board', async () => {
     const { page } = await suite.open({ store: guestStore('en') });
     await openBoard(page, 'en');
     const filterPage = page.getByTestId('request-filter-page');
@@ -162,15 +174,19 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await reachedRoute(page, '/locationSearch');
     await page.getByRole('button', { name: 'Makkah Region', exact: true }).first().click();
     await page.getByRole('button', { name: 'Jeddah', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Taif', exact: true }).first().click();
     await page.getByRole('button', { name: 'Start Search' }).click();
     await filterPage.waitFor();
-    await expect.poll(() => page.getByRole('textbox', { name: 'Location' }).inputValue()).toBe('Makkah Region, Jeddah');
+    // both cities are shown; only the first one's id goes out
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'Location' }).inputValue())
+      .toBe('Makkah Region, Jeddah, Taif');
     await animationsSettled(page);
     await shot(page, 'request-filter-en');
     await clearRequestLog(sandboxUrl);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(async () => (await filterCalls()).length, { timeout: 15_000 }).toBe(1);
-    expect((await filterCalls())[0].body).toMatchObject({ city_id: '111', governate_id: '11' });
+    expect((await filterCalls())[0].body).toMatchObject({ governate_id: '11', city_id: '111', area_id: null });
 
     await openFilter();
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
@@ -188,6 +204,9 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     const types = page.getByRole('group', { name: 'Property Type' }).getByRole('button');
     await types.first().click();
     await expect.poll(() => types.first().getAttribute('aria-pressed')).toBe('true');
+    await page.getByRole('group', { name: 'Property Sub Type' }).waitFor();
+    await animationsSettled(page);
+    await shot(page, 'request-filter-type-en');
     await page.goBack();
     await page.getByTestId('request-card').first().waitFor();
     await clearRequestLog(sandboxUrl);

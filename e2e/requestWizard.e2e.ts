@@ -184,6 +184,9 @@ describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
     });
     await openRequestWizard(page, 'en');
     await page.getByRole('tab', { name: texts.sale.en }).click();
+    await page.getByRole('group', { name: 'Property Sub Type' }).getByRole('button', { pressed: true }).waitFor();
+    await animationsSettled(page);
+    await shot(page, 'request-type-step-en');
     await next(page, 'en');
     await page.getByRole('button', { name: texts.addLocation.en }).click();
     await page.getByTestId('place-sheet').waitFor();
@@ -191,9 +194,13 @@ describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
     await pickFirst(page, texts.city.en);
     await page.getByTestId('place-sheet').getByRole('button', { name: texts.add.en, exact: true }).click();
     await page.getByText(texts.districtFirst.en).waitFor();
+    await animationsSettled(page);
+    await shot(page, 'request-place-sheet-en');
     await tickFirstDistrict(page, 'en', texts.district.en);
     await page.getByTestId('place-sheet').getByRole('button', { name: texts.add.en, exact: true }).click();
     await page.getByTestId('location-card').waitFor();
+    await animationsSettled(page);
+    await shot(page, 'request-location-step-en');
     await clearRequestLog(sandboxUrl);
     await next(page, 'en');
 
