@@ -19,6 +19,7 @@ import { IconBase } from '@/core/widgets/icons/IconBase';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { PropertyLocation } from '../data/models/PropertyLocation';
 import type { Town } from '../data/models/TownResponse';
 import { MAX_PLACES, RequestPropertyLogic } from './RequestPropertyLogic';
@@ -48,15 +49,35 @@ function TickBox({ ticked }: { ticked: boolean }) {
 }
 
 const DISTRICT_ROW_PX = 44;
-const DISTRICT_ROW_SX = {
-  width: '100%',
-  height: DISTRICT_ROW_PX,
-  justifyContent: 'space-between',
-  gap: '8px',
+/**
+ * The rows' look, given once by the list around them: rows mount at every step of a scroll through hundreds of
+ * districts, and a row that brought its own styles would have them built and set each time.
+ */
+const DISTRICT_LIST_SX = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  mt: '8px',
+  '& [data-district-row]': {
+    width: '100%',
+    height: DISTRICT_ROW_PX,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: '8px',
+    p: 0,
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+    color: AppColors.black,
+    fontFamily: appFontFamily,
+    fontSize: 14,
+    textAlign: 'start',
+  },
 } as const;
-const DISTRICT_NAME_SX = { fontSize: 14, textAlign: 'start' } as const;
 
-/** One district: drawn again only when its own mark changes, not when another row is ticked. */
+/** One district, a plain button: drawn again only when its own mark changes, not when another row is ticked. */
 const DistrictRow = memo(function DistrictRow({
   logic,
   town,
@@ -67,15 +88,16 @@ const DistrictRow = memo(function DistrictRow({
   ticked: boolean;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       role="checkbox"
       aria-checked={ticked}
+      data-district-row=""
       onClick={() => logic.onTapTown(town)}
-      sx={DISTRICT_ROW_SX}
     >
-      <Typography sx={DISTRICT_NAME_SX}>{town.name}</Typography>
+      <span>{town.name}</span>
       <TickBox ticked={ticked} />
-    </ButtonBase>
+    </button>
   );
 });
 
@@ -91,8 +113,8 @@ const DistrictSheet = observer(function DistrictSheet({
   close: CloseOverlay;
 }) {
   const [text, setText] = useState('');
-  void logic.townMarks;
   const towns = logic.townList;
+  void logic.townMarks;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '8px 16px' }}>
       <Box
@@ -118,7 +140,7 @@ const DistrictSheet = observer(function DistrictSheet({
           style={{ flex: 1, minWidth: 0, padding: '12px 0', border: 'none', outline: 'none', fontSize: 14 }}
         />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '8px' }}>
+      <Box sx={DISTRICT_LIST_SX}>
         <PagedVirtualList
           count={towns.length}
           estimateSize={() => DISTRICT_ROW_PX}
@@ -150,6 +172,36 @@ function openDistricts(logic: RequestPropertyLogic): void {
   });
 }
 
+/**
+ * A level's field of the place sheet, redrawn on its own: while the district sheet is open over it, a tick there
+ * redraws the district field, not the whole sheet.
+ */
+const LevelField = observer(function LevelField({
+  logic,
+  read,
+  placeholder,
+  onTap,
+  label,
+}: {
+  logic: RequestPropertyLogic;
+  /** Reads the chosen value's text, under the field's own watch. */
+  read: () => string | null;
+  placeholder: string;
+  onTap: () => void;
+  label: string;
+}) {
+  if (logic.isLoading) return <CircularLoader />;
+  const text = read();
+  return (
+    <QivelDropDownButton
+      text={text || placeholder}
+      textColor={text ? AppColors.black : AppColors.secondaryGrey}
+      onTap={onTap}
+      ariaLabel={label}
+    />
+  );
+});
+
 /** The sheet that adds a place, or edits the one at `index`. */
 const PlaceSheet = observer(function PlaceSheet({
   logic,
@@ -161,7 +213,6 @@ const PlaceSheet = observer(function PlaceSheet({
   close: CloseOverlay;
 }) {
   const saudi = logic.saudiRules;
-  const towns = (logic.selectedTowns ?? []).map((t) => t.name).join(', ');
   const onGovernate = () => {
     hideKeyBoard();
     void QivelBottomSheet.bottomSheetSelectorWithSearch(
@@ -194,17 +245,6 @@ const PlaceSheet = observer(function PlaceSheet({
     }
     openDistricts(logic);
   };
-  const field = (text: string | null, placeholder: string, onTap: () => void, label: string) =>
-    logic.isLoading ? (
-      <CircularLoader />
-    ) : (
-      <QivelDropDownButton
-        text={text || placeholder}
-        textColor={text ? AppColors.black : AppColors.secondaryGrey}
-        onTap={onTap}
-        ariaLabel={label}
-      />
-    );
   const governateLabel = saudi ? AppStrings.region : AppStrings.governorate;
   const townLabel = saudi ? AppStrings.district : AppStrings.block;
   const editing = index !== null;
@@ -213,20 +253,33 @@ const PlaceSheet = observer(function PlaceSheet({
   return (
     <Box data-testid="place-sheet" sx={{ p: '8px 16px 16px' }}>
       <FieldCaption text={governateLabel} required />
-      {field(
-        logic.selectedGovernate?.name ?? null,
-        saudi ? AppStrings.region : AppStrings.selectGovernate,
-        onGovernate,
-        governateLabel,
-      )}
+      <LevelField
+        logic={logic}
+        read={() => logic.selectedGovernate?.name ?? null}
+        placeholder={saudi ? AppStrings.region : AppStrings.selectGovernate}
+        onTap={onGovernate}
+        label={governateLabel}
+      />
       {logic.showGovernateError && (
         <MissingMessage text={saudi ? AppStrings.selectRegionFirst : AppStrings.pleaseSelectGovernentFirst} />
       )}
       <FieldCaption text={AppStrings.cityOnly} required />
-      {field(logic.selectedCity?.name ?? null, AppStrings.selectCity, onCity, AppStrings.cityOnly)}
+      <LevelField
+        logic={logic}
+        read={() => logic.selectedCity?.name ?? null}
+        placeholder={AppStrings.selectCity}
+        onTap={onCity}
+        label={AppStrings.cityOnly}
+      />
       {logic.showCityError && <MissingMessage text={AppStrings.selectCityFirst} />}
       <FieldCaption text={townLabel} required={saudi} />
-      {field(towns, townPlaceholder, onTowns, townLabel)}
+      <LevelField
+        logic={logic}
+        read={() => (logic.selectedTowns ?? []).map((t) => t.name).join(', ')}
+        placeholder={townPlaceholder}
+        onTap={onTowns}
+        label={townLabel}
+      />
       {logic.showTownError && <MissingMessage text={AppStrings.selectDistrictFirst} />}
       <Box sx={{ mt: '16px' }}>
         <QivelTextButton

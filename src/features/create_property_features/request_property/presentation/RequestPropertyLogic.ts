@@ -93,7 +93,7 @@ export class RequestPropertyLogic extends BaseController {
   showCityError = false;
   showTownError = false;
   readonly propertyLocations: IObservableArray<PropertyLocation> = observable.array([], { deep: false });
-  /** Bumped whenever a district's mark changes, so the open sheet redraws. */
+  /** Bumped whenever a district's mark changes, so the open district sheet redraws its rows in view. */
   townMarks = 0;
 
   readonly landAreaController = new TextEditingController();
@@ -144,7 +144,6 @@ export class RequestPropertyLogic extends BaseController {
       showGovernateError: observable,
       showCityError: observable,
       showTownError: observable,
-      townMarks: observable,
       priceRangeValues: observable.ref,
       minPrice: observable,
       selectedPriceBudget: observable.ref,
@@ -163,6 +162,7 @@ export class RequestPropertyLogic extends BaseController {
       addPlace: action,
       prepareEdit: action,
       saveEdit: action,
+      townMarks: observable,
       markTowns: action,
       onChangeRangeValues: action,
       updatePriceRangeAccordingToCountry: action,
@@ -242,7 +242,11 @@ export class RequestPropertyLogic extends BaseController {
     const user = AppStorageService.isLoggedIn() ? AppStorageService.getUserData() : null;
     runInAction(() => {
       this.countryList = countries;
-      this.selectedCountry = phoneCountryOf(countries, user?.isoCode2 ?? null, AppStorageService.getCountry());
+      this.selectedCountry = phoneCountryOf(
+        countries,
+        user?.isoCode2 ?? null,
+        AppStorageService.getCountry(),
+      );
       this.isCountryLoading = false;
     });
   }
@@ -407,7 +411,12 @@ export class RequestPropertyLogic extends BaseController {
 
   /** Flags what the place being chosen lacks; true when it is complete. */
   private checkPlace(): boolean {
-    const missing = missingPlace(this.saudiRules, this.selectedGovernate, this.selectedCity, this.selectedTowns);
+    const missing = missingPlace(
+      this.saudiRules,
+      this.selectedGovernate,
+      this.selectedCity,
+      this.selectedTowns,
+    );
     this.showGovernateError = missing.governate;
     this.showCityError = missing.city;
     this.showTownError = missing.town;
