@@ -587,6 +587,10 @@ const CASES: BenchCase[] = [
     name: 'listing wizard',
     run: (ctx) => listingWizardBench({ app: ctx.app, startUpModules: START_UP_MODULES }),
   },
+  {
+    name: 'request districts',
+    run: async (ctx) => (await import('./bench/requestDistricts')).requestDistrictsBench(ctx),
+  },
 ];
 
 function option(name: string): string | undefined {
