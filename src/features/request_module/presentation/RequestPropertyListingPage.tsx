@@ -59,7 +59,16 @@ const FilterBar = observer(function FilterBar({ logic }: { logic: ViewRequestPro
   void logic.marketUseCase.marketList.length;
   void logic.typeUseCase.propertyTypes.length;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', overflowX: 'auto', p: '4px 16px 8px', bgcolor: AppColors.white }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        overflowX: 'auto',
+        p: '4px 16px 8px',
+        bgcolor: AppColors.white,
+      }}
+    >
       <IconButton aria-label={AppStrings.filter} onClick={() => void logic.gotoFilterPage()}>
         <FilterIcon size={20} />
       </IconButton>
@@ -70,26 +79,43 @@ const FilterBar = observer(function FilterBar({ logic }: { logic: ViewRequestPro
             key={chip.type}
             data-testid={`top-filter-${chip.type}`}
             onClick={() => void logic.onTapTopIcon(chip.type)}
-            sx={{ flexShrink: 0, gap: '4px', color, fontSize: 14, p: '6px 10px', borderRadius: '16px', border: `1px solid ${AppColors.lineGrey}` }}
+            sx={{
+              flexShrink: 0,
+              gap: '4px',
+              color,
+              fontSize: 14,
+              p: '6px 10px',
+              borderRadius: '16px',
+              border: `1px solid ${AppColors.lineGrey}`,
+            }}
           >
             {logic.getTopFilterLabel(chip.type, chip.label)}
             <ChevronDownIcon />
           </ButtonBase>
         );
       })}
-      <ButtonBase onClick={() => void logic.resetAllFilters()} sx={{ flexShrink: 0, color: AppColors.secondaryGrey, fontSize: 14 }}>
+      <ButtonBase
+        onClick={() => void logic.resetAllFilters()}
+        sx={{ flexShrink: 0, color: AppColors.secondaryGrey, fontSize: 14 }}
+      >
         {AppStrings.resetFilter}
       </ButtonBase>
     </Box>
   );
 });
 
+const LIST_STYLE = { height: '100%' } as const;
+
 const Board = observer(function Board({ logic }: { logic: ViewRequestPropertyLogic }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   void logic.rowMarks;
   const rows = logic.requestList;
   return (
-    <PullToRefresh onRefresh={() => logic.onRefresh()} scrollElement={() => scroller.current} label={AppStrings.requestYourProperty}>
+    <PullToRefresh
+      onRefresh={() => logic.onRefresh()}
+      scrollElement={() => scroller.current}
+      label={AppStrings.requestYourProperty}
+    >
       <PagedVirtualList
         count={rows.length}
         estimateSize={() => 220}
@@ -116,7 +142,10 @@ const Board = observer(function Board({ logic }: { logic: ViewRequestPropertyLog
           logic.pageError !== null ? (
             <Box role="alert" sx={{ p: '32px 16px', textAlign: 'center' }}>
               <Typography sx={{ mb: '12px' }}>{logic.pageError}</Typography>
-              <ButtonBase onClick={() => void logic.retry()} sx={{ color: AppColors.brandRed, fontWeight: 700 }}>
+              <ButtonBase
+                onClick={() => void logic.retry()}
+                sx={{ color: AppColors.brandRed, fontWeight: 700 }}
+              >
                 {AppStrings.tryAgain}
               </ButtonBase>
             </Box>
@@ -125,6 +154,8 @@ const Board = observer(function Board({ logic }: { logic: ViewRequestPropertyLog
           )
         }
         scrollerRef={scroller}
+        // the pull-to-refresh box around it is no flex box: the list fills it by its height
+        style={LIST_STYLE}
         testId="request-board"
         itemTestId="request-card"
         label={AppStrings.requestYourProperty}
@@ -151,7 +182,14 @@ const Body = observer(function Body({ logic }: { logic: ViewRequestPropertyLogic
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
         <ButtonBase
           onClick={() => openSortSheet(logic)}
-          sx={{ gap: '6px', p: '8px 20px', borderRadius: '20px', bgcolor: AppColors.white, boxShadow: `0 2px 6px ${AppColors.barShadow}`, fontWeight: 700 }}
+          sx={{
+            gap: '6px',
+            p: '8px 20px',
+            borderRadius: '20px',
+            bgcolor: AppColors.white,
+            boxShadow: `0 2px 6px ${AppColors.barShadow}`,
+            fontWeight: 700,
+          }}
         >
           <SortIcon size={18} />
           {AppStrings.sort}

@@ -10,6 +10,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
+import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -21,7 +22,10 @@ const Caption = ({ text }: { text: string }) => (
 
 const MarketTabs = observer(function MarketTabs({ logic }: { logic: SearchViewRequestPropertyLogic }) {
   return (
-    <Box role="tablist" sx={{ display: 'flex', gap: '5px', p: '5px', borderRadius: '8px', bgcolor: AppColors.lineGrey }}>
+    <Box
+      role="tablist"
+      sx={{ display: 'flex', gap: '5px', p: '5px', borderRadius: '8px', bgcolor: AppColors.lineGrey }}
+    >
       {logic.marketUseCase.marketList.map((market) => {
         const selected = market.marketId === logic.selectedMarket;
         return (
@@ -52,7 +56,11 @@ const Types = observer(function Types({ logic }: { logic: SearchViewRequestPrope
   return (
     <>
       <Caption text={AppStrings.propertyType} />
-      <Box role="group" aria-label={AppStrings.propertyType} sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: 50 }}>
+      <Box
+        role="group"
+        aria-label={AppStrings.propertyType}
+        sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: 50 }}
+      >
         {useCase.propertyTypes.map((type) => (
           <ButtonBase
             key={type.id}
@@ -74,7 +82,11 @@ const Types = observer(function Types({ logic }: { logic: SearchViewRequestPrope
       {useCase.propertySubTypes.length > 0 && (
         <>
           <Caption text={AppStrings.propertySubType} />
-          <Box role="group" aria-label={AppStrings.propertySubType} sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}>
+          <Box
+            role="group"
+            aria-label={AppStrings.propertySubType}
+            sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}
+          >
             {useCase.propertySubTypes.map((sub) => (
               <ButtonBase
                 key={sub.id}
@@ -90,8 +102,14 @@ const Types = observer(function Types({ logic }: { logic: SearchViewRequestPrope
                   border: `1px solid ${sub.isSelected ? AppColors.brandRed : AppColors.lineGrey}`,
                 }}
               >
-                <Box component="img" src={sub.icon} alt="" sx={{ width: 33, height: 33 }} />
-                <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>{sub.name}</Typography>
+                <TintedPicture
+                  src={sub.icon}
+                  size={33}
+                  color={sub.isSelected ? AppColors.brandRed : AppColors.secondaryGrey}
+                />
+                <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
+                  {sub.name}
+                </Typography>
               </ButtonBase>
             ))}
           </Box>

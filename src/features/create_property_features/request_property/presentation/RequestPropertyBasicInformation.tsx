@@ -44,6 +44,9 @@ const RoomCounter = observer(function RoomCounter({ logic }: { logic: RequestPro
   );
 });
 
+/** A choice shows in black once made; "Select" stays grey. */
+const chosenColour = (choice: unknown) => (choice ? AppColors.black : AppColors.secondaryGrey);
+
 const SaudiPrice = observer(function SaudiPrice({ logic }: { logic: RequestPropertyLogic }) {
   const redf = redfItems().find((i) => i.id === logic.selectedRedfEligibility);
   const readiness = readinessItems().find((i) => i.id === logic.selectedReadiness);
@@ -52,12 +55,14 @@ const SaudiPrice = observer(function SaudiPrice({ logic }: { logic: RequestPrope
       <FieldCaption text={AppStrings.redf} />
       <QivelDropDownButton
         text={redf?.text ?? AppStrings.select}
+        textColor={chosenColour(redf)}
         ariaLabel={AppStrings.redf}
         onTap={() => void QivelBottomSheet.bottomSheetSelector(redfItems(), (i) => logic.selectRedf(i.id))}
       />
       <FieldCaption text={AppStrings.readiness} required />
       <QivelDropDownButton
         text={readiness?.text ?? AppStrings.select}
+        textColor={chosenColour(readiness)}
         ariaLabel={AppStrings.readiness}
         onTap={() =>
           void QivelBottomSheet.bottomSheetSelector(readinessItems(), (i) => logic.selectReadiness(i.id))
@@ -66,6 +71,7 @@ const SaudiPrice = observer(function SaudiPrice({ logic }: { logic: RequestPrope
       <FieldCaption text={AppStrings.priceRange} required />
       <QivelDropDownButton
         text={logic.selectedPriceBudget?.label ?? AppStrings.select}
+        textColor={chosenColour(logic.selectedPriceBudget)}
         ariaLabel={AppStrings.priceRange}
         onTap={() =>
           void QivelBottomSheet.bottomSheetSelector(logic.priceBudgetList, (b) => logic.selectBudget(b), {

@@ -16,7 +16,14 @@ const MarketTabs = observer(function MarketTabs({ logic }: { logic: RequestPrope
   return (
     <Box
       role="tablist"
-      sx={{ display: 'flex', height: 54, borderRadius: '8px', bgcolor: AppColors.lineGrey, p: '5px', gap: '5px' }}
+      sx={{
+        display: 'flex',
+        height: 54,
+        borderRadius: '8px',
+        bgcolor: AppColors.lineGrey,
+        p: '5px',
+        gap: '5px',
+      }}
     >
       {logic.marketList.map((market) => {
         const selected = market.marketId === logic.selectedMarketId;
@@ -46,7 +53,11 @@ const MarketTabs = observer(function MarketTabs({ logic }: { logic: RequestPrope
 const TypeChips = observer(function TypeChips({ logic }: { logic: RequestPropertyLogic }) {
   const useCase = logic.propertyTypeUseCase;
   return (
-    <Box role="group" aria-label={AppStrings.propertyType} sx={{ display: 'flex', gap: '16px', overflowX: 'auto', py: '16px' }}>
+    <Box
+      role="group"
+      aria-label={AppStrings.propertyType}
+      sx={{ display: 'flex', gap: '16px', overflowX: 'auto', py: '16px' }}
+    >
       {useCase.propertyTypeList.map((type) => (
         <ButtonBase
           key={type.typeId}
@@ -70,7 +81,11 @@ const TypeChips = observer(function TypeChips({ logic }: { logic: RequestPropert
 });
 
 /** The wizard's own grid of sub-types: three square cells a row. */
-export const PropertySubTypeWidget = observer(function PropertySubTypeWidget({ logic }: { logic: RequestPropertyLogic }) {
+export const PropertySubTypeWidget = observer(function PropertySubTypeWidget({
+  logic,
+}: {
+  logic: RequestPropertyLogic;
+}) {
   const useCase = logic.propertyTypeUseCase;
   if (logic.isLoading) return null;
   return (
@@ -80,7 +95,16 @@ export const PropertySubTypeWidget = observer(function PropertySubTypeWidget({ l
       sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', py: '8px' }}
     >
       {useCase.propertySubTypeList.map((sub) => (
-        <Box key={sub.subTypeId} sx={{ p: '8px', aspectRatio: '1' }}>
+        <Box
+          key={sub.subTypeId}
+          // a square cell the chip fills
+          sx={{
+            p: '8px',
+            aspectRatio: '1',
+            display: 'flex',
+            '& > .MuiButtonBase-root': { flex: 1, maxWidth: 'none' },
+          }}
+        >
           <CustomChipVertical
             label={sub.name}
             picture={sub.icon}

@@ -8,13 +8,24 @@ import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { RadioMark } from '@/core/widgets/RadioMark';
+import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import { AppColors } from '@/utils/theme/AppColors';
 import { RequestBoardSheets } from '../RequestBoardSheets';
 import type { ViewRequestPropertyLogic } from '../ViewRequestPropertyLogic';
 
-function Tile({ label, selected, onTap, icon }: { label: string; selected: boolean; onTap: () => void; icon?: string }) {
+function Tile({
+  label,
+  selected,
+  onTap,
+  icon,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  icon?: string;
+}) {
   return (
     <Box role="listitem" sx={{ py: '4px' }}>
       <ButtonBase
@@ -102,7 +113,11 @@ export const BottomSheetRequestPropertyTypeView = observer(function BottomSheetR
   return (
     <Box sx={{ p: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography sx={{ fontWeight: 700 }}>{AppStrings.propertyType}</Typography>
-      <Box role="group" aria-label={AppStrings.propertyType} sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}>
+      <Box
+        role="group"
+        aria-label={AppStrings.propertyType}
+        sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}
+      >
         {useCase.propertyTypes.map((type) => (
           <ButtonBase
             key={type.id}
@@ -124,7 +139,11 @@ export const BottomSheetRequestPropertyTypeView = observer(function BottomSheetR
         <CircularLoader />
       ) : (
         useCase.propertySubTypes.length > 0 && (
-          <Box role="group" aria-label={AppStrings.propertySubType} sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}>
+          <Box
+            role="group"
+            aria-label={AppStrings.propertySubType}
+            sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}
+          >
             {useCase.propertySubTypes.map((sub) => (
               <ButtonBase
                 key={sub.id}
@@ -140,8 +159,14 @@ export const BottomSheetRequestPropertyTypeView = observer(function BottomSheetR
                   border: `1px solid ${sub.isSelected ? AppColors.brandRed : AppColors.lineGrey}`,
                 }}
               >
-                <Box component="img" src={sub.icon} alt="" sx={{ width: 28, height: 28 }} />
-                <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>{sub.name}</Typography>
+                <TintedPicture
+                  src={sub.icon}
+                  size={28}
+                  color={sub.isSelected ? AppColors.brandRed : AppColors.secondaryGrey}
+                />
+                <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
+                  {sub.name}
+                </Typography>
               </ButtonBase>
             ))}
           </Box>
