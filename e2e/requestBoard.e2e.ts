@@ -119,7 +119,10 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('group').first().getByRole('button').first().click();
     await sheet.getByRole('group').nth(1).waitFor({ timeout: 15_000 });
-    expect((await requestLog(sandboxUrl, 'property_sub_types')).at(-1)!.query).toContainEqual(['type_id', '1']);
+    expect((await requestLog(sandboxUrl, 'property_sub_types')).at(-1)!.query).toContainEqual([
+      'type_id',
+      '1',
+    ]);
     await animationsSettled(page);
     await shot(page, 'request-board-type-sheet-ar');
     await page.keyboard.press('Escape');
@@ -174,7 +177,9 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await reachedRoute(page, '/locationSearch');
     await page.getByRole('button', { name: 'Makkah Region', exact: true }).first().click();
     await page.getByRole('button', { name: 'Jeddah', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Taif', exact: true }).first().click();
+    // a city's chip opens its districts: the second city comes through the picker's search
+    await page.getByRole('textbox', { name: 'Enter the city or district...' }).fill('Taif');
+    await page.getByRole('button', { name: /^Taif/ }).first().click();
     await page.getByRole('button', { name: 'Start Search' }).click();
     await filterPage.waitFor();
     // both cities are shown; only the first one's id goes out
@@ -186,7 +191,11 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await clearRequestLog(sandboxUrl);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(async () => (await filterCalls()).length, { timeout: 15_000 }).toBe(1);
-    expect((await filterCalls())[0].body).toMatchObject({ governate_id: '11', city_id: '111', area_id: null });
+    expect((await filterCalls())[0].body).toMatchObject({
+      governate_id: '11',
+      city_id: '111',
+      area_id: null,
+    });
 
     await openFilter();
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
