@@ -12,16 +12,30 @@ export function RequestPropertySubmitPage() {
     <Box
       component="main"
       data-testid="request-submitted"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
+      // the whole screen, so the picture and texts sit in its middle and Close at its foot
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
     >
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Box sx={{ mb: '30px', color: AppColors.successGreen }}>
           <SuccessCheckIcon size={96} />
         </Box>
-        <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.black, p: '20px 16px' }}>
+        <Typography
+          component="h1"
+          sx={{ fontSize: 16, fontWeight: 700, color: AppColors.black, p: '20px 16px' }}
+        >
           {AppStrings.requestSubmitted}
         </Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, color: AppColors.black, p: '20px 16px', textAlign: 'center' }}>
+        <Typography
+          sx={{ fontSize: 14, fontWeight: 500, color: AppColors.black, p: '20px 16px', textAlign: 'center' }}
+        >
           {AppStrings.thankUsingQivelTeamContactSoon}
         </Typography>
       </Box>
