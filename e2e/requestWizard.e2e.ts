@@ -75,7 +75,10 @@ async function pickFirst(page: Page, name: string): Promise<string> {
 
 /** Ticks the first district of the open district sheet and closes it with Add. */
 async function tickFirstDistrict(page: Page, lang: Lang, name: string): Promise<void> {
-  await page.getByTestId('place-sheet').getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  await page
+    .getByTestId('place-sheet')
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .click();
   const sheet = page.getByRole('dialog').last();
   const box = sheet.getByRole('checkbox').first();
   await box.click();
@@ -161,7 +164,12 @@ describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
 
     await reachedRoute(page, '/requestPropertySubmitPage');
     const body = await createBody();
-    expect(body).toMatchObject({ countryCode: 'kw', market_id: '2', mobile: '55512345', payment_method: '1' });
+    expect(body).toMatchObject({
+      countryCode: 'kw',
+      market_id: '2',
+      mobile: '55512345',
+      payment_method: '1',
+    });
     expect(body.locations).toEqual([expect.stringMatching(/^\d+_\d+_\d+$/)]);
     expect(body.from_price).toBe('30000');
     await animationsSettled(page);
@@ -184,7 +192,10 @@ describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
     });
     await openRequestWizard(page, 'en');
     await page.getByRole('tab', { name: texts.sale.en }).click();
-    await page.getByRole('group', { name: 'Property Sub Type' }).getByRole('button', { pressed: true }).waitFor();
+    await page
+      .getByRole('group', { name: 'Property Sub Type' })
+      .getByRole('button', { pressed: true })
+      .waitFor();
     await animationsSettled(page);
     await shot(page, 'request-type-step-en');
     await next(page, 'en');

@@ -20,7 +20,9 @@ export class SearchViewRequestPropertyBinding extends BaseBindings {
       RequestPropertyRepository,
       () => new RequestPropertyRepository(Get.find(SearchViewRequestPropertyDataSource)),
     );
-    Get.lazyPut(RequestPropertyTypeUseCase, () => RequestPropertyTypeUseCase.of(Get.find(RequestPropertyRepository)));
+    Get.lazyPut(RequestPropertyTypeUseCase, () =>
+      RequestPropertyTypeUseCase.of(Get.find(RequestPropertyRepository)),
+    );
     Get.lazyPut(RequestPropertyMarketUseCase, () =>
       RequestPropertyMarketUseCase.of(Get.find(RequestPropertyRepository)),
     );

@@ -52,13 +52,17 @@ export class SearchViewRequestPropertyLogic extends BaseController {
   }
 
   async start(): Promise<void> {
-    const a = (typeof this.args === 'object' && this.args !== null ? this.args : {}) as Record<string, unknown>;
+    const a = (typeof this.args === 'object' && this.args !== null ? this.args : {}) as Record<
+      string,
+      unknown
+    >;
     const market = typeof a.market_id === 'string' ? a.market_id : '1';
     runInAction(() => (this.selectedMarket = market));
     const tab = this.marketUseCase.marketList.findIndex((m) => m.marketId === market);
     if (tab >= 0) {
       this.initialMarketTab = tab;
-      if (Array.isArray(a.selected_locations)) this.selectedLocations = a.selected_locations as LocationType[];
+      if (Array.isArray(a.selected_locations))
+        this.selectedLocations = a.selected_locations as LocationType[];
     }
     await this.typeUseCase.call();
     runInAction(() => {
@@ -126,7 +130,10 @@ export class SearchViewRequestPropertyLogic extends BaseController {
 
   onTapSearch(): void {
     this.query.market = this.selectedMarket;
-    const result: FilterPageResult = { filter_params: this.query, selected_locations: this.selectedLocations };
+    const result: FilterPageResult = {
+      filter_params: this.query,
+      selected_locations: this.selectedLocations,
+    };
     Nav.back(result);
   }
 

@@ -35,7 +35,12 @@ async function board({
 }: { token?: string; args?: unknown; repo?: RequestPropertyRepository } = {}) {
   resetAppForTest(
     { lang: 'en', countryCode: 'kw', is_login_skip: true },
-    stubRoutes('/home_landing', '/viewRequestPropertyList', '/signUpPage', '/viewRequestPropertySearchFilter'),
+    stubRoutes(
+      '/home_landing',
+      '/viewRequestPropertyList',
+      '/signUpPage',
+      '/viewRequestPropertySearchFilter',
+    ),
     '/home_landing',
   );
   if (token) signInAs(token, 'en');
@@ -234,15 +239,18 @@ describe('a card’s contact buttons', () => {
     ['+965 5512 3456', 'tel:+965 5512 3456', 'https://wa.me/96555123456'],
     ['0096555123456', 'tel:0096555123456', 'https://wa.me/96555123456'],
     ['٠٥٥١٢٣٤٥٦', 'tel:٠٥٥١٢٣٤٥٦', 'https://wa.me/55123456'],
-  ])('%s: the dialler with the number as given, WhatsApp with its digits and no leading zeros', async (mobile, tel, chat) => {
-    const { logic } = await board();
-    const launcher = new RecordingLauncher();
-    installTestAdapters({ launcher });
-    await logic.callOwner(row(mobile));
-    await logic.whatsAppOwner(row(mobile));
-    const text = encodeURIComponent('Flat wanted & soon: https://share.qivel.example/request/1201');
-    expect(launcher.urls).toEqual([tel, `${chat}?text=${text}`]);
-  });
+  ])(
+    '%s: the dialler with the number as given, WhatsApp with its digits and no leading zeros',
+    async (mobile, tel, chat) => {
+      const { logic } = await board();
+      const launcher = new RecordingLauncher();
+      installTestAdapters({ launcher });
+      await logic.callOwner(row(mobile));
+      await logic.whatsAppOwner(row(mobile));
+      const text = encodeURIComponent('Flat wanted & soon: https://share.qivel.example/request/1201');
+      expect(launcher.urls).toEqual([tel, `${chat}?text=${text}`]);
+    },
+  );
 
   it('a number of no digits opens no chat; a launcher that cannot open shows nothing', async () => {
     const { logic, snacks } = await board();
@@ -261,7 +269,12 @@ describe('the filter page', () => {
     const logic = new SearchViewRequestPropertyLogic(
       RequestPropertyMarketUseCase.of(repo),
       RequestPropertyTypeUseCase.of(repo),
-      { market_id: '1', filter_params: query, selected_locations: boardLogic.selectedLocations, location: '' },
+      {
+        market_id: '1',
+        filter_params: query,
+        selected_locations: boardLogic.selectedLocations,
+        location: '',
+      },
     );
     await logic.start();
     return logic;

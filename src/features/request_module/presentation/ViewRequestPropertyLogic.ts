@@ -196,7 +196,9 @@ export class ViewRequestPropertyLogic extends BaseController {
 
   /** The heart: a guest signs up first, and the toggle runs once signed in. */
   async onTapFavourite(row: RequestedProperty): Promise<void> {
-    await requireSignIn(Routes.viewRequestPropertyList, () => this.addOrRemoveFavourite(row.requestLocationId));
+    await requireSignIn(Routes.viewRequestPropertyList, () =>
+      this.addOrRemoveFavourite(row.requestLocationId),
+    );
   }
 
   /** Flips at once; a failure flips the same row back (found by its id, wherever it now is). */
@@ -260,7 +262,9 @@ export class ViewRequestPropertyLogic extends BaseController {
   }
 
   /** The type sheet's chip: the query follows the choice at once. */
-  async onTapPropertyType(type: Parameters<RequestPropertyTypeUseCase['onTapPropertyType']>[0]): Promise<void> {
+  async onTapPropertyType(
+    type: Parameters<RequestPropertyTypeUseCase['onTapPropertyType']>[0],
+  ): Promise<void> {
     await this.typeUseCase.onTapPropertyType(type);
     this.query.type_id = this.typeUseCase.getSelectedPropertyTypeIds;
     this.query.sub_type_id = null;
@@ -283,16 +287,16 @@ export class ViewRequestPropertyLogic extends BaseController {
   }
 
   async gotoFilterPage(): Promise<void> {
-    const result = await Nav.toNamed<{ filter_params?: FilterSearchListData; selected_locations?: LocationType[] }>(
-      Routes.viewRequestPropertySearchFilter,
-      {
-        market_id: this.selectedMarket,
-        come_form: Routes.listingPage,
-        filter_params: this.query,
-        location: this.locationTitle,
-        selected_locations: this.selectedLocations,
-      },
-    );
+    const result = await Nav.toNamed<{
+      filter_params?: FilterSearchListData;
+      selected_locations?: LocationType[];
+    }>(Routes.viewRequestPropertySearchFilter, {
+      market_id: this.selectedMarket,
+      come_form: Routes.listingPage,
+      filter_params: this.query,
+      location: this.locationTitle,
+      selected_locations: this.selectedLocations,
+    });
     if (!result) return;
     runInAction(() => {
       if (result.filter_params) this.query = result.filter_params;

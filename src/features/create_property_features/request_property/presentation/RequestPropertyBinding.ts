@@ -16,7 +16,10 @@ import { RequestPropertyLogic } from './RequestPropertyLogic';
 export class RequestPropertyBinding extends BaseBindings {
   override dependencies(): void {
     super.dependencies();
-    Get.lazyPut(AddRequestPropertyDataSource, () => new AddRequestPropertyDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(
+      AddRequestPropertyDataSource,
+      () => new AddRequestPropertyDataSource(Get.find(QivelApiClient)),
+    );
     Get.lazyPut(
       AddRequestPropertyRepository,
       () => new AddRequestPropertyRepository(Get.find(AddRequestPropertyDataSource)),

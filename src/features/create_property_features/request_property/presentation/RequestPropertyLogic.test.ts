@@ -46,7 +46,11 @@ async function wizard({
   args?: Record<string, unknown>;
   before?: () => void;
 } = {}): Promise<Made> {
-  resetAppForTest({ lang, countryCode: country, is_login_skip: true }, stubRoutes(...ROUTES), '/home_landing');
+  resetAppForTest(
+    { lang, countryCode: country, is_login_skip: true },
+    stubRoutes(...ROUTES),
+    '/home_landing',
+  );
   if (token) signInAs(token, lang);
   await storeCountries();
   before?.();

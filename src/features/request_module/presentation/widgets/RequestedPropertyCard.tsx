@@ -24,7 +24,10 @@ export function PriceWidget({ row }: { row: RequestedProperty }) {
     </Typography>
   );
   return (
-    <Box data-testid="request-price" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '2px' }}>
+    <Box
+      data-testid="request-price"
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '2px' }}
+    >
       {line.kind === 'lessThan' && (
         <>
           {label(AppStrings.lessThan)}
@@ -68,7 +71,13 @@ export interface RequestedPropertyCardProps {
 }
 
 /** One wanted-property request of the board. */
-export function RequestedPropertyCard({ row, onFavourite, onShare, onCall, onWhatsApp }: RequestedPropertyCardProps) {
+export function RequestedPropertyCard({
+  row,
+  onFavourite,
+  onShare,
+  onCall,
+  onWhatsApp,
+}: RequestedPropertyCardProps) {
   return (
     <Box
       component="article"
@@ -87,11 +96,23 @@ export function RequestedPropertyCard({ row, onFavourite, onShare, onCall, onWha
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
         <Typography
           component="h3"
-          sx={{ fontSize: 15, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          sx={{
+            fontSize: 15,
+            fontWeight: 700,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {row.requestName}
         </Typography>
-        <FavouriteAndShareIcon isFavourite={row.isFavorite === 1} onShare={onShare} onFavourite={onFavourite} size="compact" />
+        <FavouriteAndShareIcon
+          isFavourite={row.isFavorite === 1}
+          onShare={onShare}
+          onFavourite={onFavourite}
+          size="compact"
+        />
       </Box>
       <Typography sx={{ fontSize: 12, color: AppColors.secondaryGrey }}>
         {AppStrings.refNo} {row.refNo}
@@ -102,7 +123,16 @@ export function RequestedPropertyCard({ row, onFavourite, onShare, onCall, onWha
           <Box sx={{ color: AppColors.secondaryGrey, display: 'flex' }}>
             <PinIcon size={14} />
           </Box>
-          <Typography sx={{ fontSize: 13, color: AppColors.secondaryGrey, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            sx={{
+              fontSize: 13,
+              color: AppColors.secondaryGrey,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {locationLine(place)}
           </Typography>
         </Box>
@@ -124,12 +154,17 @@ export function RequestedPropertyCard({ row, onFavourite, onShare, onCall, onWha
 /** The board's empty state. */
 export function NoListingDataFoundWidget() {
   return (
-    <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', p: '48px 16px' }}>
+    <Box
+      role="status"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', p: '48px 16px' }}
+    >
       <Box sx={{ color: AppColors.secondaryGrey }}>
         <NoResultIcon size={64} />
       </Box>
       <Typography sx={{ fontWeight: 700 }}>{AppStrings.noResultFound}</Typography>
-      <Typography sx={{ color: AppColors.secondaryGrey }}>{AppStrings.sorryWeCouldntFindAnyMatches}</Typography>
+      <Typography sx={{ color: AppColors.secondaryGrey }}>
+        {AppStrings.sorryWeCouldntFindAnyMatches}
+      </Typography>
     </Box>
   );
 }

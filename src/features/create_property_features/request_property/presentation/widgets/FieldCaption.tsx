@@ -2,7 +2,15 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '@/utils/theme/AppColors';
 
 /** The caption over a field of the request wizard; a star marks a required one. */
-export function FieldCaption({ text, required = false, id }: { text: string; required?: boolean; id?: string }) {
+export function FieldCaption({
+  text,
+  required = false,
+  id,
+}: {
+  text: string;
+  required?: boolean;
+  id?: string;
+}) {
   return (
     <Typography id={id} sx={{ fontSize: 14, fontWeight: 600, color: AppColors.black, mt: '12px', mb: '6px' }}>
       {required ? `${text} *` : text}

@@ -10,7 +10,12 @@ export interface RequestPropertyLabelProps {
 }
 
 /** The caption of a request step: 16 points, cut after its lines. */
-export function RequestPropertyLabel({ text, bold = false, maxLines = 1, alignment = 'center' }: RequestPropertyLabelProps) {
+export function RequestPropertyLabel({
+  text,
+  bold = false,
+  maxLines = 1,
+  alignment = 'center',
+}: RequestPropertyLabelProps) {
   return (
     <Typography
       component="h2"

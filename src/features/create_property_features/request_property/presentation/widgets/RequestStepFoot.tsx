@@ -15,7 +15,15 @@ export function RequestStepFoot({
   nextLabel?: string;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '8px 16px 16px', bgcolor: AppColors.white }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+        p: '8px 16px 16px',
+        bgcolor: AppColors.white,
+      }}
+    >
       {percentage !== undefined && <QivelLinearProgressCreateProperty percentage={percentage} />}
       <BackAndNextButton onBack={() => Nav.back()} onNext={onNext} nextLabel={nextLabel} />
     </Box>
