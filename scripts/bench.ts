@@ -589,6 +589,10 @@ const CASES: BenchCase[] = [
     run: (ctx) => listingWizardBench({ app: ctx.app, startUpModules: START_UP_MODULES }),
   },
   { name: 'media uploads', run: mediaUploadsBench },
+  {
+    name: 'request districts',
+    run: async (ctx) => (await import('./bench/requestDistricts')).requestDistrictsBench(ctx),
+  },
 ];
 
 function option(name: string): string | undefined {

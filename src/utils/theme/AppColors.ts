@@ -75,6 +75,8 @@ export const AppColors = {
   focusRing: ArgbColor.toCss(argb.headlineNavy),
   /** Secondary grey at half strength: the bottom line of calendar headers. */
   secondaryGreyHalf: ArgbColor.toCss(ArgbColor.withOpacity(argb.secondaryGrey, 0.5)),
+  /** A chosen chip of the request screens: the brand red at 10 %. */
+  choiceRedTint: ArgbColor.toCss(ArgbColor.withOpacity(argb.brandRed, 0.1)),
   choiceMissingRed: ArgbColor.toCss(argb.choiceMissingRed),
   /** Black at 54 %: the body text of the update page. */
   mutedText: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.54)),
