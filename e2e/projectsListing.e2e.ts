@@ -71,7 +71,7 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop), { timeout: 10_000 }).toBe(0);
   });
 
-  it('takes a banner\'s type, country and city, and shows the type chip in red', async () => {
+  it("takes a banner's type, country and city, and shows the type chip in red", async () => {
     const { page } = await suite.open({ store: guestStore('en') });
     await reachedRoute(page, '/home_landing');
     await clearRequestLog(sandboxUrl);

@@ -91,7 +91,14 @@ function NoListingDataFoundWidget() {
   return (
     <Box
       data-testid="projects-empty"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 4, textAlign: 'center' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        p: 4,
+        textAlign: 'center',
+      }}
     >
       <NoResultIcon size={72} color={AppColors.secondaryGrey} />
       <SLabel text={AppStrings.noResultFound} textColor={AppColors.black} weight="bold" fontSize={17} />

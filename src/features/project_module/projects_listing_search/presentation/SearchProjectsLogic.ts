@@ -44,7 +44,8 @@ export class SearchProjectsLogic extends BaseController {
 
   /** The controller of one opening of the screen, released with it. */
   static ofRoute(route: RouteInfo | null): SearchProjectsLogic {
-    const build = () => new SearchProjectsLogic(Get.find(ProjectPropertyTypeUseCase), () => route?.arguments ?? null);
+    const build = () =>
+      new SearchProjectsLogic(Get.find(ProjectPropertyTypeUseCase), () => route?.arguments ?? null);
     if (route) return Get.ofRoute(SearchProjectsLogic, route.key, build);
     if (!Get.isRegistered(SearchProjectsLogic)) Get.lazyPut(SearchProjectsLogic, build);
     return Get.find(SearchProjectsLogic);

@@ -45,7 +45,12 @@ export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & Li
                   data-testid="project-featured"
                   sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: AppColors.featuredGold }}
                 >
-                  <SLabel text={AppStrings.featured} textColor={AppColors.white} fontSize={11} weight="bold" />
+                  <SLabel
+                    text={AppStrings.featured}
+                    textColor={AppColors.white}
+                    fontSize={11}
+                    weight="bold"
+                  />
                 </Box>
               )}
               <PartnerChip title={item.partnerTitle} tone="pill" />
@@ -72,10 +77,7 @@ export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & Li
           />
           <CardDivider />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <CardAddress
-              text={[item.cityName, item.governateName].map(isolate).join(', ')}
-              width={180}
-            />
+            <CardAddress text={[item.cityName, item.governateName].map(isolate).join(', ')} width={180} />
             <ContactWidget onWhatsApp={cb.onWhatsApp} onCall={cb.onCall} iconSize={20} />
           </Box>
           <CardDivider />
