@@ -39,16 +39,25 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     for (const lang of ['ar', 'en'] as const) {
       const page = await openProject(guestStore(lang), '951');
       const [details] = await calls(sandboxUrl, 'v2/front/projects/details', 'GET');
-      expect(details!.query.filter(([k]) => k.toLowerCase() === 'countrycode')).toEqual([['countryCode', 'sa']]);
-      expect(details!.query.map(([k]) => k)).toEqual(['project_id', 'lang', 'countryCode']);
+      expect(details!.query.filter(([k]) => k.toLowerCase() === 'countrycode')).toEqual([
+        ['countryCode', 'sa'],
+      ]);
+      expect(Object.fromEntries(details!.query.filter(([k]) => ['project_id', 'lang'].includes(k)))).toEqual({
+        project_id: '951',
+        lang,
+      });
       const units = page.getByTestId('project-units');
       await units.scrollIntoViewIfNeeded();
       await units.getByRole('tab').nth(1).click();
       await expect
-        .poll(() => units.getByTestId('project-unit-card').evaluateAll((els) => els.map((e) => e.dataset.status)))
+        .poll(() =>
+          units.getByTestId('project-unit-card').evaluateAll((els) => els.map((e) => e.dataset.status)),
+        )
         .toEqual(['Available', 'Available', 'available soon']);
       // A colour that is not six (or eight) hexadecimal digits shows the default green.
-      expect(await units.getByTestId('project-unit-status').first().getAttribute('data-colour')).toBe('#30b645');
+      expect(await units.getByTestId('project-unit-status').first().getAttribute('data-colour')).toBe(
+        '#30b645',
+      );
       expect(await units.getByTestId('project-units-view-all').count()).toBe(1);
       await animationsSettled(page);
       await shot(page, `project-details-units-${lang}`);
@@ -66,7 +75,7 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     expect(await small.getByTestId('project-units-view-all').count()).toBe(0);
   });
 
-  it('shows a refused project with the server\'s message and a way back', async () => {
+  it("shows a refused project with the server's message and a way back", async () => {
     await setFaults(sandboxUrl, { 'v2/front/projects/details': { status: 400, message: 'X', times: 1 } });
     const page = await openProject(guestStore('en'), '951');
     const error = page.getByTestId('project-details-error');
@@ -86,9 +95,16 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     const heart = page.getByTestId('project-heart');
     const before = await heart.getAttribute('aria-pressed');
     await heart.click();
-    await expect.poll(async () => (await calls(sandboxUrl, 'v2/front/projects/Add_favorite', 'POST')).length).toBe(1);
+    await expect
+      .poll(async () => (await calls(sandboxUrl, 'v2/front/projects/Add_favorite', 'POST')).length)
+      .toBe(1);
     const [post] = await calls(sandboxUrl, 'v2/front/projects/Add_favorite', 'POST');
-    expect(bodyEntries(post!.body).map(([k]) => k)).toEqual(['project_id', 'country_id', 'countryCode', 'lang']);
+    expect(bodyEntries(post!.body).map(([k]) => k)).toEqual([
+      'project_id',
+      'country_id',
+      'countryCode',
+      'lang',
+    ]);
     expect(JSON.parse(post!.body).project_id).toBe('951');
     await snackShows(page, en.Success);
     await expect.poll(() => heart.getAttribute('aria-pressed')).not.toBe(before);

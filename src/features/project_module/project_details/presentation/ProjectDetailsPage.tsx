@@ -32,6 +32,8 @@ import { PropertyTagWidget } from '@/core/widgets/details/PropertyTagWidget';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ProjectDetailsLogic } from './ProjectDetailsLogic';
 import { PropertyPorjectUnitsWidget } from './widgets/PropertyPorjectUnitsWidget';
+// The guest's interest form, drawn behind the key its controller opens it by.
+import '@/core/widgets/interest/InterestRequestSheet';
 
 const DIVIDER = { borderColor: AppColors.fieldFill, mx: 2 } as const;
 

@@ -84,7 +84,7 @@ describe('the project search', () => {
     expect(logic.sortList.map((s) => s.value)).toEqual(['newest', 'price_asc', 'price_desc']);
   });
 
-  it('takes a banner\'s type as a number, its country and city, and marks its type', async () => {
+  it("takes a banner's type as a number, its country and city, and marks its type", async () => {
     const logic = await open(guest, {
       come_form: 'project_home_banner',
       projects_listing_arguments: { typeId: '5', countryCode: 'kw', cityId: '12' },
@@ -173,7 +173,12 @@ describe('the hearts of the list', () => {
     await logic.onTapFavourite(row.projectId);
     const [post] = sent(context, 'v2/front/projects/Add_favorite');
     expect(Object.keys(body(post!))).toEqual(['project_id', 'country_id', 'countryCode', 'lang']);
-    expect(body(post!)).toEqual({ project_id: row.projectId, country_id: '2', countryCode: 'sa', lang: 'en' });
+    expect(body(post!)).toEqual({
+      project_id: row.projectId,
+      country_id: '2',
+      countryCode: 'sa',
+      lang: 'en',
+    });
     expect(logic.projectsList[0]!.isFavorite).toBe(before === 1 ? 0 : 1);
     expect(snacks.at(-1)).toMatchObject({ kind: 'success', title: 'Success' });
 
@@ -210,7 +215,9 @@ describe('places and the filter screen', () => {
     expect(placeIds([])).toEqual({ governateId: null, cityId: null, areaId: null });
   });
 
-  async function openFilter(logic: ProjectsListingLogic): Promise<{ filter: SearchProjectsLogic; done: Promise<void> }> {
+  async function openFilter(
+    logic: ProjectsListingLogic,
+  ): Promise<{ filter: SearchProjectsLogic; done: Promise<void> }> {
     const done = logic.gotoFilterPage();
     await until(() => Nav.currentRoute === '/projectsFilter');
     const filter = SearchProjectsLogic.ofRoute(Nav.root.current ?? null);
