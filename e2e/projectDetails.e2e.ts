@@ -73,6 +73,14 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     await small.getByTestId('project-units').waitFor();
     expect(await small.getByTestId('project-unit-card').count()).toBeGreaterThan(0);
     expect(await small.getByTestId('project-units-view-all').count()).toBe(0);
+    expect(await small.getByTestId('project-partner').count()).toBe(1);
+
+    // A project without an agency contact: no partner card, no contact buttons, and no "null" anywhere.
+    const bare = await openProject(guestStore('en'), '955');
+    await bare.getByTestId('project-units').waitFor();
+    expect(await bare.getByTestId('project-partner').count()).toBe(0);
+    expect(await bare.locator('[data-floating-bar]').count()).toBe(0);
+    expect(await bare.getByTestId('project-details-content').textContent()).not.toContain('null');
   });
 
   it("shows a refused project with the server's message and a way back", async () => {
