@@ -69,6 +69,23 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     expect((await searches()).at(-1)!.query).toEqual([['page', '1']]);
     expect(await lastBody()).toEqual({ ...ALL_NULL, sort: 'price_desc' });
     await expect.poll(() => list.evaluate((el) => el.scrollTop), { timeout: 10_000 }).toBe(0);
+
+    await page.getByTestId('projects-type-chip').click();
+    await page.getByTestId('project-type-sheet').waitFor();
+    const sheet = page.getByTestId('project-type-sheet');
+    const before = await sheet.getByRole('button').count();
+    await sheet.getByRole('button', { name: 'فيلا', exact: true }).click();
+    // The villa's sub-types come in under the types.
+    await expect.poll(() => sheet.getByRole('button').count(), { timeout: 10_000 }).toBeGreaterThan(before);
+    await animationsSettled(page);
+    await shot(page, 'projects-type-sheet-ar');
+    await page.getByRole('button', { name: 'تطبيق', exact: true }).click();
+    await expect.poll(async () => (await searches()).length).toBe(5);
+    expect((await lastBody()).type_main_id).toBe(2);
+    await page.getByRole('button', { name: 'تصفية', exact: true }).click();
+    await page.getByTestId('projects-filter').waitFor({ timeout: 15_000 });
+    await animationsSettled(page);
+    await shot(page, 'projects-filter-ar');
   });
 
   it("takes a banner's type, country and city, and shows the type chip in red", async () => {
@@ -104,6 +121,14 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
     await cardsShown(page);
+    await animationsSettled(page);
+    await shot(page, 'projects-list-en');
+    await page.getByTestId('projects-sort').click();
+    await page.getByTestId('project-sort-sheet').waitFor();
+    await animationsSettled(page);
+    await shot(page, 'projects-sort-sheet-en');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('project-sort-sheet').waitFor({ state: 'detached' });
     await clearRequestLog(sandboxUrl);
 
     const openFilter = async () => {

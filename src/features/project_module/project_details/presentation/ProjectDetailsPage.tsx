@@ -66,8 +66,8 @@ function circlesAround(latlng: string | null): MapCircleSpec[] {
 const ROUND = {
   width: 35,
   height: 35,
-  bgcolor: 'rgba(238, 242, 246, 0.7)',
-  '&:hover': { bgcolor: 'rgba(238, 242, 246, 0.9)' },
+  bgcolor: AppColors.fieldFill,
+  '&:hover': { bgcolor: AppColors.fieldFill },
 } as const;
 
 const AppBarTile = observer(function AppBarTile({ logic }: { logic: ProjectDetailsLogic }) {

@@ -4,10 +4,13 @@ import { ProjectPropertyTypeUseCase } from '@/features/project_module/project_us
 import { SearchProjectsBinding } from '@/features/project_module/projects_listing_search/presentation/SearchProjectsBinding';
 import { ProjectsListingLogic } from './ProjectsListingLogic';
 
-/** Registers the objects of "/projectsListing": the filter screen's, then the list's controller. */
+/**
+ * Registers the objects of "/projectsListing": what the filter screen shares with the list (not the filter's own
+ * controller, which would otherwise live as long as the list), then the list's controller.
+ */
 export class ProjectsListingBinding extends SearchProjectsBinding {
   override dependencies(): void {
-    super.dependencies();
+    this.sharedDependencies();
     Get.lazyPut(
       ProjectsListingLogic,
       () =>

@@ -220,7 +220,7 @@ describe('places and the filter screen', () => {
   ): Promise<{ filter: SearchProjectsLogic; done: Promise<void> }> {
     const done = logic.gotoFilterPage();
     await until(() => Nav.currentRoute === '/projectsFilter');
-    const filter = SearchProjectsLogic.ofRoute(Nav.root.current ?? null);
+    const filter = Get.find(SearchProjectsLogic);
     await until(() => !filter.isLoading);
     return { filter, done };
   }
@@ -240,6 +240,13 @@ describe('places and the filter screen', () => {
     filter.onTapSearch();
     await done;
     expect(logic.locationTitle).toBe('Riyadh Region, Riyadh, Diriyah');
+    // Every visit of the filter screen has a controller of its own, started afresh.
+    const again = await openFilter(logic);
+    expect(again.filter).not.toBe(filter);
+    expect(again.filter.referenceController.text).toBe('');
+    expect(again.filter.locationController.text).toBe('Riyadh Region, Riyadh, Diriyah');
+    Nav.back();
+    await again.done;
     expect(body(sent(context, SEARCH).at(-1)!)).toMatchObject({
       governate_id: '7',
       city_id: '12',

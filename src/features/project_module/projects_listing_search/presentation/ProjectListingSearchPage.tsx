@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { Nav } from '@/core/toolkit/Nav';
-import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -110,7 +109,6 @@ const FilterBody = observer(function FilterBody({ logic }: { logic: SearchProjec
 
 /** "/projectsFilter". */
 export function ProjectListingSearchPage() {
-  const route = useRouteScope()?.entry ?? null;
-  const [logic] = useState(() => SearchProjectsLogic.ofRoute(route));
+  const logic = useController(SearchProjectsLogic);
   return <BaseView controller={logic} body={<FilterBody logic={logic} />} />;
 }

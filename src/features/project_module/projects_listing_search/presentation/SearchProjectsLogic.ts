@@ -2,14 +2,12 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
-import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
-import type { RouteInfo } from '@/core/toolkit/RouteEntry';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { LocationType } from '@/features/home/model/LocationType';
-import { ProjectPropertyTypeUseCase } from '@/features/project_module/project_use_cases/ProjectPropertyTypeUseCase';
+import type { ProjectPropertyTypeUseCase } from '@/features/project_module/project_use_cases/ProjectPropertyTypeUseCase';
 import { FilterProjectListSearchData } from '@/features/project_module/projects_listing/model/FilterProjectListSearchData';
 import {
   isLocationList,
@@ -40,15 +38,6 @@ export class SearchProjectsLogic extends BaseController {
       selectedLocations: observable.ref,
       setLoading: action,
     });
-  }
-
-  /** The controller of one opening of the screen, released with it. */
-  static ofRoute(route: RouteInfo | null): SearchProjectsLogic {
-    const build = () =>
-      new SearchProjectsLogic(Get.find(ProjectPropertyTypeUseCase), () => route?.arguments ?? null);
-    if (route) return Get.ofRoute(SearchProjectsLogic, route.key, build);
-    if (!Get.isRegistered(SearchProjectsLogic)) Get.lazyPut(SearchProjectsLogic, build);
-    return Get.find(SearchProjectsLogic);
   }
 
   setLoading(value: boolean): void {
