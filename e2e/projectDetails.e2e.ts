@@ -61,6 +61,14 @@ describe.skipIf(!sandboxUrl)('project details', () => {
       expect(await units.getByTestId('project-units-view-all').count()).toBe(1);
       await animationsSettled(page);
       await shot(page, `project-details-units-${lang}`);
+      if (lang === 'en') {
+        await units.getByTestId('project-units-view-all').click();
+        const all = page.getByTestId('project-all-units');
+        await all.waitFor();
+        expect(await all.getByTestId('project-unit-card').count()).toBe(12);
+        await page.keyboard.press('Escape');
+        await all.waitFor({ state: 'detached' });
+      }
       await page.evaluate(() => window.scrollTo(0, 0));
       await page
         .locator('[data-route]')

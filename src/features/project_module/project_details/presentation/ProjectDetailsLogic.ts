@@ -28,7 +28,9 @@ import {
   projectFavouriteBody,
   sortUnits,
 } from '@/features/project_module/project_details/usecases/projectDetailsRules';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { Routes } from '@/routes/Routes';
+import { ProjectDetailsSheets } from './ProjectDetailsSheets';
 
 /** "hidden" and "active" as sent; anything else leaves the button shown but switched off. */
 export function interestStatusOf(text: string): InterestStatusEnum {
@@ -214,6 +216,11 @@ export class ProjectDetailsLogic extends BaseController {
       country_code: null,
       is_unit: true,
     });
+  }
+
+  /** Every unit of the project, in rank order. */
+  openAllUnits(): Promise<void | undefined> {
+    return QivelBottomSheet.open(ProjectDetailsSheets.allUnits, this);
   }
 
   shareProject(): void {

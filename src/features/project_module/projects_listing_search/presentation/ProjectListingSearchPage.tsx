@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
@@ -11,7 +12,6 @@ import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { PropertyTypeSelector } from '@/core/widgets/PropertyTypeSelector';
-import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -83,25 +83,28 @@ const FilterBody = observer(function FilterBody({ logic }: { logic: SearchProjec
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
-        <Box sx={{ flex: 2 }}>
-          <QivelElevatedButton
-            label={AppStrings.reset}
-            onTap={() => logic.resetFilterData()}
-            backgroundColor={AppColors.white}
-            textColor={AppColors.black}
-          />
-        </Box>
-        <Box sx={{ flex: 3 }}>
-          <QivelElevatedButton
-            label={AppStrings.search}
-            onTap={() => {
-              hideKeyBoard();
-              logic.onTapSearch();
-            }}
-            backgroundColor={AppColors.black}
-            textColor={AppColors.white}
-          />
-        </Box>
+        <ButtonBase
+          onClick={() => logic.resetFilterData()}
+          sx={{
+            flex: 2,
+            height: 48,
+            borderRadius: 2,
+            border: `1px solid ${AppColors.black}`,
+            bgcolor: AppColors.fieldFill,
+          }}
+        >
+          <SLabel text={AppStrings.reset} textColor={AppColors.black} weight="bold600" />
+        </ButtonBase>
+        <ButtonBase
+          onClick={() => {
+            hideKeyBoard();
+            logic.onTapSearch();
+          }}
+          sx={{ flex: 3, height: 48, borderRadius: 2, bgcolor: AppColors.black, gap: 1 }}
+        >
+          <SearchIcon color={AppColors.white} />
+          <SLabel text={AppStrings.search} textColor={AppColors.white} weight="bold600" />
+        </ButtonBase>
       </Box>
     </Box>
   );

@@ -224,6 +224,7 @@ export const PropertyPorjectUnitsWidget = observer(function PropertyPorjectUnits
       {info.units.length > UNITS_SHOWN && (
         <ButtonBase
           data-testid="project-units-view-all"
+          onClick={() => void logic.openAllUnits()}
           sx={{
             width: '100%',
             height: 48,
@@ -241,6 +242,28 @@ export const PropertyPorjectUnitsWidget = observer(function PropertyPorjectUnits
         </ButtonBase>
       )}
       <Divider />
+    </Box>
+  );
+});
+
+/** All units of the project, in rank order; only units in status "1" open. */
+export const ProjectAllUnitsContent = observer(function ProjectAllUnitsContent({
+  logic,
+}: {
+  logic: ProjectDetailsLogic;
+}) {
+  return (
+    <Box sx={{ px: 2, pb: 2 }} data-testid="project-all-units">
+      <Box sx={{ py: 1 }}>
+        <SLabel text={AppStrings.projectUnits} textColor={AppColors.black} fontSize={17} weight="bold700" />
+      </Box>
+      {logic.allUnits.map((unit, i) => (
+        <PropertyProjectUnitCard
+          key={`${unit.propertyId}-${i}`}
+          unit={unit}
+          onTap={() => logic.openUnit(unit)}
+        />
+      ))}
     </Box>
   );
 });
