@@ -18,7 +18,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { SearchProjectsLogic } from './SearchProjectsLogic';
 
 function Label({ text }: { text: string }) {
-  return <SLabel text={text} textColor={AppColors.black} weight="bold" fontSize={15} />;
+  return <SLabel text={text} textColor={AppColors.black} weight="bold" fontSize={15} textAlign="start" />;
 }
 
 const FilterBody = observer(function FilterBody({ logic }: { logic: SearchProjectsLogic }) {
