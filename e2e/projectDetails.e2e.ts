@@ -46,6 +46,8 @@ describe.skipIf(!sandboxUrl)('project details', () => {
         project_id: '951',
         lang,
       });
+      await animationsSettled(page);
+      await shot(page, `project-details-${lang}`);
       const units = page.getByTestId('project-units');
       await units.scrollIntoViewIfNeeded();
       await units.getByRole('tab').nth(1).click();
@@ -69,12 +71,6 @@ describe.skipIf(!sandboxUrl)('project details', () => {
         await page.keyboard.press('Escape');
         await all.waitFor({ state: 'detached' });
       }
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await page
-        .locator('[data-route]')
-        .last()
-        .evaluate((el) => el.scrollTo?.(0, 0));
-      await shot(page, `project-details-${lang}`);
     }
 
     const small = await openProject(guestStore('en'), '952');

@@ -113,6 +113,7 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
           <SLabel text={isolate(unit.price)} textColor={red} fontSize={12} weight="bold" maxLines={1} />
         </Box>
         <SLabel
+          textAlign="start"
           text={unit.propertyName}
           textColor={AppColors.black}
           fontSize={14}
@@ -163,7 +164,13 @@ export const PropertyPorjectUnitsWidget = observer(function PropertyPorjectUnits
   const units = index === 0 ? available : all;
   return (
     <Box sx={{ px: 2, py: 1 }} data-testid="project-units">
-      <SLabel text={AppStrings.projectUnits} textColor={AppColors.black} fontSize={14} weight="bold" />
+      <SLabel
+        text={AppStrings.projectUnits}
+        textColor={AppColors.black}
+        fontSize={14}
+        weight="bold"
+        textAlign="start"
+      />
       <Box
         role="tablist"
         sx={{
@@ -255,7 +262,13 @@ export const ProjectAllUnitsContent = observer(function ProjectAllUnitsContent({
   return (
     <Box sx={{ px: 2, pb: 2 }} data-testid="project-all-units">
       <Box sx={{ py: 1 }}>
-        <SLabel text={AppStrings.projectUnits} textColor={AppColors.black} fontSize={17} weight="bold700" />
+        <SLabel
+          text={AppStrings.projectUnits}
+          textColor={AppColors.black}
+          fontSize={17}
+          weight="bold700"
+          textAlign="start"
+        />
       </Box>
       {logic.allUnits.map((unit, i) => (
         <PropertyProjectUnitCard
