@@ -437,16 +437,18 @@ describe('location', () => {
 
   it('only the newest reply of a list is applied, however the replies arrive', async () => {
     const { logic } = await wizard();
+    let answerFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
     server.use(
       http.get(api('v2/front/home/governates'), async ({ request }) => {
-        // the first search answers last
-        if (new URL(request.url).searchParams.get('name') === 'a')
-          await new Promise((r) => setTimeout(r, 80));
+        // the first search answers last: it is held until the second has been applied
+        if (new URL(request.url).searchParams.get('name') === 'a') await firstHeld;
         return undefined;
       }),
     );
     const slow = logic.getGovernates('a');
     await logic.getGovernates('haw');
+    answerFirst();
     await slow;
     expect(logic.governateList.map((g) => g.name)).toEqual(['Hawalli']);
   });
@@ -499,12 +501,16 @@ describe('the map picker', () => {
     const { logic, geocoding } = await wizard();
     logic.onMapCreated();
     expect([...logic.markers.entries()]).toEqual([[LISTING_MARKER_ID, logic.selectedLatLng]]);
+    let answerFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
     geocoding.placemarks = async (point) => {
-      if (point.latitude === 29.1) await new Promise((r) => setTimeout(r, 50));
+      // the first tap's look-up answers only after the second tap's has been applied
+      if (point.latitude === 29.1) await firstHeld;
       return [placemark({ street: `at ${point.latitude}` })];
     };
     const first = logic.onTapMap({ latitude: 29.1, longitude: 48 });
     await logic.onTapMap({ latitude: 29.2, longitude: 48 });
+    answerFirst();
     await first;
     expect([...logic.markers.entries()]).toEqual([[LISTING_MARKER_ID, { latitude: 29.2, longitude: 48 }]]);
     expect(logic.selectedLatLng).toEqual({ latitude: 29.2, longitude: 48 });
