@@ -5,6 +5,7 @@ import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
 import { getStartedPage } from '@/routes/GetStartedRoute';
 import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
+import { viewAllProjectUnitsPage } from '@/features/project_module/project_details/presentation/ProjectDetailsKeys';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
@@ -34,6 +35,11 @@ export function registerKeyedPages(): void {
   PageKeys.register(deleteProfilePage, () =>
     import('@/features/profile/sub_features/profile_edit/presentation/DeleteProfile').then(
       (m) => m.DeleteProfile,
+    ),
+  );
+  PageKeys.register(viewAllProjectUnitsPage, () =>
+    import('@/features/project_module/project_details/presentation/ViewAllProjectUnits').then(
+      (m) => m.ViewAllProjectUnits,
     ),
   );
   AgencyPages.register(() =>

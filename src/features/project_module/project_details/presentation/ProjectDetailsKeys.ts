@@ -1,7 +1,8 @@
-import { sheetKey } from '@/core/widgets/overlay/OverlayKeys';
+import { pageKey } from '@/core/toolkit/PageKeys';
 import type { ProjectDetailsLogic } from './ProjectDetailsLogic';
 
-// The details controller opens its sheets by these keys; the page registers the views that draw them.
-export const ProjectDetailsSheets = {
-  allUnits: sheetKey<ProjectDetailsLogic, void>('project/allUnits'),
-} as const;
+/**
+ * The page of every unit of the project, over the details page's own controller (a route argument could not carry
+ * it); `src/routes/KeyedPages.ts` says what draws it.
+ */
+export const viewAllProjectUnitsPage = pageKey<{ logic: ProjectDetailsLogic }>('ViewAllProjectUnits');

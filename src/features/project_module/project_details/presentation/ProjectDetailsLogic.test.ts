@@ -20,7 +20,14 @@ const guest = { lang: 'en', countryCode: 'sa', countryID: '2' };
 const user = { ...guest, access_token: SAMPLE_TOKENS.sa, userData: JSON.stringify(sampleUsers.sa) };
 
 const ROUTES: RouteDefinition[] = [
-  ...stubRoutes('/home', '/signUpPage', '/propertyDetails', '/agencyDetails', '/projectsListing'),
+  ...stubRoutes(
+    '/home',
+    '/signUpPage',
+    '/propertyDetails',
+    '/agencyDetails',
+    '/projectsListing',
+    '/projectPropertyAgencyDetails',
+  ),
   { name: '/projectPropertyDetails', page: () => null, binding: new ProjectDetailsBinding() },
 ];
 
@@ -137,6 +144,25 @@ describe('actions of the page', () => {
     await logic.callAgencyInfo();
     expect(snacks.map((s) => s.kind)).toEqual(['error']);
     expect(Nav.currentRoute).toBe('/projectPropertyDetails');
+  });
+
+  it('the partner card asks for the agency with the project’s keys and opens its page over the details', async () => {
+    const logic = await open(guest, '951');
+    context.log.clear();
+    await logic.callAgencyInfo();
+    const [asked] = context.log.list({ path: 'v2/front/agency/agency_info' });
+    const info = logic.projectDetails!.data.info;
+    expect(Object.fromEntries(asked!.query)).toMatchObject({
+      project_id: '951',
+      countryCode: 'sa',
+      agency_id: info.agencyId,
+    });
+    expect(Nav.currentRoute).toBe('/projectPropertyAgencyDetails');
+    expect(logic.agencyInfo?.agencyName).toBeTruthy();
+    expect(logic.agencyProperties.length).toBeGreaterThan(0);
+    logic.openAgencyListing(logic.agencyProperties[0]!);
+    await until(() => Nav.currentRoute === '/propertyDetails');
+    expect(Nav.arguments).toMatchObject({ property_id: logic.agencyProperties[0]!.propertyId });
   });
 
   it('the heart toggles for a user with the green snack bar and the four keys', async () => {

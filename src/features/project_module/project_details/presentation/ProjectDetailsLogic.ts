@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
 import type { BaseRepository } from '@/core/base/BaseRepository';
@@ -17,6 +17,8 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { InterestRequestController } from '@/core/widgets/interest/InterestRequestController';
 import type { InterestStatusEnum } from '@/core/widgets/interest/InterestStatusEnum';
+import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
 import type { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
 import type { ProjectDetailsRepository } from '@/features/project_module/project_details/data/ProjectDetailsRepository';
 import type {
@@ -28,9 +30,8 @@ import {
   projectFavouriteBody,
   sortUnits,
 } from '@/features/project_module/project_details/usecases/projectDetailsRules';
-import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { Routes } from '@/routes/Routes';
-import { ProjectDetailsSheets } from './ProjectDetailsSheets';
+import { viewAllProjectUnitsPage } from './ProjectDetailsKeys';
 
 /** "hidden" and "active" as sent; anything else leaves the button shown but switched off. */
 export function interestStatusOf(text: string): InterestStatusEnum {
@@ -62,6 +63,9 @@ export class ProjectDetailsLogic extends BaseController {
   unitTabIndex = 0;
   imageIndex = 0;
   readonly interest: InterestRequestController;
+  /** The agency of the last agency page opened, and its listings. */
+  agencyInfo: AgencyInfoDetails | null = null;
+  readonly agencyProperties: IObservableArray<RelatedProperty> = observable.array([], { deep: false });
 
   private readonly args: () => RouteArgs | null;
   private favouriteBusy = false;
@@ -86,6 +90,7 @@ export class ProjectDetailsLogic extends BaseController {
     });
     makeObservable(this, {
       projectDetails: observable.ref,
+      agencyInfo: observable.ref,
       isLoading: observable,
       errorText: observable,
       isFavourite: observable,
@@ -163,7 +168,7 @@ export class ProjectDetailsLogic extends BaseController {
     return this.interest.onTapIamInterestedButton();
   }
 
-  /** The partner card: the agency's page, or the error said when it cannot be had. */
+  /** The partner card: the project's agency page, or the error said when it cannot be had. */
   async callAgencyInfo(): Promise<void> {
     const info = this.projectDetails?.data.info;
     if (!info) return;
@@ -175,7 +180,17 @@ export class ProjectDetailsLogic extends BaseController {
       void SnackUtils.errorSnackBar(error.title, error.message);
       return;
     }
-    if (info.agencyId !== null) void AgencyPages.open(info.agencyId);
+    const agency = result.value.data;
+    runInAction(() => {
+      this.agencyInfo = agency.agencyInfo;
+      this.agencyProperties.replace(agency.relatedProperties);
+    });
+    void Nav.toNamed(Routes.projectPropertyAgencyDetails);
+  }
+
+  /** A listing of the agency page opens its own details page. */
+  openAgencyListing(listing: RelatedProperty): void {
+    this.goToPropertyDetails(listing.propertyId);
   }
 
   /**
@@ -218,9 +233,9 @@ export class ProjectDetailsLogic extends BaseController {
     });
   }
 
-  /** Every unit of the project, in rank order. */
-  openAllUnits(): Promise<void | undefined> {
-    return QivelBottomSheet.open(ProjectDetailsSheets.allUnits, this);
+  /** The page of every unit of the project, in rank order. */
+  openAllUnits(): Promise<unknown> {
+    return Nav.open(viewAllProjectUnitsPage, { logic: this });
   }
 
   shareProject(): void {
