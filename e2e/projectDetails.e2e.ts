@@ -65,11 +65,30 @@ describe.skipIf(!sandboxUrl)('project details', () => {
       await shot(page, `project-details-units-${lang}`);
       if (lang === 'en') {
         await units.getByTestId('project-units-view-all').click();
+        // the page of all units, ranked as on the details page
         const all = page.getByTestId('project-all-units');
         await all.waitFor();
-        expect(await all.getByTestId('project-unit-card').count()).toBe(12);
-        await page.keyboard.press('Escape');
+        const statuses = await all
+          .getByTestId('project-unit-card')
+          .evaluateAll((els) => els.map((e) => e.dataset.status ?? ''));
+        expect(statuses).toHaveLength(12);
+        const rank = (s: string) =>
+          s.toLowerCase().includes('available') && s !== 'Available Soon'
+            ? 1
+            : s === 'Available Soon'
+              ? 2
+              : s.toLowerCase() === 'rented'
+                ? 3
+                : s.toLowerCase() === 'sold out'
+                  ? 4
+                  : 5;
+        const ranks = statuses.map(rank);
+        expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+        await animationsSettled(page);
+        await shot(page, 'project-all-units-en');
+        await page.goBack();
         await all.waitFor({ state: 'detached' });
+        await units.waitFor();
       }
     }
 
