@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { installAdapter } from '@/core/ports/AdapterKey';
 import { FileDownloadPortKey } from '@/core/ports/files/FileDownloads';
 import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader';
@@ -6,7 +7,10 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { devLog } from '@/core/utils/devLog';
-import { ProjectUnit } from '@/features/project_module/project_details/model/ProjectDetailsResponse';
+import {
+  ProjectImages,
+  ProjectUnit,
+} from '@/features/project_module/project_details/model/ProjectDetailsResponse';
 import { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
@@ -252,6 +256,27 @@ describe('actions of the page', () => {
     expect(opened).not.toHaveBeenCalled();
     logic.handleBannerTap(banner('https://promo.example/'));
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('a slider picture that is no photo opens in the app only on an https address; a swipe is counted once', async () => {
+    const logic = await open(guest, '951');
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const swiped = vi.spyOn(AdjustUtil, 'swipeImageEvent');
+    const images = logic.projectDetails!.data.info.assets!.images as ProjectImages[];
+    images.splice(
+      0,
+      images.length,
+      ...[
+        new ProjectImages('1', 'https://media.example/photo.jpg'),
+        new ProjectImages('2', 'http://media.example/tour'),
+        new ProjectImages('2', 'https://media.example/tour'),
+      ],
+    );
+    for (const i of [0, 1, 2, 7]) logic.onTapImage(i);
+    expect(opened.mock.calls.map(([, args]) => args)).toEqual([{ url: 'https://media.example/tour' }]);
+    logic.setImageIndex(1);
+    logic.setImageIndex(1);
+    expect(swiped).toHaveBeenCalledTimes(1);
   });
 
   it('only a unit in status "1" opens its listing page', async () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
 import type { BaseRepository } from '@/core/base/BaseRepository';
@@ -136,8 +137,22 @@ export class ProjectDetailsLogic extends BaseController {
     this.unitTabIndex = index;
   }
 
+  /** The slider moved to another picture. */
   setImageIndex(index: number): void {
+    if (index === this.imageIndex) return;
     this.imageIndex = index;
+    AdjustUtil.swipeImageEvent();
+  }
+
+  /**
+   * A tap on the slider's picture: a photo ("type_id" "1") belongs to the all-media view, which comes with the media
+   * sections; any other item is a page of its own, opened inside the app only when its address is secure.
+   */
+  onTapImage(index: number): void {
+    const image = this.projectDetails?.data.info.assets?.images[index];
+    if (!image || image.typeId === '1') return;
+    if (isHttpsAddress(image.path)) void Nav.open(mediaWebView, { url: image.path });
+    else devLog.write('Invalid url.');
   }
 
   /** The heart: guests sign up first and the toggle runs once they come back signed in. */

@@ -249,7 +249,7 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
       images={(reply.data.info.assets?.images ?? []).map((i) => ({ path: i.path, thumbnail: i.path }))}
       sliderIndex={logic.imageIndex}
       onSliderPageChanged={(i) => logic.setImageIndex(i)}
-      onSliderTap={() => undefined}
+      onSliderTap={(i) => logic.onTapImage(i)}
       content={<ContentView logic={logic} />}
       overlays={<AppBarTile logic={logic} />}
     />
