@@ -4,7 +4,7 @@ import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
-import { calls, setFaults, snackShows } from './accountKit';
+import { calls, queryValue, setFaults, snackShows } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { clearRequestLog } from './sandboxLog';
 import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
@@ -89,6 +89,19 @@ describe.skipIf(!sandboxUrl)('project details', () => {
         await page.goBack();
         await all.waitFor({ state: 'detached' });
         await units.waitFor();
+
+        // the partner card: the project's agency page, its card and listings
+        await page.getByTestId('project-partner').getByRole('button').first().click();
+        await reachedRoute(page, '/projectPropertyAgencyDetails');
+        const agencyPage = page.getByTestId('project-agency-page');
+        await agencyPage.getByTestId('agency-header').waitFor({ timeout: 15_000 });
+        expect(await agencyPage.getByTestId('project-agency-listing').count()).toBeGreaterThan(0);
+        const [agencyCall] = await calls(sandboxUrl, 'v2/front/agency/agency_info', 'GET');
+        expect(queryValue(agencyCall!, 'project_id')).toBe('951');
+        await animationsSettled(page);
+        await shot(page, 'project-agency-page-en');
+        await page.goBack();
+        await reachedRoute(page, '/projectPropertyDetails');
       }
     }
 
