@@ -35,7 +35,7 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     return page;
   }
 
-  it('asks once with one country, ranks the units, and offers all units only past three', async () => {
+  it('asks once with one country, ranks the units, offers all units only past three, and opens the agency page from the partner card', async () => {
     for (const lang of ['ar', 'en'] as const) {
       const page = await openProject(guestStore(lang), '951');
       const [details] = await calls(sandboxUrl, 'v2/front/projects/details', 'GET');
