@@ -140,7 +140,9 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await reachedRoute(page, '/locationSearch');
     await page.getByRole('button', { name: 'Makkah Region', exact: true }).first().click();
     await page.getByRole('button', { name: 'Jeddah', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Taif', exact: true }).first().click();
+    // a city's chip opens its districts: the second city comes through the picker's search
+    await page.getByRole('textbox', { name: 'Enter the city or district...' }).fill('Taif');
+    await page.getByRole('button', { name: /^Taif/ }).first().click();
     await page.getByRole('button', { name: 'Start Search' }).click();
     await page.getByTestId('projects-filter').waitFor();
     const title = 'Makkah Region, Jeddah, Taif';
