@@ -11,6 +11,7 @@ import {
   subscriptionPackageListPage,
   subscriptionPaymentReviewPage,
 } from '@/features/subscription/subscription_plan/presentation/SubscriptionPlanKeys';
+import { viewAllProjectUnitsPage } from '@/features/project_module/project_details/presentation/ProjectDetailsKeys';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
@@ -58,6 +59,11 @@ export function registerKeyedPages(): void {
   PageKeys.register(subscriptionPaymentReviewPage, () =>
     import('@/features/subscription/subscription_plan/presentation/SubscriptionPaymentReviewPage').then(
       (m) => m.SubscriptionPaymentReviewPage,
+    ),
+  );
+  PageKeys.register(viewAllProjectUnitsPage, () =>
+    import('@/features/project_module/project_details/presentation/ViewAllProjectUnits').then(
+      (m) => m.ViewAllProjectUnits,
     ),
   );
   AgencyPages.register(() =>

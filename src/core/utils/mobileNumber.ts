@@ -2,9 +2,9 @@ import { convertToEnglishDigits } from './convertToEnglishDigits';
 
 /**
  * Digits of a mobile number in each country the app knows, without the dial code or a trunk zero: the four
- * markets, and the United Kingdom, which the sign-up's country list offers too.
+ * markets, and Qatar and the United Kingdom, which some of the server's country lists offer too.
  */
-export const MOBILE_DIGITS: Readonly<Record<string, number>> = { sa: 9, kw: 8, om: 8, bh: 8, uk: 10 };
+export const MOBILE_DIGITS: Readonly<Record<string, number>> = { sa: 9, kw: 8, om: 8, bh: 8, qa: 8, uk: 10 };
 
 /** The countries of the four markets. */
 export const MARKET_COUNTRIES: readonly string[] = ['sa', 'kw', 'om', 'bh'];
@@ -30,6 +30,28 @@ export interface MobileRule {
   otherwise: number | null;
   /** True when the wanted length is a least length: a longer number passes too. */
   atLeast?: boolean;
+  /**
+   * The lengths taken for a country of `countries` whose own length the app does not know (a country the server's
+   * list brought); `otherwise` applies to it when absent.
+   */
+  unknownListed?: { min: number; max: number };
+}
+
+/** National numbers run from 7 to 12 digits in the countries the server's lists may bring that the app has no length for. */
+const ANY_NATIONAL_NUMBER = { min: 7, max: 12 } as const;
+
+/**
+ * The interest form: every country its picker offers (the stored country list), each with its own length where
+ * the app knows one and any national length otherwise; a country the list does not offer is refused. Digits only,
+ * all of them counted. Without a list the four markets are offered.
+ */
+export function offeredCountriesRule(offered: readonly string[]): MobileRule {
+  return {
+    reading: 'digits',
+    countries: offered.length > 0 ? offered : MARKET_COUNTRIES,
+    otherwise: null,
+    unknownListed: ANY_NATIONAL_NUMBER,
+  };
 }
 
 /** The rules of the app's mobile fields. */
@@ -94,9 +116,13 @@ export function isValidMobile(
   rule: MobileRule,
 ): boolean {
   if (text === null || text === undefined) return false;
+  const length = measuredMobileLength(text, rule.reading);
+  if (length === null) return false;
+  const listed = typeof countryCode === 'string' && rule.countries.includes(countryCode);
+  if (listed && rule.unknownListed && !Object.hasOwn(MOBILE_DIGITS, countryCode)) {
+    return length >= rule.unknownListed.min && length <= rule.unknownListed.max;
+  }
   const wanted = wantedMobileLength(countryCode, rule);
   if (wanted === null) return false;
-  const measured = measuredMobileLength(text, rule.reading);
-  if (measured === null) return false;
-  return rule.atLeast === true ? measured >= wanted : measured === wanted;
+  return rule.atLeast === true ? length >= wanted : length === wanted;
 }
