@@ -15,7 +15,7 @@ import { CheckSubscriptionResponse } from '@/features/create_property_features/a
 import { PhotoSessionBundleResponse } from '@/features/create_property_features/create_property_from_licence/model/PhotoSessionBundleResponse';
 import { PhotoSessionInfoResponse } from '@/features/create_property_features/create_property_from_licence/model/PhotoSessionInfoResponse';
 import { PaymentCheckStatusResponse } from '@/core/model/PaymentCheckStatusResponse';
-import { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PaymentMethod } from '@/core/payment/PaymentMethod';
 import { sampleAccountOfToken, type SampleAccount } from '../data/accounts';
 import { HOSTILE_FRAGMENT } from '../data/addPropertyBundles';
 import { descriptorSetsOf, type SampleFieldKey } from '../data/addPropertyFields';

@@ -2,6 +2,7 @@ import { AgencyPages } from '@/core/base/AgencyPages';
 import { mediaWebView, privacyPolicyPage, termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { PageKeys } from '@/core/toolkit/PageKeys';
 import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
+import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
 import { getStartedPage } from '@/routes/GetStartedRoute';
 import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
@@ -22,6 +23,9 @@ export function registerKeyedPages(): void {
   );
   PageKeys.register(paymentPage, () =>
     import('@/core/widgets/payment/PaymentPage').then((m) => m.PaymentPage),
+  );
+  PageKeys.register(paymentResultPage, () =>
+    import('@/core/payment/PaymentResultPage').then((m) => m.PaymentResultPage),
   );
   PageKeys.register(loginCodePage, () =>
     import('@/features/auth/Login/presentation/LoginEmailOtpVerificationPage').then(

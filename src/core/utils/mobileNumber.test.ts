@@ -54,6 +54,22 @@ describe.each<[string, MobileRule]>([
   });
 });
 
+describe('the payer rule: a least length on the number read as a whole number', () => {
+  it.each<[string, string, string | null, boolean]>([
+    ['nine Saudi digits', '512345678', 'sa', true],
+    ['ten digits with a trunk zero: nine once the zero falls away', '0512345678', 'sa', true],
+    ['eight digits in Saudi Arabia', '51234567', 'sa', false],
+    ['eight digits in Kuwait', '51234567', 'kw', true],
+    ['longer than the least length', '965512345678', 'kw', true],
+    ['a plus sign falls away', '+5123456', 'kw', false],
+    ['eight digits, no country chosen', '51234567', null, true],
+    ['a letter is measured as typed, letter included', '5123456a', 'kw', true],
+    ['seven characters with a letter', '512345a', 'kw', false],
+  ])('%s (%j, %s): %s', (_case, text, country, valid) => {
+    expect(isValidMobile(text, country, MobileRules.payer)).toBe(valid);
+  });
+});
+
 describe('what each reading measures', () => {
   it.each<[string, Parameters<typeof measuredMobileLength>[1], number | null]>([
     ['000000000000512345678', 'digits', 21],

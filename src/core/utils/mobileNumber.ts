@@ -28,10 +28,17 @@ export interface MobileRule {
   countries: readonly string[];
   /** The length wanted for any other country, and when no country is known; null refuses every number then. */
   otherwise: number | null;
+  /** True when the wanted length is a least length: a longer number passes too. */
+  atLeast?: boolean;
 }
 
 /** The rules of the app's mobile fields. */
 export const MobileRules = {
+  /**
+   * The payer of a paid service (the photo-session bundles): read as a whole number, so leading zeros and a plus
+   * sign fall away; at least nine characters in Saudi Arabia, eight elsewhere or without a country.
+   */
+  payer: { reading: 'wholeNumber', countries: ['sa'], otherwise: 8, atLeast: true },
   /** The form fields of the markets (the interest request): exactly the country's digits, one of the four. */
   markets: { reading: 'digits', countries: MARKET_COUNTRIES, otherwise: null },
   /** The sign-up gate: every known country, a trunk zero allowed; eight digits where no country is known. */
@@ -83,5 +90,8 @@ export function isValidMobile(
 ): boolean {
   if (text === null || text === undefined) return false;
   const wanted = wantedMobileLength(countryCode, rule);
-  return wanted !== null && measuredMobileLength(text, rule.reading) === wanted;
+  if (wanted === null) return false;
+  const measured = measuredMobileLength(text, rule.reading);
+  if (measured === null) return false;
+  return rule.atLeast === true ? measured >= wanted : measured === wanted;
 }

@@ -15,6 +15,8 @@ export const screenReaderLabels = {
   /** Followed by the box's number, the word `ofTotal` and the number of boxes: "Digit 2 of 5". */
   codeDigit: { en: 'Digit', ar: 'الخانة' },
   ofTotal: { en: 'of', ar: 'من' },
+  /** The corner button of a title or description that puts the generated text back. */
+  restoreGenerated: { en: 'Restore the suggested text', ar: 'استعادة النص المقترح' },
 } as const satisfies Record<string, { en: string; ar: string }>;
 
 export type ScreenReaderLabel = keyof typeof screenReaderLabels;

@@ -9,10 +9,28 @@ export interface AddPropertyOpeners {
   openMapPicker(logic: AddPropertyLogic): void;
   /** The details and prices step; not awaited either. */
   openDetailsStep(logic: AddPropertyLogic): void;
+  /** The availability calendar between `bounds`; the picked day, or null when dismissed. */
+  pickAvailableDate(bounds: { firstDay: Date; lastDay: Date }): Promise<Date | null>;
+  /** Whether the user agrees that a rate tab change empties the rates typed. */
+  confirmRateTabChange(): Promise<boolean>;
+  /** The deal's range calendar, writing its range as it is picked. */
+  openDealCalendar(logic: AddPropertyLogic): void;
+  /** The holiday amenities step. */
+  openHolidayAmenities(logic: AddPropertyLogic): void;
+  /** The media step. */
+  openMediaStep(logic: AddPropertyLogic): void;
+  /** The preview step. */
+  openPreviewStep(logic: AddPropertyLogic): void;
 }
 
 /** Until a view side provides openers nothing opens (controller tests replace them with recorders). */
 export const noAddPropertyOpeners: AddPropertyOpeners = {
   openMapPicker: () => undefined,
   openDetailsStep: () => undefined,
+  pickAvailableDate: async () => null,
+  confirmRateTabChange: async () => false,
+  openDealCalendar: () => undefined,
+  openHolidayAmenities: () => undefined,
+  openMediaStep: () => undefined,
+  openPreviewStep: () => undefined,
 };
