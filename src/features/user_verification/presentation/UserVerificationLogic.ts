@@ -158,6 +158,7 @@ export class UserVerificationLogic extends BaseController {
   }
 
   async openNafathApp(): Promise<void> {
+    if (!this.countdown.isRunning) return;
     const apps = identityAppSettings.read();
     try {
       const opened = apps.nafathAppUrl !== '' && (await Launcher.port.openUrl(apps.nafathAppUrl, 'externalApplication'));
