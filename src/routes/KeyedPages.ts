@@ -5,6 +5,8 @@ import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
 import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
 import { getStartedPage } from '@/routes/GetStartedRoute';
+import { pacciVerifyErrorPage, pacciVerifyPage } from '@/features/rent_buy_online/pacci_verification/presentation/PacciPages';
+import { nafathVerifyPage } from '@/features/rent_buy_online/nafat_verification/presentation/NafathPages';
 import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
 
 /**
@@ -39,6 +41,17 @@ export function registerKeyedPages(): void {
     import('@/features/profile/sub_features/profile_edit/presentation/DeleteProfile').then(
       (m) => m.DeleteProfile,
     ),
+  );
+  PageKeys.register(pacciVerifyPage, () =>
+    import('@/features/rent_buy_online/pacci_verification/presentation/PacciVerifyPage').then((m) => m.PacciVerifyPage),
+  );
+  PageKeys.register(pacciVerifyErrorPage, () =>
+    import('@/features/rent_buy_online/pacci_verification/presentation/PacciVerifyErrorPage').then(
+      (m) => m.PacciVerifyErrorPage,
+    ),
+  );
+  PageKeys.register(nafathVerifyPage, () =>
+    import('@/features/rent_buy_online/nafat_verification/presentation/NafathVerifyPage').then((m) => m.NafathVerifyPage),
   );
   AgencyPages.register(() =>
     import('@/features/home/presentation/openHomeAgencyPage').then((m) => m.openHomeAgencyPage),
