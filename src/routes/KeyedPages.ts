@@ -7,6 +7,7 @@ import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
 import { getStartedPage } from '@/routes/GetStartedRoute';
 import { pacciVerifyErrorPage, pacciVerifyPage } from '@/features/rent_buy_online/pacci_verification/presentation/PacciPages';
 import { nafathVerifyPage } from '@/features/rent_buy_online/nafat_verification/presentation/NafathPages';
+import { checkoutPage, propertySalePaymentResult } from '@/features/rent_buy_online/rent_online/presentation/RentOnlinePages';
 import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
 
 /**
@@ -52,6 +53,14 @@ export function registerKeyedPages(): void {
   );
   PageKeys.register(nafathVerifyPage, () =>
     import('@/features/rent_buy_online/nafat_verification/presentation/NafathVerifyPage').then((m) => m.NafathVerifyPage),
+  );
+  PageKeys.register(checkoutPage, () =>
+    import('@/features/rent_buy_online/rent_online/presentation/CheckoutPage').then((m) => m.CheckoutPage),
+  );
+  PageKeys.register(propertySalePaymentResult, () =>
+    import('@/features/rent_buy_online/rent_online/presentation/PropertySalePaymentResult').then(
+      (m) => m.PropertySalePaymentResult,
+    ),
   );
   AgencyPages.register(() =>
     import('@/features/home/presentation/openHomeAgencyPage').then((m) => m.openHomeAgencyPage),

@@ -3,19 +3,20 @@ import { PageKeys, type PageKey } from '@/core/toolkit/PageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs } from '@/testing/accountTestKit';
+import { Routes } from '@/routes/Routes';
 
 function Blank() {
   return null;
 }
 
-export const DETAILS = '/propertyDetails';
+export const DETAILS = Routes.propertyDetails;
 
 /**
  * The listing's page, then the check's route over it; the keyed screens are blank pages. Returns what the
  * listing's page receives and the snack bars shown.
  */
 export function openCheck(route: string, token: string, lang: 'ar' | 'en', keys: PageKey<never, unknown>[]) {
-  resetAppForTest({ lang }, stubRoutes('/home_landing', DETAILS, route), '/home_landing');
+  resetAppForTest({ lang }, stubRoutes(Routes.homeLanding, DETAILS, route), '/home_landing');
   for (const key of keys) PageKeys.register(key, async () => Blank);
   signInAs(token, lang);
   void Nav.toNamed(DETAILS);

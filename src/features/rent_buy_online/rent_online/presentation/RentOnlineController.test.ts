@@ -1,4 +1,4 @@
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { http, HttpResponse } from 'msw';
 import { CustomFile } from '@/core/media_uploader/CustomFile';
 import { HomeShellTabs } from '@/core/base/HomeShellTabs';
@@ -29,7 +29,12 @@ async function details(id: string, countryCode: string): Promise<PropertyDetails
   return new PropertyDetailsDataSource(testClient()).getPropertyDetailFromServer({ property_id: id, countryCode });
 }
 
-async function open(id: string, token: string, countryCode: string, pick = () => Promise.resolve(ok<CustomFile[], string>([]))) {
+async function open(
+  id: string,
+  token: string,
+  countryCode: string,
+  pick: () => Promise<Result<CustomFile[], string>> = async () => ok([]),
+) {
   resetAppForTest({ lang: 'en' }, stubRoutes('/home_landing', '/propertyDetails', ROUTE), '/home_landing');
   for (const key of [checkoutPage, propertySalePaymentResult, paymentPage]) PageKeys.register(key as never, async () => Blank);
   signInAs(token, 'en', { country_list: JSON.stringify(storedCountries) });

@@ -28,7 +28,8 @@ import {
   type RequiredDoc,
   type Summary,
 } from '@/features/property_details/model/PropertyDetailsResponse';
-import type { PaymentType } from '../model/PaymentType';
+import { getPaymentType, type PaymentType } from '../model/PaymentType';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import {
   buyPaymentBody,
   missingRequiredDocument,
@@ -40,9 +41,10 @@ import {
   type ReservationRefusal,
 } from '../model/ReservationParams';
 import type { RentOnlineRepository } from '../repository/RentOnlineRepository';
+import { Routes } from '@/routes/Routes';
 import { checkoutPage, propertySalePaymentResult } from './RentOnlinePages';
 
-const HOME = '/home_landing';
+const HOME = Routes.homeLanding;
 
 /** The contact's mobile: the number as a whole number, exactly the length of the user's country (8 elsewhere). */
 export const TENANT_MOBILE_RULE: MobileRule = {
@@ -162,6 +164,13 @@ export class RentOnlineController extends BaseController {
 
   selectPaymentType(type: PaymentType): void {
     this.selectedPaymentType = type;
+  }
+
+  /** The way of paying, chosen in the selector sheet. */
+  choosePaymentType(): void {
+    void QivelBottomSheet.bottomSheetSelector(getPaymentType(), (type) => this.selectPaymentType(type), {
+      ariaLabel: AppStrings.loanTypeOrCash,
+    });
   }
 
   selectPaymentMethod(method: PaymentMethod): void {
