@@ -16,7 +16,7 @@ export const DETAILS = Routes.propertyDetails;
  * listing's page receives and the snack bars shown.
  */
 export function openCheck(route: string, token: string, lang: 'ar' | 'en', keys: PageKey<never, unknown>[]) {
-  resetAppForTest({ lang }, stubRoutes(Routes.homeLanding, DETAILS, route), '/home_landing');
+  resetAppForTest({ lang }, stubRoutes(Routes.homeLanding, DETAILS, route), Routes.homeLanding);
   for (const key of keys) PageKeys.register(key, async () => Blank);
   signInAs(token, lang);
   void Nav.toNamed(DETAILS);
