@@ -79,7 +79,7 @@ const Body = observer(function Body({ logic, formKey }: { logic: UserVerificatio
     <Box sx={{ display: 'flex', flexDirection: 'column', px: '16px', py: '24px', gap: '16px' }}>
       {logic.nafathNumber === '' ? <VerificationView logic={logic} formKey={formKey} /> : <StatusView logic={logic} />}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <QivelVerifyElevatedButton label={label} onTap={() => logic.onMainButton(() => formKey.validate())} />
+        <QivelVerifyElevatedButton id="verify" label={label} onTap={() => logic.onMainButton(() => formKey.validate())} />
       </Box>
     </Box>
   );
