@@ -60,7 +60,8 @@ describe.skipIf(!sandboxUrl)('account identity check', () => {
         }
         return null;
       });
-      expect(stored).toContain('"show_nafath_verification":false');
+      const record = JSON.parse(JSON.parse(stored!) as string) as Record<string, unknown>;
+      expect(record.show_nafath_verification).toBe(false);
     });
   }
 });
