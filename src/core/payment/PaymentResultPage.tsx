@@ -60,15 +60,18 @@ function ShortLayout({ message, paymentStatus, onContinue }: PaymentResultPagePr
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px' }}>
         <StatusIcon paid={paymentStatus} />
-        <SLabel
-          component="p"
-          text={message}
-          fontSize={24}
-          weight="extraBold"
-          textColor={colour}
-          textAlign="center"
-          maxLines={5}
-        />
+        {/* a fixed failure text is English: it keeps its own direction inside an Arabic page */}
+        <Box dir="auto" sx={{ width: '100%' }}>
+          <SLabel
+            component="p"
+            text={message}
+            fontSize={24}
+            weight="extraBold"
+            textColor={colour}
+            textAlign="center"
+            maxLines={5}
+          />
+        </Box>
       </Box>
       <ResultButton paid={paymentStatus} background={colour} onTap={onContinue} />
     </Box>
@@ -94,7 +97,13 @@ function ReceiptRow({
       data-testid={testId}
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '12px', py: '6px' }}
     >
-      <SLabel text={`${label} :`} fontSize={14} textColor={AppColors.secondaryGrey} maxLines={1} />
+      <SLabel
+        text={`${label} :`}
+        fontSize={14}
+        textColor={AppColors.secondaryGrey}
+        maxLines={1}
+        textAlign="start"
+      />
       {/* Ids, numbers and names from the gateway keep their own direction inside an Arabic row. */}
       <Box component="bdi" sx={{ minWidth: 0, display: 'flex' }}>
         <SLabel
@@ -103,6 +112,7 @@ function ReceiptRow({
           weight={bold ? 'bold' : 'normal'}
           textColor={colour}
           maxLines={1}
+          textAlign="start"
         />
       </Box>
     </Box>
@@ -179,6 +189,7 @@ function ReceiptLayout({
           weight="bold"
           textColor={AppColors.black}
           maxLines={1}
+          textAlign="start"
         />
         <Box>
           {receiptRows(paid, data.paymentDetails).map((row) => (

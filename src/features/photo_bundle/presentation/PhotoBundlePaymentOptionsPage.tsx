@@ -29,7 +29,13 @@ type Props = { logic: PhotoBundleLogic };
 function FieldLabel({ text, required = false }: { text: string; required?: boolean }) {
   return (
     <Box sx={{ mt: '12px', mb: '6px' }}>
-      <SLabel text={required ? `${text}*` : text} fontSize={14} weight="medium" textColor={AppColors.black} />
+      <SLabel
+        text={required ? `${text}*` : text}
+        fontSize={14}
+        weight="medium"
+        textColor={AppColors.black}
+        textAlign="start"
+      />
     </Box>
   );
 }
@@ -110,6 +116,7 @@ const MethodTiles = observer(function MethodTiles({ logic }: Props) {
                 fontSize={14}
                 textColor={AppColors.black}
                 maxLines={1}
+                textAlign="start"
               />
             </Box>
             <RadioMark selected={chosen} />
@@ -133,7 +140,7 @@ function AmountRow({
 }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', py: '4px' }}>
-      <SLabel text={label} fontSize={14} textColor={AppColors.black} />
+      <SLabel text={label} fontSize={14} textColor={AppColors.black} textAlign="start" />
       {/* the amount and its currency stay in their order inside Arabic */}
       <bdi>
         <SLabel
@@ -141,6 +148,7 @@ function AmountRow({
           fontSize={total ? 18 : 14}
           weight={total ? 'bold' : 'normal'}
           textColor={total ? AppColors.brandRed : AppColors.black}
+          textAlign="start"
         />
       </bdi>
     </Box>
@@ -150,14 +158,27 @@ function AmountRow({
 function BundleBlock({ bundle, currency }: { bundle: BundleChoice; currency: string }) {
   return (
     <Box data-testid="bundle-block" data-bundle={bundle.bundleId} sx={{ py: '8px' }}>
-      <SLabel component="h3" text={bundle.name} fontSize={16} weight="bold" textColor={AppColors.black} />
+      <SLabel
+        component="h3"
+        text={bundle.name}
+        fontSize={16}
+        weight="bold"
+        textColor={AppColors.black}
+        textAlign="start"
+      />
       <SanitizedHtml
         html={bundle.description}
         testId="bundle-block-description"
         sx={{ fontSize: 14, fontWeight: 700, color: AppColors.black, '& p': { m: 0 } }}
       />
       <Box sx={{ mt: '8px' }}>
-        <SLabel text={AppStrings.summary} fontSize={14} weight="bold" textColor={AppColors.black} />
+        <SLabel
+          text={AppStrings.summary}
+          fontSize={14}
+          weight="bold"
+          textColor={AppColors.black}
+          textAlign="start"
+        />
       </Box>
       <AmountRow label={AppStrings.subtotal} amount={bundle.subtotal} currency={currency} />
       <AmountRow label={AppStrings.taxes} amount={bundle.additionalFees} currency={currency} />
@@ -179,6 +200,7 @@ const Details = observer(function Details({ logic }: Props) {
         fontSize={16}
         weight="bold"
         textColor={AppColors.black}
+        textAlign="start"
       />
       {logic.photoBundles.map((bundle) => (
         <BundleBlock key={bundle.bundleId} bundle={bundle} currency={logic.currency} />
@@ -205,6 +227,7 @@ const Scrolling = observer(function Scrolling({ logic, formKey }: Props & { form
           fontSize={16}
           weight="bold"
           textColor={AppColors.black}
+          textAlign="start"
         />
       </Box>
       <MethodTiles logic={logic} />
@@ -222,13 +245,20 @@ const Bottom = observer(function Bottom({ logic, formKey }: Props & { formKey: F
           data-testid="bundle-total"
           sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}
         >
-          <SLabel text={AppStrings.total} fontSize={16} weight="bold" textColor={AppColors.black} />
+          <SLabel
+            text={AppStrings.total}
+            fontSize={16}
+            weight="bold"
+            textColor={AppColors.black}
+            textAlign="start"
+          />
           <bdi>
             <SLabel
               text={`${total} ${logic.currency}`}
               fontSize={18}
               weight="bold"
               textColor={AppColors.brandRed}
+              textAlign="start"
             />
           </bdi>
         </Box>

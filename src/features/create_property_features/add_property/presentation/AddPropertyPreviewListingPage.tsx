@@ -25,6 +25,14 @@ const PICTURE_HEIGHT = 190;
 type Props = { logic: AddPropertyLogic };
 
 function Picture({ card }: { card: ListingPreviewCard }) {
+  return (
+    <Box data-testid="preview-picture" data-kind={card.picture.kind}>
+      <PictureOf card={card} />
+    </Box>
+  );
+}
+
+function PictureOf({ card }: { card: ListingPreviewCard }) {
   const picture = card.picture;
   if (picture.kind === 'placeholder') {
     return <QivelImageView imageUrl={picture.url} width="100%" height={PICTURE_HEIGHT} fit="cover" />;
@@ -67,7 +75,14 @@ function PictureFoot({ card }: { card: ListingPreviewCard }) {
         gap: '8px',
       }}
     >
-      <SLabel text={card.subTypeName} fontSize={14} weight="bold" textColor={AppColors.white} maxLines={1} />
+      <SLabel
+        text={card.subTypeName}
+        fontSize={14}
+        weight="bold"
+        textColor={AppColors.white}
+        maxLines={1}
+        textAlign="start"
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flexShrink: 0 }}>
         <Count icon={<BedIcon size={16} color={AppColors.white} />} value={String(card.bedRooms)} />
         <Count icon={<BathIcon size={16} color={AppColors.white} />} value={String(card.bathRooms)} />
@@ -118,14 +133,27 @@ const SampleCard = observer(function SampleCard({ logic }: Props) {
       </Box>
       <Box sx={{ p: '10px 12px 12px' }}>
         <Box data-testid="preview-title">
-          <SLabel text={card.title} fontSize={15} weight="bold" textColor={AppColors.black} maxLines={1} />
+          <SLabel
+            text={card.title}
+            fontSize={15}
+            weight="bold"
+            textColor={AppColors.black}
+            maxLines={1}
+            textAlign="start"
+          />
         </Box>
         <Divider sx={{ my: '8px' }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
           <Box sx={{ minWidth: 0, display: 'grid', gap: '4px' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
               <PinIcon size={16} color={AppColors.secondaryGrey} />
-              <SLabel text={card.address} fontSize={12} textColor={AppColors.secondaryGrey} maxLines={1} />
+              <SLabel
+                text={card.address}
+                fontSize={12}
+                textColor={AppColors.secondaryGrey}
+                maxLines={1}
+                textAlign="start"
+              />
             </Box>
             {card.price !== null && (
               <Box data-testid="preview-price">
@@ -137,6 +165,7 @@ const SampleCard = observer(function SampleCard({ logic }: Props) {
                     weight="bold"
                     textColor={AppColors.brandRed}
                     maxLines={1}
+                    textAlign="start"
                   />
                 </bdi>
               </Box>

@@ -2,8 +2,6 @@ import { err, ok } from 'neverthrow';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { PaymentCheckStatusResponse } from '@/core/model/PaymentCheckStatusResponse';
 import { Nav } from '@/core/toolkit/Nav';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
 import { PageKeys } from '@/core/toolkit/PageKeys';
 import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
 import { resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
@@ -19,15 +17,15 @@ beforeEach(() => {
   resultProps = [];
   paymentUrls = [];
   PageKeys.reset();
-  PageKeys.register(paymentPage, async () => (props: { url: string }) => {
-    paymentUrls.push(props.url);
-    return null;
+  PageKeys.register(paymentPage, async () => () => null);
+  PageKeys.register(paymentResultPage, async () => () => null);
+  // what the two pages are opened with
+  const open = Nav.open.bind(Nav);
+  vi.spyOn(Nav, 'open').mockImplementation((key, args) => {
+    if (key === paymentPage) paymentUrls.push((args as { url: string }).url);
+    if (key === paymentResultPage) resultProps.push(args as PaymentResultPageProps);
+    return open(key, args);
   });
-  PageKeys.register(paymentResultPage, async () => (props: PaymentResultPageProps) => {
-    resultProps.push(props);
-    return null;
-  });
-  renderWithTheme(<NavigatorView navigator={Nav.root} />);
 });
 
 const paidReply = PaymentCheckStatusResponse.fromJson({
