@@ -5,6 +5,15 @@ import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
 import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
 import { getStartedPage } from '@/routes/GetStartedRoute';
+import {
+  pacciVerifyErrorPage,
+  pacciVerifyPage,
+} from '@/features/rent_buy_online/pacci_verification/presentation/PacciPages';
+import { nafathVerifyPage } from '@/features/rent_buy_online/nafat_verification/presentation/NafathPages';
+import {
+  checkoutPage,
+  propertySalePaymentResult,
+} from '@/features/rent_buy_online/rent_online/presentation/RentOnlinePages';
 import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
 import {
   subscriptionAddOnsPage,
@@ -64,6 +73,29 @@ export function registerKeyedPages(): void {
   PageKeys.register(viewAllProjectUnitsPage, () =>
     import('@/features/project_module/project_details/presentation/ViewAllProjectUnits').then(
       (m) => m.ViewAllProjectUnits,
+    ),
+  );
+  PageKeys.register(pacciVerifyPage, () =>
+    import('@/features/rent_buy_online/pacci_verification/presentation/PacciVerifyPage').then(
+      (m) => m.PacciVerifyPage,
+    ),
+  );
+  PageKeys.register(pacciVerifyErrorPage, () =>
+    import('@/features/rent_buy_online/pacci_verification/presentation/PacciVerifyErrorPage').then(
+      (m) => m.PacciVerifyErrorPage,
+    ),
+  );
+  PageKeys.register(nafathVerifyPage, () =>
+    import('@/features/rent_buy_online/nafat_verification/presentation/NafathVerifyPage').then(
+      (m) => m.NafathVerifyPage,
+    ),
+  );
+  PageKeys.register(checkoutPage, () =>
+    import('@/features/rent_buy_online/rent_online/presentation/CheckoutPage').then((m) => m.CheckoutPage),
+  );
+  PageKeys.register(propertySalePaymentResult, () =>
+    import('@/features/rent_buy_online/rent_online/presentation/PropertySalePaymentResult').then(
+      (m) => m.PropertySalePaymentResult,
     ),
   );
   AgencyPages.register(() =>

@@ -30,6 +30,12 @@ const argb = {
   // text this small).
   calendarOnRed: 0xfffafafa,
   calendarSelectedTint: 0x19ee403d,
+  // The light red circle around the number to pick in the identity app.
+  identityNumberTint: 0x19e53935,
+  // The Nafath app's own green, in its name on the waiting screens.
+  nafathGreen: 0xff2a9f93,
+  // The Kuwait Mobile ID app's own blue, in its name on the civil-ID screens.
+  paciBlue: 0xff384c9d,
   calendarSelectedText: 0xffc8101a,
   calendarWeekday: 0xff5f6b76,
   // The light red fill of a code box whose code was refused.
@@ -93,6 +99,9 @@ export const AppColors = {
   otpErrorFill: ArgbColor.toCss(argb.otpErrorFill),
   calendarOnRed: ArgbColor.toCss(argb.calendarOnRed),
   calendarSelectedTint: ArgbColor.toCss(argb.calendarSelectedTint),
+  identityNumberTint: ArgbColor.toCss(argb.identityNumberTint),
+  nafathGreen: ArgbColor.toCss(argb.nafathGreen),
+  paciBlue: ArgbColor.toCss(argb.paciBlue),
   calendarSelectedText: ArgbColor.toCss(argb.calendarSelectedText),
   calendarWeekday: ArgbColor.toCss(argb.calendarWeekday),
   onboardingWine: ArgbColor.toCss(argb.onboardingWine),
