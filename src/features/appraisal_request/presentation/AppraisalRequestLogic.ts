@@ -516,12 +516,11 @@ export class AppraisalRequestLogic extends BaseController {
         const offered = result.value.paymentMethods.some((m) => m.methodCode === this.chosenMethodCode);
         if (!offered) this.chosenMethodCode = '';
       });
-      try {
-        await Nav.open(appraisalPaymentReviewPage, { logic: this });
-      } catch (error) {
+      // Pushed, not awaited: the review stays up until the user leaves it, and Next may submit again from the form.
+      void Nav.open(appraisalPaymentReviewPage, { logic: this }).catch((error: unknown) => {
         devLog.write(`[appraisal] the review did not open (${errorMessage(error)})`);
         this.showFailure(FailureEntity.unknownFailure());
-      }
+      });
     });
   }
 
