@@ -68,7 +68,9 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await topPage(page).getByRole('button', { name: field }).click();
     const sheet = page.getByRole('dialog').last();
     const entry =
-      name === undefined ? sheet.getByRole('listitem').first().getByRole('button') : sheet.getByRole('button', { name });
+      name === undefined
+        ? sheet.getByRole('listitem').first().getByRole('button')
+        : sheet.getByRole('button', { name });
     await entry.click({ timeout: 15_000 });
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   }
@@ -140,12 +142,16 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await shot(page, `appraisal-district-chosen-${lang}`);
 
     await typeSize(page, lang, '350');
+    await expect
+      .poll(async () => body((await posts('v2/front/appraisal/get_prices')).at(-1)).space_plot)
+      .toBe('350');
     const rows = topPage(page).getByTestId('appraiser-price');
-    await expect.poll(() => rows.count()).toBe(3);
+    await expect.poll(() => rows.first().getAttribute('aria-label')).toMatch(/ 500\.00 SAR$/);
     await rows.first().click();
+    await expect.poll(() => rows.first().getAttribute('aria-checked')).toBe('true');
     await topPage(page)
-      .getByRole('radiogroup', { name: 'Select the purpose of the request' })
-      .getByRole('radio')
+      .getByRole('group', { name: 'Select the purpose of the request' })
+      .getByRole('button')
       .first()
       .click();
     await topPage(page).getByRole('button', { name: T.next[lang] }).click();

@@ -29,7 +29,7 @@ type Props = { logic: AppraisalRequestLogic };
 const AppraisalPropertyType = observer(function AppraisalPropertyType({ logic }: Props) {
   const types = logic.info?.propertyTypes ?? [];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minWidth: 0 }}>
       <SectionHeading text={AppStrings.selectPropertyType} />
       <ChoiceRow label={AppStrings.selectPropertyType}>
         {types.map((type) => (
@@ -172,7 +172,7 @@ const PropertySizeFormField = observer(function PropertySizeFormField({ logic }:
 const AppraisalSelectBank = observer(function AppraisalSelectBank({ logic }: Props) {
   const banks = logic.info?.banks ?? [];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minWidth: 0 }}>
       <SectionHeading text={AppStrings.selectBank} />
       <ChoiceRow label={AppStrings.selectBank}>
         {banks.map((bank) => (
@@ -241,14 +241,14 @@ const AppraisalPurposeContent = observer(function AppraisalPurposeContent({ logi
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <SectionHeading text={AppStrings.selectThePurposeOfTheRequest} />
       <Box
-        role="radiogroup"
+        role="group"
         aria-label={AppStrings.selectThePurposeOfTheRequest}
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '8px' }}
       >
         {purposes.map((purpose) => {
           const chosen = logic.chosenPurpose?.id === purpose.id;
           return (
-            <Box key={purpose.id} role="radio" aria-checked={chosen} sx={{ aspectRatio: '1 / 1' }}>
+            <Box key={purpose.id} sx={{ aspectRatio: '1 / 1' }}>
               <CustomChipVertical
                 label={purpose.name}
                 picture={purpose.icon}

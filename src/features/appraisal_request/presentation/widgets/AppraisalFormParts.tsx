@@ -37,7 +37,16 @@ export function ChoiceRow({ children, label }: { children: ReactNode; label: str
     <Box
       role="radiogroup"
       aria-label={label}
-      sx={{ display: 'flex', gap: '8px', overflowX: 'auto', minHeight: 40, alignItems: 'center', pb: '2px' }}
+      sx={{
+        display: 'flex',
+        gap: '8px',
+        width: '100%',
+        minWidth: 0,
+        overflowX: 'auto',
+        minHeight: 40,
+        alignItems: 'center',
+        pb: '2px',
+      }}
     >
       {children}
     </Box>
