@@ -14,7 +14,6 @@ import { customAppBar } from '@/core/widgets/customAppBar';
 import { CustomChipVertical } from '@/core/widgets/CustomChipVertical';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
-import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -387,20 +386,24 @@ const Buttons = observer(function Buttons({ logic }: Props) {
   if (logic.info === null) return null;
   return (
     <Box sx={{ borderTop: `5px solid ${AppColors.lineGrey}`, display: 'flex', gap: '12px', p: '12px 16px' }}>
-      <Box sx={{ flex: 1 }}>
-        <QivelElevatedButton
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <QivelTextButton
           label={AppStrings.back}
           textColor={AppColors.black}
           backgroundColor={AppColors.lineGrey}
-          onTap={() => Nav.back()}
+          borderColor={AppColors.lineGrey}
+          width="100%"
+          onPressed={() => Nav.back()}
         />
       </Box>
-      <Box sx={{ flex: 1 }}>
-        <QivelElevatedButton
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <QivelTextButton
           label={AppStrings.next}
           textColor={AppColors.white}
           backgroundColor={AppColors.black}
-          onTap={() => void logic.next()}
+          borderColor={AppColors.black}
+          width="100%"
+          onPressed={() => void logic.next()}
         />
       </Box>
     </Box>
