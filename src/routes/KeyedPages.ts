@@ -3,6 +3,7 @@ import { mediaWebView, privacyPolicyPage, termsPage } from '@/core/deep_link/web
 import { PageKeys } from '@/core/toolkit/PageKeys';
 import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
 import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
+import { appraisalPaymentReviewPage } from '@/features/appraisal_request/presentation/AppraisalRequestKeys';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
 import { getStartedPage } from '@/routes/GetStartedRoute';
 import {
@@ -38,6 +39,11 @@ export function registerKeyedPages(): void {
   );
   PageKeys.register(paymentPage, () =>
     import('@/core/widgets/payment/PaymentPage').then((m) => m.PaymentPage),
+  );
+  PageKeys.register(appraisalPaymentReviewPage, () =>
+    import('@/features/appraisal_request/presentation/AppraisalPaymentReviewPage').then(
+      (m) => m.AppraisalPaymentReviewPage,
+    ),
   );
   PageKeys.register(paymentResultPage, () =>
     import('@/core/payment/PaymentResultPage').then((m) => m.PaymentResultPage),
