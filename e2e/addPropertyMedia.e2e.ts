@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { shot } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, appSuite } from './shippedApp';
+import { animationsSettled, appSuite, reachedRoute } from './shippedApp';
 import type { Lang } from './listingWizard';
 import {
   answeredUploads,
@@ -171,7 +171,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
 
     // no photos: the session brings them
     await nextButton(page, 'en').click();
-    await page.locator('[data-page="PreviewListingPage"]').waitFor({ timeout: 15_000 });
+    await reachedRoute(page, '/AddPropertyPreviewListingPage');
     await page.goBack();
     await page.getByTestId('media-step').waitFor();
 
