@@ -247,6 +247,7 @@ describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
     expect(body.readiness).toBe(1);
     expect(typeof body.from_price).toBe('number');
     expect(body.locations).toEqual([expect.stringMatching(/^\d+_\d+_\d+/)]);
+    await animationsSettled(page);
     await shot(page, 'request-submitted-en');
   });
 });

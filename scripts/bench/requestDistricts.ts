@@ -166,7 +166,7 @@ const boxes = `${SHEET}.querySelectorAll('[role="checkbox"]')`;
 const rowNames = `[...${SHEET}.querySelectorAll('[role="listitem"]')].map((r) => r.textContent.trim())`;
 
 /** The same taps on the open sheet, app or bare page: tick, search and clear, scroll to the end. */
-async function driveTheSheet(page: Page): Promise<void> {
+async function workTheSheet(page: Page): Promise<void> {
   await step(page, 'tick');
   for (let i = 0; i < TICKED; i++) {
     await tap(page, `${boxes}[${i * 2}]`);
@@ -252,7 +252,7 @@ async function appRun(browser: Browser, appUrl: string): Promise<SheetRun> {
     const openMs = Date.now() - started;
     await untilStill(page);
     const rows = (await page.evaluate(`${boxes}.length`)) as number;
-    await driveTheSheet(page);
+    await workTheSheet(page);
     await step(page, 'add');
     await tap(page, `[...${SHEET}.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Add')`);
     await until(page, `document.querySelectorAll('[role="dialog"]').length === 1`);
@@ -305,7 +305,7 @@ async function bareRun(browser: Browser): Promise<SheetRun> {
     const openMs = Date.now() - started;
     await untilStill(page);
     const rows = (await page.evaluate(`${boxes}.length`)) as number;
-    await driveTheSheet(page);
+    await workTheSheet(page);
     return { longTasks: await takeLongTasks(page), openMs, rows };
   } finally {
     await close();
