@@ -229,11 +229,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
     [dayLook],
   );
   const disabled = useMemo(
-    () => [
-      { before: bounds.firstDay },
-      { after: bounds.lastDay },
-      ...(isDayDisabled ? [isDayDisabled] : []),
-    ],
+    () => [{ before: bounds.firstDay }, { after: bounds.lastDay }, ...(isDayDisabled ? [isDayDisabled] : [])],
     // bounds are days: the same day gives the same matchers
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [bounds.firstDay.getTime(), bounds.lastDay.getTime(), isDayDisabled],

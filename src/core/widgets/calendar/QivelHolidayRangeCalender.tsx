@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
@@ -64,24 +64,22 @@ export function QivelHolidayRangeCalender({
     lastDay: stay.rangeStart === null ? undefined : (stay.rangeEnd ?? undefined),
   };
   const isDayDisabled = useMemo(
-    () => (reservedDays && reservedDays.length > 0 ? (day: Date) => isDateDisabled(day, reservedDays) : undefined),
+    () =>
+      reservedDays && reservedDays.length > 0 ? (day: Date) => isDateDisabled(day, reservedDays) : undefined,
     [reservedDays],
   );
-  const onDayTap = useCallback(
-    (day: Date) => {
-      // With the highlight cleared by a rule, a first tap waiting for its second is forgotten too.
-      const report = nextRange(range, day);
-      if (!report?.firstDay) return;
-      const tap = onRangeReport(rules, stay, report.firstDay, report.lastDay ?? null);
-      setStay(tap.stay);
-      if (tap.stay.checkIn !== stay.checkIn || tap.stay.checkOut !== stay.checkOut)
-        onStay?.({ checkIn: tap.stay.checkIn, checkOut: tap.stay.checkOut });
-      if (tap.stay.rangeStart !== null) onRange?.(tap.stay.rangeStart, tap.stay.rangeEnd ?? undefined);
-      if (tap.openSuggestedDates) onPackageRefused?.();
-      if (tap.overnightRefused) onOvernightRefused?.();
-    },
-    [range, rules, stay, onStay, onRange, onPackageRefused, onOvernightRefused],
-  );
+  const onDayTap = (day: Date) => {
+    // With the highlight cleared by a rule, a first tap waiting for its second is forgotten too.
+    const report = nextRange(range, day);
+    if (!report?.firstDay) return;
+    const tap = onRangeReport(rules, stay, report.firstDay, report.lastDay ?? null);
+    setStay(tap.stay);
+    if (tap.stay.checkIn !== stay.checkIn || tap.stay.checkOut !== stay.checkOut)
+      onStay?.({ checkIn: tap.stay.checkIn, checkOut: tap.stay.checkOut });
+    if (tap.stay.rangeStart !== null) onRange?.(tap.stay.rangeStart, tap.stay.rangeEnd ?? undefined);
+    if (tap.openSuggestedDates) onPackageRefused?.();
+    if (tap.overnightRefused) onOvernightRefused?.();
+  };
   return (
     <Box>
       <QivelDayPicker

@@ -143,7 +143,10 @@ describe('the booking page', () => {
     ['+965 22223333', false, '+965 22223333'],
     ['+965 22223333', true, '22223333 965+'],
     ['+965 2222 3333', false, '+965 2222 3333'],
-    ['22223333', false, ''],
+    ['+965 2222 3333', true, '2222 3333 965+'],
+    ['+96522200000', false, '+96522200000'],
+    ['+96522200000', true, '96522200000+'],
+    ['22223333', false, '22223333'],
     [null, false, ''],
   ])('the support number "%s" (Arabic %s) shows "%s"', (stored, arabic, shown) => {
     expect(supportNumber(stored, arabic)).toBe(shown);
