@@ -1,7 +1,8 @@
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import type { Page } from 'playwright-core';
-import arTable from '../src/core/Localization/tables/ar_KW.json';
+import kwTable from '../src/core/Localization/tables/ar_KW.json';
+import saTable from '../src/core/Localization/tables/ar_SA.json';
 import enTable from '../src/core/Localization/tables/en_US.json';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { clearRequestLog } from './sandboxLog';
@@ -11,7 +12,9 @@ import { guestStore, reachedRoute, testRoutes, type OpenedApp } from './shippedA
 // build's route entry, and the calendar sheet driven by its day buttons.
 
 export type Lang = 'ar' | 'en';
-export const texts = (lang: Lang): Record<string, string> => (lang === 'ar' ? arTable : enTable);
+/** The texts the app shows in `lang` to a user of `country`. */
+export const texts = (lang: Lang, country: 'kw' | 'sa' = 'kw'): Record<string, string> =>
+  lang === 'en' ? enTable : country === 'kw' ? kwTable : saTable;
 
 export function holidayGuest(lang: Lang, country: 'kw' | 'sa'): Record<string, unknown> {
   return guestStore(lang, { countryCode: country, countryID: country === 'kw' ? '1' : '2' });
@@ -77,7 +80,7 @@ export function calendar(page: Page) {
     /** Moves the grid on by `months`, waiting until each month is drawn. */
     async forward(months: number, lang: Lang): Promise<void> {
       for (let i = 1; i <= months; i++) {
-        await sheet.getByRole('button', { name: texts(lang).Next }).click();
+        await sheet.getByRole('button', { name: texts(lang).Next, exact: true }).click();
         await sheet.locator(`td[data-day="${iso(monthAhead(i))}"]`).waitFor();
       }
     },

@@ -284,6 +284,8 @@ export class PropertyHolidayRequestLogic extends BaseController {
       showFailure(sent.error);
       return;
     }
+    // the request is in: the dialog stands over the page until it goes, and nothing can be sent twice under it
+    runInAction(() => (this.isBooking = false));
     await DialogUtils.showHolidayRequestSuccessDialog(sent.value.message, String(sent.value.requestId));
     // back on the details page, which still holds the stay
     if (!this.hasLeft(page)) Nav.back();

@@ -17,10 +17,8 @@ import {
   type RequestDraft,
 } from './requestRules';
 
-const gov = (id: string) =>
-  new Governate(id, '1', '', '1', `G${id}`);
-const city = (id: string) =>
-  new City(id, '2', '', '', '1', `C${id}`);
+const gov = (id: string) => new Governate(id, '1', '', '1', `G${id}`);
+const city = (id: string) => new City(id, '2', '', '', '1', `C${id}`);
 const town = (id: string) => new Town(id, '2', '', `T${id}`);
 const country = (iso: string, id: string) =>
   Country.fromJson({

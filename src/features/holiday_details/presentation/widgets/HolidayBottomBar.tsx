@@ -67,6 +67,7 @@ export const HolidayBottomBar = observer(function HolidayBottomBar({
               textColor={AppColors.brandRedStrong}
               maxLines={1}
               overflow="ellipsis"
+              textAlign="start"
             />
           </Box>
           {deposit !== null && (

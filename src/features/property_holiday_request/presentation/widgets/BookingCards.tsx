@@ -187,7 +187,8 @@ export function CustomerSupportCard({
           textAlign="start"
         />
         {row(AppStrings.phone, supportNumber, 'booking-support-phone')}
-        {row(AppStrings.emailText, supportEmail, 'booking-support-email')}
+        {/* the address is a setting of the build; a build without one shows no empty row */}
+        {supportEmail !== '' && row(AppStrings.emailText, supportEmail, 'booking-support-email')}
       </BandCard>
     </Box>
   );
