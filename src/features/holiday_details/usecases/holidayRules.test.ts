@@ -10,6 +10,7 @@ import {
   canAddGuest,
   displayPriceOf,
   guestLimit,
+  packageRateText,
   priceNumberText,
   sendRequestRefusal,
   todayRateKey,
@@ -62,6 +63,14 @@ describe('prices', () => {
     ['no digits', ''],
   ])('the price text "%s" shows %s', (text, shown) => {
     expect(priceNumberText(text)).toBe(shown);
+  });
+
+  it.each([
+    ['450.75', '450.75 KWD total'],
+    ['1,250', '1,250 KWD total'],
+    ['0', '0 KWD total'],
+  ])('a package rate of %s reads "%s" in the packages sheet', (rate, shown) => {
+    expect(packageRateText(rate, 'KWD', 'Total')).toBe(shown);
   });
 
   const info = (fields: { price: string; isPeriodic: number; rates?: Record<string, unknown> }) =>
