@@ -1,5 +1,7 @@
 import {
   createContext,
+  memo,
+  useCallback,
   useContext,
   useMemo,
   useRef,
@@ -9,7 +11,13 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { addMonths, format as formatDate, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
-import { DayPicker, type DateRange, type Modifiers, type WeekProps } from 'react-day-picker';
+import {
+  DayPicker,
+  type DateRange,
+  type DayPickerProps,
+  type Modifiers,
+  type WeekProps,
+} from 'react-day-picker';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
@@ -88,6 +96,35 @@ function NoCaption() {
 
 const components = { Week: WindowedWeek, MonthCaption: NoCaption };
 
+// A month change draws some forty new days, each with its number, its spoken date and its data key, written by
+// date-fns with the locale's patterns every time, and compared with every rule of the grid by calendar days: most of
+// a swipe's script. The same days come back as the user swipes to and fro, so each text is written once per date,
+// pattern and language; the day counts are read from the dates' own fields.
+const writtenDates = new Map<string, string>();
+const MAX_WRITTEN_DATES = 4000;
+const DAY_MS = 86_400_000;
+
+/** A local calendar day as a number of days, daylight saving set aside. */
+function dayNumber(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+}
+
+const dateLib: DayPickerProps['dateLib'] = {
+  differenceInCalendarDays: (left, right) => dayNumber(left) - dayNumber(right),
+  isSameDay: (left, right) => dayNumber(left) === dayNumber(right),
+  format: (date, pattern, options) => {
+    const code = (options?.locale as { code?: string } | undefined)?.code ?? '';
+    const key = `${code}|${pattern}|${date.getTime()}`;
+    let text = writtenDates.get(key);
+    if (text === undefined) {
+      if (writtenDates.size >= MAX_WRITTEN_DATES) writtenDates.clear();
+      text = formatDate(date, pattern, options);
+      writtenDates.set(key, text);
+    }
+    return text;
+  },
+};
+
 function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
   const cell = {
     border: 0,
@@ -147,6 +184,61 @@ function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
   };
 }
 
+/** The month's name between the arrows; drawn again only when the month or an arrow's state changes. */
+const MonthHeader = memo(function MonthHeader({
+  title,
+  canBack,
+  canForward,
+  holiday,
+  onStep,
+}: {
+  title: string;
+  canBack: boolean;
+  canForward: boolean;
+  holiday: boolean;
+  onStep: (direction: 1 | -1) => void;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        bgcolor: AppColors.lineGrey,
+        borderRadius: holiday ? '25px' : '24px',
+        borderBottom: `1px solid ${calendarColors.border}`,
+        px: '8px',
+        py: '4px',
+        mb: holiday ? '15px' : '4px',
+      }}
+    >
+      <IconButton
+        aria-label={AppStrings.previous}
+        disabled={!canBack}
+        onClick={() => onStep(-1)}
+        sx={{ color: AppColors.black }}
+      >
+        <ChevronLeftIcon mirrorInRtl />
+      </IconButton>
+      <Box
+        component="h2"
+        aria-live="polite"
+        sx={{ m: 0, flex: 1, textAlign: 'center', color: AppColors.black, fontSize: 16, fontWeight: 700 }}
+      >
+        {title}
+      </Box>
+      <IconButton
+        aria-label={AppStrings.next}
+        disabled={!canForward}
+        onClick={() => onStep(1)}
+        sx={{ color: AppColors.black }}
+      >
+        <ChevronRightIcon mirrorInRtl />
+      </IconButton>
+    </Box>
+  );
+});
+
 /**
  * The month grid the three calendars share: days from today to twelve months ahead (bounds read
  * at each draw, so a screen left open past midnight moves on), names and direction of the app's
@@ -172,6 +264,10 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
   const step = (direction: 1 | -1) => {
     if (direction < 0 ? canBack : canForward) setFocused(stepFocus(focused, format, direction, bounds));
   };
+  // the header's arrows keep one handler, so the header is drawn again only when what it shows changes
+  const latestStep = useRef(step);
+  latestStep.current = step;
+  const onStep = useCallback((direction: 1 | -1) => latestStep.current(direction), []);
 
   // The grid's swipes are its own: they must not also drag the sheet the calendar sits in.
   const onTouchStart = (event: TouchEvent) => {
@@ -228,11 +324,15 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
     }),
     [dayLook],
   );
-  const disabled = useMemo(
-    () => [{ before: bounds.firstDay }, { after: bounds.lastDay }, ...(isDayDisabled ? [isDayDisabled] : [])],
-    // bounds are days: the same day gives the same matchers
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [bounds.firstDay.getTime(), bounds.lastDay.getTime(), isDayDisabled],
+  const firstDayNumber = dayNumber(bounds.firstDay);
+  const lastDayNumber = dayNumber(bounds.lastDay);
+  // one rule for the bounds and the days the caller shuts, asked once a day
+  const disabled = useCallback(
+    (day: Date) => {
+      const n = dayNumber(day);
+      return n < firstDayNumber || n > lastDayNumber || (isDayDisabled?.(day) ?? false);
+    },
+    [firstDayNumber, lastDayNumber, isDayDisabled],
   );
 
   const selection =
@@ -256,43 +356,13 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
         p: bordered ? '4px' : undefined,
       }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          bgcolor: AppColors.lineGrey,
-          borderRadius: holiday ? '25px' : '24px',
-          borderBottom: `1px solid ${calendarColors.border}`,
-          px: '8px',
-          py: '4px',
-          mb: holiday ? '15px' : '4px',
-        }}
-      >
-        <IconButton
-          aria-label={AppStrings.previous}
-          disabled={!canBack}
-          onClick={() => step(-1)}
-          sx={{ color: AppColors.black }}
-        >
-          <ChevronLeftIcon mirrorInRtl />
-        </IconButton>
-        <Box
-          component="h2"
-          aria-live="polite"
-          sx={{ m: 0, flex: 1, textAlign: 'center', color: AppColors.black, fontSize: 16, fontWeight: 700 }}
-        >
-          {formatDate(shownMonth, 'LLLL yyyy', { locale })}
-        </Box>
-        <IconButton
-          aria-label={AppStrings.next}
-          disabled={!canForward}
-          onClick={() => step(1)}
-          sx={{ color: AppColors.black }}
-        >
-          <ChevronRightIcon mirrorInRtl />
-        </IconButton>
-      </Box>
+      <MonthHeader
+        title={formatDate(shownMonth, 'LLLL yyyy', { locale })}
+        canBack={canBack}
+        canForward={canForward}
+        holiday={holiday}
+        onStep={onStep}
+      />
       <Box
         onTouchStart={onTouchStart}
         onTouchMove={(event) => event.stopPropagation()}
@@ -313,6 +383,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
             showOutsideDays={false}
             hideNavigation
             components={components}
+            dateLib={dateLib}
             onDayClick={onDayClick}
           />
         </WeekFilterContext.Provider>
