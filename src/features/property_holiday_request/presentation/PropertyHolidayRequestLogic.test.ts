@@ -197,4 +197,25 @@ describe('the booking page', () => {
     expect(bookings()).toHaveLength(1);
     expect(sent(context, 'v2/front/holiday/booking_details')).toHaveLength(2);
   });
+
+  it('after profile editing the page asks for the profile and draws the user again; a failure keeps the record', async () => {
+    const { logic } = await book('3001');
+    const editing = logic.goToEdit();
+    await until(() => Nav.currentRoute === '/profileEdit');
+    expect(Nav.arguments).toMatchObject({ user_data: expect.objectContaining({ mobile: '55512345' }) });
+    Nav.back();
+    await editing;
+    expect(sent(context, 'v2/front/profile').filter((r) => r.method === 'GET')).toHaveLength(1);
+    expect([logic.isLoading, logic.userInfo?.mobile]).toEqual([false, '55512345']);
+
+    await fetch(new URL('__sandbox/faults', SANDBOX_BASE), {
+      method: 'POST',
+      body: JSON.stringify({ 'v2/front/profile': 500 }),
+    });
+    const again = logic.goToEdit();
+    await until(() => Nav.currentRoute === '/profileEdit');
+    Nav.back();
+    await again;
+    expect([logic.isLoading, logic.userInfo?.name, snacks]).toEqual([false, 'Fatemah Al-Sabah', []]);
+  });
 });
