@@ -7,6 +7,7 @@ import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
 import { isArabic } from '@/core/utils/isArabic';
 import { AppStrings } from '@/core/values/AppStrings';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
@@ -142,9 +143,8 @@ const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
 /** "/holidayPropertyDetails". */
 export function HolidayDetailsPage() {
   const logic = useController(HolidayDetailsLogic);
-  // The stay section opens the calendar: its month grid is fetched while the user reads the page.
-  useEffect(() => {
-    void LazyCalendars.preload().catch(() => undefined);
-  }, []);
+  // The stay section opens the calendar: its month grid is fetched once the page has been drawn and the browser
+  // has time to spare, so the first tap on the dates finds it there.
+  useEffect(() => whenIdle(() => void LazyCalendars.preload().catch(() => undefined)), []);
   return <BaseView controller={logic} body={<Body logic={logic} />} />;
 }
