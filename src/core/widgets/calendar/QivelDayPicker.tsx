@@ -11,13 +11,7 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { addMonths, format as formatDate, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
-import {
-  DayPicker,
-  type DateRange,
-  type DayPickerProps,
-  type Modifiers,
-  type WeekProps,
-} from 'react-day-picker';
+import { DayPicker, type DateRange, type Modifiers, type WeekProps } from 'react-day-picker';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
@@ -96,34 +90,12 @@ function NoCaption() {
 
 const components = { Week: WindowedWeek, MonthCaption: NoCaption };
 
-// A month change draws some forty new days, each with its number, its spoken date and its data key, written by
-// date-fns with the locale's patterns every time, and compared with every rule of the grid by calendar days: most of
-// a swipe's script. The same days come back as the user swipes to and fro, so each text is written once per date,
-// pattern and language; the day counts are read from the dates' own fields.
-const writtenDates = new Map<string, string>();
-const MAX_WRITTEN_DATES = 4000;
 const DAY_MS = 86_400_000;
 
-/** A local calendar day as a number of days, daylight saving set aside. */
+/** A local calendar day as a number of days, daylight saving set aside: the bounds are compared once a day cell. */
 function dayNumber(date: Date): number {
   return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 }
-
-const dateLib: DayPickerProps['dateLib'] = {
-  differenceInCalendarDays: (left, right) => dayNumber(left) - dayNumber(right),
-  isSameDay: (left, right) => dayNumber(left) === dayNumber(right),
-  format: (date, pattern, options) => {
-    const code = (options?.locale as { code?: string } | undefined)?.code ?? '';
-    const key = `${code}|${pattern}|${date.getTime()}`;
-    let text = writtenDates.get(key);
-    if (text === undefined) {
-      if (writtenDates.size >= MAX_WRITTEN_DATES) writtenDates.clear();
-      text = formatDate(date, pattern, options);
-      writtenDates.set(key, text);
-    }
-    return text;
-  },
-};
 
 function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
   const cell = {
@@ -383,7 +355,6 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
             showOutsideDays={false}
             hideNavigation
             components={components}
-            dateLib={dateLib}
             onDayClick={onDayClick}
           />
         </WeekFilterContext.Provider>
