@@ -4,7 +4,7 @@ import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
-import { calls, setFaults, snackShows } from './accountKit';
+import { calls, queryValue, setFaults, snackShows } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { clearRequestLog } from './sandboxLog';
 import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
@@ -35,7 +35,7 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     return page;
   }
 
-  it('asks once with one country, ranks the units, and offers all units only past three', async () => {
+  it('asks once with one country, ranks the units and offers all units only past three', async () => {
     for (const lang of ['ar', 'en'] as const) {
       const page = await openProject(guestStore(lang), '951');
       const [details] = await calls(sandboxUrl, 'v2/front/projects/details', 'GET');
@@ -63,14 +63,6 @@ describe.skipIf(!sandboxUrl)('project details', () => {
       expect(await units.getByTestId('project-units-view-all').count()).toBe(1);
       await animationsSettled(page);
       await shot(page, `project-details-units-${lang}`);
-      if (lang === 'en') {
-        await units.getByTestId('project-units-view-all').click();
-        const all = page.getByTestId('project-all-units');
-        await all.waitFor();
-        expect(await all.getByTestId('project-unit-card').count()).toBe(12);
-        await page.keyboard.press('Escape');
-        await all.waitFor({ state: 'detached' });
-      }
     }
 
     const small = await openProject(guestStore('en'), '952');
@@ -85,6 +77,47 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     expect(await bare.getByTestId('project-partner').count()).toBe(0);
     expect(await bare.locator('[data-floating-bar]').count()).toBe(0);
     expect(await bare.getByTestId('project-details-content').textContent()).not.toContain('null');
+  });
+
+  it('shows all units on a page of their own in rank order, and the agency page from the partner card', async () => {
+    const page = await openProject(guestStore('en'), '951');
+    const units = page.getByTestId('project-units');
+    await units.scrollIntoViewIfNeeded();
+    await units.getByTestId('project-units-view-all').click();
+    const all = page.getByTestId('project-all-units');
+    await all.waitFor();
+    const statuses = await all
+      .getByTestId('project-unit-card')
+      .evaluateAll((els) => els.map((e) => e.dataset.status ?? ''));
+    expect(statuses).toHaveLength(12);
+    const rank = (s: string) =>
+      s.toLowerCase().includes('available') && s !== 'Available Soon'
+        ? 1
+        : s === 'Available Soon'
+          ? 2
+          : s.toLowerCase() === 'rented'
+            ? 3
+            : s.toLowerCase() === 'sold out'
+              ? 4
+              : 5;
+    const ranks = statuses.map(rank);
+    expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+    await animationsSettled(page);
+    await shot(page, 'project-all-units-en');
+    await page.goBack();
+    await all.waitFor({ state: 'detached' });
+
+    await page.getByTestId('project-partner').getByRole('button').first().click();
+    await reachedRoute(page, '/projectPropertyAgencyDetails');
+    const agencyPage = page.getByTestId('project-agency-page');
+    await agencyPage.getByTestId('agency-header').waitFor({ timeout: 15_000 });
+    expect(await agencyPage.getByTestId('project-agency-listing').count()).toBeGreaterThan(0);
+    const [agencyCall] = await calls(sandboxUrl, 'v2/front/agency/agency_info', 'GET');
+    expect(queryValue(agencyCall!, 'project_id')).toBe('951');
+    await animationsSettled(page);
+    await shot(page, 'project-agency-page-en');
+    await page.goBack();
+    await reachedRoute(page, '/projectPropertyDetails');
   });
 
   it("shows a refused project with the server's message and a way back", async () => {

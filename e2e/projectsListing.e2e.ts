@@ -116,7 +116,7 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await shot(page, 'projects-type-sheet-en');
   });
 
-  it('English filter: a cleared reference sends "", reset then search sends all nulls', async () => {
+  it('English filter: places G, C1, C2 through the picker send G and C1 under the title "G, C1, C2"; a cleared reference sends ""; reset then search sends all nulls', async () => {
     const { page } = await suite.open({ store: guestStore('en') });
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
@@ -136,13 +136,34 @@ describe.skipIf(!sandboxUrl)('project list', () => {
       await page.getByTestId('projects-filter').waitFor({ timeout: 15_000 });
     };
     await openFilter();
+    await page.locator('#projects-filter-location').click();
+    await reachedRoute(page, '/locationSearch');
+    await page.getByRole('button', { name: 'Makkah Region', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Jeddah', exact: true }).first().click();
+    // a city's chip opens its districts: the second city comes through the picker's search
+    await page.getByRole('textbox', { name: 'Enter the city or district...' }).fill('Taif');
+    await page.getByRole('button', { name: /^Taif/ }).first().click();
+    await page.getByRole('button', { name: 'Start Search' }).click();
+    await page.getByTestId('projects-filter').waitFor();
+    const title = 'Makkah Region, Jeddah, Taif';
+    await expect.poll(() => page.locator('#projects-filter-location').inputValue()).toBe(title);
     await animationsSettled(page);
     await shot(page, 'projects-filter-en');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(async () => (await searches()).length, { timeout: 15_000 }).toBe(1);
+    // one id of each level: the region and the first city
+    expect(await lastBody()).toEqual({ ...ALL_NULL, lang: 'en', governate_id: '11', city_id: '111' });
+    await expect
+      .poll(() => page.getByTestId('projects-location-field').getAttribute('aria-label'))
+      .toBe(title);
+
+    await openFilter();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
     const reference = page.locator('#projects-filter-reference');
     await reference.fill('952');
     await reference.fill('');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect.poll(async () => (await searches()).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await searches()).length, { timeout: 15_000 }).toBe(2);
     expect(await lastBody()).toEqual({ ...ALL_NULL, lang: 'en', keyword: '' });
 
     await cardsShown(page);
@@ -150,7 +171,7 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await page.getByRole('button', { name: 'Villa', exact: true }).click();
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect.poll(async () => (await searches()).length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(async () => (await searches()).length, { timeout: 15_000 }).toBe(3);
     expect(await lastBody()).toEqual({ ...ALL_NULL, lang: 'en' });
   });
 });

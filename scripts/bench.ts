@@ -38,6 +38,7 @@ import { listingScrollBench } from './bench/listingScroll';
 import { homeFeedBench } from './bench/homeFeed';
 import { listingWizardBench } from './bench/listingWizard';
 import { holidayCalendarBench } from './bench/holidayCalendar';
+import { mediaUploadsBench } from './bench/mediaUploads';
 import { readRouteTable } from './bench/routeTable';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
 
@@ -588,6 +589,11 @@ const CASES: BenchCase[] = [
   {
     name: 'listing wizard',
     run: (ctx) => listingWizardBench({ app: ctx.app, startUpModules: START_UP_MODULES }),
+  },
+  { name: 'media uploads', run: mediaUploadsBench },
+  {
+    name: 'request districts',
+    run: async (ctx) => (await import('./bench/requestDistricts')).requestDistrictsBench(ctx),
   },
 ];
 

@@ -61,6 +61,8 @@ export type QivelDayPickerProps = {
   initialMonth?: Date;
   /** Month view only: vertical swipes do not shrink the grid to two weeks or one. */
   monthOnly?: boolean;
+  /** Other first and last selectable days than today and twelve months ahead. */
+  bounds?: CalendarBounds;
 } & ({ mode: 'single'; selected: Date; dayStyle?: QivelDayStyle } | { mode: 'range'; range: DayRange });
 
 const SWIPE_DISTANCE = 40;
@@ -219,10 +221,13 @@ const MonthHeader = memo(function MonthHeader({
  */
 export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPickerProps) {
   const { onDayTap, bordered = false, header = 'standard', today, isDayDisabled, monthOnly = false } = props;
+  const given = props.bounds;
   const { locale, dir, weekStartsOn } = calendarLocale(LocalizationService.isArabic);
-  const bounds: CalendarBounds = today
-    ? { firstDay: startOfDay(today), lastDay: startOfDay(addMonths(today, 12)) }
-    : { firstDay: Dates.calendar.firstDay, lastDay: Dates.calendar.lastDay };
+  const bounds: CalendarBounds =
+    given ??
+    (today
+      ? { firstDay: startOfDay(today), lastDay: startOfDay(addMonths(today, 12)) }
+      : { firstDay: Dates.calendar.firstDay, lastDay: Dates.calendar.lastDay });
   const [focused, setFocused] = useState<Date>(() =>
     props.initialMonth ? clampDay(props.initialMonth, bounds) : bounds.firstDay,
   );

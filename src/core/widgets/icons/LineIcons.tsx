@@ -180,3 +180,9 @@ export const CheckCircleIcon = lineIcon(
     <path d="M8 12.5l2.5 2.5L16 9.5" />
   </>,
 );
+
+/** A shopping bag: bought or rented online. */
+export const ShoppingBagIcon = lineIcon(
+  'ShoppingBagIcon',
+  <path d="M6 7h12l1 13H5L6 7zM9 7V6a3 3 0 0 1 6 0v1" />,
+);

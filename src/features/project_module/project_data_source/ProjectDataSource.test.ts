@@ -237,7 +237,7 @@ describe('the details reply rules', () => {
     expect([info.units[0].statusName, info.units[0].statusColour, info.units[0].getUnitLocation()]).toEqual([
       'Available',
       ServerDefaultColours.unitStatus,
-      ', ',
+      '',
     ]);
     expect([info.nearbyLandmarks, info.amenities, info.viewType, info.featured]).toEqual([
       null,

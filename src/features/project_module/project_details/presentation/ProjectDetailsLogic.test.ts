@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { installAdapter } from '@/core/ports/AdapterKey';
 import { FileDownloadPortKey } from '@/core/ports/files/FileDownloads';
 import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader';
@@ -6,7 +7,10 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { devLog } from '@/core/utils/devLog';
-import { ProjectUnit } from '@/features/project_module/project_details/model/ProjectDetailsResponse';
+import {
+  ProjectImages,
+  ProjectUnit,
+} from '@/features/project_module/project_details/model/ProjectDetailsResponse';
 import { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
@@ -20,7 +24,14 @@ const guest = { lang: 'en', countryCode: 'sa', countryID: '2' };
 const user = { ...guest, access_token: SAMPLE_TOKENS.sa, userData: JSON.stringify(sampleUsers.sa) };
 
 const ROUTES: RouteDefinition[] = [
-  ...stubRoutes('/home', '/signUpPage', '/propertyDetails', '/agencyDetails', '/projectsListing'),
+  ...stubRoutes(
+    '/home',
+    '/signUpPage',
+    '/propertyDetails',
+    '/agencyDetails',
+    '/projectsListing',
+    '/projectPropertyAgencyDetails',
+  ),
   { name: '/projectPropertyDetails', page: () => null, binding: new ProjectDetailsBinding() },
 ];
 
@@ -139,6 +150,25 @@ describe('actions of the page', () => {
     expect(Nav.currentRoute).toBe('/projectPropertyDetails');
   });
 
+  it('the partner card asks for the agency with the project’s keys and opens its page over the details', async () => {
+    const logic = await open(guest, '951');
+    context.log.clear();
+    await logic.callAgencyInfo();
+    const [asked] = context.log.list({ path: 'v2/front/agency/agency_info' });
+    const info = logic.projectDetails!.data.info;
+    expect(Object.fromEntries(asked!.query)).toMatchObject({
+      project_id: '951',
+      countryCode: 'sa',
+      agency_id: info.agencyId,
+    });
+    expect(Nav.currentRoute).toBe('/projectPropertyAgencyDetails');
+    expect(logic.agencyInfo?.agencyName).toBeTruthy();
+    expect(logic.agencyProperties.length).toBeGreaterThan(0);
+    logic.openAgencyListing(logic.agencyProperties[0]!);
+    await until(() => Nav.currentRoute === '/propertyDetails');
+    expect(Nav.arguments).toMatchObject({ property_id: logic.agencyProperties[0]!.propertyId });
+  });
+
   it('the heart toggles for a user with the green snack bar and the four keys', async () => {
     const snacks = recordSnacks();
     const logic = await open(user, '951');
@@ -226,6 +256,27 @@ describe('actions of the page', () => {
     expect(opened).not.toHaveBeenCalled();
     logic.handleBannerTap(banner('https://promo.example/'));
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('a slider picture that is no photo opens in the app only on an https address; a swipe is counted once', async () => {
+    const logic = await open(guest, '951');
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const swiped = vi.spyOn(AdjustUtil, 'swipeImageEvent');
+    const images = logic.projectDetails!.data.info.assets!.images as ProjectImages[];
+    images.splice(
+      0,
+      images.length,
+      ...[
+        new ProjectImages('1', 'https://media.example/photo.jpg'),
+        new ProjectImages('2', 'http://media.example/tour'),
+        new ProjectImages('2', 'https://media.example/tour'),
+      ],
+    );
+    for (const i of [0, 1, 2, 7]) logic.onTapImage(i);
+    expect(opened.mock.calls.map(([, args]) => args)).toEqual([{ url: 'https://media.example/tour' }]);
+    logic.setImageIndex(1);
+    logic.setImageIndex(1);
+    expect(swiped).toHaveBeenCalledTimes(1);
   });
 
   it('only a unit in status "1" opens its listing page', async () => {

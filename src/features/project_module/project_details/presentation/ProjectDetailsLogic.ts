@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
 import type { BaseRepository } from '@/core/base/BaseRepository';
@@ -17,6 +18,8 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { InterestRequestController } from '@/core/widgets/interest/InterestRequestController';
 import type { InterestStatusEnum } from '@/core/widgets/interest/InterestStatusEnum';
+import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
 import type { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
 import type { ProjectDetailsRepository } from '@/features/project_module/project_details/data/ProjectDetailsRepository';
 import type {
@@ -28,9 +31,8 @@ import {
   projectFavouriteBody,
   sortUnits,
 } from '@/features/project_module/project_details/usecases/projectDetailsRules';
-import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { Routes } from '@/routes/Routes';
-import { ProjectDetailsSheets } from './ProjectDetailsSheets';
+import { viewAllProjectUnitsPage } from './ProjectDetailsKeys';
 
 /** "hidden" and "active" as sent; anything else leaves the button shown but switched off. */
 export function interestStatusOf(text: string): InterestStatusEnum {
@@ -62,6 +64,9 @@ export class ProjectDetailsLogic extends BaseController {
   unitTabIndex = 0;
   imageIndex = 0;
   readonly interest: InterestRequestController;
+  /** The agency of the last agency page opened, and its listings. */
+  agencyInfo: AgencyInfoDetails | null = null;
+  readonly agencyProperties: IObservableArray<RelatedProperty> = observable.array([], { deep: false });
 
   private readonly args: () => RouteArgs | null;
   private favouriteBusy = false;
@@ -86,6 +91,7 @@ export class ProjectDetailsLogic extends BaseController {
     });
     makeObservable(this, {
       projectDetails: observable.ref,
+      agencyInfo: observable.ref,
       isLoading: observable,
       errorText: observable,
       isFavourite: observable,
@@ -131,8 +137,22 @@ export class ProjectDetailsLogic extends BaseController {
     this.unitTabIndex = index;
   }
 
+  /** The slider moved to another picture. */
   setImageIndex(index: number): void {
+    if (index === this.imageIndex) return;
     this.imageIndex = index;
+    AdjustUtil.swipeImageEvent();
+  }
+
+  /**
+   * A tap on the slider's picture: a photo ("type_id" "1") belongs to the all-media view, which comes with the media
+   * sections; any other item is a page of its own, opened inside the app only when its address is secure.
+   */
+  onTapImage(index: number): void {
+    const image = this.projectDetails?.data.info.assets?.images[index];
+    if (!image || image.typeId === '1') return;
+    if (isHttpsAddress(image.path)) void Nav.open(mediaWebView, { url: image.path });
+    else devLog.write('Invalid url.');
   }
 
   /** The heart: guests sign up first and the toggle runs once they come back signed in. */
@@ -163,7 +183,7 @@ export class ProjectDetailsLogic extends BaseController {
     return this.interest.onTapIamInterestedButton();
   }
 
-  /** The partner card: the agency's page, or the error said when it cannot be had. */
+  /** The partner card: the project's agency page, or the error said when it cannot be had. */
   async callAgencyInfo(): Promise<void> {
     const info = this.projectDetails?.data.info;
     if (!info) return;
@@ -175,7 +195,17 @@ export class ProjectDetailsLogic extends BaseController {
       void SnackUtils.errorSnackBar(error.title, error.message);
       return;
     }
-    if (info.agencyId !== null) void AgencyPages.open(info.agencyId);
+    const agency = result.value.data;
+    runInAction(() => {
+      this.agencyInfo = agency.agencyInfo;
+      this.agencyProperties.replace(agency.relatedProperties);
+    });
+    void Nav.toNamed(Routes.projectPropertyAgencyDetails);
+  }
+
+  /** A listing of the agency page opens its own details page. */
+  openAgencyListing(listing: RelatedProperty): void {
+    this.goToPropertyDetails(listing.propertyId);
   }
 
   /**
@@ -218,9 +248,9 @@ export class ProjectDetailsLogic extends BaseController {
     });
   }
 
-  /** Every unit of the project, in rank order. */
-  openAllUnits(): Promise<void | undefined> {
-    return QivelBottomSheet.open(ProjectDetailsSheets.allUnits, this);
+  /** The page of every unit of the project, in rank order. */
+  openAllUnits(): Promise<unknown> {
+    return Nav.open(viewAllProjectUnitsPage, { logic: this });
   }
 
   shareProject(): void {

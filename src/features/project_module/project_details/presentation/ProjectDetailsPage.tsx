@@ -31,16 +31,9 @@ import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequ
 import { PropertyTagWidget } from '@/core/widgets/details/PropertyTagWidget';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ProjectDetailsLogic } from './ProjectDetailsLogic';
-import { ProjectAllUnitsContent, PropertyPorjectUnitsWidget } from './widgets/PropertyPorjectUnitsWidget';
-import { ProjectDetailsSheets } from './ProjectDetailsSheets';
-import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
+import { PropertyPorjectUnitsWidget } from './widgets/PropertyPorjectUnitsWidget';
 // The guest's interest form, drawn behind the key its controller opens it by.
 import '@/core/widgets/interest/InterestRequestSheet';
-
-OverlayViews.register(ProjectDetailsSheets.allUnits, {
-  render: (logic) => <ProjectAllUnitsContent logic={logic} />,
-  options: { isReduceUpperGape: true, scrollable: true, ariaLabel: AppStrings.projectUnits },
-});
 
 const DIVIDER = { borderColor: AppColors.fieldFill, mx: 2 } as const;
 
@@ -256,7 +249,7 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
       images={(reply.data.info.assets?.images ?? []).map((i) => ({ path: i.path, thumbnail: i.path }))}
       sliderIndex={logic.imageIndex}
       onSliderPageChanged={(i) => logic.setImageIndex(i)}
-      onSliderTap={() => undefined}
+      onSliderTap={(i) => logic.onTapImage(i)}
       content={<ContentView logic={logic} />}
       overlays={<AppBarTile logic={logic} />}
     />

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { Nav } from '@/core/toolkit/Nav';
@@ -73,6 +73,9 @@ export class ExchangeListing {
       isLoadingMore: observable,
       loadError: observable,
       pageError: observable,
+      // The sub-type chips observe these marks, so they change in actions.
+      clearMarks: action,
+      adoptExtras: action,
     });
   }
 

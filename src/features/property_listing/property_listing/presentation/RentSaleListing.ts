@@ -110,6 +110,8 @@ export class RentSaleListing {
       currency: observable,
       onChangeRangeValues: action,
       onChangeTextField: action,
+      // The type chip observes these marks, so they are dropped in an action.
+      clearMarks: action,
     });
   }
 
@@ -210,14 +212,18 @@ export class RentSaleListing {
       this.host.selectMarket(record.marketId!);
       await this.propertyTypeUseCase.call();
       this.propertyTypeUseCase.propertySubTypeList.clear();
-      for (const type of this.propertyTypeUseCase.propertyTypeList)
-        type.isSelected = type.typeId === record.typeId;
+      runInAction(() => {
+        for (const type of this.propertyTypeUseCase.propertyTypeList)
+          type.isSelected = type.typeId === record.typeId;
+      });
       this.host.refresh();
     } else if (record?.categoryId) {
       query.categoryIds = [record.categoryId];
       await this.propertyCategoryUseCase.call();
-      for (const c of this.propertyCategoryUseCase.propertyCategories)
-        c.isSelected = c.categoryId === record.categoryId;
+      runInAction(() => {
+        for (const c of this.propertyCategoryUseCase.propertyCategories)
+          c.isSelected = c.categoryId === record.categoryId;
+      });
       this.host.refresh();
     }
   }

@@ -252,31 +252,3 @@ export const PropertyPorjectUnitsWidget = observer(function PropertyPorjectUnits
     </Box>
   );
 });
-
-/** All units of the project, in rank order; only units in status "1" open. */
-export const ProjectAllUnitsContent = observer(function ProjectAllUnitsContent({
-  logic,
-}: {
-  logic: ProjectDetailsLogic;
-}) {
-  return (
-    <Box sx={{ px: 2, pb: 2 }} data-testid="project-all-units">
-      <Box sx={{ py: 1 }}>
-        <SLabel
-          text={AppStrings.projectUnits}
-          textColor={AppColors.black}
-          fontSize={17}
-          weight="bold700"
-          textAlign="start"
-        />
-      </Box>
-      {logic.allUnits.map((unit, i) => (
-        <PropertyProjectUnitCard
-          key={`${unit.propertyId}-${i}`}
-          unit={unit}
-          onTap={() => logic.openUnit(unit)}
-        />
-      ))}
-    </Box>
-  );
-});
