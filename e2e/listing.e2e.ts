@@ -470,9 +470,18 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
         await page.mouse.wheel(0, -120);
         await settle(before);
       }
-      // Leaflet keeps re-placing marker elements while the camera settles; the tap goes to the one there.
-      await pair.click({ force: true });
-      await expect.poll(() => sheetRows.count(), { timeout: 15_000 }).toBe(2);
+      // Leaflet keeps re-placing marker elements while the camera settles, and a tap right after coming back from
+      // a details page may land before the map has settled: the tap goes to the one there, again until the sheet opens.
+      await expect
+        .poll(
+          async () => {
+            if ((await sheetRows.count()) !== 2)
+              await pair.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+            return sheetRows.count();
+          },
+          { timeout: 15_000, interval: 1_000 },
+        )
+        .toBe(2);
     };
     await openSharedSheet();
     await page.screenshot({ path: path.join(SHOTS, 'holiday-map-sheet-en.png') });

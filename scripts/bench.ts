@@ -37,6 +37,7 @@ import {
 import { listingScrollBench } from './bench/listingScroll';
 import { homeFeedBench } from './bench/homeFeed';
 import { listingWizardBench } from './bench/listingWizard';
+import { holidayCalendarBench } from './bench/holidayCalendar';
 import { mediaUploadsBench } from './bench/mediaUploads';
 import { readRouteTable } from './bench/routeTable';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
@@ -584,6 +585,7 @@ const CASES: BenchCase[] = [
   { name: 'map clustering', run: mapClusteringBench },
   { name: 'listing scroll', run: listingScrollBench },
   { name: 'home feed', run: homeFeedBench },
+  { name: 'holiday calendar', run: holidayCalendarBench },
   {
     name: 'listing wizard',
     run: (ctx) => listingWizardBench({ app: ctx.app, startUpModules: START_UP_MODULES }),

@@ -26,9 +26,9 @@ const normalise = (key: string) => key.replace(/\s+/g, '').toLowerCase();
 const locales = Object.keys(tables) as LocaleName[];
 
 describe('translation tables', () => {
-  it('list 716 distinct keys', () => {
-    expect(usedKeys).toHaveLength(716);
-    expect(new Set(usedKeys).size).toBe(716);
+  it('list 717 distinct keys', () => {
+    expect(usedKeys).toHaveLength(717);
+    expect(new Set(usedKeys).size).toBe(717);
   });
 
   it.each<[LocaleName, string[]]>([

@@ -720,6 +720,7 @@ export const translatedFields = {
   uploadStillRunning: 'upload_still_running',
   rateTabChangeEmpties: 'rate_tab_change_empties',
   photoSessionBundleWithdrawn: 'photo_session_bundle_withdrawn',
+  priceOfYourStayHasChanged: 'price_of_your_stay_has_changed',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */

@@ -1,6 +1,16 @@
-import { createContext, useContext, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type TouchEvent,
+} from 'react';
 import { observer } from 'mobx-react-lite';
-import { format as formatDate, isAfter, isBefore, startOfMonth } from 'date-fns';
+import { addMonths, format as formatDate, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
 import { DayPicker, type DateRange, type Modifiers, type WeekProps } from 'react-day-picker';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -32,11 +42,25 @@ export interface QivelDayStyle {
 }
 
 export type QivelDayPickerProps = {
-  /** The panel under the header: the holiday calendar's is rounder and keeps 15 below it. */
+  /**
+   * The holiday calendar's look: a rounder header panel with 15 below it, days that cannot be chosen as pale red
+   * discs, today as a dark disc, the range's ends as red discs on a red band.
+   */
   header?: 'standard' | 'holiday';
   bordered?: boolean;
   /** Called with an allowed day of the shown month that the user tapped. */
   onDayTap: (day: Date) => void;
+  /**
+   * The day the calendar counts from (first day today, last day twelve months on); the device's clock at each draw
+   * when absent.
+   */
+  today?: Date;
+  /** Days inside the bounds that cannot be chosen either (reserved days). */
+  isDayDisabled?: (day: Date) => boolean;
+  /** The month shown first (kept within the bounds); the first day's when absent. */
+  initialMonth?: Date;
+  /** Month view only: vertical swipes do not shrink the grid to two weeks or one. */
+  monthOnly?: boolean;
   /** Other first and last selectable days than today and twelve months ahead. */
   bounds?: CalendarBounds;
 } & ({ mode: 'single'; selected: Date; dayStyle?: QivelDayStyle } | { mode: 'range'; range: DayRange });
@@ -68,7 +92,14 @@ function NoCaption() {
 
 const components = { Week: WindowedWeek, MonthCaption: NoCaption };
 
-function dayStyles(props: QivelDayPickerProps) {
+const DAY_MS = 86_400_000;
+
+/** A local calendar day as a number of days, daylight saving set aside: the bounds are compared once a day cell. */
+function dayNumber(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+}
+
+function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
   const cell = {
     border: 0,
     m: 0,
@@ -100,6 +131,24 @@ function dayStyles(props: QivelDayPickerProps) {
     };
   }
   const end = { bgcolor: calendarColors.endRed, color: calendarColors.onRed };
+  if (holiday) {
+    return {
+      '& .rdp-day_button': { ...cell, borderRadius: '50%' },
+      '& .rdp-today .rdp-day_button': {
+        bgcolor: calendarColors.todayHoliday,
+        color: calendarColors.onRed,
+      },
+      '& .rdp-disabled .rdp-day_button': {
+        bgcolor: calendarColors.unavailableHoliday,
+        color: calendarColors.unavailableHolidayText,
+        opacity: 1,
+        cursor: 'default',
+      },
+      '& .rdp-range_middle': { bgcolor: calendarColors.rangeBand },
+      '& .rdp-range_middle .rdp-day_button': { bgcolor: AppColors.transparent, color: AppColors.black },
+      '& .rdp-range_start .rdp-day_button, & .rdp-range_end .rdp-day_button': end,
+    };
+  }
   return {
     '& .rdp-day_button': { ...cell, borderRadius: '50%' },
     '& .rdp-today .rdp-day_button': { bgcolor: calendarColors.todayRange },
@@ -109,6 +158,61 @@ function dayStyles(props: QivelDayPickerProps) {
   };
 }
 
+/** The month's name between the arrows; drawn again only when the month or an arrow's state changes. */
+const MonthHeader = memo(function MonthHeader({
+  title,
+  canBack,
+  canForward,
+  holiday,
+  onStep,
+}: {
+  title: string;
+  canBack: boolean;
+  canForward: boolean;
+  holiday: boolean;
+  onStep: (direction: 1 | -1) => void;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        bgcolor: AppColors.lineGrey,
+        borderRadius: holiday ? '25px' : '24px',
+        borderBottom: `1px solid ${calendarColors.border}`,
+        px: '8px',
+        py: '4px',
+        mb: holiday ? '15px' : '4px',
+      }}
+    >
+      <IconButton
+        aria-label={AppStrings.previous}
+        disabled={!canBack}
+        onClick={() => onStep(-1)}
+        sx={{ color: AppColors.black }}
+      >
+        <ChevronLeftIcon mirrorInRtl />
+      </IconButton>
+      <Box
+        component="h2"
+        aria-live="polite"
+        sx={{ m: 0, flex: 1, textAlign: 'center', color: AppColors.black, fontSize: 16, fontWeight: 700 }}
+      >
+        {title}
+      </Box>
+      <IconButton
+        aria-label={AppStrings.next}
+        disabled={!canForward}
+        onClick={() => onStep(1)}
+        sx={{ color: AppColors.black }}
+      >
+        <ChevronRightIcon mirrorInRtl />
+      </IconButton>
+    </Box>
+  );
+});
+
 /**
  * The month grid the three calendars share: days from today to twelve months ahead (bounds read
  * at each draw, so a screen left open past midnight moves on), names and direction of the app's
@@ -116,14 +220,17 @@ function dayStyles(props: QivelDayPickerProps) {
  * two weeks or one week. A tap never moves the shown month: it stays where the user is looking.
  */
 export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPickerProps) {
-  const { onDayTap, bordered = false, header = 'standard' } = props;
+  const { onDayTap, bordered = false, header = 'standard', today, isDayDisabled, monthOnly = false } = props;
   const given = props.bounds;
   const { locale, dir, weekStartsOn } = calendarLocale(LocalizationService.isArabic);
-  const bounds: CalendarBounds = given ?? {
-    firstDay: Dates.calendar.firstDay,
-    lastDay: Dates.calendar.lastDay,
-  };
-  const [focused, setFocused] = useState<Date>(() => bounds.firstDay);
+  const bounds: CalendarBounds =
+    given ??
+    (today
+      ? { firstDay: startOfDay(today), lastDay: startOfDay(addMonths(today, 12)) }
+      : { firstDay: Dates.calendar.firstDay, lastDay: Dates.calendar.lastDay });
+  const [focused, setFocused] = useState<Date>(() =>
+    props.initialMonth ? clampDay(props.initialMonth, bounds) : bounds.firstDay,
+  );
   const [format, setFormat] = useState<CalendarFormat>('month');
   const touch = useRef<{ x: number; y: number } | null>(null);
 
@@ -134,6 +241,10 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
   const step = (direction: 1 | -1) => {
     if (direction < 0 ? canBack : canForward) setFocused(stepFocus(focused, format, direction, bounds));
   };
+  // the header's arrows keep one handler, so the header is drawn again only when what it shows changes
+  const latestStep = useRef(step);
+  latestStep.current = step;
+  const onStep = useCallback((direction: 1 | -1) => latestStep.current(direction), []);
 
   // The grid's swipes are its own: they must not also drag the sheet the calendar sits in.
   const onTouchStart = (event: TouchEvent) => {
@@ -153,7 +264,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
       // Swiping towards the start of the line brings the next month, in both directions of text.
       const towardsStart = dir === 'rtl' ? dx > 0 : dx < 0;
       step(towardsStart ? 1 : -1);
-    } else if (Math.abs(dy) >= SWIPE_DISTANCE) {
+    } else if (!monthOnly && Math.abs(dy) >= SWIPE_DISTANCE) {
       setFormat(nextFormat(format, dy < 0 ? 'up' : 'down'));
     }
   };
@@ -163,6 +274,43 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
     setFocused(day);
     onDayTap(day);
   };
+
+  const holiday = header === 'holiday';
+  const dayLook = useMemo(
+    () => dayStyles(props, holiday),
+    // the look depends on the mode and the day style only, never on the days shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.mode, props.mode === 'single' ? props.dayStyle : null, holiday],
+  );
+  const gridStyle = useMemo(
+    () => ({
+      touchAction: 'none',
+      '& .rdp-month_grid': { width: '100%', borderCollapse: 'collapse' },
+      '& .rdp-weekday': { py: '6px', fontSize: 13, fontWeight: 500, color: calendarColors.weekday },
+      '& .rdp-day': { p: '2px', textAlign: 'center', height: 44 },
+      '& .rdp-day_button:focus-visible': {
+        outline: `2px solid ${AppColors.focusRing}`,
+        outlineOffset: 1,
+      },
+      '& .rdp-disabled .rdp-day_button': {
+        color: AppColors.secondaryGrey,
+        opacity: 0.5,
+        cursor: 'default',
+      },
+      ...dayLook,
+    }),
+    [dayLook],
+  );
+  const firstDayNumber = dayNumber(bounds.firstDay);
+  const lastDayNumber = dayNumber(bounds.lastDay);
+  // one rule for the bounds and the days the caller shuts, asked once a day
+  const disabled = useCallback(
+    (day: Date) => {
+      const n = dayNumber(day);
+      return n < firstDayNumber || n > lastDayNumber || (isDayDisabled?.(day) ?? false);
+    },
+    [firstDayNumber, lastDayNumber, isDayDisabled],
+  );
 
   const selection =
     props.mode === 'single'
@@ -185,63 +333,18 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
         p: bordered ? '4px' : undefined,
       }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          bgcolor: AppColors.lineGrey,
-          borderRadius: header === 'holiday' ? '25px' : '24px',
-          borderBottom: `1px solid ${calendarColors.border}`,
-          px: '8px',
-          py: '4px',
-          mb: header === 'holiday' ? '15px' : '4px',
-        }}
-      >
-        <IconButton
-          aria-label={AppStrings.previous}
-          disabled={!canBack}
-          onClick={() => step(-1)}
-          sx={{ color: AppColors.black }}
-        >
-          <ChevronLeftIcon mirrorInRtl />
-        </IconButton>
-        <Box
-          component="h2"
-          aria-live="polite"
-          sx={{ m: 0, flex: 1, textAlign: 'center', color: AppColors.black, fontSize: 16, fontWeight: 700 }}
-        >
-          {formatDate(shownMonth, 'LLLL yyyy', { locale })}
-        </Box>
-        <IconButton
-          aria-label={AppStrings.next}
-          disabled={!canForward}
-          onClick={() => step(1)}
-          sx={{ color: AppColors.black }}
-        >
-          <ChevronRightIcon mirrorInRtl />
-        </IconButton>
-      </Box>
+      <MonthHeader
+        title={formatDate(shownMonth, 'LLLL yyyy', { locale })}
+        canBack={canBack}
+        canForward={canForward}
+        holiday={holiday}
+        onStep={onStep}
+      />
       <Box
         onTouchStart={onTouchStart}
         onTouchMove={(event) => event.stopPropagation()}
         onTouchEnd={onTouchEnd}
-        sx={{
-          touchAction: 'none',
-          '& .rdp-month_grid': { width: '100%', borderCollapse: 'collapse' },
-          '& .rdp-weekday': { py: '6px', fontSize: 13, fontWeight: 500, color: calendarColors.weekday },
-          '& .rdp-day': { p: '2px', textAlign: 'center', height: 44 },
-          '& .rdp-day_button:focus-visible': {
-            outline: `2px solid ${AppColors.focusRing}`,
-            outlineOffset: 1,
-          },
-          '& .rdp-disabled .rdp-day_button': {
-            color: AppColors.secondaryGrey,
-            opacity: 0.5,
-            cursor: 'default',
-          },
-          ...dayStyles(props),
-        }}
+        sx={gridStyle}
       >
         <WeekFilterContext.Provider value={{ window }}>
           <DayPicker
@@ -252,7 +355,8 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
             onMonthChange={(month) => setFocused(clampDay(month, bounds))}
             startMonth={bounds.firstDay}
             endMonth={bounds.lastDay}
-            disabled={[{ before: bounds.firstDay }, { after: bounds.lastDay }]}
+            disabled={disabled}
+            today={today}
             showOutsideDays={false}
             hideNavigation
             components={components}

@@ -20,4 +20,13 @@ export const calendarColors = {
   rangeBand: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.brandRed, 0.5)),
   todayRange: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.brandRed, 0.2)),
   border: AppColors.secondaryGreyHalf,
+  /** The holiday calendar's today: a near-black disc under a white number. */
+  todayHoliday: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.black, 0.9)),
+  /** The holiday calendar's days that cannot be chosen (past, beyond the last day, reserved): a pale red disc. */
+  unavailableHoliday: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.brandRed, 0.1)),
+  /**
+   * Their numbers: a white number on that pale disc cannot be read at all, so it takes the weekday names' grey,
+   * which still reads as "not for choosing" beside the black of the free days.
+   */
+  unavailableHolidayText: AppColors.calendarWeekday,
 } as const;

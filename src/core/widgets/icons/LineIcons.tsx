@@ -157,6 +157,30 @@ export const ArrowForwardIcon = lineIcon('ArrowForwardIcon', <path d="M5 12h14M1
 /** A rising line: what is looked for most. */
 export const TrendIcon = lineIcon('TrendIcon', <path d="M3 17l6-6 4 4 8-8M14 7h7v7" />);
 
+export const GuestsIcon = lineIcon(
+  'GuestsIcon',
+  <>
+    <circle cx="9" cy="8" r="3" />
+    <path d="M3 20a6 6 0 0 1 12 0M16 5.5a3 3 0 0 1 0 5.5M18 14.5a5 5 0 0 1 3 5.5" />
+  </>,
+);
+
+export const UploadIcon = lineIcon(
+  'UploadIcon',
+  <>
+    <path d="M12 16V4M7 9l5-5 5 5" />
+    <path d="M4 15v4a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-4" />
+  </>,
+);
+
+export const CheckCircleIcon = lineIcon(
+  'CheckCircleIcon',
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M8 12.5l2.5 2.5L16 9.5" />
+  </>,
+);
+
 /** A shopping bag: bought or rented online. */
 export const ShoppingBagIcon = lineIcon(
   'ShoppingBagIcon',

@@ -88,3 +88,8 @@ export function sendRequestRefusal(stay: {
   if (stay.adults === null || stay.children === null) return 'pleaseSelectTheNumberOfGuests';
   return null;
 }
+
+/** A package row's value: the rate as the server wrote it, the currency, and "total" in lower case. */
+export function packageRateText(rate: string, currency: string, totalWord: string): string {
+  return `${rateText(rate)} ${currency} ${totalWord.toLowerCase()}`;
+}

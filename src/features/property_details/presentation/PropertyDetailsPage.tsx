@@ -25,7 +25,7 @@ import { PropertyOfferRequestButtons } from './widgets/PropertyOfferRequestButto
 import { PropertyPatnerContactWidget } from '@/core/widgets/details/PropertyPatnerContactWidget';
 import { PropertyRecommendedWidget } from './widgets/PropertyRecommendedWidget';
 import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequestBannerWidget';
-import { ReportPropertyWidget } from './widgets/ReportPropertyWidget';
+import { ReportPropertyWidget } from '@/core/widgets/details/ReportPropertyWidget';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
 import { DetailsBody, DetailsHeading, DetailsTopBar } from './widgets/DetailsFrame';
 

@@ -24,7 +24,13 @@ const FilterAppBar = observer(function FilterAppBar({ controller }: { controller
   return (
     <Box
       component="header"
-      sx={{ display: 'flex', alignItems: 'center', height: 56, px: '8px', borderBottom: `1px solid ${AppColors.lineGrey}` }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 56,
+        px: '8px',
+        borderBottom: `1px solid ${AppColors.lineGrey}`,
+      }}
     >
       {holiday ? (
         <IconButton aria-label={AppStrings.close} onClick={() => controller.onCrossTapped()}>
@@ -35,7 +41,10 @@ const FilterAppBar = observer(function FilterAppBar({ controller }: { controller
           <ArrowBackIcon color={AppColors.black} />
         </IconButton>
       )}
-      <Box component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 700, m: 0, color: AppColors.black }}>
+      <Box
+        component="h1"
+        sx={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 700, m: 0, color: AppColors.black }}
+      >
         {controller.filterTitle}
       </Box>
       <Box sx={{ width: 40 }} />

@@ -68,15 +68,7 @@ export function agencyCardTap({
   return null;
 }
 
-function ContactButton({
-  icon,
-  label,
-  onTap,
-}: {
-  icon: ReactNode;
-  label: string;
-  onTap: () => void;
-}) {
+function ContactButton({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={(e: MouseEvent) => {
@@ -113,7 +105,13 @@ export function AgencyCard(props: AgencyCardProps) {
           e.stopPropagation();
           open?.();
         }}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '8px', justifyContent: 'flex-start' }}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          justifyContent: 'flex-start',
+        }}
       >
         <Box sx={{ borderRadius: '50%', bgcolor: AppColors.white, flexShrink: 0 }}>
           <QivelImageView imageUrl={image} isShaped isCircular circleRadius={40} fit="cover" />

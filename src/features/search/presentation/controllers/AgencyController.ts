@@ -8,7 +8,9 @@ export function sameAgencyChoice(a: AgentAgencyInfo, b: AgentAgencyInfo): boolea
 
 /** The agencies and agents chosen on the agency page, in the order chosen. */
 export class AgencyController {
-  readonly selected: IObservableArray<AgentAgencyInfo> = observable.array<AgentAgencyInfo>([], { deep: false });
+  readonly selected: IObservableArray<AgentAgencyInfo> = observable.array<AgentAgencyInfo>([], {
+    deep: false,
+  });
 
   constructor(initial: readonly AgentAgencyInfo[] = []) {
     makeObservable(this, { selectItems: action, removeItems: action, clear: action });

@@ -36,7 +36,8 @@ export class PriceController {
     }
     const min = Number(data.pMin);
     const max = Number(data.pMax);
-    const numeric = data.pMin.trim() !== '' && data.pMax.trim() !== '' && Number.isFinite(min) && Number.isFinite(max);
+    const numeric =
+      data.pMin.trim() !== '' && data.pMax.trim() !== '' && Number.isFinite(min) && Number.isFinite(max);
     this.minimum = numeric ? min : 0;
     this.maximum = numeric ? max : 0;
     this.hasBounds = numeric;

@@ -28,22 +28,43 @@ const ChosenStrip = observer(function ChosenStrip({ chooser }: { chooser: Agency
       {chooser.selected.map((item) => (
         <Box
           key={`${item.key}-${item.id}`}
-          sx={{ flexShrink: 0, display: 'inline-flex', alignItems: 'center', pl: '12px', borderRadius: '16px', bgcolor: AppColors.fieldFill, border: `1px solid ${AppColors.lineGrey}` }}
+          sx={{
+            flexShrink: 0,
+            display: 'inline-flex',
+            alignItems: 'center',
+            pl: '12px',
+            borderRadius: '16px',
+            bgcolor: AppColors.fieldFill,
+            border: `1px solid ${AppColors.lineGrey}`,
+          }}
         >
           <span>{item.name}</span>
-          <IconButton size="small" aria-label={`${AppStrings.clear} ${item.name}`} onClick={() => chooser.removeItems(item)}>
+          <IconButton
+            size="small"
+            aria-label={`${AppStrings.clear} ${item.name}`}
+            onClick={() => chooser.removeItems(item)}
+          >
             <CloseIcon size={14} color={AppColors.secondaryGrey} />
           </IconButton>
         </Box>
       ))}
-      <ButtonBase onClick={() => chooser.clear()} sx={{ flexShrink: 0, color: AppColors.brandRedStrong, px: '8px' }}>
+      <ButtonBase
+        onClick={() => chooser.clear()}
+        sx={{ flexShrink: 0, color: AppColors.brandRedStrong, px: '8px' }}
+      >
         {AppStrings.clearAll}
       </ButtonBase>
     </Box>
   );
 });
 
-const AgencyRows = observer(function AgencyRows({ request, chooser }: { request: AgencyPickerRequest; chooser: AgencyController }) {
+const AgencyRows = observer(function AgencyRows({
+  request,
+  chooser,
+}: {
+  request: AgencyPickerRequest;
+  chooser: AgencyController;
+}) {
   const items = request.shown ?? request.all;
   return (
     <Box role="list" sx={{ flex: 1, overflowY: 'auto' }}>
@@ -55,14 +76,48 @@ const AgencyRows = observer(function AgencyRows({ request, chooser }: { request:
             role="listitem"
             aria-pressed={chosen}
             onClick={() => chooser.selectItems(item)}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', p: '12px 16px', borderBottom: `1px solid ${AppColors.lineGrey}`, textAlign: 'start' }}
+            sx={{
+              width: '100%',
+              justifyContent: 'flex-start',
+              gap: '12px',
+              p: '12px 16px',
+              borderBottom: `1px solid ${AppColors.lineGrey}`,
+              textAlign: 'start',
+            }}
           >
-            <QivelImageView imageUrl={item.logo} width={44} height={44} isShaped isCircular circleRadius={22} />
+            <QivelImageView
+              imageUrl={item.logo}
+              width={44}
+              height={44}
+              isShaped
+              isCircular
+              circleRadius={22}
+            />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.name}</Box>
+              <Box
+                sx={{
+                  fontWeight: 600,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {item.name}
+              </Box>
               <Box sx={{ fontSize: 12, color: AppColors.secondaryGrey }}>{item.location}</Box>
             </Box>
-            <Box component="span" sx={{ fontSize: 11, color: AppColors.white, bgcolor: AppColors.black, px: '8px', py: '2px', borderRadius: '6px' }}>
+            <Box
+              component="span"
+              sx={{
+                fontSize: 11,
+                color: AppColors.white,
+                bgcolor: AppColors.black,
+                px: '8px',
+                py: '2px',
+                borderRadius: '6px',
+              }}
+            >
               {item.type}
             </Box>
           </ButtonBase>
@@ -85,7 +140,11 @@ export function FilterAgencySelectionPage() {
     setText(value);
     if (!request.shown) return;
     const needle = value.toLowerCase();
-    request.shown.replace(value === '' ? request.all.slice() : request.all.filter((i: AgentAgencyInfo) => i.name.toLowerCase().includes(needle)));
+    request.shown.replace(
+      value === ''
+        ? request.all.slice()
+        : request.all.filter((i: AgentAgencyInfo) => i.name.toLowerCase().includes(needle)),
+    );
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: AppColors.white }}>
@@ -97,14 +156,27 @@ export function FilterAgencySelectionPage() {
           inputProps={{ 'aria-label': AppStrings.agentOrAgency }}
           startAdornment={<SearchGlyph color={AppColors.secondaryGrey} />}
           onChange={(e) => search(e.target.value)}
-          sx={{ width: '100%', height: 44, px: '10px', gap: '8px', bgcolor: AppColors.fieldFill, borderRadius: '10px', border: `1px solid ${AppColors.lineGrey}` }}
+          sx={{
+            width: '100%',
+            height: 44,
+            px: '10px',
+            gap: '8px',
+            bgcolor: AppColors.fieldFill,
+            borderRadius: '10px',
+            border: `1px solid ${AppColors.lineGrey}`,
+          }}
         />
         <ChosenStrip chooser={chooser} />
       </Box>
       <Box sx={{ height: '1px', bgcolor: AppColors.lineGrey }} />
       <AgencyRows request={request} chooser={chooser} />
-      <Box sx={{ display: 'flex', gap: '12px', p: '12px 16px', borderTop: `1px solid ${AppColors.lineGrey}` }}>
-        <ButtonBase onClick={() => chooser.clear()} sx={{ flex: 1, height: 48, borderRadius: '10px', border: `1px solid ${AppColors.black}` }}>
+      <Box
+        sx={{ display: 'flex', gap: '12px', p: '12px 16px', borderTop: `1px solid ${AppColors.lineGrey}` }}
+      >
+        <ButtonBase
+          onClick={() => chooser.clear()}
+          sx={{ flex: 1, height: 48, borderRadius: '10px', border: `1px solid ${AppColors.black}` }}
+        >
           {AppStrings.reset}
         </ButtonBase>
         <ButtonBase

@@ -11,7 +11,9 @@ beforeEach(() => Get.reset());
 describe('FilterMarketTabBar', () => {
   it('without a tab position passes no previous market and highlights the tapped tab', () => {
     const taps: Array<[string, string | null]> = [];
-    renderWithTheme(<FilterMarketTabBar markets={markets} onTap={(m, p) => taps.push([m.marketId, p?.marketId ?? null])} />);
+    renderWithTheme(
+      <FilterMarketTabBar markets={markets} onTap={(m, p) => taps.push([m.marketId, p?.marketId ?? null])} />,
+    );
     fireEvent.click(screen.getByRole('tab', { name: 'Sale' }));
     expect(taps).toEqual([['2', null]]);
     expect(screen.getByRole('tab', { name: 'Sale' })).toHaveAttribute('aria-selected', 'true');
@@ -20,7 +22,11 @@ describe('FilterMarketTabBar', () => {
   it('with a tab position starts on its index and passes the market that was selected before', () => {
     const taps: Array<[string, string | null]> = [];
     renderWithTheme(
-      <FilterMarketTabBar markets={markets} tabs={{ index: 1, previousIndex: 1 }} onTap={(m, p) => taps.push([m.marketId, p?.marketId ?? null])} />,
+      <FilterMarketTabBar
+        markets={markets}
+        tabs={{ index: 1, previousIndex: 1 }}
+        onTap={(m, p) => taps.push([m.marketId, p?.marketId ?? null])}
+      />,
     );
     expect(screen.getByRole('tab', { name: 'Sale' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: 'Rent' }));

@@ -17,7 +17,11 @@ export const FilterMarkets = observer(function FilterMarkets({ markets, onTap }:
   return (
     <Box>
       <FilterTitle text={AppStrings.marketType} id="market-type-title" />
-      <Box role="group" aria-labelledby="market-type-title" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Box
+        role="group"
+        aria-labelledby="market-type-title"
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
+      >
         {markets.map((market) => (
           <ButtonBase
             key={market.marketId}

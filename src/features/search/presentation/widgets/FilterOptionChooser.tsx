@@ -50,10 +50,14 @@ function FilterOptionChooserImpl<T extends QivelBottomSheetItems>({
         textColor={chosen ? AppColors.black : AppColors.secondaryGrey}
         ariaLabel={chosen ? `${title}: ${nameOf(chosen)}` : title}
         onTap={() =>
-          void QivelBottomSheet.bottomSheetSelector(items, (item) => {
-            chooser.choose(item);
-            onPick(item);
-          }, { ariaLabel: title })
+          void QivelBottomSheet.bottomSheetSelector(
+            items,
+            (item) => {
+              chooser.choose(item);
+              onPick(item);
+            },
+            { ariaLabel: title },
+          )
         }
       />
       <FilterDivider />

@@ -1,0 +1,234 @@
+// The holiday calendar case of `npm run bench`: months swiped in the availability calendar of a holiday home (the
+// Khiran Marina Chalet, reserved days and stay rules on) on the slowed phone, beside a bare page that swaps the
+// numbers of a plain month table on the same swipes. Per swipe: the work done before the next frame can be drawn
+// (the swipe's handling, the new month's render, style and layout), and the interval to the next frame, which
+// shows a frame missed. Reports only.
+import os from 'node:os';
+import type { Browser, Page } from 'playwright-core';
+import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
+import { CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
+import { heading, median, printTable } from './table';
+
+export interface HolidayCalendarBenchContext {
+  runs: number;
+  browser(): Promise<Browser | null>;
+  sandbox(): Promise<{ appUrl: string }>;
+}
+
+const WAIT_MS = 60_000;
+/** The work of a swipe must leave the frame it starts in: 16 ms at 60 frames a second. */
+const FRAME_GOAL_MS = 16;
+/** A frame interval this long means at least one frame was not drawn in time. */
+const MISSED_FRAME_MS = 25;
+/** Twelve months on (the calendar's last month) and twelve back, per round. */
+const SWIPES_PER_WAY = 12;
+
+interface SwipeTimes {
+  /** From the swipe's touch end to the new month laid out, per swipe. */
+  work: number[];
+  /** From the frame the swipe was made in to the next one, per swipe. */
+  interval: number[];
+  /** Swipes after which the month title had changed. */
+  moved: number;
+}
+
+/** A guest in Kuwait past the first run, in English: a deep link to a holiday home opens it over the shell. */
+const STORE = { isFirstLaunch: true, is_login_skip: true, countryCode: 'kw', lang: 'en', market: '3' };
+
+function seedStore(): string {
+  return `(() => {
+    for (const [key, value] of ${JSON.stringify(Object.entries(STORE))})
+      localStorage.setItem('qivel.' + key, JSON.stringify(value));
+  })();`;
+}
+
+/**
+ * The yardstick: a month title and a table of 42 cells whose numbers a swipe rewrites, no framework, no styles
+ * beyond the cells' size.
+ */
+const BARE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>td{width:40px;height:40px;text-align:center;border-radius:50%}table{width:100%}</style></head>
+<body><div id="grid"><h2 id="title"></h2><table><tbody id="days"></tbody></table></div>
+<script>
+  let month = new Date(); month.setDate(1);
+  const title = document.getElementById('title');
+  const days = document.getElementById('days');
+  for (let w = 0; w < 6; w++) {
+    const row = days.insertRow();
+    for (let d = 0; d < 7; d++) row.insertCell();
+  }
+  function draw() {
+    title.textContent = month.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+    const first = month.getDay();
+    const count = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+    const cells = days.querySelectorAll('td');
+    cells.forEach((cell, i) => { const n = i - first + 1; cell.textContent = n >= 1 && n <= count ? String(n) : ''; });
+  }
+  let startX = 0;
+  const grid = document.getElementById('grid');
+  grid.addEventListener('touchstart', (e) => { startX = e.touches[0].clientX; });
+  grid.addEventListener('touchend', (e) => {
+    const dx = e.changedTouches[0].clientX - startX;
+    if (Math.abs(dx) < 40) return;
+    month = new Date(month.getFullYear(), month.getMonth() + (dx < 0 ? 1 : -1), 1);
+    draw();
+  });
+  draw();
+</script></body></html>`;
+
+/**
+ * Runs in the page: swipes the grid under `gridSelector` a frame at a time, `SWIPES_PER_WAY` months towards the
+ * end of the line's start (the next month) and as many back, and times each swipe.
+ */
+function swipeMonths({
+  gridSelector,
+  titleSelector,
+  perWay,
+}: {
+  gridSelector: string;
+  titleSelector: string;
+  perWay: number;
+}): Promise<SwipeTimes> {
+  const grid = document.querySelector<HTMLElement>(gridSelector);
+  const title = document.querySelector<HTMLElement>(titleSelector);
+  if (!grid || !title) return Promise.reject(new Error(`no ${gridSelector} or ${titleSelector}`));
+  const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  const touch = (x: number) => new Touch({ identifier: 1, target: grid, clientX: x, clientY: 300 });
+  const swipe = (towardsNext: boolean) => {
+    const from = towardsNext ? 300 : 60;
+    const to = towardsNext ? 60 : 300;
+    grid.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(from)] }));
+    grid.dispatchEvent(new TouchEvent('touchend', { bubbles: true, changedTouches: [touch(to)] }));
+  };
+  return (async () => {
+    const out: SwipeTimes = { work: [], interval: [], moved: 0 };
+    for (const towardsNext of [true, false]) {
+      for (let i = 0; i < perWay; i++) {
+        const at = await frame();
+        const before = title.textContent;
+        const start = performance.now();
+        swipe(towardsNext);
+        // React renders a touch's update in a microtask of its own, right after the event: wait for it, up to the
+        // new title, then have style and layout of the new month done now rather than when the frame is drawn
+        for (let k = 0; k < 20 && title.textContent === before; k++) await Promise.resolve();
+        grid.getBoundingClientRect();
+        out.work.push(performance.now() - start);
+        out.interval.push((await frame()) - at);
+        if (title.textContent !== before) out.moved += 1;
+      }
+    }
+    return out;
+  })();
+}
+
+async function slowedPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  // The bench runs through tsx, whose build names inner functions with a helper the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, close: () => context.close() };
+}
+
+async function appRun(browser: Browser, appUrl: string, perWay: number): Promise<SwipeTimes> {
+  const { page, close } = await slowedPage(browser);
+  try {
+    await page.addInitScript({ content: seedStore() });
+    await page.goto(new URL('en/holiday/details/3001-khiran-marina-chalet?countryCode=kw', appUrl).href);
+    await page.getByTestId('holiday-details-content').waitFor({ timeout: WAIT_MS });
+    await page.getByTestId('holiday-dates').click();
+    await page.locator('[data-testid="holiday-calendar"] td[data-day]').first().waitFor({ timeout: WAIT_MS });
+    // the sheet's opening has ended: only the swipes are measured
+    await page.waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running'),
+      undefined,
+      {
+        timeout: WAIT_MS,
+      },
+    );
+    return await page.evaluate(swipeMonths, {
+      gridSelector: '[data-testid="holiday-calendar"] .rdp-month_grid',
+      titleSelector: '[data-testid="holiday-calendar"] h2[aria-live]',
+      perWay,
+    });
+  } finally {
+    await close();
+  }
+}
+
+async function bareRun(browser: Browser, perWay: number): Promise<SwipeTimes> {
+  const { page, close } = await slowedPage(browser);
+  try {
+    await page.setContent(BARE_PAGE);
+    // a page set from text gets no init script
+    await page.evaluate('globalThis.__name = (f) => f;');
+    return await page.evaluate(swipeMonths, { gridSelector: '#days', titleSelector: '#title', perWay });
+  } finally {
+    await close();
+  }
+}
+
+function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const fixed = (value: number) => (Number.isNaN(value) ? '—' : `${value.toFixed(1)} ms`);
+
+export async function holidayCalendarBench(ctx: HolidayCalendarBenchContext): Promise<void> {
+  heading(`Holiday calendar: months swiped on a ${CPU_SLOWDOWN}× slowed phone, beside a bare month table`);
+  const browser = await ctx.browser();
+  if (browser === null) {
+    console.log(`  ${NO_BROWSER_MESSAGE}`);
+    return;
+  }
+  const { appUrl } = await ctx.sandbox();
+  const app: SwipeTimes = { work: [], interval: [], moved: 0 };
+  const bare: SwipeTimes = { work: [], interval: [], moved: 0 };
+  // alternated, so a busy moment of the machine falls on both pages alike
+  for (let i = 0; i < ctx.runs; i++) {
+    for (const [into, run] of [
+      [bare, () => bareRun(browser, SWIPES_PER_WAY)],
+      [app, () => appRun(browser, appUrl, SWIPES_PER_WAY)],
+    ] as const) {
+      const times = await run();
+      into.work.push(...times.work);
+      into.interval.push(...times.interval);
+      into.moved += times.moved;
+    }
+  }
+  const row = (label: string, t: SwipeTimes) => [
+    label,
+    String(t.work.length),
+    String(t.moved),
+    fixed(median(t.work)),
+    fixed(percentile(t.work, 95)),
+    fixed(Math.max(...t.work)),
+    String(t.interval.filter((ms) => ms > MISSED_FRAME_MS).length),
+  ];
+  printTable(
+    [
+      'page',
+      'swipes>',
+      'months moved>',
+      'work median>',
+      'work p95>',
+      'work max>',
+      `frames > ${MISSED_FRAME_MS} ms>`,
+    ],
+    [row('bare month table', bare), row('holiday calendar', app)],
+  );
+  const p95 = percentile(app.work, 95);
+  const bareP95 = percentile(bare.work, 95);
+  console.log(
+    `  goal: a swipe's work under ${FRAME_GOAL_MS} ms (p95): ${fixed(p95)}, ` +
+      `${(median(app.work) / median(bare.work)).toFixed(1)}× the bare table's median. ` +
+      `${p95 < FRAME_GOAL_MS && app.moved === app.work.length ? 'Met.' : 'NOT met.'} (load average ${os.loadavg()[0].toFixed(1)})`,
+  );
+  if (bareP95 >= FRAME_GOAL_MS)
+    console.log(
+      `  the bare table itself needs ${fixed(bareP95)} (p95) here: the machine is too busy for the goal to be read.`,
+    );
+}

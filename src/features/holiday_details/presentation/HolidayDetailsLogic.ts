@@ -1,0 +1,551 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { BaseController } from '@/core/base/BaseController';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import { FailureEntity } from '@/core/errors/FailureEntity';
+import type { Country } from '@/core/model/Country';
+import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
+import type { MapCircleSpec } from '@/core/ports/map/MapPort';
+import type { GeoPoint } from '@/core/values/AppConstant';
+import { requireSignIn } from '@/core/session/requireSignIn';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { Clock } from '@/core/utils/Clock';
+import { contactActions } from '@/core/utils/ContactActions';
+import { Dates } from '@/core/utils/dates';
+import { devLog } from '@/core/utils/devLog';
+import { errorMessage } from '@/core/errors/errorMessage';
+import { getLatLangFromString } from '@/core/utils/helper_utils';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
+import type { StayRules } from '@/core/widgets/calendar/stayRules';
+import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
+import type { HolidayDetailsRepository } from '@/features/holiday_details/data/HolidayDetailsRepository';
+import type { HolidayFavouriteBody } from '@/features/holiday_details/data/HolidayDetailsDataSource';
+import type { BookingDetails } from '@/features/holiday_details/model/BookingDetails';
+import type {
+  HolidayDetailsResponse,
+  HolidayProperty,
+  Info,
+} from '@/features/holiday_details/model/HolidayDetailsResponse';
+import { HolidayStay } from '@/features/holiday_details/usecases/HolidayStay';
+import {
+  canAddGuest,
+  displayPriceOf,
+  guestLimit,
+  sendRequestRefusal,
+} from '@/features/holiday_details/usecases/priceRules';
+import {
+  reservedDates,
+  revertDate,
+  stayDate,
+  stayRulesOf,
+} from '@/features/holiday_details/usecases/stayRules';
+import { RouteArgKeys } from '@/routes/RouteArgKeys';
+import { Routes } from '@/routes/Routes';
+import { AppColors } from '@/utils/theme/AppColors';
+import { HolidayDetailsSheets } from './HolidayDetailsSheets';
+
+/** Where the small map looks when the home gives no position of its own. */
+const DEFAULT_LOCATION: GeoPoint = { latitude: 27.7089427, longitude: 85.3086209 };
+
+export interface CameraPosition {
+  target: GeoPoint;
+  zoom: number;
+  tilt: number;
+  bearing: number;
+}
+
+function textArg(args: RouteArgs | null, key: string): string | null {
+  const value = args?.[key];
+  return typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
+}
+
+function log(line: string): void {
+  devLog.write(`[holiday details] ${line}`);
+}
+
+function showFailure(failure: FailureEntity): void {
+  const shown = ErrorObject.mapFailureToErrorObject(failure);
+  void SnackUtils.errorSnackBar(shown.title, shown.message);
+}
+
+/**
+ * One open holiday home: its details, media tabs, today's price, the heart, the agency, the report, and the stay the
+ * user is choosing (dates, guests, the price check and the hand-over to the booking page). The stay itself lives in
+ * `HolidayStay`, which the booking page reads too.
+ */
+export class HolidayDetailsLogic extends BaseController {
+  isLoading = true;
+  errorText = 'error';
+  countryCode: string;
+  lang: string;
+  countries: Country[] = [];
+  selectedCountry: Country | null = null;
+  isCountriesLoading = true;
+  isFavourite = false;
+  imageIndex = 0;
+  hasTour360 = false;
+  hasVideo = false;
+  hasFloorPlan = false;
+  hasImages = false;
+  /** The media section's tabs, by their translated titles. */
+  mediaTabs: string[];
+  mediaTabIndex = 0;
+  /** The all-media page's tabs, those of the media the home has, in the order video, floor plans, images. */
+  allMediaTabs: string[];
+  allMediaTabIndex = 0;
+  relatedHolidays: HolidayProperty[] = [];
+  agencyInfo: AgencyInfoData | null = null;
+  kGoogle: CameraPosition = { target: DEFAULT_LOCATION, zoom: 18, tilt: 0, bearing: 0 };
+
+  private readonly args: () => RouteArgs | null;
+  /** Loads are numbered; only the newest one's reply is kept. */
+  private loadGeneration = 0;
+  private favouriteBusy = false;
+  private priceCheckBusy = false;
+
+  constructor(
+    readonly repository: HolidayDetailsRepository,
+    readonly clock: Clock,
+    readonly stay: HolidayStay = new HolidayStay(),
+    routeArgs: () => RouteArgs | null = () => Nav.arguments,
+  ) {
+    super();
+    this.args = routeArgs;
+    this.countryCode = AppStorageService.getCountry();
+    this.lang = AppStorageService.getLanguage();
+    this.mediaTabs = [AppStrings.tour360, AppStrings.videoTour, AppStrings.floorPlan];
+    this.allMediaTabs = [AppStrings.images];
+    makeObservable(this, {
+      isLoading: observable,
+      errorText: observable,
+      countries: observable.ref,
+      selectedCountry: observable.ref,
+      isCountriesLoading: observable,
+      isFavourite: observable,
+      imageIndex: observable,
+      hasTour360: observable,
+      hasVideo: observable,
+      hasFloorPlan: observable,
+      hasImages: observable,
+      mediaTabs: observable.ref,
+      mediaTabIndex: observable,
+      allMediaTabs: observable.ref,
+      allMediaTabIndex: observable,
+      relatedHolidays: observable.ref,
+      agencyInfo: observable.ref,
+      kGoogle: observable.ref,
+      reservedDays: computed,
+      setImageIndex: action,
+      setMediaTabIndex: action,
+      setAllMediaTabIndex: action,
+      addAdult: action,
+      removeAdult: action,
+      addChild: action,
+      removeChild: action,
+    });
+  }
+
+  // ---- what the pages read of the stay -------------------------------------------------------------
+
+  get holidayDetails(): HolidayDetailsResponse | null {
+    return this.stay.holidayDetails;
+  }
+
+  get holidayId(): string {
+    return this.stay.holidayId;
+  }
+
+  private get info(): Info | null {
+    return this.stay.holidayDetails?.data.info ?? null;
+  }
+
+  /** The days no stay may start or end on. */
+  get reservedDays(): Date[] {
+    return reservedDates(this.stay.holidayDetails?.data.reservedDays ?? []);
+  }
+
+  get stayRules(): StayRules {
+    const info = this.info;
+    return info ? stayRulesOf(info) : { packages: false, overnight: true };
+  }
+
+  /** The day the calendar counts from. */
+  get today(): Date {
+    return this.clock.now();
+  }
+
+  // ---- loading -------------------------------------------------------------------------------------
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  /**
+   * Loads the home of the route, or the one named by `id` into the same page. A reload keeps the chosen dates,
+   * guests and cleaning fee, and builds the media tabs again for the new home.
+   */
+  async load(id?: string): Promise<void> {
+    const generation = ++this.loadGeneration;
+    runInAction(() => (this.isLoading = true));
+    const args = this.args();
+    const holidayId = id ?? textArg(args, RouteArgKeys.holidayId) ?? '';
+    this.lang = textArg(args, 'lang') ?? AppStorageService.getLanguage();
+    this.countryCode = textArg(args, 'countryCode') ?? AppStorageService.getCountry();
+    if (holidayId === '') {
+      // Every opener names a home; a page without one says so instead of loading for ever.
+      runInAction(() => {
+        this.stay.setHome('', null);
+        this.errorText = ErrorObject.mapFailureToErrorObject(FailureEntity.unknownFailure()).message;
+        this.isLoading = false;
+      });
+      return;
+    }
+    const result = await this.repository.getHolidayDetails({
+      holiday_id: holidayId,
+      lang: this.lang,
+      countryCode: this.countryCode,
+    });
+    if (generation !== this.loadGeneration || this.isClosed) return;
+    runInAction(() => {
+      if (result.isErr()) {
+        this.errorText = ErrorObject.mapFailureToErrorObject(result.error).message;
+        this.stay.setHome(holidayId, null);
+        this.relatedHolidays = [];
+      } else {
+        const reply = result.value;
+        this.stay.setHome(holidayId, reply);
+        this.relatedHolidays = reply.data.relatedProperties.rows;
+        this.isFavourite = reply.data.info.isFavorite === 1;
+        this.initialiseHolidayData(reply.data.info);
+      }
+      this.getCountries();
+      this.isLoading = false;
+    });
+  }
+
+  /** What the page derives from the reply: the camera, the price, the deposit, the media and their tabs. */
+  private initialiseHolidayData(info: Info): void {
+    this.imageIndex = 0;
+    this.kGoogle = { target: getLatLangFromString(info.location), zoom: 18, tilt: 0, bearing: 0 };
+    this.stay.showPrice(displayPriceOf(info, this.clock.now()), info.refundAmount);
+    const assets = info.assets;
+    // no 360-degree tour is offered on this page
+    this.hasTour360 = false;
+    this.hasVideo = assets.video !== null;
+    this.hasFloorPlan = (assets.floorPlans?.length ?? 0) > 0;
+    this.hasImages = assets.images.length > 0;
+    this.mediaTabs = [AppStrings.videoTour, AppStrings.floorPlan];
+    const all: string[] = [];
+    if (this.hasVideo) all.push(AppStrings.videoTour);
+    if (this.hasFloorPlan) all.push(AppStrings.floorPlan);
+    if (this.hasImages) all.push(AppStrings.images);
+    this.allMediaTabs = all;
+    // The tabs are those of the new home: an index past their end would show nothing.
+    this.mediaTabIndex = Math.min(this.mediaTabIndex, this.mediaTabs.length - 1);
+    this.allMediaTabIndex = Math.max(0, Math.min(this.allMediaTabIndex, all.length - 1));
+  }
+
+  private getCountries(): void {
+    this.isCountriesLoading = true;
+    this.countries = AppStorageService.getCountryList();
+    const code = AppStorageService.getCountry();
+    this.selectedCountry = this.countries.find((c) => c.isoCode2 === code) ?? null;
+    this.isCountriesLoading = false;
+  }
+
+  setImageIndex(index: number): void {
+    this.imageIndex = index;
+    AdjustUtil.swipeImageEvent();
+  }
+
+  setMediaTabIndex(index: number): void {
+    this.mediaTabIndex = index;
+  }
+
+  setAllMediaTabIndex(index: number): void {
+    this.allMediaTabIndex = index;
+  }
+
+  /** The location line: the city, and " - " and the area when there is one. */
+  getCityAndAreaName(): string {
+    return this.info?.getCityAndAreaName() ?? '';
+  }
+
+  /** The two red circles around the home on the small map. */
+  getCircle(): MapCircleSpec[] {
+    const center = getLatLangFromString(this.info?.location ?? '');
+    const red = AppColors.brandRed;
+    return [
+      {
+        id: 'circle_id',
+        center,
+        radiusMetres: 20,
+        fillColor: red,
+        fillOpacity: 0.1,
+        strokeColor: red,
+        strokeWidth: 0,
+      },
+      {
+        id: 'circle_id',
+        center,
+        radiusMetres: 4,
+        fillColor: red,
+        fillOpacity: 1,
+        strokeColor: red,
+        strokeWidth: 0,
+      },
+    ];
+  }
+
+  // ---- heart, share, agency, report ------------------------------------------------------------------
+
+  private favouriteBody(id: string): HolidayFavouriteBody {
+    return {
+      holiday_id: id,
+      country_id: AppStorageService.getString(StorageKeys.countryId),
+      countryCode: this.countryCode,
+      lang: AppStorageService.getString(StorageKeys.lang),
+    };
+  }
+
+  /** The heart of the top bar: guests sign up first, and the toggle runs once they come back signed in. */
+  onTapFavourite(): Promise<boolean> {
+    const id = this.info?.holidayId;
+    if (id === undefined) return Promise.resolve(false);
+    return requireSignIn(Routes.holidayPropertyDetails, () => this.addOrRemoveFavouriteHolidayProperty(id));
+  }
+
+  /** The heart changes only once the server has taken the change. */
+  async addOrRemoveFavouriteHolidayProperty(id: string): Promise<void> {
+    // One toggle at a time: a second tap while the first is on its way would undo it.
+    if (this.favouriteBusy) return;
+    this.favouriteBusy = true;
+    this.showLoading();
+    const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
+    this.favouriteBusy = false;
+    this.resetPageState();
+    if (result.isErr()) {
+      showFailure(result.error);
+      return;
+    }
+    void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
+    runInAction(() => (this.isFavourite = !this.isFavourite));
+  }
+
+  /** A similar home's heart flips at once and flips back when the server refuses. */
+  async addOrRemoveRelatedFavouriteProperty(id: string, index: number): Promise<void> {
+    AdjustUtil.favouriteTrackEvent();
+    const flip = () => {
+      const row = this.relatedHolidays[index];
+      if (!row) return;
+      row.isFavorite = row.isFavorite === 1 ? 0 : 1;
+      this.relatedHolidays = [...this.relatedHolidays];
+    };
+    runInAction(flip);
+    const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
+    if (result.isErr()) runInAction(flip);
+  }
+
+  shareHoliday(): void {
+    void this.share(this.info?.shareUrl ?? '', null, null);
+  }
+
+  /** The partner card: the agency's page, or the error said when it cannot be had. */
+  async callAgencyInfo(): Promise<void> {
+    const info = this.info;
+    if (!info) return;
+    this.showLoading();
+    const query: Record<string, string> = {
+      holiday_id: this.holidayId,
+      countryCode: this.countryCode,
+      agency_id: info.agencyId,
+      user_id: info.userId,
+    };
+    if (info.viewType !== null) query.view_type = info.viewType;
+    const result = await this.repository.getAgencyDetails(query);
+    this.resetPageState();
+    if (result.isErr()) {
+      log(`agency not loaded (${String(result.error)})`);
+      showFailure(result.error);
+      return;
+    }
+    runInAction(() => (this.agencyInfo = result.value.data));
+    void Nav.toNamed(Routes.holidayPropertyAgencyDetails);
+  }
+
+  onTapReportProperty(): Promise<boolean> {
+    const args = { [RouteArgKeys.holidayId]: this.holidayId };
+    return requireSignIn(Routes.holidayPropertyDetails, () => Nav.toNamed(Routes.reportingProperty, args));
+  }
+
+  callAgency(): void {
+    const mobile = this.info?.agencyContactDetails.mobile;
+    if (mobile) void contactActions.makePhoneCall(mobile);
+  }
+
+  /** The partner card's chat: a plain WhatsApp chat with the agency, no message. */
+  chatWithAgency(): void {
+    const mobile = this.info?.agencyContactDetails.mobile;
+    if (mobile) void openWhatsAppChat(mobile);
+  }
+
+  /** The bar's WhatsApp: a message naming the home and its link. */
+  whatsAppAgency(): void {
+    const info = this.info;
+    if (!info) return;
+    void contactActions.makeWhatsAppCall(info.agencyContactDetails.mobile, info.shareUrl, info.holidayId);
+  }
+
+  // ---- the stay: calendar, guests, price checks ------------------------------------------------------
+
+  openCalendar(): void {
+    void QivelBottomSheet.open(HolidayDetailsSheets.calendar, this);
+  }
+
+  openGuests(): void {
+    void QivelBottomSheet.open(HolidayDetailsSheets.guests, this);
+  }
+
+  /** The stay as the calendar opens with it. */
+  get stayDays(): { checkIn: Date | null; checkOut: Date | null } {
+    return { checkIn: stayDate(this.stay.checkInDate), checkOut: stayDate(this.stay.checkOutDate) };
+  }
+
+  /** The calendar's report of the stay chosen so far. */
+  setStayDays(checkIn: Date | null, checkOut: Date | null): void {
+    this.stay.setDates(checkIn, checkOut);
+  }
+
+  /** The package choices and their rates, opened over the calendar; the choice is made in the calendar. */
+  showSuggestedDatesSheet(): void {
+    void QivelBottomSheet.open(HolidayDetailsSheets.suggestedDates, this);
+  }
+
+  onOvernightRefused(): void {
+    void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.thisPropertyDoesNotAllowOvernightStay);
+  }
+
+  private addGuest(count: number | null, limitText: string | undefined, message: string): number | null {
+    const current = count ?? 0;
+    const limit = guestLimit(limitText);
+    if (!canAddGuest(current, limit)) {
+      void SnackUtils.errorSnackBar(AppStrings.error, `${message.trimEnd()} ${limit}`);
+      return null;
+    }
+    return current + 1;
+  }
+
+  addAdult(): void {
+    const next = this.addGuest(
+      this.stay.adults,
+      this.info?.maxAdults,
+      AppStrings.maximumNumberOfAdultsAllowedIs,
+    );
+    if (next !== null) this.stay.setAdults(next);
+  }
+
+  removeAdult(): void {
+    const count = this.stay.adults ?? 1;
+    if (count > 1) this.stay.setAdults(count - 1);
+  }
+
+  addChild(): void {
+    const next = this.addGuest(
+      this.stay.children,
+      this.info?.maxChildren,
+      AppStrings.maximumNumberOfChildrenAllowedIs,
+    );
+    if (next !== null) this.stay.setChildren(next);
+  }
+
+  removeChild(): void {
+    const count = this.stay.children ?? 0;
+    if (count > 0) this.stay.setChildren(count - 1);
+  }
+
+  /** The calendar's "Save": a guest signs up first; the price check runs once they are signed in. */
+  checkBookingPrice(): Promise<boolean> {
+    return requireSignIn(Routes.holidayPropertyDetails, () => this.onCheckPrice());
+  }
+
+  async onCheckPrice(): Promise<void> {
+    await this.gotoHolidayBooking({ isCheckPrice: true });
+  }
+
+  /** "Send Request": dates and guests first, then a signed-in user, then the price and the booking page. */
+  async gotoSendRequest(): Promise<void> {
+    const refusal = sendRequestRefusal({
+      checkIn: this.stay.checkInDate,
+      checkOut: this.stay.checkOutDate,
+      adults: this.stay.adults,
+      children: this.stay.children,
+    });
+    if (refusal !== null) {
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings[refusal]);
+      return;
+    }
+    await requireSignIn(Routes.holidayPropertyDetails, () => this.gotoHolidayBooking());
+  }
+
+  /**
+   * Prices the chosen stay. From the calendar (`isCheckPrice`) the bar takes the new price; from "Send Request"
+   * only the fees, and the booking page opens with the reply. Nothing happens while a check runs or a date is
+   * missing; a failure changes nothing but says why.
+   */
+  async gotoHolidayBooking({ isCheckPrice = false }: { isCheckPrice?: boolean } = {}): Promise<void> {
+    const body = this.stay.priceCheckBody();
+    if (body === null || this.priceCheckBusy) return;
+    this.priceCheckBusy = true;
+    const page = this.pageOfCall();
+    this.showLoading();
+    const result = await this.repository.getBookingDetails(body);
+    this.priceCheckBusy = false;
+    this.resetPageState();
+    if (this.hasLeft(page)) return;
+    if (result.isErr()) {
+      showFailure(result.error);
+      return;
+    }
+    const reply = result.value;
+    this.stay.applyFees(reply.data.feeDetails, isCheckPrice);
+    if (isCheckPrice) return;
+    this.openBookingPage(reply);
+  }
+
+  private openBookingPage(reply: BookingDetails): void {
+    const { stay } = this;
+    void Nav.toNamed(Routes.propertyBooking, {
+      [RouteArgKeys.holidayId]: stay.holidayId,
+      booking_details: reply,
+      check_in_time: stay.checkInDate,
+      check_out_time: stay.checkOutDate,
+      adult_guest: String(stay.adults),
+      child_guest: String(stay.children),
+    }).catch((error: unknown) => log(`booking page not opened (${errorMessage(error)})`));
+  }
+
+  /** A held stay date in the server's form. */
+  revertDate(text: string): string {
+    return revertDate(text);
+  }
+
+  override onClose(): void {
+    this.loadGeneration += 1;
+    try {
+      this.engagement.setUserAttribute(
+        'Last Interaction Date',
+        Dates.format(this.clock.now(), 'dayMonthYear'),
+      );
+      MoEnagageUtils.onPageClose(Routes.holidayPropertyDetails);
+    } catch (error) {
+      log(`page close not reported (${errorMessage(error)})`);
+    }
+    super.onClose();
+  }
+}

@@ -1,0 +1,11 @@
+import { sheetKey } from '@/core/widgets/overlay/OverlayKeys';
+import type { HolidayDetailsLogic } from './HolidayDetailsLogic';
+
+// The details controller opens its sheets by these keys; the page registers the views that draw them.
+export const HolidayDetailsSheets = {
+  /** The calendar of the stay, with its "Save". */
+  calendar: sheetKey<HolidayDetailsLogic, void>('holiday/calendar'),
+  guests: sheetKey<HolidayDetailsLogic, void>('holiday/guests'),
+  /** The three weekday packages and their rates, over the calendar. */
+  suggestedDates: sheetKey<HolidayDetailsLogic, void>('holiday/suggestedDates'),
+} as const;
