@@ -717,6 +717,7 @@ export const translatedFields = {
   exampleEmailCom: 'example@email.com',
   propertyOptions: 'property_options',
   pleaseSelectLeaseDuration: 'please_select_lease_duration',
+  noLicenceBundles: 'no_licence_bundles',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */
