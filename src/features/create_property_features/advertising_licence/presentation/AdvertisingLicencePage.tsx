@@ -23,7 +23,18 @@ const BUTTON_SX = {
 const Body = observer(function Body({ logic }: { logic: AdvertisingLicenceLogic }) {
   if (logic.isPageLoading) return <CircularLoader />;
   return (
-    <Box sx={{ overflowY: 'auto', height: '100%', px: '16px', py: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
+    <Box
+      sx={{
+        overflowY: 'auto',
+        height: '100%',
+        px: '16px',
+        py: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '20px',
+      }}
+    >
       <Box sx={{ bgcolor: AppColors.fieldFill, borderRadius: '8px', p: '16px', width: '100%' }}>
         <CustomRichTextWidgets
           parts={[
@@ -40,7 +51,15 @@ const Body = observer(function Body({ logic }: { logic: AdvertisingLicenceLogic 
       </Box>
       <Typography
         component="h1"
-        sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{
+          fontSize: 20,
+          fontWeight: 700,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {AppStrings.haveValidAdvertisingLicense}
       </Typography>
@@ -48,14 +67,25 @@ const Body = observer(function Body({ logic }: { logic: AdvertisingLicenceLogic 
         variant="contained"
         disableElevation
         onClick={() => logic.gotoAdvertisingOptionPage()}
-        sx={{ ...BUTTON_SX, bgcolor: AppColors.black, color: AppColors.white, '&:hover': { bgcolor: AppColors.black } }}
+        sx={{
+          ...BUTTON_SX,
+          bgcolor: AppColors.black,
+          color: AppColors.white,
+          '&:hover': { bgcolor: AppColors.black },
+        }}
       >
         {AppStrings.yesIHave}
       </Button>
       <Button
         variant="outlined"
         onClick={() => void logic.gotoLicencePlanPage()}
-        sx={{ ...BUTTON_SX, bgcolor: AppColors.white, color: AppColors.black, borderColor: AppColors.black, '&:hover': { borderColor: AppColors.black, bgcolor: AppColors.white } }}
+        sx={{
+          ...BUTTON_SX,
+          bgcolor: AppColors.white,
+          color: AppColors.black,
+          borderColor: AppColors.black,
+          '&:hover': { borderColor: AppColors.black, bgcolor: AppColors.white },
+        }}
       >
         {AppStrings.noIDont}
       </Button>
@@ -67,7 +97,15 @@ const Body = observer(function Body({ logic }: { logic: AdvertisingLicenceLogic 
           component="button"
           type="button"
           onClick={() => logic.openAuthorityServicesPage()}
-          sx={{ border: 0, background: 'none', p: 0, cursor: 'pointer', fontSize: 16, color: AppColors.brandRed, fontFamily: 'inherit' }}
+          sx={{
+            border: 0,
+            background: 'none',
+            p: 0,
+            cursor: 'pointer',
+            fontSize: 16,
+            color: AppColors.brandRed,
+            fontFamily: 'inherit',
+          }}
         >
           {AppStrings.advertisingLicensing}
         </Box>

@@ -36,10 +36,21 @@ function LabelledField({
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <Typography component="label" htmlFor={id} sx={{ fontSize: 14, fontWeight: 500, color: AppColors.black }}>
+      <Typography
+        component="label"
+        htmlFor={id}
+        sx={{ fontSize: 14, fontWeight: 500, color: AppColors.black }}
+      >
         {caption}
       </Typography>
-      <QivelFormField id={id} hint={hint} label={caption} controller={controller} validator={notEmpty(message)} maxLines={1} />
+      <QivelFormField
+        id={id}
+        hint={hint}
+        label={caption}
+        controller={controller}
+        validator={notEmpty(message)}
+        maxLines={1}
+      />
     </Box>
   );
 }
@@ -123,9 +134,20 @@ const Fields = observer(function Fields({ logic }: { logic: AdvertisingLicenceLo
 
 const Choice = observer(function Choice({ logic }: { logic: AdvertisingLicenceLogic }) {
   return (
-    <Box role="group" sx={{ display: 'flex', gap: '4px', p: '4px', bgcolor: AppColors.lineGrey, borderRadius: '8px' }}>
-      <Chip label={AppStrings.individually} selected={logic.isIndividual} onTap={() => logic.chooseIndividual()} />
-      <Chip label={AppStrings.institution} selected={!logic.isIndividual} onTap={() => logic.chooseInstitution()} />
+    <Box
+      role="group"
+      sx={{ display: 'flex', gap: '4px', p: '4px', bgcolor: AppColors.lineGrey, borderRadius: '8px' }}
+    >
+      <Chip
+        label={AppStrings.individually}
+        selected={logic.isIndividual}
+        onTap={() => logic.chooseIndividual()}
+      />
+      <Chip
+        label={AppStrings.institution}
+        selected={!logic.isIndividual}
+        onTap={() => logic.chooseInstitution()}
+      />
     </Box>
   );
 });
@@ -144,11 +166,26 @@ export function AdvertisingOptionPage() {
       appBar={customAppBar(AppStrings.importFalInformation)}
       body={
         <Box sx={{ position: 'relative', height: '100%' }}>
-          <Box sx={{ height: '88%', overflowY: 'auto', px: '16px', pt: '12px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <Box
+            sx={{
+              height: '88%',
+              overflowY: 'auto',
+              px: '16px',
+              pt: '12px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '16px',
+            }}
+          >
             <CustomRichTextWidgets
               parts={[
                 { text: AppStrings.issueLicenseOnRegaWebsite, fontSize: 14 },
-                { text: ` ${AppStrings.rega}`, color: AppColors.brandRed, fontSize: 16, onTap: () => logic.openAuthorityHomePage() },
+                {
+                  text: ` ${AppStrings.rega}`,
+                  color: AppColors.brandRed,
+                  fontSize: 16,
+                  onTap: () => logic.openAuthorityHomePage(),
+                },
                 { text: ` ${AppStrings.website}`, fontSize: 16 },
               ]}
             />
@@ -162,7 +199,15 @@ export function AdvertisingOptionPage() {
             <LicenceLogos />
             <Box sx={{ minHeight: 80 }} />
           </Box>
-          <Box sx={{ position: 'absolute', insetInline: 0, bottom: 24, display: 'flex', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              insetInline: 0,
+              bottom: 24,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
             <QivelElevatedButton label={AppStrings.continue} onTap={onContinue} />
           </Box>
         </Box>

@@ -34,12 +34,18 @@ export function CreatePropertyVerificationDetailsPage() {
                 <PropertyDetailsSection title={AppStrings.locationDetails} items={record.locationDetails}>
                   <LocationViewMapPage logic={logic} />
                 </PropertyDetailsSection>
-                <PropertyDetailsSection title={AppStrings.advertisementDetails} items={record.advertisementDetails} />
+                <PropertyDetailsSection
+                  title={AppStrings.advertisementDetails}
+                  items={record.advertisementDetails}
+                />
               </>
             )}
           </Box>
           <Box sx={{ px: '16px', pb: '24px', pt: '8px', display: 'flex', justifyContent: 'center' }}>
-            <QivelElevatedButton label={AppStrings.next} onTap={() => logic.gotoCreatePropertyWithLicence()} />
+            <QivelElevatedButton
+              label={AppStrings.next}
+              onTap={() => logic.gotoCreatePropertyWithLicence()}
+            />
           </Box>
         </Box>
       }

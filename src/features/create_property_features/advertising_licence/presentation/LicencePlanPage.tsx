@@ -13,7 +13,12 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { AdvertisingLicenceLogic } from '../controller/AdvertisingLicenceLogic';
 import type { Bundle } from '../data/models/GetCountryLiveBundleResponse';
 
-const CLAMP2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const CLAMP2 = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 const BundleCard = observer(function BundleCard({
   logic,
@@ -63,7 +68,9 @@ const BundleCard = observer(function BundleCard({
 
 const Cards = observer(function Cards({ logic }: { logic: AdvertisingLicenceLogic }) {
   if (logic.bundleList.length === 0) {
-    return <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>{AppStrings.noLicenceBundles}</Typography>;
+    return (
+      <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>{AppStrings.noLicenceBundles}</Typography>
+    );
   }
   return (
     <>
@@ -77,7 +84,16 @@ const Cards = observer(function Cards({ logic }: { logic: AdvertisingLicenceLogi
 const BottomBar = observer(function BottomBar({ logic }: { logic: AdvertisingLicenceLogic }) {
   const bundle = logic.selectedBundle;
   return (
-    <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 80, bgcolor: AppColors.fieldFill, display: 'flex' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        height: 80,
+        bgcolor: AppColors.fieldFill,
+        display: 'flex',
+      }}
+    >
       <Box sx={{ flex: 1, p: '12px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <Typography data-testid="chosen-bundle" sx={{ fontSize: 12, ...CLAMP2 }}>
           {bundle?.name ?? ''}
@@ -87,7 +103,12 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: AdvertisingLic
       <ButtonBase
         disabled={bundle === null}
         onClick={() => logic.gotoPaymentOptionPage()}
-        sx={{ flex: 1, bgcolor: bundle === null ? AppColors.secondaryGrey : AppColors.black, color: AppColors.white, fontSize: 12 }}
+        sx={{
+          flex: 1,
+          bgcolor: bundle === null ? AppColors.secondaryGrey : AppColors.black,
+          color: AppColors.white,
+          fontSize: 12,
+        }}
       >
         {AppStrings.continue}
       </ButtonBase>
@@ -105,14 +126,27 @@ export function LicencePlanPage() {
       appBar={customAppBar('')}
       body={
         <Box sx={{ position: 'relative', height: '100%' }}>
-          <Box sx={{ height: '100%', overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <Box
+            sx={{
+              height: '100%',
+              overflowY: 'auto',
+              p: '16px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '8px',
+            }}
+          >
             <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>
               {AppStrings.selectLicensesPlan}
             </Typography>
-            <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{AppStrings.selectNumberOfLicenses}</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 500 }}>
+              {AppStrings.selectNumberOfLicenses}
+            </Typography>
             <Cards logic={logic} />
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-              <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>{AppStrings.includingTaxes}</Typography>
+              <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>
+                {AppStrings.includingTaxes}
+              </Typography>
               <Typography sx={{ fontSize: 14, color: AppColors.brandRed, textAlign: 'end', ...CLAMP2 }}>
                 {`${AppStrings.forBulkOrdersKindlyContactUs} ${contact}`}
               </Typography>

@@ -18,7 +18,16 @@ const Body = observer(function Body({ logic }: { logic: AdvertisingLicenceLogic 
       <Box sx={{ height: '5vh' }} />
       <Typography
         data-testid="remaining-label"
-        sx={{ fontSize: 20, fontWeight: 700, color: AppColors.black, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{
+          fontSize: 20,
+          fontWeight: 700,
+          color: AppColors.black,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {logic.getBundleResponse?.data.remainingLabel ?? ''}
       </Typography>

@@ -13,7 +13,9 @@ function failed(what: string) {
 export const advertisingLicenceOpeners: AdvertisingLicenceOpeners = {
   openOptionPage() {
     import('./AdvertisingOptionPage')
-      .then(({ AdvertisingOptionPage }) => Nav.push(AdvertisingOptionPage, { name: '/AdvertisingOptionPage' }))
+      .then(({ AdvertisingOptionPage }) =>
+        Nav.push(AdvertisingOptionPage, { name: '/AdvertisingOptionPage' }),
+      )
       .catch(failed('option page'));
   },
   openDetailsPage() {
