@@ -1,0 +1,6 @@
+import { TintedPicture } from '@/core/widgets/TintedPicture';
+
+/** The red check in a circle before each service. */
+export function CircularCheckIcon() {
+  return <TintedPicture src="assets/icons/circularCheck.svg" size={18} />;
+}
