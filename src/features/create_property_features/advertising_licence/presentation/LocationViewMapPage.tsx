@@ -65,7 +65,7 @@ export const LocationViewMapPage = observer(function LocationViewMapPage({
         zoomable={false}
         showZoomControls={false}
         markers={markers}
-        label={AppStrings.locationDetails}
+        label={AppStrings.map}
         height={200}
         onReady={() => logic.onMapCreated()}
       />

@@ -249,9 +249,12 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     });
   }
 
+  /** Settles when the start sequence has ended, whichever way. */
+  ready: Promise<void> = Promise.resolve();
+
   override onInit(): void {
     super.onInit();
-    void this.start();
+    this.ready = this.start();
   }
 
   /** The start sequence; each step waits for the one before, except the package choice. */
