@@ -187,15 +187,7 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await lookUp(page, lang);
     await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
     await clearRequestLog(sandboxUrl);
-    page.on('console', (m) => console.log('CONSOLE', m.text().slice(0, 300)));
-    console.log('NEXTS', await page.getByRole('button', { name: say(lang, 'Next') }).count());
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
-    await new Promise((r) => setTimeout(r, 4000));
-    console.log(
-      'DEBUG',
-      JSON.stringify(await testRoutes.current(page)).slice(0, 300),
-      JSON.stringify((await calls(sandboxUrl, 'v2/front/')).map((c) => [c.path, c.query, c.status ?? ''])),
-    );
     await reachedRoute(page, '/packageList');
     const fields = await calls(sandboxUrl, 'v2/front/property/add_property_fields', 'GET');
     expect(fields.map(queryText).map((q) => q.replace(/^.*?rega_licence=/, 'rega_licence='))).toEqual([
