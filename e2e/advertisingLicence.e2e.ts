@@ -6,7 +6,7 @@ import { sampleAccountOfToken } from '../sandbox/data/accounts';
 import { shot } from './appSession';
 import { calls, queryText, snackShows, type Lang } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
-import { clearRequestLog } from './sandboxLog';
+import { clearRequestLog, requestLog } from './sandboxLog';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
 import { wizardTexts } from './listingWizard';
 
@@ -193,16 +193,14 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     expect(fields.map(queryText).map((q) => q.replace(/^.*?rega_licence=/, 'rega_licence='))).toEqual([
       'rega_licence=1&market_id=1&type_id=1&sub_type_id=101',
     ]);
-    const paths = (await calls(sandboxUrl, 'v2/front/', 'GET')).map((c) =>
-      c.path.replace(/^.*v2\/front\//, ''),
-    );
+    const paths = (await requestLog(sandboxUrl)).map((c) => c.path.replace(/^.*v2\/front\//, ''));
     expect(paths.indexOf('profile/subscription_info')).toBeGreaterThan(
       paths.indexOf('property/add_property_fields'),
     );
-    expect(paths).toContain('subscription/free_packages_list');
     const cards = page.getByTestId('package-card');
     await cards.first().waitFor({ timeout: 15_000 });
     expect(await cards.count()).toBe(4);
+    expect((await calls(sandboxUrl, 'v2/front/subscription/free_packages_list', 'GET')).length).toBe(1);
     // the recommended package's HTML loses its script
     expect(
       await page.evaluate(() => (window as { __sandboxHostileRan?: boolean }).__sandboxHostileRan ?? false),
