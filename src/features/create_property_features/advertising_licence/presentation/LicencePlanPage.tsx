@@ -49,7 +49,7 @@ const BundleCard = observer(function BundleCard({
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <TintedPicture src="assets/icons/circularCheck.svg" size={20} />
+          <TintedPicture src="assets/icons/circularCheck.svg" size={20} color={AppColors.brandRed} />
           <Typography sx={{ fontSize: 16 }}>{bundle.name}</Typography>
         </Box>
         <Typography component="span" sx={{ fontSize: 24 }}>
