@@ -26,9 +26,9 @@ const normalise = (key: string) => key.replace(/\s+/g, '').toLowerCase();
 const locales = Object.keys(tables) as LocaleName[];
 
 describe('translation tables', () => {
-  it('list 713 distinct keys', () => {
-    expect(usedKeys).toHaveLength(713);
-    expect(new Set(usedKeys).size).toBe(713);
+  it('list 714 distinct keys', () => {
+    expect(usedKeys).toHaveLength(714);
+    expect(new Set(usedKeys).size).toBe(714);
   });
 
   it.each<[LocaleName, string[]]>([
