@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
+import { err, ok } from 'neverthrow';
+import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
@@ -302,5 +304,32 @@ describe('the page operations', () => {
       new Date(2027, 2, 5);
     await logic.chooseDateAvailable();
     expect(logic.availableDate).toBe('03/05/2027');
+  });
+
+  it('a document upload keeps its address; a cancelled pick says nothing; a failure says why; the old address stays', async () => {
+    const { logic, snacks } = await licensedListing();
+    const answers = [
+      ok(
+        MediaUploadResponse.fromJson({
+          status: 200,
+          message: 'Uploaded',
+          data: { image: { url: 'https://files.test/rent.pdf', name: 'rent.pdf' } },
+        }),
+      ),
+      err(''),
+      err('Too large'),
+    ];
+    (logic as unknown as { pickFile: () => Promise<unknown> }).pickFile = async () => answers.shift();
+    await logic.uploadRentStatementFile();
+    expect(logic.rentStatement).toBe('https://files.test/rent.pdf');
+    await logic.uploadRentStatementFile();
+    await logic.uploadRentStatementFile();
+    expect(logic.rentStatement).toBe('https://files.test/rent.pdf');
+    expect(logic.descriptionCertificate).toBe('');
+    expect(snacks.map((s) => [s.kind, s.title, s.message])).toEqual([
+      ['success', AppStrings.success, 'Uploaded'],
+      ['error', AppStrings.error, 'Too large'],
+    ]);
+    expect(logic.pageState).toBe('DEFAULT');
   });
 });
