@@ -12,24 +12,26 @@ import { AFTER_FIRST_FRAME_META } from './src/launchPreloads';
  */
 const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; preload: boolean }> = [
   {
-    // the later screens' adapters, fetched beside the app once the splash's first frame is drawn
+    // the first route and the splash's controller, whose chain makes the first call as soon as the splash's first
+    // frame is drawn: fetched beside the entry, run after that frame
+    name: 'first-route',
+    roots: [
+      /\/src\/mainFirstRoute\.tsx$/,
+      /\/src\/features\/Splash\/presentation\/SplashScreen\.tsx$/,
+      /\/src\/features\/Splash\/presentation\/SplashScreenBinding\.ts$/,
+    ],
+    preload: true,
+  },
+  {
+    // the later screens' adapters, fetched once the splash's first frame is drawn (its chain waits for them)
     name: 'adapters',
     roots: [/\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/],
     preload: false,
   },
   {
-    // the app behind the launch's splash, run once the splash's first frame is on screen
+    // the app behind the launch's splash, run once the splash's calls are made (or a page has to be shown)
     name: 'app',
     roots: [/\/src\/startApp\.tsx$/],
-    preload: false,
-  },
-  {
-    // the first route, always
-    name: 'splash',
-    roots: [
-      /\/src\/features\/Splash\/presentation\/SplashScreen\.tsx$/,
-      /\/src\/features\/Splash\/presentation\/SplashScreenBinding\.ts$/,
-    ],
     preload: false,
   },
   // drawn over every page, though not needed for the first frame
@@ -45,9 +47,9 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
 const START_PRELOADS: readonly RegExp[] = [];
 
 /**
- * Chunks the app asks for soon after the first frame, once its own chunk has run: the server client's transport
- * (the splash's first call), the screens' field names and the translation tables. index.html lists them, and the
- * launch has the browser fetch them beside the app's chunk as soon as the splash's first frame is drawn.
+ * Chunks the splash's chain asks for soon after the first frame: the server client's transport (its first call),
+ * the screens' field names and the translation tables. index.html lists them, and the launch has the browser
+ * fetch them side by side as soon as the splash's first frame is drawn.
  */
 const AFTER_FIRST_FRAME: readonly RegExp[] = [
   /\/src\/core\/network\/AxiosTransport\.ts$/,

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { shot } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
-import { onScreen } from './onScreen';
+import { onScreen, tapsReachThePage } from './onScreen';
 import { clearRequestLog } from './sandboxLog';
 import { animationsSettled, appSuite, reachedRoute } from './shippedApp';
 import { openWizard, ownQuery, wizardCalls, wizardTexts, type Lang } from './listingWizard';
@@ -60,6 +60,7 @@ const pickerMap = (page: Page, lang: Lang) =>
 async function tapMap(page: Page, lang: Lang, dx: number, dy: number): Promise<string> {
   const box = (await pickerMap(page, lang).boundingBox())!;
   const before = await page.locator('.leaflet-marker-icon').getAttribute('data-position');
+  await tapsReachThePage(page);
   await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
   await expect
     .poll(() => page.locator('.leaflet-marker-icon').getAttribute('data-position'))

@@ -66,29 +66,35 @@ export async function answerSplashCalls(
 ): Promise<void> {
   const handlers = splashHandlers(createSandboxContext());
   await page.route(/\/api\/v2\/front\//, async (route) => {
-    const forced =
-      failProfile && new URL(route.request().url()).pathname.endsWith('/v2/front/profile')
-        ? { headers: { ...route.request().headers(), 'x-sandbox-status': '500' } }
-        : undefined;
-    const response = await route.fetch(forced);
-    if (response.status() !== 404) {
-      await route.fulfill({ response });
-      return;
+    try {
+      const forced =
+        failProfile && new URL(route.request().url()).pathname.endsWith('/v2/front/profile')
+          ? { headers: { ...route.request().headers(), 'x-sandbox-status': '500' } }
+          : undefined;
+      const response = await route.fetch(forced);
+      if (response.status() !== 404) {
+        await route.fulfill({ response });
+        return;
+      }
+      const request = route.request();
+      const answer = await getResponse(
+        handlers,
+        new Request(request.url(), { method: request.method(), headers: request.headers() }),
+      );
+      if (!answer) {
+        await route.fulfill({ response });
+        return;
+      }
+      await route.fulfill({
+        status: answer.status,
+        headers: Object.fromEntries(answer.headers.entries()),
+        body: Buffer.from(await answer.arrayBuffer()),
+      });
+    } catch (error) {
+      // A page closed by its test while a call was on its way: nobody is left to answer.
+      if (page.isClosed() || /disposed|closed/i.test(String(error))) return;
+      throw error;
     }
-    const request = route.request();
-    const answer = await getResponse(
-      handlers,
-      new Request(request.url(), { method: request.method(), headers: request.headers() }),
-    );
-    if (!answer) {
-      await route.fulfill({ response });
-      return;
-    }
-    await route.fulfill({
-      status: answer.status,
-      headers: Object.fromEntries(answer.headers.entries()),
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
   });
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
-import { onScreen } from './onScreen';
+import { onScreen, tapsReachThePage } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import {
   animationsSettled,
@@ -263,6 +263,7 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
         await shot(page, `details-gallery-${lang}`);
         // Swipe to the next picture: it comes from the end side (the left in Arabic).
         const [from, to] = lang === 'ar' ? [40, 300] : [300, 40];
+        await tapsReachThePage(page);
         await page.mouse.move(from, 420);
         await page.mouse.down();
         await page.mouse.move(to, 420, { steps: 12 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { shot } from './appSession';
-import { onScreen } from './onScreen';
+import { onScreen, tapsReachThePage } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { reachedRoute, testRoutes } from './shippedApp';
 import { MEMBER_TOKEN, signedInApp, type Lang } from './signedInApp';
@@ -120,22 +120,37 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
   it('a double tap on a heart removes one favourite, though the list comes back under the finger at once', async () => {
     const page = await openFavourites('en', { overProfile: false });
     await cardsDrawn(page);
+    await tapsReachThePage(page);
     const firstName = () =>
       page.getByTestId('favourite-card').first().getByRole('button').first().getAttribute('aria-label');
     const removed = await firstName();
     const heart = (await page.getByTestId('favourite-heart').first().boundingBox())!;
     const tap = () => page.mouse.click(heart.x + heart.width / 2, heart.y + heart.height / 2);
     await tap();
-    // the list is drawn again without the card: the finger comes down again where its heart was
-    await page.waitForFunction(
-      (name) => {
-        const card = document.querySelector('[data-testid="favourite-card"] button');
-        return card !== null && card.getAttribute('aria-label') !== name;
-      },
-      removed,
-      { polling: 'raf', timeout: 15_000 },
+    // the list is drawn again without the card: the finger comes down again where its heart was, on the frame
+    // the new list is drawn (a tap sent from the test's side could arrive later than a double tap's span)
+    await page.evaluate(
+      ({ x, y, name }) =>
+        new Promise<void>((done) => {
+          const check = () => {
+            const card = document.querySelector('[data-testid="favourite-card"] button');
+            if (card === null || card.getAttribute('aria-label') === name) {
+              requestAnimationFrame(check);
+              return;
+            }
+            const target = document.elementFromPoint(x, y)!;
+            const at = { bubbles: true, cancelable: true, clientX: x, clientY: y, isPrimary: true };
+            target.dispatchEvent(new PointerEvent('pointerdown', at));
+            target.dispatchEvent(new MouseEvent('mousedown', at));
+            target.dispatchEvent(new PointerEvent('pointerup', at));
+            target.dispatchEvent(new MouseEvent('mouseup', at));
+            target.dispatchEvent(new MouseEvent('click', at));
+            done();
+          };
+          check();
+        }),
+      { x: heart.x + heart.width / 2, y: heart.y + heart.height / 2, name: removed },
     );
-    await tap();
     // a removal would put the loader up at once
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),

@@ -6,6 +6,7 @@ import { shot, stored } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { contextSuite, startInContext, testRoutes } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
+import { tapsReachThePage } from './onScreen';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -76,7 +77,9 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
       expect(await stored(page, key)).toBeTruthy();
     expect(await page.getByTestId('unread-dot').count()).toBe(0);
     // a banner is named for what it is in the page's language, not by its picture's address
-    expect(await page.getByTestId('single-banner').getByRole('button').getAttribute('aria-label')).toBe('إعلان');
+    expect(await page.getByTestId('single-banner').getByRole('button').getAttribute('aria-label')).toBe(
+      'إعلان',
+    );
     await shot(page, 'home-sa-ar-market1');
     await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 900));
     await page.locator('[data-testid="home-header"][data-collapsed="true"]').waitFor();
@@ -206,6 +209,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     const page = await start(guest('en', 'kw'));
     await page.getByTestId('carousel-featuredProperties').waitFor();
     // a swipe across the feed (here its header, clear of the strips and the buttons) goes to the next market
+    await tapsReachThePage(page);
     const header = await page.getByTestId('home-header').boundingBox();
     await page.mouse.move(header!.x + 260, header!.y + 20);
     await page.mouse.down();
@@ -520,6 +524,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await page.getByTestId('carousel-featuredProperties').waitFor();
     await clearRequestLog(sandboxUrl);
     // pulled down from the header while the feed is at its top
+    await tapsReachThePage(page);
     const header = await page.getByTestId('home-header').boundingBox();
     await page.mouse.move(header!.x + 200, header!.y + 20);
     await page.mouse.down();

@@ -5,6 +5,7 @@ import { clearRequestLog, requestLog } from './sandboxLog';
 import { reachedRoute, testRoutes } from './shippedApp';
 import { signedInApp, type Lang } from './signedInApp';
 import { fileSandboxUrl } from './fileSandbox';
+import { tapsReachThePage } from './onScreen';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -24,6 +25,7 @@ async function pullDown(page: Page): Promise<void> {
   if (box === null) throw new Error('no pull area');
   const x = box.x + box.width / 2;
   const y = box.y + 20;
+  await tapsReachThePage(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 60, { steps: 6 });

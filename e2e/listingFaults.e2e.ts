@@ -5,7 +5,7 @@ import type { Page, Route } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { onScreen } from './onScreen';
+import { onScreen, tapsReachThePage } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import {
   animationsSettled,
@@ -177,6 +177,7 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
     );
     await openTab('Search');
     await cards().first().waitFor({ timeout: 20_000 });
+    await tapsReachThePage(page);
     for (const [taps, card] of [
       [2, 0],
       [3, 1],

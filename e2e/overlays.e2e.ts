@@ -5,7 +5,7 @@ import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
 import { fileSandboxUrl } from './fileSandbox';
-import { onScreen } from './onScreen';
+import { onScreen, tapsReachThePage } from './onScreen';
 import {
   expectDrawn,
   expectFocusTrapped,
@@ -154,6 +154,7 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens
     else expect(cross!.x).toBeGreaterThan(middle);
     await expectFocusTrapped(page, dialog);
     // A tap on the dimmed page does not close it.
+    await tapsReachThePage(page);
     await page.mouse.click(5, 5);
     expect(await dialog.isVisible()).toBe(true);
 

@@ -4,6 +4,7 @@ import { shot } from './appSession';
 import { accountStore, calls, queryText, setFaults, snackShows, type Lang } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+import { tapsReachThePage } from './onScreen';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -207,6 +208,7 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     const empty = page.getByTestId('own-property-list').getByRole('status');
     await empty.waitFor({ timeout: 15_000 });
     expect(await listCalls()).toHaveLength(1);
+    await tapsReachThePage(page);
     const box = (await empty.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 5);
     await page.mouse.down();

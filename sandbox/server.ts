@@ -122,6 +122,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   let vite: ViteDevServer | null = null;
   if (options.mode === 'dev') {
     const { createServer } = await import('vite');
+    // The development server is the sandbox's app: it asks the sandbox's stand-in geocoder unless told otherwise.
+    process.env.VITE_GEOCODING_URL ??= '/__sandbox/geocode';
     vite = await createServer({
       root,
       appType: 'spa',

@@ -10,6 +10,7 @@
 // Each case is one function registered in CASES at the bottom; shared work (the builds, the sandbox, the
 // browser and the start-up runs) is done once, when the first case asks for it.
 import { readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { findBrowser, launchBrowser, NO_BROWSER_MESSAGE } from '../e2e/browser';
@@ -36,6 +37,7 @@ import {
 import { listingScrollBench } from './bench/listingScroll';
 import { homeFeedBench } from './bench/homeFeed';
 import { listingWizardBench } from './bench/listingWizard';
+import { mediaUploadsBench } from './bench/mediaUploads';
 import { readRouteTable } from './bench/routeTable';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
 
@@ -586,6 +588,11 @@ const CASES: BenchCase[] = [
     name: 'listing wizard',
     run: (ctx) => listingWizardBench({ app: ctx.app, startUpModules: START_UP_MODULES }),
   },
+  { name: 'media uploads', run: mediaUploadsBench },
+  {
+    name: 'request districts',
+    run: async (ctx) => (await import('./bench/requestDistricts')).requestDistrictsBench(ctx),
+  },
 ];
 
 function option(name: string): string | undefined {
@@ -624,25 +631,34 @@ const SEARCH_REPLY_RUNS = 30;
 async function searchReplyBench(): Promise<void> {
   const { FilterResponse } = await import('../src/features/search/model/FilterResponse');
   const { filterReplyText } = await import('../src/testing/searchFixtures');
-  const timeParse = (text: string): number => {
-    for (let i = 0; i < 5; i++) FilterResponse.fromRawJson(text);
+  const timed = (run: () => unknown): number => {
+    for (let i = 0; i < 5; i++) run();
     const runs: number[] = [];
     for (let i = 0; i < SEARCH_REPLY_RUNS; i++) {
       const start = performance.now();
-      FilterResponse.fromRawJson(text);
+      run();
       runs.push(performance.now() - start);
     }
     return median(runs);
   };
+  const timeParse = (text: string): number => timed(() => FilterResponse.fromRawJson(text));
+  // the bare figure beside it: the same text through JSON.parse alone, which a busy machine slows alike
+  const timeJson = (text: string): number => timed(() => JSON.parse(text));
   const full = filterReplyText(1000);
   const page = filterReplyText(50);
   const pageMs = timeParse(page);
   const fullMs = timeParse(full);
+  const pageJsonMs = timeJson(page);
+  const fullJsonMs = timeJson(full);
   console.log(
     `\nSearch reply: decoding and reading a rent and sale reply (median of ${SEARCH_REPLY_RUNS} runs)`,
   );
   console.log(
     `  50 rows (${kb(page.length)}): ${pageMs.toFixed(2)} ms   1,000 rows (${kb(full.length)}): ${fullMs.toFixed(2)} ms`,
+  );
+  console.log(
+    `  JSON.parse alone, bare: 50 rows ${pageJsonMs.toFixed(2)} ms   1,000 rows ${fullJsonMs.toFixed(2)} ms` +
+      `   (load average ${os.loadavg()[0].toFixed(1)})`,
   );
   const verdict =
     pageMs < SEARCH_REPLY_BUDGET_MS ? 'pass' : `over by ${(pageMs - SEARCH_REPLY_BUDGET_MS).toFixed(2)} ms`;

@@ -2,9 +2,9 @@
 export const AFTER_FIRST_FRAME_META = 'qivel-after-first-frame';
 
 /**
- * Has the browser fetch, beside the app's own chunk, the chunks the app asks for soon after it has run (the
+ * Has the browser fetch, side by side, the chunks the splash's chain asks for soon after the first frame (the
  * server client's transport, the screens' field names, the translation tables), rather than one after another
- * once it has. They are fetched and compiled, not run: each runs when the app imports it.
+ * as it asks. They are fetched and compiled, not run: each runs when it is imported.
  */
 export function fetchAfterFirstFrameChunks(doc: Document = document): void {
   const listed = doc.querySelector<HTMLMetaElement>(`meta[name="${AFTER_FIRST_FRAME_META}"]`)?.content ?? '';

@@ -8,20 +8,21 @@ import { SplashView } from './features/Splash/presentation/SplashView';
 import { startupStage } from './startupStage';
 import { AppInitialConfiguration } from './utils/app_initial_configuration/AppInitialConfiguration';
 
-// The launch: the platform's first services and the splash's first frame, drawn before the rest of the app has
-// been run. The app comes in its own chunk once that frame is on screen and takes the frame over.
+// The launch: the platform's first services and the splash's first frame, drawn before anything else is run.
+// Then the splash's route and controller, whose code the browser fetched beside this entry, start its chain;
+// the rest of the app comes in its own chunk once the chain's calls are made, and takes the frame over.
 
-const APP_RETRY_MS = 2000;
+const RETRY_MS = 2000;
 
-/** The app behind the splash; a chunk that cannot be had (a web build gone offline) is asked for again. */
-async function loadApp(): Promise<typeof import('./startApp')> {
+/** A chunk of the launch; one that cannot be had (a web build gone offline) is asked for again. */
+async function loadChunk<T>(name: string, load: () => Promise<T>): Promise<T> {
   for (;;) {
     try {
-      return await import('./startApp');
+      return await load();
     } catch (error) {
-      await startupStage('app', () => Promise.reject(error));
+      await startupStage(name, () => Promise.reject(error));
       // the retry's back-off (not a test wait): the splash stays up meanwhile
-      await new Promise((resolve) => setTimeout(resolve, APP_RETRY_MS));
+      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
     }
   }
 }
@@ -38,11 +39,11 @@ export async function main(): Promise<void> {
   const root = createRoot(container, CrashlyticsService.instance.rootErrorOptions());
   root.render(<SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} launch />);
   await whenFirstFrameDrawn();
-  const app = loadApp();
-  // while the app's chunk is on its way
+  const first = loadChunk('first route', () => import('./mainFirstRoute'));
+  // fetched now, run when asked for
   fetchAfterFirstFrameChunks();
-  const { startApp } = await app;
-  await startApp(root);
+  const { startFirstRoute } = await first;
+  await startFirstRoute(() => loadChunk('app', () => import('./startApp')), root);
 }
 
 void main();

@@ -577,6 +577,8 @@ interface SetField {
   defaultValue?: unknown;
   /** The key the reply carries it under, when not its own ("bathroom_count"). */
   sentAs?: string;
+  /** The options of this set, when they are not all those of the catalogue. */
+  options?: (country: SandboxCountry) => FieldOption[];
 }
 
 /** A kind of listing: the fields it has, and the documents of its online renting (none: not offered). */
@@ -649,6 +651,23 @@ const kwRentFlat: DescriptorSet = {
   rentOnline: ['rent_passport', 'rent_bank_statment', 'rent_work_permission'],
 };
 
+/**
+ * Kuwait, rent, a studio: the flat's inputs, but a studio is let furnished or unfurnished, never half furnished,
+ * so a furnishing chosen for a flat may be gone when the sub-type changes.
+ */
+const kwRentStudio: DescriptorSet = {
+  ...kwRentFlat,
+  id: 'kw-rent-studio',
+  fields: kwRentFlat.fields.map((field) =>
+    field.key === 'furnishing_status'
+      ? {
+          ...field,
+          options: valueOptions(['1', 'Furnished', 'مفروش'], ['3', 'Unfurnished', 'غير مفروش']),
+        }
+      : field,
+  ),
+};
+
 /** Kuwait, sale, a villa. */
 const kwSaleVilla: DescriptorSet = {
   id: 'kw-sale-villa',
@@ -719,7 +738,11 @@ const land = (id: string, country: SandboxCountry): DescriptorSet => ({
     'space_plot!',
     'street_width',
     'position_id!',
-    ...(country === 'sa' ? ['deed_number!', 'advertising_license_number!'] : []),
+    // a plot has its deed and plan in either country; only a Saudi listing must show its licence
+    'category_id',
+    'deed_number!',
+    'plan_number',
+    country === 'sa' ? 'advertising_license_number!' : 'advertising_license_number',
     'price!',
     'available_on',
     ...media,
@@ -757,8 +780,12 @@ const saRentApartment: DescriptorSet = {
     'phone!',
     'lease_duration!',
     'grace_period!',
+    'cleaning_fee',
     'rent_water',
     'rent_electricity',
+    'rent_internet',
+    'rent_gas',
+    'rent_phone',
     'available_on!',
     ...media,
   ),
@@ -931,6 +958,7 @@ export interface DescriptorQuery {
 }
 
 const APARTMENT = '1';
+const STUDIO = '102';
 const VILLA = '2';
 const LAND = '5';
 
@@ -949,7 +977,7 @@ export function descriptorSetOf(query: DescriptorQuery): DescriptorSet | null {
   const rent = marketId === '1';
   if (type.id === LAND) return land(`${country}-${rent ? 'rent' : 'sale'}-land`, country);
   if (country === 'kw') {
-    if (rent && type.id === APARTMENT) return kwRentFlat;
+    if (rent && type.id === APARTMENT) return subTypeId === STUDIO ? kwRentStudio : kwRentFlat;
     if (!rent && type.id === VILLA) return kwSaleVilla;
     return rent ? kwRent(`kw-rent-${type.id}`) : kwSale(`kw-sale-${type.id}`);
   }
@@ -1000,7 +1028,7 @@ export function propertySettingsJson(
   const out: Record<string, unknown> = {};
   for (const field of set.fields) {
     const def: FieldDef = fieldCatalogue[field.key];
-    const options = def.options?.(country) ?? [];
+    const options = field.options?.(country) ?? def.options?.(country) ?? [];
     out[field.sentAs ?? field.key] = {
       name: field.key,
       label: def.label[lang],

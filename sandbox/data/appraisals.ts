@@ -64,6 +64,7 @@ export const appraisalMessages = {
   sizeInvalid: { en: 'The size must be a number.', ar: 'يجب أن تكون المساحة رقماً.' },
   appraisalUnknown: { en: 'The selected appraisal id is invalid.', ar: 'طلب التقييم المختار غير صحيح.' },
   methodUnknown: { en: 'The selected payment method is invalid.', ar: 'طريقة الدفع المختارة غير صحيحة.' },
+  promoApplied: { en: 'The promo code was applied.', ar: 'تم تطبيق رمز الخصم.' },
   paid: { en: 'Payment completed successfully', ar: 'تمت عملية الدفع بنجاح' },
   unpaid: { en: 'The payment was not completed', ar: 'لم تكتمل عملية الدفع' },
   product: (id: number): Localized => ({ en: `Property appraisal #${id}`, ar: `تقييم عقار رقم ${id}` }),
@@ -92,3 +93,10 @@ export const appraisalPaymentMethods: Array<{
     icon: 'pay_apple.svg',
   },
 ];
+
+/** The appraisal's own promo code, checked by the subscriptions' verify_promo path. */
+export const APPRAISAL_PROMO = {
+  code: 'GULF15',
+  name: { en: 'Gulf 15', ar: 'الخليج 15' } as Localized,
+  percentage: 15,
+};

@@ -17,11 +17,11 @@ export interface SamplePropertyType {
   subTypes: SampleSubType[];
 }
 
-const sub = (id: string, code: string, en: string, ar: string): SampleSubType => ({
+const sub = (id: string, code: string, en: string, ar: string, icon = `${code}.svg`): SampleSubType => ({
   id,
   code,
   name: { en, ar },
-  icon: `${code}.svg`,
+  icon,
 });
 
 /** A type (picture `<picture>.svg`, offered in `countries` in their display order), then its sub-types. */
@@ -58,7 +58,8 @@ export const propertyTypes: SamplePropertyType[] = [
     sub('402', 'upper_floor', 'Upper floor', 'دور علوي'),
   ),
   propertyType('5', 'land', 'Land', 'أرض', ['kw', 'sa'])(
-    sub('501', 'residential_land', 'Residential land', 'أرض سكنية'),
+    // the server's code of a plot, which the media step's photo rule reads
+    sub('501', 'LAND', 'Residential land', 'أرض سكنية', 'residential_land.svg'),
     sub('502', 'commercial_land', 'Commercial land', 'أرض تجارية'),
     sub('503', 'agricultural_land', 'Agricultural land', 'أرض زراعية'),
     sub('504', 'industrial_land', 'Industrial land', 'أرض صناعية'),

@@ -3,7 +3,8 @@ import { bundleById, bundleCurrency, sampleBundles } from '../data/addPropertyBu
 import { addPropertyMessages } from '../data/addPropertyTexts';
 import { say } from '../data/messages';
 import { requestLocale, type SandboxCountry, type SandboxLang } from '../requestLocale';
-import type { SandboxHandlerFactory } from '../SandboxContext';
+import { runState, type SandboxContext, type SandboxHandlerFactory } from '../SandboxContext';
+import { handlerParts } from './handlerParts';
 import { sandboxReply } from '../sandboxReply';
 import { sandboxAccounts } from '../accounts';
 
@@ -21,18 +22,43 @@ function bundleJson(request: Request, country: SandboxCountry, lang: SandboxLang
   };
 }
 
+const STATE_KEY = 'addPropertyBundleHandlers';
+
+/** The bundles taken off the offer for the run (a bundle chosen before it went, say). */
+const withdrawnOf = (context: SandboxContext) =>
+  runState(context, STATE_KEY, () => ({ ids: new Set<string>() }));
+
 /**
  * Photo-session bundles: the country's offer (one free bundle, one paid whose description carries a script the
  * app must not run) and a bundle's details with its sample photos. Their payment is photoBundleHandlers'.
+ * Switch (until DELETE /__sandbox/state): POST /__sandbox/photo_bundles {"withdrawn": ["5"]} leaves those bundles
+ * out of every later offer (their details are still answered); [] offers them all again.
  */
 export const addPropertyBundleHandlers: SandboxHandlerFactory = (context) => [
+  http.post('*/__sandbox/photo_bundles', async ({ request }) => {
+    const body = (await handlerParts.jsonBody(request)) ?? {};
+    const ids = body.withdrawn;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+      return sandboxReply.json({ status: 400, message: 'Expected {"withdrawn": ["<bundle id>", …]}' }, 400);
+    }
+    const withdrawn = withdrawnOf(context).ids;
+    withdrawn.clear();
+    for (const id of ids) withdrawn.add(id);
+    return sandboxReply.json({ withdrawn: [...withdrawn] });
+  }),
+  http.get('*/__sandbox/photo_bundles', () =>
+    sandboxReply.json({ withdrawn: [...withdrawnOf(context).ids] }),
+  ),
+
   http.get(sandboxReply.api('v2/front/property/get_photo_session_bundles'), ({ request }) => {
     const { lang, country } = requestLocale(request);
     const account = sandboxAccounts.signedIn(context, request);
     if (account === null) return sandboxReply.error(401, say(addPropertyMessages.unauthenticated, lang));
     return sandboxReply.ok(
       {
-        bundles: sampleBundles[country].map((bundle) => bundleJson(request, country, lang, bundle.id)),
+        bundles: sampleBundles[country]
+          .filter((bundle) => !withdrawnOf(context).ids.has(bundle.id))
+          .map((bundle) => bundleJson(request, country, lang, bundle.id)),
         has_photo_session: false,
         remaining_label: '',
         properties_count: sandboxAccounts.listingCount(account),

@@ -15,13 +15,13 @@ import { CheckSubscriptionResponse } from '@/features/create_property_features/a
 import { PhotoSessionBundleResponse } from '@/features/create_property_features/create_property_from_licence/model/PhotoSessionBundleResponse';
 import { PhotoSessionInfoResponse } from '@/features/create_property_features/create_property_from_licence/model/PhotoSessionInfoResponse';
 import { PaymentCheckStatusResponse } from '@/core/model/PaymentCheckStatusResponse';
-import { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PaymentMethod } from '@/core/payment/PaymentMethod';
 import { sampleAccountOfToken, type SampleAccount } from '../data/accounts';
 import { HOSTILE_FRAGMENT } from '../data/addPropertyBundles';
-import { descriptorSetsOf, type SampleFieldKey } from '../data/addPropertyFields';
+import { descriptorSetsOf, fieldCatalogue, type SampleFieldKey } from '../data/addPropertyFields';
 import { holidaySubTypes } from '../data/holidaySubTypes';
 import { propertyTypesOf } from '../data/propertyTypes';
-import type { SandboxCountry } from '../requestLocale';
+import type { Localized, SandboxCountry } from '../requestLocale';
 
 const ORIGIN = 'http://sandbox.test';
 const BASE = `${ORIGIN}/api/`;
@@ -156,11 +156,14 @@ describe('the descriptor sets', () => {
       'amenity_ids',
       'room_count',
       'bath_count',
+      'single_bed_count',
+      'double_bed_count',
       'living_room_count',
       'floors',
       'floor',
       'kitchen_count',
       'position_id',
+      'category_id',
       'finishing_type',
       'finishing_quality',
       'furnishing_status',
@@ -173,6 +176,9 @@ describe('the descriptor sets', () => {
       'building_has_violation',
       'space_plot',
       'postal_code',
+      'advertising_license_number',
+      'deed_number',
+      'plan_number',
       'description_certificate',
       'rent_statement',
       'street_width',
@@ -183,11 +189,15 @@ describe('the descriptor sets', () => {
       'price',
       'price_per_unit',
       'security_deposit',
+      'cleaning_fee',
       'income',
       'phone',
       'lease_duration',
       'grace_period',
       'rent_water',
+      'rent_internet',
+      'rent_gas',
+      'rent_phone',
       'rent_electricity',
       'available_on',
     ];
@@ -203,6 +213,35 @@ describe('the descriptor sets', () => {
         country,
       ).toBe(true);
     }
+  });
+
+  it('give every input a caption in both languages, and every required one its message in both', () => {
+    for (const country of ['kw', 'sa'] as const) {
+      for (const set of descriptorSetsOf(country)) {
+        for (const field of set.fields) {
+          const def: { label: Localized; message?: Localized } = fieldCatalogue[field.key];
+          expect(
+            [def.label.en, def.label.ar].every((text) => text !== ''),
+            field.key,
+          ).toBe(true);
+          if (field.required !== 1) continue;
+          expect(def.message?.en && def.message.ar, `${set.id} ${field.key}`).toBeTruthy();
+          expect(arabic.test(def.message!.ar) && !arabic.test(def.message!.en), field.key).toBe(true);
+        }
+      }
+    }
+  });
+
+  it('offer a studio furnished or unfurnished only, where a flat may be half furnished too', async () => {
+    const api = as(null, 'en', 'kw');
+    const furnishing = async (subType: string) => {
+      const query = { countryCode: 'kw', market_id: '1', type_id: '1', sub_type_id: subType };
+      const reply = await api.getRequest('v2/front/property/add_property_fields', query);
+      const fields = AddPropertyFieldsResponse.fromRawJson(reply.body).data;
+      return fields.get('furnishing_status')!.data.map((option) => option.value);
+    };
+    expect(await furnishing('101')).toEqual(['1', '2', '3']);
+    expect(await furnishing('102')).toEqual(['1', '3']);
   });
 
   it('refuse what the country does not offer, as a 400 with the field', async () => {
@@ -365,6 +404,23 @@ describe('photo-session bundles and their payment', () => {
       }
     },
   );
+
+  it('leaves a withdrawn bundle out of the offer until the switch is cleared, its details still answered', async () => {
+    const api = as(listers.kwLister, 'en');
+    const offered = async () =>
+      PhotoSessionBundleResponse.fromRawJson(
+        (await api.getRequest('v2/front/property/get_photo_session_bundles')).body,
+      ).data.bundles.map((b) => b.bundleId);
+    const withdraw = (body: unknown) =>
+      fetch('http://sandbox.test/__sandbox/photo_bundles', { method: 'POST', body: JSON.stringify(body) });
+    expect((await withdraw({ withdrawn: ['5'] })).status).toBe(200);
+    expect(await offered()).toEqual(['3']);
+    const details = await api.getRequest('v2/front/property/photo_session_bundles_info', { bundle_id: '5' });
+    expect(details.statusCode).toBe(200);
+    expect((await withdraw({ withdrawn: 5 })).status).toBe(400);
+    await withdraw({ withdrawn: [] });
+    expect(await offered()).toEqual(['3', '5']);
+  });
 
   it.each(['kw', 'sa'] as const)('offers the payment methods of %s in the app’s model', async (country) => {
     const reply = JSON.parse(

@@ -8,7 +8,8 @@
  * - POST v2/front/appraisal/appraisal_request (nineteen keys): an "appraisal_id" from 301 on and three
  *   payment methods; a 400 with "errors" for a missing choice or an "appraisal_purpose" that is not an
  *   integer. The price kept is the appraiser's own for the size, whatever "amount" says.
- * - The promo code is checked by the subscriptions' GET v2/front/subscription/verify_promo ("GULF10").
+ * - GET v2/front/subscription/verify_promo {promo}: "GULF15" (15 %) is answered here; other codes pass on to the
+ *   subscriptions' check ("GULF10").
  * - POST v2/front/appraisal/initial_payment {countryCode, lang, appraisal_id, payment_method, promo?}: a
  *   "tap_id" and the stand-in hosted page of sandbox/handlers/paymentHandlers.ts as "redirect_url".
  * - POST v2/front/payment/appraisal_payment_check {countryCode, lang, tap_id}: paid when that charge was
@@ -17,6 +18,7 @@
  */
 import { http } from 'msw';
 import {
+  APPRAISAL_PROMO,
   appraisalBanks,
   appraisalMessages,
   appraisalPaymentMethods,
@@ -140,7 +142,8 @@ async function startPayment(context: SandboxContext, request: Request) {
     return handlerParts.invalid(lang, { payment_method: [say(appraisalMessages.methodUnknown, lang)] });
   }
   const promoCode = typeof body.promo === 'string' ? body.promo.trim().toUpperCase() : '';
-  appraisal.promo = promoCode === SAMPLE_PROMO.code ? SAMPLE_PROMO.percentage : 0;
+  const known = [SAMPLE_PROMO, APPRAISAL_PROMO].find((p) => p.code === promoCode);
+  appraisal.promo = known?.percentage ?? 0;
   const tapId = sandboxPayments.newChargeId(context, 'appraisal');
   state.charges.set(tapId, appraisal.id);
   return sandboxReply.json({
@@ -205,6 +208,18 @@ export const appraisalHandlers: SandboxHandlerFactory = (context) => [
         })),
         banks: appraisalBanks.map((b) => ({ id: b.id, name: b.name[lang] })),
       },
+    });
+  }),
+  // "GULF15" is the appraisal's code; every other code passes on to the subscriptions' check.
+  http.get(sandboxReply.api('v2/front/subscription/verify_promo'), ({ request }) => {
+    const promo = (new URL(request.url).searchParams.get('promo') ?? '').trim().toUpperCase();
+    if (promo !== APPRAISAL_PROMO.code) return undefined;
+    const { lang } = requestLocale(request);
+    return sandboxReply.json({
+      success: 1,
+      promo: APPRAISAL_PROMO.code,
+      message: say(appraisalMessages.promoApplied, lang),
+      data: { name: APPRAISAL_PROMO.name[lang], percentage: APPRAISAL_PROMO.percentage },
     });
   }),
   http.post(sandboxReply.api('v2/front/appraisal/get_prices'), ({ request }) => prices(request)),

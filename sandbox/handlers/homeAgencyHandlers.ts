@@ -121,7 +121,14 @@ function agentJson(request: Request, country: SandboxCountry, lang: SandboxLang,
 
 function contextOf(context: SandboxContext, request: Request): SearchContext {
   const { lang, country } = requestLocale(request);
-  return { lang, country, page: 1, limit: LISTINGS_PER_PAGE, user: favouriteUserOf(context, request), origin: request };
+  return {
+    lang,
+    country,
+    page: 1,
+    limit: LISTINGS_PER_PAGE,
+    user: favouriteUserOf(context, request),
+    origin: request,
+  };
 }
 
 /** A listing of an agency page holds every card key; numbers stay numbers. */
@@ -262,7 +269,8 @@ function agentList(request: Request) {
 export const homeAgencyHandlers: SandboxHandlerFactory = (context) => [
   http.get(sandboxReply.api('v2/front/agency/featured_partners'), ({ request }) => partnerList(request)),
   http.get(sandboxReply.api('v2/front/agency/all_trusted_agents'), ({ request }) => agentList(request)),
-  http.get(sandboxReply.api('v2/front/agency/agency_info'), ({ request }) =>
-    homeAgencyInfoReply(context, request) ?? undefined,
+  http.get(
+    sandboxReply.api('v2/front/agency/agency_info'),
+    ({ request }) => homeAgencyInfoReply(context, request) ?? undefined,
   ),
 ];

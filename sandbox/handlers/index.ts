@@ -51,6 +51,8 @@ const featureHandlers: SandboxHandlerFactory[] = [
   accountHandlers,
   ownListingHandlers,
   receivedRequestHandlers,
+  // before the subscriptions: it answers its own promo code and passes every other one on
+  appraisalHandlers,
   subscriptionHandlers,
   photoBundleHandlers,
   verificationHandlers,
@@ -75,7 +77,6 @@ const featureHandlers: SandboxHandlerFactory[] = [
   wantedRequestHandlers,
   projectDetailsHandlers,
   holidayDetailsHandlers,
-  appraisalHandlers,
 ];
 
 /**

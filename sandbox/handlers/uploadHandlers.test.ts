@@ -71,3 +71,31 @@ it('forgets the oldest uploads beyond its bound', async () => {
   expect((await fetch(urls[1])).status).toBe(200);
   expect((await fetch(urls[MAX_KEPT_FILES])).status).toBe(200);
 });
+
+it('answers late when asked to, and tells when each upload began and when its answer left', async () => {
+  const setDelay = (delayMs: unknown) =>
+    fetch('http://sandbox.test/__sandbox/upload', { method: 'POST', body: JSON.stringify({ delayMs }) });
+  expect((await setDelay(-1)).status).toBe(400);
+  expect((await setDelay(120)).status).toBe(200);
+  await uploader().mediaUpload(
+    fakePickedFile('a.png', { bytes: new Uint8Array([1, 2, 3]) }),
+    'en',
+    'property',
+  );
+  await uploader().mediaUpload(
+    fakePickedFile('b.gif', { bytes: new Uint8Array([1, 2, 3]) }),
+    'en',
+    'property',
+  );
+  const { delayMs, answered } = (await (await fetch('http://sandbox.test/__sandbox/upload')).json()) as {
+    delayMs: number;
+    answered: Array<{ file: string; status: number; started: number; finished: number }>;
+  };
+  expect(delayMs).toBe(120);
+  expect(answered.slice(-2).map((a) => [a.file, a.status])).toEqual([
+    ['a.png', 200],
+    ['b.gif', 400],
+  ]);
+  for (const a of answered.slice(-2)) expect(a.finished - a.started).toBeGreaterThanOrEqual(100);
+  await setDelay(0);
+});

@@ -1,7 +1,9 @@
 // ---- listing scroll: 1,000 cards of the listing tab on a slowed phone ---------------------------
 // The sandbox answers every search with 1,000 rent rows (50 a page); the listing tab is scrolled a screen per
 // frame from the first card to the last, loading the next pages on the way. Long tasks (over 50 ms) are those
-// the browser reports while scrolling, not those of start-up.
+// the browser reports while scrolling, not those of start-up. A bare page (a plain list of as many boxes, all
+// drawn up front, no script) is scrolled the same way in the same run: its long tasks are the machine's own.
+import os from 'node:os';
 import type { Browser, Page } from 'playwright-core';
 import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
 import { clearRequestLog, requestLog } from '../../e2e/sandboxLog';
@@ -81,6 +83,9 @@ async function openListingTab(page: Page, appUrl: string): Promise<void> {
     await tab.click({ timeout: WAIT_MS });
     await shown.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
+  // A finger's fling leaves no pointer over the list. The mouse that clicked the tab would stay there, and the
+  // browser hit-tests under it after every scroll step (a tenth of the main thread in a trace).
+  await page.mouse.move(-1, -1);
   await page
     .locator('[data-testid="listing-results"] [role="article"]')
     .first()
@@ -199,6 +204,42 @@ async function scrollAtPace(browser: Browser, appUrl: string, pace: Pace): Promi
   }
 }
 
+/** The bare page: as many boxes of a card's height as the listing has cards, with a line of text each. */
+function bareListHtml(): string {
+  const box =
+    'height:50vh;margin:8px 16px;border:1px solid #ddd;border-radius:10px;box-sizing:border-box;padding:12px;font:15px sans-serif';
+  const items = Array.from(
+    { length: TOTAL },
+    (_, i) =>
+      `<div role="listitem" data-index="${i}"><div role="article" style="${box}">Listing ${i + 1}</div></div>`,
+  ).join('');
+  return (
+    '<!doctype html><html><body style="margin:0">' +
+    `<div data-testid="listing-results" style="height:100vh;overflow-y:auto">${items}</div></body></html>`
+  );
+}
+
+async function bareScroll(browser: Browser, pace: Pace): Promise<PaceOutcome> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.setContent(bareListHtml());
+    // as for the app: the tsx build's helper for naming inner functions
+    await page.evaluate('globalThis.__name = (f) => f;');
+    const outcome = await page.evaluate(scrollToTheEnd, {
+      perSecond: pace.perSecond,
+      perFrame: pace.perFrame,
+      waitMs: SCROLL_MS,
+    });
+    const over = outcome.longTasks.filter((d) => d > LONG_TASK_MS).sort((a, b) => b - a);
+    return { pace: { ...pace, label: `bare page, ${pace.label}`, goal: false }, outcome, pages: 0, over };
+  } finally {
+    await context.close();
+  }
+}
+
 export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
   heading(
     `Listing scroll: ${TOTAL.toLocaleString('en')} rent cards of the listing tab at ${CPU_SLOWDOWN}× CPU slowdown`,
@@ -212,24 +253,33 @@ export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
   await setSearchTotal(appUrl, TOTAL);
   try {
     const results: PaceOutcome[] = [];
-    for (const pace of PACES) results.push(await scrollAtPace(browser, appUrl, pace));
+    const loadBefore = os.loadavg()[0];
+    for (const pace of PACES) {
+      results.push(await scrollAtPace(browser, appUrl, pace));
+      // beside each pace, so a busy moment of the machine shows on both
+      results.push(await bareScroll(browser, pace));
+    }
     printTable(
       ['pace', 'cards drawn', 'pages asked', 'frames', 'scroll time', 'long tasks > 50 ms', 'longest'],
       results.map(({ pace, outcome, pages, over }) => [
         pace.label,
         outcome.cards.toLocaleString('en'),
-        String(pages),
+        pace.label.startsWith('bare page') ? '—' : String(pages),
         String(outcome.frames),
         ms(outcome.scrollMs),
         String(over.length),
         over.length > 0 ? ms(over[0]) : '—',
       ]),
     );
+    console.log(
+      `  load average (1 min): ${loadBefore.toFixed(1)} at the start, ${os.loadavg()[0].toFixed(1)} at the end`,
+    );
     const expectedPages = Math.ceil(TOTAL / PAGE_SIZE);
     for (const { pace, outcome, pages, over } of results) {
+      const bare = pace.label.startsWith('bare page');
       if (!outcome.reachedEnd)
         console.log(`  ${pace.label}: the end was not reached within ${ms(SCROLL_MS)}`);
-      if (pages < expectedPages)
+      if (!bare && pages < expectedPages)
         console.log(`  ${pace.label}: only ${pages} of ${expectedPages} pages were asked for`);
       if (over.length === 0) continue;
       const ten = over.slice(0, 10);

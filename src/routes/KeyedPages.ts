@@ -2,9 +2,26 @@ import { AgencyPages } from '@/core/base/AgencyPages';
 import { mediaWebView, privacyPolicyPage, termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { PageKeys } from '@/core/toolkit/PageKeys';
 import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
+import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
+import { appraisalPaymentReviewPage } from '@/features/appraisal_request/presentation/AppraisalRequestKeys';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
 import { getStartedPage } from '@/routes/GetStartedRoute';
+import {
+  pacciVerifyErrorPage,
+  pacciVerifyPage,
+} from '@/features/rent_buy_online/pacci_verification/presentation/PacciPages';
+import { nafathVerifyPage } from '@/features/rent_buy_online/nafat_verification/presentation/NafathPages';
+import {
+  checkoutPage,
+  propertySalePaymentResult,
+} from '@/features/rent_buy_online/rent_online/presentation/RentOnlinePages';
 import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
+import {
+  subscriptionAddOnsPage,
+  subscriptionPackageListPage,
+  subscriptionPaymentReviewPage,
+} from '@/features/subscription/subscription_plan/presentation/SubscriptionPlanKeys';
+import { viewAllProjectUnitsPage } from '@/features/project_module/project_details/presentation/ProjectDetailsKeys';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
@@ -23,6 +40,14 @@ export function registerKeyedPages(): void {
   PageKeys.register(paymentPage, () =>
     import('@/core/widgets/payment/PaymentPage').then((m) => m.PaymentPage),
   );
+  PageKeys.register(appraisalPaymentReviewPage, () =>
+    import('@/features/appraisal_request/presentation/AppraisalPaymentReviewPage').then(
+      (m) => m.AppraisalPaymentReviewPage,
+    ),
+  );
+  PageKeys.register(paymentResultPage, () =>
+    import('@/core/payment/PaymentResultPage').then((m) => m.PaymentResultPage),
+  );
   PageKeys.register(loginCodePage, () =>
     import('@/features/auth/Login/presentation/LoginEmailOtpVerificationPage').then(
       (m) => m.LoginEmailOtpVerificationPage,
@@ -34,6 +59,49 @@ export function registerKeyedPages(): void {
   PageKeys.register(deleteProfilePage, () =>
     import('@/features/profile/sub_features/profile_edit/presentation/DeleteProfile').then(
       (m) => m.DeleteProfile,
+    ),
+  );
+  PageKeys.register(subscriptionPackageListPage, () =>
+    import('@/features/subscription/subscription_plan/presentation/SubscriptionPackageList').then(
+      (m) => m.SubscriptionPackageList,
+    ),
+  );
+  PageKeys.register(subscriptionAddOnsPage, () =>
+    import('@/features/subscription/subscription_plan/presentation/SubscriptionAddOns').then(
+      (m) => m.SubscriptionAddOns,
+    ),
+  );
+  PageKeys.register(subscriptionPaymentReviewPage, () =>
+    import('@/features/subscription/subscription_plan/presentation/SubscriptionPaymentReviewPage').then(
+      (m) => m.SubscriptionPaymentReviewPage,
+    ),
+  );
+  PageKeys.register(viewAllProjectUnitsPage, () =>
+    import('@/features/project_module/project_details/presentation/ViewAllProjectUnits').then(
+      (m) => m.ViewAllProjectUnits,
+    ),
+  );
+  PageKeys.register(pacciVerifyPage, () =>
+    import('@/features/rent_buy_online/pacci_verification/presentation/PacciVerifyPage').then(
+      (m) => m.PacciVerifyPage,
+    ),
+  );
+  PageKeys.register(pacciVerifyErrorPage, () =>
+    import('@/features/rent_buy_online/pacci_verification/presentation/PacciVerifyErrorPage').then(
+      (m) => m.PacciVerifyErrorPage,
+    ),
+  );
+  PageKeys.register(nafathVerifyPage, () =>
+    import('@/features/rent_buy_online/nafat_verification/presentation/NafathVerifyPage').then(
+      (m) => m.NafathVerifyPage,
+    ),
+  );
+  PageKeys.register(checkoutPage, () =>
+    import('@/features/rent_buy_online/rent_online/presentation/CheckoutPage').then((m) => m.CheckoutPage),
+  );
+  PageKeys.register(propertySalePaymentResult, () =>
+    import('@/features/rent_buy_online/rent_online/presentation/PropertySalePaymentResult').then(
+      (m) => m.PropertySalePaymentResult,
     ),
   );
   AgencyPages.register(() =>

@@ -26,6 +26,11 @@ import { errorMessage } from '@/core/errors/errorMessage';
 /** Kit pages no route opens yet, by the name they carry on the stack. */
 const KIT_PAGES: Readonly<Record<string, (args: Record<string, unknown>) => Promise<unknown>>> = {
   '/PaymentPage': (args) => PaymentPage.open(typeof args.url === 'string' ? args.url : ''),
+  // the wizard's preview over a seeded wizard, for as long as the media step before it is not on screen
+  '/AddPropertyPreviewListingPage': (args) =>
+    import('@/features/create_property_features/add_property/testing/previewSeed').then((m) =>
+      m.openSeededPreview(args),
+    ),
 };
 
 /** A JSON copy, so the test reads plain data; what cannot be copied is named instead. */

@@ -97,7 +97,8 @@ export interface TestRoutesApi {
   ready: true;
   /**
    * Opens a route of the route table by name over the current screen, as `Nav.toNamed` does, or one of the kit
-   * pages that no route opens yet ("/PaymentPage" with {"url"}); answers a handle for `outcome`.
+   * pages that no route opens yet ("/PaymentPage" with {"url"}; "/AddPropertyPreviewListingPage" over an open
+   * wizard, seeded with {"market", "title", "price", "bundles"}); answers a handle for `outcome`.
    */
   open(name: string, args?: Record<string, unknown>): number;
   /** Starts a kit call; answers a handle for `outcome`. */

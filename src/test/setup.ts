@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
-import { beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { analyticsHelpers } from '@/core/services/analyticsHelpers';
 import { devLog } from '@/core/utils/devLog';
@@ -61,3 +61,17 @@ if (typeof window !== 'undefined') {
 }
 // Start-up registers the pages that open by key beside the route table; tests start from there too.
 await import('@/routes/KeyedPages');
+
+// MobX warns (outside a production build) when observed state changes outside an action; the screen may then
+// draw a half-made change. Such a warning fails the test that caused it.
+const mobxWarnings: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) mobxWarnings.push(args[0]);
+  warn(...args);
+};
+afterEach(() => {
+  if (mobxWarnings.length === 0) return;
+  const found = mobxWarnings.splice(0);
+  throw new Error(`MobX warned during this test:\n${found.join('\n')}`);
+});

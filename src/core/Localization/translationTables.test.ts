@@ -26,9 +26,9 @@ const normalise = (key: string) => key.replace(/\s+/g, '').toLowerCase();
 const locales = Object.keys(tables) as LocaleName[];
 
 describe('translation tables', () => {
-  it('list 714 distinct keys', () => {
-    expect(usedKeys).toHaveLength(714);
-    expect(new Set(usedKeys).size).toBe(714);
+  it('list 717 distinct keys', () => {
+    expect(usedKeys).toHaveLength(717);
+    expect(new Set(usedKeys).size).toBe(717);
   });
 
   it.each<[LocaleName, string[]]>([

@@ -125,6 +125,11 @@ export class BaseController {
     return settings.webBaseUrl + AppStorageService.getLanguage();
   }
 
+  /** The web site's terms page, as the app shows it. */
+  termsAddress(): string {
+    return `${this.getBaseWebUrl()}/terms-and-conditions?formobile=1`;
+  }
+
   isUserVerificationRequired(): boolean {
     const extra = AppStorageService.getUserData()?.extra;
     if (!extra) return false;

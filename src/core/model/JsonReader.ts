@@ -18,6 +18,12 @@ function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
+// The tests of the rules, made once: a reply of fifty rows applies them some three thousand times.
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const hasOwn = Object.prototype.hasOwnProperty;
+
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** The whole number a value's text form reads as (3, "3" and "03" all read as 3), or null. */
@@ -81,7 +87,7 @@ export class JsonReader {
 
   /** The value as sent: undefined when the key is missing, null when it is null. */
   raw(key: string): unknown {
-    return Object.prototype.hasOwnProperty.call(this.json, key) ? this.json[key] : undefined;
+    return hasOwn.call(this.json, key) ? this.json[key] : undefined;
   }
 
   /** The value, undefined when the key is missing or null. */
@@ -96,8 +102,8 @@ export class JsonReader {
 
   private expect<T>(key: string, what: string, accept: (v: unknown) => v is T): T {
     const v = this.value(key);
-    if (!accept(v)) this.fail(key, `expected ${what}, got ${describe(v)}`);
-    return v;
+    if (accept(v)) return v;
+    return this.fail(key, `expected ${what}, got ${describe(v)}`);
   }
 
   private optional<T>(key: string, what: string, accept: (v: unknown) => v is T): T | null {
@@ -111,7 +117,7 @@ export class JsonReader {
 
   /** "text": a JSON string. */
   text(key: string): string {
-    return this.expect(key, 'text', (v): v is string => typeof v === 'string');
+    return this.expect(key, 'text', isText);
   }
 
   /** "integer": a JSON integer. */
@@ -121,17 +127,17 @@ export class JsonReader {
 
   /** Any finite JSON number, as a decimal. */
   number(key: string): number {
-    return this.expect(key, 'a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+    return this.expect(key, 'a number', isFiniteNumber);
   }
 
   /** "flag": a JSON boolean. */
   flag(key: string): boolean {
-    return this.expect(key, 'a boolean', (v): v is boolean => typeof v === 'boolean');
+    return this.expect(key, 'a boolean', isFlag);
   }
 
   /** "optional text": a JSON string, or null when missing. */
   optionalText(key: string): string | null {
-    return this.optional(key, 'text', (v): v is string => typeof v === 'string');
+    return this.optional(key, 'text', isText);
   }
 
   /** "text, default ''": a JSON string, or the empty text when missing. */
@@ -151,7 +157,7 @@ export class JsonReader {
 
   /** A boolean, or null when missing. */
   optionalFlag(key: string): boolean | null {
-    return this.optional(key, 'a boolean', (v): v is boolean => typeof v === 'boolean');
+    return this.optional(key, 'a boolean', isFlag);
   }
 
   /** "as text": any JSON value in its text form; the four letters "null" when missing. */

@@ -2,7 +2,7 @@ import { err, ok } from 'neverthrow';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PaymentMethod } from '@/core/payment/PaymentMethod';
 import { PaymentCheckStatusResponse, paymentResultOf } from './PaymentCheckStatusResponse';
 import { PromoResponse } from './PromoResponse';
 

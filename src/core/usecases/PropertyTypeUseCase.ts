@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -79,10 +80,15 @@ export class PropertyTypeUseCase {
         const subTypes = result.value.data.propertySubTypes;
         for (const s of subTypes) if (remembered.has(s.subTypeId)) s.isSelected = true;
         this.propertySubTypeList.replace(subTypes);
+      } else {
+        this.subTypeLoadFailed(result.error);
       }
       this.isSubTypeLoading = false;
     });
   }
+
+  /** A failed sub-type load; the lists stay as they were here, a subclass may say more. */
+  protected subTypeLoadFailed(_failure: FailureEntity): void {}
 
   /**
    * Single choice among the types. Tapping the selected type deselects it and empties the sub-types;

@@ -2,7 +2,7 @@
 // Unicode mode, so characters outside ASCII never count as letters or digits.
 
 import { tr } from '@/core/Localization/LocalizationService';
-import { isValidMobile, MobileRules } from './mobileNumber';
+import { isValidMobile, MARKET_COUNTRIES, offeredCountriesRule } from './mobileNumber';
 
 const EMAIL = /^[a-zA-Z][a-zA-Z0-9._-]*@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 // 8 to 32 characters without a line break; a lower-case and an upper-case ASCII letter; and one
@@ -23,17 +23,27 @@ export function isNumberAndAlphabetOnly(text: string): boolean {
 }
 
 /**
- * True when the country code is one of the four markets' and the number has exactly its digits, entered
- * without the dial code. Arabic-Indic digits count as digits; a sign, a blank or any other character makes it
- * invalid.
+ * True when the country code is one of `offered` (the codes of the stored country list the form's picker offers;
+ * the four markets when it has none) and the number has that country's digits, entered without the dial code.
+ * Arabic-Indic digits count as digits; a sign, a blank or any other character makes it invalid.
  */
-export function validatePhoneNumber(text: string, countryCode: string): boolean {
-  return isValidMobile(text, countryCode, MobileRules.markets);
+export function validatePhoneNumber(
+  text: string,
+  countryCode: string,
+  offered: readonly string[] = MARKET_COUNTRIES,
+): boolean {
+  return isValidMobile(text, countryCode, offeredCountriesRule(offered));
 }
 
 /** The phone field's message: null when valid, else the translated "Enter valid phone number". */
-export function validatePhone(text: string, countryCode: string): string | null {
-  return text !== '' && validatePhoneNumber(text, countryCode) ? null : tr('Enter valid phone number');
+export function validatePhone(
+  text: string,
+  countryCode: string,
+  offered: readonly string[] = MARKET_COUNTRIES,
+): string | null {
+  return text !== '' && validatePhoneNumber(text, countryCode, offered)
+    ? null
+    : tr('Enter valid phone number');
 }
 
 export const Validators = {

@@ -170,6 +170,25 @@ describe('time picker', () => {
     expect(document.querySelectorAll('input[type="time"]')).toHaveLength(0);
   });
 
+  it.each([
+    ['en', '9:05 AM'],
+    ['ar', '9:05 ص'],
+  ])(
+    'keeps a picked time as hour and minute, "HH:mm" in every language (%s shows %s)',
+    async (lang, shown) => {
+      AppStorageService.resetInMemory({ lang });
+      pickerThat((input) => {
+        input.value = '09:05';
+        input.dispatchEvent(new Event('change'));
+      });
+      const time = await Dates.pickTimeOfDay();
+      expect(time).toEqual({ hour: 9, minute: 5 });
+      expect(Dates.timeOfDay24(time!)).toBe('09:05');
+      expect(Dates.timeOfDay24({ hour: 0, minute: 30 })).toBe('00:30');
+      expect(Dates.timeOfDayText(time!)).toBe(shown);
+    },
+  );
+
   it('answers null when the picker is dismissed or the platform has none', async () => {
     pickerThat((input) => input.dispatchEvent(new Event('cancel')));
     await expect(Dates.pickTime()).resolves.toBeNull();

@@ -27,6 +27,8 @@ export const DateFormats = {
   dateTime: { ar: 'd/M/yyyy h:mm a', en: 'M/d/yyyy h:mm a' },
   /** The local date and time to the minute, "2024-05-01 14:30". */
   dateTimeToMinute: 'yyyy-MM-dd HH:mm',
+  /** The local date and time to the second, "2024-05-01 14:30:05". */
+  dateTimeToSecond: 'yyyy-MM-dd HH:mm:ss',
   /** A moment to the millisecond as a file name may carry it (no ":"). */
   fileTime: 'yyyy-MM-dd HH-mm-ss.SSS',
 } as const;
@@ -47,6 +49,18 @@ function pad2(n: number): string {
 }
 
 type PickerInput = HTMLInputElement & { showPicker?: () => void };
+
+/** A time of day as a picker gives it: hour 0–23 and minute 0–59. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+function timeToday(time: TimeOfDay): Date {
+  const day = new Date();
+  day.setHours(time.hour, time.minute, 0, 0);
+  return day;
+}
 
 export const Dates = {
   /** `date` in the named form. */
@@ -156,7 +170,19 @@ export const Dates = {
    * Shows the platform's time picker, starting at the current time, and resolves with the chosen time in
    * the UI language's short form ("9:30 PM"), or null when the picker is dismissed or not available.
    */
-  pickTime(doc: Document = document): Promise<string | null> {
+  async pickTime(doc: Document = document): Promise<string | null> {
+    const time = await Dates.pickTimeOfDay(doc);
+    if (time === null) return null;
+    // The stored language, "ar" unless set, like the other pickers' look.
+    const locale = AppStorageService.getLanguage() === 'ar' ? ar : enUS;
+    return formatWith(timeToday(time), DateFormats.time, { locale });
+  },
+
+  /**
+   * The platform's time picker as hour (0–23) and minute, whatever the language: what a form keeps and sends
+   * as "HH:mm". Null when the picker is dismissed or not available.
+   */
+  pickTimeOfDay(doc: Document = document): Promise<TimeOfDay | null> {
     return new Promise((resolve) => {
       const input = doc.createElement('input') as PickerInput;
       input.type = 'time';
@@ -164,20 +190,16 @@ export const Dates = {
       input.setAttribute('aria-hidden', 'true');
       Object.assign(input.style, { position: 'fixed', opacity: '0', pointerEvents: 'none', bottom: '0' });
       let settled = false;
-      const finish = (value: string | null): void => {
+      const finish = (value: TimeOfDay | null): void => {
         if (settled) return;
         settled = true;
         input.remove();
         resolve(value);
       };
       input.addEventListener('change', () => {
-        const [h, m] = input.value.split(':').map(Number);
-        if (!Number.isInteger(h) || !Number.isInteger(m)) return finish(null);
-        const picked = new Date();
-        picked.setHours(h, m, 0, 0);
-        // The stored language, "ar" unless set, like the other pickers' look.
-        const locale = AppStorageService.getLanguage() === 'ar' ? ar : enUS;
-        finish(formatWith(picked, DateFormats.time, { locale }));
+        const [hour, minute] = input.value.split(':').map(Number);
+        const valid = Number.isInteger(hour) && Number.isInteger(minute) && hour <= 23 && minute <= 59;
+        finish(valid ? { hour, minute } : null);
       });
       input.addEventListener('cancel', () => finish(null));
       doc.body.appendChild(input);
@@ -189,5 +211,15 @@ export const Dates = {
         finish(null);
       }
     });
+  },
+
+  /** A time of day in the UI language's short form, "9:05 AM" (Arabic "9:05 ص"). */
+  timeOfDayText(time: TimeOfDay): string {
+    return formatWith(timeToday(time), DateFormats.time, { locale: uiLocale() });
+  },
+
+  /** "HH:mm" of a time of day, the same in every language. */
+  timeOfDay24(time: TimeOfDay): string {
+    return `${pad2(time.hour)}:${pad2(time.minute)}`;
   },
 };

@@ -1,4 +1,10 @@
-import { isValidMobile, measuredMobileLength, MobileRules, type MobileRule } from './mobileNumber';
+import {
+  isValidMobile,
+  measuredMobileLength,
+  MobileRules,
+  offeredCountriesRule,
+  type MobileRule,
+} from './mobileNumber';
 
 const { markets, signUp, listingContact } = MobileRules;
 
@@ -54,6 +60,22 @@ describe.each<[string, MobileRule]>([
   });
 });
 
+describe('the payer rule: a least length on the number read as a whole number', () => {
+  it.each<[string, string, string | null, boolean]>([
+    ['nine Saudi digits', '512345678', 'sa', true],
+    ['ten digits with a trunk zero: nine once the zero falls away', '0512345678', 'sa', true],
+    ['eight digits in Saudi Arabia', '51234567', 'sa', false],
+    ['eight digits in Kuwait', '51234567', 'kw', true],
+    ['longer than the least length', '965512345678', 'kw', true],
+    ['a plus sign falls away', '+5123456', 'kw', false],
+    ['eight digits, no country chosen', '51234567', null, true],
+    ['a letter is measured as typed, letter included', '5123456a', 'kw', true],
+    ['seven characters with a letter', '512345a', 'kw', false],
+  ])('%s (%j, %s): %s', (_case, text, country, valid) => {
+    expect(isValidMobile(text, country, MobileRules.payer)).toBe(valid);
+  });
+});
+
 describe('what each reading measures', () => {
   it.each<[string, Parameters<typeof measuredMobileLength>[1], number | null]>([
     ['000000000000512345678', 'digits', 21],
@@ -69,5 +91,32 @@ describe('what each reading measures', () => {
     ['', 'wholeNumber', 0],
   ])('%j read as %s: %s', (text, reading, length) => {
     expect(measuredMobileLength(text, reading)).toBe(length);
+  });
+});
+
+describe('the interest form’s rule: the countries its picker offers', () => {
+  const offered = offeredCountriesRule(['kw', 'sa', 'qa', 'jo']);
+
+  it.each<[string, string, string, boolean]>([
+    ['eight Kuwaiti digits', '51234567', 'kw', true],
+    ['nine Saudi digits', '512345678', 'sa', true],
+    ['eight digits for Qatar', '33123456', 'qa', true],
+    ['nine digits for Jordan, whose length the app does not know', '791234567', 'jo', true],
+    ['six digits for Jordan', '791234', 'jo', false],
+    ['thirteen digits for Jordan', '7912345678901', 'jo', false],
+    ['a market the list does not offer', '51234567', 'om', false],
+    ['a British number when the list has no United Kingdom', '7911123456', 'uk', false],
+    ['a Kuwaiti number with a trunk zero', '051234567', 'kw', false],
+    ['a plus sign in front', '+79123456', 'jo', false],
+  ])('%s (%j, %s): %s', (_case, text, country, valid) => {
+    expect(isValidMobile(text, country, offered)).toBe(valid);
+  });
+
+  it('offers the four markets when no list is stored', () => {
+    const rule = offeredCountriesRule([]);
+    expect(['51234567', '33123456'].map((n, i) => isValidMobile(n, ['om', 'qa'][i], rule))).toEqual([
+      true,
+      false,
+    ]);
   });
 });

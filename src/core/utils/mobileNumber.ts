@@ -2,9 +2,9 @@ import { convertToEnglishDigits } from './convertToEnglishDigits';
 
 /**
  * Digits of a mobile number in each country the app knows, without the dial code or a trunk zero: the four
- * markets, and the United Kingdom, which the sign-up's country list offers too.
+ * markets, and Qatar and the United Kingdom, which some of the server's country lists offer too.
  */
-export const MOBILE_DIGITS: Readonly<Record<string, number>> = { sa: 9, kw: 8, om: 8, bh: 8, uk: 10 };
+export const MOBILE_DIGITS: Readonly<Record<string, number>> = { sa: 9, kw: 8, om: 8, bh: 8, qa: 8, uk: 10 };
 
 /** The countries of the four markets. */
 export const MARKET_COUNTRIES: readonly string[] = ['sa', 'kw', 'om', 'bh'];
@@ -28,10 +28,39 @@ export interface MobileRule {
   countries: readonly string[];
   /** The length wanted for any other country, and when no country is known; null refuses every number then. */
   otherwise: number | null;
+  /** True when the wanted length is a least length: a longer number passes too. */
+  atLeast?: boolean;
+  /**
+   * The lengths taken for a country of `countries` whose own length the app does not know (a country the server's
+   * list brought); `otherwise` applies to it when absent.
+   */
+  unknownListed?: { min: number; max: number };
+}
+
+/** National numbers run from 7 to 12 digits in the countries the server's lists may bring that the app has no length for. */
+const ANY_NATIONAL_NUMBER = { min: 7, max: 12 } as const;
+
+/**
+ * The interest form: every country its picker offers (the stored country list), each with its own length where
+ * the app knows one and any national length otherwise; a country the list does not offer is refused. Digits only,
+ * all of them counted. Without a list the four markets are offered.
+ */
+export function offeredCountriesRule(offered: readonly string[]): MobileRule {
+  return {
+    reading: 'digits',
+    countries: offered.length > 0 ? offered : MARKET_COUNTRIES,
+    otherwise: null,
+    unknownListed: ANY_NATIONAL_NUMBER,
+  };
 }
 
 /** The rules of the app's mobile fields. */
 export const MobileRules = {
+  /**
+   * The payer of a paid service (the photo-session bundles): read as a whole number, so leading zeros and a plus
+   * sign fall away; at least nine characters in Saudi Arabia, eight elsewhere or without a country.
+   */
+  payer: { reading: 'wholeNumber', countries: ['sa'], otherwise: 8, atLeast: true },
   /** The form fields of the markets (the interest request): exactly the country's digits, one of the four. */
   markets: { reading: 'digits', countries: MARKET_COUNTRIES, otherwise: null },
   /** The sign-up gate: every known country, a trunk zero allowed; eight digits where no country is known. */
@@ -41,6 +70,11 @@ export const MobileRules = {
    * digits in Saudi Arabia, eight elsewhere. The field trims the number before it is checked.
    */
   listingContact: { reading: 'trunkZero', countries: MARKET_COUNTRIES, otherwise: 8 },
+  /**
+   * A holiday home's supervisor, by the lister's own country: read as a whole number (a leading zero is not
+   * counted), nine digits in Saudi Arabia, ten in the United Kingdom, eight anywhere else.
+   */
+  supervisor: { reading: 'wholeNumber', countries: ['sa', 'uk'], otherwise: 8 },
 } as const satisfies Record<string, MobileRule>;
 
 const DIGITS = /^[0-9]+$/;
@@ -82,6 +116,13 @@ export function isValidMobile(
   rule: MobileRule,
 ): boolean {
   if (text === null || text === undefined) return false;
+  const length = measuredMobileLength(text, rule.reading);
+  if (length === null) return false;
+  const listed = typeof countryCode === 'string' && rule.countries.includes(countryCode);
+  if (listed && rule.unknownListed && !Object.hasOwn(MOBILE_DIGITS, countryCode)) {
+    return length >= rule.unknownListed.min && length <= rule.unknownListed.max;
+  }
   const wanted = wantedMobileLength(countryCode, rule);
-  return wanted !== null && measuredMobileLength(text, rule.reading) === wanted;
+  if (wanted === null) return false;
+  return rule.atLeast === true ? length >= wanted : length === wanted;
 }

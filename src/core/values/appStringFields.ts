@@ -717,6 +717,9 @@ export const translatedFields = {
   exampleEmailCom: 'example@email.com',
   propertyOptions: 'property_options',
   pleaseSelectLeaseDuration: 'please_select_lease_duration',
+  uploadStillRunning: 'upload_still_running',
+  rateTabChangeEmpties: 'rate_tab_change_empties',
+  photoSessionBundleWithdrawn: 'photo_session_bundle_withdrawn',
   noLicenceBundles: 'no_licence_bundles',
 } as const;
 

@@ -23,4 +23,6 @@ export const fixedTexts = {
   filterErrorTitle: 'Error',
   filterCityFirst: 'Please select city first',
   filterToDateAfterFromDate: 'To date should be after from date',
+  // the civil-ID check names the app as it calls itself
+  kuwaitMobileId: 'Kuwait Mobile ID',
 } as const;

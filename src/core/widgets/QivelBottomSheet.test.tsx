@@ -208,14 +208,16 @@ describe('bottomSheetSelectorWithSearch', () => {
         .map((row) => row.textContent),
     ).toEqual(['Hawalli']);
 
-    act(() => loading.set(true));
+    act(() => runInAction(() => loading.set(true)));
     expect(within(sheet).queryByRole('searchbox')).toBeNull();
     expect(within(sheet).queryByRole('listitem')).toBeNull();
 
-    act(() => {
-      items.replace([country('3', 'Farwaniya')]);
-      loading.set(false);
-    });
+    act(() =>
+      runInAction(() => {
+        items.replace([country('3', 'Farwaniya')]);
+        loading.set(false);
+      }),
+    );
     expect(
       within(sheet)
         .getAllByRole('listitem')

@@ -70,6 +70,8 @@ export interface QivelFormFieldProps {
   autoFocus?: boolean;
   disabled?: boolean;
   className?: string;
+  /** The writing direction of the text itself, when it is not that of the interface (an Arabic text in English). */
+  textDirection?: 'ltr' | 'rtl';
 }
 
 function padding(value: number | string | undefined): string | undefined {
@@ -109,6 +111,7 @@ export const QivelFormField = observer(function QivelFormField(props: QivelFormF
     autoFocus,
     disabled,
     className,
+    textDirection,
   } = props;
 
   const [text, setText] = useFieldText(props.value, props.controller);
@@ -207,6 +210,7 @@ export const QivelFormField = observer(function QivelFormField(props: QivelFormF
           onClick: onTap,
           onKeyDown: handleKeyDown,
           'aria-label': label ?? hint,
+          dir: textDirection,
           inputMode: keyboard.inputMode,
           enterKeyHint: keyboard.enterKeyHint,
           autoCapitalize: keyboard.autoCapitalize,

@@ -79,6 +79,11 @@ export const settings = {
     return text('VITE_SUPPORT_EMAIL', '');
   },
 
+  /** The contact address every appraisal request names; the form asks for no e-mail of its own. */
+  get appraisalContactEmail(): string {
+    return text('VITE_APPRAISAL_CONTACT_EMAIL', 'appraisal@qivel.example');
+  },
+
   /** Project options handed unchanged to Firebase when the default app is initialised. */
   get firebase(): FirebaseOptions {
     return {

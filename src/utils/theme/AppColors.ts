@@ -30,6 +30,12 @@ const argb = {
   // text this small).
   calendarOnRed: 0xfffafafa,
   calendarSelectedTint: 0x19ee403d,
+  // The light red circle around the number to pick in the identity app.
+  identityNumberTint: 0x19e53935,
+  // The Nafath app's own green, in its name on the waiting screens.
+  nafathGreen: 0xff2a9f93,
+  // The Kuwait Mobile ID app's own blue, in its name on the civil-ID screens.
+  paciBlue: 0xff384c9d,
   calendarSelectedText: 0xffc8101a,
   calendarWeekday: 0xff5f6b76,
   // The light red fill of a code box whose code was refused.
@@ -39,6 +45,8 @@ const argb = {
   onboardingDeepBlue: 0xff0b2a4a,
   onboardingTeal: 0xff0e4d64,
   onboardingPlum: 0xff2b1b4a,
+  // The far end of the plan cards' red gradient (the chosen type, the chosen package and the badges).
+  planPurple: 0xff7b2c8f,
 } as const satisfies Record<string, Argb>;
 
 const navyAt = (opacity: number) => ArgbColor.toCss(ArgbColor.withOpacity(argb.headlineNavy, opacity));
@@ -73,6 +81,8 @@ export const AppColors = {
   focusRing: ArgbColor.toCss(argb.headlineNavy),
   /** Secondary grey at half strength: the bottom line of calendar headers. */
   secondaryGreyHalf: ArgbColor.toCss(ArgbColor.withOpacity(argb.secondaryGrey, 0.5)),
+  /** A chosen chip of the request screens: the brand red at 10 %. */
+  choiceRedTint: ArgbColor.toCss(ArgbColor.withOpacity(argb.brandRed, 0.1)),
   choiceMissingRed: ArgbColor.toCss(argb.choiceMissingRed),
   /** Black at 54 %: the body text of the update page. */
   mutedText: ArgbColor.toCss(ArgbColor.withOpacity(argb.black, 0.54)),
@@ -89,6 +99,9 @@ export const AppColors = {
   otpErrorFill: ArgbColor.toCss(argb.otpErrorFill),
   calendarOnRed: ArgbColor.toCss(argb.calendarOnRed),
   calendarSelectedTint: ArgbColor.toCss(argb.calendarSelectedTint),
+  identityNumberTint: ArgbColor.toCss(argb.identityNumberTint),
+  nafathGreen: ArgbColor.toCss(argb.nafathGreen),
+  paciBlue: ArgbColor.toCss(argb.paciBlue),
   calendarSelectedText: ArgbColor.toCss(argb.calendarSelectedText),
   calendarWeekday: ArgbColor.toCss(argb.calendarWeekday),
   onboardingWine: ArgbColor.toCss(argb.onboardingWine),
@@ -103,6 +116,7 @@ export const AppColors = {
   statusAmberWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusAmber, 0.2)),
   statusBlueWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusBlue, 0.2)),
   partnerBlue: ArgbColor.toCss(argb.partnerBlue),
+  planPurple: ArgbColor.toCss(argb.planPurple),
   /**
    * Headline navy washes that keep white text readable over pictures and banners: clear (the top of a
    * banner's fade), light, half, strong and near opaque.

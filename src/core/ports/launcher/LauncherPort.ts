@@ -1,3 +1,5 @@
+import { identityAppSettings } from '@/core/verification/identityAppSettings';
+
 /**
  * How an address is handed to the platform: `platformDefault` lets the platform decide (a web address
  * may open inside the app), `externalApplication` always leaves the app (browser, WhatsApp, dialler).
@@ -10,8 +12,15 @@ export interface LauncherPort {
   openUrl(url: string, mode?: LaunchMode): Promise<boolean>;
 }
 
-/** Schemes the app ever hands to another application; anything else is refused before it leaves. */
-export const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'https:', 'http:']);
+/**
+ * Schemes the app ever hands to another application; anything else is refused before it leaves. The Nafath
+ * app's own scheme is a build setting.
+ */
+export const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set(
+  ['tel:', 'mailto:', 'https:', 'http:', identityAppSettings.nafathScheme()].filter(
+    (scheme): scheme is string => scheme !== null,
+  ),
+);
 
 /** The scheme of `url` when it is one the app may launch, else null (also for text that is no address). */
 export function launchableScheme(url: string): string | null {

@@ -37,6 +37,8 @@ export type QivelDayPickerProps = {
   bordered?: boolean;
   /** Called with an allowed day of the shown month that the user tapped. */
   onDayTap: (day: Date) => void;
+  /** Other first and last selectable days than today and twelve months ahead. */
+  bounds?: CalendarBounds;
 } & ({ mode: 'single'; selected: Date; dayStyle?: QivelDayStyle } | { mode: 'range'; range: DayRange });
 
 const SWIPE_DISTANCE = 40;
@@ -115,9 +117,13 @@ function dayStyles(props: QivelDayPickerProps) {
  */
 export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPickerProps) {
   const { onDayTap, bordered = false, header = 'standard' } = props;
+  const given = props.bounds;
   const { locale, dir, weekStartsOn } = calendarLocale(LocalizationService.isArabic);
-  const bounds: CalendarBounds = { firstDay: Dates.calendar.firstDay, lastDay: Dates.calendar.lastDay };
-  const [focused, setFocused] = useState<Date>(() => Dates.calendar.firstDay);
+  const bounds: CalendarBounds = given ?? {
+    firstDay: Dates.calendar.firstDay,
+    lastDay: Dates.calendar.lastDay,
+  };
+  const [focused, setFocused] = useState<Date>(() => bounds.firstDay);
   const [format, setFormat] = useState<CalendarFormat>('month');
   const touch = useRef<{ x: number; y: number } | null>(null);
 

@@ -156,3 +156,9 @@ export const ArrowForwardIcon = lineIcon('ArrowForwardIcon', <path d="M5 12h14M1
 
 /** A rising line: what is looked for most. */
 export const TrendIcon = lineIcon('TrendIcon', <path d="M3 17l6-6 4 4 8-8M14 7h7v7" />);
+
+/** A shopping bag: bought or rented online. */
+export const ShoppingBagIcon = lineIcon(
+  'ShoppingBagIcon',
+  <path d="M6 7h12l1 13H5L6 7zM9 7V6a3 3 0 0 1 6 0v1" />,
+);

@@ -94,6 +94,28 @@ describe('InterestRequestSheet', () => {
     expect(screen.queryByText('Enter valid phone number')).toBeNull();
   });
 
+  it('takes a number of any country the list offers, not only the four markets', async () => {
+    const qatar = new Country('5', 'qa', 'QAR', 'Riyal', '+974', 'Asia/Qatar', 'Qatar', '');
+    const jordan = new Country('9', 'jo', 'JOD', 'Dinar', '+962', 'Asia/Amman', 'Jordan', '');
+    const { user, sent } = setup([saudi, qatar, jordan]);
+    await user.type(await screen.findByRole('textbox', { name: 'First Name' }), 'Sara');
+    for (const [country, number] of [
+      [/Qatar/, '33123456'],
+      [/Jordan/, '791234567'],
+    ] as const) {
+      await user.click(screen.getByRole('button', { name: /^\+9/ }));
+      const picker = await screen.findByRole('dialog', { name: 'Mobile number' });
+      await user.click(within(picker).getByRole('button', { name: country }));
+      await waitFor(() => expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1));
+      await user.clear(phoneField());
+      await user.type(phoneField(), number);
+      expect(screen.queryByText('Enter valid phone number')).toBeNull();
+    }
+    await user.click(send());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].toJson()).toMatchObject({ mobile: '791234567' });
+  });
+
   it('says so when there are no countries to pick and keeps the chosen one', async () => {
     const { user, controller } = setup([]);
     const before = { ...controller.country };

@@ -171,7 +171,13 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
           autoComplete="tel-national"
           inputFormatters={[englishDigitsFormatter]}
           prefix={flagBox}
-          validator={(value) => validatePhone(value, country.code)}
+          validator={(value) =>
+            validatePhone(
+              value,
+              country.code,
+              countries.map((c) => c.isoCode2),
+            )
+          }
         />
         <Box sx={{ mt: '20px' }}>
           <QivelTextButton label={AppStrings.send} onPressed={onSend} loading={isSending?.() ?? false} />

@@ -35,6 +35,11 @@ export interface SheetOptions {
   overlapKeyboard?: boolean;
   /** The variant whose whole content scrolls, with a lighter handle and no safe-area limit. */
   scrollable?: boolean;
+  /**
+   * The sheet stands this share of the screen high (0 to 1) whatever its content, which fills it and scrolls its
+   * own parts (a long list under a search field, with a button below it).
+   */
+  screenShare?: number;
   /** Accessible name of the sheet. */
   ariaLabel?: string;
 }

@@ -74,6 +74,11 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
 
   const scrollable = options.scrollable === true;
   const viewLimit = options.overlapKeyboard ? `calc(75vh - ${keyboard}px)` : '75vh';
+  // A sheet of a fixed share of the screen: its content fills it down the flex column instead of sizing it.
+  const share = options.screenShare;
+  const fixedHeight = share === undefined ? null : `calc(100dvh * ${share})`;
+  const filling =
+    fixedHeight === null ? {} : ({ flex: 1, display: 'flex', flexDirection: 'column' } as const);
 
   const onTouchStart = (event: TouchEvent) => {
     const y = event.touches[0]?.clientY;
@@ -131,10 +136,15 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
             display: 'flex',
             flexDirection: 'column',
             // The standard sheet stops at 9/16 of the height left above the keyboard.
-            maxHeight: `calc((100dvh - ${keyboard}px) * 9 / 16 + ${keyboard}px)`,
+            maxHeight: fixedHeight ?? `calc((100dvh - ${keyboard}px) * 9 / 16 + ${keyboard}px)`,
             '@supports not (height: 100dvh)': {
-              maxHeight: `calc((100vh - ${keyboard}px) * 9 / 16 + ${keyboard}px)`,
+              maxHeight:
+                share === undefined
+                  ? `calc((100vh - ${keyboard}px) * 9 / 16 + ${keyboard}px)`
+                  : `calc(100vh * ${share})`,
+              ...(share === undefined ? {} : { height: `calc(100vh * ${share})` }),
             },
+            ...(fixedHeight === null ? {} : { height: fixedHeight }),
             pb: scrollable ? 0 : 'env(safe-area-inset-bottom)',
             overflow: 'hidden',
           }}
@@ -147,9 +157,18 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
               display: 'flex',
               flexDirection: 'column',
               overflowY: scrollable ? 'auto' : 'hidden',
+              ...filling,
             }}
           >
-            <Box sx={{ p: `${SHEET_PADDING}px`, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <Box
+              sx={{
+                p: `${SHEET_PADDING}px`,
+                minHeight: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                ...filling,
+              }}
+            >
               <Box
                 aria-hidden
                 data-testid="sheet-handle"
@@ -171,7 +190,11 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
               )}
               <Box
                 data-testid="sheet-view"
-                sx={{ maxHeight: scrollable ? '75vh' : viewLimit, overflowY: 'auto', minHeight: 0 }}
+                sx={
+                  fixedHeight === null
+                    ? { maxHeight: scrollable ? '75vh' : viewLimit, overflowY: 'auto', minHeight: 0 }
+                    : { ...filling, minHeight: 0, overflow: 'hidden' }
+                }
               >
                 <OverlayCloseContext.Provider value={close}>
                   <OverlayErrorBoundary actionLabel={AppStrings.close} onAction={() => close()}>

@@ -16,7 +16,7 @@ import { AppraisalRequestDatasource } from './AppraisalRequestDatasource';
 import { AppraisalRequestRepo } from './AppraisalRequestRepo';
 import { Area, SendAppraisalRequestResModel } from './models/AppraisalReplies';
 import { PaymentCheckStatusResponse } from '@/core/model/PaymentCheckStatusResponse';
-import { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PaymentMethod } from '@/core/payment/PaymentMethod';
 import { PromoResponse } from '@/core/model/PromoResponse';
 
 const BASE = 'http://appraisal.test/api/';

@@ -8,7 +8,7 @@ import {
   Price,
   PropertyUsage,
 } from '@/features/appraisal_request/data/models/AppraisalReplies';
-import { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PaymentMethod } from '@/core/payment/PaymentMethod';
 import {
   amountText,
   checkAppraisal,

@@ -12,7 +12,7 @@ import {
   type Bank,
   type Price,
 } from '@/features/appraisal_request/data/models/AppraisalReplies';
-import type { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { PaymentMethod } from '@/core/payment/PaymentMethod';
 
 /** Everything of the appraisal form that the check and the submission read. */
 export interface AppraisalChoice {

@@ -614,7 +614,7 @@ export class HomeLogic extends BaseController {
         void Nav.toNamed(Routes.projectsListing, {
           come_form: 'project_home_banner',
           projects_listing_arguments: {
-            propertyTypeId: target.typeId,
+            typeId: target.typeId,
             countryCode: target.isoCode2,
             cityId: target.cityId,
           },

@@ -24,6 +24,11 @@ export class ExchangePropertyData extends ExchangeRow {
 
   constructor(fields: ExchangePropertyDataFields) {
     super(fields);
+    this.spacePlot = fields.spacePlot;
+    this.street = fields.street;
+    this.areaName = fields.areaName;
+    this.partnerCover = fields.partnerCover;
+    this.partnerTitle = fields.partnerTitle;
   }
 
   static fromJson(json: unknown): ExchangePropertyData {

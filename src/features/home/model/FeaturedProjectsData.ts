@@ -4,7 +4,6 @@ import {
   ListingCardRow,
   listingCardKeys,
   listingJson,
-  NO_ENGAGEMENT_TEXTS,
   RentSaleRow,
   type EngagementTexts,
 } from './ListingRow';
@@ -24,25 +23,24 @@ export class FeaturedProjectsData extends ListingCardRow {
   declare readonly bathCount: string;
 
   constructor(fields: FeaturedProjectsDataFields) {
-    super(NO_ENGAGEMENT_TEXTS);
-    for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
+    super(fields);
+    this.propertyRefNo = fields.propertyRefNo;
+    this.propertyId = fields.propertyId;
+    this.roomCount = fields.roomCount;
+    this.bathCount = fields.bathCount;
   }
 
   static fromJson(json: unknown): FeaturedProjectsData {
     const r = JsonReader.of(json, 'FeaturedProjectsData');
-    return new FeaturedProjectsData({
-      ...RentSaleRow.readRentSale(r),
-      ...ListingCardRow.readCardTexts(r),
-      propertyRefNo: r.asText('property_ref_no'),
-      propertyId: r.asText('property_id'),
-      roomCount: r.asText('roomCount'),
-      bathCount: r.asText('bathCount'),
-      ...RentSaleRow.readEngagementTexts(r),
-      partnerCover: r.textOrEmpty('partner_cover'),
-      partnerTitle: r.textOrEmpty('partner_title'),
-    });
+    const row = ListingCardRow.readCardTexts(r, RentSaleRow.readRentSale(r)) as FeaturedProjectsDataFields;
+    row.propertyRefNo = r.asText('property_ref_no');
+    row.propertyId = r.asText('property_id');
+    row.roomCount = r.asText('roomCount');
+    row.bathCount = r.asText('bathCount');
+    RentSaleRow.readEngagementTexts(r, row);
+    row.partnerCover = r.textOrEmpty('partner_cover');
+    row.partnerTitle = r.textOrEmpty('partner_title');
+    return new FeaturedProjectsData(row);
   }
 
   toJson(): JsonMap {

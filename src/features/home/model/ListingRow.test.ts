@@ -31,3 +31,18 @@ describe('the listing rows written back', () => {
     },
   );
 });
+
+describe('a listing row built by hand', () => {
+  it('holds null for each engagement copy it is not given, and keeps the ones it is', () => {
+    const read = FeaturedProjectsData.fromJson(featuredJson());
+    const { moengagePropertyName: _left, ...fields } = read;
+    const card = new FeaturedProjectsData({ ...fields, moengageCityName: 'مدينة الكويت' });
+    expect(card.moengagePropertyName).toBeNull();
+    expect(card.moengageCityName).toBe('مدينة الكويت');
+    expect(card.toJson()).toEqual({
+      ...read.toJson(),
+      moengage_property_name: null,
+      moengage_city_name: 'مدينة الكويت',
+    });
+  });
+});

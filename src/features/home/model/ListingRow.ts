@@ -1,4 +1,48 @@
+import type { DataFields } from '@/core/model/DataFields';
 import type { JsonMap, JsonReader } from '@/core/model/JsonReader';
+
+type ListingRowFields = DataFields<ListingRow>;
+type RentSaleFields = DataFields<RentSaleRow>;
+type ListingCardFields = DataFields<ListingCardRow>;
+type ExchangeFields = DataFields<ExchangeRow>;
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+type RentSaleOwn = Pick<
+  RentSaleFields,
+  | 'isFavorite'
+  | 'price'
+  | 'formatPrice'
+  | 'priceFor'
+  | 'rentEnable'
+  | 'market'
+  | 'propertyScore'
+  | 'parcel'
+  | 'prime'
+  | 'isPartner'
+  | 'streetName'
+  | 'currencyName'
+  | 'propertyName'
+  | 'areaName'
+>;
+type CardTexts = Pick<
+  ListingCardFields,
+  | 'statusIcon'
+  | 'location'
+  | 'spaceBuiltup'
+  | 'spacePlot'
+  | 'countryCode'
+  | 'hideInformation'
+  | 'propertyNameSort'
+>;
+type ExchangeOwn = Pick<
+  ExchangeFields,
+  | 'statusIcon'
+  | 'exchangeScore'
+  | 'hideInformation'
+  | 'exchangeRefNo'
+  | 'exchangeId'
+  | 'exchangeNameSort'
+  | 'exchangeName'
+>;
 
 /**
  * The listing rows of the searches, the feed and the agency pages share most of their keys. Each group of
@@ -31,8 +75,27 @@ export class ListingRow {
   declare readonly cityName: string;
   declare readonly countryName: string;
 
+  // Every field is copied by name, in one order: rows built alike share one shape, which keeps a page of them
+  // small and quick to read. A copy by a loop over the keys (as `Object.assign` does) turned each row into a
+  // dictionary after a dozen keys.
   constructor(fields: object) {
-    Object.assign(this, fields);
+    const f = fields as ListingRowFields;
+    this.shareUrl = f.shareUrl;
+    this.agencyCover = f.agencyCover;
+    this.cover = f.cover;
+    this.covers = f.covers;
+    this.latlng = f.latlng;
+    this.isFeatured = f.isFeatured;
+    this.verified = f.verified;
+    this.countryId = f.countryId;
+    this.ownerMobile = f.ownerMobile;
+    this.agencyId = f.agencyId;
+    this.typeName = f.typeName;
+    this.subTypeName = f.subTypeName;
+    this.agencyName = f.agencyName;
+    this.governateName = f.governateName;
+    this.cityName = f.cityName;
+    this.countryName = f.countryName;
   }
 
   /** The keys every rent, sale and exchange row carries, each required and read by the same rule. */
@@ -164,36 +227,82 @@ export class RentSaleRow extends ListingRow implements EngagementTexts {
   declare readonly partnerCover: string;
   declare readonly partnerTitle: string;
 
+  /** The engagement copies a row is given without read as null. */
+  constructor(fields: object) {
+    super(fields);
+    const f = fields as RentSaleFields;
+    this.isFavorite = f.isFavorite;
+    this.price = f.price;
+    this.formatPrice = f.formatPrice;
+    this.priceFor = f.priceFor;
+    this.rentEnable = f.rentEnable;
+    this.market = f.market;
+    this.propertyScore = f.propertyScore;
+    this.parcel = f.parcel;
+    this.prime = f.prime;
+    this.isPartner = f.isPartner;
+    this.streetName = f.streetName;
+    this.currencyName = f.currencyName;
+    this.propertyName = f.propertyName;
+    this.areaName = f.areaName;
+    this.moengageFormatPrice = f.moengageFormatPrice ?? null;
+    this.moengagePropertyNameSort = f.moengagePropertyNameSort ?? null;
+    this.moengagePropertyName = f.moengagePropertyName ?? null;
+    this.moengageAgencyName = f.moengageAgencyName ?? null;
+    this.moengageGovernateName = f.moengageGovernateName ?? null;
+    this.moengageCityName = f.moengageCityName ?? null;
+    this.moengageCountryName = f.moengageCountryName ?? null;
+    this.moengageTypeName = f.moengageTypeName ?? null;
+    this.moengageSubTypeName = f.moengageSubTypeName ?? null;
+    this.moengageStreetName = f.moengageStreetName ?? null;
+    this.moengageCurrencyName = f.moengageCurrencyName ?? null;
+    this.partnerCover = f.partnerCover;
+    this.partnerTitle = f.partnerTitle;
+  }
+
   /** Governorate, then city and area when they are not empty, joined by ", ". */
   getLocation(): string {
     return locationLine(this);
   }
 
-  /** The keys a rent or sale row adds to the basics, read alike by the search row, the card and an agency's listing. */
+  /**
+   * The keys a rent or sale row adds to the basics, read alike by the search row, the card and an agency's listing.
+   * Each reader adds its keys to the object it is given by name, one by one: merging the groups by spreads cost
+   * more than reading the keys.
+   */
   static readRentSale(r: JsonReader) {
-    return {
-      ...ListingRow.readBasics(r),
-      isFavorite: r.equalsOne('is_favorite'),
-      price: r.integer('price'),
-      formatPrice: r.text('format_price'),
-      priceFor: r.text('price_for'),
-      rentEnable: r.integer('rent_enable'),
-      market: r.integer('market'),
-      propertyScore: r.integer('property_score'),
-      parcel: r.integer('parcel'),
-      prime: r.flag('prime'),
-      isPartner: r.integer('is_partner'),
-      streetName: r.text('street_name'),
-      currencyName: r.text('currency_name'),
-      propertyName: r.text('property_name'),
-      areaName: r.textOrEmpty('area_name'),
-    };
+    const row = ListingRow.readBasics(r) as ReturnType<typeof ListingRow.readBasics> & RentSaleOwn;
+    row.isFavorite = r.equalsOne('is_favorite');
+    row.price = r.integer('price');
+    row.formatPrice = r.text('format_price');
+    row.priceFor = r.text('price_for');
+    row.rentEnable = r.integer('rent_enable');
+    row.market = r.integer('market');
+    row.propertyScore = r.integer('property_score');
+    row.parcel = r.integer('parcel');
+    row.prime = r.flag('prime');
+    row.isPartner = r.integer('is_partner');
+    row.streetName = r.text('street_name');
+    row.currencyName = r.text('currency_name');
+    row.propertyName = r.text('property_name');
+    row.areaName = r.textOrEmpty('area_name');
+    return row;
   }
 
   /** Each copy is optional: a missing key or null reads as null. */
-  static readEngagementTexts(r: JsonReader): EngagementTexts {
-    const out = {} as EngagementTexts;
-    for (const [field, key] of ENGAGEMENT_KEYS) out[field] = r.optionalText(key);
+  static readEngagementTexts<T extends object>(r: JsonReader, row: T): T & EngagementTexts {
+    const out = row as T & Writable<EngagementTexts>;
+    out.moengageFormatPrice = r.optionalText('moengage_format_price');
+    out.moengagePropertyNameSort = r.optionalText('moengage_property_name_sort');
+    out.moengagePropertyName = r.optionalText('moengage_property_name');
+    out.moengageAgencyName = r.optionalText('moengage_agency_name');
+    out.moengageGovernateName = r.optionalText('moengage_governate_name');
+    out.moengageCityName = r.optionalText('moengage_city_name');
+    out.moengageCountryName = r.optionalText('moengage_country_name');
+    out.moengageTypeName = r.optionalText('monegage_type_name');
+    out.moengageSubTypeName = r.optionalText('monegage_sub_type_name');
+    out.moengageStreetName = r.optionalText('monegage_street_name');
+    out.moengageCurrencyName = r.optionalText('monegage_currency_name');
     return out;
   }
 }
@@ -219,17 +328,29 @@ export class ListingCardRow extends RentSaleRow {
   declare readonly hideInformation: number;
   declare readonly propertyNameSort: string;
 
+  constructor(fields: object) {
+    super(fields);
+    const f = fields as ListingCardFields;
+    this.statusIcon = f.statusIcon;
+    this.location = f.location;
+    this.spaceBuiltup = f.spaceBuiltup;
+    this.spacePlot = f.spacePlot;
+    this.countryCode = f.countryCode;
+    this.hideInformation = f.hideInformation;
+    this.propertyNameSort = f.propertyNameSort;
+  }
+
   /** The keys the card and an agency's listing require that the search row has in a looser form or lacks. */
-  static readCardTexts(r: JsonReader) {
-    return {
-      statusIcon: r.text('status_icon'),
-      location: r.text('location'),
-      spaceBuiltup: r.text('space_builtup'),
-      spacePlot: r.text('space_plot'),
-      countryCode: r.text('country_code'),
-      hideInformation: r.integer('hide_information'),
-      propertyNameSort: r.text('property_name_sort'),
-    };
+  static readCardTexts<T extends object>(r: JsonReader, row: T): T & CardTexts {
+    const out = row as T & CardTexts;
+    out.statusIcon = r.text('status_icon');
+    out.location = r.text('location');
+    out.spaceBuiltup = r.text('space_builtup');
+    out.spacePlot = r.text('space_plot');
+    out.countryCode = r.text('country_code');
+    out.hideInformation = r.integer('hide_information');
+    out.propertyNameSort = r.text('property_name_sort');
+    return out;
   }
 }
 
@@ -242,6 +363,8 @@ export function exchangeRowKeys(middle: string, end: string): string {
 
 /** An exchange (swap) row of the search or of the feed. */
 export class ExchangeRow extends ListingRow {
+  /** 1 marked; each kind of exchange row says whether it may be null. */
+  declare isFavorite: number | null;
   declare readonly statusIcon: string;
   declare readonly exchangeScore: number;
   declare readonly countryCode: string;
@@ -253,17 +376,30 @@ export class ExchangeRow extends ListingRow {
   /** The listing's title. */
   declare readonly exchangeName: string;
 
+  constructor(fields: object) {
+    super(fields);
+    const f = fields as ExchangeFields;
+    this.isFavorite = f.isFavorite;
+    this.statusIcon = f.statusIcon;
+    this.exchangeScore = f.exchangeScore;
+    this.countryCode = f.countryCode;
+    this.hideInformation = f.hideInformation;
+    this.exchangeRefNo = f.exchangeRefNo;
+    this.exchangeId = f.exchangeId;
+    this.exchangeNameSort = f.exchangeNameSort;
+    this.exchangeName = f.exchangeName;
+  }
+
   /** The keys of an exchange row beside the basics, "is_favorite" and "country_code"; every one is required. */
   static readExchange(r: JsonReader) {
-    return {
-      ...ListingRow.readBasics(r),
-      statusIcon: r.text('status_icon'),
-      exchangeScore: r.integer('exchange_score'),
-      hideInformation: r.integer('hide_information'),
-      exchangeRefNo: r.integer('exchange_ref_no'),
-      exchangeId: r.integer('exchange_id'),
-      exchangeNameSort: r.text('exchange_name_sort'),
-      exchangeName: r.text('exchange_name'),
-    };
+    const row = ListingRow.readBasics(r) as ReturnType<typeof ListingRow.readBasics> & ExchangeOwn;
+    row.statusIcon = r.text('status_icon');
+    row.exchangeScore = r.integer('exchange_score');
+    row.hideInformation = r.integer('hide_information');
+    row.exchangeRefNo = r.integer('exchange_ref_no');
+    row.exchangeId = r.integer('exchange_id');
+    row.exchangeNameSort = r.text('exchange_name_sort');
+    row.exchangeName = r.text('exchange_name');
+    return row;
   }
 }

@@ -29,25 +29,33 @@ export class PropertyData extends RentSaleRow {
 
   constructor(fields: PropertyDataFields) {
     super(fields);
+    this.spaceBuiltup = fields.spaceBuiltup;
+    this.spacePlot = fields.spacePlot;
+    this.countryCode = fields.countryCode;
+    this.hideInformation = fields.hideInformation;
+    this.bathCount = fields.bathCount;
+    this.roomCount = fields.roomCount;
+    this.propertyId = fields.propertyId;
+    this.propertyRefNo = fields.propertyRefNo;
+    this.location = fields.location;
   }
 
   static fromJson(json: unknown): PropertyData {
     const r = JsonReader.of(json, 'PropertyData');
-    return new PropertyData({
-      ...RentSaleRow.readRentSale(r),
-      spaceBuiltup: r.optionalText('space_builtup'),
-      spacePlot: r.asTextOrEmpty('space_plot'),
-      countryCode: r.asText('country_code'),
-      hideInformation: r.integerOrZero('hide_information'),
-      bathCount: r.asTextOrEmpty('bathCount'),
-      roomCount: r.asTextOrEmpty('roomCount'),
-      propertyId: r.asText('property_id'),
-      propertyRefNo: r.asText('property_ref_no'),
-      location: r.optionalText('location'),
-      ...RentSaleRow.readEngagementTexts(r),
-      partnerCover: r.textOrEmpty('partner_cover'),
-      partnerTitle: r.textOrEmpty('partner_title'),
-    });
+    const row = RentSaleRow.readRentSale(r) as PropertyDataFields;
+    row.spaceBuiltup = r.optionalText('space_builtup');
+    row.spacePlot = r.asTextOrEmpty('space_plot');
+    row.countryCode = r.asText('country_code');
+    row.hideInformation = r.integerOrZero('hide_information');
+    row.bathCount = r.asTextOrEmpty('bathCount');
+    row.roomCount = r.asTextOrEmpty('roomCount');
+    row.propertyId = r.asText('property_id');
+    row.propertyRefNo = r.asText('property_ref_no');
+    row.location = r.optionalText('location');
+    RentSaleRow.readEngagementTexts(r, row);
+    row.partnerCover = r.textOrEmpty('partner_cover');
+    row.partnerTitle = r.textOrEmpty('partner_title');
+    return new PropertyData(row);
   }
 
   /** "is_favorite" is written as a boolean. */

@@ -24,7 +24,9 @@ import {
 } from './widgets/HomeCarousels';
 import { BellIcon } from '@/core/widgets/icons/LineIcons';
 import {
+  BannerSpace,
   BannerSwiper,
+  CategoriesSpace,
   HomeSearchCard,
   PopularCitySection,
   PropertyCategories,
@@ -33,7 +35,7 @@ import {
   TrustedPartners,
 } from './widgets/HomeSections';
 import { Routes } from '@/routes/Routes';
-import { useStagedCount } from './widgets/useStagedCount';
+import { useDrawnSince, useStagedCount } from './widgets/useStagedCount';
 
 /** At most this many logos in each strip. */
 export const STRIP_LIMIT = 12;
@@ -326,12 +328,26 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
   const present = sections.filter(([, node]) => node !== null);
   // the first screen (up to the first strip of listing cards) is drawn at once, the sections below it one a frame
   const firstStrip = present.findIndex(([key]) => CARD_SECTIONS.has(key));
-  const shown = useStagedCount(firstStrip < 0 ? present.length : firstStrip + 1, present.length, market);
+  // staged anew when another market's feed is shown, not when a tab is tapped: a switch that fails keeps the feed
+  const shown = useStagedCount(
+    firstStrip < 0 ? present.length : firstStrip + 1,
+    present.length,
+    logic.shownMarket ?? market,
+  );
+  // The first feed's first frame holds the first listing cards; the tiles and banners above them take their
+  // room empty and are drawn in the frame after.
+  const aboveDrawn = useDrawnSince(logic.shownMarket !== null);
+  const space = (key: string): ReactNode => {
+    if (aboveDrawn || firstStrip < 0) return null;
+    if (key === 'categories') return <CategoriesSpace />;
+    if (key === 'banners') return <BannerSpace country={country} count={logic.multiBanners.length} />;
+    return null;
+  };
   return (
     <Box data-testid="home-feed">
       {present.slice(0, shown).map(([key, node]) => (
         <Box key={key} data-section={key}>
-          {node}
+          {space(key) ?? node}
         </Box>
       ))}
     </Box>

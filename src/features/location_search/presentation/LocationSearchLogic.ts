@@ -21,6 +21,8 @@ const RESULT_CALLERS = new Set<string>([
   Routes.filter,
   Routes.viewRequestPropertyList,
   Routes.viewRequestPropertySearchFilter,
+  Routes.projectsListing,
+  Routes.projectsFilter,
 ]);
 
 type LocationQuery = Record<string, string | string[]>;

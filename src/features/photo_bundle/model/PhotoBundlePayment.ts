@@ -1,6 +1,6 @@
 import type { UserInfo } from '@/core/model/UserInfo';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import type { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { PaymentMethod } from '@/core/payment/PaymentMethod';
 
 /**
  * What the bundle payment reads of a bundle: the listing form's photo-session bundles and the advertising-licence

@@ -18,6 +18,7 @@ import { ProjectsListingArguments } from '@/features/project_module/projects_lis
 import { SearchProjectListFilterResponse } from '@/features/project_module/projects_listing/model/SearchProjectListFilterResponse';
 import { ProjectRepository } from '@/features/project_module/project_repository/ProjectRepository';
 import { ProjectDataSource } from './ProjectDataSource';
+import { ServerDefaultColours } from '@/utils/theme/serverDefaultColours';
 
 const BASE = 'http://projects.test/api/';
 const { context: sandbox } = sandboxTestServer({ base: BASE });
@@ -141,7 +142,9 @@ describe('the project details', () => {
       ...['Available', 'Available', 'available soon', 'Available', 'Available'],
       ...['Available Soon', 'Available Soon', 'Rented', 'Rented', 'SOLD OUT', 'SOLD OUT', 'Reserved'],
     ]);
-    expect(info.units.find((u) => u.statusColor === 'abc')?.statusColour).toBe('#30b645');
+    expect(info.units.find((u) => u.statusColor === 'abc')?.statusColour).toBe(
+      ServerDefaultColours.unitStatus,
+    );
   });
 
   it('a project without an agency contact or media still parses, showing no "null"', async () => {
@@ -233,8 +236,8 @@ describe('the details reply rules', () => {
     const info = ProjectDetailsResponse.fromJson(base({ units: [unit], view_type: 7 })).data.info;
     expect([info.units[0].statusName, info.units[0].statusColour, info.units[0].getUnitLocation()]).toEqual([
       'Available',
-      '#30b645',
-      ', ',
+      ServerDefaultColours.unitStatus,
+      '',
     ]);
     expect([info.nearbyLandmarks, info.amenities, info.viewType, info.featured]).toEqual([
       null,

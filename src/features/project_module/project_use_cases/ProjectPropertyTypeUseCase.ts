@@ -3,6 +3,9 @@ import type { BaseRepository } from '@/core/base/BaseRepository';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
 import { castInt } from '@/core/utils/castInt';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { SnackUtils } from '@/core/utils/SnackUtils';
 
 /**
  * The project search's type choice: the shared type selector (newest reply only, the choice kept by id
@@ -11,6 +14,16 @@ import { castInt } from '@/core/utils/castInt';
 export class ProjectPropertyTypeUseCase extends PropertyTypeUseCase {
   constructor(repository: Pick<BaseRepository, 'getPropertyType' | 'getPropertySubType'>) {
     super(repository);
+  }
+
+  /**
+   * The sub-types of the chosen type could not be loaded: those of a type chosen before must not stay on show as if
+   * they were its own, so the list empties and the failure is said.
+   */
+  protected override subTypeLoadFailed(failure: FailureEntity): void {
+    this.propertySubTypeList.clear();
+    const error = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(error.title, error.message);
   }
 
   /** Flips the tapped sub-type and deselects every other one. */

@@ -1,4 +1,5 @@
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
+import { FailureEntity } from '@/core/errors/FailureEntity';
 import { PropertySubType } from '@/core/model/PropertySubType';
 import { PropertyType } from '@/core/model/PropertyType';
 import { PropertyTypeData, PropertyTypeResponse } from '@/core/model/PropertyTypeResponse';
@@ -10,6 +11,7 @@ import {
 } from '@/features/project_module/project_details/usecases/projectDetailsRules';
 import { FilterProjectListSearchData } from '@/features/project_module/projects_listing/model/FilterProjectListSearchData';
 import { ProjectsListingArguments } from '@/features/project_module/projects_listing/model/ProjectsListingArguments';
+import { recordSnacks } from '@/testing/featureTestKit';
 import { ProjectPropertyTypeUseCase } from './ProjectPropertyTypeUseCase';
 
 const type = (id: string) =>
@@ -57,6 +59,57 @@ describe('the project type choice', () => {
     expect([useCase.getSelectedTypeId(), useCase.propertySubTypeList.length]).toEqual([null, 0]);
     useCase.preselect('5');
     expect([useCase.getSelectedTypeId(), useCase.propertySubTypeList.length]).toEqual([5, 0]);
+  });
+});
+
+describe('the project sub-types', () => {
+  /** Sub-types of type "12" come at once; those of "5" wait for `answer`, or fail when `fail` is set. */
+  function slowRepository(fail: boolean) {
+    let answer!: () => void;
+    const waited = new Promise<void>((resolve) => (answer = resolve));
+    return {
+      answer: () => answer(),
+      repository: {
+        getPropertyType: repository().getPropertyType,
+        getPropertySubType: async (query: Record<string, unknown>) => {
+          if (query.property_type_id === '12') return repository().getPropertySubType();
+          await waited;
+          return fail
+            ? err(FailureEntity.serverFailure())
+            : ok(new SubPropertyTypeResponse(200, '', new SubPropertyTypeData(1, [sub('50')])));
+        },
+      },
+    };
+  }
+
+  it('a failed load empties them and says why, rather than showing the type before’s', async () => {
+    const snacks = recordSnacks();
+    const { repository: repo, answer } = slowRepository(true);
+    const useCase = new ProjectPropertyTypeUseCase(repo);
+    await useCase.call();
+    await useCase.onTapPropertyType(useCase.propertyTypeList[0]);
+    useCase.onTapPropertySubType(useCase.propertySubTypeList[0]);
+    const tap = useCase.onTapPropertyType(useCase.propertyTypeList[1]);
+    answer();
+    await tap;
+    expect([
+      useCase.getSelectedTypeId(),
+      useCase.propertySubTypeList.length,
+      useCase.isSubTypeLoading,
+    ]).toEqual([5, 0, false]);
+    expect(snacks.map((s) => s.kind)).toEqual(['error']);
+  });
+
+  it('only the reply for the type still chosen fills them', async () => {
+    const { repository: repo, answer } = slowRepository(false);
+    const useCase = new ProjectPropertyTypeUseCase(repo);
+    await useCase.call();
+    const late = useCase.onTapPropertyType(useCase.propertyTypeList[1]);
+    await useCase.onTapPropertyType(useCase.propertyTypeList[0]);
+    answer();
+    await late;
+    expect(useCase.getSelectedTypeId()).toBe(12);
+    expect(useCase.propertySubTypeList.map((s) => s.subTypeId)).toEqual(['120', '121']);
   });
 });
 

@@ -5,17 +5,18 @@ import { Nav } from '@/core/toolkit/Nav';
 import { exchangePage } from '@/features/property_details/controller/exchangePage';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { useRouteDetailsLogic } from './detailsLogicOfRoute';
-import { ErrorDetailsWidget } from './widgets/ErrorDetailsWidget';
-import { PropertyAboutWidget } from './widgets/PropertyAboutWidget';
-import { PropertyAdvertisingLicenseWidget } from './widgets/PropertyAdvertisingLicenseWidget';
-import { PropertyAmentiesWidget } from './widgets/PropertyAmentiesWidget';
+import { ErrorDetailsWidget } from '@/core/widgets/details/ErrorDetailsWidget';
+import { PropertyAboutWidget } from '@/core/widgets/details/PropertyAboutWidget';
+import { PropertyAdvertisingLicenseWidget } from '@/core/widgets/details/PropertyAdvertisingLicenseWidget';
+import { PropertyAmentiesWidget } from '@/core/widgets/details/PropertyAmentiesWidget';
 import { PropertyExchangeMediaViewWidget } from './widgets/PropertyExchangeMediaViewWidget';
 import { PropertyInformationWidget } from './widgets/PropertyInformationWidget';
-import { PropertyLocationWidget } from './widgets/PropertyLocationWidget';
-import { PropertyPatnerContactWidget } from './widgets/PropertyPatnerContactWidget';
+import { PropertyLocationWidget } from '@/core/widgets/details/PropertyLocationWidget';
+import { PropertyPatnerContactWidget } from '@/core/widgets/details/PropertyPatnerContactWidget';
 import { PropertyPropertyExchangeAttributesWidget } from './widgets/PropertyPropertyExchangeAttributesWidget';
-import { PropertyRequestBannerWidget } from './widgets/PropertyRequestBannerWidget';
-import { DetailsBody, DetailsFrame, DetailsHeading, DetailsTopBar } from './widgets/DetailsFrame';
+import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequestBannerWidget';
+import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
+import { DetailsBody, DetailsHeading, DetailsTopBar } from './widgets/DetailsFrame';
 
 const ContentView = observer(function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
   const reply = logic.exchangePropertyDetails;

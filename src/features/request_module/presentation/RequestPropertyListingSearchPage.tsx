@@ -1,6 +1,186 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
+import { TintedPicture } from '@/core/widgets/TintedPicture';
+import { customAppBar } from '@/core/widgets/customAppBar';
+import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
+import { AppColors } from '@/utils/theme/AppColors';
+import { SearchViewRequestPropertyLogic } from './SearchViewRequestPropertyLogic';
 
-/** Holds the place of the page of "/viewRequestPropertySearchFilter" until the screen itself is built. */
+const Caption = ({ text }: { text: string }) => (
+  <Typography sx={{ fontWeight: 700, fontSize: 15, m: '16px 0 8px' }}>{text}</Typography>
+);
+
+const MarketTabs = observer(function MarketTabs({ logic }: { logic: SearchViewRequestPropertyLogic }) {
+  return (
+    <Box
+      role="tablist"
+      sx={{ display: 'flex', gap: '5px', p: '5px', borderRadius: '8px', bgcolor: AppColors.lineGrey }}
+    >
+      {logic.marketUseCase.marketList.map((market) => {
+        const selected = market.marketId === logic.selectedMarket;
+        return (
+          <ButtonBase
+            key={market.marketId}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => logic.onTapMarket(market)}
+            sx={{
+              flex: 1,
+              p: '10px',
+              borderRadius: '6px',
+              fontWeight: 700,
+              color: selected ? AppColors.brandRed : AppColors.black,
+              bgcolor: selected ? AppColors.white : 'transparent',
+            }}
+          >
+            {market.name}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});
+
+const Types = observer(function Types({ logic }: { logic: SearchViewRequestPropertyLogic }) {
+  const useCase = logic.typeUseCase;
+  return (
+    <>
+      <Caption text={AppStrings.propertyType} />
+      <Box
+        role="group"
+        aria-label={AppStrings.propertyType}
+        sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: 50 }}
+      >
+        {useCase.propertyTypes.map((type) => (
+          <ButtonBase
+            key={type.id}
+            aria-pressed={type.isSelected}
+            onClick={() => void logic.onTapPropertyType(type)}
+            sx={{
+              flexShrink: 0,
+              width: 120,
+              borderRadius: '8px',
+              fontSize: 14,
+              color: type.isSelected ? AppColors.brandRed : AppColors.black,
+              bgcolor: type.isSelected ? AppColors.choiceRedTint : AppColors.fieldFill,
+            }}
+          >
+            {type.name}
+          </ButtonBase>
+        ))}
+      </Box>
+      {useCase.propertySubTypes.length > 0 && (
+        <>
+          <Caption text={AppStrings.propertySubType} />
+          <Box
+            role="group"
+            aria-label={AppStrings.propertySubType}
+            sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}
+          >
+            {useCase.propertySubTypes.map((sub) => (
+              <ButtonBase
+                key={sub.id}
+                aria-pressed={sub.isSelected}
+                onClick={() => logic.onTapPropertySubType(sub)}
+                sx={{
+                  flexShrink: 0,
+                  width: 120,
+                  height: 86,
+                  flexDirection: 'column',
+                  gap: '6px',
+                  borderRadius: '8px',
+                  border: `1px solid ${sub.isSelected ? AppColors.brandRed : AppColors.lineGrey}`,
+                }}
+              >
+                <TintedPicture
+                  src={sub.icon}
+                  size={33}
+                  color={sub.isSelected ? AppColors.brandRed : AppColors.secondaryGrey}
+                />
+                <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
+                  {sub.name}
+                </Typography>
+              </ButtonBase>
+            ))}
+          </Box>
+          <Divider sx={{ mt: '8px' }} />
+        </>
+      )}
+    </>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: SearchViewRequestPropertyLogic }) {
+  if (logic.isLoading) return <CircularLoader />;
+  return (
+    <Box data-testid="request-filter-page" sx={{ p: '16px', minWidth: 0, overflowX: 'hidden' }}>
+      <MarketTabs logic={logic} />
+      <Caption text={AppStrings.location} />
+      <QivelTextFieldButton
+        controller={logic.locationController}
+        readOnly
+        hint={AppStrings.cityDistrict}
+        prefix={<SearchIcon />}
+        onTap={() => void logic.goToLocationSearchPage()}
+        label={AppStrings.location}
+      />
+      <Divider sx={{ my: '12px' }} />
+      <Types logic={logic} />
+      <Caption text={AppStrings.byReference} />
+      <QivelTextFieldButton
+        controller={logic.referenceController}
+        hint={AppStrings.referenceNoHintText}
+        onChanged={(text) => logic.onTapPropertyRef(text)}
+        onEditingComplete={hideKeyBoard}
+        label={AppStrings.byReference}
+      />
+      <Box sx={{ height: 40 }} />
+    </Box>
+  );
+});
+
+/** The board's filter: market, places, type and sub-types, a reference number. */
 export function RequestPropertyListingSearchPage() {
-  return <RoutePlaceholderPage page="RequestPropertyListingSearchPage" />;
+  const logic = useController(SearchViewRequestPropertyLogic);
+  return (
+    <BaseView
+      controller={logic}
+      appBar={customAppBar(AppStrings.filter, { backgroundColor: AppColors.white })}
+      body={<Body logic={logic} />}
+      bottomNavigationBar={
+        <Box sx={{ display: 'flex', gap: '12px', p: '12px 16px', bgcolor: AppColors.white }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <QivelTextButton
+              label={AppStrings.reset}
+              width="100%"
+              onPressed={() => logic.resetFilterData()}
+              backgroundColor={AppColors.lineGrey}
+              borderColor={AppColors.lineGrey}
+              textColor={AppColors.black}
+            />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <QivelTextButton
+              label={AppStrings.search}
+              width="100%"
+              onPressed={() => {
+                hideKeyBoard();
+                logic.onTapSearch();
+              }}
+            />
+          </Box>
+        </Box>
+      }
+    />
+  );
 }

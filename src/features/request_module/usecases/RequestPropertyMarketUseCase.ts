@@ -14,7 +14,8 @@ export class RequestPropertyMarketUseCase {
   readonly marketList: IObservableArray<Market> = observable.array<Market>([], { deep: false });
   private repositoryRef: MarketCalls | null = null;
 
-  private constructor() {
+  /** Use `of`: the run has one instance, which bindings register by its class. */
+  constructor() {
     makeObservable(this, {});
   }
 

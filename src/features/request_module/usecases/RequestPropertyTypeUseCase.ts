@@ -29,7 +29,8 @@ export class RequestPropertyTypeUseCase {
   private readonly typeRequests = new LatestRequest();
   private readonly subTypeRequests = new LatestRequest();
 
-  private constructor() {
+  /** Use `of`: the run has one instance, which bindings register by its class. */
+  constructor() {
     makeObservable(this, { isSubTypeLoading: observable, onTapPropertySubType: action, dispose: action });
   }
 

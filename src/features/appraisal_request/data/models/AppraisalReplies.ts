@@ -3,7 +3,7 @@ import { EnumValues } from '@/core/utils/EnumValues';
 import { AreaPage } from '@/features/search/model/Areas';
 import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { ModelParseError } from '@/core/model/ModelParseError';
-import { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PaymentMethod } from '@/core/payment/PaymentMethod';
 
 // The replies of the appraisal request: its reference data, the appraisers' prices, the districts of a city,
 // the submission and the start of its payment.

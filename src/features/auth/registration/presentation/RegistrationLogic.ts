@@ -509,10 +509,6 @@ export class RegistrationLogic extends BaseController {
     );
   }
 
-  private termsAddress(): string {
-    return `${this.getBaseWebUrl()}/terms-and-conditions?formobile=1`;
-  }
-
   private showFailure(failure: FailureEntity): void {
     const shown = ErrorObject.mapFailureToErrorObject(failure);
     void SnackUtils.errorSnackBar(shown.title, shown.message);

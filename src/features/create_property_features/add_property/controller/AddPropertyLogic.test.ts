@@ -1,4 +1,8 @@
 import { http, HttpResponse } from 'msw';
+import { err, ok, type Result } from 'neverthrow';
+import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
+import { AppConstant } from '@/core/values/AppConstant';
+import { BasicTypeItem } from '../model/BasicTypeItem';
 import { PageState } from '@/core/base/PageState';
 import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -20,10 +24,12 @@ import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing
 import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AddPropertyDataSource } from '../data/AddPropertyDataSource';
+import { serverDate } from '../model/ListingRequestParams';
 import { RentDocumentType } from '../model/RentDocumentType';
 import { AddPropertyRepository } from '../repository/AddPropertyRepository';
 import { AddPropertyLogic, LISTING_MARKER_ID } from './AddPropertyLogic';
-import type { AddPropertyOpeners } from './AddPropertyOpeners';
+import { noAddPropertyOpeners, type AddPropertyOpeners } from './AddPropertyOpeners';
+import type { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { AddPropertyTypeUseCase } from './AddPropertyTypeUseCase';
 
 const { context: sandbox, server } = sandboxTestServer();
@@ -57,12 +63,16 @@ async function wizard(
     before,
     from = '/home_landing',
     args,
+    openers: extraOpeners = {},
+    fileUploader,
   }: {
     lang?: 'ar' | 'en';
     before?: () => Promise<void> | void;
     /** The route the wizard is opened from, with `args`. */
     from?: string;
     args?: Record<string, unknown>;
+    openers?: Partial<AddPropertyOpeners>;
+    fileUploader?: () => Pick<MediaUploader, 'pickFile'>;
   } = {},
 ): Promise<Made> {
   resetAppForTest({}, stubRoutes(from, '/addProperty', '/subscriptionPlan'), from);
@@ -78,8 +88,12 @@ async function wizard(
   const geocoding = new RecordingGeocoding();
   const opened: string[] = [];
   const openers: AddPropertyOpeners = {
+    ...noAddPropertyOpeners,
     openMapPicker: () => opened.push('map'),
     openDetailsStep: () => opened.push('details'),
+    openHolidayAmenities: () => opened.push('holidayAmenities'),
+    openMediaStep: () => opened.push('media'),
+    ...extraOpeners,
   };
   const logic = new AddPropertyLogic({
     addPropertyRepository: repository,
@@ -94,6 +108,7 @@ async function wizard(
     photoBundleUseCase: new PhotoBundleUseCase(false, licence, async () => undefined),
     geocoding,
     openers,
+    fileUploader,
   });
   logic.onInit();
   await logic.ready;
@@ -437,16 +452,18 @@ describe('location', () => {
 
   it('only the newest reply of a list is applied, however the replies arrive', async () => {
     const { logic } = await wizard();
+    let answerFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
     server.use(
       http.get(api('v2/front/home/governates'), async ({ request }) => {
-        // the first search answers last
-        if (new URL(request.url).searchParams.get('name') === 'a')
-          await new Promise((r) => setTimeout(r, 80));
+        // the first search answers last: it is held until the second has been applied
+        if (new URL(request.url).searchParams.get('name') === 'a') await firstHeld;
         return undefined;
       }),
     );
     const slow = logic.getGovernates('a');
     await logic.getGovernates('haw');
+    answerFirst();
     await slow;
     expect(logic.governateList.map((g) => g.name)).toEqual(['Hawalli']);
   });
@@ -499,12 +516,16 @@ describe('the map picker', () => {
     const { logic, geocoding } = await wizard();
     logic.onMapCreated();
     expect([...logic.markers.entries()]).toEqual([[LISTING_MARKER_ID, logic.selectedLatLng]]);
+    let answerFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
     geocoding.placemarks = async (point) => {
-      if (point.latitude === 29.1) await new Promise((r) => setTimeout(r, 50));
+      // the first tap's look-up answers only after the second tap's has been applied
+      if (point.latitude === 29.1) await firstHeld;
       return [placemark({ street: `at ${point.latitude}` })];
     };
     const first = logic.onTapMap({ latitude: 29.1, longitude: 48 });
     await logic.onTapMap({ latitude: 29.2, longitude: 48 });
+    answerFirst();
     await first;
     expect([...logic.markers.entries()]).toEqual([[LISTING_MARKER_ID, { latitude: 29.2, longitude: 48 }]]);
     expect(logic.selectedLatLng).toEqual({ latitude: 29.2, longitude: 48 });
@@ -591,5 +612,190 @@ describe('next', () => {
     });
     expect(logic.titleEnController.text).toBe('');
     expect(opened).toEqual(['details']);
+  });
+});
+
+describe('the details and prices step', () => {
+  const item = (fields: ConstructorParameters<typeof BasicTypeItem>[0]) => new BasicTypeItem(fields);
+
+  it('finishing type "2" drops the quality at once; furnishing "3" the repair quality; a price type other than "3" the price', async () => {
+    const { logic } = await wizard();
+    logic.chooseFinishingQuality(item({ value: '1' }));
+    logic.chooseFinishingType(item({ value: '2' }));
+    expect(logic.selectedFinishingQuality).toBeNull();
+    logic.chooseFinishingType(item({ value: '1' }));
+    logic.chooseFinishingQuality(item({ value: '3' }));
+    logic.chooseFinishingType(item({ value: '3' }));
+    expect(logic.selectedFinishingQuality).toBe('3');
+
+    logic.chooseFurnishingStatus(item({ value: '1' }));
+    logic.chooseRepairQuality(item({ value: '2' }));
+    logic.chooseFurnishingStatus(item({ value: '3' }));
+    expect(logic.selectedRepairQuality).toBeNull();
+
+    logic.priceController.setText('700');
+    logic.choosePriceType(item({ value: '3' }));
+    expect(logic.priceController.text).toBe('700');
+    logic.choosePriceType(item({ value: '1' }));
+    expect(logic.priceController.text).toBe('');
+    expect(logic.isPriceShown).toBe(false);
+  });
+
+  it('online renting off unticks every document and utility', async () => {
+    const { logic } = await wizard();
+    logic.setRentOnline(true);
+    logic.setFlag('rentPassport', true);
+    logic.setFlag('rentWater', true);
+    logic.setRentOnline(false);
+    logic.setRentOnline(true);
+    expect([logic.rentPassport, logic.rentWater]).toEqual([false, false]);
+  });
+
+  it('reloaded descriptors drop a choice whose option is gone and keep one that is still offered', async () => {
+    const { logic } = await wizard();
+    const position = logic.positionList[0];
+    logic.choosePosition(position);
+    logic.selectedFinishingType = 'gone';
+    const other = typesOf(logic).propertySubTypeList.find((s) => !s.isSelected)!;
+    await logic.onTapPropertySubType(other);
+    expect(logic.selectedPositionId).toBe(position.positionId);
+    expect(logic.selectedFinishingType).toBeNull();
+  });
+
+  it('a rate tab that would empty typed rates asks first: no keeps the tab and the rates, yes empties them', async () => {
+    const answers: boolean[] = [];
+    const asked: number[] = [];
+    const { logic } = await wizard('tok-kw-lister', {
+      openers: {
+        confirmRateTabChange: async () => {
+          asked.push(1);
+          return answers.shift() ?? false;
+        },
+      },
+    });
+    // nothing typed: no question
+    await logic.onTapRateTab('2');
+    await logic.onTapRateTab('1');
+    expect(asked).toHaveLength(0);
+
+    logic.sunRateController.setText('20');
+    logic.dealOfferTitleController.setText('Offer');
+    answers.push(false);
+    await logic.onTapRateTab('2');
+    expect([logic.selectedRateTab, logic.sunRateController.text]).toEqual(['1', '20']);
+    // the deal tab empties nothing and asks nothing
+    await logic.onTapRateTab('3');
+    await logic.onTapRateTab('1');
+    expect(asked).toHaveLength(1);
+    answers.push(true);
+    await logic.onTapRateTab('2');
+    expect([logic.selectedRateTab, logic.sunRateController.text]).toEqual(['2', '']);
+    expect(logic.dealOfferTitleController.text).toBe('Offer');
+  });
+
+  it('the deal range reads "<start> " then "<start> <to> <end> " in yyyy-MM-dd, "to" in the interface language', async () => {
+    const { logic } = await wizard();
+    logic.writeDealRange(new Date(2027, 2, 1), undefined);
+    expect(logic.dealDateRangeController.text).toBe('2027-03-01 ');
+    logic.writeDealRange(new Date(2027, 2, 1), new Date(2027, 2, 5));
+    expect(AppStrings.to).not.toBe('to');
+    expect(logic.dealDateRangeController.text).toBe(`2027-03-01 ${AppStrings.to} 2027-03-05 `);
+  });
+
+  it('the availability calendar keeps its first day across opens, ends on 1 December 2100 and a dismissal changes nothing', async () => {
+    const bounds: Array<{ firstDay: Date; lastDay: Date }> = [];
+    const days: Array<Date | null> = [new Date(2031, 6, 9), null];
+    const { logic } = await wizard('tok-kw-lister', {
+      openers: {
+        pickAvailableDate: async (given) => {
+          bounds.push(given);
+          return days.shift() ?? null;
+        },
+      },
+    });
+    await logic.chooseSpecificDate();
+    expect(logic.isAvailableNow).toBe(false);
+    expect(logic.availableOnDate).toBe('07/09/2031');
+    // sent the way the server reads it
+    expect(serverDate(logic.availableOnDate)).toBe('2031-07-09');
+    // a minute later the calendar still starts on the day it started on
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 60_000);
+      await logic.chooseDateAvailable();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(logic.availableOnDate).toBe('07/09/2031');
+    expect(bounds[1].firstDay.getTime()).toBe(bounds[0].firstDay.getTime());
+    expect(bounds[0].lastDay).toEqual(new Date(2100, 11, 1));
+    logic.setAvailableNow();
+    expect(logic.availableOnDate).toBe(AppConstant.currentDate);
+  });
+
+  it('a document upload keeps the new address; a failure keeps the old one and says why; a cancel says nothing; a pick during one is refused', async () => {
+    const replies: Array<Result<MediaUploadResponse, string>> = [];
+    let release: () => void = () => undefined;
+    let hold = false;
+    const { logic, snacks } = await wizard('tok-kw-lister', {
+      fileUploader: () => ({
+        pickFile: async () => {
+          if (hold) await new Promise<void>((resolve) => (release = resolve));
+          return replies.shift()!;
+        },
+      }),
+    });
+    const uploaded = (url: string) =>
+      ok(
+        MediaUploadResponse.fromJson({
+          status: 1,
+          message: 'Uploaded',
+          data: { image: { name: 'file', url } },
+        }),
+      );
+    replies.push(uploaded('https://files/statement.pdf'));
+    await logic.uploadRentStatementFile();
+    expect(logic.rentStatementUrl).toBe('https://files/statement.pdf');
+    expect(snacks.at(-1)).toEqual({ kind: 'success', title: AppStrings.success, message: 'Uploaded' });
+
+    replies.push(err('The file is too large'));
+    await logic.uploadRentStatementFile();
+    expect(logic.rentStatementUrl).toBe('https://files/statement.pdf');
+    expect(snacks.at(-1)).toEqual({
+      kind: 'error',
+      title: AppStrings.error,
+      message: 'The file is too large',
+    });
+
+    const before = snacks.length;
+    replies.push(err(''));
+    await logic.uploadDescriptionCertificateFile();
+    expect(snacks).toHaveLength(before);
+    expect(logic.descriptionCertificateUrl).toBe('');
+    expect(logic.pageState).toBe(PageState.DEFAULT);
+
+    hold = true;
+    replies.push(uploaded('https://files/certificate.pdf'));
+    const running = logic.uploadDescriptionCertificateFile();
+    await vi.waitFor(() => expect(logic.uploadingDocument).toBe('description_certificate'));
+    await logic.uploadRentStatementFile();
+    expect(logic.errorMessage).toBe(AppStrings.uploadStillRunning);
+    release();
+    await running;
+    expect([logic.descriptionCertificateUrl, logic.rentStatementUrl]).toEqual([
+      'https://files/certificate.pdf',
+      'https://files/statement.pdf',
+    ]);
+  });
+
+  it('a required rent statement blocks Next with its message; after the check a rent listing goes to the media, a holiday home to its amenities', async () => {
+    const { logic, opened } = await wizard();
+    const rules = logic.detailsRules();
+    const statement = logic.addPropertyFields!.get('rent_statement')!;
+    expect(rules.messages).toContain(statement.validateMsg);
+    logic.goAfterDetails();
+    await logic.onTapMarket(typesOf(logic).marketList.find((m) => m.marketId === '3')!);
+    logic.goAfterDetails();
+    expect(opened).toEqual(['media', 'holidayAmenities']);
   });
 });

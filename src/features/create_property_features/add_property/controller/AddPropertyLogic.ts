@@ -3,6 +3,9 @@ import type { Result } from 'neverthrow';
 import { BaseController } from '@/core/base/BaseController';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import { MediaUploader } from '@/core/media_uploader/MediaUploader';
+import { AppConstant } from '@/core/values/AppConstant';
+import { numericDay } from '@/core/utils/numericDays';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { Amenity } from '@/core/model/Amenity';
 import type { HolidaySubType } from '@/core/model/HolidaySubType';
@@ -54,8 +57,25 @@ import {
 } from '../model/locationStepCheck';
 import { rentDocumentKeys, type RentDocumentType } from '../model/RentDocumentType';
 import { Town } from '../model/Town';
+import { HolidayRate } from '../model/HolidayRate';
+import {
+  DAILY_RATE_KEYS,
+  detailsStepCheck,
+  PACKAGE_RATE_KEYS,
+  rateStepProblem,
+  type DetailsStepCheck,
+  type RateKey,
+} from '../model/detailsStepCheck';
 import type { AddPropertyRepository } from '../repository/AddPropertyRepository';
+import { groupAmenities } from '../model/listingFormRules';
+import { getAddPropertyParams, getHolidayAddPropertyParams } from '../model/ListingRequestParams';
+import type { OrderedBody } from '../model/OrderedBody';
+import type { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
 import type { AddPropertyOpeners } from './AddPropertyOpeners';
+import { HolidayCheckInOutState } from './HolidayCheckInOutState';
+import { listingRequestSource } from './listingRequestSource';
+import { MediaStepState } from './MediaStepState';
+import { licenceBundleChoice, ListingSubmission } from './ListingSubmission';
 import type { AddPropertyTypeUseCase, TypeLoad } from './AddPropertyTypeUseCase';
 
 /** The route the licence plan page is; a bundle handed over from it is kept. */
@@ -91,7 +111,24 @@ export interface AddPropertyLogicDeps {
   geocoding: GeocodingPort;
   openers: AddPropertyOpeners;
   services?: ControllerServices;
+  /** Makes the uploader of one document pick (tests replace it). */
+  fileUploader?: () => Pick<MediaUploader, 'pickFile'>;
 }
+
+/** How long the details screen's check shows its messages. */
+export const DETAILS_CHECK_SNACK_MS = 1000;
+/** How long the two holiday steps' checks show their messages. */
+export const HOLIDAY_STEP_SNACK_MS = 1000;
+
+/** The first day the availability calendar offers: fixed at its first use during the run. */
+let availabilityFirstDay: Date | null = null;
+function availabilityBounds(): { firstDay: Date; lastDay: Date } {
+  availabilityFirstDay ??= AppConstant.firstDate;
+  return { firstDay: availabilityFirstDay, lastDay: AppConstant.lastDate };
+}
+
+/** A tab of the holiday rates editor: daily, weekday packages, deal and offer. */
+export type RateTab = '1' | '2' | '3';
 
 /** What the first screen does after its check. */
 export type LocationStepOutcome = { proceed: true } | { proceed: false; scrollTo: LocationStepTarget | null };
@@ -118,8 +155,15 @@ export class AddPropertyLogic extends BaseController {
   readonly durationUseCase: DurationUseCase;
   readonly photoUploadUseCase: PhotoUploadUseCase;
   readonly photoBundleUseCase: PhotoBundleUseCase;
+  /** The holiday home's check-in and check-out step. */
+  readonly holidayCheckInOut: HolidayCheckInOutState;
+  /** The media step's addresses, rules and photo options. */
+  readonly mediaStep: MediaStepState;
+  /** The preview's submit and everything after it. */
+  readonly submission: ListingSubmission;
   private readonly geocoding: GeocodingPort;
   private readonly openers: AddPropertyOpeners;
+  private readonly fileUploader: () => Pick<MediaUploader, 'pickFile'>;
 
   /** The signed-in user's record; null until start-up has read it. */
   userInfo: UserInfo | null = null;
@@ -172,6 +216,68 @@ export class AddPropertyLogic extends BaseController {
   /** Which language the bilingual inputs show: true English, false Arabic (the wizard opens on Arabic). */
   isEnglishSelected = true;
 
+  // ---- details and prices ----
+  selectedPositionId: string | null = null;
+  selectedCategoryId: string | null = null;
+  selectedFinishingType: string | null = null;
+  selectedFinishingQuality: string | null = null;
+  selectedFurnishingStatus: string | null = null;
+  selectedRepairQuality: string | null = null;
+  selectedPriceType: string | null = null;
+  selectedPriceFor: string | null = null;
+  identicalForWomanLoan = false;
+  mortgage = false;
+  rightObligations = false;
+  buildingHasViolation = false;
+  isInstantBooking = false;
+  isOvernightAllowed = false;
+  isAvailableNow = true;
+  availableOnDate = AppConstant.currentDate;
+  descriptionCertificateUrl = '';
+  rentStatementUrl = '';
+  /** Which document upload runs, so its button can say so. */
+  uploadingDocument: 'description_certificate' | 'rent_statement' | null = null;
+  rentOnline = false;
+  rentBankStatement = false;
+  rentPassport = false;
+  rentMarriageCertificate = false;
+  rentWorkPermission = false;
+  rentWater = false;
+  rentInternet = false;
+  rentGas = false;
+  rentPhone = false;
+  rentElectricity = false;
+  isDealEnabled = false;
+  showDetailsStepErrors = false;
+  readonly holidayRateTabs = observable.array<HolidayRate>(HolidayRate.tabs(), { deep: false });
+
+  readonly spacePlotController = new TextEditingController();
+  readonly postalCodeController = new TextEditingController();
+  readonly advertisingLicenseNumberController = new TextEditingController();
+  readonly deedNumberController = new TextEditingController();
+  readonly planNumberController = new TextEditingController();
+  readonly streetWidthController = new TextEditingController();
+  readonly spaceBuiltupController = new TextEditingController();
+  readonly priceController = new TextEditingController();
+  readonly pricePerUnitController = new TextEditingController();
+  readonly securityDepositController = new TextEditingController();
+  readonly cleaningFeeController = new TextEditingController();
+  readonly incomeController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly sunRateController = new TextEditingController();
+  readonly monRateController = new TextEditingController();
+  readonly tueRateController = new TextEditingController();
+  readonly wedRateController = new TextEditingController();
+  readonly thuRateController = new TextEditingController();
+  readonly friRateController = new TextEditingController();
+  readonly satRateController = new TextEditingController();
+  readonly sunWedRateController = new TextEditingController();
+  readonly thuSatRateController = new TextEditingController();
+  readonly sunSatRateController = new TextEditingController();
+  readonly dealOfferTitleController = new TextEditingController();
+  readonly dealDateRangeController = new TextEditingController();
+  readonly dealTotalRateController = new TextEditingController();
+
   // ---- progress ----
   /** True until start-up has finished. */
   isLoading = true;
@@ -204,6 +310,42 @@ export class AddPropertyLogic extends BaseController {
     this.photoBundleUseCase = deps.photoBundleUseCase;
     this.geocoding = deps.geocoding;
     this.openers = deps.openers;
+    this.fileUploader = deps.fileUploader ?? (() => new MediaUploader());
+    const closed = () => this.isClosed;
+    const fields = () => this.addPropertyFields;
+    const userCountry = () => this.userInfo?.isoCode2 ?? null;
+    const subTypeCode = () => this.listingSubTypeCode;
+    this.holidayCheckInOut = new HolidayCheckInOutState({
+      get addPropertyFields() {
+        return fields();
+      },
+      get userCountry() {
+        return userCountry();
+      },
+      get isClosed() {
+        return closed();
+      },
+      pickTimeOfDay: () => this.openers.pickTimeOfDay(),
+      setEnglishSelected: (english) => this.setEnglishSelected(english),
+    });
+    this.mediaStep = new MediaStepState(
+      {
+        get addPropertyFields() {
+          return fields();
+        },
+        get subTypeCode() {
+          return subTypeCode();
+        },
+        get isClosed() {
+          return closed();
+        },
+        chooseImageOption: () => this.openers.chooseImageOption(),
+        showError: (message) => void SnackUtils.showMessage(message),
+      },
+      deps.photoUploadUseCase,
+      deps.photoBundleUseCase,
+    );
+    this.submission = this.makeSubmission();
     makeObservable<AddPropertyLogic, 'applyDescriptors' | 'setStartFailure'>(this, {
       addPropertyFields: observable.ref,
       selectedGovernate: observable.ref,
@@ -227,6 +369,53 @@ export class AddPropertyLogic extends BaseController {
       onTapTown: action,
       onMapCreated: action,
       confirmLocation: action,
+    });
+    makeObservable(this, {
+      selectedPositionId: observable,
+      selectedCategoryId: observable,
+      selectedFinishingType: observable,
+      selectedFinishingQuality: observable,
+      selectedFurnishingStatus: observable,
+      selectedRepairQuality: observable,
+      selectedPriceType: observable,
+      selectedPriceFor: observable,
+      identicalForWomanLoan: observable,
+      mortgage: observable,
+      rightObligations: observable,
+      buildingHasViolation: observable,
+      isInstantBooking: observable,
+      isOvernightAllowed: observable,
+      isAvailableNow: observable,
+      availableOnDate: observable,
+      descriptionCertificateUrl: observable,
+      rentStatementUrl: observable,
+      uploadingDocument: observable,
+      rentOnline: observable,
+      rentBankStatement: observable,
+      rentPassport: observable,
+      rentMarriageCertificate: observable,
+      rentWorkPermission: observable,
+      rentWater: observable,
+      rentInternet: observable,
+      rentGas: observable,
+      rentPhone: observable,
+      rentElectricity: observable,
+      isDealEnabled: observable,
+      showDetailsStepErrors: observable,
+      setFlag: action,
+      setEnglishSelected: action,
+      choosePosition: action,
+      chooseCategory: action,
+      chooseFinishingType: action,
+      chooseFinishingQuality: action,
+      chooseFurnishingStatus: action,
+      chooseRepairQuality: action,
+      choosePriceType: action,
+      choosePriceFor: action,
+      setRentOnline: action,
+      setAvailableNow: action,
+      selectRateTab: action,
+      writeDealRange: action,
     });
   }
 
@@ -416,6 +605,33 @@ export class AddPropertyLogic extends BaseController {
       this.propertyAgeUseCase.setPropertyAges(ages);
     }
     this.counterUseCase.seedFromDescriptors(fields);
+    this.dropChoicesNoLongerOffered();
+  }
+
+  /** A choice whose option the reloaded descriptors no longer offer is dropped: it could be neither shown nor sent. */
+  private dropChoicesNoLongerOffered(): void {
+    const offered = (
+      list: readonly BasicTypeItem[],
+      id: string | null,
+      keyOf: (o: BasicTypeItem) => string | null,
+    ) => (id !== null && list.some((option) => keyOf(option) === id) ? id : null);
+    const byValue = (o: BasicTypeItem) => o.value;
+    this.selectedPositionId = offered(this.positionList, this.selectedPositionId, (o) => o.positionId);
+    this.selectedCategoryId = offered(this.categoryList, this.selectedCategoryId, (o) => o.categoryId);
+    this.selectedFinishingType = offered(this.finishingTypeList, this.selectedFinishingType, byValue);
+    this.selectedFinishingQuality = offered(
+      this.finishingQualityList,
+      this.selectedFinishingQuality,
+      byValue,
+    );
+    this.selectedFurnishingStatus = offered(
+      this.furnishingStatusList,
+      this.selectedFurnishingStatus,
+      byValue,
+    );
+    this.selectedRepairQuality = offered(this.repairQualityList, this.selectedRepairQuality, byValue);
+    this.selectedPriceType = offered(this.priceTypeList, this.selectedPriceType, byValue);
+    this.selectedPriceFor = offered(this.priceForList, this.selectedPriceFor, byValue);
   }
 
   private _setAmenities(options: readonly BasicTypeItem[]): void {
@@ -788,5 +1004,441 @@ export class AddPropertyLogic extends BaseController {
       this.generatedDescriptionAr = description.nameAr;
       this.generatedDescriptionEn = description.nameEn;
     });
+  }
+
+  // ---- details and prices ----
+
+  /** The language the bilingual inputs show; shared by every bilingual step. */
+  setEnglishSelected(english: boolean): void {
+    this.isEnglishSelected = english;
+  }
+
+  /** Sets one of the yes/no facts, booking options or online-renting ticks. */
+  setFlag(
+    flag:
+      | 'identicalForWomanLoan'
+      | 'mortgage'
+      | 'rightObligations'
+      | 'buildingHasViolation'
+      | 'isInstantBooking'
+      | 'isOvernightAllowed'
+      | 'isDealEnabled'
+      | 'rentBankStatement'
+      | 'rentPassport'
+      | 'rentMarriageCertificate'
+      | 'rentWorkPermission'
+      | 'rentWater'
+      | 'rentInternet'
+      | 'rentGas'
+      | 'rentPhone'
+      | 'rentElectricity',
+    value: boolean,
+  ): void {
+    this[flag] = value;
+  }
+
+  choosePosition(option: BasicTypeItem): void {
+    this.selectedPositionId = option.positionId;
+  }
+
+  chooseCategory(option: BasicTypeItem): void {
+    this.selectedCategoryId = option.categoryId;
+  }
+
+  /** Finishing type "2" has no finishing quality: a quality chosen before is dropped at once, never sent hidden. */
+  chooseFinishingType(option: BasicTypeItem): void {
+    this.selectedFinishingType = option.value;
+    if (option.value === '2') this.selectedFinishingQuality = null;
+  }
+
+  chooseFinishingQuality(option: BasicTypeItem): void {
+    this.selectedFinishingQuality = option.value;
+  }
+
+  /** Furnishing status "3" has no repair quality. */
+  chooseFurnishingStatus(option: BasicTypeItem): void {
+    if (option.value === '3') this.selectedRepairQuality = null;
+    this.selectedFurnishingStatus = option.value;
+  }
+
+  chooseRepairQuality(option: BasicTypeItem): void {
+    this.selectedRepairQuality = option.value;
+  }
+
+  /** Only price type "3" takes a typed price; any other empties it. */
+  choosePriceType(option: BasicTypeItem): void {
+    this.selectedPriceType = option.value;
+    if (option.value !== '3') this.priceController.setText('');
+  }
+
+  choosePriceFor(option: BasicTypeItem): void {
+    this.selectedPriceFor = option.value;
+  }
+
+  /** Switching online renting off unticks every document and utility. */
+  setRentOnline(on: boolean): void {
+    this.rentOnline = on;
+    if (on) return;
+    this.rentBankStatement = false;
+    this.rentPassport = false;
+    this.rentMarriageCertificate = false;
+    this.rentWorkPermission = false;
+    this.rentWater = false;
+    this.rentInternet = false;
+    this.rentGas = false;
+    this.rentPhone = false;
+    this.rentElectricity = false;
+  }
+
+  /** The price row: hidden behind a price type other than "3" once the types have loaded. */
+  get isPriceShown(): boolean {
+    if (this.isLoading) return true;
+    if (!this.addPropertyFields?.has('price_type')) return true;
+    return this.selectedPriceType === '3';
+  }
+
+  /** "Immediately": available from today. */
+  setAvailableNow(): void {
+    this.isAvailableNow = true;
+    this.availableOnDate = AppConstant.currentDate;
+  }
+
+  /** "Select specific date": the calendar opens at once. */
+  async chooseSpecificDate(): Promise<void> {
+    runInAction(() => (this.isAvailableNow = false));
+    await this.chooseDateAvailable();
+  }
+
+  /** The availability calendar, from the day of its first use this run to 1 December 2100; a dismissal keeps the date. */
+  async chooseDateAvailable(): Promise<void> {
+    const day = await this.openers.pickAvailableDate(availabilityBounds());
+    if (!day || this.isClosed) return;
+    runInAction(() => (this.availableOnDate = numericDay(day, 'picker')));
+  }
+
+  uploadRentStatementFile(): Promise<void> {
+    return this.uploadDocument('rent_statement');
+  }
+
+  uploadDescriptionCertificateFile(): Promise<void> {
+    return this.uploadDocument('description_certificate');
+  }
+
+  /**
+   * One document picked and sent. A pick while another runs is refused and said so; a failure keeps the address
+   * uploaded before and shows why; a cancelled pick says nothing.
+   */
+  private async uploadDocument(which: 'description_certificate' | 'rent_statement'): Promise<void> {
+    if (this.uploadingDocument !== null || MediaUploader.isBusy) {
+      this.showErrorMessage(AppStrings.uploadStillRunning);
+      return;
+    }
+    runInAction(() => (this.uploadingDocument = which));
+    this.showLoading();
+    try {
+      const result = await this.fileUploader().pickFile();
+      if (this.isClosed) return;
+      if (result.isOk()) {
+        const url = result.value.data.image.url;
+        runInAction(() => {
+          if (which === 'rent_statement') this.rentStatementUrl = url;
+          else this.descriptionCertificateUrl = url;
+        });
+        void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
+      } else if (result.error !== '') {
+        void SnackUtils.errorSnackBar(AppStrings.error, result.error);
+      }
+    } finally {
+      runInAction(() => (this.uploadingDocument = null));
+      this.resetPageState();
+    }
+  }
+
+  /** The rate inputs by descriptor. */
+  rateController(key: RateKey): TextEditingController {
+    const map: Record<RateKey, TextEditingController> = {
+      sun_rate: this.sunRateController,
+      mon_rate: this.monRateController,
+      tue_rate: this.tueRateController,
+      wed_rate: this.wedRateController,
+      thu_rate: this.thuRateController,
+      fri_rate: this.friRateController,
+      sat_rate: this.satRateController,
+      sun_wed_rate: this.sunWedRateController,
+      thu_sat_rate: this.thuSatRateController,
+      sun_sat_rate: this.sunSatRateController,
+    };
+    return map[key];
+  }
+
+  get selectedRateTab(): RateTab {
+    return this.holidayRateTabs.find((tab) => tab.isSelected)?.id ?? '1';
+  }
+
+  /** Marks `id` the selected tab; empties nothing. */
+  selectRateTab(id: RateTab): void {
+    for (const tab of this.holidayRateTabs) tab.isSelected = tab.id === id;
+  }
+
+  /**
+   * A tap on a rate tab. Daily rates and weekday packages are never kept together: going to one empties the
+   * other. When that would throw typed rates away the user is asked first; saying no keeps the tab and the rates.
+   */
+  async onTapRateTab(id: RateTab): Promise<void> {
+    if (this.pageState === PageState.LOADING || this.selectedRateTab === id) return;
+    const emptied = id === '1' ? PACKAGE_RATE_KEYS : id === '2' ? DAILY_RATE_KEYS : [];
+    const typed = emptied.some((key) => this.rateController(key).text !== '');
+    if (typed && !(await this.openers.confirmRateTabChange())) return;
+    if (this.isClosed) return;
+    runInAction(() => {
+      for (const key of emptied) this.rateController(key).setText('');
+      this.selectRateTab(id);
+    });
+  }
+
+  /** What the deal calendar reports: the start day, then " To " and the end day, each "yyyy-MM-dd ". */
+  writeDealRange(firstDay: Date, lastDay: Date | undefined): void {
+    const start = `${numericDay(firstDay, 'server')} `;
+    this.dealDateRangeController.setText(
+      lastDay ? `${start}${AppStrings.to} ${numericDay(lastDay, 'server')} ` : start,
+    );
+  }
+
+  openDealCalendar(): void {
+    this.openers.openDealCalendar(this);
+  }
+
+  /** The descriptor rules of the details screen over what is chosen now. */
+  detailsRules(): DetailsStepCheck {
+    const counters = this.counterUseCase;
+    const duration = this.durationUseCase;
+    const lists: Partial<Record<FieldKey, number>> = {
+      category_id: this.categoryList.length,
+      position_id: this.positionList.length,
+      finishing_type: this.finishingTypeList.length,
+      finishing_quality: this.finishingQualityList.length,
+      furnishing_status: this.furnishingStatusList.length,
+      repair_quality: this.repairQualityList.length,
+      property_age: this.propertyAgeUseCase.propertyAges.length,
+      direction_id: this.directionUseCase.directions.length,
+      price_type: this.priceTypeList.length,
+      price_for: this.priceForList.length,
+      lease_duration: duration.rentalPeriods.length,
+      grace_period: duration.gracePeriods.length,
+    };
+    return detailsStepCheck(this.addPropertyFields, {
+      selectedAmenityCount: this.amenitiesUseCase.selectedAmenitiesList.length,
+      amenityCount: this.amenitiesUseCase.amenities.length,
+      categoryId: this.selectedCategoryId,
+      positionId: this.selectedPositionId,
+      finishingType: this.selectedFinishingType,
+      finishingQuality: this.selectedFinishingQuality,
+      furnishingStatus: this.selectedFurnishingStatus,
+      repairQuality: this.selectedRepairQuality,
+      propertyAgeId: this.propertyAgeUseCase.selectedPropertyAgeId,
+      directionId: this.directionUseCase.selectedDirectionId,
+      bedRoomCount: counters.bedRoomCount,
+      bathRoomCount: counters.bathRoomCount,
+      floorsCount: counters.floorsCount,
+      floorCount: counters.floorCount,
+      kitchenCount: counters.kitchenCount,
+      priceType: this.selectedPriceType,
+      priceFor: this.selectedPriceFor,
+      rentalPeriod: duration.selectedRentalPeriod,
+      gracePeriod: duration.selectedGracePeriod,
+      availableOnDate: this.availableOnDate,
+      descriptionCertificateUrl: this.descriptionCertificateUrl,
+      rentStatementUrl: this.rentStatementUrl,
+      optionCount: (key) => lists[key] ?? 1,
+    });
+  }
+
+  /** The rates editor's checks: the tab to show, or null when the rates pass. */
+  rateProblem(): RateTab | null {
+    const rates = Object.fromEntries(
+      [...DAILY_RATE_KEYS, ...PACKAGE_RATE_KEYS].map((key) => [key, this.rateController(key).text]),
+    ) as Record<RateKey, string>;
+    return rateStepProblem(this.addPropertyFields, rates, {
+      title: this.dealOfferTitleController.text,
+      range: this.dealDateRangeController.text,
+      total: this.dealTotalRateController.text,
+    });
+  }
+
+  /** From now on the selectors and documents of the details screen show what is missing. */
+  showDetailsErrors(): void {
+    runInAction(() => (this.showDetailsStepErrors = true));
+  }
+
+  showDetailsMessages(messages: readonly string[]): void {
+    void SnackUtils.showMessage(messages.join(', '), { durationMs: DETAILS_CHECK_SNACK_MS });
+  }
+
+  get isHoliday(): boolean {
+    return this.addPropertyTypeUseCase.selectedMarket?.marketId === ListingMarket.holiday;
+  }
+
+  /** After the details: the holiday amenities for a holiday home, the media otherwise. */
+  goAfterDetails(): void {
+    if (this.isHoliday) this.gotoHolidayFeaturePage();
+    else void this.goToMediaUploadPage();
+  }
+
+  // ---- the holiday steps ----
+
+  gotoHolidayFeaturePage(): void {
+    this.openers.openHolidayAmenities(this);
+  }
+
+  /** The holiday amenities by group, groups in the order of their first option. */
+  groupAmenities(items: readonly BasicTypeItem[]): Map<string, BasicTypeItem[]> {
+    return groupAmenities(items);
+  }
+
+  /** A chip of the holiday amenities step. */
+  toggleHolidayAmenity(option: BasicTypeItem): void {
+    runInAction(() => (option.isSelected = !option.isSelected));
+  }
+
+  /** The amenities step's Next: a required list needs one amenity; then the check-in and check-out step. */
+  checkHolidayAmenities(): void {
+    const field = this.addPropertyFields?.get('amenities');
+    if (field && field.data.length > 0 && field.isRequired && !field.data.some((o) => o.isSelected)) {
+      void SnackUtils.showMessage(field.validateMsg, { durationMs: HOLIDAY_STEP_SNACK_MS });
+      return;
+    }
+    this.openers.openHolidayCheckInOut(this);
+  }
+
+  showCheckInOutMessages(messages: readonly string[]): void {
+    void SnackUtils.showMessage(messages.join(', '), { durationMs: HOLIDAY_STEP_SNACK_MS });
+  }
+
+  // ---- the media step ----
+
+  /** The code the photo rule reads: the holiday sub-type's for a holiday home, else the rent or sale one's. */
+  get listingSubTypeCode(): string | null {
+    const types = this.addPropertyTypeUseCase;
+    if (this.isHoliday) return types.selectedHolidayPropertySubType?.code ?? null;
+    return types.selectedPropertySubType?.code ?? null;
+  }
+
+  /** Opens the media step; the bundle offer is asked for again and fills its strip when it comes. */
+  async goToMediaUploadPage(): Promise<void> {
+    if (this.pageState === PageState.LOADING) return;
+    this.showLoading();
+    try {
+      this.mediaStep.loadBundles();
+    } finally {
+      this.resetPageState();
+    }
+    this.openers.openMediaStep(this);
+  }
+
+  /** A bundle card's button: its page outside photo-session mode; inside it, the mode ends. */
+  onBundleCard(bundle: PhotoBundle): void {
+    if (!this.mediaStep.leavePhotoSession()) void this.goToPhotoSessionPage(bundle);
+  }
+
+  /** The bundle's page, once its details are in; the loader covers the wait and a second tap meanwhile. */
+  async goToPhotoSessionPage(bundle: PhotoBundle): Promise<void> {
+    if (this.pageState === PageState.LOADING) return;
+    this.showLoading();
+    try {
+      await this.photoBundleUseCase.getPhotoSessionInfo(bundle);
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  /** "proceed" on a bundle's page: the listing books that session, and the page closes. */
+  proceedWithBundle(bundle: PhotoBundle): void {
+    const offered = this.photoBundleUseCase.photoBundles.find((b) => b.bundleId === bundle.bundleId);
+    this.photoBundleUseCase.chooseBundle(offered ?? bundle);
+    Nav.back();
+  }
+
+  onTapImageOption(index: number): Promise<void> {
+    return this.mediaStep.onTapImageOption(index);
+  }
+
+  /** The media step's own error snack bar. */
+  showMediaMessage(message: string): void {
+    void SnackUtils.showMessage(message);
+  }
+
+  /** The media step passed: on to the preview. */
+  checkPhotoBundlePayment(): void {
+    this.openers.openPreviewStep(this);
+  }
+
+  // ---- the create bodies ----
+
+  /** The body of the rent and sale create call, read from everything the wizard holds now. */
+  getAddPropertyParams(): OrderedBody {
+    return getAddPropertyParams(listingRequestSource(this));
+  }
+
+  /** The body of the holiday-home create call. */
+  getHolidayAddPropertyParams(): OrderedBody {
+    return getHolidayAddPropertyParams(listingRequestSource(this));
+  }
+
+  // ---- preview and submission ----
+
+  private makeSubmission(): ListingSubmission {
+    // the host reads the wizard as it is at each step of the submission
+    const user = () => this.userInfo;
+    const market = () => this.addPropertyTypeUseCase.selectedMarket?.marketId ?? null;
+    const closed = () => this.isClosed;
+    const state = () => this.pageState;
+    const price = () => this.priceController.text;
+    return new ListingSubmission({
+      get userInfo() {
+        return user();
+      },
+      get marketId() {
+        return market();
+      },
+      get isClosed() {
+        return closed();
+      },
+      get pageState() {
+        return state();
+      },
+      get priceText() {
+        return price();
+      },
+      addPropertyRepository: this.addPropertyRepository,
+      moEnagageUtils: this.moEnagageUtils,
+      engagement: this.engagement,
+      typeSelection: this.addPropertyTypeUseCase,
+      chosenPhotoBundles: () => this.photoBundleUseCase.chosenBundles,
+      licenceBundle: () => licenceBundleChoice(this.licenceBundle),
+      getAddPropertyParams: () => this.getAddPropertyParams(),
+      getHolidayAddPropertyParams: () => this.getHolidayAddPropertyParams(),
+      showLoading: () => this.showLoading(),
+      resetPageState: () => this.resetPageState(),
+      loggedOut: () => this.loggedOut(),
+    });
+  }
+
+  /** Pushes the preview over the current step. */
+  goToPreviewListingPage(): void {
+    this.openers.openPreviewStep(this);
+  }
+
+  /** The preview's "submit_listing". */
+  checkAuth(): Promise<void> {
+    return this.submission.checkAuth();
+  }
+
+  createProperty(): Promise<void> {
+    return this.submission.createProperty();
+  }
+
+  /** The server's message of a refusal for the listing limit; "" while there is none. */
+  get exceedLimitMessage(): string {
+    return this.submission.exceedLimitMessage;
   }
 }

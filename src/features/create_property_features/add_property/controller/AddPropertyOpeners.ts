@@ -1,4 +1,6 @@
+import type { TimeOfDay } from '@/core/utils/dates';
 import type { AddPropertyLogic } from './AddPropertyLogic';
+import type { ImageOption } from './MediaStepState';
 
 /**
  * The pages the wizard's controller pushes over "/addProperty". The controller knows only this shape; the view
@@ -9,10 +11,37 @@ export interface AddPropertyOpeners {
   openMapPicker(logic: AddPropertyLogic): void;
   /** The details and prices step; not awaited either. */
   openDetailsStep(logic: AddPropertyLogic): void;
+  /** The availability calendar between `bounds`; the picked day, or null when dismissed. */
+  pickAvailableDate(bounds: { firstDay: Date; lastDay: Date }): Promise<Date | null>;
+  /** Whether the user agrees that a rate tab change empties the rates typed. */
+  confirmRateTabChange(): Promise<boolean>;
+  /** The deal's range calendar, writing its range as it is picked. */
+  openDealCalendar(logic: AddPropertyLogic): void;
+  /** The holiday amenities step. */
+  openHolidayAmenities(logic: AddPropertyLogic): void;
+  /** The holiday check-in and check-out step. */
+  openHolidayCheckInOut(logic: AddPropertyLogic): void;
+  /** The platform's time picker; null when dismissed. */
+  pickTimeOfDay(): Promise<TimeOfDay | null>;
+  /** The media step. */
+  openMediaStep(logic: AddPropertyLogic): void;
+  /** The image-option dialog of an uploaded photo; null when closed otherwise. */
+  chooseImageOption(): Promise<ImageOption | null>;
+  /** The preview step. */
+  openPreviewStep(logic: AddPropertyLogic): void;
 }
 
 /** Until a view side provides openers nothing opens (controller tests replace them with recorders). */
 export const noAddPropertyOpeners: AddPropertyOpeners = {
   openMapPicker: () => undefined,
   openDetailsStep: () => undefined,
+  pickAvailableDate: async () => null,
+  confirmRateTabChange: async () => false,
+  openDealCalendar: () => undefined,
+  openHolidayAmenities: () => undefined,
+  openHolidayCheckInOut: () => undefined,
+  pickTimeOfDay: async () => null,
+  openMediaStep: () => undefined,
+  chooseImageOption: async () => null,
+  openPreviewStep: () => undefined,
 };

@@ -1,5 +1,5 @@
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
-import { Dates } from '@/core/utils/dates';
+import { Dates, type TimeOfDay } from '@/core/utils/dates';
 import type { AddPropertyFields, FieldKey } from './AddPropertyFields';
 import type { BasicTypeItem } from './BasicTypeItem';
 import { OrderedBody } from './OrderedBody';
@@ -11,10 +11,7 @@ export interface MapPosition {
 }
 
 /** A time of day as the picker gave it; it travels as "HH:mm" whatever the language. */
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
+export type { TimeOfDay } from '@/core/utils/dates';
 
 /** The text inputs of the wizard, as typed. */
 export interface ListingTexts {
@@ -171,9 +168,7 @@ export function positionText(position: MapPosition): string {
 
 /** "HH:mm" of a picked time; the empty text when none was picked. */
 export function timeText(time: TimeOfDay | null): string {
-  if (time === null) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(time.hour)}:${pad(time.minute)}`;
+  return time === null ? '' : Dates.timeOfDay24(time);
 }
 
 /** The picker's "MM/dd/yyyy" as the server's "yyyy-MM-dd"; a text of another form goes as it is. */

@@ -1,6 +1,480 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { createRef, useState, type PointerEvent, type RefObject } from 'react';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { CustomRichTextWidgets } from '@/core/widgets/CustomRichTextWidgets';
+import { FormKey } from '@/core/widgets/FormKey';
+import { CalendarIcon } from '@/core/widgets/icons/LineIcons';
+import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
+import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { QivelAmenitiesView } from '@/core/widgets/QivelAmenitiesView';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { RadioMark } from '@/core/widgets/RadioMark';
+import { AppColors } from '@/utils/theme/AppColors';
+import { AddPropertyLabel } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/AddPropertyLabel';
+import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
+import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
+import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
+import { AddPropertyLogic } from '../controller/AddPropertyLogic';
+import type { DetailsSection } from '../model/detailsStepCheck';
+import { AddPropertyPriceInformation } from './widget/AddPropertyPriceInformation';
+import { AddPropertyTitleDes } from './widget/AddPropertyTitleDes';
+import { GuestCounter, RoomCounter } from './widget/Counters';
+import { CheckBoxes, DetailsForm, OptionSelectors } from './widget/DetailsSections';
+import { LabelledSwitch, TickPanel } from './widget/detailsKit';
+import { HomeCheckIcon, HomeDollarIcon, HomeTimerIcon } from './widget/detailsIcons';
+import { HolidayRateFields, HolidayRateTabs } from './widget/HolidayRates';
+import { scrollIntoViewAnimated } from './widget/scrollIntoViewAnimated';
 
-/** Holds the place of the wizard's details and prices step until the screen itself is built. */
+/** The score this step shows, whatever is filled in. */
+const DETAILS_SCORE = 1000 / 41;
+
+type Anchor = RefObject<HTMLDivElement | null>;
+
+/** The page's handles: its four forms and the sections its check scrolls to. */
+interface DetailsKeys {
+  titleFormKey: FormKey;
+  detailsFormKey: FormKey;
+  rateFormKey: FormKey;
+  priceFormKey: FormKey;
+  title: Anchor;
+  amenities: Anchor;
+  roomCounter: Anchor;
+  guestCounter: Anchor;
+  options: Anchor;
+  checkboxes: Anchor;
+  details: Anchor;
+  rate: Anchor;
+  price: Anchor;
+  streetWidth: Anchor;
+}
+
+function newKeys(): DetailsKeys {
+  return {
+    titleFormKey: new FormKey(),
+    detailsFormKey: new FormKey(),
+    rateFormKey: new FormKey(),
+    priceFormKey: new FormKey(),
+    title: createRef(),
+    amenities: createRef(),
+    roomCounter: createRef(),
+    guestCounter: createRef(),
+    options: createRef(),
+    checkboxes: createRef(),
+    details: createRef(),
+    rate: createRef(),
+    price: createRef(),
+    streetWidth: createRef(),
+  };
+}
+
+const sectionAnchor = (keys: DetailsKeys, section: DetailsSection): Anchor =>
+  ({
+    amenities: keys.amenities,
+    options: keys.options,
+    roomCounter: keys.roomCounter,
+    details: keys.details,
+    price: keys.price,
+  })[section];
+
+/** Scrolls a shown section into view; a hidden one has no element and nothing happens. */
+function scrollTo(anchor: Anchor): void {
+  scrollIntoViewAnimated(anchor.current);
+}
+
+/** The forms one after the other; scrolls to the first that fails. */
+function scrollToTextFormField(logic: AddPropertyLogic, keys: DetailsKeys): void {
+  if (!keys.titleFormKey.validate()) return scrollTo(keys.title);
+  if (!keys.detailsFormKey.validate()) return scrollTo(keys.details);
+  if (!keys.priceFormKey.validate()) return scrollTo(keys.price);
+  if (logic.isHoliday && !keys.rateFormKey.validate()) scrollTo(keys.rate);
+}
+
+/** Next: the descriptor rules, the four forms, the rates editor's checks, then the next step. */
+function checkValidation(logic: AddPropertyLogic, keys: DetailsKeys): void {
+  logic.showDetailsErrors();
+  const rules = logic.detailsRules();
+  if (rules.messages.length > 0) {
+    logic.showDetailsMessages(rules.messages);
+    // only the first failing form shows its errors
+    if (keys.titleFormKey.validate() && keys.detailsFormKey.validate() && keys.priceFormKey.validate()) {
+      if (logic.isHoliday) keys.rateFormKey.validate();
+    }
+    if (rules.firstTarget) scrollTo(sectionAnchor(keys, rules.firstTarget));
+    return;
+  }
+  if (!(keys.detailsFormKey.validate() && keys.titleFormKey.validate() && keys.priceFormKey.validate())) {
+    scrollToTextFormField(logic, keys);
+    return;
+  }
+  if (logic.isHoliday && !keys.rateFormKey.validate()) {
+    scrollTo(keys.rate);
+    return;
+  }
+  const tab = logic.rateProblem();
+  if (tab) {
+    logic.selectRateTab(tab);
+    // the tab's inputs are drawn on the next frame; then they show why
+    requestAnimationFrame(() => {
+      keys.rateFormKey.validate();
+      scrollTo(keys.rate);
+    });
+    return;
+  }
+  logic.goAfterDetails();
+}
+
+const AmenitiesSection = observer(function AmenitiesSection({
+  logic,
+  anchor,
+}: {
+  logic: AddPropertyLogic;
+  anchor: Anchor;
+}) {
+  if (!logic.addPropertyFields?.has('amenity_ids')) return null;
+  const amenities = logic.amenitiesUseCase.amenities;
+  return (
+    <Box
+      ref={anchor}
+      data-testid="amenities-section"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
+      <Typography sx={{ fontSize: 14, fontWeight: 500, color: AppColors.black }}>
+        {AppStrings.selectAmenities}
+      </Typography>
+      {logic.isLoading ? (
+        <CircularLoader />
+      ) : amenities.length === 0 ? (
+        // nothing offered: said so, rather than a loader that never ends
+        <NoDataWidget />
+      ) : (
+        <QivelAmenitiesView
+          amenities={amenities}
+          fontSize={11}
+          onSelect={(amenity) => {
+            hideKeyBoard();
+            logic.amenitiesUseCase.toggle(amenity);
+          }}
+        />
+      )}
+    </Box>
+  );
+});
+
+const RoomCounterSection = observer(function RoomCounterSection({
+  logic,
+  anchor,
+}: {
+  logic: AddPropertyLogic;
+  anchor: Anchor;
+}) {
+  const fields = logic.addPropertyFields;
+  const shown = (['bath_count', 'room_count', 'floors', 'kitchen_count'] as const).some((key) =>
+    fields?.has(key),
+  );
+  if (!shown) return null;
+  return (
+    <Box ref={anchor}>
+      <RoomCounter logic={logic} />
+    </Box>
+  );
+});
+
+const GuestCounterSection = observer(function GuestCounterSection({
+  logic,
+  anchor,
+}: {
+  logic: AddPropertyLogic;
+  anchor: Anchor;
+}) {
+  const fields = logic.addPropertyFields;
+  if (!fields?.has('max_adults') && !fields?.has('max_children')) return null;
+  return (
+    <Box ref={anchor}>
+      <GuestCounter logic={logic} />
+    </Box>
+  );
+});
+
+function LearnMoreRow({ icon: Icon, text }: { icon: typeof HomeCheckIcon; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 36,
+          height: 36,
+          flex: '0 0 auto',
+          borderRadius: '50%',
+          bgcolor: AppColors.brandRed,
+          color: AppColors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon size={20} color={AppColors.white} />
+      </Box>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.black }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** What instant booking brings. */
+function showLearnMoreDialog(): void {
+  void DialogUtils.showDialog<void>(
+    (close) => (
+      <Box
+        data-testid="learn-more"
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+          p: '24px 20px 20px',
+        }}
+      >
+        <IconButton
+          aria-label={AppStrings.close}
+          onClick={() => close()}
+          // the end corner: the top left in Arabic, the top right in English (a physical side would be
+          // mirrored once more by the right-to-left styles)
+          sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}
+        >
+          <CloseIcon size={20} />
+        </IconButton>
+        <Typography sx={{ fontSize: 16, fontWeight: 700 }}>
+          {AppStrings.activateOnlineTitlePackage}
+        </Typography>
+        <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{AppStrings.whatYouWillHave}</Typography>
+        <LearnMoreRow icon={HomeCheckIcon} text={AppStrings.makeTheBookingOnline} />
+        <LearnMoreRow icon={HomeDollarIcon} text={AppStrings.closeTheDealImmediately} />
+        <LearnMoreRow icon={HomeTimerIcon} text={AppStrings.bringMoreLeadsWithNoTime} />
+        <QivelTextButton
+          label={AppStrings.continue}
+          width="100%"
+          backgroundColor={AppColors.black}
+          borderColor={AppColors.black}
+          textColor={AppColors.white}
+          onPressed={() => close()}
+        />
+      </Box>
+    ),
+    { ariaLabel: AppStrings.activateOnlineTitlePackage },
+  );
+}
+
+const InstantBooking = observer(function InstantBooking({ logic }: { logic: AddPropertyLogic }) {
+  const field = logic.addPropertyFields?.get('is_instant_booking');
+  if (!field) return null;
+  return (
+    <Box data-testid="instant-booking" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <AddPropertyLabel text={AppStrings.customizeYourBooking} bold />
+      <LabelledSwitch
+        label={field.label}
+        checked={logic.isInstantBooking}
+        onChange={(on) => logic.setFlag('isInstantBooking', on)}
+      >
+        <CustomRichTextWidgets
+          parts={[
+            { text: `${AppStrings.unlockOnlineReservationDes} `, fontSize: 14 },
+            {
+              text: AppStrings.learnMore,
+              color: AppColors.brandRed,
+              fontSize: 14,
+              onTap: showLearnMoreDialog,
+            },
+          ]}
+        />
+      </LabelledSwitch>
+    </Box>
+  );
+});
+
+const Overnight = observer(function Overnight({ logic }: { logic: AddPropertyLogic }) {
+  const field = logic.addPropertyFields?.get('is_overnight_allowed');
+  if (!field || logic.selectedRateTab !== '1') return null;
+  return (
+    <TickPanel
+      testId="overnight"
+      label={field.label}
+      checked={logic.isOvernightAllowed}
+      onToggle={() => logic.setFlag('isOvernightAllowed', !logic.isOvernightAllowed)}
+    />
+  );
+});
+
+const HolidayRatesBlock = observer(function HolidayRatesBlock({
+  logic,
+  keys,
+}: {
+  logic: AddPropertyLogic;
+  keys: DetailsKeys;
+}) {
+  if (!logic.isHoliday) return null;
+  return (
+    <>
+      <HolidayRateTabs logic={logic} />
+      <HolidayRateFields logic={logic} formKey={keys.rateFormKey} anchor={keys.rate} />
+    </>
+  );
+});
+
+const PriceHeading = observer(function PriceHeading({ logic }: { logic: AddPropertyLogic }) {
+  return (
+    <Typography sx={{ fontSize: 16, fontWeight: 700, color: AppColors.black }}>
+      {logic.isHoliday ? AppStrings.otherFees : AppStrings.customizeYourContract}
+    </Typography>
+  );
+});
+
+function AvailabilityChoice({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      onClick={onTap}
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '4px' }}
+    >
+      <RadioMark selected={selected} />
+      <Typography component="span" sx={{ fontSize: 14, color: AppColors.black }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+const Availability = observer(function Availability({ logic }: { logic: AddPropertyLogic }) {
+  const field = logic.addPropertyFields?.get('available_on');
+  if (!field) return null;
+  return (
+    <Box
+      data-testid="availability"
+      role="radiogroup"
+      aria-label={field.label}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
+      <LabelTitle text={field.label} />
+      {!logic.isAvailableNow && (
+        <ButtonBase
+          data-testid="available-on-date"
+          aria-label={`${field.label}: ${logic.availableOnDate}`}
+          onClick={() => void logic.chooseDateAvailable()}
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            p: '14px',
+            borderRadius: '8px',
+            border: `1px solid ${AppColors.lineGrey}`,
+          }}
+        >
+          <Typography component="span" sx={{ fontSize: 14, color: AppColors.black }}>
+            {logic.availableOnDate}
+          </Typography>
+          <CalendarIcon size={20} color={AppColors.brandRed} />
+        </ButtonBase>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <AvailabilityChoice
+          label={AppStrings.immediately}
+          selected={logic.isAvailableNow}
+          onTap={() => logic.setAvailableNow()}
+        />
+        <AvailabilityChoice
+          label={AppStrings.selectSpecificDate}
+          selected={!logic.isAvailableNow}
+          onTap={() => void logic.chooseSpecificDate()}
+        />
+      </Box>
+    </Box>
+  );
+});
+
+/** Every section of the step, each under its own observer so typing redraws only its field. */
+function Body({ logic, keys }: { logic: AddPropertyLogic; keys: DetailsKeys }) {
+  const onPointerDown = (event: PointerEvent) => {
+    if (
+      !(event.target instanceof Element) ||
+      !event.target.closest('input, textarea, button, [role="button"]')
+    ) {
+      hideKeyBoard();
+    }
+  };
+  return (
+    <Box
+      data-testid="details-step"
+      data-page="AddPropertyBasicInformation"
+      onPointerDown={onPointerDown}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '12px' }}
+    >
+      <Typography
+        component="h1"
+        sx={{
+          fontSize: 16,
+          fontWeight: 700,
+          color: AppColors.black,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {AppStrings.whatAreTheFeaturesOfYourProperty}
+      </Typography>
+      <AddPropertyTitleDes logic={logic} formKey={keys.titleFormKey} anchor={keys.title} />
+      <AmenitiesSection logic={logic} anchor={keys.amenities} />
+      <AddPropertyLabel text={AppStrings.tellUsAboutYourProperty} bold />
+      <RoomCounterSection logic={logic} anchor={keys.roomCounter} />
+      <OptionSelectors logic={logic} anchor={keys.options} />
+      <CheckBoxes logic={logic} anchor={keys.checkboxes} />
+      <DetailsForm
+        logic={logic}
+        formKey={keys.detailsFormKey}
+        anchor={keys.details}
+        streetWidthAnchor={keys.streetWidth}
+      />
+      <GuestCounterSection logic={logic} anchor={keys.guestCounter} />
+      <InstantBooking logic={logic} />
+      <HolidayRatesBlock logic={logic} keys={keys} />
+      <Overnight logic={logic} />
+      <PriceHeading logic={logic} />
+      <AddPropertyPriceInformation logic={logic} formKey={keys.priceFormKey} anchor={keys.price} />
+      <Availability logic={logic} />
+    </Box>
+  );
+}
+
+/** The bottom bar, away while the soft keyboard is up. */
+const Foot = observer(function Foot({ logic, keys }: { logic: AddPropertyLogic; keys: DetailsKeys }) {
+  return <WizardStepFoot percentage={20} testId="details-foot" onNext={() => checkValidation(logic, keys)} />;
+});
+
+/** The wizard's second step: details, counters, options, documents, rates and prices. */
 export function AddPropertyBasicInformation() {
-  return <RoutePlaceholderPage page="AddPropertyBasicInformation" />;
+  const logic = useController(AddPropertyLogic);
+  const [keys] = useState(newKeys);
+  return (
+    <BaseView
+      controller={logic}
+      appBar={<ProgressListingScore percent={DETAILS_SCORE} />}
+      body={<Body logic={logic} keys={keys} />}
+      bottomNavigationBar={<Foot logic={logic} keys={keys} />}
+    />
+  );
 }

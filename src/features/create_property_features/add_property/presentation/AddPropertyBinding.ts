@@ -2,6 +2,8 @@ import { BaseBindings } from '@/core/base/BaseBindings';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Geocoding } from '@/core/ports/geocoding/Geocoding';
 import { Get } from '@/core/toolkit/Get';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import { SearchDataSource } from '@/features/search/data/SearchDataSource';
 import { SearchRepository } from '@/features/search/repository/SearchRepository';
@@ -81,7 +83,14 @@ export class AddPropertyBinding extends BaseBindings {
           addPropertyOpeners.openBundlePage,
         ),
     );
-    Get.lazyPut(PhotoUploadUseCase, () => new PhotoUploadUseCase());
+    Get.lazyPut(
+      PhotoUploadUseCase,
+      () =>
+        new PhotoUploadUseCase({
+          // a pick while a batch of its kind uploads is refused: the batch's list must not change under it
+          showBusy: () => void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.uploadStillRunning),
+        }),
+    );
     Get.lazyPut(PackageListDataSource, () => new PackageListDataSource(Get.find(QivelApiClient)));
     Get.lazyPut(
       CreatePropertyPackageListRepository,

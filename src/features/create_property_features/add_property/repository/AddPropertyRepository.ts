@@ -6,7 +6,10 @@ import type { PropertyTypeResponse } from '@/core/model/PropertyTypeResponse';
 import type { SubPropertyTypeResponse } from '@/core/model/SubPropertyTypeResponse';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
-import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
+import {
+  ProfileRepository,
+  type ProfileRefreshOutcome,
+} from '@/features/profile/profile/repository/ProfileRepository';
 import {
   LocationSearchDataSource,
   type LocationQuery,
@@ -87,5 +90,10 @@ export class AddPropertyRepository {
   /** The profile refresh; a 401 is told apart (`unAuthorizedFailure`), the only failure that ends the session. */
   getUserData(query: Record<string, string>): Reply<UserProfileData> {
     return this.profile.getUserData(query);
+  }
+
+  /** The shared refresh of the stored profile: only a 401 runs `signOut`. */
+  refreshSession(signOut: () => Promise<void>): Promise<ProfileRefreshOutcome> {
+    return this.profile.refreshSession(signOut);
   }
 }

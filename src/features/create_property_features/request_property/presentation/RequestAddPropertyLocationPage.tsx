@@ -1,6 +1,375 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { memo, useState } from 'react';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
+import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
+import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
+import { DeleteIcon } from '@/core/widgets/icons/DeleteIcon';
+import { IconBase } from '@/core/widgets/icons/IconBase';
+import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
+import { customAppBar } from '@/core/widgets/customAppBar';
+import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
+import type { PropertyLocation } from '../data/models/PropertyLocation';
+import type { Town } from '../data/models/TownResponse';
+import { MAX_PLACES, RequestPropertyLogic } from './RequestPropertyLogic';
+import { FieldCaption, MissingMessage } from './widgets/FieldCaption';
+import { RequestPropertyLabel } from './widgets/RequestPropertyLabel';
+import { RequestStepFoot } from './widgets/RequestStepFoot';
 
-/** Holds the place of the page of "/requestAddPropertyLocation" until the screen itself is built. */
+function placeText(place: PropertyLocation): string {
+  const towns = (place.towns ?? []).map((t) => t.name).join(', ');
+  return [place.governate.name, place.city.name, towns].filter((part) => part !== '').join(', ');
+}
+
+/** A district row's mark: a ticked red box, or an empty grey one. */
+function TickBox({ ticked }: { ticked: boolean }) {
+  const color = ticked ? AppColors.brandRed : AppColors.trackGrey;
+  return (
+    <IconBase
+      size={22}
+      viewBox="0 0 22 22"
+      color={color}
+      data={{ 'data-mark': ticked ? 'ticked' : 'unticked' }}
+    >
+      <rect x={2} y={2} width={18} height={18} rx={3} fill={ticked ? color : 'none'} />
+      {ticked && <path d="M6 11.5l3.2 3.2L16 8" stroke={AppColors.white} fill="none" />}
+    </IconBase>
+  );
+}
+
+const DISTRICT_ROW_PX = 44;
+/**
+ * The rows' look, given once by the list around them: rows mount at every step of a scroll through hundreds of
+ * districts, and a row that brought its own styles would have them built and set each time.
+ */
+const DISTRICT_LIST_SX = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  mt: '8px',
+  '& [data-district-row]': {
+    width: '100%',
+    height: DISTRICT_ROW_PX,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: '8px',
+    p: 0,
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+    color: AppColors.black,
+    fontFamily: appFontFamily,
+    fontSize: 14,
+    textAlign: 'start',
+  },
+} as const;
+
+/** One district, a plain button: drawn again only when its own mark changes, not when another row is ticked. */
+const DistrictRow = memo(function DistrictRow({
+  logic,
+  town,
+  ticked,
+}: {
+  logic: RequestPropertyLogic;
+  town: Town;
+  ticked: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      data-district-row=""
+      onClick={() => logic.onTapTown(town)}
+    >
+      <span>{town.name}</span>
+      <TickBox ticked={ticked} />
+    </button>
+  );
+});
+
+/**
+ * The districts of the chosen city, several at a time, with a search over the server's list. A city may have
+ * hundreds: only the rows in view are drawn, so opening the sheet or ticking a row stays one short task.
+ */
+const DistrictSheet = observer(function DistrictSheet({
+  logic,
+  close,
+}: {
+  logic: RequestPropertyLogic;
+  close: CloseOverlay;
+}) {
+  const [text, setText] = useState('');
+  const towns = logic.townList;
+  void logic.townMarks;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '8px 16px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          p: '0 12px',
+          borderRadius: '8px',
+          border: `1px solid ${AppColors.lineGrey}`,
+        }}
+      >
+        <SearchIcon />
+        <input
+          type="search"
+          aria-label={AppStrings.search}
+          placeholder={AppStrings.search}
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            logic.searchDistricts(e.target.value);
+          }}
+          style={{ flex: 1, minWidth: 0, padding: '12px 0', border: 'none', outline: 'none', fontSize: 14 }}
+        />
+      </Box>
+      <Box sx={DISTRICT_LIST_SX}>
+        <PagedVirtualList
+          count={towns.length}
+          estimateSize={() => DISTRICT_ROW_PX}
+          itemKey={(i) => towns[i]?.areaId ?? i}
+          overscan={4}
+          label={logic.saudiRules ? AppStrings.district : AppStrings.block}
+          empty={<Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>}
+          renderItem={(i) => <DistrictRow logic={logic} town={towns[i]} ticked={towns[i].isSelected} />}
+        />
+      </Box>
+      {towns.length > 0 && (
+        <QivelTextButton
+          label={AppStrings.add}
+          onPressed={() => {
+            void logic.closeDistrictSearch();
+            close();
+          }}
+        />
+      )}
+    </Box>
+  );
+});
+
+function openDistricts(logic: RequestPropertyLogic): void {
+  logic.markTowns();
+  void QivelBottomSheet.show((close) => <DistrictSheet logic={logic} close={close} />, {
+    ariaLabel: logic.saudiRules ? AppStrings.district : AppStrings.block,
+    screenShare: 0.85,
+  });
+}
+
+/**
+ * A level's field of the place sheet, redrawn on its own: while the district sheet is open over it, a tick there
+ * redraws the district field, not the whole sheet.
+ */
+const LevelField = observer(function LevelField({
+  logic,
+  read,
+  placeholder,
+  onTap,
+  label,
+}: {
+  logic: RequestPropertyLogic;
+  /** Reads the chosen value's text, under the field's own watch. */
+  read: () => string | null;
+  placeholder: string;
+  onTap: () => void;
+  label: string;
+}) {
+  if (logic.isLoading) return <CircularLoader />;
+  const text = read();
+  return (
+    <QivelDropDownButton
+      text={text || placeholder}
+      textColor={text ? AppColors.black : AppColors.secondaryGrey}
+      onTap={onTap}
+      ariaLabel={label}
+    />
+  );
+});
+
+/** The sheet that adds a place, or edits the one at `index`. */
+const PlaceSheet = observer(function PlaceSheet({
+  logic,
+  index,
+  close,
+}: {
+  logic: RequestPropertyLogic;
+  index: number | null;
+  close: CloseOverlay;
+}) {
+  const saudi = logic.saudiRules;
+  const onGovernate = () => {
+    hideKeyBoard();
+    void QivelBottomSheet.bottomSheetSelectorWithSearch(
+      () => false,
+      logic.governateList,
+      (g) => void logic.onTapGov(g),
+      (text) => logic.searchGovernates(text),
+      { ariaLabel: saudi ? AppStrings.region : AppStrings.governorate },
+    );
+  };
+  const onCity = () => {
+    hideKeyBoard();
+    if (!logic.selectedGovernate) {
+      logic.showGovernateMissing();
+      return;
+    }
+    void QivelBottomSheet.bottomSheetSelectorWithSearch(
+      () => false,
+      logic.cityList,
+      (c) => void logic.onTapCity(c),
+      (text) => logic.searchCities(text),
+      { ariaLabel: AppStrings.cityOnly },
+    );
+  };
+  const onTowns = () => {
+    hideKeyBoard();
+    if (!logic.selectedCity) {
+      logic.showCityMissing();
+      return;
+    }
+    openDistricts(logic);
+  };
+  const governateLabel = saudi ? AppStrings.region : AppStrings.governorate;
+  const townLabel = saudi ? AppStrings.district : AppStrings.block;
+  const editing = index !== null;
+  // the edit sheet asks to select, the add sheet names the level
+  const townPlaceholder = editing ? (saudi ? AppStrings.selectDistrict : AppStrings.selectBlock) : townLabel;
+  return (
+    <Box data-testid="place-sheet" sx={{ p: '8px 16px 16px' }}>
+      <FieldCaption text={governateLabel} required />
+      <LevelField
+        logic={logic}
+        read={() => logic.selectedGovernate?.name ?? null}
+        placeholder={saudi ? AppStrings.region : AppStrings.selectGovernate}
+        onTap={onGovernate}
+        label={governateLabel}
+      />
+      {logic.showGovernateError && (
+        <MissingMessage text={saudi ? AppStrings.selectRegionFirst : AppStrings.pleaseSelectGovernentFirst} />
+      )}
+      <FieldCaption text={AppStrings.cityOnly} required />
+      <LevelField
+        logic={logic}
+        read={() => logic.selectedCity?.name ?? null}
+        placeholder={AppStrings.selectCity}
+        onTap={onCity}
+        label={AppStrings.cityOnly}
+      />
+      {logic.showCityError && <MissingMessage text={AppStrings.selectCityFirst} />}
+      <FieldCaption text={townLabel} required={saudi} />
+      <LevelField
+        logic={logic}
+        read={() => (logic.selectedTowns ?? []).map((t) => t.name).join(', ')}
+        placeholder={townPlaceholder}
+        onTap={onTowns}
+        label={townLabel}
+      />
+      {logic.showTownError && <MissingMessage text={AppStrings.selectDistrictFirst} />}
+      <Box sx={{ mt: '16px' }}>
+        <QivelTextButton
+          label={editing ? AppStrings.apply : AppStrings.add}
+          onPressed={() => {
+            const done = index === null ? logic.addPlace() : logic.saveEdit(index);
+            if (done) close();
+          }}
+        />
+      </Box>
+    </Box>
+  );
+});
+
+function openPlaceSheet(logic: RequestPropertyLogic, index: number | null): void {
+  void QivelBottomSheet.show((close) => <PlaceSheet logic={logic} index={index} close={close} />, {
+    isReduceUpperGape: true,
+    ariaLabel: AppStrings.addLocation,
+  });
+}
+
+const Places = observer(function Places({ logic }: { logic: RequestPropertyLogic }) {
+  const count = logic.propertyLocations.length;
+  return (
+    <>
+      {logic.propertyLocations.map((place, index) => (
+        <Box
+          key={`${index}-${place.city.cityId}`}
+          data-testid="location-card"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            border: `1px solid ${AppColors.lineGrey}`,
+            borderRadius: '8px',
+            p: '8px 12px',
+            my: '8px',
+          }}
+        >
+          <ButtonBase
+            onClick={() => {
+              logic.prepareEdit(index);
+              openPlaceSheet(logic, index);
+            }}
+            sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start' }}
+          >
+            <Typography sx={{ fontSize: 16, fontWeight: 500, color: AppColors.black }}>
+              {placeText(place)}
+            </Typography>
+          </ButtonBase>
+          <IconButton
+            aria-label={`${AppStrings.delete} ${placeText(place)}`}
+            onClick={() => logic.deletePropertyLocation(index)}
+            sx={{ color: AppColors.brandRed }}
+          >
+            <DeleteIcon />
+          </IconButton>
+        </Box>
+      ))}
+      {count < MAX_PLACES && (
+        <QivelTextButton
+          label={count === 0 ? `+ ${AppStrings.addLocation}` : `+ ${AppStrings.addAnotherLocation}`}
+          width="100%"
+          backgroundColor={AppColors.brandRed}
+          borderColor={AppColors.brandRed}
+          onPressed={() => {
+            if (count > 0) logic.startAnotherPlace();
+            openPlaceSheet(logic, null);
+          }}
+        />
+      )}
+    </>
+  );
+});
+
+/** Step 2 of a wanted-property request: up to three places. */
 export function RequestAddPropertyLocationPage() {
-  return <RoutePlaceholderPage page="RequestAddPropertyLocationPage" />;
+  const logic = useController(RequestPropertyLogic);
+  return (
+    <BaseView
+      controller={logic}
+      appBar={customAppBar(AppStrings.requestYourProperty, { backgroundColor: AppColors.white })}
+      body={
+        <Box data-testid="request-location-step" sx={{ p: '8px 16px' }}>
+          <RequestPropertyLabel text={`${AppStrings.whereYourRequestedProperty} *`} bold maxLines={2} />
+          <Places logic={logic} />
+        </Box>
+      }
+      bottomNavigationBar={
+        <RequestStepFoot percentage={60} onNext={() => void logic.goToRequestPropertyBasicInformation()} />
+      }
+    />
+  );
 }

@@ -35,7 +35,8 @@ function fakeRepository() {
   const pending = new Map<string, ReturnType<typeof deferred<SubReply>>>();
   return {
     pending,
-    getPropertyType: async () => ok(new PropertyTypeResponse(200, '', new PropertyTypeData(null, [type('1'), type('2')], 0))),
+    getPropertyType: async () =>
+      ok(new PropertyTypeResponse(200, '', new PropertyTypeData(null, [type('1'), type('2')], 0))),
     getPropertySubType: (query: Record<string, string>) => {
       const d = deferred<SubReply>();
       pending.set(query.property_type_id, d);
@@ -47,7 +48,8 @@ function fakeRepository() {
   };
 }
 
-const subTypes = (...list: PropertySubType[]) => ok(new SubPropertyTypeResponse(200, '', new SubPropertyTypeData(list.length, list)));
+const subTypes = (...list: PropertySubType[]) =>
+  ok(new SubPropertyTypeResponse(200, '', new SubPropertyTypeData(list.length, list)));
 
 describe('the wizard’s type choice', () => {
   beforeEach(() => AppStorageService.resetInMemory({ lang: 'en' }));

@@ -3,9 +3,12 @@ import { Country } from '@/core/model/Country';
 import { Governate } from '@/core/model/Governate';
 import { PriceBudget } from '@/features/create_property_features/request_property/data/models/Budget';
 import { PropertyLocation } from '@/features/create_property_features/request_property/data/models/PropertyLocation';
+import { AppStrings } from '@/core/values/AppStrings';
 import { Town } from '@/features/create_property_features/request_property/data/models/TownResponse';
 import {
+  contactNameMessage,
   getLocationIds,
+  isRequestMobile,
   isPlaceComplete,
   kwdMinimum,
   lowerPriceOnOpen,
@@ -17,10 +20,8 @@ import {
   type RequestDraft,
 } from './requestRules';
 
-const gov = (id: string) =>
-  new Governate(id, '1', '', '1', `G${id}`);
-const city = (id: string) =>
-  new City(id, '2', '', '', '1', `C${id}`);
+const gov = (id: string) => new Governate(id, '1', '', '1', `G${id}`);
+const city = (id: string) => new City(id, '2', '', '', '1', `C${id}`);
 const town = (id: string) => new Town(id, '2', '', `T${id}`);
 const country = (iso: string, id: string) =>
   Country.fromJson({
@@ -211,5 +212,28 @@ describe('adding a place', () => {
     expect(isPlaceComplete(missingPlace(true, gov('10'), city('101'), toggledTowns(picked, town('2'))))).toBe(
       true,
     );
+  });
+});
+
+describe('the contact fields', () => {
+  it.each([
+    ['a Saudi number with its zero', '0512345678', 'sa', true],
+    ['nine Saudi digits', '512345678', 'sa', true],
+    ['eight digits in Saudi Arabia', '51234567', 'sa', false],
+    ['eight Kuwaiti digits', '55512345', 'kw', true],
+    ['eight Arabic-Indic digits', '٥٥٥١٢٣٤٥', 'kw', true],
+    ['a plus sign falls away', '+55512345', 'kw', true],
+    ['nothing typed', '', 'kw', false],
+    ['no phone country: eight digits', '55512345', null, true],
+  ])('%s', (_case, text, country, valid) => {
+    expect(isRequestMobile(text, country)).toBe(valid);
+  });
+  it.each([
+    ['', () => AppStrings.pleaseEnterFullName],
+    ['F', () => AppStrings.nameMustBeAtLeast2Characters],
+    [' ', () => AppStrings.nameMustBeAtLeast2Characters],
+    ['Fa', () => null],
+  ])('the name "%s"', (name, message) => {
+    expect(contactNameMessage(name)).toBe(message());
   });
 });

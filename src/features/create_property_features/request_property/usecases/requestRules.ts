@@ -3,6 +3,8 @@ import type { Country } from '@/core/model/Country';
 import type { Governate } from '@/core/model/Governate';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { isArabic } from '@/core/utils/helper_utils';
+import { isValidMobile, type MobileRule } from '@/core/utils/mobileNumber';
+import { AppStrings } from '@/core/values/AppStrings';
 import type { PriceBudget } from '@/features/create_property_features/request_property/data/models/Budget';
 import type { PropertyLocation } from '@/features/create_property_features/request_property/data/models/PropertyLocation';
 import type { Town } from '@/features/create_property_features/request_property/data/models/TownResponse';
@@ -211,4 +213,18 @@ export function redfItems(): ChoiceItem[] {
     item(0, 'Ineligible for support', 'غير مستحق الدعم'),
   ];
   return redf;
+}
+
+/** The contact name: required, and at least two characters (nothing is trimmed). */
+export function contactNameMessage(name: string): string | null {
+  if (name.length === 0) return AppStrings.pleaseEnterFullName;
+  if (name.length === 1) return AppStrings.nameMustBeAtLeast2Characters;
+  return null;
+}
+
+/** Read as a whole number where it is one (zeros and a plus sign drop out): nine digits in Saudi Arabia, eight elsewhere. */
+const REQUEST_MOBILE: MobileRule = { reading: 'wholeNumber', countries: ['sa'], otherwise: 8 };
+
+export function isRequestMobile(text: string, countryCode: string | null | undefined): boolean {
+  return text.length > 0 && isValidMobile(text, countryCode, REQUEST_MOBILE);
 }

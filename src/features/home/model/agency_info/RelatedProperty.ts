@@ -17,22 +17,24 @@ export class RelatedProperty extends ListingCardRow {
 
   constructor(fields: RelatedPropertyFields) {
     super(fields);
+    this.propertyRefNo = fields.propertyRefNo;
+    this.propertyId = fields.propertyId;
+    this.roomCount = fields.roomCount;
+    this.bathCount = fields.bathCount;
   }
 
   /** Every key is required except "is_favorite" (number 1 only), "area_name" and the engagement copies. */
   static fromJson(json: unknown): RelatedProperty {
     const r = JsonReader.of(json, 'RelatedProperty');
-    return new RelatedProperty({
-      ...RentSaleRow.readRentSale(r),
-      ...ListingCardRow.readCardTexts(r),
-      propertyRefNo: r.integer('property_ref_no'),
-      propertyId: r.integer('property_id'),
-      roomCount: r.integer('roomCount'),
-      bathCount: r.integer('bathCount'),
-      ...RentSaleRow.readEngagementTexts(r),
-      partnerCover: r.text('partner_cover'),
-      partnerTitle: r.text('partner_title'),
-    });
+    const row = ListingCardRow.readCardTexts(r, RentSaleRow.readRentSale(r)) as RelatedPropertyFields;
+    row.propertyRefNo = r.integer('property_ref_no');
+    row.propertyId = r.integer('property_id');
+    row.roomCount = r.integer('roomCount');
+    row.bathCount = r.integer('bathCount');
+    RentSaleRow.readEngagementTexts(r, row);
+    row.partnerCover = r.text('partner_cover');
+    row.partnerTitle = r.text('partner_title');
+    return new RelatedProperty(row);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -27,6 +35,8 @@ import { favouriteRecord, shareRecords } from './listingRecords';
 const EAGER_CARDS = 2;
 /** A phone's first screen shows the first card and the edge of the second. */
 const IN_VIEW_AT_START = 2;
+/** Drawn with the strip itself: the first card; the edge of the second is filled in a frame later. */
+const DRAWN_WITH_STRIP = 1;
 
 /** The "see all" link: red "View All" with a forward arrow. */
 export function ViewAllLink({ onTap, testId }: { onTap: () => void; testId?: string }) {
@@ -95,13 +105,13 @@ function Strip({
   /** Of a card with its own space around it. */
   cardWidth: number;
 }) {
-  const [drawn, setDrawn] = useState(IN_VIEW_AT_START);
+  const [drawn, setDrawn] = useState(DRAWN_WITH_STRIP);
   const reach = useCallback((last: number) => setDrawn((n) => Math.max(n, last + EAGER_CARDS + 1)), []);
   // the cards next to the first screen's follow once it is on view
   useEffect(() => {
     let gone = false;
     afterNextFrame(() => {
-      if (!gone) reach(IN_VIEW_AT_START - 1);
+      if (!gone) startTransition(() => reach(IN_VIEW_AT_START - 1));
     });
     return () => {
       gone = true;

@@ -17,9 +17,34 @@ import { Routes } from '@/routes/Routes';
 /** Of the pages and tiles in a row, those a phone's first screen can show; the rest follow a frame later. */
 const IN_VIEW_AT_START = 2;
 const TILES_IN_VIEW_AT_START = 3;
+const CATEGORIES_HEIGHT = 160;
 
 function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** Of a banner page: its share of the feed's width less its padding either side. */
+const BANNER_SHARE = '93%';
+const BANNER_ASPECT = '366 / 187';
+/** The dots under the banners: their margin and their height. */
+const BANNER_DOTS_PX = 20;
+
+/**
+ * The room the banners take, drawn empty: the first listing cards below them are drawn first, where they will
+ * stay once the banners are in.
+ */
+export function BannerSpace({ country, count }: { country: string; count: number }) {
+  return (
+    <div
+      data-testid="banner-space"
+      style={{
+        paddingTop: country === 'sa' ? 20 : 0,
+        paddingBottom: count >= 2 ? BANNER_DOTS_PX : 0,
+      }}
+    >
+      <div style={{ width: BANNER_SHARE, aspectRatio: BANNER_ASPECT }} />
+    </div>
+  );
 }
 
 /** The multi-banners: pages of 95 % width; dots only for two or more. */
@@ -48,14 +73,14 @@ export function BannerSwiper({
         })}
         renderSlide={(i) =>
           !drawnAll && i >= IN_VIEW_AT_START ? (
-            <div style={{ width: '100%', aspectRatio: '366 / 187' }} />
+            <div style={{ width: '100%', aspectRatio: BANNER_ASPECT }} />
           ) : (
             <ButtonBase
               aria-label={`${AppStrings.banner} ${i + 1}`}
               onClick={() => onTap(i)}
               sx={{
                 width: '100%',
-                aspectRatio: '366 / 187',
+                aspectRatio: BANNER_ASPECT,
                 borderRadius: '15px',
                 overflow: 'hidden',
                 display: 'block',
@@ -243,7 +268,7 @@ export function PropertyCategories({
   const shown = drawnAll ? categories : categories.slice(0, TILES_IN_VIEW_AT_START);
   return (
     <Box data-testid="property-categories" sx={{ mb: '12px' }}>
-      <HorizontalList height={160}>
+      <HorizontalList height={CATEGORIES_HEIGHT}>
         {shown.map((c) => (
           <Tile
             key={c.categoryId}
@@ -257,6 +282,11 @@ export function PropertyCategories({
       </HorizontalList>
     </Box>
   );
+}
+
+/** The room the category tiles take, drawn empty (see `BannerSpace`). */
+export function CategoriesSpace() {
+  return <div data-testid="categories-space" style={{ height: CATEGORIES_HEIGHT, marginBottom: 12 }} />;
 }
 
 /** Items per page of the partner strip for a screen width: 4 on screens of 320 points and wider. */

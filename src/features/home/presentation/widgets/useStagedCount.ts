@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterNextFrame } from '@/core/utils/firstFrame';
 
 /**
@@ -13,8 +13,9 @@ export function useStagedCount(first: number, total: number, restart: string): n
   useEffect(() => {
     if (shown >= total) return undefined;
     let gone = false;
+    // as a transition: built in slices between frames, so what is on view keeps answering meanwhile
     afterNextFrame(() => {
-      if (!gone) setStaged({ restart, count: shown + 1 });
+      if (!gone) startTransition(() => setStaged({ restart, count: shown + 1 }));
     });
     return () => {
       gone = true;
@@ -29,11 +30,30 @@ export function useFirstFrameDrawn(): boolean {
   useEffect(() => {
     let gone = false;
     afterNextFrame(() => {
-      if (!gone) setDrawn(true);
+      if (!gone) startTransition(() => setDrawn(true));
     });
     return () => {
       gone = true;
     };
   }, []);
+  return drawn;
+}
+
+/**
+ * False until a frame has been drawn since `ready` first held: what can wait for it is drawn in a later frame,
+ * as a transition.
+ */
+export function useDrawnSince(ready: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!ready || drawn) return undefined;
+    let gone = false;
+    afterNextFrame(() => {
+      if (!gone) startTransition(() => setDrawn(true));
+    });
+    return () => {
+      gone = true;
+    };
+  }, [ready, drawn]);
   return drawn;
 }

@@ -16,12 +16,15 @@ export const ReceivedListBody = observer(function ReceivedListBody<T>({
   estimate,
   keyOf,
   renderCard,
+  footer,
 }: {
   logic: ReceivedListLogic<T>;
   testId: string;
   estimate: number;
   keyOf: (item: T) => string;
   renderCard: (item: T) => ReactNode;
+  /** Drawn under the last card (room for a floating button). */
+  footer?: ReactNode;
 }) {
   if (logic.isLoading) return <CircularLoader />;
   if (logic.listError !== '') return <LoadFailed message={logic.listError} onRetry={() => logic.retry()} />;
@@ -39,6 +42,7 @@ export const ReceivedListBody = observer(function ReceivedListBody<T>({
       pageError={logic.pageError}
       onRetry={() => logic.retry()}
       onNearEnd={() => logic.loadMore()}
+      footer={footer}
       empty={
         <Box sx={{ py: '60px' }}>
           <NoDataWidget />

@@ -29,6 +29,8 @@ export abstract class ReceivedListLogic<T> extends BaseController {
   /** Why the last further page failed; null while none did. */
   pageError: string | null = null;
   isLoadingPage = false;
+  /** Counts the starts from page 1: a page asked for before a reload is dropped when it arrives after it. */
+  private generation = 0;
 
   constructor(services?: ControllerServices) {
     super(services);
@@ -55,16 +57,18 @@ export abstract class ReceivedListLogic<T> extends BaseController {
       this.isLoading = true;
       this.listError = '';
     });
+    const generation = this.generation;
     await this.getPage();
-    if (!this.isClosed) runInAction(() => (this.isLoading = false));
+    if (!this.isClosed && generation === this.generation) runInAction(() => (this.isLoading = false));
   }
 
   /** Asks for page `page` and appends it; the counter moves on only with a page that arrived. */
   async getPage(): Promise<boolean> {
     const first = this.page === 1 && this.items.length === 0;
+    const generation = this.generation;
     runInAction(() => (this.isLoadingPage = true));
     const result = await this.fetchPage(this.page);
-    if (this.isClosed) return false;
+    if (this.isClosed || generation !== this.generation) return false;
     runInAction(() => {
       this.isLoadingPage = false;
       if (result.isErr()) {
@@ -81,6 +85,19 @@ export abstract class ReceivedListLogic<T> extends BaseController {
       this.pageError = null;
     });
     return result.isOk();
+  }
+
+  /** Empties the list and loads it again from page 1 (the server's list has changed). */
+  reload(): Promise<void> {
+    this.generation += 1;
+    runInAction(() => {
+      this.items = [];
+      this.page = 1;
+      this.totalPages = 0;
+      this.pageError = null;
+      this.isLoadingPage = false;
+    });
+    return this.loadFirst();
   }
 
   /** The list reached its end: the next page, unless the last one is in or one is on its way. */

@@ -97,9 +97,9 @@ export class ProjectUnit {
     );
   }
 
-  /** "governorate, city", as the card shows it. */
+  /** "governorate, city", as the card shows it; a missing name leaves no lone comma behind. */
   getUnitLocation(): string {
-    return `${this.governateName}, ${this.cityName}`;
+    return [this.governateName, this.cityName].filter((name) => name !== '').join(', ');
   }
 
   /**
@@ -348,9 +348,9 @@ export class Info {
     );
   }
 
-  /** "governorate, city"; a name the server left out shows as nothing, never as "null". */
+  /** "governorate, city"; a name the server left out shows as nothing (no "null", no lone comma). */
   getLocation(): string {
-    return [this.governateName ?? '', this.cityName ?? ''].join(', ');
+    return [this.governateName ?? '', this.cityName ?? ''].filter((name) => name !== '').join(', ');
   }
 
   /** Any value but "0", a missing one included, shows the "Featured" chip. */

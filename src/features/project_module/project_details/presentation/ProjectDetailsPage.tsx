@@ -1,6 +1,263 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { BaseView } from '@/core/base/BaseView';
+import { useController } from '@/core/base/useController';
+import { Nav } from '@/core/toolkit/Nav';
+import { contactActions } from '@/core/utils/ContactActions';
+import { Dates } from '@/core/utils/dates';
+import { getLatLangFromString } from '@/core/utils/helper_utils';
+import { isArabic } from '@/core/utils/isArabic';
+import { AppStrings } from '@/core/values/AppStrings';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
+import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
+import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
+import type { MapCircleSpec } from '@/core/ports/map/MapPort';
+import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
+import { ErrorDetailsWidget } from '@/core/widgets/details/ErrorDetailsWidget';
+import { FloatingContactButtons } from '@/core/widgets/details/FloatingContactButtons';
+import { LocationRow } from '@/core/widgets/details/LocationRow';
+import { PropertyAboutWidget } from '@/core/widgets/details/PropertyAboutWidget';
+import { PropertyAdvertisingLicenseWidget } from '@/core/widgets/details/PropertyAdvertisingLicenseWidget';
+import { PropertyAmentiesWidget } from '@/core/widgets/details/PropertyAmentiesWidget';
+import { PropertyFalLicenseWidget } from '@/core/widgets/details/PropertyFalLicenseWidget';
+import { PropertyLabel } from '@/core/widgets/details/PropertyLabel';
+import { PropertyLocationWidget } from '@/core/widgets/details/PropertyLocationWidget';
+import { PropertyPatnerContactWidget } from '@/core/widgets/details/PropertyPatnerContactWidget';
+import { PropertyReferencesWidget } from '@/core/widgets/details/PropertyReferencesWidget';
+import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequestBannerWidget';
+import { PropertyTagWidget } from '@/core/widgets/details/PropertyTagWidget';
+import { AppColors } from '@/utils/theme/AppColors';
+import { ProjectDetailsLogic } from './ProjectDetailsLogic';
+import { PropertyPorjectUnitsWidget } from './widgets/PropertyPorjectUnitsWidget';
+// The guest's interest form, drawn behind the key its controller opens it by.
+import '@/core/widgets/interest/InterestRequestSheet';
 
-/** Holds the place of the page of "/projectPropertyDetails" until the screen itself is built. */
+const DIVIDER = { borderColor: AppColors.fieldFill, mx: 2 } as const;
+
+/** The two circles of the small map around the project's point. */
+function circlesAround(latlng: string | null): MapCircleSpec[] {
+  const center = getLatLangFromString(latlng ?? '');
+  const red = AppColors.brandRed;
+  return [
+    {
+      id: 'circle_outer',
+      center,
+      radiusMetres: 20,
+      fillColor: red,
+      fillOpacity: 0.1,
+      strokeColor: red,
+      strokeWidth: 0,
+    },
+    {
+      id: 'circle_inner',
+      center,
+      radiusMetres: 4,
+      fillColor: red,
+      fillOpacity: 1,
+      strokeColor: red,
+      strokeWidth: 0,
+    },
+  ];
+}
+
+const ROUND = {
+  width: 35,
+  height: 35,
+  bgcolor: AppColors.fieldFill,
+  '&:hover': { bgcolor: AppColors.fieldFill },
+} as const;
+
+const AppBarTile = observer(function AppBarTile({ logic }: { logic: ProjectDetailsLogic }) {
+  const loaded = logic.projectDetails !== null;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2,
+        display: 'flex',
+        justifyContent: 'space-between',
+        px: '10px',
+        pt: '8px',
+      }}
+    >
+      <IconButton aria-label={AppStrings.back} onClick={() => Nav.back()} sx={ROUND}>
+        <ArrowBackIcon color={AppColors.black} />
+      </IconButton>
+      {loaded && (
+        <Box sx={{ display: 'flex', gap: '10px' }}>
+          <IconButton aria-label={AppStrings.share} onClick={() => logic.shareProject()} sx={ROUND}>
+            <ShareIcon size={20} color={AppColors.black} />
+          </IconButton>
+          <IconButton
+            aria-label={AppStrings.favorites}
+            aria-pressed={logic.isFavourite}
+            data-testid="project-heart"
+            onClick={() => void logic.onTapFavourite()}
+            sx={ROUND}
+          >
+            <HeartIcon
+              size={20}
+              filled={logic.isFavourite}
+              color={logic.isFavourite ? AppColors.brandRed : AppColors.black}
+            />
+          </IconButton>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+const ContentView = observer(function ContentView({ logic }: { logic: ProjectDetailsLogic }) {
+  const reply = logic.projectDetails;
+  if (!reply) return null;
+  const info = reply.data.info;
+  const agency = info.agencyContactDetails;
+  const assets = info.assets;
+  const brochure = assets?.brochure.path ?? '';
+  return (
+    <Box sx={{ pt: 2 }} data-testid="project-details-content">
+      <Box sx={{ px: 2 }}>
+        <PropertyTagWidget isFeatured={info.featured} tagText={agency?.partnerTitle ?? ''} />
+      </Box>
+      <Divider sx={DIVIDER} />
+      <Box sx={{ px: 2 }}>
+        <PropertyLabel title={info.projectName ?? ''} isRightAligned={isArabic()} />
+        <LocationRow location={info.getLocation()} />
+        <PropertyReferencesWidget
+          publishedDate={Dates.format(info.publishedOn, 'dayMonthYear')}
+          referenceId={info.projectId}
+          hasTour360={false}
+          hasFloorPlan={(assets?.floorPlans.length ?? 0) > 0}
+          hasVideoTour={(assets?.video.path ?? '') !== ''}
+        />
+      </Box>
+      {/* the attributes section stands here */}
+      <Box sx={{ height: 5 }} />
+      <Divider sx={{ ...DIVIDER, mx: '10px' }} />
+      {agency !== null && (
+        <Box sx={{ px: 2 }} data-testid="project-partner">
+          <PropertyPatnerContactWidget
+            coverImage={agency.agencyCover ?? ''}
+            partnerName={agency.agencyName ?? ''}
+            trustedFlag={info.isTrustedPartner}
+            cityName=""
+            governateName=""
+            onTapPartner={() => void logic.callAgencyInfo()}
+            onTapCall={() => void contactActions.makePhoneCall(agency.mobile)}
+            onTapWhatsApp={() => void openWhatsAppChat(agency.mobile)}
+          />
+        </Box>
+      )}
+      <Box sx={{ px: 2 }}>
+        <PropertyAboutWidget
+          description={info.projectDescription ?? ''}
+          countryCode={logic.countryCode}
+          hasBrochure={brochure !== ''}
+          availableDate={Dates.format(info.availableOn ?? new Date(), 'daySlashMonthNameYear')}
+          onTapBrochure={() => void logic.downloadCertificate(brochure, info.projectName)}
+          showInterestButton
+          interestStatus={logic.interestStatus}
+          onTapInterested={() => void logic.onTapIamInterestedButton()}
+        />
+      </Box>
+      {reply.data.singleBanner && (
+        <Box sx={{ px: 2 }}>
+          <PropertyRequestBannerWidget
+            banner={reply.data.singleBanner}
+            onTapBanner={() => logic.handleBannerTap(reply.data.singleBanner)}
+          />
+        </Box>
+      )}
+      {/* the information section stands here */}
+      {logic.countryCode !== 'sa' && (
+        <Box sx={{ px: 2 }}>
+          <PropertyAdvertisingLicenseWidget licenseNumber={info.advertisingLicenseNumber} />
+        </Box>
+      )}
+      {info.falInformation !== null && info.falInformation.data.length > 0 && (
+        <Box sx={{ px: 2 }}>
+          <PropertyFalLicenseWidget
+            falData={null}
+            projectFalData={info.falInformation.data.map((row) => ({
+              label: row.label ?? '',
+              value: row.value ?? '',
+            }))}
+          />
+        </Box>
+      )}
+      <PropertyPorjectUnitsWidget logic={logic} />
+      <Box sx={{ px: 2 }}>
+        <PropertyLocationWidget
+          location={info.getLocation()}
+          showsSaudiNote={logic.countryCode === 'sa'}
+          cameraPosition={{ target: getLatLangFromString(info.latlng ?? ''), zoom: 18, tilt: 0, bearing: 0 }}
+          circles={circlesAround(info.latlng)}
+          onTapMap={() => undefined}
+        />
+      </Box>
+      {/* the nearby places, guarantees and media sections stand here */}
+      <Box sx={{ px: 2 }}>
+        <PropertyAmentiesWidget amenities={info.amenities} showDivider />
+      </Box>
+      {/* the report row stands here */}
+      <Box sx={{ height: '5vh' }} />
+      {agency !== null && (
+        <Box
+          data-floating-bar
+          sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, zIndex: 3, pointerEvents: 'none' }}
+        >
+          <FloatingContactButtons
+            bottom={24}
+            onWhatsApp={() => void openWhatsAppChat(agency.mobile)}
+            onCall={() => void contactActions.makePhoneCall(agency.mobile)}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
+  if (logic.isLoading) {
+    return (
+      <Box sx={{ minHeight: '100vh', position: 'relative' }}>
+        <AppBarTile logic={logic} />
+        <Box sx={{ minHeight: '80vh', display: 'flex', alignItems: 'center' }}>
+          <CircularLoader />
+        </Box>
+      </Box>
+    );
+  }
+  const reply = logic.projectDetails;
+  if (!reply) {
+    return (
+      <Box sx={{ minHeight: '100vh', position: 'relative', pt: 7 }} data-testid="project-details-error">
+        <AppBarTile logic={logic} />
+        <ErrorDetailsWidget message={logic.errorText} onTapBack={() => Nav.back()} />
+      </Box>
+    );
+  }
+  return (
+    <DetailsFrame
+      testId="details-view"
+      images={(reply.data.info.assets?.images ?? []).map((i) => ({ path: i.path, thumbnail: i.path }))}
+      sliderIndex={logic.imageIndex}
+      onSliderPageChanged={(i) => logic.setImageIndex(i)}
+      onSliderTap={(i) => logic.onTapImage(i)}
+      content={<ContentView logic={logic} />}
+      overlays={<AppBarTile logic={logic} />}
+    />
+  );
+});
+
+/** "/projectPropertyDetails". */
 export function ProjectDetailsPage() {
-  return <RoutePlaceholderPage page="ProjectDetailsPage" />;
+  const logic = useController(ProjectDetailsLogic);
+  return <BaseView controller={logic} body={<Body logic={logic} />} />;
 }

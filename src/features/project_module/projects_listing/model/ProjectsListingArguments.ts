@@ -10,8 +10,8 @@ export class ProjectsListingArguments {
   ) {}
 
   /**
-   * Reads the route argument; the openers of the list have passed the type under two names ("typeId" and
-   * "propertyTypeId"): both are read, the first winning. Anything that is not such a record gives null.
+   * Reads the route argument. Every opener passes the type as "typeId"; "propertyTypeId", the name an older home
+   * feed used, is still read when "typeId" is absent. Anything that is not such a record gives null.
    */
   static from(value: unknown): ProjectsListingArguments | null {
     if (value instanceof ProjectsListingArguments) return value;

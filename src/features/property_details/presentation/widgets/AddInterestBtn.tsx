@@ -4,7 +4,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
 import { AppColors } from '@/utils/theme/AppColors';
-import { InterestedIcon } from './RequestIcons';
+import { InterestedIcon } from '@/core/widgets/details/RequestIcons';
 import './detailsRequestSheetViews';
 
 /** "I am interested": absent when hidden, greyed and inert when inactive, live when active. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '@/utils/theme/AppColors';
-import { LazyPicture } from './LazyPicture';
+import { LazyPicture } from '@/core/widgets/details/LazyPicture';
 
 /** An agency's logo in a circle with a thin border and a soft shadow; 45 by 45 unless sized. */
 export function AgencyCoverImage({

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
-import { ErrorDetailsWidget } from './ErrorDetailsWidget';
-import { PropertyImageSliderWidget } from './PropertyImageSliderWidget';
+import { ErrorDetailsWidget } from '@/core/widgets/details/ErrorDetailsWidget';
 import IconButton from '@mui/material/IconButton';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -14,61 +13,10 @@ import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
 import Divider from '@mui/material/Divider';
 import { Dates } from '@/core/utils/dates';
 import { isArabic } from '@/core/utils/helper_utils';
-import { LocationRow } from './LocationRow';
-import { PropertyLabel } from './PropertyLabel';
-import { PropertyReferencesWidget } from './PropertyReferencesWidget';
-import { PropertyTagWidget } from './PropertyTagWidget';
-
-/** A listing's page: the header pictures, the content sheet rising over them, then the bars laid on top. */
-export function DetailsFrame({
-  testId,
-  images,
-  onSliderPageChanged,
-  onSliderTap,
-  sliderIndex,
-  contentBottomPadding,
-  content,
-  overlays,
-}: {
-  testId: string;
-  images: readonly { path: string; thumbnail: string }[];
-  onSliderPageChanged: (index: number) => void;
-  onSliderTap: (index: number) => void;
-  sliderIndex: number;
-  /** Room kept below the content for a bar fixed at the bottom. */
-  contentBottomPadding?: string;
-  content: ReactNode;
-  overlays: ReactNode;
-}) {
-  return (
-    <Box
-      sx={{ position: 'relative', minHeight: '100vh', backgroundColor: AppColors.white }}
-      data-testid={testId}
-    >
-      <Box sx={{ height: '35vh', position: 'relative' }}>
-        <PropertyImageSliderWidget
-          images={images}
-          currentIndex={sliderIndex}
-          onIndexChanged={onSliderPageChanged}
-          onTap={onSliderTap}
-        />
-      </Box>
-      <Box
-        sx={{
-          mt: '-3vh',
-          position: 'relative',
-          zIndex: 1,
-          borderRadius: '20px 20px 0 0',
-          backgroundColor: AppColors.white,
-          ...(contentBottomPadding ? { pb: contentBottomPadding } : {}),
-        }}
-      >
-        {content}
-      </Box>
-      {overlays}
-    </Box>
-  );
-}
+import { LocationRow } from '@/core/widgets/details/LocationRow';
+import { PropertyLabel } from '@/core/widgets/details/PropertyLabel';
+import { PropertyReferencesWidget } from '@/core/widgets/details/PropertyReferencesWidget';
+import { PropertyTagWidget } from '@/core/widgets/details/PropertyTagWidget';
 
 /**
  * The loader while the listing loads, its page once it has come, the error page otherwise. The top bar with its

@@ -8,7 +8,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import { AppColors } from '@/utils/theme/AppColors';
-import { LazyPicture } from './LazyPicture';
+import { LazyPicture } from '@/core/widgets/details/LazyPicture';
 
 const twoLines = {
   display: '-webkit-box',

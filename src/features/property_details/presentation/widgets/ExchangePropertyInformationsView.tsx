@@ -6,7 +6,7 @@ import { Fragment } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
-import { DetailsSheet } from './DetailsSheet';
+import { DetailsSheet } from '@/core/widgets/details/DetailsSheet';
 
 /** Every overview row of an exchange listing, zero values included. */
 export const ExchangePropertyInformationsView = observer(function ExchangePropertyInformationsView({

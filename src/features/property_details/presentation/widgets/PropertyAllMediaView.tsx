@@ -9,10 +9,10 @@ import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import type { Image360 } from '@/features/property_details/model/PropertyDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
-import { LazyPicture } from './LazyPicture';
+import { LazyPicture } from '@/core/widgets/details/LazyPicture';
 import { MediaPills } from './MediaPills';
 import { MediaStill, NotAvailable } from './MediaStill';
-import { MediaSwiper } from './MediaSwiper';
+import { MediaSwiper } from '@/core/widgets/details/MediaSwiper';
 
 type MediaItem = Pick<Image360, 'path' | 'thumbnail'> & { readonly icon: string | null };
 

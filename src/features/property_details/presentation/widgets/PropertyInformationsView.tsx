@@ -8,7 +8,7 @@ import { Fragment } from 'react';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
-import { DetailsSheet } from './DetailsSheet';
+import { DetailsSheet } from '@/core/widgets/details/DetailsSheet';
 
 const WRAP = {
   display: '-webkit-box',

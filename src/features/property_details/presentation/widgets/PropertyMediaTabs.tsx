@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
-import { LazyPicture } from './LazyPicture';
+import { LazyPicture } from '@/core/widgets/details/LazyPicture';
 import { MediaPills } from './MediaPills';
 import { MediaStill, NotAvailable } from './MediaStill';
-import { MediaSwiper } from './MediaSwiper';
+import { MediaSwiper } from '@/core/widgets/details/MediaSwiper';
 
 /** The pills of a listing's in-page media section over the view of the chosen one. */
 export const MediaSectionFrame = observer(function MediaSectionFrame({

@@ -18,7 +18,7 @@ import type { PropertyDetailsRelatedProperty } from '@/features/property_details
 import { AppColors } from '@/utils/theme/AppColors';
 import { Routes } from '@/routes/Routes';
 import { AddressDescWidget } from './AddressDescWidget';
-import { LazyPicture } from './LazyPicture';
+import { LazyPicture } from '@/core/widgets/details/LazyPicture';
 
 /**
  * One related listing: cover with share, heart and the partner's title, then name, place and facts, price and the

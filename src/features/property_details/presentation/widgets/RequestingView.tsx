@@ -8,7 +8,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { TOUR_IN_PERSON, TOUR_VIRTUAL, type TourForm } from '@/features/property_details/controller/TourForm';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SFontWeight } from '@/utils/theme/SFontWeight';
-import { InPersonIcon, PlayIcon } from './RequestIcons';
+import { InPersonIcon, PlayIcon } from '@/core/widgets/details/RequestIcons';
 import { RequestSheet } from './RequestSheet';
 
 function Title({ text, size = 15 }: { text: string; size?: number }) {

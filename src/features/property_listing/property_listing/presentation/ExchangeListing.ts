@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { Nav } from '@/core/toolkit/Nav';
@@ -20,7 +20,14 @@ import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { FilterData } from '@/features/search/model/FilterData';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { Routes } from '@/routes/Routes';
-import { failureText, freshQuery, LISTING_PAGE_SIZE, type ListingHost } from './ListingHost';
+import {
+  applyFirstPage,
+  firstPageFailed,
+  failureText,
+  freshQuery,
+  LISTING_PAGE_SIZE,
+  type ListingHost,
+} from './ListingHost';
 import { ListingSheets } from './PropertyListingKeys';
 import type { TopSheet } from './RentSaleListing';
 import { loadSortOptions } from './loadSortOptions';
@@ -66,6 +73,9 @@ export class ExchangeListing {
       isLoadingMore: observable,
       loadError: observable,
       pageError: observable,
+      // The sub-type chips observe these marks, so they change in actions.
+      clearMarks: action,
+      adoptExtras: action,
     });
   }
 
@@ -92,22 +102,9 @@ export class ExchangeListing {
           const data = reply.data;
           this.query.market = '4';
           host.updateMarket('4');
-          host.totalPages = data.result.totalPages;
-          host.currentPage = 1;
-          this.rows.replace(data.result.rows);
-          this.banners.replace(data.multiBanners);
-          this.suggested.replace(data.suggestedProperties);
-          host.suggestedPropertiesHeader = data.suggestedPropertiesHeader;
-          host.suggestedPropertiesDesc = data.suggestedPropertiesDesc;
-          host.suggestedPropertiesButton = data.suggestedPropertiesButton;
-          this.loadError = null;
-          this.pageError = null;
+          applyFirstPage(host, this, data);
         }),
-      (failure) => {
-        runInAction(() => (this.loadError = failureText(failure)));
-        // With nothing shown the list itself says so, with its retry; over rows the snack bar does.
-        if (this.rows.length > 0 || this.suggested.length > 0) host.showFailure(failure);
-      },
+      (failure) => firstPageFailed(host, this, failure),
     );
   }
 

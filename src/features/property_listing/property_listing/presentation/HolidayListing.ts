@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -46,7 +46,13 @@ export class HolidayListing {
     this.searchRepository = dependencies.searchRepository;
     this.propertyListingRepository = dependencies.propertyListingRepository;
     this.holidayPropertyTypeUseCase = dependencies.holidayPropertyTypeUseCase;
-    makeObservable(this, { query: observable.ref, isLoading: observable, loadError: observable });
+    makeObservable(this, {
+      query: observable.ref,
+      isLoading: observable,
+      loadError: observable,
+      // The sub-type chips observe these marks, so they are dropped in an action.
+      clearMarks: action,
+    });
   }
 
   dropPending(): void {

@@ -1,3 +1,4 @@
+import { runInAction, type IObservableArray } from 'mobx';
 import type { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -37,4 +38,51 @@ export interface ListingHost {
   resetPageState(): void;
   showFailure(failure: FailureEntity): void;
   goToHolidayPropertyDetails(holidayId: string): Promise<unknown>;
+}
+
+/** The lists of a market family that a first page fills. */
+export interface FirstPageLists<Row, Banner> {
+  readonly rows: IObservableArray<Row>;
+  readonly banners: IObservableArray<Banner>;
+  readonly suggested: IObservableArray<Row>;
+  loadError: string | null;
+  pageError: string | null;
+}
+
+/** What the rent/sale and exchange first-page replies both carry. */
+export interface FirstPageData<Row, Banner> {
+  readonly result: { readonly totalPages: number; readonly rows: Row[] };
+  readonly multiBanners: Banner[];
+  readonly suggestedProperties: Row[];
+  readonly suggestedPropertiesHeader: string;
+  readonly suggestedPropertiesDesc: string;
+  readonly suggestedPropertiesButton: string;
+}
+
+/** Shows a first page: its rows, banners and suggestions, the page count from 1, and no error. Run in an action. */
+export function applyFirstPage<Row, Banner>(
+  host: ListingHost,
+  lists: FirstPageLists<Row, Banner>,
+  data: FirstPageData<Row, Banner>,
+): void {
+  host.totalPages = data.result.totalPages;
+  host.currentPage = 1;
+  lists.rows.replace(data.result.rows);
+  lists.banners.replace(data.multiBanners);
+  lists.suggested.replace(data.suggestedProperties);
+  host.suggestedPropertiesHeader = data.suggestedPropertiesHeader;
+  host.suggestedPropertiesDesc = data.suggestedPropertiesDesc;
+  host.suggestedPropertiesButton = data.suggestedPropertiesButton;
+  lists.loadError = null;
+  lists.pageError = null;
+}
+
+/** A failed first page: with nothing shown the list itself says so, with its retry; over rows the snack bar does. */
+export function firstPageFailed<Row, Banner>(
+  host: ListingHost,
+  lists: FirstPageLists<Row, Banner>,
+  failure: FailureEntity,
+): void {
+  runInAction(() => (lists.loadError = failureText(failure)));
+  if (lists.rows.length > 0 || lists.suggested.length > 0) host.showFailure(failure);
 }

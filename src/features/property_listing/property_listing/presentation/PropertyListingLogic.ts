@@ -478,6 +478,8 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
 
   private adoptResult(record: PropertyListingArguments): void {
     this.initializeLocationParams(record);
+    // The sort sheet shows the sort of the queries handed over, which the filter screen may have reset.
+    this.markSortsOfQueries();
     runInAction(() => {
       this.selectedLocations = record.selectedLocations ?? [];
       this.locationTitle = this.locationService.getLocationStringFromLocationList(this.selectedLocations);
@@ -867,12 +869,23 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
     this.holiday.clearMarks();
     this.exchange.clearMarks();
     // The fresh queries carry no sort, so no option may stay marked.
-    for (const list of [this.sortItems, this.holidaySortItems, this.exchangeSortItems] as SortItem[][]) {
-      for (const item of list) item.isSelected = false;
-    }
+    this.markSortsOfQueries();
     runInAction(() => (this.locationTitle = AppStrings.selectLocation));
     this.rentSale.clearMarks();
     await this.searchStoredFamily();
+  }
+
+  /** Marks in each family's sort sheet the option its query sorts by, and no other. */
+  private markSortsOfQueries(): void {
+    const families: Array<[SortItem[], string | null | undefined]> = [
+      [this.sortItems, this.rentSale.query.sort],
+      [this.exchangeSortItems, this.exchange.query.sort],
+      [this.holidaySortItems, this.holiday.query.sort],
+    ];
+    runInAction(() => {
+      for (const [items, sort] of families)
+        for (const item of items) item.isSelected = !!sort && item.value === sort;
+    });
   }
 
   private searchStoredFamily(): Promise<void> {

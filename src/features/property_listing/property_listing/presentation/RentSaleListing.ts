@@ -28,7 +28,14 @@ import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { FilterData } from '@/features/search/model/FilterData';
 import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { Routes } from '@/routes/Routes';
-import { failureText, freshQuery, LISTING_PAGE_SIZE, type ListingHost } from './ListingHost';
+import {
+  applyFirstPage,
+  firstPageFailed,
+  failureText,
+  freshQuery,
+  LISTING_PAGE_SIZE,
+  type ListingHost,
+} from './ListingHost';
 import { ListingSheets } from './PropertyListingKeys';
 import type { PropertyListingLogic } from './PropertyListingLogic';
 import { loadSortOptions } from './loadSortOptions';
@@ -103,6 +110,8 @@ export class RentSaleListing {
       currency: observable,
       onChangeRangeValues: action,
       onChangeTextField: action,
+      // The type chip observes these marks, so they are dropped in an action.
+      clearMarks: action,
     });
   }
 
@@ -128,22 +137,9 @@ export class RentSaleListing {
         runInAction(() => {
           const data = reply.data;
           host.updateMarket(this.query.market ?? '1');
-          host.totalPages = data.result.totalPages;
-          host.currentPage = 1;
-          this.rows.replace(data.result.rows);
-          this.banners.replace(data.multiBanners);
-          this.suggested.replace(data.suggestedProperties);
-          host.suggestedPropertiesHeader = data.suggestedPropertiesHeader;
-          host.suggestedPropertiesDesc = data.suggestedPropertiesDesc;
-          host.suggestedPropertiesButton = data.suggestedPropertiesButton;
-          this.loadError = null;
-          this.pageError = null;
+          applyFirstPage(host, this, data);
         }),
-      (failure) => {
-        runInAction(() => (this.loadError = failureText(failure)));
-        // With nothing shown the list itself says so, with its retry; over rows the snack bar does.
-        if (this.rows.length > 0 || this.suggested.length > 0) host.showFailure(failure);
-      },
+      (failure) => firstPageFailed(host, this, failure),
     );
   }
 
@@ -216,14 +212,18 @@ export class RentSaleListing {
       this.host.selectMarket(record.marketId!);
       await this.propertyTypeUseCase.call();
       this.propertyTypeUseCase.propertySubTypeList.clear();
-      for (const type of this.propertyTypeUseCase.propertyTypeList)
-        type.isSelected = type.typeId === record.typeId;
+      runInAction(() => {
+        for (const type of this.propertyTypeUseCase.propertyTypeList)
+          type.isSelected = type.typeId === record.typeId;
+      });
       this.host.refresh();
     } else if (record?.categoryId) {
       query.categoryIds = [record.categoryId];
       await this.propertyCategoryUseCase.call();
-      for (const c of this.propertyCategoryUseCase.propertyCategories)
-        c.isSelected = c.categoryId === record.categoryId;
+      runInAction(() => {
+        for (const c of this.propertyCategoryUseCase.propertyCategories)
+          c.isSelected = c.categoryId === record.categoryId;
+      });
       this.host.refresh();
     }
   }

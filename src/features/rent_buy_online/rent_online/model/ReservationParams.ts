@@ -2,7 +2,8 @@ import { err, ok, type Result } from 'neverthrow';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { Dates } from '@/core/utils/dates';
-import type { PaymentMethod, RequiredDoc } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { PaymentMethod } from '@/core/payment/PaymentMethod';
+import type { RequiredDoc } from '@/features/property_details/model/PropertyDetailsResponse';
 import type { PaymentType } from './PaymentType';
 
 /** At most two files are held per document. */

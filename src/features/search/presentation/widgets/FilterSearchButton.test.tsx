@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
@@ -39,15 +39,11 @@ describe('FilterSearchButton', () => {
     fireEvent.click(none);
     expect(searches).toEqual([]);
 
-    act(() => {
-      state.resultCount = 37;
-    });
+    act(() => runInAction(() => (state.resultCount = 37)));
     fireEvent.click(screen.getByRole('button', { name: 'Show 37 Properties' }));
     expect(searches).toEqual([37]);
 
-    act(() => {
-      state.countFailed = true;
-    });
+    act(() => runInAction(() => (state.countFailed = true)));
     expect(screen.queryByText(/37/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(searches).toEqual([37, 37]);
@@ -62,10 +58,12 @@ describe('FilterSearchButton', () => {
     expect(screen.queryByText('No properties found!')).toBeNull();
     fireEvent.click(loading);
     expect(searches).toEqual([]);
-    act(() => {
-      state.resultCount = 0;
-      state.countAwaited = false;
-    });
+    act(() =>
+      runInAction(() => {
+        state.resultCount = 0;
+        state.countAwaited = false;
+      }),
+    );
     expect(screen.getByTestId('no-result-button')).toHaveTextContent('No properties found!');
   });
 

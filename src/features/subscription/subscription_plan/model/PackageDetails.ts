@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
-import { PaymentMethod } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PaymentMethod } from '@/core/payment/PaymentMethod';
 
 /** A service of the package as the server prices it (not the package list's own service record). */
 export class Service {

@@ -1,39 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
-import { loadSanitizer, sanitizerAtHand, type Sanitizer } from '@/core/ports/webview/lazySanitizer';
 import { cssUrl, pictureAddress } from '@/core/utils/pictures';
 import { AppStrings } from '@/core/values/AppStrings';
+import { SanitizedHtml } from '@/core/widgets/SanitizedHtml';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
 
 const RED_SHADE = AppColors.toCss(AppColors.withOpacity(AppColors.argb.brandRed, 0.7));
-
-/** The server's HTML, cleaned first; nothing shows until the cleaner's chunk is here. */
-function BundleDescription({ html }: { html: string }) {
-  const [clean, setClean] = useState<Sanitizer | null>(sanitizerAtHand);
-  useEffect(() => {
-    if (clean) return undefined;
-    let live = true;
-    loadSanitizer().then(
-      (sanitizer) => live && setClean(() => sanitizer),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [clean]);
-  if (!clean) return null;
-  return (
-    <Box
-      data-testid="bundle-description"
-      sx={{ fontSize: 12, '& p': { m: 0 } }}
-      // cleaned by the app's sanitiser just above
-      dangerouslySetInnerHTML={{ __html: clean(html) }}
-    />
-  );
-}
 
 /**
  * A professional photo bundle on its picture shaded red: name, description, and its price beside the button;
@@ -87,12 +61,16 @@ export function ProfessionalPhotoItemCard({
       >
         {bundle.name}
       </Typography>
-      <BundleDescription html={bundle.description} />
+      <SanitizedHtml
+        html={bundle.description}
+        testId="bundle-description"
+        sx={{ fontSize: 12, '& p': { m: 0 } }}
+      />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: '8px' }}>
         <Box>
           {!bundle.zeroPrice && <Typography sx={{ fontSize: 12 }}>{AppStrings.forOnly}</Typography>}
           <Typography data-testid="bundle-price" sx={{ fontSize: 20 }}>
-            {bundle.zeroPrice ? AppStrings.free : `${bundle.price} ${currency}`}
+            {bundle.zeroPrice ? AppStrings.free : <bdi>{`${bundle.price} ${currency}`}</bdi>}
           </Typography>
         </Box>
         <ButtonBase

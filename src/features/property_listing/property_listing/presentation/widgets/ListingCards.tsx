@@ -161,13 +161,33 @@ function RentFeature({ kind, value }: { kind: 'bed' | 'bath' | 'size'; value: st
 }
 
 /**
+ * What the rent and sale card shows: the search row draws it as it is, with no card model made for each card
+ * that scrolls in.
+ */
+export type RentCardData = Pick<
+  FeaturedProjectsData,
+  | 'propertyName'
+  | 'cover'
+  | 'partnerTitle'
+  | 'isFavorite'
+  | 'roomCount'
+  | 'bathCount'
+  | 'spacePlot'
+  | 'propertyRefNo'
+  | 'formatPrice'
+  | 'market'
+  | 'priceFor'
+  | 'getLocation'
+>;
+
+/**
  * The rent and sale card, drawn with plain elements and the classes of one stylesheet: a long list mounts a
  * card at every scroll step, and per-card style objects and inline drawings made that the slow part of scrolling.
  */
 export function PropertyListingRentPropertyCard({
   data,
   ...actions
-}: { data: FeaturedProjectsData } & ListingCardActions) {
+}: { data: RentCardData } & ListingCardActions) {
   useRentCardStyles();
   return (
     <div className="qlr-card" role="article" aria-label={data.propertyName} onClick={actions.onTap}>

@@ -31,7 +31,14 @@ function cardEstimate(): number {
 const RESULTS_STYLE = { backgroundColor: AppColors.white } as const;
 const RESULTS_TEST_ID = 'listing-results';
 
-const SLOT_STYLE = { height: CARD_HEIGHT, padding: '8px 16px', boxSizing: 'content-box' } as const;
+// A card's box is fixed, and nothing of it reaches beyond its padding (its shadow stays within): contained, a card
+// that scrolls in is styled, laid out and painted on its own, without the list around it.
+const SLOT_STYLE = {
+  height: CARD_HEIGHT,
+  padding: '8px 16px',
+  boxSizing: 'content-box',
+  contain: 'strict',
+} as const;
 
 function Slot({ children }: { children: React.ReactNode }) {
   return <div style={SLOT_STYLE}>{children}</div>;
@@ -80,10 +87,9 @@ const RentRow = memo(function RentRow({ logic, item, index, suggested }: RentRow
   const track = () => {
     if (!suggested) AdjustUtil.interactionWithListingTrackEvent();
   };
-  const share = logic.shareParams(item);
   return (
     <PropertyListingRentPropertyCard
-      data={PropertyData.toFeaturedProjectData(item)}
+      data={item}
       onTap={() => {
         if (suggested) logic.goToPropertyDetails(item.propertyId);
         else void logic.goToDetailsPageFromListing(item.propertyId, item.countryCode);
@@ -99,6 +105,7 @@ const RentRow = memo(function RentRow({ logic, item, index, suggested }: RentRow
         track();
       }}
       onShare={() => {
+        const share = logic.shareParams(item);
         void logic.share(item.shareUrl, share.adjust, share.moengage);
         track();
       }}

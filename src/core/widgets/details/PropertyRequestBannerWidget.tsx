@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { AppStrings } from '@/core/values/AppStrings';
-import type { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
 import { LazyPicture } from './LazyPicture';
 
 /** The promotional banner; nothing without one. */
@@ -9,7 +8,7 @@ export function PropertyRequestBannerWidget({
   banner,
   onTapBanner,
 }: {
-  banner: SingleBanner | null;
+  banner: { image: string } | null;
   onTapBanner: () => void;
 }) {
   if (!banner) return null;

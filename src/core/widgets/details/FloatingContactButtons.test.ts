@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { liftOver } from './FloatingContactButtons';
+import { liftOver } from '@/core/widgets/details/FloatingContactButtons';
 
 // the column at rest: 40 wide at the end edge of a 390 screen, its bottom 80 above the bar
 const resting = { left: 334, right: 374, top: 676, bottom: 764 };

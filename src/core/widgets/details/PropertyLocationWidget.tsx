@@ -5,9 +5,17 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { MapCircleSpec, MapPort } from '@/core/ports/map/MapPort';
 import { Maps } from '@/core/ports/map/Maps';
-import type { CameraPosition } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 import { InfoIcon } from '@/core/widgets/icons/LineIcons';
+import type { GeoPoint } from '@/core/values/AppConstant';
+
+/** Where the small map looks: the point, its zoom and its angles. */
+export interface CameraPosition {
+  target: GeoPoint;
+  zoom: number;
+  tilt: number;
+  bearing: number;
+}
 
 /** True once the element has come near the screen (at once where the browser cannot tell). */
 function useNearScreen(): [React.RefObject<HTMLDivElement | null>, boolean] {

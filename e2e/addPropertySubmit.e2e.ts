@@ -1,0 +1,311 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { addPropertyMessages } from '../sandbox/data/addPropertyTexts';
+import type { LoggedRequest } from '../sandbox/RequestLog';
+import { shot, stored } from './appSession';
+import { fileSandboxUrl } from './fileSandbox';
+import { listerStore, setFaults, type Lang } from './listingWizard';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { animationsSettled, appSuite, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+
+const sandboxUrl = fileSandboxUrl();
+const browserPath = inject('browserPath');
+
+/** The app's texts this file looks for, in both languages. */
+const texts = {
+  submit: { en: 'Submit Listing', ar: 'نشر الإعلان' },
+  verify: { en: 'Verify Now', ar: 'تحقق الآن' },
+  success: { en: 'Success', ar: 'تم بنجاح' },
+  error: { en: 'Error', ar: 'خطأ' },
+  clickHere: { en: 'Click Here', ar: 'اضغط هنا' },
+  lastName: { en: 'Last Name', ar: 'اسم العائلة' },
+  pay: { en: 'Proceed to Payment', ar: 'المتابعة إلى الدفع' },
+  continue: { en: 'Continue', ar: 'متابعة' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  failed: { en: 'Failed', ar: 'فشلت العملية' },
+  paid: { en: 'Success', ar: 'تم بنجاح' },
+  wrongCode: { en: 'Sorry, you entered is wrong OTP code', ar: 'عذراً، رمز التحقق الذي أدخلته غير صحيح' },
+} as const;
+
+const CREATE = /v2\/front\/(property\/add_property|holiday\/create)$/;
+
+async function post(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(new URL(path, sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+const createSwitch = (create: 'payment' | 'created' | 'limit' | 'status0' | null) =>
+  post('__sandbox/add_property', { create });
+
+const bodyOf = (entry: LoggedRequest) => JSON.parse(String(entry.body)) as Record<string, unknown>;
+const path = (entry: LoggedRequest) => entry.path.replace(/^\/api\/+/, '');
+
+/** What the app called, in order, of the paths the submission touches. */
+async function submissionCalls(): Promise<string[]> {
+  const wanted =
+    /(add_property|holiday\/create|profile\/sendotp|profile\/verifyotp|v2\/front\/profile|payment_methods|bundles_init_payment|bundle_payment_check)$/;
+  return (await requestLog(sandboxUrl))
+    .filter((r) => wanted.test(r.path))
+    .map((r) => `${r.method} ${path(r)}`);
+}
+
+async function currentRoute(page: Page) {
+  return testRoutes.current(page);
+}
+
+async function atRoute(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => (await currentRoute(page)).name, { timeout: 20_000 }).toBe(name);
+}
+
+/**
+ * The shipped app signed in as `token`, the wizard opened through the test route entry (the shell's gate would
+ * verify the mobile number first), then the preview over the wizard seeded by the same entry: until the media
+ * step before it is on screen, the seed gives the wizard its market, place, title, price and bundles.
+ */
+async function openPreview(
+  suite: ReturnType<typeof appSuite>,
+  token: string,
+  lang: Lang,
+  seed: Record<string, unknown> = {},
+): Promise<OpenedApp> {
+  const app = await suite.open({ store: listerStore(token, lang) });
+  const { page } = app;
+  await reachedRoute(page, '/home_landing');
+  await testRoutes.open(page, '/addProperty');
+  await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+  const seeded = await testRoutes.open(page, '/AddPropertyPreviewListingPage', {
+    title: 'Sea view flat',
+    price: '450',
+    ...seed,
+  });
+  await testRoutes.settled(page, seeded);
+  await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
+  await clearRequestLog(sandboxUrl);
+  return app;
+}
+
+/** The five code boxes, filled one digit each. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  const boxes = page.getByRole('textbox');
+  for (const [i, digit] of Array.from(code).entries()) await boxes.nth(i).fill(digit);
+}
+
+/** Pays on the sandbox's stand-in gateway; the payment page closes itself once the gateway has returned. */
+async function payOnGateway(page: Page): Promise<void> {
+  const gateway = page.frameLocator('[data-testid="web-view"]');
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await page.getByTestId('payment-result-page').waitFor({ timeout: 15_000 });
+}
+
+describe.skipIf(!sandboxUrl)('listing submission', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it('Kuwaiti lister with an unverified mobile, Arabic: the code first; a wrong one empties the boxes, the right one sends the listing, then the own listings over the shell', async () => {
+    const { page } = await openPreview(suite, 'tok-kw-unverified', 'ar');
+    const card = page.getByTestId('preview-card');
+    await expect.poll(() => card.getByTestId('preview-action').textContent()).toBe('إيجار أونلاين');
+    await expect.poll(() => page.getByTestId('quality-gauge').textContent()).toBe('81.0%');
+    await animationsSettled(page);
+    await shot(page, 'submit-preview-ar');
+
+    await page.getByRole('button', { name: texts.submit.ar }).click();
+    await atRoute(page, '/phoneNumberVerificationPage');
+    expect((await currentRoute(page)).args).toEqual({ isVerified: '0', mobile_number: '55534567' });
+    const countdown = page.getByTestId('countdown');
+    await expect.poll(() => countdown.textContent(), { interval: 100 }).toBe('59: 04');
+    expect(await submissionCalls()).toEqual(['POST v2/front/profile/sendotp']);
+    await animationsSettled(page);
+    await shot(page, 'submit-verification-ar');
+
+    await typeCode(page, '11111');
+    await page.getByRole('button', { name: texts.verify.ar }).click();
+    await page.getByRole('alert').filter({ hasText: texts.wrongCode.ar }).waitFor();
+    await expect
+      .poll(() =>
+        page.getByRole('textbox').evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value)),
+      )
+      .toEqual(['', '', '', '', '']);
+    // the countdown goes on
+    const before = await countdown.textContent();
+    await expect.poll(() => countdown.textContent()).not.toBe(before);
+    expect(await countdown.textContent()).not.toBe('00:00');
+    expect((await requestLog(sandboxUrl)).some((r) => CREATE.test(r.path))).toBe(false);
+
+    await typeCode(page, '12345');
+    await page.getByRole('button', { name: texts.verify.ar }).click();
+    await atRoute(page, '/myProperty');
+    expect((await currentRoute(page)).args).toEqual({ market_id: '1' });
+    // the listing went out once, without a second tap, after the accepted code
+    expect(await submissionCalls()).toEqual([
+      'POST v2/front/profile/sendotp',
+      'POST v2/front/profile/verifyotp',
+      'POST v2/front/profile/verifyotp',
+      'POST v2/front/property/add_property',
+      'GET v2/front/profile',
+    ]);
+    const user = (await stored(page, 'userData')) as string;
+    expect(JSON.parse(user)).toMatchObject({ mobile_verified: '1' });
+
+    await page.goBack();
+    await atRoute(page, '/home_landing');
+  });
+
+  it('a listing with two photo sessions, Arabic: the bundle payment for 150, paid on the gateway, the receipt; Continue leads on to the own listings', async () => {
+    const { page } = await openPreview(suite, 'tok-kw-lister', 'ar', { bundles: ['3', '5'] });
+    // a photo session: the card shows the shared placeholder, not a photo
+    expect(await page.getByTestId('preview-picture').getAttribute('data-kind')).toBe('placeholder');
+    await page.getByRole('button', { name: texts.submit.ar }).click();
+    await atRoute(page, '/photoBundle');
+    const create = (await requestLog(sandboxUrl)).find((r) => CREATE.test(r.path))!;
+    expect(bodyOf(create).bundle_ids).toEqual(['3', '5']);
+    const args = (await currentRoute(page)).args;
+    expect(args).toMatchObject({ license_bundle_id: null, total_price: '150' });
+    expect((args.photo_bundle_id as Array<{ bundleId: string }>).map((b) => b.bundleId)).toEqual(['3', '5']);
+    expect(String(args.property_id)).toMatch(/^9\d{4}$/);
+
+    await page.getByTestId('bundle-total').waitFor();
+    expect(await page.getByTestId('bundle-total').textContent()).toContain('150 KWD');
+    await page.getByRole('textbox', { name: texts.lastName.ar }).fill('العنزي');
+    await animationsSettled(page);
+    await shot(page, 'submit-photo-bundle-ar');
+    await page.getByRole('button', { name: texts.pay.ar }).click();
+    await payOnGateway(page);
+    const start = (await requestLog(sandboxUrl, 'v2/front/payment/bundles_init_payment'))[0];
+    expect(bodyOf(start)).toMatchObject({
+      bundle_id: ['3', '5'],
+      payment_method: 'كي نت',
+      dial_code: '+965',
+    });
+    const check = bodyOf((await requestLog(sandboxUrl, 'v2/front/payment/bundle_payment_check'))[0]);
+    expect(Object.keys(check)).toEqual(['countryCode', 'lang', 'tap_id', 'property_id']);
+    expect(check.property_id).toBe(args.property_id);
+
+    await page.getByTestId('payment-result-receipt').waitFor();
+    expect(await page.getByTestId('receipt-status').textContent()).toContain(texts.paid.ar);
+    await animationsSettled(page);
+    await shot(page, 'submit-receipt-paid-ar');
+    await page.getByRole('button', { name: texts.continue.ar }).click();
+    await page.getByText(addPropertyMessages.created.ar).first().waitFor();
+    await atRoute(page, '/myProperty');
+    const after = await submissionCalls();
+    expect(after.slice(after.indexOf('POST v2/front/payment/bundle_payment_check'))).toEqual([
+      'POST v2/front/payment/bundle_payment_check',
+      'GET v2/front/profile',
+    ]);
+  });
+
+  it('a holiday home, English: the payment page closed without paying; the check names the holiday home, the receipt says failed, and Close still leads on', async () => {
+    const { page } = await openPreview(suite, 'tok-kw-lister', 'en', {
+      market: '3',
+      title: 'Khairan chalet',
+      bundles: ['5'],
+    });
+    const card = page.getByTestId('preview-card');
+    await expect.poll(() => card.getByTestId('preview-action').textContent()).toBe('Book Now');
+    expect(await card.getByTestId('preview-price').count()).toBe(0);
+    await animationsSettled(page);
+    await shot(page, 'submit-preview-holiday-en');
+
+    await page.getByRole('button', { name: texts.submit.en }).click();
+    await atRoute(page, '/photoBundle');
+    expect((await requestLog(sandboxUrl)).filter((r) => CREATE.test(r.path)).map(path)).toEqual([
+      'v2/front/holiday/create',
+    ]);
+    const holidayId = (await currentRoute(page)).args.holiday_id;
+    await page.getByRole('textbox', { name: texts.lastName.en }).fill('Al-Sabah');
+    await animationsSettled(page);
+    await shot(page, 'submit-photo-bundle-en');
+    await page.getByRole('button', { name: texts.pay.en }).click();
+    await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).waitFor();
+    await page.getByRole('button', { name: texts.close.en }).click();
+    await page.getByTestId('payment-result-receipt').waitFor({ timeout: 15_000 });
+    const check = bodyOf((await requestLog(sandboxUrl, 'v2/front/payment/bundle_payment_check'))[0]);
+    expect(Object.keys(check)).toEqual(['countryCode', 'lang', 'tap_id', 'holiday_id']);
+    expect(check.holiday_id).toBe(holidayId);
+    expect(await page.getByTestId('receipt-status').textContent()).toContain(texts.failed.en);
+    await animationsSettled(page);
+    await shot(page, 'submit-receipt-unpaid-en');
+    await page.getByRole('button', { name: texts.close.en }).click();
+    await atRoute(page, '/myProperty');
+    expect((await currentRoute(page)).args).toEqual({ market_id: '3' });
+  });
+
+  it('refusals keep the preview: 406 with its notice and "Click Here" to the plans, a status 0 with its message; a 500 on the profile refresh still opens the own listings', async () => {
+    const first = await openPreview(suite, 'tok-kw-limit', 'en');
+    const page = first.page;
+    await page.getByRole('button', { name: texts.submit.en }).click();
+    const notice = page.getByTestId('exceed-limit-notice');
+    await notice.waitFor({ timeout: 15_000 });
+    expect(await notice.textContent()).toBe(`${addPropertyMessages.limitReached.en} ${texts.clickHere.en}`);
+    await page.getByRole('alert').filter({ hasText: texts.error.en }).first().waitFor();
+    expect(await page.getByTestId('preview-title').textContent()).toBe('Sea view flat');
+    await animationsSettled(page);
+    await shot(page, 'submit-limit-notice-en');
+    await notice.getByRole('button', { name: texts.clickHere.en }).click();
+    await atRoute(page, '/subscriptionPlan');
+    await page.goBack();
+    await atRoute(page, '/AddPropertyPreviewListingPage');
+    expect(await notice.count()).toBe(0);
+
+    // another account whose listing the server refuses with status 0
+    expect(first.errors).toEqual([]);
+    await first.close();
+    const { page: second } = await openPreview(suite, 'tok-kw-lister', 'en');
+    await createSwitch('status0');
+    await second.getByRole('button', { name: texts.submit.en }).click();
+    await second.getByText(addPropertyMessages.notSaved.en).first().waitFor({ timeout: 15_000 });
+    expect((await currentRoute(second)).name).toBe('/AddPropertyPreviewListingPage');
+    expect(await second.getByTestId('preview-title').textContent()).toBe('Sea view flat');
+
+    await createSwitch(null);
+    await setFaults(sandboxUrl, { 'v2/front/profile': 500 });
+    await second
+      .getByRole('status')
+      .filter({ hasText: addPropertyMessages.notSaved.en })
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await second.getByRole('button', { name: texts.submit.en }).click();
+    await atRoute(second, '/myProperty');
+    expect(await stored(second, 'access_token')).toBe('tok-kw-lister');
+    expect((await requestLog(sandboxUrl, 'v2/front/profile')).length).toBeGreaterThan(0);
+  });
+
+  it.each<Lang>(['en', 'ar'])(
+    'in %s: a check that fails shows the short layout with its message and Close; the verification screen',
+    async (lang) => {
+      const { page } = await suite.open({ store: listerStore('tok-kw-unverified', lang) });
+      await reachedRoute(page, '/home_landing');
+      const bundle = {
+        bundleId: '5',
+        name: 'Premium session',
+        description: '<p>Twenty edited photos</p>',
+        subtotal: '140',
+        additionalFees: '10',
+        price: '150',
+      };
+      await testRoutes.open(page, '/photoBundle', {
+        photo_bundle_id: [bundle],
+        total_price: '150',
+        property_id: '90001',
+      });
+      await page.getByRole('textbox', { name: texts.lastName[lang] }).fill('Al-Enezi');
+      await setFaults(sandboxUrl, { 'v2/front/payment/bundle_payment_check': 500 });
+      await page.getByRole('button', { name: texts.pay[lang] }).click();
+      await payOnGateway(page);
+      const short = page.getByTestId('payment-result-short');
+      await short.waitFor();
+      await expect.poll(() => short.getByRole('button', { name: texts.close[lang] }).count()).toBe(1);
+      await animationsSettled(page);
+      await shot(page, `submit-result-short-${lang}`);
+      await short.getByRole('button', { name: texts.close[lang] }).click();
+      await atRoute(page, '/home_landing');
+
+      await testRoutes.open(page, '/phoneNumberVerificationPage', {
+        isVerified: '0',
+        mobile_number: '55534567',
+      });
+      await page.getByTestId('countdown').filter({ hasText: /04/ }).waitFor({ timeout: 15_000 });
+      await animationsSettled(page);
+      await shot(page, `submit-verification-${lang}`);
+    },
+  );
+});

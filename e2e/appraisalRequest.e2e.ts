@@ -1,0 +1,193 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
+import type { LoggedRequest } from '../sandbox/RequestLog';
+import { shot } from './appSession';
+import { calls, type Lang } from './accountKit';
+import { fileSandboxUrl } from './fileSandbox';
+import { clearRequestLog } from './sandboxLog';
+import { animationsSettled, appSuite, reachedRoute } from './shippedApp';
+
+const sandboxUrl = fileSandboxUrl();
+const browserPath = inject('browserPath');
+
+const T = {
+  request: { en: 'Request Appraisal Now', ar: 'اطلب التقييم الآن' },
+  next: { en: 'Next', ar: 'التالي' },
+  size: { en: '(size) m²', ar: '(المساحة) م²' },
+  addByRef: { en: 'Add by reference', ar: 'إضافة بالرقم المرجعي' },
+  refNo: { en: 'Property Ref No: ', ar: 'الرقم المرجعي للعقار: ' },
+  governorate: { en: 'Governorate', ar: 'المنطقة' },
+  pay: { en: 'Pay', ar: 'ادفع' },
+  apply: { en: 'Apply', ar: 'تطبيق' },
+  promo: { en: 'Enter Promo Code', ar: 'أدخل الرمز الترويجي' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  missing: {
+    en: 'Enter property size, Select use of property, Governorates, Select City, Select District, Select appraiser proposal, Select the purpose of the request',
+    ar: 'أدخل مساحة العقار, اختر استخدام العقار, اختر المنطقة, اختر المدينة, حدد الحي, اختر عرض المقيّم, اختر الغرض من الطلب',
+  },
+} as const;
+
+const body = (entry: LoggedRequest | undefined) =>
+  JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
+const posts = async (path: string) => calls(sandboxUrl, path, 'POST');
+const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+
+describe.skipIf(!sandboxUrl)('property appraisal request', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  /** A Saudi user on the home feed who taps the appraisal card. */
+  async function onForm(lang: Lang): Promise<Page> {
+    const { page } = await suite.open({
+      store: {
+        isFirstLaunch: true,
+        countryCode: 'sa',
+        countryID: '2',
+        lang,
+        currency: 'SAR',
+        access_token: SAMPLE_TOKENS.sa,
+        userData: JSON.stringify(sampleUsers.sa),
+      },
+    });
+    await reachedRoute(page, '/home_landing');
+    await clearRequestLog(sandboxUrl);
+    const card = page.getByTestId('appraisal-card');
+    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await card.getByRole('button', { name: T.request[lang] }).click();
+    await reachedRoute(page, '/appraisalRequest');
+    await page.getByTestId('appraisal-form').waitFor({ timeout: 15_000 });
+    return page;
+  }
+
+  async function typeSize(page: Page, lang: Lang, size: string): Promise<void> {
+    await topPage(page).getByPlaceholder(T.size[lang]).fill(size);
+  }
+
+  /** Picks the first entry of a location sheet opened by `field`. */
+  async function pickFirst(page: Page, field: RegExp, name?: string): Promise<void> {
+    await topPage(page).getByRole('button', { name: field }).click();
+    const sheet = page.getByRole('dialog').last();
+    const entry =
+      name === undefined
+        ? sheet.getByRole('listitem').first().getByRole('button')
+        : sheet.getByRole('button', { name });
+    await entry.click({ timeout: 15_000 });
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+
+  it('in Arabic: Next with nothing lists the seven missing choices; prices follow the size and the bank', async () => {
+    const lang = 'ar';
+    const page = await onForm(lang);
+    expect((await calls(sandboxUrl, 'v2/front/appraisal/appraisal_request', 'GET')).length).toBe(1);
+    await animationsSettled(page);
+    await shot(page, `appraisal-form-${lang}`);
+
+    await topPage(page).getByRole('button', { name: T.next[lang] }).click();
+    await page.getByText(T.missing[lang]).waitFor({ timeout: 5_000 });
+
+    const before = (await posts('v2/front/appraisal/get_prices')).length;
+    await typeSize(page, lang, '350');
+    await expect.poll(async () => (await posts('v2/front/appraisal/get_prices')).length).toBe(before + 1);
+    expect(body((await posts('v2/front/appraisal/get_prices')).at(-1))).toMatchObject({ space_plot: '350' });
+    const rows = topPage(page).getByTestId('appraiser-price');
+    await expect.poll(() => rows.count()).toBe(3);
+
+    const banks = topPage(page).getByRole('radiogroup', { name: 'اختر البنك' }).getByRole('button');
+    await banks.nth(1).click();
+    await expect
+      .poll(async () => body((await posts('v2/front/appraisal/get_prices')).at(-1)).bank_id)
+      .not.toBe(body((await posts('v2/front/appraisal/get_prices')).at(0)).bank_id);
+
+    // The cheapest offer is chosen; a larger size prices every appraiser anew and the choice goes.
+    await rows.first().click();
+    await expect.poll(() => rows.first().getAttribute('aria-checked')).toBe('true');
+    await typeSize(page, lang, '900');
+    await expect
+      .poll(() => topPage(page).locator('[data-testid="appraiser-price"][aria-checked="true"]').count())
+      .toBe(0);
+    await animationsSettled(page);
+    await shot(page, `appraisal-prices-${lang}`);
+
+    await topPage(page)
+      .getByRole('button', { name: /المنطقة/ })
+      .first()
+      .click();
+    await page.getByRole('dialog').last().getByRole('listitem').first().waitFor({ timeout: 15_000 });
+    await animationsSettled(page);
+    await shot(page, `appraisal-governorate-sheet-${lang}`);
+  });
+
+  it('in English: a listing number fills the form after the pause; the review takes GULF15 off and pays on the stand-in page', async () => {
+    const lang = 'en';
+    const page = await onForm(lang);
+    await topPage(page).getByRole('button', { name: T.addByRef[lang] }).click();
+    await topPage(page).getByPlaceholder(T.refNo[lang]).pressSequentially('5001', { delay: 30 });
+    await expect
+      .poll(() => topPage(page).getByTestId('appraisal-reference').count(), { timeout: 10_000 })
+      .toBe(0);
+    expect((await calls(sandboxUrl, 'v2/front/property/property_info')).length).toBe(1);
+    const location = topPage(page).getByTestId('appraisal-location');
+    const chosen = await location.getByRole('button').allTextContents();
+    expect(chosen.some((t) => t.includes('Select City'))).toBe(false);
+
+    // Another governorate: its city and district are chosen again.
+    await pickFirst(page, /^Governorate:/);
+    await animationsSettled(page);
+    await shot(page, `appraisal-reference-${lang}`);
+    const now = await location.getByRole('button').allTextContents();
+    if (!now[0].includes(chosen[0])) expect(now.slice(1).join(' ')).toMatch(/Select City.*Select District/);
+    await pickFirst(page, /^City:/);
+    await pickFirst(page, /^District:/);
+    await animationsSettled(page);
+    await shot(page, `appraisal-district-chosen-${lang}`);
+
+    await typeSize(page, lang, '350');
+    await expect
+      .poll(async () => body((await posts('v2/front/appraisal/get_prices')).at(-1)).space_plot)
+      .toBe('350');
+    const rows = topPage(page).getByTestId('appraiser-price');
+    await expect.poll(() => rows.first().getAttribute('aria-label')).toMatch(/ 500\.00 SAR$/);
+    await rows.first().click();
+    await expect.poll(() => rows.first().getAttribute('aria-checked')).toBe('true');
+    await topPage(page)
+      .getByRole('group', { name: 'Select the purpose of the request' })
+      .getByRole('button')
+      .first()
+      .click();
+    await topPage(page).getByRole('button', { name: T.next[lang] }).click();
+    await page.getByTestId('appraisal-review').waitFor({ timeout: 15_000 });
+
+    const submitted = body((await posts('v2/front/appraisal/appraisal_request')).at(-1));
+    expect(Object.keys(submitted)).toHaveLength(19);
+    expect(Object.keys(submitted).slice(0, 3)).toEqual(['countryCode', 'lang', 'country_id']);
+    expect(typeof submitted.appraisal_purpose).toBe('number');
+    expect(submitted.payment_method).toBe('CARD');
+
+    const review = topPage(page);
+    await review.getByPlaceholder(T.promo[lang]).fill('GULF15');
+    await review.getByRole('button', { name: T.apply[lang] }).click();
+    await review.getByText('Discount ( GULF15-15% )').waitFor({ timeout: 10_000 });
+    await expect.poll(() => review.getByTestId('review-total').textContent()).toContain('425.00');
+    await animationsSettled(page);
+    await shot(page, `appraisal-review-${lang}`);
+    await review.getByRole('button', { name: 'remove GULF15' }).click();
+    await expect.poll(() => review.getByTestId('review-total').textContent()).toContain('500.00');
+
+    await review.getByRole('radio').first().click();
+    await review.getByRole('button', { name: `${T.pay[lang]} 500.00 SAR` }).click();
+    await expect.poll(async () => (await posts('v2/front/appraisal/initial_payment')).length).toBe(1);
+    expect(body((await posts('v2/front/appraisal/initial_payment'))[0])).not.toHaveProperty('promo');
+    const gateway = page.frameLocator('[data-testid="web-view"]');
+    await gateway.getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-page').waitFor({ timeout: 20_000 });
+    expect((await posts('v2/front/payment/appraisal_payment_check')).length).toBe(1);
+    await animationsSettled(page);
+    await shot(page, `appraisal-result-${lang}`);
+    await topPage(page).getByRole('button').last().click();
+    await reachedRoute(page, '/appraisalRequestSuccessfully');
+    await animationsSettled(page);
+    await shot(page, `appraisal-success-${lang}`);
+    await topPage(page).getByRole('button', { name: T.close[lang] }).click();
+    await reachedRoute(page, '/home_landing');
+  });
+});

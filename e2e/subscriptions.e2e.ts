@@ -1,0 +1,66 @@
+import { describe, expect, inject, it } from 'vitest';
+import { shot } from './appSession';
+import { accountStore, calls, queryValue, type Lang } from './accountKit';
+import { fileSandboxUrl } from './fileSandbox';
+import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+
+const sandboxUrl = fileSandboxUrl();
+const browserPath = inject('browserPath');
+
+/** The Saudi lister holds 25 subscriptions: three pages of 10. */
+const SAUDI_LISTER = 'tok-sa-lister';
+
+describe.skipIf(!sandboxUrl)('own subscriptions', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  async function openSubscriptions(lang: Lang) {
+    const { page } = await suite.open({ store: accountStore(SAUDI_LISTER, lang) });
+    await reachedRoute(page, '/home_landing');
+    await testRoutes.open(page, '/subscriptions');
+    await page.getByTestId('subscription-card').first().waitFor({ timeout: 15_000 });
+    return page;
+  }
+
+  const pagesAsked = async () =>
+    (await calls(sandboxUrl, 'v2/front/profile/subscriptions', 'GET')).map((entry) =>
+      queryValue(entry, 'page'),
+    );
+
+  it('in Arabic: page 1, then 2 and 3 as the list is scrolled to its end, and never a fourth', async () => {
+    const page = await openSubscriptions('ar');
+    expect(await pagesAsked()).toEqual(['1']);
+    expect(
+      queryValue((await calls(sandboxUrl, 'v2/front/profile/subscriptions', 'GET'))[0]!, 'countryCode'),
+    ).toBe('sa');
+    const first = page.getByTestId('subscription-card').first();
+    expect(await first.getByTestId('subscription-added').textContent()).toMatch(/\d{4}-\d\d-\d\d$/);
+    expect(await first.getByTestId('subscription-start').textContent()).toMatch(/\d{4}\/\d\d\/\d\d$/);
+    await animationsSettled(page);
+    await shot(page, 'subscriptions-ar');
+
+    const list = page.getByTestId('subscriptions-list');
+    for (const expected of ['2', '3']) {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(pagesAsked).toContain(expected);
+    }
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect
+      .poll(() => page.getByTestId('subscription-card').last().getAttribute('data-subscription-id'))
+      .toBe('3025');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('in English: back from the purchase, the list is asked for again from page 1', async () => {
+    const page = await openSubscriptions('en');
+    await animationsSettled(page);
+    await shot(page, 'subscriptions-en');
+    await page.getByRole('button', { name: 'Purchase Subscription' }).click();
+    await reachedRoute(page, '/subscriptionPlan');
+    await page.getByTestId('subscription-type-card').first().waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await reachedRoute(page, '/subscriptions');
+    await expect.poll(pagesAsked).toEqual(['1', '1']);
+    await page.getByTestId('subscription-card').first().waitFor();
+  });
+});

@@ -1,0 +1,7 @@
+import { pageKey } from '@/core/toolkit/PageKeys';
+import type { AppraisalRequestLogic } from './AppraisalRequestLogic';
+
+// The review is pushed over the form and shares its controller, so it opens by key with it.
+export const appraisalPaymentReviewPage = pageKey<{ logic: AppraisalRequestLogic }, void>(
+  '/AppraisalPaymentReviewPage',
+);

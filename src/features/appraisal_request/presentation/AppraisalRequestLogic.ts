@@ -1,0 +1,693 @@
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { BaseController } from '@/core/base/BaseController';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import { errorMessage } from '@/core/errors/errorMessage';
+import { FailureEntity } from '@/core/errors/FailureEntity';
+import type { Country } from '@/core/model/Country';
+import type { Governate } from '@/core/model/Governate';
+import type { PaymentResultInput } from '@/core/model/PaymentCheckStatusResponse';
+import type { PromoResponse } from '@/core/model/PromoResponse';
+import type { UserInfo } from '@/core/model/UserInfo';
+import { payOnHostedPage } from '@/core/payment/hostedPayment';
+import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
+import type { PaymentMethod } from '@/core/payment/PaymentMethod';
+import { MediaUploader } from '@/core/media_uploader/MediaUploader';
+import type { ControllerServices } from '@/core/services/ControllerServices';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { Nav } from '@/core/toolkit/Nav';
+import { LatestRequest } from '@/core/usecases/LatestRequest';
+import { devLog } from '@/core/utils/devLog';
+import { isValidMobile, type MobileRule } from '@/core/utils/mobileNumber';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
+import { TextEditingController } from '@/core/widgets/TextEditingController';
+import { settings } from '@/utils/env/settings';
+import { Routes } from '@/routes/Routes';
+import type { CityData } from '@/features/auth/registration/data/models/CityData';
+import type { AppraisalRequestRepo } from '@/features/appraisal_request/data/AppraisalRequestRepo';
+import type {
+  AppraisalPurpose,
+  AppraisalRequestInfoModel,
+  Area,
+  Bank,
+  Price,
+  PropertyType,
+  PropertyUsage,
+  SendAppraisalRequestResModel,
+} from '@/features/appraisal_request/data/models/AppraisalReplies';
+import {
+  amountText,
+  appraisalRequestBody,
+  checkAppraisal,
+  discounted,
+  initialPaymentBody,
+  keptPrice,
+  paymentCheckBody,
+  priceRequestBody,
+  referenceChoice,
+  type AppraisalCheckKey,
+  type AppraisalChoice,
+} from '@/features/appraisal_request/usecases/appraisalRules';
+import { appraisalPaymentReviewPage } from './AppraisalRequestKeys';
+
+/** The appraisal form's mobile rule: the number read as a whole number, nine digits in Saudi Arabia, ten in the UK. */
+export const APPRAISAL_MOBILE_RULE: MobileRule = {
+  reading: 'wholeNumber',
+  countries: ['sa', 'uk'],
+  otherwise: 8,
+};
+
+/** How long the size and the reference number must stay still before they are sent. */
+export const TYPING_PAUSE_MS = 400;
+
+const CHECK_TEXTS: Record<AppraisalCheckKey, () => string> = {
+  enter_property_size: () => AppStrings.enterPropertySize,
+  selectUseOfProperty: () => AppStrings.selectUseOfProperty,
+  'Select Governate': () => AppStrings.selectGovernate,
+  'Select City': () => AppStrings.selectCity,
+  select_district: () => AppStrings.selectDistrict,
+  selectAppraiserProposal: () => AppStrings.selectAppraiserProposal,
+  selectThePurposeOfTheRequest: () => AppStrings.selectThePurposeOfTheRequest,
+  pleaseEnterFullName: () => AppStrings.pleaseEnterFullName,
+  'Enter valid phone number': () => AppStrings.enterValidPhoneNumber,
+};
+
+type Uploader = Pick<MediaUploader, 'pickFile'>;
+
+export interface AppraisalRequestDeps {
+  services?: ControllerServices;
+  uploader?: () => Uploader;
+}
+
+/**
+ * The appraisal request of "/appraisalRequest" and the review pushed over it: the reference data, the location
+ * pickers, the appraisers' prices, the documents, the submission, the promo code and the payment. Every price the
+ * server is told of is one of its own offers; the client only shows the discount it will apply.
+ */
+export class AppraisalRequestLogic extends BaseController {
+  userInfo: UserInfo | null = null;
+  userCountry: Country | null = null;
+  readonly currency: string = AppStorageService.getString(StorageKeys.currency) ?? '';
+  infoLoading = true;
+  info: AppraisalRequestInfoModel | null = null;
+  pageErrorMessage = 'error';
+  referenceMode = false;
+  chosenType: PropertyType | null = null;
+  chosenUsage: PropertyUsage | null = null;
+  chosenBank: Bank | null = null;
+  prices: readonly Price[] = [];
+  chosenPrice: Price | null = null;
+  amount = 0;
+  chosenPurpose: AppraisalPurpose | null = null;
+  readonly governates: IObservableArray<Governate> = observable.array([], { deep: false });
+  chosenGovernate: Governate | null = null;
+  readonly cities: IObservableArray<CityData> = observable.array([], { deep: false });
+  chosenCity: CityData | null = null;
+  /** Every district of the last reply; the sheet shows `shownDistricts`, filtered on the device. */
+  districts: readonly Area[] = [];
+  readonly shownDistricts: IObservableArray<Area> = observable.array([], { deep: false });
+  chosenDistrict: Area | null = null;
+  governateLoading = false;
+  cityLoading = false;
+  districtLoading = false;
+  usageError = false;
+  governateError = false;
+  cityError = false;
+  districtError = false;
+  nameError = false;
+  mobileError = false;
+  sizeError = '';
+  titleDeed = '';
+  buildingPermit = '';
+  readonly fullName = new TextEditingController();
+  readonly size = new TextEditingController();
+  readonly reference = new TextEditingController();
+  readonly mobile = new TextEditingController();
+  readonly promoField = new TextEditingController();
+  submission: SendAppraisalRequestResModel | null = null;
+  chosenMethodCode = '';
+  appliedPromo = '';
+  promoReply: PromoResponse | null = null;
+  discountPercentage = 0;
+
+  private readonly priceRequests = new LatestRequest();
+  private readonly referenceRequests = new LatestRequest();
+  private readonly governateRequests = new LatestRequest();
+  private readonly cityRequests = new LatestRequest();
+  private readonly districtRequests = new LatestRequest();
+  private readonly running = new Set<string>();
+  private priceTimer: ReturnType<typeof setTimeout> | null = null;
+  private referenceTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly uploader: () => Uploader;
+
+  constructor(
+    readonly repository: AppraisalRequestRepo,
+    deps: AppraisalRequestDeps = {},
+  ) {
+    super(deps.services);
+    this.uploader = deps.uploader ?? (() => new MediaUploader());
+    makeObservable(this, {
+      userInfo: observable.ref,
+      userCountry: observable.ref,
+      infoLoading: observable,
+      info: observable.ref,
+      pageErrorMessage: observable,
+      referenceMode: observable,
+      chosenType: observable.ref,
+      chosenUsage: observable.ref,
+      chosenBank: observable.ref,
+      prices: observable.ref,
+      chosenPrice: observable.ref,
+      amount: observable,
+      chosenPurpose: observable.ref,
+      chosenGovernate: observable.ref,
+      chosenCity: observable.ref,
+      districts: observable.ref,
+      chosenDistrict: observable.ref,
+      governateLoading: observable,
+      cityLoading: observable,
+      districtLoading: observable,
+      usageError: observable,
+      governateError: observable,
+      cityError: observable,
+      districtError: observable,
+      nameError: observable,
+      mobileError: observable,
+      sizeError: observable,
+      titleDeed: observable,
+      buildingPermit: observable,
+      submission: observable.ref,
+      chosenMethodCode: observable,
+      appliedPromo: observable,
+      promoReply: observable.ref,
+      discountPercentage: observable,
+      toggleReferenceMode: action,
+      chooseType: action,
+      chooseBank: action,
+      chooseUsage: action,
+      choosePrice: action,
+      choosePurpose: action,
+      chooseGovernate: action,
+      chooseCity: action,
+      chooseDistrict: action,
+      filterDistricts: action,
+      selectPaymentMethod: action,
+      removePromo: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.initialize();
+  }
+
+  override onClose(): void {
+    if (this.priceTimer !== null) clearTimeout(this.priceTimer);
+    if (this.referenceTimer !== null) clearTimeout(this.referenceTimer);
+    super.onClose();
+  }
+
+  async initialize(): Promise<void> {
+    const user = AppStorageService.getUserData();
+    if (user === null) {
+      runInAction(() => (this.infoLoading = false));
+      return;
+    }
+    const country = AppStorageService.getCountryList().find((c) => c.isoCode2 === user.isoCode2) ?? null;
+    runInAction(() => {
+      this.userInfo = user;
+      this.userCountry = country;
+      this.fullName.setText(user.name);
+      this.mobile.setText(user.mobile);
+    });
+    await this.getAppraisalInfo();
+    if (this.isClosed || this.info === null) return;
+    await this.getGovernates();
+    // An empty list chooses nothing, so prices are asked with nulls for what is missing.
+    void this.getAppraisalPrices();
+  }
+
+  /** The reference data; also the retry of the error view. */
+  async getAppraisalInfo(): Promise<void> {
+    runInAction(() => {
+      this.infoLoading = true;
+      this.pageErrorMessage = 'error';
+    });
+    const result = await this.repository.getAppraisalInfo(this.storedQuery());
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.infoLoading = false;
+      if (result.isErr()) {
+        this.pageErrorMessage = messageOf(result.error);
+        return;
+      }
+      this.info = result.value;
+      this.chosenType = result.value.propertyTypes[0] ?? null;
+      this.chosenBank = result.value.banks[0] ?? null;
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Location
+
+  async getGovernates(keys = ''): Promise<void> {
+    const ticket = this.governateRequests.begin();
+    runInAction(() => (this.governateLoading = this.governates.length === 0));
+    const query: Record<string, string> = { countryCode: this.userInfo?.isoCode2 ?? '' };
+    if (keys !== '') query.name = keys;
+    const result = await this.repository.getGovernates(query);
+    if (this.isClosed || !this.governateRequests.isLatest(ticket)) return;
+    runInAction(() => {
+      this.governateLoading = false;
+      if (result.isOk()) this.governates.replace(result.value.data.governates);
+    });
+    if (result.isErr()) this.showFailure(result.error);
+  }
+
+  async getCity(city?: string): Promise<void> {
+    const ticket = this.cityRequests.begin();
+    runInAction(() => (this.cityLoading = true));
+    const query: Record<string, string | string[]> = {};
+    if (city !== undefined) query.name = city;
+    Object.assign(query, this.storedQuery());
+    if (this.chosenGovernate !== null) query.governate_ids = [this.chosenGovernate.governateId];
+    const result = await this.repository.getCityList(query);
+    if (this.isClosed || !this.cityRequests.isLatest(ticket)) return;
+    runInAction(() => {
+      this.cityLoading = false;
+      if (result.isOk()) this.cities.replace(result.value.data.cities);
+    });
+    if (result.isErr()) this.showFailure(result.error);
+  }
+
+  async getTowns(): Promise<void> {
+    const ticket = this.districtRequests.begin();
+    runInAction(() => (this.districtLoading = true));
+    const query: Record<string, string | string[]> = {};
+    if (this.chosenCity !== null) query.city_ids = [this.chosenCity.cityId];
+    Object.assign(query, this.storedQuery());
+    const result = await this.repository.getTowns(query);
+    if (this.isClosed || !this.districtRequests.isLatest(ticket)) return;
+    runInAction(() => {
+      this.districtLoading = false;
+      if (result.isOk()) {
+        this.districts = result.value.areas;
+        this.shownDistricts.replace(result.value.areas);
+      }
+    });
+    if (result.isErr()) this.showFailure(result.error);
+  }
+
+  /** The district sheet's search: the loaded districts whose name holds the text. */
+  filterDistricts(text: string): void {
+    const wanted = text.trim().toLowerCase();
+    this.shownDistricts.replace(
+      wanted === ''
+        ? [...this.districts]
+        : this.districts.filter((d) => d.name.toLowerCase().includes(wanted)),
+    );
+  }
+
+  /** A new governorate leaves no city or district of another one chosen. */
+  chooseGovernate(governate: Governate): void {
+    if (this.chosenGovernate?.governateId !== governate.governateId) {
+      this.chosenCity = null;
+      this.chosenDistrict = null;
+    }
+    this.chosenGovernate = governate;
+    this.governateError = false;
+  }
+
+  chooseCity(city: CityData): void {
+    if (this.chosenCity?.cityId !== city.cityId) this.chosenDistrict = null;
+    this.chosenCity = city;
+    this.cityError = false;
+  }
+
+  chooseDistrict(district: Area): void {
+    this.chosenDistrict = district;
+    this.districtError = false;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Form choices
+
+  toggleReferenceMode(): void {
+    this.referenceMode = !this.referenceMode;
+  }
+
+  chooseType(type: PropertyType): void {
+    this.chosenType = type;
+    this.referenceMode = false;
+    void this.getAppraisalPrices();
+  }
+
+  chooseBank(bank: Bank): void {
+    this.chosenBank = bank;
+    void this.getAppraisalPrices();
+  }
+
+  chooseUsage(usage: PropertyUsage): void {
+    this.chosenUsage = usage;
+    this.usageError = false;
+  }
+
+  choosePrice(price: Price): void {
+    this.chosenPrice = price;
+    this.amount = Number(price.price) || 0;
+  }
+
+  choosePurpose(purpose: AppraisalPurpose): void {
+    this.chosenPurpose = purpose;
+  }
+
+  onSizeChanged(text: string): void {
+    runInAction(() => {
+      this.size.setText(text);
+      this.sizeError = '';
+    });
+    if (this.priceTimer !== null) clearTimeout(this.priceTimer);
+    this.priceTimer = setTimeout(() => {
+      this.priceTimer = null;
+      void this.getAppraisalPrices();
+    }, TYPING_PAUSE_MS);
+  }
+
+  onNameChanged(text: string): void {
+    runInAction(() => {
+      this.fullName.setText(text);
+      this.nameError = false;
+    });
+  }
+
+  onMobileChanged(text: string): void {
+    runInAction(() => {
+      this.mobile.setText(text);
+      this.mobileError = false;
+    });
+  }
+
+  /** The phone field's own message, "" when the number fits the user's country. */
+  mobileMessage(): string {
+    return this.isMobileValid() ? '' : AppStrings.enterValidPhoneNumber;
+  }
+
+  private isMobileValid(): boolean {
+    return isValidMobile(this.mobile.text, this.userCountry?.isoCode2 ?? null, APPRAISAL_MOBILE_RULE);
+  }
+
+  onReferenceChanged(text: string): void {
+    this.reference.setText(text);
+    if (this.referenceTimer !== null) clearTimeout(this.referenceTimer);
+    this.referenceTimer = setTimeout(() => {
+      this.referenceTimer = null;
+      if (text.trim() !== '') void this.getPropertyByReference(text.trim());
+    }, TYPING_PAUSE_MS);
+  }
+
+  /** A listing on the marketplace fills in its type, usage, size and location; only the latest lookup applies. */
+  async getPropertyByReference(reference: string): Promise<void> {
+    const ticket = this.referenceRequests.begin();
+    this.showLoading();
+    const result = await this.repository.getPropertyDetails({
+      property_id: reference,
+      ...this.storedQuery(),
+    });
+    if (this.isClosed || !this.referenceRequests.isLatest(ticket)) return;
+    this.resetPageState();
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return;
+    }
+    const filled = referenceChoice(result.value.data.propertyInfo);
+    runInAction(() => {
+      this.referenceMode = false;
+      this.chosenType = filled.type;
+      this.chosenUsage = filled.usage;
+      this.size.setText(filled.size);
+      this.chosenGovernate = filled.governate;
+      this.chosenCity = filled.city;
+      this.chosenDistrict = filled.district;
+      this.usageError = this.governateError = this.cityError = this.districtError = false;
+      this.sizeError = '';
+    });
+    void this.getAppraisalPrices();
+  }
+
+  /** The appraisers' offers; a chosen price the new list no longer holds is chosen no more. */
+  async getAppraisalPrices(): Promise<void> {
+    const ticket = this.priceRequests.begin();
+    const result = await this.repository.getPrices(
+      priceRequestBody(this.size.text, this.chosenBank, this.chosenType),
+    );
+    if (this.isClosed || !this.priceRequests.isLatest(ticket)) return;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return;
+    }
+    runInAction(() => {
+      this.prices = result.value.prices;
+      this.chosenPrice = keptPrice(this.prices, this.chosenPrice);
+      this.amount = this.chosenPrice === null ? 0 : Number(this.chosenPrice.price) || 0;
+    });
+  }
+
+  get choice(): AppraisalChoice {
+    return {
+      usage: this.chosenUsage,
+      type: this.chosenType,
+      governate: this.chosenGovernate,
+      city: this.chosenCity,
+      district: this.chosenDistrict,
+      bank: this.chosenBank,
+      price: this.chosenPrice,
+      purpose: this.chosenPurpose,
+      size: this.size.text,
+      fullName: this.fullName.text,
+      mobile: this.mobile.text,
+      titleDeed: this.titleDeed,
+      buildingPermit: this.buildingPermit,
+    };
+  }
+
+  /** Marks what is missing and lists it in a one-second snack bar; true when nothing is. */
+  validateRequestData(): boolean {
+    const check = checkAppraisal(this.choice, this.isMobileValid());
+    runInAction(() => {
+      this.sizeError = check.marks.size ? AppStrings.enterPropertySize : '';
+      this.usageError = check.marks.usage;
+      this.governateError = check.marks.governate;
+      this.cityError = check.marks.city;
+      this.districtError = check.marks.district;
+      this.nameError = check.marks.name;
+      this.mobileError = check.marks.mobile;
+    });
+    if (check.messages.length === 0) return true;
+    this.showErrorSnackBar(check.messages.map((key) => CHECK_TEXTS[key]()).join(', '));
+    return false;
+  }
+
+  showErrorSnackBar(message: string): void {
+    void SnackUtils.showMessage(message, { durationMs: 1000 });
+  }
+
+  /** Next: the check, then the submission and the review. Each Next submits anew. */
+  next(): Promise<void> {
+    if (!this.validateRequestData()) return Promise.resolve();
+    return this.sendAppraisalRequest();
+  }
+
+  sendAppraisalRequest(): Promise<void> {
+    return this.exclusive('submit', async () => {
+      const page = this.pageOfCall();
+      this.showLoading();
+      const result = await this.repository.sendAppraisalRequest(
+        appraisalRequestBody(this.choice, settings.appraisalContactEmail),
+      );
+      if (this.hasLeft(page)) return;
+      this.resetPageState();
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        return;
+      }
+      runInAction(() => {
+        this.submission = result.value;
+        const offered = result.value.paymentMethods.some((m) => m.methodCode === this.chosenMethodCode);
+        if (!offered) this.chosenMethodCode = '';
+      });
+      // Pushed, not awaited: the review stays up until the user leaves it, and Next may submit again from the form.
+      void Nav.open(appraisalPaymentReviewPage, { logic: this }).catch((error: unknown) => {
+        devLog.write(`[appraisal] the review did not open (${errorMessage(error)})`);
+        this.showFailure(FailureEntity.unknownFailure());
+      });
+    });
+  }
+
+  uploadTileDeedFile(): Promise<void> {
+    return this.upload('titleDeed');
+  }
+
+  uploadBuildingPermitFile(): Promise<void> {
+    return this.upload('buildingPermit');
+  }
+
+  private upload(which: 'titleDeed' | 'buildingPermit'): Promise<void> {
+    return this.exclusive('upload', async () => {
+      this.showLoading();
+      const result = await this.uploader().pickFile();
+      if (this.isClosed) return;
+      this.resetPageState();
+      if (result.isErr()) {
+        if (result.error !== '') void SnackUtils.errorSnackBar(AppStrings.error, result.error);
+        return;
+      }
+      runInAction(() => (this[which] = result.value.data.image.url));
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Review
+
+  get paymentMethods(): readonly PaymentMethod[] {
+    return this.submission?.paymentMethods ?? [];
+  }
+
+  selectPaymentMethod(method: PaymentMethod): void {
+    this.chosenMethodCode = method.methodCode;
+  }
+
+  /** The discount and what is left to pay, in the currency's decimals. */
+  get figures(): { discount: number; amount: number } {
+    return discounted(this.chosenPrice?.price ?? '0', this.discountPercentage, this.currency);
+  }
+
+  /** An amount as the review writes it, with the currency. */
+  shown(value: number): string {
+    return `${amountText(value, this.currency)} ${this.currency}`.trim();
+  }
+
+  get discountLabel(): string {
+    if (this.appliedPromo === '') return AppStrings.discount;
+    return `${AppStrings.discount} ( ${this.appliedPromo}-${this.discountPercentage}% )`;
+  }
+
+  /** Apply: the server decides the code; a refused or failed one leaves no discount and says why. */
+  promoCheck(): Promise<void> {
+    if (this.appliedPromo !== '') return Promise.resolve();
+    return this.exclusive('promo', async () => {
+      const code = this.promoField.text;
+      const page = this.pageOfCall();
+      this.showLoading();
+      const result = await this.repository.getPromoResponse({ promo: code });
+      if (this.hasLeft(page)) return;
+      this.resetPageState();
+      if (result.isOk() && result.value.isAccepted) {
+        const reply = result.value;
+        runInAction(() => {
+          this.promoReply = reply;
+          this.appliedPromo = reply.promo;
+          this.discountPercentage = reply.data?.percentage ?? 0;
+        });
+        return;
+      }
+      this.removePromo();
+      if (result.isOk()) void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
+      else if (code !== '') void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
+    });
+  }
+
+  /** The chip's close: no code at all, so the full amount and no "promo" with the payment. */
+  removePromo(): void {
+    this.promoField.clear();
+    this.appliedPromo = '';
+    this.promoReply = null;
+    this.discountPercentage = 0;
+  }
+
+  /** Pay: the payment start, the hosted page, the check once it closed, and the result page. */
+  initailPaymentAppraisal(): Promise<void> {
+    return this.exclusive('pay', async () => {
+      const method = this.paymentMethods.find((m) => m.methodCode === this.chosenMethodCode);
+      if (method === undefined) {
+        this.showMessageFor(AppStrings.selectPaymentMethod);
+        return;
+      }
+      const submission = this.submission;
+      const user = this.userInfo;
+      if (submission === null || user === null) return;
+      const page = this.pageOfCall();
+      this.showLoading();
+      const result = await this.repository.initailPaymnet(
+        initialPaymentBody(submission.appraisalId, method, this.appliedPromo),
+      );
+      if (this.hasLeft(page)) return;
+      this.resetPageState();
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        return;
+      }
+      const start = result.value;
+      // Without an address there is no page to pay on: say so rather than leave the button doing nothing.
+      if (start.redirectUrl === '') {
+        this.showFailure(FailureEntity.unknownFailure());
+        return;
+      }
+      const end = await payOnHostedPage({
+        redirectUrl: start.redirectUrl,
+        check: () => this.checkPayment(user, start.tapId),
+        onContinue: (shown) => this.onResultContinue(shown),
+      });
+      if (end === 'noPage') this.showFailure(FailureEntity.unknownFailure());
+    });
+  }
+
+  private async checkPayment(user: UserInfo, tapId: string) {
+    this.showOverlayLoading();
+    const result = await this.repository.appraisalPaymentCheck(paymentCheckBody(tapId, user.isoCode2));
+    this.resetPageState();
+    return result;
+  }
+
+  /** Paid: the success page in place of every screen above the shell. Not paid: back to the review. */
+  onResultContinue(shown: PaymentResultInput): void {
+    if (!shown.paymentStatus) {
+      if (Nav.currentRoute === paymentResultPage.name) Nav.back();
+      return;
+    }
+    void Nav.offNamedUntil(Routes.appraisalRequestSuccessfully, Nav.withName(Routes.homeLanding)).catch(
+      (error: unknown) => devLog.write(`[appraisal] the success page did not open (${errorMessage(error)})`),
+    );
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Shared steps
+
+  private storedQuery(): Record<string, string> {
+    return { countryCode: AppStorageService.getCountry(), lang: AppStorageService.getLanguage() };
+  }
+
+  private showMessageFor(message: string): void {
+    void SnackUtils.showMessage(message);
+  }
+
+  private showFailure(failure: FailureEntity): void {
+    const shown = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(shown.title, shown.message);
+  }
+
+  private async exclusive(name: string, work: () => Promise<void>): Promise<void> {
+    if (this.running.has(name)) return;
+    this.running.add(name);
+    try {
+      await work();
+    } finally {
+      this.running.delete(name);
+    }
+  }
+}
+
+function messageOf(failure: FailureEntity): string {
+  return ErrorObject.mapFailureToErrorObject(failure).message;
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ProfilerOnRenderCallback } from 'react';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
+import { signInAs, testClient } from '@/testing/accountTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
+import { AddPropertyLogic } from '../controller/AddPropertyLogic';
+import { AddPropertyBinding } from './AddPropertyBinding';
+import { AddPropertyPage } from './AddPropertyPage';
+
+/** The profiled parts that committed, by "<component>:<field>", with how, since the last `commits.clear()`. */
+const commits = vi.hoisted(() => new Map<string, string>());
+
+// Every observer of the app is drawn inside a Profiler of its own, named after the component and the field it
+// draws. The wrapper is not memoised, so it commits whenever its parent draws it again: a section that commits
+// while another section's field is typed in has been redrawn for nothing.
+vi.mock('mobx-react-lite', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('mobx-react-lite')>();
+  const { createElement, Profiler: ReactProfiler } = await import('react');
+  const record: ProfilerOnRenderCallback = (id, phase) => {
+    if (!commits.has(id)) commits.set(id, phase);
+  };
+  function profiled(component: unknown, options?: unknown) {
+    const inner = (actual.observer as (c: unknown, o?: unknown) => ComponentType<Record<string, unknown>>)(
+      component,
+      options,
+    );
+    if (typeof component !== 'function' || !component.name) return inner;
+    // the bundler may number a function named like the constant it is assigned to
+    const name = component.name.replace(/\d+$/, '');
+    return function Profiled(props: Record<string, unknown>) {
+      const part = props.fieldKey ?? props.id ?? (props.spec as { fieldKey?: string } | undefined)?.fieldKey;
+      return createElement(
+        ReactProfiler,
+        { id: part === undefined ? name : `${name}:${String(part)}`, onRender: record },
+        createElement(inner, props),
+      );
+    };
+  }
+  return { ...actual, observer: profiled };
+});
+
+sandboxTestServer();
+
+const Shell = observer(function Shell() {
+  return (
+    <AppThemeProvider direction={LocalizationService.direction}>
+      <NavigatorView navigator={Nav.root} />
+    </AppThemeProvider>
+  );
+});
+
+/** The Kuwaiti chalet, the longest form of the step, on its details step; answers the parts it mounted. */
+async function openChaletDetails(): Promise<{ logic: AddPropertyLogic; parts: Set<string> }> {
+  resetAppForTest(
+    {},
+    [
+      ...stubRoutes('/home_landing', '/subscriptionPlan'),
+      { name: '/addProperty', page: AddPropertyPage, binding: new AddPropertyBinding() },
+    ],
+    '/home_landing',
+  );
+  signInAs('tok-kw-lister', 'en');
+  const reply = await testClient().getRequest('v2/front/home/markets');
+  await AppStorageService.setString('market_list', reply.body);
+  recordSnacks();
+  void Nav.toNamed('/addProperty');
+  render(<Shell />);
+  const logic = await waitFor(() => Get.find(AddPropertyLogic));
+  await logic.ready;
+  const types = logic.addPropertyTypeUseCase;
+  await act(() => logic.onTapMarket(types.marketList.find((market) => market.marketId === '3')!));
+  const chalet = types.holidaySubTypeList.find((s) => s.subTypeId === '1301')!;
+  if (!chalet.isSelected) await act(() => logic.onTapHolidayPropertySubType(chalet));
+  commits.clear();
+  act(() => logic.gotoBasicInformationPage());
+  await screen.findByTestId('rate-section');
+  await waitFor(() => expect(logic.isLoading).toBe(false));
+  // the parts the page is made of: those mounted with it (the shell around it was there before)
+  const parts = new Set([...commits].filter(([, phase]) => phase === 'mount').map(([id]) => id));
+  return { logic, parts };
+}
+
+function typeInto(input: HTMLElement, text: string): void {
+  let typed = '';
+  for (const char of text) {
+    typed += char;
+    fireEvent.change(input, { target: { value: typed } });
+  }
+}
+
+/** The page's own frame: it holds every section, so it commits with any of them. */
+const FRAME = ['BaseViewImpl', 'Scaffold'];
+
+describe('typing on the details step of a chalet', () => {
+  it.each([
+    {
+      field: 'a daily rate',
+      input: () => document.getElementById('rate-sun_rate')!,
+      path: ['HolidayRatesBlock', 'HolidayRateFields', 'RateField:sun_rate', 'QivelFormField:rate-sun_rate'],
+    },
+    {
+      field: 'the Arabic title',
+      input: () => document.getElementById('title-ar')!,
+      path: ['AddPropertyTitleDes', 'QivelFormField:title-ar'],
+    },
+    {
+      field: 'the plot area',
+      input: () => document.getElementById('details-space_plot')!,
+      path: ['DetailsText:space_plot', 'QivelFormField:details-space_plot'],
+    },
+    {
+      field: 'the cleaning fee',
+      input: () => document.getElementById('amount-cleaning_fee')!,
+      path: ['AmountRow:cleaning_fee', 'QivelFormField:amount-cleaning_fee'],
+    },
+  ])('redraws only $field and the sections around it', async ({ input, path }) => {
+    const { parts } = await openChaletDetails();
+    // the parts the page is made of; the shell around it commits with anything below it
+    expect(parts.size).toBeGreaterThan(40);
+    for (const part of path) expect(parts).toContain(part);
+    commits.clear();
+    typeInto(input(), '250');
+    expect((input() as HTMLInputElement).value).toBe('250');
+    const redrawn = [...commits.keys()].filter((part) => parts.has(part));
+    expect(redrawn.sort()).toEqual([...FRAME, ...path].sort());
+  });
+});

@@ -1,0 +1,226 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
+import type { FormKey } from '@/core/widgets/FormKey';
+import { QivelForm } from '@/core/widgets/QivelForm';
+import { QivelFormField } from '@/core/widgets/QivelFormField';
+import type { TextEditingController } from '@/core/widgets/TextEditingController';
+import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
+import { AppColors } from '@/utils/theme/AppColors';
+import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
+import { PriceSuffix } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/PriceSuffix';
+import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
+import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import { amountError } from '@/features/create_property_features/add_property/model/listingFormRules';
+import { RentDocumentType } from '@/features/create_property_features/add_property/model/RentDocumentType';
+import { DescriptorChoice, LabelledSwitch, TickPanel } from './detailsKit';
+
+const byValue = (option: { value: string | null }) => option.value;
+
+const DOCUMENTS = [
+  [RentDocumentType.bankStatement, 'rentBankStatement'],
+  [RentDocumentType.passport, 'rentPassport'],
+  [RentDocumentType.marriageCertificate, 'rentMarriageCertificate'],
+  [RentDocumentType.workPermission, 'rentWorkPermission'],
+] as const;
+
+const UTILITIES = [
+  ['rent_water', 'rentWater'],
+  ['rent_internet', 'rentInternet'],
+  ['rent_gas', 'rentGas'],
+  ['rent_phone', 'rentPhone'],
+  ['rent_electricity', 'rentElectricity'],
+] as const;
+
+function Heading({ title, note }: { title: string; note: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <LabelTitle text={`${title} *`} />
+      <Typography sx={{ fontSize: 12, color: AppColors.secondaryGrey }}>{note}</Typography>
+    </Box>
+  );
+}
+
+/** Online renting: its switch, then while on the documents and utilities the descriptors offer. */
+const RentOnlineRows = observer(function RentOnlineRows({ logic }: { logic: AddPropertyLogic }) {
+  const descriptor = logic.addPropertyFields?.rentOnline;
+  if (!descriptor) return null;
+  const fields = logic.addPropertyFields;
+  const utilities = UTILITIES.filter(([key]) => fields?.has(key));
+  const documents = DOCUMENTS.filter(([type]) => logic.isKeyAvailable(type));
+  return (
+    <Box data-testid="rent-online" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <LabelledSwitch
+        label={descriptor.label}
+        checked={logic.rentOnline}
+        onChange={(on) => logic.setRentOnline(on)}
+      />
+      {logic.rentOnline && descriptor.data.length > 0 && (
+        <>
+          <Heading title={AppStrings.requiredDocuments} note={AppStrings.selectRequiredDocuments} />
+          {documents.map(([type, flag]) => (
+            <TickPanel
+              key={type}
+              testId={`document-${type}`}
+              tickAtEnd
+              label={logic.getField(type)?.label ?? ''}
+              checked={logic[flag]}
+              onToggle={() => logic.setFlag(flag, !logic[flag])}
+            />
+          ))}
+        </>
+      )}
+      {logic.rentOnline && (
+        <>
+          {utilities.length > 0 && (
+            <Heading title={AppStrings.propertyUtilities} note={AppStrings.selectRequiredPropertyUtilities} />
+          )}
+          {utilities.map(([key, flag]) => (
+            <TickPanel
+              key={key}
+              testId={`utility-${key}`}
+              tickAtEnd
+              label={fields?.get(key)?.label ?? ''}
+              checked={logic[flag]}
+              onToggle={() => logic.setFlag(flag, !logic[flag])}
+            />
+          ))}
+        </>
+      )}
+    </Box>
+  );
+});
+
+type AmountKey = 'price' | 'price_per_unit' | 'security_deposit' | 'cleaning_fee' | 'income';
+
+function amountController(logic: AddPropertyLogic, key: AmountKey): TextEditingController {
+  const map: Record<AmountKey, TextEditingController> = {
+    price: logic.priceController,
+    price_per_unit: logic.pricePerUnitController,
+    security_deposit: logic.securityDepositController,
+    cleaning_fee: logic.cleaningFeeController,
+    income: logic.incomeController,
+  };
+  return map[key];
+}
+
+/** A money input with the user's currency after it. */
+const AmountRow = observer(function AmountRow({
+  logic,
+  fieldKey,
+}: {
+  logic: AddPropertyLogic;
+  fieldKey: AmountKey;
+}) {
+  const field = logic.addPropertyFields?.get(fieldKey);
+  if (!field) return null;
+  if (fieldKey === 'price' && !logic.isPriceShown) return null;
+  const id = `amount-${fieldKey}`;
+  return (
+    <Box data-field={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <LabelTitle text={field.label} htmlFor={id} />
+      <QivelFormField
+        id={id}
+        label={field.label}
+        hint={field.placeholder}
+        controller={amountController(logic, fieldKey)}
+        keyboardType="number"
+        inputFormatters={[englishDigitsFormatter]}
+        maxLines={1}
+        suffix={<PriceSuffix text={logic.userInfo?.userCurrency ?? ''} />}
+        validator={(text) => amountError(field, text)}
+      />
+    </Box>
+  );
+});
+
+const PhoneRow = observer(function PhoneRow({ logic }: { logic: AddPropertyLogic }) {
+  const field = logic.addPropertyFields?.get('phone');
+  if (!field) return null;
+  return (
+    <Box data-field="phone" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <LabelTitle text={field.label} htmlFor="price-phone" />
+      <QivelFormField
+        id="price-phone"
+        label={field.label}
+        hint={field.placeholder}
+        controller={logic.phoneController}
+        keyboardType="phone"
+        inputFormatters={[englishDigitsFormatter]}
+        maxLines={1}
+        validator={(text) => (field.isRequired && text === '' ? field.validateMsg : null)}
+      />
+    </Box>
+  );
+});
+
+function choiceOf(logic: AddPropertyLogic, key: FieldKey) {
+  const duration = logic.durationUseCase;
+  switch (key) {
+    case 'price_for':
+      return {
+        options: () => logic.priceForList,
+        chosen: () => logic.selectedPriceFor,
+        choose: (o: Parameters<AddPropertyLogic['choosePriceFor']>[0]) => logic.choosePriceFor(o),
+      };
+    case 'price_type':
+      return {
+        options: () => logic.priceTypeList,
+        chosen: () => logic.selectedPriceType,
+        choose: (o: Parameters<AddPropertyLogic['choosePriceType']>[0]) => logic.choosePriceType(o),
+      };
+    case 'lease_duration':
+      return {
+        options: () => duration.rentalPeriods,
+        chosen: () => duration.selectedRentalPeriod,
+        choose: (o: Parameters<typeof duration.chooseRentalPeriod>[0]) => duration.chooseRentalPeriod(o),
+        whileLoading: 'ignore' as const,
+      };
+    default:
+      return {
+        options: () => duration.gracePeriods,
+        chosen: () => duration.selectedGracePeriod,
+        choose: (o: Parameters<typeof duration.chooseGracePeriod>[0]) => duration.chooseGracePeriod(o),
+        whileLoading: 'ignore' as const,
+      };
+  }
+}
+
+function Choice({ logic, fieldKey }: { logic: AddPropertyLogic; fieldKey: FieldKey }) {
+  return <DescriptorChoice logic={logic} spec={{ fieldKey, keyOf: byValue, ...choiceOf(logic, fieldKey) }} />;
+}
+
+/** The money side of a listing: online renting, prices, amounts, phone and periods, in one form. */
+export function AddPropertyPriceInformation({
+  logic,
+  formKey,
+  anchor,
+}: {
+  logic: AddPropertyLogic;
+  formKey: FormKey;
+  anchor: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <QivelForm formKey={formKey}>
+      <Box
+        ref={anchor}
+        data-testid="price-form"
+        sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+      >
+        <RentOnlineRows logic={logic} />
+        <Choice logic={logic} fieldKey="price_for" />
+        <Choice logic={logic} fieldKey="price_type" />
+        <AmountRow logic={logic} fieldKey="price" />
+        <AmountRow logic={logic} fieldKey="price_per_unit" />
+        <AmountRow logic={logic} fieldKey="security_deposit" />
+        <AmountRow logic={logic} fieldKey="cleaning_fee" />
+        <AmountRow logic={logic} fieldKey="income" />
+        <PhoneRow logic={logic} />
+        <Choice logic={logic} fieldKey="lease_duration" />
+        <Choice logic={logic} fieldKey="grace_period" />
+      </Box>
+    </QivelForm>
+  );
+}

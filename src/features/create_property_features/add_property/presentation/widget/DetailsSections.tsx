@@ -1,0 +1,310 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
+import type { FormKey } from '@/core/widgets/FormKey';
+import { QivelForm } from '@/core/widgets/QivelForm';
+import { QivelFormField } from '@/core/widgets/QivelFormField';
+import type { TextEditingController } from '@/core/widgets/TextEditingController';
+import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
+import { AppColors } from '@/utils/theme/AppColors';
+import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
+import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
+import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import { DataType } from '@/features/create_property_features/add_property/model/DataType';
+import { advertisingLicenceError } from '@/features/create_property_features/add_property/model/listingFormRules';
+import { DescriptorChoice, TickPanel, type ChoiceSpec } from './detailsKit';
+import { UploadIcon } from './detailsIcons';
+
+const byValue = (option: { value: string | null }) => option.value;
+
+function specs(logic: AddPropertyLogic): ChoiceSpec[] {
+  return [
+    {
+      fieldKey: 'position_id',
+      options: () => logic.positionList,
+      chosen: () => logic.selectedPositionId,
+      keyOf: (o) => o.positionId,
+      choose: (o) => logic.choosePosition(o),
+    },
+    {
+      fieldKey: 'category_id',
+      options: () => logic.categoryList,
+      chosen: () => logic.selectedCategoryId,
+      keyOf: (o) => o.categoryId,
+      choose: (o) => logic.chooseCategory(o),
+    },
+    {
+      fieldKey: 'finishing_type',
+      options: () => logic.finishingTypeList,
+      chosen: () => logic.selectedFinishingType,
+      keyOf: byValue,
+      choose: (o) => logic.chooseFinishingType(o),
+    },
+    {
+      fieldKey: 'finishing_quality',
+      options: () => logic.finishingQualityList,
+      chosen: () => logic.selectedFinishingQuality,
+      keyOf: byValue,
+      choose: (o) => logic.chooseFinishingQuality(o),
+      whileLoading: 'ignore',
+    },
+    {
+      fieldKey: 'furnishing_status',
+      options: () => logic.furnishingStatusList,
+      chosen: () => logic.selectedFurnishingStatus,
+      keyOf: byValue,
+      choose: (o) => logic.chooseFurnishingStatus(o),
+    },
+    {
+      fieldKey: 'repair_quality',
+      options: () => logic.repairQualityList,
+      chosen: () => logic.selectedRepairQuality,
+      keyOf: byValue,
+      choose: (o) => logic.chooseRepairQuality(o),
+      whileLoading: 'nothing',
+    },
+    {
+      fieldKey: 'property_age',
+      options: () => logic.propertyAgeUseCase.propertyAges,
+      chosen: () => logic.propertyAgeUseCase.selectedPropertyAgeId,
+      keyOf: (o) => o.propertyAgeId,
+      textOf: (o) => o.name ?? '',
+      choose: (o) => logic.propertyAgeUseCase.choosePropertyAge(o),
+    },
+    {
+      fieldKey: 'direction_id',
+      options: () => logic.directionUseCase.directions,
+      chosen: () => logic.directionUseCase.selectedDirectionId,
+      keyOf: (o) => o.directionId,
+      choose: (o) => logic.directionUseCase.chooseDirection(o),
+    },
+  ];
+}
+
+/** Whether a choice is drawn at all: finishing quality and repair quality follow the choices above them. */
+function shown(logic: AddPropertyLogic, key: FieldKey): boolean {
+  if (key === 'finishing_quality') return logic.selectedFinishingType !== '2';
+  if (key === 'repair_quality') {
+    return logic.selectedFurnishingStatus !== null && logic.selectedFurnishingStatus !== '3';
+  }
+  return true;
+}
+
+const OptionRow = observer(function OptionRow({
+  logic,
+  spec,
+}: {
+  logic: AddPropertyLogic;
+  spec: ChoiceSpec;
+}) {
+  if (!shown(logic, spec.fieldKey)) return null;
+  return <DescriptorChoice logic={logic} spec={spec} />;
+});
+
+/** The eight option selectors, each by its descriptor. */
+export const OptionSelectors = observer(function OptionSelectors({
+  logic,
+  anchor,
+}: {
+  logic: AddPropertyLogic;
+  anchor: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <Box
+      ref={anchor}
+      data-testid="options-section"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+    >
+      {specs(logic).map((spec) => (
+        <OptionRow key={spec.fieldKey} logic={logic} spec={spec} />
+      ))}
+    </Box>
+  );
+});
+
+const CHECKS = [
+  ['identical_for_woman_loan', 'identicalForWomanLoan'],
+  ['mortgage', 'mortgage'],
+  ['right_obligations', 'rightObligations'],
+  ['building_has_violation', 'buildingHasViolation'],
+] as const;
+
+const CheckRow = observer(function CheckRow({
+  logic,
+  entry: [key, flag],
+}: {
+  logic: AddPropertyLogic;
+  entry: (typeof CHECKS)[number];
+}) {
+  const field = logic.addPropertyFields?.get(key);
+  if (!field) return null;
+  return (
+    <TickPanel
+      testId={`check-${key}`}
+      label={field.label}
+      checked={logic[flag]}
+      onToggle={() => logic.setFlag(flag, !logic[flag])}
+    />
+  );
+});
+
+/** The four yes/no facts. */
+export function CheckBoxes({
+  logic,
+  anchor,
+}: {
+  logic: AddPropertyLogic;
+  anchor: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <Box ref={anchor} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      {CHECKS.map((entry) => (
+        <CheckRow key={entry[0]} logic={logic} entry={entry} />
+      ))}
+    </Box>
+  );
+}
+
+type TextKey =
+  | 'space_plot'
+  | 'postal_code'
+  | 'advertising_license_number'
+  | 'deed_number'
+  | 'plan_number'
+  | 'street_width'
+  | 'space_builtup';
+
+function textController(logic: AddPropertyLogic, key: TextKey): TextEditingController {
+  const map: Record<TextKey, TextEditingController> = {
+    space_plot: logic.spacePlotController,
+    postal_code: logic.postalCodeController,
+    advertising_license_number: logic.advertisingLicenseNumberController,
+    deed_number: logic.deedNumberController,
+    plan_number: logic.planNumberController,
+    street_width: logic.streetWidthController,
+    space_builtup: logic.spaceBuiltupController,
+  };
+  return map[key];
+}
+
+const DetailsText = observer(function DetailsText({
+  logic,
+  fieldKey,
+}: {
+  logic: AddPropertyLogic;
+  fieldKey: TextKey;
+}) {
+  const field = logic.addPropertyFields?.get(fieldKey);
+  if (!field) return null;
+  const id = `details-${fieldKey}`;
+  const licence = fieldKey === 'advertising_license_number';
+  return (
+    <Box data-field={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <LabelTitle text={field.label} htmlFor={id} />
+      <QivelFormField
+        id={id}
+        label={field.label}
+        hint={field.placeholder}
+        controller={textController(logic, fieldKey)}
+        keyboardType={field.dataType === DataType.INT ? 'number' : 'text'}
+        inputFormatters={field.dataType === DataType.INT ? [englishDigitsFormatter] : undefined}
+        maxLines={1}
+        maxLength={licence ? 25 : undefined}
+        errorMaxLines={licence ? 2 : undefined}
+        validator={(text) =>
+          licence
+            ? advertisingLicenceError(field, text, AppStrings.advertisingValidator)
+            : field.isRequired && text === ''
+              ? field.validateMsg
+              : null
+        }
+      />
+    </Box>
+  );
+});
+
+const DocumentButton = observer(function DocumentButton({
+  logic,
+  fieldKey,
+}: {
+  logic: AddPropertyLogic;
+  fieldKey: 'description_certificate' | 'rent_statement';
+}) {
+  const field = logic.addPropertyFields?.get(fieldKey);
+  if (!field) return null;
+  const url = fieldKey === 'rent_statement' ? logic.rentStatementUrl : logic.descriptionCertificateUrl;
+  const uploading = logic.uploadingDocument === fieldKey;
+  const missing = logic.showDetailsStepErrors && field.isRequired && url === '';
+  return (
+    <Box data-document={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <LabelTitle text={field.label} />
+      <ButtonBase
+        aria-label={field.placeholder || field.label}
+        aria-busy={uploading}
+        data-uploaded={url !== ''}
+        onClick={() => {
+          hideKeyBoard();
+          if (fieldKey === 'rent_statement') void logic.uploadRentStatementFile();
+          else void logic.uploadDescriptionCertificateFile();
+        }}
+        sx={{
+          display: 'flex',
+          gap: '8px',
+          justifyContent: 'center',
+          p: '14px',
+          borderRadius: '8px',
+          border: `1px solid ${url !== '' ? AppColors.successGreen : AppColors.brandRed}`,
+        }}
+      >
+        <UploadIcon size={20} color={AppColors.black} />
+        <Typography component="span" sx={{ fontSize: 14, color: AppColors.black }}>
+          {field.placeholder}
+        </Typography>
+      </ButtonBase>
+      {missing && (
+        <Typography role="alert" sx={{ color: AppColors.brandRed, fontSize: 12 }}>
+          {field.validateMsg}
+        </Typography>
+      )}
+    </Box>
+  );
+});
+
+/** Areas, numbers and the two documents, in one form the page validates on Next. */
+export function DetailsForm({
+  logic,
+  formKey,
+  anchor,
+  streetWidthAnchor,
+}: {
+  logic: AddPropertyLogic;
+  formKey: FormKey;
+  anchor: RefObject<HTMLDivElement | null>;
+  streetWidthAnchor: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <QivelForm formKey={formKey}>
+      <Box
+        ref={anchor}
+        data-testid="details-form"
+        sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+      >
+        <DetailsText logic={logic} fieldKey="space_plot" />
+        <DetailsText logic={logic} fieldKey="postal_code" />
+        <DetailsText logic={logic} fieldKey="advertising_license_number" />
+        <DetailsText logic={logic} fieldKey="deed_number" />
+        <DetailsText logic={logic} fieldKey="plan_number" />
+        <DocumentButton logic={logic} fieldKey="description_certificate" />
+        <DocumentButton logic={logic} fieldKey="rent_statement" />
+        <Box ref={streetWidthAnchor}>
+          <DetailsText logic={logic} fieldKey="street_width" />
+        </Box>
+        <DetailsText logic={logic} fieldKey="space_builtup" />
+      </Box>
+    </QivelForm>
+  );
+}

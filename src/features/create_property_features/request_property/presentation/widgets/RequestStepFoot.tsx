@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import { Nav } from '@/core/toolkit/Nav';
+import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
+import { AppColors } from '@/utils/theme/AppColors';
+import { BackAndNextButton } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/BackAndNextButton';
+
+/** The progress bar and the Back / Next pair under a request step. */
+export function RequestStepFoot({
+  percentage,
+  onNext,
+  nextLabel,
+}: {
+  percentage?: number;
+  onNext: () => void;
+  nextLabel?: string;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+        p: '8px 16px 16px',
+        bgcolor: AppColors.white,
+      }}
+    >
+      {percentage !== undefined && <QivelLinearProgressCreateProperty percentage={percentage} />}
+      <BackAndNextButton onBack={() => Nav.back()} onNext={onNext} nextLabel={nextLabel} />
+    </Box>
+  );
+}

@@ -1,0 +1,297 @@
+import { http, HttpResponse } from 'msw';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { installAdapter } from '@/core/ports/AdapterKey';
+import { FileDownloadPortKey } from '@/core/ports/files/FileDownloads';
+import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { devLog } from '@/core/utils/devLog';
+import {
+  ProjectImages,
+  ProjectUnit,
+} from '@/features/project_module/project_details/model/ProjectDetailsResponse';
+import { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
+import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import { ProjectDetailsBinding } from './ProjectDetailsBinding';
+import { interestStatusOf, isBrochureType, ProjectDetailsLogic } from './ProjectDetailsLogic';
+
+const { context, server } = sandboxTestServer();
+const guest = { lang: 'en', countryCode: 'sa', countryID: '2' };
+const user = { ...guest, access_token: SAMPLE_TOKENS.sa, userData: JSON.stringify(sampleUsers.sa) };
+
+const ROUTES: RouteDefinition[] = [
+  ...stubRoutes(
+    '/home',
+    '/signUpPage',
+    '/propertyDetails',
+    '/agencyDetails',
+    '/projectsListing',
+    '/projectPropertyAgencyDetails',
+  ),
+  { name: '/projectPropertyDetails', page: () => null, binding: new ProjectDetailsBinding() },
+];
+
+async function until(condition: () => boolean): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (!condition()) throw new Error('still waiting');
+    },
+    { timeout: 15_000, interval: 5 },
+  );
+}
+
+const entries = (r: LoggedRequest) => Object.entries(JSON.parse(r.body) as object);
+let downloader: RecordingFileDownloader;
+
+async function open(stored: Record<string, unknown>, projectId: string): Promise<ProjectDetailsLogic> {
+  devLog.setSink(() => undefined);
+  downloader = new RecordingFileDownloader();
+  resetAppForTest(stored, ROUTES, '/home', () => installAdapter(FileDownloadPortKey, downloader));
+  void Nav.toNamed('/projectPropertyDetails', { project_id: projectId, countryCode: null });
+  await until(() => Nav.currentRoute === '/projectPropertyDetails');
+  const logic = Get.find(ProjectDetailsLogic);
+  await until(() => !logic.isLoading);
+  return logic;
+}
+
+const unit = (statusName: string | undefined, statusColor: string | undefined) =>
+  ProjectUnit.fromJson({
+    user_id: '1',
+    unit_count: '1',
+    reserved_units: '0',
+    available_units: '1',
+    property_id: '1',
+    agency_id: '1',
+    price: '1',
+    room_count: '1',
+    bath_count: '1',
+    floor: '1',
+    property_name: 'U',
+    available_on: '2026-01-01',
+    status_id: '1',
+    image: 'https://x/y.png',
+    space_plot: '1',
+    ...(statusName === undefined ? {} : { status_name: statusName }),
+    ...(statusColor === undefined ? {} : { status_color: statusColor }),
+  });
+
+describe('loading a project', () => {
+  it("asks with the page's country once, ranks the units and reads the interest state", async () => {
+    const logic = await open(guest, '951');
+    const [details] = sent(context, 'v2/front/projects/details');
+    const own = details!.query.filter(([k]) => ['project_id', 'lang', 'countryCode'].includes(k));
+    expect(Object.fromEntries(own)).toEqual({ project_id: '951', lang: 'en', countryCode: 'sa' });
+    expect(own).toHaveLength(3);
+    expect(details!.query.filter(([k]) => k.toLowerCase() === 'countrycode')).toHaveLength(1);
+    const ranks = logic.allUnits.map((u) => u.statusName);
+    expect(ranks.slice(0, 5)).toEqual(['Available', 'Available', 'available soon', 'Available', 'Available']);
+    expect(ranks.slice(5)).toEqual([
+      'Available Soon',
+      'Available Soon',
+      'Rented',
+      'Rented',
+      'SOLD OUT',
+      'SOLD OUT',
+      'Reserved',
+    ]);
+    expect(logic.allUnits).toBe(logic.projectDetails!.data.info.units);
+    expect(logic.interestStatus).toBe('active');
+  });
+
+  it("a refused project leaves the server's message for the error view", async () => {
+    server.use(
+      http.get(/\/v2\/front\/projects\/details$/, () =>
+        HttpResponse.json({ status: 400, message: 'X' }, { status: 400 }),
+      ),
+    );
+    const logic = await open(guest, '951');
+    expect(logic.projectDetails).toBeNull();
+    expect(logic.errorText).toBe('X');
+  });
+
+  it.each([
+    ['hidden', 'hidden'],
+    ['active', 'active'],
+    ['inactive', 'inactive'],
+    ['', 'inactive'],
+    ['other', 'inactive'],
+  ] as const)('interest status %j shows the button %s', (text, status) => {
+    expect(interestStatusOf(text)).toBe(status);
+  });
+
+  it.each([
+    ['#30b645', '#30b645'],
+    ['30B645', '#30B645'],
+    ['#8030b645', '#8030b645'],
+    ['abc', '#30b645'],
+    ['#fff', '#30b645'],
+    ['green', '#30b645'],
+    ['', '#30b645'],
+    [undefined, '#30b645'],
+  ] as const)('a unit colour %j shows as %s', (colour, shown) => {
+    expect(unit('Available', colour).statusColour).toBe(shown);
+  });
+
+  it('a unit without a status reads "Available"', () => {
+    expect(unit(undefined, undefined).statusName).toBe('Available');
+  });
+});
+
+describe('actions of the page', () => {
+  it('a failed agency call says why and opens nothing', async () => {
+    const snacks = recordSnacks();
+    const logic = await open(guest, '958');
+    await logic.callAgencyInfo();
+    expect(snacks.map((s) => s.kind)).toEqual(['error']);
+    expect(Nav.currentRoute).toBe('/projectPropertyDetails');
+  });
+
+  it('the partner card asks for the agency with the project’s keys and opens its page over the details', async () => {
+    const logic = await open(guest, '951');
+    context.log.clear();
+    await logic.callAgencyInfo();
+    const [asked] = context.log.list({ path: 'v2/front/agency/agency_info' });
+    const info = logic.projectDetails!.data.info;
+    expect(Object.fromEntries(asked!.query)).toMatchObject({
+      project_id: '951',
+      countryCode: 'sa',
+      agency_id: info.agencyId,
+    });
+    expect(Nav.currentRoute).toBe('/projectPropertyAgencyDetails');
+    expect(logic.agencyInfo?.agencyName).toBeTruthy();
+    expect(logic.agencyProperties.length).toBeGreaterThan(0);
+    logic.openAgencyListing(logic.agencyProperties[0]!);
+    await until(() => Nav.currentRoute === '/propertyDetails');
+    expect(Nav.arguments).toMatchObject({ property_id: logic.agencyProperties[0]!.propertyId });
+  });
+
+  it('the heart toggles for a user with the green snack bar and the four keys', async () => {
+    const snacks = recordSnacks();
+    const logic = await open(user, '951');
+    const before = logic.isFavourite;
+    await logic.onTapFavourite();
+    const [post] = sent(context, 'v2/front/projects/Add_favorite');
+    expect(entries(post!)).toEqual([
+      ['project_id', '951'],
+      ['country_id', '2'],
+      ['countryCode', 'sa'],
+      ['lang', 'en'],
+    ]);
+    expect(logic.isFavourite).toBe(!before);
+    expect(snacks.at(-1)).toMatchObject({ kind: 'success', title: 'Success' });
+  });
+
+  it('interest: the phone country starts as the stored one; a user sends five keys and the button goes off', async () => {
+    const guestLogic = await open(guest, '951');
+    expect(Object.fromEntries(Object.entries(guestLogic.interest.buildParams(false).toJson()))).toMatchObject(
+      {
+        country_id: '2',
+        countryCode: 'sa',
+        property_id: '0',
+      },
+    );
+
+    const logic = await open(user, '951');
+    vi.spyOn(
+      await import('@/core/utils/DialogUtils').then((m) => m.DialogUtils),
+      'showIamInterestedSuccessDialog',
+    ).mockResolvedValue(undefined as never);
+    await logic.onTapIamInterestedButton();
+    const [post] = sent(context, 'v2/front/projects/add_interest');
+    expect(entries(post!)).toEqual([
+      ['project_id', '951'],
+      ['property_id', '0'],
+      ['country_id', '2'],
+      ['countryCode', 'sa'],
+      ['lang', 'en'],
+    ]);
+    expect(logic.interestStatus).toBe('inactive');
+  });
+
+  it.each([
+    ['application/pdf', true],
+    ['application/pdf; charset=binary', true],
+    ['image/png', true],
+    ['text/html', false],
+    ['application/octet-stream', false],
+    [null, false],
+  ] as const)('a brochure of type %j is opened: %s', (type, opened) => {
+    expect(isBrochureType(type)).toBe(opened);
+  });
+
+  it('the brochure: https only, a safe file name, and nothing but a PDF or picture opened', async () => {
+    const snacks = recordSnacks();
+    const logic = await open(guest, '951');
+    await logic.downloadCertificate('http://media.example/b.pdf', 'Tower');
+    expect(downloader.fetched).toEqual([]);
+    await logic.downloadCertificate('https://media.example/b.pdf', '../../Tower/A:B');
+    expect(downloader.saved.map((s) => s.fileName)).toHaveLength(1);
+    expect(downloader.saved[0]!.fileName).not.toMatch(/[/\\:]/);
+    expect(downloader.openedPaths).toHaveLength(1);
+    downloader.reply = { status: 200, bytes: new Uint8Array([60]), contentType: 'text/html' };
+    await logic.downloadCertificate('https://media.example/b.pdf', 'Tower');
+    expect(downloader.openedPaths).toHaveLength(1);
+    expect(snacks.filter((s) => s.kind === 'message')).toHaveLength(2);
+    await logic.downloadCertificate('https://media.example/b.pdf', null);
+    expect(downloader.fetched).toHaveLength(2);
+  });
+
+  it('an outside banner opens only on an https address', async () => {
+    const logic = await open(guest, '951');
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const banner = (url: string) =>
+      SingleBanner.fromJson({
+        banner_id: '1',
+        image: 'https://x/b.png',
+        reference_name: 'external',
+        reference_id: '',
+        url,
+      });
+    logic.handleBannerTap(banner('http://promo.example/'));
+    logic.handleBannerTap(banner('javascript:alert(1)'));
+    expect(opened).not.toHaveBeenCalled();
+    logic.handleBannerTap(banner('https://promo.example/'));
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('a slider picture that is no photo opens in the app only on an https address; a swipe is counted once', async () => {
+    const logic = await open(guest, '951');
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const swiped = vi.spyOn(AdjustUtil, 'swipeImageEvent');
+    const images = logic.projectDetails!.data.info.assets!.images as ProjectImages[];
+    images.splice(
+      0,
+      images.length,
+      ...[
+        new ProjectImages('1', 'https://media.example/photo.jpg'),
+        new ProjectImages('2', 'http://media.example/tour'),
+        new ProjectImages('2', 'https://media.example/tour'),
+      ],
+    );
+    for (const i of [0, 1, 2, 7]) logic.onTapImage(i);
+    expect(opened.mock.calls.map(([, args]) => args)).toEqual([{ url: 'https://media.example/tour' }]);
+    logic.setImageIndex(1);
+    logic.setImageIndex(1);
+    expect(swiped).toHaveBeenCalledTimes(1);
+  });
+
+  it('only a unit in status "1" opens its listing page', async () => {
+    const logic = await open(guest, '951');
+    const closed = logic.allUnits.find((u) => u.statusId !== '1')!;
+    logic.openUnit(closed);
+    expect(Nav.currentRoute).toBe('/projectPropertyDetails');
+    const open1 = logic.allUnits.find((u) => u.statusId === '1')!;
+    logic.openUnit(open1);
+    await until(() => Nav.currentRoute === '/propertyDetails');
+    expect(Nav.arguments).toEqual({
+      property_id: open1.propertyId,
+      project_id: '951',
+      country_code: null,
+      is_unit: true,
+    });
+  });
+});

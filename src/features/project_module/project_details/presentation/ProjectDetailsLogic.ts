@@ -1,0 +1,318 @@
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { AgencyPages } from '@/core/base/AgencyPages';
+import { BaseController } from '@/core/base/BaseController';
+import type { BaseRepository } from '@/core/base/BaseRepository';
+import { mediaWebView } from '@/core/deep_link/web_browser/webPageKeys';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import { FileDownloads } from '@/core/ports/files/FileDownloads';
+import { isHttpsAddress } from '@/core/ports/files/FileDownloadPort';
+import { requireSignIn } from '@/core/session/requireSignIn';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { devLog } from '@/core/utils/devLog';
+import { safeFileName } from '@/core/utils/safeFileName';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
+import { InterestRequestController } from '@/core/widgets/interest/InterestRequestController';
+import type { InterestStatusEnum } from '@/core/widgets/interest/InterestStatusEnum';
+import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
+import type { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { ProjectDetailsRepository } from '@/features/project_module/project_details/data/ProjectDetailsRepository';
+import type {
+  ProjectDetailsResponse,
+  ProjectUnit,
+} from '@/features/project_module/project_details/model/ProjectDetailsResponse';
+import {
+  projectAgencyQuery,
+  projectFavouriteBody,
+  sortUnits,
+} from '@/features/project_module/project_details/usecases/projectDetailsRules';
+import { Routes } from '@/routes/Routes';
+import { viewAllProjectUnitsPage } from './ProjectDetailsKeys';
+
+/** "hidden" and "active" as sent; anything else leaves the button shown but switched off. */
+export function interestStatusOf(text: string): InterestStatusEnum {
+  return text === 'hidden' ? 'hidden' : text === 'active' ? 'active' : 'inactive';
+}
+
+/** A brochure is opened only when it is a PDF or a picture. */
+export function isBrochureType(contentType: string | null): boolean {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  return type === 'application/pdf' || type.startsWith('image/');
+}
+
+function textArg(args: RouteArgs | null, key: string): string | null {
+  const value = args?.[key];
+  return typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
+}
+
+/** One open project: its details, ranked units, heart, interest request, agency page, brochure and banner. */
+export class ProjectDetailsLogic extends BaseController {
+  projectDetails: ProjectDetailsResponse | null = null;
+  projectId = '';
+  isLoading = true;
+  errorText = 'error';
+  countryCode: string;
+  lang: string;
+  isFavourite = false;
+  interestStatus: InterestStatusEnum = 'inactive';
+  allUnits: ProjectUnit[] = [];
+  unitTabIndex = 0;
+  imageIndex = 0;
+  readonly interest: InterestRequestController;
+  /** The agency of the last agency page opened, and its listings. */
+  agencyInfo: AgencyInfoDetails | null = null;
+  readonly agencyProperties: IObservableArray<RelatedProperty> = observable.array([], { deep: false });
+
+  private readonly args: () => RouteArgs | null;
+  private favouriteBusy = false;
+
+  constructor(
+    readonly repository: ProjectDetailsRepository,
+    readonly baseRepository: BaseRepository,
+    routeArgs: () => RouteArgs | null = () => Nav.arguments,
+  ) {
+    super();
+    this.args = routeArgs;
+    this.countryCode = textArg(routeArgs(), 'countryCode') ?? AppStorageService.getCountry();
+    this.lang = AppStorageService.getLanguage();
+    this.interest = new InterestRequestController({
+      repository: baseRepository,
+      target: () => ({ projectId: this.projectId, propertyId: '0' }),
+      bodyCountry: 'picked',
+      onSent: (sent) => {
+        if (sent.signedInNow) runInAction(() => (this.interestStatus = 'inactive'));
+        void DialogUtils.showIamInterestedSuccessDialog();
+      },
+    });
+    makeObservable(this, {
+      projectDetails: observable.ref,
+      agencyInfo: observable.ref,
+      isLoading: observable,
+      errorText: observable,
+      isFavourite: observable,
+      interestStatus: observable,
+      unitTabIndex: observable,
+      imageIndex: observable,
+      setUnitTab: action,
+      setImageIndex: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const args = this.args();
+    this.projectId = textArg(args, 'project_id') ?? '';
+    this.lang = textArg(args, 'lang') ?? AppStorageService.getLanguage();
+    this.countryCode = textArg(args, 'countryCode') ?? AppStorageService.getCountry();
+    runInAction(() => (this.isLoading = true));
+    const result = await this.repository.getProjectDetails({
+      project_id: this.projectId,
+      lang: this.lang,
+      countryCode: this.countryCode,
+    });
+    runInAction(() => {
+      if (result.isErr()) {
+        this.errorText = ErrorObject.mapFailureToErrorObject(result.error).message;
+      } else {
+        const reply = result.value;
+        const info = reply.data.info;
+        this.isFavourite = info.isFavorite === 1;
+        this.allUnits = sortUnits(info.units);
+        this.interestStatus = interestStatusOf(reply.data.interestStatus);
+        this.projectDetails = reply;
+      }
+      this.isLoading = false;
+    });
+  }
+
+  setUnitTab(index: number): void {
+    this.unitTabIndex = index;
+  }
+
+  /** The slider moved to another picture. */
+  setImageIndex(index: number): void {
+    if (index === this.imageIndex) return;
+    this.imageIndex = index;
+    AdjustUtil.swipeImageEvent();
+  }
+
+  /**
+   * A tap on the slider's picture: a photo ("type_id" "1") belongs to the all-media view, which comes with the media
+   * sections; any other item is a page of its own, opened inside the app only when its address is secure.
+   */
+  onTapImage(index: number): void {
+    const image = this.projectDetails?.data.info.assets?.images[index];
+    if (!image || image.typeId === '1') return;
+    if (isHttpsAddress(image.path)) void Nav.open(mediaWebView, { url: image.path });
+    else devLog.write('Invalid url.');
+  }
+
+  /** The heart: guests sign up first and the toggle runs once they come back signed in. */
+  onTapFavourite(): Promise<boolean> {
+    return requireSignIn(Routes.projectPropertyDetails, () => this.addOrRemoveFavouriteProjectProperty());
+  }
+
+  async addOrRemoveFavouriteProjectProperty(): Promise<void> {
+    // One toggle at a time: a second tap while the first is on its way would undo it.
+    if (this.favouriteBusy) return;
+    this.favouriteBusy = true;
+    this.showLoading();
+    const result = await this.repository.postProjectddOrRemoveFavourite(
+      projectFavouriteBody(this.projectId, this.countryCode),
+    );
+    this.favouriteBusy = false;
+    if (result.isErr()) {
+      const error = ErrorObject.mapFailureToErrorObject(result.error);
+      void SnackUtils.errorSnackBar(error.title, error.message);
+    } else {
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
+      runInAction(() => (this.isFavourite = !this.isFavourite));
+    }
+    this.resetPageState();
+  }
+
+  onTapIamInterestedButton(): Promise<boolean> {
+    return this.interest.onTapIamInterestedButton();
+  }
+
+  /** The partner card: the project's agency page, or the error said when it cannot be had. */
+  async callAgencyInfo(): Promise<void> {
+    const info = this.projectDetails?.data.info;
+    if (!info) return;
+    this.showLoading();
+    const result = await this.repository.getAgencyDetails(projectAgencyQuery(info, this.countryCode));
+    this.resetPageState();
+    if (result.isErr()) {
+      const error = ErrorObject.mapFailureToErrorObject(result.error);
+      void SnackUtils.errorSnackBar(error.title, error.message);
+      return;
+    }
+    const agency = result.value.data;
+    runInAction(() => {
+      this.agencyInfo = agency.agencyInfo;
+      this.agencyProperties.replace(agency.relatedProperties);
+    });
+    void Nav.toNamed(Routes.projectPropertyAgencyDetails);
+  }
+
+  /** A listing of the agency page opens its own details page. */
+  openAgencyListing(listing: RelatedProperty): void {
+    this.goToPropertyDetails(listing.propertyId);
+  }
+
+  /**
+   * The brochure: fetched over https only, kept under a name made safe from the project's, and opened only when it
+   * is a PDF or a picture.
+   */
+  async downloadCertificate(address: string, projectName: string | null): Promise<void> {
+    if (projectName === null || projectName === '') return;
+    this.showLoading();
+    try {
+      if (!isHttpsAddress(address)) {
+        void SnackUtils.showMessage(AppStrings.error);
+        return;
+      }
+      const port = FileDownloads.port;
+      const file = await port.fetch(address);
+      if (file.status !== 200 || !isBrochureType(file.contentType)) {
+        void SnackUtils.showMessage(AppStrings.error);
+        return;
+      }
+      const extension = file.contentType?.includes('pdf') ? '.pdf' : '';
+      const path = await port.saveToDocuments(safeFileName(`${projectName}${extension}`), file);
+      await port.open(path);
+    } catch (e) {
+      devLog.write(`[project] brochure not opened (${String(e)})`);
+      void SnackUtils.showMessage(AppStrings.error);
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  /** Only units in status "1" open their listing page. */
+  openUnit(unit: ProjectUnit): void {
+    if (unit.statusId !== '1') return;
+    void Nav.toNamed(Routes.propertyDetails, {
+      property_id: unit.propertyId,
+      project_id: this.projectId,
+      country_code: null,
+      is_unit: true,
+    });
+  }
+
+  /** The page of every unit of the project, in rank order. */
+  openAllUnits(): Promise<unknown> {
+    return Nav.open(viewAllProjectUnitsPage, { logic: this });
+  }
+
+  shareProject(): void {
+    void this.share(this.projectDetails?.data.info.shareUrl ?? '', null, null);
+  }
+
+  handleBannerTap(banner: SingleBanner | null): void {
+    if (!banner) {
+      devLog.write('Invalid banner data.');
+      return;
+    }
+    const hasId = banner.referenceId !== '' && banner.referenceId !== 'null';
+    switch (banner.referenceName) {
+      case 'external':
+        // Only a secure address is opened inside the app.
+        if (isHttpsAddress(banner.url)) void Nav.open(mediaWebView, { url: banner.url });
+        else devLog.write('Invalid url.');
+        return;
+      case 'property_details':
+        if (hasId) this.goToPropertyDetails(banner.referenceId);
+        else devLog.write('Invalid property ID.');
+        return;
+      case 'project_details':
+        if (hasId) void this.goToProjectPropertyDetails(banner.referenceId);
+        else devLog.write('Invalid project ID.');
+        return;
+      case 'profile':
+        if (hasId) void AgencyPages.open(banner.referenceId);
+        else devLog.write('Invalid agency ID.');
+        return;
+      case 'property_listing': {
+        const listing = banner.directionListing;
+        if (!listing) return;
+        const result = {
+          come_form: 'property_home_banner',
+          listing_arguments: {
+            marketId: listing.marketId,
+            countryCode: listing.isoCode2,
+            propertyTypeId: listing.typeId,
+            cityId: listing.cityId,
+            selectedLocations: [],
+          },
+        };
+        if (textArg(this.args(), 'come_from') === 'listing_page') Nav.back(result);
+        else void Nav.toNamed(Routes.listingPage, result);
+        return;
+      }
+      case 'project_listing': {
+        const listing = banner.directionListing;
+        if (!listing) return;
+        void Nav.toNamed(Routes.projectsListing, {
+          come_form: 'project_home_banner',
+          projects_listing_arguments: {
+            typeId: listing.typeId,
+            countryCode: listing.isoCode2,
+            cityId: listing.cityId,
+          },
+        });
+        return;
+      }
+      default:
+        devLog.write(`No matching action for this banner: ${banner.referenceName}`);
+    }
+  }
+}

@@ -1,0 +1,782 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { BaseController } from '@/core/base/BaseController';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import { errorMessage } from '@/core/errors/errorMessage';
+import { FailureEntity } from '@/core/errors/FailureEntity';
+import type { PaymentResultInput } from '@/core/model/PaymentCheckStatusResponse';
+import type { UserInfo } from '@/core/model/UserInfo';
+import { payOnHostedPage } from '@/core/payment/hostedPayment';
+import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
+import type { PaymentMethod } from '@/core/payment/PaymentMethod';
+import type { ControllerServices } from '@/core/services/ControllerServices';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import type { PageKey } from '@/core/toolkit/PageKeys';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { LatestRequest } from '@/core/usecases/LatestRequest';
+import { Dates } from '@/core/utils/dates';
+import { devLog } from '@/core/utils/devLog';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
+import { TextEditingController } from '@/core/widgets/TextEditingController';
+import { RouteArgKeys } from '@/routes/RouteArgKeys';
+import { Routes } from '@/routes/Routes';
+import type { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
+import type { PackageInfo } from '@/features/subscription/subscription_plan/model/PackageDetails';
+import { PackageInfoParams } from '@/features/subscription/subscription_plan/model/PackageInfoParams';
+import type {
+  ExtraService,
+  Package,
+} from '@/features/subscription/subscription_plan/model/PackageListResponse';
+import type { PriceDetails } from '@/features/subscription/subscription_plan/model/PaymentPageResponse';
+import { PaymentParam } from '@/features/subscription/subscription_plan/model/PaymentParam';
+import type { SubscriptionType } from '@/features/subscription/subscription_plan/model/SubscriptionTypeResponse';
+import {
+  discountLabel,
+  displayedPrice,
+  getTotalPriceAsString as fixedThreeDecimals,
+  getTotalPriceForPayment,
+  getTotalValueAsDouble,
+  numberText,
+  packageEventKind,
+} from '@/features/subscription/subscription_plan/model/SubscriptionPrices';
+import { UpgradePackageListRepository } from '@/features/subscription/subscription_plan/repository/UpgradePackageListRepository';
+import {
+  noPackagesDialog,
+  subscriptionAddOnsPage,
+  subscriptionPackageListPage,
+  subscriptionPaymentReviewPage,
+} from './SubscriptionPlanKeys';
+
+/** What a price check came to. */
+type PriceOutcome =
+  /** The server priced the purchase (or answered for it without a breakdown). */
+  | { readonly kind: 'priced' }
+  /** A reply without data: nothing is to be paid, the purchase is done. */
+  | { readonly kind: 'free'; readonly message: string }
+  | { readonly kind: 'failed' }
+  /** A newer check was sent meanwhile, or the purchase has gone: this reply says nothing any more. */
+  | { readonly kind: 'dropped' };
+
+/** One line of the review's summary: its label and its value without the currency. */
+export interface SummaryLine {
+  readonly id: 'package' | 'addOns' | 'subtotal' | 'discount' | 'fees';
+  readonly label: string;
+  readonly value: string;
+}
+
+type RefreshKind = 'refreshed' | 'kept' | 'signedOut';
+
+/** A record without a governorate ("0" or none) cannot be offered its country's packages. */
+function hasGovernorate(user: UserInfo): boolean {
+  const id = user.governateId;
+  return id !== null && id !== '' && id !== '0';
+}
+
+function messageOf(failure: FailureEntity): string {
+  return ErrorObject.mapFailureToErrorObject(failure).message;
+}
+
+/**
+ * The subscription purchase of "/subscriptionPlan" and the three pages pushed over it: the type, the package and
+ * its period, the add-ons, then the review with the payment method, the promo code and the server's price, and the
+ * hosted payment. Every figure the review shows comes from the server's price check of exactly what the pay button
+ * would send; the button waits for such a check. The route closes with true once a purchase is done, by a paid
+ * payment or by a reply that needs none.
+ */
+export class SubscriptionPlanLogic extends BaseController {
+  userInfo: UserInfo | null = null;
+  /** Written after every amount of the four pages. */
+  currency = '';
+  /** The currency the engagement events carry in Arabic. */
+  moengageCurrency = '';
+  /** True until the profile and the types have been asked for. */
+  isInitialLoading = true;
+  isLoadingTypes = false;
+  /** Why the types could not be loaded; "" otherwise. */
+  typesError = '';
+  /** Why the last package list could not be loaded; "" otherwise. */
+  packageListError = '';
+  /** True while the package's details are asked for. */
+  isDetailsLoading = false;
+  subscriptionTypes: readonly SubscriptionType[] = [];
+  /** The type the user continued with. */
+  selectedType: SubscriptionType | null = null;
+  packages: readonly Package[] = [];
+  addOns: readonly ExtraService[] = [];
+  selectedPackage: Package | null = null;
+  isAnnual = true;
+  packageInfo: PackageInfo | null = null;
+  fees = 0;
+  paymentMethods: readonly PaymentMethod[] = [];
+  /** "method_code" of the chosen method; "" while there is none. */
+  chosenMethodCode = '';
+  readonly promoField = new TextEditingController();
+  /** The code the server accepted; "" when none is applied. */
+  appliedPromo = '';
+  discountPercentage = 0;
+  /** The breakdown of the last price check. */
+  priceDetails: PriceDetails | null = null;
+  /** What the last answered price check was for (see `PaymentParam.priceKey`). */
+  pricedKey: string | null = null;
+  isPriceChecking = false;
+  /** Why the last price check failed; "" otherwise. */
+  priceError = '';
+  isPaying = false;
+
+  private continueInProgress = false;
+  private readonly running = new Set<string>();
+  private readonly priceChecks = new LatestRequest();
+
+  constructor(
+    readonly repository: UpgradePackageListRepository,
+    readonly profileRepository: ProfileRepository,
+    services?: ControllerServices,
+  ) {
+    super(services);
+    makeObservable(this, {
+      userInfo: observable.ref,
+      currency: observable,
+      moengageCurrency: observable,
+      isInitialLoading: observable,
+      isLoadingTypes: observable,
+      typesError: observable,
+      packageListError: observable,
+      isDetailsLoading: observable,
+      subscriptionTypes: observable.ref,
+      selectedType: observable.ref,
+      packages: observable.ref,
+      addOns: observable.ref,
+      selectedPackage: observable.ref,
+      isAnnual: observable,
+      packageInfo: observable.ref,
+      fees: observable,
+      paymentMethods: observable.ref,
+      chosenMethodCode: observable,
+      appliedPromo: observable,
+      discountPercentage: observable,
+      priceDetails: observable.ref,
+      pricedKey: observable,
+      isPriceChecking: observable,
+      priceError: observable,
+      isPaying: observable,
+      totalValue: computed,
+      paymentBody: computed,
+      isPriceCurrent: computed,
+      canPay: computed,
+      onTapType: action,
+      selectPackage: action,
+      setAnnual: action,
+      updateCounter: action,
+      selectPaymentMethod: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    if ((await this.refreshProfile()) === 'signedOut' || this.isClosed) return;
+    const stored = AppStorageService.getUserData();
+    runInAction(() => (this.userInfo = stored ?? this.userInfo));
+    await this.loadTypes();
+    if (!this.isClosed) runInAction(() => (this.isInitialLoading = false));
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Types
+
+  /** The plan families; the first one is marked. Also the retry of a failed load. */
+  async loadTypes(): Promise<void> {
+    if (this.isLoadingTypes) return;
+    runInAction(() => {
+      this.isLoadingTypes = true;
+      this.typesError = '';
+    });
+    const result = await this.repository.getSubscriptionType();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isLoadingTypes = false;
+      if (result.isErr()) {
+        this.typesError = messageOf(result.error);
+        devLog.write(`[subscription] the types did not load (${String(result.error)})`);
+        return;
+      }
+      const types = result.value.data;
+      if (types.length === 0) return;
+      types.forEach((type, index) => (type.selected = index === 0));
+      this.subscriptionTypes = types;
+    });
+  }
+
+  /** Marks the tapped type alone; tapping the marked one leaves none marked. */
+  onTapType(type: SubscriptionType): void {
+    const marked = !type.selected;
+    for (const each of this.subscriptionTypes) each.selected = false;
+    type.selected = marked;
+    this.subscriptionTypes = [...this.subscriptionTypes];
+  }
+
+  /**
+   * The type page's continue: the marked type's packages. Nothing happens while no type is marked. Resolves once
+   * the package page it opened has closed again.
+   */
+  continueWithMarkedType(): Promise<void> {
+    const marked = this.subscriptionTypes.find((type) => type.selected);
+    if (marked === undefined) return Promise.resolve();
+    runInAction(() => (this.selectedType = marked));
+    return this.gotoPackageListPage(marked.isPartner);
+  }
+
+  /** The retry under the type cards after the package list failed. */
+  retryPackageList(): Promise<void> {
+    const type = this.selectedType;
+    return type === null ? Promise.resolve() : this.gotoPackageListPage(type.isPartner);
+  }
+
+  /**
+   * The packages of the type for the user's country, then the package page. A user whose record names no
+   * governorate edits the profile first and presses continue again afterwards.
+   */
+  gotoPackageListPage(isPartner: number): Promise<void> {
+    return this.exclusive('packages', async () => {
+      const page = this.pageOfCall();
+      this.showLoading();
+      const user = this.userInfo;
+      if (user !== null && hasGovernorate(user)) {
+        const loaded = await this.getPackageList(isPartner);
+        if (this.hasLeft(page)) return;
+        this.resetPageState();
+        if (loaded === true && this.selectedPackage !== null)
+          await this.openPage(subscriptionPackageListPage);
+        return;
+      }
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.selectLocation);
+      await this.openRoute(Routes.profileEdit, { [RouteArgKeys.userData]: user });
+      if (this.hasLeft(page)) return;
+      await this.refreshProfile(true);
+      if (!this.hasLeft(page)) this.resetPageState();
+    });
+  }
+
+  /**
+   * Loads the type's packages and the add-ons; true when there is a package to offer (the first is selected).
+   * A list without packages says why in a dialog; a failure is kept in `packageListError`, which the type page
+   * shows with a retry.
+   */
+  async getPackageList(isPartner: number): Promise<true | undefined> {
+    const user = this.userInfo;
+    if (user === null) return undefined;
+    runInAction(() => (this.packageListError = ''));
+    const result = await this.repository.packageListRequest(
+      UpgradePackageListRepository.packageListQuery(isPartner, user),
+    );
+    if (this.isClosed) return undefined;
+    if (result.isErr()) {
+      runInAction(() => (this.packageListError = messageOf(result.error)));
+      return undefined;
+    }
+    const reply = result.value;
+    if (reply.data.packages.length === 0) {
+      void DialogUtils.open(noPackagesDialog, { message: reply.message });
+      return undefined;
+    }
+    runInAction(() => {
+      this.packages = reply.data.packages;
+      this.addOns = reply.data.qivelServices;
+      this.selectedPackage = reply.data.packages[0] ?? null;
+      this.currency = reply.data.currency;
+      this.moengageCurrency = reply.data.moengageCurrency;
+    });
+    return true;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Package and add-ons
+
+  selectPackage(pkg: Package): void {
+    this.selectedPackage = pkg;
+  }
+
+  setAnnual(annual: boolean): void {
+    this.isAnnual = annual;
+  }
+
+  /** A package's price in the chosen period as its card shows it. */
+  priceShown(pkg: Package): string {
+    return displayedPrice(pkg, this.isAnnual, this.currency, AppStrings.free);
+  }
+
+  get hasActiveSubscription(): boolean {
+    return this.userInfo?.hasActiveSubscription === 1;
+  }
+
+  /** The add-ons page, every quantity back at 0. Resolves once it has closed. */
+  gotoAddOnsPage(): Promise<void> {
+    if (this.selectedPackage === null) return Promise.resolve();
+    return this.exclusive('addOns', async () => {
+      runInAction(() => {
+        for (const addOn of this.addOns) addOn.quantity = 0;
+        this.addOns = [...this.addOns];
+      });
+      await this.openPage(subscriptionAddOnsPage);
+    });
+  }
+
+  /** Sets the quantity of the add-on at `index`; a quantity below 0 is no quantity and changes nothing. */
+  updateCounter(index: number, quantity: number): void {
+    const addOn = this.addOns[index];
+    if (addOn === undefined || !Number.isInteger(quantity) || quantity < 0) return;
+    addOn.quantity = quantity;
+    this.addOns = [...this.addOns];
+  }
+
+  /** The package's price in the chosen period plus the add-ons; null when an add-on's price is no number. */
+  get totalValue(): number | null {
+    return getTotalValueAsDouble(this.selectedPackage, this.isAnnual, this.addOns);
+  }
+
+  getTotalValueAsDouble(): number | null {
+    return this.totalValue;
+  }
+
+  /** The add-ons page's total with three decimals; "" when it cannot be told. */
+  getTotalPriceAsString(): string {
+    const total = this.totalValue;
+    return total === null ? '' : fixedThreeDecimals(total);
+  }
+
+  /** The total with the package's fees, before any discount (the server's check decides the discount). */
+  getTotalPriceForPayment(): number | null {
+    const total = this.totalValue;
+    return total === null ? null : getTotalPriceForPayment(this.fees, total);
+  }
+
+  /**
+   * The add-ons page's continue: the package's details (its payment methods and fees), then the first price check
+   * and the review. `amountText` is the total as that page shows it, for the engagement events. Resolves once the
+   * review has closed.
+   */
+  getPackageDetails(amountText: string): Promise<void> {
+    return this.exclusive('details', async () => {
+      const user = this.userInfo;
+      const packageId = this.selectedPackage?.packageIdNumber ?? null;
+      if (user === null || this.selectedPackage === null) return;
+      if (packageId === null || this.paymentBody === null) {
+        // An id or an add-on price that is no number cannot be sent or priced.
+        this.showFailure(FailureEntity.unknownFailure());
+        return;
+      }
+      const page = this.pageOfCall();
+      this.showLoading();
+      runInAction(() => (this.isDetailsLoading = true));
+      this.sendInitiateEvents(packageId, amountText);
+      const result = await this.repository.packageInfoRequest(PackageInfoParams.of(user, packageId));
+      runInAction(() => (this.isDetailsLoading = false));
+      if (this.hasLeft(page)) return;
+      if (result.isErr()) {
+        this.resetPageState();
+        this.showFailure(result.error);
+        return;
+      }
+      const data = result.value.data;
+      runInAction(() => {
+        this.packageInfo = data.packageInfo;
+        this.fees = data.packageInfo.fees;
+        data.paymentMethods.forEach((method, index) => (method.isSelected = index === 0));
+        this.paymentMethods = data.paymentMethods;
+        this.chosenMethodCode = data.paymentMethods[0]?.methodCode ?? '';
+      });
+      this.resetPageState();
+      await this.gotoPaymentReviewPage();
+    });
+  }
+
+  private sendInitiateEvents(packageId: number, amountText: string): void {
+    switch (packageEventKind(packageId)) {
+      case 'basic':
+        AdjustUtil.buyBasicSubscriptionTrackEvent();
+        this.moEnagageUtils.trackInitiateBasicPackagePurchase(
+          amountText,
+          this.currency,
+          this.moengageCurrency,
+        );
+        return;
+      case 'premium':
+        AdjustUtil.buyPremiumSubscriptionTrackEvent();
+        this.moEnagageUtils.trackInitiatePremiumPackagePurchase(
+          amountText,
+          this.currency,
+          this.moengageCurrency,
+        );
+        return;
+      default:
+        return;
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Review and price checks
+
+  /**
+   * The review with a fresh price check and no code. A first check that needs no payment finishes the purchase
+   * at once; a failed one still opens the review, whose summary offers the check again.
+   */
+  async gotoPaymentReviewPage(): Promise<void> {
+    const page = this.pageOfCall();
+    this.showLoading();
+    runInAction(() => {
+      this.promoField.clear();
+      this.appliedPromo = '';
+      this.discountPercentage = 0;
+      this.priceDetails = null;
+      this.pricedKey = null;
+      this.priceError = '';
+    });
+    const outcome = await this.checkPrice();
+    if (outcome.kind === 'dropped' || this.hasLeft(page)) return;
+    this.resetPageState();
+    if (outcome.kind === 'free') {
+      await this.finishWithoutPayment(outcome.message);
+      return;
+    }
+    await this.openPage(subscriptionPaymentReviewPage);
+  }
+
+  /** The body the price check and the payment start send; null while it cannot be built. */
+  get paymentBody(): PaymentParam | null {
+    const user = this.userInfo;
+    const packageId = this.selectedPackage?.packageIdNumber ?? null;
+    if (user === null || packageId === null || this.totalValue === null) return null;
+    return PaymentParam.of({
+      user,
+      packageId,
+      paymentMethod: this.chosenMethodCode,
+      annual: this.isAnnual,
+      promo: this.appliedPromo,
+      addons: this.addOns,
+    });
+  }
+
+  /** The summary is the server's answer for what pay would send now (package, period, add-ons and code). */
+  get isPriceCurrent(): boolean {
+    return !this.isPriceChecking && this.pricedKey !== null && this.paymentBody?.priceKey === this.pricedKey;
+  }
+
+  /** Pay needs a method and a price check answered for what it would send. */
+  get canPay(): boolean {
+    return this.chosenMethodCode !== '' && this.isPriceCurrent && !this.isPaying;
+  }
+
+  /** The summary's lines while they hold the current price; none otherwise. */
+  get summaryLines(): readonly SummaryLine[] {
+    const details = this.priceDetails;
+    if (!this.isPriceCurrent || details === null) return [];
+    return [
+      { id: 'package', label: AppStrings.package, value: numberText(details.originalPrice) },
+      { id: 'addOns', label: AppStrings.addOns, value: numberText(details.originalAddonsPrice) },
+      { id: 'subtotal', label: AppStrings.subtotal, value: numberText(details.subtotal) },
+      {
+        id: 'discount',
+        label: discountLabel(AppStrings.discount, this.appliedPromo, this.discountPercentage),
+        value: numberText(details.discount),
+      },
+      { id: 'fees', label: AppStrings.additionalFees, value: String(this.packageInfo?.fees ?? this.fees) },
+    ];
+  }
+
+  /**
+   * Why the summary holds no current price, for its retry: the failed check's message, or the generic one when the
+   * server answered for something else than pay would now send. "" while current or while a check runs.
+   */
+  get priceProblem(): string {
+    if (this.isPriceChecking || this.isPriceCurrent) return '';
+    return this.priceError !== '' ? this.priceError : messageOf(FailureEntity.unknownFailure());
+  }
+
+  /** The amount to pay as the server writes it; "" while the summary is not current. */
+  get totalText(): string {
+    return this.isPriceCurrent ? (this.priceDetails?.totalPayableView ?? '') : '';
+  }
+
+  /**
+   * Asks the server for the price of `paymentBody`. Only the newest check applies its reply; the figures it
+   * brings stand for the body it was sent with.
+   */
+  private async checkPrice(): Promise<PriceOutcome> {
+    const ticket = this.priceChecks.begin();
+    const body = this.paymentBody;
+    if (body === null) {
+      runInAction(() => {
+        this.isPriceChecking = false;
+        this.priceError = messageOf(FailureEntity.unknownFailure());
+      });
+      return { kind: 'failed' };
+    }
+    runInAction(() => {
+      this.isPriceChecking = true;
+      this.priceError = '';
+    });
+    const result = await this.repository.checkPaymentRequest(body);
+    if (this.isClosed || !this.priceChecks.isLatest(ticket)) return { kind: 'dropped' };
+    return runInAction((): PriceOutcome => {
+      this.isPriceChecking = false;
+      if (result.isErr()) {
+        this.priceError = messageOf(result.error);
+        return { kind: 'failed' };
+      }
+      const reply = result.value;
+      if (reply.data === null) return { kind: 'free', message: reply.message };
+      const details = reply.data.priceDetails;
+      if (details !== null) this.assignPaymentFromServer(details);
+      else if (this.pricedKey !== body.priceKey) this.priceDetails = null;
+      this.pricedKey = body.priceKey;
+      return { kind: 'priced' };
+    });
+  }
+
+  private assignPaymentFromServer(details: PriceDetails): void {
+    this.priceDetails = details;
+    this.appliedPromo = details.promo;
+    this.discountPercentage = details.discountPercentage;
+  }
+
+  /** A price check from the review (a code applied or removed, or the summary's retry). */
+  async initialPaymentForPromo(): Promise<void> {
+    const page = this.pageOfCall();
+    this.showLoading();
+    const outcome = await this.checkPrice();
+    if (outcome.kind === 'dropped' || this.hasLeft(page)) return;
+    this.resetPageState();
+    if (outcome.kind === 'free') await this.finishWithoutPayment(outcome.message);
+  }
+
+  /** The summary's retry after a failed price check. */
+  retryPriceCheck(): Promise<void> {
+    return this.exclusive('promo', () => this.initialPaymentForPromo());
+  }
+
+  /**
+   * Apply: the server checks the typed code (never the client); an accepted one is applied and priced. A refused
+   * code says why and leaves the last price. A failed check prices without a code and, when one was typed, says
+   * why. Does nothing while a code is applied.
+   */
+  promoCheck(): Promise<void> {
+    if (this.appliedPromo !== '') return Promise.resolve();
+    return this.exclusive('promo', async () => {
+      const page = this.pageOfCall();
+      const code = this.promoField.text;
+      this.showLoading();
+      const result = await this.repository.getPromoResponse({ promo: code });
+      if (this.hasLeft(page)) return;
+      this.resetPageState();
+      if (result.isOk() && result.value.isAccepted) {
+        const accepted = result.value.promo;
+        runInAction(() => (this.appliedPromo = accepted));
+        await this.initialPaymentForPromo();
+        return;
+      }
+      this.clearPromo();
+      if (result.isOk()) {
+        void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
+        return;
+      }
+      await this.initialPaymentForPromo();
+      if (code !== '' && !this.hasLeft(page))
+        void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
+    });
+  }
+
+  /** The applied code's remove icon: no code, and always a fresh price, so no discount outlives its code. */
+  removePromo(): Promise<void> {
+    return this.exclusive('promo', async () => {
+      this.clearPromo();
+      await this.initialPaymentForPromo();
+    });
+  }
+
+  private clearPromo(): void {
+    runInAction(() => {
+      this.promoField.clear();
+      this.appliedPromo = '';
+      this.discountPercentage = 0;
+    });
+  }
+
+  selectPaymentMethod(method: PaymentMethod): void {
+    this.chosenMethodCode = method.methodCode;
+    for (const each of this.paymentMethods) each.isSelected = each.methodCode === method.methodCode;
+    this.paymentMethods = [...this.paymentMethods];
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Payment
+
+  /**
+   * Pay: the payment start with the body the last price check answered for, then the hosted page, the payment
+   * check and the result page. A start that needs no payment finishes the purchase.
+   */
+  initialPayment(): Promise<void> {
+    return this.exclusive('pay', async () => {
+      const body = this.paymentBody;
+      const user = this.userInfo;
+      if (!this.canPay || body === null || user === null) return;
+      const page = this.pageOfCall();
+      runInAction(() => (this.isPaying = true));
+      this.showLoading();
+      try {
+        const result = await this.repository.paymentRequest(body);
+        if (this.hasLeft(page)) return;
+        this.resetPageState();
+        if (result.isErr()) {
+          this.showFailure(result.error);
+          return;
+        }
+        const data = result.value.data;
+        if (data === null) {
+          await this.finishWithoutPayment(result.value.message);
+          return;
+        }
+        // Without an address there is no page to pay on: say so rather than leave the button doing nothing.
+        if (data.redirectUrl === '') {
+          this.showFailure(FailureEntity.unknownFailure());
+          return;
+        }
+        const end = await payOnHostedPage({
+          redirectUrl: data.redirectUrl,
+          check: () => this.checkPayment(user, data.tapId),
+          onContinue: (shown) => void this.onResultContinue(shown),
+        });
+        if (end === 'noPage') this.showFailure(FailureEntity.unknownFailure());
+      } finally {
+        runInAction(() => (this.isPaying = false));
+      }
+    });
+  }
+
+  /** The payment check once the hosted page has closed, whatever closed it. */
+  private async checkPayment(user: UserInfo, tapId: string) {
+    this.showOverlayLoading();
+    const result = await this.repository.paymentCheck(
+      UpgradePackageListRepository.paymentCheckBody(user, tapId),
+    );
+    this.resetPageState();
+    return result;
+  }
+
+  /**
+   * The result page's button. Paid: the packages again, the engagement report, the refreshed record, and the
+   * purchase closes with true. Not paid: back to the review to pay again. A second tap while it runs does nothing.
+   */
+  async onResultContinue(shown: PaymentResultInput): Promise<void> {
+    if (this.continueInProgress) return;
+    this.continueInProgress = true;
+    try {
+      if (!shown.paymentStatus) {
+        if (Nav.currentRoute === paymentResultPage.name) Nav.back();
+        return;
+      }
+      const type = this.selectedType;
+      if (type !== null) await this.getPackageList(type.isPartner);
+      this.sendMoenageEvent();
+      if ((await this.refreshProfile()) === 'signedOut' || this.isClosed) return;
+      this.closePurchase();
+    } catch (error) {
+      devLog.write(`[subscription] the purchase did not close (${errorMessage(error)})`);
+    } finally {
+      this.continueInProgress = false;
+    }
+  }
+
+  /** Nothing to pay: the purchase is done as if paid. */
+  private async finishWithoutPayment(message: string): Promise<void> {
+    if ((await this.refreshProfile()) === 'signedOut' || this.isClosed) return;
+    this.closePurchase();
+    void SnackUtils.successSnackBar(AppStrings.success, message);
+  }
+
+  /** Closes every purchase page above the route, then the route with true. */
+  private closePurchase(): void {
+    const isRoute = Nav.withName(Routes.subscriptionPlan);
+    if (!Nav.root.stack.some(isRoute)) return;
+    Nav.until(isRoute);
+    Nav.back(true);
+  }
+
+  /** The report of a finished purchase: what the server priced it at, and the package as user attributes. */
+  sendMoenageEvent(): void {
+    const charged = this.priceDetails?.totalPayable ?? this.getTotalPriceForPayment() ?? 0;
+    this.moEnagageUtils.trackSuccessfulPackagePurchase(
+      numberText(charged),
+      this.currency,
+      this.moengageCurrency,
+    );
+    const info = this.packageInfo;
+    if (info === null) return;
+    this.engagement.setUserAttribute(
+      'Subscription Date',
+      Dates.format(info.packageCreatedOn, 'dateTimeToSecond'),
+    );
+    const lang = AppStorageService.getLanguage();
+    if (lang === 'en') this.engagement.setUserAttribute('Package', info.name);
+    else if (lang === 'ar') this.engagement.setUserAttribute('Package', info.moengageName);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Shared steps
+
+  /**
+   * The shared profile refresh: the reply's record is kept and used; only a 401 ends the session. Any other failure
+   * keeps the record the purchase already has (and says so when `showFailure`).
+   */
+  private async refreshProfile(showFailure = false): Promise<RefreshKind> {
+    const outcome = await this.profileRepository.refreshSession(() => this.loggedOut());
+    if (this.isClosed) return outcome.kind;
+    if (outcome.kind === 'refreshed') {
+      runInAction(() => (this.userInfo = outcome.user));
+    } else if (outcome.kind === 'kept') {
+      runInAction(() => (this.userInfo = outcome.user ?? this.userInfo));
+      devLog.write(`[subscription] the profile was not refreshed (${String(outcome.failure)})`);
+      if (showFailure) this.showFailure(outcome.failure);
+    }
+    return outcome.kind;
+  }
+
+  private showFailure(failure: FailureEntity): void {
+    const shown = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(shown.title, shown.message);
+  }
+
+  /** Runs `work` unless the same action is still running: a second tap while it runs does nothing. */
+  private async exclusive(action: string, work: () => Promise<void>): Promise<void> {
+    if (this.running.has(action)) return;
+    this.running.add(action);
+    try {
+      await work();
+    } finally {
+      this.running.delete(action);
+    }
+  }
+
+  /** Pushes one of the purchase pages over the route; resolves once it has closed. */
+  private async openPage(key: PageKey<{ logic: SubscriptionPlanLogic }, void>): Promise<void> {
+    try {
+      await Nav.open(key, { logic: this });
+    } catch (error) {
+      devLog.write(`[subscription] ${key.name} did not open (${errorMessage(error)})`);
+      this.showFailure(FailureEntity.unknownFailure());
+    }
+  }
+
+  private async openRoute(route: string, args: RouteArgs): Promise<void> {
+    try {
+      await Nav.toNamed(route, args);
+    } catch (error) {
+      devLog.write(`[subscription] ${route} did not open (${errorMessage(error)})`);
+    }
+  }
+}
