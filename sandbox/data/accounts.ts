@@ -235,6 +235,9 @@ const accountList: readonly SampleAccount[] = [
       governate_id: '10',
       city_id: '201',
       has_active_subscription: 1,
+      // the numbers of the authority's sample individual licence, which the licence page fills in
+      extra: { address: null, civil_verified: '1', required_verify: 0, national_id: '1012345678' },
+      license_number: '7200012345',
     }),
     texts: {
       name: { en: 'Noura Al-Qahtani', ar: 'نورة القحطاني' },

@@ -403,6 +403,7 @@ function apartment(lang: Lang, market: string): Record<string, Descriptor> {
       rent_online: {
         name: 'rent_online',
         label: t('Rent online', 'الإيجار الإلكتروني')[lang],
+        required: 0,
         data: [
           descriptor('rent_passport', { label: t('Passport', 'جواز السفر') }, lang, {
             required: 0,

@@ -96,6 +96,8 @@ function runAction(action: TestAction, args: TestActionArgs = {}): Promise<unkno
   const source = new BaseDataSource(client);
   const params = args.params ?? {};
   switch (action) {
+    case 'closeTop':
+      return Promise.resolve(Nav.back(args.result));
     case 'getPropertyTypeFromServer':
       return call(() => source.getPropertyTypeFromServer());
     case 'getPropertySubTypeFromServer':

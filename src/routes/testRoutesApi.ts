@@ -30,7 +30,9 @@ export type TestAction =
   | 'addInterest'
   | 'getRequest'
   | 'postRequest'
-  | 'searchCall';
+  | 'searchCall'
+  /** Closes the top page with `result`, as a page that is not built yet would when done. */
+  | 'closeTop';
 
 /** Repository calls of the search and location features that `searchCall` runs by name. */
 export type TestSearchCall =
@@ -63,6 +65,8 @@ export interface TestInterest {
 }
 
 export interface TestActionArgs {
+  /** `closeTop`: the value the page closes with. */
+  result?: unknown;
   file?: TestUploadFile;
   language?: string;
   type?: string;

@@ -26,9 +26,9 @@ const normalise = (key: string) => key.replace(/\s+/g, '').toLowerCase();
 const locales = Object.keys(tables) as LocaleName[];
 
 describe('translation tables', () => {
-  it('list 717 distinct keys', () => {
-    expect(usedKeys).toHaveLength(717);
-    expect(new Set(usedKeys).size).toBe(717);
+  it('list 718 distinct keys', () => {
+    expect(usedKeys).toHaveLength(718);
+    expect(new Set(usedKeys).size).toBe(718);
   });
 
   it.each<[LocaleName, string[]]>([

@@ -720,6 +720,7 @@ export const translatedFields = {
   uploadStillRunning: 'upload_still_running',
   rateTabChangeEmpties: 'rate_tab_change_empties',
   photoSessionBundleWithdrawn: 'photo_session_bundle_withdrawn',
+  noLicenceBundles: 'no_licence_bundles',
   priceOfYourStayHasChanged: 'price_of_your_stay_has_changed',
 } as const;
 

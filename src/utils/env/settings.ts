@@ -64,6 +64,16 @@ export const settings = {
     return baseAddress(text('VITE_WEB_BASE_URL', `${pageOrigin()}/`));
   },
 
+  /** The real-estate authority's home page, opened from the advertising-licence pages. */
+  get regaHomeUrl(): string {
+    return text('VITE_REGA_HOME_URL', '');
+  },
+
+  /** The real-estate authority's e-services page (advertising licences). */
+  get regaServicesUrl(): string {
+    return text('VITE_REGA_SERVICES_URL', '');
+  },
+
   /** Developers' support address shown at the end of the data-parsing message. */
   get supportEmail(): string {
     return text('VITE_SUPPORT_EMAIL', '');

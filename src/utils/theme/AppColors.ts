@@ -128,6 +128,8 @@ export const AppColors = {
     strong: navyAt(0.75),
     dense: navyAt(0.92),
   },
+  /** Brand red at a fifth: the fill of a chosen licence bundle. */
+  redTint: ArgbColor.toCss(ArgbColor.withOpacity(argb.brandRed, 0.2)),
   /** Brand red at 85 %: the warm end of the landing page's wash. */
   redWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.brandRed, 0.85)),
 

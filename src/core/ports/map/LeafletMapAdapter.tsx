@@ -127,6 +127,7 @@ function LeafletMapView({
   circles = [],
   markers = [],
   interactive = true,
+  zoomable = interactive,
   showZoomControls = true,
   onReady,
   onTap,
@@ -146,9 +147,9 @@ function LeafletMapView({
         zoom={zoom}
         zoomControl={false}
         dragging={interactive}
-        scrollWheelZoom={interactive}
-        doubleClickZoom={interactive}
-        touchZoom={interactive}
+        scrollWheelZoom={zoomable}
+        doubleClickZoom={zoomable}
+        touchZoom={zoomable}
         attributionControl={tiles !== ''}
         style={{ height: '100%', width: '100%' }}
       >

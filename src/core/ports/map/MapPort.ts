@@ -60,6 +60,8 @@ export interface MapViewProps {
   markers?: readonly MapMarkerSpec[];
   /** Gestures (pan, zoom) on; a preview may still be tapped when false. */
   interactive?: boolean;
+  /** Pinch, wheel and double-tap zoom; follows `interactive` when absent (a map may pan but not zoom). */
+  zoomable?: boolean;
   showZoomControls?: boolean;
   /** Reported once the map is ready. */
   onReady?: (controller: MapController) => void;

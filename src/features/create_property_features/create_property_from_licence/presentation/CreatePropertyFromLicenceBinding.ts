@@ -1,8 +1,69 @@
 import { BaseBindings } from '@/core/base/BaseBindings';
+import { QivelApiClient } from '@/core/network/QivelApiClient';
+import { Geocoding } from '@/core/ports/geocoding/Geocoding';
+import { Get } from '@/core/toolkit/Get';
+import { AddPropertyDataSource } from '@/features/create_property_features/add_property/data/AddPropertyDataSource';
+import { AddPropertyRepository } from '@/features/create_property_features/add_property/repository/AddPropertyRepository';
+import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFromLicenceLogic';
+import { CreatePropertyFromLicenceDataSource } from '../data/CreatePropertyFromLicenceDataSource';
+import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
+import { AmenitiesUseCase } from '../usecases/AmenitiesUseCase';
+import { CounterUseCase } from '../usecases/CounterUseCase';
+import { DirectionUseCase } from '../usecases/DirectionUseCase';
+import { DurationUseCase } from '../usecases/DurationUseCase';
+import { PhotoBundleUseCase } from '../usecases/PhotoBundleUseCase';
+import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
+import { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
+import { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
+import { createPropertyFromLicenceOpeners } from './createPropertyFromLicenceOpeners';
 
-/** Registers the objects of "/createPropertyWithLicence". */
+/**
+ * Registers the objects of "/createPropertyWithLicence", each built at its first lookup and released with the
+ * route; the form, its map, its media step and the review find the one controller.
+ */
 export class CreatePropertyFromLicenceBinding extends BaseBindings {
   override dependencies(): void {
     super.dependencies();
+    Get.lazyPut(
+      CreatePropertyFromLicenceDataSource,
+      () => new CreatePropertyFromLicenceDataSource(Get.find(QivelApiClient)),
+    );
+    Get.lazyPut(
+      CreatePropertyFromLicenceRepository,
+      () => new CreatePropertyFromLicenceRepository(Get.find(CreatePropertyFromLicenceDataSource)),
+    );
+    Get.lazyPut(CounterUseCase, () => new CounterUseCase());
+    Get.lazyPut(PhotoUploadUseCase, () => new PhotoUploadUseCase());
+    Get.lazyPut(AmenitiesUseCase, () => new AmenitiesUseCase());
+    Get.lazyPut(DurationUseCase, () => new DurationUseCase());
+    // The bundle pages of the media step come with that step; until then none opens.
+    Get.lazyPut(
+      PhotoBundleUseCase,
+      () =>
+        new PhotoBundleUseCase(true, Get.find(CreatePropertyFromLicenceRepository), async () => undefined),
+    );
+    Get.lazyPut(PropertyAgeUseCase, () => new PropertyAgeUseCase());
+    Get.lazyPut(DirectionUseCase, () => new DirectionUseCase());
+    Get.lazyPut(RequiredDocumentUseCase, () => new RequiredDocumentUseCase());
+    Get.lazyPut(AddPropertyDataSource, () => new AddPropertyDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(AddPropertyRepository, () => new AddPropertyRepository(Get.find(AddPropertyDataSource)));
+    Get.lazyPut(
+      CreatePropertyFromLicenceLogic,
+      () =>
+        new CreatePropertyFromLicenceLogic({
+          addPropertyRepository: Get.find(AddPropertyRepository),
+          createPropertyFromLicenceRepository: Get.find(CreatePropertyFromLicenceRepository),
+          counterUseCase: Get.find(CounterUseCase),
+          amenitiesUseCase: Get.find(AmenitiesUseCase),
+          durationUseCase: Get.find(DurationUseCase),
+          directionUseCase: Get.find(DirectionUseCase),
+          propertyAgeUseCase: Get.find(PropertyAgeUseCase),
+          photoUploadUseCase: Get.find(PhotoUploadUseCase),
+          photoBundleUseCase: Get.find(PhotoBundleUseCase),
+          requiredDocumentUseCase: Get.find(RequiredDocumentUseCase),
+          geocoding: Geocoding.port,
+          openers: createPropertyFromLicenceOpeners,
+        }),
+    );
   }
 }

@@ -13,6 +13,14 @@ export class Bundle {
     readonly additionalFees: string,
   ) {}
 
+  /**
+   * The id under the server's own key: the listing wizard takes any handed-over bundle by its "bundle_id", and
+   * sends it first among the listing's bundles.
+   */
+  get bundle_id(): string {
+    return this.bundleId;
+  }
+
   static fromJson(json: unknown): Bundle {
     const r = JsonReader.of(json, 'Bundle');
     return new Bundle(

@@ -1,0 +1,312 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import ar from '../src/core/Localization/tables/ar_SA.json';
+import en from '../src/core/Localization/tables/en_US.json';
+import { sampleAccountOfToken } from '../sandbox/data/accounts';
+import { shot } from './appSession';
+import { calls, queryText, snackShows, type Lang } from './accountKit';
+import { fileSandboxUrl } from './fileSandbox';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+import { wizardTexts } from './listingWizard';
+
+const sandboxUrl = fileSandboxUrl();
+const browserPath = inject('browserPath');
+
+/** The Saudi broker whom the server sends through the identity check and the licence question. */
+const BROKER = 'tok-sa-unverified';
+const NATIONAL_ID = '1012345678';
+const LICENCE = '7200012345';
+
+const tables: Record<Lang, Record<string, string>> = { ar, en };
+const say = (lang: Lang, key: string) => tables[lang][key] ?? key;
+
+/** The broker on the device, signed in, with the national id and licence number the profile stored. */
+function brokerStore(lang: Lang, stored: { nationalId: string | null; licence: string | null }) {
+  const account = sampleAccountOfToken(BROKER);
+  if (!account) throw new Error('no sample broker');
+  const user = {
+    ...account.user,
+    extra: { address: null, civil_verified: '1', required_verify: 0, national_id: stored.nationalId },
+    license_number: stored.licence,
+  };
+  return {
+    isFirstLaunch: true,
+    countryCode: 'sa',
+    countryID: '2',
+    lang,
+    access_token: BROKER,
+    userData: JSON.stringify(user),
+  };
+}
+
+async function post(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(new URL(path, sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+describe.skipIf(!sandboxUrl)('advertising licence', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  /** Opens "/advertisingLicense" straight from the shell, as the gates do. */
+  async function openQuestion(
+    lang: Lang,
+    stored = { nationalId: NATIONAL_ID, licence: LICENCE },
+  ): Promise<Page> {
+    const { page } = await suite.open({ store: brokerStore(lang, stored) });
+    await reachedRoute(page, '/home_landing');
+    await testRoutes.open(page, '/advertisingLicense');
+    await page.getByRole('button', { name: say(lang, 'yes_i_have') }).waitFor({ timeout: 15_000 });
+    return page;
+  }
+
+  const lookups = async () =>
+    (await calls(sandboxUrl, 'v2/front/property/get_rega_details', 'POST')).map((c) =>
+      JSON.parse(String(c.body)),
+    );
+
+  async function lookUp(page: Page, lang: Lang): Promise<void> {
+    await page.getByRole('button', { name: say(lang, 'continue') }).click();
+  }
+
+  it('Arabic: the shell, the identity check, the question; the stored numbers looked up; the four sections and the map', async () => {
+    const lang: Lang = 'ar';
+    const { page } = await suite.open({
+      store: brokerStore(lang, { nationalId: NATIONAL_ID, licence: LICENCE }),
+    });
+    await reachedRoute(page, '/home_landing');
+    await page.getByRole('navigation').getByRole('button', { name: wizardTexts.barItem[lang] }).click();
+    await page.getByRole('button', { name: wizardTexts.post[lang], exact: true }).click();
+    await reachedRoute(page, '/userVerification');
+    // the identity check ends verified
+    await testRoutes.run(page, 'closeTop', { result: true });
+    await reachedRoute(page, '/advertisingLicense');
+    await page.getByRole('button', { name: say(lang, 'yes_i_have') }).waitFor();
+    expect(await page.getByTestId('licence-logos').count()).toBe(1);
+    await animationsSettled(page);
+    await shot(page, 'licence-question-ar');
+
+    await page.getByRole('button', { name: say(lang, 'yes_i_have') }).click();
+    const licence = page.getByRole('textbox', { name: say(lang, 'advertising_license_number') });
+    await licence.waitFor();
+    expect(await licence.inputValue()).toBe(LICENCE);
+    expect(await page.getByRole('textbox', { name: say(lang, 'National Id') }).inputValue()).toBe(
+      NATIONAL_ID,
+    );
+    await animationsSettled(page);
+    await shot(page, 'licence-option-ar');
+
+    await clearRequestLog(sandboxUrl);
+    await lookUp(page, lang);
+    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+    const [body] = await lookups();
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        user_type: 1,
+        countryCode: 'sa',
+        advertiser_number: NATIONAL_ID,
+        license_number: LICENCE,
+        lang: 'ar',
+      }),
+    );
+    for (const key of ['basic_details', 'other_details', 'location_details', 'advertisement_details']) {
+      await page.getByRole('region', { name: say(lang, key) }).waitFor();
+    }
+    expect(await page.getByText('العليا').count()).toBeGreaterThan(0);
+    // a list the authority writes in brackets shows without them
+    expect(await page.getByText(/\[/).count()).toBe(0);
+    const map = page.getByTestId('licence-map');
+    await map.waitFor({ timeout: 15_000 });
+    await map.scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    await shot(page, 'licence-details-ar');
+  });
+
+  it('institution, empty fields, an unknown licence and a refused one', async () => {
+    const lang: Lang = 'en';
+    const page = await openQuestion(lang);
+    await page.getByRole('button', { name: say(lang, 'yes_i_have') }).click();
+    await page.getByRole('button', { name: say(lang, 'institution') }).click();
+    const unified = page.getByRole('textbox', { name: say(lang, 'the_unified_number_of_the_facility') });
+    await unified.waitFor();
+    // back to individual: the national id comes from the stored user again, not from what was typed
+    await page.getByRole('button', { name: say(lang, 'individually') }).click();
+    const national = page.getByRole('textbox', { name: say(lang, 'National Id') });
+    await national.fill('999');
+    await page.getByRole('button', { name: say(lang, 'institution') }).click();
+    await page.getByRole('button', { name: say(lang, 'individually') }).click();
+    expect(await national.inputValue()).toBe(NATIONAL_ID);
+    await page.getByRole('button', { name: say(lang, 'institution') }).click();
+    await animationsSettled(page);
+    await shot(page, 'licence-option-institution-en');
+
+    await clearRequestLog(sandboxUrl);
+    // an empty field says so and nothing is sent
+    await lookUp(page, lang);
+    await page.getByText(say(lang, 'Field should not be empty')).waitFor();
+    expect(await lookups()).toEqual([]);
+
+    // Arabic-Indic digits and blanks around them reach the server as plain digits
+    await unified.fill(' ٧٠٠١٢٣٤٥٦٧ ');
+    await page.getByRole('textbox', { name: say(lang, 'advertising_license_number') }).fill('7200098765');
+    await lookUp(page, lang);
+    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+    expect(await lookups()).toEqual([
+      {
+        user_type: 2,
+        countryCode: 'sa',
+        advertiser_number: '7001234567',
+        license_number: '7200098765',
+        lang: 'en',
+      },
+    ]);
+    await animationsSettled(page);
+    await shot(page, 'licence-details-en');
+    await page.goBack();
+    await unified.waitFor();
+
+    await page.getByRole('textbox', { name: say(lang, 'advertising_license_number') }).fill('7299999999');
+    await lookUp(page, lang);
+    await snackShows(page, 'No valid advertising licence matches these numbers');
+    expect(await page.getByText(say(lang, 'Error')).count()).toBeGreaterThan(0);
+
+    await page.getByRole('textbox', { name: say(lang, 'advertising_license_number') }).fill('7200000400');
+    await lookUp(page, lang);
+    await snackShows(
+      page,
+      /The advertising licence has expired\..*The advertiser number does not match the licence\./,
+    );
+    expect(await testRoutes.current(page)).toMatchObject({ name: '/AdvertisingOptionPage' });
+  });
+
+  it('"Next" opens the licensed listing: its descriptors, the quota, then the packages; a package asking for contact needs the sheet', async () => {
+    const lang: Lang = 'en';
+    await post('__sandbox/add_property', { subscription: false });
+    const page = await openQuestion(lang);
+    await page.getByRole('button', { name: say(lang, 'yes_i_have') }).click();
+    await lookUp(page, lang);
+    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: say(lang, 'Next') }).click();
+    await reachedRoute(page, '/packageList');
+    const fields = await calls(sandboxUrl, 'v2/front/property/add_property_fields', 'GET');
+    expect(fields.map(queryText).map((q) => q.replace(/^.*?rega_licence=/, 'rega_licence='))).toEqual([
+      'rega_licence=1&market_id=1&type_id=1&sub_type_id=101',
+    ]);
+    const paths = (await requestLog(sandboxUrl)).map((c) => c.path.replace(/^.*v2\/front\//, ''));
+    expect(paths.indexOf('profile/subscription_info')).toBeGreaterThan(
+      paths.indexOf('property/add_property_fields'),
+    );
+    const cards = page.getByTestId('package-card');
+    await cards.first().waitFor({ timeout: 15_000 });
+    expect(await cards.count()).toBe(4);
+    expect((await calls(sandboxUrl, 'v2/front/subscription/free_packages_list', 'GET')).length).toBe(1);
+    // the recommended package's HTML loses its script
+    expect(
+      await page.evaluate(() => (window as { __sandboxHostileRan?: boolean }).__sandboxHostileRan ?? false),
+    ).toBe(false);
+    await page.getByText(say(lang, 'recommended')).first().waitFor();
+    await animationsSettled(page);
+    await shot(page, 'package-list-en');
+
+    const business = page.getByRole('button', { name: `${say(lang, 'continueWith')} Business` });
+    await business.click();
+    const sheetButton = page.getByRole('button', { name: say(lang, 'subscribe_and_continue') });
+    await sheetButton.waitFor();
+    expect((await testRoutes.current(page)).name).toBe('/packageList');
+    await animationsSettled(page);
+    await shot(page, 'package-thank-you-en');
+    await sheetButton.click();
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/createPropertyWithLicence');
+    const placeholder = page.getByText('CreatePropertyBasicInformationPage');
+    await placeholder.first().waitFor();
+  });
+
+  it('back from the packages without a choice closes the licensed listing', async () => {
+    const lang: Lang = 'ar';
+    await post('__sandbox/add_property', { subscription: false });
+    const page = await openQuestion(lang);
+    await page.getByRole('button', { name: say(lang, 'yes_i_have') }).click();
+    await lookUp(page, lang);
+    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: say(lang, 'Next') }).click();
+    await reachedRoute(page, '/packageList');
+    await page.getByTestId('package-card').first().waitFor({ timeout: 15_000 });
+    await animationsSettled(page);
+    await shot(page, 'package-list-ar');
+    await page.goBack();
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name)
+      .toBe('/CreatePropertyVerificationDetailsPage');
+  });
+
+  it('English, no licence: the bundles, the first one chosen, continue takes it into the wizard; licences left', async () => {
+    const lang: Lang = 'en';
+    const page = await openQuestion(lang);
+    await animationsSettled(page);
+    await shot(page, 'licence-question-en');
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
+    await reachedRoute(page, '/LicencePlanPage');
+    expect((await calls(sandboxUrl, 'v2/front/property/get_country_live_bundles', 'GET')).length).toBe(1);
+    const cards = page.getByTestId('bundle-card');
+    await expect.poll(() => cards.count()).toBe(4);
+    expect(await cards.first().getAttribute('aria-pressed')).toBe('true');
+    expect(await cards.first().textContent()).toContain('150.00 SAR');
+    // the free bundle shows its price without the currency
+    expect(await cards.last().textContent()).not.toContain('SAR');
+    await animationsSettled(page);
+    await shot(page, 'licence-plan-en');
+    await page.getByRole('button', { name: say(lang, 'continue') }).click();
+    await reachedRoute(page, '/addProperty');
+    const { args } = await testRoutes.current(page);
+    expect((args.bundle_id as Record<string, unknown>).bundleId).toBe('41');
+
+    // back on the question with licences left: the remaining-licence page, and the wizard without a bundle
+    await page.goBack();
+    await reachedRoute(page, '/LicencePlanPage');
+    await page.goBack();
+    await reachedRoute(page, '/advertisingLicense');
+    await post('__sandbox/licence', { remainingLicences: 3 });
+    await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
+    await reachedRoute(page, '/RemainingLicencePage');
+    await expect
+      .poll(() => page.getByTestId('remaining-label').textContent())
+      .toBe('You have 3 advertising licences left to use');
+    await animationsSettled(page);
+    await shot(page, 'licence-remaining-en');
+    await page.getByRole('button', { name: say(lang, 'continue') }).click();
+    await reachedRoute(page, '/addProperty');
+    expect((await testRoutes.current(page)).args).toEqual({});
+  });
+
+  it('Arabic: a tapped bundle is the chosen one; a later load starts on the first again; the remaining label', async () => {
+    const lang: Lang = 'ar';
+    const page = await openQuestion(lang);
+    await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
+    await reachedRoute(page, '/LicencePlanPage');
+    const cards = page.getByTestId('bundle-card');
+    await cards.first().waitFor();
+    await cards.nth(1).click();
+    await expect.poll(() => page.getByTestId('chosen-bundle').textContent()).toBe('5 رخص');
+    expect(await cards.nth(1).getAttribute('aria-pressed')).toBe('true');
+    await animationsSettled(page);
+    await shot(page, 'licence-plan-ar');
+    await page.goBack();
+    await reachedRoute(page, '/advertisingLicense');
+    await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
+    await reachedRoute(page, '/LicencePlanPage');
+    await expect.poll(() => page.getByTestId('chosen-bundle').textContent()).toBe('رخصة واحدة');
+    await page.goBack();
+    await reachedRoute(page, '/advertisingLicense');
+
+    await post('__sandbox/licence', { remainingLicences: 3 });
+    await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
+    await reachedRoute(page, '/RemainingLicencePage');
+    await expect
+      .poll(() => page.getByTestId('remaining-label').textContent())
+      .toBe('لديك 3 رخص إعلان متبقية');
+    await animationsSettled(page);
+    await shot(page, 'licence-remaining-ar');
+  });
+});

@@ -1,0 +1,335 @@
+import { http, HttpResponse } from 'msw';
+import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
+import { err, ok } from 'neverthrow';
+import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
+import { Nav } from '@/core/toolkit/Nav';
+import { AppStrings } from '@/core/values/AppStrings';
+import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
+import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
+import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
+import { AdvertisingDataSource } from '@/features/create_property_features/advertising_licence/data/AdvertisingDataSource';
+import { AdvertisingRepository } from '@/features/create_property_features/advertising_licence/data/AdvertisingRepository';
+import {
+  DetailsType,
+  type PropertyDetailsData,
+} from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import { AddPropertyDataSource } from '@/features/create_property_features/add_property/data/AddPropertyDataSource';
+import { AddPropertyRepository } from '@/features/create_property_features/add_property/repository/AddPropertyRepository';
+import { CreatePropertyFromLicenceDataSource } from '../data/CreatePropertyFromLicenceDataSource';
+import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
+import { AmenitiesUseCase } from '../usecases/AmenitiesUseCase';
+import { CounterUseCase } from '../usecases/CounterUseCase';
+import { DirectionUseCase } from '../usecases/DirectionUseCase';
+import { DurationUseCase } from '../usecases/DurationUseCase';
+import { PhotoBundleUseCase } from '../usecases/PhotoBundleUseCase';
+import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
+import { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
+import { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
+import { CreatePropertyFromLicenceLogic, LICENSED_MARKER_ID } from './CreatePropertyFromLicenceLogic';
+
+const { context: sandbox, server } = sandboxTestServer();
+const BROKER = 'tok-sa-unverified';
+
+const switches = (body: unknown) =>
+  fetch('http://sandbox.test/__sandbox/add_property', { method: 'POST', body: JSON.stringify(body) });
+
+/** A licence as the lookup answers it for the sandbox's numbers. */
+async function lookUp(advertiser: string, licence: string, userType: 1 | 2 = 1) {
+  const repo = new AdvertisingRepository(new AdvertisingDataSource(testClient()));
+  const reply = (
+    await repo.callRegaRequest({
+      user_type: userType,
+      countryCode: 'sa',
+      advertiser_number: advertiser,
+      license_number: licence,
+      lang: 'en',
+    })
+  )._unsafeUnwrap();
+  return reply.data;
+}
+
+interface Options {
+  lang?: 'ar' | 'en';
+  defaultLocation?: string;
+  edit?: (record: PropertyDetailsData) => void;
+  geocoding?: RecordingGeocoding;
+  /** Leaves the start sequence running: the caller waits for what it needs. */
+  noWait?: boolean;
+}
+
+async function licensedListing(advertiser = '1012345678', licence = '7200012345', options: Options = {}) {
+  resetAppForTest(
+    {},
+    stubRoutes(
+      '/advertisingLicense',
+      '/createPropertyWithLicence',
+      '/packageList',
+      '/subscriptionPlan',
+      '/createPropertyReviewPage',
+    ),
+    '/advertisingLicense',
+  );
+  signInAs(BROKER, options.lang ?? 'en');
+  const data = await lookUp(advertiser, licence, licence === '7200098765' ? 2 : 1);
+  const record = data.propertyData!;
+  options.edit?.(record);
+  sandbox.log.clear();
+  const snacks = recordSnacks();
+  const args = {
+    rega_details: record,
+    rega_flag: 1,
+    user_type: data.userType,
+    default_location: options.defaultLocation ?? data.defaultLocation,
+  };
+  void Nav.toNamed('/createPropertyWithLicence', args);
+  const client = testClient();
+  const geocoding = options.geocoding ?? new RecordingGeocoding();
+  const licenceRepository = new CreatePropertyFromLicenceRepository(
+    new CreatePropertyFromLicenceDataSource(client),
+  );
+  const logic = new CreatePropertyFromLicenceLogic({
+    addPropertyRepository: new AddPropertyRepository(new AddPropertyDataSource(client)),
+    createPropertyFromLicenceRepository: licenceRepository,
+    counterUseCase: new CounterUseCase(),
+    amenitiesUseCase: new AmenitiesUseCase(),
+    durationUseCase: new DurationUseCase(),
+    directionUseCase: new DirectionUseCase(),
+    propertyAgeUseCase: new PropertyAgeUseCase(),
+    photoUploadUseCase: new PhotoUploadUseCase(),
+    photoBundleUseCase: new PhotoBundleUseCase(true, licenceRepository, async () => undefined),
+    requiredDocumentUseCase: new RequiredDocumentUseCase(),
+    geocoding,
+    openers: { pickDate: async () => null },
+    arguments: args,
+  });
+  logic.onInit();
+  if (!options.noWait) await logic.ready;
+  return { logic, record, snacks, geocoding };
+}
+
+const paths = () => sandbox.log.list({}).map((r) => r.path.replace(/^.*v2\/front\//, ''));
+
+describe('the start of a licensed listing', () => {
+  it('asks for the descriptors with the licence query, the quota, then opens the packages beside the texts', async () => {
+    await switches({ subscription: false });
+    const { logic, snacks } = await licensedListing();
+    expect(snacks).toEqual([]);
+    const fields = sandbox.log.list({ path: 'add_property_fields' })[0];
+    expect(fields.query.filter(([k]) => k !== 'software' && k !== 'lang')).toEqual([
+      ['countryCode', 'sa'],
+      ['rega_licence', '1'],
+      ['market_id', '1'],
+      ['type_id', '1'],
+      ['sub_type_id', '101'],
+    ]);
+    const order = paths();
+    expect(order.indexOf('property/add_property_fields')).toBe(0);
+    expect(order.indexOf('profile/subscription_info')).toBeGreaterThan(0);
+    expect(order.indexOf('property/property_autogenerate')).toBeGreaterThan(
+      order.indexOf('profile/subscription_info'),
+    );
+    expect(stackNames()).toEqual(['/advertisingLicense', '/createPropertyWithLicence', '/packageList']);
+    expect(logic.isLoading).toBe(false);
+    expect(logic.titleEnController.text).not.toBe('');
+    expect(logic.generatedTitleEn).toBe(logic.titleEnController.text);
+    // the licence prefill
+    expect(logic.marketId).toBe('1');
+    expect(logic.priceController.text).toBe('65000');
+    expect(logic.propertyData.contractDetails.map((e) => [e.key, e.name, e.value])).toEqual([
+      ['rent', AppStrings.rent, '65000'],
+    ]);
+
+    Nav.back('23');
+    await Promise.resolve();
+    await vi.waitFor(() => expect(logic.packageId).toBe('23'));
+    expect(stackNames()).toEqual(['/advertisingLicense', '/createPropertyWithLicence']);
+  });
+
+  it('leaving the packages without a choice leaves the listing too', async () => {
+    await switches({ subscription: false });
+    const { logic } = await licensedListing();
+    Nav.back();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/advertisingLicense']));
+    expect(logic.packageId).toBe('');
+  });
+
+  it('a subscriber goes straight on; one over the limit lands on the plans, the listing page gone', async () => {
+    const { logic } = await licensedListing();
+    expect(stackNames()).toEqual(['/advertisingLicense', '/createPropertyWithLicence']);
+    expect(logic.hasSubscription).toBe(true);
+
+    await switches({ quota: 'exceeded' });
+    const over = await licensedListing();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/advertisingLicense', '/subscriptionPlan']));
+    expect(sandbox.log.list({ path: 'property_autogenerate' })).toEqual([]);
+    expect(over.logic.isLoading).toBe(true);
+  });
+
+  it('a failed descriptor load closes the page with the reason; an unreadable one closes it silently', async () => {
+    await runFaults({ 'v2/front/property/add_property_fields': { status: 400, message: 'No fields' } });
+    const refused = await licensedListing();
+    expect(stackNames()).toEqual(['/advertisingLicense']);
+    expect(refused.snacks.map((s) => s.message)).toEqual(['No fields']);
+    expect(sandbox.log.list({ path: 'subscription_info' })).toEqual([]);
+
+    await runFaults({ 'v2/front/property/add_property_fields': { status: 200, body: '{"status":1}' } });
+    const unreadable = await licensedListing();
+    expect(stackNames()).toEqual(['/advertisingLicense']);
+    expect(unreadable.snacks).toEqual([]);
+  });
+
+  it('a missing market sends "null" and takes the stored market; a missing room count is 0', async () => {
+    const { logic } = await licensedListing('1012345678', '7200012345', {
+      edit: (record) => {
+        record.basicDetails.splice(
+          0,
+          record.basicDetails.length,
+          ...record.basicDetails.filter((e) => e.key !== 'market_id' && e.key !== 'room_count'),
+        );
+      },
+    });
+    const fields = sandbox.log.list({ path: 'add_property_fields' })[0];
+    expect(fields.query.find(([k]) => k === 'market_id')?.[1]).toBe('null');
+    expect(logic.marketId).toBe('1');
+    expect(logic.counterUseCase.bedRoomCount).toBe(0);
+  });
+});
+
+describe('the licence location', () => {
+  it.each([
+    [
+      'a readable point is the location, chosen',
+      '24.6942,46.6853',
+      { latitude: 24.6942, longitude: 46.6853 },
+      true,
+    ],
+    ['a word leaves it unset', 'not available', { latitude: 29.378586, longitude: 47.990341 }, false],
+    ['three numbers leave it unset', '24.1,46.2,3', { latitude: 29.378586, longitude: 47.990341 }, false],
+  ])('%s', async (_case, text, point, chosen) => {
+    const geocoding = new RecordingGeocoding();
+    geocoding.placemarks = [
+      placemark({ administrativeArea: 'First' }),
+      placemark({ administrativeArea: 'Riyadh', street: 'Olaya' }),
+    ];
+    const { logic } = await licensedListing('1012345678', '7200012345', { defaultLocation: text, geocoding });
+    expect(logic.latLng).toEqual(point);
+    expect(logic.isLocationSelected).toBe(chosen);
+    expect(logic.locationString).toBe(chosen ? 'Riyadh, Olaya' : '');
+  });
+
+  it('a single placemark gives the address; none gives none', async () => {
+    const geocoding = new RecordingGeocoding();
+    geocoding.placemarks = [placemark({ administrativeArea: 'Riyadh' })];
+    const { logic } = await licensedListing('1012345678', '7200012345', { geocoding });
+    expect(logic.locationString).toBe('Riyadh');
+    geocoding.placemarks = [];
+    await logic.onAddMarkerButtonPressed({ latitude: 1, longitude: 2 });
+    expect(logic.locationString).toBe('');
+  });
+
+  it('a tap moves the marker only; the newest tap names the address; confirming sets the location', async () => {
+    const geocoding = new RecordingGeocoding();
+    const { logic } = await licensedListing('1012345678', '7200055555', { geocoding });
+    expect(logic.isLocationSelected).toBe(false);
+    const answers: Array<(p: ReturnType<typeof placemark>[]) => void> = [];
+    geocoding.placemarks = () => new Promise((resolve) => answers.push(resolve));
+    const first = logic.onAddMarkerButtonPressed({ latitude: 1, longitude: 1 });
+    const second = logic.onAddMarkerButtonPressed({ latitude: 2, longitude: 2 });
+    answers[1]([placemark({ administrativeArea: 'Second' })]);
+    await second;
+    answers[0]([placemark({ administrativeArea: 'First' })]);
+    await first;
+    expect(logic.locationString).toBe('Second');
+    expect(logic.markers.get(LICENSED_MARKER_ID)).toEqual({ latitude: 2, longitude: 2 });
+    expect(logic.isLocationSelected).toBe(false);
+    logic.confirmLocation({ latitude: 2, longitude: 2 });
+    expect(logic.latLng).toEqual({ latitude: 2, longitude: 2 });
+    expect(logic.isLocationSelected).toBe(true);
+  });
+});
+
+describe('the licence prefill', () => {
+  it('direction and age sent as numbers match the options carrying text ids', async () => {
+    const { logic, record } = await licensedListing();
+    expect(record.otherDetails.find((e) => e.key === 'direction_id')?.value).toBe(3);
+    expect(logic.directionUseCase.selectedDirectionId).toBe('3');
+    expect(logic.propertyAgeUseCase.selectedPropertyAgeId).toBe('2');
+    expect(logic.getDirectionFromRega()).toBe('3');
+  });
+
+  it('a value no option carries leaves the choice empty', async () => {
+    const { logic } = await licensedListing('1012345678', '7200012345', {
+      edit: (record) => {
+        const direction = record.otherDetails.find((e) => e.key === 'direction_id')!;
+        direction.value = 99;
+      },
+    });
+    expect(logic.directionUseCase.selectedDirectionId).toBeNull();
+  });
+
+  it('an entry updated twice is one entry with the second value', async () => {
+    const { logic } = await licensedListing();
+    logic.setOrUpdateDetails('grace_period', 'One month', 'Grace', DetailsType.contract, '1');
+    logic.setOrUpdateDetails('grace_period', 'Two months', 'Grace', DetailsType.contract, '2');
+    const grace = logic.propertyData.contractDetails.filter((e) => e.key === 'grace_period');
+    expect(grace.map((e) => [e.label, e.value])).toEqual([['Two months', '2']]);
+  });
+
+  it('the generated texts of a form that closed are dropped', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const text = { name_ar: 'عنوان', name_en: 'Title' };
+    server.use(
+      http.post(`${SANDBOX_BASE}v2/front/property/property_autogenerate`, async () => {
+        await held;
+        return HttpResponse.json({ status: 200, message: 'ok', data: { title: text, description: text } });
+      }),
+    );
+    const { logic } = await licensedListing('1012345678', '7200012345', { noWait: true });
+    await vi.waitFor(() => expect(sandbox.log.list({ path: 'subscription_info' }).length).toBe(1));
+    logic.onClose();
+    release();
+    await logic.ready;
+    expect([logic.titleEnController.text, logic.generatedTitleEn]).toEqual(['', '']);
+  });
+});
+
+describe('the page operations', () => {
+  it('a cancelled date picker keeps the date; a chosen one is written month first', async () => {
+    const { logic } = await licensedListing();
+    const before = logic.availableDate;
+    await logic.chooseDateAvailable();
+    expect(logic.availableDate).toBe(before);
+    (logic as unknown as { openers: { pickDate: () => Promise<Date> } }).openers.pickDate = async () =>
+      new Date(2027, 2, 5);
+    await logic.chooseDateAvailable();
+    expect(logic.availableDate).toBe('03/05/2027');
+  });
+
+  it('a document upload keeps its address; a cancelled pick says nothing; a failure says why; the old address stays', async () => {
+    const { logic, snacks } = await licensedListing();
+    const answers = [
+      ok(
+        MediaUploadResponse.fromJson({
+          status: 200,
+          message: 'Uploaded',
+          data: { image: { url: 'https://files.test/rent.pdf', name: 'rent.pdf' } },
+        }),
+      ),
+      err(''),
+      err('Too large'),
+    ];
+    (logic as unknown as { pickFile: () => Promise<unknown> }).pickFile = async () => answers.shift();
+    await logic.uploadRentStatementFile();
+    expect(logic.rentStatement).toBe('https://files.test/rent.pdf');
+    await logic.uploadRentStatementFile();
+    await logic.uploadRentStatementFile();
+    expect(logic.rentStatement).toBe('https://files.test/rent.pdf');
+    expect(logic.descriptionCertificate).toBe('');
+    expect(snacks.map((s) => [s.kind, s.title, s.message])).toEqual([
+      ['success', AppStrings.success, 'Uploaded'],
+      ['error', AppStrings.error, 'Too large'],
+    ]);
+    expect(logic.pageState).toBe('DEFAULT');
+  });
+});

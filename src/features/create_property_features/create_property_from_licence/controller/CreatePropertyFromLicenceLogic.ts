@@ -1,0 +1,574 @@
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { BaseController } from '@/core/base/BaseController';
+import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { MediaUploader } from '@/core/media_uploader/MediaUploader';
+import { Amenity } from '@/core/model/Amenity';
+import type { UserInfo } from '@/core/model/UserInfo';
+import type { GeocodingPort, Placemark } from '@/core/ports/geocoding/GeocodingPort';
+import type { ControllerServices } from '@/core/services/ControllerServices';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { LatestRequest } from '@/core/usecases/LatestRequest';
+import { Dates } from '@/core/utils/dates';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppConstant, type GeoPoint } from '@/core/values/AppConstant';
+import { AppStrings } from '@/core/values/AppStrings';
+import { TextEditingController } from '@/core/widgets/TextEditingController';
+import { Routes } from '@/routes/Routes';
+import {
+  DetailsType,
+  PropertyDetailsData,
+} from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import type { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';
+import type {
+  AddPropertyFields,
+  FieldKey,
+} from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type { BasicType } from '@/features/create_property_features/add_property/model/BasicType';
+import type { BasicTypeItem } from '@/features/create_property_features/add_property/model/BasicTypeItem';
+import { OrderedBody } from '@/features/create_property_features/add_property/model/OrderedBody';
+import {
+  rentDocumentKeys,
+  type RentDocumentType,
+} from '@/features/create_property_features/add_property/model/RentDocumentType';
+import type { AddPropertyRepository } from '@/features/create_property_features/add_property/repository/AddPropertyRepository';
+import type { PhotoBundle } from '../model/PhotoBundle';
+import type { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
+import type { AmenitiesUseCase } from '../usecases/AmenitiesUseCase';
+import type { CounterUseCase } from '../usecases/CounterUseCase';
+import type { DirectionUseCase } from '../usecases/DirectionUseCase';
+import type { DurationUseCase } from '../usecases/DurationUseCase';
+import {
+  getValueOrNull,
+  licenceAutogenerateBody,
+  licenceDescriptorQuery,
+  licencePoint,
+  licencePrefill,
+  matchLicenceOption,
+  setOrUpdateDetails,
+} from '../usecases/licenceRecord';
+import type { PhotoBundleUseCase } from '../usecases/PhotoBundleUseCase';
+import type { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
+import type { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
+import type { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
+import type { CreatePropertyFromLicenceOpeners } from './CreatePropertyFromLicenceOpeners';
+
+/** The one marker of the licensed listing's map. */
+export const LICENSED_MARKER_ID = 'qivel';
+
+/** The address text of a placemark: its region, district and street, the parts it knows. */
+export function licensedPlacemarkAddress(placemark: Placemark): string {
+  return [placemark.administrativeArea, placemark.subAdministrativeArea, placemark.street]
+    .filter((part) => part.trim() !== '')
+    .join(', ');
+}
+
+export interface CreatePropertyFromLicenceDeps {
+  addPropertyRepository: AddPropertyRepository;
+  createPropertyFromLicenceRepository: CreatePropertyFromLicenceRepository;
+  counterUseCase: CounterUseCase;
+  amenitiesUseCase: AmenitiesUseCase;
+  durationUseCase: DurationUseCase;
+  directionUseCase: DirectionUseCase;
+  propertyAgeUseCase: PropertyAgeUseCase;
+  photoUploadUseCase: PhotoUploadUseCase;
+  photoBundleUseCase: PhotoBundleUseCase;
+  requiredDocumentUseCase: RequiredDocumentUseCase;
+  geocoding: GeocodingPort;
+  openers: CreatePropertyFromLicenceOpeners;
+  /** A document picked and uploaded; a fresh uploader by default. */
+  pickFile?: MediaUploader['pickFile'];
+  /** The route's arguments; the current route's by default. */
+  arguments?: RouteArgs;
+  services?: ControllerServices;
+}
+
+/**
+ * The controller of "/createPropertyWithLicence": the listing written from an advertising licence. The form, its
+ * map and its media step are pages over that route and share this one instance; the review reads it.
+ */
+export class CreatePropertyFromLicenceLogic extends BaseController {
+  readonly addPropertyRepository: AddPropertyRepository;
+  readonly createPropertyFromLicenceRepository: CreatePropertyFromLicenceRepository;
+  readonly counterUseCase: CounterUseCase;
+  readonly amenitiesUseCase: AmenitiesUseCase;
+  readonly durationUseCase: DurationUseCase;
+  readonly directionUseCase: DirectionUseCase;
+  readonly propertyAgeUseCase: PropertyAgeUseCase;
+  readonly photoUploadUseCase: PhotoUploadUseCase;
+  readonly photoBundleUseCase: PhotoBundleUseCase;
+  readonly requiredDocumentUseCase: RequiredDocumentUseCase;
+  private readonly geocoding: GeocodingPort;
+  private readonly openers: CreatePropertyFromLicenceOpeners;
+  private readonly pickFile: MediaUploader['pickFile'];
+
+  readonly arguments: RouteArgs;
+  propertyData: PropertyDetailsData = new PropertyDetailsData([], [], [], []);
+  regaFlag = 0;
+  userType = '';
+  defaultLocation = '';
+  userData: UserInfo | null = null;
+  addPropertyFields: AddPropertyFields | null = null;
+  isLoading = true;
+
+  readonly titleEnController = new TextEditingController();
+  readonly titleArController = new TextEditingController();
+  readonly descriptionEnController = new TextEditingController();
+  readonly descriptionArController = new TextEditingController();
+  generatedTitleAr = '';
+  generatedTitleEn = '';
+  generatedDescriptionAr = '';
+  generatedDescriptionEn = '';
+  isEnglishSelected = false;
+  readonly videoController = new TextEditingController();
+  readonly image360Controller = new TextEditingController();
+  readonly streetController = new TextEditingController();
+  readonly towerIdController = new TextEditingController();
+  readonly flatController = new TextEditingController();
+  readonly spaceBuiltupController = new TextEditingController();
+  readonly spacePlotController = new TextEditingController();
+  readonly paciNumberController = new TextEditingController();
+  readonly planNumberController = new TextEditingController();
+  readonly advertisingLicenseNumberController = new TextEditingController();
+  readonly priceController = new TextEditingController();
+  readonly pricePerUnitController = new TextEditingController();
+  readonly incomeController = new TextEditingController();
+  readonly securityDepositController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly additionalNumberController = new TextEditingController();
+  readonly buildingNumberController = new TextEditingController();
+  readonly streetWidthController = new TextEditingController();
+  readonly deedNumberController = new TextEditingController();
+  readonly postalCodeController = new TextEditingController();
+
+  descriptionCertificate = '';
+  rentStatement = '';
+  isAvailableNow = true;
+  availableDate = Dates.format(AppConstant.firstDate, 'picker');
+  latLng: GeoPoint = { latitude: 29.378586, longitude: 47.990341 };
+  locationString = '';
+  readonly markers = observable.map<string, GeoPoint>({}, { deep: false });
+  isLocationSelected = false;
+  hasSubscription = false;
+  packageId = '';
+  marketId = '';
+
+  readonly repairQualityList: IObservableArray<BasicTypeItem> = observable.array([], { deep: false });
+  readonly furnishingStatusList: IObservableArray<BasicTypeItem> = observable.array([], { deep: false });
+  readonly finishingQualityList: IObservableArray<BasicTypeItem> = observable.array([], { deep: false });
+  readonly finishingTypeList: IObservableArray<BasicTypeItem> = observable.array([], { deep: false });
+  readonly priceTypeList: IObservableArray<BasicTypeItem> = observable.array([], { deep: false });
+  readonly priceForList: IObservableArray<BasicTypeItem> = observable.array([], { deep: false });
+  readonly positionList: IObservableArray<BasicTypeItem> = observable.array([], { deep: false });
+  readonly categoryList: IObservableArray<BasicTypeItem> = observable.array([], { deep: false });
+  selectedFurnishingStatus: string | null = null;
+  selectedFinishingQuality: string | null = null;
+  selectedRepairQuality: string | null = null;
+  selectedFinishingType: string | null = null;
+  selectedPriceType: string | null = null;
+  selectedPriceFor: string | null = null;
+  selectedPositionId: string | null = null;
+  selectedCategoryId: string | null = null;
+  identicalForWomanLoan = false;
+  mortgage = false;
+  rightObligations = false;
+  buildingHasViolation = false;
+  isRentOnline = false;
+  passport = false;
+  bankStatement = false;
+  marriageCertificate = false;
+  workPermission = false;
+  rentWater = false;
+  rentGas = false;
+  rentPhone = false;
+  rentInternet = false;
+  rentElectricity = false;
+  isFormValidated = false;
+  isMediaValidated = false;
+
+  /** Only the newest tap's address is kept, however the answers arrive. */
+  private readonly addressLookups = new LatestRequest();
+
+  constructor(deps: CreatePropertyFromLicenceDeps) {
+    super(deps.services);
+    this.addPropertyRepository = deps.addPropertyRepository;
+    this.createPropertyFromLicenceRepository = deps.createPropertyFromLicenceRepository;
+    this.counterUseCase = deps.counterUseCase;
+    this.amenitiesUseCase = deps.amenitiesUseCase;
+    this.durationUseCase = deps.durationUseCase;
+    this.directionUseCase = deps.directionUseCase;
+    this.propertyAgeUseCase = deps.propertyAgeUseCase;
+    this.photoUploadUseCase = deps.photoUploadUseCase;
+    this.photoBundleUseCase = deps.photoBundleUseCase;
+    this.requiredDocumentUseCase = deps.requiredDocumentUseCase;
+    this.geocoding = deps.geocoding;
+    this.openers = deps.openers;
+    this.pickFile = deps.pickFile ?? (() => new MediaUploader().pickFile());
+    this.arguments = deps.arguments ?? Nav.root.arguments;
+    makeObservable(this, {
+      propertyData: observable.ref,
+      isLoading: observable,
+      isEnglishSelected: observable,
+      descriptionCertificate: observable,
+      rentStatement: observable,
+      isAvailableNow: observable,
+      availableDate: observable,
+      latLng: observable.ref,
+      locationString: observable,
+      isLocationSelected: observable,
+      hasSubscription: observable,
+      selectedFurnishingStatus: observable,
+      selectedFinishingQuality: observable,
+      selectedRepairQuality: observable,
+      selectedFinishingType: observable,
+      selectedPriceType: observable,
+      selectedPriceFor: observable,
+      selectedPositionId: observable,
+      selectedCategoryId: observable,
+      identicalForWomanLoan: observable,
+      mortgage: observable,
+      rightObligations: observable,
+      buildingHasViolation: observable,
+      isRentOnline: observable,
+      passport: observable,
+      bankStatement: observable,
+      marriageCertificate: observable,
+      workPermission: observable,
+      rentWater: observable,
+      rentGas: observable,
+      rentPhone: observable,
+      rentInternet: observable,
+      rentElectricity: observable,
+      isFormValidated: observable,
+      isMediaValidated: observable,
+      _initializeRegaData: action,
+      onMapCreated: action,
+    });
+  }
+
+  /** Settles when the start sequence has ended, whichever way. */
+  ready: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    super.onInit();
+    this.ready = this.start();
+  }
+
+  /** The start sequence; each step waits for the one before, except the package choice. */
+  async start(): Promise<void> {
+    this.userData = AppStorageService.getUserData();
+    const args = this.arguments;
+    const record = args.rega_details;
+    if (record instanceof PropertyDetailsData) runInAction(() => (this.propertyData = record));
+    this.regaFlag = typeof args.rega_flag === 'number' ? args.rega_flag : Number(args.rega_flag ?? 0) || 0;
+    this.userType = args.user_type === undefined || args.user_type === null ? '' : String(args.user_type);
+    this.defaultLocation = typeof args.default_location === 'string' ? args.default_location : '';
+    if (!(await this.getAddPropertyFields())) return;
+    if (this.isClosed) return;
+    await this._setLetLong();
+    await this.photoBundleUseCase.call();
+    if (!(await this._checkSubscription()) || this.isClosed) return;
+    this._initializeRegaData();
+    void this.checkSubscription();
+    await this._initializeTitleAndDes();
+    runInAction(() => {
+      this.isEnglishSelected = false;
+      this.isLoading = false;
+    });
+  }
+
+  /** True when the descriptors came; a failure closes the form. */
+  async getAddPropertyFields(): Promise<boolean> {
+    const result = await this.addPropertyRepository.getAddPropertyFields(
+      licenceDescriptorQuery(this.propertyData),
+    );
+    if (this.isClosed) return false;
+    if (result.isErr()) {
+      Nav.back();
+      // a reply that did not parse closes the form without a word
+      if (result.error.kind !== 'dataParsingFailure') this.showFailure(result.error);
+      return false;
+    }
+    const fields = result.value.propertySettings;
+    runInAction(() => {
+      this.addPropertyFields = fields;
+      this._applyDescriptors(fields);
+    });
+    return true;
+  }
+
+  private _applyDescriptors(fields: AddPropertyFields): void {
+    const options = (key: FieldKey) => fields.get(key)?.data ?? null;
+    const amenities = options('amenity_ids');
+    if (amenities) this._setAmenities(amenities);
+    const replace = (key: FieldKey, list: IObservableArray<BasicTypeItem>, byName = false) => {
+      const found = options(key);
+      if (!found) return;
+      if (byName) for (const option of found) option.label = option.name;
+      list.replace(found);
+    };
+    replace('furnishing_status', this.furnishingStatusList);
+    replace('repair_quality', this.repairQualityList);
+    replace('finishing_type', this.finishingTypeList);
+    replace('finishing_quality', this.finishingQualityList);
+    replace('position_id', this.positionList, true);
+    replace('category_id', this.categoryList, true);
+    replace('price_type', this.priceTypeList);
+    replace('price_for', this.priceForList);
+    const grace = options('grace_period');
+    if (grace) this.durationUseCase.setGracePeriods(grace);
+    const lease = options('lease_duration');
+    if (lease) this.durationUseCase.setRentalPeriods(lease);
+    const directions = options('direction_id');
+    if (directions) {
+      for (const option of directions) option.label = option.name;
+      this.directionUseCase.setDirections(directions);
+    }
+    const ages = options('property_age');
+    if (ages) {
+      for (const option of ages) option.label = option.name;
+      this.propertyAgeUseCase.setPropertyAges(ages);
+    }
+    this.counterUseCase.seedFromDescriptors(fields);
+  }
+
+  _setAmenities(options: readonly BasicTypeItem[]): void {
+    this.amenitiesUseCase.setAmenities(options.map((option) => Amenity.fromOption(option.toJson())));
+  }
+
+  /**
+   * The licence's point. One that cannot be read leaves the location unset, so the form's map rule asks the user
+   * for it instead of placing the property somewhere and calling it chosen.
+   */
+  async _setLetLong(): Promise<void> {
+    const point = licencePoint(this.defaultLocation);
+    if (point === null) return;
+    const address = await this._getLocationString(point);
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.locationString = address;
+      this.latLng = point;
+      this.isLocationSelected = true;
+    });
+  }
+
+  /** False when the user is over the listing limit and the form has made way for the plans. */
+  async _checkSubscription(): Promise<boolean> {
+    const result = await this.createPropertyFromLicenceRepository.checkSubscription();
+    if (this.isClosed) return false;
+    if (result.isErr()) return true;
+    const data = result.value.data;
+    runInAction(() => (this.hasSubscription = data.hasSubscription));
+    if (data.exceedLimitOfProperties) {
+      void Nav.offNamed(Routes.subscriptionPlan);
+      return false;
+    }
+    return true;
+  }
+
+  /** Without a subscription a free package is chosen first; leaving that page without one leaves the form. */
+  async checkSubscription(): Promise<void> {
+    if (this.hasSubscription) return;
+    const page = this.pageOfCall();
+    const chosen = await Nav.toNamed<unknown>(Routes.packageList);
+    if (this.isClosed) return;
+    if (chosen === undefined || chosen === null) {
+      if (!this.hasLeft(page)) Nav.back();
+      return;
+    }
+    this.packageId = String(chosen);
+  }
+
+  _initializeRegaData(): void {
+    const prefill = licencePrefill(this.propertyData, AppStorageService.getMarketId());
+    this.counterUseCase.bedRoomCount = prefill.roomCount;
+    const fields = this.addPropertyFields;
+    if (fields?.has('direction_id')) {
+      const direction = this.getDirectionFromRega();
+      const option = this.directionUseCase.directions.find((o) => o.directionId === direction);
+      if (option) this.directionUseCase.chooseDirection(option);
+    }
+    if (fields?.has('property_age')) {
+      const age = this.getPropertyAgeFromRega();
+      const option = this.propertyAgeUseCase.propertyAges.find((o) => o.propertyAgeId === age);
+      if (option) this.propertyAgeUseCase.choosePropertyAge(option);
+    }
+    this.marketId = prefill.marketId;
+    this.priceController.setText(prefill.price);
+    this.pricePerUnitController.setText(prefill.pricePerUnit);
+    const price = this.priceController.text;
+    this.setOrUpdateDetails(
+      'rent',
+      price,
+      this.marketId === '1' ? AppStrings.rent : AppStrings.price,
+      DetailsType.contract,
+      price,
+    );
+  }
+
+  /** The server's title and description; a reply that comes after the form closed changes nothing. */
+  async _initializeTitleAndDes(): Promise<void> {
+    const body = licenceAutogenerateBody(this.propertyData, AppStorageService.getLanguage(), this.marketId);
+    const ordered = new OrderedBody();
+    for (const [key, value] of Object.entries(body)) ordered.set(key, value);
+    const result = await this.addPropertyRepository.getAutoGeneratedData(ordered);
+    if (result.isErr() || this.isClosed) return;
+    const { title, description } = result.value.data;
+    runInAction(() => {
+      this.titleArController.setText(title.nameAr);
+      this.descriptionArController.setText(description.nameAr);
+      this.titleEnController.setText(title.nameEn);
+      this.descriptionEnController.setText(description.nameEn);
+      this.generatedTitleAr = title.nameAr;
+      this.generatedTitleEn = title.nameEn;
+      this.generatedDescriptionAr = description.nameAr;
+      this.generatedDescriptionEn = description.nameEn;
+    });
+  }
+
+  setOrUpdateDetails(key: string, label: string, name: string, type: DetailsType, value: unknown): void {
+    setOrUpdateDetails(this.propertyData, { key, label, name, type, value });
+  }
+
+  getValueOrNull(list: readonly PropertyDataWithKeyValue[], key: string): unknown {
+    return getValueOrNull(list, key);
+  }
+
+  /** The licence's direction as one of the options' ids (the authority may send it as a number), else null. */
+  getDirectionFromRega(): string | null {
+    const value = getValueOrNull(this.propertyData.otherDetails, 'direction_id');
+    return (
+      matchLicenceOption(this.directionUseCase.directions, (o) => o.directionId, value)?.directionId ?? null
+    );
+  }
+
+  getPropertyAgeFromRega(): string | null {
+    const value = getValueOrNull(this.propertyData.otherDetails, 'property_age');
+    return (
+      matchLicenceOption(this.propertyAgeUseCase.propertyAges, (o) => o.propertyAgeId, value)
+        ?.propertyAgeId ?? null
+    );
+  }
+
+  getField(document: RentDocumentType): BasicType | null {
+    return (
+      this.addPropertyFields?.rentOnline?.data.find((d) => d.name === rentDocumentKeys[document]) ?? null
+    );
+  }
+
+  isKeyAvailable(document: RentDocumentType): boolean {
+    return this.getField(document) !== null;
+  }
+
+  /** The second placemark when two or more come back, the only one when one does; else nothing. */
+  async _getLocationString(point: GeoPoint): Promise<string> {
+    try {
+      const found = await this.geocoding.placemarksFromPoint(point, AppStorageService.getLanguage());
+      const chosen = found.length >= 2 ? found[1] : found[0];
+      return chosen ? licensedPlacemarkAddress(chosen) : '';
+    } catch {
+      return '';
+    }
+  }
+
+  // ---- operations of the pages ----
+
+  async chooseDateAvailable(): Promise<void> {
+    const first = AppConstant.firstDate;
+    const picked = await this.openers.pickDate({ initial: first, first, last: AppConstant.lastDate });
+    if (picked === null || this.isClosed) return;
+    runInAction(() => (this.availableDate = Dates.format(picked, 'picker')));
+  }
+
+  uploadRentStatementFile(): Promise<void> {
+    return this.uploadDocument((url) => (this.rentStatement = url));
+  }
+
+  uploadDescriptionCertificateFile(): Promise<void> {
+    return this.uploadDocument((url) => (this.descriptionCertificate = url));
+  }
+
+  private async uploadDocument(store: (url: string) => void): Promise<void> {
+    this.showLoading();
+    try {
+      const result = await this.pickFile();
+      if (this.isClosed) return;
+      if (result.isOk()) {
+        runInAction(() => store(result.value.data.image.url));
+        void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
+      } else if (result.error !== '') {
+        void SnackUtils.errorSnackBar(AppStrings.error, result.error);
+      }
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  /** A photo's options: remove it, or make it the cover. */
+  onTapImageOption(index: number): Promise<unknown> {
+    return DialogUtils.showImageOptionDialog(
+      (close) => {
+        close();
+        this.photoUploadUseCase.updateImageList(index);
+      },
+      (close) => {
+        this.photoUploadUseCase.setCoverIndex(index);
+        close();
+      },
+    );
+  }
+
+  checkPhotoBundlePayment(): Promise<void> {
+    return this.proceedToReviewPage();
+  }
+
+  async proceedToReviewPage(): Promise<void> {
+    await Nav.toNamed(Routes.createPropertyReviewPage);
+  }
+
+  async goToPhotoSessionPage(bundle: PhotoBundle): Promise<void> {
+    this.showLoading();
+    try {
+      await this.photoBundleUseCase.getPhotoSessionInfo(bundle);
+    } finally {
+      this.resetPageState();
+    }
+  }
+
+  onMapCreated(): void {
+    this.markers.set(LICENSED_MARKER_ID, this.latLng);
+  }
+
+  /** A tap on the map: the marker moves there; the point stands only once the map view confirms it. */
+  async onAddMarkerButtonPressed(point: GeoPoint): Promise<void> {
+    runInAction(() => this.markers.set(LICENSED_MARKER_ID, point));
+    const ticket = this.addressLookups.begin();
+    const address = await this._getLocationString(point);
+    if (!this.addressLookups.isLatest(ticket) || this.isClosed) return;
+    runInAction(() => (this.locationString = address));
+  }
+
+  /** The map view's confirmation: only a confirmed tap sets the location. */
+  confirmLocation(point: GeoPoint): void {
+    runInAction(() => {
+      this.latLng = point;
+      this.isLocationSelected = true;
+    });
+  }
+
+  private showFailure(failure: FailureEntity): void {
+    const error = ErrorObject.mapFailureToErrorObject(failure);
+    void SnackUtils.errorSnackBar(error.title, error.message);
+  }
+
+  override onClose(): void {
+    runInAction(() => {
+      this.descriptionCertificate = '';
+      this.rentStatement = '';
+    });
+    super.onClose();
+  }
+}

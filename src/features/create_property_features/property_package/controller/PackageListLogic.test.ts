@@ -1,0 +1,59 @@
+import { Nav } from '@/core/toolkit/Nav';
+import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
+import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
+import { PackageListDataSource } from '../data/PackageListDataSource';
+import { CreatePropertyPackageListRepository } from '../repository/CreatePropertyPackageListRepository';
+import { PackageListLogic } from './PackageListLogic';
+
+sandboxTestServer();
+
+async function packagePage(confirm: () => Promise<boolean> = async () => true) {
+  resetAppForTest({}, stubRoutes('/createPropertyWithLicence', '/packageList'), '/createPropertyWithLicence');
+  signInAs('tok-sa-unverified', 'en');
+  const snacks = recordSnacks();
+  const result = Nav.toNamed<string>('/packageList');
+  const sheets: string[] = [];
+  const logic = new PackageListLogic(
+    new CreatePropertyPackageListRepository(new PackageListDataSource(testClient())),
+    {
+      thankYouSheet: () => {
+        sheets.push('thank-you');
+        return confirm();
+      },
+    },
+  );
+  logic.onInit();
+  await vi.waitFor(() => expect(logic.isPageLoading).toBe(false));
+  return { logic, result, sheets, snacks };
+}
+
+describe('the free packages', () => {
+  it('a plain package closes the page with its id at once', async () => {
+    const { logic, result, sheets } = await packagePage();
+    expect(logic.packageList.map((p) => p.packageId)).toEqual(['21', '22', '23', '24']);
+    await logic.choosePackage(logic.packageList[1]);
+    expect(await result).toBe('22');
+    expect(sheets).toEqual([]);
+  });
+
+  it('a package asking to be contacted closes only once the sheet is confirmed', async () => {
+    let answer = false;
+    const { logic, result, sheets } = await packagePage(async () => answer);
+    await logic.choosePackage(logic.packageList[2]);
+    expect(stackNames()).toEqual(['/createPropertyWithLicence', '/packageList']);
+    answer = true;
+    await logic.choosePackage(logic.packageList[2]);
+    expect(await result).toBe('23');
+    expect(sheets).toEqual(['thank-you', 'thank-you']);
+  });
+
+  it('a failed load says why and leaves the list empty; back gives no result', async () => {
+    await runFaults({ 'v2/front/subscription/free_packages_list': { status: 400, message: 'No packages' } });
+    const { logic, result, snacks } = await packagePage();
+    expect(logic.packageList.length).toBe(0);
+    expect(snacks.map((s) => s.message)).toEqual(['No packages']);
+    Nav.back();
+    expect(await result).toBeUndefined();
+  });
+});
