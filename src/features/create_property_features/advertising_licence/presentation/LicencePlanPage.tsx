@@ -148,7 +148,9 @@ export function LicencePlanPage() {
                 {AppStrings.includingTaxes}
               </Typography>
               <Typography sx={{ fontSize: 14, color: AppColors.brandRed, textAlign: 'end', ...CLAMP2 }}>
-                {`${AppStrings.forBulkOrdersKindlyContactUs} ${contact}`}
+                {AppStrings.forBulkOrdersKindlyContactUs}{' '}
+                {/* the number keeps its plus sign in front inside Arabic text */}
+                <bdi dir="ltr">{contact}</bdi>
               </Typography>
             </Box>
             <Box sx={{ minHeight: 120 }} />
