@@ -4,6 +4,7 @@ import {
   createContext,
   isValidElement,
   memo,
+  startTransition,
   useCallback,
   useContext,
   useId,
@@ -282,8 +283,16 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
   const window = weekWindow(focused, format, weekStartsOn);
   const canBack = canStep(focused, format, -1, bounds, weekStartsOn);
   const canForward = canStep(focused, format, 1, bounds, weekStartsOn);
+  // A month stepped to is drawn between frames (a transition), so a swipe never holds up the frame it is made in;
+  // each step starts from the month the last step asked for, so quick swipes all count.
   const step = (direction: 1 | -1) => {
-    if (direction < 0 ? canBack : canForward) setFocused(stepFocus(focused, format, direction, bounds));
+    startTransition(() =>
+      setFocused((from) =>
+        canStep(from, format, direction, bounds, weekStartsOn)
+          ? stepFocus(from, format, direction, bounds)
+          : from,
+      ),
+    );
   };
   // the header's arrows keep one handler, so the header is drawn again only when what it shows changes
   const latestStep = useRef(step);
