@@ -16,9 +16,9 @@ export interface HolidayCalendarBenchContext {
 }
 
 const WAIT_MS = 60_000;
-/** The work of a swipe must leave the frame it starts in: 16 ms at 60 frames a second. */
+/** The work of a frame while months are swiped stays under 16 ms: at 60 frames a second no frame is missed. */
 const FRAME_GOAL_MS = 16;
-/** A frame interval this long means at least one frame was not drawn in time. */
+/** A frame interval this long means at least one frame was not drawn in time, its work over the goal. */
 const MISSED_FRAME_MS = 25;
 /** Twelve months on (the calendar's last month) and twelve back, per round. */
 const SWIPES_PER_WAY = 12;
@@ -26,7 +26,7 @@ const SWIPES_PER_WAY = 12;
 interface SwipeTimes {
   /** From the swipe's touch end to the new month laid out, per swipe. */
   work: number[];
-  /** From the frame the swipe was made in to the next one, per swipe. */
+  /** The longest frame interval from the frame the swipe was made in to the one after the new month stood. */
   interval: number[];
   /** Swipes after which the month title had changed. */
   moved: number;
@@ -104,16 +104,23 @@ function swipeMonths({
     const out: SwipeTimes = { work: [], interval: [], moved: 0 };
     for (const towardsNext of [true, false]) {
       for (let i = 0; i < perWay; i++) {
-        const at = await frame();
+        let last = await frame();
         const before = title.textContent;
         const start = performance.now();
         swipe(towardsNext);
-        // React renders a touch's update in a microtask of its own, right after the event: wait for it, up to the
-        // new title, then have style and layout of the new month done now rather than when the frame is drawn
+        // the new month may be drawn in the swipe's own task or between the next frames: every frame until it
+        // stands counts, and the longest of them is the swipe's frame
         for (let k = 0; k < 20 && title.textContent === before; k++) await Promise.resolve();
+        let longest = 0;
+        for (let f = 0; f < 120 && title.textContent === before; f++) {
+          const at = await frame();
+          longest = Math.max(longest, at - last);
+          last = at;
+        }
         grid.getBoundingClientRect();
         out.work.push(performance.now() - start);
-        out.interval.push((await frame()) - at);
+        const next = await frame();
+        out.interval.push(Math.max(longest, next - last));
         if (title.textContent !== before) out.moved += 1;
       }
     }
@@ -205,7 +212,8 @@ export async function holidayCalendarBench(ctx: HolidayCalendarBenchContext): Pr
     String(t.moved),
     fixed(median(t.work)),
     fixed(percentile(t.work, 95)),
-    fixed(Math.max(...t.work)),
+    fixed(median(t.interval)),
+    fixed(percentile(t.interval, 95)),
     String(t.interval.filter((ms) => ms > MISSED_FRAME_MS).length),
   ];
   printTable(
@@ -213,19 +221,22 @@ export async function holidayCalendarBench(ctx: HolidayCalendarBenchContext): Pr
       'page',
       'swipes>',
       'months moved>',
-      'work median>',
-      'work p95>',
-      'work max>',
-      `frames > ${MISSED_FRAME_MS} ms>`,
+      'month shown, median>',
+      'month shown, p95>',
+      'longest frame, median>',
+      'longest frame, p95>',
+      `swipes with a frame > ${MISSED_FRAME_MS} ms>`,
     ],
     [row('bare month table', bare), row('holiday calendar', app)],
   );
-  const p95 = percentile(app.work, 95);
+  const missed = app.interval.filter((ms) => ms > MISSED_FRAME_MS).length;
+  const bareMissed = bare.interval.filter((ms) => ms > MISSED_FRAME_MS).length;
   const bareP95 = percentile(bare.work, 95);
   console.log(
-    `  goal: a swipe's work under ${FRAME_GOAL_MS} ms (p95): ${fixed(p95)}, ` +
-      `${(median(app.work) / median(bare.work)).toFixed(1)}× the bare table's median. ` +
-      `${p95 < FRAME_GOAL_MS && app.moved === app.work.length ? 'Met.' : 'NOT met.'} (load average ${os.loadavg()[0].toFixed(1)})`,
+    `  goal: every frame's work under ${FRAME_GOAL_MS} ms while months are swiped, so no frame is missed ` +
+      `(an interval over ${MISSED_FRAME_MS} ms): ${missed} of ${app.interval.length} swipes missed one ` +
+      `(bare table: ${bareMissed}). ${missed === 0 && app.moved === app.work.length ? 'Met.' : 'NOT met.'} ` +
+      `(load average ${os.loadavg()[0].toFixed(1)})`,
   );
   if (bareP95 >= FRAME_GOAL_MS)
     console.log(

@@ -1,18 +1,33 @@
 import {
+  Children,
+  cloneElement,
   createContext,
+  isValidElement,
   memo,
+  startTransition,
   useCallback,
   useContext,
+  useId,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
+  type ReactNode,
   type TouchEvent,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import { addMonths, format as formatDate, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
-import { DayPicker, type DateRange, type Modifiers, type WeekProps } from 'react-day-picker';
-import Box from '@mui/material/Box';
+import {
+  addMonths,
+  format as formatDate,
+  isAfter,
+  isBefore,
+  startOfDay,
+  startOfMonth,
+  type FormatOptions,
+} from 'date-fns';
+import { DayPicker, type DateRange, type Modifiers, type WeekProps, type WeeksProps } from 'react-day-picker';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { CSSObject } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Dates } from '@/core/utils/dates';
@@ -73,8 +88,22 @@ interface WeekFilter {
 }
 const WeekFilterContext = createContext<WeekFilter>({ window: null });
 
+/**
+ * The grid's rows and cells keyed by their place, not by their date: a month swiped in then updates the cells it
+ * has instead of dropping every cell and making new ones, which was most of a swipe's work.
+ */
+function keyedByPlace(children: ReactNode): ReactNode[] {
+  return Children.toArray(children)
+    .filter(isValidElement)
+    .map((child, place) => cloneElement(child, { key: place }));
+}
+
+function PlacedWeeks({ children, ...body }: WeeksProps) {
+  return <tbody {...body}>{keyedByPlace(children)}</tbody>;
+}
+
 /** A week row, left out when the grid shows only one or two weeks and this is not one of them. */
-function WindowedWeek({ week, ...row }: WeekProps) {
+function WindowedWeek({ week, children, ...row }: WeekProps) {
   const { window } = useContext(WeekFilterContext);
   if (window) {
     const shown = week.days.some(
@@ -82,7 +111,7 @@ function WindowedWeek({ week, ...row }: WeekProps) {
     );
     if (!shown) return <></>;
   }
-  return <tr {...row} />;
+  return <tr {...row}>{keyedByPlace(children)}</tr>;
 }
 
 // The header above the grid names the month; the grid's own caption would say it twice.
@@ -90,7 +119,22 @@ function NoCaption() {
   return <></>;
 }
 
-const components = { Week: WindowedWeek, MonthCaption: NoCaption };
+const components = { Weeks: PlacedWeeks, Week: WindowedWeek, MonthCaption: NoCaption };
+
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * The grid names every cell by its day and month ("yyyy-MM-dd", "yyyy-MM") three times a cell and a swipe; those
+ * two patterns are written directly, every other text (names of days and months, labels) by date-fns.
+ */
+const gridDates = {
+  format(date: Date, pattern: string, options?: FormatOptions): string {
+    if (pattern === 'yyyy-MM-dd')
+      return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+    if (pattern === 'yyyy-MM') return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}`;
+    return formatDate(date, pattern, options);
+  },
+};
 
 const DAY_MS = 86_400_000;
 
@@ -102,13 +146,13 @@ function dayNumber(date: Date): number {
 function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
   const cell = {
     border: 0,
-    m: 0,
-    p: 0,
+    margin: 0,
+    padding: 0,
     width: 40,
     height: 40,
     maxWidth: '100%',
     borderRadius: '8px',
-    bgcolor: AppColors.transparent,
+    backgroundColor: AppColors.transparent,
     color: AppColors.black,
     fontFamily: 'inherit',
     fontSize: 16,
@@ -119,98 +163,99 @@ function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
     return {
       '& .rdp-day_button': { ...cell, ...style.day },
       '& .rdp-today .rdp-day_button': {
-        bgcolor: calendarColors.todaySingle,
+        backgroundColor: calendarColors.todaySingle,
         color: calendarColors.onRed,
         ...style.today,
       },
       '& .rdp-selected .rdp-day_button': {
-        bgcolor: calendarColors.selectedTint,
+        backgroundColor: calendarColors.selectedTint,
         color: calendarColors.selectedText,
         ...style.selected,
       },
     };
   }
-  const end = { bgcolor: calendarColors.endRed, color: calendarColors.onRed };
+  const end = { backgroundColor: calendarColors.endRed, color: calendarColors.onRed };
   if (holiday) {
     return {
       '& .rdp-day_button': { ...cell, borderRadius: '50%' },
       '& .rdp-today .rdp-day_button': {
-        bgcolor: calendarColors.todayHoliday,
+        backgroundColor: calendarColors.todayHoliday,
         color: calendarColors.onRed,
       },
       '& .rdp-disabled .rdp-day_button': {
-        bgcolor: calendarColors.unavailableHoliday,
+        backgroundColor: calendarColors.unavailableHoliday,
         color: calendarColors.unavailableHolidayText,
         opacity: 1,
         cursor: 'default',
       },
-      '& .rdp-range_middle': { bgcolor: calendarColors.rangeBand },
-      '& .rdp-range_middle .rdp-day_button': { bgcolor: AppColors.transparent, color: AppColors.black },
+      '& .rdp-range_middle': { backgroundColor: calendarColors.rangeBand },
+      '& .rdp-range_middle .rdp-day_button': {
+        backgroundColor: AppColors.transparent,
+        color: AppColors.black,
+      },
       '& .rdp-range_start .rdp-day_button, & .rdp-range_end .rdp-day_button': end,
     };
   }
   return {
     '& .rdp-day_button': { ...cell, borderRadius: '50%' },
-    '& .rdp-today .rdp-day_button': { bgcolor: calendarColors.todayRange },
-    '& .rdp-range_middle': { bgcolor: calendarColors.rangeBand },
-    '& .rdp-range_middle .rdp-day_button': { bgcolor: AppColors.transparent },
+    '& .rdp-today .rdp-day_button': { backgroundColor: calendarColors.todayRange },
+    '& .rdp-range_middle': { backgroundColor: calendarColors.rangeBand },
+    '& .rdp-range_middle .rdp-day_button': { backgroundColor: AppColors.transparent },
     '& .rdp-range_start .rdp-day_button, & .rdp-range_end .rdp-day_button': end,
   };
 }
 
-/** The month's name between the arrows; drawn again only when the month or an arrow's state changes. */
-const MonthHeader = memo(function MonthHeader({
+/** An arrow of the header; drawn again only when it turns on or off. */
+const MonthArrow = memo(function MonthArrow({
+  direction,
+  disabled,
+  onStep,
+}: {
+  direction: 1 | -1;
+  disabled: boolean;
+  onStep: (direction: 1 | -1) => void;
+}) {
+  return (
+    <IconButton
+      aria-label={direction < 0 ? AppStrings.previous : AppStrings.next}
+      disabled={disabled}
+      onClick={() => onStep(direction)}
+      sx={{ color: AppColors.black }}
+    >
+      {direction < 0 ? <ChevronLeftIcon mirrorInRtl /> : <ChevronRightIcon mirrorInRtl />}
+    </IconButton>
+  );
+});
+
+/** The month's name between the arrows: a swipe changes its text and nothing else. */
+function MonthHeader({
   title,
   canBack,
   canForward,
-  holiday,
   onStep,
 }: {
   title: string;
   canBack: boolean;
   canForward: boolean;
-  holiday: boolean;
   onStep: (direction: 1 | -1) => void;
 }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        bgcolor: AppColors.lineGrey,
-        borderRadius: holiday ? '25px' : '24px',
-        borderBottom: `1px solid ${calendarColors.border}`,
-        px: '8px',
-        py: '4px',
-        mb: holiday ? '15px' : '4px',
-      }}
-    >
-      <IconButton
-        aria-label={AppStrings.previous}
-        disabled={!canBack}
-        onClick={() => onStep(-1)}
-        sx={{ color: AppColors.black }}
-      >
-        <ChevronLeftIcon mirrorInRtl />
-      </IconButton>
-      <Box
-        component="h2"
-        aria-live="polite"
-        sx={{ m: 0, flex: 1, textAlign: 'center', color: AppColors.black, fontSize: 16, fontWeight: 700 }}
-      >
+    <div className="qivel-calendar-header">
+      <MonthArrow direction={-1} disabled={!canBack} onStep={onStep} />
+      <h2 className="qivel-calendar-title" aria-live="polite">
         {title}
-      </Box>
-      <IconButton
-        aria-label={AppStrings.next}
-        disabled={!canForward}
-        onClick={() => onStep(1)}
-        sx={{ color: AppColors.black }}
-      >
-        <ChevronRightIcon mirrorInRtl />
-      </IconButton>
-    </Box>
+      </h2>
+      <MonthArrow direction={1} disabled={!canForward} onStep={onStep} />
+    </div>
   );
+}
+
+/**
+ * The calendar's look as one style sheet of its own, written when the calendar opens or its look changes: styles
+ * given to the elements themselves were worked out again at every swipe.
+ */
+const CalendarLook = memo(function CalendarLook({ scope, look }: { scope: string; look: CSSObject }) {
+  return <GlobalStyles styles={{ [`[data-calendar-look="${scope}"]`]: look }} />;
 });
 
 /**
@@ -238,8 +283,16 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
   const window = weekWindow(focused, format, weekStartsOn);
   const canBack = canStep(focused, format, -1, bounds, weekStartsOn);
   const canForward = canStep(focused, format, 1, bounds, weekStartsOn);
+  // A month stepped to is drawn between frames (a transition), so a swipe never holds up the frame it is made in;
+  // each step starts from the month the last step asked for, so quick swipes all count.
   const step = (direction: 1 | -1) => {
-    if (direction < 0 ? canBack : canForward) setFocused(stepFocus(focused, format, direction, bounds));
+    startTransition(() =>
+      setFocused((from) =>
+        canStep(from, format, direction, bounds, weekStartsOn)
+          ? stepFocus(from, format, direction, bounds)
+          : from,
+      ),
+    );
   };
   // the header's arrows keep one handler, so the header is drawn again only when what it shows changes
   const latestStep = useRef(step);
@@ -282,12 +335,38 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.mode, props.mode === 'single' ? props.dayStyle : null, holiday],
   );
-  const gridStyle = useMemo(
+  const look = useMemo<CSSObject>(
     () => ({
-      touchAction: 'none',
-      '& .rdp-month_grid': { width: '100%', borderCollapse: 'collapse' },
-      '& .rdp-weekday': { py: '6px', fontSize: 13, fontWeight: 500, color: calendarColors.weekday },
-      '& .rdp-day': { p: '2px', textAlign: 'center', height: 44 },
+      fontFamily: appFontFamily,
+      '& .qivel-calendar-header': {
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: AppColors.lineGrey,
+        borderRadius: holiday ? '25px' : '24px',
+        borderBottom: `1px solid ${calendarColors.border}`,
+        padding: '4px 8px',
+        marginBottom: holiday ? '15px' : '4px',
+      },
+      '& .qivel-calendar-title': {
+        margin: 0,
+        flex: 1,
+        textAlign: 'center',
+        color: AppColors.black,
+        fontSize: 16,
+        fontWeight: 700,
+      },
+      // the grid's size never depends on the days it shows: a swipe lays out its cells and nothing around them
+      '& .qivel-calendar-grid': { touchAction: 'none', contain: 'layout' },
+      '& .rdp-month_grid': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
+      '& .rdp-weekday': {
+        paddingTop: '6px',
+        paddingBottom: '6px',
+        fontSize: 13,
+        fontWeight: 500,
+        color: calendarColors.weekday,
+      },
+      '& .rdp-day': { padding: '2px', textAlign: 'center', height: 44 },
       '& .rdp-day_button:focus-visible': {
         outline: `2px solid ${AppColors.focusRing}`,
         outlineOffset: 1,
@@ -299,8 +378,9 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
       },
       ...dayLook,
     }),
-    [dayLook],
+    [dayLook, holiday],
   );
+  const scope = useId();
   const firstDayNumber = dayNumber(bounds.firstDay);
   const lastDayNumber = dayNumber(bounds.lastDay);
   // one rule for the bounds and the days the caller shuts, asked once a day
@@ -322,29 +402,29 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
         } as const);
 
   return (
-    <Box
+    <div
       dir={dir}
       lang={locale.code}
       data-format={format}
-      sx={{
-        fontFamily: appFontFamily,
-        border: bordered ? `1px solid ${calendarColors.border}` : undefined,
-        borderRadius: bordered ? '8px' : undefined,
-        p: bordered ? '4px' : undefined,
-      }}
+      data-calendar-look={scope}
+      style={
+        bordered
+          ? { border: `1px solid ${calendarColors.border}`, borderRadius: '8px', padding: '4px' }
+          : undefined
+      }
     >
+      <CalendarLook scope={scope} look={look} />
       <MonthHeader
         title={formatDate(shownMonth, 'LLLL yyyy', { locale })}
         canBack={canBack}
         canForward={canForward}
-        holiday={holiday}
         onStep={onStep}
       />
-      <Box
+      <div
+        className="qivel-calendar-grid"
         onTouchStart={onTouchStart}
         onTouchMove={(event) => event.stopPropagation()}
         onTouchEnd={onTouchEnd}
-        sx={gridStyle}
       >
         <WeekFilterContext.Provider value={{ window }}>
           <DayPicker
@@ -360,10 +440,11 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
             showOutsideDays={false}
             hideNavigation
             components={components}
+            dateLib={gridDates}
             onDayClick={onDayClick}
           />
         </WeekFilterContext.Provider>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
