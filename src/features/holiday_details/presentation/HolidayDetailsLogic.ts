@@ -21,6 +21,7 @@ import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { StayRules } from '@/core/widgets/calendar/stayRules';
+import { locationCircles } from '@/core/widgets/details/locationCircles';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
@@ -47,7 +48,6 @@ import {
 } from '@/features/holiday_details/usecases/stayRules';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { AppColors } from '@/utils/theme/AppColors';
 import { HolidayDetailsSheets } from './HolidayDetailsSheets';
 
 /** Where the small map looks when the home gives no position of its own. */
@@ -279,28 +279,7 @@ export class HolidayDetailsLogic extends BaseController {
 
   /** The two red circles around the home on the small map. */
   getCircle(): MapCircleSpec[] {
-    const center = getLatLangFromString(this.info?.location ?? '');
-    const red = AppColors.brandRed;
-    return [
-      {
-        id: 'circle_id',
-        center,
-        radiusMetres: 20,
-        fillColor: red,
-        fillOpacity: 0.1,
-        strokeColor: red,
-        strokeWidth: 0,
-      },
-      {
-        id: 'circle_id',
-        center,
-        radiusMetres: 4,
-        fillColor: red,
-        fillOpacity: 1,
-        strokeColor: red,
-        strokeWidth: 0,
-      },
-    ];
+    return locationCircles(this.info?.location ?? null);
   }
 
   // ---- heart, share, agency, report ------------------------------------------------------------------

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
@@ -11,14 +10,13 @@ import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { isArabic } from '@/core/utils/isArabic';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
-import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
-import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
-import type { MapCircleSpec } from '@/core/ports/map/MapPort';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
+import { DetailsTopBar } from '@/core/widgets/details/DetailsTopBar';
 import { ErrorDetailsWidget } from '@/core/widgets/details/ErrorDetailsWidget';
 import { FloatingContactButtons } from '@/core/widgets/details/FloatingContactButtons';
 import { LocationRow } from '@/core/widgets/details/LocationRow';
+import { locationCircles } from '@/core/widgets/details/locationCircles';
 import { PropertyAboutWidget } from '@/core/widgets/details/PropertyAboutWidget';
 import { PropertyAdvertisingLicenseWidget } from '@/core/widgets/details/PropertyAdvertisingLicenseWidget';
 import { PropertyAmentiesWidget } from '@/core/widgets/details/PropertyAmentiesWidget';
@@ -37,79 +35,15 @@ import '@/core/widgets/interest/InterestRequestSheet';
 
 const DIVIDER = { borderColor: AppColors.fieldFill, mx: 2 } as const;
 
-/** The two circles of the small map around the project's point. */
-function circlesAround(latlng: string | null): MapCircleSpec[] {
-  const center = getLatLangFromString(latlng ?? '');
-  const red = AppColors.brandRed;
-  return [
-    {
-      id: 'circle_outer',
-      center,
-      radiusMetres: 20,
-      fillColor: red,
-      fillOpacity: 0.1,
-      strokeColor: red,
-      strokeWidth: 0,
-    },
-    {
-      id: 'circle_inner',
-      center,
-      radiusMetres: 4,
-      fillColor: red,
-      fillOpacity: 1,
-      strokeColor: red,
-      strokeWidth: 0,
-    },
-  ];
-}
-
-const ROUND = {
-  width: 35,
-  height: 35,
-  bgcolor: AppColors.fieldFill,
-  '&:hover': { bgcolor: AppColors.fieldFill },
-} as const;
-
 const AppBarTile = observer(function AppBarTile({ logic }: { logic: ProjectDetailsLogic }) {
-  const loaded = logic.projectDetails !== null;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        display: 'flex',
-        justifyContent: 'space-between',
-        px: '10px',
-        pt: '8px',
-      }}
-    >
-      <IconButton aria-label={AppStrings.back} onClick={() => Nav.back()} sx={ROUND}>
-        <ArrowBackIcon color={AppColors.black} />
-      </IconButton>
-      {loaded && (
-        <Box sx={{ display: 'flex', gap: '10px' }}>
-          <IconButton aria-label={AppStrings.share} onClick={() => logic.shareProject()} sx={ROUND}>
-            <ShareIcon size={20} color={AppColors.black} />
-          </IconButton>
-          <IconButton
-            aria-label={AppStrings.favorites}
-            aria-pressed={logic.isFavourite}
-            data-testid="project-heart"
-            onClick={() => void logic.onTapFavourite()}
-            sx={ROUND}
-          >
-            <HeartIcon
-              size={20}
-              filled={logic.isFavourite}
-              color={logic.isFavourite ? AppColors.brandRed : AppColors.black}
-            />
-          </IconButton>
-        </Box>
-      )}
-    </Box>
+    <DetailsTopBar
+      loaded={logic.projectDetails !== null}
+      isFavourite={logic.isFavourite}
+      onShare={() => logic.shareProject()}
+      onFavourite={() => void logic.onTapFavourite()}
+      heartTestId="project-heart"
+    />
   );
 });
 
@@ -197,7 +131,7 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           location={info.getLocation()}
           showsSaudiNote={logic.countryCode === 'sa'}
           cameraPosition={{ target: getLatLangFromString(info.latlng ?? ''), zoom: 18, tilt: 0, bearing: 0 }}
-          circles={circlesAround(info.latlng)}
+          circles={locationCircles(info.latlng)}
           onTapMap={() => undefined}
         />
       </Box>

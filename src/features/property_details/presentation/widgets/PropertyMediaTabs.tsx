@@ -1,42 +1,11 @@
-import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LazyPicture } from '@/core/widgets/details/LazyPicture';
-import { MediaPills } from './MediaPills';
-import { MediaStill, NotAvailable } from './MediaStill';
+import { MediaSectionFrame } from '@/core/widgets/media/MediaSectionFrame';
+import { MediaStill, NotAvailable } from '@/core/widgets/media/MediaStill';
 import { MediaSwiper } from '@/core/widgets/details/MediaSwiper';
-
-/** The pills of a listing's in-page media section over the view of the chosen one. */
-export const MediaSectionFrame = observer(function MediaSectionFrame({
-  controller,
-  testId,
-  view,
-}: {
-  controller: PropertyDetailsLogic;
-  testId: string;
-  view: ReactNode;
-}) {
-  return (
-    <Box sx={{ py: 1 }} data-testid={testId}>
-      <MediaPills
-        titles={controller.mediaSectionTabs}
-        selected={controller.mediaSectionTabIndex}
-        onSelect={(i) => controller.setMediaSectionTabIndex(i)}
-        label={AppStrings.images}
-      />
-      <Box
-        sx={{ height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}
-      >
-        {view}
-      </Box>
-      <Divider sx={{ mt: 1 }} />
-    </Box>
-  );
-});
 
 /** The in-page media section: 360 tour, video tour and floor plans. */
 export const PropertyMediaTabs = observer(function PropertyMediaTabs({
@@ -93,5 +62,13 @@ export const PropertyMediaTabs = observer(function PropertyMediaTabs({
       <NotAvailable text={AppStrings.floorPlansNotAvailable} />
     );
   }
-  return <MediaSectionFrame controller={controller} testId="media-section" view={view} />;
+  return (
+    <MediaSectionFrame
+      titles={controller.mediaSectionTabs}
+      selected={controller.mediaSectionTabIndex}
+      onSelect={(i) => controller.setMediaSectionTabIndex(i)}
+      testId="media-section"
+      view={view}
+    />
+  );
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
-import { propertyAttributeItem } from './Propertyattributeswidget';
+import { propertyAttributeItem } from '@/core/widgets/details/AttributeStrip';
 
 /** The sideways strip of an exchange listing's overview; rows of value "0" take no space. */
 export function PropertyPropertyExchangeAttributesWidget({

@@ -11,12 +11,14 @@ export function MediaStill({
   onTap,
   label,
   height,
+  radius = 20,
 }: {
   thumbnail: string;
   icon: string | null;
   onTap: () => void;
   label: string;
   height: number;
+  radius?: number;
 }) {
   return (
     <ButtonBase
@@ -26,7 +28,7 @@ export function MediaStill({
         position: 'relative',
         width: '100%',
         height,
-        borderRadius: '20px',
+        borderRadius: `${radius}px`,
         overflow: 'hidden',
         display: 'block',
         backgroundColor: AppColors.headlineNavy,
