@@ -43,14 +43,17 @@ export interface AttributeItem {
 
 /**
  * The sideways strip of attribute tiles under a details page's title, in the order given; an item valued "0" is
- * left out without a gap. It scrolls by itself, so it takes the keyboard's focus too.
+ * left out without a gap unless told otherwise. It scrolls by itself, so it takes the keyboard's focus too.
  */
 export function AttributeStrip({
   items,
   trailing,
+  skipZero = true,
   testId = 'attribute-strip',
 }: {
   items: readonly AttributeItem[];
+  /** An item valued "0" is left out (true by default). */
+  skipZero?: boolean;
   /** Tiles after the items (a listing's category). */
   trailing?: ReactNode;
   testId?: string;
@@ -63,7 +66,9 @@ export function AttributeStrip({
       sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1, minHeight: 110, alignItems: 'stretch' }}
       data-testid={testId}
     >
-      {items.map((a, i) => (a.value === '0' ? null : propertyAttributeItem(a.icon, a.label, a.value, `a${i}`)))}
+      {items.map((a, i) =>
+        skipZero && a.value === '0' ? null : propertyAttributeItem(a.icon, a.label, a.value, `a${i}`),
+      )}
       {trailing}
     </Box>
   );

@@ -126,9 +126,9 @@ describe('loading a holiday home', () => {
 
   it('a reload in the same page builds the media tabs of the new home and keeps the stay', async () => {
     const logic = await open(guest, { holiday_id: '3001' });
-    expect(logic.allMediaTabs).toEqual(['Video Tour', 'Floor Plan', 'Images']);
-    expect(logic.mediaTabs).toEqual(['Video Tour', 'Floor Plan']);
-    logic.setAllMediaTabIndex(2);
+    expect(logic.media.allMediaTabs).toEqual(['Video Tour', 'Floor Plan', 'Images']);
+    expect(logic.media.mediaTabs).toEqual(['Video Tour', 'Floor Plan']);
+    logic.media.setAllMediaTabIndex(2);
     logic.setStayDays(new Date(2026, 6, 5), new Date(2026, 6, 8));
     logic.addAdult();
     // a home of the list without a video tour or floor plans
@@ -136,14 +136,14 @@ describe('loading a holiday home', () => {
     let found: string | undefined;
     for (const id of plain) {
       await logic.load(id);
-      if (!logic.hasVideo && !logic.hasFloorPlan) {
+      if (!logic.media.hasVideo && !logic.media.hasFloorPlan) {
         found = id;
         break;
       }
     }
     expect(found).toBeDefined();
-    expect(logic.allMediaTabs).toEqual(['Images']);
-    expect(logic.allMediaTabIndex).toBe(0);
+    expect(logic.media.allMediaTabs).toEqual(['Images']);
+    expect(logic.media.allMediaTabIndex).toBe(0);
     expect(logic.holidayId).toBe(found);
     expect([logic.stay.checkInDate, logic.stay.adults]).toEqual(['05 Jul, 2026', 2]);
   });

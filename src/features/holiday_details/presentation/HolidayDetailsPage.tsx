@@ -27,10 +27,14 @@ import { publishedDateText } from '@/features/holiday_details/usecases/detailsTe
 import { HolidayDetailsLogic } from './HolidayDetailsLogic';
 import { HolidayDetailsSheets } from './HolidayDetailsSheets';
 import { HolidayAppbar } from './widgets/HolidayAppbar';
+import { HolidayAttributesWidget } from './widgets/HolidayAttributesWidget';
 import { HolidayBottomBar } from './widgets/HolidayBottomBar';
 import { HolidayCalendarSheet } from './widgets/HolidayCalendarSheet';
 import { HolidayCheckinWidget } from './widgets/HolidayCheckinWidget';
 import { HolidayGuestsView } from './widgets/HolidayGuestsView';
+import { HolidayInformationsView } from './widgets/HolidayInformationsView';
+import { HolidayInformationWidget } from './widgets/HolidayInformationWidget';
+import { HolidayMediaViewWidget } from './widgets/HolidayMediaViewWidget';
 import { HolidaySuggestedDatesView } from './widgets/HolidaySuggestedDatesView';
 
 OverlayViews.register(HolidayDetailsSheets.calendar, {
@@ -44,6 +48,11 @@ OverlayViews.register(HolidayDetailsSheets.guests, {
 OverlayViews.register(HolidayDetailsSheets.suggestedDates, {
   render: (logic) => <HolidaySuggestedDatesView logic={logic} />,
   options: { isReduceUpperGape: true, ariaLabel: AppStrings.youCanBookUpto7Nights },
+});
+
+OverlayViews.register(HolidayDetailsSheets.information, {
+  render: (logic) => <HolidayInformationsView logic={logic} />,
+  options: { isReduceUpperGape: true, ariaLabel: AppStrings.propertyInformation },
 });
 
 const DIVIDER = { borderColor: AppColors.fieldFill } as const;
@@ -64,13 +73,14 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
         referenceId={info.holidayId}
         hasTour360={false}
         hideTour360
-        hasVideoTour={logic.hasVideo}
-        hasFloorPlan={logic.hasFloorPlan}
+        hasVideoTour={logic.media.hasVideo}
+        hasFloorPlan={logic.media.hasFloorPlan}
       />
-      {/* the attributes section stands here */}
+      <HolidayAttributesWidget logic={logic} />
       <HolidayCheckinWidget logic={logic} />
       <PropertyAboutWidget description={info.description} countryCode={logic.countryCode} showDivider />
-      {/* the information and media sections stand here */}
+      <HolidayInformationWidget logic={logic} />
+      <HolidayMediaViewWidget logic={logic} />
       <PropertyAmentiesWidget amenities={info.amenities} showDivider />
       <PropertyLocationWidget
         location={[info.governateName, info.cityName].filter((p) => p !== '').join(', ')}
@@ -128,7 +138,7 @@ const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
       images={reply.data.info.assets.images.map((i) => ({ path: i.thumbnail, thumbnail: i.thumbnail }))}
       sliderIndex={logic.imageIndex}
       onSliderPageChanged={(i) => logic.setImageIndex(i)}
-      onSliderTap={() => undefined}
+      onSliderTap={() => logic.onTapImage()}
       content={<ContentView logic={logic} />}
       overlays={
         <>

@@ -27,11 +27,29 @@ import { PropertyPatnerContactWidget } from '@/core/widgets/details/PropertyPatn
 import { PropertyReferencesWidget } from '@/core/widgets/details/PropertyReferencesWidget';
 import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequestBannerWidget';
 import { PropertyTagWidget } from '@/core/widgets/details/PropertyTagWidget';
+import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ProjectDetailsLogic } from './ProjectDetailsLogic';
+import { ProjectDetailsSheets } from './ProjectDetailsSheets';
+import { GuaranteesView } from './widgets/GuaranteesView';
+import { ProjectAttributesWidget } from './widgets/ProjectAttributesWidget';
+import { ProjectInformationsView } from './widgets/ProjectInformationsView';
+import { ProjectInformationWidget } from './widgets/ProjectInformationWidget';
+import { ProjectMediaViewWidget } from './widgets/ProjectMediaViewWidget';
+import { PropertyGuaranteeWidget } from './widgets/PropertyGuaranteeWidget';
+import { PropertyNearbyPlacesWidget } from './widgets/PropertyNearbyPlacesWidget';
 import { PropertyPorjectUnitsWidget } from './widgets/PropertyPorjectUnitsWidget';
 // The guest's interest form, drawn behind the key its controller opens it by.
 import '@/core/widgets/interest/InterestRequestSheet';
+
+OverlayViews.register(ProjectDetailsSheets.information, {
+  render: (logic) => <ProjectInformationsView logic={logic} />,
+  options: { isReduceUpperGape: true, ariaLabel: AppStrings.propertyInformation },
+});
+OverlayViews.register(ProjectDetailsSheets.guarantees, {
+  render: (logic) => <GuaranteesView logic={logic} />,
+  options: { isReduceUpperGape: true, ariaLabel: AppStrings.guarantees },
+});
 
 const DIVIDER = { borderColor: AppColors.fieldFill, mx: 2 } as const;
 
@@ -71,7 +89,7 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           hasVideoTour={(assets?.video.path ?? '') !== ''}
         />
       </Box>
-      {/* the attributes section stands here */}
+      <ProjectAttributesWidget logic={logic} />
       <Box sx={{ height: 5 }} />
       <Divider sx={{ ...DIVIDER, mx: '10px' }} />
       {agency !== null && (
@@ -108,7 +126,9 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           />
         </Box>
       )}
-      {/* the information section stands here */}
+      <Box sx={{ px: 2 }}>
+        <ProjectInformationWidget logic={logic} />
+      </Box>
       {logic.countryCode !== 'sa' && (
         <Box sx={{ px: 2 }}>
           <PropertyAdvertisingLicenseWidget licenseNumber={info.advertisingLicenseNumber} />
@@ -135,7 +155,11 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           onTapMap={() => undefined}
         />
       </Box>
-      {/* the nearby places, guarantees and media sections stand here */}
+      <Box sx={{ px: 2 }}>
+        <PropertyNearbyPlacesWidget logic={logic} />
+        <PropertyGuaranteeWidget logic={logic} />
+        <ProjectMediaViewWidget logic={logic} />
+      </Box>
       <Box sx={{ px: 2 }}>
         <PropertyAmentiesWidget amenities={info.amenities} showDivider />
       </Box>
