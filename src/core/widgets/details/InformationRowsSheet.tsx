@@ -30,10 +30,19 @@ export function InformationRowsSheet({
       <Box sx={{ overflowY: 'auto', flex: 1 }}>
         {rows.map((row, i) => (
           <Fragment key={i}>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }} data-testid="sheet-row">
+            <Box
+              sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}
+              data-testid="sheet-row"
+            >
               <Typography sx={{ fontSize: 14 }}>{row.label ?? ''}</Typography>
               <Typography
-                sx={{ fontSize: 14, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}
+                sx={{
+                  fontSize: 14,
+                  fontWeight: 700,
+                  textAlign: 'end',
+                  minWidth: 0,
+                  overflowWrap: 'anywhere',
+                }}
               >
                 <bdi>{row.value ?? ''}</bdi>
               </Typography>

@@ -23,7 +23,13 @@ export function MediaSectionFrame({
     <Box sx={{ py: 1 }} data-testid={testId}>
       <MediaPills titles={titles} selected={selected} onSelect={onSelect} label={AppStrings.images} />
       <Box
-        sx={{ mt: '2px', height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}
+        sx={{
+          mt: '2px',
+          height: 180,
+          borderRadius: '20px',
+          overflow: 'hidden',
+          backgroundColor: AppColors.fieldFill,
+        }}
       >
         {view}
       </Box>

@@ -28,12 +28,22 @@ export function ZoomPages({
       dotsBottom={60}
       label={label}
       renderPage={(i) => (
-        <TransformWrapper minScale={ZOOM_LIMITS.min} maxScale={ZOOM_LIMITS.max} limitToBounds={false} centerOnInit>
+        <TransformWrapper
+          minScale={ZOOM_LIMITS.min}
+          maxScale={ZOOM_LIMITS.max}
+          limitToBounds={false}
+          centerOnInit
+        >
           <TransformComponent
             wrapperStyle={{ width: '100%', height: '100%' }}
             contentStyle={{ width: '100%', padding: ZOOM_LIMITS.margin, boxSizing: 'border-box' }}
           >
-            <QivelImageView imageUrl={pictures[i]} width="100%" fit="contain" alt={`${i + 1}/${pictures.length}`} />
+            <QivelImageView
+              imageUrl={pictures[i]}
+              width="100%"
+              fit="contain"
+              alt={`${i + 1}/${pictures.length}`}
+            />
           </TransformComponent>
         </TransformWrapper>
       )}

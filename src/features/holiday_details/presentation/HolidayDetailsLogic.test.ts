@@ -349,3 +349,39 @@ describe('the stay', () => {
     expect(packages.reservedDays.map((d) => d.getDate())).toEqual([10, 11, 20, 21, 22]);
   });
 });
+
+describe('media of the page', () => {
+  it('the gallery opens the all-media page on the pictures, any floor plan on the floor plans, never a web page', async () => {
+    const logic = await open(guest, { holiday_id: '3001' });
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const shownTab = () => logic.media.allMediaTabs[logic.media.allMediaTabIndex];
+    logic.onTapImage();
+    expect(shownTab()).toBe('Images');
+    logic.onTapFloorPlan();
+    expect(shownTab()).toBe('Floor Plan');
+    expect(opened.mock.calls.map(([key, args]) => [key.name, args])).toEqual([
+      ['HolidayAllMedia', { logic }],
+      ['HolidayAllMedia', { logic }],
+    ]);
+  });
+
+  it.each([
+    ['https://media.example/v.mp4', true],
+    ['http://media.example/v.mp4', false],
+  ])('the video %s opens in the web page: %s', async (url, opens) => {
+    const logic = await open(guest, { holiday_id: '3001' });
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const snacks = recordSnacks();
+    expect(await logic.openVideo(url)).toBe(opens);
+    expect(opened.mock.calls.map(([, args]) => args)).toEqual(opens ? [{ url, title: 'Video Tour' }] : []);
+    expect(snacks.map((s) => s.kind)).toEqual(opens ? [] : ['error']);
+  });
+
+  it('"view_more" opens the sheet of every information row', async () => {
+    const logic = await open(guest, { holiday_id: '3001' });
+    const opened = vi.spyOn(QivelBottomSheet, 'open').mockResolvedValue(undefined);
+    logic.onTapHolidayInformations();
+    expect(opened).toHaveBeenCalledWith(HolidayDetailsSheets.information, logic);
+    expect(logic.holidayDetails!.data.info.generalInformation.length).toBeGreaterThanOrEqual(8);
+  });
+});

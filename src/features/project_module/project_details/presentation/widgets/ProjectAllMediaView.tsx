@@ -3,7 +3,11 @@ import { PropertyAllMediaView } from '@/core/widgets/media/PropertyAllMediaView'
 import type { ProjectDetailsLogic } from '@/features/project_module/project_details/presentation/ProjectDetailsLogic';
 
 /** The project's media full-screen: the video, the floor plans (a file plan opens its address), the pictures. */
-export const ProjectAllMediaView = observer(function ProjectAllMediaView({ logic }: { logic: ProjectDetailsLogic }) {
+export const ProjectAllMediaView = observer(function ProjectAllMediaView({
+  logic,
+}: {
+  logic: ProjectDetailsLogic;
+}) {
   const assets = logic.projectDetails?.data.info.assets ?? null;
   const video = assets?.video ?? null;
   const { media } = logic;

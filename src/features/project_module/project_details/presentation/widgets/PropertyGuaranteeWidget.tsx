@@ -21,7 +21,11 @@ const TWO_LINES = {
 
 function tile(g: ProjectGeneralInformation, key: number) {
   return (
-    <Box key={key} data-testid="guarantee-tile" sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', minWidth: 0 }}>
+    <Box
+      key={key}
+      data-testid="guarantee-tile"
+      sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', minWidth: 0 }}
+    >
       {/* A guarantee without an icon keeps the icon's place, so the columns stay in line. */}
       <TintedPicture src={g.icon ?? ''} size={20} />
       <Box sx={{ minWidth: 0, mt: '15px' }}>
