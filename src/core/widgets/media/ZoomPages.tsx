@@ -31,12 +31,12 @@ export function ZoomPages({
         <TransformWrapper
           minScale={ZOOM_LIMITS.min}
           maxScale={ZOOM_LIMITS.max}
-          limitToBounds={false}
+          autoAlignment={{ sizeX: ZOOM_LIMITS.margin, sizeY: ZOOM_LIMITS.margin }}
           centerOnInit
         >
           <TransformComponent
             wrapperStyle={{ width: '100%', height: '100%' }}
-            contentStyle={{ width: '100%', padding: ZOOM_LIMITS.margin, boxSizing: 'border-box' }}
+            contentStyle={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center' }}
           >
             <QivelImageView
               imageUrl={pictures[i]}
