@@ -91,7 +91,11 @@ describe.skipIf(!sandboxUrl)('holiday media and information', () => {
           return currentDot(plans);
         })
         .toBe(1);
-      await animationsSettled(page);
+      // the swiper has come to rest on the second plan
+      const second = plans.getByRole('group', { name: '2 / 2' });
+      await expect
+        .poll(async () => Math.abs((await second.boundingBox())!.x - (await plans.boundingBox())!.x) < 1)
+        .toBe(true);
       await shot(page, `holiday-all-media-plans-${lang}`);
 
       await all.getByRole('tab', { name: t.images }).click();

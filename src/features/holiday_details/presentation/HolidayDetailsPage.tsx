@@ -11,6 +11,7 @@ import { whenIdle } from '@/core/utils/whenIdle';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
+import { FLOATING_COLUMN_ROOM } from '@/core/widgets/details/FloatingContactButtons';
 import { ErrorDetailsWidget } from '@/core/widgets/details/ErrorDetailsWidget';
 import { LocationRow } from '@/core/widgets/details/LocationRow';
 import { PropertyAboutWidget } from '@/core/widgets/details/PropertyAboutWidget';
@@ -63,7 +64,11 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
   const info = reply.data.info;
   const agency = info.agencyContactDetails;
   return (
-    <Box sx={{ pt: 2, px: 2 }} data-testid="holiday-details-content">
+    // The floating WhatsApp and call buttons stand at the end side: the content keeps clear of them.
+    <Box
+      sx={{ pt: 2, px: 2, paddingInlineEnd: `${FLOATING_COLUMN_ROOM}px` }}
+      data-testid="holiday-details-content"
+    >
       <PropertyTagWidget isFeatured={info.isFeatured !== '0'} tagText={agency.partnerTitle} />
       {/* the deal notice stands here */}
       <PropertyLabel title={info.name} isRightAligned={isArabic()} />

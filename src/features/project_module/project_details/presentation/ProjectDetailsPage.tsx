@@ -14,7 +14,7 @@ import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
 import { DetailsTopBar } from '@/core/widgets/details/DetailsTopBar';
 import { ErrorDetailsWidget } from '@/core/widgets/details/ErrorDetailsWidget';
-import { FloatingContactButtons } from '@/core/widgets/details/FloatingContactButtons';
+import { FLOATING_COLUMN_ROOM, FloatingContactButtons } from '@/core/widgets/details/FloatingContactButtons';
 import { LocationRow } from '@/core/widgets/details/LocationRow';
 import { locationCircles } from '@/core/widgets/details/locationCircles';
 import { PropertyAboutWidget } from '@/core/widgets/details/PropertyAboutWidget';
@@ -73,7 +73,12 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
   const assets = info.assets;
   const brochure = assets?.brochure.path ?? '';
   return (
-    <Box sx={{ pt: 2 }} data-testid="project-details-content">
+    // The floating WhatsApp and call buttons stand at the end side: the content keeps clear of them (the
+    // sections' own 16 of padding is part of the room).
+    <Box
+      sx={{ pt: 2, paddingInlineEnd: `${FLOATING_COLUMN_ROOM - 16}px` }}
+      data-testid="project-details-content"
+    >
       <Box sx={{ px: 2 }}>
         <PropertyTagWidget isFeatured={info.featured} tagText={agency?.partnerTitle ?? ''} />
       </Box>
