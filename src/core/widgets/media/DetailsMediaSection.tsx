@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LazyPicture } from '@/core/widgets/details/LazyPicture';
-import { MediaSwiper } from '@/core/widgets/details/MediaSwiper';
-import { AppColors } from '@/utils/theme/AppColors';
 import type { DetailsMediaTabs } from './DetailsMediaTabs';
+import { FloorPlanSwiper } from './FloorPlanSwiper';
 import { MediaSectionFrame } from './MediaSectionFrame';
-import { MediaStill, NotAvailable } from './MediaStill';
+import { NotAvailable, StillOrMissing } from './MediaStill';
 import type { MediaClip } from './PropertyAllMediaView';
 
 export interface SectionFloorPlan {
@@ -35,33 +34,21 @@ export const DetailsMediaSection = observer(function DetailsMediaSection({
   const title = media.mediaTabs[media.mediaTabIndex] ?? '';
   let view;
   if (title === AppStrings.videoTour) {
-    view =
-      media.hasVideo && video ? (
-        <MediaStill
-          thumbnail={video.thumbnail}
-          icon={video.icon}
-          height={180}
-          label={AppStrings.videoTour}
-          onTap={() => onVideo(video.path)}
-        />
-      ) : (
-        <NotAvailable text={AppStrings.videoTourNotAvailable} />
-      );
+    view = (
+      <StillOrMissing
+        clip={media.hasVideo ? video : null}
+        label={AppStrings.videoTour}
+        missing={AppStrings.videoTourNotAvailable}
+        height={180}
+        onTap={onVideo}
+      />
+    );
   } else {
     const first = floorPlans[0];
     view =
       media.hasFloorPlan && first ? (
         <Box sx={{ position: 'relative', height: '100%' }}>
-          <MediaSwiper
-            count={floorPlans.length}
-            currentIndex={0}
-            loop={false}
-            dotsBottom={10}
-            activeDot={AppColors.brandRed}
-            label={AppStrings.floorPlan}
-            onTap={onFloorPlan}
-            renderPage={(i) => <LazyPicture src={floorPlans[i].picture} width="100%" height={180} />}
-          />
+          <FloorPlanSwiper pictures={floorPlans.map((p) => p.picture)} height={180} onTap={onFloorPlan} />
           {first.icon !== '' && (
             <Box
               component="button"

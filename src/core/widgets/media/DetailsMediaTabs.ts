@@ -76,6 +76,15 @@ export class DetailsMediaTabs {
     this.floorPlanIndex = index;
   }
 
+  /** What the all-media view reads and sets of its tabs. */
+  get allMediaTabProps(): { tabs: readonly string[]; tabIndex: number; onTab: (index: number) => void } {
+    return {
+      tabs: this.allMediaTabs,
+      tabIndex: this.allMediaTabIndex,
+      onTab: (i) => this.setAllMediaTabIndex(i),
+    };
+  }
+
   /** Turns the all-media view to the tab titled `title`; false when the page has no such tab. */
   showAllMediaTab(title: string): boolean {
     const index = this.allMediaTabs.indexOf(title);

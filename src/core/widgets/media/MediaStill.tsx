@@ -59,3 +59,32 @@ export function NotAvailable({ text }: { text: string }) {
     </Box>
   );
 }
+
+/** A clip's still picture under `label` that opens its address, or the text saying it is not available. */
+export function StillOrMissing({
+  clip,
+  label,
+  missing,
+  height,
+  radius,
+  onTap,
+}: {
+  clip: { readonly path: string; readonly thumbnail: string; readonly icon: string | null } | null;
+  label: string;
+  missing: string;
+  height: number;
+  radius?: number;
+  onTap: (path: string) => void;
+}) {
+  if (!clip) return <NotAvailable text={missing} />;
+  return (
+    <MediaStill
+      thumbnail={clip.thumbnail}
+      icon={clip.icon}
+      height={height}
+      radius={radius}
+      label={label}
+      onTap={() => onTap(clip.path)}
+    />
+  );
+}

@@ -3,12 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
-import { LazyPicture } from '@/core/widgets/details/LazyPicture';
-import { MediaSwiper } from '@/core/widgets/details/MediaSwiper';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { AppColors } from '@/utils/theme/AppColors';
+import { FloorPlanSwiper } from './FloorPlanSwiper';
 import { MediaPills } from './MediaPills';
-import { MediaStill, NotAvailable } from './MediaStill';
+import { NotAvailable, StillOrMissing } from './MediaStill';
 import { ZoomPages } from './ZoomPages';
 
 /** A tour or a video: its address, its still picture and the symbol drawn over the still. */
@@ -57,16 +56,7 @@ function FloorPlanPage({ plans, title }: { plans: AllMediaFloorPlans; title: str
   }
   return (
     <Box sx={{ width: '100%', height: 174, borderRadius: '5px', overflow: 'hidden' }}>
-      <MediaSwiper
-        count={plans.pictures.length}
-        currentIndex={0}
-        loop={false}
-        dotsBottom={10}
-        activeDot={AppColors.brandRed}
-        label={title}
-        onTap={plans.onTap}
-        renderPage={(i) => <LazyPicture src={plans.pictures[i]} width="100%" height={174} />}
-      />
+      <FloorPlanSwiper pictures={plans.pictures} height={174} onTap={plans.onTap} />
     </Box>
   );
 }
@@ -86,21 +76,11 @@ export function PropertyAllMediaView({
   onTour360,
 }: AllMediaViewProps) {
   const title = tabs[tabIndex] ?? '';
-  const still = (item: MediaClip | null, open: (path: string) => void, missing: string) =>
-    item ? (
-      <Box sx={{ width: '90%', mx: 'auto' }}>
-        <MediaStill
-          thumbnail={item.thumbnail}
-          icon={item.icon}
-          height={174}
-          radius={5}
-          label={title}
-          onTap={() => open(item.path)}
-        />
-      </Box>
-    ) : (
-      <NotAvailable text={missing} />
-    );
+  const still = (item: MediaClip | null, open: (path: string) => void, missing: string) => (
+    <Box sx={{ width: '90%', mx: 'auto' }}>
+      <StillOrMissing clip={item} label={title} missing={missing} height={174} radius={5} onTap={open} />
+    </Box>
+  );
   let view;
   if (title === AppStrings.tour360) {
     view = still(image360, () => onTour360?.(), AppStrings.tour360NotAvailable);

@@ -11,9 +11,7 @@ export const HolidayAllMedia = observer(function HolidayAllMedia({ logic }: { lo
   const { media } = logic;
   return (
     <PropertyAllMediaView
-      tabs={media.allMediaTabs}
-      tabIndex={media.allMediaTabIndex}
-      onTab={(i) => media.setAllMediaTabIndex(i)}
+      {...media.allMediaTabProps}
       video={assets?.video ?? null}
       images={(assets?.images ?? []).map((i) => i.thumbnail)}
       imageIndex={logic.imageIndex}

@@ -1,14 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { PropertyAllMediaView } from '@/core/widgets/media/PropertyAllMediaView';
+import { PropertyAllMediaView, type MediaClip } from '@/core/widgets/media/PropertyAllMediaView';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 
-/** The full-screen media of a sale or rent listing: one tab per kind it has, pictures last, pinch to zoom. */
-export const PropertyAllMediaSaleRent = observer(function PropertyAllMediaSaleRent({
+interface ListingMedia {
+  readonly image360: MediaClip | null;
+  readonly video: MediaClip | null;
+  readonly images: readonly { readonly path: string }[];
+  readonly floorPlans?: readonly { readonly path: string }[];
+}
+
+/** A listing's media full-screen over its controller's tabs and slider; floor plans only when it has them. */
+export const ListingAllMedia = observer(function ListingAllMedia({
   logic,
+  media,
 }: {
   logic: PropertyDetailsLogic;
+  media: ListingMedia | undefined;
 }) {
-  const media = logic.propertyDetails?.data.propertyInfo;
   if (!media) return null;
   return (
     <PropertyAllMediaView
@@ -20,9 +28,20 @@ export const PropertyAllMediaSaleRent = observer(function PropertyAllMediaSaleRe
       images={media.images.map((i) => i.path)}
       imageIndex={logic.sliderIndex}
       onImageIndex={(i) => logic.setSliderIndex(i)}
-      floorPlans={{ kind: 'zoom', pictures: media.floorPlans.map((p) => p.path), index: 0 }}
+      floorPlans={
+        media.floorPlans && { kind: 'zoom', pictures: media.floorPlans.map((p) => p.path), index: 0 }
+      }
       onVideo={(path) => logic.openVideo(path)}
       onTour360={() => logic.openTour360()}
     />
   );
+});
+
+/** The full-screen media of a sale or rent listing: one tab per kind it has, pictures last, pinch to zoom. */
+export const PropertyAllMediaSaleRent = observer(function PropertyAllMediaSaleRent({
+  logic,
+}: {
+  logic: PropertyDetailsLogic;
+}) {
+  return <ListingAllMedia logic={logic} media={logic.propertyDetails?.data.propertyInfo} />;
 });

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { MediaStill, NotAvailable } from '@/core/widgets/media/MediaStill';
-import { MediaSectionFrame } from '@/core/widgets/media/MediaSectionFrame';
+import { ListingMediaFrame } from './PropertyMediaTabs';
 
 /**
  * The still picture of an exchange listing's video: the video service's own still when one is found, else
@@ -70,13 +70,5 @@ export const PropertyExchangeMediaViewWidget = observer(function PropertyExchang
     ) : (
       <NotAvailable text={AppStrings.videoTourNotAvailable} />
     );
-  return (
-    <MediaSectionFrame
-      titles={controller.mediaSectionTabs}
-      selected={controller.mediaSectionTabIndex}
-      onSelect={(i) => controller.setMediaSectionTabIndex(i)}
-      testId="exchange-media-section"
-      view={view}
-    />
-  );
+  return <ListingMediaFrame controller={controller} testId="exchange-media-section" view={view} />;
 });

@@ -13,7 +13,8 @@ export function Propertyattributeswidget({ controller }: { controller: PropertyD
     <AttributeStrip
       items={info.generalAttributes}
       trailing={
-        info.category && propertyAttributeItem(CATEGORY_ICON, AppStrings.category, info.category.name, 'category')
+        info.category &&
+        propertyAttributeItem(CATEGORY_ICON, AppStrings.category, info.category.name, 'category')
       }
     />
   );

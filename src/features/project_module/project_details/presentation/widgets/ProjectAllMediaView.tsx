@@ -13,9 +13,7 @@ export const ProjectAllMediaView = observer(function ProjectAllMediaView({
   const { media } = logic;
   return (
     <PropertyAllMediaView
-      tabs={media.allMediaTabs}
-      tabIndex={media.allMediaTabIndex}
-      onTab={(i) => media.setAllMediaTabIndex(i)}
+      {...media.allMediaTabProps}
       video={video && video.path !== '' ? video : null}
       images={(assets?.images ?? []).map((i) => i.path)}
       imageIndex={logic.imageIndex}
