@@ -42,6 +42,8 @@ export async function seedStore(
 ): Promise<void> {
   await page.addInitScript(
     ({ entries, below }: { entries: Array<[string, unknown]>; below: boolean }) => {
+      // the store is the app's: a page the app shows in a frame (a video, a floor plan) is left alone
+      if (window.top !== window) return;
       if (sessionStorage.getItem('e2e-started')) return;
       sessionStorage.setItem('e2e-started', '1');
       for (const [key, value] of entries) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));

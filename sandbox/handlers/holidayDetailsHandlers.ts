@@ -213,10 +213,10 @@ function detailsJson(context: SandboxContext, request: Request, home: HolidayHom
         icon: sandboxReply.asset(request, 'icons/size.svg'),
       },
     ],
-    general_information: holidayTexts.information.map(([en, ar, value]) => ({
+    general_information: holidayTexts.information.map(([en, ar, valueEn, valueAr]) => ({
       title: en,
       label: lang === 'en' ? en : ar,
-      value,
+      value: lang === 'en' ? valueEn : valueAr,
       icon: '',
     })),
     location: home.location.latlng || '28.6630,48.3800',

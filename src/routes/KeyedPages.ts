@@ -21,7 +21,11 @@ import {
   subscriptionPackageListPage,
   subscriptionPaymentReviewPage,
 } from '@/features/subscription/subscription_plan/presentation/SubscriptionPlanKeys';
-import { viewAllProjectUnitsPage } from '@/features/project_module/project_details/presentation/ProjectDetailsKeys';
+import {
+  projectAllMediaPage,
+  viewAllProjectUnitsPage,
+} from '@/features/project_module/project_details/presentation/ProjectDetailsKeys';
+import { holidayAllMediaPage } from '@/features/holiday_details/presentation/HolidayDetailsKeys';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
@@ -80,6 +84,14 @@ export function registerKeyedPages(): void {
     import('@/features/project_module/project_details/presentation/ViewAllProjectUnits').then(
       (m) => m.ViewAllProjectUnits,
     ),
+  );
+  PageKeys.register(projectAllMediaPage, () =>
+    import('@/features/project_module/project_details/presentation/widgets/ProjectAllMediaView').then(
+      (m) => m.ProjectAllMediaView,
+    ),
+  );
+  PageKeys.register(holidayAllMediaPage, () =>
+    import('@/features/holiday_details/presentation/widgets/HolidayAllMedia').then((m) => m.HolidayAllMedia),
   );
   PageKeys.register(pacciVerifyPage, () =>
     import('@/features/rent_buy_online/pacci_verification/presentation/PacciVerifyPage').then(

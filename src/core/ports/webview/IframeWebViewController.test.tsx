@@ -47,6 +47,7 @@ describe('IframeWebViewController', () => {
     'data:text/html,<script>1</script>',
     'file:///etc/passwd',
     'not an address',
+    'http://gateway.example/pay',
   ])('refuses to load %s', (address) => {
     const controller = new IframeWebViewController();
     const events = recorded(controller);
@@ -56,25 +57,27 @@ describe('IframeWebViewController', () => {
   });
 
   it('reports the start, the requested address, and each same-origin page it lands on', () => {
+    // the app's own pages (a payment's return page) load on whatever scheme the app was reached by
+    const own = window.location.origin;
     const controller = new IframeWebViewController();
     const events = recorded(controller);
     const { frame, win, load } = fakeFrame();
     controller.attachFrame(frame);
-    expect(controller.loadRequest('http://127.0.0.1:5173/pay?id=1')).toBe(true);
-    load('http://127.0.0.1:5173/pay?id=1');
+    expect(controller.loadRequest(`${own}/pay?id=1`)).toBe(true);
+    load(`${own}/pay?id=1`);
     win.dispatchEvent(new Event('pagehide'));
-    load('http://127.0.0.1:5173/gateways/tap?id=1');
+    load(`${own}/gateways/tap?id=1`);
     expect(events).toEqual([
-      ['started', 'http://127.0.0.1:5173/pay?id=1'],
+      ['started', `${own}/pay?id=1`],
       ['progress', 0],
-      ['url', 'http://127.0.0.1:5173/pay?id=1'],
+      ['url', `${own}/pay?id=1`],
       ['progress', 100],
-      ['finished', 'http://127.0.0.1:5173/pay?id=1'],
-      ['started', 'http://127.0.0.1:5173/pay?id=1'],
+      ['finished', `${own}/pay?id=1`],
+      ['started', `${own}/pay?id=1`],
       ['progress', 0],
-      ['url', 'http://127.0.0.1:5173/gateways/tap?id=1'],
+      ['url', `${own}/gateways/tap?id=1`],
       ['progress', 100],
-      ['finished', 'http://127.0.0.1:5173/gateways/tap?id=1'],
+      ['finished', `${own}/gateways/tap?id=1`],
     ]);
   });
 

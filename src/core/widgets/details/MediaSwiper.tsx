@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Carousel } from '@/core/widgets/Carousel';
 import { AppColors } from '@/utils/theme/AppColors';
 
@@ -16,7 +16,16 @@ export interface MediaSwiperProps {
   label: string;
 }
 
-/** A paged carousel with dots; loops from two pages on when asked to. */
+/** Whether page `index` is the one shown or next to it (around the ends too when the pages loop). */
+export function isNearPage(index: number, shown: number, count: number, loop: boolean): boolean {
+  const gap = Math.abs(index - shown);
+  return gap <= 1 || (loop && count >= 2 && count - gap <= 1);
+}
+
+/**
+ * A paged carousel with dots; loops from two pages on when asked to. Only the page shown and its neighbours are
+ * drawn, so a long gallery fetches its pictures as the user comes to them.
+ */
 export function MediaSwiper({
   count,
   renderPage,
@@ -28,6 +37,10 @@ export function MediaSwiper({
   activeDot = AppColors.white,
   label,
 }: MediaSwiperProps) {
+  const [settled, setSettled] = useState({ from: currentIndex, index: currentIndex });
+  // A move from outside wins over the last swipe.
+  const shown = settled.from === currentIndex ? settled.index : currentIndex;
+  const looping = loop && count >= 2;
   return (
     <Carousel
       count={count}
@@ -37,7 +50,10 @@ export function MediaSwiper({
       duration={30}
       selected={currentIndex}
       jump
-      onSelect={onIndexChanged}
+      onSelect={(i) => {
+        setSettled({ from: currentIndex, index: i });
+        onIndexChanged?.(i);
+      }}
       viewportSx={VIEWPORT_SX}
       dots={{ placement: 'over', bottom: dotsBottom, active: activeDot, idle: AppColors.secondaryGrey }}
       renderSlide={(i) => (
@@ -47,7 +63,7 @@ export function MediaSwiper({
           aria-label={`${i + 1}/${count}`}
           sx={{ width: '100%', height: '100%', display: 'block' }}
         >
-          {renderPage(i)}
+          {isNearPage(i, shown, count, looping) ? renderPage(i) : null}
         </ButtonBase>
       )}
     />

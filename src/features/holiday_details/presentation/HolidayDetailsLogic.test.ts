@@ -126,9 +126,9 @@ describe('loading a holiday home', () => {
 
   it('a reload in the same page builds the media tabs of the new home and keeps the stay', async () => {
     const logic = await open(guest, { holiday_id: '3001' });
-    expect(logic.allMediaTabs).toEqual(['Video Tour', 'Floor Plan', 'Images']);
-    expect(logic.mediaTabs).toEqual(['Video Tour', 'Floor Plan']);
-    logic.setAllMediaTabIndex(2);
+    expect(logic.media.allMediaTabs).toEqual(['Video Tour', 'Floor Plan', 'Images']);
+    expect(logic.media.mediaTabs).toEqual(['Video Tour', 'Floor Plan']);
+    logic.media.setAllMediaTabIndex(2);
     logic.setStayDays(new Date(2026, 6, 5), new Date(2026, 6, 8));
     logic.addAdult();
     // a home of the list without a video tour or floor plans
@@ -136,14 +136,14 @@ describe('loading a holiday home', () => {
     let found: string | undefined;
     for (const id of plain) {
       await logic.load(id);
-      if (!logic.hasVideo && !logic.hasFloorPlan) {
+      if (!logic.media.hasVideo && !logic.media.hasFloorPlan) {
         found = id;
         break;
       }
     }
     expect(found).toBeDefined();
-    expect(logic.allMediaTabs).toEqual(['Images']);
-    expect(logic.allMediaTabIndex).toBe(0);
+    expect(logic.media.allMediaTabs).toEqual(['Images']);
+    expect(logic.media.allMediaTabIndex).toBe(0);
     expect(logic.holidayId).toBe(found);
     expect([logic.stay.checkInDate, logic.stay.adults]).toEqual(['05 Jul, 2026', 2]);
   });
@@ -347,5 +347,41 @@ describe('the stay', () => {
     expect(opened).toHaveBeenCalledWith(HolidayDetailsSheets.suggestedDates, packages);
     // the reserved periods of next month, day by day
     expect(packages.reservedDays.map((d) => d.getDate())).toEqual([10, 11, 20, 21, 22]);
+  });
+});
+
+describe('media of the page', () => {
+  it('the gallery opens the all-media page on the pictures, any floor plan on the floor plans, never a web page', async () => {
+    const logic = await open(guest, { holiday_id: '3001' });
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const shownTab = () => logic.media.allMediaTabs[logic.media.allMediaTabIndex];
+    logic.onTapImage();
+    expect(shownTab()).toBe('Images');
+    logic.onTapFloorPlan();
+    expect(shownTab()).toBe('Floor Plan');
+    expect(opened.mock.calls.map(([key, args]) => [key.name, args])).toEqual([
+      ['HolidayAllMedia', { logic }],
+      ['HolidayAllMedia', { logic }],
+    ]);
+  });
+
+  it.each([
+    ['https://media.example/v.mp4', true],
+    ['http://media.example/v.mp4', false],
+  ])('the video %s opens in the web page: %s', async (url, opens) => {
+    const logic = await open(guest, { holiday_id: '3001' });
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const snacks = recordSnacks();
+    expect(await logic.openVideo(url)).toBe(opens);
+    expect(opened.mock.calls.map(([, args]) => args)).toEqual(opens ? [{ url, title: 'Video Tour' }] : []);
+    expect(snacks.map((s) => s.kind)).toEqual(opens ? [] : ['error']);
+  });
+
+  it('"view_more" opens the sheet of every information row', async () => {
+    const logic = await open(guest, { holiday_id: '3001' });
+    const opened = vi.spyOn(QivelBottomSheet, 'open').mockResolvedValue(undefined);
+    logic.onTapHolidayInformations();
+    expect(opened).toHaveBeenCalledWith(HolidayDetailsSheets.information, logic);
+    expect(logic.holidayDetails!.data.info.generalInformation.length).toBeGreaterThanOrEqual(8);
   });
 });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
+import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import type { Country } from '@/core/model/Country';
@@ -21,6 +22,8 @@ import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { StayRules } from '@/core/widgets/calendar/stayRules';
+import { locationCircles } from '@/core/widgets/details/locationCircles';
+import { DetailsMediaTabs } from '@/core/widgets/media/DetailsMediaTabs';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
@@ -47,7 +50,7 @@ import {
 } from '@/features/holiday_details/usecases/stayRules';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { AppColors } from '@/utils/theme/AppColors';
+import { holidayAllMediaPage } from './HolidayDetailsKeys';
 import { HolidayDetailsSheets } from './HolidayDetailsSheets';
 
 /** Where the small map looks when the home gives no position of its own. */
@@ -89,16 +92,8 @@ export class HolidayDetailsLogic extends BaseController {
   isCountriesLoading = true;
   isFavourite = false;
   imageIndex = 0;
-  hasTour360 = false;
-  hasVideo = false;
-  hasFloorPlan = false;
-  hasImages = false;
-  /** The media section's tabs, by their translated titles. */
-  mediaTabs: string[];
-  mediaTabIndex = 0;
-  /** The all-media page's tabs, those of the media the home has, in the order video, floor plans, images. */
-  allMediaTabs: string[];
-  allMediaTabIndex = 0;
+  /** The tabs of the media section and of the all-media page. */
+  readonly media = new DetailsMediaTabs();
   relatedHolidays: HolidayProperty[] = [];
   agencyInfo: AgencyInfoData | null = null;
   kGoogle: CameraPosition = { target: DEFAULT_LOCATION, zoom: 18, tilt: 0, bearing: 0 };
@@ -119,8 +114,6 @@ export class HolidayDetailsLogic extends BaseController {
     this.args = routeArgs;
     this.countryCode = AppStorageService.getCountry();
     this.lang = AppStorageService.getLanguage();
-    this.mediaTabs = [AppStrings.tour360, AppStrings.videoTour, AppStrings.floorPlan];
-    this.allMediaTabs = [AppStrings.images];
     makeObservable(this, {
       isLoading: observable,
       errorText: observable,
@@ -129,21 +122,11 @@ export class HolidayDetailsLogic extends BaseController {
       isCountriesLoading: observable,
       isFavourite: observable,
       imageIndex: observable,
-      hasTour360: observable,
-      hasVideo: observable,
-      hasFloorPlan: observable,
-      hasImages: observable,
-      mediaTabs: observable.ref,
-      mediaTabIndex: observable,
-      allMediaTabs: observable.ref,
-      allMediaTabIndex: observable,
       relatedHolidays: observable.ref,
       agencyInfo: observable.ref,
       kGoogle: observable.ref,
       reservedDays: computed,
       setImageIndex: action,
-      setMediaTabIndex: action,
-      setAllMediaTabIndex: action,
       addAdult: action,
       removeAdult: action,
       addChild: action,
@@ -235,20 +218,11 @@ export class HolidayDetailsLogic extends BaseController {
     this.kGoogle = { target: getLatLangFromString(info.location), zoom: 18, tilt: 0, bearing: 0 };
     this.stay.showPrice(displayPriceOf(info, this.clock.now()), info.refundAmount);
     const assets = info.assets;
-    // no 360-degree tour is offered on this page
-    this.hasTour360 = false;
-    this.hasVideo = assets.video !== null;
-    this.hasFloorPlan = (assets.floorPlans?.length ?? 0) > 0;
-    this.hasImages = assets.images.length > 0;
-    this.mediaTabs = [AppStrings.videoTour, AppStrings.floorPlan];
-    const all: string[] = [];
-    if (this.hasVideo) all.push(AppStrings.videoTour);
-    if (this.hasFloorPlan) all.push(AppStrings.floorPlan);
-    if (this.hasImages) all.push(AppStrings.images);
-    this.allMediaTabs = all;
-    // The tabs are those of the new home: an index past their end would show nothing.
-    this.mediaTabIndex = Math.min(this.mediaTabIndex, this.mediaTabs.length - 1);
-    this.allMediaTabIndex = Math.max(0, Math.min(this.allMediaTabIndex, all.length - 1));
+    this.media.setKinds({
+      hasVideo: assets.video !== null,
+      hasFloorPlan: (assets.floorPlans?.length ?? 0) > 0,
+      hasImages: assets.images.length > 0,
+    });
   }
 
   private getCountries(): void {
@@ -264,12 +238,32 @@ export class HolidayDetailsLogic extends BaseController {
     AdjustUtil.swipeImageEvent();
   }
 
-  setMediaTabIndex(index: number): void {
-    this.mediaTabIndex = index;
+  // ---- media -----------------------------------------------------------------------------------------
+
+  /** A picture of the gallery: the all-media page on its pictures. */
+  onTapImage(): void {
+    AdjustUtil.openImageEvent();
+    this.openAllMedia(AppStrings.images);
   }
 
-  setAllMediaTabIndex(index: number): void {
-    this.allMediaTabIndex = index;
+  /** Any floor plan of the section, or its icon: the all-media page on the floor plans; no plan opens a page. */
+  onTapFloorPlan(): void {
+    this.openAllMedia(AppStrings.floorPlan);
+  }
+
+  private openAllMedia(tab: string): void {
+    this.media.showAllMediaTab(tab);
+    void Nav.open(holidayAllMediaPage, { logic: this });
+  }
+
+  /** The video tour in the in-app web page; an address that is not secure says so instead. */
+  openVideo(url: string): Promise<boolean> {
+    return openWebPage(url, AppStrings.videoTour);
+  }
+
+  /** Every information row, in a sheet over the page. */
+  onTapHolidayInformations(): void {
+    void QivelBottomSheet.open(HolidayDetailsSheets.information, this);
   }
 
   /** The location line: the city, and " - " and the area when there is one. */
@@ -279,28 +273,7 @@ export class HolidayDetailsLogic extends BaseController {
 
   /** The two red circles around the home on the small map. */
   getCircle(): MapCircleSpec[] {
-    const center = getLatLangFromString(this.info?.location ?? '');
-    const red = AppColors.brandRed;
-    return [
-      {
-        id: 'circle_id',
-        center,
-        radiusMetres: 20,
-        fillColor: red,
-        fillOpacity: 0.1,
-        strokeColor: red,
-        strokeWidth: 0,
-      },
-      {
-        id: 'circle_id',
-        center,
-        radiusMetres: 4,
-        fillColor: red,
-        fillOpacity: 1,
-        strokeColor: red,
-        strokeWidth: 0,
-      },
-    ];
+    return locationCircles(this.info?.location ?? null);
   }
 
   // ---- heart, share, agency, report ------------------------------------------------------------------

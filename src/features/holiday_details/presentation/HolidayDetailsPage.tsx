@@ -11,6 +11,7 @@ import { whenIdle } from '@/core/utils/whenIdle';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
+import { FLOATING_COLUMN_ROOM } from '@/core/widgets/details/FloatingContactButtons';
 import { ErrorDetailsWidget } from '@/core/widgets/details/ErrorDetailsWidget';
 import { LocationRow } from '@/core/widgets/details/LocationRow';
 import { PropertyAboutWidget } from '@/core/widgets/details/PropertyAboutWidget';
@@ -27,10 +28,14 @@ import { publishedDateText } from '@/features/holiday_details/usecases/detailsTe
 import { HolidayDetailsLogic } from './HolidayDetailsLogic';
 import { HolidayDetailsSheets } from './HolidayDetailsSheets';
 import { HolidayAppbar } from './widgets/HolidayAppbar';
+import { HolidayAttributesWidget } from './widgets/HolidayAttributesWidget';
 import { HolidayBottomBar } from './widgets/HolidayBottomBar';
 import { HolidayCalendarSheet } from './widgets/HolidayCalendarSheet';
 import { HolidayCheckinWidget } from './widgets/HolidayCheckinWidget';
 import { HolidayGuestsView } from './widgets/HolidayGuestsView';
+import { HolidayInformationsView } from './widgets/HolidayInformationsView';
+import { HolidayInformationWidget } from './widgets/HolidayInformationWidget';
+import { HolidayMediaViewWidget } from './widgets/HolidayMediaViewWidget';
 import { HolidaySuggestedDatesView } from './widgets/HolidaySuggestedDatesView';
 
 OverlayViews.register(HolidayDetailsSheets.calendar, {
@@ -46,6 +51,11 @@ OverlayViews.register(HolidayDetailsSheets.suggestedDates, {
   options: { isReduceUpperGape: true, ariaLabel: AppStrings.youCanBookUpto7Nights },
 });
 
+OverlayViews.register(HolidayDetailsSheets.information, {
+  render: (logic) => <HolidayInformationsView logic={logic} />,
+  options: { isReduceUpperGape: true, ariaLabel: AppStrings.propertyInformation },
+});
+
 const DIVIDER = { borderColor: AppColors.fieldFill } as const;
 
 const ContentView = observer(function ContentView({ logic }: { logic: HolidayDetailsLogic }) {
@@ -54,7 +64,11 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
   const info = reply.data.info;
   const agency = info.agencyContactDetails;
   return (
-    <Box sx={{ pt: 2, px: 2 }} data-testid="holiday-details-content">
+    // The floating WhatsApp and call buttons stand at the end side: the content keeps clear of them.
+    <Box
+      sx={{ pt: 2, px: 2, paddingInlineEnd: `${FLOATING_COLUMN_ROOM}px` }}
+      data-testid="holiday-details-content"
+    >
       <PropertyTagWidget isFeatured={info.isFeatured !== '0'} tagText={agency.partnerTitle} />
       {/* the deal notice stands here */}
       <PropertyLabel title={info.name} isRightAligned={isArabic()} />
@@ -64,13 +78,14 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
         referenceId={info.holidayId}
         hasTour360={false}
         hideTour360
-        hasVideoTour={logic.hasVideo}
-        hasFloorPlan={logic.hasFloorPlan}
+        hasVideoTour={logic.media.hasVideo}
+        hasFloorPlan={logic.media.hasFloorPlan}
       />
-      {/* the attributes section stands here */}
+      <HolidayAttributesWidget logic={logic} />
       <HolidayCheckinWidget logic={logic} />
       <PropertyAboutWidget description={info.description} countryCode={logic.countryCode} showDivider />
-      {/* the information and media sections stand here */}
+      <HolidayInformationWidget logic={logic} />
+      <HolidayMediaViewWidget logic={logic} />
       <PropertyAmentiesWidget amenities={info.amenities} showDivider />
       <PropertyLocationWidget
         location={[info.governateName, info.cityName].filter((p) => p !== '').join(', ')}
@@ -128,7 +143,7 @@ const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
       images={reply.data.info.assets.images.map((i) => ({ path: i.thumbnail, thumbnail: i.thumbnail }))}
       sliderIndex={logic.imageIndex}
       onSliderPageChanged={(i) => logic.setImageIndex(i)}
-      onSliderTap={() => undefined}
+      onSliderTap={() => logic.onTapImage()}
       content={<ContentView logic={logic} />}
       overlays={
         <>

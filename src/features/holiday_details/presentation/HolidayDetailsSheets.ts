@@ -8,4 +8,6 @@ export const HolidayDetailsSheets = {
   guests: sheetKey<HolidayDetailsLogic, void>('holiday/guests'),
   /** The three weekday packages and their rates, over the calendar. */
   suggestedDates: sheetKey<HolidayDetailsLogic, void>('holiday/suggestedDates'),
+  /** Every information row of the home. */
+  information: sheetKey<HolidayDetailsLogic, void>('holiday/information'),
 } as const;

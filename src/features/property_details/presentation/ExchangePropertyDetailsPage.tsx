@@ -10,7 +10,7 @@ import { PropertyAboutWidget } from '@/core/widgets/details/PropertyAboutWidget'
 import { PropertyAdvertisingLicenseWidget } from '@/core/widgets/details/PropertyAdvertisingLicenseWidget';
 import { PropertyAmentiesWidget } from '@/core/widgets/details/PropertyAmentiesWidget';
 import { PropertyExchangeMediaViewWidget } from './widgets/PropertyExchangeMediaViewWidget';
-import { PropertyInformationWidget } from './widgets/PropertyInformationWidget';
+import { PropertyInformationWidget } from '@/core/widgets/details/PropertyInformationWidget';
 import { PropertyLocationWidget } from '@/core/widgets/details/PropertyLocationWidget';
 import { PropertyPatnerContactWidget } from '@/core/widgets/details/PropertyPatnerContactWidget';
 import { PropertyPropertyExchangeAttributesWidget } from './widgets/PropertyPropertyExchangeAttributesWidget';

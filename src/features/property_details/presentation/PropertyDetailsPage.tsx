@@ -18,7 +18,7 @@ import { PropertyAmentiesWidget } from '@/core/widgets/details/PropertyAmentiesW
 import { Propertyattributeswidget } from './widgets/Propertyattributeswidget';
 import { PropertyFalLicenseWidget } from '@/core/widgets/details/PropertyFalLicenseWidget';
 import { PropertyFinancialDetailWidget } from './widgets/PropertyFinancialDetailWidget';
-import { PropertyInformationWidget } from './widgets/PropertyInformationWidget';
+import { PropertyInformationWidget } from '@/core/widgets/details/PropertyInformationWidget';
 import { PropertyLocationWidget } from '@/core/widgets/details/PropertyLocationWidget';
 import { PropertyMediaTabs } from './widgets/PropertyMediaTabs';
 import { PropertyOfferRequestButtons } from './widgets/PropertyOfferRequestButtons';

@@ -1,4 +1,4 @@
-import { mediaWebView } from '@/core/deep_link/web_browser/webPageKeys';
+import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { devLog } from '@/core/utils/devLog';
@@ -29,7 +29,7 @@ export const propertyDetailsOpeners: PropertyDetailsOpeners = {
       .catch(failed('gallery'));
   },
   openWebView(url, title) {
-    Nav.open(mediaWebView, title === undefined ? { url } : { url, title }).catch(failed('web page'));
+    void openWebPage(url, title);
   },
   openVideo(url, title) {
     import('./widgets/QivelWebView')

@@ -6,3 +6,6 @@ import type { ProjectDetailsLogic } from './ProjectDetailsLogic';
  * it); `src/routes/KeyedPages.ts` says what draws it.
  */
 export const viewAllProjectUnitsPage = pageKey<{ logic: ProjectDetailsLogic }>('ViewAllProjectUnits');
+
+/** The all-media view, over the details page's own controller. */
+export const projectAllMediaPage = pageKey<{ logic: ProjectDetailsLogic }>('ProjectAllMediaView');

@@ -251,16 +251,19 @@ describe('actions of the page', () => {
         reference_id: '',
         url,
       });
+    const snacks = recordSnacks();
     logic.handleBannerTap(banner('http://promo.example/'));
     logic.handleBannerTap(banner('javascript:alert(1)'));
     expect(opened).not.toHaveBeenCalled();
+    expect(snacks.map((s) => s.kind)).toEqual(['error', 'error']);
     logic.handleBannerTap(banner('https://promo.example/'));
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
-  it('a slider picture that is no photo opens in the app only on an https address; a swipe is counted once', async () => {
+  it('a slider photo opens the all-media view on its pictures; another item opens in the app only on an https address; a swipe is counted once', async () => {
     const logic = await open(guest, '951');
     const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const snacks = recordSnacks();
     const swiped = vi.spyOn(AdjustUtil, 'swipeImageEvent');
     const images = logic.projectDetails!.data.info.assets!.images as ProjectImages[];
     images.splice(
@@ -272,8 +275,14 @@ describe('actions of the page', () => {
         new ProjectImages('2', 'https://media.example/tour'),
       ],
     );
+    logic.media.setAllMediaTabIndex(0);
     for (const i of [0, 1, 2, 7]) logic.onTapImage(i);
-    expect(opened.mock.calls.map(([, args]) => args)).toEqual([{ url: 'https://media.example/tour' }]);
+    expect(opened.mock.calls.map(([key, args]) => [key.name, args])).toEqual([
+      ['ProjectAllMediaView', { logic }],
+      ['/MediaWebView', { url: 'https://media.example/tour' }],
+    ]);
+    expect(logic.media.allMediaTabs[logic.media.allMediaTabIndex]).toBe('Images');
+    expect(snacks.map((s) => s.kind)).toEqual(['error']);
     logic.setImageIndex(1);
     logic.setImageIndex(1);
     expect(swiped).toHaveBeenCalledTimes(1);
@@ -293,5 +302,50 @@ describe('actions of the page', () => {
       country_code: null,
       is_unit: true,
     });
+  });
+});
+
+describe('media of the page', () => {
+  it.each([
+    // the first project of a country has a video and both kinds of floor plan; the second has neither
+    ['951', ['Video Tour', 'Floor Plan', 'Images'], true],
+    ['952', ['Images'], false],
+  ])('project %s: all-media tabs %j, section shown %s, never a 360 tour', async (id, tabs, shown) => {
+    const logic = await open(guest, id);
+    expect(logic.media.allMediaTabs).toEqual(tabs);
+    expect(logic.media.mediaTabs).toEqual(['Video Tour', 'Floor Plan']);
+    expect(logic.media.sectionShown).toBe(shown);
+    expect(logic.media.hasTour360).toBe(false);
+  });
+
+  it('a picture floor plan opens the all-media view on the plans; a file plan opens its "path" from both views', async () => {
+    const logic = await open(guest, '951');
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const plans = logic.projectDetails!.data.info.assets!.floorPlans;
+    expect(plans.map((p) => p.typeId)).toEqual(['1', '2']);
+    logic.onTapSectionFloorPlan(0);
+    expect(logic.media.allMediaTabs[logic.media.allMediaTabIndex]).toBe('Floor Plan');
+    logic.onTapSectionFloorPlan(1);
+    logic.onTapAllMediaFloorPlan(0);
+    logic.onTapAllMediaFloorPlan(1);
+    expect(opened.mock.calls.map(([key, args]) => [key.name, args])).toEqual([
+      ['ProjectAllMediaView', { logic }],
+      ['/MediaWebView', { url: plans[1].path, title: 'Floor Plan' }],
+      ['/MediaWebView', { url: plans[1].path, title: 'Floor Plan' }],
+    ]);
+    expect(plans[1].path).not.toBe(plans[1].thumbnail);
+  });
+
+  it.each([
+    ['https://media.example/v.mp4', true],
+    ['http://media.example/v.mp4', false],
+    ['javascript:alert(1)', false],
+  ])('the video %s opens in the web page: %s', async (url, opens) => {
+    const logic = await open(guest, '951');
+    const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
+    const snacks = recordSnacks();
+    expect(await logic.openVideo(url)).toBe(opens);
+    expect(opened.mock.calls.map(([, args]) => args)).toEqual(opens ? [{ url, title: 'Video Tour' }] : []);
+    expect(snacks.map((s) => s.kind)).toEqual(opens ? [] : ['error']);
   });
 });

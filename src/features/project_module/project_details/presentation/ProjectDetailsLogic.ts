@@ -3,7 +3,7 @@ import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
 import type { BaseRepository } from '@/core/base/BaseRepository';
-import { mediaWebView } from '@/core/deep_link/web_browser/webPageKeys';
+import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { FileDownloads } from '@/core/ports/files/FileDownloads';
 import { isHttpsAddress } from '@/core/ports/files/FileDownloadPort';
@@ -16,6 +16,8 @@ import { devLog } from '@/core/utils/devLog';
 import { safeFileName } from '@/core/utils/safeFileName';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
+import { DetailsMediaTabs } from '@/core/widgets/media/DetailsMediaTabs';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { InterestRequestController } from '@/core/widgets/interest/InterestRequestController';
 import type { InterestStatusEnum } from '@/core/widgets/interest/InterestStatusEnum';
 import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
@@ -23,6 +25,7 @@ import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedP
 import type { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
 import type { ProjectDetailsRepository } from '@/features/project_module/project_details/data/ProjectDetailsRepository';
 import type {
+  Brochure,
   ProjectDetailsResponse,
   ProjectUnit,
 } from '@/features/project_module/project_details/model/ProjectDetailsResponse';
@@ -32,7 +35,8 @@ import {
   sortUnits,
 } from '@/features/project_module/project_details/usecases/projectDetailsRules';
 import { Routes } from '@/routes/Routes';
-import { viewAllProjectUnitsPage } from './ProjectDetailsKeys';
+import { projectAllMediaPage, viewAllProjectUnitsPage } from './ProjectDetailsKeys';
+import { ProjectDetailsSheets } from './ProjectDetailsSheets';
 
 /** "hidden" and "active" as sent; anything else leaves the button shown but switched off. */
 export function interestStatusOf(text: string): InterestStatusEnum {
@@ -63,6 +67,8 @@ export class ProjectDetailsLogic extends BaseController {
   allUnits: ProjectUnit[] = [];
   unitTabIndex = 0;
   imageIndex = 0;
+  /** The tabs of the media section and of the all-media view. */
+  readonly media = new DetailsMediaTabs();
   readonly interest: InterestRequestController;
   /** The agency of the last agency page opened, and its listings. */
   agencyInfo: AgencyInfoDetails | null = null;
@@ -127,6 +133,13 @@ export class ProjectDetailsLogic extends BaseController {
         this.isFavourite = info.isFavorite === 1;
         this.allUnits = sortUnits(info.units);
         this.interestStatus = interestStatusOf(reply.data.interestStatus);
+        const assets = info.assets;
+        this.media.setKinds({
+          hasVideo: (assets?.video.path ?? '') !== '',
+          hasFloorPlan: (assets?.floorPlans.length ?? 0) > 0,
+          // the image page is there for every project, pictures or not
+          hasImages: true,
+        });
         this.projectDetails = reply;
       }
       this.isLoading = false;
@@ -145,14 +158,59 @@ export class ProjectDetailsLogic extends BaseController {
   }
 
   /**
-   * A tap on the slider's picture: a photo ("type_id" "1") belongs to the all-media view, which comes with the media
-   * sections; any other item is a page of its own, opened inside the app only when its address is secure.
+   * A tap on the slider's picture: a photo ("type_id" "1") opens the all-media view on its pictures; any other item
+   * is a page of its own, opened inside the app only when its address is secure.
    */
   onTapImage(index: number): void {
     const image = this.projectDetails?.data.info.assets?.images[index];
-    if (!image || image.typeId === '1') return;
-    if (isHttpsAddress(image.path)) void Nav.open(mediaWebView, { url: image.path });
-    else devLog.write('Invalid url.');
+    if (!image) return;
+    if (image.typeId !== '1') {
+      void openWebPage(image.path);
+      return;
+    }
+    AdjustUtil.openImageEvent();
+    this.openAllMedia(AppStrings.images);
+  }
+
+  private openAllMedia(tab: string): void {
+    this.media.showAllMediaTab(tab);
+    void Nav.open(projectAllMediaPage, { logic: this });
+  }
+
+  private floorPlan(index: number): Brochure | null {
+    return this.projectDetails?.data.info.assets?.floorPlans[index] ?? null;
+  }
+
+  /**
+   * A floor plan of the section (its icon acts for the first): a picture opens the all-media view on the floor
+   * plans; any other (a PDF, a page) opens its own address in the web page.
+   */
+  onTapSectionFloorPlan(index: number): void {
+    const plan = this.floorPlan(index);
+    if (!plan) return;
+    if (plan.typeId === '1') this.openAllMedia(AppStrings.floorPlan);
+    else void openWebPage(plan.path, AppStrings.floorPlan);
+  }
+
+  /** A floor plan of the all-media view: a picture is already shown; any other opens its address. */
+  onTapAllMediaFloorPlan(index: number): void {
+    const plan = this.floorPlan(index);
+    if (plan && plan.typeId !== '1') void openWebPage(plan.path, AppStrings.floorPlan);
+  }
+
+  /** The video tour in the in-app web page; an address that is not secure says so instead. */
+  openVideo(url: string): Promise<boolean> {
+    return openWebPage(url, AppStrings.videoTour);
+  }
+
+  /** Every general-information row, in a sheet over the page. */
+  onTapPropertyInformations(): void {
+    void QivelBottomSheet.open(ProjectDetailsSheets.information, this);
+  }
+
+  /** Every guarantee, in a sheet over the page. */
+  onTapProjectGuarantees(): void {
+    void QivelBottomSheet.open(ProjectDetailsSheets.guarantees, this);
   }
 
   /** The heart: guests sign up first and the toggle runs once they come back signed in. */
@@ -266,8 +324,7 @@ export class ProjectDetailsLogic extends BaseController {
     switch (banner.referenceName) {
       case 'external':
         // Only a secure address is opened inside the app.
-        if (isHttpsAddress(banner.url)) void Nav.open(mediaWebView, { url: banner.url });
-        else devLog.write('Invalid url.');
+        void openWebPage(banner.url);
         return;
       case 'property_details':
         if (hasId) this.goToPropertyDetails(banner.referenceId);

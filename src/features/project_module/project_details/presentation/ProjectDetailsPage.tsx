@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
@@ -11,14 +10,13 @@ import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { isArabic } from '@/core/utils/isArabic';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
-import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
-import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
-import type { MapCircleSpec } from '@/core/ports/map/MapPort';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
+import { DetailsTopBar } from '@/core/widgets/details/DetailsTopBar';
 import { ErrorDetailsWidget } from '@/core/widgets/details/ErrorDetailsWidget';
-import { FloatingContactButtons } from '@/core/widgets/details/FloatingContactButtons';
+import { FLOATING_COLUMN_ROOM, FloatingContactButtons } from '@/core/widgets/details/FloatingContactButtons';
 import { LocationRow } from '@/core/widgets/details/LocationRow';
+import { locationCircles } from '@/core/widgets/details/locationCircles';
 import { PropertyAboutWidget } from '@/core/widgets/details/PropertyAboutWidget';
 import { PropertyAdvertisingLicenseWidget } from '@/core/widgets/details/PropertyAdvertisingLicenseWidget';
 import { PropertyAmentiesWidget } from '@/core/widgets/details/PropertyAmentiesWidget';
@@ -29,87 +27,41 @@ import { PropertyPatnerContactWidget } from '@/core/widgets/details/PropertyPatn
 import { PropertyReferencesWidget } from '@/core/widgets/details/PropertyReferencesWidget';
 import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequestBannerWidget';
 import { PropertyTagWidget } from '@/core/widgets/details/PropertyTagWidget';
+import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ProjectDetailsLogic } from './ProjectDetailsLogic';
+import { ProjectDetailsSheets } from './ProjectDetailsSheets';
+import { GuaranteesView } from './widgets/GuaranteesView';
+import { ProjectAttributesWidget } from './widgets/ProjectAttributesWidget';
+import { ProjectInformationsView } from './widgets/ProjectInformationsView';
+import { ProjectInformationWidget } from './widgets/ProjectInformationWidget';
+import { ProjectMediaViewWidget } from './widgets/ProjectMediaViewWidget';
+import { PropertyGuaranteeWidget } from './widgets/PropertyGuaranteeWidget';
+import { PropertyNearbyPlacesWidget } from './widgets/PropertyNearbyPlacesWidget';
 import { PropertyPorjectUnitsWidget } from './widgets/PropertyPorjectUnitsWidget';
 // The guest's interest form, drawn behind the key its controller opens it by.
 import '@/core/widgets/interest/InterestRequestSheet';
 
+OverlayViews.register(ProjectDetailsSheets.information, {
+  render: (logic) => <ProjectInformationsView logic={logic} />,
+  options: { isReduceUpperGape: true, ariaLabel: AppStrings.propertyInformation },
+});
+OverlayViews.register(ProjectDetailsSheets.guarantees, {
+  render: (logic) => <GuaranteesView logic={logic} />,
+  options: { isReduceUpperGape: true, ariaLabel: AppStrings.guarantees },
+});
+
 const DIVIDER = { borderColor: AppColors.fieldFill, mx: 2 } as const;
 
-/** The two circles of the small map around the project's point. */
-function circlesAround(latlng: string | null): MapCircleSpec[] {
-  const center = getLatLangFromString(latlng ?? '');
-  const red = AppColors.brandRed;
-  return [
-    {
-      id: 'circle_outer',
-      center,
-      radiusMetres: 20,
-      fillColor: red,
-      fillOpacity: 0.1,
-      strokeColor: red,
-      strokeWidth: 0,
-    },
-    {
-      id: 'circle_inner',
-      center,
-      radiusMetres: 4,
-      fillColor: red,
-      fillOpacity: 1,
-      strokeColor: red,
-      strokeWidth: 0,
-    },
-  ];
-}
-
-const ROUND = {
-  width: 35,
-  height: 35,
-  bgcolor: AppColors.fieldFill,
-  '&:hover': { bgcolor: AppColors.fieldFill },
-} as const;
-
 const AppBarTile = observer(function AppBarTile({ logic }: { logic: ProjectDetailsLogic }) {
-  const loaded = logic.projectDetails !== null;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        display: 'flex',
-        justifyContent: 'space-between',
-        px: '10px',
-        pt: '8px',
-      }}
-    >
-      <IconButton aria-label={AppStrings.back} onClick={() => Nav.back()} sx={ROUND}>
-        <ArrowBackIcon color={AppColors.black} />
-      </IconButton>
-      {loaded && (
-        <Box sx={{ display: 'flex', gap: '10px' }}>
-          <IconButton aria-label={AppStrings.share} onClick={() => logic.shareProject()} sx={ROUND}>
-            <ShareIcon size={20} color={AppColors.black} />
-          </IconButton>
-          <IconButton
-            aria-label={AppStrings.favorites}
-            aria-pressed={logic.isFavourite}
-            data-testid="project-heart"
-            onClick={() => void logic.onTapFavourite()}
-            sx={ROUND}
-          >
-            <HeartIcon
-              size={20}
-              filled={logic.isFavourite}
-              color={logic.isFavourite ? AppColors.brandRed : AppColors.black}
-            />
-          </IconButton>
-        </Box>
-      )}
-    </Box>
+    <DetailsTopBar
+      loaded={logic.projectDetails !== null}
+      isFavourite={logic.isFavourite}
+      onShare={() => logic.shareProject()}
+      onFavourite={() => void logic.onTapFavourite()}
+      heartTestId="project-heart"
+    />
   );
 });
 
@@ -121,7 +73,12 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
   const assets = info.assets;
   const brochure = assets?.brochure.path ?? '';
   return (
-    <Box sx={{ pt: 2 }} data-testid="project-details-content">
+    // The floating WhatsApp and call buttons stand at the end side: the content keeps clear of them (the
+    // sections' own 16 of padding is part of the room).
+    <Box
+      sx={{ pt: 2, paddingInlineEnd: `${FLOATING_COLUMN_ROOM - 16}px` }}
+      data-testid="project-details-content"
+    >
       <Box sx={{ px: 2 }}>
         <PropertyTagWidget isFeatured={info.featured} tagText={agency?.partnerTitle ?? ''} />
       </Box>
@@ -137,7 +94,7 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           hasVideoTour={(assets?.video.path ?? '') !== ''}
         />
       </Box>
-      {/* the attributes section stands here */}
+      <ProjectAttributesWidget logic={logic} />
       <Box sx={{ height: 5 }} />
       <Divider sx={{ ...DIVIDER, mx: '10px' }} />
       {agency !== null && (
@@ -174,7 +131,9 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           />
         </Box>
       )}
-      {/* the information section stands here */}
+      <Box sx={{ px: 2 }}>
+        <ProjectInformationWidget logic={logic} />
+      </Box>
       {logic.countryCode !== 'sa' && (
         <Box sx={{ px: 2 }}>
           <PropertyAdvertisingLicenseWidget licenseNumber={info.advertisingLicenseNumber} />
@@ -197,11 +156,15 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           location={info.getLocation()}
           showsSaudiNote={logic.countryCode === 'sa'}
           cameraPosition={{ target: getLatLangFromString(info.latlng ?? ''), zoom: 18, tilt: 0, bearing: 0 }}
-          circles={circlesAround(info.latlng)}
+          circles={locationCircles(info.latlng)}
           onTapMap={() => undefined}
         />
       </Box>
-      {/* the nearby places, guarantees and media sections stand here */}
+      <Box sx={{ px: 2 }}>
+        <PropertyNearbyPlacesWidget logic={logic} />
+        <PropertyGuaranteeWidget logic={logic} />
+        <ProjectMediaViewWidget logic={logic} />
+      </Box>
       <Box sx={{ px: 2 }}>
         <PropertyAmentiesWidget amenities={info.amenities} showDivider />
       </Box>

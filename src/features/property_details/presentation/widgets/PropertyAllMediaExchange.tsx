@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
-import { PropertyAllMediaView } from './PropertyAllMediaView';
+import { ListingAllMedia } from './PropertyAllMediaSaleRent';
 
 /** The full-screen media of an exchange listing: the 360 tour and the video when it has them, pictures last. */
 export const PropertyAllMediaExchange = observer(function PropertyAllMediaExchange({
@@ -8,5 +8,5 @@ export const PropertyAllMediaExchange = observer(function PropertyAllMediaExchan
 }: {
   logic: PropertyDetailsLogic;
 }) {
-  return <PropertyAllMediaView logic={logic} media={logic.exchangePropertyDetails?.data.info.assets} />;
+  return <ListingAllMedia logic={logic} media={logic.exchangePropertyDetails?.data.info.assets} />;
 });

@@ -4,8 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
-import { MediaStill, NotAvailable } from './MediaStill';
-import { MediaSectionFrame } from './PropertyMediaTabs';
+import { MediaStill, NotAvailable } from '@/core/widgets/media/MediaStill';
+import { ListingMediaFrame } from './PropertyMediaTabs';
 
 /**
  * The still picture of an exchange listing's video: the video service's own still when one is found, else
@@ -70,5 +70,5 @@ export const PropertyExchangeMediaViewWidget = observer(function PropertyExchang
     ) : (
       <NotAvailable text={AppStrings.videoTourNotAvailable} />
     );
-  return <MediaSectionFrame controller={controller} testId="exchange-media-section" view={view} />;
+  return <ListingMediaFrame controller={controller} testId="exchange-media-section" view={view} />;
 });

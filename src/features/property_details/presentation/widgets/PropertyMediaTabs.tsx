@@ -1,17 +1,13 @@
-import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
-import { AppColors } from '@/utils/theme/AppColors';
-import { LazyPicture } from '@/core/widgets/details/LazyPicture';
-import { MediaPills } from './MediaPills';
-import { MediaStill, NotAvailable } from './MediaStill';
-import { MediaSwiper } from '@/core/widgets/details/MediaSwiper';
+import { FloorPlanSwiper } from '@/core/widgets/media/FloorPlanSwiper';
+import { MediaSectionFrame } from '@/core/widgets/media/MediaSectionFrame';
+import { NotAvailable, StillOrMissing } from '@/core/widgets/media/MediaStill';
 
 /** The pills of a listing's in-page media section over the view of the chosen one. */
-export const MediaSectionFrame = observer(function MediaSectionFrame({
+export const ListingMediaFrame = observer(function ListingMediaFrame({
   controller,
   testId,
   view,
@@ -21,20 +17,13 @@ export const MediaSectionFrame = observer(function MediaSectionFrame({
   view: ReactNode;
 }) {
   return (
-    <Box sx={{ py: 1 }} data-testid={testId}>
-      <MediaPills
-        titles={controller.mediaSectionTabs}
-        selected={controller.mediaSectionTabIndex}
-        onSelect={(i) => controller.setMediaSectionTabIndex(i)}
-        label={AppStrings.images}
-      />
-      <Box
-        sx={{ height: 180, borderRadius: '20px', overflow: 'hidden', backgroundColor: AppColors.fieldFill }}
-      >
-        {view}
-      </Box>
-      <Divider sx={{ mt: 1 }} />
-    </Box>
+    <MediaSectionFrame
+      titles={controller.mediaSectionTabs}
+      selected={controller.mediaSectionTabIndex}
+      onSelect={(i) => controller.setMediaSectionTabIndex(i)}
+      testId={testId}
+      view={view}
+    />
   );
 });
 
@@ -52,46 +41,35 @@ export const PropertyMediaTabs = observer(function PropertyMediaTabs({
   const plans = info.floorPlans;
   let view;
   if (tab === 0) {
-    view =
-      controller.hasTour360 && tour ? (
-        <MediaStill
-          thumbnail={tour.thumbnail}
-          icon={tour.icon}
-          height={180}
-          label={AppStrings.tour360}
-          onTap={() => controller.openTour360()}
-        />
-      ) : (
-        <NotAvailable text={AppStrings.tour360NotAvailable} />
-      );
+    view = (
+      <StillOrMissing
+        clip={controller.hasTour360 ? tour : null}
+        label={AppStrings.tour360}
+        missing={AppStrings.tour360NotAvailable}
+        height={180}
+        onTap={() => controller.openTour360()}
+      />
+    );
   } else if (tab === 1) {
-    view =
-      controller.hasVideoTour && video ? (
-        <MediaStill
-          thumbnail={video.thumbnail}
-          icon={video.icon}
-          height={180}
-          label={AppStrings.videoTour}
-          onTap={() => controller.openVideo(video.path)}
-        />
-      ) : (
-        <NotAvailable text={AppStrings.videoTourNotAvailable} />
-      );
+    view = (
+      <StillOrMissing
+        clip={controller.hasVideoTour ? video : null}
+        label={AppStrings.videoTour}
+        missing={AppStrings.videoTourNotAvailable}
+        height={180}
+        onTap={(path) => controller.openVideo(path)}
+      />
+    );
   } else {
     view = controller.hasFloorPlan ? (
-      <MediaSwiper
-        count={plans.length}
-        currentIndex={0}
-        loop={false}
-        dotsBottom={10}
-        activeDot={AppColors.brandRed}
-        label={AppStrings.floorPlan}
+      <FloorPlanSwiper
+        pictures={plans.map((p) => p.path)}
+        height={180}
         onTap={(i) => controller.onFloorPlanTap(i)}
-        renderPage={(i) => <LazyPicture src={plans[i].path} width="100%" height={180} />}
       />
     ) : (
       <NotAvailable text={AppStrings.floorPlansNotAvailable} />
     );
   }
-  return <MediaSectionFrame controller={controller} testId="media-section" view={view} />;
+  return <ListingMediaFrame controller={controller} testId="media-section" view={view} />;
 });

@@ -22,7 +22,7 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import { mediaWebView } from '@/core/deep_link/web_browser/webPageKeys';
+import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import type { HomeBanner } from '@/features/home/model/HomeBanner';
 import type { LocationType } from '@/features/home/model/LocationType';
@@ -692,7 +692,7 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
     });
     switch (banner.referenceName) {
       case 'external':
-        if (banner.url !== '') await Nav.open(mediaWebView, { url: banner.url });
+        if (banner.url !== '') await openWebPage(banner.url);
         return;
       case 'property_details':
         if (banner.referenceId !== '') this.goToPropertyDetails(banner.referenceId);

@@ -11,12 +11,14 @@ export function MediaStill({
   onTap,
   label,
   height,
+  radius = 20,
 }: {
   thumbnail: string;
   icon: string | null;
   onTap: () => void;
   label: string;
   height: number;
+  radius?: number;
 }) {
   return (
     <ButtonBase
@@ -26,7 +28,7 @@ export function MediaStill({
         position: 'relative',
         width: '100%',
         height,
-        borderRadius: '20px',
+        borderRadius: `${radius}px`,
         overflow: 'hidden',
         display: 'block',
         backgroundColor: AppColors.headlineNavy,
@@ -55,5 +57,34 @@ export function NotAvailable({ text }: { text: string }) {
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Typography sx={{ color: AppColors.mutedTextOnFill }}>{text}</Typography>
     </Box>
+  );
+}
+
+/** A clip's still picture under `label` that opens its address, or the text saying it is not available. */
+export function StillOrMissing({
+  clip,
+  label,
+  missing,
+  height,
+  radius,
+  onTap,
+}: {
+  clip: { readonly path: string; readonly thumbnail: string; readonly icon: string | null } | null;
+  label: string;
+  missing: string;
+  height: number;
+  radius?: number;
+  onTap: (path: string) => void;
+}) {
+  if (!clip) return <NotAvailable text={missing} />;
+  return (
+    <MediaStill
+      thumbnail={clip.thumbnail}
+      icon={clip.icon}
+      height={height}
+      radius={radius}
+      label={label}
+      onTap={() => onTap(clip.path)}
+    />
   );
 }

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import type { ReactNode } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
+import { AppColors } from '@/utils/theme/AppColors';
+import { MediaPills } from './MediaPills';
+
+/** The pills of a details page's in-page media section over the view of the chosen one. */
+export function MediaSectionFrame({
+  titles,
+  selected,
+  onSelect,
+  testId,
+  view,
+}: {
+  titles: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testId: string;
+  view: ReactNode;
+}) {
+  return (
+    <Box sx={{ py: 1 }} data-testid={testId}>
+      <MediaPills titles={titles} selected={selected} onSelect={onSelect} label={AppStrings.images} />
+      <Box
+        sx={{
+          mt: '2px',
+          height: 180,
+          borderRadius: '20px',
+          overflow: 'hidden',
+          backgroundColor: AppColors.fieldFill,
+        }}
+      >
+        {view}
+      </Box>
+      <Divider sx={{ mt: 1 }} />
+    </Box>
+  );
+}
