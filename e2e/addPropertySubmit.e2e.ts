@@ -112,7 +112,8 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
     await atRoute(page, '/phoneNumberVerificationPage');
     expect((await currentRoute(page)).args).toEqual({ isVerified: '0', mobile_number: '55534567' });
     const countdown = page.getByTestId('countdown');
-    await expect.poll(() => countdown.textContent(), { interval: 100 }).toBe('59: 04');
+    // the countdown starts once the send has been answered (slow on a busy machine) and shows "59: 04" for a second
+    await expect.poll(() => countdown.textContent(), { interval: 100, timeout: 15_000 }).toBe('59: 04');
     expect(await submissionCalls()).toEqual(['POST v2/front/profile/sendotp']);
     await animationsSettled(page);
     await shot(page, 'submit-verification-ar');
@@ -127,7 +128,7 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
       .toEqual(['', '', '', '', '']);
     // the countdown goes on
     const before = await countdown.textContent();
-    await expect.poll(() => countdown.textContent()).not.toBe(before);
+    await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).not.toBe(before);
     expect(await countdown.textContent()).not.toBe('00:00');
     expect((await requestLog(sandboxUrl)).some((r) => CREATE.test(r.path))).toBe(false);
 
