@@ -40,7 +40,11 @@ async function bodyOf(path: string): Promise<Record<string, unknown>> {
 }
 
 /** The shipped app signed in as `token`, the wizard's first screen opened through the test route entry. */
-async function openWizardDirectly(suite: ReturnType<typeof appSuite>, token: string, lang: Lang): Promise<Page> {
+async function openWizardDirectly(
+  suite: ReturnType<typeof appSuite>,
+  token: string,
+  lang: Lang,
+): Promise<Page> {
   const { page } = await suite.open({ store: listerStore(token, lang) });
   await reachedRoute(page, '/home_landing');
   // the shell's own road asks for the code before the first screen; the road here meets it at the submit
