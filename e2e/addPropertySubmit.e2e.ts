@@ -388,7 +388,7 @@ describe.skipIf(!sandboxUrl)('listing submission: a failure on each call leaves 
   });
 
   it.each<[Lang]>([['ar'], ['en']])(
-    'in %s the bundle payment: failed methods leave pay disabled with the error',
+    'in %s the bundle payment: failed methods leave pay disabled with the error and "Try Again", which brings them',
     async (lang) => {
       await setFaults(sandboxUrl, { 'v2/front/home/payment_methods': { status: 500, times: 1 } });
       const { page } = await openPreview(suite, 'tok-kw-lister', lang, { bundles: ['5'] });
@@ -400,6 +400,10 @@ describe.skipIf(!sandboxUrl)('listing submission: a failure on each call leaves 
       expect(await pay.isDisabled()).toBe(true);
       await animationsSettled(page);
       await shot(page, `submit-photo-bundle-no-methods-${lang}`);
+      await page.getByRole('button', { name: tryAgain[lang] }).click();
+      await expect.poll(() => page.getByRole('radio').count(), { timeout: 15_000 }).toBe(2);
+      await page.getByRole('textbox', { name: texts.lastName[lang] }).fill('Al-Enezi');
+      await expect.poll(() => pay.isEnabled()).toBe(true);
     },
   );
 });
