@@ -10,6 +10,7 @@ const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 const tryAgain = { en: 'Try Again', ar: 'حاول مرة أخرى' } as const;
+const noData = { en: 'No data found', ar: 'لا توجد بيانات' } as const;
 const selectCity = { en: 'Select City', ar: 'اختر المدينة' } as const;
 const update = { en: 'Update Information', ar: 'تحديث البيانات' } as const;
 
@@ -41,6 +42,9 @@ describe.skipIf(!sandboxUrl)('the account area when its calls fail', () => {
         const failed = page.getByRole('alert').filter({ hasText: SERVER_FAILURE_MESSAGE });
         await failed.getByRole('button', { name: tryAgain[lang] }).waitFor({ timeout: 15_000 });
         expect(await page.getByTestId(card).count()).toBe(0);
+        // nothing reads as an empty list: no "No data found", no count of 0
+        expect(await page.getByText(noData[lang]).count()).toBe(0);
+        expect(await page.getByTestId('own-property-count').count()).toBe(0);
         await animationsSettled(page);
         await shot(page, `fault-${route.slice(1)}-${lang}`);
         const before = (await calls(sandboxUrl, path, 'GET')).length;

@@ -86,8 +86,15 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
 
   it('in Arabic, from the side menu: a failed profile call keeps the session and says so; a 401 signs out', async () => {
     const page = await openApp('tok-kw-lister', 'ar');
+    // the side menu asks for the profile itself as it opens; the fault is for the menu's profile card
+    await page.getByRole('navigation').getByRole('button', { name: menuTexts.ar.menuTab }).click();
+    await page.getByTestId('profile-card').waitFor();
+    await expect
+      .poll(async () => (await calls(sandboxUrl, 'v2/front/profile', 'GET')).length)
+      .toBeGreaterThan(0);
     await setFaults(sandboxUrl, { 'v2/front/profile': { status: 500, times: 1 } });
-    await openProfileFromMenu(page, 'ar');
+    await page.getByTestId('profile-card').click();
+    await reachedRoute(page, '/profile');
     await snackShows(page, SERVER_FAILURE_MESSAGE);
     // the menu stays usable on the stored record
     await page.getByTestId('profile-menu').waitFor();

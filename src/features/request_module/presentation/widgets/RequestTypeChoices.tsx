@@ -108,7 +108,13 @@ export const RequestTypeChoices = observer(function RequestTypeChoices({
                     color={sub.isSelected ? AppColors.brandRed : AppColors.secondaryGrey}
                   />
                   <Typography
-                    sx={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}
+                    sx={{
+                      fontSize: 12,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      maxWidth: '100%',
+                    }}
                   >
                     {sub.name}
                   </Typography>
