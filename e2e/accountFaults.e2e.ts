@@ -85,4 +85,36 @@ describe.skipIf(!sandboxUrl)('the account area when its calls fail', () => {
       await page.getByTestId('city-list').getByRole('radio').first().waitFor({ timeout: 15_000 });
     },
   );
+
+  it.each(['ar', 'en'] as const)(
+    'in %s the listing edit: failed lease durations say so; the duration sheet asks again and the pick is saved',
+    async (lang) => {
+      const page = await openApp(lang);
+      await testRoutes.open(page, '/myProperty');
+      await page.getByTestId('own-property-card').first().waitFor({ timeout: 15_000 });
+      await setFaults(sandboxUrl, { 'v2/front/home/payment_term': { status: 500, times: 1 } });
+      await page.getByTestId('own-property-options').first().click();
+      await page
+        .getByRole('menu')
+        .getByRole('button', { name: lang === 'en' ? 'Edit Property' : 'تعديل العقار' })
+        .click();
+      await reachedRoute(page, '/editMyProperty');
+      await snackShows(page, SERVER_FAILURE_MESSAGE);
+      await animationsSettled(page);
+      await shot(page, `fault-edit-listing-durations-${lang}`);
+      const terms = () => calls(sandboxUrl, 'v2/front/home/payment_term', 'GET');
+      const asked = (await terms()).length;
+      await page.getByRole('button', { name: lang === 'en' ? 'Lease Duration' : 'مدة عقد الإيجار' }).click();
+      const monthly = page.getByRole('option', { name: lang === 'en' ? 'Monthly' : 'شهري' });
+      await monthly.waitFor({ timeout: 15_000 });
+      expect((await terms()).length).toBe(asked + 1);
+      await monthly.click();
+      await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'حفظ' }).click();
+      await expect
+        .poll(async () => (await calls(sandboxUrl, 'v2/front/profile/edit_property', 'POST')).length)
+        .toBe(1);
+      const [edit] = await calls(sandboxUrl, 'v2/front/profile/edit_property', 'POST');
+      expect(JSON.parse(edit!.body)).toMatchObject({ lease_duration: '1' });
+    },
+  );
 });
