@@ -255,8 +255,8 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
         expect(await loading.getAttribute('aria-busy')).toBe('true');
         expect(await page.getByTestId('no-result-button').count()).toBe(0);
         await shot(`count-loading-${lang}`);
+        // the held route lets every later count through once released; unrouting it here raced its own handler
         release();
-        await page.unroute(/\/v2\/front\/home\/filter/);
         const show = page.getByRole('button', {
           name: lang === 'en' ? 'Show 37 Properties' : 'عرض 37 عقارات',
         });

@@ -27,5 +27,6 @@ describe('a release build', () => {
         readFileSync(path.join(outDir, file), 'utf8').includes('qivelTestRoutes'),
     );
     expect(carrying).toEqual([]);
-  });
+    // a whole production build: on a machine busy with the other browser tests it takes well over the usual minute
+  }, 240_000);
 });
