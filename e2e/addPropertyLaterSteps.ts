@@ -100,6 +100,12 @@ export async function reachHolidayAmenities(
 /** From the shell to the media step of a Kuwaiti flat for sale (its details: the plot and the price). */
 export async function reachFlatMedia(suite: ReturnType<typeof appSuite>, sandboxUrl: string, lang: Lang) {
   const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', lang);
+  await walkFlatToMedia(page, lang);
+  return page;
+}
+
+/** From the wizard's first screen to the media step of a Kuwaiti flat for sale. */
+export async function walkFlatToMedia(page: Page, lang: Lang): Promise<void> {
   await page.getByRole('button', { name: texts.sale[lang], exact: true }).click();
   // the descriptors of the new choice are in once the loader is gone and the map tile shows
   await page.getByTestId('page-loader').waitFor({ state: 'detached', timeout: 15_000 });
@@ -111,7 +117,6 @@ export async function reachFlatMedia(suite: ReturnType<typeof appSuite>, sandbox
   await page.getByRole('textbox', { name: texts.price[lang], exact: true }).fill('95000');
   await nextButton(page, lang).click();
   await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
-  return page;
 }
 
 /** A real picture (4 by 3 pixels, red), which a browser draws. */

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { addPropertyMessages } from '../sandbox/data/addPropertyTexts';
 import type { LoggedRequest } from '../sandbox/RequestLog';
+import { SERVER_FAILURE_MESSAGE as SERVER_FAILURE } from '../src/core/errors/ErrorObject';
 import { shot, stored } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
 import { listerStore, setFaults, type Lang } from './listingWizard';
@@ -112,7 +113,8 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
     await atRoute(page, '/phoneNumberVerificationPage');
     expect((await currentRoute(page)).args).toEqual({ isVerified: '0', mobile_number: '55534567' });
     const countdown = page.getByTestId('countdown');
-    await expect.poll(() => countdown.textContent(), { interval: 100 }).toBe('59: 04');
+    // the countdown starts once the send has been answered (slow on a busy machine) and shows "59: 04" for a second
+    await expect.poll(() => countdown.textContent(), { interval: 100, timeout: 15_000 }).toBe('59: 04');
     expect(await submissionCalls()).toEqual(['POST v2/front/profile/sendotp']);
     await animationsSettled(page);
     await shot(page, 'submit-verification-ar');
@@ -127,7 +129,7 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
       .toEqual(['', '', '', '', '']);
     // the countdown goes on
     const before = await countdown.textContent();
-    await expect.poll(() => countdown.textContent()).not.toBe(before);
+    await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).not.toBe(before);
     expect(await countdown.textContent()).not.toBe('00:00');
     expect((await requestLog(sandboxUrl)).some((r) => CREATE.test(r.path))).toBe(false);
 
@@ -306,6 +308,102 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
       await page.getByTestId('countdown').filter({ hasText: /04/ }).waitFor({ timeout: 15_000 });
       await animationsSettled(page);
       await shot(page, `submit-verification-${lang}`);
+    },
+  );
+});
+
+describe.skipIf(!sandboxUrl)('listing submission: a failure on each call leaves a way on', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+  const resend = { en: 'Resend', ar: 'إعادة الإرسال' } as const;
+  const tryAgain = { en: 'Try Again', ar: 'حاول مرة أخرى' } as const;
+  const failOnce = (call: string) => setFaults(sandboxUrl, { [call]: { status: 500, times: 1 } });
+  const creates = async () => (await requestLog(sandboxUrl)).filter((r) => CREATE.test(r.path)).length;
+
+  it.each<[Lang]>([['ar'], ['en']])(
+    'in %s the code: a 500 on the send shows why and offers the resend; a 500 on the check keeps the code typed; then the listing goes out',
+    async (lang) => {
+      const { page } = await openPreview(suite, 'tok-kw-unverified', lang);
+      await failOnce('v2/front/profile/sendotp');
+      await page.getByRole('button', { name: texts.submit[lang] }).click();
+      await atRoute(page, '/phoneNumberVerificationPage');
+      await page.getByText(SERVER_FAILURE).first().waitFor({ timeout: 15_000 });
+      const again = page.getByRole('button', { name: resend[lang] });
+      await again.waitFor();
+      expect(await page.getByTestId('countdown').textContent()).toBe('00:00');
+      await animationsSettled(page);
+      await shot(page, `submit-verification-send-failed-${lang}`);
+      await again.click();
+      await expect
+        .poll(() => page.getByTestId('countdown').textContent(), { timeout: 15_000 })
+        .not.toBe('00:00');
+      expect(await again.count()).toBe(0);
+
+      await failOnce('v2/front/profile/verifyotp');
+      await typeCode(page, '12345');
+      await page.getByRole('button', { name: texts.verify[lang] }).click();
+      await expect
+        .poll(async () => (await requestLog(sandboxUrl, 'v2/front/profile/verifyotp')).length)
+        .toBe(1);
+      await page.getByText(SERVER_FAILURE).first().waitFor({ timeout: 15_000 });
+      expect(
+        await page
+          .getByRole('textbox')
+          .evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value)),
+      ).toEqual(['1', '2', '3', '4', '5']);
+      expect((await currentRoute(page)).name).toBe('/phoneNumberVerificationPage');
+      expect(await creates()).toBe(0);
+      await page.getByRole('button', { name: texts.verify[lang] }).click();
+      await atRoute(page, '/myProperty');
+      expect(await creates()).toBe(1);
+    },
+  );
+
+  it('the create call: a 500 keeps the preview and its entries; a lost connection brings the no-connection page, whose "Try Again" sends it', async () => {
+    const { page } = await openPreview(suite, 'tok-kw-lister', 'en');
+    await failOnce('v2/front/property/add_property');
+    const submit = page.getByRole('button', { name: texts.submit.en });
+    await submit.click();
+    await page.getByText(SERVER_FAILURE).first().waitFor({ timeout: 15_000 });
+    expect((await currentRoute(page)).name).toBe('/AddPropertyPreviewListingPage');
+    expect(await page.getByTestId('preview-card').textContent()).toContain('Sea view flat');
+    await animationsSettled(page);
+    await shot(page, 'submit-create-failed-en');
+
+    let aborted = false;
+    await page.route('**/v2/front/property/add_property*', async (route) => {
+      if (aborted) return route.fallback();
+      aborted = true;
+      await route.abort('internetdisconnected');
+    });
+    await expect.poll(() => submit.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await submit.click();
+    const retry = page.getByRole('button', { name: tryAgain.en });
+    await retry.waitFor({ timeout: 15_000 });
+    expect(aborted).toBe(true);
+    await animationsSettled(page);
+    await shot(page, 'submit-create-offline-en');
+    await retry.click();
+    await atRoute(page, '/myProperty');
+    expect(await creates()).toBe(2);
+  });
+
+  it.each<[Lang]>([['ar'], ['en']])(
+    'in %s the bundle payment: failed methods leave pay disabled with the error and "Try Again", which brings them',
+    async (lang) => {
+      await setFaults(sandboxUrl, { 'v2/front/home/payment_methods': { status: 500, times: 1 } });
+      const { page } = await openPreview(suite, 'tok-kw-lister', lang, { bundles: ['5'] });
+      await page.getByRole('button', { name: texts.submit[lang] }).click();
+      await atRoute(page, '/photoBundle');
+      const pay = page.getByRole('button', { name: texts.pay[lang] });
+      await page.getByText(SERVER_FAILURE).first().waitFor({ timeout: 15_000 });
+      await pay.waitFor();
+      expect(await pay.isDisabled()).toBe(true);
+      await animationsSettled(page);
+      await shot(page, `submit-photo-bundle-no-methods-${lang}`);
+      await page.getByRole('button', { name: tryAgain[lang] }).click();
+      await expect.poll(() => page.getByRole('radio').count(), { timeout: 15_000 }).toBe(2);
+      await page.getByRole('textbox', { name: texts.lastName[lang] }).fill('Al-Enezi');
+      await expect.poll(() => pay.isEnabled()).toBe(true);
     },
   );
 });

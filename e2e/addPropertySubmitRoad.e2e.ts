@@ -1,98 +1,82 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { addPropertyMessages } from '../sandbox/data/addPropertyTexts';
+import { nextButton, photoFile, walkFlatToMedia } from './addPropertyLaterSteps';
+import { shot } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
-import { listerStore, wizardTexts, type Lang } from './listingWizard';
-import { requestLog } from './sandboxLog';
-import { appSuite, reachedRoute, testRoutes } from './shippedApp';
+import { listerStore, type Lang } from './listingWizard';
+import { clearRequestLog, requestLog } from './sandboxLog';
+import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
-/** The app's and the sandbox's Kuwaiti texts of the whole road, in both languages. */
+/** The app's texts of the road's later screens, in both languages. */
 const texts = {
-  governorate: { en: 'Governorate', ar: 'المحافظة' },
-  city: { en: 'City', ar: 'المدينة' },
-  area: { en: 'Area', ar: 'المنطقة' },
-  street: { en: 'Street', ar: 'الشارع' },
-  building: { en: 'Building number', ar: 'رقم المبنى' },
-  hawalli: { en: 'Hawalli', ar: 'حولي' },
-  salmiya: { en: 'Salmiya', ar: 'السالمية' },
-  block1: { en: 'Block 1', ar: 'قطعة 1' },
-  sale: { en: 'Sale', ar: 'بيع' },
-  plot: { en: 'Plot area (m²)', ar: 'مساحة الأرض (م²)' },
-  price: { en: 'Price', ar: 'السعر' },
   uploadPhotos: { en: 'Upload Photos', ar: 'رفع الصور' },
   gallery: { en: 'Upload from gallery', ar: 'اختيار من معرض الصور' },
+  select: { en: 'Select', ar: 'اختيار' },
+  proceed: { en: 'Proceed', ar: 'متابعة' },
   submit: { en: 'Submit Listing', ar: 'نشر الإعلان' },
   verify: { en: 'Verify Now', ar: 'تحقق الآن' },
+  pay: { en: 'Proceed to Payment', ar: 'المتابعة إلى الدفع' },
+  continue: { en: 'Continue', ar: 'متابعة' },
+  lastName: { en: 'Last Name', ar: 'اسم العائلة' },
 };
 
-/** A real picture (4 by 3 pixels), which a browser draws. */
-const SMALL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4YWMDRww4OQArRg8Bc3oMDAAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const locationSelector = (page: Page, name: string) =>
-  page.locator('[data-selector]').getByRole('button', { name: new RegExp(`^${name}`) });
-
-async function pick(page: Page, opener: ReturnType<typeof locationSelector>, item: string): Promise<void> {
-  await opener.click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: item, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
+/** The calls of the submission, in the order sent, each as "METHOD path". */
+async function submissionCalls(): Promise<string[]> {
+  const wanted =
+    /(add_property|profile\/sendotp|profile\/verifyotp|v2\/front\/profile|bundles_init_payment|bundle_payment_check)$/;
+  return (await requestLog(sandboxUrl))
+    .filter((r) => wanted.test(r.path))
+    .map((r) => `${r.method} ${r.path.replace(/^\/api\/+/, '')}`);
 }
 
-const next = (page: Page, lang: Lang) =>
-  page.getByRole('button', { name: wizardTexts.next[lang], exact: true });
+async function bodyOf(path: string): Promise<Record<string, unknown>> {
+  const sent = await requestLog(sandboxUrl, path);
+  expect(sent).toHaveLength(1);
+  return JSON.parse(String(sent[0].body)) as Record<string, unknown>;
+}
 
-// The whole road of a listing, every step on screen: the first screen, the details, the media step with three
-// photos, the preview, the code, the create call and the own listings. It waits for the media step, built on the
-// branch of the media step (i33); until it lands the browser tests of the submission (addPropertySubmit.e2e.ts)
-// open the preview over a seeded wizard. Once it is in, drop the skip (and use addPropertyLaterSteps.ts' helpers).
-describe.skip('listing wizard, the whole road (waits for the media step of branch i33)', () => {
-  const suite = appSuite(sandboxUrl ?? '', browserPath);
+/** The shipped app signed in as `token`, the wizard's first screen opened through the test route entry. */
+async function openWizardDirectly(
+  suite: ReturnType<typeof appSuite>,
+  token: string,
+  lang: Lang,
+): Promise<Page> {
+  const { page } = await suite.open({ store: listerStore(token, lang) });
+  await reachedRoute(page, '/home_landing');
+  // the shell's own road asks for the code before the first screen; the road here meets it at the submit
+  await testRoutes.open(page, '/addProperty');
+  await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+  await clearRequestLog(sandboxUrl);
+  return page;
+}
+
+// The whole road of a listing, every step on screen: the first screen, the details, the media step, the preview,
+// then what the submission asks for (the code, or the payment of a photo session), the create call and the own
+// listings.
+describe.skipIf(!sandboxUrl)('listing wizard, the whole road', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
 
   it('a Kuwaiti flat for sale by an unverified lister, Arabic: the steps, three photos, the code, one create call with them, the own listings', async () => {
     const lang: Lang = 'ar';
-    const { page } = await suite.open({ store: listerStore('tok-kw-unverified', lang) });
-    await reachedRoute(page, '/home_landing');
-    await testRoutes.open(page, '/addProperty');
-    await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: texts.sale[lang], exact: true }).click();
-    await page.getByTestId('page-loader').waitFor({ state: 'detached', timeout: 15_000 });
-    await pick(page, locationSelector(page, texts.governorate[lang]), texts.hawalli[lang]);
-    await pick(page, locationSelector(page, texts.city[lang]), texts.salmiya[lang]);
-    await pick(page, locationSelector(page, texts.area[lang]), texts.block1[lang]);
-    await page.getByRole('textbox', { name: texts.building[lang], exact: true }).fill('12');
-    await page.getByRole('textbox', { name: texts.street[lang], exact: true }).fill('Gulf Road');
-    await page.getByTestId('map-tile').getByRole('button').click();
-    const map = page.getByRole('region', { name: wizardTexts.selectLocation[lang] });
-    await map.waitFor({ timeout: 15_000 });
-    const box = (await map.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2 + 30, box.y + box.height / 2 + 30);
-    await page.getByRole('button', { name: wizardTexts.confirm[lang] }).click();
-    await next(page, lang).click();
-
-    await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
-    await page.getByRole('textbox', { name: texts.plot[lang], exact: true }).fill('400');
-    await page.getByRole('textbox', { name: texts.price[lang], exact: true }).fill('95000');
-    await next(page, lang).click();
-
-    await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
+    const page = await openWizardDirectly(suite, 'tok-kw-unverified', lang);
+    await walkFlatToMedia(page, lang);
     await page.getByRole('button', { name: texts.uploadPhotos[lang] }).click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: texts.gallery[lang] }).click(),
     ]);
-    await chooser.setFiles(
-      ['a.png', 'b.png', 'c.png'].map((name) => ({ name, mimeType: 'image/png', buffer: SMALL_PNG })),
-    );
+    await chooser.setFiles(['a.png', 'b.png', 'c.png'].map((name) => photoFile(name)));
     await expect.poll(() => page.getByTestId('photo-thumbnail').count(), { timeout: 15_000 }).toBe(3);
-    await next(page, lang).click();
+    await nextButton(page, lang).click();
 
     await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('preview-picture').getAttribute('data-kind')).toBe('cover');
+    await animationsSettled(page);
+    await shot(page, 'road-preview-photos-ar');
     await page.getByRole('button', { name: texts.submit[lang] }).click();
     await page.getByTestId('countdown').waitFor({ timeout: 15_000 });
     const boxes = page.getByRole('textbox');
@@ -100,12 +84,60 @@ describe.skip('listing wizard, the whole road (waits for the media step of branc
     await page.getByRole('button', { name: texts.verify[lang] }).click();
     await reachedRoute(page, '/myProperty');
 
-    const creates = await requestLog(sandboxUrl!, 'v2/front/property/add_property');
-    expect(creates).toHaveLength(1);
-    const body = JSON.parse(String(creates[0].body)) as Record<string, unknown>;
+    expect(await submissionCalls()).toEqual([
+      'POST v2/front/profile/sendotp',
+      'POST v2/front/profile/verifyotp',
+      'POST v2/front/property/add_property',
+      'GET v2/front/profile',
+    ]);
+    const body = await bodyOf('v2/front/property/add_property');
     expect(body).toMatchObject({ market_id: '2', photo_session: 0 });
     expect(body.userfile as string[]).toHaveLength(3);
     expect(body.cover_image).toBe((body.userfile as string[])[0]);
+    expect((await testRoutes.current(page)).args).toEqual({ market_id: '2' });
+  });
+
+  it('a Kuwaiti flat for sale with a paid photo session, English: no photos, the bundle paid on the gateway, the receipt, then the own listings', async () => {
+    const lang: Lang = 'en';
+    const page = await openWizardDirectly(suite, 'tok-kw-lister', lang);
+    await walkFlatToMedia(page, lang);
+    const paid = page.locator('[data-bundle-id="5"]');
+    await paid.getByRole('button', { name: texts.select[lang] }).click();
+    await page.getByTestId('bundle-page').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: texts.proceed[lang] }).click();
+    await expect.poll(() => paid.getAttribute('data-chosen')).toBe('true');
+    await nextButton(page, lang).click();
+
+    await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
+    // a photo session: the card shows the shared placeholder
+    expect(await page.getByTestId('preview-picture').getAttribute('data-kind')).toBe('placeholder');
+    await page.getByRole('button', { name: texts.submit[lang] }).click();
+    await reachedRoute(page, '/photoBundle');
+    expect((await testRoutes.current(page)).args).toMatchObject({ total_price: '150' });
+    await page.getByRole('textbox', { name: texts.lastName[lang] }).fill('Al-Enezi');
+    const pay = page.getByRole('button', { name: texts.pay[lang] });
+    await expect.poll(() => pay.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await animationsSettled(page);
+    await shot(page, 'road-photo-bundle-en');
+    await pay.click();
+    await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).click();
+    const receipt = page.getByTestId('payment-result-page');
+    await receipt.waitFor({ timeout: 15_000 });
+    await receipt.getByRole('button', { name: texts.continue[lang] }).click();
+    await page.getByText(addPropertyMessages.created[lang]).first().waitFor();
+    await reachedRoute(page, '/myProperty');
+
+    expect(await submissionCalls()).toEqual([
+      'POST v2/front/property/add_property',
+      'POST v2/front/payment/bundles_init_payment',
+      'POST v2/front/payment/bundle_payment_check',
+      'GET v2/front/profile',
+    ]);
+    const created = await bodyOf('v2/front/property/add_property');
+    expect(created).toMatchObject({ market_id: '2', photo_session: 1, bundle_ids: ['5'] });
+    expect(await bodyOf('v2/front/payment/bundles_init_payment')).toMatchObject({ bundle_id: ['5'] });
+    const check = await bodyOf('v2/front/payment/bundle_payment_check');
+    expect(Object.keys(check)).toContain('property_id');
     expect((await testRoutes.current(page)).args).toEqual({ market_id: '2' });
   });
 });

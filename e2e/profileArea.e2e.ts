@@ -84,19 +84,29 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
     expect((await calls(sandboxUrl, '')).length).toBe(logged);
   });
 
-  it('a failed profile call keeps the session and says so; a 401 signs out', async () => {
-    const page = await openApp('tok-kw-lister', 'en');
+  it('in Arabic, from the side menu: a failed profile call keeps the session and says so; a 401 signs out', async () => {
+    const page = await openApp('tok-kw-lister', 'ar');
+    // the side menu asks for the profile itself as it opens; the fault is for the menu's profile card
+    await page.getByRole('navigation').getByRole('button', { name: menuTexts.ar.menuTab }).click();
+    await page.getByTestId('profile-card').waitFor();
+    await expect
+      .poll(async () => (await calls(sandboxUrl, 'v2/front/profile', 'GET')).length)
+      .toBeGreaterThan(0);
     await setFaults(sandboxUrl, { 'v2/front/profile': { status: 500, times: 1 } });
-    await testRoutes.open(page, '/profile');
+    await page.getByTestId('profile-card').click();
+    await reachedRoute(page, '/profile');
     await snackShows(page, SERVER_FAILURE_MESSAGE);
+    // the menu stays usable on the stored record
     await page.getByTestId('profile-menu').waitFor();
+    expect(await menuRows(page)).toContain('عقاراتي');
     expect(await stored(page, 'access_token')).toBe('tok-kw-lister');
-    await shot(page, 'profile-menu-failed-en');
+    await animationsSettled(page);
+    await shot(page, 'profile-menu-failed-ar');
 
     await page.goBack();
     await reachedRoute(page, '/home_landing');
     await setFaults(sandboxUrl, { 'v2/front/profile': { status: 401, times: 1 } });
-    await testRoutes.open(page, '/profile');
+    await page.getByTestId('profile-card').click();
     await reachedRoute(page, '/signUpPage');
     expect(await stored(page, 'access_token')).toBeNull();
   });

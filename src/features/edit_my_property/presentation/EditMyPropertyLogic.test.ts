@@ -1,6 +1,8 @@
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FailureEntity } from '@/core/errors/FailureEntity';
 import { SnackUtils } from '@/core/utils/SnackUtils';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { setUpEntryTest, settle, stubRoutes } from '@/testing/welcomeTestKit';
 import type { EditMyPropertyRepository } from '@/features/edit_my_property/repository/EditMyPropertyRepository';
 import { PaymentTermResponse } from '@/features/search/model/PaymentTermResponse';
@@ -39,8 +41,16 @@ class FakeRepository {
   readonly edits: Array<Record<string, string | number>> = [];
   private release: (() => void) | null = null;
   hold = false;
+  /** Answers of the duration list still to fail. */
+  termFailures = 0;
+  termCalls = 0;
 
   async getPaymentTerm() {
+    this.termCalls += 1;
+    if (this.termFailures > 0) {
+      this.termFailures -= 1;
+      return err(FailureEntity.serverFailure());
+    }
     return ok(TERMS);
   }
 
@@ -58,9 +68,10 @@ class FakeRepository {
 let repository: FakeRepository;
 let successes: string[];
 
-async function open(leaseDuration: string | null): Promise<EditMyPropertyLogic> {
+async function open(leaseDuration: string | null, termFailures = 0): Promise<EditMyPropertyLogic> {
   setUpEntryTest({ lang: 'en', countryCode: 'kw' }, stubRoutes('/home_landing'), '/home_landing');
   repository = new FakeRepository();
+  repository.termFailures = termFailures;
   const logic = new EditMyPropertyLogic(repository as unknown as EditMyPropertyRepository, {
     routeArgs: () => ({ property: listing(leaseDuration), currency: 'KWD' }),
   });
@@ -121,6 +132,25 @@ describe('editing an own rent listing with online rent off', () => {
     await settle();
     expect(repository.edits[0]?.lease_duration).toBe('1');
     expect(logic.durationError).toBe('');
+  });
+
+  it('durations that failed to load say so; the save asks for one, and the duration sheet asks the server again', async () => {
+    const errors = vi.mocked(SnackUtils.errorSnackBar);
+    const sheets = vi.spyOn(QivelBottomSheet, 'open').mockResolvedValue(undefined);
+    const logic = await open('Yearly', 1);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(logic.leaseDurations).toEqual([]);
+    logic.onTapSave(() => true);
+    await settle();
+    expect(repository.edits).toEqual([]);
+    expect(logic.durationError).toBe('Please select the lease duration');
+    logic.openLeaseDurations();
+    await vi.waitFor(() => expect(logic.leaseDurations.map((d) => d.name)).toEqual(['Monthly', 'Yearly']));
+    expect(repository.termCalls).toBe(2);
+    expect(sheets).toHaveBeenCalledTimes(1);
+    // a list that is in is not asked for again
+    logic.openLeaseDurations();
+    expect(repository.termCalls).toBe(2);
   });
 
   it('an invalid form sends nothing, and a save is sent once while it runs', async () => {

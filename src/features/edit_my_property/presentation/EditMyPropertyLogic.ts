@@ -52,6 +52,8 @@ export class EditMyPropertyLogic extends BaseController {
   currency = '';
   readonly priceController = new TextEditingController();
   leaseDurations: LeaseDuration[] = [];
+  /** The durations are on their way: a second ask waits for this one. */
+  private leaseDurationsLoading = false;
   isLoading = true;
   showRentRequirements = false;
   rentalDocuments: EditPropertyItem[] = getRentalDocData();
@@ -119,13 +121,27 @@ export class EditMyPropertyLogic extends BaseController {
     });
   }
 
-  /** A failure leaves the list empty; a save then asks for a duration only where one is stored. */
+  /**
+   * A failure says why and leaves the list empty (a save then asks for a duration only where one is stored);
+   * the duration sheet asks again when it opens on an empty list.
+   */
   async _getLeaseDurations(): Promise<void> {
-    const result = await this.repository.getPaymentTerm();
-    if (this.isClosed || result.isErr()) return;
-    runInAction(() => {
-      this.leaseDurations = result.value.data.map((term) => ({ name: term.name, value: term.value }));
-    });
+    if (this.leaseDurationsLoading) return;
+    this.leaseDurationsLoading = true;
+    try {
+      const result = await this.repository.getPaymentTerm();
+      if (this.isClosed) return;
+      if (result.isErr()) {
+        const shown = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(shown.title, shown.message);
+        return;
+      }
+      runInAction(() => {
+        this.leaseDurations = result.value.data.map((term) => ({ name: term.name, value: term.value }));
+      });
+    } finally {
+      this.leaseDurationsLoading = false;
+    }
   }
 
   validatePrice(value: string): string | null {
@@ -137,6 +153,7 @@ export class EditMyPropertyLogic extends BaseController {
   }
 
   openLeaseDurations(): void {
+    if (this.leaseDurations.length === 0) void this._getLeaseDurations();
     void QivelBottomSheet.open(leaseDurationSheet, { logic: this });
   }
 

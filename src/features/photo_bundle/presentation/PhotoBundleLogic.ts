@@ -57,6 +57,10 @@ export class PhotoBundleLogic extends BaseController {
   selectedMethodIndex = 0;
   /** True until the methods have been asked for. */
   loading = true;
+  /** Why the methods could not be had ("" once they are in): the page offers to ask again. */
+  methodsError = '';
+  /** The methods are asked for again; the payer's form stays on screen meanwhile. */
+  methodsRetrying = false;
   user: UserInfo | null = null;
   args: PhotoBundleArguments = readPhotoBundleArguments(null);
 
@@ -85,6 +89,8 @@ export class PhotoBundleLogic extends BaseController {
     makeObservable(this, {
       selectedMethodIndex: observable,
       loading: observable,
+      methodsError: observable,
+      methodsRetrying: observable,
       countriesLoading: observable,
       countries: observable.ref,
       selectedCountry: observable.ref,
@@ -117,7 +123,7 @@ export class PhotoBundleLogic extends BaseController {
 
   /** No payment starts without a method, nor while the methods load or a payment runs. */
   get canPay(): boolean {
-    return !this.loading && this.chosenMethod !== null && !this.paying;
+    return !this.loading && !this.methodsRetrying && this.chosenMethod !== null && !this.paying;
   }
 
   /** A verified number of a known country is the account's own: its country cannot be changed here. */
@@ -157,12 +163,29 @@ export class PhotoBundleLogic extends BaseController {
     if (this.isClosed) return;
     if (result.isErr()) {
       this.showFailure(result.error);
+      const shown = ErrorObject.mapFailureToErrorObject(result.error);
+      runInAction(() => (this.methodsError = shown.message));
       return;
     }
     runInAction(() => {
       this.paymentMethods.replace(result.value.data);
       this.selectedMethodIndex = 0;
+      this.methodsError = '';
     });
+  }
+
+  /** The methods asked for again after a failure; pay stays off until they are in. */
+  async retryPaymentOptions(): Promise<void> {
+    if (this.loading || this.methodsRetrying) return;
+    runInAction(() => {
+      this.methodsRetrying = true;
+      this.methodsError = '';
+    });
+    try {
+      await this.getPaymentOptions();
+    } finally {
+      runInAction(() => (this.methodsRetrying = false));
+    }
   }
 
   /** The stored countries, the user's own selected. */

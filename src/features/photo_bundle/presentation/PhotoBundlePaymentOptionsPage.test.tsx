@@ -33,7 +33,11 @@ const bundle = (bundleId: string, description: string): BundleChoice => ({
   price: '150',
 });
 
-async function openPage(args: Record<string, unknown>, token = 'tok-kw-unverified') {
+async function openPage(
+  args: Record<string, unknown>,
+  token = 'tok-kw-unverified',
+  drawn: () => Promise<unknown> = () => screen.findByRole('radiogroup', { name: 'Select PaymentMethod' }),
+) {
   resetAppForTest(
     { lang: 'en' },
     [
@@ -46,7 +50,7 @@ async function openPage(args: Record<string, unknown>, token = 'tok-kw-unverifie
   recordSnacks();
   void Nav.toNamed('/photoBundle', args);
   render(<Shell />);
-  await screen.findByRole('radiogroup', { name: 'Select PaymentMethod' });
+  await drawn();
 }
 
 describe('PhotoBundlePaymentOptionsPage', () => {
@@ -96,5 +100,29 @@ describe('PhotoBundlePaymentOptionsPage', () => {
     await openPage({ photo_bundle_id: [], property_id: '90001' });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Payment' })).toBeDisabled());
     expect(within(screen.getByRole('radiogroup')).queryAllByRole('radio')).toEqual([]);
+  });
+
+  it('methods that failed to load: the reason and "Try Again" in their place, pay off; the retry brings them and pay on, the typed last name kept', async () => {
+    server.use(
+      http.get(
+        `${SANDBOX_BASE}v2/front/home/payment_methods`,
+        () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await openPage({ photo_bundle_id: [], property_id: '90001' }, 'tok-kw-lister', () =>
+      screen.findByRole('button', { name: 'Try Again' }),
+    );
+    const retry = screen.getByRole('button', { name: 'Try Again' });
+    expect(screen.getByRole('alert')).toHaveTextContent(/server/);
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Proceed to Payment' })).toBeDisabled();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Last Name' }), 'Al-Enezi');
+    await userEvent.click(retry);
+    const methods = await screen.findByRole('radiogroup');
+    expect(within(methods).getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Payment' })).toBeEnabled());
+    expect(screen.getByRole('textbox', { name: 'Last Name' })).toHaveValue('Al-Enezi');
   });
 });

@@ -8,6 +8,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
+import { LoadFailed } from '@/core/widgets/account/LoadFailed';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -230,7 +231,13 @@ const Scrolling = observer(function Scrolling({ logic, formKey }: Props & { form
           textAlign="start"
         />
       </Box>
-      <MethodTiles logic={logic} />
+      {logic.methodsRetrying ? (
+        <CircularLoader />
+      ) : logic.methodsError !== '' ? (
+        <LoadFailed message={logic.methodsError} onRetry={() => void logic.retryPaymentOptions()} />
+      ) : (
+        <MethodTiles logic={logic} />
+      )}
       <Details logic={logic} />
     </Box>
   );

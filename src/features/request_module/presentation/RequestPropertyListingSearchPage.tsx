@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
@@ -10,15 +9,11 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
-import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SearchViewRequestPropertyLogic } from './SearchViewRequestPropertyLogic';
-
-const Caption = ({ text }: { text: string }) => (
-  <Typography sx={{ fontWeight: 700, fontSize: 15, m: '16px 0 8px' }}>{text}</Typography>
-);
+import { Caption, RequestTypeChoices } from './widgets/RequestTypeChoices';
 
 const MarketTabs = observer(function MarketTabs({ logic }: { logic: SearchViewRequestPropertyLogic }) {
   return (
@@ -51,75 +46,6 @@ const MarketTabs = observer(function MarketTabs({ logic }: { logic: SearchViewRe
   );
 });
 
-const Types = observer(function Types({ logic }: { logic: SearchViewRequestPropertyLogic }) {
-  const useCase = logic.typeUseCase;
-  return (
-    <>
-      <Caption text={AppStrings.propertyType} />
-      <Box
-        role="group"
-        aria-label={AppStrings.propertyType}
-        sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: 50 }}
-      >
-        {useCase.propertyTypes.map((type) => (
-          <ButtonBase
-            key={type.id}
-            aria-pressed={type.isSelected}
-            onClick={() => void logic.onTapPropertyType(type)}
-            sx={{
-              flexShrink: 0,
-              width: 120,
-              borderRadius: '8px',
-              fontSize: 14,
-              color: type.isSelected ? AppColors.brandRed : AppColors.black,
-              bgcolor: type.isSelected ? AppColors.choiceRedTint : AppColors.fieldFill,
-            }}
-          >
-            {type.name}
-          </ButtonBase>
-        ))}
-      </Box>
-      {useCase.propertySubTypes.length > 0 && (
-        <>
-          <Caption text={AppStrings.propertySubType} />
-          <Box
-            role="group"
-            aria-label={AppStrings.propertySubType}
-            sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}
-          >
-            {useCase.propertySubTypes.map((sub) => (
-              <ButtonBase
-                key={sub.id}
-                aria-pressed={sub.isSelected}
-                onClick={() => logic.onTapPropertySubType(sub)}
-                sx={{
-                  flexShrink: 0,
-                  width: 120,
-                  height: 86,
-                  flexDirection: 'column',
-                  gap: '6px',
-                  borderRadius: '8px',
-                  border: `1px solid ${sub.isSelected ? AppColors.brandRed : AppColors.lineGrey}`,
-                }}
-              >
-                <TintedPicture
-                  src={sub.icon}
-                  size={33}
-                  color={sub.isSelected ? AppColors.brandRed : AppColors.secondaryGrey}
-                />
-                <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
-                  {sub.name}
-                </Typography>
-              </ButtonBase>
-            ))}
-          </Box>
-          <Divider sx={{ mt: '8px' }} />
-        </>
-      )}
-    </>
-  );
-});
-
 const Body = observer(function Body({ logic }: { logic: SearchViewRequestPropertyLogic }) {
   if (logic.isLoading) return <CircularLoader />;
   return (
@@ -135,7 +61,12 @@ const Body = observer(function Body({ logic }: { logic: SearchViewRequestPropert
         label={AppStrings.location}
       />
       <Divider sx={{ my: '12px' }} />
-      <Types logic={logic} />
+      <RequestTypeChoices
+        useCase={logic.typeUseCase}
+        look="page"
+        onTapType={(type) => void logic.onTapPropertyType(type)}
+        onTapSubType={(sub) => logic.onTapPropertySubType(sub)}
+      />
       <Caption text={AppStrings.byReference} />
       <QivelTextFieldButton
         controller={logic.referenceController}

@@ -3,17 +3,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { RadioMark } from '@/core/widgets/RadioMark';
-import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import { AppColors } from '@/utils/theme/AppColors';
 import { RequestBoardSheets } from '../RequestBoardSheets';
 import type { ViewRequestPropertyLogic } from '../ViewRequestPropertyLogic';
+import { RequestTypeChoices } from './RequestTypeChoices';
 
 function Tile({
   label,
@@ -112,66 +111,12 @@ export const BottomSheetRequestPropertyTypeView = observer(function BottomSheetR
   if (useCase.propertyTypes.length === 0) return <NoDataWidget />;
   return (
     <Box sx={{ p: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography sx={{ fontWeight: 700 }}>{AppStrings.propertyType}</Typography>
-      <Box
-        role="group"
-        aria-label={AppStrings.propertyType}
-        sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}
-      >
-        {useCase.propertyTypes.map((type) => (
-          <ButtonBase
-            key={type.id}
-            aria-pressed={type.isSelected}
-            onClick={() => void logic.onTapPropertyType(type)}
-            sx={{
-              flexShrink: 0,
-              borderRadius: '8px',
-              p: '8px 16px',
-              color: type.isSelected ? AppColors.brandRed : AppColors.black,
-              bgcolor: type.isSelected ? AppColors.otpErrorFill : 'transparent',
-            }}
-          >
-            {type.name}
-          </ButtonBase>
-        ))}
-      </Box>
-      {useCase.isSubTypeLoading ? (
-        <CircularLoader />
-      ) : (
-        useCase.propertySubTypes.length > 0 && (
-          <Box
-            role="group"
-            aria-label={AppStrings.propertySubType}
-            sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}
-          >
-            {useCase.propertySubTypes.map((sub) => (
-              <ButtonBase
-                key={sub.id}
-                aria-pressed={sub.isSelected}
-                onClick={() => logic.onTapPropertySubType(sub)}
-                sx={{
-                  flexShrink: 0,
-                  width: 100,
-                  flexDirection: 'column',
-                  gap: '4px',
-                  p: '8px',
-                  borderRadius: '8px',
-                  border: `1px solid ${sub.isSelected ? AppColors.brandRed : AppColors.lineGrey}`,
-                }}
-              >
-                <TintedPicture
-                  src={sub.icon}
-                  size={28}
-                  color={sub.isSelected ? AppColors.brandRed : AppColors.secondaryGrey}
-                />
-                <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
-                  {sub.name}
-                </Typography>
-              </ButtonBase>
-            ))}
-          </Box>
-        )
-      )}
+      <RequestTypeChoices
+        useCase={useCase}
+        look="sheet"
+        onTapType={(type) => void logic.onTapPropertyType(type)}
+        onTapSubType={(sub) => logic.onTapPropertySubType(sub)}
+      />
       <QivelElevatedButton
         label={AppStrings.apply}
         onTap={() => {

@@ -94,13 +94,16 @@ const Body = observer(function Body({ logic }: { logic: PropertyLogic }) {
           }}
         >
           <SLabel text={AppStrings.showingResult} fontSize={14} weight="bold" textColor={AppColors.black} />
-          <Box data-testid="own-property-count">
-            <SLabel
-              text={`${logic.totalCount} ${AppStrings.applicationFound}`}
-              fontSize={13}
-              textColor={AppColors.secondaryGrey}
-            />
-          </Box>
+          {/* a list that failed to load has no count to tell: "0" would read as an empty list */}
+          {logic.listError === '' && (
+            <Box data-testid="own-property-count">
+              <SLabel
+                text={`${logic.totalCount} ${AppStrings.applicationFound}`}
+                fontSize={13}
+                textColor={AppColors.secondaryGrey}
+              />
+            </Box>
+          )}
         </Box>
         <Divider />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

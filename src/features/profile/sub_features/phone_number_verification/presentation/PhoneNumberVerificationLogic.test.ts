@@ -160,6 +160,37 @@ describe('PhoneNumberVerificationLogic', () => {
     expect(stackNames().at(-1)).toBe(ROUTE);
   });
 
+  it.each([
+    ['a 400 refusal', 400, ['', '', '', '', ''], false],
+    ['a server fault', 500, ['1', '2', '3', '4', '5'], true],
+    ['an unreadable reply', 200, ['1', '2', '3', '4', '5'], true],
+  ])(
+    'a check answered with %s: the error shows; only a refusal empties the boxes',
+    async (_name, status, boxes, valid) => {
+      const { logic, timer, snacks, result } = await open();
+      const answer =
+        status === 200
+          ? new HttpResponse('{"status": 1, "mess', { headers: { 'content-type': 'application/json' } })
+          : HttpResponse.json(
+              { status, message: 'Wrong code', errors: { otp_code: ['Wrong code'] } },
+              { status },
+            );
+      server.use(http.post(`${SANDBOX_BASE}v2/front/profile/verifyotp`, () => answer, { once: true }));
+      type(logic, '12345');
+      await logic.onTapValidateOtp();
+      expect(snacks.at(-1)).toMatchObject({ kind: 'error' });
+      expect(logic.otpControllers.map((b) => b.text)).toEqual(boxes);
+      expect(logic.isOtpValid).toBe(valid);
+      expect(stackNames().at(-1)).toBe(ROUTE);
+      timer.fire();
+      expect(logic.remainingTime).toBe('04: 59');
+      if (!valid) return;
+      // the kept code goes out again on the next tap and is accepted
+      await logic.onTapValidateOtp();
+      await expect(result).resolves.toBe(true);
+    },
+  );
+
   it('an empty box sends nothing and says "Please enter the OTP"', async () => {
     const { logic, snacks } = await open();
     type(logic, '1234');

@@ -201,7 +201,9 @@ export class PhoneNumberVerificationLogic extends BaseController {
       if (this.hasLeft(page)) return;
       if (result.isErr()) {
         this.showFailure(result.error);
-        this.refuseCode();
+        // Only the server's refusal judges the code; a check that never got an answer keeps what was typed, so
+        // the next tap sends it again.
+        if (result.error.kind === 'badRequestFailure') this.refuseCode();
         return;
       }
       const reply = result.value;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
 import { Dates } from '@/core/utils/dates';
@@ -12,10 +11,12 @@ import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
-import { RadioMark } from '@/core/widgets/RadioMark';
 import { SLabel } from '@/core/widgets/SLabel';
-import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
+import { SheetRadioRow } from '@/core/widgets/sheets/SheetRadioRow';
+import { SheetTitle } from '@/core/widgets/sheets/SheetTitle';
+import { SortSheetContent } from '@/core/widgets/sheets/SortSheetContent';
+import { TypeSheetContent } from '@/core/widgets/sheets/TypeSheetContent';
 import { GuestController } from '@/core/widgets/guests/GuestController';
 import { useSectionController } from '@/core/toolkit/useSectionController';
 import { GuestCountRow } from '@/core/widgets/guests/GuestCountRow';
@@ -25,42 +26,6 @@ import type { PropertyListingLogic } from '../PropertyListingLogic';
 
 type Close = () => void;
 const REDUCED = { isReduceUpperGape: true } as const;
-
-function Title({ text }: { text: string }) {
-  return (
-    <Box sx={{ px: 2, py: 1 }}>
-      <SLabel textColor={AppColors.black} text={text} weight="bold700" fontSize={17} />
-    </Box>
-  );
-}
-
-function RadioRow({
-  label,
-  selected,
-  onTap,
-  icon,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  icon?: string;
-}) {
-  return (
-    <ButtonBase
-      role="radio"
-      aria-checked={selected}
-      aria-label={label}
-      onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, gap: 1 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        {icon && <TintedPicture src={icon} size={22} />}
-        <SLabel textColor={AppColors.black} text={label} />
-      </Box>
-      <RadioMark selected={selected} />
-    </ButtonBase>
-  );
-}
 
 const MarketContent = observer(function MarketContent({
   logic,
@@ -74,7 +39,7 @@ const MarketContent = observer(function MarketContent({
   return (
     <Box role="radiogroup" aria-label={AppStrings.market}>
       {logic.markets.map((m) => (
-        <RadioRow
+        <SheetRadioRow
           key={m.marketId}
           label={m.name}
           icon={m.icon}
@@ -152,35 +117,18 @@ const PropertyTypeContent = observer(function PropertyTypeContent({
 }) {
   void logic.version;
   const useCase = logic.propertyTypeUseCase;
-  if (useCase.propertyTypeList.length === 0) return <NoDataWidget />;
   return (
-    <Box sx={{ pb: 2 }}>
-      <Title text={AppStrings.propertyType} />
-      {/* In the sheet every type is shown whole: the row wraps instead of running past the sheet's edge. */}
-      <Box sx={{ px: 2, '& > [role="group"]': { flexWrap: 'wrap' } }}>
-        <PropertyTypeSelector
-          look="chips"
-          label={AppStrings.propertyType}
-          items={useCase.propertyTypeList}
-          keyOf={(t) => t.typeId}
-          onTap={(_t, i) => logic.onTapPropertyType(i)}
-        />
-      </Box>
-      {useCase.propertySubTypeList.length > 0 && (
-        <Box sx={{ px: 2, py: 2 }}>
-          <PropertyTypeSelector
-            look="tiles"
-            label={AppStrings.propertySubType}
-            items={useCase.propertySubTypeList}
-            keyOf={(s) => s.subTypeId}
-            onTap={(s) => logic.onTapPropertySubType(s)}
-          />
-        </Box>
-      )}
-      <Box sx={{ px: 2, pt: 1 }}>
-        <QivelElevatedButton label={AppStrings.apply} onTap={() => void logic.applyPropertyType(close)} />
-      </Box>
-    </Box>
+    <TypeSheetContent
+      title={AppStrings.propertyType}
+      subTypeLabel={AppStrings.propertySubType}
+      types={useCase.propertyTypeList}
+      subTypes={useCase.propertySubTypeList}
+      typeKey={(t) => t.typeId}
+      subTypeKey={(s) => s.subTypeId}
+      onTapType={(_t, i) => logic.onTapPropertyType(i)}
+      onTapSubType={(s) => logic.onTapPropertySubType(s)}
+      onApply={() => void logic.applyPropertyType(close)}
+    />
   );
 });
 
@@ -197,7 +145,7 @@ const PropertyCategoryContent = observer(function PropertyCategoryContent({
   return (
     <Box role="radiogroup" aria-label={AppStrings.popularCategory}>
       {list.map((c, i) => (
-        <RadioRow
+        <SheetRadioRow
           key={c.categoryId}
           label={c.name}
           selected={c.isSelected}
@@ -220,7 +168,7 @@ const ExchangeSubPropertyTypeContent = observer(function ExchangeSubPropertyType
   if (list.length === 0) return <NoDataWidget />;
   return (
     <Box sx={{ pb: 2 }}>
-      <Title text={AppStrings.propertySubType} />
+      <SheetTitle text={AppStrings.propertySubType} />
       <Box sx={{ px: 2, py: 1 }}>
         <PropertyTypeSelector
           look="tiles"
@@ -353,19 +301,11 @@ const SortingContent = observer(function SortingContent({
   close: Close;
 }) {
   void logic.version;
-  const list = logic.shownSortItems;
-  if (list.length === 0) return <NoDataWidget />;
   return (
-    <Box role="radiogroup" aria-label={AppStrings.sort}>
-      {list.map((option, i) => (
-        <RadioRow
-          key={`${option.value}-${i}`}
-          label={option.name}
-          selected={option.isSelected}
-          onTap={() => logic.onTapSortOption(option, close)}
-        />
-      ))}
-    </Box>
+    <SortSheetContent
+      options={logic.shownSortItems}
+      onTap={(option) => logic.onTapSortOption(option, close)}
+    />
   );
 });
 
