@@ -29,7 +29,7 @@ import { AddPropertyRepository } from '../repository/AddPropertyRepository';
 import { AddPropertyLogic } from './AddPropertyLogic';
 import { noAddPropertyOpeners, type AddPropertyOpeners } from './AddPropertyOpeners';
 import { AddPropertyTypeUseCase } from './AddPropertyTypeUseCase';
-import type { ImageOption } from './MediaStepState';
+import type { ImageOption } from '@/features/create_property_features/listing_steps/MediaStepState';
 
 const { context: sandbox } = sandboxTestServer();
 const SANDBOX_ORIGIN = new URL(SANDBOX_BASE).origin;
