@@ -132,9 +132,11 @@ export class ListingSubmitFlow<R> {
     void SnackUtils.successSnackBar(AppStrings.success, outcome.message);
     const signedIn = await this._getUserProfileData();
     if (signedIn) {
-      void Nav.offNamedUntil(Routes.myProperty, Nav.withName(Routes.homeLanding), host.ownListingsArgs()).catch(
-        (error: unknown) => this.log(`the own listings did not open (${errorMessage(error)})`),
-      );
+      void Nav.offNamedUntil(
+        Routes.myProperty,
+        Nav.withName(Routes.homeLanding),
+        host.ownListingsArgs(),
+      ).catch((error: unknown) => this.log(`the own listings did not open (${errorMessage(error)})`));
     }
     host.resetPageState();
   }

@@ -72,7 +72,13 @@ export interface PhotoSessionSampleSource {
   proceedWithBundle(bundle: PhotoBundle): void;
 }
 
-const Body = observer(function Body({ source, bundle }: { source: PhotoSessionSampleSource; bundle: PhotoBundle }) {
+const Body = observer(function Body({
+  source,
+  bundle,
+}: {
+  source: PhotoSessionSampleSource;
+  bundle: PhotoBundle;
+}) {
   const useCase = source.photoBundleUseCase;
   const info = useCase.bundleInfo;
   if (!info) return null;

@@ -82,4 +82,3 @@ describe('the licence pages', () => {
     ).toHaveLength(0);
   });
 });
-

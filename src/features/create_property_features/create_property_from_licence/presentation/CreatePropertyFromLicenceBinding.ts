@@ -38,8 +38,7 @@ export class CreatePropertyFromLicenceBinding extends BaseBindings {
     Get.lazyPut(DurationUseCase, () => new DurationUseCase());
     Get.lazyPut(
       PhotoBundleUseCase,
-      () =>
-        new PhotoBundleUseCase(true, Get.find(CreatePropertyFromLicenceRepository), openPhotoSessionPage),
+      () => new PhotoBundleUseCase(true, Get.find(CreatePropertyFromLicenceRepository), openPhotoSessionPage),
     );
     Get.lazyPut(PropertyAgeUseCase, () => new PropertyAgeUseCase());
     Get.lazyPut(DirectionUseCase, () => new DirectionUseCase());

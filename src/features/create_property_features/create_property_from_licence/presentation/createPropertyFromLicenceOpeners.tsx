@@ -21,9 +21,8 @@ export const createPropertyFromLicenceOpeners: CreatePropertyFromLicenceOpeners 
 
 /** A professional photo bundle's page over the media step; resolves when it has closed, however. */
 export async function openPhotoSessionPage(bundle: PhotoBundle): Promise<unknown> {
-  const { PhotoSessionSampleView } = await import(
-    '@/features/create_property_features/listing_steps/PhotoSessionSampleView'
-  );
+  const { PhotoSessionSampleView } =
+    await import('@/features/create_property_features/listing_steps/PhotoSessionSampleView');
   const logic = Get.find(CreatePropertyFromLicenceLogic);
   const source = {
     controller: logic,

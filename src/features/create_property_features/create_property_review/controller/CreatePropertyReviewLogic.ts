@@ -44,7 +44,8 @@ export class CreatePropertyReviewLogic extends BaseController {
         get pageState() {
           return state();
         },
-        createListing: () => this.createPropertyReviewRepository.createProperty(this._getCreatePropertyParams()),
+        createListing: () =>
+          this.createPropertyReviewRepository.createProperty(this._getCreatePropertyParams()),
         outcomeOf: (reply) => ({
           isCreated: reply.isCreated,
           message: reply.message,

@@ -1,12 +1,16 @@
 import type { UserInfo } from '@/core/model/UserInfo';
-import type { AddPropertyFields, FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type {
+  AddPropertyFields,
+  FieldKey,
+} from '@/features/create_property_features/add_property/model/AddPropertyFields';
 import type { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
 import type { CreateBodyDescriptors, LicensedListingDraft } from './licensedCreateBody';
 
 /** The create body's view of the descriptors; none at all when they never came. */
 export function createBodyDescriptors(fields: AddPropertyFields | null): CreateBodyDescriptors {
   return {
-    has: (key) => (key === 'rent_online' ? fields?.rentOnline != null : (fields?.has(key as FieldKey) ?? false)),
+    has: (key) =>
+      key === 'rent_online' ? fields?.rentOnline != null : (fields?.has(key as FieldKey) ?? false),
     nameOf: (key) => fields?.get(key as FieldKey)?.name ?? null,
     rentOnlineDocuments: () => fields?.rentOnline?.data.map((d) => d.name) ?? [],
   };

@@ -49,7 +49,8 @@ export class ProfileRepository {
     signOut: () => Promise<void>,
   ): Promise<ProfileRefreshOutcome> {
     const result = await getUserData({ lang: AppStorageService.getLanguage() });
-    if (result.isOk()) return { kind: 'refreshed', user: await ProfileRepository.storeRefreshedUser(result.value) };
+    if (result.isOk())
+      return { kind: 'refreshed', user: await ProfileRepository.storeRefreshedUser(result.value) };
     if (result.error.kind === 'unAuthorizedFailure') {
       await signOut();
       return { kind: 'signedOut' };
