@@ -155,13 +155,15 @@ const SampleCard = observer(function SampleCard({ source }: Props) {
           <Box sx={{ minWidth: 0, display: 'grid', gap: '4px' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
               <PinIcon size={16} color={AppColors.secondaryGrey} />
-              <SLabel
-                text={card.address}
-                fontSize={12}
-                textColor={AppColors.secondaryGrey}
-                maxLines={1}
-                textAlign="start"
-              />
+              <Box data-testid="preview-address" sx={{ minWidth: 0 }}>
+                <SLabel
+                  text={card.address}
+                  fontSize={12}
+                  textColor={AppColors.secondaryGrey}
+                  maxLines={1}
+                  textAlign="start"
+                />
+              </Box>
             </Box>
             {card.price !== null && (
               <Box data-testid="preview-price">
