@@ -9,6 +9,8 @@ import {
   openLicensedListing,
   openMapView,
   openMediaStep,
+  pickerMap,
+  pickerMarker,
   sandboxSwitch,
   say,
   tapMap,
@@ -30,12 +32,14 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
     await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
     const page = await openLicensedListing(suite, lang, LICENCES.noPoint);
     await openMapView(page, lang);
-    const marker = page.locator('.leaflet-marker-icon');
+    const marker = pickerMarker(page, lang);
     const address = page.getByTestId('picked-address');
     expect(await marker.getAttribute('data-position')).toBe(START);
     expect(await address.textContent()).toBe('');
     // the camera opens close in
-    await expect.poll(() => page.locator('[data-camera]').getAttribute('data-camera')).toBe(`${START},15`);
+    await expect
+      .poll(() => pickerMap(page, lang).locator('[data-camera]').getAttribute('data-camera'))
+      .toBe(`${START},15`);
 
     const tapped = await tapMap(page, lang, 60, 80);
     expect(tapped).not.toBe(START);
@@ -77,7 +81,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
     const plot = await openLicensedListing(suite, lang, LICENCES.plot);
     await openMapView(plot, lang);
     // the plot's licence places it in Jeddah
-    expect(await plot.locator('.leaflet-marker-icon').getAttribute('data-position')).toBe('21.5685,39.1447');
+    expect(await pickerMarker(plot, lang).getAttribute('data-position')).toBe('21.5685,39.1447');
     await animationsSettled(plot);
     await shot(plot, 'licensed-map-ar');
     await plot.getByRole('button', { name: say(lang, 'go_back') }).click();

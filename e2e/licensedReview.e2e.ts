@@ -5,6 +5,7 @@ import { calls, setFaults, snackShows, type Lang } from './accountKit';
 import { nextButton } from './addPropertyLaterSteps';
 import { fileSandboxUrl } from './fileSandbox';
 import {
+  BROKER,
   LICENCES,
   openLicensedListing,
   openMediaStep,
@@ -17,6 +18,8 @@ import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shipped
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
+
+const NEW_MOBILE = '512349999';
 
 const createBodies = async () =>
   (await calls(sandboxUrl, 'v2/front/property/add_property', 'POST')).map(
@@ -41,7 +44,17 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
   it('English, an unverified mobile: the verification, then the licence body with the free package and the photo session; the payment; the own listings on the licence’s market', async () => {
     const lang: Lang = 'en';
     await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: false });
-    const page = await openLicensedListing(suite, lang, LICENCES.apartment, { mobile_verified: '0' });
+    // the broker changed the mobile number, which the server has not verified yet
+    const changed = await fetch(new URL('api/v2/front/profile_update', sandboxUrl), {
+      method: 'POST',
+      headers: { token: BROKER, lang },
+      body: JSON.stringify({ name: 'Abdullah Al-Harbi', mobile: NEW_MOBILE, country_id: '2' }),
+    });
+    expect(changed.status).toBe(200);
+    const page = await openLicensedListing(suite, lang, LICENCES.apartment, {
+      mobile: NEW_MOBILE,
+      mobile_verified: '0',
+    });
     await reachedRoute(page, '/packageList');
     await page.getByTestId('package-card').first().waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: `${say(lang, 'continueWith')} Starter` }).click();
@@ -68,6 +81,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
     await clearRequestLog(sandboxUrl);
     await submitButton(page, lang).click();
     await reachedRoute(page, '/phoneNumberVerificationPage');
+    expect((await testRoutes.current(page)).args).toEqual({ isVerified: '0', mobile_number: NEW_MOBILE });
     expect(await createBodies()).toEqual([]);
     await testRoutes.run(page, 'closeTop', { result: true });
     await reachedRoute(page, '/photoBundle');

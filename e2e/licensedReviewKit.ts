@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import ar from '../src/core/Localization/tables/ar_SA.json';
 import en from '../src/core/Localization/tables/en_US.json';
 import { sampleAccountOfToken } from '../sandbox/data/accounts';
@@ -102,24 +103,24 @@ export async function uploadPhotos(page: Page, lang: Lang, count: number): Promi
 /** The map view over the listing, as the form's location tile opens it. */
 export async function openMapView(page: Page, lang: Lang): Promise<void> {
   await testRoutes.open(page, '/GoogleMapView');
-  await page.getByRole('region', { name: wizardTexts.selectLocation[lang] }).waitFor({ timeout: 15_000 });
-  await page.locator('.leaflet-marker-icon').waitFor();
+  await pickerMap(page, lang).waitFor({ timeout: 15_000 });
+  await pickerMarker(page, lang).waitFor();
 }
+
+/** The map view's map; the licence details page below keeps a map of its own. */
+export const pickerMap = (page: Page, lang: Lang) =>
+  page.getByRole('region', { name: wizardTexts.selectLocation[lang] });
+
+export const pickerMarker = (page: Page, lang: Lang) => pickerMap(page, lang).locator('.leaflet-marker-icon');
 
 /** A tap `dx`, `dy` pixels off the map's centre; resolves once the address of the point shows. */
 export async function tapMap(page: Page, lang: Lang, dx: number, dy: number): Promise<string> {
-  const map = page.getByRole('region', { name: wizardTexts.selectLocation[lang] });
-  const box = (await map.boundingBox())!;
-  const marker = page.locator('.leaflet-marker-icon');
+  const box = (await pickerMap(page, lang).boundingBox())!;
+  const marker = pickerMarker(page, lang);
   const before = await marker.getAttribute('data-position');
   await tapsReachThePage(page);
   await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
-  await page.waitForFunction(
-    ([was]) => document.querySelector('.leaflet-marker-icon')?.getAttribute('data-position') !== was,
-    [before] as const,
-  );
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="picked-address"]')?.textContent ?? '') !== '',
-  );
+  await expect.poll(() => marker.getAttribute('data-position')).not.toBe(before);
+  await expect.poll(() => page.getByTestId('picked-address').textContent()).not.toBe('');
   return (await marker.getAttribute('data-position'))!;
 }
