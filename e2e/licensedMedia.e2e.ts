@@ -52,7 +52,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
     // the review shows what the listing holds: still no place
     await testRoutes.open(page, '/createPropertyReviewPage');
     const cardAddress = page.getByTestId('preview-card').getByTestId('preview-address');
-    await cardAddress.waitFor();
+    await cardAddress.waitFor({ state: 'attached' });
     expect(await cardAddress.textContent()).toBe('');
     await page.goBack();
     await reachedRoute(page, '/createPropertyWithLicence');
@@ -62,7 +62,8 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
     expect(await address.textContent()).toBe('');
     await tapMap(page, lang, -50, 40);
     const shown = (await address.textContent())!;
-    expect(shown).toContain('Kuwait');
+    // the stand-in geocoder names the governorate, city and area of the point
+    expect(shown).toMatch(/^Al Asimah, /);
     await page.getByRole('button', { name: wizardTexts.confirm[lang] }).click();
     await reachedRoute(page, '/createPropertyWithLicence');
     await testRoutes.open(page, '/createPropertyReviewPage');

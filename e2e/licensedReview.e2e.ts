@@ -43,7 +43,8 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
 
   it('English, an unverified mobile: the verification, then the licence body with the free package and the photo session; the payment; the own listings on the licence’s market', async () => {
     const lang: Lang = 'en';
-    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: false });
+    // the server asks for the photo session to be paid now
+    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: false, create: 'payment' });
     // the broker changed the mobile number, which the server has not verified yet
     const changed = await fetch(new URL('api/v2/front/profile_update', sandboxUrl), {
       method: 'POST',
@@ -99,7 +100,10 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
     });
     expect(body).not.toHaveProperty('userfile');
     expect(body.available_on).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect((await testRoutes.current(page)).args).toMatchObject({ property_id: expect.any(String) });
+    expect((await testRoutes.current(page)).args).toMatchObject({
+      property_id: expect.any(String),
+      total_price: '150',
+    });
     await testRoutes.run(page, 'closeTop');
     await reachedRoute(page, '/myProperty');
     expect((await testRoutes.current(page)).args).toEqual({ market_id: 1 });
