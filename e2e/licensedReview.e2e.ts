@@ -6,6 +6,7 @@ import { nextButton } from './addPropertyLaterSteps';
 import { fileSandboxUrl } from './fileSandbox';
 import {
   BROKER,
+  gaugeFilled,
   LICENCES,
   openLicensedListing,
   openMediaStep,
@@ -76,6 +77,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
       .poll(() => page.getByTestId('preview-picture').getAttribute('data-kind'))
       .toBe('placeholder');
     await expect.poll(() => page.getByTestId('preview-action').textContent()).toBe(say(lang, 'Rent Online'));
+    await gaugeFilled(page);
     await animationsSettled(page);
     await shot(page, 'licensed-review-en');
 
@@ -117,6 +119,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
     await onReview(page, lang);
     const title = await page.getByTestId('preview-title').textContent();
     expect(title).not.toBe('');
+    await gaugeFilled(page);
     await animationsSettled(page);
     await shot(page, 'licensed-review-ar');
 

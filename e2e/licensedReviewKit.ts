@@ -124,3 +124,14 @@ export async function tapMap(page: Page, lang: Lang, dx: number, dy: number): Pr
   await expect.poll(() => page.getByTestId('picked-address').textContent()).not.toBe('');
   return (await marker.getAttribute('data-position'))!;
 }
+
+/** The review's gauge has filled: its green arc has no more than a quarter of its length still to go. */
+export async function gaugeFilled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const arcs = document.querySelectorAll('[data-testid="quality-gauge"] path');
+    const fill = arcs[arcs.length - 1] as SVGPathElement | undefined;
+    if (!fill) return false;
+    const left = Number.parseFloat(getComputedStyle(fill).strokeDashoffset);
+    return left < fill.getTotalLength() / 4;
+  });
+}
