@@ -1,15 +1,12 @@
 import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
-import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
-import { ok } from 'neverthrow';
-import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import { AppStrings } from '@/core/values/AppStrings';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';
 import { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
 import { PhotoBundle } from '../model/PhotoBundle';
 import { licensedListingOf } from '../testing/licensedListingKit';
-import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
+import { quietPhotoUploads } from '@/features/create_property_features/listing_steps/testing/photoUploads';
 import { isPlotLicence } from './LicensedMediaStep';
 
 const { context: sandbox } = sandboxTestServer();
@@ -85,27 +82,8 @@ describe('the licensed listing’s map view', () => {
   });
 });
 
-const namingUploader = {
-  async mediaUpload(file: PickedFile) {
-    return ok(
-      MediaUploadResponse.fromJson({
-        status: 200,
-        message: 'Uploaded',
-        data: { image: { name: file.name, url: `https://media.test/${file.name}` } },
-      }),
-    );
-  },
-};
-
 async function withPhotos(licence: string, advertiser: string, count: number) {
-  const picks: PickedFile[][] = [];
-  const photos = new PhotoUploadUseCase({
-    uploader: namingUploader,
-    pickPhotos: async () => picks.shift() ?? [],
-    showError: () => undefined,
-    showSuccess: () => undefined,
-    objectUrls: { create: () => '', revoke: () => undefined },
-  });
+  const { photos, picks } = quietPhotoUploads();
   const started = await licensedListing(advertiser, licence, { photoUploadUseCase: photos });
   picks.push(Array.from({ length: count }, (_, i) => fakePickedFile(`p${i}.jpg`)));
   if (count > 0) await photos.uploadPropertyImage();

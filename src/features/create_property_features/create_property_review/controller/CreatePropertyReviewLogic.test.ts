@@ -1,8 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ok } from 'neverthrow';
 import { PageState } from '@/core/base/PageState';
-import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
-import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
@@ -12,7 +9,7 @@ import { stackNames } from '@/testing/featureTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
 import { licensedListingOf } from '@/features/create_property_features/create_property_from_licence/testing/licensedListingKit';
-import { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
+import { quietPhotoUploads } from '@/features/create_property_features/listing_steps/testing/photoUploads';
 import { CreatePropertyReviewDataSource } from '../data/CreatePropertyReviewDataSource';
 import { CreatePropertyReviewRepository } from '../data/CreatePropertyReviewRepository';
 import { CreatePropertyReviewLogic } from './CreatePropertyReviewLogic';
@@ -26,30 +23,10 @@ const switches = (body: unknown) =>
 const creates = () => sandbox.log.list({ path: 'v2/front/property/add_property' });
 const createBody = (index = 0) => JSON.parse(String(creates()[index].body)) as Record<string, unknown>;
 
-/** Every upload answers with an address made from the file's own name. */
-const namingUploader = {
-  async mediaUpload(file: PickedFile) {
-    return ok(
-      MediaUploadResponse.fromJson({
-        status: 200,
-        message: 'Uploaded',
-        data: { image: { name: file.name, url: `https://media.test/${file.name}` } },
-      }),
-    );
-  },
-};
-
 /** A licensed listing with a subscription, its photos uploaded, its review open over the form. */
 async function onReview(options: { photos?: string[]; token?: string } = {}) {
   await switches({ subscription: true });
-  const picks: PickedFile[][] = [];
-  const photos = new PhotoUploadUseCase({
-    uploader: namingUploader,
-    pickPhotos: async () => picks.shift() ?? [],
-    showError: () => undefined,
-    showSuccess: () => undefined,
-    objectUrls: { create: () => '', revoke: () => undefined },
-  });
+  const { photos, picks } = quietPhotoUploads();
   const started = await licensedListing('1012345678', '7200012345', {
     token: options.token,
     root: '/home_landing',
@@ -86,8 +63,8 @@ describe('the review of a licensed listing', () => {
       user_type: '1',
       location: '24.6942,46.6853',
       // the names the uploads answered, as the wizard sends them
-      userfile: ['a.jpg', 'b.jpg', 'c.jpg'],
-      cover_image: 'a.jpg',
+      userfile: ['srv-a.jpg', 'srv-b.jpg', 'srv-c.jpg'],
+      cover_image: 'srv-a.jpg',
       bundle_ids: [],
     });
     expect(body).not.toHaveProperty('package_id');
