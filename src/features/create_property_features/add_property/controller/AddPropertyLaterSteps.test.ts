@@ -45,7 +45,6 @@ interface Wizard {
   picks: PickedFile[][];
 }
 
-
 /** A wizard over "/home_landing" for the account of `token`, on the sandbox, started and settled. */
 async function wizard(token = 'tok-kw-lister', lang: 'ar' | 'en' = 'en'): Promise<Wizard> {
   resetAppForTest({}, stubRoutes('/home_landing', '/addProperty', '/subscriptionPlan'), '/home_landing');

@@ -4,9 +4,11 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';
 import { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
-import { PhotoBundle } from '../model/PhotoBundle';
 import { licensedListingOf } from '../testing/licensedListingKit';
-import { quietPhotoUploads } from '@/features/create_property_features/listing_steps/testing/photoUploads';
+import {
+  offeredBundle,
+  quietPhotoUploads,
+} from '@/features/create_property_features/listing_steps/testing/photoUploads';
 import { isPlotLicence } from './LicensedMediaStep';
 
 const { context: sandbox } = sandboxTestServer();
@@ -106,17 +108,7 @@ describe('the licensed listing’s media step', () => {
 
   it('with a photo session chosen any count passes; leaving the session clears every bundle’s mark', async () => {
     const { logic } = await withPhotos('7200012345', '1012345678', 0);
-    const bundle = (id: string) =>
-      new PhotoBundle({
-        price: '1',
-        name: id,
-        description: '',
-        bundleId: id,
-        subtotal: '1',
-        additionalFees: '0',
-        image: '',
-      });
-    const [gold, silver] = [bundle('1'), bundle('2')];
+    const [gold, silver] = [offeredBundle('1'), offeredBundle('2')];
     logic.photoBundleUseCase.photoBundles.replace([gold, silver]);
     logic.media.proceedWithBundle(gold);
     expect(logic.media.state.check().kind).not.toBe('photoCount');

@@ -7,9 +7,11 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { testClient } from '@/testing/accountTestKit';
 import { stackNames } from '@/testing/featureTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
-import { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
 import { licensedListingOf } from '@/features/create_property_features/create_property_from_licence/testing/licensedListingKit';
-import { quietPhotoUploads } from '@/features/create_property_features/listing_steps/testing/photoUploads';
+import {
+  offeredBundle,
+  quietPhotoUploads,
+} from '@/features/create_property_features/listing_steps/testing/photoUploads';
 import { CreatePropertyReviewDataSource } from '../data/CreatePropertyReviewDataSource';
 import { CreatePropertyReviewRepository } from '../data/CreatePropertyReviewRepository';
 import { CreatePropertyReviewLogic } from './CreatePropertyReviewLogic';
@@ -101,15 +103,7 @@ describe('the review of a licensed listing', () => {
 
   it('a chosen photo session: no "userfile", its bundle sent, paid on "/photoBundle" before the own listings', async () => {
     const { review, logic } = await onReview();
-    const bundle = new PhotoBundle({
-      price: '200',
-      name: 'Gold',
-      description: '',
-      bundleId: '2',
-      subtotal: '200',
-      additionalFees: '0',
-      image: '',
-    });
+    const bundle = offeredBundle('2', '200');
     logic.photoBundleUseCase.photoBundles.replace([bundle]);
     logic.photoBundleUseCase.chooseBundle(bundle);
     await switches({ create: 'payment' });

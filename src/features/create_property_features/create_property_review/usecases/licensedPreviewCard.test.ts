@@ -1,9 +1,11 @@
 import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
 import { AppStrings } from '@/core/values/AppStrings';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
 import { licensedListingOf } from '@/features/create_property_features/create_property_from_licence/testing/licensedListingKit';
-import { quietPhotoUploads } from '@/features/create_property_features/listing_steps/testing/photoUploads';
+import {
+  offeredBundle,
+  quietPhotoUploads,
+} from '@/features/create_property_features/listing_steps/testing/photoUploads';
 import { licensedPreviewCard } from './licensedPreviewCard';
 
 const { context: sandbox } = sandboxTestServer();
@@ -46,15 +48,7 @@ describe('the review card of a licensed listing', () => {
     // the cover follows a removal and stays inside the list
     logic.photoUploadUseCase.updateImageList(2);
     expect(licensedPreviewCard(logic, '', false).picture).toEqual({ kind: 'cover', src: 'blob:p0' });
-    const bundle = new PhotoBundle({
-      price: '1',
-      name: 'b',
-      description: '',
-      bundleId: '9',
-      subtotal: '1',
-      additionalFees: '0',
-      image: '',
-    });
+    const bundle = offeredBundle('9');
     logic.photoBundleUseCase.photoBundles.replace([bundle]);
     logic.photoBundleUseCase.chooseBundle(bundle);
     expect(licensedPreviewCard(logic, '', false).picture.kind).toBe('placeholder');

@@ -1,6 +1,7 @@
 import { ok } from 'neverthrow';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
+import { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
 import { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
 
 /** Every upload answers with a server name made from the file's own name. */
@@ -31,4 +32,17 @@ export function quietPhotoUploads(): { photos: PhotoUploadUseCase; picks: Picked
     objectUrls: { create: () => '', revoke: () => undefined },
   });
   return { photos, picks };
+}
+
+/** A professional photo bundle on offer, as the bundle reply gives one. */
+export function offeredBundle(bundleId: string, price = '1'): PhotoBundle {
+  return new PhotoBundle({
+    price,
+    name: `Bundle ${bundleId}`,
+    description: '',
+    bundleId,
+    subtotal: price,
+    additionalFees: '0',
+    image: '',
+  });
 }
