@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { sampleAccountOfToken } from '../sandbox/data/accounts';
 import { shot } from './appSession';
 import { calls, queryText, snackShows, type Lang } from './accountKit';
+import { brokerStore, NATIONAL_ID, say } from './licensedReviewKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
@@ -13,32 +11,7 @@ import { wizardTexts } from './listingWizard';
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
-/** The Saudi broker whom the server sends through the identity check and the licence question. */
-const BROKER = 'tok-sa-unverified';
-const NATIONAL_ID = '1012345678';
 const LICENCE = '7200012345';
-
-const tables: Record<Lang, Record<string, string>> = { ar, en };
-const say = (lang: Lang, key: string) => tables[lang][key] ?? key;
-
-/** The broker on the device, signed in, with the national id and licence number the profile stored. */
-function brokerStore(lang: Lang, stored: { nationalId: string | null; licence: string | null }) {
-  const account = sampleAccountOfToken(BROKER);
-  if (!account) throw new Error('no sample broker');
-  const user = {
-    ...account.user,
-    extra: { address: null, civil_verified: '1', required_verify: 0, national_id: stored.nationalId },
-    license_number: stored.licence,
-  };
-  return {
-    isFirstLaunch: true,
-    countryCode: 'sa',
-    countryID: '2',
-    lang,
-    access_token: BROKER,
-    userData: JSON.stringify(user),
-  };
-}
 
 async function post(path: string, body: unknown): Promise<void> {
   const reply = await fetch(new URL(path, sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
@@ -278,6 +251,36 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await page.getByRole('button', { name: say(lang, 'continue') }).click();
     await reachedRoute(page, '/addProperty');
     expect((await testRoutes.current(page)).args).toEqual({});
+  });
+
+  it('English, no licence: a listing posted from the wizard carries the licence bundle first, and the payment shows it', async () => {
+    const lang: Lang = 'en';
+    const page = await openQuestion(lang);
+    await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
+    await reachedRoute(page, '/LicencePlanPage');
+    await page.getByTestId('bundle-card').first().waitFor();
+    await page.getByRole('button', { name: say(lang, 'continue') }).click();
+    await reachedRoute(page, '/addProperty');
+    await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+    const seeded = await testRoutes.open(page, '/AddPropertyPreviewListingPage', {
+      title: 'Olaya flat',
+      price: '4500',
+      bundles: ['15'],
+    });
+    await testRoutes.settled(page, seeded);
+    await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
+    await clearRequestLog(sandboxUrl);
+    await page.getByRole('button', { name: say(lang, 'submit_listing') }).click();
+    await reachedRoute(page, '/photoBundle');
+    const [create] = await calls(sandboxUrl, 'v2/front/property/add_property', 'POST');
+    expect((JSON.parse(String(create.body)) as { bundle_ids: string[] }).bundle_ids).toEqual(['41', '15']);
+    const details = page.getByTestId('bundle-details');
+    await details.waitFor({ timeout: 15_000 });
+    // the licence bundle is paid with the photo session
+    await expect.poll(() => details.textContent()).toContain('1 licence');
+    await details.scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    await shot(page, 'licence-bundle-payment-en');
   });
 
   it('Arabic: a tapped bundle is the chosen one; a later load starts on the first again; the remaining label', async () => {

@@ -95,6 +95,9 @@ const routes: readonly RouteDefinition[] = [
   route(Routes.agents, () => import('@/features/home/presentation/ViewAllAgents').then((m) => m.ViewAllAgents), null, 'platform'),
   route(Routes.agentDetails, () => import('@/features/home/presentation/AgentDetailsPage').then((m) => m.AgentDetailsPage), null, 'platform'),
   route(Routes.packageList, () => import('@/features/create_property_features/property_package/presentation/PackageListPage').then((m) => m.PackageListPage), () => import('@/features/create_property_features/property_package/presentation/PackageListBinding').then((m) => new m.PackageListBinding()), 'platform'),
+  // the licensed listing's media step and map are pages of the listing's controller, which they find registered
+  route(Routes.createPropertyWithLicenceMedia, () => import('@/features/create_property_features/create_property_from_licence/presentation/MediaUploadPage').then((m) => m.MediaUploadPage), null, 'platform'),
+  route(Routes.createPropertyWithLicenceMap, () => import('@/features/create_property_features/create_property_from_licence/presentation/GoogleMapView').then((m) => m.GoogleMapView), null, 'platform'),
   route(Routes.createPropertyReviewPage, () => import('@/features/create_property_features/create_property_review/presentation/PreviewListingPage').then((m) => m.PreviewListingPage), () => import('@/features/create_property_features/create_property_review/presentation/CreatePropertyReviewBinding').then((m) => new m.CreatePropertyReviewBinding()), 'platform'),
   route(Routes.propertyAgencyDetails, () => import('@/features/property_details/presentation/PropertyAgencyDetailsPage').then((m) => m.PropertyAgencyDetailsPage), null, 'platform'),
   route(Routes.exchangePropertyAgencyDetails, () => import('@/features/property_details/presentation/ExchangePropertyAgencyDetailsPage').then((m) => m.ExchangePropertyAgencyDetailsPage), null, 'platform'),

@@ -44,6 +44,8 @@ export const Routes = {
   signUpPage: '/signUpPage',
   advertisingLicense: '/advertisingLicense',
   createPropertyWithLicence: '/createPropertyWithLicence',
+  createPropertyWithLicenceMedia: '/createPropertyWithLicenceMedia',
+  createPropertyWithLicenceMap: '/GoogleMapView',
   photoBundle: '/photoBundle',
   viewAll: '/viewAll',
   viewAllHolidayProperties: '/viewAllHolidayProperties',

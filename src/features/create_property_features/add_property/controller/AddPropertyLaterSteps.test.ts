@@ -1,6 +1,4 @@
 import { runInAction } from 'mobx';
-import { ok } from 'neverthrow';
-import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
 import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
@@ -18,7 +16,6 @@ import { CounterUseCase } from '@/features/create_property_features/create_prope
 import { DirectionUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DirectionUseCase';
 import { DurationUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DurationUseCase';
 import { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
-import { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
 import { PropertyAgeUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PropertyAgeUseCase';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs, testClient } from '@/testing/accountTestKit';
@@ -29,7 +26,8 @@ import { AddPropertyRepository } from '../repository/AddPropertyRepository';
 import { AddPropertyLogic } from './AddPropertyLogic';
 import { noAddPropertyOpeners, type AddPropertyOpeners } from './AddPropertyOpeners';
 import { AddPropertyTypeUseCase } from './AddPropertyTypeUseCase';
-import type { ImageOption } from './MediaStepState';
+import { quietPhotoUploads } from '@/features/create_property_features/listing_steps/testing/photoUploads';
+import type { ImageOption } from '@/features/create_property_features/listing_steps/MediaStepState';
 
 const { context: sandbox } = sandboxTestServer();
 const SANDBOX_ORIGIN = new URL(SANDBOX_BASE).origin;
@@ -47,19 +45,6 @@ interface Wizard {
   picks: PickedFile[][];
 }
 
-/** Every upload answers with a server name made from the file's own name. */
-const namingUploader = {
-  async mediaUpload(file: PickedFile) {
-    return ok(
-      MediaUploadResponse.fromJson({
-        status: 200,
-        message: 'Uploaded',
-        data: { image: { name: `srv-${file.name}`, url: `https://media.test/${file.name}` } },
-      }),
-    );
-  },
-};
-
 /** A wizard over "/home_landing" for the account of `token`, on the sandbox, started and settled. */
 async function wizard(token = 'tok-kw-lister', lang: 'ar' | 'en' = 'en'): Promise<Wizard> {
   resetAppForTest({}, stubRoutes('/home_landing', '/addProperty', '/subscriptionPlan'), '/home_landing');
@@ -75,7 +60,6 @@ async function wizard(token = 'tok-kw-lister', lang: 'ar' | 'en' = 'en'): Promis
   const licence = new CreatePropertyFromLicenceRepository(new CreatePropertyFromLicenceDataSource(client));
   const opened: string[] = [];
   const answers: Wizard['answers'] = { time: null, option: null };
-  const picks: PickedFile[][] = [];
   const openers: AddPropertyOpeners = {
     ...noAddPropertyOpeners,
     openHolidayAmenities: () => opened.push('holidayAmenities'),
@@ -88,6 +72,7 @@ async function wizard(token = 'tok-kw-lister', lang: 'ar' | 'en' = 'en'): Promis
   const photoBundleUseCase = new PhotoBundleUseCase(false, licence, async () => {
     opened.push('bundlePage');
   });
+  const { photos, picks } = quietPhotoUploads();
   const logic = new AddPropertyLogic({
     addPropertyRepository: repository,
     addPropertyTypeUseCase: new AddPropertyTypeUseCase(repository),
@@ -97,14 +82,7 @@ async function wizard(token = 'tok-kw-lister', lang: 'ar' | 'en' = 'en'): Promis
     directionUseCase: new DirectionUseCase(),
     amenitiesUseCase: new AmenitiesUseCase(),
     durationUseCase: new DurationUseCase(),
-    photoUploadUseCase: new PhotoUploadUseCase({
-      uploader: namingUploader,
-      pickPhotos: async () => picks.shift() ?? [],
-      pickFloorPlans: async () => picks.shift() ?? [],
-      showError: () => undefined,
-      showSuccess: () => undefined,
-      objectUrls: { create: () => '', revoke: () => undefined },
-    }),
+    photoUploadUseCase: photos,
     photoBundleUseCase,
     geocoding: new RecordingGeocoding(),
     openers,

@@ -74,7 +74,7 @@ import type { PhotoBundle } from '@/features/create_property_features/create_pro
 import type { AddPropertyOpeners } from './AddPropertyOpeners';
 import { HolidayCheckInOutState } from './HolidayCheckInOutState';
 import { listingRequestSource } from './listingRequestSource';
-import { MediaStepState } from './MediaStepState';
+import { MediaStepState } from '@/features/create_property_features/listing_steps/MediaStepState';
 import { licenceBundleChoice, ListingSubmission } from './ListingSubmission';
 import type { AddPropertyTypeUseCase, TypeLoad } from './AddPropertyTypeUseCase';
 
@@ -333,8 +333,9 @@ export class AddPropertyLogic extends BaseController {
         get addPropertyFields() {
           return fields();
         },
-        get subTypeCode() {
-          return subTypeCode();
+        get singlePhotoAllowed() {
+          // a plot ("LAND") may be listed with one photo
+          return subTypeCode() === 'LAND';
         },
         get isClosed() {
           return closed();

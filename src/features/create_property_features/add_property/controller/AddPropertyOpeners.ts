@@ -1,6 +1,6 @@
 import type { TimeOfDay } from '@/core/utils/dates';
 import type { AddPropertyLogic } from './AddPropertyLogic';
-import type { ImageOption } from './MediaStepState';
+import type { ImageOption } from '@/features/create_property_features/listing_steps/MediaStepState';
 
 /**
  * The pages the wizard's controller pushes over "/addProperty". The controller knows only this shape; the view

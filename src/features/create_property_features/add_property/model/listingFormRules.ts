@@ -1,3 +1,4 @@
+import { photoCountMessage } from '@/features/create_property_features/create_property_from_licence/usecases/mediaStepRules';
 import type { BasicType } from './BasicType';
 import type { BasicTypeItem } from './BasicTypeItem';
 
@@ -26,14 +27,7 @@ export function photoCountProblem(rule: {
   subTypeCode: string | null;
   isPhotoSessionSelected: boolean;
 }): PhotoCountProblem | null {
-  if (rule.isPhotoSessionSelected) return null;
-  const land = rule.subTypeCode === 'LAND';
-  const { photoCount } = rule;
-  if (photoCount > 10 || photoCount === 0) {
-    return land ? 'min_one_max_ten_photo_required' : 'min_three_max_ten_photo_required';
-  }
-  if (!land && photoCount < 3) return 'min_three_max_ten_photo_required';
-  return null;
+  return photoCountMessage(rule.photoCount, rule.subTypeCode === 'LAND', rule.isPhotoSessionSelected);
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;

@@ -1,146 +1,19 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { observer } from 'mobx-react-lite';
-import { BaseView } from '@/core/base/BaseView';
+import { useState } from 'react';
 import { useController } from '@/core/base/useController';
-import { AppStrings } from '@/core/values/AppStrings';
-import { QivelNetworkImage } from '@/core/widgets/QivelNetworkImage';
-import { QivelTextButton } from '@/core/widgets/QivelTextButton';
-import { SanitizedHtml } from '@/core/widgets/SanitizedHtml';
-import { AppColors } from '@/utils/theme/AppColors';
-import type { Image } from '@/features/create_property_features/create_property_from_licence/model/Image';
 import type { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
+import {
+  PhotoSessionSampleView,
+  type PhotoSessionSampleSource,
+} from '@/features/create_property_features/listing_steps/PhotoSessionSampleView';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 
-function SampleGrid({
-  images,
-  columns,
-  testId,
-}: {
-  images: readonly Image[];
-  columns: 2 | 3;
-  testId: string;
-}) {
-  if (images.length === 0) return null;
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '8px' }}
-    >
-      {images.map((image, index) => (
-        <Box
-          key={`${index}:${image.value}`}
-          sx={{ aspectRatio: columns === 2 ? '4 / 3' : '1 / 1', borderRadius: '8px', overflow: 'hidden' }}
-        >
-          <QivelNetworkImage imageUrl={image.value} fit="cover" width="100%" height="100%" />
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function SummaryRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}>
-      <Typography
-        sx={{
-          fontSize: 14,
-          color: strong ? AppColors.brandRed : AppColors.black,
-          fontWeight: strong ? 700 : 400,
-        }}
-      >
-        {label}
-      </Typography>
-      <Typography
-        data-row={label}
-        sx={{
-          fontSize: 14,
-          color: strong ? AppColors.brandRed : AppColors.black,
-          fontWeight: strong ? 700 : 400,
-        }}
-      >
-        <bdi>{value}</bdi>
-      </Typography>
-    </Box>
-  );
-}
-
-const Body = observer(function Body({ logic, bundle }: { logic: AddPropertyLogic; bundle: PhotoBundle }) {
-  const useCase = logic.photoBundleUseCase;
-  const info = useCase.bundleInfo;
-  if (!info) return null;
-  const currency = useCase.currency;
-  const amount = (value: string | number) => `${value} ${currency}`;
-  return (
-    <Box
-      data-testid="bundle-page"
-      data-page="AddPropertyProfessionalPhotoSamplePage"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}
-    >
-      <Typography
-        component="h1"
-        sx={{
-          fontSize: 18,
-          fontWeight: 700,
-          color: AppColors.black,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {info.name}
-      </Typography>
-      <SanitizedHtml
-        html={info.description}
-        testId="bundle-page-description"
-        sx={{ fontSize: 14, color: AppColors.black, '& p': { mt: 0 } }}
-      />
-      <SampleGrid images={useCase.firstSampleImages} columns={2} testId="samples-two" />
-      <SampleGrid images={useCase.restSampleImages} columns={3} testId="samples-three" />
-      <Box
-        data-testid="bundle-summary"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '12px',
-          p: '16px',
-          borderRadius: '12px',
-          bgcolor: AppColors.white,
-          boxShadow: 1,
-        }}
-      >
-        <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{AppStrings.summary}</Typography>
-        <SummaryRow
-          label={AppStrings.bookProfessionalPhotoSession}
-          value={info.zeroPrice ? AppStrings.free : amount(info.price)}
-        />
-        <SummaryRow
-          label={AppStrings.servicesFees}
-          value={info.additionalFees === 0 ? AppStrings.free : amount(info.additionalFees)}
-        />
-        <SummaryRow label={AppStrings.total} value={amount(info.subtotal)} strong />
-        <QivelTextButton
-          label={AppStrings.proceed}
-          width="100%"
-          backgroundColor={AppColors.black}
-          borderColor={AppColors.black}
-          textColor={AppColors.white}
-          onPressed={() => logic.proceedWithBundle(bundle)}
-        />
-      </Box>
-    </Box>
-  );
-});
-
-/** A professional photo bundle: its description, sample photos and prices; "proceed" books it. */
+/** A professional photo bundle of the wizard's listing; "proceed" books it. */
 export function AddPropertyProfessionalPhotoSamplePage({ bundle }: { bundle: PhotoBundle }) {
   const logic = useController(AddPropertyLogic);
-  return (
-    <BaseView
-      controller={logic}
-      pageBackgroundColor={AppColors.lineGrey}
-      body={<Body logic={logic} bundle={bundle} />}
-    />
-  );
+  const [source] = useState<PhotoSessionSampleSource>(() => ({
+    controller: logic,
+    photoBundleUseCase: logic.photoBundleUseCase,
+    proceedWithBundle: (chosen) => logic.proceedWithBundle(chosen),
+  }));
+  return <PhotoSessionSampleView source={source} bundle={bundle} />;
 }

@@ -8,7 +8,7 @@ import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { BundlePageOpener } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
 import type { AddPropertyOpeners } from '../controller/AddPropertyOpeners';
-import type { ImageOption } from '../controller/MediaStepState';
+import type { ImageOption } from '@/features/create_property_features/listing_steps/MediaStepState';
 import { RateTabConfirmDialog } from './widget/RateTabConfirmDialog';
 
 function failed(what: string) {

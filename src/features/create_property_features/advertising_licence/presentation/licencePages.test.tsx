@@ -83,4 +83,3 @@ describe('the licence pages', () => {
     ).toHaveLength(0);
   });
 });
-

@@ -4,108 +4,18 @@ import { err, ok } from 'neverthrow';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
-import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
-import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
+import { runFaults } from '@/testing/accountTestKit';
+import { stackNames } from '@/testing/featureTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
-import { AdvertisingDataSource } from '@/features/create_property_features/advertising_licence/data/AdvertisingDataSource';
-import { AdvertisingRepository } from '@/features/create_property_features/advertising_licence/data/AdvertisingRepository';
-import {
-  DetailsType,
-  type PropertyDetailsData,
-} from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
-import { AddPropertyDataSource } from '@/features/create_property_features/add_property/data/AddPropertyDataSource';
-import { AddPropertyRepository } from '@/features/create_property_features/add_property/repository/AddPropertyRepository';
-import { CreatePropertyFromLicenceDataSource } from '../data/CreatePropertyFromLicenceDataSource';
-import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
-import { AmenitiesUseCase } from '../usecases/AmenitiesUseCase';
-import { CounterUseCase } from '../usecases/CounterUseCase';
-import { DirectionUseCase } from '../usecases/DirectionUseCase';
-import { DurationUseCase } from '../usecases/DurationUseCase';
-import { PhotoBundleUseCase } from '../usecases/PhotoBundleUseCase';
-import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
-import { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
-import { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
-import { CreatePropertyFromLicenceLogic, LICENSED_MARKER_ID } from './CreatePropertyFromLicenceLogic';
+import { DetailsType } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import { licensedListingOf } from '../testing/licensedListingKit';
+import { LICENSED_MARKER_ID } from './CreatePropertyFromLicenceLogic';
 
 const { context: sandbox, server } = sandboxTestServer();
-const BROKER = 'tok-sa-unverified';
+const licensedListing = licensedListingOf(sandbox);
 
 const switches = (body: unknown) =>
   fetch('http://sandbox.test/__sandbox/add_property', { method: 'POST', body: JSON.stringify(body) });
-
-/** A licence as the lookup answers it for the sandbox's numbers. */
-async function lookUp(advertiser: string, licence: string, userType: 1 | 2 = 1) {
-  const repo = new AdvertisingRepository(new AdvertisingDataSource(testClient()));
-  const reply = (
-    await repo.callRegaRequest({
-      user_type: userType,
-      countryCode: 'sa',
-      advertiser_number: advertiser,
-      license_number: licence,
-      lang: 'en',
-    })
-  )._unsafeUnwrap();
-  return reply.data;
-}
-
-interface Options {
-  lang?: 'ar' | 'en';
-  defaultLocation?: string;
-  edit?: (record: PropertyDetailsData) => void;
-  geocoding?: RecordingGeocoding;
-  /** Leaves the start sequence running: the caller waits for what it needs. */
-  noWait?: boolean;
-}
-
-async function licensedListing(advertiser = '1012345678', licence = '7200012345', options: Options = {}) {
-  resetAppForTest(
-    {},
-    stubRoutes(
-      '/advertisingLicense',
-      '/createPropertyWithLicence',
-      '/packageList',
-      '/subscriptionPlan',
-      '/createPropertyReviewPage',
-    ),
-    '/advertisingLicense',
-  );
-  signInAs(BROKER, options.lang ?? 'en');
-  const data = await lookUp(advertiser, licence, licence === '7200098765' ? 2 : 1);
-  const record = data.propertyData!;
-  options.edit?.(record);
-  sandbox.log.clear();
-  const snacks = recordSnacks();
-  const args = {
-    rega_details: record,
-    rega_flag: 1,
-    user_type: data.userType,
-    default_location: options.defaultLocation ?? data.defaultLocation,
-  };
-  void Nav.toNamed('/createPropertyWithLicence', args);
-  const client = testClient();
-  const geocoding = options.geocoding ?? new RecordingGeocoding();
-  const licenceRepository = new CreatePropertyFromLicenceRepository(
-    new CreatePropertyFromLicenceDataSource(client),
-  );
-  const logic = new CreatePropertyFromLicenceLogic({
-    addPropertyRepository: new AddPropertyRepository(new AddPropertyDataSource(client)),
-    createPropertyFromLicenceRepository: licenceRepository,
-    counterUseCase: new CounterUseCase(),
-    amenitiesUseCase: new AmenitiesUseCase(),
-    durationUseCase: new DurationUseCase(),
-    directionUseCase: new DirectionUseCase(),
-    propertyAgeUseCase: new PropertyAgeUseCase(),
-    photoUploadUseCase: new PhotoUploadUseCase(),
-    photoBundleUseCase: new PhotoBundleUseCase(true, licenceRepository, async () => undefined),
-    requiredDocumentUseCase: new RequiredDocumentUseCase(),
-    geocoding,
-    openers: { pickDate: async () => null },
-    arguments: args,
-  });
-  logic.onInit();
-  if (!options.noWait) await logic.ready;
-  return { logic, record, snacks, geocoding };
-}
 
 const paths = () => sandbox.log.list({}).map((r) => r.path.replace(/^.*v2\/front\//, ''));
 

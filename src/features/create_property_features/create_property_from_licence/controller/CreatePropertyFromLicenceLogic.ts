@@ -12,7 +12,6 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { Dates } from '@/core/utils/dates';
-import { DialogUtils } from '@/core/utils/DialogUtils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppConstant, type GeoPoint } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -55,6 +54,8 @@ import type { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
 import type { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
 import type { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
 import type { CreatePropertyFromLicenceOpeners } from './CreatePropertyFromLicenceOpeners';
+import { LicensedMapView } from './LicensedMapView';
+import { LicensedMediaStep } from './LicensedMediaStep';
 
 /** The one marker of the licensed listing's map. */
 export const LICENSED_MARKER_ID = 'qivel';
@@ -191,6 +192,9 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
 
   /** Only the newest tap's address is kept, however the answers arrive. */
   private readonly addressLookups = new LatestRequest();
+  /** The media step and the map view: parts of this listing, built with it. */
+  readonly media: LicensedMediaStep;
+  readonly mapView: LicensedMapView;
 
   constructor(deps: CreatePropertyFromLicenceDeps) {
     super(deps.services);
@@ -208,6 +212,8 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     this.openers = deps.openers;
     this.pickFile = deps.pickFile ?? (() => new MediaUploader().pickFile());
     this.arguments = deps.arguments ?? Nav.root.arguments;
+    this.media = new LicensedMediaStep(this);
+    this.mapView = new LicensedMapView(this);
     makeObservable(this, {
       propertyData: observable.ref,
       isLoading: observable,
@@ -508,17 +514,8 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
   }
 
   /** A photo's options: remove it, or make it the cover. */
-  onTapImageOption(index: number): Promise<unknown> {
-    return DialogUtils.showImageOptionDialog(
-      (close) => {
-        close();
-        this.photoUploadUseCase.updateImageList(index);
-      },
-      (close) => {
-        this.photoUploadUseCase.setCoverIndex(index);
-        close();
-      },
-    );
+  onTapImageOption(index: number): Promise<void> {
+    return this.media.state.onTapImageOption(index);
   }
 
   checkPhotoBundlePayment(): Promise<void> {
@@ -527,6 +524,11 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
 
   async proceedToReviewPage(): Promise<void> {
     await Nav.toNamed(Routes.createPropertyReviewPage);
+  }
+
+  /** The location tile: the map view over the form. */
+  openMapView(): Promise<unknown> {
+    return Nav.toNamed(Routes.createPropertyWithLicenceMap);
   }
 
   async goToPhotoSessionPage(bundle: PhotoBundle): Promise<void> {

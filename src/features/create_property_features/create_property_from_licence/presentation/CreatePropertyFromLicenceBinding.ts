@@ -15,7 +15,7 @@ import { PhotoBundleUseCase } from '../usecases/PhotoBundleUseCase';
 import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
 import { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
 import { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
-import { createPropertyFromLicenceOpeners } from './createPropertyFromLicenceOpeners';
+import { createPropertyFromLicenceOpeners, openPhotoSessionPage } from './createPropertyFromLicenceOpeners';
 
 /**
  * Registers the objects of "/createPropertyWithLicence", each built at its first lookup and released with the
@@ -36,11 +36,9 @@ export class CreatePropertyFromLicenceBinding extends BaseBindings {
     Get.lazyPut(PhotoUploadUseCase, () => new PhotoUploadUseCase());
     Get.lazyPut(AmenitiesUseCase, () => new AmenitiesUseCase());
     Get.lazyPut(DurationUseCase, () => new DurationUseCase());
-    // The bundle pages of the media step come with that step; until then none opens.
     Get.lazyPut(
       PhotoBundleUseCase,
-      () =>
-        new PhotoBundleUseCase(true, Get.find(CreatePropertyFromLicenceRepository), async () => undefined),
+      () => new PhotoBundleUseCase(true, Get.find(CreatePropertyFromLicenceRepository), openPhotoSessionPage),
     );
     Get.lazyPut(PropertyAgeUseCase, () => new PropertyAgeUseCase());
     Get.lazyPut(DirectionUseCase, () => new DirectionUseCase());

@@ -3,7 +3,10 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import type { CheckSubscriptionResponse } from '@/features/create_property_features/add_property/model/CheckSubscriptionResponse';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
-import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
+import {
+  ProfileRepository,
+  type ProfileRefreshOutcome,
+} from '@/features/profile/profile/repository/ProfileRepository';
 import type { CreatePropertyFromLicenceDataSource } from '../data/CreatePropertyFromLicenceDataSource';
 import type { PhotoSessionBundleResponse } from '../model/PhotoSessionBundleResponse';
 import type { PhotoSessionInfoResponse } from '../model/PhotoSessionInfoResponse';
@@ -25,6 +28,14 @@ export class CreatePropertyFromLicenceRepository {
   /** A 401 is told apart (`unAuthorizedFailure`): the only failure that ends the session. */
   getUserData(query: Record<string, string>): Reply<UserProfileData> {
     return ProfileRepository.resultOf(() => this.dataSource.getProfileDataFromServer(query));
+  }
+
+  /**
+   * The profile refreshed after a listing was posted, kept as the profile keeps it. Only a 401 ends the session;
+   * any other failure keeps it (and the stored record).
+   */
+  refreshSession(signOut: () => Promise<void>): Promise<ProfileRefreshOutcome> {
+    return ProfileRepository.refreshSessionWith((query) => this.getUserData(query), signOut);
   }
 
   checkSubscription(): Reply<CheckSubscriptionResponse> {

@@ -1,6 +1,25 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { useState } from 'react';
+import { useController } from '@/core/base/useController';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
+import {
+  ListingPreviewView,
+  type ListingPreviewSource,
+} from '@/features/create_property_features/listing_steps/ListingPreviewView';
+import { CreatePropertyReviewLogic } from '../controller/CreatePropertyReviewLogic';
+import { licensedPreviewCard } from '../usecases/licensedPreviewCard';
 
-/** Holds the place of the page of "/createPropertyReviewPage" until the screen itself is built. */
+/** The licensed listing's review: its card as buyers will see it, and its submit. */
 export function PreviewListingPage() {
-  return <RoutePlaceholderPage page="PreviewListingPage" />;
+  const logic = useController(CreatePropertyReviewLogic);
+  const [source] = useState<ListingPreviewSource>(() => ({
+    controller: logic,
+    card: () =>
+      licensedPreviewCard(
+        logic.createPropertyFromLicenceLogic,
+        logic.getPropertySubType(),
+        AppStorageService.getLanguage() === 'ar',
+      ),
+    submission: logic.submission,
+  }));
+  return <ListingPreviewView source={source} />;
 }

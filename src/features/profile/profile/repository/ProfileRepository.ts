@@ -39,9 +39,18 @@ export class ProfileRepository {
    * with its verification flags in "userData". Only a 401 ends the session (`signOut` runs and is awaited); no
    * connection, a server fault or a reply that does not parse says nothing about the session, which is kept.
    */
-  async refreshSession(signOut: () => Promise<void>): Promise<ProfileRefreshOutcome> {
-    const result = await this.refreshUserData({ lang: AppStorageService.getLanguage() });
-    if (result.isOk()) return { kind: 'refreshed', user: result.value };
+  refreshSession(signOut: () => Promise<void>): Promise<ProfileRefreshOutcome> {
+    return ProfileRepository.refreshSessionWith((query) => this.getUserData(query), signOut);
+  }
+
+  /** The refresh over another feature's profile call (its data source reaches the same endpoint). */
+  static async refreshSessionWith(
+    getUserData: (query: Record<string, string>) => Promise<Result<UserProfileData, FailureEntity>>,
+    signOut: () => Promise<void>,
+  ): Promise<ProfileRefreshOutcome> {
+    const result = await getUserData({ lang: AppStorageService.getLanguage() });
+    if (result.isOk())
+      return { kind: 'refreshed', user: await ProfileRepository.storeRefreshedUser(result.value) };
     if (result.error.kind === 'unAuthorizedFailure') {
       await signOut();
       return { kind: 'signedOut' };

@@ -4,8 +4,8 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
 import type { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
-import type { AddPropertyFields } from '../model/AddPropertyFields';
-import { photoCountProblem } from '../model/listingFormRules';
+import type { AddPropertyFields } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import { photoCountMessage } from '@/features/create_property_features/create_property_from_licence/usecases/mediaStepRules';
 
 /** What the media step's Next found before its links form is checked. */
 export type MediaCheck =
@@ -24,20 +24,20 @@ export type ImageOption = 'cover' | 'remove';
 /** What the media step reads of the wizard around it. */
 export interface MediaStepHost {
   readonly addPropertyFields: AddPropertyFields | null;
-  /** The code of the listing's own sub-type: the holiday sub-type's for a holiday home. */
-  readonly subTypeCode: string | null;
+  /** A plot may be listed with a single photo; anything else needs three. */
+  readonly singlePhotoAllowed: boolean;
   readonly isClosed: boolean;
   chooseImageOption(): Promise<ImageOption | null>;
   showError(message: string): void;
 }
 
 /**
- * The media step of the wizard: the two address inputs and the step's error flag, its Next rules, the photo
+ * The media step of a listing (the wizard's and the licensed one's): the two address inputs and the step's error flag, its Next rules, the photo
  * options and the photo-session cards. Photos and bundles themselves live in their use cases.
  */
 export class MediaStepState {
-  readonly videoController = new TextEditingController();
-  readonly image360Controller = new TextEditingController();
+  readonly videoController: TextEditingController;
+  readonly image360Controller: TextEditingController;
   /** False until the step's first Next; then the floor-plan line may show. */
   showMediaErrors = false;
 
@@ -45,7 +45,10 @@ export class MediaStepState {
     private readonly host: MediaStepHost,
     readonly photoUploadUseCase: PhotoUploadUseCase,
     readonly photoBundleUseCase: PhotoBundleUseCase,
+    links?: { video: TextEditingController; image360: TextEditingController },
   ) {
+    this.videoController = links?.video ?? new TextEditingController();
+    this.image360Controller = links?.image360 ?? new TextEditingController();
     makeObservable(this, { showMediaErrors: observable, check: action });
   }
 
@@ -97,11 +100,11 @@ export class MediaStepState {
     this.showMediaErrors = true;
     const photos = this.photoUploadUseCase;
     if (photos.isPhotoUploading) return { kind: 'uploading' };
-    const problem = photoCountProblem({
-      photoCount: photos.photoNames.length,
-      subTypeCode: this.host.subTypeCode,
-      isPhotoSessionSelected: this.photoBundleUseCase.isPhotoSessionSelected,
-    });
+    const problem = photoCountMessage(
+      photos.photoNames.length,
+      this.host.singlePhotoAllowed,
+      this.photoBundleUseCase.isPhotoSessionSelected,
+    );
     if (problem !== null) {
       return {
         kind: 'photoCount',

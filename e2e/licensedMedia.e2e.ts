@@ -1,0 +1,107 @@
+import { describe, expect, inject, it } from 'vitest';
+import { shot } from './appSession';
+import { snackShows } from './accountKit';
+import { nextButton } from './addPropertyLaterSteps';
+import { fileSandboxUrl } from './fileSandbox';
+import { wizardTexts } from './listingWizard';
+import {
+  LICENCES,
+  openLicensedListing,
+  openMapView,
+  openMediaStep,
+  pickerMap,
+  pickerMarker,
+  sandboxSwitch,
+  say,
+  tapMap,
+  uploadPhotos,
+} from './licensedReviewKit';
+import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+
+const sandboxUrl = fileSandboxUrl();
+const browserPath = inject('browserPath');
+
+/** Where the map starts for a licence without a readable point. */
+const START = '29.378586,47.990341';
+
+describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it('English, a licence without a readable point: a tap and back leave no location; a confirmed tap is the listing’s', async () => {
+    const lang = 'en';
+    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
+    const page = await openLicensedListing(suite, lang, LICENCES.noPoint);
+    await openMapView(page, lang);
+    const marker = pickerMarker(page, lang);
+    const address = page.getByTestId('picked-address');
+    expect(await marker.getAttribute('data-position')).toBe(START);
+    expect(await address.textContent()).toBe('');
+    // the camera opens close in
+    await expect
+      .poll(() => pickerMap(page, lang).locator('[data-camera]').getAttribute('data-camera'))
+      .toBe(`${START},15`);
+
+    const tapped = await tapMap(page, lang, 60, 80);
+    expect(tapped).not.toBe(START);
+    expect(await marker.count()).toBe(1);
+    await animationsSettled(page);
+    await shot(page, 'licensed-map-en');
+    await page.getByRole('button', { name: say(lang, 'go_back') }).click();
+    await reachedRoute(page, '/createPropertyWithLicence');
+
+    // the review shows what the listing holds: still no place
+    await testRoutes.open(page, '/createPropertyReviewPage');
+    const cardAddress = page.getByTestId('preview-card').getByTestId('preview-address');
+    await cardAddress.waitFor({ state: 'attached' });
+    expect(await cardAddress.textContent()).toBe('');
+    await page.goBack();
+    await reachedRoute(page, '/createPropertyWithLicence');
+
+    await openMapView(page, lang);
+    expect(await marker.getAttribute('data-position')).toBe(START);
+    expect(await address.textContent()).toBe('');
+    await tapMap(page, lang, -50, 40);
+    const shown = (await address.textContent())!;
+    // the stand-in geocoder names the governorate, city and area of the point
+    expect(shown).toMatch(/^Al Asimah, /);
+    await page.getByRole('button', { name: wizardTexts.confirm[lang] }).click();
+    await reachedRoute(page, '/createPropertyWithLicence');
+    await testRoutes.open(page, '/createPropertyReviewPage');
+    await expect.poll(() => cardAddress.textContent()).toBe(shown);
+
+    await page.goBack();
+    await openMediaStep(page);
+    await uploadPhotos(page, lang, 2);
+    await animationsSettled(page);
+    await shot(page, 'licensed-media-en');
+  });
+
+  it('Arabic: the plot passes the media step with one photo', async () => {
+    const lang = 'ar';
+    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
+    const plot = await openLicensedListing(suite, lang, LICENCES.plot);
+    await openMapView(plot, lang);
+    // the plot's licence places it in Jeddah
+    expect(await pickerMarker(plot, lang).getAttribute('data-position')).toBe('21.5685,39.1447');
+    await animationsSettled(plot);
+    await shot(plot, 'licensed-map-ar');
+    await plot.getByRole('button', { name: say(lang, 'go_back') }).click();
+    await openMediaStep(plot);
+    await uploadPhotos(plot, lang, 1);
+    await animationsSettled(plot);
+    await shot(plot, 'licensed-media-ar');
+    await nextButton(plot, lang).click();
+    await reachedRoute(plot, '/createPropertyReviewPage');
+  });
+
+  it('Arabic: the apartment with two photos is told three are needed', async () => {
+    const lang = 'ar';
+    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
+    const apartment = await openLicensedListing(suite, lang, LICENCES.apartment);
+    await openMediaStep(apartment);
+    await uploadPhotos(apartment, lang, 2);
+    await nextButton(apartment, lang).click();
+    await snackShows(apartment, say(lang, 'min_three_max_ten_photo_required'));
+    expect((await testRoutes.current(apartment)).name).toBe('/createPropertyWithLicenceMedia');
+  });
+});
