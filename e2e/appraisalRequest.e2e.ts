@@ -37,6 +37,12 @@ const body = (entry: LoggedRequest | undefined) =>
   JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
 const posts = async (path: string) => calls(sandboxUrl, path, 'POST');
 const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+/** How far the top page's content reaches past its scroller's width (0 when nothing sticks out). */
+const sidewaysOverflow = (page: Page) =>
+  topPage(page)
+    .locator('main')
+    .first()
+    .evaluate((main) => main.scrollWidth - main.clientWidth);
 
 describe.skipIf(!sandboxUrl)('property appraisal request', () => {
   const suite = appSuite(sandboxUrl, browserPath);
@@ -163,6 +169,8 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await pickFirst(page, /^District:/, `appraisal-district-sheet-${lang}`);
     await animationsSettled(page);
     await shot(page, `appraisal-district-chosen-${lang}`);
+    // every row fits the screen, so no tap can push the form sideways
+    expect(await sidewaysOverflow(page)).toBe(0);
 
     await typeSize(page, lang, '350');
     await expect
@@ -238,6 +246,9 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     expect(uploads).toHaveLength(1);
     expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(uploads[0].body).toContain('filename="deed.pdf"');
+    await animationsSettled(page);
+    await shot(page, `appraisal-documents-${lang}`);
+    expect(await sidewaysOverflow(page)).toBe(0);
 
     await form.getByRole('button', { name: T.next[lang] }).click();
     await page.getByTestId('appraisal-review').waitFor({ timeout: 15_000 });

@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import type { SFontWeight } from '@/utils/theme/SFontWeight';
 
 /** A section heading of a payment page, at the reading start. */
-export function SummaryHeading({ text }: { text: string }) {
+export function SummaryHeading({ text, weight = 'bold' }: { text: string; weight?: SFontWeight }) {
   return (
     <SLabel
       component="h2"
       text={text}
       fontSize={16}
-      weight="bold"
+      weight={weight}
       textColor={AppColors.black}
       textAlign="start"
     />
@@ -25,11 +26,13 @@ export function SummaryCard({
   title,
   testId,
   rounded = false,
+  titleWeight,
   children,
 }: {
   title: string;
   testId: string;
   rounded?: boolean;
+  titleWeight?: SFontWeight;
   children: ReactNode;
 }) {
   return (
@@ -42,7 +45,7 @@ export function SummaryCard({
         ...(rounded ? { borderRadius: '12px', p: '12px 16px' } : { p: '16px', gap: '12px' }),
       }}
     >
-      <SummaryHeading text={title} />
+      <SummaryHeading text={title} weight={titleWeight} />
       {children}
     </Box>
   );

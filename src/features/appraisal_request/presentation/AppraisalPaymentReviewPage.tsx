@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
-import { AmountRow } from '@/core/payment/AmountRow';
+import { AmountRow, amountRowLooks } from '@/core/payment/AmountRow';
 import { methodTileLooks, PaymentMethodTiles } from '@/core/payment/PaymentMethodTiles';
 import { SummaryCard, SummaryHeading } from '@/core/payment/SummaryCard';
 import { hideKeyBoard } from '@/core/utils/keyboard';
@@ -18,10 +18,22 @@ import type { AppraisalRequestLogic } from './AppraisalRequestLogic';
 
 type Props = { logic: AppraisalRequestLogic };
 
+/** The review's rows, the total's caption in the ordinary weight. */
+const TOTAL_LOOK = {
+  ...amountRowLooks.review,
+  total: { ...amountRowLooks.review.total, label: { size: 16, color: AppColors.black, weight: 'normal' } },
+} as const;
+
 const Methods = observer(function Methods({ logic }: Props) {
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <SummaryHeading text={AppStrings.paymentMethod} />
+      <SLabel
+        component="h2"
+        text={AppStrings.paymentMethod}
+        fontSize={14}
+        textColor={AppColors.black}
+        textAlign="start"
+      />
       <PaymentMethodTiles
         methods={logic.paymentMethods}
         label={AppStrings.paymentMethod}
@@ -38,7 +50,7 @@ const Details = observer(function Details({ logic }: Props) {
   const price = logic.chosenPrice?.price ?? '0';
   const figures = logic.figures;
   return (
-    <SummaryCard title={AppStrings.details} testId="review-details">
+    <SummaryCard title={AppStrings.details} testId="review-details" titleWeight="normal">
       <AmountRow
         testId="review-fee"
         label={AppStrings.officialAppraisalFees}
@@ -97,7 +109,7 @@ const Details = observer(function Details({ logic }: Props) {
         </Box>
       )}
       <Divider />
-      <SummaryHeading text={AppStrings.summary} />
+      <SummaryHeading text={AppStrings.summary} weight="normal" />
       <AmountRow
         testId="review-subtotal"
         label={AppStrings.subtotal}
