@@ -134,6 +134,7 @@ const Total = observer(function Total({ logic }: Props) {
         label={AppStrings.total}
         amount={logic.shown(logic.figures.amount)}
         total
+        look={TOTAL_LOOK}
       />
     </Box>
   );

@@ -1,0 +1,144 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observer } from 'mobx-react-lite';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
+import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
+import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
+import { sandboxTestServer } from '@/testing/sandboxTestServer';
+import { countryList, saudiArabia } from '@/testing/welcomeTestKit';
+import { Routes } from '@/routes/Routes';
+import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { AppraisalRequest } from './AppraisalRequest';
+import { AppraisalRequestBinding } from './AppraisalRequestBinding';
+import { AppraisalRequestLogic } from './AppraisalRequestLogic';
+
+const { context } = sandboxTestServer();
+
+const Shell = observer(function Shell() {
+  return (
+    <AppThemeProvider direction={LocalizationService.direction}>
+      <NavigatorView navigator={Nav.root} key={LocalizationService.locale} />
+      <OverlayHost />
+    </AppThemeProvider>
+  );
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const user = () => userEvent.setup();
+
+/** The page on top of the navigator. */
+const top = () => {
+  const pages = document.querySelectorAll<HTMLElement>('[data-route]:not([hidden])');
+  return within(pages[pages.length - 1]!);
+};
+
+/** "/appraisalRequest" over the home shell for `record`, its reference data drawn. */
+async function openForm(record: Record<string, unknown> = sampleUsers.sa): Promise<AppraisalRequestLogic> {
+  resetAppForTest(
+    {
+      lang: 'en',
+      countryCode: 'sa',
+      countryID: '2',
+      currency: 'SAR',
+      access_token: 'tok-sa',
+      userData: JSON.stringify(record),
+      country_list: JSON.stringify(countryList(saudiArabia)),
+    },
+    [
+      ...stubRoutes(Routes.homeLanding, Routes.appraisalRequestSuccessfully),
+      { name: Routes.appraisalRequest, page: AppraisalRequest, binding: new AppraisalRequestBinding() },
+    ],
+    Routes.homeLanding,
+  );
+  render(<Shell />);
+  await act(async () => {
+    void Nav.toNamed(Routes.appraisalRequest);
+  });
+  await screen.findByTestId('appraisal-form');
+  return Get.find(AppraisalRequestLogic);
+}
+
+/** Every choice made through the sandbox's lists, the size "350", and the review opened with Next. */
+async function openReview(): Promise<AppraisalRequestLogic> {
+  const logic = await openForm();
+  await vi.waitFor(() => expect(logic.governates.length).toBeGreaterThan(0));
+  const info = logic.info!;
+  await act(async () => {
+    logic.chooseUsage(info.propertyUsage[0]);
+    logic.onSizeChanged('350');
+  });
+  await vi.waitFor(() => expect(logic.prices).toHaveLength(3));
+  await act(async () => {
+    logic.choosePrice(logic.prices[0]);
+    logic.choosePurpose(info.appraisalPurposes[1]);
+    logic.chooseGovernate(logic.governates[0]);
+    await logic.getCity();
+    logic.chooseCity(logic.cities[0]);
+    await logic.getTowns();
+    logic.chooseDistrict(logic.shownDistricts[0]);
+  });
+  await user().click(top().getByRole('button', { name: 'Next' }));
+  await screen.findByTestId('appraisal-review');
+  return logic;
+}
+
+describe('the appraisal form page', () => {
+  it('Next with nothing chosen marks the failing fields; an empty name and a short mobile get their own texts', async () => {
+    const logic = await openForm({ ...sampleUsers.sa, name: '', mobile: '' });
+    await act(async () => logic.onMobileChanged('5012'));
+    await user().click(top().getByRole('button', { name: 'Next' }));
+
+    const form = top();
+    await form.findByText('Please Enter Your Full Name');
+    expect(form.getByText('Enter valid phone number')).toBeTruthy();
+    expect(form.queryByText('Please enter the Commercial Name')).toBeNull();
+    // the usage sheet's field and every location field say what is missing
+    expect(form.getAllByText('Fields are required').length).toBeGreaterThanOrEqual(4);
+    expect(context.log.list({ path: 'v2/front/appraisal/appraisal_request' }).map((e) => e.method)).toEqual([
+      'GET',
+    ]);
+  });
+});
+
+describe('the appraisal review page', () => {
+  it('the total and Pay show the amount in the currency’s decimals; Apply turns to Applied, and the chip’s close restores the fee', async () => {
+    const logic = await openReview();
+    await act(async () => logic.choosePrice({ ...logic.prices[0], price: '333.33' }));
+    const review = top();
+    const total = () => review.getByTestId('review-total').textContent;
+    expect(total()).toBe('Total333.33 SAR');
+
+    await user().type(review.getByRole('textbox', { name: 'Enter Promo Code' }), 'GULF10');
+    await user().click(review.getByRole('button', { name: 'Apply' }));
+    await review.findByRole('button', { name: 'Applied' });
+    // 333.33 less 10 % is 299.997: the page shows what a charge in riyals can be
+    expect(total()).toBe('Total300.00 SAR');
+    expect(review.getByRole('button', { name: 'Pay 300.00 SAR' })).toBeTruthy();
+    expect(review.getByTestId('review-discount').textContent).toBe('Discount ( GULF10-10% )33.33 SAR');
+
+    await user().click(review.getByRole('button', { name: 'Remove GULF10' }));
+    expect(review.queryByTestId('applied-promo')).toBeNull();
+    expect(review.getByRole('button', { name: 'Apply' })).toBeTruthy();
+    expect(total()).toBe('Total333.33 SAR');
+    expect(review.getByTestId('review-discount').textContent).toBe('Discount0.00 SAR');
+  });
+
+  it('the method tiles come from the submission and a tap marks the one tapped', async () => {
+    await openReview();
+    const tiles = within(top().getByRole('radiogroup', { name: 'Payment Method' })).getAllByRole('radio');
+    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Visa / Mastercard',
+      'mada',
+      'Apple Pay',
+    ]);
+    expect(tiles.every((t) => t.getAttribute('aria-checked') === 'false')).toBe(true);
+    await user().click(tiles[1]);
+    expect(tiles.map((t) => t.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+  });
+});
