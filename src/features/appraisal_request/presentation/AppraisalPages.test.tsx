@@ -13,6 +13,7 @@ import { countryList, saudiArabia } from '@/testing/welcomeTestKit';
 import { Routes } from '@/routes/Routes';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { Price } from '@/features/appraisal_request/data/models/AppraisalReplies';
 import { AppraisalRequest } from './AppraisalRequest';
 import { AppraisalRequestBinding } from './AppraisalRequestBinding';
 import { AppraisalRequestLogic } from './AppraisalRequestLogic';
@@ -109,7 +110,8 @@ describe('the appraisal form page', () => {
 describe('the appraisal review page', () => {
   it('the total and Pay show the amount in the currency’s decimals; Apply turns to Applied, and the chip’s close restores the fee', async () => {
     const logic = await openReview();
-    await act(async () => logic.choosePrice({ ...logic.prices[0], price: '333.33' }));
+    const offer = logic.prices[0];
+    await act(async () => logic.choosePrice(new Price(offer.id, '333.33', offer.name)));
     const review = top();
     const total = () => review.getByTestId('review-total').textContent;
     expect(total()).toBe('Total333.33 SAR');
