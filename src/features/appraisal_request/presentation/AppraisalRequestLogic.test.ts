@@ -396,6 +396,21 @@ describe('the review', () => {
     expect(bodyOf(sent(PAY_START)[0])).toMatchObject({ promo: 'GULF15', payment_method: 'MADA' });
   });
 
+  it('a code check that does not get through says why, applies nothing and keeps the code typed', async () => {
+    const logic = await atReview();
+    await runFaults({ 'v2/front/subscription/verify_promo': { status: 500, times: 1 } });
+    logic.promoField.setText('GULF15');
+    await logic.promoCheck();
+    expect([logic.appliedPromo, logic.promoField.text, logic.shown(logic.figures.amount)]).toEqual([
+      '',
+      'GULF15',
+      '500.00 SAR',
+    ]);
+    expect(snacks.at(-1)).toMatchObject({ kind: 'error' });
+    await logic.promoCheck();
+    expect(logic.appliedPromo).toBe('GULF15');
+  });
+
   it('amounts show in the currency’s decimals', async () => {
     const logic = await atReview();
     logic.choosePrice({ id: 'x', price: '333.33', name: 'x' } as never);
