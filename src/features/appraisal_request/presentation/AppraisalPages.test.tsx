@@ -105,6 +105,16 @@ describe('the appraisal form page', () => {
       'GET',
     ]);
   });
+
+  it('the Back button under the form closes it and nothing is submitted', async () => {
+    await openForm();
+    // the app bar's arrow is the first "Back", the form's own button the last
+    await user().click(top().getAllByRole('button', { name: 'Back', exact: true }).at(-1)!);
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe(Routes.homeLanding));
+    expect(context.log.list({ path: 'v2/front/appraisal/appraisal_request' }).map((e) => e.method)).toEqual([
+      'GET',
+    ]);
+  });
 });
 
 describe('the appraisal review page', () => {
