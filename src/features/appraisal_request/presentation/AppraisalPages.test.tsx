@@ -1,17 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { AppShell } from '@/testing/AppShell';
 import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { countryList, saudiArabia } from '@/testing/welcomeTestKit';
 import { Routes } from '@/routes/Routes';
-import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { Price } from '@/features/appraisal_request/data/models/AppraisalReplies';
 import { AppraisalRequest } from './AppraisalRequest';
@@ -19,15 +15,6 @@ import { AppraisalRequestBinding } from './AppraisalRequestBinding';
 import { AppraisalRequestLogic } from './AppraisalRequestLogic';
 
 const { context } = sandboxTestServer();
-
-const Shell = observer(function Shell() {
-  return (
-    <AppThemeProvider direction={LocalizationService.direction}>
-      <NavigatorView navigator={Nav.root} key={LocalizationService.locale} />
-      <OverlayHost />
-    </AppThemeProvider>
-  );
-});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -57,7 +44,7 @@ async function openForm(record: Record<string, unknown> = sampleUsers.sa): Promi
     ],
     Routes.homeLanding,
   );
-  render(<Shell />);
+  render(<AppShell />);
   await act(async () => {
     void Nav.toNamed(Routes.appraisalRequest);
   });
@@ -109,7 +96,7 @@ describe('the appraisal form page', () => {
   it('the Back button under the form closes it and nothing is submitted', async () => {
     await openForm();
     // the app bar's arrow is the first "Back", the form's own button the last
-    await user().click(top().getAllByRole('button', { name: 'Back', exact: true }).at(-1)!);
+    await user().click(top().getAllByRole('button', { name: 'Back' }).at(-1)!);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe(Routes.homeLanding));
     expect(context.log.list({ path: 'v2/front/appraisal/appraisal_request' }).map((e) => e.method)).toEqual([
       'GET',
