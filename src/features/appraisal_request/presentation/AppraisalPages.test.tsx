@@ -13,6 +13,7 @@ import { Price } from '@/features/appraisal_request/data/models/AppraisalReplies
 import { AppraisalRequest } from './AppraisalRequest';
 import { AppraisalRequestBinding } from './AppraisalRequestBinding';
 import { AppraisalRequestLogic } from './AppraisalRequestLogic';
+import { chooseEverything } from './appraisalTestKit';
 
 const { context } = sandboxTestServer();
 
@@ -52,25 +53,10 @@ async function openForm(record: Record<string, unknown> = sampleUsers.sa): Promi
   return Get.find(AppraisalRequestLogic);
 }
 
-/** Every choice made through the sandbox's lists, the size "350", and the review opened with Next. */
+/** Every choice made, and the review opened with Next. */
 async function openReview(): Promise<AppraisalRequestLogic> {
   const logic = await openForm();
-  await vi.waitFor(() => expect(logic.governates.length).toBeGreaterThan(0));
-  const info = logic.info!;
-  await act(async () => {
-    logic.chooseUsage(info.propertyUsage[0]);
-    logic.onSizeChanged('350');
-  });
-  await vi.waitFor(() => expect(logic.prices).toHaveLength(3));
-  await act(async () => {
-    logic.choosePrice(logic.prices[0]);
-    logic.choosePurpose(info.appraisalPurposes[1]);
-    logic.chooseGovernate(logic.governates[0]);
-    await logic.getCity();
-    logic.chooseCity(logic.cities[0]);
-    await logic.getTowns();
-    logic.chooseDistrict(logic.shownDistricts[0]);
-  });
+  await act(() => chooseEverything(logic));
   await user().click(top().getByRole('button', { name: 'Next' }));
   await screen.findByTestId('appraisal-review');
   return logic;

@@ -18,6 +18,7 @@ import { AppraisalRequestRepo } from '@/features/appraisal_request/data/Appraisa
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import type { LoggedRequest } from '@sandbox/RequestLog';
 import { AppraisalRequestLogic } from './AppraisalRequestLogic';
+import { chooseEverything } from './appraisalTestKit';
 
 const { context, server } = sandboxTestServer();
 
@@ -78,18 +79,7 @@ async function open({
 /** Every choice made through the sandbox's own lists, the size "350". */
 async function filled(): Promise<AppraisalRequestLogic> {
   const logic = await open();
-  await vi.waitFor(() => expect(logic.governates.length).toBeGreaterThan(0));
-  const info = logic.info!;
-  logic.chooseUsage(info.propertyUsage[0]);
-  logic.onSizeChanged('350');
-  await vi.waitFor(() => expect(logic.prices.length).toBe(3));
-  logic.choosePrice(logic.prices[0]);
-  logic.choosePurpose(info.appraisalPurposes[1]);
-  logic.chooseGovernate(logic.governates[0]);
-  await logic.getCity();
-  logic.chooseCity(logic.cities[0]);
-  await logic.getTowns();
-  logic.chooseDistrict(logic.shownDistricts[0]);
+  await chooseEverything(logic);
   return logic;
 }
 
