@@ -22,6 +22,11 @@ const T = {
   apply: { en: 'Apply', ar: 'تطبيق' },
   promo: { en: 'Enter Promo Code', ar: 'أدخل الرمز الترويجي' },
   close: { en: 'Close', ar: 'إغلاق' },
+  continue: { en: 'Continue', ar: 'متابعة' },
+  upload: { en: 'Upload', ar: 'رفع' },
+  titleDeed: { en: 'Title Deed', ar: 'صك الملكية' },
+  usage: { en: 'Select use of property', ar: 'اختر استخدام العقار' },
+  purpose: { en: 'Select the purpose of the request', ar: 'اختر الغرض من الطلب' },
   missing: {
     en: 'Enter property size, Select use of property, Governorates, Select City, Select District, Select appraiser proposal, Select the purpose of the request',
     ar: 'أدخل مساحة العقار, اختر استخدام العقار, اختر المنطقة, اختر المدينة, حدد الحي, اختر عرض المقيّم, اختر الغرض من الطلب',
@@ -32,6 +37,12 @@ const body = (entry: LoggedRequest | undefined) =>
   JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
 const posts = async (path: string) => calls(sandboxUrl, path, 'POST');
 const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+/** How far the top page's content reaches past its scroller's width (0 when nothing sticks out). */
+const sidewaysOverflow = (page: Page) =>
+  topPage(page)
+    .locator('main')
+    .first()
+    .evaluate((main) => main.scrollWidth - main.clientWidth);
 
 describe.skipIf(!sandboxUrl)('property appraisal request', () => {
   const suite = appSuite(sandboxUrl, browserPath);
@@ -63,15 +74,17 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await topPage(page).getByPlaceholder(T.size[lang]).fill(size);
   }
 
-  /** Picks the first entry of a location sheet opened by `field`. */
-  async function pickFirst(page: Page, field: RegExp, name?: string): Promise<void> {
+  /** Picks the first entry of a location sheet opened by `field`; `shotName` photographs the open sheet first. */
+  async function pickFirst(page: Page, field: RegExp, shotName?: string): Promise<void> {
     await topPage(page).getByRole('button', { name: field }).click();
     const sheet = page.getByRole('dialog').last();
-    const entry =
-      name === undefined
-        ? sheet.getByRole('listitem').first().getByRole('button')
-        : sheet.getByRole('button', { name });
-    await entry.click({ timeout: 15_000 });
+    const entry = sheet.getByRole('listitem').first().getByRole('button');
+    await entry.waitFor({ timeout: 15_000 });
+    if (shotName !== undefined) {
+      await animationsSettled(page);
+      await shot(page, shotName);
+    }
+    await entry.click();
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   }
 
@@ -120,6 +133,22 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
   it('in English: a listing number fills the form after the pause; the review takes GULF15 off and pays on the stand-in page', async () => {
     const lang = 'en';
     const page = await onForm(lang);
+    await animationsSettled(page);
+    await shot(page, `appraisal-form-${lang}`);
+    await topPage(page)
+      .getByRole('button', { name: new RegExp(`^${T.usage[lang]}:`) })
+      .click();
+    const usages = page.getByRole('dialog').last();
+    const residential = usages.getByRole('radio', { name: 'Residential' });
+    await residential.waitFor({ timeout: 10_000 });
+    await animationsSettled(page);
+    await shot(page, `appraisal-usage-sheet-${lang}`);
+    await residential.click();
+    await usages.waitFor({ state: 'detached', timeout: 10_000 });
+    await topPage(page)
+      .getByRole('button', { name: `${T.usage[lang]}: Residential` })
+      .waitFor();
+
     await topPage(page).getByRole('button', { name: T.addByRef[lang] }).click();
     await topPage(page).getByPlaceholder(T.refNo[lang]).pressSequentially('5001', { delay: 30 });
     await expect
@@ -136,10 +165,12 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await shot(page, `appraisal-reference-${lang}`);
     const now = await location.getByRole('button').allTextContents();
     if (!now[0].includes(chosen[0])) expect(now.slice(1).join(' ')).toMatch(/Select City.*Select District/);
-    await pickFirst(page, /^City:/);
-    await pickFirst(page, /^District:/);
+    await pickFirst(page, /^City:/, `appraisal-city-sheet-${lang}`);
+    await pickFirst(page, /^District:/, `appraisal-district-sheet-${lang}`);
     await animationsSettled(page);
     await shot(page, `appraisal-district-chosen-${lang}`);
+    // every row fits the screen, so no tap can push the form sideways
+    expect(await sidewaysOverflow(page)).toBe(0);
 
     await typeSize(page, lang, '350');
     await expect
@@ -149,11 +180,7 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await expect.poll(() => rows.first().getAttribute('aria-label')).toMatch(/ 500\.00 SAR$/);
     await rows.first().click();
     await expect.poll(() => rows.first().getAttribute('aria-checked')).toBe('true');
-    await topPage(page)
-      .getByRole('group', { name: 'Select the purpose of the request' })
-      .getByRole('button')
-      .first()
-      .click();
+    await topPage(page).getByRole('group', { name: T.purpose[lang] }).getByRole('button').first().click();
     await topPage(page).getByRole('button', { name: T.next[lang] }).click();
     await page.getByTestId('appraisal-review').waitFor({ timeout: 15_000 });
 
@@ -189,5 +216,83 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await shot(page, `appraisal-success-${lang}`);
     await topPage(page).getByRole('button', { name: T.close[lang] }).click();
     await reachedRoute(page, '/home_landing');
+  });
+
+  it('in Arabic: the title deed goes up through the file chooser; a payment closed unpaid returns to the review, the next one is paid and ends on the success page', async () => {
+    const lang = 'ar';
+    const page = await onForm(lang);
+    const form = topPage(page);
+    await form.getByRole('button', { name: T.addByRef[lang] }).click();
+    await form.getByPlaceholder(T.refNo[lang]).pressSequentially('6001', { delay: 30 });
+    await expect.poll(() => form.getByTestId('appraisal-reference').count(), { timeout: 10_000 }).toBe(0);
+    const rows = form.getByTestId('appraiser-price');
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3);
+    await rows.first().click();
+    await form.getByRole('group', { name: T.purpose[lang] }).getByRole('button').first().click();
+
+    // The file goes through the media port's own chooser and up as one multipart upload.
+    const deed = form.getByTestId('document-upload').first();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      form.getByRole('button', { name: `${T.upload[lang]} ${T.titleDeed[lang]}` }).click(),
+    ]);
+    await chooser.setFiles({
+      name: 'deed.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 deed'),
+    });
+    await expect.poll(() => deed.getAttribute('data-done'), { timeout: 15_000 }).toBe('true');
+    const uploads = await posts('v2/front/media/file_upload');
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(uploads[0].body).toContain('filename="deed.pdf"');
+    await animationsSettled(page);
+    await shot(page, `appraisal-documents-${lang}`);
+    expect(await sidewaysOverflow(page)).toBe(0);
+
+    await form.getByRole('button', { name: T.next[lang] }).click();
+    await page.getByTestId('appraisal-review').waitFor({ timeout: 15_000 });
+    const submitted = body((await posts('v2/front/appraisal/appraisal_request')).at(-1));
+    expect(submitted.title_deed).toMatch(/\/__sandbox\/uploads\/.+/);
+    expect(submitted.building_permit).toBe('');
+
+    const review = topPage(page);
+    await review.getByRole('radio').first().click();
+    const pay = review.getByRole('button', { name: new RegExp(`^${T.pay[lang]} `) });
+    await animationsSettled(page);
+    await shot(page, `appraisal-review-${lang}`);
+
+    // Closed on the hosted page without paying: the check says unpaid, and Close leads back to the review.
+    await pay.click();
+    await page
+      .frameLocator('[data-testid="web-view"]')
+      .getByRole('button', { name: 'Pay' })
+      .waitFor({ timeout: 15_000 });
+    await topPage(page).getByRole('button', { name: T.close[lang] }).click();
+    await page.getByTestId('payment-result-page').waitFor({ timeout: 20_000 });
+    expect((await posts('v2/front/payment/appraisal_payment_check')).length).toBe(1);
+    await animationsSettled(page);
+    await shot(page, `appraisal-result-unpaid-${lang}`);
+    await topPage(page).getByRole('button', { name: T.close[lang] }).last().click();
+    await expect
+      .poll(() => topPage(page).getByTestId('appraisal-review').count(), { timeout: 10_000 })
+      .toBe(1);
+
+    await topPage(page)
+      .getByRole('button', { name: new RegExp(`^${T.pay[lang]} `) })
+      .click();
+    await expect.poll(async () => (await posts('v2/front/appraisal/initial_payment')).length).toBe(2);
+    await page
+      .frameLocator('[data-testid="web-view"]')
+      .getByRole('button', { name: 'Pay' })
+      .click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-page').waitFor({ timeout: 20_000 });
+    expect((await posts('v2/front/payment/appraisal_payment_check')).length).toBe(2);
+    await animationsSettled(page);
+    await shot(page, `appraisal-result-${lang}`);
+    await topPage(page).getByRole('button', { name: T.continue[lang] }).click();
+    await reachedRoute(page, '/appraisalRequestSuccessfully');
+    await animationsSettled(page);
+    await shot(page, `appraisal-success-${lang}`);
   });
 });

@@ -277,4 +277,40 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     await page.getByTestId('subscription-package-list').waitFor({ timeout: 15_000 });
     await setFaults(sandboxUrl, {});
   });
+
+  it('a failed payment start says why and leaves the review ready; a check that fails shows its message, and Close returns to the review', async () => {
+    const page = await signedIn(KUWAITI, 'en');
+    await openPlans(page);
+    await toReview(page, 'en');
+    const pay = topPage(page).getByRole('button', { name: 'Pay 130.000 KWD' });
+
+    await setFaults(sandboxUrl, { 'v2/front/payment/initial_payment': { status: 500, times: 1 } });
+    await pay.click();
+    await snackShows(page, 'It seems that the server is not reachable at the moment, try again later');
+    expect((await testRoutes.current(page)).name).toBe('/SubscriptionPaymentReviewPage');
+    expect(await pay.isEnabled()).toBe(true);
+    // the snack bar stays while the pointer rests on it; a finger would have left
+    await page.mouse.move(0, 0);
+    await page.getByText('It seems that the server').first().waitFor({ state: 'hidden', timeout: 20_000 });
+
+    await setFaults(sandboxUrl, { 'v2/front/payment/subscription_payment_check': { status: 500, times: 1 } });
+    await pay.click();
+    await page
+      .frameLocator('[data-testid="web-view"]')
+      .getByRole('button', { name: 'Pay' })
+      .click({ timeout: 15_000 });
+    const result = page.getByTestId('payment-result-page');
+    await result.waitFor({ timeout: 20_000 });
+    await result
+      .getByText('It seems that the server is not reachable at the moment, try again later')
+      .waitFor();
+    expect(await calls(sandboxUrl, 'v2/front/payment/subscription_payment_check')).toHaveLength(1);
+    await animationsSettled(page);
+    await shot(page, 'subscription-check-failed-en');
+    await result.getByRole('button', { name: 'Close' }).click();
+    await expect
+      .poll(async () => (await testRoutes.current(page)).name)
+      .toBe('/SubscriptionPaymentReviewPage');
+    await topPage(page).getByTestId('summary-total').waitFor();
+  });
 });

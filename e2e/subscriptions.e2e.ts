@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { shot } from './appSession';
-import { accountStore, calls, queryValue, type Lang } from './accountKit';
+import { accountStore, calls, queryValue, setFaults, type Lang } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
 
@@ -62,5 +62,28 @@ describe.skipIf(!sandboxUrl)('own subscriptions', () => {
     await reachedRoute(page, '/subscriptions');
     await expect.poll(pagesAsked).toEqual(['1', '1']);
     await page.getByTestId('subscription-card').first().waitFor();
+  });
+
+  it('in Arabic: a further page that fails shows its retry clear of the purchase button, and the retry loads it', async () => {
+    const page = await openSubscriptions('ar');
+    await setFaults(sandboxUrl, { 'v2/front/profile/subscriptions': { status: 500, times: 1 } });
+    const list = page.getByTestId('subscriptions-list');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const retry = list.getByRole('button', { name: 'حاول مرة أخرى' });
+    await retry.waitFor({ timeout: 15_000 });
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await animationsSettled(page);
+    await shot(page, 'subscriptions-page-failed-ar');
+    // the floating button stands over the list's end: the retry must be scrolled clear of it to be tapped
+    const [retryBox, buttonBox] = await Promise.all([
+      retry.boundingBox(),
+      page.getByRole('button', { name: 'شراء اشتراك' }).boundingBox(),
+    ]);
+    expect(retryBox!.y + retryBox!.height).toBeLessThanOrEqual(buttonBox!.y);
+    await retry.click();
+    await expect.poll(pagesAsked).toEqual(['1', '2', '2']);
+    await expect
+      .poll(() => page.getByTestId('subscription-card').last().getAttribute('data-subscription-id'))
+      .not.toBe('3010');
   });
 });

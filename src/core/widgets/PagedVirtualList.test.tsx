@@ -137,12 +137,21 @@ describe('PagedVirtualList', () => {
   it('a failed page shows its error and a retry at the foot, and asks nothing until the retry', async () => {
     const onNearEnd = vi.fn();
     const onRetry = vi.fn();
-    draw({ count: 5, onNearEnd, onRetry, pageError: 'The server is not answering' });
+    draw({
+      count: 5,
+      onNearEnd,
+      onRetry,
+      pageError: 'The server is not answering',
+      footer: <div data-testid="room-for-button" />,
+    });
     const foot = screen.getByRole('alert');
     expect(foot).toHaveTextContent('The server is not answering');
-    // the foot comes after the items
+    // the foot comes after the items, and the room kept for a floating button after the foot, so the button
+    // never covers the retry
     const items = screen.getAllByRole('listitem');
     expect(items.at(-1)!.compareDocumentPosition(foot) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const room = screen.getByTestId('room-for-button');
+    expect(foot.compareDocumentPosition(room) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     scrollTo(ITEM);
     expect(onNearEnd).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: AppStrings.tryAgain }));

@@ -42,7 +42,9 @@ export interface PagedVirtualListProps {
    */
   pageError?: string | null;
   onRetry?: () => void;
-  /** Drawn under the last item, before the foot. */
+  /**
+   * Drawn last, under the foot: room for a floating button, which would otherwise cover a failed page's retry.
+   */
   footer?: ReactNode;
   /** Drawn in place of the items while there are none. */
   empty?: ReactNode;
@@ -262,7 +264,6 @@ export function PagedVirtualList({
           ))}
         </div>
       )}
-      {footer}
       {pageError !== null ? (
         <FailedPageFoot message={pageError} onRetry={onRetry} />
       ) : loadingMore && count > 0 ? (
@@ -270,6 +271,7 @@ export function PagedVirtualList({
           <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
         </div>
       ) : null}
+      {footer}
     </div>
   );
 }

@@ -1,55 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
+import { AmountRow, amountRowLooks } from '@/core/payment/AmountRow';
+import { methodTileLooks, PaymentMethodTiles } from '@/core/payment/PaymentMethodTiles';
+import { SummaryCard, SummaryHeading } from '@/core/payment/SummaryCard';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
-import { QivelNetworkImage } from '@/core/widgets/QivelNetworkImage';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
-import { RadioMark } from '@/core/widgets/RadioMark';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { AppraisalRequestLogic } from './AppraisalRequestLogic';
 
 type Props = { logic: AppraisalRequestLogic };
 
-function Row({
-  label,
-  value,
-  testId,
-  strong = false,
-}: {
-  label: string;
-  value: string;
-  testId: string;
-  strong?: boolean;
-}) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', alignItems: 'center' }}
-    >
-      <SLabel
-        text={label}
-        fontSize={strong ? 16 : 14}
-        textColor={strong ? AppColors.black : AppColors.secondaryGrey}
-      />
-      <Box component="bdi">
-        <SLabel
-          text={value}
-          fontSize={strong ? 18 : 14}
-          weight="bold"
-          textColor={strong ? AppColors.brandRed : AppColors.black}
-        />
-      </Box>
-    </Box>
-  );
-}
+/** The review's rows, the total's caption in the ordinary weight. */
+const TOTAL_LOOK = {
+  ...amountRowLooks.review,
+  total: { ...amountRowLooks.review.total, label: { size: 16, color: AppColors.black, weight: 'normal' } },
+} as const;
 
 const Methods = observer(function Methods({ logic }: Props) {
   return (
@@ -61,43 +34,13 @@ const Methods = observer(function Methods({ logic }: Props) {
         textColor={AppColors.black}
         textAlign="start"
       />
-      <Box role="radiogroup" aria-label={AppStrings.paymentMethod} sx={{ display: 'grid', gap: '10px' }}>
-        {logic.paymentMethods.map((method) => {
-          const chosen = method.methodCode === logic.chosenMethodCode;
-          return (
-            <ButtonBase
-              key={method.methodCode}
-              data-testid="payment-method"
-              role="radio"
-              aria-checked={chosen}
-              aria-label={method.paymentMethodName}
-              onClick={() => logic.selectPaymentMethod(method)}
-              sx={{
-                display: 'flex',
-                gap: '12px',
-                p: '12px',
-                borderRadius: '25px',
-                bgcolor: AppColors.white,
-                border: `1px solid ${chosen ? AppColors.brandRed : AppColors.lineGrey}`,
-              }}
-            >
-              <Box sx={{ width: 32, height: 32, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-                <QivelNetworkImage imageUrl={method.icon} fit="contain" width={32} height={32} />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-                <SLabel
-                  text={method.paymentMethodName}
-                  fontSize={14}
-                  textColor={AppColors.black}
-                  maxLines={1}
-                  textAlign="start"
-                />
-              </Box>
-              <RadioMark selected={chosen} />
-            </ButtonBase>
-          );
-        })}
-      </Box>
+      <PaymentMethodTiles
+        methods={logic.paymentMethods}
+        label={AppStrings.paymentMethod}
+        isChosen={(method) => method.methodCode === logic.chosenMethodCode}
+        onChoose={(method) => logic.selectPaymentMethod(method)}
+        look={methodTileLooks.pill}
+      />
     </Box>
   );
 });
@@ -107,21 +50,11 @@ const Details = observer(function Details({ logic }: Props) {
   const price = logic.chosenPrice?.price ?? '0';
   const figures = logic.figures;
   return (
-    <Box
-      data-testid="review-details"
-      sx={{ bgcolor: AppColors.white, p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-    >
-      <SLabel
-        component="h2"
-        text={AppStrings.details}
-        fontSize={16}
-        textColor={AppColors.black}
-        textAlign="start"
-      />
-      <Row
+    <SummaryCard title={AppStrings.details} testId="review-details" titleWeight="normal">
+      <AmountRow
         testId="review-fee"
         label={AppStrings.officialAppraisalFees}
-        value={logic.shown(Number(price) || 0)}
+        amount={logic.shown(Number(price) || 0)}
       />
       <SLabel text={AppStrings.havePromoCode} fontSize={14} textColor={AppColors.black} textAlign="start" />
       <Box sx={{ display: 'flex', gap: '8px' }}>
@@ -176,16 +109,18 @@ const Details = observer(function Details({ logic }: Props) {
         </Box>
       )}
       <Divider />
-      <SLabel
-        component="h2"
-        text={AppStrings.summary}
-        fontSize={16}
-        textColor={AppColors.black}
-        textAlign="start"
+      <SummaryHeading text={AppStrings.summary} weight="normal" />
+      <AmountRow
+        testId="review-subtotal"
+        label={AppStrings.subtotal}
+        amount={logic.shown(Number(price) || 0)}
       />
-      <Row testId="review-subtotal" label={AppStrings.subtotal} value={logic.shown(Number(price) || 0)} />
-      <Row testId="review-discount" label={logic.discountLabel} value={logic.shown(figures.discount)} />
-    </Box>
+      <AmountRow
+        testId="review-discount"
+        label={logic.discountLabel}
+        amount={logic.shown(figures.discount)}
+      />
+    </SummaryCard>
   );
 });
 
@@ -194,7 +129,13 @@ const Total = observer(function Total({ logic }: Props) {
     <Box
       sx={{ m: '0 16px', p: '12px 16px', border: `1px solid ${AppColors.trackGrey}`, borderRadius: '10px' }}
     >
-      <Row testId="review-total" label={AppStrings.total} value={logic.shown(logic.figures.amount)} strong />
+      <AmountRow
+        testId="review-total"
+        label={AppStrings.total}
+        amount={logic.shown(logic.figures.amount)}
+        total
+        look={TOTAL_LOOK}
+      />
     </Box>
   );
 });

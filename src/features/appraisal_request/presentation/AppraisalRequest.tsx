@@ -247,7 +247,8 @@ const AppraisalPurposeContent = observer(function AppraisalPurposeContent({ logi
         {purposes.map((purpose) => {
           const chosen = logic.chosenPurpose?.id === purpose.id;
           return (
-            <Box key={purpose.id} sx={{ aspectRatio: '1 / 1' }}>
+            // the tile fills its square cell, whatever the length of its name
+            <Box key={purpose.id} sx={{ aspectRatio: '1 / 1', '& > *': { width: '100%', height: '100%' } }}>
               <CustomChipVertical
                 label={purpose.name}
                 picture={purpose.icon}
@@ -281,12 +282,17 @@ const AppraisalDocuments = observer(function AppraisalDocuments({ logic }: Props
           key={row.label}
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}
         >
-          <SLabel
-            text={`${AppStrings.uploadDocument} (${row.label})`}
-            fontSize={13}
-            textColor={AppColors.black}
-          />
-          <Box data-testid="document-upload" data-done={row.done}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <SLabel
+              text={`${AppStrings.uploadDocument} (${row.label})`}
+              fontSize={13}
+              textColor={AppColors.black}
+              maxLines={2}
+              textAlign="start"
+            />
+          </Box>
+          {/* a button of its own width: the kit's full-screen default pushed the whole form sideways */}
+          <Box data-testid="document-upload" data-done={row.done} sx={{ flexShrink: 0 }}>
             <QivelTextButton
               label={AppStrings.upload}
               ariaLabel={`${AppStrings.upload} ${row.label}`}
@@ -299,6 +305,7 @@ const AppraisalDocuments = observer(function AppraisalDocuments({ logic }: Props
               borderColor={row.done ? AppColors.successGreen : AppColors.trackGrey}
               borderRadius={4}
               height={36}
+              width={96}
             />
           </Box>
         </Box>

@@ -18,6 +18,7 @@ import { AppraisalRequestRepo } from '@/features/appraisal_request/data/Appraisa
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import type { LoggedRequest } from '@sandbox/RequestLog';
 import { AppraisalRequestLogic } from './AppraisalRequestLogic';
+import { chooseEverything } from './appraisalTestKit';
 
 const { context, server } = sandboxTestServer();
 
@@ -78,18 +79,7 @@ async function open({
 /** Every choice made through the sandbox's own lists, the size "350". */
 async function filled(): Promise<AppraisalRequestLogic> {
   const logic = await open();
-  await vi.waitFor(() => expect(logic.governates.length).toBeGreaterThan(0));
-  const info = logic.info!;
-  logic.chooseUsage(info.propertyUsage[0]);
-  logic.onSizeChanged('350');
-  await vi.waitFor(() => expect(logic.prices.length).toBe(3));
-  logic.choosePrice(logic.prices[0]);
-  logic.choosePurpose(info.appraisalPurposes[1]);
-  logic.chooseGovernate(logic.governates[0]);
-  await logic.getCity();
-  logic.chooseCity(logic.cities[0]);
-  await logic.getTowns();
-  logic.chooseDistrict(logic.shownDistricts[0]);
+  await chooseEverything(logic);
   return logic;
 }
 
@@ -394,6 +384,21 @@ describe('the review', () => {
     vi.spyOn(Nav, 'open').mockImplementation(async () => undefined);
     await logic.initailPaymentAppraisal();
     expect(bodyOf(sent(PAY_START)[0])).toMatchObject({ promo: 'GULF15', payment_method: 'MADA' });
+  });
+
+  it('a code check that does not get through says why, applies nothing and keeps the code typed', async () => {
+    const logic = await atReview();
+    await runFaults({ 'v2/front/subscription/verify_promo': { status: 500, times: 1 } });
+    logic.promoField.setText('GULF15');
+    await logic.promoCheck();
+    expect([logic.appliedPromo, logic.promoField.text, logic.shown(logic.figures.amount)]).toEqual([
+      '',
+      'GULF15',
+      '500.00 SAR',
+    ]);
+    expect(snacks.at(-1)).toMatchObject({ kind: 'error' });
+    await logic.promoCheck();
+    expect(logic.appliedPromo).toBe('GULF15');
   });
 
   it('amounts show in the currency’s decimals', async () => {

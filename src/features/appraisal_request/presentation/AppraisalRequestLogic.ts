@@ -573,7 +573,10 @@ export class AppraisalRequestLogic extends BaseController {
     return `${AppStrings.discount} ( ${this.appliedPromo}-${this.discountPercentage}% )`;
   }
 
-  /** Apply: the server decides the code; a refused or failed one leaves no discount and says why. */
+  /**
+   * Apply: the server decides the code; a refused or failed one leaves no discount and says why. A refused code is
+   * emptied, a failed check keeps it.
+   */
   promoCheck(): Promise<void> {
     if (this.appliedPromo !== '') return Promise.resolve();
     return this.exclusive('promo', async () => {
@@ -593,8 +596,13 @@ export class AppraisalRequestLogic extends BaseController {
         return;
       }
       this.removePromo();
-      if (result.isOk()) void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
-      else if (code !== '') void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
+      if (result.isOk()) {
+        void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
+        return;
+      }
+      // a check that did not get through is no refusal: the code stays typed for another try
+      this.promoField.setText(code);
+      if (code !== '') void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
     });
   }
 

@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { PageState } from '@/core/base/PageState';
+import { AmountText } from '@/core/payment/AmountRow';
 import type { BaseController } from '@/core/base/BaseController';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -21,6 +22,7 @@ import { QualityGauge } from './QualityGauge';
 /** The ad quality the preview shows, whatever the listing holds. */
 const AD_QUALITY = 81;
 const PICTURE_HEIGHT = 190;
+const PRICE_LOOK = { size: 15, color: AppColors.brandRed, weight: 'bold' } as const;
 
 /** The listing a preview shows and submits. */
 export interface ListingPreviewSource {
@@ -167,17 +169,7 @@ const SampleCard = observer(function SampleCard({ source }: Props) {
             </Box>
             {card.price !== null && (
               <Box data-testid="preview-price">
-                {/* the figure and its currency keep their order inside Arabic */}
-                <bdi>
-                  <SLabel
-                    text={card.price}
-                    fontSize={15}
-                    weight="bold"
-                    textColor={AppColors.brandRed}
-                    maxLines={1}
-                    textAlign="start"
-                  />
-                </bdi>
+                <AmountText text={card.price} look={PRICE_LOOK} maxLines={1} textAlign="start" />
               </Box>
             )}
           </Box>

@@ -1,11 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { observer } from 'mobx-react-lite';
-import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { AppShell } from '@/testing/AppShell';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs } from '@/testing/accountTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
@@ -15,14 +12,6 @@ import { PhotoBundleBinding } from './PhotoBundleBinding';
 import { PhotoBundlePaymentOptionsPage } from './PhotoBundlePaymentOptionsPage';
 
 const { context: sandbox, server } = sandboxTestServer();
-
-const Shell = observer(function Shell() {
-  return (
-    <AppThemeProvider direction={LocalizationService.direction}>
-      <NavigatorView navigator={Nav.root} />
-    </AppThemeProvider>
-  );
-});
 
 const bundle = (bundleId: string, description: string): BundleChoice => ({
   bundleId,
@@ -49,7 +38,7 @@ async function openPage(
   signInAs(token, 'en', { country_list: JSON.stringify(storedCountries) });
   recordSnacks();
   void Nav.toNamed('/photoBundle', args);
-  render(<Shell />);
+  render(<AppShell />);
   await drawn();
 }
 

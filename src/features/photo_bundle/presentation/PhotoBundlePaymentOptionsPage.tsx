@@ -6,6 +6,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
+import { AmountRow, amountRowLooks } from '@/core/payment/AmountRow';
+import { methodTileLooks, PaymentMethodTiles } from '@/core/payment/PaymentMethodTiles';
+import { SummaryCard } from '@/core/payment/SummaryCard';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LoadFailed } from '@/core/widgets/account/LoadFailed';
@@ -15,9 +18,7 @@ import { customAppBar } from '@/core/widgets/customAppBar';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
-import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
-import { RadioMark } from '@/core/widgets/RadioMark';
 import { SanitizedHtml } from '@/core/widgets/SanitizedHtml';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -91,70 +92,15 @@ const PayerForm = observer(function PayerForm({ logic, formKey }: Props & { form
 
 const MethodTiles = observer(function MethodTiles({ logic }: Props) {
   return (
-    <Box role="radiogroup" aria-label={AppStrings.selectPaymentMethod} sx={{ display: 'grid', gap: '10px' }}>
-      {logic.paymentMethods.map((method, index) => {
-        const chosen = index === logic.selectedMethodIndex;
-        return (
-          <ButtonBase
-            key={`${method.methodCode}-${index}`}
-            role="radio"
-            aria-checked={chosen}
-            onClick={() => logic.selectMethod(index)}
-            sx={{
-              height: 60,
-              px: '12px',
-              gap: '12px',
-              justifyContent: 'flex-start',
-              bgcolor: AppColors.white,
-              borderRadius: '12px',
-              border: `1px solid ${chosen ? AppColors.brandRed : AppColors.fieldFill}`,
-            }}
-          >
-            <QivelImageView imageUrl={method.icon} width={36} height={36} noProgress />
-            <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-              <SLabel
-                text={method.paymentMethodName}
-                fontSize={14}
-                textColor={AppColors.black}
-                maxLines={1}
-                textAlign="start"
-              />
-            </Box>
-            <RadioMark selected={chosen} />
-          </ButtonBase>
-        );
-      })}
-    </Box>
+    <PaymentMethodTiles
+      methods={logic.paymentMethods}
+      label={AppStrings.selectPaymentMethod}
+      isChosen={(_, index) => index === logic.selectedMethodIndex}
+      onChoose={(_, index) => logic.selectMethod(index)}
+      look={methodTileLooks.tall}
+    />
   );
 });
-
-function AmountRow({
-  label,
-  amount,
-  currency,
-  total = false,
-}: {
-  label: string;
-  amount: string;
-  currency: string;
-  total?: boolean;
-}) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', py: '4px' }}>
-      <SLabel text={label} fontSize={14} textColor={AppColors.black} textAlign="start" />
-      {/* the amount and its currency stay in their order inside Arabic */}
-      <bdi>
-        <SLabel
-          text={`${amount} ${currency}`}
-          fontSize={total ? 18 : 14}
-          weight={total ? 'bold' : 'normal'}
-          textColor={total ? AppColors.brandRed : AppColors.black}
-          textAlign="start"
-        />
-      </bdi>
-    </Box>
-  );
-}
 
 function BundleBlock({ bundle, currency }: { bundle: BundleChoice; currency: string }) {
   return (
@@ -181,9 +127,22 @@ function BundleBlock({ bundle, currency }: { bundle: BundleChoice; currency: str
           textAlign="start"
         />
       </Box>
-      <AmountRow label={AppStrings.subtotal} amount={bundle.subtotal} currency={currency} />
-      <AmountRow label={AppStrings.taxes} amount={bundle.additionalFees} currency={currency} />
-      <AmountRow label={AppStrings.total} amount={bundle.price} currency={currency} total />
+      <AmountRow
+        label={AppStrings.subtotal}
+        amount={`${bundle.subtotal} ${currency}`}
+        look={amountRowLooks.bundle}
+      />
+      <AmountRow
+        label={AppStrings.taxes}
+        amount={`${bundle.additionalFees} ${currency}`}
+        look={amountRowLooks.bundle}
+      />
+      <AmountRow
+        label={AppStrings.total}
+        amount={`${bundle.price} ${currency}`}
+        look={amountRowLooks.bundle}
+        total
+      />
     </Box>
   );
 }
@@ -191,27 +150,18 @@ function BundleBlock({ bundle, currency }: { bundle: BundleChoice; currency: str
 const Details = observer(function Details({ logic }: Props) {
   const licence = logic.licenceBundle;
   return (
-    <Box
-      data-testid="bundle-details"
-      sx={{ bgcolor: AppColors.white, borderRadius: '12px', p: '12px 16px', mt: '16px' }}
-    >
-      <SLabel
-        component="h2"
-        text={AppStrings.details}
-        fontSize={16}
-        weight="bold"
-        textColor={AppColors.black}
-        textAlign="start"
-      />
-      {logic.photoBundles.map((bundle) => (
-        <BundleBlock key={bundle.bundleId} bundle={bundle} currency={logic.currency} />
-      ))}
-      {licence && (
-        <>
-          <Divider />
-          <BundleBlock bundle={licence} currency={logic.currency} />
-        </>
-      )}
+    <Box sx={{ mt: '16px' }}>
+      <SummaryCard title={AppStrings.details} testId="bundle-details" rounded>
+        {logic.photoBundles.map((bundle) => (
+          <BundleBlock key={bundle.bundleId} bundle={bundle} currency={logic.currency} />
+        ))}
+        {licence && (
+          <>
+            <Divider />
+            <BundleBlock bundle={licence} currency={logic.currency} />
+          </>
+        )}
+      </SummaryCard>
     </Box>
   );
 });
@@ -248,27 +198,12 @@ const Bottom = observer(function Bottom({ logic, formKey }: Props & { formKey: F
   return (
     <Box sx={{ bgcolor: AppColors.white, p: '12px 16px 16px', display: 'grid', gap: '10px' }}>
       {total !== null && (
-        <Box
-          data-testid="bundle-total"
-          sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}
-        >
-          <SLabel
-            text={AppStrings.total}
-            fontSize={16}
-            weight="bold"
-            textColor={AppColors.black}
-            textAlign="start"
-          />
-          <bdi>
-            <SLabel
-              text={`${total} ${logic.currency}`}
-              fontSize={18}
-              weight="bold"
-              textColor={AppColors.brandRed}
-              textAlign="start"
-            />
-          </bdi>
-        </Box>
+        <AmountRow
+          testId="bundle-total"
+          label={AppStrings.total}
+          amount={`${total} ${logic.currency}`}
+          total
+        />
       )}
       <QivelTextButton
         label={AppStrings.proceedToPayment}

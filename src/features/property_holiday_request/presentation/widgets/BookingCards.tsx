@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { AmountRow, amountRowLooks } from '@/core/payment/AmountRow';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BathIcon, BedIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
@@ -72,24 +73,13 @@ function Feature({ icon, value }: { icon: ReactNode; value: string }) {
 
 function FeeRow({ caption, value, total = false }: { caption: string; value: string; total?: boolean }) {
   return (
-    <Box
-      data-testid="booking-fee"
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '12px', py: '6px' }}
-    >
-      <SLabel
-        text={caption}
-        fontSize={13}
-        textColor={total ? AppColors.black : AppColors.mutedText}
-        weight={total ? 'bold' : 'normal'}
-        textAlign="start"
-      />
-      <SLabel
-        text={value}
-        fontSize={total ? 16 : 13}
-        weight="bold"
-        textColor={total ? AppColors.brandRedStrong : AppColors.black}
-      />
-    </Box>
+    <AmountRow
+      testId="booking-fee"
+      label={caption}
+      amount={value}
+      total={total}
+      look={amountRowLooks.booking}
+    />
   );
 }
 

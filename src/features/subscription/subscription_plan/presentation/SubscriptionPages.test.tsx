@@ -1,30 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { AppShell } from '@/testing/AppShell';
 import { account, runFaults } from '@/testing/accountTestKit';
 import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { Routes } from '@/routes/Routes';
-import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { SubscriptionTypePage } from './SubscriptionTypePage';
 import { UpgradePlansBindings } from './UpgradePlansBindings';
 
 sandboxTestServer();
-
-const Shell = observer(function Shell() {
-  return (
-    <AppThemeProvider direction={LocalizationService.direction}>
-      <NavigatorView navigator={Nav.root} key={LocalizationService.locale} />
-      <OverlayHost />
-    </AppThemeProvider>
-  );
-});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -38,7 +25,7 @@ async function openPlans(record: Record<string, unknown>, token: string, lang: '
     ],
     Routes.homeLanding,
   );
-  render(<Shell />);
+  render(<AppShell />);
   await act(async () => {
     void Nav.toNamed(Routes.subscriptionPlan);
   });
@@ -86,7 +73,7 @@ describe('the type page', () => {
       Routes.homeLanding,
     );
     await runFaults({ 'v2/front/subscription/subscription_types': { status: 500, times: 1 } });
-    render(<Shell />);
+    render(<AppShell />);
     await act(async () => {
       void Nav.toNamed(Routes.subscriptionPlan);
     });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { BaseView } from '@/core/base/BaseView';
-import type { PaymentMethod } from '@/core/payment/PaymentMethod';
+import { AmountRow } from '@/core/payment/AmountRow';
+import { PaymentMethodTiles } from '@/core/payment/PaymentMethodTiles';
+import { SummaryCard, SummaryHeading } from '@/core/payment/SummaryCard';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LoadFailed } from '@/core/widgets/account/LoadFailed';
@@ -13,9 +14,7 @@ import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
-import { QivelNetworkImage } from '@/core/widgets/QivelNetworkImage';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
-import { RadioMark } from '@/core/widgets/RadioMark';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SubscriptionPlanLogic } from './SubscriptionPlanLogic';
@@ -23,88 +22,16 @@ import { PackageHtml } from './widgets/PackageHtml';
 
 type Props = { logic: SubscriptionPlanLogic };
 
-function Heading({ text }: { text: string }) {
-  return (
-    <SLabel
-      component="h2"
-      text={text}
-      fontSize={16}
-      weight="bold"
-      textColor={AppColors.black}
-      textAlign="start"
-    />
-  );
-}
-
-function Block({ children, testId }: { children: ReactNode; testId: string }) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ bgcolor: AppColors.white, p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function MethodTile({
-  method,
-  selected,
-  onTap,
-}: {
-  method: PaymentMethod;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      data-testid="payment-method"
-      role="radio"
-      aria-checked={selected}
-      aria-label={method.paymentMethodName}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        p: '12px',
-        borderRadius: '12px',
-        bgcolor: AppColors.white,
-        border: `1px solid ${selected ? AppColors.brandRed : AppColors.lineGrey}`,
-      }}
-    >
-      <Box sx={{ width: 32, height: 32, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        <QivelNetworkImage imageUrl={method.icon} fit="contain" width={32} height={32} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <SLabel
-          text={method.paymentMethodName}
-          fontSize={14}
-          textColor={AppColors.black}
-          maxLines={1}
-          textAlign="start"
-        />
-      </Box>
-      <RadioMark selected={selected} />
-    </ButtonBase>
-  );
-}
-
 const Methods = observer(function Methods({ logic }: Props) {
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <Heading text={AppStrings.paymentMethod} />
-      <Box role="radiogroup" aria-label={AppStrings.paymentMethod} sx={{ display: 'grid', gap: '10px' }}>
-        {logic.paymentMethods.map((method) => (
-          <MethodTile
-            key={method.methodCode}
-            method={method}
-            selected={method.isSelected}
-            onTap={() => logic.selectPaymentMethod(method)}
-          />
-        ))}
-      </Box>
+      <SummaryHeading text={AppStrings.paymentMethod} />
+      <PaymentMethodTiles
+        methods={logic.paymentMethods}
+        label={AppStrings.paymentMethod}
+        isChosen={(method) => method.isSelected}
+        onChoose={(method) => logic.selectPaymentMethod(method)}
+      />
     </Box>
   );
 });
@@ -168,40 +95,6 @@ const PromoRow = observer(function PromoRow({ logic }: Props) {
   );
 });
 
-function SummaryRow({
-  label,
-  value,
-  testId,
-  total = false,
-}: {
-  label: string;
-  value: string;
-  testId: string;
-  total?: boolean;
-}) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '12px' }}
-    >
-      <SLabel
-        text={label}
-        fontSize={total ? 16 : 14}
-        weight={total ? 'bold' : 'normal'}
-        textColor={total ? AppColors.black : AppColors.secondaryGrey}
-      />
-      <Box component="bdi" sx={{ display: 'flex' }}>
-        <SLabel
-          text={value}
-          fontSize={total ? 18 : 14}
-          weight="bold"
-          textColor={total ? AppColors.brandRed : AppColors.black}
-        />
-      </Box>
-    </Box>
-  );
-}
-
 const Summary = observer(function Summary({ logic }: Props) {
   let content: ReactNode;
   if (logic.isPriceChecking) content = <CircularLoader />;
@@ -211,27 +104,26 @@ const Summary = observer(function Summary({ logic }: Props) {
     content = (
       <>
         {logic.summaryLines.map((line) => (
-          <SummaryRow
+          <AmountRow
             key={line.id}
             testId={`summary-${line.id}`}
             label={line.label}
-            value={`${line.value} ${logic.currency}`}
+            amount={`${line.value} ${logic.currency}`}
           />
         ))}
-        <SummaryRow
+        <AmountRow
           testId="summary-total"
           label={AppStrings.total}
-          value={`${logic.totalText} ${logic.currency}`}
+          amount={`${logic.totalText} ${logic.currency}`}
           total
         />
       </>
     );
   }
   return (
-    <Block testId="review-summary">
-      <Heading text={AppStrings.summary} />
+    <SummaryCard title={AppStrings.summary} testId="review-summary">
       {content}
-    </Block>
+    </SummaryCard>
   );
 });
 
@@ -258,15 +150,14 @@ const ReviewBody = observer(function ReviewBody({ logic }: Props) {
       sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pb: '8px' }}
     >
       <Methods logic={logic} />
-      <Block testId="review-details">
-        <Heading text={AppStrings.details} />
+      <SummaryCard title={AppStrings.details} testId="review-details">
         {logic.selectedPackage !== null && (
           <PackageHtml html={logic.selectedPackage.description} testId="review-package-description" />
         )}
-        <Heading text={AppStrings.havePromoCode} />
+        <SummaryHeading text={AppStrings.havePromoCode} />
         <PromoRow logic={logic} />
         <Divider />
-      </Block>
+      </SummaryCard>
       <Summary logic={logic} />
     </Box>
   );

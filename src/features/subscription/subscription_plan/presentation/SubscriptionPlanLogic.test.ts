@@ -473,7 +473,7 @@ describe('the promo code', () => {
       ['It seems that the server is not reachable at the moment, try again later'],
     ],
     ['Apply on an empty field (refused by the server)', '', null, []],
-  ])('%s prices again without a code', async (_case, typed, fault, messages) => {
+  ])('%s prices again without a code and keeps what was typed', async (_case, typed, fault, messages) => {
     const logic = await atReview();
     if (fault !== null) await runFaults({ [PROMO]: { status: fault, times: 1 } });
     const checks = sent(PRICE_CHECK).length;
@@ -484,6 +484,8 @@ describe('the promo code', () => {
     expect(sent(PRICE_CHECK)).toHaveLength(checks + 1);
     expect(snacks.map((snack) => snack.message)).toEqual(messages);
     expect(logic.canPay).toBe(true);
+    // nothing is applied, but a code that never reached the server stays typed for another try
+    expect([logic.appliedPromo, logic.promoField.text]).toEqual(['', typed]);
   });
 
   it('a price check answered after the user left the review and came back does not replace the newer one', async () => {

@@ -585,6 +585,8 @@ export class SubscriptionPlanLogic extends BaseController {
         void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
         return;
       }
+      // a check that did not get through is no refusal: the code stays typed for another try
+      this.promoField.setText(code);
       await this.initialPaymentForPromo();
       if (code !== '' && !this.hasLeft(page))
         void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
