@@ -82,11 +82,11 @@ const Documents = observer(function Documents({ logic }: { logic: RentOnlineCont
       <SLabel text={AppStrings.requiredDocuments} textColor={AppColors.black} weight="bold" />
       <SLabel text={AppStrings.reqDocumentSubtitle} textColor={AppColors.mutedText} maxLines={10} />
       {logic.requiredDocuments.map((doc: RequiredDoc) => (
-        <Box key={doc.value} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Box key={doc.value} data-testid="rent-document" data-document={doc.value} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <ChooserRow text={doc.label} action={AppStrings.selectFile} onTap={() => void logic.uploadDoc(doc)} />
           {doc.files.map((file, index) => (
             <Box key={`${file.url}-${index}`} sx={{ display: 'flex', justifyContent: 'space-between', px: '12px' }}>
-              <SLabel text={file.path.slice(file.path.lastIndexOf('/') + 1)} textColor={AppColors.mutedText} maxLines={1} />
+              <SLabel text={file.name} textColor={AppColors.mutedText} maxLines={1} />
               <ButtonBase aria-label={AppStrings.close} onClick={() => logic.removePath(doc, index)} sx={{ color: AppColors.brandRedStrong }}>
                 ✕
               </ButtonBase>
