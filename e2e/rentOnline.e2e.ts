@@ -4,7 +4,17 @@ import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
 import { calls, queryText } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { onScreen } from './onScreen';
-import { attachDocument, currentRoute, gateway, onTop, renterStore, say, settledShot, tapOnline } from './rentOnlineKit';
+import {
+  attachDocument,
+  currentRoute,
+  gateway,
+  minutesOnTheLeft,
+  onTop,
+  renterStore,
+  say,
+  settledShot,
+  tapOnline,
+} from './rentOnlineKit';
 import { appSuite, reachedRoute } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
@@ -64,8 +74,9 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
       country_id: '1',
       lang,
     });
-    await onTop(page, '#remaining-time').waitFor();
-    await settledShot(page, 'i36-pacci-waiting-ar');
+    // the countdown runs, written seconds first in Arabic and drawn with the minutes on the left
+    await expect.poll(() => onTop(page, '#remaining-time').textContent()).toMatch(/^\d\d: 0[34]$/);
+    expect(await minutesOnTheLeft(page, 'secondsFirst')).toBe(true);
     // "0" at the first poll: the failure screen over the waiting one, while the polls go on
     await page.locator('#failure-title').waitFor({ timeout: 15_000 });
     await settledShot(page, 'i36-pacci-failure-ar');
@@ -144,6 +155,8 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     const number = page.locator('#nafath-number');
     await expect.poll(() => number.textContent(), { timeout: 15_000 }).toBe('42');
     await settledShot(page, 'i36-nafath-number-en');
+    expect(await onTop(page, '#remaining-time').textContent()).toMatch(/^0[34]: \d\d$/);
+    expect(await minutesOnTheLeft(page, 'minutesFirst')).toBe(true);
     await reachedRoute(page, '/rentOnline', 20_000);
 
     await page.locator('#confirm').waitFor({ timeout: 15_000 });

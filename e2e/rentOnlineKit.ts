@@ -55,3 +55,22 @@ export async function settledShot(page: Page, name: string): Promise<void> {
 export function gateway(page: Page) {
   return page.frameLocator('[data-testid="web-view"]');
 }
+
+/**
+ * Where the countdown's minutes and seconds stand on the screen: the text is "mm: ss" or, written seconds first,
+ * "ss: mm"; answers whether the minutes are drawn to the left of the seconds.
+ */
+export function minutesOnTheLeft(page: Page, order: 'minutesFirst' | 'secondsFirst'): Promise<boolean> {
+  return onTop(page, '#remaining-time').evaluate((element, secondsFirst) => {
+    const text = element.firstChild;
+    if (!text || text.nodeType !== Node.TEXT_NODE || (text.textContent ?? '').length !== 6) return false;
+    const left = (from: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, from + 2);
+      return range.getBoundingClientRect().left;
+    };
+    const [minutes, seconds] = secondsFirst ? [left(4), left(0)] : [left(0), left(4)];
+    return minutes < seconds;
+  }, order === 'secondsFirst');
+}

@@ -16,7 +16,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import type { RequiredDoc } from '@/features/property_details/model/PropertyDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
 import { RentOnlineController } from './RentOnlineController';
-import { Card, ChooserRow, CustomerSupportWidget } from './RentOnlineWidgets';
+import { Card, ChooserRow, CustomerSupportWidget, FieldTitle } from './RentOnlineWidgets';
 
 const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnlineController }) {
   const info = logic.propertyDetails!.data.propertyInfo;
@@ -43,7 +43,9 @@ const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnli
 const TenantCard = observer(function TenantCard({ logic }: { logic: RentOnlineController }) {
   return (
     <Card title={AppStrings.userInformation2}>
+      <FieldTitle text={AppStrings.name} />
       <QivelFormField id="tenant-name" controller={logic.firstNameController} hint={AppStrings.fullName} label={AppStrings.name} />
+      <FieldTitle text={AppStrings.mobileNumber2} />
       <QivelFormField id="tenant-mobile" controller={logic.mobileNumberController} keyboardType="phone" label={AppStrings.mobileNumber2} />
     </Card>
   );
@@ -109,7 +111,9 @@ const Finance = observer(function Finance({ logic }: { logic: RentOnlineControll
       <QivelDropDownButton id="payment-type" text={logic.selectedPaymentType?.name ?? AppStrings.loanTypeOrCash} onTap={() => logic.choosePaymentType()} />
       {financing && (
         <>
+          <FieldTitle text={AppStrings.downPayment} />
           <QivelFormField id="down-payment" label={AppStrings.downPayment} controller={logic.downPaymentController} keyboardType="number" suffix={currency} />
+          <FieldTitle text={AppStrings.loanAmount} />
           <QivelFormField id="loan-amount" label={AppStrings.loanAmount} controller={logic.loanAmountController} keyboardType="number" suffix={currency} />
         </>
       )}
