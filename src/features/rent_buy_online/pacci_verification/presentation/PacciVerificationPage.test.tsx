@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Nav } from '@/core/toolkit/Nav';
 import { PageKeys } from '@/core/toolkit/PageKeys';
 import { AppStrings } from '@/core/values/AppStrings';
-import { renderNavigator } from '@/features/rent_buy_online/testing/pageShell';
+import { renderNavigator } from '@/testing/navigatorShell';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';

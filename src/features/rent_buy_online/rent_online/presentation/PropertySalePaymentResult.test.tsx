@@ -56,7 +56,7 @@ describe('PropertySalePaymentResult', () => {
 
   it.each(['close', 'retry'] as const)('unpaid: "%s" only goes back to the checkout', async (key) => {
     const onContinue = vi.fn();
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => true);
     show({ message: 'x', paymentStatus: false, response: reply(false), onContinue });
     expect(within(screen.getByText(`${AppStrings.status} :`).parentElement!.parentElement!).getByText(AppStrings.failed)).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: AppStrings[key] }));

@@ -5,12 +5,11 @@ import { PageKeys } from '@/core/toolkit/PageKeys';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
-import { renderNavigator } from '@/features/rent_buy_online/testing/pageShell';
+import { renderNavigator } from '@/testing/navigatorShell';
 import { resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs, testClient } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { storedCountries } from '@/testing/signUpTestKit';
-import type { PaymentType } from '../model/PaymentType';
 import { CheckoutPage } from './CheckoutPage';
 import { RentOnlineBinding } from './RentOnlineBinding';
 import { RentOnlinePage } from './RentOnlinePage';
@@ -44,7 +43,11 @@ const onTop = (selector: string) => document.querySelector<HTMLElement>(`[data-r
 function pickInSheet(index: number) {
   return vi
     .spyOn(QivelBottomSheet, 'bottomSheetSelector')
-    .mockImplementation(async (items, onPick) => onPick((items as readonly PaymentType[])[index]));
+    .mockImplementation(async (items, onPick) => {
+      const item = items[index];
+      onPick?.(item);
+      return item;
+    });
 }
 
 describe('RentOnlinePage', () => {
