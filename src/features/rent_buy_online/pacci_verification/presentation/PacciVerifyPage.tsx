@@ -48,7 +48,7 @@ export function PacciVerifyPage() {
   const logic = useController(PacciVerificationController);
   return (
     <PacciScreen logic={logic} onVerify={() => {}}>
-      <SLabel text={AppStrings.authenticationRequestSent} textColor={AppColors.black} />
+      <SLabel text={AppStrings.authenticationRequestSent} textColor={AppColors.black} maxLines={3} />
       <Box component="bdi" dir="ltr" sx={{ color: AppColors.brandRedStrong, fontWeight: 700, textAlign: 'center' }}>
         {logic.nationalIdController.text}
       </Box>

@@ -108,7 +108,7 @@ export function PropertySalePaymentResult({ message, paymentStatus, response, on
       </Box>
     );
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: AppColors.lineGrey }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: AppColors.lineGrey }}>
       {customAppBar(TITLE, { automaticallyImplyLeading: false })}
       {body}
     </Box>
