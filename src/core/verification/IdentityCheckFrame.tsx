@@ -7,10 +7,11 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
-import { QivelFormField, type FieldValidator } from '@/core/widgets/QivelFormField';
+import { QivelFormField } from '@/core/widgets/QivelFormField';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import { CIVIL_ID_LENGTH, identityNumberValidator, NATIONAL_ID_LENGTH } from './identityNumber';
 import { IdentityStepChips, NumberCircle, RemainingTimeRow, type CountdownShown } from './IdentityCheckWidgets';
 
 /**
@@ -42,47 +43,65 @@ export function IdentityCheckFrame({
   );
 }
 
-/** The steps in the Nafath app, as the account's own check and a listing's check show them. */
-export function nafathSteps(): string[] {
-  return [
-    AppStrings.openAndLogInToNafathApp,
-    AppStrings.selectAuthenticateSignTab,
-    AppStrings.approveQivelAuthenticationRequest,
-    AppStrings.reVisitQivelAppToContinue,
-  ];
+/** The two identity numbers a check asks for: a Kuwaiti civil ID (Kuwait Mobile ID) or a Saudi national ID (Nafath). */
+export type IdentityNumberKind = 'civil' | 'national';
+
+const civilIdRule = identityNumberValidator(CIVIL_ID_LENGTH, () => AppStrings.pacciId10CharacterLength);
+const nationalIdRule = identityNumberValidator(NATIONAL_ID_LENGTH, () => AppStrings.nationalId10CharacterLength);
+
+/** What the form of each kind shows: its heading, field, rule and the steps in the identity app. */
+function formOf(kind: IdentityNumberKind) {
+  return kind === 'civil'
+    ? {
+        heading: AppStrings.enterYourCivilId,
+        fieldId: 'civil-id',
+        hint: AppStrings.civilId,
+        validator: civilIdRule,
+        steps: [
+          AppStrings.openAndLoginToKuwaitMobileIdApp,
+          AppStrings.selectAndAuthenticateSignTab,
+          AppStrings.approveQivelAuthenticationRequest2,
+          AppStrings.revisitQivelApp,
+        ],
+      }
+    : {
+        heading: AppStrings.enterYourNationalId,
+        fieldId: 'national-id',
+        hint: AppStrings.nationalId,
+        validator: nationalIdRule,
+        steps: [
+          AppStrings.openAndLogInToNafathApp,
+          AppStrings.selectAuthenticateSignTab,
+          AppStrings.approveQivelAuthenticationRequest,
+          AppStrings.reVisitQivelAppToContinue,
+        ],
+      };
 }
 
 /** The identity number's form: its heading, the one field, the steps to follow and the countdown. */
 export const IdentityNumberForm = observer(function IdentityNumberForm({
   formKey,
-  heading,
-  fieldId,
-  hint,
+  kind,
   field,
-  validator,
-  steps,
   timer,
   fillColor,
 }: {
   formKey: FormKey;
-  heading: string;
-  fieldId: string;
-  hint: string;
+  kind: IdentityNumberKind;
   field: TextEditingController;
-  validator: FieldValidator;
-  steps: readonly string[];
   timer: CountdownShown;
   fillColor?: string;
 }) {
+  const form = formOf(kind);
   return (
     <>
-      <SLabel component="h2" text={heading} textColor={AppColors.black} fontSize={18} weight="bold" maxLines={2} />
+      <SLabel component="h2" text={form.heading} textColor={AppColors.black} fontSize={18} weight="bold" maxLines={2} />
       <QivelForm formKey={formKey}>
         <QivelFormField
-          id={fieldId}
-          hint={hint}
+          id={form.fieldId}
+          hint={form.hint}
           controller={field}
-          validator={validator}
+          validator={form.validator}
           fillColor={fillColor}
           errorMaxLines={3}
           borderRadius={5}
@@ -90,7 +109,7 @@ export const IdentityNumberForm = observer(function IdentityNumberForm({
         />
       </QivelForm>
       <SLabel text={AppStrings.pleaseMakeSureToFollowTheBelowSteps} textColor={AppColors.black} weight="bold" maxLines={2} />
-      <IdentityStepChips steps={steps} />
+      <IdentityStepChips steps={form.steps} />
       <RemainingTimeRow timer={timer} />
     </>
   );

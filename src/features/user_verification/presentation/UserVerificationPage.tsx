@@ -3,19 +3,15 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
-import { IdentityCheckFrame, IdentityNumberForm, NafathNumberView, nafathSteps } from '@/core/verification/IdentityCheckFrame';
+import { IdentityCheckFrame, IdentityNumberForm, NafathNumberView } from '@/core/verification/IdentityCheckFrame';
 import { StoreBadges } from '@/core/verification/IdentityCheckWidgets';
 import { identityAppSettings } from '@/core/verification/identityAppSettings';
 import { contactActions } from '@/core/utils/ContactActions';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
 import { SLabel } from '@/core/widgets/SLabel';
-import { NATIONAL_ID_LENGTH } from '@/features/rent_buy_online/model/IdentityChecks';
-import { identityNumberValidator } from '@/features/rent_buy_online/model/identityNumberValidator';
 import { AppColors } from '@/utils/theme/AppColors';
 import { UserVerificationLogic } from './UserVerificationLogic';
-
-const nationalIdRule = identityNumberValidator(NATIONAL_ID_LENGTH, () => AppStrings.nationalId10CharacterLength);
 
 /** The text as a question: the Arabic tables already end some texts with their question mark. */
 export function asQuestion(text: string): string {
@@ -41,16 +37,7 @@ const Body = observer(function Body({ logic, formKey }: { logic: UserVerificatio
   return (
     <>
       {logic.nafathNumber === '' ? (
-        <IdentityNumberForm
-          formKey={formKey}
-          heading={AppStrings.enterYourNationalId}
-          fieldId="national-id"
-          hint={AppStrings.nationalId}
-          field={logic.nationalIdController}
-          validator={nationalIdRule}
-          steps={nafathSteps()}
-          timer={logic.countdown}
-        />
+        <IdentityNumberForm formKey={formKey} kind="national" field={logic.nationalIdController} timer={logic.countdown} />
       ) : (
         <StatusView logic={logic} />
       )}

@@ -3,15 +3,11 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
-import { IdentityCheckFrame, IdentityNumberForm, nafathSteps } from '@/core/verification/IdentityCheckFrame';
+import { IdentityCheckFrame, IdentityNumberForm } from '@/core/verification/IdentityCheckFrame';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
-import { NATIONAL_ID_LENGTH } from '@/features/rent_buy_online/model/IdentityChecks';
-import { identityNumberValidator } from '@/features/rent_buy_online/model/identityNumberValidator';
 import { AppColors } from '@/utils/theme/AppColors';
 import { NafathVerificationController } from './NafathVerificationController';
-
-const nationalIdRule = identityNumberValidator(NATIONAL_ID_LENGTH, () => AppStrings.nationalId10CharacterLength);
 
 const VerifyButton = observer(function VerifyButton({ logic, formKey }: { logic: NafathVerificationController; formKey: FormKey }) {
   return (
@@ -36,12 +32,8 @@ export function NafathVerificationPage() {
     <IdentityCheckFrame controller={logic} onBack={() => logic.onTapBackButton()}>
       <IdentityNumberForm
         formKey={formKey}
-        heading={AppStrings.enterYourNationalId}
-        fieldId="national-id"
-        hint={AppStrings.nationalId}
+        kind="national"
         field={logic.nationalIdController}
-        validator={nationalIdRule}
-        steps={nafathSteps()}
         timer={logic.countdown}
         fillColor={AppColors.white}
       />

@@ -7,12 +7,8 @@ import { IdentityCheckFrame, IdentityNumberForm } from '@/core/verification/Iden
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedButton';
 import { SLabel } from '@/core/widgets/SLabel';
-import { CIVIL_ID_LENGTH } from '@/features/rent_buy_online/model/IdentityChecks';
-import { identityNumberValidator } from '@/features/rent_buy_online/model/identityNumberValidator';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PacciVerificationController } from './PacciVerificationController';
-
-const civilIdRule = identityNumberValidator(CIVIL_ID_LENGTH, () => AppStrings.pacciId10CharacterLength);
 
 const VerifyButton = observer(function VerifyButton({ logic, formKey }: { logic: PacciVerificationController; formKey: FormKey }) {
   return (
@@ -34,21 +30,7 @@ export function PacciVerificationPage() {
   const [formKey] = useState(() => new FormKey());
   return (
     <IdentityCheckFrame controller={logic} onBack={() => logic.onTapBackButton()}>
-      <IdentityNumberForm
-        formKey={formKey}
-        heading={AppStrings.enterYourCivilId}
-        fieldId="civil-id"
-        hint={AppStrings.civilId}
-        field={logic.nationalIdController}
-        validator={civilIdRule}
-        steps={[
-          AppStrings.openAndLoginToKuwaitMobileIdApp,
-          AppStrings.selectAndAuthenticateSignTab,
-          AppStrings.approveQivelAuthenticationRequest2,
-          AppStrings.revisitQivelApp,
-        ]}
-        timer={logic.countdown}
-      />
+      <IdentityNumberForm formKey={formKey} kind="civil" field={logic.nationalIdController} timer={logic.countdown} />
       <VerifyButton logic={logic} formKey={formKey} />
       <SLabel
         text={AppStrings.iDontHaveKuwaitId}
