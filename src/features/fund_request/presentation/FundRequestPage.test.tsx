@@ -31,6 +31,11 @@ async function openPage(lang: 'ar' | 'en') {
 
 const field = (id: string) => document.querySelector<HTMLInputElement>(`#${id}`)!;
 const pick = (label: string, day: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: day } });
+/** Types `text` into the field in one paste, as a keyboard's suggestion would. */
+async function fill(id: string, text: string) {
+  await userEvent.click(field(id));
+  await userEvent.paste(text);
+}
 const send = () => userEvent.click(screen.getByRole('button', { name: AppStrings.sendRequest }));
 
 describe('FundRequestPage', () => {
@@ -38,14 +43,14 @@ describe('FundRequestPage', () => {
     const snacks = await openPage(lang);
     expect([field('fund-name').value, field('fund-email').value, field('fund-mobile').value].every((v) => v !== '')).toBe(true);
     expect(screen.getAllByText('MM/DD/YYYY')).toHaveLength(2);
-    await userEvent.type(field('fund-profession'), 'Engineer');
-    await userEvent.type(field('fund-salary'), '18000');
-    await userEvent.type(field('fund-obligations'), '2500');
+    await fill('fund-profession', 'Engineer');
+    await fill('fund-salary', '18000');
+    await fill('fund-obligations', '2500');
     await send();
     expect(screen.getAllByText(AppStrings.fieldShouldNotBeEmpty)).toHaveLength(1);
     expect(sandbox.log.list({ path: PATH })).toEqual([]);
 
-    await userEvent.type(field('fund-work'), 'Riyadh Bank');
+    await fill('fund-work', 'Riyadh Bank');
     await send();
     // the placeholder is never a date: both pickers are marked and the user is told
     expect(screen.getAllByText(AppStrings.selectDate).length).toBeGreaterThanOrEqual(2);
@@ -65,7 +70,7 @@ describe('FundRequestPage', () => {
   it('a mobile shorter than the stored country asks for stops the send with its message', async () => {
     await openPage('en');
     await userEvent.clear(field('fund-mobile'));
-    await userEvent.type(field('fund-mobile'), '5123');
+    await fill('fund-mobile', '5123');
     await send();
     expect(screen.getByText(AppStrings.enterValidPhoneNumber)).toBeTruthy();
     expect(sandbox.log.list({ path: PATH })).toEqual([]);
