@@ -3,14 +3,19 @@ import { describe, expect, inject, it } from 'vitest';
 import { onScreen } from './onScreen';
 import { browserSuite, type OpenedApp, openShippedApp, reachedRoute, testRoutes } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
+import { renterStore, tapOnline } from './rentOnlineKit';
+
+/** A Kuwaiti rent listing open to online renting that asks for no identity check. */
+const LISTING_WITHOUT_CHECK = '1010';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 // The whole road of a card payment against the sandbox's stand-in gateway: the hosted page in the app's web
 // view, "Pay", the gateway's redirect to the server's return address, the loader, the close 3 seconds later, and
-// the payment flow's wait ending so it can ask the server for the outcome. No screen pays yet: the test build's
-// route entry opens "/rentOnline" and then the payment page over it, as the payment flow will.
+// the payment flow's wait ending so it can ask the server for the outcome. A signed-in renter reaches
+// "/rentOnline" from a listing that needs no identity check, as a user does; the test build's route entry then
+// opens the payment page over the form on a charge of the test's own.
 describe.skipIf(!sandboxUrl)('payment page', () => {
   const suite = browserSuite(sandboxUrl, browserPath);
   let app: OpenedApp;
@@ -18,11 +23,14 @@ describe.skipIf(!sandboxUrl)('payment page', () => {
   let handle: number;
 
   async function openApp(): Promise<string[]> {
-    app = await openShippedApp(suite.browser, sandboxUrl);
+    app = await openShippedApp(suite.browser, sandboxUrl, {
+      store: await renterStore(sandboxUrl, 'tok-kw-lister', 'en'),
+    });
     page = app.page;
-    await reachedRoute(page, '/home_landing');
-    await testRoutes.open(page, '/rentOnline');
-    await page.locator('[data-route="/rentOnline"]:not([hidden])').first().waitFor({ timeout: 10_000 });
+    await tapOnline(page, 'en', LISTING_WITHOUT_CHECK, 'kw');
+    await reachedRoute(page, '/rentOnline');
+    // the form itself, not its start error
+    await page.locator('[data-route="/rentOnline"]:not([hidden]) #confirm').waitFor({ timeout: 15_000 });
     return app.errors;
   }
 

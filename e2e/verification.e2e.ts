@@ -1,67 +1,107 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sampleAccountOfToken } from '../sandbox/data/accounts';
-import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
+import { identityScripts, SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
+import { accountStore, calls, type Lang } from './accountKit';
+import { stored } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
-import { requestLog } from './sandboxLog';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+import { wizardTexts } from './listingWizard';
+import { currentRoute, minutesOnTheLeft, onTop, renterStore, say, settledShot, tapOnline } from './rentOnlineKit';
+import { appSuite, reachedRoute } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
-const SHOTS = '/tmp/shots/i36';
-const TOKEN = 'tok-sa-unverified';
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await animationsSettled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+/** The brand red of a refusal, as the browser computes it. */
+const BRAND_RED = 'rgb(237, 28, 36)';
+
+/** The snack bar showing `title`, once it is up, and its background colour. */
+async function snackColour(page: Page, title: string): Promise<string> {
+  const snack = page.getByRole('alert').filter({ hasText: title }).first();
+  await snack.waitFor({ timeout: 15_000 });
+  return snack.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
-const store = (lang: 'ar' | 'en') => ({
-  isFirstLaunch: true,
-  countryCode: 'sa',
-  countryID: '2',
-  lang,
-  access_token: TOKEN,
-  userData: JSON.stringify(sampleAccountOfToken(TOKEN)!.user),
-});
-
-// The account's own Nafath check on the shipped bundle against the sandbox: the number to pick, then the verdict,
-// which clears the stored flag before the screen closes with true.
-describe.skipIf(!sandboxUrl)('account identity check', () => {
+// The identity checks on the shipped bundle against the sandbox: the account's own check on the shell's way to
+// listing, and the refusals of a renter's or buyer's check of a listing.
+describe.skipIf(!sandboxUrl)('identity checks', () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   for (const lang of ['en', 'ar'] as const) {
-    it(`${lang}: the national id, the number "42", then verified: the stored record no longer asks`, async () => {
-      const { page } = await suite.open({ store: store(lang) });
+    it(`${lang}: the shell's listing gate, the national id, the number "42", verified: the stored record no longer asks, and the licence question follows`, async () => {
+      const { page } = await suite.open({ store: accountStore('tok-sa-unverified', lang) });
       await reachedRoute(page, '/home_landing');
-      const handle = await testRoutes.open(page, '/userVerification');
+      await page.getByRole('navigation').getByRole('button', { name: wizardTexts.barItem[lang] }).click();
+      await page.getByRole('button', { name: wizardTexts.post[lang], exact: true }).click();
+      await reachedRoute(page, '/userVerification');
       const field = page.locator('#national-id');
       await field.waitFor({ state: 'visible', timeout: 15_000 });
-      await shot(page, `userVerification-form-${lang}`);
-      await field.fill('101234567');
-      await page.locator('#verify').click();
+      await settledShot(page, `i36-userVerification-form-${lang}`);
       // nine digits: the length rule under the field, nothing sent
-      expect(await requestLog(sandboxUrl, 'v2/front/verification/profile_verification')).toHaveLength(0);
+      await field.fill(SAMPLE_IDENTITIES.nationalVerified.slice(0, 9));
+      await page.locator('#verify').click();
+      await page.getByText(say(lang, 'national_id_10_character_length')).waitFor();
+      expect(await calls(sandboxUrl, 'v2/front/verification/profile_verification')).toEqual([]);
+
       await field.fill(SAMPLE_IDENTITIES.nationalVerified);
       await page.locator('#verify').click();
-      await page.locator('#nafath-number').waitFor({ state: 'visible', timeout: 15_000 });
-      expect(await page.locator('#nafath-number').textContent()).toBe('42');
-      await shot(page, `userVerification-number-${lang}`);
-      const closed = await testRoutes.settled<boolean>(page, handle, 20_000);
-      expect(closed).toBe(true);
-      const polls = await requestLog(sandboxUrl, 'v2/front/verification/check_profile_verification');
+      const number = page.locator('#nafath-number');
+      await expect.poll(() => number.textContent(), { timeout: 15_000 }).toBe('42');
+      const order = lang === 'ar' ? 'secondsFirst' : 'minutesFirst';
+      expect(await minutesOnTheLeft(page, order)).toBe(true);
+      // the Arabic text asks its own question: one question mark, not two
+      expect(await page.getByText(/[?؟]\s*[?؟]/).count()).toBe(0);
+      await settledShot(page, `i36-userVerification-number-${lang}`);
+
+      await reachedRoute(page, '/advertisingLicense', 20_000);
+      await page.getByRole('button', { name: say(lang, 'yes_i_have') }).waitFor({ timeout: 15_000 });
+      const polls = await calls(sandboxUrl, 'v2/front/verification/check_profile_verification', 'POST');
       expect(polls.map((p) => JSON.parse(String(p.body)))).toEqual([{ lang }, { lang }]);
-      const stored = await page.evaluate(() => {
-        for (let i = 0; i < localStorage.length; i += 1) {
-          const key = localStorage.key(i)!;
-          if (key.endsWith('userData')) return localStorage.getItem(key);
-        }
-        return null;
-      });
-      const record = JSON.parse(JSON.parse(stored!) as string) as Record<string, unknown>;
+      const [started] = await calls(sandboxUrl, 'v2/front/verification/profile_verification', 'POST');
+      expect(JSON.parse(String(started.body))).toEqual({ national_id: SAMPLE_IDENTITIES.nationalVerified, lang });
+      const record = JSON.parse((await stored(page, 'userData')) as string) as Record<string, unknown>;
       expect(record.show_nafath_verification).toBe(false);
     });
   }
+
+  it('en, a Kuwaiti renter with a refused civil ID: a red verdict and back on the listing page', async () => {
+    const lang: Lang = 'en';
+    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-kw-lister', lang) });
+    await tapOnline(page, lang, '1001', 'kw');
+    await reachedRoute(page, '/pacciVerification');
+    await page.locator('#civil-id').waitFor({ timeout: 15_000 });
+    await settledShot(page, 'i36-pacci-form-en');
+    await page.locator('#civil-id').fill(SAMPLE_IDENTITIES.civilRefused);
+    await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
+    const verdict = identityScripts[SAMPLE_IDENTITIES.civilRefused][0];
+    expect(await snackColour(page, verdict.title.en)).toBe(BRAND_RED);
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/propertyDetails');
+    await settledShot(page, 'i36-pacci-refused-en');
+    expect(await calls(sandboxUrl, 'v2/front/verification/is_verified', 'POST')).toHaveLength(1);
+  });
+
+  it('ar, a Saudi buyer with a refused national ID: a red verdict, the form again, and a failing start keeps it', async () => {
+    const lang: Lang = 'ar';
+    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', lang) });
+    await tapOnline(page, lang, '6004', 'sa', true);
+    await reachedRoute(page, '/nafathVerification');
+    const field = page.locator('#national-id');
+    await field.waitFor({ timeout: 15_000 });
+    await settledShot(page, 'i36-nafath-form-ar');
+    // Arabic-Indic digits go as ASCII
+    await field.fill('١٠٩٩٩٩٩٩٩٩');
+    await page.locator('#verify').click();
+    const verdict = identityScripts[SAMPLE_IDENTITIES.nationalRefused][0];
+    expect(await snackColour(page, verdict.title.ar)).toBe(BRAND_RED);
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/nafathVerification');
+    const [started] = await calls(sandboxUrl, 'v2/front/verification/property_verification', 'POST');
+    expect(JSON.parse(String(started.body))).toMatchObject({ national_id: SAMPLE_IDENTITIES.nationalRefused });
+
+    // an unknown number is a 400 at the start: its message, and the form stays with what was typed
+    await field.fill('1000000000');
+    await page.locator('#verify').click();
+    await expect.poll(async () => (await calls(sandboxUrl, 'v2/front/verification/property_verification')).length).toBe(2);
+    await page.getByRole('alert').first().waitFor();
+    expect(await currentRoute(page)).toBe('/nafathVerification');
+    expect(await onTop(page, '#national-id').inputValue()).toBe('1000000000');
+  });
 });

@@ -180,7 +180,7 @@ export class MediaUploader {
         }
         const result = await this._fileUpload(file, AppStorageService.getLanguage());
         if (result.isOk()) {
-          uploaded.push(new CustomFile(result.value.data.image.url, file.path));
+          uploaded.push(new CustomFile(result.value.data.image.url, file.path, file.name));
         } else {
           this.reportFailure(ErrorObject.mapFailureToErrorObject(result.error));
         }

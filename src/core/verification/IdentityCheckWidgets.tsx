@@ -3,22 +3,33 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppStrings } from '@/core/values/AppStrings';
 import { SLabel } from '@/core/widgets/SLabel';
+import type { CountdownOrder } from '@/core/utils/Countdown';
 import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 
-/** "Remaining time:" and the countdown in red, redrawn with every tick. */
-export const RemainingTimeRow = observer(function RemainingTimeRow({ timer }: { timer: { remainingTime: string } }) {
+/** What the countdown row reads: the text and the order its parts were written in. */
+export interface CountdownShown {
+  readonly remainingTime: string;
+  readonly countdownOrder: CountdownOrder;
+}
+
+/**
+ * "Remaining time:" and the countdown in red, redrawn with every tick. The time is a run of its own, so the words
+ * around it do not move its parts: a text written minutes first runs left to right, one written seconds first
+ * (the Arabic "59: 04") right to left, so either shows the minutes on the left.
+ */
+export const RemainingTimeRow = observer(function RemainingTimeRow({ timer }: { timer: CountdownShown }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '6px', my: '16px' }}>
       <SLabel text={AppStrings.remainingTime} textColor={AppColors.black} fontSize={14} />
-      <SLabel
-        // the digits keep their order in either writing direction
-        style={{ direction: 'ltr', unicodeBidi: 'isolate' }}
-        text={timer.remainingTime}
-        textColor={AppColors.brandRedStrong}
-        fontSize={14}
-        weight="bold"
+      <Box
+        component="bdi"
         id="remaining-time"
-      />
+        dir={timer.countdownOrder === 'secondsFirst' ? 'rtl' : 'ltr'}
+        sx={{ color: AppColors.brandRedStrong, fontSize: 14, fontWeight: 700, fontFamily: appFontFamily, whiteSpace: 'nowrap' }}
+      >
+        {timer.remainingTime}
+      </Box>
       <Box aria-hidden sx={{ color: AppColors.secondaryGrey, fontSize: 16, lineHeight: 1 }}>
         ⟳
       </Box>

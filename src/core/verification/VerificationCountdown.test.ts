@@ -22,10 +22,10 @@ const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve)).the
 describe('VerificationCountdown', () => {
   beforeEach(() => resetAppForTest({ lang: 'en' }, stubRoutes('/home_landing'), '/home_landing'));
 
-  it('reads minutes first, or seconds first when the stored language is Arabic; "00:00" before and after', async () => {
-    for (const [lang, first, at240] of [
-      ['en', '04: 59', '01: 00'],
-      ['ar', '59: 04', '00: 01'],
+  it('reads minutes first, or seconds first (and says so) when the stored language is Arabic; "00:00" before and after', async () => {
+    for (const [lang, first, at240, order] of [
+      ['en', '04: 59', '01: 00', 'minutesFirst'],
+      ['ar', '59: 04', '00: 01', 'secondsFirst'],
     ] as const) {
       await AppStorageService.setString('lang', lang);
       const timer = new ManualIntervalTimer();
@@ -33,7 +33,12 @@ describe('VerificationCountdown', () => {
       expect(countdown.remainingTime).toBe('00:00');
       countdown.start(pollsByHand().run);
       timer.fire();
-      expect([countdown.tick, countdown.remainingTime, countdown.isRunning]).toEqual([1, first, true]);
+      expect([countdown.tick, countdown.remainingTime, countdown.isRunning, countdown.countdownOrder]).toEqual([
+        1,
+        first,
+        true,
+        order,
+      ]);
       timer.fire(239);
       expect(countdown.remainingTime).toBe(at240);
       timer.fire(60);

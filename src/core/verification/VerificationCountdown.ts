@@ -34,6 +34,8 @@ export class VerificationCountdown<R> {
   tick = 0;
   /** Exactly "00:00" while no countdown runs; "04: 59" (seconds first in Arabic) while one does. */
   remainingTime = NO_COUNTDOWN;
+  /** The order `remainingTime` is written in, so it can be shown with the minutes on the left either way. */
+  countdownOrder: CountdownOrder = 'minutesFirst';
 
   private readonly countdown: Countdown;
   /** Numbers the runs; an outcome of an older run is dropped. */
@@ -46,6 +48,7 @@ export class VerificationCountdown<R> {
     makeObservable<VerificationCountdown<R>, 'show'>(this, {
       tick: observable,
       remainingTime: observable,
+      countdownOrder: observable,
       isRunning: computed,
       show: action,
     });
@@ -63,7 +66,7 @@ export class VerificationCountdown<R> {
       onTick: ({ elapsed, remaining }) => {
         const order: CountdownOrder =
           AppStorageService.getLanguage() === 'ar' ? 'secondsFirst' : 'minutesFirst';
-        this.show(elapsed, countdownText(remaining, order));
+        this.show(elapsed, countdownText(remaining, order), order);
         if (elapsed % POLL_EVERY_TICKS === 0) void this.pollOnce(runId, run);
       },
       onEnd: () => {
@@ -99,8 +102,9 @@ export class VerificationCountdown<R> {
     run.onOutcome(outcome);
   }
 
-  private show(tick: number, text: string): void {
+  private show(tick: number, text: string, order: CountdownOrder = this.countdownOrder): void {
     this.tick = tick;
     this.remainingTime = text;
+    this.countdownOrder = order;
   }
 }

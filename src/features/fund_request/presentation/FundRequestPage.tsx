@@ -8,6 +8,7 @@ import { Dates } from '@/core/utils/dates';
 import { isValidEmail } from '@/core/utils/Validators';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CountryFlag } from '@/core/widgets/CountryFlag';
+import { CalendarIcon } from '@/core/widgets/icons/LineIcons';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
@@ -24,7 +25,7 @@ const emailRule: FieldValidator = (value) =>
 function Titled({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <SLabel text={title} textColor={AppColors.black} weight="bold" fontSize={14} />
+      <SLabel text={title} textColor={AppColors.black} weight="bold" fontSize={14} textAlign="start" maxLines={2} />
       {children}
     </Box>
   );
@@ -51,8 +52,11 @@ const DateField = observer(function DateField({ logic, which, label }: { logic: 
           bgcolor: AppColors.fieldFill,
         }}
       >
-        <SLabel text={text} textColor={text === DATE_PLACEHOLDER ? AppColors.mutedText : AppColors.black} style={{ direction: 'ltr' }} />
-        <Box aria-hidden sx={{ color: AppColors.secondaryGrey }}>📅</Box>
+        {/* the month, day and year keep their order in either writing direction */}
+        <Box component="bdi" dir="ltr" sx={{ color: text === DATE_PLACEHOLDER ? AppColors.mutedText : AppColors.black, fontSize: 14 }}>
+          {text}
+        </Box>
+        <CalendarIcon aria-hidden color={AppColors.secondaryGrey} size={20} />
         <input
           type="date"
           aria-label={label}

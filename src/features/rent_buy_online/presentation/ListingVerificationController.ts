@@ -14,8 +14,8 @@ import { showCheckFailure } from '@/core/verification/identitySnack';
 import { VerificationCountdown } from '@/core/verification/VerificationCountdown';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { CheckVerificationResponse } from '@/features/rent_buy_online/model/CheckVerificationResponse';
+import { checkIdentityNumber } from '@/core/verification/identityNumber';
 import {
-  checkIdentityNumber,
   listingVerificationPollBody,
   listingVerificationStartBody,
   readVerificationArguments,

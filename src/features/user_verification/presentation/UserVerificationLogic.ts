@@ -15,7 +15,7 @@ import { showCheckFailure, showCheckVerdict } from '@/core/verification/identity
 import { VerificationCountdown } from '@/core/verification/VerificationCountdown';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { CheckVerificationResponse } from '@/features/rent_buy_online/model/CheckVerificationResponse';
-import { checkIdentityNumber, NATIONAL_ID_LENGTH } from '@/features/rent_buy_online/model/IdentityChecks';
+import { checkIdentityNumber, NATIONAL_ID_LENGTH } from '@/core/verification/identityNumber';
 import { UserVerificationDataSource } from '../data/UserVerificationDataSource';
 import type { UserVerificationRepository } from '../repository/UserVerificationRepository';
 

@@ -6,7 +6,7 @@ import { devLog } from '@/core/utils/devLog';
 import { identityAppSettings } from '@/core/verification/identityAppSettings';
 import { showCheckVerdict } from '@/core/verification/identitySnack';
 import type { CheckVerificationResponse } from '@/features/rent_buy_online/model/CheckVerificationResponse';
-import { NATIONAL_ID_LENGTH } from '@/features/rent_buy_online/model/IdentityChecks';
+import { NATIONAL_ID_LENGTH } from '@/core/verification/identityNumber';
 import {
   ListingVerificationController,
   type ListingVerificationOptions,

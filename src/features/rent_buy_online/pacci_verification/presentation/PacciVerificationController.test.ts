@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { stackNames } from '@/testing/featureTestKit';
+import { Nav } from '@/core/toolkit/Nav';
 import { testClient } from '@/testing/accountTestKit';
 import { AppColors } from '@/utils/theme/AppColors';
 import { DETAILS, openCheck } from '@/features/rent_buy_online/presentation/listingChecksTestKit';
@@ -62,6 +63,34 @@ describe('PacciVerificationController', () => {
       { property_id: '301', country_id: '1', lang: 'ar' },
     ]);
     expect(timer.running).toBe(0);
+  });
+
+  it('"0" twice, then "2": one failure screen, with the texts of the first answer; "1" still closes everything with true', async () => {
+    const { logic, timer, polls, result } = open();
+    const answers = [
+      { response_status: 0, alert: 0, title: 'Waiting', message: 'first' },
+      { response_status: 0, alert: 0, title: 'Still waiting', message: 'second' },
+      { response_status: 2, alert: 0, title: 'Declined for now', message: 'third' },
+      { response_status: 1, alert: 0, title: 'Verified', message: 'done' },
+    ];
+    server.use(
+      http.post(`${SANDBOX_BASE}${POLL}`, () => {
+        const data = answers.shift()!;
+        return HttpResponse.json({ status: 200, message: `reply ${data.message}`, data });
+      }),
+    );
+    const failures: unknown[] = [];
+    const opened = vi.spyOn(Nav, 'open');
+    await start(logic, '289010112345');
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(pacciVerifyPage.name));
+    for (let i = 0; i < 3; i += 1) await nextPoll(timer, polls);
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(pacciVerifyErrorPage.name));
+    for (const call of opened.mock.calls) if (call[0] === pacciVerifyErrorPage) failures.push(call[1]);
+    expect(failures).toEqual([{ title: 'Waiting', message: 'reply first' }]);
+    expect(stackNames().filter((name) => name === pacciVerifyErrorPage.name)).toHaveLength(1);
+    await nextPoll(timer, polls);
+    await expect(result).resolves.toBe(true);
+    expect(stackNames()).toEqual(['/home_landing', DETAILS]);
   });
 
   it('a refused ID: a red verdict, the waiting screen and the form close and the listing gets false', async () => {

@@ -3,7 +3,7 @@ import { contactActions } from '@/core/utils/ContactActions';
 import { identityAppSettings } from '@/core/verification/identityAppSettings';
 import { showCheckVerdict } from '@/core/verification/identitySnack';
 import type { CheckVerificationResponse } from '@/features/rent_buy_online/model/CheckVerificationResponse';
-import { CIVIL_ID_LENGTH } from '@/features/rent_buy_online/model/IdentityChecks';
+import { CIVIL_ID_LENGTH } from '@/core/verification/identityNumber';
 import {
   ListingVerificationController,
   type ListingVerificationOptions,

@@ -1,12 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { observer } from 'mobx-react-lite';
-import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Nav } from '@/core/toolkit/Nav';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
 import { PageKeys } from '@/core/toolkit/PageKeys';
 import { AppStrings } from '@/core/values/AppStrings';
-import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
+import { renderNavigator } from '@/testing/navigatorShell';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
@@ -18,14 +15,6 @@ import { PacciVerifyErrorPage } from './PacciVerifyErrorPage';
 
 const { context: sandbox } = sandboxTestServer();
 const ROUTE = '/pacciVerification';
-
-const Shell = observer(function Shell() {
-  return (
-    <AppThemeProvider direction={LocalizationService.direction}>
-      <NavigatorView navigator={Nav.root} />
-    </AppThemeProvider>
-  );
-});
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
 afterEach(() => vi.useRealTimers());
@@ -43,7 +32,7 @@ describe('PacciVerificationPage', () => {
     recordSnacks();
     void Nav.toNamed('/propertyDetails');
     const result = Nav.toNamed(ROUTE, { property_id: '301', country_id: '1' });
-    render(<Shell />);
+    renderNavigator();
     const field = await screen.findByPlaceholderText(AppStrings.civilId);
     await userEvent.type(field, '28901011234');
     await userEvent.click(screen.getByRole('button', { name: AppStrings.verifyYourId }));

@@ -15,7 +15,7 @@ import { RadioMark } from '@/core/widgets/RadioMark';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { RentOnlineController } from './RentOnlineController';
-import { CustomerSupportWidget } from './RentOnlineWidgets';
+import { CustomerSupportWidget, FieldTitle } from './RentOnlineWidgets';
 
 const required: FieldValidator = (value) => (value.trim() === '' ? AppStrings.fieldsAreRequired : null);
 
@@ -56,7 +56,9 @@ const Methods = observer(function Methods({ logic }: { logic: RentOnlineControll
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}>
-      <SLabel text={label} textColor={AppColors.mutedText} maxLines={10} />
+      <Box sx={{ flex: 'none', maxWidth: '45%' }}>
+        <SLabel text={label} textColor={AppColors.mutedText} maxLines={10} textAlign="start" />
+      </Box>
       <SLabel text={value} textColor={AppColors.black} weight="bold" maxLines={10} textAlign="end" />
     </Box>
   );
@@ -90,8 +92,11 @@ const Body = observer(function Body({ logic, formKey }: { logic: RentOnlineContr
       <QivelForm formKey={formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <SLabel text={AppStrings.userInformation2} textColor={AppColors.black} weight="bold" textAlign="center" />
+          <FieldTitle text={`${AppStrings.firstName}*`} />
           <QivelFormField id="checkout-first" label={`${AppStrings.firstName}*`} hint={AppStrings.firstName} controller={logic.firstNameController} validator={required} />
+          <FieldTitle text={`${AppStrings.lastName}*`} />
           <QivelFormField id="checkout-last" label={`${AppStrings.lastName}*`} hint={AppStrings.lastName} controller={logic.lastNameController} validator={required} />
+          <FieldTitle text={`${AppStrings.mobileNumber2}*`} />
           <QivelFormField
             id="checkout-mobile"
             label={`${AppStrings.mobileNumber2}*`}

@@ -8,15 +8,22 @@ import { SuccessCheckIcon } from '@/core/widgets/icons/SuccessCheckIcon';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { PropertySalePaymentResultProps } from './RentOnlinePages';
+import { LtrText, SupportContact } from './RentOnlineWidgets';
 
 /** The title of this page is the same in every language. */
 const TITLE = 'Review & Pay';
 
-function Receipt({ label, value, color }: { label: string; value: string; color?: string }) {
+function Receipt({ label, value, color, ltr }: { label: string; value: string; color?: string; ltr?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}>
-      <SLabel text={label} textColor={AppColors.mutedText} fontSize={14} />
-      <SLabel text={value} textColor={color ?? AppColors.black} fontSize={14} weight="bold" maxLines={3} textAlign="end" />
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '12px' }}>
+      <Box sx={{ flex: 'none', maxWidth: '45%' }}>
+        <SLabel text={label} textColor={AppColors.mutedText} fontSize={14} textAlign="start" maxLines={2} />
+      </Box>
+      {ltr ? (
+        <LtrText text={value} color={color ?? AppColors.black} fontSize={14} bold />
+      ) : (
+        <SLabel text={value} textColor={color ?? AppColors.black} fontSize={14} weight="bold" maxLines={3} textAlign="end" />
+      )}
     </Box>
   );
 }
@@ -58,7 +65,7 @@ export function PropertySalePaymentResult({ message, paymentStatus, response, on
           const paid = response.data.paymentStatus;
           return (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              <Receipt label={`${AppStrings.transactionId} :`} value={d.orderId} />
+              <Receipt label={`${AppStrings.transactionId} :`} value={d.orderId} ltr />
               <Receipt label={`${AppStrings.propertyName} :`} value={d.propertyName} />
               <Receipt label={`${AppStrings.propertyRefNo} :`} value={d.propertyRefNumber} />
               <Receipt
@@ -69,8 +76,8 @@ export function PropertySalePaymentResult({ message, paymentStatus, response, on
               <Receipt label={`${AppStrings.paymentMethod} :`} value={d.paymentMethod} />
               <Receipt label={`${AppStrings.firstName} :`} value={d.firstName} />
               <Receipt label={`${AppStrings.lastName} :`} value={d.lastName} />
-              <Receipt label={`${AppStrings.mobile} :`} value={`${d.dialCode} ${d.phoneNumber}`} />
-              <Receipt label={`${AppStrings.emailAddress2} :`} value={d.email} />
+              <Receipt label={`${AppStrings.mobile} :`} value={`${d.dialCode} ${d.phoneNumber}`} ltr />
+              <Receipt label={`${AppStrings.emailAddress2} :`} value={d.email} ltr />
               <Receipt label={AppStrings.amountPaid} value={d.amount} />
             </Box>
           );
@@ -81,12 +88,11 @@ export function PropertySalePaymentResult({ message, paymentStatus, response, on
           </Box>
           <Box sx={{ bgcolor: AppColors.white, px: '12px', py: '8px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
             <SLabel text={response.data.customerSupport.title} textColor={AppColors.mutedText} fontSize={12} maxLines={3} />
-            <SLabel text={`${AppStrings.phone}: ${response.data.customerSupport.phone}`} textColor={AppColors.brandRedStrong} fontSize={13} />
-            <SLabel text={`${AppStrings.emailOnly}: ${response.data.customerSupport.email}`} textColor={AppColors.brandRedStrong} fontSize={13} />
+            <SupportContact phone={response.data.customerSupport.phone} email={response.data.customerSupport.email} fontSize={13} />
           </Box>
         </Box>
         {paymentStatus ? (
-          <ButtonBase id="finish" onClick={onContinue} sx={button(AppColors.black, AppColors.white)}>
+          <ButtonBase id="finish" onClick={onContinue} sx={{ ...button(AppColors.black, AppColors.white), flex: 'none' }}>
             {AppStrings.finish}
           </ButtonBase>
         ) : (
@@ -102,7 +108,7 @@ export function PropertySalePaymentResult({ message, paymentStatus, response, on
       </Box>
     );
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: AppColors.lineGrey }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: AppColors.lineGrey }}>
       {customAppBar(TITLE, { automaticallyImplyLeading: false })}
       {body}
     </Box>

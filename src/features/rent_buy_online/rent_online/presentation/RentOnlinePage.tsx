@@ -16,7 +16,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import type { RequiredDoc } from '@/features/property_details/model/PropertyDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
 import { RentOnlineController } from './RentOnlineController';
-import { Card, ChooserRow, CustomerSupportWidget } from './RentOnlineWidgets';
+import { Card, ChooserRow, CustomerSupportWidget, FieldTitle } from './RentOnlineWidgets';
 
 const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnlineController }) {
   const info = logic.propertyDetails!.data.propertyInfo;
@@ -43,7 +43,9 @@ const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnli
 const TenantCard = observer(function TenantCard({ logic }: { logic: RentOnlineController }) {
   return (
     <Card title={AppStrings.userInformation2}>
+      <FieldTitle text={AppStrings.name} />
       <QivelFormField id="tenant-name" controller={logic.firstNameController} hint={AppStrings.fullName} label={AppStrings.name} />
+      <FieldTitle text={AppStrings.mobileNumber2} />
       <QivelFormField id="tenant-mobile" controller={logic.mobileNumberController} keyboardType="phone" label={AppStrings.mobileNumber2} />
     </Card>
   );
@@ -82,11 +84,11 @@ const Documents = observer(function Documents({ logic }: { logic: RentOnlineCont
       <SLabel text={AppStrings.requiredDocuments} textColor={AppColors.black} weight="bold" />
       <SLabel text={AppStrings.reqDocumentSubtitle} textColor={AppColors.mutedText} maxLines={10} />
       {logic.requiredDocuments.map((doc: RequiredDoc) => (
-        <Box key={doc.value} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Box key={doc.value} data-testid="rent-document" data-document={doc.value} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <ChooserRow text={doc.label} action={AppStrings.selectFile} onTap={() => void logic.uploadDoc(doc)} />
           {doc.files.map((file, index) => (
             <Box key={`${file.url}-${index}`} sx={{ display: 'flex', justifyContent: 'space-between', px: '12px' }}>
-              <SLabel text={file.path.slice(file.path.lastIndexOf('/') + 1)} textColor={AppColors.mutedText} maxLines={1} />
+              <SLabel text={file.name} textColor={AppColors.mutedText} maxLines={1} />
               <ButtonBase aria-label={AppStrings.close} onClick={() => logic.removePath(doc, index)} sx={{ color: AppColors.brandRedStrong }}>
                 ✕
               </ButtonBase>
@@ -109,7 +111,9 @@ const Finance = observer(function Finance({ logic }: { logic: RentOnlineControll
       <QivelDropDownButton id="payment-type" text={logic.selectedPaymentType?.name ?? AppStrings.loanTypeOrCash} onTap={() => logic.choosePaymentType()} />
       {financing && (
         <>
+          <FieldTitle text={AppStrings.downPayment} />
           <QivelFormField id="down-payment" label={AppStrings.downPayment} controller={logic.downPaymentController} keyboardType="number" suffix={currency} />
+          <FieldTitle text={AppStrings.loanAmount} />
           <QivelFormField id="loan-amount" label={AppStrings.loanAmount} controller={logic.loanAmountController} keyboardType="number" suffix={currency} />
         </>
       )}

@@ -19,6 +19,36 @@ export function Card({ title, children }: { title?: string; children: React.Reac
   );
 }
 
+/** A number, address or phone that reads left to right in either language and keeps its colour. */
+export function LtrText({ text, color, fontSize, bold }: { text: string; color: string; fontSize?: number; bold?: boolean }) {
+  return (
+    <Box component="bdi" dir="ltr" sx={{ color, fontSize, fontWeight: bold ? 700 : 400, overflowWrap: 'anywhere' }}>
+      {text}
+    </Box>
+  );
+}
+
+/** The title over a field, at the start side. */
+export function FieldTitle({ text }: { text: string }) {
+  return <SLabel text={text} textColor={AppColors.black} weight="bold" fontSize={14} textAlign="start" maxLines={2} />;
+}
+
+/** "Phone:" and "Email:" of a support contact, the values left to right. */
+export function SupportContact({ phone, email, fontSize }: { phone: string; email: string; fontSize: number }) {
+  const row = (label: string, value: string) => (
+    <Box sx={{ display: 'flex', gap: '4px', alignItems: 'baseline', fontSize }}>
+      <SLabel text={`${label}:`} textColor={AppColors.black} fontSize={fontSize} />
+      <LtrText text={value} color={AppColors.brandRedStrong} fontSize={fontSize} />
+    </Box>
+  );
+  return (
+    <>
+      {row(AppStrings.phone, phone)}
+      {row(AppStrings.emailOnly, email)}
+    </>
+  );
+}
+
 /** The listing's customer support, shown on the form and the checkout. */
 export const CustomerSupportWidget = observer(function CustomerSupportWidget({ logic }: { logic: RentOnlineController }) {
   const support = logic.propertyDetails?.data.customerSupport;
@@ -26,14 +56,7 @@ export const CustomerSupportWidget = observer(function CustomerSupportWidget({ l
   return (
     <Card title={AppStrings.customerSupport}>
       <SLabel text={support.title} textColor={AppColors.mutedText} fontSize={11} maxLines={2} />
-      <Box sx={{ display: 'flex', gap: '4px', direction: 'ltr' }}>
-        <SLabel text={`${AppStrings.phone}:`} textColor={AppColors.black} fontSize={13} />
-        <SLabel text={support.phone} textColor={AppColors.brandRedStrong} fontSize={13} />
-      </Box>
-      <Box sx={{ display: 'flex', gap: '4px', direction: 'ltr' }}>
-        <SLabel text={`${AppStrings.emailOnly}:`} textColor={AppColors.black} fontSize={13} />
-        <SLabel text={support.email} textColor={AppColors.brandRedStrong} fontSize={13} />
-      </Box>
+      <SupportContact phone={support.phone} email={support.email} fontSize={13} />
     </Card>
   );
 });

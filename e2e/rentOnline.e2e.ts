@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
+import { calls, queryText } from './accountKit';
+import { fileSandboxUrl } from './fileSandbox';
+import { onScreen } from './onScreen';
+import {
+  attachDocument,
+  currentRoute,
+  gateway,
+  minutesOnTheLeft,
+  onTop,
+  renterStore,
+  say,
+  settledShot,
+  tapOnline,
+} from './rentOnlineKit';
+import { appSuite, reachedRoute } from './shippedApp';
+
+const sandboxUrl = fileSandboxUrl();
+const browserPath = inject('browserPath');
+
+const POLL = 'v2/front/verification/is_verified';
+const CHECK = 'v2/front/payment/reservation_payment_check';
+
+/** A day a week from now, as the date input takes it. */
+function nextWeek(): string {
+  const day = new Date(Date.now() + 7 * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const bodyOf = async (path: string) => {
+  const [sent] = await calls(sandboxUrl, path, 'POST');
+  return JSON.parse(String(sent.body)) as Record<string, unknown>;
+};
+
+/** The shell is the only route left, on its first tab. */
+async function backInTheShell(page: Page): Promise<void> {
+  await reachedRoute(page, '/home_landing');
+  await expect
+    .poll(() => page.locator('[data-route="/propertyDetails"], [data-route="/rentOnline"], [data-route="/CheckoutPage"]').count())
+    .toBe(0);
+  expect(await page.locator('[data-route="/home_landing"]').count()).toBe(1);
+  const first = page.getByRole('navigation').getByRole('button').first();
+  expect(await first.getAttribute('aria-current')).toBe('page');
+}
+
+// Renting and buying a listing online on the shipped bundle against the sandbox: the identity check the listing
+// asks for, the form, the checkout, the stand-in payment page and the result, read back from the request log.
+describe.skipIf(!sandboxUrl)('rent and buy online', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it('ar, a Kuwaiti renter: the civil ID check polls every 5 s into the form; no move-in date, no checkout; unpaid, "Close" and "retry"', async () => {
+    const lang = 'ar';
+    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-kw-lister', lang) });
+    await tapOnline(page, lang, '1001', 'kw');
+    await reachedRoute(page, '/pacciVerification');
+    const field = page.locator('#civil-id');
+    await field.waitFor({ timeout: 15_000 });
+    await settledShot(page, 'i36-pacci-form-ar');
+
+    // eleven characters: the length rule under the field, nothing sent
+    await field.fill(SAMPLE_IDENTITIES.civilVerified.slice(0, 11));
+    await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
+    await page.getByText(say(lang, 'pacci_id_10_character_length')).waitFor();
+    expect(await calls(sandboxUrl, 'v2/front/verification/property_verification')).toEqual([]);
+
+    await field.fill(SAMPLE_IDENTITIES.civilVerified);
+    await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
+    expect(await bodyOf('v2/front/verification/property_verification')).toEqual({
+      national_id: SAMPLE_IDENTITIES.civilVerified,
+      property_id: '1001',
+      country_id: '1',
+      lang,
+    });
+    // the countdown runs, written seconds first in Arabic and drawn with the minutes on the left
+    await expect.poll(() => onTop(page, '#remaining-time').textContent()).toMatch(/^\d\d: 0[34]$/);
+    expect(await minutesOnTheLeft(page, 'secondsFirst')).toBe(true);
+    // "0" at the first poll: the failure screen over the waiting one, while the polls go on
+    await page.locator('#failure-title').waitFor({ timeout: 15_000 });
+    await settledShot(page, 'i36-pacci-failure-ar');
+    // "1" at the second: every screen of the check closes and the listing's page goes on to the form
+    await reachedRoute(page, '/rentOnline', 20_000);
+    const polls = await calls(sandboxUrl, POLL, 'POST');
+    expect(polls.map((p) => JSON.parse(String(p.body)))).toEqual([
+      { property_id: '1001', country_id: '1', lang },
+      { property_id: '1001', country_id: '1', lang },
+    ]);
+    const apart = Date.parse(polls[1].time) - Date.parse(polls[0].time);
+    expect(apart).toBeGreaterThan(4_000);
+    expect(apart).toBeLessThan(7_000);
+
+    const confirm = page.locator('#confirm');
+    await confirm.waitFor({ timeout: 15_000 });
+    await settledShot(page, 'i36-rent-form-ar');
+    await attachDocument(page, 'civil_id', 'civil-id.pdf');
+    // no move-in date: an error, and the checkout does not open
+    await confirm.click();
+    await page.getByText(say(lang, 'select_date')).nth(1).waitFor();
+    expect(await currentRoute(page)).toBe('/rentOnline');
+    await page.getByLabel(say(lang, 'Move-in Date')).fill(nextWeek());
+    await confirm.click();
+    await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
+    const proceed = page.locator('#proceed');
+    await proceed.waitFor();
+    await settledShot(page, 'i36-checkout-ar');
+    expect(await calls(sandboxUrl, 'v2/front/reservations/rent_property')).toEqual([]);
+
+    // the stored name gave the first name only: the last name is asked for before anything is sent
+    if ((await page.locator('#checkout-last').inputValue()) === '') {
+      await proceed.click();
+      await page.getByText(say(lang, 'Fields are required')).first().waitFor();
+      expect(await calls(sandboxUrl, 'v2/front/reservations/rent_property')).toEqual([]);
+      await page.locator('#checkout-last').fill('Tester');
+    }
+    await proceed.click();
+    await expect.poll(async () => (await calls(sandboxUrl, 'v2/front/reservations/rent_property')).length).toBe(1);
+    await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor({ timeout: 15_000 });
+    const body = await bodyOf('v2/front/reservations/rent_property');
+    expect(Object.keys(body)).toEqual([
+      'countryCode', 'lang', 'full_name', 'property_id', 'payment_method', 'agree_rent',
+      'amount_type', 'rent_price', 'move_in_date', 'dial_code', 'mobile_number', 'civil_id',
+    ]);
+    expect(body).toMatchObject({ countryCode: 'kw', lang, property_id: '1001', agree_rent: 1, move_in_date: nextWeek(), dial_code: '+965' });
+    expect(body.civil_id).toEqual([expect.stringMatching(/^https?:\/\/.+\/__sandbox\/uploads\//)]);
+
+    // closed unpaid: the check runs and the result offers "Close" and "retry"
+    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: say(lang, 'Close') }).click();
+    const retry = page.getByRole('button', { name: say(lang, 'retry') });
+    await retry.waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('button', { name: say(lang, 'Close') }).count()).toBe(1);
+    const [check] = await calls(sandboxUrl, CHECK, 'POST');
+    expect(Object.keys(JSON.parse(String(check.body)))).toEqual(['countryCode', 'lang', 'tap_id', 'property_id', 'market_id']);
+    await settledShot(page, 'i36-result-unpaid-ar');
+    await retry.click();
+    await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
+    await expect.poll(() => onScreen(proceed)).toBe(true);
+  });
+
+  it('en, a Saudi buyer: the Nafath number, then the form; bank financing asks the summary; paid, the receipt, "finish" to the shell', async () => {
+    const lang = 'en';
+    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', lang) });
+    await reachedRoute(page, '/home_landing');
+    // away from the first tab, so the finish has something to change
+    await page.getByRole('navigation').getByRole('button').nth(1).click();
+    await tapOnline(page, lang, '6004', 'sa', true);
+    await reachedRoute(page, '/nafathVerification');
+    const field = page.locator('#national-id');
+    await field.waitFor({ timeout: 15_000 });
+    await settledShot(page, 'i36-nafath-form-en');
+    await field.fill(SAMPLE_IDENTITIES.nationalVerified);
+    await page.locator('#verify').click();
+    const number = page.locator('#nafath-number');
+    await expect.poll(() => number.textContent(), { timeout: 15_000 }).toBe('42');
+    await settledShot(page, 'i36-nafath-number-en');
+    expect(await onTop(page, '#remaining-time').textContent()).toMatch(/^0[34]: \d\d$/);
+    expect(await minutesOnTheLeft(page, 'minutesFirst')).toBe(true);
+    await reachedRoute(page, '/rentOnline', 20_000);
+
+    await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    await attachDocument(page, 'civil_id', 'id-card.pdf');
+    await page.locator('#payment-type').click();
+    await page.getByRole('button', { name: 'Bank Financing' }).click();
+    await page.locator('#down-payment').fill('50000');
+    await page.locator('#loan-amount').fill('150000');
+    await settledShot(page, 'i36-buy-form-en');
+    await page.locator('#confirm').click();
+    await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
+    const [summary] = await calls(sandboxUrl, 'v2/front/reservations/reservation_details', 'GET');
+    expect(queryText(summary)).toMatch(/(^|&)countryCode=sa&property_id=6004&down_payment=50000$/);
+    await page.locator('#proceed').waitFor();
+    await settledShot(page, 'i36-checkout-en');
+
+    if ((await page.locator('#checkout-last').inputValue()) === '') await page.locator('#checkout-last').fill('Buyer');
+    await page.locator('#proceed').click();
+    const pay = gateway(page).getByRole('button', { name: 'Pay' });
+    await pay.waitFor({ timeout: 15_000 });
+    const body = await bodyOf('v2/front/reservations/sale_property');
+    expect(Object.keys(body)).toEqual([
+      'countryCode', 'lang', 'full_name', 'property_id', 'payment_method', 'agree_rent',
+      'amount_type', 'down_payment', 'loan_payment', 'dial_code', 'mobile_number', 'civil_id',
+    ]);
+    expect(body).toMatchObject({ amount_type: '2', down_payment: '50000', loan_payment: '150000', property_id: '6004' });
+
+    await pay.click();
+    const finish = page.locator('#finish');
+    await finish.waitFor({ timeout: 20_000 });
+    const [check] = await calls(sandboxUrl, CHECK, 'POST');
+    expect(JSON.parse(String(check.body))).toMatchObject({ countryCode: 'sa', lang, property_id: '6004', market_id: '2' });
+    await page.getByText(say(lang, 'receipt_details')).waitFor();
+    await settledShot(page, 'i36-result-paid-en');
+    await finish.click();
+    await backInTheShell(page);
+  });
+});
