@@ -8,4 +8,6 @@ export const HolidayDetailsSheets = {
   guests: sheetKey<HolidayDetailsLogic, void>('holiday/guests'),
   /** The three weekday packages and their rates, over the calendar. */
   suggestedDates: sheetKey<HolidayDetailsLogic, void>('holiday/suggestedDates'),
+  /** The home's cancellation and refund policy, with "Close". */
+  cancellationPolicy: sheetKey<HolidayDetailsLogic, void>('holiday/cancellationPolicy'),
 } as const;

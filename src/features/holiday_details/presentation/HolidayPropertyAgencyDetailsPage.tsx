@@ -1,6 +1,43 @@
-import { RoutePlaceholderPage } from '@/routes/RoutePlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '@/core/base/BaseView';
+import { Get } from '@/core/toolkit/Get';
+import { AgencyListingCard, AgencyPageStack } from '@/core/widgets/AgencyPageStack';
+import { customAppBar } from '@/core/widgets/customAppBar';
+import { AppColors } from '@/utils/theme/AppColors';
+import { agencyHeartKey, HolidayDetailsLogic } from './HolidayDetailsLogic';
 
-/** Holds the place of the page of "/holidayPropertyAgencyDetails" until the screen itself is built. */
+const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
+  return (
+    <AgencyPageStack agency={logic.agencyInfo?.agencyInfo ?? null} testId="holiday-agency-page">
+      {logic.agencyProperties.map((listing) => (
+        <AgencyListingCard
+          key={agencyHeartKey(listing)}
+          listing={listing}
+          isFavourite={logic.agencyHeartOf(listing)}
+          busy={logic.agencyHeartsBusy.has(agencyHeartKey(listing))}
+          actions={{
+            onTap: () => logic.openAgencyListing(listing),
+            onRentOnline: () => logic.openAgencyListing(listing),
+            onFavourite: () => void logic.onTapAgencyFavourite(listing),
+            onShare: () => logic.shareListing(listing.shareUrl),
+            onCall: () => logic.callListing(listing.ownerMobile, listing.hideInformation),
+            onWhatsApp: () => logic.whatsAppListing(listing),
+          }}
+        />
+      ))}
+    </AgencyPageStack>
+  );
+});
+
+/** "/holidayPropertyAgencyDetails": the agency of the home below, with its listings, over that page's controller. */
 export function HolidayPropertyAgencyDetailsPage() {
-  return <RoutePlaceholderPage page="HolidayPropertyAgencyDetailsPage" />;
+  const logic = Get.find(HolidayDetailsLogic);
+  const title = logic.holidayDetails?.data.info.agencyContactDetails.agencyName ?? '';
+  return (
+    <BaseView
+      controller={logic}
+      appBar={customAppBar(title, { backgroundColor: AppColors.white })}
+      body={<Body logic={logic} />}
+    />
+  );
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
@@ -32,7 +31,7 @@ export const HolidayAppbar = observer(function HolidayAppbar({ logic }: { logic:
         pt: 'calc(8px + env(safe-area-inset-top, 0px))',
       }}
     >
-      <IconButton aria-label={AppStrings.back} onClick={() => Nav.back()} sx={ROUND}>
+      <IconButton aria-label={AppStrings.back} onClick={() => logic.goBack()} sx={ROUND}>
         <ArrowBackIcon color={AppColors.black} />
       </IconButton>
       {loaded && (

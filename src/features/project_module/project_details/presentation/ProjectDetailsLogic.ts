@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { listingFavouriteRequest } from '@/core/network/listingFavourites';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
 import type { BaseRepository } from '@/core/base/BaseRepository';
@@ -11,6 +12,7 @@ import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { contactActions } from '@/core/utils/ContactActions';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
 import { safeFileName } from '@/core/utils/safeFileName';
@@ -35,6 +37,11 @@ import { Routes } from '@/routes/Routes';
 import { viewAllProjectUnitsPage } from './ProjectDetailsKeys';
 
 /** "hidden" and "active" as sent; anything else leaves the button shown but switched off. */
+/** The key of an agency listing's heart: ids of different markets may be the same number. */
+export function agencyListingKey(listing: RelatedProperty): string {
+  return `${listing.market}:${listing.propertyId}`;
+}
+
 export function interestStatusOf(text: string): InterestStatusEnum {
   return text === 'hidden' ? 'hidden' : text === 'active' ? 'active' : 'inactive';
 }
@@ -67,6 +74,9 @@ export class ProjectDetailsLogic extends BaseController {
   /** The agency of the last agency page opened, and its listings. */
   agencyInfo: AgencyInfoDetails | null = null;
   readonly agencyProperties: IObservableArray<RelatedProperty> = observable.array([], { deep: false });
+  /** The hearts of agency listings toggled here, by `agencyListingKey`; the reply's own marks stay as read. */
+  agencyHearts: ReadonlyMap<string, boolean> = new Map();
+  agencyHeartsBusy: ReadonlySet<string> = new Set();
 
   private readonly args: () => RouteArgs | null;
   private favouriteBusy = false;
@@ -92,6 +102,8 @@ export class ProjectDetailsLogic extends BaseController {
     makeObservable(this, {
       projectDetails: observable.ref,
       agencyInfo: observable.ref,
+      agencyHearts: observable.ref,
+      agencyHeartsBusy: observable.ref,
       isLoading: observable,
       errorText: observable,
       isFavourite: observable,
@@ -203,9 +215,82 @@ export class ProjectDetailsLogic extends BaseController {
     void Nav.toNamed(Routes.projectPropertyAgencyDetails);
   }
 
-  /** A listing of the agency page opens its own details page. */
+  /** A listing of the agency page opens its own details page, by its market. */
   openAgencyListing(listing: RelatedProperty): void {
-    this.goToPropertyDetails(listing.propertyId);
+    const id = String(listing.propertyId);
+    const opened = (open: Promise<unknown>) =>
+      open.catch((error: unknown) => devLog.write(`[project] listing not opened (${String(error)})`));
+    if (listing.market === 3) void opened(Nav.toNamed(Routes.holidayPropertyDetails, { holiday_id: id }));
+    else if (listing.market === 4) void opened(Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: id }));
+    else this.goToPropertyDetails(id);
+  }
+
+  /** The heart of an agency listing: guests sign up first, coming back to this project. */
+  onTapAgencyFavourite(listing: RelatedProperty): Promise<boolean> {
+    return requireSignIn(Routes.projectPropertyDetails, () => this.toggleAgencyListing(listing));
+  }
+
+  /**
+   * Flips that listing's own heart at once, by its market's toggle; a running toggle takes no further taps, and a
+   * refusal puts the heart back and says why.
+   */
+  async toggleAgencyListing(listing: RelatedProperty): Promise<void> {
+    const key = agencyListingKey(listing);
+    if (this.agencyHeartsBusy.has(key)) return;
+    const request = listingFavouriteRequest(listing.market, String(listing.propertyId), {
+      country_id: String(listing.countryId),
+      countryCode: this.countryCode,
+      lang: AppStorageService.getLanguage(),
+    });
+    if (request === null) return;
+    const before = this.agencyHeartOf(listing);
+    const mark = (value: boolean) => {
+      const hearts = new Map(this.agencyHearts);
+      hearts.set(key, value);
+      this.agencyHearts = hearts;
+    };
+    AdjustUtil.favouriteTrackEvent();
+    runInAction(() => {
+      this.agencyHeartsBusy = new Set([...this.agencyHeartsBusy, key]);
+      mark(!before);
+    });
+    const result = await this.repository.postListingFavourite(request);
+    runInAction(() => {
+      const busy = new Set(this.agencyHeartsBusy);
+      busy.delete(key);
+      this.agencyHeartsBusy = busy;
+      if (result.isErr()) mark(before);
+    });
+    if (result.isErr()) {
+      const error = ErrorObject.mapFailureToErrorObject(result.error);
+      void SnackUtils.errorSnackBar(error.title, error.message);
+    }
+  }
+
+  agencyHeartOf(listing: RelatedProperty): boolean {
+    return this.agencyHearts.get(agencyListingKey(listing)) ?? listing.isFavorite;
+  }
+
+  /** Share, call and WhatsApp of an agency card act on that listing. */
+  shareListing(listing: RelatedProperty): void {
+    void this.share(listing.shareUrl, null, null);
+  }
+
+  callListing(listing: RelatedProperty): void {
+    void contactActions.makePhoneCall(listing.ownerMobile, { hideInformation: listing.hideInformation });
+  }
+
+  whatsAppListing(listing: RelatedProperty): void {
+    void contactActions.makeWhatsAppCall(listing.ownerMobile, listing.shareUrl, String(listing.propertyRefNo), {
+      hideInformation: listing.hideInformation,
+    });
+  }
+
+  /** The report row: the report page for this project, through sign-up for guests. */
+  onTapReportProperty(): Promise<boolean> {
+    return requireSignIn(Routes.projectPropertyDetails, () =>
+      Nav.toNamed(Routes.reportingProperty, { project_id: this.projectId }),
+    );
   }
 
   /**
