@@ -10,11 +10,11 @@ import { devLog } from '@/core/utils/devLog';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { BookingDetails } from '@/features/holiday_details/model/BookingDetails';
 import { recordSnacks, resetAppForTest, sent, stubRoutes, type ShownSnack } from '@/testing/featureTestKit';
+import { holidayDetailsRoute, until } from '@/testing/holidayTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import { HolidayDetailsDataSource } from '@/features/holiday_details/data/HolidayDetailsDataSource';
 import { HolidayDetailsRepository } from '@/features/holiday_details/data/HolidayDetailsRepository';
-import { HolidayDetailsBinding } from './HolidayDetailsBinding';
 import { HolidayDetailsLogic } from './HolidayDetailsLogic';
 import { HolidayDetailsSheets } from './HolidayDetailsSheets';
 
@@ -30,17 +30,8 @@ const ROUTES: RouteDefinition[] = [
     '/propertyBooking',
     '/holidayPropertyAgencyDetails',
   ),
-  { name: '/holidayPropertyDetails', page: () => null, binding: new HolidayDetailsBinding() },
+  holidayDetailsRoute,
 ];
-
-async function until(condition: () => boolean): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (!condition()) throw new Error('still waiting');
-    },
-    { timeout: 15_000, interval: 5 },
-  );
-}
 
 let snacks: ShownSnack[];
 

@@ -222,7 +222,7 @@ export class ProjectDetailsLogic extends BaseController {
       open.catch((error: unknown) => devLog.write(`[project] listing not opened (${String(error)})`));
     if (listing.market === 3) void opened(Nav.toNamed(Routes.holidayPropertyDetails, { holiday_id: id }));
     else if (listing.market === 4) void opened(Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: id }));
-    else this.goToPropertyDetails(id);
+    else this.goToPropertyDetails(listing.propertyId);
   }
 
   /** The heart of an agency listing: guests sign up first, coming back to this project. */
