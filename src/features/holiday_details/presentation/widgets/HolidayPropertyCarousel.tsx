@@ -55,15 +55,17 @@ export const HolidayPropertyCarousel = observer(function HolidayPropertyCarousel
   return (
     <Box data-testid="similar-homes" sx={{ pt: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <SLabel
-          component="h2"
-          text={AppStrings.recommendedProperties}
-          fontSize={14}
-          weight="bold"
-          textColor={AppColors.black}
-          textAlign="start"
-          style={{ margin: 0 }}
-        />
+        <Box component="h2" sx={{ m: 0, fontSize: 14, minWidth: 0 }}>
+          <SLabel
+            text={AppStrings.recommendedProperties}
+            fontSize={14}
+            weight="bold"
+            textColor={AppColors.black}
+            textAlign="start"
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </Box>
         <ButtonBase
           data-testid="similar-homes-view-all"
           onClick={() => logic.openAllSimilarHomes()}

@@ -49,15 +49,17 @@ export const HolidayTermsConditionWidget = observer(function HolidayTermsConditi
   if (!info) return null;
   return (
     <Box data-testid="holiday-rules" sx={{ pt: '8px', pb: '10px' }}>
-      <SLabel
-        component="h2"
-        text={AppStrings.rulesAndRegulation}
-        fontSize={14}
-        weight="bold"
-        textColor={AppColors.black}
-        textAlign="start"
-        style={{ margin: 0 }}
-      />
+      <Box component="h2" sx={{ m: 0, fontSize: 14, minWidth: 0 }}>
+        <SLabel
+          text={AppStrings.rulesAndRegulation}
+          fontSize={14}
+          weight="bold"
+          textColor={AppColors.black}
+          textAlign="start"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </Box>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mt: '5px' }}>
         {info.termsConditions.map(tile)}
       </Box>
@@ -73,14 +75,13 @@ export const HolidayTermsConditionWidget = observer(function HolidayTermsConditi
       <ButtonBase
         data-testid="holiday-terms-link"
         onClick={() => logic.openTerms()}
-        sx={{ mt: '10px', py: '4px', justifyContent: 'flex-start' }}
+        sx={{ mt: '10px', py: '4px', justifyContent: 'flex-start', textDecoration: 'underline' }}
       >
         <SLabel
           text={AppStrings.termsAndConditions}
           fontSize={14}
           weight="bold"
           textColor={AppColors.brandRedStrong}
-          style={{ textDecoration: 'underline' }}
         />
       </ButtonBase>
     </Box>

@@ -22,7 +22,14 @@ export function PropertyNotificationWidget({ text }: { text: string }) {
       <Box sx={{ flexShrink: 0, display: 'flex' }}>
         <BellIcon size={16} color={AppColors.brandRed} />
       </Box>
-      <SLabel text={text} fontSize={12} weight="bold" textColor={AppColors.black} maxLines={2} textAlign="start" />
+      <SLabel
+        text={text}
+        fontSize={12}
+        weight="bold"
+        textColor={AppColors.black}
+        maxLines={2}
+        textAlign="start"
+      />
     </Box>
   );
 }
