@@ -328,8 +328,8 @@ describe('similar homes and the agency page', () => {
       await until(() => Nav.currentRoute === '/holidayPropertyAgencyDetails');
       const listing = logic.agencyProperties.find((p) => p.market === market);
       if (!listing) return expect(logic.agencyProperties.length).toBeGreaterThan(0);
-      const others = logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHeartOf(p));
-      const before = logic.agencyHeartOf(listing);
+      const others = logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p));
+      const before = logic.agencyHearts.markOf(listing);
       context.log.clear();
       const first = logic.onTapAgencyFavourite(listing);
       await logic.toggleAgencyListing(listing);
@@ -338,8 +338,8 @@ describe('similar homes and the agency page', () => {
       expect(posts).toHaveLength(1);
       expect(posts[0]!.path.replace(/\/+/g, '/')).toMatch(new RegExp(`${path.replace(/^\//, '')}$`));
       expect(JSON.parse(posts[0]!.body)).toMatchObject({ [idKey]: String(listing.propertyId) });
-      expect(logic.agencyHeartOf(listing)).toBe(!before);
-      expect(logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHeartOf(p))).toEqual(
+      expect(logic.agencyHearts.markOf(listing)).toBe(!before);
+      expect(logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p))).toEqual(
         others,
       );
       expect(logic.isFavourite).toBe(false);

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
-import { listingFavouriteRequest } from '@/core/network/listingFavourites';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
@@ -35,6 +34,7 @@ import type {
   HolidayProperty,
   Info,
 } from '@/features/holiday_details/model/HolidayDetailsResponse';
+import { ListingHearts } from '@/core/usecases/ListingHearts';
 import { HolidayStay, type StaySnapshot } from '@/features/holiday_details/usecases/HolidayStay';
 import {
   canAddGuest,
@@ -93,11 +93,6 @@ interface EarlierHome {
   stay: StaySnapshot;
 }
 
-/** The key of an agency listing's heart: ids of different markets may be the same number. */
-export function agencyHeartKey(listing: RelatedProperty): string {
-  return `${listing.market ?? ''}:${listing.propertyId}`;
-}
-
 function log(line: string): void {
   devLog.write(`[holiday details] ${line}`);
 }
@@ -136,9 +131,7 @@ export class HolidayDetailsLogic extends BaseController {
   agencyInfo: AgencyInfoData | null = null;
   /** Similar homes whose heart is on its way, by holiday id: their hearts take no taps meanwhile. */
   relatedHeartsBusy: ReadonlySet<number> = new Set();
-  /** The hearts of agency listings toggled here, by `agencyHeartKey`; the reply's own marks stay as read. */
-  agencyHearts: ReadonlyMap<string, boolean> = new Map();
-  agencyHeartsBusy: ReadonlySet<string> = new Set();
+  readonly agencyHearts = new ListingHearts();
   /** The homes the page showed before the similar home it shows now, the latest last. */
   earlierHomes: readonly EarlierHome[] = [];
   kGoogle: CameraPosition = { target: DEFAULT_LOCATION, zoom: 18, tilt: 0, bearing: 0 };
@@ -180,8 +173,6 @@ export class HolidayDetailsLogic extends BaseController {
       relatedHolidays: observable.ref,
       agencyInfo: observable.ref,
       relatedHeartsBusy: observable.ref,
-      agencyHearts: observable.ref,
-      agencyHeartsBusy: observable.ref,
       earlierHomes: observable.ref,
       kGoogle: observable.ref,
       reservedDays: computed,
@@ -449,47 +440,21 @@ export class HolidayDetailsLogic extends BaseController {
     return this.agencyInfo?.relatedProperties ?? [];
   }
 
-  agencyHeartOf(listing: RelatedProperty): boolean {
-    return this.agencyHearts.get(agencyHeartKey(listing)) ?? listing.isFavorite;
-  }
-
-  /** An agency listing's heart: guests sign up first; the toggle goes to the listing's own market. */
+  /**
+   * An agency listing's heart: guests sign up first; the toggle goes to the listing's own market and flips that
+   * listing's heart only (the page's heart is another home's).
+   */
   onTapAgencyFavourite(listing: RelatedProperty): Promise<boolean> {
     return requireSignIn(Routes.holidayPropertyDetails, () => this.toggleAgencyListing(listing));
   }
 
-  /**
-   * Flips that listing's own heart at once (the page's heart is another home's); a running toggle takes no
-   * further taps, and a refusal puts the heart back and says why.
-   */
-  async toggleAgencyListing(listing: RelatedProperty): Promise<void> {
-    const key = agencyHeartKey(listing);
-    if (this.agencyHeartsBusy.has(key)) return;
-    const request = listingFavouriteRequest(listing.market, String(listing.propertyId), {
+  toggleAgencyListing(listing: RelatedProperty): Promise<void> {
+    const rest = {
       country_id: String(listing.countryId),
       countryCode: this.countryCode,
       lang: AppStorageService.getString(StorageKeys.lang),
-    });
-    if (request === null) return;
-    const before = this.agencyHeartOf(listing);
-    const mark = (value: boolean) => {
-      const hearts = new Map(this.agencyHearts);
-      hearts.set(key, value);
-      this.agencyHearts = hearts;
     };
-    AdjustUtil.favouriteTrackEvent();
-    runInAction(() => {
-      this.agencyHeartsBusy = new Set([...this.agencyHeartsBusy, key]);
-      mark(!before);
-    });
-    const result = await this.repository.postListingFavourite(request);
-    runInAction(() => {
-      const busy = new Set(this.agencyHeartsBusy);
-      busy.delete(key);
-      this.agencyHeartsBusy = busy;
-      if (result.isErr()) mark(before);
-    });
-    if (result.isErr()) showFailure(result.error);
+    return this.agencyHearts.toggle(listing, rest, (request) => this.repository.postListingFavourite(request));
   }
 
   /**

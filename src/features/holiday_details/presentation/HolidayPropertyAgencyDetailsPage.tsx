@@ -2,19 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { Get } from '@/core/toolkit/Get';
 import { AgencyListingCard, AgencyPageStack } from '@/core/widgets/AgencyPageStack';
+import { listingHeartKey } from '@/core/usecases/ListingHearts';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { AppColors } from '@/utils/theme/AppColors';
-import { agencyHeartKey, HolidayDetailsLogic } from './HolidayDetailsLogic';
+import { HolidayDetailsLogic } from './HolidayDetailsLogic';
 
 const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
   return (
     <AgencyPageStack agency={logic.agencyInfo?.agencyInfo ?? null} testId="holiday-agency-page">
       {logic.agencyProperties.map((listing) => (
         <AgencyListingCard
-          key={agencyHeartKey(listing)}
+          key={listingHeartKey(listing)}
           listing={listing}
-          isFavourite={logic.agencyHeartOf(listing)}
-          busy={logic.agencyHeartsBusy.has(agencyHeartKey(listing))}
+          isFavourite={logic.agencyHearts.markOf(listing)}
+          busy={logic.agencyHearts.isBusy(listing)}
           actions={{
             onTap: () => logic.openAgencyListing(listing),
             onRentOnline: () => logic.openAgencyListing(listing),

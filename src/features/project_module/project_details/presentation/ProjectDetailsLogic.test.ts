@@ -194,8 +194,8 @@ describe('actions of the page', () => {
       await logic.callAgencyInfo();
       const listing = logic.agencyProperties.find((p) => p.market === market);
       if (!listing) throw new Error(`the sandbox agency has no listing of market ${market}`);
-      const others = logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHeartOf(p));
-      const before = logic.agencyHeartOf(listing);
+      const others = logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p));
+      const before = logic.agencyHearts.markOf(listing);
       const projectHeart = logic.isFavourite;
       context.log.clear();
       const first = logic.toggleAgencyListing(listing);
@@ -209,8 +209,8 @@ describe('actions of the page', () => {
         [idKey]: String(listing.propertyId),
         countryCode: 'sa',
       });
-      expect(logic.agencyHeartOf(listing)).toBe(!before);
-      expect(logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHeartOf(p))).toEqual(
+      expect(logic.agencyHearts.markOf(listing)).toBe(!before);
+      expect(logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p))).toEqual(
         others,
       );
       expect(logic.isFavourite).toBe(projectHeart);
@@ -222,14 +222,14 @@ describe('actions of the page', () => {
     const logic = await open(user, '951');
     await logic.callAgencyInfo();
     const listing = logic.agencyProperties.find((p) => p.market === 1 || p.market === 2)!;
-    const before = logic.agencyHeartOf(listing);
+    const before = logic.agencyHearts.markOf(listing);
     server.use(
       http.post(/Add_favorite$/, () =>
         HttpResponse.json({ status: 400, message: 'Not now', data: {} }, { status: 400 }),
       ),
     );
     await logic.toggleAgencyListing(listing);
-    expect(logic.agencyHeartOf(listing)).toBe(before);
+    expect(logic.agencyHearts.markOf(listing)).toBe(before);
     expect(snacks.map((s) => [s.kind, s.message])).toContainEqual(['error', 'Not now']);
   });
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
-import { listingFavouriteRequest } from '@/core/network/listingFavourites';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
 import type { BaseRepository } from '@/core/base/BaseRepository';
@@ -18,6 +17,7 @@ import { devLog } from '@/core/utils/devLog';
 import { safeFileName } from '@/core/utils/safeFileName';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
+import { ListingHearts } from '@/core/usecases/ListingHearts';
 import { InterestRequestController } from '@/core/widgets/interest/InterestRequestController';
 import type { InterestStatusEnum } from '@/core/widgets/interest/InterestStatusEnum';
 import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
@@ -37,11 +37,6 @@ import { Routes } from '@/routes/Routes';
 import { viewAllProjectUnitsPage } from './ProjectDetailsKeys';
 
 /** "hidden" and "active" as sent; anything else leaves the button shown but switched off. */
-/** The key of an agency listing's heart: ids of different markets may be the same number. */
-export function agencyListingKey(listing: RelatedProperty): string {
-  return `${listing.market}:${listing.propertyId}`;
-}
-
 export function interestStatusOf(text: string): InterestStatusEnum {
   return text === 'hidden' ? 'hidden' : text === 'active' ? 'active' : 'inactive';
 }
@@ -74,9 +69,7 @@ export class ProjectDetailsLogic extends BaseController {
   /** The agency of the last agency page opened, and its listings. */
   agencyInfo: AgencyInfoDetails | null = null;
   readonly agencyProperties: IObservableArray<RelatedProperty> = observable.array([], { deep: false });
-  /** The hearts of agency listings toggled here, by `agencyListingKey`; the reply's own marks stay as read. */
-  agencyHearts: ReadonlyMap<string, boolean> = new Map();
-  agencyHeartsBusy: ReadonlySet<string> = new Set();
+  readonly agencyHearts = new ListingHearts();
 
   private readonly args: () => RouteArgs | null;
   private favouriteBusy = false;
@@ -102,8 +95,6 @@ export class ProjectDetailsLogic extends BaseController {
     makeObservable(this, {
       projectDetails: observable.ref,
       agencyInfo: observable.ref,
-      agencyHearts: observable.ref,
-      agencyHeartsBusy: observable.ref,
       isLoading: observable,
       errorText: observable,
       isFavourite: observable,
@@ -225,50 +216,21 @@ export class ProjectDetailsLogic extends BaseController {
     else this.goToPropertyDetails(listing.propertyId);
   }
 
-  /** The heart of an agency listing: guests sign up first, coming back to this project. */
+  /**
+   * The heart of an agency listing: guests sign up first, coming back to this project; the toggle goes to the
+   * listing's own market and flips that listing's heart only.
+   */
   onTapAgencyFavourite(listing: RelatedProperty): Promise<boolean> {
     return requireSignIn(Routes.projectPropertyDetails, () => this.toggleAgencyListing(listing));
   }
 
-  /**
-   * Flips that listing's own heart at once, by its market's toggle; a running toggle takes no further taps, and a
-   * refusal puts the heart back and says why.
-   */
-  async toggleAgencyListing(listing: RelatedProperty): Promise<void> {
-    const key = agencyListingKey(listing);
-    if (this.agencyHeartsBusy.has(key)) return;
-    const request = listingFavouriteRequest(listing.market, String(listing.propertyId), {
+  toggleAgencyListing(listing: RelatedProperty): Promise<void> {
+    const rest = {
       country_id: String(listing.countryId),
       countryCode: this.countryCode,
       lang: AppStorageService.getLanguage(),
-    });
-    if (request === null) return;
-    const before = this.agencyHeartOf(listing);
-    const mark = (value: boolean) => {
-      const hearts = new Map(this.agencyHearts);
-      hearts.set(key, value);
-      this.agencyHearts = hearts;
     };
-    AdjustUtil.favouriteTrackEvent();
-    runInAction(() => {
-      this.agencyHeartsBusy = new Set([...this.agencyHeartsBusy, key]);
-      mark(!before);
-    });
-    const result = await this.repository.postListingFavourite(request);
-    runInAction(() => {
-      const busy = new Set(this.agencyHeartsBusy);
-      busy.delete(key);
-      this.agencyHeartsBusy = busy;
-      if (result.isErr()) mark(before);
-    });
-    if (result.isErr()) {
-      const error = ErrorObject.mapFailureToErrorObject(result.error);
-      void SnackUtils.errorSnackBar(error.title, error.message);
-    }
-  }
-
-  agencyHeartOf(listing: RelatedProperty): boolean {
-    return this.agencyHearts.get(agencyListingKey(listing)) ?? listing.isFavorite;
+    return this.agencyHearts.toggle(listing, rest, (request) => this.repository.postListingFavourite(request));
   }
 
   /** Share, call and WhatsApp of an agency card act on that listing. */

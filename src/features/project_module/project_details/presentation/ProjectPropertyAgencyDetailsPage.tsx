@@ -2,19 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { Get } from '@/core/toolkit/Get';
 import { AgencyListingCard, AgencyPageStack } from '@/core/widgets/AgencyPageStack';
+import { listingHeartKey } from '@/core/usecases/ListingHearts';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { AppColors } from '@/utils/theme/AppColors';
-import { agencyListingKey, ProjectDetailsLogic } from './ProjectDetailsLogic';
+import { ProjectDetailsLogic } from './ProjectDetailsLogic';
 
 const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
   return (
     <AgencyPageStack agency={logic.agencyInfo} testId="project-agency-page">
       {logic.agencyProperties.map((listing) => (
         <AgencyListingCard
-          key={agencyListingKey(listing)}
+          key={listingHeartKey(listing)}
           listing={listing}
-          isFavourite={logic.agencyHeartOf(listing)}
-          busy={logic.agencyHeartsBusy.has(agencyListingKey(listing))}
+          isFavourite={logic.agencyHearts.markOf(listing)}
+          busy={logic.agencyHearts.isBusy(listing)}
           actions={{
             onTap: () => logic.openAgencyListing(listing),
             onRentOnline: () => logic.openAgencyListing(listing),
