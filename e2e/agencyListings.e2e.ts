@@ -2,15 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { agencyPage } from '../sandbox/data/agencyPages';
 import { sampleListings } from '../sandbox/data/listings';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { shot } from './appSession';
 import { calls, setFaults, snackShows } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { holidayMember, holidaySuite, texts, type Lang } from './holidayStay';
 import { recordOutsideCalls } from './outsideCalls';
-import { clearRequestLog } from './sandboxLog';
-import { animationsSettled, guestStore, reachedRoute, testRoutes } from './shippedApp';
+import { openProjectAsUser } from './projectPage';
+import { animationsSettled, reachedRoute, testRoutes } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
 
@@ -58,19 +57,7 @@ const route = async (page: Page) => (await testRoutes.current(page)).name;
 describe.skipIf(!sandboxUrl)('agency pages of holiday homes and projects', () => {
   const { suite, open } = holidaySuite(sandboxUrl);
 
-  async function openProject(lang: Lang): Promise<Page> {
-    const store = guestStore(lang, {
-      is_login_skip: false,
-      access_token: SAMPLE_TOKENS.sa,
-      userData: JSON.stringify(sampleUsers.sa),
-    });
-    const { page } = await suite.open({ store });
-    await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
-    await testRoutes.open(page, '/projectPropertyDetails', { project_id: PROJECT, countryCode: null });
-    await page.getByTestId('project-details-content').waitFor({ timeout: 15_000 });
-    return page;
-  }
+  const openProject = (lang: Lang) => openProjectAsUser(suite.open, sandboxUrl, lang, PROJECT);
 
   it("holiday, English: the agency card, then real cards; a card calls its own number, a rent listing's heart posts its own favourite and leaves the page's heart alone", async () => {
     const t = texts('en');

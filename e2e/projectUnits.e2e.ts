@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { unitStatuses } from '../sandbox/data/projectCatalogue';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
-import { holidaySuite, texts } from './holidayStay';
-import { clearRequestLog } from './sandboxLog';
-import { animationsSettled, guestStore, reachedRoute, testRoutes } from './shippedApp';
+import { texts } from './holidayStay';
+import { openProjectAsUser } from './projectPage';
+import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
 const PROJECT = '951';
@@ -20,18 +19,10 @@ const UNITS = Array.from({ length: 12 }, (_, i) => ({
 const RANKED_INDEXES = [0, 4, 5, 7, 8, 2, 10, 3, 11, 1, 9, 6];
 
 describe.skipIf(!sandboxUrl)('all units of a project', () => {
-  const { suite } = holidaySuite(sandboxUrl);
+  const suite = appSuite(sandboxUrl, inject('browserPath'));
 
   async function openAllUnits(): Promise<Page> {
-    const store = guestStore('ar', {
-      is_login_skip: false,
-      access_token: SAMPLE_TOKENS.sa,
-      userData: JSON.stringify(sampleUsers.sa),
-    });
-    const { page } = await suite.open({ store });
-    await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
-    await testRoutes.open(page, '/projectPropertyDetails', { project_id: PROJECT, countryCode: null });
+    const page = await openProjectAsUser(suite.open, sandboxUrl, 'ar', PROJECT);
     const units = page.getByTestId('project-units');
     await units.waitFor({ timeout: 15_000 });
     await units.scrollIntoViewIfNeeded();

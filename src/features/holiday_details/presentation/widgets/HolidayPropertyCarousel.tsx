@@ -7,6 +7,7 @@ import { PropertyListingHolidayCard } from '@/core/widgets/cards/PropertyListing
 import { ArrowForwardIcon } from '@/core/widgets/icons/LineIcons';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import { SectionHeading } from './SectionHeading';
 import type { HolidayDetailsLogic } from '@/features/holiday_details/presentation/HolidayDetailsLogic';
 import type { HolidayProperty } from '@/features/holiday_details/model/HolidayDetailsResponse';
 
@@ -55,17 +56,7 @@ export const HolidayPropertyCarousel = observer(function HolidayPropertyCarousel
   return (
     <Box data-testid="similar-homes" sx={{ pt: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 14, minWidth: 0 }}>
-          <SLabel
-            text={AppStrings.recommendedProperties}
-            fontSize={14}
-            weight="bold"
-            textColor={AppColors.black}
-            textAlign="start"
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </Box>
+        <SectionHeading text={AppStrings.recommendedProperties} />
         <ButtonBase
           data-testid="similar-homes-view-all"
           onClick={() => logic.openAllSimilarHomes()}

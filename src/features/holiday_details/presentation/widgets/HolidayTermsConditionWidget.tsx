@@ -6,6 +6,7 @@ import { DetailsSheet } from '@/core/widgets/details/DetailsSheet';
 import { CheckCircleIcon } from '@/core/widgets/icons/LineIcons';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import { SectionHeading } from './SectionHeading';
 import type { HolidayDetailsLogic } from '@/features/holiday_details/presentation/HolidayDetailsLogic';
 
 /** One house rule: the red check and at most three lines of text. */
@@ -49,17 +50,7 @@ export const HolidayTermsConditionWidget = observer(function HolidayTermsConditi
   if (!info) return null;
   return (
     <Box data-testid="holiday-rules" sx={{ pt: '8px', pb: '10px' }}>
-      <Box component="h2" sx={{ m: 0, fontSize: 14, minWidth: 0 }}>
-        <SLabel
-          text={AppStrings.rulesAndRegulation}
-          fontSize={14}
-          weight="bold"
-          textColor={AppColors.black}
-          textAlign="start"
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </Box>
+      <SectionHeading text={AppStrings.rulesAndRegulation} />
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mt: '5px' }}>
         {info.termsConditions.map(tile)}
       </Box>
