@@ -64,6 +64,23 @@ describe.skipIf(!sandboxUrl)('holiday rules, policy and similar homes', () => {
     expect(await page.getByRole('banner').textContent()).toContain(t.terms_and_conditions);
   });
 
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('a home %s a deal: the deal notice near the top only while it runs', async (_, deal) => {
+    const home = holidayHomesOf('kw').find((h) => h.deal === deal && h.id > 3005)!;
+    const page = await open(holidayGuest('en', 'kw'), String(home.id));
+    const notice = page.getByTestId('holiday-deal-notice');
+    if (deal) {
+      expect(await notice.textContent()).toBe('Book this month for a 10% discount');
+      await notice.scrollIntoViewIfNeeded();
+      await animationsSettled(page);
+      await shot(page, 'holiday-deal-notice-en');
+    } else {
+      expect(await notice.count()).toBe(0);
+    }
+  });
+
   it('a home without a policy shows its rules and no policy button', async () => {
     const page = await open(holidayGuest('en', 'kw'), '3003');
     const rules = page.getByTestId('holiday-rules');

@@ -4,6 +4,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { Get } from '@/core/toolkit/Get';
 import { useRouteScope } from '@/core/toolkit/useRouteScope';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { NoDetailsBelow } from '@/core/widgets/NoDetailsBelow';
 import { AppColors } from '@/utils/theme/AppColors';
 import { HolidayDetailsLogic } from './HolidayDetailsLogic';
 import { SimilarHomeCard } from './widgets/HolidayPropertyCarousel';
@@ -32,6 +33,8 @@ const List = observer(function List({ logic }: { logic: HolidayDetailsLogic }) {
 export function ViewAllHolidayProperty() {
   const scope = useRouteScope();
   const title = scope?.entry.arguments?.title;
+  // Opened without the details page below (an address typed in): nothing to show, and a way back.
+  if (!Get.isRegistered(HolidayDetailsLogic)) return <NoDetailsBelow />;
   const logic = Get.find(HolidayDetailsLogic);
   return (
     <BaseView

@@ -4,6 +4,7 @@ import { Get } from '@/core/toolkit/Get';
 import { AgencyListingCard, AgencyPageStack } from '@/core/widgets/AgencyPageStack';
 import { listingHeartKey } from '@/core/usecases/ListingHearts';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { NoDetailsBelow } from '@/core/widgets/NoDetailsBelow';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ProjectDetailsLogic } from './ProjectDetailsLogic';
 
@@ -32,6 +33,8 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
 
 /** "/projectPropertyAgencyDetails": the agency of the project below, with its listings, over that page's controller. */
 export function ProjectPropertyAgencyDetailsPage() {
+  // Opened without the details page below (an address typed in): nothing to show, and a way back.
+  if (!Get.isRegistered(ProjectDetailsLogic)) return <NoDetailsBelow />;
   const logic = Get.find(ProjectDetailsLogic);
   const title = logic.projectDetails?.data.info.agencyContactDetails?.agencyName ?? '';
   return (
