@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { listingHeartKey, type HeartListing, type ListingHearts } from '@/core/usecases/ListingHearts';
 import { AgencyHeaderCard, type AgencyHeader } from './AgencyHeaderCard';
 import { listingFacts } from './cards/CardTexts';
 import type { ListingCardActions } from './cards/cardActions';
@@ -85,3 +87,43 @@ export function AgencyPageStack({
     </Box>
   );
 }
+
+/** What an agency page's cards ask of the details controller below: each action on the card's own listing. */
+export interface AgencyListingsLogic<L> {
+  readonly agencyHearts: ListingHearts;
+  openAgencyListing(listing: L): void;
+  onTapAgencyFavourite(listing: L): Promise<boolean>;
+  shareAgencyListing(listing: L): void;
+  callAgencyListing(listing: L): void;
+  whatsAppListing(listing: L): void;
+}
+
+/** The listings of an agency page, one card each, with their own hearts. */
+export const AgencyListings = observer(function AgencyListings<L extends AgencyListingRow & HeartListing>({
+  listings,
+  logic,
+}: {
+  listings: readonly L[];
+  logic: AgencyListingsLogic<L>;
+}) {
+  return (
+    <>
+      {listings.map((listing) => (
+        <AgencyListingCard
+          key={listingHeartKey(listing)}
+          listing={listing}
+          isFavourite={logic.agencyHearts.markOf(listing)}
+          busy={logic.agencyHearts.isBusy(listing)}
+          actions={{
+            onTap: () => logic.openAgencyListing(listing),
+            onRentOnline: () => logic.openAgencyListing(listing),
+            onFavourite: () => void logic.onTapAgencyFavourite(listing),
+            onShare: () => logic.shareAgencyListing(listing),
+            onCall: () => logic.callAgencyListing(listing),
+            onWhatsApp: () => logic.whatsAppListing(listing),
+          }}
+        />
+      ))}
+    </>
+  );
+});

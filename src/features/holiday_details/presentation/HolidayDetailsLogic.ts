@@ -497,6 +497,14 @@ export class HolidayDetailsLogic extends BaseController {
     if (mobile !== '') void openWhatsAppChat(mobile);
   }
 
+  shareAgencyListing(listing: RelatedProperty): void {
+    this.shareListing(listing.shareUrl);
+  }
+
+  callAgencyListing(listing: RelatedProperty): void {
+    this.callListing(listing.ownerMobile, listing.hideInformation);
+  }
+
   /** An agency listing's WhatsApp: the message names the listing and its link. */
   whatsAppListing(listing: RelatedProperty): void {
     void contactActions.makeWhatsAppCall(listing.ownerMobile, listing.shareUrl, String(listing.propertyRefNo), {

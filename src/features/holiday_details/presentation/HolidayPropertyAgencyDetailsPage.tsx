@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { Get } from '@/core/toolkit/Get';
-import { AgencyListingCard, AgencyPageStack } from '@/core/widgets/AgencyPageStack';
-import { listingHeartKey } from '@/core/usecases/ListingHearts';
+import { AgencyListings, AgencyPageStack } from '@/core/widgets/AgencyPageStack';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { NoDetailsBelow } from '@/core/widgets/NoDetailsBelow';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -11,22 +10,7 @@ import { HolidayDetailsLogic } from './HolidayDetailsLogic';
 const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
   return (
     <AgencyPageStack agency={logic.agencyInfo?.agencyInfo ?? null} testId="holiday-agency-page">
-      {logic.agencyProperties.map((listing) => (
-        <AgencyListingCard
-          key={listingHeartKey(listing)}
-          listing={listing}
-          isFavourite={logic.agencyHearts.markOf(listing)}
-          busy={logic.agencyHearts.isBusy(listing)}
-          actions={{
-            onTap: () => logic.openAgencyListing(listing),
-            onRentOnline: () => logic.openAgencyListing(listing),
-            onFavourite: () => void logic.onTapAgencyFavourite(listing),
-            onShare: () => logic.shareListing(listing.shareUrl),
-            onCall: () => logic.callListing(listing.ownerMobile, listing.hideInformation),
-            onWhatsApp: () => logic.whatsAppListing(listing),
-          }}
-        />
-      ))}
+      <AgencyListings listings={logic.agencyProperties} logic={logic} />
     </AgencyPageStack>
   );
 });

@@ -234,11 +234,11 @@ export class ProjectDetailsLogic extends BaseController {
   }
 
   /** Share, call and WhatsApp of an agency card act on that listing. */
-  shareListing(listing: RelatedProperty): void {
+  shareAgencyListing(listing: RelatedProperty): void {
     void this.share(listing.shareUrl, null, null);
   }
 
-  callListing(listing: RelatedProperty): void {
+  callAgencyListing(listing: RelatedProperty): void {
     void contactActions.makePhoneCall(listing.ownerMobile, { hideInformation: listing.hideInformation });
   }
 
