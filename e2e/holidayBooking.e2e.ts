@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { BOOKING_REQUEST_KEYS } from '../sandbox/data/holidayHomes';
 import { signUpSamples } from '../sandbox/data/signUpData';
 import { shot } from './appSession';
 import { calls, setFaults, snackShows } from './accountKit';
@@ -8,24 +9,22 @@ import { fileSandboxUrl } from './fileSandbox';
 import { requestLog } from './sandboxLog';
 import {
   RESERVED_NEXT_MONTH,
+  WEEKDAY,
   datesValue,
   firstWeekday,
   holidayGuest,
   holidayMember,
+  holidaySuite,
   iso,
   monthAhead,
   openCalendar,
-  openHoliday,
   shown,
   texts,
 } from './holidayStay';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+import { animationsSettled, reachedRoute, testRoutes } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 
-const MONDAY = 1;
-const THURSDAY = 4;
 const SERVER_FAILURE = 'It seems that the server is not reachable at the moment, try again later';
 
 const pdf = (name: string) => ({
@@ -50,8 +49,7 @@ const status = (page: Page, documentName: string) =>
     .textContent();
 
 describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
-  const open = (store: Record<string, unknown>, id: string) => openHoliday(suite.open, sandboxUrl, store, id);
+  const { open } = holidaySuite(sandboxUrl);
 
   it('a guest signs in on the way, uploads the document twice and sends the request; the stay stays', async () => {
     const t = texts('ar', 'sa');
@@ -122,21 +120,7 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
     expect(posts).toEqual(['booking_details', 'booking_details', 'booking']);
     const [sent] = await calls(sandboxUrl, 'v2/front/holiday/booking', 'POST');
     const body = JSON.parse(sent!.body) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'holiday_id',
-      'name',
-      'email',
-      'mobile',
-      'mobile_country',
-      'from_date',
-      'to_date',
-      'adults',
-      'children',
-      'assets',
-      'agree_rent',
-      'countryCode',
-      'lang',
-    ]);
+    expect(Object.keys(body)).toEqual([...BOOKING_REQUEST_KEYS]);
     expect(body).toMatchObject({ holiday_id: '7002', agree_rent: 1, mobile_country: '2', adults: '1' });
     expect((body.assets as Array<Record<string, string>>).map((a) => a.document_name)).toEqual([
       'national_id',
@@ -159,7 +143,7 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
     const cal = await openCalendar(page);
     await cal.forward(1, 'en');
     const month = monthAhead(1);
-    await cal.day(firstWeekday(month, MONDAY, 0, RESERVED_NEXT_MONTH)).click();
+    await cal.day(firstWeekday(month, WEEKDAY.monday, 0, RESERVED_NEXT_MONTH)).click();
     const packages = page.getByTestId('holiday-suggested-dates');
     await packages.waitFor();
     expect(await packages.getByTestId('holiday-package').nth(1).textContent()).toBe(
@@ -170,7 +154,7 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
     await packages.getByRole('button', { name: t.Close }).click();
     await packages.waitFor({ state: 'detached' });
 
-    const thursday = firstWeekday(month, THURSDAY, 2, RESERVED_NEXT_MONTH);
+    const thursday = firstWeekday(month, WEEKDAY.thursday, 2, RESERVED_NEXT_MONTH);
     await cal.day(thursday).click();
     await cal.day(addDays(thursday, 2)).click();
     await cal.sheet.getByRole('button', { name: t.Save }).click();

@@ -1,32 +1,28 @@
 import { addDays } from 'date-fns';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shot } from './appSession';
 import { calls, setFaults, snackShows } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
 import {
   RESERVED_NEXT_MONTH,
+  WEEKDAY,
   datesValue,
   firstWeekday,
   holidayGuest,
   holidayMember,
+  holidaySuite,
   iso,
   monthAhead,
   openCalendar,
-  openHoliday,
   shown,
   texts,
 } from './holidayStay';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+import { animationsSettled, reachedRoute, testRoutes } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-
-const MONDAY = 1;
-const SUNDAY = 0;
 
 describe.skipIf(!sandboxUrl)('holiday details and the stay', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
-  const open = (store: Record<string, unknown>, id: string) => openHoliday(suite.open, sandboxUrl, store, id);
+  const { open } = holidaySuite(sandboxUrl);
 
   it('a Kuwaiti package chalet in Arabic: packages only, reserved days shut, "Save" prices the stay', async () => {
     const t = texts('ar');
@@ -57,7 +53,7 @@ describe.skipIf(!sandboxUrl)('holiday details and the stay', () => {
     await shot(page, 'holiday-calendar-ar');
 
     // a Monday is no package's first day: the three packages are offered instead, and nothing is highlighted
-    await cal.day(firstWeekday(month, MONDAY, 0, RESERVED_NEXT_MONTH)).click();
+    await cal.day(firstWeekday(month, WEEKDAY.monday, 0, RESERVED_NEXT_MONTH)).click();
     const packages = page.getByTestId('holiday-suggested-dates');
     await packages.waitFor();
     expect(await packages.getByTestId('holiday-package').count()).toBe(3);
@@ -72,7 +68,7 @@ describe.skipIf(!sandboxUrl)('holiday details and the stay', () => {
     await packages.waitFor({ state: 'detached' });
     expect(await cal.sheet.locator('.rdp-range_start').count()).toBe(0);
 
-    const sunday = firstWeekday(month, SUNDAY, 3, RESERVED_NEXT_MONTH);
+    const sunday = firstWeekday(month, WEEKDAY.sunday, 3, RESERVED_NEXT_MONTH);
     const wednesday = addDays(sunday, 3);
     await cal.day(sunday).click();
     // a first day alone is no stay yet

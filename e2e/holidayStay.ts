@@ -6,7 +6,8 @@ import saTable from '../src/core/Localization/tables/ar_SA.json';
 import enTable from '../src/core/Localization/tables/en_US.json';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { clearRequestLog } from './sandboxLog';
-import { guestStore, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import { inject } from 'vitest';
+import { appSuite, guestStore, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
 
 // What the holiday browser tests share: the stores they start from, the holiday home opened through the test
 // build's route entry, and the calendar sheet driven by its day buttons.
@@ -60,6 +61,22 @@ export function firstWeekday(month: Date, weekday: number, span = 0, taken: read
     if (days.every((d) => d.getMonth() === month.getMonth() && !taken.includes(d.getDate()))) return day;
   }
   throw new Error(`no free weekday ${weekday} in ${month.toDateString()}`);
+}
+
+/** Day numbers of the week, as `Date.getDay` counts them. */
+export const WEEKDAY = { sunday: 0, monday: 1, thursday: 4 } as const;
+
+/**
+ * The set-up of a holiday browser test file, called inside its suite: the shipped app on the file's sandbox, and
+ * the opener of a holiday home in it.
+ */
+export function holidaySuite(sandboxUrl: string) {
+  const suite = appSuite(sandboxUrl, inject('browserPath'));
+  return {
+    suite,
+    open: (store: Record<string, unknown>, holidayId: string) =>
+      openHoliday(suite.open, sandboxUrl, store, holidayId),
+  };
 }
 
 /** The sandbox's reserved days of next month (the 10th 14:00 to the 12th 12:00, the 20th 12:00 to the 22nd 14:00). */

@@ -111,7 +111,7 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     await reachedRoute(page, '/projectPropertyAgencyDetails');
     const agencyPage = page.getByTestId('project-agency-page');
     await agencyPage.getByTestId('agency-header').waitFor({ timeout: 15_000 });
-    expect(await agencyPage.getByTestId('project-agency-listing').count()).toBeGreaterThan(0);
+    expect(await agencyPage.getByTestId('agency-listing-card').count()).toBeGreaterThan(0);
     const [agencyCall] = await calls(sandboxUrl, 'v2/front/agency/agency_info', 'GET');
     expect(queryValue(agencyCall!, 'project_id')).toBe('951');
     await animationsSettled(page);

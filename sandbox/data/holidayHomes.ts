@@ -157,6 +157,23 @@ export function reservedPeriods(now = new Date()): Array<{ from: Date; to: Date 
   ];
 }
 
+/** The keys of a booking request as the server reads them, in the order the app sends them. */
+export const BOOKING_REQUEST_KEYS = [
+  'holiday_id',
+  'name',
+  'email',
+  'mobile',
+  'mobile_country',
+  'from_date',
+  'to_date',
+  'adults',
+  'children',
+  'assets',
+  'agree_rent',
+  'countryCode',
+  'lang',
+] as const;
+
 export const holidayTexts = {
   fetched: { en: 'Data retrieved successfully', ar: 'تم جلب البيانات بنجاح' },
   invalidHoliday: { en: 'The selected holiday id is invalid.', ar: 'بيت العطلات المختار غير صحيح.' },

@@ -162,13 +162,27 @@ describe('AppPages.routes', () => {
     });
   });
 
+  it.each([
+    [Routes.holidayPropertyAgencyDetails],
+    [Routes.viewAllHolidayProperties],
+    [Routes.projectPropertyAgencyDetails],
+  ])('%s opened without the details page below shows no data and a way back, not a crash', async (name) => {
+    Get.reset();
+    RouteLoader.reset();
+    const navigator = new QivelNavigator();
+    navigator.init(AppPages.routes, name, {});
+    render(<NavigatorView navigator={navigator} />);
+    expect(await screen.findByTestId('no-details-below')).toBeVisible();
+    expect(screen.getByRole('status')).toBeVisible();
+  });
+
   it('opens the initial route and shows its placeholder with the route arguments', async () => {
     Get.reset();
     RouteLoader.reset();
     const navigator = new QivelNavigator();
-    navigator.init(AppPages.routes, Routes.holidayPropertyAgencyDetails, { holiday_id: '15' });
+    navigator.init(AppPages.routes, Routes.createPropertyReviewPage, { holiday_id: '15' });
     render(<NavigatorView navigator={navigator} />);
-    expect(await screen.findByRole('heading', { name: '/holidayPropertyAgencyDetails' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '/createPropertyReviewPage' })).toBeVisible();
     expect(screen.getByText(/"holiday_id": "15"/)).toBeVisible();
     expect(AppPages.initial).toBe('/splash_screen');
   });

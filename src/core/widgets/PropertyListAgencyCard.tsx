@@ -1,15 +1,10 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
-import { contactActions } from '@/core/utils/ContactActions';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SFontWeight } from '@/utils/theme/SFontWeight';
-import { ChatBubbleIcon } from './icons/ChatBubbleIcon';
-import { PhoneCallIcon } from './icons/PhoneCallIcon';
-import { openWhatsAppChat } from './openWhatsAppChat';
+import { CallAndChatButtons } from './AgencyContactButtons';
 import { QivelImageView } from './QivelImageView';
 import { SLabel } from './SLabel';
 
@@ -23,18 +18,6 @@ export interface PropertyListAgencyCardProps {
   location: string;
   /** May be empty. */
   description: string;
-}
-
-function ContactButton({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ width: '100%', p: '8px', gap: '8px', justifyContent: 'center', borderRadius: '4px' }}
-    >
-      {icon}
-      <SLabel text={label} fontSize={12} textColor={AppColors.black} />
-    </ButtonBase>
-  );
 }
 
 function Line() {
@@ -95,20 +78,7 @@ export function PropertyListAgencyCard({
           <Line />
         </>
       )}
-      {phone !== '' && (
-        <>
-          <ContactButton
-            icon={<PhoneCallIcon size={21} color={AppColors.black} />}
-            label={AppStrings.propertyCall}
-            onTap={() => void contactActions.makePhoneCall(phone)}
-          />
-          <ContactButton
-            icon={<ChatBubbleIcon size={21} color={AppColors.successGreen} />}
-            label={AppStrings.chat}
-            onTap={() => void openWhatsAppChat(phone)}
-          />
-        </>
-      )}
+      <CallAndChatButtons mobile={phone} chat="chat" fullWidth />
     </Paper>
   );
 }

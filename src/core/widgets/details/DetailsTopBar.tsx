@@ -23,12 +23,15 @@ export function DetailsTopBar({
   onShare,
   onFavourite,
   heartTestId,
+  onBack = () => Nav.back(),
 }: {
   loaded: boolean;
   isFavourite: boolean;
   onShare: () => void;
   onFavourite: () => void;
   heartTestId: string;
+  /** Back, where the page has steps of its own to go back through first. */
+  onBack?: () => void;
 }) {
   return (
     <Box
@@ -44,7 +47,7 @@ export function DetailsTopBar({
         pt: 'calc(8px + env(safe-area-inset-top, 0px))',
       }}
     >
-      <IconButton aria-label={AppStrings.back} onClick={() => Nav.back()} sx={ROUND}>
+      <IconButton aria-label={AppStrings.back} onClick={onBack} sx={ROUND}>
         <ArrowBackIcon color={AppColors.black} />
       </IconButton>
       {loaded && (

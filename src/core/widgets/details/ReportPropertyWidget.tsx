@@ -7,10 +7,17 @@ import { FlagIcon } from '@/core/widgets/icons/LineIcons';
  * "Report this Property" with its flag, which stands right of the text in both languages. The row is laid out
  * left to right by its attribute: a "direction" in its style would be turned round by the right-to-left styles.
  */
-export function ReportPropertyWidget({ onTap }: { onTap: () => void }) {
+export function ReportPropertyWidget({
+  onTap,
+  label = AppStrings.reportThisProperty,
+}: {
+  onTap: () => void;
+  /** A project's row says "report_this_project". */
+  label?: string;
+}) {
   return (
     <ButtonBase onClick={onTap} dir="ltr" sx={{ display: 'flex', gap: 1, py: 2 }}>
-      <Typography>{AppStrings.reportThisProperty}</Typography>
+      <Typography>{label}</Typography>
       <FlagIcon size={18} />
     </ButtonBase>
   );

@@ -8,6 +8,15 @@ export interface MediaKinds {
   readonly hasImages: boolean;
 }
 
+/** What the media tabs held when a page kept them aside (a similar home opened over it). */
+export interface MediaTabsSnapshot extends MediaKinds {
+  readonly mediaTabs: string[];
+  readonly mediaTabIndex: number;
+  readonly allMediaTabs: string[];
+  readonly allMediaTabIndex: number;
+  readonly floorPlanIndex: number;
+}
+
 /**
  * The tabs of a details page's media section and of its all-media view, held by their translated titles: a tab is
  * found by the position of its title. The floor plans of the all-media view keep an index of their own, so
@@ -39,6 +48,7 @@ export class DetailsMediaTabs {
       setAllMediaTabIndex: action,
       setFloorPlanIndex: action,
       showAllMediaTab: action,
+      restore: action,
     });
   }
 
@@ -91,5 +101,22 @@ export class DetailsMediaTabs {
     if (index < 0) return false;
     this.allMediaTabIndex = index;
     return true;
+  }
+
+  snapshot(): MediaTabsSnapshot {
+    return {
+      hasVideo: this.hasVideo,
+      hasFloorPlan: this.hasFloorPlan,
+      hasImages: this.hasImages,
+      mediaTabs: this.mediaTabs,
+      mediaTabIndex: this.mediaTabIndex,
+      allMediaTabs: this.allMediaTabs,
+      allMediaTabIndex: this.allMediaTabIndex,
+      floorPlanIndex: this.floorPlanIndex,
+    };
+  }
+
+  restore(kept: MediaTabsSnapshot): void {
+    Object.assign(this, kept);
   }
 }

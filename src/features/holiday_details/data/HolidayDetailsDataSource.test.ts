@@ -4,7 +4,7 @@ import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { failureOf } from '@/testing/apiTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { reservedPeriods } from '@sandbox/data/holidayHomes';
+import { BOOKING_REQUEST_KEYS, reservedPeriods } from '@sandbox/data/holidayHomes';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import { addUpload, enableButton } from '@/features/property_holiday_request/usecases/bookingPageRules';
 import { HolidayDetailsResponse } from '@/features/holiday_details/model/HolidayDetailsResponse';
@@ -194,21 +194,7 @@ describe('pricing and booking a stay', () => {
       { document_name: 'civil_id', path: 'https://files/b.pdf' },
       { document_name: 'family_book', path: 'https://files/c.pdf' },
     ]);
-    expect(Object.keys(body)).toEqual([
-      'holiday_id',
-      'name',
-      'email',
-      'mobile',
-      'mobile_country',
-      'from_date',
-      'to_date',
-      'adults',
-      'children',
-      'assets',
-      'agree_rent',
-      'countryCode',
-      'lang',
-    ]);
+    expect(Object.keys(body)).toEqual([...BOOKING_REQUEST_KEYS]);
     const first = (await repository({ lang: 'en' }).sendRequest(body))._unsafeUnwrap();
     const second = (await repository({ lang: 'en' }).sendRequest(body))._unsafeUnwrap();
     expect([first.requestId, second.requestId]).toEqual([5001, 5002]);

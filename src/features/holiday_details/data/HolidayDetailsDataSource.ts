@@ -1,4 +1,5 @@
 import { handleResponse } from '@/core/errors/handleResponse';
+import type { ListingFavouriteRequest } from '@/core/network/listingFavourites';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
@@ -45,6 +46,14 @@ export class HolidayDetailsDataSource {
   performAddOrRemoveFavourite(body: HolidayFavouriteBody): Promise<AddOrRemoveFavorite> {
     return handleResponse(
       () => this.apiClient.postRequest(JSON.stringify(body), HolidayPaths.favourite),
+      (text) => AddOrRemoveFavorite.fromRawJson(text),
+    );
+  }
+
+  /** The heart of an agency listing, sent to its own market's toggle. */
+  performListingFavourite(request: ListingFavouriteRequest): Promise<AddOrRemoveFavorite> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(request.body), request.path),
       (text) => AddOrRemoveFavorite.fromRawJson(text),
     );
   }

@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
+import type { ListingFavouriteRequest } from '@/core/network/listingFavourites';
 import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import type { BookingDetails } from '@/features/holiday_details/model/BookingDetails';
@@ -24,6 +25,10 @@ export class HolidayDetailsRepository {
 
   postAddOrRemoveFavourite(body: HolidayFavouriteBody): Reply<AddOrRemoveFavorite> {
     return resultOf(() => this.dataSource.performAddOrRemoveFavourite(body));
+  }
+
+  postListingFavourite(request: ListingFavouriteRequest): Reply<AddOrRemoveFavorite> {
+    return resultOf(() => this.dataSource.performListingFavourite(request));
   }
 
   getBookingDetails(body: Record<string, string>): Reply<BookingDetails> {

@@ -10,11 +10,11 @@ import { devLog } from '@/core/utils/devLog';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { BookingDetails } from '@/features/holiday_details/model/BookingDetails';
 import { recordSnacks, resetAppForTest, sent, stubRoutes, type ShownSnack } from '@/testing/featureTestKit';
+import { holidayDetailsRoute, until } from '@/testing/holidayTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import { HolidayDetailsDataSource } from '@/features/holiday_details/data/HolidayDetailsDataSource';
 import { HolidayDetailsRepository } from '@/features/holiday_details/data/HolidayDetailsRepository';
-import { HolidayDetailsBinding } from './HolidayDetailsBinding';
 import { HolidayDetailsLogic } from './HolidayDetailsLogic';
 import { HolidayDetailsSheets } from './HolidayDetailsSheets';
 
@@ -29,18 +29,12 @@ const ROUTES: RouteDefinition[] = [
     '/reportingProperty',
     '/propertyBooking',
     '/holidayPropertyAgencyDetails',
+    '/viewAllHolidayProperties',
+    '/propertyDetails',
+    '/exchangePropertyDetails',
   ),
-  { name: '/holidayPropertyDetails', page: () => null, binding: new HolidayDetailsBinding() },
+  holidayDetailsRoute,
 ];
-
-async function until(condition: () => boolean): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (!condition()) throw new Error('still waiting');
-    },
-    { timeout: 15_000, interval: 5 },
-  );
-}
 
 let snacks: ShownSnack[];
 
@@ -219,6 +213,160 @@ describe('the heart, the agency and the report', () => {
     void signedIn.onTapReportProperty();
     await until(() => Nav.currentRoute === '/reportingProperty');
     expect(Nav.arguments).toEqual({ holiday_id: '3001' });
+  });
+});
+
+describe('similar homes and the agency page', () => {
+  it('opening a similar home starts a fresh stay; the back step shows the earlier home as it was, without a reload', async () => {
+    const logic = await open(member, { holiday_id: '3010' });
+    logic.setStayDays(plus(freeSunday(), 0), plus(freeSunday(), 2));
+    logic.addAdult();
+    logic.addChild();
+    await logic.onCheckPrice();
+    expect(logic.stay.cleaningFee).not.toBe('');
+    logic.setImageIndex(2);
+    const first = {
+      stay: logic.stay.snapshot(),
+      related: logic.relatedHolidays.map((h) => h.holidayId),
+      imageIndex: logic.imageIndex,
+    };
+    const other = logic.relatedHolidays[1]!;
+    context.log.clear();
+    await logic.openHome(String(other.holidayId));
+    expect(logic.holidayId).toBe(String(other.holidayId));
+    expect(logic.holidayDetails?.data.info.holidayId).toBe(String(other.holidayId));
+    expect([logic.stay.checkInDate, logic.stay.checkOutDate, logic.stay.adults, logic.stay.children]).toEqual(
+      [null, null, 1, 0],
+    );
+    expect([logic.stay.cleaningFee, logic.imageIndex]).toEqual(['', 0]);
+    expect(logic.relatedHolidays.map((h) => h.holidayId)).not.toContain(other.holidayId);
+    expect(logic.hasEarlierHome).toBe(true);
+
+    expect(logic.backToEarlierHome()).toBe(true);
+    expect(logic.stay.snapshot()).toEqual(first.stay);
+    expect(logic.relatedHolidays.map((h) => h.holidayId)).toEqual(first.related);
+    expect(logic.imageIndex).toBe(first.imageIndex);
+    expect(sent(context, 'v2/front/holiday/details')).toHaveLength(1);
+    // the first home's back leaves the page
+    expect(logic.backToEarlierHome()).toBe(false);
+  });
+
+  it('a reply for the home being left is dropped when Back comes first', async () => {
+    const logic = await open(guest, { holiday_id: '3010' });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.get(/\/v2\/front\/holiday\/details$/, async () => void (await held)));
+    const opening = logic.openHome(String(logic.relatedHolidays[0]!.holidayId));
+    logic.goBack();
+    release();
+    await opening;
+    expect(logic.holidayId).toBe('3010');
+    expect(logic.isLoading).toBe(false);
+  });
+
+  it("a similar home's heart flips at once, takes no taps while it runs, and a refusal flips it back and says why", async () => {
+    const logic = await open(member, { holiday_id: '3010' });
+    const row = logic.relatedHolidays[0]!;
+    const before = row.isFavorite;
+    const bodies: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(/\/v2\/front\/holiday\/add_favorite$/, async ({ request }) => {
+        bodies.push(await request.text());
+        await held;
+        return HttpResponse.json({ status: 400, message: 'Not now' }, { status: 400 });
+      }),
+    );
+    const first = logic.onTapRelatedFavourite(0);
+    await until(() => logic.relatedHeartsBusy.has(row.holidayId));
+    expect(logic.relatedHolidays[0]!.isFavorite).toBe(before === 1 ? 0 : 1);
+    await logic.onTapRelatedFavourite(0);
+    release();
+    await first;
+    expect(bodies.map((b) => JSON.parse(b) as object)).toEqual([
+      expect.objectContaining({ holiday_id: String(row.holidayId) }),
+    ]);
+    expect(logic.relatedHolidays[0]!.isFavorite).toBe(before);
+    expect(logic.relatedHeartsBusy.size).toBe(0);
+    expect(snacks).toEqual([{ kind: 'error', title: 'Error', message: 'Not now' }]);
+    // the page's own heart is another home's
+    expect(logic.isFavourite).toBe(false);
+  });
+
+  it("a guest's similar heart sends them to sign up and posts nothing", async () => {
+    const logic = await open(guest, { holiday_id: '3010' });
+    void logic.onTapRelatedFavourite(0);
+    await until(() => Nav.currentRoute === '/signUpPage');
+    expect(Nav.arguments).toEqual({ come_form: '/holidayPropertyDetails' });
+    Nav.back();
+    await until(() => Nav.currentRoute === '/holidayPropertyDetails');
+    expect(sent(context, '/v2/front/holiday/add_favorite')).toEqual([]);
+  });
+
+  it('"View All" opens the list titled "Recommended Properties"; a card there closes it and opens in the page', async () => {
+    const logic = await open(guest, { holiday_id: '3010' });
+    logic.openAllSimilarHomes();
+    await until(() => Nav.currentRoute === '/viewAllHolidayProperties');
+    expect(Nav.arguments).toEqual({ title: 'Recommended Properties' });
+    const pick = logic.relatedHolidays[3]!;
+    logic.openFromAllSimilarHomes(pick);
+    await until(() => logic.holidayId === String(pick.holidayId) && !logic.isLoading);
+    expect(Nav.currentRoute).toBe('/holidayPropertyDetails');
+    expect(logic.hasEarlierHome).toBe(true);
+  });
+
+  it.each([
+    [1, 'v2/front/property/Add_favorite', 'property_id'],
+    [3, '/v2/front/holiday/add_favorite', 'holiday_id'],
+    [4, 'v2/front/exchange/add_favorite', 'exchange_id'],
+  ])(
+    'an agency listing of market %i toggles itself at %s and flips its own heart only',
+    async (market, path, idKey) => {
+      const logic = await open(member, { holiday_id: '3010' });
+      await logic.callAgencyInfo();
+      await until(() => Nav.currentRoute === '/holidayPropertyAgencyDetails');
+      const listing = logic.agencyProperties.find((p) => p.market === market);
+      if (!listing) return expect(logic.agencyProperties.length).toBeGreaterThan(0);
+      const others = logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p));
+      const before = logic.agencyHearts.markOf(listing);
+      context.log.clear();
+      const first = logic.onTapAgencyFavourite(listing);
+      await logic.toggleAgencyListing(listing);
+      await first;
+      const posts = context.log.list({ method: 'POST' });
+      expect(posts).toHaveLength(1);
+      expect(posts[0]!.path.replace(/\/+/g, '/')).toMatch(new RegExp(`${path.replace(/^\//, '')}$`));
+      expect(JSON.parse(posts[0]!.body)).toMatchObject({ [idKey]: String(listing.propertyId) });
+      expect(logic.agencyHearts.markOf(listing)).toBe(!before);
+      expect(logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p))).toEqual(
+        others,
+      );
+      expect(logic.isFavourite).toBe(false);
+    },
+  );
+
+  it('an agency listing opens by its market; a holiday home opens in the page below', async () => {
+    const logic = await open(member, { holiday_id: '3010' });
+    await logic.callAgencyInfo();
+    await until(() => Nav.currentRoute === '/holidayPropertyAgencyDetails');
+    const byMarket = (m: number) => logic.agencyProperties.find((p) => p.market === m);
+    const sale = byMarket(2) ?? byMarket(1);
+    if (sale) {
+      logic.openAgencyListing(sale);
+      await until(() => Nav.currentRoute === '/propertyDetails');
+      expect(Nav.arguments).toEqual({ property_id: String(sale.propertyId) });
+      Nav.back();
+      await until(() => Nav.currentRoute === '/holidayPropertyAgencyDetails');
+    }
+    const holiday = byMarket(3);
+    if (holiday) {
+      logic.openAgencyListing(holiday);
+      await until(() => Nav.currentRoute === '/holidayPropertyDetails' && !logic.isLoading);
+      expect(logic.holidayId).toBe(String(holiday.propertyId));
+      expect(logic.hasEarlierHome).toBe(true);
+    }
+    expect(sale ?? holiday).toBeDefined();
   });
 });
 

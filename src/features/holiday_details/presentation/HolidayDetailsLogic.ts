@@ -15,6 +15,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import type { Clock } from '@/core/utils/Clock';
 import { contactActions } from '@/core/utils/ContactActions';
+import { termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { Dates } from '@/core/utils/dates';
 import { devLog } from '@/core/utils/devLog';
 import { errorMessage } from '@/core/errors/errorMessage';
@@ -23,10 +24,11 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { StayRules } from '@/core/widgets/calendar/stayRules';
 import { locationCircles } from '@/core/widgets/details/locationCircles';
-import { DetailsMediaTabs } from '@/core/widgets/media/DetailsMediaTabs';
+import { DetailsMediaTabs, type MediaTabsSnapshot } from '@/core/widgets/media/DetailsMediaTabs';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
+import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
 import type { HolidayDetailsRepository } from '@/features/holiday_details/data/HolidayDetailsRepository';
 import type { HolidayFavouriteBody } from '@/features/holiday_details/data/HolidayDetailsDataSource';
 import type { BookingDetails } from '@/features/holiday_details/model/BookingDetails';
@@ -35,7 +37,8 @@ import type {
   HolidayProperty,
   Info,
 } from '@/features/holiday_details/model/HolidayDetailsResponse';
-import { HolidayStay } from '@/features/holiday_details/usecases/HolidayStay';
+import { ListingHearts } from '@/core/usecases/ListingHearts';
+import { HolidayStay, type StaySnapshot } from '@/features/holiday_details/usecases/HolidayStay';
 import {
   canAddGuest,
   displayPriceOf,
@@ -68,6 +71,24 @@ function textArg(args: RouteArgs | null, key: string): string | null {
   return typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
 }
 
+/** What the page shows of one home besides its stay; kept aside while a similar home is open over it. */
+const SHOWN_FIELDS = [
+  'errorText',
+  'isFavourite',
+  'imageIndex',
+  'relatedHolidays',
+  'agencyInfo',
+  'kGoogle',
+] as const;
+
+type ShownHome = Pick<HolidayDetailsLogic, (typeof SHOWN_FIELDS)[number]>;
+
+interface EarlierHome {
+  shown: ShownHome;
+  media: MediaTabsSnapshot;
+  stay: StaySnapshot;
+}
+
 function log(line: string): void {
   devLog.write(`[holiday details] ${line}`);
 }
@@ -96,6 +117,11 @@ export class HolidayDetailsLogic extends BaseController {
   readonly media = new DetailsMediaTabs();
   relatedHolidays: HolidayProperty[] = [];
   agencyInfo: AgencyInfoData | null = null;
+  /** Similar homes whose heart is on its way, by holiday id: their hearts take no taps meanwhile. */
+  relatedHeartsBusy: ReadonlySet<number> = new Set();
+  readonly agencyHearts = new ListingHearts();
+  /** The homes the page showed before the similar home it shows now, the latest last. */
+  earlierHomes: readonly EarlierHome[] = [];
   kGoogle: CameraPosition = { target: DEFAULT_LOCATION, zoom: 18, tilt: 0, bearing: 0 };
 
   private readonly args: () => RouteArgs | null;
@@ -124,6 +150,8 @@ export class HolidayDetailsLogic extends BaseController {
       imageIndex: observable,
       relatedHolidays: observable.ref,
       agencyInfo: observable.ref,
+      relatedHeartsBusy: observable.ref,
+      earlierHomes: observable.ref,
       kGoogle: observable.ref,
       reservedDays: computed,
       setImageIndex: action,
@@ -311,18 +339,39 @@ export class HolidayDetailsLogic extends BaseController {
     runInAction(() => (this.isFavourite = !this.isFavourite));
   }
 
-  /** A similar home's heart flips at once and flips back when the server refuses. */
+  /** A similar home's heart: guests sign up first, coming back to this page. */
+  onTapRelatedFavourite(index: number): Promise<boolean> {
+    const row = this.relatedHolidays[index];
+    if (!row) return Promise.resolve(false);
+    return requireSignIn(Routes.holidayPropertyDetails, () =>
+      this.addOrRemoveRelatedFavouriteProperty(String(row.holidayId), index),
+    );
+  }
+
+  /**
+   * A similar home's heart flips at once. Further taps are ignored until the server answers; a refusal flips it
+   * back and says why.
+   */
   async addOrRemoveRelatedFavouriteProperty(id: string, index: number): Promise<void> {
+    const row = this.relatedHolidays[index];
+    if (!row || this.relatedHeartsBusy.has(row.holidayId)) return;
     AdjustUtil.favouriteTrackEvent();
     const flip = () => {
-      const row = this.relatedHolidays[index];
-      if (!row) return;
       row.isFavorite = row.isFavorite === 1 ? 0 : 1;
       this.relatedHolidays = [...this.relatedHolidays];
     };
-    runInAction(flip);
+    runInAction(() => {
+      this.relatedHeartsBusy = new Set([...this.relatedHeartsBusy, row.holidayId]);
+      flip();
+    });
     const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
-    if (result.isErr()) runInAction(flip);
+    runInAction(() => {
+      const busy = new Set(this.relatedHeartsBusy);
+      busy.delete(row.holidayId);
+      this.relatedHeartsBusy = busy;
+      if (result.isErr()) flip();
+    });
+    if (result.isErr()) showFailure(result.error);
   }
 
   shareHoliday(): void {
@@ -350,6 +399,155 @@ export class HolidayDetailsLogic extends BaseController {
     }
     runInAction(() => (this.agencyInfo = result.value.data));
     void Nav.toNamed(Routes.holidayPropertyAgencyDetails);
+  }
+
+  /** The listings of the agency page last opened. */
+  get agencyProperties(): readonly RelatedProperty[] {
+    return this.agencyInfo?.relatedProperties ?? [];
+  }
+
+  /**
+   * An agency listing's heart: guests sign up first; the toggle goes to the listing's own market and flips that
+   * listing's heart only (the page's heart is another home's).
+   */
+  onTapAgencyFavourite(listing: RelatedProperty): Promise<boolean> {
+    return requireSignIn(Routes.holidayPropertyDetails, () => this.toggleAgencyListing(listing));
+  }
+
+  toggleAgencyListing(listing: RelatedProperty): Promise<void> {
+    const rest = {
+      country_id: String(listing.countryId),
+      countryCode: this.countryCode,
+      lang: AppStorageService.getString(StorageKeys.lang),
+    };
+    return this.agencyHearts.toggle(listing, rest, (request) =>
+      this.repository.postListingFavourite(request),
+    );
+  }
+
+  /**
+   * An agency listing opens by its market. A holiday home opens in this page, as a similar home does, so the
+   * registered controller is never shared by two pages.
+   */
+  openAgencyListing(listing: RelatedProperty): void {
+    const id = String(listing.propertyId);
+    const opened = (open: Promise<unknown>) =>
+      open.catch((error: unknown) => log(`listing not opened (${errorMessage(error)})`));
+    switch (listing.market) {
+      case 1:
+      case 2:
+        void opened(Nav.toNamed(Routes.propertyDetails, { property_id: id }));
+        return;
+      case 3:
+        Nav.back();
+        void this.openHome(id);
+        return;
+      case 4:
+        void opened(Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: id }));
+        return;
+      default:
+        log(`no page for a listing of market ${String(listing.market)}`);
+    }
+  }
+
+  // ---- similar homes --------------------------------------------------------------------------------
+
+  /** Share, call and chat of a card act on the card's own listing. */
+  shareListing(shareUrl: string): void {
+    void this.share(shareUrl, null, null);
+  }
+
+  callListing(mobile: string, hideInformation = 0): void {
+    if (mobile !== '') void contactActions.makePhoneCall(mobile, { hideInformation });
+  }
+
+  chatListing(mobile: string): void {
+    if (mobile !== '') void openWhatsAppChat(mobile);
+  }
+
+  shareAgencyListing(listing: RelatedProperty): void {
+    this.shareListing(listing.shareUrl);
+  }
+
+  callAgencyListing(listing: RelatedProperty): void {
+    this.callListing(listing.ownerMobile, listing.hideInformation);
+  }
+
+  /** An agency listing's WhatsApp: the message names the listing and its link. */
+  whatsAppListing(listing: RelatedProperty): void {
+    void contactActions.makeWhatsAppCall(
+      listing.ownerMobile,
+      listing.shareUrl,
+      String(listing.propertyRefNo),
+      {
+        hideInformation: listing.hideInformation,
+      },
+    );
+  }
+
+  openAllSimilarHomes(): void {
+    void Nav.toNamed(Routes.viewAllHolidayProperties, { title: AppStrings.recommendedProperties }).catch(
+      (error: unknown) => log(`similar homes not opened (${errorMessage(error)})`),
+    );
+  }
+
+  /** A card of the all-homes list: the list closes and the page below shows that home. */
+  openFromAllSimilarHomes(home: HolidayProperty): void {
+    Nav.back();
+    void this.openHome(String(home.holidayId));
+  }
+
+  get hasEarlierHome(): boolean {
+    return this.earlierHomes.length > 0;
+  }
+
+  /**
+   * Shows another home in this page with a fresh stay (no dates, one adult, no fees). The home shown now is kept
+   * as it is, so the back step returns to it.
+   */
+  openHome(id: string): Promise<void> {
+    if (id === this.holidayId) return Promise.resolve();
+    const shown = Object.fromEntries(SHOWN_FIELDS.map((key) => [key, this[key]])) as unknown as ShownHome;
+    runInAction(() => {
+      this.earlierHomes = [
+        ...this.earlierHomes,
+        { shown, media: this.media.snapshot(), stay: this.stay.snapshot() },
+      ];
+      this.stay.startOver();
+    });
+    return this.load(id);
+  }
+
+  /** The back step: the earlier home as it was, when there is one; answers whether there was. */
+  backToEarlierHome(): boolean {
+    const earlier = this.earlierHomes[this.earlierHomes.length - 1];
+    if (!earlier) return false;
+    // a reply still on its way for the home being left is dropped
+    this.loadGeneration += 1;
+    runInAction(() => {
+      this.earlierHomes = this.earlierHomes.slice(0, -1);
+      this.stay.restore(earlier.stay);
+      Object.assign(this, earlier.shown);
+      this.media.restore(earlier.media);
+      this.isLoading = false;
+    });
+    return true;
+  }
+
+  /** The top bar's back. */
+  goBack(): void {
+    if (!this.backToEarlierHome()) Nav.back();
+  }
+
+  /** The web site's terms, in the app's web page. */
+  openTerms(): void {
+    void Nav.open(termsPage, { url: this.termsAddress(), title: AppStrings.termsAndConditions }).catch(
+      (error: unknown) => log(`terms not opened (${errorMessage(error)})`),
+    );
+  }
+
+  openCancellationPolicy(): void {
+    void QivelBottomSheet.open(HolidayDetailsSheets.cancellationPolicy, this);
   }
 
   onTapReportProperty(): Promise<boolean> {

@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
+import { useBackInterceptor } from '@/core/toolkit/useBackInterceptor';
 import { isArabic } from '@/core/utils/isArabic';
 import { AppStrings } from '@/core/values/AppStrings';
 import { whenIdle } from '@/core/utils/whenIdle';
@@ -36,7 +37,13 @@ import { HolidayGuestsView } from './widgets/HolidayGuestsView';
 import { HolidayInformationsView } from './widgets/HolidayInformationsView';
 import { HolidayInformationWidget } from './widgets/HolidayInformationWidget';
 import { HolidayMediaViewWidget } from './widgets/HolidayMediaViewWidget';
+import { HolidayPropertyCarousel } from './widgets/HolidayPropertyCarousel';
 import { HolidaySuggestedDatesView } from './widgets/HolidaySuggestedDatesView';
+import {
+  HolidayCancelationPolicyViewSheet,
+  HolidayTermsConditionWidget,
+} from './widgets/HolidayTermsConditionWidget';
+import { PropertyNotificationWidget } from './widgets/PropertyNotificationWidget';
 
 OverlayViews.register(HolidayDetailsSheets.calendar, {
   render: (logic) => <HolidayCalendarSheet logic={logic} />,
@@ -49,6 +56,10 @@ OverlayViews.register(HolidayDetailsSheets.guests, {
 OverlayViews.register(HolidayDetailsSheets.suggestedDates, {
   render: (logic) => <HolidaySuggestedDatesView logic={logic} />,
   options: { isReduceUpperGape: true, ariaLabel: AppStrings.youCanBookUpto7Nights },
+});
+OverlayViews.register(HolidayDetailsSheets.cancellationPolicy, {
+  render: (logic) => <HolidayCancelationPolicyViewSheet logic={logic} />,
+  options: { isReduceUpperGape: true, ariaLabel: AppStrings.cancelationRefundPolicy },
 });
 
 OverlayViews.register(HolidayDetailsSheets.information, {
@@ -70,7 +81,7 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
       data-testid="holiday-details-content"
     >
       <PropertyTagWidget isFeatured={info.isFeatured !== '0'} tagText={agency.partnerTitle} />
-      {/* the deal notice stands here */}
+      {info.isDealEnabled === '1' && <PropertyNotificationWidget text={info.dealDateNotification} />}
       <PropertyLabel title={info.name} isRightAligned={isArabic()} />
       <LocationRow location={logic.getCityAndAreaName()} />
       <PropertyReferencesWidget
@@ -106,7 +117,8 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
           onTapWhatsApp={() => logic.chatWithAgency()}
         />
       </Box>
-      {/* the terms, then the similar homes, stand here */}
+      <HolidayTermsConditionWidget logic={logic} />
+      <HolidayPropertyCarousel logic={logic} />
       <Divider sx={DIVIDER} />
       <ReportPropertyWidget onTap={() => void logic.onTapReportProperty()} />
       <Box sx={{ height: '15vh' }} />
@@ -161,5 +173,7 @@ export function HolidayDetailsPage() {
   // The stay section opens the calendar: its month grid is fetched once the page has been drawn and the browser
   // has time to spare, so the first tap on the dates finds it there.
   useEffect(() => whenIdle(() => void LazyCalendars.preload().catch(() => undefined)), []);
+  // Back from a similar home shows the home opened before it; only the first home's back leaves the page.
+  useBackInterceptor(() => logic.backToEarlierHome());
   return <BaseView controller={logic} body={<Body logic={logic} />} />;
 }

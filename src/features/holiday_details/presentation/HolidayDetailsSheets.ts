@@ -10,4 +10,6 @@ export const HolidayDetailsSheets = {
   suggestedDates: sheetKey<HolidayDetailsLogic, void>('holiday/suggestedDates'),
   /** Every information row of the home. */
   information: sheetKey<HolidayDetailsLogic, void>('holiday/information'),
+  /** The home's cancellation and refund policy, with "Close". */
+  cancellationPolicy: sheetKey<HolidayDetailsLogic, void>('holiday/cancellationPolicy'),
 } as const;

@@ -4,6 +4,20 @@ import type { HolidayDetailsResponse } from '@/features/holiday_details/model/Ho
 import { priceCheckBody, type StayChoice } from './priceRules';
 import { stayText } from './stayRules';
 
+/** Everything a stay holds, kept aside while the page shows another home. */
+export type StaySnapshot = Pick<
+  HolidayStay,
+  | 'holidayId'
+  | 'holidayDetails'
+  | 'checkInDate'
+  | 'checkOutDate'
+  | 'adults'
+  | 'children'
+  | 'displayPrice'
+  | 'refundableDeposit'
+  | 'cleaningFee'
+>;
+
 /**
  * The stay being booked in one holiday home, from its details page to its booking page: the home, the chosen dates
  * (as shown, "dd MMM, yyyy") and guests, and what the bar shows of the last price check. The details route registers
@@ -39,6 +53,8 @@ export class HolidayStay {
       setChildren: action,
       showPrice: action,
       applyFees: action,
+      startOver: action,
+      restore: action,
     });
   }
 
@@ -81,6 +97,36 @@ export class HolidayStay {
   showPrice(price: string | null, refundableDeposit: string): void {
     this.displayPrice = price;
     this.refundableDeposit = refundableDeposit;
+  }
+
+  snapshot(): StaySnapshot {
+    const { holidayId, holidayDetails, checkInDate, checkOutDate, adults, children } = this;
+    const { displayPrice, refundableDeposit, cleaningFee } = this;
+    return {
+      holidayId,
+      holidayDetails,
+      checkInDate,
+      checkOutDate,
+      adults,
+      children,
+      displayPrice,
+      refundableDeposit,
+      cleaningFee,
+    };
+  }
+
+  restore(saved: StaySnapshot): void {
+    Object.assign(this, saved);
+  }
+
+  /** A fresh stay for another home: no dates, one adult, no children, no fees of the last check. */
+  startOver(): void {
+    this.checkInDate = null;
+    this.checkOutDate = null;
+    this.adults = 1;
+    this.children = 0;
+    this.refundableDeposit = '';
+    this.cleaningFee = '';
   }
 
   /** A price check's answer: the fees always, the price only when the check was made from the calendar. */

@@ -6,9 +6,9 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
-import { HolidayDetailsBinding } from '@/features/holiday_details/presentation/HolidayDetailsBinding';
 import { HolidayDetailsLogic } from '@/features/holiday_details/presentation/HolidayDetailsLogic';
 import { recordSnacks, resetAppForTest, sent, stubRoutes, type ShownSnack } from '@/testing/featureTestKit';
+import { holidayDetailsRoute, until } from '@/testing/holidayTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { storedCountries } from '@/testing/signUpTestKit';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
@@ -28,18 +28,9 @@ const member = (country: 'kw' | 'sa') => ({
 
 const ROUTES: RouteDefinition[] = [
   ...stubRoutes('/home', '/signUpPage', '/profileEdit'),
-  { name: '/holidayPropertyDetails', page: () => null, binding: new HolidayDetailsBinding() },
+  holidayDetailsRoute,
   { name: '/propertyBooking', page: () => null, binding: new PropertyHolidayRequestBinding() },
 ];
-
-async function until(condition: () => boolean): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (!condition()) throw new Error('still waiting');
-    },
-    { timeout: 15_000, interval: 5 },
-  );
-}
 
 let snacks: ShownSnack[];
 let picker: RecordingMediaPicker;

@@ -11,6 +11,7 @@ export const HolidayAppbar = observer(function HolidayAppbar({ logic }: { logic:
       onShare={() => logic.shareHoliday()}
       onFavourite={() => void logic.onTapFavourite()}
       heartTestId="holiday-heart"
+      onBack={() => logic.goBack()}
     />
   );
 });

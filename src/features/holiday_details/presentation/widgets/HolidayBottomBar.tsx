@@ -18,6 +18,33 @@ export function feeLine(label: string, amount: string, currency: string): string
   return `(+ ${label} ${amount} ${currency})`;
 }
 
+/** A small line under the price: a fee, or the price's period (muted, on one line). Nothing without a text. */
+function BarLine({
+  text,
+  maxLines,
+  muted = false,
+  testId,
+}: {
+  text: string | null;
+  maxLines: number;
+  muted?: boolean;
+  testId?: string;
+}) {
+  if (text === null) return null;
+  return (
+    <Box data-testid={testId}>
+      <SLabel
+        text={text}
+        fontSize={12}
+        textColor={muted ? AppColors.mutedText : AppColors.black}
+        maxLines={maxLines}
+        overflow="ellipsis"
+        textAlign="start"
+      />
+    </Box>
+  );
+}
+
 /** The booking bar: WhatsApp and call above it, the price and its fees, and "Send Request". */
 export const HolidayBottomBar = observer(function HolidayBottomBar({
   logic,
@@ -70,37 +97,9 @@ export const HolidayBottomBar = observer(function HolidayBottomBar({
               textAlign="start"
             />
           </Box>
-          {deposit !== null && (
-            <Box data-testid="holiday-bar-deposit">
-              <SLabel
-                text={deposit}
-                fontSize={12}
-                textColor={AppColors.black}
-                maxLines={2}
-                textAlign="start"
-              />
-            </Box>
-          )}
-          {cleaning !== null && (
-            <Box data-testid="holiday-bar-cleaning">
-              <SLabel
-                text={cleaning}
-                fontSize={12}
-                textColor={AppColors.black}
-                maxLines={2}
-                textAlign="start"
-              />
-            </Box>
-          )}
-          {priceType !== null && (
-            <SLabel
-              text={priceType}
-              fontSize={12}
-              textColor={AppColors.mutedText}
-              maxLines={1}
-              overflow="ellipsis"
-            />
-          )}
+          <BarLine testId="holiday-bar-deposit" text={deposit} maxLines={2} />
+          <BarLine testId="holiday-bar-cleaning" text={cleaning} maxLines={2} />
+          <BarLine text={priceType} maxLines={1} muted />
         </Box>
         <ButtonBase
           onClick={() => void logic.gotoSendRequest()}

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
@@ -6,9 +6,7 @@ import { isArabic } from '@/core/utils/helper_utils';
 import { contactActions } from '@/core/utils/ContactActions';
 import { AppStrings } from '@/core/values/AppStrings';
 import { IconBase, type IconProps } from '@/core/widgets/icons/IconBase';
-import { PhoneIcon } from '@/core/widgets/icons/PhoneIcon';
-import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
-import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
+import { CallAndChatButtons, ContactButton } from '@/core/widgets/AgencyContactButtons';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import type { HomeLogic } from '@/features/home/controller/HomeLogic';
@@ -66,21 +64,6 @@ export function agencyCardTap({
   if (listHeading === AppStrings.mostTrustedAgents && agentId != null)
     return () => void logic.callAgentDetails(agentId);
   return null;
-}
-
-function ContactButton({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={(e: MouseEvent) => {
-        e.stopPropagation();
-        onTap();
-      }}
-      sx={{ gap: '8px', p: '6px', borderRadius: '4px' }}
-    >
-      {icon}
-      <SLabel text={label} fontSize={12} textColor={AppColors.black} />
-    </ButtonBase>
-  );
 }
 
 /** An agency or agent of the all-partners or all-agents list. */
@@ -144,20 +127,7 @@ export function AgencyCard(props: AgencyCardProps) {
       <Box sx={{ height: '1px', bgcolor: AppColors.lineGrey }} />
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-around', flexWrap: 'wrap' }}>
-        {mobile !== '' ? (
-          <>
-            <ContactButton
-              icon={<PhoneIcon size={21} color={AppColors.black} />}
-              label={AppStrings.propertyCall}
-              onTap={() => void contactActions.makePhoneCall(mobile)}
-            />
-            <ContactButton
-              icon={<WhatsAppIcon size={21} color={AppColors.successGreen} />}
-              label={AppStrings.whatsApp}
-              onTap={() => void openWhatsAppChat(mobile)}
-            />
-          </>
-        ) : null}
+        <CallAndChatButtons mobile={mobile} chat="whatsApp" />
         {email !== '' ? (
           <ContactButton
             icon={<EmailIcon size={21} color={AppColors.brandRed} />}

@@ -1,3 +1,5 @@
+import type { ListingFavouriteRequest } from '@/core/network/listingFavourites';
+import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
@@ -26,6 +28,14 @@ export class ProjectDetailsDataSource {
     return handleResponse(
       () => this.apiClient.postRequest(JSON.stringify(body), ProjectPaths.favourite),
       (text) => ProjectAddOrRemoveFavorite.fromRawJson(text),
+    );
+  }
+
+  /** The heart of an agency listing, sent to its own market's toggle. */
+  performListingFavourite(request: ListingFavouriteRequest): Promise<AddOrRemoveFavorite> {
+    return handleResponse(
+      () => this.apiClient.postRequest(JSON.stringify(request.body), request.path),
+      (text) => AddOrRemoveFavorite.fromRawJson(text),
     );
   }
 

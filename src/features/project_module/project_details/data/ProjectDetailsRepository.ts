@@ -1,3 +1,5 @@
+import type { ListingFavouriteRequest } from '@/core/network/listingFavourites';
+import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
@@ -19,6 +21,10 @@ export class ProjectDetailsRepository {
 
   postProjectddOrRemoveFavourite(body: ProjectFavouriteBody): Reply<ProjectAddOrRemoveFavorite> {
     return resultOf(() => this.dataSource.performProjectAddOrRemoveFavourite(body));
+  }
+
+  postListingFavourite(request: ListingFavouriteRequest): Reply<AddOrRemoveFavorite> {
+    return resultOf(() => this.dataSource.performListingFavourite(request));
   }
 
   getAgencyDetails(query: Record<string, string>): Reply<AgencyDetails> {

@@ -31,6 +31,9 @@ const ROUTES: RouteDefinition[] = [
     '/agencyDetails',
     '/projectsListing',
     '/projectPropertyAgencyDetails',
+    '/reportingProperty',
+    '/holidayPropertyDetails',
+    '/exchangePropertyDetails',
   ),
   { name: '/projectPropertyDetails', page: () => null, binding: new ProjectDetailsBinding() },
 ];
@@ -167,6 +170,67 @@ describe('actions of the page', () => {
     logic.openAgencyListing(logic.agencyProperties[0]!);
     await until(() => Nav.currentRoute === '/propertyDetails');
     expect(Nav.arguments).toMatchObject({ property_id: logic.agencyProperties[0]!.propertyId });
+  });
+
+  it('the report row opens the report page with the project id, through sign-up for a guest', async () => {
+    const logic = await open(user, '951');
+    void logic.onTapReportProperty();
+    await until(() => Nav.currentRoute === '/reportingProperty');
+    expect(Nav.arguments).toEqual({ project_id: '951' });
+
+    const asGuest = await open(guest, '951');
+    void asGuest.onTapReportProperty();
+    await until(() => Nav.currentRoute === '/signUpPage');
+    expect(Nav.arguments).toMatchObject({ come_form: '/projectPropertyDetails' });
+  });
+
+  it.each([
+    [1, 'v2/front/property/Add_favorite', 'property_id'],
+    [3, '/v2/front/holiday/add_favorite', 'holiday_id'],
+  ])(
+    'an agency card of market %i toggles its own listing at %s and flips only its own heart',
+    async (market, path, idKey) => {
+      const logic = await open(user, '951');
+      await logic.callAgencyInfo();
+      const listing = logic.agencyProperties.find((p) => p.market === market);
+      if (!listing) throw new Error(`the sandbox agency has no listing of market ${market}`);
+      const others = logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p));
+      const before = logic.agencyHearts.markOf(listing);
+      const projectHeart = logic.isFavourite;
+      context.log.clear();
+      const first = logic.toggleAgencyListing(listing);
+      // a second tap while the first runs sends nothing
+      await logic.toggleAgencyListing(listing);
+      await first;
+      const posts = context.log.list({ method: 'POST' });
+      expect(posts).toHaveLength(1);
+      expect(posts[0]!.path.replace(/\/+/g, '/')).toMatch(new RegExp(`${path.replace(/^\//, '')}$`));
+      expect(JSON.parse(posts[0]!.body)).toMatchObject({
+        [idKey]: String(listing.propertyId),
+        countryCode: 'sa',
+      });
+      expect(logic.agencyHearts.markOf(listing)).toBe(!before);
+      expect(logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p))).toEqual(
+        others,
+      );
+      expect(logic.isFavourite).toBe(projectHeart);
+    },
+  );
+
+  it('a refused agency heart goes back and says why', async () => {
+    const snacks = recordSnacks();
+    const logic = await open(user, '951');
+    await logic.callAgencyInfo();
+    const listing = logic.agencyProperties.find((p) => p.market === 1 || p.market === 2)!;
+    const before = logic.agencyHearts.markOf(listing);
+    server.use(
+      http.post(/Add_favorite$/, () =>
+        HttpResponse.json({ status: 400, message: 'Not now', data: {} }, { status: 400 }),
+      ),
+    );
+    await logic.toggleAgencyListing(listing);
+    expect(logic.agencyHearts.markOf(listing)).toBe(before);
+    expect(snacks.map((s) => [s.kind, s.message])).toContainEqual(['error', 'Not now']);
   });
 
   it('the heart toggles for a user with the green snack bar and the four keys', async () => {

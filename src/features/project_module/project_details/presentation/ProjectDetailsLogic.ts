@@ -11,6 +11,7 @@ import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { contactActions } from '@/core/utils/ContactActions';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
 import { safeFileName } from '@/core/utils/safeFileName';
@@ -18,6 +19,7 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { DetailsMediaTabs } from '@/core/widgets/media/DetailsMediaTabs';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { ListingHearts } from '@/core/usecases/ListingHearts';
 import { InterestRequestController } from '@/core/widgets/interest/InterestRequestController';
 import type { InterestStatusEnum } from '@/core/widgets/interest/InterestStatusEnum';
 import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
@@ -73,6 +75,7 @@ export class ProjectDetailsLogic extends BaseController {
   /** The agency of the last agency page opened, and its listings. */
   agencyInfo: AgencyInfoDetails | null = null;
   readonly agencyProperties: IObservableArray<RelatedProperty> = observable.array([], { deep: false });
+  readonly agencyHearts = new ListingHearts();
 
   private readonly args: () => RouteArgs | null;
   private favouriteBusy = false;
@@ -261,9 +264,53 @@ export class ProjectDetailsLogic extends BaseController {
     void Nav.toNamed(Routes.projectPropertyAgencyDetails);
   }
 
-  /** A listing of the agency page opens its own details page. */
+  /** A listing of the agency page opens its own details page, by its market. */
   openAgencyListing(listing: RelatedProperty): void {
-    this.goToPropertyDetails(listing.propertyId);
+    const id = String(listing.propertyId);
+    const opened = (open: Promise<unknown>) =>
+      open.catch((error: unknown) => devLog.write(`[project] listing not opened (${String(error)})`));
+    if (listing.market === 3) void opened(Nav.toNamed(Routes.holidayPropertyDetails, { holiday_id: id }));
+    else if (listing.market === 4) void opened(Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: id }));
+    else this.goToPropertyDetails(listing.propertyId);
+  }
+
+  /**
+   * The heart of an agency listing: guests sign up first, coming back to this project; the toggle goes to the
+   * listing's own market and flips that listing's heart only.
+   */
+  onTapAgencyFavourite(listing: RelatedProperty): Promise<boolean> {
+    return requireSignIn(Routes.projectPropertyDetails, () => this.toggleAgencyListing(listing));
+  }
+
+  toggleAgencyListing(listing: RelatedProperty): Promise<void> {
+    const rest = {
+      country_id: String(listing.countryId),
+      countryCode: this.countryCode,
+      lang: AppStorageService.getLanguage(),
+    };
+    return this.agencyHearts.toggle(listing, rest, (request) => this.repository.postListingFavourite(request));
+  }
+
+  /** Share, call and WhatsApp of an agency card act on that listing. */
+  shareAgencyListing(listing: RelatedProperty): void {
+    void this.share(listing.shareUrl, null, null);
+  }
+
+  callAgencyListing(listing: RelatedProperty): void {
+    void contactActions.makePhoneCall(listing.ownerMobile, { hideInformation: listing.hideInformation });
+  }
+
+  whatsAppListing(listing: RelatedProperty): void {
+    void contactActions.makeWhatsAppCall(listing.ownerMobile, listing.shareUrl, String(listing.propertyRefNo), {
+      hideInformation: listing.hideInformation,
+    });
+  }
+
+  /** The report row: the report page for this project, through sign-up for guests. */
+  onTapReportProperty(): Promise<boolean> {
+    return requireSignIn(Routes.projectPropertyDetails, () =>
+      Nav.toNamed(Routes.reportingProperty, { project_id: this.projectId }),
+    );
   }
 
   /**

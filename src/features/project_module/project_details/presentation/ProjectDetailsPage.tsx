@@ -28,6 +28,7 @@ import { PropertyReferencesWidget } from '@/core/widgets/details/PropertyReferen
 import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequestBannerWidget';
 import { PropertyTagWidget } from '@/core/widgets/details/PropertyTagWidget';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
+import { ReportPropertyWidget } from '@/core/widgets/details/ReportPropertyWidget';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ProjectDetailsLogic } from './ProjectDetailsLogic';
 import { ProjectDetailsSheets } from './ProjectDetailsSheets';
@@ -168,7 +169,12 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
       <Box sx={{ px: 2 }}>
         <PropertyAmentiesWidget amenities={info.amenities} showDivider />
       </Box>
-      {/* the report row stands here */}
+      <Box sx={{ px: '10px', pt: 1 }} data-testid="project-report">
+        <ReportPropertyWidget
+          label={AppStrings.reportThisProject}
+          onTap={() => void logic.onTapReportProperty()}
+        />
+      </Box>
       <Box sx={{ height: '5vh' }} />
       {agency !== null && (
         <Box

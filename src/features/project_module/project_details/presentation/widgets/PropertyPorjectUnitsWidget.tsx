@@ -46,6 +46,7 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
       onClick={onTap}
       data-testid="project-unit-card"
       data-status={unit.statusName}
+      data-status-id={unit.statusId}
       aria-label={unit.propertyName}
       sx={{
         width: '100%',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BathIcon, BedIcon, NoResultIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
+import { NoResultIcon } from '@/core/widgets/icons/LineIcons';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -10,11 +10,13 @@ import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { CardCover } from '@/core/widgets/cards/CardCover';
 import { stopThen, type ListingCardActions } from '@/core/widgets/cards/cardActions';
 import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
-import { FavouriteAndShareIcon } from '@/core/widgets/cards/FavouriteAndShareIcon';
-import { PartnerChip } from '@/core/widgets/cards/PartnerChip';
+import {
+  AddressWidget,
+  Feature,
+  ListingHearts,
+} from '@/core/widgets/cards/ListingCardParts';
 import { SLabel } from '@/core/widgets/SLabel';
 import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
-import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { AppColors } from '@/utils/theme/AppColors';
 import { useRentCardStyles } from './rentCardStyles';
@@ -22,19 +24,6 @@ import { useRentCardStyles } from './rentCardStyles';
 const FEATURED_GOLD = AppColors.featuredGold;
 const PARTNER_BLUE = AppColors.partnerBlue;
 const COVER_SX = { flex: 1, minHeight: 0 } as const;
-
-/** Share and heart of the result cards. */
-function ListingHearts({ actions, isFavourite }: { actions: ListingCardActions; isFavourite: boolean }) {
-  return (
-    <FavouriteAndShareIcon
-      isFavourite={isFavourite}
-      onShare={actions.onShare}
-      onFavourite={actions.onFavourite}
-      heartTestId="listing-heart"
-      shareTestId="listing-share"
-    />
-  );
-}
 
 export function TagWidget({ iconPath, text, colour }: { iconPath: string; text: string; colour: string }) {
   return (
@@ -76,12 +65,6 @@ export function FeaturedWidgetTags({ isVerified, isFeatured }: { isVerified: boo
   );
 }
 
-export function PropertyReferenceNumberWidget({ refNo }: { refNo: string }) {
-  return (
-    <SLabel text={`${AppStrings.ref}# ${refNo}`} textColor={AppColors.brandRed} fontSize={12} maxLines={1} />
-  );
-}
-
 export function PriceWidget({ data }: { data: FeaturedProjectsData }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5 }}>
@@ -93,31 +76,12 @@ export function PriceWidget({ data }: { data: FeaturedProjectsData }) {
   );
 }
 
-function Feature({ icon, value }: { icon: string; value: string }) {
-  const Icon = icon.includes('bed') ? BedIcon : icon.includes('ath') ? BathIcon : SizeIcon;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-      <Icon size={14} color={AppColors.secondaryGrey} />
-      <SLabel textColor={AppColors.black} text={value} fontSize={12} weight="bold600" />
-    </Box>
-  );
-}
-
 export function PropertyFeatureIconWidget({ data }: { data: FeaturedProjectsData }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.5 }}>
       {data.roomCount !== '' && <Feature icon="assets/icons/bed.svg" value={data.roomCount} />}
       {data.bathCount !== '' && <Feature icon="assets/icons/Bath.svg" value={data.bathCount} />}
       {data.spacePlot !== '' && <Feature icon="assets/icons/size.svg" value={`${data.spacePlot} m\u00b2`} />}
-    </Box>
-  );
-}
-
-export function AddressWidget({ location }: { location: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-      <PinIcon size={14} color={AppColors.secondaryGrey} />
-      <SLabel textColor={AppColors.black} text={location} fontSize={12} maxLines={1} overflow="ellipsis" />
     </Box>
   );
 }
@@ -300,86 +264,6 @@ export function ExchangePropertyCard({ item, ...actions }: { item: ExchangePrope
         <ContactWidget onWhatsApp={actions.onWhatsApp} onCall={actions.onCall} />
       </Box>
     </CardFrame>
-  );
-}
-
-export function PropertyListingHolidayCard({
-  property,
-  isCompact = false,
-  ...actions
-}: { property: HolidayProperty; isCompact?: boolean } & ListingCardActions) {
-  const compact = isCompact;
-  const features: [string, string][] = [
-    [compact ? 'assets/icons/bed.svg' : 'assets/icons/bed_holiday.svg', property.roomCount],
-    [compact ? 'assets/icons/Bath.svg' : 'assets/icons/bath_holiday.svg', property.bathroomCount],
-    [compact ? 'assets/icons/size.svg' : 'assets/icons/size_holiday.svg', property.spacePlot],
-  ];
-  return (
-    <Box
-      role="article"
-      aria-label={property.name}
-      onClick={actions.onTap}
-      sx={{ cursor: 'pointer', height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      {/* a column, so the cover fills the rounded frame instead of leaving a band under it */}
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          borderRadius: 2.5,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <CardCover
-          picture={<QivelImageView imageUrl={property.cover} width="100%" height="100%" fit="cover" />}
-          shade="lowerHalf"
-          inset={10}
-          sx={COVER_SX}
-          topStart={<PartnerChip title={property.partnerTitle} />}
-          topEnd={<ListingHearts actions={actions} isFavourite={property.isFavorite === 1} />}
-        />
-      </Box>
-      <Box sx={{ pt: 1 }}>
-        <SLabel
-          textColor={AppColors.black}
-          text={property.name}
-          weight={compact ? 'medium' : 'bold700'}
-          fontSize={compact ? 13 : 15}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <AddressWidget location={property.locationDetails} />
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: compact ? 'flex-start' : 'center',
-            mt: 0.5,
-          }}
-        >
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
-            {features
-              .filter(([, v]) => v !== '')
-              .map(([icon, value]) => (
-                <Feature key={icon} icon={icon} value={value} />
-              ))}
-          </Box>
-          <PropertyReferenceNumberWidget refNo={String(property.holidayId)} />
-        </Box>
-        <Divider sx={{ my: 0.75 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <SLabel
-            text={property.isInstantBooking === 1 ? AppStrings.bookNow : AppStrings.sendRequest}
-            textColor={AppColors.brandRed}
-            weight="bold700"
-          />
-          <ContactWidget onWhatsApp={actions.onWhatsApp} onCall={actions.onCall} />
-        </Box>
-      </Box>
-    </Box>
   );
 }
 

@@ -14,11 +14,11 @@ import {
   ExchangePropertyCard,
   NoListingDataFoundWidget,
   NoListingDataFoundWidgetDynamic,
-  PropertyListingHolidayCard,
   PropertyListingRentPropertyCard,
   SingleBanner,
 } from './ListingCards';
 import { Routes } from '@/routes/Routes';
+import { PropertyListingHolidayCard } from '@/core/widgets/cards/PropertyListingHolidayCard';
 
 const CARD_HEIGHT = '50vh';
 const SPACER = 50;
