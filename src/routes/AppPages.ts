@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { Bindings } from '@/core/toolkit/Bindings';
 import type { RouteDefinition, RouteTransition } from '@/core/toolkit/RouteDefinition';
 import { Routes, type RouteName } from './Routes';
@@ -86,6 +86,8 @@ const routes: readonly RouteDefinition[] = [
   route(Routes.signUpPage, () => import('@/features/create_property_features/create_property_verification/presentation/CreatePropertyVerificationPage').then((m) => m.CreatePropertyVerificationPage), () => import('@/features/create_property_features/create_property_verification/presentation/CreatePropertyVerificationBinding').then((m) => new m.CreatePropertyVerificationBinding()), 'platform'),
   route(Routes.advertisingLicense, () => import('@/features/create_property_features/advertising_licence/presentation/AdvertisingLicencePage').then((m) => m.AdvertisingLicencePage), () => import('@/features/create_property_features/advertising_licence/presentation/AdvertisingLicenceBinding').then((m) => new m.AdvertisingLicenceBinding()), 'platform'),
   route(Routes.createPropertyWithLicence, () => import('@/features/create_property_features/create_property_from_licence/presentation/CreatePropertyBasicInformationPage').then((m) => m.CreatePropertyBasicInformationPage), () => import('@/features/create_property_features/create_property_from_licence/presentation/CreatePropertyFromLicenceBinding').then((m) => new m.CreatePropertyFromLicenceBinding()), 'platform'),
+  // the media step stands in until its page comes; it finds the form's controller
+  route(Routes.createPropertyWithLicenceMedia, () => import('@/routes/RoutePlaceholderPage').then((m) => function MediaUploadPage() { return createElement(m.RoutePlaceholderPage, { page: 'MediaUploadPage' }); }), null, 'platform'),
   route(Routes.photoBundle, () => import('@/features/photo_bundle/presentation/PhotoBundlePaymentOptionsPage').then((m) => m.PhotoBundlePaymentOptionsPage), () => import('@/features/photo_bundle/presentation/PhotoBundleBinding').then((m) => new m.PhotoBundleBinding()), 'platform'),
   route(Routes.viewAll, () => import('@/features/home/presentation/ViewAllProperties').then((m) => m.ViewAllProperties), null, 'platform'),
   route(Routes.viewAllHolidayProperties, () => import('@/features/holiday_details/presentation/ViewAllHolidayProperty').then((m) => m.ViewAllHolidayProperty), null, 'platform'),

@@ -44,6 +44,7 @@ export const Routes = {
   signUpPage: '/signUpPage',
   advertisingLicense: '/advertisingLicense',
   createPropertyWithLicence: '/createPropertyWithLicence',
+  createPropertyWithLicenceMedia: '/createPropertyWithLicenceMedia',
   photoBundle: '/photoBundle',
   viewAll: '/viewAll',
   viewAllHolidayProperties: '/viewAllHolidayProperties',

@@ -26,6 +26,7 @@ import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
 import { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
 import { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
 import { CreatePropertyFromLicenceLogic, LICENSED_MARKER_ID } from './CreatePropertyFromLicenceLogic';
+import { noCreatePropertyFromLicenceOpeners } from './CreatePropertyFromLicenceOpeners';
 
 const { context: sandbox, server } = sandboxTestServer();
 const BROKER = 'tok-sa-unverified';
@@ -99,7 +100,7 @@ async function licensedListing(advertiser = '1012345678', licence = '7200012345'
     photoBundleUseCase: new PhotoBundleUseCase(true, licenceRepository, async () => undefined),
     requiredDocumentUseCase: new RequiredDocumentUseCase(),
     geocoding,
-    openers: { pickDate: async () => null },
+    openers: { ...noCreatePropertyFromLicenceOpeners },
     arguments: args,
   });
   logic.onInit();

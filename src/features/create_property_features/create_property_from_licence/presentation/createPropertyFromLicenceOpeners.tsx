@@ -1,9 +1,15 @@
 import Box from '@mui/material/Box';
+import { Nav } from '@/core/toolkit/Nav';
+import { PageKeys } from '@/core/toolkit/PageKeys';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import type { CreatePropertyFromLicenceOpeners } from '../controller/CreatePropertyFromLicenceOpeners';
+import { licensedMapViewPage } from './licensedPageKeys';
 
-/** The day picker of the availability date, in a dialog; its calendar comes with its first opening. */
+/**
+ * The day picker of the availability date, in a dialog (its calendar comes with its first opening), and the map
+ * view, once a page is registered for it.
+ */
 export const createPropertyFromLicenceOpeners: CreatePropertyFromLicenceOpeners = {
   async pickDate() {
     const picked = await DialogUtils.showDialog<Date>((close) => (
@@ -12,5 +18,9 @@ export const createPropertyFromLicenceOpeners: CreatePropertyFromLicenceOpeners 
       </Box>
     ));
     return picked ?? null;
+  },
+  async openMapView(logic) {
+    if (!PageKeys.has(licensedMapViewPage)) return;
+    await Nav.open(licensedMapViewPage, { logic });
   },
 };

@@ -14,6 +14,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
 import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type { BasicType } from '@/features/create_property_features/add_property/model/BasicType';
 import { DataType } from '@/features/create_property_features/add_property/model/DataType';
 import { advertisingLicenceError } from '@/features/create_property_features/add_property/model/listingFormRules';
 import { DescriptorChoice, TickPanel, type ChoiceSpec } from './detailsKit';
@@ -86,7 +87,10 @@ function specs(logic: AddPropertyLogic): ChoiceSpec[] {
 }
 
 /** Whether a choice is drawn at all: finishing quality and repair quality follow the choices above them. */
-function shown(logic: AddPropertyLogic, key: FieldKey): boolean {
+export function isChoiceShown(
+  logic: { readonly selectedFinishingType: string | null; readonly selectedFurnishingStatus: string | null },
+  key: FieldKey,
+): boolean {
   if (key === 'finishing_quality') return logic.selectedFinishingType !== '2';
   if (key === 'repair_quality') {
     return logic.selectedFurnishingStatus !== null && logic.selectedFurnishingStatus !== '3';
@@ -101,7 +105,7 @@ const OptionRow = observer(function OptionRow({
   logic: AddPropertyLogic;
   spec: ChoiceSpec;
 }) {
-  if (!shown(logic, spec.fieldKey)) return null;
+  if (!isChoiceShown(logic, spec.fieldKey)) return null;
   return <DescriptorChoice logic={logic} spec={spec} />;
 });
 
@@ -133,11 +137,19 @@ const CHECKS = [
   ['building_has_violation', 'buildingHasViolation'],
 ] as const;
 
+type YesNoFlag = (typeof CHECKS)[number][1];
+
+/** What the yes/no tiles read and write: both listing forms keep the four facts. */
+export type YesNoForm = { readonly [F in YesNoFlag]: boolean } & {
+  readonly addPropertyFields: AddPropertyLogic['addPropertyFields'];
+  setFlag(flag: YesNoFlag, value: boolean): void;
+};
+
 const CheckRow = observer(function CheckRow({
   logic,
   entry: [key, flag],
 }: {
-  logic: AddPropertyLogic;
+  logic: YesNoForm;
   entry: (typeof CHECKS)[number];
 }) {
   const field = logic.addPropertyFields?.get(key);
@@ -157,7 +169,7 @@ export function CheckBoxes({
   logic,
   anchor,
 }: {
-  logic: AddPropertyLogic;
+  logic: YesNoForm;
   anchor: RefObject<HTMLDivElement | null>;
 }) {
   return (
@@ -227,18 +239,25 @@ const DetailsText = observer(function DetailsText({
   );
 });
 
-const DocumentButton = observer(function DocumentButton({
-  logic,
+/**
+ * An upload button under its caption, framed green once a file is held and red while none is, with the
+ * descriptor's message under it while a required file is missing after Next.
+ */
+export function DocumentUploadButton({
+  field,
   fieldKey,
+  url,
+  uploading = false,
+  showError,
+  onTap,
 }: {
-  logic: AddPropertyLogic;
-  fieldKey: 'description_certificate' | 'rent_statement';
+  field: BasicType;
+  fieldKey: string;
+  url: string;
+  uploading?: boolean;
+  showError: boolean;
+  onTap: () => void;
 }) {
-  const field = logic.addPropertyFields?.get(fieldKey);
-  if (!field) return null;
-  const url = fieldKey === 'rent_statement' ? logic.rentStatementUrl : logic.descriptionCertificateUrl;
-  const uploading = logic.uploadingDocument === fieldKey;
-  const missing = logic.showDetailsStepErrors && field.isRequired && url === '';
   return (
     <Box data-document={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <LabelTitle text={field.label} />
@@ -248,8 +267,7 @@ const DocumentButton = observer(function DocumentButton({
         data-uploaded={url !== ''}
         onClick={() => {
           hideKeyBoard();
-          if (fieldKey === 'rent_statement') void logic.uploadRentStatementFile();
-          else void logic.uploadDescriptionCertificateFile();
+          onTap();
         }}
         sx={{
           display: 'flex',
@@ -265,12 +283,37 @@ const DocumentButton = observer(function DocumentButton({
           {field.placeholder}
         </Typography>
       </ButtonBase>
-      {missing && (
+      {showError && (
         <Typography role="alert" sx={{ color: AppColors.brandRed, fontSize: 12 }}>
           {field.validateMsg}
         </Typography>
       )}
     </Box>
+  );
+}
+
+const DocumentButton = observer(function DocumentButton({
+  logic,
+  fieldKey,
+}: {
+  logic: AddPropertyLogic;
+  fieldKey: 'description_certificate' | 'rent_statement';
+}) {
+  const field = logic.addPropertyFields?.get(fieldKey);
+  if (!field) return null;
+  const url = fieldKey === 'rent_statement' ? logic.rentStatementUrl : logic.descriptionCertificateUrl;
+  return (
+    <DocumentUploadButton
+      field={field}
+      fieldKey={fieldKey}
+      url={url}
+      uploading={logic.uploadingDocument === fieldKey}
+      showError={logic.showDetailsStepErrors && field.isRequired && url === ''}
+      onTap={() => {
+        if (fieldKey === 'rent_statement') void logic.uploadRentStatementFile();
+        else void logic.uploadDescriptionCertificateFile();
+      }}
+    />
   );
 });
 
