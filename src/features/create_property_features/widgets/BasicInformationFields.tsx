@@ -54,7 +54,13 @@ function textController(logic: Logic, key: TextSlot): TextEditingController {
 }
 
 /** A one-line text slot; a value the licence supplies and the listing sends from it shows read-only. */
-const TextSlotField = observer(function TextSlotField({ logic, fieldKey }: { logic: Logic; fieldKey: TextSlot }) {
+const TextSlotField = observer(function TextSlotField({
+  logic,
+  fieldKey,
+}: {
+  logic: Logic;
+  fieldKey: TextSlot;
+}) {
   const field = logic.addPropertyFields?.get(fieldKey);
   if (!field) return null;
   const id = `licensed-${fieldKey}`;

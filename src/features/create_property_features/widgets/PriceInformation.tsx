@@ -135,7 +135,11 @@ export function PriceInformation({
   anchor: RefObject<HTMLDivElement | null>;
 }) {
   return (
-    <Box ref={anchor} data-testid="licensed-price" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+    <Box
+      ref={anchor}
+      data-testid="licensed-price"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+    >
       <QivelForm formKey={formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {AMOUNTS.map((key) => (

@@ -28,7 +28,11 @@ export const RoomCounterWidget = observer(function RoomCounterWidget({
   const shown = ORDER.filter((key) => logic.addPropertyFields?.has(key));
   if (shown.length === 0) return null;
   return (
-    <Box ref={anchor} data-testid="licensed-counters" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+    <Box
+      ref={anchor}
+      data-testid="licensed-counters"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+    >
       {shown.map((key) => (
         <CounterRow
           key={key}

@@ -699,7 +699,10 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     const lookup = (key: string) => {
       const field = fields?.get(key as FieldKey) ?? null;
       if (field === null) return null;
-      return { required: field.required, validateMsg: field.validateMsg, optionCount: field.data.length };
+      // the amenities count what the chips offer: a descriptor that brought none never blocks
+      const optionCount =
+        key === 'amenity_ids' ? this.amenitiesUseCase.amenities.length : field.data.length;
+      return { required: field.required, validateMsg: field.validateMsg, optionCount };
     };
     const counters = this.counterUseCase;
     const duration = this.durationUseCase;

@@ -34,7 +34,8 @@ const UTILITIES = [
   ['rent_electricity', 'rentElectricity'],
 ] as const;
 
-function Heading({ title, note }: { title: string; note: string }) {
+/** A caption with its asterisk and the grey note under it. */
+export function Heading({ title, note }: { title: string; note: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
       <LabelTitle text={`${title} *`} />

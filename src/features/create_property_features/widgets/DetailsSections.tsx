@@ -1,0 +1,179 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { AppStrings } from '@/core/values/AppStrings';
+import type { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
+import { Heading } from '@/features/create_property_features/add_property/presentation/widget/AddPropertyPriceInformation';
+import { isChoiceShown } from '@/features/create_property_features/add_property/presentation/widget/DetailsSections';
+import {
+  AvailabilityPicker,
+  DescriptorChoice,
+  LabelledSwitch,
+  TickPanel,
+  type ChoiceSpec,
+} from '@/features/create_property_features/add_property/presentation/widget/detailsKit';
+import { MapPictureTile } from '@/features/create_property_features/add_property/presentation/widget/LocationFields';
+import { RentDocumentType } from '@/features/create_property_features/add_property/model/RentDocumentType';
+
+type Logic = CreatePropertyFromLicenceLogic;
+type Anchor = RefObject<HTMLDivElement | null>;
+
+/**
+ * The map tile: green once a location stands (the licence's own counts), red while a required one is missing
+ * after Next. A tap only opens the map view; the location stands once the user confirms a point there.
+ */
+export const MapSection = observer(function MapSection({ logic, anchor }: { logic: Logic; anchor: Anchor }) {
+  const field = logic.addPropertyFields?.get('map');
+  if (!field) return null;
+  return (
+    <MapPictureTile
+      field={field}
+      anchor={anchor}
+      confirmed={logic.isLocationSelected}
+      showError={logic.isFormValidated && field.isRequired && !logic.isLocationSelected}
+      onTap={() => void logic.openMapView()}
+    />
+  );
+});
+
+const DOCUMENTS = [
+  [RentDocumentType.bankStatement, 'bankStatement'],
+  [RentDocumentType.passport, 'passport'],
+  [RentDocumentType.marriageCertificate, 'marriageCertificate'],
+  [RentDocumentType.workPermission, 'workPermission'],
+] as const;
+
+const UTILITIES = [
+  ['rent_water', 'rentWater'],
+  ['rent_internet', 'rentInternet'],
+  ['rent_gas', 'rentGas'],
+  ['rent_phone', 'rentPhone'],
+  ['rent_electricity', 'rentElectricity'],
+] as const;
+
+/** Online renting: its switch, then while on the documents and the utilities the descriptors offer. */
+export const RentOnlineSection = observer(function RentOnlineSection({ logic }: { logic: Logic }) {
+  const fields = logic.addPropertyFields;
+  const descriptor = fields?.rentOnline;
+  if (!descriptor) return null;
+  const documents = DOCUMENTS.filter(([type]) => logic.isKeyAvailable(type));
+  const utilities = UTILITIES.filter(([key]) => fields?.has(key));
+  const on = logic.isRentOnline;
+  return (
+    <Box data-testid="licensed-rent-online" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <LabelledSwitch
+        label={descriptor.label}
+        checked={on}
+        onChange={(value) => logic.setRentOnline(value)}
+      />
+      {on && descriptor.data.length > 0 && (
+        <Heading title={AppStrings.requiredDocuments} note={AppStrings.selectRequiredDocuments} />
+      )}
+      {on &&
+        descriptor.data.length > 0 &&
+        documents.map(([type, flag]) => (
+          <TickPanel
+            key={type}
+            testId={`document-${type}`}
+            tickAtEnd
+            label={logic.getField(type)?.label ?? ''}
+            checked={logic[flag]}
+            onToggle={() => logic.setFlag(flag, !logic[flag])}
+          />
+        ))}
+      {on && utilities.length > 0 && (
+        <Heading title={AppStrings.propertyUtilities} note={AppStrings.selectRequiredPropertyUtilities} />
+      )}
+      {on &&
+        utilities.map(([key, flag]) => (
+          <TickPanel
+            key={key}
+            testId={`utility-${key}`}
+            tickAtEnd
+            label={fields?.get(key)?.label ?? ''}
+            checked={logic[flag]}
+            onToggle={() => logic.setFlag(flag, !logic[flag])}
+          />
+        ))}
+    </Box>
+  );
+});
+
+const byValue = (option: { value: string | null }) => option.value;
+
+function finishingChoices(logic: Logic): ChoiceSpec[] {
+  return [
+    {
+      fieldKey: 'finishing_type',
+      options: () => logic.finishingTypeList,
+      chosen: () => logic.selectedFinishingType,
+      keyOf: byValue,
+      choose: (o) => logic.chooseFinishingType(o),
+    },
+    {
+      fieldKey: 'finishing_quality',
+      options: () => logic.finishingQualityList,
+      chosen: () => logic.selectedFinishingQuality,
+      keyOf: byValue,
+      choose: (o) => logic.chooseFinishingQuality(o),
+    },
+    {
+      fieldKey: 'furnishing_status',
+      options: () => logic.furnishingStatusList,
+      chosen: () => logic.selectedFurnishingStatus,
+      keyOf: byValue,
+      choose: (o) => logic.chooseFurnishingStatus(o),
+    },
+    {
+      fieldKey: 'repair_quality',
+      options: () => logic.repairQualityList,
+      chosen: () => logic.selectedRepairQuality,
+      keyOf: byValue,
+      choose: (o) => logic.chooseRepairQuality(o),
+    },
+  ];
+}
+
+const FinishingChoice = observer(function FinishingChoice({
+  logic,
+  spec,
+}: {
+  logic: Logic;
+  spec: ChoiceSpec;
+}) {
+  if (!isChoiceShown(logic, spec.fieldKey)) return null;
+  return <DescriptorChoice logic={logic} spec={spec} />;
+});
+
+/**
+ * Finishing type and quality, furnishing and repair: the quality goes with finishing type "2", the repair
+ * quality shows once a furnishing other than "3" is chosen.
+ */
+export function FinishingSection({ logic, anchor }: { logic: Logic; anchor: Anchor }) {
+  return (
+    <Box
+      ref={anchor}
+      data-testid="licensed-finishing"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+    >
+      {finishingChoices(logic).map((spec) => (
+        <FinishingChoice key={spec.fieldKey} logic={logic} spec={spec} />
+      ))}
+    </Box>
+  );
+}
+
+export const AvailabilitySection = observer(function AvailabilitySection({ logic }: { logic: Logic }) {
+  const field = logic.addPropertyFields?.get('available_on');
+  if (!field) return null;
+  return (
+    <AvailabilityPicker
+      label={field.label}
+      isAvailableNow={logic.isAvailableNow}
+      date={logic.availableDate}
+      onNow={() => logic.setAvailableNow()}
+      onSpecificDate={() => void logic.chooseSpecificDate()}
+      onPickDate={() => void logic.chooseDateAvailable()}
+    />
+  );
+});
