@@ -700,8 +700,7 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
       const field = fields?.get(key as FieldKey) ?? null;
       if (field === null) return null;
       // the amenities count what the chips offer: a descriptor that brought none never blocks
-      const optionCount =
-        key === 'amenity_ids' ? this.amenitiesUseCase.amenities.length : field.data.length;
+      const optionCount = key === 'amenity_ids' ? this.amenitiesUseCase.amenities.length : field.data.length;
       return { required: field.required, validateMsg: field.validateMsg, optionCount };
     };
     const counters = this.counterUseCase;
