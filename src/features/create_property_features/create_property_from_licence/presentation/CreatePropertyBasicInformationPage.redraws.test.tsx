@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
@@ -108,8 +108,6 @@ function typeInto(input: HTMLElement, text: string): void {
   }
 }
 
-/** The page's own frame: it holds every section, so it commits with any of them. */
-const FRAME = ['BaseViewImpl', 'Scaffold'];
 
 /** The page's frame and the shell around it: they hold every section, so they commit with any of them. */
 const FRAME = ['FormArea', 'Scaffold', 'BaseViewImpl', 'EntryPage', 'NavigatorView', 'Shell'];
