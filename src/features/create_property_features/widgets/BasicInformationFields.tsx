@@ -7,6 +7,7 @@ import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
+import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import type { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
 import { DocumentUploadButton } from '@/features/create_property_features/add_property/presentation/widget/DetailsSections';
@@ -81,6 +82,7 @@ const TextSlotField = observer(function TextSlotField({
         hint={field.placeholder}
         controller={textController(logic, fieldKey)}
         readOnly={locked}
+        fillColor={locked ? AppColors.lineGrey : undefined}
         keyboardType={numeric ? 'number' : 'text'}
         inputFormatters={numeric ? [englishDigitsFormatter] : undefined}
         maxLines={1}
