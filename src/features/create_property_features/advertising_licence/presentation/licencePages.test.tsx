@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Get } from '@/core/toolkit/Get';
@@ -59,7 +60,7 @@ describe('the licence pages', () => {
     const logic = await openQuestion();
     await userEvent.click(screen.getByRole('button', { name: AppStrings.noIDont }));
     await screen.findAllByTestId('bundle-card');
-    logic.bundleList.clear();
+    runInAction(() => logic.bundleList.clear());
     await screen.findByText(AppStrings.noLicenceBundles);
     const next = screen.getByRole('button', { name: AppStrings.continue });
     expect(next).toBeDisabled();
