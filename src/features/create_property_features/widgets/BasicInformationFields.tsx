@@ -4,17 +4,16 @@ import type { RefObject } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
-import { QivelFormField } from '@/core/widgets/QivelFormField';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
-import { AppColors } from '@/utils/theme/AppColors';
-import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import type { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
 import { DocumentUploadButton } from '@/features/create_property_features/add_property/presentation/widget/DetailsSections';
 import {
+  CaptionedField,
   DescriptorChoice,
   type ChoiceSpec,
 } from '@/features/create_property_features/add_property/presentation/widget/detailsKit';
+import { listingChoice } from '@/features/create_property_features/add_property/presentation/widget/listingChoices';
 import { DataType } from '@/features/create_property_features/add_property/model/DataType';
 import { advertisingLicenceError } from '@/features/create_property_features/add_property/model/listingFormRules';
 
@@ -64,40 +63,29 @@ const TextSlotField = observer(function TextSlotField({
 }) {
   const field = logic.addPropertyFields?.get(fieldKey);
   if (!field) return null;
-  const id = `licensed-${fieldKey}`;
   const licence = fieldKey === 'advertising_license_number';
-  const caption = fieldKey === 'additional_number' ? AppStrings.additionalNumber : field.label;
-  const locked = logic.isLockedByLicence(fieldKey);
   const numeric = licence && field.dataType === DataType.INT;
   return (
-    <Box
-      data-field={fieldKey}
-      data-locked={locked || undefined}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
-    >
-      <LabelTitle text={caption} htmlFor={id} />
-      <QivelFormField
-        id={id}
-        label={caption}
-        hint={field.placeholder}
-        controller={textController(logic, fieldKey)}
-        readOnly={locked}
-        fillColor={locked ? AppColors.lineGrey : undefined}
-        keyboardType={numeric ? 'number' : 'text'}
-        inputFormatters={numeric ? [englishDigitsFormatter] : undefined}
-        maxLines={1}
-        maxLength={licence ? 25 : undefined}
-        errorMaxLines={licence ? 2 : undefined}
-        onChanged={fieldKey === 'plan_number' ? (text) => logic.onPlanNumberChanged(text) : undefined}
-        validator={(text) =>
-          licence
-            ? advertisingLicenceError(field, text, AppStrings.advertisingValidator)
-            : field.isRequired && text === ''
-              ? field.validateMsg
-              : null
-        }
-      />
-    </Box>
+    <CaptionedField
+      fieldKey={fieldKey}
+      id={`licensed-${fieldKey}`}
+      caption={fieldKey === 'additional_number' ? AppStrings.additionalNumber : field.label}
+      locked={logic.isLockedByLicence(fieldKey)}
+      hint={field.placeholder}
+      controller={textController(logic, fieldKey)}
+      keyboardType={numeric ? 'number' : 'text'}
+      inputFormatters={numeric ? [englishDigitsFormatter] : undefined}
+      maxLength={licence ? 25 : undefined}
+      errorMaxLines={licence ? 2 : undefined}
+      onChanged={fieldKey === 'plan_number' ? (text) => logic.onPlanNumberChanged(text) : undefined}
+      validator={(text) =>
+        licence
+          ? advertisingLicenceError(field, text, AppStrings.advertisingValidator)
+          : field.isRequired && text === ''
+            ? field.validateMsg
+            : null
+      }
+    />
   );
 });
 
@@ -125,40 +113,13 @@ const DocumentSlot = observer(function DocumentSlot({
   );
 });
 
+/** Direction and age also write the licence record; position and category only store the choice. */
 function choices(logic: Logic): ChoiceSpec[] {
   return [
-    {
-      fieldKey: 'direction_id',
-      options: () => logic.directionUseCase.directions,
-      chosen: () => logic.directionUseCase.selectedDirectionId,
-      keyOf: (o) => o.directionId,
-      textOf: (o) => o.name ?? '',
-      choose: (o) => logic.chooseDirection(o),
-    },
-    {
-      fieldKey: 'property_age',
-      options: () => logic.propertyAgeUseCase.propertyAges,
-      chosen: () => logic.propertyAgeUseCase.selectedPropertyAgeId,
-      keyOf: (o) => o.propertyAgeId,
-      textOf: (o) => o.name ?? '',
-      choose: (o) => logic.choosePropertyAge(o),
-    },
-    {
-      fieldKey: 'position_id',
-      options: () => logic.positionList,
-      chosen: () => logic.selectedPositionId,
-      keyOf: (o) => o.positionId,
-      textOf: (o) => o.name ?? '',
-      choose: (o) => logic.choosePosition(o),
-    },
-    {
-      fieldKey: 'category_id',
-      options: () => logic.categoryList,
-      chosen: () => logic.selectedCategoryId,
-      keyOf: (o) => o.categoryId,
-      textOf: (o) => o.name ?? '',
-      choose: (o) => logic.chooseCategory(o),
-    },
+    listingChoice(logic, 'direction_id', (o) => logic.chooseDirection(o)),
+    listingChoice(logic, 'property_age', (o) => logic.choosePropertyAge(o)),
+    listingChoice(logic, 'position_id'),
+    listingChoice(logic, 'category_id'),
   ];
 }
 

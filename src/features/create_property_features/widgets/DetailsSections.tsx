@@ -12,6 +12,7 @@ import {
   TickPanel,
   type ChoiceSpec,
 } from '@/features/create_property_features/add_property/presentation/widget/detailsKit';
+import { listingChoice } from '@/features/create_property_features/add_property/presentation/widget/listingChoices';
 import { MapPictureTile } from '@/features/create_property_features/add_property/presentation/widget/LocationFields';
 import { RentDocumentType } from '@/features/create_property_features/add_property/model/RentDocumentType';
 
@@ -99,40 +100,12 @@ export const RentOnlineSection = observer(function RentOnlineSection({ logic }: 
   );
 });
 
-const byValue = (option: { value: string | null }) => option.value;
-
-function finishingChoices(logic: Logic): ChoiceSpec[] {
-  return [
-    {
-      fieldKey: 'finishing_type',
-      options: () => logic.finishingTypeList,
-      chosen: () => logic.selectedFinishingType,
-      keyOf: byValue,
-      choose: (o) => logic.chooseFinishingType(o),
-    },
-    {
-      fieldKey: 'finishing_quality',
-      options: () => logic.finishingQualityList,
-      chosen: () => logic.selectedFinishingQuality,
-      keyOf: byValue,
-      choose: (o) => logic.chooseFinishingQuality(o),
-    },
-    {
-      fieldKey: 'furnishing_status',
-      options: () => logic.furnishingStatusList,
-      chosen: () => logic.selectedFurnishingStatus,
-      keyOf: byValue,
-      choose: (o) => logic.chooseFurnishingStatus(o),
-    },
-    {
-      fieldKey: 'repair_quality',
-      options: () => logic.repairQualityList,
-      chosen: () => logic.selectedRepairQuality,
-      keyOf: byValue,
-      choose: (o) => logic.chooseRepairQuality(o),
-    },
-  ];
-}
+const FINISHING_KEYS = [
+  'finishing_type',
+  'finishing_quality',
+  'furnishing_status',
+  'repair_quality',
+] as const;
 
 const FinishingChoice = observer(function FinishingChoice({
   logic,
@@ -156,8 +129,8 @@ export function FinishingSection({ logic, anchor }: { logic: Logic; anchor: Anch
       data-testid="licensed-finishing"
       sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
     >
-      {finishingChoices(logic).map((spec) => (
-        <FinishingChoice key={spec.fieldKey} logic={logic} spec={spec} />
+      {FINISHING_KEYS.map((key) => (
+        <FinishingChoice key={key} logic={logic} spec={listingChoice(logic, key)} />
       ))}
     </Box>
   );

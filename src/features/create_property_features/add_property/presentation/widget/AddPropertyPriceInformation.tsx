@@ -5,19 +5,16 @@ import type { RefObject } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
-import { QivelFormField } from '@/core/widgets/QivelFormField';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import { PriceSuffix } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/PriceSuffix';
 import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
-import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
 import { amountError } from '@/features/create_property_features/add_property/model/listingFormRules';
 import { RentDocumentType } from '@/features/create_property_features/add_property/model/RentDocumentType';
-import { DescriptorChoice, LabelledSwitch, TickPanel } from './detailsKit';
-
-const byValue = (option: { value: string | null }) => option.value;
+import { CaptionedField, DescriptorChoice, LabelledSwitch, TickPanel } from './detailsKit';
+import { listingChoice, type ListingChoiceKey } from './listingChoices';
 
 const DOCUMENTS = [
   [RentDocumentType.bankStatement, 'rentBankStatement'],
@@ -118,79 +115,47 @@ const AmountRow = observer(function AmountRow({
   const field = logic.addPropertyFields?.get(fieldKey);
   if (!field) return null;
   if (fieldKey === 'price' && !logic.isPriceShown) return null;
-  const id = `amount-${fieldKey}`;
   return (
-    <Box data-field={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <LabelTitle text={field.label} htmlFor={id} />
-      <QivelFormField
-        id={id}
-        label={field.label}
-        hint={field.placeholder}
-        controller={amountController(logic, fieldKey)}
-        keyboardType="number"
-        inputFormatters={[englishDigitsFormatter]}
-        maxLines={1}
-        suffix={<PriceSuffix text={logic.userInfo?.userCurrency ?? ''} />}
-        validator={(text) => amountError(field, text)}
-      />
-    </Box>
+    <CaptionedField
+      fieldKey={fieldKey}
+      id={`amount-${fieldKey}`}
+      caption={field.label}
+      hint={field.placeholder}
+      controller={amountController(logic, fieldKey)}
+      keyboardType="number"
+      inputFormatters={[englishDigitsFormatter]}
+      suffix={<PriceSuffix text={logic.userInfo?.userCurrency ?? ''} />}
+      validator={(text) => amountError(field, text)}
+    />
   );
 });
 
-const PhoneRow = observer(function PhoneRow({ logic }: { logic: AddPropertyLogic }) {
+/** What the phone input reads: both listing forms keep it. */
+export interface PhoneForm {
+  readonly addPropertyFields: AddPropertyLogic['addPropertyFields'];
+  readonly phoneController: TextEditingController;
+}
+
+/** The contact phone under the "phone" descriptor's caption. */
+export const PhoneRow = observer(function PhoneRow({ logic }: { logic: PhoneForm }) {
   const field = logic.addPropertyFields?.get('phone');
   if (!field) return null;
   return (
-    <Box data-field="phone" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <LabelTitle text={field.label} htmlFor="price-phone" />
-      <QivelFormField
-        id="price-phone"
-        label={field.label}
-        hint={field.placeholder}
-        controller={logic.phoneController}
-        keyboardType="phone"
-        inputFormatters={[englishDigitsFormatter]}
-        maxLines={1}
-        validator={(text) => (field.isRequired && text === '' ? field.validateMsg : null)}
-      />
-    </Box>
+    <CaptionedField
+      fieldKey="phone"
+      id="price-phone"
+      caption={field.label}
+      hint={field.placeholder}
+      controller={logic.phoneController}
+      keyboardType="phone"
+      inputFormatters={[englishDigitsFormatter]}
+      validator={(text) => (field.isRequired && text === '' ? field.validateMsg : null)}
+    />
   );
 });
 
-function choiceOf(logic: AddPropertyLogic, key: FieldKey) {
-  const duration = logic.durationUseCase;
-  switch (key) {
-    case 'price_for':
-      return {
-        options: () => logic.priceForList,
-        chosen: () => logic.selectedPriceFor,
-        choose: (o: Parameters<AddPropertyLogic['choosePriceFor']>[0]) => logic.choosePriceFor(o),
-      };
-    case 'price_type':
-      return {
-        options: () => logic.priceTypeList,
-        chosen: () => logic.selectedPriceType,
-        choose: (o: Parameters<AddPropertyLogic['choosePriceType']>[0]) => logic.choosePriceType(o),
-      };
-    case 'lease_duration':
-      return {
-        options: () => duration.rentalPeriods,
-        chosen: () => duration.selectedRentalPeriod,
-        choose: (o: Parameters<typeof duration.chooseRentalPeriod>[0]) => duration.chooseRentalPeriod(o),
-        whileLoading: 'ignore' as const,
-      };
-    default:
-      return {
-        options: () => duration.gracePeriods,
-        chosen: () => duration.selectedGracePeriod,
-        choose: (o: Parameters<typeof duration.chooseGracePeriod>[0]) => duration.chooseGracePeriod(o),
-        whileLoading: 'ignore' as const,
-      };
-  }
-}
-
-function Choice({ logic, fieldKey }: { logic: AddPropertyLogic; fieldKey: FieldKey }) {
-  return <DescriptorChoice logic={logic} spec={{ fieldKey, keyOf: byValue, ...choiceOf(logic, fieldKey) }} />;
+function Choice({ logic, fieldKey }: { logic: AddPropertyLogic; fieldKey: ListingChoiceKey }) {
+  return <DescriptorChoice logic={logic} spec={listingChoice(logic, fieldKey)} />;
 }
 
 /** The money side of a listing: online renting, prices, amounts, phone and periods, in one form. */

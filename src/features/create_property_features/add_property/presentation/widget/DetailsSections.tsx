@@ -7,7 +7,6 @@ import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
-import { QivelFormField } from '@/core/widgets/QivelFormField';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -17,74 +16,20 @@ import type { FieldKey } from '@/features/create_property_features/add_property/
 import type { BasicType } from '@/features/create_property_features/add_property/model/BasicType';
 import { DataType } from '@/features/create_property_features/add_property/model/DataType';
 import { advertisingLicenceError } from '@/features/create_property_features/add_property/model/listingFormRules';
-import { DescriptorChoice, TickPanel, type ChoiceSpec } from './detailsKit';
+import { CaptionedField, DescriptorChoice, TickPanel, type ChoiceSpec } from './detailsKit';
+import { listingChoice, type ListingChoiceKey } from './listingChoices';
 import { UploadIcon } from './detailsIcons';
 
-const byValue = (option: { value: string | null }) => option.value;
-
-function specs(logic: AddPropertyLogic): ChoiceSpec[] {
-  return [
-    {
-      fieldKey: 'position_id',
-      options: () => logic.positionList,
-      chosen: () => logic.selectedPositionId,
-      keyOf: (o) => o.positionId,
-      choose: (o) => logic.choosePosition(o),
-    },
-    {
-      fieldKey: 'category_id',
-      options: () => logic.categoryList,
-      chosen: () => logic.selectedCategoryId,
-      keyOf: (o) => o.categoryId,
-      choose: (o) => logic.chooseCategory(o),
-    },
-    {
-      fieldKey: 'finishing_type',
-      options: () => logic.finishingTypeList,
-      chosen: () => logic.selectedFinishingType,
-      keyOf: byValue,
-      choose: (o) => logic.chooseFinishingType(o),
-    },
-    {
-      fieldKey: 'finishing_quality',
-      options: () => logic.finishingQualityList,
-      chosen: () => logic.selectedFinishingQuality,
-      keyOf: byValue,
-      choose: (o) => logic.chooseFinishingQuality(o),
-      whileLoading: 'ignore',
-    },
-    {
-      fieldKey: 'furnishing_status',
-      options: () => logic.furnishingStatusList,
-      chosen: () => logic.selectedFurnishingStatus,
-      keyOf: byValue,
-      choose: (o) => logic.chooseFurnishingStatus(o),
-    },
-    {
-      fieldKey: 'repair_quality',
-      options: () => logic.repairQualityList,
-      chosen: () => logic.selectedRepairQuality,
-      keyOf: byValue,
-      choose: (o) => logic.chooseRepairQuality(o),
-      whileLoading: 'nothing',
-    },
-    {
-      fieldKey: 'property_age',
-      options: () => logic.propertyAgeUseCase.propertyAges,
-      chosen: () => logic.propertyAgeUseCase.selectedPropertyAgeId,
-      keyOf: (o) => o.propertyAgeId,
-      textOf: (o) => o.name ?? '',
-      choose: (o) => logic.propertyAgeUseCase.choosePropertyAge(o),
-    },
-    {
-      fieldKey: 'direction_id',
-      options: () => logic.directionUseCase.directions,
-      chosen: () => logic.directionUseCase.selectedDirectionId,
-      keyOf: (o) => o.directionId,
-      choose: (o) => logic.directionUseCase.chooseDirection(o),
-    },
-  ];
-}
+const OPTION_KEYS: readonly ListingChoiceKey[] = [
+  'position_id',
+  'category_id',
+  'finishing_type',
+  'finishing_quality',
+  'furnishing_status',
+  'repair_quality',
+  'property_age',
+  'direction_id',
+];
 
 /** Whether a choice is drawn at all: finishing quality and repair quality follow the choices above them. */
 export function isChoiceShown(
@@ -123,8 +68,8 @@ export const OptionSelectors = observer(function OptionSelectors({
       data-testid="options-section"
       sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
     >
-      {specs(logic).map((spec) => (
-        <OptionRow key={spec.fieldKey} logic={logic} spec={spec} />
+      {OPTION_KEYS.map((key) => (
+        <OptionRow key={key} logic={logic} spec={listingChoice(logic, key)} />
       ))}
     </Box>
   );
@@ -212,30 +157,26 @@ const DetailsText = observer(function DetailsText({
 }) {
   const field = logic.addPropertyFields?.get(fieldKey);
   if (!field) return null;
-  const id = `details-${fieldKey}`;
   const licence = fieldKey === 'advertising_license_number';
   return (
-    <Box data-field={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <LabelTitle text={field.label} htmlFor={id} />
-      <QivelFormField
-        id={id}
-        label={field.label}
-        hint={field.placeholder}
-        controller={textController(logic, fieldKey)}
-        keyboardType={field.dataType === DataType.INT ? 'number' : 'text'}
-        inputFormatters={field.dataType === DataType.INT ? [englishDigitsFormatter] : undefined}
-        maxLines={1}
-        maxLength={licence ? 25 : undefined}
-        errorMaxLines={licence ? 2 : undefined}
-        validator={(text) =>
-          licence
-            ? advertisingLicenceError(field, text, AppStrings.advertisingValidator)
-            : field.isRequired && text === ''
-              ? field.validateMsg
-              : null
-        }
-      />
-    </Box>
+    <CaptionedField
+      fieldKey={fieldKey}
+      id={`details-${fieldKey}`}
+      caption={field.label}
+      hint={field.placeholder}
+      controller={textController(logic, fieldKey)}
+      keyboardType={field.dataType === DataType.INT ? 'number' : 'text'}
+      inputFormatters={field.dataType === DataType.INT ? [englishDigitsFormatter] : undefined}
+      maxLength={licence ? 25 : undefined}
+      errorMaxLines={licence ? 2 : undefined}
+      validator={(text) =>
+        licence
+          ? advertisingLicenceError(field, text, AppStrings.advertisingValidator)
+          : field.isRequired && text === ''
+            ? field.validateMsg
+            : null
+      }
+    />
   );
 });
 

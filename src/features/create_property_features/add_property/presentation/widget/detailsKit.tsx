@@ -12,6 +12,7 @@ import { QivelAmenitiesView } from '@/core/widgets/QivelAmenitiesView';
 import { RadioMark } from '@/core/widgets/RadioMark';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
+import { QivelFormField, type QivelFormFieldProps } from '@/core/widgets/QivelFormField';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import type {
@@ -332,6 +333,39 @@ export function AvailabilityPicker({
           onTap={onSpecificDate}
         />
       </Box>
+    </Box>
+  );
+}
+
+/**
+ * A one-line input under its caption, named by it. A locked one (a value the listing takes from elsewhere) is
+ * shown on a darker fill and cannot be edited.
+ */
+export function CaptionedField({
+  fieldKey,
+  id,
+  caption,
+  locked = false,
+  ...field
+}: { fieldKey: string; id: string; caption: string; locked?: boolean } & Omit<
+  QivelFormFieldProps,
+  'id' | 'label' | 'readOnly'
+>) {
+  return (
+    <Box
+      data-field={fieldKey}
+      data-locked={locked || undefined}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
+      <LabelTitle text={caption} htmlFor={id} />
+      <QivelFormField
+        id={id}
+        label={caption}
+        maxLines={1}
+        readOnly={locked}
+        fillColor={locked ? AppColors.lineGrey : undefined}
+        {...field}
+      />
     </Box>
   );
 }
