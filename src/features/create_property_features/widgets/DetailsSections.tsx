@@ -1,15 +1,18 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { AppStrings } from '@/core/values/AppStrings';
-import type { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
-import { Heading } from '@/features/create_property_features/add_property/presentation/widget/AddPropertyPriceInformation';
+import type {
+  CreatePropertyFromLicenceLogic,
+  LicensedFormFlag,
+} from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
+import {
+  RentOnlineTiles,
+  type RentUtility,
+} from '@/features/create_property_features/add_property/presentation/widget/AddPropertyPriceInformation';
 import { isChoiceShown } from '@/features/create_property_features/add_property/presentation/widget/DetailsSections';
 import {
   AvailabilityPicker,
   DescriptorChoice,
-  LabelledSwitch,
-  TickPanel,
   type ChoiceSpec,
 } from '@/features/create_property_features/add_property/presentation/widget/detailsKit';
 import { listingChoice } from '@/features/create_property_features/add_property/presentation/widget/listingChoices';
@@ -37,65 +40,39 @@ export const MapSection = observer(function MapSection({ logic, anchor }: { logi
   );
 });
 
-const DOCUMENTS = [
-  [RentDocumentType.bankStatement, 'bankStatement'],
-  [RentDocumentType.passport, 'passport'],
-  [RentDocumentType.marriageCertificate, 'marriageCertificate'],
-  [RentDocumentType.workPermission, 'workPermission'],
-] as const;
+const DOCUMENT_FLAGS = {
+  [RentDocumentType.bankStatement]: 'bankStatement',
+  [RentDocumentType.passport]: 'passport',
+  [RentDocumentType.marriageCertificate]: 'marriageCertificate',
+  [RentDocumentType.workPermission]: 'workPermission',
+} as const satisfies Record<RentDocumentType, LicensedFormFlag>;
 
-const UTILITIES = [
-  ['rent_water', 'rentWater'],
-  ['rent_internet', 'rentInternet'],
-  ['rent_gas', 'rentGas'],
-  ['rent_phone', 'rentPhone'],
-  ['rent_electricity', 'rentElectricity'],
-] as const;
+const UTILITY_FLAGS = {
+  rent_water: 'rentWater',
+  rent_internet: 'rentInternet',
+  rent_gas: 'rentGas',
+  rent_phone: 'rentPhone',
+  rent_electricity: 'rentElectricity',
+} as const satisfies Record<RentUtility, LicensedFormFlag>;
 
 /** Online renting: its switch, then while on the documents and the utilities the descriptors offer. */
 export const RentOnlineSection = observer(function RentOnlineSection({ logic }: { logic: Logic }) {
   const fields = logic.addPropertyFields;
-  const descriptor = fields?.rentOnline;
-  if (!descriptor) return null;
-  const documents = DOCUMENTS.filter(([type]) => logic.isKeyAvailable(type));
-  const utilities = UTILITIES.filter(([key]) => fields?.has(key));
-  const on = logic.isRentOnline;
+  if (!fields) return null;
+  const tick = (flag: LicensedFormFlag) => ({
+    checked: logic[flag],
+    toggle: () => logic.setFlag(flag, !logic[flag]),
+  });
   return (
-    <Box data-testid="licensed-rent-online" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <LabelledSwitch
-        label={descriptor.label}
-        checked={on}
-        onChange={(value) => logic.setRentOnline(value)}
+    <Box data-testid="licensed-rent-online">
+      <RentOnlineTiles
+        fields={fields}
+        on={logic.isRentOnline}
+        onSwitch={(on) => logic.setRentOnline(on)}
+        getField={(type) => (logic.isKeyAvailable(type) ? logic.getField(type) : null)}
+        document={(type) => tick(DOCUMENT_FLAGS[type])}
+        utility={(key) => tick(UTILITY_FLAGS[key])}
       />
-      {on && descriptor.data.length > 0 && (
-        <Heading title={AppStrings.requiredDocuments} note={AppStrings.selectRequiredDocuments} />
-      )}
-      {on &&
-        descriptor.data.length > 0 &&
-        documents.map(([type, flag]) => (
-          <TickPanel
-            key={type}
-            testId={`document-${type}`}
-            tickAtEnd
-            label={logic.getField(type)?.label ?? ''}
-            checked={logic[flag]}
-            onToggle={() => logic.setFlag(flag, !logic[flag])}
-          />
-        ))}
-      {on && utilities.length > 0 && (
-        <Heading title={AppStrings.propertyUtilities} note={AppStrings.selectRequiredPropertyUtilities} />
-      )}
-      {on &&
-        utilities.map(([key, flag]) => (
-          <TickPanel
-            key={key}
-            testId={`utility-${key}`}
-            tickAtEnd
-            label={fields?.get(key)?.label ?? ''}
-            checked={logic[flag]}
-            onToggle={() => logic.setFlag(flag, !logic[flag])}
-          />
-        ))}
     </Box>
   );
 });

@@ -13,23 +13,10 @@ import { PriceSuffix } from '@/features/create_property_features/create_property
 import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
 import { amountError } from '@/features/create_property_features/add_property/model/listingFormRules';
 import { RentDocumentType } from '@/features/create_property_features/add_property/model/RentDocumentType';
+import type { AddPropertyFields } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type { BasicType } from '@/features/create_property_features/add_property/model/BasicType';
 import { CaptionedField, DescriptorChoice, LabelledSwitch, TickPanel } from './detailsKit';
 import { listingChoice, type ListingChoiceKey } from './listingChoices';
-
-const DOCUMENTS = [
-  [RentDocumentType.bankStatement, 'rentBankStatement'],
-  [RentDocumentType.passport, 'rentPassport'],
-  [RentDocumentType.marriageCertificate, 'rentMarriageCertificate'],
-  [RentDocumentType.workPermission, 'rentWorkPermission'],
-] as const;
-
-const UTILITIES = [
-  ['rent_water', 'rentWater'],
-  ['rent_internet', 'rentInternet'],
-  ['rent_gas', 'rentGas'],
-  ['rent_phone', 'rentPhone'],
-  ['rent_electricity', 'rentElectricity'],
-] as const;
 
 /** A caption with its asterisk and the grey note under it. */
 export function Heading({ title, note }: { title: string; note: string }) {
@@ -41,53 +28,122 @@ export function Heading({ title, note }: { title: string; note: string }) {
   );
 }
 
-/** Online renting: its switch, then while on the documents and utilities the descriptors offer. */
-const RentOnlineRows = observer(function RentOnlineRows({ logic }: { logic: AddPropertyLogic }) {
-  const descriptor = logic.addPropertyFields?.rentOnline;
+/** A tick of the online-renting block: whether it is ticked and how to flip it. */
+export interface RentTick {
+  checked: boolean;
+  toggle: () => void;
+}
+
+export const RENT_DOCUMENTS = [
+  RentDocumentType.bankStatement,
+  RentDocumentType.passport,
+  RentDocumentType.marriageCertificate,
+  RentDocumentType.workPermission,
+] as const;
+
+export const RENT_UTILITIES = [
+  'rent_water',
+  'rent_internet',
+  'rent_gas',
+  'rent_phone',
+  'rent_electricity',
+] as const;
+
+export type RentUtility = (typeof RENT_UTILITIES)[number];
+
+/**
+ * Online renting: its switch, then while on the documents the "rent_online" descriptor lists and the utilities
+ * the descriptors offer, each a tick.
+ */
+export const RentOnlineTiles = observer(function RentOnlineTiles({
+  fields,
+  on,
+  onSwitch,
+  getField,
+  document,
+  utility,
+}: {
+  fields: AddPropertyFields;
+  on: boolean;
+  onSwitch: (on: boolean) => void;
+  getField: (type: RentDocumentType) => BasicType | null;
+  document: (type: RentDocumentType) => RentTick;
+  utility: (key: RentUtility) => RentTick;
+}) {
+  const descriptor = fields.rentOnline;
   if (!descriptor) return null;
-  const fields = logic.addPropertyFields;
-  const utilities = UTILITIES.filter(([key]) => fields?.has(key));
-  const documents = DOCUMENTS.filter(([type]) => logic.isKeyAvailable(type));
+  const documents = RENT_DOCUMENTS.filter((type) => getField(type) !== null);
+  const utilities = RENT_UTILITIES.filter((key) => fields.has(key));
   return (
     <Box data-testid="rent-online" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <LabelledSwitch
-        label={descriptor.label}
-        checked={logic.rentOnline}
-        onChange={(on) => logic.setRentOnline(on)}
-      />
-      {logic.rentOnline && descriptor.data.length > 0 && (
+      <LabelledSwitch label={descriptor.label} checked={on} onChange={onSwitch} />
+      {on && descriptor.data.length > 0 && (
         <>
           <Heading title={AppStrings.requiredDocuments} note={AppStrings.selectRequiredDocuments} />
-          {documents.map(([type, flag]) => (
+          {documents.map((type) => (
             <TickPanel
               key={type}
               testId={`document-${type}`}
               tickAtEnd
-              label={logic.getField(type)?.label ?? ''}
-              checked={logic[flag]}
-              onToggle={() => logic.setFlag(flag, !logic[flag])}
+              label={getField(type)?.label ?? ''}
+              {...tickOf(document(type))}
             />
           ))}
         </>
       )}
-      {logic.rentOnline && (
+      {on && (
         <>
           {utilities.length > 0 && (
             <Heading title={AppStrings.propertyUtilities} note={AppStrings.selectRequiredPropertyUtilities} />
           )}
-          {utilities.map(([key, flag]) => (
+          {utilities.map((key) => (
             <TickPanel
               key={key}
               testId={`utility-${key}`}
               tickAtEnd
-              label={fields?.get(key)?.label ?? ''}
-              checked={logic[flag]}
-              onToggle={() => logic.setFlag(flag, !logic[flag])}
+              label={fields.get(key)?.label ?? ''}
+              {...tickOf(utility(key))}
             />
           ))}
         </>
       )}
     </Box>
+  );
+});
+
+const tickOf = (tick: RentTick) => ({ checked: tick.checked, onToggle: tick.toggle });
+
+const DOCUMENT_FLAGS = {
+  [RentDocumentType.bankStatement]: 'rentBankStatement',
+  [RentDocumentType.passport]: 'rentPassport',
+  [RentDocumentType.marriageCertificate]: 'rentMarriageCertificate',
+  [RentDocumentType.workPermission]: 'rentWorkPermission',
+} as const;
+
+const UTILITY_FLAGS = {
+  rent_water: 'rentWater',
+  rent_internet: 'rentInternet',
+  rent_gas: 'rentGas',
+  rent_phone: 'rentPhone',
+  rent_electricity: 'rentElectricity',
+} as const;
+
+const RentOnlineRows = observer(function RentOnlineRows({ logic }: { logic: AddPropertyLogic }) {
+  const fields = logic.addPropertyFields;
+  if (!fields) return null;
+  const tick = (flag: (typeof DOCUMENT_FLAGS)[RentDocumentType] | (typeof UTILITY_FLAGS)[RentUtility]) => ({
+    checked: logic[flag],
+    toggle: () => logic.setFlag(flag, !logic[flag]),
+  });
+  return (
+    <RentOnlineTiles
+      fields={fields}
+      on={logic.rentOnline}
+      onSwitch={(on) => logic.setRentOnline(on)}
+      getField={(type) => (logic.isKeyAvailable(type) ? logic.getField(type) : null)}
+      document={(type) => tick(DOCUMENT_FLAGS[type])}
+      utility={(key) => tick(UTILITY_FLAGS[key])}
+    />
   );
 });
 
