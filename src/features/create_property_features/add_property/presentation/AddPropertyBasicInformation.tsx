@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { createRef, useState, type PointerEvent, type RefObject } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { DialogUtils } from '@/core/utils/DialogUtils';
-import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CustomRichTextWidgets } from '@/core/widgets/CustomRichTextWidgets';
 import { FormKey } from '@/core/widgets/FormKey';
@@ -22,7 +21,13 @@ import { AddPropertyPriceInformation } from './widget/AddPropertyPriceInformatio
 import { AddPropertyTitleDes } from './widget/AddPropertyTitleDes';
 import { GuestCounter, RoomCounter } from './widget/Counters';
 import { CheckBoxes, DetailsForm, OptionSelectors } from './widget/DetailsSections';
-import { AmenitiesSection, AvailabilityPicker, LabelledSwitch, TickPanel } from './widget/detailsKit';
+import {
+  AmenitiesSection,
+  AvailabilityPicker,
+  hideKeyBoardOutsideControls,
+  LabelledSwitch,
+  TickPanel,
+} from './widget/detailsKit';
 import { HomeCheckIcon, HomeDollarIcon, HomeTimerIcon } from './widget/detailsIcons';
 import { HolidayRateFields, HolidayRateTabs } from './widget/HolidayRates';
 import { scrollIntoViewAnimated } from './widget/scrollIntoViewAnimated';
@@ -309,19 +314,11 @@ const Availability = observer(function Availability({ logic }: { logic: AddPrope
 
 /** Every section of the step, each under its own observer so typing redraws only its field. */
 function Body({ logic, keys }: { logic: AddPropertyLogic; keys: DetailsKeys }) {
-  const onPointerDown = (event: PointerEvent) => {
-    if (
-      !(event.target instanceof Element) ||
-      !event.target.closest('input, textarea, button, [role="button"]')
-    ) {
-      hideKeyBoard();
-    }
-  };
   return (
     <Box
       data-testid="details-step"
       data-page="AddPropertyBasicInformation"
-      onPointerDown={onPointerDown}
+      onPointerDown={hideKeyBoardOutsideControls}
       sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '12px' }}
     >
       <Typography

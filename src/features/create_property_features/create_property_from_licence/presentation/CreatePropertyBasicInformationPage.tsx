@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { createRef, useState, type PointerEvent, type RefObject } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -12,7 +11,10 @@ import { FormKey } from '@/core/widgets/FormKey';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AddPropertyTitleDes } from '@/features/create_property_features/add_property/presentation/widget/AddPropertyTitleDes';
 import { CheckBoxes } from '@/features/create_property_features/add_property/presentation/widget/DetailsSections';
-import { AmenitiesSection } from '@/features/create_property_features/add_property/presentation/widget/detailsKit';
+import {
+  AmenitiesSection,
+  hideKeyBoardOutsideControls,
+} from '@/features/create_property_features/add_property/presentation/widget/detailsKit';
 import { scrollIntoViewAnimated } from '@/features/create_property_features/add_property/presentation/widget/scrollIntoViewAnimated';
 import { BasicInformationFields } from '@/features/create_property_features/widgets/BasicInformationFields';
 import {
@@ -139,16 +141,8 @@ const FormArea = observer(function FormArea({
 });
 
 function Body({ logic, keys }: { logic: CreatePropertyFromLicenceLogic; keys: FormKeys }) {
-  const onPointerDown = (event: PointerEvent) => {
-    if (
-      !(event.target instanceof Element) ||
-      !event.target.closest('input, textarea, button, [role="button"]')
-    ) {
-      hideKeyBoard();
-    }
-  };
   return (
-    <Box data-page="CreatePropertyBasicInformationPage" onPointerDown={onPointerDown}>
+    <Box data-page="CreatePropertyBasicInformationPage" onPointerDown={hideKeyBoardOutsideControls}>
       <ProgressListingScore percent={FORM_SCORE} />
       <FormArea logic={logic} keys={keys} />
     </Box>

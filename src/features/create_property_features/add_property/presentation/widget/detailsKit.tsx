@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, RefObject } from 'react';
+import type { PointerEvent, ReactNode, RefObject } from 'react';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -368,4 +368,14 @@ export function CaptionedField({
       />
     </Box>
   );
+}
+
+/** A form page's background: a tap that lands on no control puts the soft keyboard away. */
+export function hideKeyBoardOutsideControls(event: PointerEvent): void {
+  if (
+    !(event.target instanceof Element) ||
+    !event.target.closest('input, textarea, button, [role="button"]')
+  ) {
+    hideKeyBoard();
+  }
 }
