@@ -2,45 +2,45 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { shot } from './appSession';
 import { calls, queryText, snackShows, type Lang } from './accountKit';
-import { brokerStore, NATIONAL_ID, say } from './licensedReviewKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+import {
+  brokerStore,
+  LICENCE,
+  lookUp,
+  NATIONAL_ID,
+  openLicenceDetails,
+  openQuestion as openLicenceQuestion,
+  post as postTo,
+  say,
+} from './licenceKit';
 import { wizardTexts } from './listingWizard';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
-
-const LICENCE = '7200012345';
-
-async function post(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(new URL(path, sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-}
+const post = (path: string, body: unknown) => postTo(sandboxUrl, path, body);
 
 describe.skipIf(!sandboxUrl)('advertising licence', () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
-  /** Opens "/advertisingLicense" straight from the shell, as the gates do. */
-  async function openQuestion(
-    lang: Lang,
-    stored = { nationalId: NATIONAL_ID, licence: LICENCE },
-  ): Promise<Page> {
-    const { page } = await suite.open({ store: brokerStore(lang, stored) });
-    await reachedRoute(page, '/home_landing');
-    await testRoutes.open(page, '/advertisingLicense');
-    await page.getByRole('button', { name: say(lang, 'yes_i_have') }).waitFor({ timeout: 15_000 });
-    return page;
+  const openQuestion = (lang: Lang, stored?: { nationalId: string | null; licence: string | null }) =>
+    openLicenceQuestion(suite, lang, stored);
+
+  /** With three licences left, "no" on the question opens the remaining-licence page with its label. */
+  async function remainingLicences(page: Page, lang: Lang, label: string): Promise<void> {
+    await post('__sandbox/licence', { remainingLicences: 3 });
+    await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
+    await reachedRoute(page, '/RemainingLicencePage');
+    await expect.poll(() => page.getByTestId('remaining-label').textContent()).toBe(label);
+    await animationsSettled(page);
+    await shot(page, `licence-remaining-${lang}`);
   }
 
   const lookups = async () =>
     (await calls(sandboxUrl, 'v2/front/property/get_rega_details', 'POST')).map((c) =>
       JSON.parse(String(c.body)),
     );
-
-  async function lookUp(page: Page, lang: Lang): Promise<void> {
-    await page.getByRole('button', { name: say(lang, 'continue') }).click();
-  }
 
   it('Arabic: the shell, the identity check, the question; the stored numbers looked up; the four sections and the map', async () => {
     const lang: Lang = 'ar';
@@ -155,10 +155,7 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
   it('"Next" opens the licensed listing: its descriptors, the quota, then the packages; a package asking for contact needs the sheet', async () => {
     const lang: Lang = 'en';
     await post('__sandbox/add_property', { subscription: false });
-    const page = await openQuestion(lang);
-    await page.getByRole('button', { name: say(lang, 'yes_i_have') }).click();
-    await lookUp(page, lang);
-    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+    const page = await openLicenceDetails(suite, lang);
     await clearRequestLog(sandboxUrl);
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
     await reachedRoute(page, '/packageList');
@@ -191,17 +188,13 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await shot(page, 'package-thank-you-en');
     await sheetButton.click();
     await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/createPropertyWithLicence');
-    const placeholder = page.getByText('CreatePropertyBasicInformationPage');
-    await placeholder.first().waitFor();
+    await page.getByTestId('licensed-form').waitFor({ timeout: 15_000 });
   });
 
   it('back from the packages without a choice closes the licensed listing', async () => {
     const lang: Lang = 'ar';
     await post('__sandbox/add_property', { subscription: false });
-    const page = await openQuestion(lang);
-    await page.getByRole('button', { name: say(lang, 'yes_i_have') }).click();
-    await lookUp(page, lang);
-    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+    const page = await openLicenceDetails(suite, lang);
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
     await reachedRoute(page, '/packageList');
     await page.getByTestId('package-card').first().waitFor({ timeout: 15_000 });
@@ -240,14 +233,7 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await reachedRoute(page, '/LicencePlanPage');
     await page.goBack();
     await reachedRoute(page, '/advertisingLicense');
-    await post('__sandbox/licence', { remainingLicences: 3 });
-    await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
-    await reachedRoute(page, '/RemainingLicencePage');
-    await expect
-      .poll(() => page.getByTestId('remaining-label').textContent())
-      .toBe('You have 3 advertising licences left to use');
-    await animationsSettled(page);
-    await shot(page, 'licence-remaining-en');
+    await remainingLicences(page, lang, 'You have 3 advertising licences left to use');
     await page.getByRole('button', { name: say(lang, 'continue') }).click();
     await reachedRoute(page, '/addProperty');
     expect((await testRoutes.current(page)).args).toEqual({});
@@ -303,13 +289,6 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await page.goBack();
     await reachedRoute(page, '/advertisingLicense');
 
-    await post('__sandbox/licence', { remainingLicences: 3 });
-    await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
-    await reachedRoute(page, '/RemainingLicencePage');
-    await expect
-      .poll(() => page.getByTestId('remaining-label').textContent())
-      .toBe('لديك 3 رخص إعلان متبقية');
-    await animationsSettled(page);
-    await shot(page, 'licence-remaining-ar');
+    await remainingLicences(page, lang, 'لديك 3 رخص إعلان متبقية');
   });
 });

@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { sampleAccountOfToken } from '../sandbox/data/accounts';
 import type { Lang } from './accountKit';
 import { photoFile } from './addPropertyLaterSteps';
 import { tapsReachThePage } from './onScreen';
 import { appSuite, reachedRoute, testRoutes } from './shippedApp';
 import { wizardTexts } from './listingWizard';
 
-/** The Saudi broker whom the server sends through the identity check and the licence question. */
-export const BROKER = 'tok-sa-unverified';
-export const NATIONAL_ID = '1012345678';
+export { BROKER, brokerStore, NATIONAL_ID, post as sandboxSwitch, say } from './licenceKit';
+import { brokerStore, NATIONAL_ID, say } from './licenceKit';
 
 /** The sandbox's licences: the Riyadh apartment, the Jeddah plot (an institution's), the one with no point. */
 export const LICENCES = {
@@ -20,37 +16,6 @@ export const LICENCES = {
   noPoint: { licence: '7200055555', advertiser: NATIONAL_ID, institution: false },
 } as const;
 export type SampleLicence = (typeof LICENCES)[keyof typeof LICENCES];
-
-const tables: Record<Lang, Record<string, string>> = { ar, en };
-export const say = (lang: Lang, key: string) => tables[lang][key] ?? key;
-
-/** The broker on the device, signed in, with the national id and licence number the profile stored. */
-export function brokerStore(
-  lang: Lang,
-  stored: { nationalId: string | null; licence: string | null },
-  user: Record<string, unknown> = {},
-) {
-  const account = sampleAccountOfToken(BROKER);
-  if (!account) throw new Error('no sample broker');
-  return {
-    isFirstLaunch: true,
-    countryCode: 'sa',
-    countryID: '2',
-    lang,
-    access_token: BROKER,
-    userData: JSON.stringify({
-      ...account.user,
-      extra: { address: null, civil_verified: '1', required_verify: 0, national_id: stored.nationalId },
-      license_number: stored.licence,
-      ...user,
-    }),
-  };
-}
-
-export async function sandboxSwitch(sandboxUrl: string, path: string, body: unknown): Promise<void> {
-  const reply = await fetch(new URL(path, sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-}
 
 /** From the shell through the licence question and lookup to the licensed listing's route. */
 export async function openLicensedListing(

@@ -231,6 +231,12 @@ function apartment(lang: Lang, market: string): Record<string, Descriptor> {
       lang,
       { dataType: 'enum', data: options(lang, 'property_age_id', AGES) },
     ),
+    price_per_unit: descriptor(
+      'price_per_unit',
+      { label: t('Price per metre', 'سعر المتر'), placeholder: t('Amount', 'المبلغ') },
+      lang,
+      { required: 0, dataType: 'int' },
+    ),
     space_builtup: descriptor(
       'space_builtup',
       { label: t('Built-up area', 'مساحة البناء'), placeholder: t('m²', 'م²') },
@@ -275,6 +281,7 @@ function apartment(lang: Lang, market: string): Record<string, Descriptor> {
       },
       lang,
       {
+        required: 0,
         dataType: 'enum',
         data: options(lang, null, [
           ['1', 'New', 'جديد'],
@@ -308,6 +315,7 @@ function apartment(lang: Lang, market: string): Record<string, Descriptor> {
       },
       lang,
       {
+        required: 0,
         dataType: 'enum',
         data: options(lang, null, [
           ['1', 'Luxury', 'فاخر'],
@@ -398,7 +406,7 @@ function apartment(lang: Lang, market: string): Record<string, Descriptor> {
           message: t('Upload the rent statement', 'ارفع كشف الإيجار'),
         },
         lang,
-        { dataType: 'file' },
+        { required: 0, dataType: 'file' },
       ),
       rent_online: {
         name: 'rent_online',

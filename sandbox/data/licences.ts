@@ -71,7 +71,7 @@ const advertiser = (licence: string, id: string, name: Localized, phone: string 
   fact('license_expiry', 'Licence valid until', 'تنتهي الرخصة في', '2027-03-31'),
 ];
 
-const apartmentBasic = (market: 1 | 2, price: number): LicenceFact[] => [
+const apartmentBasic = (market: 1 | 2, price: number, pricePerUnit: number | null = null): LicenceFact[] => [
   fact(
     'market_id',
     'Purpose',
@@ -86,7 +86,13 @@ const apartmentBasic = (market: 1 | 2, price: number): LicenceFact[] => [
   }),
   fact('room_count', 'Rooms', 'الغرف', 3, '3'),
   fact('price', 'Price', 'السعر', price, String(price)),
-  fact('price_per_unit', 'Price per metre', 'سعر المتر', null, ''),
+  fact(
+    'price_per_unit',
+    'Price per metre',
+    'سعر المتر',
+    pricePerUnit,
+    pricePerUnit === null ? '' : String(pricePerUnit),
+  ),
   fact('space_plot', 'Area (m²)', 'المساحة (م²)', 165, '165'),
   fact('deed_number', 'Deed number', 'رقم الصك', '310118044521'),
 ];
@@ -109,7 +115,7 @@ export const sampleLicences: SampleLicence[] = [
     advertiserNumber: '1012345678',
     licenceNumber: '7200012345',
     defaultLocation: '24.6942,46.6853',
-    basic: apartmentBasic(1, 65000),
+    basic: apartmentBasic(1, 65000, 394),
     other: apartmentOther,
     location: riyadhLocation('Olaya Street'),
     advertisement: advertiser(

@@ -176,14 +176,14 @@ describe('AppPages.routes', () => {
     expect(screen.getByRole('status')).toBeVisible();
   });
 
-  it('opens the initial route and shows its placeholder with the route arguments', async () => {
+  it('opens the initial route with its arguments', () => {
     Get.reset();
     RouteLoader.reset();
     const navigator = new QivelNavigator();
     navigator.init(AppPages.routes, Routes.createPropertyReviewPage, { holiday_id: '15' });
-    render(<NavigatorView navigator={navigator} />);
-    expect(await screen.findByRole('heading', { name: '/createPropertyReviewPage' })).toBeVisible();
-    expect(screen.getByText(/"holiday_id": "15"/)).toBeVisible();
+    expect(navigator.currentRoute).toBe('/createPropertyReviewPage');
+    expect(navigator.arguments).toEqual({ holiday_id: '15' });
     expect(AppPages.initial).toBe('/splash_screen');
+    navigator.dispose();
   });
 });

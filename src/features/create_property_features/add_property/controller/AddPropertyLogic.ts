@@ -7,7 +7,6 @@ import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { AppConstant } from '@/core/values/AppConstant';
 import { numericDay } from '@/core/utils/numericDays';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
-import { Amenity } from '@/core/model/Amenity';
 import type { HolidaySubType } from '@/core/model/HolidaySubType';
 import type { Market } from '@/core/model/Market';
 import type { PropertySubType } from '@/core/model/PropertySubType';
@@ -34,6 +33,7 @@ import { Routes } from '@/routes/Routes';
 import type { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
 import type { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
 import type { DirectionUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DirectionUseCase';
+import { applyListingDescriptors } from '@/features/create_property_features/create_property_from_licence/usecases/listingDescriptors';
 import type { DurationUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DurationUseCase';
 import type { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
 import type { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
@@ -574,38 +574,7 @@ export class AddPropertyLogic extends BaseController {
 
   /** Seeds the option lists, the use cases and the counters from the descriptors that are there. */
   private _setValuesFromGetFields(fields: AddPropertyFields): void {
-    const options = (key: FieldKey) => fields.get(key)?.data ?? null;
-    const amenities = options('amenity_ids');
-    if (amenities) this._setAmenities(amenities);
-    const replace = (key: FieldKey, list: IObservableArray<BasicTypeItem>, byName = false) => {
-      const found = options(key);
-      if (!found) return;
-      if (byName) for (const option of found) option.label = option.name;
-      list.replace(found);
-    };
-    replace('furnishing_status', this.furnishingStatusList);
-    replace('repair_quality', this.repairQualityList);
-    replace('finishing_type', this.finishingTypeList);
-    replace('finishing_quality', this.finishingQualityList);
-    replace('position_id', this.positionList, true);
-    replace('category_id', this.categoryList, true);
-    replace('price_type', this.priceTypeList);
-    replace('price_for', this.priceForList);
-    const grace = options('grace_period');
-    if (grace) this.durationUseCase.setGracePeriods(grace);
-    const lease = options('lease_duration');
-    if (lease) this.durationUseCase.setRentalPeriods(lease);
-    const directions = options('direction_id');
-    if (directions) {
-      for (const option of directions) option.label = option.name;
-      this.directionUseCase.setDirections(directions);
-    }
-    const ages = options('property_age');
-    if (ages) {
-      for (const option of ages) option.label = option.name;
-      this.propertyAgeUseCase.setPropertyAges(ages);
-    }
-    this.counterUseCase.seedFromDescriptors(fields);
+    applyListingDescriptors(fields, this);
     this.dropChoicesNoLongerOffered();
   }
 
@@ -633,10 +602,6 @@ export class AddPropertyLogic extends BaseController {
     this.selectedRepairQuality = offered(this.repairQualityList, this.selectedRepairQuality, byValue);
     this.selectedPriceType = offered(this.priceTypeList, this.selectedPriceType, byValue);
     this.selectedPriceFor = offered(this.priceForList, this.selectedPriceFor, byValue);
-  }
-
-  private _setAmenities(options: readonly BasicTypeItem[]): void {
-    this.amenitiesUseCase.setAmenities(options.map((option) => Amenity.fromOption(option.toJson())));
   }
 
   /** The descriptor of a rental document; asked for only after `isKeyAvailable` said it is there. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
@@ -17,33 +16,10 @@ import { AddPropertyPage } from './AddPropertyPage';
 /** The profiled parts that committed, by "<component>:<field>", with how, since the last `commits.clear()`. */
 const commits = vi.hoisted(() => new Map<string, string>());
 
-// Every observer of the app is drawn inside a Profiler of its own, named after the component and the field it
-// draws. The wrapper is not memoised, so it commits whenever its parent draws it again: a section that commits
-// while another section's field is typed in has been redrawn for nothing.
+// Every observer is drawn inside a Profiler of its own, so the test sees which parts commit.
 vi.mock('mobx-react-lite', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('mobx-react-lite')>();
-  const { createElement, Profiler: ReactProfiler } = await import('react');
-  const record: ProfilerOnRenderCallback = (id, phase) => {
-    if (!commits.has(id)) commits.set(id, phase);
-  };
-  function profiled(component: unknown, options?: unknown) {
-    const inner = (actual.observer as (c: unknown, o?: unknown) => ComponentType<Record<string, unknown>>)(
-      component,
-      options,
-    );
-    if (typeof component !== 'function' || !component.name) return inner;
-    // the bundler may number a function named like the constant it is assigned to
-    const name = component.name.replace(/\d+$/, '');
-    return function Profiled(props: Record<string, unknown>) {
-      const part = props.fieldKey ?? props.id ?? (props.spec as { fieldKey?: string } | undefined)?.fieldKey;
-      return createElement(
-        ReactProfiler,
-        { id: part === undefined ? name : `${name}:${String(part)}`, onRender: record },
-        createElement(inner, props),
-      );
-    };
-  }
-  return { ...actual, observer: profiled };
+  const { profiledMobxReactLite } = await import('@/testing/profiledObservers');
+  return profiledMobxReactLite(await importOriginal<typeof import('mobx-react-lite')>(), commits);
 });
 
 sandboxTestServer();

@@ -1,26 +1,18 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { createRef, useState, type PointerEvent, type RefObject } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { DialogUtils } from '@/core/utils/DialogUtils';
-import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CustomRichTextWidgets } from '@/core/widgets/CustomRichTextWidgets';
 import { FormKey } from '@/core/widgets/FormKey';
-import { CalendarIcon } from '@/core/widgets/icons/LineIcons';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
-import { NoDataWidget } from '@/core/widgets/NoDataWidget';
-import { QivelAmenitiesView } from '@/core/widgets/QivelAmenitiesView';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
-import { RadioMark } from '@/core/widgets/RadioMark';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AddPropertyLabel } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/AddPropertyLabel';
-import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
 import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
@@ -29,7 +21,13 @@ import { AddPropertyPriceInformation } from './widget/AddPropertyPriceInformatio
 import { AddPropertyTitleDes } from './widget/AddPropertyTitleDes';
 import { GuestCounter, RoomCounter } from './widget/Counters';
 import { CheckBoxes, DetailsForm, OptionSelectors } from './widget/DetailsSections';
-import { LabelledSwitch, TickPanel } from './widget/detailsKit';
+import {
+  AmenitiesSection,
+  AvailabilityPicker,
+  hideKeyBoardOutsideControls,
+  LabelledSwitch,
+  TickPanel,
+} from './widget/detailsKit';
 import { HomeCheckIcon, HomeDollarIcon, HomeTimerIcon } from './widget/detailsIcons';
 import { HolidayRateFields, HolidayRateTabs } from './widget/HolidayRates';
 import { scrollIntoViewAnimated } from './widget/scrollIntoViewAnimated';
@@ -131,43 +129,6 @@ function checkValidation(logic: AddPropertyLogic, keys: DetailsKeys): void {
   }
   logic.goAfterDetails();
 }
-
-const AmenitiesSection = observer(function AmenitiesSection({
-  logic,
-  anchor,
-}: {
-  logic: AddPropertyLogic;
-  anchor: Anchor;
-}) {
-  if (!logic.addPropertyFields?.has('amenity_ids')) return null;
-  const amenities = logic.amenitiesUseCase.amenities;
-  return (
-    <Box
-      ref={anchor}
-      data-testid="amenities-section"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
-    >
-      <Typography sx={{ fontSize: 14, fontWeight: 500, color: AppColors.black }}>
-        {AppStrings.selectAmenities}
-      </Typography>
-      {logic.isLoading ? (
-        <CircularLoader />
-      ) : amenities.length === 0 ? (
-        // nothing offered: said so, rather than a loader that never ends
-        <NoDataWidget />
-      ) : (
-        <QivelAmenitiesView
-          amenities={amenities}
-          fontSize={11}
-          onSelect={(amenity) => {
-            hideKeyBoard();
-            logic.amenitiesUseCase.toggle(amenity);
-          }}
-        />
-      )}
-    </Box>
-  );
-});
 
 const RoomCounterSection = observer(function RoomCounterSection({
   logic,
@@ -336,91 +297,28 @@ const PriceHeading = observer(function PriceHeading({ logic }: { logic: AddPrope
   );
 });
 
-function AvailabilityChoice({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '4px' }}
-    >
-      <RadioMark selected={selected} />
-      <Typography component="span" sx={{ fontSize: 14, color: AppColors.black }}>
-        {label}
-      </Typography>
-    </ButtonBase>
-  );
-}
-
 const Availability = observer(function Availability({ logic }: { logic: AddPropertyLogic }) {
   const field = logic.addPropertyFields?.get('available_on');
   if (!field) return null;
   return (
-    <Box
-      data-testid="availability"
-      role="radiogroup"
-      aria-label={field.label}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
-    >
-      <LabelTitle text={field.label} />
-      {!logic.isAvailableNow && (
-        <ButtonBase
-          data-testid="available-on-date"
-          aria-label={`${field.label}: ${logic.availableOnDate}`}
-          onClick={() => void logic.chooseDateAvailable()}
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            p: '14px',
-            borderRadius: '8px',
-            border: `1px solid ${AppColors.lineGrey}`,
-          }}
-        >
-          <Typography component="span" sx={{ fontSize: 14, color: AppColors.black }}>
-            {logic.availableOnDate}
-          </Typography>
-          <CalendarIcon size={20} color={AppColors.brandRed} />
-        </ButtonBase>
-      )}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <AvailabilityChoice
-          label={AppStrings.immediately}
-          selected={logic.isAvailableNow}
-          onTap={() => logic.setAvailableNow()}
-        />
-        <AvailabilityChoice
-          label={AppStrings.selectSpecificDate}
-          selected={!logic.isAvailableNow}
-          onTap={() => void logic.chooseSpecificDate()}
-        />
-      </Box>
-    </Box>
+    <AvailabilityPicker
+      label={field.label}
+      isAvailableNow={logic.isAvailableNow}
+      date={logic.availableOnDate}
+      onNow={() => logic.setAvailableNow()}
+      onSpecificDate={() => void logic.chooseSpecificDate()}
+      onPickDate={() => void logic.chooseDateAvailable()}
+    />
   );
 });
 
 /** Every section of the step, each under its own observer so typing redraws only its field. */
 function Body({ logic, keys }: { logic: AddPropertyLogic; keys: DetailsKeys }) {
-  const onPointerDown = (event: PointerEvent) => {
-    if (
-      !(event.target instanceof Element) ||
-      !event.target.closest('input, textarea, button, [role="button"]')
-    ) {
-      hideKeyBoard();
-    }
-  };
   return (
     <Box
       data-testid="details-step"
       data-page="AddPropertyBasicInformation"
-      onPointerDown={onPointerDown}
+      onPointerDown={hideKeyBoardOutsideControls}
       sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '12px' }}
     >
       <Typography

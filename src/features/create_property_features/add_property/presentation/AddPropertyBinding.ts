@@ -7,7 +7,6 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import { SearchDataSource } from '@/features/search/data/SearchDataSource';
 import { SearchRepository } from '@/features/search/repository/SearchRepository';
-import { CreatePropertyFromLicenceDataSource } from '@/features/create_property_features/create_property_from_licence/data/CreatePropertyFromLicenceDataSource';
 import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/create_property_from_licence/repository/CreatePropertyFromLicenceRepository';
 import { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
 import { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
@@ -23,6 +22,7 @@ import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import { AddPropertyTypeUseCase } from '../controller/AddPropertyTypeUseCase';
 import { AddPropertyDataSource } from '../data/AddPropertyDataSource';
 import { AddPropertyRepository } from '../repository/AddPropertyRepository';
+import { putLicenceDataLayer } from '@/features/create_property_features/create_property_from_licence/presentation/CreatePropertyFromLicenceBinding';
 import { addPropertyOpeners } from './addPropertyOpeners';
 
 /**
@@ -39,14 +39,7 @@ export class AddPropertyBinding extends BaseBindings {
     Get.lazyPut(SearchRepository, () => new SearchRepository(Get.find(SearchDataSource)));
     Get.lazyPut(PropertyCategoryUseCase, () => new PropertyCategoryUseCase(Get.find(SearchRepository)));
     Get.lazyPut(CounterUseCase, () => new CounterUseCase());
-    Get.lazyPut(
-      CreatePropertyFromLicenceDataSource,
-      () => new CreatePropertyFromLicenceDataSource(Get.find(QivelApiClient)),
-    );
-    Get.lazyPut(
-      CreatePropertyFromLicenceRepository,
-      () => new CreatePropertyFromLicenceRepository(Get.find(CreatePropertyFromLicenceDataSource)),
-    );
+    putLicenceDataLayer();
     // Each of these first looks the licensed flow's repository up, which builds it with them.
     const withLicenceRepository =
       <T>(make: () => T) =>

@@ -16,6 +16,7 @@ import type { TextEditingController } from '@/core/widgets/TextEditingController
 import { AppColors } from '@/utils/theme/AppColors';
 import { AdvertisingLicenceLogic } from '../controller/AdvertisingLicenceLogic';
 import { LicenceLogos } from './LicenceLogos';
+import { LicencePageFrame } from './LicencePageFrame';
 
 function notEmpty(message: string) {
   return (value: string) => (value === '' ? message : null);
@@ -80,54 +81,68 @@ function Chip({ label, selected, onTap }: { label: string; selected: boolean; on
   );
 }
 
+/** One number the lookup asks for: its input, captions read in the current language. */
+interface NumberField {
+  id: string;
+  caption: () => string;
+  hint: () => string;
+  message: () => string;
+  controller: (logic: AdvertisingLicenceLogic) => TextEditingController;
+}
+
+const licenceNumber = (id: string, controller: NumberField['controller']): NumberField => ({
+  id,
+  caption: () => AppStrings.advertisingLicenseNumber,
+  hint: () => AppStrings.licenseNumber,
+  message: () => AppStrings.pleaseEnterLicenseNumber,
+  controller,
+});
+
+/** An individual gives the licence and the national id; an institution the licence and its unified number. */
+const INDIVIDUAL_FIELDS: readonly [NumberField, NumberField] = [
+  licenceNumber('licence-number', (logic) => logic.licenceNumberController),
+  {
+    id: 'national-id',
+    caption: () => AppStrings.nationalId,
+    hint: () => AppStrings.nationalId,
+    message: () => AppStrings.fieldShouldNotBeEmpty,
+    controller: (logic) => logic.nationalIdController,
+  },
+];
+
+const INSTITUTION_FIELDS: readonly [NumberField, NumberField] = [
+  licenceNumber('advertising-licence-number', (logic) => logic.advertisingLicenceNumberController),
+  {
+    id: 'unified-number',
+    caption: () => AppStrings.theUnifiedNumberOfTheFacility,
+    hint: () => AppStrings.unifiedNumber,
+    message: () => AppStrings.fieldShouldNotBeEmpty,
+    controller: (logic) => logic.unifiedNumberController,
+  },
+];
+
 const Fields = observer(function Fields({ logic }: { logic: AdvertisingLicenceLogic }) {
   const advice = (
     <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>
       {AppStrings.licenseNumberMustStartWithTheNumber7DoNotUseTheFalLicenseNumberHereThatBeginsWith1}
     </Typography>
   );
-  if (logic.isIndividual) {
-    return (
-      <>
-        <LabelledField
-          key="licence-individual"
-          id="licence-number"
-          caption={AppStrings.advertisingLicenseNumber}
-          hint={AppStrings.licenseNumber}
-          message={AppStrings.pleaseEnterLicenseNumber}
-          controller={logic.licenceNumberController}
-        />
-        {advice}
-        <LabelledField
-          key="national-id"
-          id="national-id"
-          caption={AppStrings.nationalId}
-          hint={AppStrings.nationalId}
-          message={AppStrings.fieldShouldNotBeEmpty}
-          controller={logic.nationalIdController}
-        />
-      </>
-    );
-  }
+  const [first, second] = logic.isIndividual ? INDIVIDUAL_FIELDS : INSTITUTION_FIELDS;
+  const field = ({ id, caption, hint, message, controller }: NumberField) => (
+    <LabelledField
+      key={id}
+      id={id}
+      caption={caption()}
+      hint={hint()}
+      message={message()}
+      controller={controller(logic)}
+    />
+  );
   return (
     <>
-      <LabelledField
-        key="licence-institution"
-        id="advertising-licence-number"
-        caption={AppStrings.advertisingLicenseNumber}
-        hint={AppStrings.licenseNumber}
-        message={AppStrings.pleaseEnterLicenseNumber}
-        controller={logic.advertisingLicenceNumberController}
-      />
+      {field(first)}
       {advice}
-      <LabelledField
-        key="unified-number"
-        id="unified-number"
-        caption={AppStrings.theUnifiedNumberOfTheFacility}
-        hint={AppStrings.unifiedNumber}
-        message={AppStrings.fieldShouldNotBeEmpty}
-        controller={logic.unifiedNumberController}
-      />
+      {field(second)}
     </>
   );
 });
@@ -165,52 +180,45 @@ export function AdvertisingOptionPage() {
       controller={logic}
       appBar={customAppBar(AppStrings.importFalInformation)}
       body={
-        <Box sx={{ position: 'relative', height: '100%' }}>
-          <Box
-            sx={{
-              height: '88%',
-              overflowY: 'auto',
-              px: '16px',
-              pt: '12px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '16px',
-            }}
-          >
-            <CustomRichTextWidgets
-              parts={[
-                { text: AppStrings.issueLicenseOnRegaWebsite, fontSize: 14 },
-                {
-                  text: ` ${AppStrings.rega}`,
-                  color: AppColors.brandRed,
-                  fontSize: 16,
-                  onTap: () => logic.openAuthorityHomePage(),
-                },
-                { text: ` ${AppStrings.website}`, fontSize: 16 },
-              ]}
-            />
-            <Choice logic={logic} />
-            <QivelForm formKey={formKey}>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-                <Fields logic={logic} />
-              </Box>
-            </QivelForm>
-            <Box sx={{ minHeight: '10vh' }} />
-            <LicenceLogos />
-            <Box sx={{ minHeight: 80 }} />
-          </Box>
-          <Box
-            sx={{
-              position: 'absolute',
-              insetInline: 0,
-              bottom: 24,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <QivelElevatedButton label={AppStrings.continue} onTap={onContinue} />
-          </Box>
-        </Box>
+        <LicencePageFrame
+          height="88%"
+          column={{ px: '16px', pt: '12px', gap: '16px' }}
+          foot={
+            <Box
+              sx={{
+                position: 'absolute',
+                insetInline: 0,
+                bottom: 24,
+                display: 'flex',
+                justifyContent: 'center',
+              }}
+            >
+              <QivelElevatedButton label={AppStrings.continue} onTap={onContinue} />
+            </Box>
+          }
+        >
+          <CustomRichTextWidgets
+            parts={[
+              { text: AppStrings.issueLicenseOnRegaWebsite, fontSize: 14 },
+              {
+                text: ` ${AppStrings.rega}`,
+                color: AppColors.brandRed,
+                fontSize: 16,
+                onTap: () => logic.openAuthorityHomePage(),
+              },
+              { text: ` ${AppStrings.website}`, fontSize: 16 },
+            ]}
+          />
+          <Choice logic={logic} />
+          <QivelForm formKey={formKey}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+              <Fields logic={logic} />
+            </Box>
+          </QivelForm>
+          <Box sx={{ minHeight: '10vh' }} />
+          <LicenceLogos />
+          <Box sx={{ minHeight: 80 }} />
+        </LicencePageFrame>
       }
     />
   );

@@ -11,6 +11,7 @@ import { RadioMark } from '@/core/widgets/RadioMark';
 import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AdvertisingLicenceLogic } from '../controller/AdvertisingLicenceLogic';
+import { LicencePageFrame } from './LicencePageFrame';
 import type { Bundle } from '../data/models/GetCountryLiveBundleResponse';
 
 const CLAMP2 = {
@@ -125,38 +126,24 @@ export function LicencePlanPage() {
       controller={logic}
       appBar={customAppBar('')}
       body={
-        <Box sx={{ position: 'relative', height: '100%' }}>
-          <Box
-            sx={{
-              height: '100%',
-              overflowY: 'auto',
-              p: '16px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '8px',
-            }}
-          >
-            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>
-              {AppStrings.selectLicensesPlan}
+        <LicencePageFrame height="100%" column={{ p: '16px', gap: '8px' }} foot={<BottomBar logic={logic} />}>
+          <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>
+            {AppStrings.selectLicensesPlan}
+          </Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{AppStrings.selectNumberOfLicenses}</Typography>
+          <Cards logic={logic} />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
+            <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>
+              {AppStrings.includingTaxes}
             </Typography>
-            <Typography sx={{ fontSize: 14, fontWeight: 500 }}>
-              {AppStrings.selectNumberOfLicenses}
+            <Typography sx={{ fontSize: 14, color: AppColors.brandRed, textAlign: 'end', ...CLAMP2 }}>
+              {AppStrings.forBulkOrdersKindlyContactUs}{' '}
+              {/* the number keeps its plus sign in front inside Arabic text */}
+              <bdi dir="ltr">{contact}</bdi>
             </Typography>
-            <Cards logic={logic} />
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-              <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>
-                {AppStrings.includingTaxes}
-              </Typography>
-              <Typography sx={{ fontSize: 14, color: AppColors.brandRed, textAlign: 'end', ...CLAMP2 }}>
-                {AppStrings.forBulkOrdersKindlyContactUs}{' '}
-                {/* the number keeps its plus sign in front inside Arabic text */}
-                <bdi dir="ltr">{contact}</bdi>
-              </Typography>
-            </Box>
-            <Box sx={{ minHeight: 120 }} />
           </Box>
-          <BottomBar logic={logic} />
-        </Box>
+          <Box sx={{ minHeight: 120 }} />
+        </LicencePageFrame>
       }
     />
   );

@@ -1,6 +1,6 @@
-import { runInAction } from 'mobx';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Get } from '@/core/toolkit/Get';

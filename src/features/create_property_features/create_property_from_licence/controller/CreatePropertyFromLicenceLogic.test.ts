@@ -3,12 +3,14 @@ import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingG
 import { err, ok } from 'neverthrow';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import { Nav } from '@/core/toolkit/Nav';
+import { AppConstant } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
 import { runFaults } from '@/testing/accountTestKit';
 import { stackNames } from '@/testing/featureTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { DetailsType } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
 import { licensedListingOf } from '../testing/licensedListingKit';
+import { CounterOption } from '../usecases/CounterUseCase';
 import { LICENSED_MARKER_ID } from './CreatePropertyFromLicenceLogic';
 
 const { context: sandbox, server } = sandboxTestServer();
@@ -241,5 +243,119 @@ describe('the page operations', () => {
       ['error', AppStrings.error, 'Too large'],
     ]);
     expect(logic.pageState).toBe('DEFAULT');
+  });
+});
+
+describe('the form operations', () => {
+  const entry = (
+    list: readonly { key: string; label: unknown; value: unknown; name: string }[],
+    key: string,
+  ) => {
+    const found = list.filter((e) => e.key === key);
+    expect(found.length).toBeLessThanOrEqual(1);
+    return found[0] ? [found[0].name, found[0].label, found[0].value] : null;
+  };
+
+  it.each([
+    // descriptor, taps, the entry it writes in the basic details, [name, label, value]; an entry the licence
+    // has keeps its name
+    ['bath_count', [CounterOption.add], 'bath_count', ['Bathrooms', '3', 3]],
+    [
+      'room_count',
+      [CounterOption.subtract, CounterOption.subtract, CounterOption.subtract, CounterOption.subtract],
+      'room_count',
+      ['Rooms', '0', 0],
+    ],
+    ['floor', [CounterOption.add, CounterOption.add], 'floor_count', ['Floor', '3', 3]],
+    ['kitchen_count', [CounterOption.subtract], 'kitchen_count', ['Kitchens', '0', 0]],
+  ] as const)(
+    'a tap on the %s counter goes into the licence record, also one that changed nothing',
+    async (counter, taps, key, written) => {
+      const { logic, record } = await licensedListing();
+      const before = logic.recordVersion;
+      for (const tap of taps) logic.changeCounter(counter, tap);
+      expect(entry(record.basicDetails, key)).toEqual(written);
+      expect(logic.recordVersion).toBe(before + taps.length);
+    },
+  );
+
+  it('the number of floors and the floor share one entry: the later tap wins', async () => {
+    const { logic, record } = await licensedListing();
+    logic.changeCounter('floors', CounterOption.add);
+    logic.changeCounter('floor', CounterOption.subtract);
+    expect(record.basicDetails.filter((e) => e.key === 'floor_count').map((e) => e.value)).toEqual([0]);
+  });
+
+  it('the choices and texts the licence details page shows are written back to their sections', async () => {
+    const { logic, record } = await licensedListing();
+    const fields = logic.addPropertyFields!;
+    logic.chooseDirection(logic.directionUseCase.directions.find((o) => o.directionId === '1')!);
+    logic.choosePropertyAge(logic.propertyAgeUseCase.propertyAges.find((o) => o.propertyAgeId === '4')!);
+    logic.onPlanNumberChanged('22');
+    logic.onPlanNumberChanged('');
+    logic.chooseRentalPeriod(logic.durationUseCase.rentalPeriods.find((o) => o.value === '2')!);
+    logic.chooseGracePeriod(logic.durationUseCase.gracePeriods.find((o) => o.value === '1')!);
+    logic.onSecurityDepositChanged('5000');
+    expect(entry(record.otherDetails, 'direction_id')).toEqual(['Direction', 'North', '1']);
+    expect(entry(record.otherDetails, 'property_age')).toEqual(['Property age', 'More than 10 years', '4']);
+    expect(entry(record.otherDetails, 'plan_number')).toEqual(['Plan number', '', '']);
+    expect(entry(record.contractDetails, 'rental_period')).toEqual([
+      fields.get('lease_duration')!.label,
+      'Yearly',
+      '2',
+    ]);
+    expect(entry(record.contractDetails, 'grace_period')).toEqual([
+      fields.get('grace_period')!.label,
+      'One month',
+      '1',
+    ]);
+    expect(entry(record.contractDetails, 'security_deposit')).toEqual([
+      fields.get('security_deposit')!.label,
+      '5000',
+      '5000',
+    ]);
+  });
+
+  it('a new direction entry is named by the translated caption', async () => {
+    const { logic, record } = await licensedListing('1012345678', '7200012345', {
+      edit: (r) => r.otherDetails.splice(0, r.otherDetails.length),
+    });
+    logic.chooseDirection(logic.directionUseCase.directions[1]);
+    expect(entry(record.otherDetails, 'direction_id')).toEqual([AppStrings.propertyDirection, 'South', '2']);
+  });
+
+  it.each([
+    ['1', ''],
+    ['2', ''],
+    ['3', '65000'],
+  ])('price type %s leaves the price as %j', async (type, price) => {
+    const { logic } = await licensedListing();
+    logic.choosePriceType(logic.priceTypeList.find((o) => o.value === type)!);
+    expect([logic.priceController.text, logic.isPriceShown]).toEqual([price, type === '3']);
+  });
+
+  it('switching online renting off unticks every document and utility', async () => {
+    const { logic } = await licensedListing();
+    logic.setRentOnline(true);
+    for (const flag of ['passport', 'bankStatement', 'rentWater', 'rentElectricity'] as const)
+      logic.setFlag(flag, true);
+    logic.setRentOnline(false);
+    logic.setRentOnline(true);
+    expect([logic.passport, logic.bankStatement, logic.rentWater, logic.rentElectricity]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('"immediately" after a chosen date goes back to today', async () => {
+    const { logic } = await licensedListing();
+    (logic as unknown as { openers: { pickDate: () => Promise<Date> } }).openers.pickDate = async () =>
+      new Date(2027, 2, 5);
+    await logic.chooseSpecificDate();
+    expect([logic.isAvailableNow, logic.availableDate]).toEqual([false, '03/05/2027']);
+    logic.setAvailableNow();
+    expect([logic.isAvailableNow, logic.availableDate]).toEqual([true, AppConstant.currentDate]);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -37,18 +37,23 @@ import type { AddPropertyRepository } from '@/features/create_property_features/
 import type { PhotoBundle } from '../model/PhotoBundle';
 import type { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
 import type { AmenitiesUseCase } from '../usecases/AmenitiesUseCase';
-import type { CounterUseCase } from '../usecases/CounterUseCase';
+import type { CounterOption, CounterUseCase } from '../usecases/CounterUseCase';
 import type { DirectionUseCase } from '../usecases/DirectionUseCase';
 import type { DurationUseCase } from '../usecases/DurationUseCase';
+import { checkLicensedForm, type FormCheck } from '../usecases/licensedFormValidation';
 import {
   getValueOrNull,
+  LICENCE_SENT_FIELDS,
   licenceAutogenerateBody,
+  licenceLockedValues,
+  type LicenceSentField,
   licenceDescriptorQuery,
   licencePoint,
   licencePrefill,
   matchLicenceOption,
   setOrUpdateDetails,
 } from '../usecases/licenceRecord';
+import { applyListingDescriptors } from '../usecases/listingDescriptors';
 import type { PhotoBundleUseCase } from '../usecases/PhotoBundleUseCase';
 import type { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
 import type { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
@@ -56,6 +61,51 @@ import type { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCas
 import type { CreatePropertyFromLicenceOpeners } from './CreatePropertyFromLicenceOpeners';
 import { LicensedMapView } from './LicensedMapView';
 import { LicensedMediaStep } from './LicensedMediaStep';
+
+/** How long the form's failed rules stay on screen. */
+const FORM_CHECK_SNACK_MS = 2000;
+
+/** The yes/no facts, rental documents and utilities of the form. */
+export type LicensedFormFlag =
+  | 'identicalForWomanLoan'
+  | 'mortgage'
+  | 'rightObligations'
+  | 'buildingHasViolation'
+  | 'bankStatement'
+  | 'passport'
+  | 'marriageCertificate'
+  | 'workPermission'
+  | 'rentWater'
+  | 'rentInternet'
+  | 'rentGas'
+  | 'rentPhone'
+  | 'rentElectricity';
+
+const RENT_ONLINE_TICKS: readonly LicensedFormFlag[] = [
+  'bankStatement',
+  'passport',
+  'marriageCertificate',
+  'workPermission',
+  'rentWater',
+  'rentInternet',
+  'rentGas',
+  'rentPhone',
+  'rentElectricity',
+];
+
+/** The form's counters by descriptor: the counter, its operation and the licence entry it writes. */
+export const LICENSED_COUNTERS = {
+  bath_count: { count: 'bathRoomCount', update: 'updateBathRoomCount', recordKey: 'bath_count' },
+  room_count: { count: 'bedRoomCount', update: 'updateBedRoomCount', recordKey: 'room_count' },
+  floors: { count: 'floorsCount', update: 'updateFloorsCount', recordKey: 'floor_count' },
+  floor: { count: 'floorCount', update: 'updateFloorCount', recordKey: 'floor_count' },
+  kitchen_count: { count: 'kitchenCount', update: 'updateKitchenCount', recordKey: 'kitchen_count' },
+} as const satisfies Record<
+  string,
+  { count: keyof CounterUseCase; update: keyof CounterUseCase; recordKey: string }
+>;
+
+export type LicensedCounter = keyof typeof LICENSED_COUNTERS;
 
 /** The one marker of the licensed listing's map. */
 export const LICENSED_MARKER_ID = 'qivel';
@@ -189,6 +239,10 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
   rentElectricity = false;
   isFormValidated = false;
   isMediaValidated = false;
+  /** Moves on with every write to the licence record, so whatever shows the record redraws. */
+  recordVersion = 0;
+  /** The licence's own values of the fields the create body takes from the licence: shown, not editable. */
+  licenceLocked: Partial<Record<LicenceSentField, string>> = {};
 
   /** Only the newest tap's address is kept, however the answers arrive. */
   private readonly addressLookups = new LatestRequest();
@@ -250,8 +304,32 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
       rentElectricity: observable,
       isFormValidated: observable,
       isMediaValidated: observable,
+      recordVersion: observable,
+      licenceLocked: observable.ref,
       _initializeRegaData: action,
       onMapCreated: action,
+      setOrUpdateDetails: action,
+      setEnglishSelected: action,
+      setFlag: action,
+      toggleAmenity: action,
+      changeCounter: action,
+      chooseFinishingType: action,
+      chooseFinishingQuality: action,
+      chooseFurnishingStatus: action,
+      chooseRepairQuality: action,
+      choosePriceType: action,
+      choosePriceFor: action,
+      choosePosition: action,
+      chooseCategory: action,
+      chooseDirection: action,
+      choosePropertyAge: action,
+      chooseRentalPeriod: action,
+      chooseGracePeriod: action,
+      setRentOnline: action,
+      setAvailableNow: action,
+      showFormErrors: action,
+      isPriceShown: computed,
+      isNextEnabled: computed,
     });
   }
 
@@ -301,44 +379,9 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     const fields = result.value.propertySettings;
     runInAction(() => {
       this.addPropertyFields = fields;
-      this._applyDescriptors(fields);
+      applyListingDescriptors(fields, this);
     });
     return true;
-  }
-
-  private _applyDescriptors(fields: AddPropertyFields): void {
-    const options = (key: FieldKey) => fields.get(key)?.data ?? null;
-    const amenities = options('amenity_ids');
-    if (amenities) this._setAmenities(amenities);
-    const replace = (key: FieldKey, list: IObservableArray<BasicTypeItem>, byName = false) => {
-      const found = options(key);
-      if (!found) return;
-      if (byName) for (const option of found) option.label = option.name;
-      list.replace(found);
-    };
-    replace('furnishing_status', this.furnishingStatusList);
-    replace('repair_quality', this.repairQualityList);
-    replace('finishing_type', this.finishingTypeList);
-    replace('finishing_quality', this.finishingQualityList);
-    replace('position_id', this.positionList, true);
-    replace('category_id', this.categoryList, true);
-    replace('price_type', this.priceTypeList);
-    replace('price_for', this.priceForList);
-    const grace = options('grace_period');
-    if (grace) this.durationUseCase.setGracePeriods(grace);
-    const lease = options('lease_duration');
-    if (lease) this.durationUseCase.setRentalPeriods(lease);
-    const directions = options('direction_id');
-    if (directions) {
-      for (const option of directions) option.label = option.name;
-      this.directionUseCase.setDirections(directions);
-    }
-    const ages = options('property_age');
-    if (ages) {
-      for (const option of ages) option.label = option.name;
-      this.propertyAgeUseCase.setPropertyAges(ages);
-    }
-    this.counterUseCase.seedFromDescriptors(fields);
   }
 
   _setAmenities(options: readonly BasicTypeItem[]): void {
@@ -403,6 +446,7 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
       if (option) this.propertyAgeUseCase.choosePropertyAge(option);
     }
     this.marketId = prefill.marketId;
+    this._lockLicenceFields();
     this.priceController.setText(prefill.price);
     this.pricePerUnitController.setText(prefill.pricePerUnit);
     const price = this.priceController.text;
@@ -437,6 +481,7 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
 
   setOrUpdateDetails(key: string, label: string, name: string, type: DetailsType, value: unknown): void {
     setOrUpdateDetails(this.propertyData, { key, label, name, type, value });
+    this.recordVersion += 1;
   }
 
   getValueOrNull(list: readonly PropertyDataWithKeyValue[], key: string): unknown {
@@ -478,6 +523,227 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     } catch {
       return '';
     }
+  }
+
+  // ---- the details form ----
+
+  /**
+   * The create body sends these fields from the licence whatever the form holds, so where the licence has a
+   * value the form shows it and does not let it be edited: an edit would be dropped without a word.
+   */
+  private _lockLicenceFields(): void {
+    const locked = licenceLockedValues(this.propertyData);
+    for (const { field } of LICENCE_SENT_FIELDS) {
+      const value = locked[field];
+      if (value !== undefined) this.lockedFieldController(field).setText(value);
+    }
+    this.licenceLocked = locked;
+  }
+
+  private lockedFieldController(field: LicenceSentField): TextEditingController {
+    const controllers: Record<LicenceSentField, TextEditingController> = {
+      additional_number: this.additionalNumberController,
+      building_number: this.buildingNumberController,
+      street_width: this.streetWidthController,
+      deed_number: this.deedNumberController,
+      postal_code: this.postalCodeController,
+    };
+    return controllers[field];
+  }
+
+  /** True for a field whose value comes from the licence and is sent from it. */
+  isLockedByLicence(field: string): boolean {
+    return Object.hasOwn(this.licenceLocked, field);
+  }
+
+  setEnglishSelected(english: boolean): void {
+    this.isEnglishSelected = english;
+  }
+
+  setFlag(flag: LicensedFormFlag, value: boolean): void {
+    this[flag] = value;
+  }
+
+  toggleAmenity(amenity: Amenity): void {
+    this.amenitiesUseCase.toggle(amenity);
+  }
+
+  /**
+   * A plus or minus on a counter; the count goes into the licence record after every tap, also one that
+   * changed nothing. The number of floors and the floor share one entry.
+   */
+  changeCounter(counter: LicensedCounter, option: CounterOption): void {
+    const row = LICENSED_COUNTERS[counter];
+    this.counterUseCase[row.update](option);
+    const value = this.counterUseCase[row.count];
+    const label = this.addPropertyFields?.get(counter)?.label ?? '';
+    this.setOrUpdateDetails(row.recordKey, String(value), label, DetailsType.basic, value);
+  }
+
+  onPlanNumberChanged(text: string): void {
+    this.setOrUpdateDetails('plan_number', text, AppStrings.planNumber, DetailsType.other, text);
+  }
+
+  onSecurityDepositChanged(text: string): void {
+    const name = this.addPropertyFields?.get('security_deposit')?.label ?? '';
+    this.setOrUpdateDetails('security_deposit', text, name, DetailsType.contract, text);
+  }
+
+  /** Finishing type "2" has no finishing quality: one chosen before is dropped at once, never sent hidden. */
+  chooseFinishingType(option: BasicTypeItem): void {
+    this.selectedFinishingType = option.value;
+    if (option.value === '2') this.selectedFinishingQuality = null;
+  }
+
+  chooseFinishingQuality(option: BasicTypeItem): void {
+    this.selectedFinishingQuality = option.value;
+  }
+
+  /** Furnishing status "3" has no repair quality. */
+  chooseFurnishingStatus(option: BasicTypeItem): void {
+    if (option.value === '3') this.selectedRepairQuality = null;
+    this.selectedFurnishingStatus = option.value;
+  }
+
+  chooseRepairQuality(option: BasicTypeItem): void {
+    this.selectedRepairQuality = option.value;
+  }
+
+  /** Only price type "3" carries a typed price; any other empties it, the licence's price too. */
+  choosePriceType(option: BasicTypeItem): void {
+    if (option.value !== null && option.value !== '3') this.priceController.setText('');
+    this.selectedPriceType = option.value;
+  }
+
+  choosePriceFor(option: BasicTypeItem): void {
+    this.selectedPriceFor = option.value;
+  }
+
+  choosePosition(option: BasicTypeItem): void {
+    this.selectedPositionId = option.positionId;
+  }
+
+  chooseCategory(option: BasicTypeItem): void {
+    this.selectedCategoryId = option.categoryId;
+  }
+
+  chooseDirection(option: BasicTypeItem): void {
+    this.directionUseCase.chooseDirection(option);
+    const id = this.directionUseCase.selectedDirectionId ?? '';
+    this.setOrUpdateDetails(
+      'direction_id',
+      option.name ?? '',
+      AppStrings.propertyDirection,
+      DetailsType.other,
+      id,
+    );
+  }
+
+  choosePropertyAge(option: BasicTypeItem): void {
+    this.propertyAgeUseCase.choosePropertyAge(option);
+    const name = this.addPropertyFields?.get('property_age')?.label ?? '';
+    const id = this.propertyAgeUseCase.selectedPropertyAgeId ?? '';
+    this.setOrUpdateDetails('property_age', option.name ?? '', name, DetailsType.other, id);
+  }
+
+  chooseRentalPeriod(option: BasicTypeItem): void {
+    this.durationUseCase.chooseRentalPeriod(option);
+    const name = this.addPropertyFields?.get('lease_duration')?.label ?? '';
+    this.setOrUpdateDetails('rental_period', option.label ?? '', name, DetailsType.contract, option.value);
+  }
+
+  chooseGracePeriod(option: BasicTypeItem): void {
+    this.durationUseCase.chooseGracePeriod(option);
+    const name = this.addPropertyFields?.get('grace_period')?.label ?? '';
+    this.setOrUpdateDetails('grace_period', option.label ?? '', name, DetailsType.contract, option.value);
+  }
+
+  /** Switching online renting off unticks every document and utility. */
+  setRentOnline(on: boolean): void {
+    this.isRentOnline = on;
+    if (on) return;
+    for (const flag of RENT_ONLINE_TICKS) this[flag] = false;
+  }
+
+  /** "Immediately": available from today. */
+  setAvailableNow(): void {
+    this.isAvailableNow = true;
+    this.availableDate = AppConstant.currentDate;
+  }
+
+  /** "Select specific date": the calendar opens at once. */
+  async chooseSpecificDate(): Promise<void> {
+    runInAction(() => (this.isAvailableNow = false));
+    await this.chooseDateAvailable();
+  }
+
+  /** The price row: hidden behind a price type other than "3" once the descriptors have loaded. */
+  get isPriceShown(): boolean {
+    if (this.isLoading) return true;
+    if (!this.addPropertyFields?.has('price_type')) return true;
+    return this.selectedPriceType === '3';
+  }
+
+  /** The descriptors and the generated texts load before the form can be checked. */
+  get isNextEnabled(): boolean {
+    return !this.isLoading;
+  }
+
+  /** What the listing forms' shared drop-downs read: set by the first press of Next. */
+  get showDetailsStepErrors(): boolean {
+    return this.isFormValidated;
+  }
+
+  /** From now on the drop-downs, documents and the map tile show what is missing. */
+  showFormErrors(): void {
+    this.isFormValidated = true;
+  }
+
+  /** The rules of the choices, counters, documents, map and date against the descriptors. */
+  formCheck(): FormCheck {
+    const fields = this.addPropertyFields;
+    const lookup = (key: string) => {
+      const field = fields?.get(key as FieldKey) ?? null;
+      if (field === null) return null;
+      // the amenities count what the chips offer: a descriptor that brought none never blocks
+      const optionCount = key === 'amenity_ids' ? this.amenitiesUseCase.amenities.length : field.data.length;
+      return { required: field.required, validateMsg: field.validateMsg, optionCount };
+    };
+    const counters = this.counterUseCase;
+    const duration = this.durationUseCase;
+    return checkLicensedForm(lookup, {
+      selectedAmenityCount: this.amenitiesUseCase.selectedAmenitiesList.length,
+      rooms: counters.bedRoomCount,
+      baths: counters.bathRoomCount,
+      floors: counters.floorsCount,
+      floor: counters.floorCount,
+      kitchens: counters.kitchenCount,
+      isLocationSelected: this.isLocationSelected,
+      descriptionCertificate: this.descriptionCertificate,
+      rentStatement: this.rentStatement,
+      priceType: this.selectedPriceType,
+      priceFor: this.selectedPriceFor,
+      leaseDuration: duration.selectedRentalPeriod,
+      gracePeriod: duration.selectedGracePeriod,
+      direction: this.directionUseCase.selectedDirectionId,
+      propertyAge: this.propertyAgeUseCase.selectedPropertyAgeId,
+      positionId: this.selectedPositionId,
+      finishingType: this.selectedFinishingType,
+      furnishingStatus: this.selectedFurnishingStatus,
+      repairQuality: this.selectedRepairQuality,
+      finishingQuality: this.selectedFinishingQuality,
+      availableDate: this.availableDate,
+    });
+  }
+
+  /** The failed rules' messages, in one snack bar. */
+  showFormMessages(messages: readonly string[]): void {
+    void SnackUtils.showMessage(messages.join(', '), { durationMs: FORM_CHECK_SNACK_MS });
+  }
+
+  /** The form passed: on to the photos and videos, over the form. */
+  async goToMediaStep(): Promise<void> {
+    await Nav.toNamed(Routes.createPropertyWithLicenceMedia);
   }
 
   // ---- operations of the pages ----
@@ -526,7 +792,7 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     await Nav.toNamed(Routes.createPropertyReviewPage);
   }
 
-  /** The location tile: the map view over the form. */
+  /** The location tile: the map view over the form; the location stands only once the user confirms a point there. */
   openMapView(): Promise<unknown> {
     return Nav.toNamed(Routes.createPropertyWithLicenceMap);
   }

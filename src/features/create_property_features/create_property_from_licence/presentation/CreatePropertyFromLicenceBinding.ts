@@ -17,6 +17,18 @@ import { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
 import { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
 import { createPropertyFromLicenceOpeners, openPhotoSessionPage } from './createPropertyFromLicenceOpeners';
 
+/** The licensed flow's data source and repository, which the ordinary wizard uses too. */
+export function putLicenceDataLayer(): void {
+  Get.lazyPut(
+    CreatePropertyFromLicenceDataSource,
+    () => new CreatePropertyFromLicenceDataSource(Get.find(QivelApiClient)),
+  );
+  Get.lazyPut(
+    CreatePropertyFromLicenceRepository,
+    () => new CreatePropertyFromLicenceRepository(Get.find(CreatePropertyFromLicenceDataSource)),
+  );
+}
+
 /**
  * Registers the objects of "/createPropertyWithLicence", each built at its first lookup and released with the
  * route; the form, its map, its media step and the review find the one controller.
@@ -24,14 +36,7 @@ import { createPropertyFromLicenceOpeners, openPhotoSessionPage } from './create
 export class CreatePropertyFromLicenceBinding extends BaseBindings {
   override dependencies(): void {
     super.dependencies();
-    Get.lazyPut(
-      CreatePropertyFromLicenceDataSource,
-      () => new CreatePropertyFromLicenceDataSource(Get.find(QivelApiClient)),
-    );
-    Get.lazyPut(
-      CreatePropertyFromLicenceRepository,
-      () => new CreatePropertyFromLicenceRepository(Get.find(CreatePropertyFromLicenceDataSource)),
-    );
+    putLicenceDataLayer();
     Get.lazyPut(CounterUseCase, () => new CounterUseCase());
     Get.lazyPut(PhotoUploadUseCase, () => new PhotoUploadUseCase());
     Get.lazyPut(AmenitiesUseCase, () => new AmenitiesUseCase());

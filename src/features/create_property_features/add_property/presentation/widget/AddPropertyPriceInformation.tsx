@@ -5,36 +5,21 @@ import type { RefObject } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
-import { QivelFormField } from '@/core/widgets/QivelFormField';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import { PriceSuffix } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/PriceSuffix';
 import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
-import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
 import { amountError } from '@/features/create_property_features/add_property/model/listingFormRules';
 import { RentDocumentType } from '@/features/create_property_features/add_property/model/RentDocumentType';
-import { DescriptorChoice, LabelledSwitch, TickPanel } from './detailsKit';
+import type { AddPropertyFields } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type { BasicType } from '@/features/create_property_features/add_property/model/BasicType';
+import { CaptionedField, DescriptorChoice, LabelledSwitch, TickPanel } from './detailsKit';
+import { listingChoice, type ListingChoiceKey } from './listingChoices';
 
-const byValue = (option: { value: string | null }) => option.value;
-
-const DOCUMENTS = [
-  [RentDocumentType.bankStatement, 'rentBankStatement'],
-  [RentDocumentType.passport, 'rentPassport'],
-  [RentDocumentType.marriageCertificate, 'rentMarriageCertificate'],
-  [RentDocumentType.workPermission, 'rentWorkPermission'],
-] as const;
-
-const UTILITIES = [
-  ['rent_water', 'rentWater'],
-  ['rent_internet', 'rentInternet'],
-  ['rent_gas', 'rentGas'],
-  ['rent_phone', 'rentPhone'],
-  ['rent_electricity', 'rentElectricity'],
-] as const;
-
-function Heading({ title, note }: { title: string; note: string }) {
+/** A caption with its asterisk and the grey note under it. */
+export function Heading({ title, note }: { title: string; note: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
       <LabelTitle text={`${title} *`} />
@@ -43,53 +28,122 @@ function Heading({ title, note }: { title: string; note: string }) {
   );
 }
 
-/** Online renting: its switch, then while on the documents and utilities the descriptors offer. */
-const RentOnlineRows = observer(function RentOnlineRows({ logic }: { logic: AddPropertyLogic }) {
-  const descriptor = logic.addPropertyFields?.rentOnline;
+/** A tick of the online-renting block: whether it is ticked and how to flip it. */
+export interface RentTick {
+  checked: boolean;
+  toggle: () => void;
+}
+
+export const RENT_DOCUMENTS = [
+  RentDocumentType.bankStatement,
+  RentDocumentType.passport,
+  RentDocumentType.marriageCertificate,
+  RentDocumentType.workPermission,
+] as const;
+
+export const RENT_UTILITIES = [
+  'rent_water',
+  'rent_internet',
+  'rent_gas',
+  'rent_phone',
+  'rent_electricity',
+] as const;
+
+export type RentUtility = (typeof RENT_UTILITIES)[number];
+
+/**
+ * Online renting: its switch, then while on the documents the "rent_online" descriptor lists and the utilities
+ * the descriptors offer, each a tick.
+ */
+export const RentOnlineTiles = observer(function RentOnlineTiles({
+  fields,
+  on,
+  onSwitch,
+  getField,
+  document,
+  utility,
+}: {
+  fields: AddPropertyFields;
+  on: boolean;
+  onSwitch: (on: boolean) => void;
+  getField: (type: RentDocumentType) => BasicType | null;
+  document: (type: RentDocumentType) => RentTick;
+  utility: (key: RentUtility) => RentTick;
+}) {
+  const descriptor = fields.rentOnline;
   if (!descriptor) return null;
-  const fields = logic.addPropertyFields;
-  const utilities = UTILITIES.filter(([key]) => fields?.has(key));
-  const documents = DOCUMENTS.filter(([type]) => logic.isKeyAvailable(type));
+  const documents = RENT_DOCUMENTS.filter((type) => getField(type) !== null);
+  const utilities = RENT_UTILITIES.filter((key) => fields.has(key));
   return (
     <Box data-testid="rent-online" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <LabelledSwitch
-        label={descriptor.label}
-        checked={logic.rentOnline}
-        onChange={(on) => logic.setRentOnline(on)}
-      />
-      {logic.rentOnline && descriptor.data.length > 0 && (
+      <LabelledSwitch label={descriptor.label} checked={on} onChange={onSwitch} />
+      {on && descriptor.data.length > 0 && (
         <>
           <Heading title={AppStrings.requiredDocuments} note={AppStrings.selectRequiredDocuments} />
-          {documents.map(([type, flag]) => (
+          {documents.map((type) => (
             <TickPanel
               key={type}
               testId={`document-${type}`}
               tickAtEnd
-              label={logic.getField(type)?.label ?? ''}
-              checked={logic[flag]}
-              onToggle={() => logic.setFlag(flag, !logic[flag])}
+              label={getField(type)?.label ?? ''}
+              {...tickOf(document(type))}
             />
           ))}
         </>
       )}
-      {logic.rentOnline && (
+      {on && (
         <>
           {utilities.length > 0 && (
             <Heading title={AppStrings.propertyUtilities} note={AppStrings.selectRequiredPropertyUtilities} />
           )}
-          {utilities.map(([key, flag]) => (
+          {utilities.map((key) => (
             <TickPanel
               key={key}
               testId={`utility-${key}`}
               tickAtEnd
-              label={fields?.get(key)?.label ?? ''}
-              checked={logic[flag]}
-              onToggle={() => logic.setFlag(flag, !logic[flag])}
+              label={fields.get(key)?.label ?? ''}
+              {...tickOf(utility(key))}
             />
           ))}
         </>
       )}
     </Box>
+  );
+});
+
+const tickOf = (tick: RentTick) => ({ checked: tick.checked, onToggle: tick.toggle });
+
+const DOCUMENT_FLAGS = {
+  [RentDocumentType.bankStatement]: 'rentBankStatement',
+  [RentDocumentType.passport]: 'rentPassport',
+  [RentDocumentType.marriageCertificate]: 'rentMarriageCertificate',
+  [RentDocumentType.workPermission]: 'rentWorkPermission',
+} as const;
+
+const UTILITY_FLAGS = {
+  rent_water: 'rentWater',
+  rent_internet: 'rentInternet',
+  rent_gas: 'rentGas',
+  rent_phone: 'rentPhone',
+  rent_electricity: 'rentElectricity',
+} as const;
+
+const RentOnlineRows = observer(function RentOnlineRows({ logic }: { logic: AddPropertyLogic }) {
+  const fields = logic.addPropertyFields;
+  if (!fields) return null;
+  const tick = (flag: (typeof DOCUMENT_FLAGS)[RentDocumentType] | (typeof UTILITY_FLAGS)[RentUtility]) => ({
+    checked: logic[flag],
+    toggle: () => logic.setFlag(flag, !logic[flag]),
+  });
+  return (
+    <RentOnlineTiles
+      fields={fields}
+      on={logic.rentOnline}
+      onSwitch={(on) => logic.setRentOnline(on)}
+      getField={(type) => (logic.isKeyAvailable(type) ? logic.getField(type) : null)}
+      document={(type) => tick(DOCUMENT_FLAGS[type])}
+      utility={(key) => tick(UTILITY_FLAGS[key])}
+    />
   );
 });
 
@@ -117,79 +171,47 @@ const AmountRow = observer(function AmountRow({
   const field = logic.addPropertyFields?.get(fieldKey);
   if (!field) return null;
   if (fieldKey === 'price' && !logic.isPriceShown) return null;
-  const id = `amount-${fieldKey}`;
   return (
-    <Box data-field={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <LabelTitle text={field.label} htmlFor={id} />
-      <QivelFormField
-        id={id}
-        label={field.label}
-        hint={field.placeholder}
-        controller={amountController(logic, fieldKey)}
-        keyboardType="number"
-        inputFormatters={[englishDigitsFormatter]}
-        maxLines={1}
-        suffix={<PriceSuffix text={logic.userInfo?.userCurrency ?? ''} />}
-        validator={(text) => amountError(field, text)}
-      />
-    </Box>
+    <CaptionedField
+      fieldKey={fieldKey}
+      id={`amount-${fieldKey}`}
+      caption={field.label}
+      hint={field.placeholder}
+      controller={amountController(logic, fieldKey)}
+      keyboardType="number"
+      inputFormatters={[englishDigitsFormatter]}
+      suffix={<PriceSuffix text={logic.userInfo?.userCurrency ?? ''} />}
+      validator={(text) => amountError(field, text)}
+    />
   );
 });
 
-const PhoneRow = observer(function PhoneRow({ logic }: { logic: AddPropertyLogic }) {
+/** What the phone input reads: both listing forms keep it. */
+export interface PhoneForm {
+  readonly addPropertyFields: AddPropertyLogic['addPropertyFields'];
+  readonly phoneController: TextEditingController;
+}
+
+/** The contact phone under the "phone" descriptor's caption. */
+export const PhoneRow = observer(function PhoneRow({ logic }: { logic: PhoneForm }) {
   const field = logic.addPropertyFields?.get('phone');
   if (!field) return null;
   return (
-    <Box data-field="phone" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <LabelTitle text={field.label} htmlFor="price-phone" />
-      <QivelFormField
-        id="price-phone"
-        label={field.label}
-        hint={field.placeholder}
-        controller={logic.phoneController}
-        keyboardType="phone"
-        inputFormatters={[englishDigitsFormatter]}
-        maxLines={1}
-        validator={(text) => (field.isRequired && text === '' ? field.validateMsg : null)}
-      />
-    </Box>
+    <CaptionedField
+      fieldKey="phone"
+      id="price-phone"
+      caption={field.label}
+      hint={field.placeholder}
+      controller={logic.phoneController}
+      keyboardType="phone"
+      inputFormatters={[englishDigitsFormatter]}
+      validator={(text) => (field.isRequired && text === '' ? field.validateMsg : null)}
+    />
   );
 });
 
-function choiceOf(logic: AddPropertyLogic, key: FieldKey) {
-  const duration = logic.durationUseCase;
-  switch (key) {
-    case 'price_for':
-      return {
-        options: () => logic.priceForList,
-        chosen: () => logic.selectedPriceFor,
-        choose: (o: Parameters<AddPropertyLogic['choosePriceFor']>[0]) => logic.choosePriceFor(o),
-      };
-    case 'price_type':
-      return {
-        options: () => logic.priceTypeList,
-        chosen: () => logic.selectedPriceType,
-        choose: (o: Parameters<AddPropertyLogic['choosePriceType']>[0]) => logic.choosePriceType(o),
-      };
-    case 'lease_duration':
-      return {
-        options: () => duration.rentalPeriods,
-        chosen: () => duration.selectedRentalPeriod,
-        choose: (o: Parameters<typeof duration.chooseRentalPeriod>[0]) => duration.chooseRentalPeriod(o),
-        whileLoading: 'ignore' as const,
-      };
-    default:
-      return {
-        options: () => duration.gracePeriods,
-        chosen: () => duration.selectedGracePeriod,
-        choose: (o: Parameters<typeof duration.chooseGracePeriod>[0]) => duration.chooseGracePeriod(o),
-        whileLoading: 'ignore' as const,
-      };
-  }
-}
-
-function Choice({ logic, fieldKey }: { logic: AddPropertyLogic; fieldKey: FieldKey }) {
-  return <DescriptorChoice logic={logic} spec={{ fieldKey, keyOf: byValue, ...choiceOf(logic, fieldKey) }} />;
+function Choice({ logic, fieldKey }: { logic: AddPropertyLogic; fieldKey: ListingChoiceKey }) {
+  return <DescriptorChoice logic={logic} spec={listingChoice(logic, fieldKey)} />;
 }
 
 /** The money side of a listing: online renting, prices, amounts, phone and periods, in one form. */

@@ -9,7 +9,6 @@ import { QivelFormField } from '@/core/widgets/QivelFormField';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
-import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
 import { RegenerateIcon } from './detailsIcons';
 import { LanguageChips } from './LanguageChips';
 
@@ -64,13 +63,27 @@ function GeneratedInput({
   );
 }
 
-/** The bilingual title and description: the inputs of one language at a time, Arabic when the wizard opens. */
+/** What the bilingual editor reads and writes: both listing forms keep it. */
+export interface BilingualTexts {
+  readonly isEnglishSelected: boolean;
+  setEnglishSelected(english: boolean): void;
+  readonly titleEnController: TextEditingController;
+  readonly titleArController: TextEditingController;
+  readonly descriptionEnController: TextEditingController;
+  readonly descriptionArController: TextEditingController;
+  readonly generatedTitleEn: string;
+  readonly generatedTitleAr: string;
+  readonly generatedDescriptionEn: string;
+  readonly generatedDescriptionAr: string;
+}
+
+/** The bilingual title and description: the inputs of one language at a time, Arabic when the form opens. */
 export const AddPropertyTitleDes = observer(function AddPropertyTitleDes({
   logic,
   formKey,
   anchor,
 }: {
-  logic: AddPropertyLogic;
+  logic: BilingualTexts;
   formKey: FormKey;
   anchor: RefObject<HTMLDivElement | null>;
 }) {

@@ -8,9 +8,12 @@ import {
   type CounterUseCase,
 } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
 import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
-import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type {
+  AddPropertyFields,
+  FieldKey,
+} from '@/features/create_property_features/add_property/model/AddPropertyFields';
 
-type CounterName = {
+export type CounterName = {
   [K in keyof CounterUseCase]: CounterUseCase[K] extends number ? K : never;
 }[keyof CounterUseCase];
 type Update = (option: CounterOption) => void;
@@ -26,15 +29,21 @@ const ROOM_ROWS: ReadonlyArray<readonly [FieldKey, CounterName, (c: CounterUseCa
   ['kitchen_count', 'kitchenCount', (c) => c.updateKitchenCount],
 ];
 
+/** What a counter row reads: both listing forms keep it. */
+export interface CounterForm {
+  readonly addPropertyFields: AddPropertyFields | null;
+  readonly counterUseCase: CounterUseCase;
+}
+
 /** One row: redraws alone when its counter moves. */
-const CounterRow = observer(function CounterRow({
+export const CounterRow = observer(function CounterRow({
   logic,
   fieldKey,
   counter,
   update,
   subtitle,
 }: {
-  logic: AddPropertyLogic;
+  logic: CounterForm;
   fieldKey: FieldKey;
   counter: CounterName;
   update: Update;

@@ -7,86 +7,35 @@ import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
-import { QivelFormField } from '@/core/widgets/QivelFormField';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
 import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type { BasicType } from '@/features/create_property_features/add_property/model/BasicType';
 import { DataType } from '@/features/create_property_features/add_property/model/DataType';
 import { advertisingLicenceError } from '@/features/create_property_features/add_property/model/listingFormRules';
-import { DescriptorChoice, TickPanel, type ChoiceSpec } from './detailsKit';
+import { CaptionedField, DescriptorChoice, TickPanel, type ChoiceSpec } from './detailsKit';
+import { listingChoice, type ListingChoiceKey } from './listingChoices';
 import { UploadIcon } from './detailsIcons';
 
-const byValue = (option: { value: string | null }) => option.value;
-
-function specs(logic: AddPropertyLogic): ChoiceSpec[] {
-  return [
-    {
-      fieldKey: 'position_id',
-      options: () => logic.positionList,
-      chosen: () => logic.selectedPositionId,
-      keyOf: (o) => o.positionId,
-      choose: (o) => logic.choosePosition(o),
-    },
-    {
-      fieldKey: 'category_id',
-      options: () => logic.categoryList,
-      chosen: () => logic.selectedCategoryId,
-      keyOf: (o) => o.categoryId,
-      choose: (o) => logic.chooseCategory(o),
-    },
-    {
-      fieldKey: 'finishing_type',
-      options: () => logic.finishingTypeList,
-      chosen: () => logic.selectedFinishingType,
-      keyOf: byValue,
-      choose: (o) => logic.chooseFinishingType(o),
-    },
-    {
-      fieldKey: 'finishing_quality',
-      options: () => logic.finishingQualityList,
-      chosen: () => logic.selectedFinishingQuality,
-      keyOf: byValue,
-      choose: (o) => logic.chooseFinishingQuality(o),
-      whileLoading: 'ignore',
-    },
-    {
-      fieldKey: 'furnishing_status',
-      options: () => logic.furnishingStatusList,
-      chosen: () => logic.selectedFurnishingStatus,
-      keyOf: byValue,
-      choose: (o) => logic.chooseFurnishingStatus(o),
-    },
-    {
-      fieldKey: 'repair_quality',
-      options: () => logic.repairQualityList,
-      chosen: () => logic.selectedRepairQuality,
-      keyOf: byValue,
-      choose: (o) => logic.chooseRepairQuality(o),
-      whileLoading: 'nothing',
-    },
-    {
-      fieldKey: 'property_age',
-      options: () => logic.propertyAgeUseCase.propertyAges,
-      chosen: () => logic.propertyAgeUseCase.selectedPropertyAgeId,
-      keyOf: (o) => o.propertyAgeId,
-      textOf: (o) => o.name ?? '',
-      choose: (o) => logic.propertyAgeUseCase.choosePropertyAge(o),
-    },
-    {
-      fieldKey: 'direction_id',
-      options: () => logic.directionUseCase.directions,
-      chosen: () => logic.directionUseCase.selectedDirectionId,
-      keyOf: (o) => o.directionId,
-      choose: (o) => logic.directionUseCase.chooseDirection(o),
-    },
-  ];
-}
+const OPTION_KEYS: readonly ListingChoiceKey[] = [
+  'position_id',
+  'category_id',
+  'finishing_type',
+  'finishing_quality',
+  'furnishing_status',
+  'repair_quality',
+  'property_age',
+  'direction_id',
+];
 
 /** Whether a choice is drawn at all: finishing quality and repair quality follow the choices above them. */
-function shown(logic: AddPropertyLogic, key: FieldKey): boolean {
+export function isChoiceShown(
+  logic: { readonly selectedFinishingType: string | null; readonly selectedFurnishingStatus: string | null },
+  key: FieldKey,
+): boolean {
   if (key === 'finishing_quality') return logic.selectedFinishingType !== '2';
   if (key === 'repair_quality') {
     return logic.selectedFurnishingStatus !== null && logic.selectedFurnishingStatus !== '3';
@@ -101,7 +50,7 @@ const OptionRow = observer(function OptionRow({
   logic: AddPropertyLogic;
   spec: ChoiceSpec;
 }) {
-  if (!shown(logic, spec.fieldKey)) return null;
+  if (!isChoiceShown(logic, spec.fieldKey)) return null;
   return <DescriptorChoice logic={logic} spec={spec} />;
 });
 
@@ -119,8 +68,8 @@ export const OptionSelectors = observer(function OptionSelectors({
       data-testid="options-section"
       sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
     >
-      {specs(logic).map((spec) => (
-        <OptionRow key={spec.fieldKey} logic={logic} spec={spec} />
+      {OPTION_KEYS.map((key) => (
+        <OptionRow key={key} logic={logic} spec={listingChoice(logic, key)} />
       ))}
     </Box>
   );
@@ -133,11 +82,19 @@ const CHECKS = [
   ['building_has_violation', 'buildingHasViolation'],
 ] as const;
 
+type YesNoFlag = (typeof CHECKS)[number][1];
+
+/** What the yes/no tiles read and write: both listing forms keep the four facts. */
+export type YesNoForm = { readonly [F in YesNoFlag]: boolean } & {
+  readonly addPropertyFields: AddPropertyLogic['addPropertyFields'];
+  setFlag(flag: YesNoFlag, value: boolean): void;
+};
+
 const CheckRow = observer(function CheckRow({
   logic,
   entry: [key, flag],
 }: {
-  logic: AddPropertyLogic;
+  logic: YesNoForm;
   entry: (typeof CHECKS)[number];
 }) {
   const field = logic.addPropertyFields?.get(key);
@@ -157,7 +114,7 @@ export function CheckBoxes({
   logic,
   anchor,
 }: {
-  logic: AddPropertyLogic;
+  logic: YesNoForm;
   anchor: RefObject<HTMLDivElement | null>;
 }) {
   return (
@@ -200,45 +157,48 @@ const DetailsText = observer(function DetailsText({
 }) {
   const field = logic.addPropertyFields?.get(fieldKey);
   if (!field) return null;
-  const id = `details-${fieldKey}`;
   const licence = fieldKey === 'advertising_license_number';
   return (
-    <Box data-field={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <LabelTitle text={field.label} htmlFor={id} />
-      <QivelFormField
-        id={id}
-        label={field.label}
-        hint={field.placeholder}
-        controller={textController(logic, fieldKey)}
-        keyboardType={field.dataType === DataType.INT ? 'number' : 'text'}
-        inputFormatters={field.dataType === DataType.INT ? [englishDigitsFormatter] : undefined}
-        maxLines={1}
-        maxLength={licence ? 25 : undefined}
-        errorMaxLines={licence ? 2 : undefined}
-        validator={(text) =>
-          licence
-            ? advertisingLicenceError(field, text, AppStrings.advertisingValidator)
-            : field.isRequired && text === ''
-              ? field.validateMsg
-              : null
-        }
-      />
-    </Box>
+    <CaptionedField
+      fieldKey={fieldKey}
+      id={`details-${fieldKey}`}
+      caption={field.label}
+      hint={field.placeholder}
+      controller={textController(logic, fieldKey)}
+      keyboardType={field.dataType === DataType.INT ? 'number' : 'text'}
+      inputFormatters={field.dataType === DataType.INT ? [englishDigitsFormatter] : undefined}
+      maxLength={licence ? 25 : undefined}
+      errorMaxLines={licence ? 2 : undefined}
+      validator={(text) =>
+        licence
+          ? advertisingLicenceError(field, text, AppStrings.advertisingValidator)
+          : field.isRequired && text === ''
+            ? field.validateMsg
+            : null
+      }
+    />
   );
 });
 
-const DocumentButton = observer(function DocumentButton({
-  logic,
+/**
+ * An upload button under its caption, framed green once a file is held and red while none is, with the
+ * descriptor's message under it while a required file is missing after Next.
+ */
+export function DocumentUploadButton({
+  field,
   fieldKey,
+  url,
+  uploading = false,
+  showError,
+  onTap,
 }: {
-  logic: AddPropertyLogic;
-  fieldKey: 'description_certificate' | 'rent_statement';
+  field: BasicType;
+  fieldKey: string;
+  url: string;
+  uploading?: boolean;
+  showError: boolean;
+  onTap: () => void;
 }) {
-  const field = logic.addPropertyFields?.get(fieldKey);
-  if (!field) return null;
-  const url = fieldKey === 'rent_statement' ? logic.rentStatementUrl : logic.descriptionCertificateUrl;
-  const uploading = logic.uploadingDocument === fieldKey;
-  const missing = logic.showDetailsStepErrors && field.isRequired && url === '';
   return (
     <Box data-document={fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <LabelTitle text={field.label} />
@@ -248,8 +208,7 @@ const DocumentButton = observer(function DocumentButton({
         data-uploaded={url !== ''}
         onClick={() => {
           hideKeyBoard();
-          if (fieldKey === 'rent_statement') void logic.uploadRentStatementFile();
-          else void logic.uploadDescriptionCertificateFile();
+          onTap();
         }}
         sx={{
           display: 'flex',
@@ -265,12 +224,37 @@ const DocumentButton = observer(function DocumentButton({
           {field.placeholder}
         </Typography>
       </ButtonBase>
-      {missing && (
+      {showError && (
         <Typography role="alert" sx={{ color: AppColors.brandRed, fontSize: 12 }}>
           {field.validateMsg}
         </Typography>
       )}
     </Box>
+  );
+}
+
+const DocumentButton = observer(function DocumentButton({
+  logic,
+  fieldKey,
+}: {
+  logic: AddPropertyLogic;
+  fieldKey: 'description_certificate' | 'rent_statement';
+}) {
+  const field = logic.addPropertyFields?.get(fieldKey);
+  if (!field) return null;
+  const url = fieldKey === 'rent_statement' ? logic.rentStatementUrl : logic.descriptionCertificateUrl;
+  return (
+    <DocumentUploadButton
+      field={field}
+      fieldKey={fieldKey}
+      url={url}
+      uploading={logic.uploadingDocument === fieldKey}
+      showError={logic.showDetailsStepErrors && field.isRequired && url === ''}
+      onTap={() => {
+        if (fieldKey === 'rent_statement') void logic.uploadRentStatementFile();
+        else void logic.uploadDescriptionCertificateFile();
+      }}
+    />
   );
 });
 

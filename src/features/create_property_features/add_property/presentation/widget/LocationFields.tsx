@@ -17,6 +17,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
 import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type { BasicType } from '@/features/create_property_features/add_property/model/BasicType';
 import { DataType } from '@/features/create_property_features/add_property/model/DataType';
 import {
   addressFieldError,
@@ -118,17 +119,23 @@ const AddressField = observer(function AddressField({
   );
 });
 
-const MapTile = observer(function MapTile({
-  logic,
+/**
+ * The map picture with "Location Selected" in green once a point stands, else "Select Location" in red; framed
+ * red, with the descriptor's message under it, while a required point is missing after Next.
+ */
+export function MapPictureTile({
+  field,
+  confirmed,
+  showError,
+  onTap,
   anchor,
 }: {
-  logic: AddPropertyLogic;
-  anchor: RefObject<HTMLDivElement | null>;
+  field: BasicType;
+  confirmed: boolean;
+  showError: boolean;
+  onTap: () => void;
+  anchor?: RefObject<HTMLDivElement | null>;
 }) {
-  const field = logic.addPropertyFields?.get('map');
-  if (!field) return null;
-  const showError = logic.showLocationStepErrors && field.isRequired && !logic.isLocationConfirmed;
-  const confirmed = logic.isLocationConfirmed;
   const picture = assetAddress('assets/images/selectLocationOnMap.png');
   return (
     <Box ref={anchor} data-testid="map-tile" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
@@ -136,7 +143,7 @@ const MapTile = observer(function MapTile({
       <ButtonBase
         onClick={() => {
           hideKeyBoard();
-          logic.goToMapLocationPage();
+          onTap();
         }}
         aria-label={`${field.label}: ${confirmed ? AppStrings.locationSelected : AppStrings.selectLocation}`}
         sx={{
@@ -175,6 +182,26 @@ const MapTile = observer(function MapTile({
         </Typography>
       )}
     </Box>
+  );
+}
+
+const MapTile = observer(function MapTile({
+  logic,
+  anchor,
+}: {
+  logic: AddPropertyLogic;
+  anchor: RefObject<HTMLDivElement | null>;
+}) {
+  const field = logic.addPropertyFields?.get('map');
+  if (!field) return null;
+  return (
+    <MapPictureTile
+      field={field}
+      anchor={anchor}
+      confirmed={logic.isLocationConfirmed}
+      showError={logic.showLocationStepErrors && field.isRequired && !logic.isLocationConfirmed}
+      onTap={() => logic.goToMapLocationPage()}
+    />
   );
 });
 

@@ -2,18 +2,35 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { PointerEvent, ReactNode, RefObject } from 'react';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { CalendarIcon } from '@/core/widgets/icons/LineIcons';
+import { NoDataWidget } from '@/core/widgets/NoDataWidget';
+import { QivelAmenitiesView } from '@/core/widgets/QivelAmenitiesView';
+import { RadioMark } from '@/core/widgets/RadioMark';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
+import { QivelFormField, type QivelFormFieldProps } from '@/core/widgets/QivelFormField';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
-import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
-import type { FieldKey } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type {
+  AddPropertyFields,
+  FieldKey,
+} from '@/features/create_property_features/add_property/model/AddPropertyFields';
 import type { BasicTypeItem } from '@/features/create_property_features/add_property/model/BasicTypeItem';
+import type { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
 
 export const PALE_RED = AppColors.toCss(AppColors.withOpacity(AppColors.argb.brandRed, 0.1));
+
+/** What a descriptor-driven choice reads of its form: both listing forms offer it. */
+export interface ChoiceForm {
+  readonly addPropertyFields: AddPropertyFields | null;
+  readonly isLoading: boolean;
+  /** From the first press of Next on, a missing required choice shows its message. */
+  readonly showDetailsStepErrors: boolean;
+}
 
 /** How a choice reads its options and its selection. */
 export interface ChoiceSpec {
@@ -37,7 +54,7 @@ export const DescriptorChoice = observer(function DescriptorChoice({
   logic,
   spec,
 }: {
-  logic: AddPropertyLogic;
+  logic: ChoiceForm;
   spec: ChoiceSpec;
 }) {
   const field = logic.addPropertyFields?.get(spec.fieldKey);
@@ -194,4 +211,171 @@ export function LabelledSwitch({
       </Box>
     </Box>
   );
+}
+
+/** What the amenity chips read: both listing forms keep them. */
+export interface AmenitiesForm {
+  readonly addPropertyFields: AddPropertyFields | null;
+  readonly isLoading: boolean;
+  readonly amenitiesUseCase: AmenitiesUseCase;
+}
+
+/** The amenity chips under their caption; a descriptor that offers none says so instead of loading forever. */
+export const AmenitiesSection = observer(function AmenitiesSection({
+  logic,
+  anchor,
+}: {
+  logic: AmenitiesForm;
+  anchor: RefObject<HTMLDivElement | null>;
+}) {
+  if (!logic.addPropertyFields?.has('amenity_ids')) return null;
+  const amenities = logic.amenitiesUseCase.amenities;
+  return (
+    <Box
+      ref={anchor}
+      data-testid="amenities-section"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
+      <Typography sx={{ fontSize: 14, fontWeight: 500, color: AppColors.black }}>
+        {AppStrings.selectAmenities}
+      </Typography>
+      {logic.isLoading ? (
+        <CircularLoader />
+      ) : amenities.length === 0 ? (
+        // nothing offered: said so, rather than a loader that never ends
+        <NoDataWidget />
+      ) : (
+        <QivelAmenitiesView
+          amenities={amenities}
+          fontSize={11}
+          onSelect={(amenity) => {
+            hideKeyBoard();
+            logic.amenitiesUseCase.toggle(amenity);
+          }}
+        />
+      )}
+    </Box>
+  );
+});
+
+function AvailabilityChoice({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      onClick={onTap}
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '4px' }}
+    >
+      <RadioMark selected={selected} />
+      <Typography component="span" sx={{ fontSize: 14, color: AppColors.black }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** "Immediately" or a chosen day; the day's button shows only while a specific date is chosen. */
+export function AvailabilityPicker({
+  label,
+  isAvailableNow,
+  date,
+  onNow,
+  onSpecificDate,
+  onPickDate,
+}: {
+  label: string;
+  isAvailableNow: boolean;
+  date: string;
+  onNow: () => void;
+  onSpecificDate: () => void;
+  onPickDate: () => void;
+}) {
+  return (
+    <Box
+      data-testid="availability"
+      role="radiogroup"
+      aria-label={label}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
+      <LabelTitle text={label} />
+      {!isAvailableNow && (
+        <ButtonBase
+          data-testid="available-on-date"
+          aria-label={`${label}: ${date}`}
+          onClick={onPickDate}
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            p: '14px',
+            borderRadius: '8px',
+            border: `1px solid ${AppColors.lineGrey}`,
+          }}
+        >
+          <Typography component="span" sx={{ fontSize: 14, color: AppColors.black }}>
+            {date}
+          </Typography>
+          <CalendarIcon size={20} color={AppColors.brandRed} />
+        </ButtonBase>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <AvailabilityChoice label={AppStrings.immediately} selected={isAvailableNow} onTap={onNow} />
+        <AvailabilityChoice
+          label={AppStrings.selectSpecificDate}
+          selected={!isAvailableNow}
+          onTap={onSpecificDate}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A one-line input under its caption, named by it. A locked one (a value the listing takes from elsewhere) is
+ * shown on a darker fill and cannot be edited.
+ */
+export function CaptionedField({
+  fieldKey,
+  id,
+  caption,
+  locked = false,
+  ...field
+}: { fieldKey: string; id: string; caption: string; locked?: boolean } & Omit<
+  QivelFormFieldProps,
+  'id' | 'label' | 'readOnly'
+>) {
+  return (
+    <Box
+      data-field={fieldKey}
+      data-locked={locked || undefined}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
+      <LabelTitle text={caption} htmlFor={id} />
+      <QivelFormField
+        id={id}
+        label={caption}
+        maxLines={1}
+        readOnly={locked}
+        fillColor={locked ? AppColors.lineGrey : undefined}
+        {...field}
+      />
+    </Box>
+  );
+}
+
+/** A form page's background: a tap that lands on no control puts the soft keyboard away. */
+export function hideKeyBoardOutsideControls(event: PointerEvent): void {
+  if (
+    !(event.target instanceof Element) ||
+    !event.target.closest('input, textarea, button, [role="button"]')
+  ) {
+    hideKeyBoard();
+  }
 }

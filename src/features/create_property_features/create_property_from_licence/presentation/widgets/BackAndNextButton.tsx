@@ -8,10 +8,17 @@ export interface BackAndNextButtonProps {
   onBack: () => void;
   /** "Next" when absent. */
   nextLabel?: string;
+  /** Next shows disabled and does nothing while set. */
+  nextDisabled?: boolean;
 }
 
 /** The two buttons at the foot of a listing step, of equal width, 8 apart: back, then next. */
-export function BackAndNextButton({ onNext, onBack, nextLabel }: BackAndNextButtonProps) {
+export function BackAndNextButton({
+  onNext,
+  onBack,
+  nextLabel,
+  nextDisabled = false,
+}: BackAndNextButtonProps) {
   return (
     <Box data-testid="back-and-next" sx={{ display: 'flex', gap: '8px', width: '100%' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -27,7 +34,7 @@ export function BackAndNextButton({ onNext, onBack, nextLabel }: BackAndNextButt
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <QivelTextButton
           label={nextLabel ?? AppStrings.next}
-          onPressed={onNext}
+          onPressed={nextDisabled ? undefined : onNext}
           width="100%"
           backgroundColor={AppColors.black}
           borderColor={AppColors.black}

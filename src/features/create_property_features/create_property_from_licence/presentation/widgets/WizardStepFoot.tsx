@@ -12,6 +12,8 @@ interface WizardStepFootProps {
   /** Runs once the soft keyboard has been put away. */
   onNext: () => void;
   onBack?: () => void;
+  /** Next shows disabled while set. */
+  nextDisabled?: boolean;
   testId?: string;
 }
 
@@ -20,6 +22,7 @@ export function WizardStepFoot({
   percentage,
   onNext,
   onBack = () => Nav.back(),
+  nextDisabled,
   testId,
 }: WizardStepFootProps) {
   const keyboard = useKeyboardInset();
@@ -38,6 +41,7 @@ export function WizardStepFoot({
       <QivelLinearProgressCreateProperty percentage={percentage} />
       <BackAndNextButton
         onBack={onBack}
+        nextDisabled={nextDisabled}
         onNext={() => {
           hideKeyBoard();
           onNext();
