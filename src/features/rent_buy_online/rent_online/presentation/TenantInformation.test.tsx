@@ -1,9 +1,10 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Country } from '@/core/model/Country';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { AppShell } from '@/testing/AppShell';
 import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
@@ -72,9 +73,14 @@ describe('the tenant sheet', () => {
     expect(mobile().getAttribute('type')).toBe('tel');
     expect(screen.getByTestId('tenant-flag').childElementCount).toBe(1);
     expect(email().getAttribute('placeholder')).toBe(AppStrings.exampleEmailCom);
-    // the dimmed area above the sheet does not close it
-    await userEvent.click(document.body);
-    expect(sheet()).not.toBeNull();
+    // a tap on the dimmed area above the sheet does not close it
+    expect(screen.getByRole('dialog', { name: AppStrings.editInformation }).contains(sheet())).toBe(true);
+    const backdrop = document.querySelector<HTMLElement>('.MuiBackdrop-root');
+    expect(backdrop).not.toBeNull();
+    fireEvent.click(backdrop!);
+    // a sheet that closes leaves the overlay stack on the tap itself
+    await act(async () => undefined);
+    expect(OverlayStack.root.isEmpty).toBe(false);
   });
 
   it('invalid entries keep it open with their messages (all on Save); the card shows them anyway', async () => {
