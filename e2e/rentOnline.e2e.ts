@@ -10,6 +10,7 @@ import {
   gateway,
   minutesOnTheLeft,
   onTop,
+  openTenantSheet,
   renterStore,
   say,
   settledShot,
@@ -94,6 +95,20 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     const confirm = page.locator('#confirm');
     await confirm.waitFor({ timeout: 15_000 });
     await settledShot(page, 'i36-rent-form-ar');
+
+    // the tenant sheet: an empty name keeps it open with its message; a new name reaches the card on Save
+    const sheet = await openTenantSheet(page, lang);
+    await settledShot(page, 'i36-tenant-sheet-ar');
+    const name = sheet.locator('#tenant-name');
+    await name.fill('');
+    await sheet.locator('#tenant-email').fill('');
+    await sheet.locator('#tenant-save').click();
+    await sheet.getByText(say(lang, 'n_f_r')).waitFor();
+    await name.fill('Salem');
+    await sheet.locator('#tenant-save').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('tenant-card').getByText('Salem', { exact: true }).waitFor();
+
     await attachDocument(page, 'civil_id', 'civil-id.pdf');
     // no move-in date: an error, and the checkout does not open
     await confirm.click();
@@ -114,6 +129,9 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
       expect(await calls(sandboxUrl, 'v2/front/reservations/rent_property')).toEqual([]);
       await page.locator('#checkout-last').fill('Tester');
     }
+    // the name edited in the tenant sheet is the checkout's first name
+    expect(await page.locator('#checkout-first').inputValue()).toBe('Salem');
+    const lastName = await page.locator('#checkout-last').inputValue();
     await proceed.click();
     await expect.poll(async () => (await calls(sandboxUrl, 'v2/front/reservations/rent_property')).length).toBe(1);
     await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor({ timeout: 15_000 });
@@ -123,6 +141,7 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
       'amount_type', 'rent_price', 'move_in_date', 'dial_code', 'mobile_number', 'civil_id',
     ]);
     expect(body).toMatchObject({ countryCode: 'kw', lang, property_id: '1001', agree_rent: 1, move_in_date: nextWeek(), dial_code: '+965' });
+    expect(body.full_name).toBe(`Salem ${lastName}`);
     expect(body.civil_id).toEqual([expect.stringMatching(/^https?:\/\/.+\/__sandbox\/uploads\//)]);
 
     // closed unpaid: the check runs and the result offers "Close" and "retry"
@@ -160,6 +179,11 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     await reachedRoute(page, '/rentOnline', 20_000);
 
     await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    const sheet = await openTenantSheet(page, lang);
+    await settledShot(page, 'i36-tenant-sheet-en');
+    // the stored contact is valid as it stands: Save closes the sheet
+    await sheet.locator('#tenant-save').click();
+    await sheet.waitFor({ state: 'detached' });
     await attachDocument(page, 'civil_id', 'id-card.pdf');
     await page.locator('#payment-type').click();
     await page.getByRole('button', { name: 'Bank Financing' }).click();

@@ -74,3 +74,11 @@ export function minutesOnTheLeft(page: Page, order: 'minutesFirst' | 'secondsFir
     return minutes < seconds;
   }, order === 'secondsFirst');
 }
+
+/** The tenant sheet over the form, opened from the tenant card's "edit". */
+export async function openTenantSheet(page: Page, lang: Lang) {
+  await page.locator('#tenant-edit').click();
+  const sheet = page.getByTestId('tenant-sheet');
+  await sheet.getByText(say(lang, 'editInformation')).waitFor();
+  return sheet;
+}

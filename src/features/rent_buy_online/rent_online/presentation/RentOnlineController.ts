@@ -18,7 +18,7 @@ import { contactActions } from '@/core/utils/ContactActions';
 import { Dates } from '@/core/utils/dates';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
-import { isValidMobile, MOBILE_DIGITS, type MobileRule } from '@/core/utils/mobileNumber';
+import { isValidMobile, MobileRules } from '@/core/utils/mobileNumber';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { openPaymentPage } from '@/core/widgets/payment/paymentPageKey';
@@ -42,16 +42,17 @@ import {
 } from '../model/ReservationParams';
 import type { RentOnlineRepository } from '../repository/RentOnlineRepository';
 import { Routes } from '@/routes/Routes';
-import { checkoutPage, propertySalePaymentResult } from './RentOnlinePages';
+import { checkoutPage, propertySalePaymentResult, tenantSheet } from './RentOnlinePages';
 
 const HOME = Routes.homeLanding;
 
-/** The contact's mobile: the number as a whole number, exactly the length of the user's country (8 elsewhere). */
-export const TENANT_MOBILE_RULE: MobileRule = {
-  reading: 'wholeNumber',
-  countries: Object.keys(MOBILE_DIGITS),
-  otherwise: 8,
-};
+/** What the tenant card shows: the contact fields as they were when it was last redrawn. */
+export interface TenantCardTexts {
+  name: string;
+  dialCode: string;
+  mobile: string;
+  email: string;
+}
 
 export interface RentOnlineOptions {
   routeArgs?: () => RouteArgs;
@@ -87,6 +88,8 @@ export class RentOnlineController extends BaseController {
   readonly emailController = new TextEditingController();
   readonly downPaymentController = new TextEditingController();
   readonly loanAmountController = new TextEditingController();
+  /** The tenant card's texts; edits in the tenant sheet reach it on the sheet's "Save". */
+  tenantCard: TenantCardTexts = { name: '', dialCode: '', mobile: '', email: '' };
   moveInDate = '';
   selectedPaymentType: PaymentType | null = null;
   selectedPaymentMethod: PaymentMethod | null = null;
@@ -109,6 +112,8 @@ export class RentOnlineController extends BaseController {
       documentsVersion: observable,
       summary: observable.ref,
       moveInDate: observable,
+      tenantCard: observable.ref,
+      refreshTenantCard: action,
       selectedPaymentType: observable.ref,
       selectedPaymentMethod: observable.ref,
       busy: observable,
@@ -147,6 +152,7 @@ export class RentOnlineController extends BaseController {
       this.dialCodeController.setText(user?.dialCode ?? '');
       this.mobileNumberController.setText(user?.mobile ?? '');
       this.emailController.setText(user?.email ?? '');
+      this.tenantCard = this.tenantTexts();
       if (data.paymentMethods.length > 0) this.selectedPaymentMethod = data.paymentMethods[0];
       runInAction(() => (this.isLoading = false));
     } catch (error) {
@@ -177,9 +183,31 @@ export class RentOnlineController extends BaseController {
     this.selectedPaymentMethod = method;
   }
 
-  /** The contact's mobile by the length rule of the user's country. */
-  mobileValid(text: string): boolean {
-    return isValidMobile(text, this.mobileCountry?.isoCode2 ?? null, TENANT_MOBILE_RULE);
+  /**
+   * The contact's mobile by the user's own country: read as a whole number where it is one (leading zeros drop),
+   * exactly 9 characters in Saudi Arabia, 10 in the United Kingdom, 8 anywhere else.
+   */
+  mobileValid(text: string | null | undefined): boolean {
+    return isValidMobile(text, this.mobileCountry?.isoCode2 ?? null, MobileRules.supervisor);
+  }
+
+  /** The tenant's name, number and e-mail, edited in their own sheet over the form. */
+  showTenantSheet(): void {
+    void QivelBottomSheet.open(tenantSheet, { logic: this });
+  }
+
+  /** The tenant card takes the fields' current texts, valid or not. */
+  refreshTenantCard(): void {
+    this.tenantCard = this.tenantTexts();
+  }
+
+  private tenantTexts(): TenantCardTexts {
+    return {
+      name: this.firstNameController.text,
+      dialCode: this.dialCodeController.text,
+      mobile: this.mobileNumberController.text,
+      email: this.emailController.text,
+    };
   }
 
   /** A document tile: files picked and uploaded, up to two per document in all. */

@@ -60,8 +60,9 @@ describe('RentOnlinePage', () => {
     expect(screen.getByText(AppStrings.requestOverview)).toBeTruthy();
     expect(screen.queryByLabelText(AppStrings.moveInDate) !== null).toBe(rent);
     expect(screen.queryByText(AppStrings.financeInfo) !== null).toBe(!rent);
-    // the tenant card holds the stored name and mobile, editable in place
-    expect((onTop('#tenant-name') as HTMLInputElement).value).not.toBe('');
+    // the tenant card shows the stored name; its fields are edited in their own sheet
+    expect(within(screen.getByTestId('tenant-card')).getByText(/^(Mariam|Khalid)$/)).toBeTruthy();
+    expect(onTop('#tenant-edit')).not.toBeNull();
     expect(screen.getByText(AppStrings.requiredDocuments)).toBeTruthy();
     expect(screen.getByText(`1. ${'Verify your identity'}`)).toBeTruthy();
   });

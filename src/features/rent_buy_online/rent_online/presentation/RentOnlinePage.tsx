@@ -17,6 +17,7 @@ import type { RequiredDoc } from '@/features/property_details/model/PropertyDeta
 import { AppColors } from '@/utils/theme/AppColors';
 import { RentOnlineController } from './RentOnlineController';
 import { Card, ChooserRow, CustomerSupportWidget, FieldTitle } from './RentOnlineWidgets';
+import { UserInformationWidget } from './TenantInformation';
 
 const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnlineController }) {
   const info = logic.propertyDetails!.data.propertyInfo;
@@ -36,17 +37,6 @@ const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnli
           />
         </Box>
       </Box>
-    </Card>
-  );
-});
-
-const TenantCard = observer(function TenantCard({ logic }: { logic: RentOnlineController }) {
-  return (
-    <Card title={AppStrings.userInformation2}>
-      <FieldTitle text={AppStrings.name} />
-      <QivelFormField id="tenant-name" controller={logic.firstNameController} hint={AppStrings.fullName} label={AppStrings.name} />
-      <FieldTitle text={AppStrings.mobileNumber2} />
-      <QivelFormField id="tenant-mobile" controller={logic.mobileNumberController} keyboardType="phone" label={AppStrings.mobileNumber2} />
     </Card>
   );
 });
@@ -159,7 +149,7 @@ const Body = observer(function Body({ logic }: { logic: RentOnlineController }) 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '16px', bgcolor: AppColors.lineGrey }}>
       <PropertyCard logic={logic} />
-      <TenantCard logic={logic} />
+      <UserInformationWidget logic={logic} />
       {logic.isBuy ? null : <MoveIn logic={logic} />}
       <Documents logic={logic} />
       {logic.isBuy && <Finance logic={logic} />}

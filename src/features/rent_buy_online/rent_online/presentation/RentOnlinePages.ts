@@ -1,5 +1,7 @@
 import { pageKey } from '@/core/toolkit/PageKeys';
+import { sheetKey } from '@/core/widgets/overlay/OverlayKeys';
 import type { PaymentResultResponse } from '../model/PaymentResultResponse';
+import type { RentOnlineController } from './RentOnlineController';
 
 /** The review-and-pay page over the form. */
 export const checkoutPage = pageKey<void, unknown>('/CheckoutPage');
@@ -14,3 +16,6 @@ export interface PropertySalePaymentResultProps {
 
 /** The outcome of a reservation's payment, over the checkout page. */
 export const propertySalePaymentResult = pageKey<PropertySalePaymentResultProps, void>('/PropertySalePaymentResult');
+
+/** The tenant's contact data, edited over the form; it closes itself once every field is valid. */
+export const tenantSheet = sheetKey<{ logic: RentOnlineController }, void>('rentOnline/tenant');
