@@ -37,6 +37,11 @@ export interface TaskBreakdown {
   byEvent: Array<[string, number]>;
   /** Script functions by self time sampled inside long tasks. */
   functions: Array<[string, number]>;
+  /** The main thread's time in tasks of any length, and its kinds of work: steadier than counts of long tasks. */
+  busy: number;
+  busyByKind: Array<[string, number]>;
+  /** The longest tasks, each with its kinds of work (self time). */
+  longest: Array<{ ms: number; kinds: Array<[string, number]> }>;
 }
 
 const CATEGORIES = [
@@ -53,9 +58,9 @@ const CATEGORIES = [
 const KINDS: Array<[RegExp, string]> = [
   [/GC|Sweep|Mark|Scavenge|Compact/i, 'garbage collection'],
   [/Decode|Image/i, 'image decoding'],
-  [/UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|StyleInvalidat|Style/i, 'style'],
-  [/^Layout$|UpdateLayout|LayoutShift|IntersectionObserver|ResizeObserver/i, 'layout'],
-  [/Paint|Layerize|Composite|Commit|Raster|PrePaint|UpdateLayer|Hit/i, 'paint and hit testing'],
+  [/recalcStyle|rebuildLayoutTree|UpdateLayoutTree|RecalculateStyles|StyleSheet|Style/i, 'style'],
+  [/Layout|ShapeText|InlineNode|IntersectionObserver|ResizeObserver/i, 'layout'],
+  [/Paint|Layerize|Composite|Commit|Raster|UpdateLayer|Hit|MouseMove|BeginMainFrame|ScheduleAnimation/i, 'paint and hit testing'],
   [/Parse|Compile|Evaluate|FunctionCall|TimerFire|EventDispatch|FireAnimationFrame|RunMicrotasks|V8|v8|Script|Callback/i, 'script'],
 ];
 
@@ -126,31 +131,49 @@ export async function stopTaskTrace(
   const longTasks = onMain.filter(
     (e) => e.name === 'RunTask' && (e.dur ?? 0) > overMs * 1000 && inWindow(e),
   );
+  // self time of every event on the main thread (its length less that of the events directly inside it), summed
+  // per task, in one pass over the events in order
+  const ownOf = new Map<TraceEvent, { kinds: Map<string, number>; events: Map<string, number> }>();
+  const stack: Array<{ event: TraceEvent; self: number }> = [];
+  let task: TraceEvent | null = null;
+  const close = (upTo: number) => {
+    while (stack.length > 0) {
+      const top = stack[stack.length - 1]!;
+      if (top.event.ts + (top.event.dur ?? 0) > upTo) break;
+      stack.pop();
+      const own = task ? ownOf.get(task) : undefined;
+      if (own && top.event !== task) {
+        add(own.kinds, kindOf(top.event.name), top.self / 1000);
+        add(own.events, top.event.name, top.self / 1000);
+      } else if (own) add(own.kinds, 'task outside any event', top.self / 1000);
+    }
+  };
+  for (const e of onMain) {
+    close(e.ts);
+    if (stack.length === 0) {
+      if (e.name !== 'RunTask') continue;
+      task = e;
+      ownOf.set(e, { kinds: new Map(), events: new Map() });
+    } else stack[stack.length - 1]!.self -= e.dur ?? 0;
+    stack.push({ event: e, self: e.dur ?? 0 });
+  }
+  close(Number.POSITIVE_INFINITY);
   const byEvent = new Map<string, number>();
   const byKind = new Map<string, number>();
-  for (const task of longTasks) {
-    const end = task.ts + (task.dur ?? 0);
-    const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
-    // self time: each event's length less that of the events directly inside it
-    const stack: Array<{ event: TraceEvent; self: number }> = [];
-    const close = (upTo: number) => {
-      while (stack.length > 0) {
-        const top = stack[stack.length - 1]!;
-        if (top.event.ts + (top.event.dur ?? 0) > upTo) break;
-        stack.pop();
-        add(byEvent, top.event.name, top.self / 1000);
-        add(byKind, kindOf(top.event.name), top.self / 1000);
-      }
-    };
-    let covered = 0;
-    for (const e of inside) {
-      close(e.ts);
-      if (stack.length > 0) stack[stack.length - 1]!.self -= e.dur ?? 0;
-      else covered += e.dur ?? 0;
-      stack.push({ event: e, self: e.dur ?? 0 });
-    }
-    close(Number.POSITIVE_INFINITY);
-    add(byKind, 'task outside any event', ((task.dur ?? 0) - covered) / 1000);
+  const perTask: Array<{ ms: number; kinds: Array<[string, number]> }> = [];
+  for (const long of longTasks) {
+    const own = ownOf.get(long);
+    if (!own) continue;
+    for (const [k, v] of own.kinds) add(byKind, k, v);
+    for (const [k, v] of own.events) add(byEvent, k, v);
+    perTask.push({ ms: (long.dur ?? 0) / 1000, kinds: sorted(own.kinds, 4) });
+  }
+  const allKinds = new Map<string, number>();
+  let busy = 0;
+  for (const [t, own] of ownOf) {
+    if (!inWindow(t)) continue;
+    busy += (t.dur ?? 0) / 1000;
+    for (const [k, v] of own.kinds) add(allKinds, k, v);
   }
   // sampled script functions, inside the long tasks only (trace and profile share the clock)
   const functions = new Map<string, number>();
@@ -171,6 +194,9 @@ export async function stopTaskTrace(
     byKind: sorted(byKind, 10),
     byEvent: sorted(byEvent, 15),
     functions: sorted(functions, 20),
+    longest: perTask.sort((x, y) => y.ms - x.ms).slice(0, 8),
+    busy,
+    busyByKind: sorted(allKinds, 10),
   };
 }
 
@@ -185,7 +211,14 @@ export function printTaskBreakdown(title: string, breakdown: TaskBreakdown): voi
     console.log(`    ${label}:`);
     for (const [name, value] of rows) console.log(`      ${value.toFixed(1).padStart(8)} ms  ${name}`);
   };
-  list('by kind of work (self time)', breakdown.byKind);
+  console.log(`    the main thread busy ${breakdown.busy.toFixed(0)} ms in tasks of any length`);
+  list('of which, by kind of work (self time)', breakdown.busyByKind);
+  list('long tasks by kind of work (self time)', breakdown.byKind);
   list('by trace event (self time)', breakdown.byEvent);
   list('script functions sampled in them (self time)', breakdown.functions);
+  if (breakdown.longest.length > 0) console.log('    the longest tasks:');
+  for (const task of breakdown.longest)
+    console.log(
+      `      ${task.ms.toFixed(0).padStart(5)} ms: ${task.kinds.map(([kind, v]) => `${kind} ${v.toFixed(0)}`).join(', ')}`,
+    );
 }
