@@ -183,37 +183,6 @@ describe('PagedVirtualList', () => {
     expect(screen.queryByTestId('more')).toBeNull();
   });
 
-  describe('recycling its items', () => {
-    const items = () => screen.getAllByRole('listitem');
-
-    it('gives the elements of items that left to those that came in, each showing its own item', () => {
-      draw({ count: 1000, recycleItems: true });
-      const firstElements = new Set(items());
-      // a step of one item, of several, a jump far down and back to the start
-      for (const [top, drawn] of [
-        [ITEM, [0, 1, 2, 3, 4, 5, 6, 7]],
-        [4 * ITEM, [3, 4, 5, 6, 7, 8, 9, 10]],
-        [500 * ITEM, [499, 500, 501, 502, 503, 504, 505, 506]],
-        [0, [0, 1, 2, 3, 4, 5, 6]],
-      ] as const) {
-        scrollTo(top);
-        expect(drawnIndexes()).toEqual(drawn);
-        for (const item of items())
-          expect(item).toHaveTextContent(`item ${item.getAttribute('data-index')!}`);
-      }
-      // never more elements than drawn at once at most: the first ones are among them
-      const now = new Set(items());
-      expect([...firstElements].every((element) => now.has(element))).toBe(true);
-    });
-
-    it('keeps an item that stays in view in its own element', () => {
-      draw({ count: 1000, recycleItems: true });
-      const third = items().find((item) => item.getAttribute('data-index') === '3');
-      scrollTo(2 * ITEM);
-      expect(items().find((item) => item.getAttribute('data-index') === '3')).toBe(third);
-    });
-  });
-
   it('hands out the way back to its start while mounted', () => {
     const register = vi.fn();
     const view = draw({ count: 100, registerScrollToTop: register });

@@ -12,12 +12,7 @@ import {
   type Ref,
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import {
-  measureElement,
-  useVirtualizer,
-  type VirtualItem,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -69,12 +64,6 @@ export interface PagedVirtualListProps {
   itemStyle?: CSSProperties;
   /** Of the foot's loader. */
   loaderTestId?: string;
-  /**
-   * An item that comes into view takes over the element of one that left it, redrawn with its own content,
-   * instead of a new element being built while the old one is thrown away. Only for items whose parts keep no
-   * state of their own from one item to the next.
-   */
-  recycleItems?: boolean;
 }
 
 /** Whether the last item drawn is near enough to the end of `count` items for the next page to be asked. */
@@ -95,19 +84,12 @@ interface ItemProps {
 // The item's style is inline: an item mounts at nearly every scroll step, and a styled element would build its
 // class each time.
 const Item = memo(function Item({ index, start, renderItem, measure, testId, style }: ItemProps) {
-  // Given again when the element shows another item (a recycled one, or a key that moved), so the list knows
-  // which element holds which item; let go of once it is gone.
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    measure(ref.current);
-    return () => measure(null);
-  }, [measure, index]);
   return (
     <div
       role="listitem"
       data-index={index}
       data-testid={testId}
-      ref={ref}
+      ref={measure}
       style={{
         position: 'absolute',
         top: 0,
@@ -134,31 +116,6 @@ function measureWithoutLayout(
   if (entry) return measureElement(element, entry, list);
   const index = list.indexFromElement(element);
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
-}
-
-/**
- * Keys of the drawn items by element slot: an item still drawn keeps its slot, an item that came into view takes
- * the slot of one that left (or a new one), so no two items drawn at once share a key. The same items give the
- * same keys however often they are drawn.
- */
-function useSlotKeys(items: readonly VirtualItem[], enabled: boolean): (item: VirtualItem) => Key {
-  const slots = useRef(new Map<Key, number>());
-  if (!enabled) return (item) => item.key;
-  const before = slots.current;
-  const now = new Map<Key, number>();
-  for (const item of items) {
-    const slot = before.get(item.key);
-    if (slot !== undefined) now.set(item.key, slot);
-  }
-  const taken = new Set(now.values());
-  const free = [...before.values()].filter((slot) => !taken.has(slot)).sort((a, b) => a - b);
-  let fresh = Math.max(-1, ...before.values()) + 1;
-  for (const item of items) {
-    if (now.has(item.key)) continue;
-    now.set(item.key, free.shift() ?? fresh++);
-  }
-  slots.current = now;
-  return (item) => `slot-${now.get(item.key)!}`;
 }
 
 // Plain elements with inline styles: the list redraws at every scroll step, and its height changes as pages arrive.
@@ -212,7 +169,6 @@ export function PagedVirtualList({
   itemTestId,
   itemStyle,
   loaderTestId,
-  recycleItems = false,
 }: PagedVirtualListProps) {
   const parent = useRef<HTMLDivElement | null>(null);
   const setParent = useCallback(
@@ -238,7 +194,6 @@ export function PagedVirtualList({
     useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
-  const keyOf = useSlotKeys(items, recycleItems);
   const first = items.length > 0 ? items[0]!.index : -1;
   const last = items.length > 0 ? items[items.length - 1]!.index : -1;
 
@@ -296,7 +251,7 @@ export function PagedVirtualList({
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
           {items.map((item) => (
             <Item
-              key={keyOf(item)}
+              key={item.key}
               index={item.index}
               start={item.start}
               renderItem={renderItem}

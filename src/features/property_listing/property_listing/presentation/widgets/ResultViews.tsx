@@ -181,8 +181,6 @@ export const RentSaleView = observer(function RentSaleView({ logic }: { logic: P
       registerScrollToTop={register}
       style={RESULTS_STYLE}
       testId={RESULTS_TEST_ID}
-      // a card keeps nothing of its own between rows: the one scrolled in takes over the element of one gone
-      recycleItems
       renderItem={(i) => {
         const slot = slotAt(i, rows.length, banners.length);
         if (slot.kind === 'spacer') return <Box sx={{ height: SPACER }} />;
