@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
@@ -105,36 +105,15 @@ const DistrictRow = memo(function DistrictRow({
 const districtEstimate = () => DISTRICT_ROW_PX;
 
 /**
- * True from the task after the sheet's first frame: the sheet slides in drawn with its search field, and its rows
- * come in a task of their own, so neither the tap nor that frame carries the rows' work.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
-
-/**
  * The rows, redrawn on their own at a tick (the search field and "Add" above and below them are not). While the
  * sheet closes they stay as they were: the full list asked for the next opening comes back while the sheet
  * slides away, and is not drawn into it.
  */
 const DistrictRows = observer(function DistrictRows({
   logic,
-  shown,
   closing,
 }: {
   logic: RequestPropertyLogic;
-  shown: boolean;
   closing: boolean;
 }) {
   const drawn = useRef<ReactNode>(null);
@@ -143,16 +122,12 @@ const DistrictRows = observer(function DistrictRows({
   void logic.townMarks;
   drawn.current = (
     <PagedVirtualList
-      count={shown ? towns.length : 0}
+      count={towns.length}
       estimateSize={districtEstimate}
       itemKey={(i) => towns[i]?.areaId ?? i}
       overscan={4}
       label={logic.saudiRules ? AppStrings.district : AppStrings.block}
-      empty={
-        shown ? (
-          <Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>
-        ) : undefined
-      }
+      empty={<Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>}
       renderItem={(i) => <DistrictRow logic={logic} town={towns[i]} ticked={towns[i].isSelected} />}
     />
   );
@@ -161,7 +136,7 @@ const DistrictRows = observer(function DistrictRows({
 
 /**
  * The districts of the chosen city, several at a time, with a search over the server's list. A city may have
- * hundreds: only the rows in view are drawn, and they come in the task after the sheet's first frame.
+ * hundreds: only the rows in view are drawn.
  */
 const DistrictSheet = observer(function DistrictSheet({
   logic,
@@ -171,7 +146,6 @@ const DistrictSheet = observer(function DistrictSheet({
   close: CloseOverlay;
 }) {
   const [text, setText] = useState('');
-  const rowsShown = useAfterFirstFrame();
   const [closing, setClosing] = useState(false);
   // read while open only, so that the list coming back as the sheet closes redraws nothing of it
   const hasTowns = useRef(false);
@@ -202,7 +176,7 @@ const DistrictSheet = observer(function DistrictSheet({
         />
       </Box>
       <Box sx={DISTRICT_LIST_SX}>
-        <DistrictRows logic={logic} shown={rowsShown} closing={closing} />
+        <DistrictRows logic={logic} closing={closing} />
       </Box>
       {hasTowns.current && (
         <QivelTextButton
