@@ -83,6 +83,7 @@ async function tickFirstDistrict(page: Page, lang: Lang, name: string): Promise<
   const box = sheet.getByRole('checkbox').first();
   await box.click();
   await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+  await shot(page, `request-district-sheet-${lang}`);
   await sheet.getByRole('button', { name: texts.add[lang], exact: true }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
 }

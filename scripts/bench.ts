@@ -40,6 +40,7 @@ import { listingWizardBench } from './bench/listingWizard';
 import { holidayCalendarBench } from './bench/holidayCalendar';
 import { mediaUploadsBench } from './bench/mediaUploads';
 import { readRouteTable } from './bench/routeTable';
+import { printTaskBreakdown } from './bench/taskTrace';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
 
 const MIN_RUNS = 5;
@@ -372,6 +373,15 @@ async function roadToFirstScreen(ctx: BenchContext): Promise<void> {
     `  medians since navigation start; the splash waits ${SPLASH_WAIT_MS / 1000} s after its last start-up step, then` +
       ' hands over; "screen after wait": from the end of that wait to the next screen drawn.',
   );
+  // after the measured runs, so the trace's own cost falls on none of them
+  if (process.argv.includes('--trace')) {
+    for (const road of roads)
+      await appStartRun(b, appUrl, {
+        store: road.store,
+        untilRoute: road.route,
+        traced: (breakdown) => printTaskBreakdown(`${road.label}, the wait's end and 300 ms after`, breakdown),
+      });
+  }
 }
 
 /** The chunks a route's entry loads (page and binding, and what they import statically). */

@@ -9,6 +9,7 @@ import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
 import { clearRequestLog, requestLog } from '../../e2e/sandboxLog';
 import { CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
 import { heading, ms, printTable } from './table';
+import { printTaskBreakdown, startTaskTrace, stopTaskTrace, type TaskBreakdown } from './taskTrace';
 
 const TOTAL = 1000;
 const PAGE_SIZE = 50;
@@ -183,7 +184,12 @@ interface PaceOutcome {
   over: number[];
 }
 
-async function scrollAtPace(browser: Browser, appUrl: string, pace: Pace): Promise<PaceOutcome> {
+async function scrollAtPace(
+  browser: Browser,
+  appUrl: string,
+  pace: Pace,
+  traced?: (breakdown: TaskBreakdown) => void,
+): Promise<PaceOutcome> {
   await clearRequestLog(appUrl);
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -191,11 +197,13 @@ async function scrollAtPace(browser: Browser, appUrl: string, pace: Pace): Promi
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await openListingTab(page, appUrl);
+    if (traced) await startTaskTrace(cdp);
     const outcome = await page.evaluate(scrollToTheEnd, {
       perSecond: pace.perSecond,
       perFrame: pace.perFrame,
       waitMs: SCROLL_MS,
     });
+    if (traced) traced(await stopTaskTrace(cdp, LONG_TASK_MS));
     const pages = (await requestLog(appUrl, 'v2/front/home/filter')).length;
     const over = outcome.longTasks.filter((d) => d > LONG_TASK_MS).sort((a, b) => b - a);
     return { pace, outcome, pages, over };
@@ -295,6 +303,13 @@ export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
       console.log(
         `No long task over ${LONG_TASK_MS} ms (${pace.label}): ${over.length === 0 ? 'met' : `NOT met (${over.length})`}`,
       );
+    // after the measured runs, so the trace's own cost falls on none of them
+    if (process.argv.includes('--trace')) {
+      for (const pace of PACES.filter((p) => p.goal))
+        await scrollAtPace(browser, appUrl, pace, (breakdown) =>
+          printTaskBreakdown(`a traced run, ${pace.label}`, breakdown),
+        );
+    }
   } finally {
     await setSearchTotal(appUrl, null);
   }

@@ -1,4 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { startTaskTrace, stopTaskTrace, type TaskBreakdown } from './taskTrace';
 
 /** The phone the bench pretends to be: its screen, and a CPU this many times slower than the machine's. */
 export const VIEWPORT = { width: 390, height: 844 };
@@ -61,12 +62,14 @@ function seedStoreScript(store: Record<string, unknown>): string {
 }
 
 /** A fresh context each time: empty cache and store, nothing carried over from the run before. */
-async function slowedPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+async function slowedPage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 async function firstContentfulPaint(page: Page): Promise<number | null> {
@@ -102,10 +105,20 @@ export async function bareRun(browser: Browser, url: string): Promise<number> {
 export async function appStartRun(
   browser: Browser,
   url: string,
-  { store = {}, untilRoute }: { store?: Record<string, unknown>; untilRoute?: string } = {},
+  {
+    store = {},
+    untilRoute,
+    traced,
+  }: {
+    store?: Record<string, unknown>;
+    untilRoute?: string;
+    /** Traced from the start; handed the tasks of the splash's wait's end and the 300 ms after it. */
+    traced?: (breakdown: TaskBreakdown) => void;
+  } = {},
 ): Promise<AppStartRun> {
-  const { context, page } = await slowedPage(browser);
+  const { context, page, cdp } = await slowedPage(browser);
   try {
+    if (traced) await startTaskTrace(cdp);
     await page.addInitScript({ content: seedStoreScript(store) });
     if (untilRoute) await page.addInitScript({ content: routePaintProbe(untilRoute) });
     await page.goto(url, { waitUntil: 'commit' });
@@ -134,6 +147,7 @@ export async function appStartRun(
       const waitEnd = performance.getEntriesByName(${JSON.stringify(SPLASH_WAIT_END_MARK)})[0];
       return { splashDrawn: mark.startTime, waitEnded: waitEnd ? waitEnd.startTime : null, resources };
     })()`)) as { splashDrawn: number; waitEnded: number | null; resources: FetchedScript[] };
+    if (traced) traced(await stopTaskTrace(cdp, 0, { mark: SPLASH_WAIT_END_MARK, forMs: 300 }));
     return {
       splashDrawn: timings.splashDrawn,
       firstContentfulPaint: await firstContentfulPaint(page),

@@ -5,10 +5,11 @@
 // plain list of as many rows with check boxes, put in by one script, no framework) goes through the same taps in
 // the same run: its long tasks are the machine's own.
 import os from 'node:os';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
 import { CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
 import { heading, median, ms, printTable } from './table';
+import { printTaskBreakdown, startTaskTrace, stopTaskTrace, type TaskBreakdown } from './taskTrace';
 
 const DISTRICTS = 200;
 const LONG_TASK_MS = 50;
@@ -114,12 +115,14 @@ async function settled(page: Page, quietMs = 2000): Promise<void> {
   );
 }
 
-async function slowedPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+async function slowedPage(
+  browser: Browser,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, close: () => context.close() };
+  return { page, cdp, close: () => context.close() };
 }
 
 /** In the page: the topmost sheet (or the bare page's), which the measured taps aim at. */
@@ -197,8 +200,12 @@ async function workTheSheet(page: Page): Promise<void> {
   await tap(page, `[...${boxes}].at(-1)`);
 }
 
-async function appRun(browser: Browser, appUrl: string): Promise<SheetRun> {
-  const { page, close } = await slowedPage(browser);
+async function appRun(
+  browser: Browser,
+  appUrl: string,
+  traced?: (breakdown: TaskBreakdown) => void,
+): Promise<SheetRun> {
+  const { page, cdp, close } = await slowedPage(browser);
   try {
     await page.addInitScript({ content: seedStore() });
     await page.route('**/v2/front/home/areas?**', (route) =>
@@ -245,6 +252,7 @@ async function appRun(browser: Browser, appUrl: string): Promise<SheetRun> {
     const field = await placeSheet.getByRole('button', { name: /^Block/ }).boundingBox();
     if (!field) throw new Error('no district field');
     await settled(page);
+    if (traced) await startTaskTrace(cdp);
     await page.evaluate(WATCH_LONG_TASKS);
     const started = Date.now();
     await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
@@ -256,7 +264,9 @@ async function appRun(browser: Browser, appUrl: string): Promise<SheetRun> {
     await step(page, 'add');
     await tap(page, `[...${SHEET}.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Add')`);
     await until(page, `document.querySelectorAll('[role="dialog"]').length === 1`);
-    return { longTasks: await takeLongTasks(page), openMs, rows };
+    const longTasks = await takeLongTasks(page);
+    if (traced) traced(await stopTaskTrace(cdp, LONG_TASK_MS));
+    return { longTasks, openMs, rows };
   } finally {
     await close();
   }
@@ -360,4 +370,7 @@ export async function requestDistrictsBench(ctx: RequestDistrictsBenchContext): 
   console.log(
     `No long task over ${LONG_TASK_MS} ms in the district sheet: ${worst === 0 ? 'met' : `NOT met (up to ${worst} a run)`}`,
   );
+  // after the measured runs, so the trace's own cost falls on none of them
+  if (process.argv.includes('--trace'))
+    await appRun(browser, appUrl, (breakdown) => printTaskBreakdown('a traced run of the sheet', breakdown));
 }

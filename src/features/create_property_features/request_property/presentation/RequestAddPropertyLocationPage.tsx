@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { memo, useState } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
@@ -101,9 +101,42 @@ const DistrictRow = memo(function DistrictRow({
   );
 });
 
+/** The district list's own parts, made once: the sheet redraws at every tick. */
+const districtEstimate = () => DISTRICT_ROW_PX;
+
+/**
+ * The rows, redrawn on their own at a tick (the search field and "Add" above and below them are not). While the
+ * sheet closes they stay as they were: the full list asked for the next opening comes back while the sheet
+ * slides away, and is not drawn into it.
+ */
+const DistrictRows = observer(function DistrictRows({
+  logic,
+  closing,
+}: {
+  logic: RequestPropertyLogic;
+  closing: boolean;
+}) {
+  const drawn = useRef<ReactNode>(null);
+  if (closing && drawn.current !== null) return drawn.current;
+  const towns = logic.townList;
+  void logic.townMarks;
+  drawn.current = (
+    <PagedVirtualList
+      count={towns.length}
+      estimateSize={districtEstimate}
+      itemKey={(i) => towns[i]?.areaId ?? i}
+      overscan={4}
+      label={logic.saudiRules ? AppStrings.district : AppStrings.block}
+      empty={<Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>}
+      renderItem={(i) => <DistrictRow logic={logic} town={towns[i]} ticked={towns[i].isSelected} />}
+    />
+  );
+  return drawn.current;
+});
+
 /**
  * The districts of the chosen city, several at a time, with a search over the server's list. A city may have
- * hundreds: only the rows in view are drawn, so opening the sheet or ticking a row stays one short task.
+ * hundreds: only the rows in view are drawn.
  */
 const DistrictSheet = observer(function DistrictSheet({
   logic,
@@ -113,8 +146,10 @@ const DistrictSheet = observer(function DistrictSheet({
   close: CloseOverlay;
 }) {
   const [text, setText] = useState('');
-  const towns = logic.townList;
-  void logic.townMarks;
+  const [closing, setClosing] = useState(false);
+  // read while open only, so that the list coming back as the sheet closes redraws nothing of it
+  const hasTowns = useRef(false);
+  if (!closing) hasTowns.current = logic.townList.length > 0;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '8px 16px' }}>
       <Box
@@ -141,20 +176,13 @@ const DistrictSheet = observer(function DistrictSheet({
         />
       </Box>
       <Box sx={DISTRICT_LIST_SX}>
-        <PagedVirtualList
-          count={towns.length}
-          estimateSize={() => DISTRICT_ROW_PX}
-          itemKey={(i) => towns[i]?.areaId ?? i}
-          overscan={4}
-          label={logic.saudiRules ? AppStrings.district : AppStrings.block}
-          empty={<Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>}
-          renderItem={(i) => <DistrictRow logic={logic} town={towns[i]} ticked={towns[i].isSelected} />}
-        />
+        <DistrictRows logic={logic} closing={closing} />
       </Box>
-      {towns.length > 0 && (
+      {hasTowns.current && (
         <QivelTextButton
           label={AppStrings.add}
           onPressed={() => {
+            setClosing(true);
             void logic.closeDistrictSearch();
             close();
           }}

@@ -156,7 +156,11 @@ export function PropertyListingRentPropertyCard({
   return (
     <div className="qlr-card" role="article" aria-label={data.propertyName} onClick={actions.onTap}>
       <div className="qlr-cover">
-        <QivelImageView imageUrl={data.cover} width="100%" height="100%" fit="cover" />
+        {/* while the picture comes the card's own ring turns in its place: a component spinner would be built
+            and thrown away at every card scrolled in, most pictures being in memory already */}
+        <span className="qlr-pic">
+          <QivelImageView imageUrl={data.cover} width="100%" height="100%" fit="cover" noProgress />
+        </span>
         {data.partnerTitle !== '' && (
           <div className="qlr-chip">
             <CardText text={data.partnerTitle} look="qlr-partner" twoLines />

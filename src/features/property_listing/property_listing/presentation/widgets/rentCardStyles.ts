@@ -54,6 +54,10 @@ const round =
 const CARD_CSS = `
 .qlr-card{cursor:pointer;border-radius:10px;border:1px solid ${AppColors.lineGrey};box-shadow:0 2px 6px ${AppColors.fieldShadow};overflow:hidden;background-color:${AppColors.white};height:100%;display:flex;flex-direction:column;font-family:${appFontFamily};font-style:normal;font-weight:400;color:${AppColors.black}}
 .qlr-cover{position:relative;flex:1;min-height:0}
+.qlr-pic{display:block;height:100%}
+.qlr-pic:empty{display:flex;align-items:center;justify-content:center}
+.qlr-pic:empty::after{content:"";box-sizing:border-box;width:40px;height:40px;border-radius:50%;border:4px solid ${AppColors.brandRed};border-top-color:${AppColors.transparent};animation:qlr-spin 1s linear infinite}
+@keyframes qlr-spin{to{transform:rotate(360deg)}}
 .qlr-cover::before{content:"";position:absolute;inset:0;background:linear-gradient(to bottom, ${AppColors.transparent} 40%, ${shade});pointer-events:none}
 .qlr-chip{position:absolute;top:10px;inset-inline-start:10px;background-color:${shade};border-radius:4px;padding:4px 8px;max-width:35vw}
 .qlr-end{position:absolute;top:10px;inset-inline-end:10px;display:flex;gap:8px}
