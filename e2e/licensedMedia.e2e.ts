@@ -7,6 +7,7 @@ import { wizardTexts } from './listingWizard';
 import {
   LICENCES,
   openLicensedListing,
+  mapTile,
   openMapView,
   openMediaStep,
   pickerMap,
@@ -31,6 +32,8 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
     const lang = 'en';
     await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
     const page = await openLicensedListing(suite, lang, LICENCES.noPoint);
+    // an unreadable licence point leaves the tile asking for the location
+    await mapTile(page, lang, false).waitFor({ timeout: 15_000 });
     await openMapView(page, lang);
     const marker = pickerMarker(page, lang);
     const address = page.getByTestId('picked-address');
@@ -48,6 +51,8 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
     await shot(page, 'licensed-map-en');
     await page.getByRole('button', { name: say(lang, 'go_back') }).click();
     await reachedRoute(page, '/createPropertyWithLicence');
+    // back after a tap: still no location
+    await mapTile(page, lang, false).waitFor();
 
     // the review shows what the listing holds: still no place
     await testRoutes.open(page, '/createPropertyReviewPage');
@@ -66,6 +71,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
     expect(shown).toMatch(/^Al Asimah, /);
     await page.getByRole('button', { name: wizardTexts.confirm[lang] }).click();
     await reachedRoute(page, '/createPropertyWithLicence');
+    await mapTile(page, lang, true).waitFor();
     await testRoutes.open(page, '/createPropertyReviewPage');
     await expect.poll(() => cardAddress.textContent()).toBe(shown);
 
@@ -80,7 +86,8 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
     const lang = 'ar';
     await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
     const plot = await openLicensedListing(suite, lang, LICENCES.plot);
-    await openMapView(plot, lang);
+    // a readable licence point is the listing's location at once
+    await openMapView(plot, lang, true);
     // the plot's licence places it in Jeddah
     expect(await pickerMarker(plot, lang).getAttribute('data-position')).toBe('21.5685,39.1447');
     await animationsSettled(plot);

@@ -66,8 +66,15 @@ export async function uploadPhotos(page: Page, lang: Lang, count: number): Promi
 }
 
 /** The map view over the listing, as the form's location tile opens it. */
-export async function openMapView(page: Page, lang: Lang): Promise<void> {
-  await testRoutes.open(page, '/GoogleMapView');
+/** The form's map tile, named by whether the listing has its location. */
+export const mapTile = (page: Page, lang: Lang, located: boolean) =>
+  page.getByRole('button', {
+    name: new RegExp(`: ${say(lang, located ? 'location_selected' : 'Select Location')}$`),
+  });
+
+/** Opens the map view from the form's map tile, as the user does. */
+export async function openMapView(page: Page, lang: Lang, located = false): Promise<void> {
+  await mapTile(page, lang, located).click();
   await pickerMap(page, lang).waitFor({ timeout: 15_000 });
   await pickerMarker(page, lang).waitFor();
 }
