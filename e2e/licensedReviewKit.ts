@@ -45,7 +45,9 @@ export async function openLicensedListing(
 }
 
 /** The media step of the listing, as the form's Next opens it. */
+/** Over the form once it stands (its descriptors, the licence's values and the generated texts are in). */
 export async function openMediaStep(page: Page): Promise<void> {
+  await page.getByTestId('licensed-form').waitFor({ timeout: 30_000 });
   await testRoutes.open(page, '/createPropertyWithLicenceMedia');
   await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
 }
