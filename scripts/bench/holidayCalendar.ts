@@ -231,15 +231,14 @@ export async function holidayCalendarBench(ctx: HolidayCalendarBenchContext): Pr
   );
   const missed = app.interval.filter((ms) => ms > MISSED_FRAME_MS).length;
   const bareMissed = bare.interval.filter((ms) => ms > MISSED_FRAME_MS).length;
-  const bareP95 = percentile(bare.work, 95);
   console.log(
     `  goal: every frame's work under ${FRAME_GOAL_MS} ms while months are swiped, so no frame is missed ` +
       `(an interval over ${MISSED_FRAME_MS} ms): ${missed} of ${app.interval.length} swipes missed one ` +
       `(bare table: ${bareMissed}). ${missed === 0 && app.moved === app.work.length ? 'Met.' : 'NOT met.'} ` +
       `(load average ${os.loadavg()[0].toFixed(1)})`,
   );
-  if (bareP95 >= FRAME_GOAL_MS)
+  if (bareMissed > 0)
     console.log(
-      `  the bare table itself needs ${fixed(bareP95)} (p95) here: the machine is too busy for the goal to be read.`,
+      `  the bare table itself missed frames on ${bareMissed} swipes here: the machine is too busy for the goal to be read.`,
     );
 }
