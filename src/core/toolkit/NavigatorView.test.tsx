@@ -92,6 +92,8 @@ function scrollableWindow(): { scrollTo: ReturnType<typeof vi.fn>; userScrollsTo
 describe('NavigatorView', () => {
   it('shows a new page at its top and a page come back to where it was left', async () => {
     const scrolling = scrollableWindow();
+    // the fake window reports each move in a task of its own (setTimeout 0, as a browser's scroll event comes after
+    // the move): one task turn is exactly what delivers it, so this waits for that report and nothing else
     const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     nav.init(routes, '/counter');
     render(<NavigatorView navigator={nav} />);

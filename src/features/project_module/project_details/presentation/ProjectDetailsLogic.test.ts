@@ -16,6 +16,7 @@ import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featu
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import type { LoggedRequest } from '@sandbox/RequestLog';
+import { ServerDefaultColours } from '@/utils/theme/serverDefaultColours';
 import { ProjectDetailsBinding } from './ProjectDetailsBinding';
 import { interestStatusOf, isBrochureType, ProjectDetailsLogic } from './ProjectDetailsLogic';
 
@@ -127,14 +128,15 @@ describe('loading a project', () => {
   });
 
   it.each([
+    // the server's own colour texts, as it may send them; anything unreadable falls back to the theme's default
     ['#30b645', '#30b645'],
     ['30B645', '#30B645'],
     ['#8030b645', '#8030b645'],
-    ['abc', '#30b645'],
-    ['#fff', '#30b645'],
-    ['green', '#30b645'],
-    ['', '#30b645'],
-    [undefined, '#30b645'],
+    ['abc', ServerDefaultColours.unitStatus],
+    ['#fff', ServerDefaultColours.unitStatus],
+    ['green', ServerDefaultColours.unitStatus],
+    ['', ServerDefaultColours.unitStatus],
+    [undefined, ServerDefaultColours.unitStatus],
   ] as const)('a unit colour %j shows as %s', (colour, shown) => {
     expect(unit('Available', colour).statusColour).toBe(shown);
   });
@@ -194,7 +196,9 @@ describe('actions of the page', () => {
       await logic.callAgencyInfo();
       const listing = logic.agencyProperties.find((p) => p.market === market);
       if (!listing) throw new Error(`the sandbox agency has no listing of market ${market}`);
-      const others = logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p));
+      const others = logic.agencyProperties
+        .filter((p) => p !== listing)
+        .map((p) => logic.agencyHearts.markOf(p));
       const before = logic.agencyHearts.markOf(listing);
       const projectHeart = logic.isFavourite;
       context.log.clear();
@@ -210,9 +214,9 @@ describe('actions of the page', () => {
         countryCode: 'sa',
       });
       expect(logic.agencyHearts.markOf(listing)).toBe(!before);
-      expect(logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p))).toEqual(
-        others,
-      );
+      expect(
+        logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p)),
+      ).toEqual(others);
       expect(logic.isFavourite).toBe(projectHeart);
     },
   );
