@@ -4,17 +4,16 @@ import type { RefObject } from 'react';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
-import { PriceSuffix } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/PriceSuffix';
 import type { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
-import { PhoneRow } from '@/features/create_property_features/add_property/presentation/widget/AddPropertyPriceInformation';
 import {
-  CaptionedField,
+  amountInput,
+  PhoneRow,
+} from '@/features/create_property_features/add_property/presentation/widget/AddPropertyPriceInformation';
+import {
   DescriptorChoice,
   type ChoiceSpec,
 } from '@/features/create_property_features/add_property/presentation/widget/detailsKit';
 import { listingChoice } from '@/features/create_property_features/add_property/presentation/widget/listingChoices';
-import { amountError } from '@/features/create_property_features/add_property/model/listingFormRules';
 
 type Logic = CreatePropertyFromLicenceLogic;
 type AmountSlot = 'price' | 'price_per_unit' | 'security_deposit' | 'income';
@@ -29,7 +28,8 @@ function amountController(logic: Logic, key: AmountSlot): TextEditingController 
   return map[key];
 }
 
-/** An amount with the user's currency after it; the price hides behind a price type other than "3". */
+/** An amount of the licensed form; the price hides behind a price type other than "3", the deposit also writes
+ * the licence's entry. */
 const AmountSlotField = observer(function AmountSlotField({
   logic,
   fieldKey,
@@ -40,20 +40,14 @@ const AmountSlotField = observer(function AmountSlotField({
   const field = logic.addPropertyFields?.get(fieldKey);
   if (!field) return null;
   if (fieldKey === 'price' && !logic.isPriceShown) return null;
-  return (
-    <CaptionedField
-      fieldKey={fieldKey}
-      id={`licensed-${fieldKey}`}
-      caption={field.label}
-      hint={field.placeholder}
-      controller={amountController(logic, fieldKey)}
-      keyboardType="number"
-      inputFormatters={[englishDigitsFormatter]}
-      suffix={<PriceSuffix text={logic.userData?.userCurrency ?? ''} />}
-      onChanged={fieldKey === 'security_deposit' ? (text) => logic.onSecurityDepositChanged(text) : undefined}
-      validator={(text) => amountError(field, text)}
-    />
-  );
+  return amountInput({
+    field,
+    fieldKey,
+    id: `licensed-${fieldKey}`,
+    controller: amountController(logic, fieldKey),
+    currency: logic.userData?.userCurrency ?? '',
+    onChanged: fieldKey === 'security_deposit' ? (text) => logic.onSecurityDepositChanged(text) : undefined,
+  });
 });
 
 /** The periods also write the licence's contract entries. */

@@ -160,7 +160,42 @@ function amountController(logic: AddPropertyLogic, key: AmountKey): TextEditingC
   return map[key];
 }
 
-/** A money input with the user's currency after it. */
+/**
+ * A money input with the user's currency after it, for either listing form: the form's own observer hands over the
+ * descriptor's field and its controller, so each form keeps its own redraw boundary.
+ */
+export function amountInput({
+  field,
+  fieldKey,
+  id,
+  controller,
+  currency,
+  onChanged,
+}: {
+  field: BasicType;
+  fieldKey: string;
+  id: string;
+  controller: TextEditingController;
+  currency: string;
+  onChanged?: (text: string) => void;
+}) {
+  return (
+    <CaptionedField
+      fieldKey={fieldKey}
+      id={id}
+      caption={field.label}
+      hint={field.placeholder}
+      controller={controller}
+      keyboardType="number"
+      inputFormatters={[englishDigitsFormatter]}
+      suffix={<PriceSuffix text={currency} />}
+      onChanged={onChanged}
+      validator={(text) => amountError(field, text)}
+    />
+  );
+}
+
+/** A money input of the wizard with the user's currency after it. */
 const AmountRow = observer(function AmountRow({
   logic,
   fieldKey,
@@ -171,19 +206,13 @@ const AmountRow = observer(function AmountRow({
   const field = logic.addPropertyFields?.get(fieldKey);
   if (!field) return null;
   if (fieldKey === 'price' && !logic.isPriceShown) return null;
-  return (
-    <CaptionedField
-      fieldKey={fieldKey}
-      id={`amount-${fieldKey}`}
-      caption={field.label}
-      hint={field.placeholder}
-      controller={amountController(logic, fieldKey)}
-      keyboardType="number"
-      inputFormatters={[englishDigitsFormatter]}
-      suffix={<PriceSuffix text={logic.userInfo?.userCurrency ?? ''} />}
-      validator={(text) => amountError(field, text)}
-    />
-  );
+  return amountInput({
+    field,
+    fieldKey,
+    id: `amount-${fieldKey}`,
+    controller: amountController(logic, fieldKey),
+    currency: logic.userInfo?.userCurrency ?? '',
+  });
 });
 
 /** What the phone input reads: both listing forms keep it. */
