@@ -109,8 +109,8 @@ describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
     const started = (await requestLog(sandboxUrl)).filter((r) => START_CALLS.some((p) => r.path.endsWith(p)));
     expect(started.map((r) => START_CALLS.find((p) => r.path.endsWith(p)))).toEqual(START_CALLS);
     expect(started[2].query).toContainEqual(['property_type_id', '1']);
-    // holiday homes are never offered
-    expect(await page.getByRole('tab').allTextContents()).toEqual(['إيجار', 'بيع', 'بدل']);
+    // holiday homes are never offered; the tabs stand once the markets have been read
+    await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['إيجار', 'بيع', 'بدل']);
     await page.getByRole('tab', { name: texts.sale.ar }).click();
     const subTypes = page.getByRole('group', { name: 'النوع الفرعي للعقار' }).getByRole('button');
     await expect.poll(() => subTypes.count()).toBeGreaterThan(1);
