@@ -46,10 +46,20 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
     const errors: string[] = [];
     await watchPage(page, errors);
 
+    // the last start-up call is held until the splash has been looked at: the test build's splash waits only briefly
+    let release = () => {};
+    const looked = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/api/v2/front/home/markets'),
+      async (route) => {
+        await looked;
+        await route.fallback();
+      },
+    );
     await page.goto(sandboxUrl);
     const routeName = page.locator('[data-testid="splash-screen"]').first();
-    await routeName.waitFor({ state: 'visible', timeout: 15_000 });
     try {
+      await routeName.waitFor({ state: 'visible', timeout: 15_000 });
       await expect
         .poll(() => onScreen(routeName), { timeout: 5_000, message: '"/splash_screen" is drawn on screen' })
         .toBe(true);
@@ -57,6 +67,7 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
       // also on failure, so it can be looked at
       mkdirSync('test-results', { recursive: true });
       await page.screenshot({ path: 'test-results/splash_screen.png', fullPage: true });
+      release();
     }
     expect(errors).toEqual([]);
     await page.close();

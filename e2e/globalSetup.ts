@@ -4,6 +4,7 @@ import { buildApp } from '../scripts/buildApp';
 import { PROJECT_ROOT } from '../sandbox/server';
 import { findBrowser, NO_BROWSER_MESSAGE } from './browser';
 import { buildHarness } from './harness/buildHarness';
+import { E2E_BUILD_SETTINGS } from './buildSettings';
 
 /** What the test files serve: the built app and the overlay harness, built once for the whole run. */
 export interface E2eBuilds {
@@ -19,17 +20,6 @@ declare module 'vitest' {
     browserPath: string;
   }
 }
-
-/**
- * What the browser tests' build of the app sets on top of a release build: the test-route entry, a short-link
- * marker the sandbox's own address can carry ("/go/…") and the sandbox's geocoder.
- */
-export const E2E_BUILD_SETTINGS: Record<string, string> = {
-  VITE_TEST_ROUTES: 'true',
-  VITE_DEEP_LINK_SHORT_MARKER: '/go',
-  // the sandbox's stand-in geocoder, on the app's own origin
-  VITE_GEOCODING_URL: '/__sandbox/geocode',
-};
 
 /**
  * Builds the app (with the test-route entry) and the overlay harness once; each test file then serves them with a

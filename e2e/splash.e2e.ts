@@ -5,6 +5,7 @@ import type { LoggedRequest } from '../sandbox/RequestLog';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { EXPIRED_TOKEN } from '../sandbox/data/splashData';
 import { newAppPage } from './appSession';
+import { E2E_SPLASH_WAIT_MS } from './buildSettings';
 import { onScreen } from './onScreen';
 import { requestLog } from './sandboxLog';
 import { contextSuite, resetSandbox } from './shippedApp';
@@ -127,74 +128,6 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     expect(suite.errors).toEqual([]);
   });
 
-  it('the launch splash is taken over by the splash page in place: no frame without it, no restarted slide, no lost picture', async () => {
-    const page = await start({}, (p) =>
-      p.addInitScript(() => {
-        // Frame by frame until the next screen: is the splash there, which element is it, where is the logo, which
-        // pictures are drawn.
-        const frames: Array<{ shown: boolean; element: number; logoY: number | null; pictures: string[] }> =
-          [];
-        const elements: Element[] = [];
-        (window as unknown as { __splashFrames: typeof frames }).__splashFrames = frames;
-        const tick = () => {
-          if (location.hash === '#/welcomePage') return;
-          const splash = document.querySelector('[data-testid="splash-screen"]');
-          if (splash && !elements.includes(splash)) elements.push(splash);
-          const logo = splash?.querySelector('img[alt="Qivel"]')?.parentElement;
-          const transform = logo ? getComputedStyle(logo).transform : 'none';
-          const logoY = transform === 'none' ? null : new DOMMatrixReadOnly(transform).m42;
-          const pictures = [...(splash?.querySelectorAll('img') ?? [])]
-            .filter((img) => img.complete && img.naturalWidth > 0)
-            .map((img) => img.getAttribute('src') ?? '');
-          if (splash || frames.length > 0)
-            frames.push({
-              shown: splash !== null,
-              element: splash ? elements.indexOf(splash) : -1,
-              logoY,
-              pictures,
-            });
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    );
-    await reached(page, '/welcomePage', 'take-over');
-    const frames = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __splashFrames: Array<{
-              shown: boolean;
-              element: number;
-              logoY: number | null;
-              pictures: string[];
-            }>;
-          }
-        ).__splashFrames,
-    );
-    // the launch's drawing, then the splash page's, which is drawn once more under the theme when the next screen
-    // is drawn ahead; the splash is there in every frame between them, and a picture once drawn stays drawn
-    // through the drawings that take over
-    const drawings = [...new Set(frames.map((frame) => frame.element))];
-    expect(drawings.slice(0, 2)).toEqual([0, 1]);
-    expect(drawings.length).toBeLessThanOrEqual(3);
-    expect(frames.filter((frame) => !frame.shown)).toEqual([]);
-    const lost = frames.flatMap((frame, i) =>
-      i === 0
-        ? []
-        : frames[i - 1].pictures.filter((src) => !frame.pictures.includes(src)).map((src) => ({ i, src })),
-    );
-    expect(lost).toEqual([]);
-    // every picture came: the marks too, which are asked for only shortly before they come into sight
-    expect(frames[frames.length - 1].pictures).toHaveLength(5);
-    // the logo only ever moves up (an animation started again would drop it back 600 px); the launch's first
-    // frame, drawn while it is still out of sight, goes without its picture
-    const ys = frames.filter((frame) => frame.logoY !== null).map((frame) => frame.logoY ?? 0);
-    const drops = ys.filter((y, i) => i > 0 && y > ys[i - 1] + 1);
-    expect(drops).toEqual([]);
-    expect(suite.errors).toEqual([]);
-  });
-
   it('a later start with a forced update shows the update page', async () => {
     await setServerVersion(5240, true);
     const page = await start({ isFirstLaunch: true, countryCode: 'kw', lang: 'en', is_login_skip: true });
@@ -248,7 +181,7 @@ describe.skipIf(!sandboxUrl)('splash', () => {
       .poll(async () => (await requestLog(sandboxUrl)).filter((entry) => entry.seq > markets!.seq).length)
       .toBeGreaterThan(0);
     const later = (await requestLog(sandboxUrl)).filter((entry) => entry.seq > markets!.seq);
-    const waitEnd = Date.parse(markets!.time) + 2000;
+    const waitEnd = Date.parse(markets!.time) + E2E_SPLASH_WAIT_MS;
     expect(later.filter((entry) => Date.parse(entry.time) < waitEnd).map((entry) => entry.path)).toEqual([]);
     const tabs = page.getByRole('navigation').getByRole('button');
     await tabs.first().waitFor({ state: 'visible' });

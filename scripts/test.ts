@@ -1,27 +1,38 @@
 // `npm test`: the checks and the test suites in order, each stage's wall time printed as it ends. The first
 // stage that fails stops the run, which then says which stage failed and which did not run, and exits non-zero.
-// Everything it says goes to stdout, so it stays in order with what the stages print.
+// Everything it says goes to stdout, so it stays in order with what the stages print. The type check and the lint
+// read the sources only, so they run side by side; each one's output is printed whole once it has ended.
 import { spawn } from 'node:child_process';
 
 interface Stage {
   name: string;
   /** The package script the stage runs. */
   script: string;
+  /** Runs beside the stages next to it that are also `together`, its output held until it ends. */
+  together?: boolean;
 }
 
 const STAGES: Stage[] = [
-  { name: 'typecheck', script: 'typecheck' },
-  { name: 'lint', script: 'lint' },
+  { name: 'typecheck', script: 'typecheck', together: true },
+  { name: 'lint', script: 'lint', together: true },
   { name: 'unit tests', script: 'test:unit' },
   { name: 'browser tests', script: 'test:e2e' },
 ];
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
-/** Runs `npm run <script>` with the terminal handed over; resolves with its exit code. */
-function run(script: string): Promise<number> {
+/**
+ * Runs `npm run <script>` with the terminal handed over, or with its output collected in `held` (stdout and stderr
+ * in the order they came); resolves with its exit code.
+ */
+function run(script: string, held?: string[]): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', script], { stdio: 'inherit' });
+    const child = spawn('npm', ['run', '--silent', script], {
+      stdio: held ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: held ? { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' } : process.env,
+    });
+    child.stdout?.on('data', (chunk: Buffer) => held?.push(chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => held?.push(chunk.toString()));
     const stop = (signal: NodeJS.Signals) => child.kill(signal);
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
@@ -43,25 +54,62 @@ function summary(times: Array<[string, number]>, total: number): void {
   console.log(`  ${'total'.padEnd(14)} ${seconds(total).padStart(9)}`);
 }
 
+interface Outcome {
+  stage: Stage;
+  code: number;
+  took: number;
+}
+
+/** Runs `stages` side by side (one alone with the terminal); answers each one's outcome in their order. */
+async function runGroup(stages: Stage[]): Promise<Outcome[]> {
+  const alone = stages.length === 1;
+  if (alone) console.log(`\n▶ ${stages[0].name} (npm run ${stages[0].script})`);
+  else console.log(`\n▶ ${stages.map((s) => `${s.name} (npm run ${s.script})`).join(' and ')}, side by side`);
+  return Promise.all(
+    stages.map(async (stage) => {
+      const held: string[] | undefined = alone ? undefined : [];
+      const started = performance.now();
+      const code = await run(stage.script, held);
+      const took = performance.now() - started;
+      if (held) {
+        console.log(`\n── ${stage.name} ──`);
+        if (held.length > 0) process.stdout.write(held.join(''));
+      }
+      return { stage, code, took };
+    }),
+  );
+}
+
+/** The stages in runs: neighbours marked `together` form one group, every other stage is a group of its own. */
+function groups(stages: Stage[]): Stage[][] {
+  const out: Stage[][] = [];
+  for (const stage of stages) {
+    const last = out[out.length - 1];
+    if (stage.together && last?.[0].together) last.push(stage);
+    else out.push([stage]);
+  }
+  return out;
+}
+
 async function main(): Promise<number> {
   const started = performance.now();
   const times: Array<[string, number]> = [];
-  for (const [index, stage] of STAGES.entries()) {
-    console.log(`\n▶ ${stage.name} (npm run ${stage.script})`);
-    const stageStart = performance.now();
-    const code = await run(stage.script);
-    const took = performance.now() - stageStart;
-    times.push([stage.name, took]);
-    if (code !== 0) {
-      const skipped = STAGES.slice(index + 1).map((s) => s.name);
-      console.log(`\n✗ ${stage.name} failed (exit code ${code}) after ${seconds(took)}.`);
+  const all = groups(STAGES);
+  for (const [index, group] of all.entries()) {
+    const outcomes = await runGroup(group);
+    for (const { stage, took } of outcomes) times.push([stage.name, took]);
+    const failed = outcomes.find((outcome) => outcome.code !== 0);
+    if (failed) {
+      const skipped = all.slice(index + 1).flatMap((g) => g.map((s) => s.name));
+      for (const { stage, code, took } of outcomes.filter((outcome) => outcome.code !== 0))
+        console.log(`\n✗ ${stage.name} failed (exit code ${code}) after ${seconds(took)}.`);
       console.log(
         skipped.length > 0 ? `  Not run because of it: ${skipped.join(', ')}.` : '  It was the last stage.',
       );
       summary(times, performance.now() - started);
-      return code;
+      return failed.code;
     }
-    console.log(`✓ ${stage.name} passed in ${seconds(took)}`);
+    for (const { stage, took } of outcomes) console.log(`✓ ${stage.name} passed in ${seconds(took)}`);
   }
   summary(times, performance.now() - started);
   return 0;

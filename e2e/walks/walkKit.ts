@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { LoggedRequest } from '../../sandbox/RequestLog';
+import { shot } from '../appSession';
+import { expectNoSeriousViolations } from '../overlayChecks';
+import { animationsSettled } from '../shippedApp';
+import { requestLog } from '../sandboxLog';
+
+// What every road walk does at each screen: the screen settled, looked at by axe, photographed; and what the
+// sandbox was asked between two steps.
+
+export type Lang = 'ar' | 'en';
+
+/** A request as a walk checks it: method, path under "v2/front/", the query's keys in order, the body's keys. */
+export interface SentCall {
+  method: string;
+  path: string;
+  query: string[];
+  body: string[];
+}
+
+/** The keys of a JSON or form body, in order; [] for none, ["<multipart>"] for an upload. */
+function bodyKeys(entry: LoggedRequest): string[] {
+  if (entry.body === '') return [];
+  const type = entry.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/')) return ['<multipart>'];
+  if (type.includes('application/x-www-form-urlencoded')) return [...new URLSearchParams(entry.body).keys()];
+  try {
+    const parsed: unknown = JSON.parse(entry.body);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? Object.keys(parsed) : [];
+  } catch {
+    return ['<unreadable>'];
+  }
+}
+
+export function sentCall(entry: LoggedRequest): SentCall {
+  return {
+    method: entry.method,
+    path: entry.path.replace(/^.*\/v2\/front\//, ''),
+    query: entry.query.map(([key]) => key),
+    body: bodyKeys(entry),
+  };
+}
+
+/**
+ * Marks a point of the walk: `since()` then answers the app's server calls that reached the sandbox after it
+ * (the sandbox's own "/__sandbox" calls and pictures left out), in the order they came.
+ */
+export async function mark(sandboxUrl: string): Promise<{ since(): Promise<LoggedRequest[]> }> {
+  const log = await requestLog(sandboxUrl);
+  const last = log.length === 0 ? 0 : log[log.length - 1].seq;
+  return {
+    async since() {
+      return (await requestLog(sandboxUrl)).filter((entry) => entry.seq > last && entry.path.includes('/v2/front/'));
+    },
+  };
+}
+
+/** Waits until the calls since `from` include every path in `paths` (ends of "v2/front/…"), then answers them all. */
+export async function callsReached(
+  from: { since(): Promise<LoggedRequest[]> },
+  paths: readonly string[],
+): Promise<SentCall[]> {
+  await expect
+    .poll(async () => {
+      const seen = (await from.since()).map((entry) => sentCall(entry).path);
+      return paths.filter((path) => !seen.includes(path));
+    }, { timeout: 20_000 })
+    .toEqual([]);
+  return (await from.since()).map(sentCall);
+}
+
+/**
+ * One screen of a walk: its animations settled, no serious or critical axe finding, a screenshot under
+ * test-results/walks/ named after the road, the screen and the language.
+ */
+export async function screen(page: Page, road: string, name: string, lang: Lang): Promise<void> {
+  await animationsSettled(page);
+  await shot(page, `walks/${road}-${name}-${lang}`);
+  await expectNoSeriousViolations(page, `${road} › ${name} (${lang})`);
+}
