@@ -159,12 +159,21 @@ export async function reachedRoute(page: Page, route: string, timeout = 20_000):
   await page.waitForFunction((hash) => location.hash === hash, `#${route}`, { timeout });
 }
 
+/** The test-route entry has been loaded: it comes with the app, after the splash's first frame. */
+async function testRoutesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.qivelTestRoutes !== undefined, undefined, { timeout: 20_000 });
+}
+
 /** The test-route entry of the page. */
 export const testRoutes = {
-  open: (page: Page, name: string, args: Record<string, unknown> = {}) =>
-    page.evaluate(([n, a]) => window.qivelTestRoutes!.open(n, a), [name, args] as const),
-  run: (page: Page, action: TestAction, args: TestActionArgs = {}) =>
-    page.evaluate(([n, a]) => window.qivelTestRoutes!.run(n, a), [action, args] as const),
+  async open(page: Page, name: string, args: Record<string, unknown> = {}) {
+    await testRoutesLoaded(page);
+    return page.evaluate(([n, a]) => window.qivelTestRoutes!.open(n, a), [name, args] as const);
+  },
+  async run(page: Page, action: TestAction, args: TestActionArgs = {}) {
+    await testRoutesLoaded(page);
+    return page.evaluate(([n, a]) => window.qivelTestRoutes!.run(n, a), [action, args] as const);
+  },
   outcome: (page: Page, handle: number): Promise<TestOutcome> =>
     page.evaluate((h) => window.qivelTestRoutes!.outcome(h), handle),
   current: (page: Page): Promise<ReturnType<TestRoutesApi['current']>> =>
