@@ -222,7 +222,7 @@ const AppraisalRecommendedEstate = observer(function AppraisalRecommendedEstate(
                     text={`${price.price} ${logic.currency}`}
                     fontSize={14}
                     weight="bold"
-                    textColor={AppColors.brandRed}
+                    textColor={AppColors.brandRedStrong}
                   />
                 </Box>
               </ButtonBase>
@@ -300,7 +300,7 @@ const AppraisalDocuments = observer(function AppraisalDocuments({ logic }: Props
                 hideKeyBoard();
                 void row.upload();
               }}
-              textColor={AppColors.brandRed}
+              textColor={AppColors.brandRedStrong}
               backgroundColor={AppColors.white}
               borderColor={row.done ? AppColors.successGreen : AppColors.trackGrey}
               borderRadius={4}

@@ -124,10 +124,10 @@ const Body = observer(function Body({ logic, formKey }: { logic: FundRequestLogi
             <DateField logic={logic} which="hire" label={AppStrings.hireDate} />
           </Titled>
           <Titled title={AppStrings.salary}>
-            <QivelFormField id="fund-salary" controller={logic.salaryController} validator={required} suffix={<Currency logic={logic} />} />
+            <QivelFormField id="fund-salary" label={AppStrings.salary} controller={logic.salaryController} validator={required} suffix={<Currency logic={logic} />} />
           </Titled>
           <Titled title={AppStrings.obligations}>
-            <QivelFormField id="fund-obligations" controller={logic.obligationsController} validator={required} suffix={<Currency logic={logic} />} />
+            <QivelFormField id="fund-obligations" label={AppStrings.obligations} controller={logic.obligationsController} validator={required} suffix={<Currency logic={logic} />} />
           </Titled>
         </Box>
       </QivelForm>

@@ -59,7 +59,7 @@ export function ApplicationCard({ application, currency }: { application: Applic
           text={applicationAmount(application, currency)}
           fontSize={14}
           weight="bold"
-          textColor={AppColors.brandRed}
+          textColor={AppColors.brandRedStrong}
           textAlign="start"
         />
         <SLabel

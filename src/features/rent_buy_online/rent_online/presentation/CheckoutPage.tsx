@@ -57,7 +57,7 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}>
       <Box sx={{ flex: 'none', maxWidth: '45%' }}>
-        <SLabel text={label} textColor={AppColors.mutedText} maxLines={10} textAlign="start" />
+        <SLabel text={label} textColor={AppColors.mutedTextOnFill} maxLines={10} textAlign="start" />
       </Box>
       <SLabel text={value} textColor={AppColors.black} weight="bold" maxLines={10} textAlign="end" />
     </Box>

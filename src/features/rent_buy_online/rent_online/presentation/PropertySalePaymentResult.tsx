@@ -17,7 +17,7 @@ function Receipt({ label, value, color, ltr }: { label: string; value: string; c
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '12px' }}>
       <Box sx={{ flex: 'none', maxWidth: '45%' }}>
-        <SLabel text={label} textColor={AppColors.mutedText} fontSize={14} textAlign="start" maxLines={2} />
+        <SLabel text={label} textColor={AppColors.mutedTextOnFill} fontSize={14} textAlign="start" maxLines={2} />
       </Box>
       {ltr ? (
         <LtrText text={value} color={color ?? AppColors.black} fontSize={14} bold />
@@ -58,7 +58,7 @@ export function PropertySalePaymentResult({ message, paymentStatus, response, on
           <Icon />
         </Box>
         <SLabel text={response.message} textColor={AppColors.black} fontSize={18} weight="bold" textAlign="center" />
-        <SLabel text={AppStrings.paymentProcessedMessage} textColor={AppColors.mutedText} maxLines={5} textAlign="center" />
+        <SLabel text={AppStrings.paymentProcessedMessage} textColor={AppColors.mutedTextOnFill} maxLines={5} textAlign="center" />
         <SLabel text={AppStrings.receiptDetails} textColor={AppColors.black} fontSize={18} weight="bold" />
         {(() => {
           const d = response.data.paymentDetails;
@@ -87,7 +87,7 @@ export function PropertySalePaymentResult({ message, paymentStatus, response, on
             <SLabel text={AppStrings.customerSupport} textColor={AppColors.black} weight="bold" fontSize={14} />
           </Box>
           <Box sx={{ bgcolor: AppColors.white, px: '12px', py: '8px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
-            <SLabel text={response.data.customerSupport.title} textColor={AppColors.mutedText} fontSize={12} maxLines={3} />
+            <SLabel text={response.data.customerSupport.title} textColor={AppColors.mutedTextOnFill} fontSize={12} maxLines={3} />
             <SupportContact phone={response.data.customerSupport.phone} email={response.data.customerSupport.email} fontSize={13} />
           </Box>
         </Box>

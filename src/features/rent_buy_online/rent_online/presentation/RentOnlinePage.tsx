@@ -72,13 +72,13 @@ const Documents = observer(function Documents({ logic }: { logic: RentOnlineCont
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <SLabel text={AppStrings.requiredDocuments} textColor={AppColors.black} weight="bold" />
-      <SLabel text={AppStrings.reqDocumentSubtitle} textColor={AppColors.mutedText} maxLines={10} />
+      <SLabel text={AppStrings.reqDocumentSubtitle} textColor={AppColors.mutedTextOnFill} maxLines={10} />
       {logic.requiredDocuments.map((doc: RequiredDoc) => (
         <Box key={doc.value} data-testid="rent-document" data-document={doc.value} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <ChooserRow text={doc.label} action={AppStrings.selectFile} onTap={() => void logic.uploadDoc(doc)} />
           {doc.files.map((file, index) => (
             <Box key={`${file.url}-${index}`} sx={{ display: 'flex', justifyContent: 'space-between', px: '12px' }}>
-              <SLabel text={file.name} textColor={AppColors.mutedText} maxLines={1} />
+              <SLabel text={file.name} textColor={AppColors.mutedTextOnFill} maxLines={1} />
               <ButtonBase aria-label={AppStrings.close} onClick={() => logic.removePath(doc, index)} sx={{ color: AppColors.brandRedStrong }}>
                 ✕
               </ButtonBase>
@@ -86,7 +86,7 @@ const Documents = observer(function Documents({ logic }: { logic: RentOnlineCont
           ))}
         </Box>
       ))}
-      <SLabel text={AppStrings.youCanAddUptoTwoPhotos} textColor={AppColors.mutedText} maxLines={10} />
+      <SLabel text={AppStrings.youCanAddUptoTwoPhotos} textColor={AppColors.mutedTextOnFill} maxLines={10} />
     </Box>
   );
 });
@@ -97,7 +97,7 @@ const Finance = observer(function Finance({ logic }: { logic: RentOnlineControll
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <SLabel text={AppStrings.financeInfo} textColor={AppColors.black} weight="bold" textAlign="center" />
-      <SLabel text={AppStrings.selectPaymentTypeCashOrLoan} textColor={AppColors.mutedText} />
+      <SLabel text={AppStrings.selectPaymentTypeCashOrLoan} textColor={AppColors.mutedTextOnFill} />
       <QivelDropDownButton id="payment-type" text={logic.selectedPaymentType?.name ?? AppStrings.loanTypeOrCash} onTap={() => logic.choosePaymentType()} />
       {financing && (
         <>

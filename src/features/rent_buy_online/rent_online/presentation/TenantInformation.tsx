@@ -28,8 +28,8 @@ export const UserInformationWidget = observer(function UserInformationWidget({ l
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', minWidth: 0 }}>
           <SLabel text={card.name} textColor={AppColors.black} weight="bold" maxLines={1} />
-          <LtrText text={`${card.dialCode} ${card.mobile}`} color={AppColors.mutedText} fontSize={14} />
-          <LtrText text={card.email} color={AppColors.mutedText} fontSize={14} />
+          <LtrText text={`${card.dialCode} ${card.mobile}`} color={AppColors.mutedTextOnFill} fontSize={14} />
+          <LtrText text={card.email} color={AppColors.mutedTextOnFill} fontSize={14} />
         </Box>
         <ButtonBase
           id="tenant-edit"

@@ -94,7 +94,7 @@ export const DeleteProfile = observer(function DeleteProfile({ logic }: { logic:
               mt: '10px',
             }}
           >
-            <SLabel text={AppStrings.cancel} fontSize={16} textColor={AppColors.brandRed} />
+            <SLabel text={AppStrings.cancel} fontSize={16} textColor={AppColors.brandRedStrong} />
           </ButtonBase>
         </Box>
       }

@@ -32,7 +32,7 @@ export function StaticCard({ data }: { data: StatisticsData }) {
         }}
       >
         <Box sx={{ display: 'flex', gap: '4px' }}>
-          <SLabel text={AppStrings.appliedLabel} fontSize={14} textColor={AppColors.secondaryGrey} />
+          <SLabel text={AppStrings.appliedLabel} fontSize={14} textColor={AppColors.mutedTextOnFill} />
           <SLabel text={data.date} fontSize={14} textColor={AppColors.black} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -44,7 +44,7 @@ export function StaticCard({ data }: { data: StatisticsData }) {
             <SLabel
               text={AppStrings.rentReceived}
               fontSize={12}
-              textColor={AppColors.secondaryGrey}
+              textColor={AppColors.mutedTextOnFill}
               textAlign="start"
             />
             <SLabel
@@ -59,14 +59,14 @@ export function StaticCard({ data }: { data: StatisticsData }) {
             <SLabel
               text={AppStrings.commission}
               fontSize={12}
-              textColor={AppColors.secondaryGrey}
+              textColor={AppColors.mutedTextOnFill}
               textAlign="end"
             />
             <SLabel
               text={data.commission}
               fontSize={14}
               weight="bold"
-              textColor={AppColors.brandRed}
+              textColor={AppColors.brandRedStrong}
               textAlign="end"
             />
           </Box>

@@ -117,7 +117,7 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
               text={card.priceLine}
               fontSize={14}
               weight="bold"
-              textColor={AppColors.brandRed}
+              textColor={AppColors.brandRedStrong}
               textAlign="start"
             />
           )}

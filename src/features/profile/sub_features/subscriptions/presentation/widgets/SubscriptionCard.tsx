@@ -80,7 +80,7 @@ export function SubscriptionCard({ subscription }: { subscription: Subscription 
         label={AppStrings.package}
         value={subscription.packageName ?? ''}
         bold
-        colour={AppColors.brandRed}
+        colour={AppColors.brandRedStrong}
       />
       <Row testId="subscription-start" label={AppStrings.startDate} value={subscription.startDateText} />
       <Row testId="subscription-end" label={AppStrings.endDate} value={subscription.endDateText} />

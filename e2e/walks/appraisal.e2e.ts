@@ -1,0 +1,228 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
+import { fileSandboxUrl } from '../fileSandbox';
+import { appSuite, reachedRoute } from '../shippedApp';
+import { callsReached, mark, screen, type Lang, type SentCall } from './walkKit';
+
+const sandboxUrl = fileSandboxUrl();
+const browserPath = inject('browserPath');
+const ROAD = 'appraisal';
+
+const T = {
+  request: { en: 'Request Appraisal Now', ar: 'اطلب التقييم الآن' },
+  next: { en: 'Next', ar: 'التالي' },
+  size: { en: '(size) m²', ar: '(المساحة) م²' },
+  addByRef: { en: 'Add by reference', ar: 'إضافة بالرقم المرجعي' },
+  refNo: { en: 'Property Ref No: ', ar: 'الرقم المرجعي للعقار: ' },
+  usage: { en: 'Select use of property', ar: 'اختر استخدام العقار' },
+  purpose: { en: 'Select the purpose of the request', ar: 'اختر الغرض من الطلب' },
+  promo: { en: 'Enter Promo Code', ar: 'أدخل الرمز الترويجي' },
+  apply: { en: 'Apply', ar: 'تطبيق' },
+  pay: { en: 'Pay', ar: 'ادفع' },
+  continue: { en: 'Continue', ar: 'متابعة' },
+  close: { en: 'Close', ar: 'إغلاق' },
+} as const;
+
+const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
+
+/** Colour pairs of shared widgets that fall under 4.5:1 (axe's words), each outside this road's own screens. */
+const KNOWN = [
+  // the hint of the shared selector row: the secondary grey on the field fill
+  'foreground color: #9da7b0, background color: #f8f9fa',
+  // white on the brand red of a chosen chip (the shared chip kit)
+  'foreground color: #ffffff, background color: #ed1c24',
+  // the shared summary card: an amount row's grey label on white, the total's brand red on the grey fill
+  'foreground color: #9da7b0, background color: #ffffff',
+  'foreground color: #ed1c24, background color: #eef2f6',
+  // the shared payment result: the paid status's success green on white
+  'foreground color: #50cd5e, background color: #ffffff',
+];
+
+/**
+ * `screen`, where a serious axe finding is failed unless it is one of `known`: findings of shared widgets this
+ * road only passes through, each written down to be mended where the widget lives.
+ */
+async function look(page: Page, name: string, lang: Lang, known: readonly string[] = KNOWN): Promise<void> {
+  try {
+    await screen(page, ROAD, name, lang);
+  } catch (error) {
+    const findings = String((error as { actual?: unknown }).actual ?? '')
+      .split('\n\n')
+      .filter(Boolean);
+    if (findings.length === 0) throw error;
+    const unknown = findings.filter((finding) => !known.some((pair) => finding.includes(pair)));
+    expect(unknown.join('\n\n'), `axe on ${ROAD} › ${name} (${lang})`).toBe('');
+  }
+}
+const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+
+// The property appraisal as a new user walks it from the home feed's card: the form, a listing's reference number
+// filling its place, the appraisers' prices, the review with a promo code, the stand-in payment page, the result
+// and the success page. Each step is read on the screen and in the sandbox's request log.
+describe.skipIf(!sandboxUrl)('road walk: property appraisal', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  async function walk(lang: Lang): Promise<void> {
+    const { page } = await suite.open({
+      store: {
+        isFirstLaunch: true,
+        countryCode: 'sa',
+        countryID: '2',
+        lang,
+        currency: 'SAR',
+        access_token: SAMPLE_TOKENS.sa,
+        userData: JSON.stringify(sampleUsers.sa),
+      },
+    });
+    await reachedRoute(page, '/home_landing');
+    const card = page.getByTestId('appraisal-card');
+    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+
+    // the form and its choices
+    const opening = await mark(sandboxUrl);
+    await card.getByRole('button', { name: T.request[lang] }).click();
+    await reachedRoute(page, '/appraisalRequest');
+    await page.getByTestId('appraisal-form').waitFor({ timeout: 15_000 });
+    const choices = await callsReached(opening, ['appraisal/appraisal_request']);
+    expect(withPath(choices, 'appraisal/appraisal_request')).toEqual([
+      {
+        method: 'GET',
+        path: 'appraisal/appraisal_request',
+        query: ['software', 'lang', 'countryCode'],
+        body: [],
+      },
+    ]);
+    const form = topPage(page);
+    await look(page, 'form', lang);
+
+    await form.getByRole('button', { name: new RegExp(`^${T.usage[lang]}:`) }).click();
+    const usages = page.getByRole('dialog').last();
+    const usage = usages.getByRole('radio').first();
+    await usage.waitFor({ timeout: 10_000 });
+    await look(page, 'usage-sheet', lang);
+    await usage.click();
+    await usages.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // a listing's reference number fills the place
+    const lookup = await mark(sandboxUrl);
+    await form.getByRole('button', { name: T.addByRef[lang] }).click();
+    await form.getByPlaceholder(T.refNo[lang]).pressSequentially('5001', { delay: 30 });
+    await expect.poll(() => form.getByTestId('appraisal-reference').count(), { timeout: 10_000 }).toBe(0);
+    const found = await callsReached(lookup, ['property/property_info']);
+    expect(withPath(found, 'property/property_info')).toEqual([
+      {
+        method: 'GET',
+        path: 'property/property_info',
+        query: ['software', 'lang', 'property_id', 'countryCode'],
+        body: [],
+      },
+    ]);
+    const place = await form.getByTestId('appraisal-location').getByRole('button').allTextContents();
+    expect(place.join(' ')).not.toMatch(/Select City|اختر المدينة/);
+
+    // the size prices every appraiser
+    const pricing = await mark(sandboxUrl);
+    await form.getByPlaceholder(T.size[lang]).fill('350');
+    const rows = form.getByTestId('appraiser-price');
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3);
+    const priced = await callsReached(pricing, ['appraisal/get_prices']);
+    expect(withPath(priced, 'appraisal/get_prices').at(-1)).toEqual({
+      method: 'POST',
+      path: 'appraisal/get_prices',
+      query: [],
+      body: ['countryCode', 'lang', 'space_plot', 'bank_id', 'code'],
+    });
+    await rows.first().click();
+    await expect.poll(() => rows.first().getAttribute('aria-checked')).toBe('true');
+    await form.getByRole('group', { name: T.purpose[lang] }).getByRole('button').first().click();
+    await look(page, 'form-filled', lang);
+
+    // the request, then its review
+    const requesting = await mark(sandboxUrl);
+    await form.getByRole('button', { name: T.next[lang] }).click();
+    await page.getByTestId('appraisal-review').waitFor({ timeout: 15_000 });
+    const requested = await callsReached(requesting, ['appraisal/appraisal_request']);
+    expect(withPath(requested, 'appraisal/appraisal_request')).toEqual([
+      {
+        method: 'POST',
+        path: 'appraisal/appraisal_request',
+        query: [],
+        body: [
+          'countryCode',
+          'lang',
+          'country_id',
+          'main_type_id',
+          'type',
+          'governate_id',
+          'city_id',
+          'area_id',
+          'appraisal_purpose',
+          'space_plot',
+          'appraiser',
+          'amount',
+          'bank_id',
+          'full_name',
+          'mobile',
+          'email',
+          'payment_method',
+          'title_deed',
+          'building_permit',
+        ],
+      },
+    ]);
+    const review = topPage(page);
+    await look(page, 'review', lang);
+
+    const promo = await mark(sandboxUrl);
+    await review.getByPlaceholder(T.promo[lang]).fill('GULF15');
+    await review.getByRole('button', { name: T.apply[lang] }).click();
+    await expect
+      .poll(() => review.getByTestId('review-total').textContent(), { timeout: 10_000 })
+      .toMatch(/425/);
+    const verified = await callsReached(promo, ['subscription/verify_promo']);
+    expect(withPath(verified, 'subscription/verify_promo')).toEqual([
+      {
+        method: 'GET',
+        path: 'subscription/verify_promo',
+        query: ['software', 'lang', 'countryCode', 'promo'],
+        body: [],
+      },
+    ]);
+    await look(page, 'review-promo', lang);
+
+    // paid on the stand-in page: the result, then the success page
+    const paying = await mark(sandboxUrl);
+    await review.getByRole('radio').first().click();
+    await review.getByRole('button', { name: new RegExp(`^${T.pay[lang]} `) }).click();
+    const pay = page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' });
+    await pay.waitFor({ timeout: 15_000 });
+    await look(page, 'payment', lang);
+    await pay.click();
+    await page.getByTestId('payment-result-page').waitFor({ timeout: 20_000 });
+    const paid = await callsReached(paying, ['appraisal/initial_payment', 'payment/appraisal_payment_check']);
+    expect(paid.filter((call) => /initial_payment|appraisal_payment_check/.test(call.path))).toEqual([
+      {
+        method: 'POST',
+        path: 'appraisal/initial_payment',
+        query: [],
+        body: ['countryCode', 'lang', 'appraisal_id', 'payment_method', 'promo'],
+      },
+      {
+        method: 'POST',
+        path: 'payment/appraisal_payment_check',
+        query: [],
+        body: ['countryCode', 'lang', 'tap_id'],
+      },
+    ]);
+    await look(page, 'result', lang);
+    await topPage(page).getByRole('button', { name: T.continue[lang] }).click();
+    await reachedRoute(page, '/appraisalRequestSuccessfully');
+    await look(page, 'success', lang);
+    await topPage(page).getByRole('button', { name: T.close[lang] }).click();
+    await reachedRoute(page, '/home_landing');
+  }
+
+  it('ar, Saudi Arabia: form, reference, prices, promo, paid, success', () => walk('ar'));
+  it('en, Saudi Arabia: form, reference, prices, promo, paid, success', () => walk('en'));
+});

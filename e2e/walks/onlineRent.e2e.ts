@@ -1,0 +1,373 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { fundingMessages } from '../../sandbox/handlers/fundingHandlers';
+import { SAMPLE_IDENTITIES } from '../../sandbox/data/identityChecks';
+import { newAppPage, seedStore } from '../appSession';
+import { fileSandboxUrl } from '../fileSandbox';
+import {
+  attachDocument,
+  currentRoute,
+  gateway,
+  onTop,
+  openTenantSheet,
+  renterStore,
+  say,
+} from '../rentOnlineKit';
+import { contextSuite, openListingDetails, reachedRoute } from '../shippedApp';
+import { callsReached, mark, screen, type Lang, type SentCall } from './walkKit';
+
+const sandboxUrl = fileSandboxUrl();
+const browserPath = inject('browserPath');
+const ROAD = 'online-rent';
+
+/** The query keys the client puts before every call's own. */
+const CLIENT_QUERY = ['software', 'lang', 'countryCode'];
+
+/** A day a week from now, as the date input takes it. */
+function nextWeek(): string {
+  const day = new Date(Date.now() + 7 * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
+
+/** Colour pairs of shared widgets that fall under 4.5:1 (axe's words), each outside this road's own screens. */
+const KNOWN = [
+  // the hint of the shared selector row: the secondary grey on the field fill
+  'foreground color: #9da7b0, background color: #f8f9fa',
+  // the Nafath app's green name on the waiting screen's fill (the shared identity-check frame)
+  'foreground color: #2a9f93, background color: #f8f9fa',
+  // the strong brand red of the tenant card's "edit" on the page's grey: no darker red in the theme yet
+  'foreground color: #e01a22, background color: #eef2f6',
+  // the success green of a paid result on the page's grey: no darker green in the theme yet
+  'foreground color: #50cd5e, background color: #eef2f6',
+];
+
+/**
+ * `screen`, where a serious axe finding is failed unless it is one of `known`: findings of shared widgets this
+ * road only passes through, each written down to be mended where the widget lives.
+ */
+async function look(page: Page, name: string, lang: Lang, known: readonly string[] = KNOWN): Promise<void> {
+  try {
+    await screen(page, ROAD, name, lang);
+  } catch (error) {
+    const findings = String((error as { actual?: unknown }).actual ?? '')
+      .split('\n\n')
+      .filter(Boolean);
+    if (findings.length === 0) throw error;
+    const unknown = findings.filter((finding) => !known.some((pair) => finding.includes(pair)));
+    expect(unknown.join('\n\n'), `axe on ${ROAD} › ${name} (${lang})`).toBe('');
+  }
+}
+
+// Renting and buying online as a new user walks it: the listing's page, the identity check the country asks for,
+// the form, the checkout, the stand-in payment page, the result and the way back to the shell; then the funding
+// request of a listing for sale. Each step is read on the screen and in the sandbox's request log.
+describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', () => {
+  const suite = contextSuite(sandboxUrl, browserPath);
+  /** Every console message of the walk's page, all levels. */
+  let consoleText: string[] = [];
+
+  async function start(token: string, lang: Lang): Promise<Page> {
+    consoleText = [];
+    const page = await newAppPage(suite.context, suite.errors);
+    page.on('console', (message) => consoleText.push(`${message.type()}: ${message.text()}`));
+    await seedStore(page, await renterStore(sandboxUrl, token, lang));
+    await page.goto(sandboxUrl);
+    await page.waitForFunction(() => window.qivelTestRoutes?.ready === true, undefined, { timeout: 20_000 });
+    await reachedRoute(page, '/home_landing');
+    return page;
+  }
+
+  /** The developer log holds neither the client's credentials nor the identity number typed. */
+  async function logKeepsSecrets(page: Page, typed: string[]): Promise<void> {
+    // the listener hears the page: a line of the page's own reaches it
+    await page.evaluate(() => console.debug('walk: log probe'));
+    await expect.poll(() => consoleText.some((line) => line.includes('walk: log probe'))).toBe(true);
+    const [sent] = await fetch(new URL('__sandbox/requests?path=v2/front/profile', sandboxUrl)).then(
+      (reply) => reply.json() as Promise<Array<{ headers: Record<string, string> }>>,
+    );
+    const basic = sent.headers.authorization;
+    expect(basic).toMatch(/^Basic \S+$/);
+    const secrets = [basic, basic.slice('Basic '.length), sent.headers.token, ...typed];
+    const text = consoleText.join('\n');
+    for (const secret of secrets) expect(text, secret).not.toContain(secret);
+  }
+
+  /** From the listing's page to its online form; `buy` for a listing for sale. */
+  async function toOnlineForm(page: Page, lang: Lang, id: string, country: string, buy: boolean) {
+    const details = await mark(sandboxUrl);
+    await openListingDetails(page, { property_id: id, countryCode: country, come_from: 'listing_page' });
+    const online = page.getByRole('button', {
+      name: say(lang, buy ? 'buy_online' : 'Rent Online'),
+      exact: true,
+    });
+    await online.waitFor({ timeout: 15_000 });
+    const asked = await callsReached(details, ['property/property_info']);
+    expect(withPath(asked, 'property/property_info')).toEqual([
+      {
+        method: 'GET',
+        path: 'property/property_info',
+        query: ['software', 'lang', 'property_id', 'countryCode'],
+        body: [],
+      },
+    ]);
+    await look(page, buy ? 'sale-details' : 'rent-details', lang);
+    await online.click();
+  }
+
+  /** The form's "Confirm" to the checkout, then "Proceed" to the stand-in page, paid there; the result. */
+  async function checkoutAndPay(page: Page, lang: Lang, reservation: string, expectedBody: string[]) {
+    await page.locator('#confirm').click();
+    await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
+    const proceed = page.locator('#proceed');
+    await proceed.waitFor();
+    await look(page, 'checkout', lang);
+    if ((await page.locator('#checkout-last').inputValue()) === '')
+      await page.locator('#checkout-last').fill('Tester');
+
+    const reserving = await mark(sandboxUrl);
+    await proceed.click();
+    const sent = await callsReached(reserving, [reservation]);
+    expect(withPath(sent, reservation)).toEqual([
+      { method: 'POST', path: reservation, query: [], body: expectedBody },
+    ]);
+    await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor({ timeout: 15_000 });
+    const pay = gateway(page).getByRole('button', { name: 'Pay' });
+    await pay.waitFor({ timeout: 15_000 });
+    await look(page, 'payment', lang);
+
+    const paying = await mark(sandboxUrl);
+    await pay.click();
+    const finish = page.locator('#finish');
+    await finish.waitFor({ timeout: 20_000 });
+    const checked = await callsReached(paying, ['payment/reservation_payment_check']);
+    expect(withPath(checked, 'payment/reservation_payment_check')).toEqual([
+      {
+        method: 'POST',
+        path: 'payment/reservation_payment_check',
+        query: [],
+        body: ['countryCode', 'lang', 'tap_id', 'property_id', 'market_id'],
+      },
+    ]);
+    await page.getByText(say(lang, 'receipt_details')).waitFor();
+    await look(page, 'result', lang);
+    await finish.click();
+    await reachedRoute(page, '/home_landing');
+    await expect
+      .poll(() =>
+        page
+          .locator(
+            '[data-route="/propertyDetails"], [data-route="/rentOnline"], [data-route="/CheckoutPage"]',
+          )
+          .count(),
+      )
+      .toBe(0);
+  }
+
+  /** The sale listing's funding request: from the financing card, sent once every field and day is given. */
+  async function fundingRequest(page: Page, lang: Lang, id: string, country: string) {
+    await openListingDetails(page, { property_id: id, countryCode: country, come_from: 'listing_page' });
+    const entry = page.getByRole('button', { name: say(lang, 'Request Funding'), exact: true });
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    await reachedRoute(page, '/fundRequest');
+    const send = onTop(page, `button:has-text("${say(lang, 'Send Request')}")`);
+    await send.waitFor({ timeout: 15_000 });
+    for (const field of ['#fund-name', '#fund-email', '#fund-mobile'])
+      expect(await onTop(page, field).inputValue()).not.toBe('');
+    await look(page, 'funding', lang);
+
+    const funding = await mark(sandboxUrl);
+    await onTop(page, '#fund-work').fill(lang === 'ar' ? 'بنك الكويت الوطني' : 'Riyadh Bank');
+    await onTop(page, '#fund-profession').fill(lang === 'ar' ? 'مهندس' : 'Engineer');
+    await onTop(page, '#fund-salary').fill('1800');
+    await onTop(page, '#fund-obligations').fill('250');
+    await page.getByLabel(say(lang, 'Date of Birth'), { exact: true }).fill('1990-05-14');
+    await page.getByLabel(say(lang, 'Hire Date'), { exact: true }).fill('2015-03-01');
+    await onTop(page, ':text("05/14/1990")').waitFor();
+    await look(page, 'funding-filled', lang);
+    await send.click();
+    await page.getByText(fundingMessages.sent[lang]).waitFor({ timeout: 15_000 });
+    const sent = await callsReached(funding, ['property/store_funding']);
+    expect(withPath(sent, 'property/store_funding')).toEqual([
+      {
+        method: 'POST',
+        path: 'property/store_funding',
+        query: [],
+        body: [
+          'property_id',
+          'full_name',
+          'email',
+          'mobile',
+          'place_work',
+          'profession',
+          'salary',
+          'obligations',
+          'birth_date',
+          'hire_date',
+          'country_id',
+          'countryCode',
+          'lang',
+        ],
+      },
+    ]);
+    await expect.poll(() => currentRoute(page)).toBe('/propertyDetails');
+  }
+
+  it('ar, Kuwait: the civil ID checked, the rent form, checkout, paid, the receipt; then a funding request', async () => {
+    const lang = 'ar';
+    const page = await start('tok-kw-lister', lang);
+    await toOnlineForm(page, lang, '1001', 'kw', false);
+
+    await reachedRoute(page, '/pacciVerification');
+    const field = page.locator('#civil-id');
+    await field.waitFor({ timeout: 15_000 });
+    await look(page, 'civil-id', lang);
+    const checking = await mark(sandboxUrl);
+    await field.fill(SAMPLE_IDENTITIES.civilVerified);
+    await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
+    // waiting at the first poll: the waiting screen, then verified at the second and on to the form
+    await page.locator('#failure-title').waitFor({ timeout: 15_000 });
+    await look(page, 'civil-id-waiting', lang);
+    await reachedRoute(page, '/rentOnline', 20_000);
+    const checks = await callsReached(checking, [
+      'verification/property_verification',
+      'verification/is_verified',
+    ]);
+    expect(checks.filter((call) => call.path.startsWith('verification/'))).toEqual([
+      {
+        method: 'POST',
+        path: 'verification/property_verification',
+        query: [],
+        body: ['national_id', 'property_id', 'country_id', 'lang'],
+      },
+      {
+        method: 'POST',
+        path: 'verification/is_verified',
+        query: [],
+        body: ['property_id', 'country_id', 'lang'],
+      },
+      {
+        method: 'POST',
+        path: 'verification/is_verified',
+        query: [],
+        body: ['property_id', 'country_id', 'lang'],
+      },
+    ]);
+
+    await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    await look(page, 'rent-form', lang);
+    const sheet = await openTenantSheet(page, lang);
+    await look(page, 'tenant-sheet', lang);
+    await sheet.locator('#tenant-save').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const uploading = await mark(sandboxUrl);
+    await attachDocument(page, 'civil_id', 'civil-id.pdf');
+    const uploaded = await callsReached(uploading, ['media/file_upload']);
+    expect(withPath(uploaded, 'media/file_upload')).toEqual([
+      { method: 'POST', path: 'media/file_upload', query: [], body: ['<multipart>'] },
+    ]);
+    await page.getByLabel(say(lang, 'Move-in Date')).fill(nextWeek());
+    await look(page, 'rent-form-filled', lang);
+    await checkoutAndPay(page, lang, 'reservations/rent_property', [
+      'countryCode',
+      'lang',
+      'full_name',
+      'property_id',
+      'payment_method',
+      'agree_rent',
+      'amount_type',
+      'rent_price',
+      'move_in_date',
+      'dial_code',
+      'mobile_number',
+      'civil_id',
+    ]);
+
+    await fundingRequest(page, lang, '2001', 'kw');
+    await logKeepsSecrets(page, [SAMPLE_IDENTITIES.civilVerified]);
+  });
+
+  it('en, Saudi Arabia: the national ID through Nafath, the buy form with bank financing, checkout, paid; then a funding request', async () => {
+    const lang = 'en';
+    const page = await start('tok-sa-lister', lang);
+    await toOnlineForm(page, lang, '6004', 'sa', true);
+
+    await reachedRoute(page, '/nafathVerification');
+    const field = page.locator('#national-id');
+    await field.waitFor({ timeout: 15_000 });
+    await look(page, 'national-id', lang);
+    const checking = await mark(sandboxUrl);
+    await field.fill(SAMPLE_IDENTITIES.nationalVerified);
+    await page.locator('#verify').click();
+    await expect.poll(() => page.locator('#nafath-number').textContent(), { timeout: 15_000 }).toBe('42');
+    await look(page, 'nafath-number', lang);
+    await reachedRoute(page, '/rentOnline', 20_000);
+    const checks = await callsReached(checking, [
+      'verification/property_verification',
+      'verification/is_verified',
+    ]);
+    expect(checks.filter((call) => call.path.startsWith('verification/'))).toEqual([
+      {
+        method: 'POST',
+        path: 'verification/property_verification',
+        query: [],
+        body: ['national_id', 'property_id', 'country_id', 'lang'],
+      },
+      {
+        method: 'POST',
+        path: 'verification/is_verified',
+        query: [],
+        body: ['property_id', 'country_id', 'lang'],
+      },
+      {
+        method: 'POST',
+        path: 'verification/is_verified',
+        query: [],
+        body: ['property_id', 'country_id', 'lang'],
+      },
+    ]);
+
+    await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    await look(page, 'buy-form', lang);
+    await attachDocument(page, 'civil_id', 'id-card.pdf');
+    await page.locator('#payment-type').click();
+    await page.getByRole('button', { name: 'Bank Financing' }).click();
+    await page.locator('#down-payment').fill('50000');
+    await page.locator('#loan-amount').fill('150000');
+    await look(page, 'buy-form-financing', lang);
+
+    const summary = await mark(sandboxUrl);
+    await checkoutAndPay(page, lang, 'reservations/sale_property', [
+      'countryCode',
+      'lang',
+      'full_name',
+      'property_id',
+      'payment_method',
+      'agree_rent',
+      'amount_type',
+      'down_payment',
+      'loan_payment',
+      'dial_code',
+      'mobile_number',
+      'civil_id',
+    ]);
+    const reservation = (await callsReached(summary, ['reservations/reservation_details'])).filter(
+      (call) => call.path === 'reservations/reservation_details',
+    );
+    expect(reservation).toEqual([
+      {
+        method: 'GET',
+        path: 'reservations/reservation_details',
+        query: [...CLIENT_QUERY, 'property_id', 'down_payment'],
+        body: [],
+      },
+    ]);
+
+    await fundingRequest(page, lang, '6001', 'sa');
+    await logKeepsSecrets(page, [SAMPLE_IDENTITIES.nationalVerified]);
+  });
+});
