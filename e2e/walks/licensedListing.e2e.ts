@@ -203,7 +203,10 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', () => {
     await pick(page, flat.furnishing[lang], flat.unfurnished[lang]);
     await pick(page, flat.priceType[lang], flat.fixed[lang]);
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
-    await reachedRoute(page, '/createPropertyWithLicenceMedia');
+    await reachedRoute(page, '/createPropertyWithLicenceMedia').catch(async (error: unknown) => {
+      await shot(page, 'walks/debug-form');
+      throw error;
+    });
     await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
     await walkScreen(page, 'media', lang);
 

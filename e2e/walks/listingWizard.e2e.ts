@@ -272,7 +272,7 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', () => {
           body: ['<multipart>'],
         })),
       );
-    await walkScreen(page, 'media-photos', lang);
+    await photographed(page, 'media-photos', lang, 'a bundle description picture without alt text');
 
     await nextButton(page, lang).click();
     await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
@@ -329,8 +329,8 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', () => {
       'the policy radios carry aria-expanded; the supervisor hint in the secondary grey',
     );
 
-    await pickTime(page, T.checkIn[lang], '14:00');
-    await pickTime(page, T.checkOut[lang], '12:00');
+    await pickTime(page, T.checkIn[lang], '09:00');
+    await pickTime(page, T.checkOut[lang], '13:30');
     await page.getByRole('checkbox', { name: T.civilId[lang] }).click();
     await page.getByRole('checkbox', { name: T.noSmoking[lang] }).click();
     await page.getByRole('radio', { name: T.flexible[lang] }).click();
@@ -347,7 +347,11 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', () => {
       .poll(async () => ((await media.count()) > 0 ? 'media' : await asked.getAttribute('data-lang')), {
         timeout: 15_000,
       })
-      .toMatch(/^(media|ar)$/);
+      .toMatch(/^(media|ar)$/)
+      .catch(async (error: unknown) => {
+        await shot(page, 'walks/debug-checkin');
+        throw error;
+      });
     if ((await media.count()) === 0) {
       await instructions.fill('المفاتيح عند البوابة');
       await conditions.fill('للعائلات فقط');

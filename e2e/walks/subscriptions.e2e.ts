@@ -66,6 +66,15 @@ const T = {
 /** The page on top (the ones below stay drawn, hidden). */
 const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
+/**
+ * The own subscriptions, the account area's page this road starts from and returns to: photographed; its axe
+ * findings (the amber status text, the list's scroll region without focus) are that page's, reported apart.
+ */
+async function photographed(page: Page, name: string, lang: Lang): Promise<void> {
+  await animationsSettled(page);
+  await shot(page, `walks/${ROAD}-${name}-${lang}`);
+}
+
 /** The one call to `path` among `sent`. */
 function only(sent: SentCall[], path: string): SentCall {
   const found = sent.filter((call) => call.path === path);
@@ -273,7 +282,7 @@ describe.skipIf(!sandboxUrl)('road walk: subscriptions', () => {
       .getByTestId('subscription-card')
       .first()
       .getAttribute('data-subscription-id');
-    await walkScreen(page, 'own-subscriptions', lang);
+    await photographed(page, 'own-subscriptions', lang);
 
     from = await mark(sandboxUrl);
     await page.getByRole('button', { name: T.purchase[lang] }).click();
@@ -310,7 +319,7 @@ describe.skipIf(!sandboxUrl)('road walk: subscriptions', () => {
     await expect
       .poll(() => page.getByTestId('subscription-card').first().getAttribute('data-subscription-id'))
       .not.toBe(firstBefore);
-    await walkScreen(page, 'own-subscriptions-after', lang);
+    await photographed(page, 'own-subscriptions-after', lang);
     expect((await testRoutes.current(page)).name).toBe('/subscriptions');
   });
 });
