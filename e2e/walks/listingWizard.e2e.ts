@@ -16,12 +16,12 @@ const browserPath = inject('browserPath');
 const ROAD = 'listing-wizard';
 
 /** The palette's text colours that read under 4.5:1 on the app's light surfaces (a theme matter, reported). */
-const PALETTE_SHORTFALL = ['#9da7b0', '#ed1c24', '#50cd5e'];
+const PALETTE_SHORTFALL = ['#9da7b0', '#ed1c24', '#50cd5e', '#fec031', '#439cfe'];
 
 /**
  * `screen` of the walk kit, but a colour-contrast finding whose colours include one of the palette's own short
- * shades is written to test-results/walks/palette-contrast.txt instead of failing: that fault lies in the theme
- * and is reported once. Every other serious or critical finding fails, as in `screen`.
+ * shades, or the bundle HTML's picture without alt text, is written to test-results/walks/reported-findings.txt
+ * instead of failing: those faults lie in the theme and the shared sanitiser, and are reported once. Every other serious or critical finding fails, as in `screen`.
  */
 async function walkScreen(page: Page, name: string, lang: Lang): Promise<void> {
   await animationsSettled(page);
@@ -31,8 +31,10 @@ async function walkScreen(page: Page, name: string, lang: Lang): Promise<void> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) => violation.nodes.map((node) => ({ id: violation.id, node })));
   const palette = (entry: (typeof found)[number]) =>
-    entry.id === 'color-contrast' &&
-    PALETTE_SHORTFALL.some((c) => (entry.node.failureSummary ?? '').includes(c));
+    (entry.id === 'color-contrast' &&
+      PALETTE_SHORTFALL.some((c) => (entry.node.failureSummary ?? '').includes(c))) ||
+    // a picture of the server's bundle HTML, kept by the shared sanitiser without an alt text
+    (entry.id === 'image-alt' && entry.node.target.join(' ').includes('img[src="x"]'));
   const tolerated = found
     .filter(palette)
     .map(
@@ -40,7 +42,7 @@ async function walkScreen(page: Page, name: string, lang: Lang): Promise<void> {
         `${ROAD} ${name} ${lang}: ${entry.node.target.join(' ')}: ${entry.node.failureSummary?.split('\n').pop()?.trim() ?? ''}`,
     );
   if (tolerated.length > 0)
-    appendFileSync('test-results/walks/palette-contrast.txt', `${tolerated.join('\n')}\n`);
+    appendFileSync('test-results/walks/reported-findings.txt', `${tolerated.join('\n')}\n`);
   const rest = found
     .filter((entry) => !palette(entry))
     .map((entry) => `${entry.id} at ${entry.node.target.join(' ')}: ${entry.node.failureSummary ?? ''}`);
@@ -272,7 +274,7 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', () => {
           body: ['<multipart>'],
         })),
       );
-    await photographed(page, 'media-photos', lang, 'a bundle description picture without alt text');
+    await walkScreen(page, 'media-photos', lang);
 
     await nextButton(page, lang).click();
     await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
@@ -340,23 +342,14 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', () => {
     await instructions.fill('Keys at the gate');
     await conditions.fill('Families only');
     await nextButton(page, lang).click();
-    // the texts may be asked in the other language too
-    const asked = page.locator('[data-field="check_in_instruction"]');
-    const media = page.getByTestId('media-step');
-    await expect
-      .poll(async () => ((await media.count()) > 0 ? 'media' : await asked.getAttribute('data-lang')), {
-        timeout: 15_000,
-      })
-      .toMatch(/^(media|ar)$/)
-      .catch(async (error: unknown) => {
-        await shot(page, 'walks/debug-checkin');
-        throw error;
-      });
-    if ((await media.count()) === 0) {
-      await instructions.fill('المفاتيح عند البوابة');
-      await conditions.fill('للعائلات فقط');
-      await nextButton(page, lang).click();
-    }
+    // the texts are asked in both languages: the Arabic ones as well
+    await page
+      .getByText('Please enter the check-in instructions in both languages')
+      .waitFor({ timeout: 15_000 });
+    await instructions.fill('المفاتيح عند البوابة');
+    await conditions.fill('للعائلات فقط');
+    await nextButton(page, lang).click();
+    await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
     await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
 
     // a photo session in place of photos
