@@ -209,10 +209,7 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', () => {
     await page.getByRole('textbox', { name: flat.contact[lang], exact: true }).fill('0501234567');
     await page.getByRole('textbox', { name: flat.street[lang], exact: true }).fill('Olaya Street');
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
-    await reachedRoute(page, '/createPropertyWithLicenceMedia').catch(async (error: unknown) => {
-      await shot(page, 'walks/debug-form');
-      throw error;
-    });
+    await reachedRoute(page, '/createPropertyWithLicenceMedia');
     await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
     await walkScreen(page, 'media', lang);
 
