@@ -26,9 +26,9 @@ const normalise = (key: string) => key.replace(/\s+/g, '').toLowerCase();
 const locales = Object.keys(tables) as LocaleName[];
 
 describe('translation tables', () => {
-  it('list 718 distinct keys', () => {
-    expect(usedKeys).toHaveLength(718);
-    expect(new Set(usedKeys).size).toBe(718);
+  it('list 719 distinct keys', () => {
+    expect(usedKeys).toHaveLength(719);
+    expect(new Set(usedKeys).size).toBe(719);
   });
 
   it.each<[LocaleName, string[]]>([

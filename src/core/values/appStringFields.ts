@@ -430,6 +430,7 @@ export const translatedFields = {
   forOnly: 'for_only',
   adQuality: 'ad_quality',
   makeYourAdClear: 'make_your_ad_clear',
+  listingProgress: 'listing_progress',
   sorryYouEnteredWrongOtp: 'sorry_you_entered_wrong_otp',
   website: 'website',
   accordingToTheInstructionsOfThe: 'according_to_the_instructions_of_the',

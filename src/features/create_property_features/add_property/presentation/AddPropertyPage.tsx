@@ -249,7 +249,7 @@ const Foot = observer(function Foot({
         bgcolor: AppColors.white,
       }}
     >
-      <QivelLinearProgressCreateProperty percentage={10} />
+      <QivelLinearProgressCreateProperty percentage={10} ariaLabel={AppStrings.listingProgress} />
       {showButtons && <BackAndNextButton onBack={() => Nav.back()} onNext={onNext} />}
     </Box>
   );

@@ -48,6 +48,7 @@ const BundleCard = observer(function BundleCard({
         width: '100%',
       }}
     >
+      {/* red text here in the deeper red: the brand red falls under 4.5:1 on the cards' tints and on white */}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <TintedPicture src="assets/icons/circularCheck.svg" size={20} color={AppColors.brandRed} />
@@ -56,7 +57,7 @@ const BundleCard = observer(function BundleCard({
         <Typography component="span" sx={{ fontSize: 24 }}>
           {bundle.price}
           {logic.isPaymentRequired(bundle) && (
-            <Typography component="span" sx={{ fontSize: 16, color: AppColors.brandRed }}>
+            <Typography component="span" sx={{ fontSize: 16, color: AppColors.choiceMissingRed }}>
               {` ${logic.currencyCode}`}
             </Typography>
           )}
@@ -99,7 +100,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: AdvertisingLic
         <Typography data-testid="chosen-bundle" sx={{ fontSize: 12, ...CLAMP2 }}>
           {bundle?.name ?? ''}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.brandRed }}>{bundle?.price ?? ''}</Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.choiceMissingRed }}>{bundle?.price ?? ''}</Typography>
       </Box>
       <ButtonBase
         disabled={bundle === null}
@@ -136,7 +137,7 @@ export function LicencePlanPage() {
             <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>
               {AppStrings.includingTaxes}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: AppColors.brandRed, textAlign: 'end', ...CLAMP2 }}>
+            <Typography sx={{ fontSize: 14, color: AppColors.choiceMissingRed, textAlign: 'end', ...CLAMP2 }}>
               {AppStrings.forBulkOrdersKindlyContactUs}{' '}
               {/* the number keeps its plus sign in front inside Arabic text */}
               <bdi dir="ltr">{contact}</bdi>

@@ -60,7 +60,7 @@ const TotalBlock = observer(function TotalBlock({ logic }: Props) {
       }}
     >
       <Box component="bdi" data-testid="add-ons-total">
-        <SLabel text={total} fontSize={16} weight="bold" textColor={AppColors.brandRed} />
+        <SLabel text={total} fontSize={16} weight="bold" textColor={AppColors.choiceMissingRed} />
       </Box>
       <QivelTextButton
         label={AppStrings.continue}

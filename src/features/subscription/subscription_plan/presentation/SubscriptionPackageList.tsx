@@ -133,14 +133,14 @@ const BottomBlock = observer(function BottomBlock({ logic }: Props) {
             text={pkg === null ? '' : logic.priceShown(pkg)}
             fontSize={16}
             weight="bold"
-            textColor={AppColors.brandRed}
+            textColor={AppColors.choiceMissingRed}
           />
         </Box>
         <SLabel
           text={logic.isAnnual ? AppStrings.billedAnnually : AppStrings.billedMonthly}
           fontSize={14}
           weight="bold"
-          textColor={AppColors.secondaryGrey}
+          textColor={AppColors.mutedText}
         />
       </Box>
       <QivelTextButton

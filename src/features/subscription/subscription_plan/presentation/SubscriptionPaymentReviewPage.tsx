@@ -62,8 +62,8 @@ const PromoRow = observer(function PromoRow({ logic }: Props) {
             width="100%"
             height={42}
             borderRadius={8}
-            backgroundColor={applied ? AppColors.secondaryGrey : AppColors.brandRed}
-            borderColor={applied ? AppColors.secondaryGrey : AppColors.brandRed}
+            backgroundColor={applied ? AppColors.mutedTextOnFill : AppColors.brandRedStrong}
+            borderColor={applied ? AppColors.mutedTextOnFill : AppColors.brandRedStrong}
           />
         </Box>
       </Box>
@@ -135,8 +135,8 @@ const PayButton = observer(function PayButton({ logic }: Props) {
         onPressed={logic.canPay ? () => void logic.initialPayment() : undefined}
         loading={logic.isPaying}
         width="100%"
-        backgroundColor={AppColors.brandRed}
-        borderColor={AppColors.brandRed}
+        backgroundColor={AppColors.brandRedStrong}
+        borderColor={AppColors.brandRedStrong}
       />
     </Box>
   );

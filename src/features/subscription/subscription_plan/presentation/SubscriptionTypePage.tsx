@@ -89,7 +89,7 @@ export const SubscriptionTypePage = observer(function SubscriptionTypePage() {
               component="p"
               text={AppStrings.reachPotentialBuyers}
               fontSize={12}
-              textColor={AppColors.secondaryGrey}
+              textColor={AppColors.mutedText}
               maxLines={2}
               textAlign="start"
             />

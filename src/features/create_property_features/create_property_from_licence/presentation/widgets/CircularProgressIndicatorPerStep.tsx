@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 
 const RADIUS = 30;
@@ -15,6 +16,7 @@ export function CircularProgressIndicatorPerStep({ percent }: { percent: number 
   return (
     <Box
       role="progressbar"
+      aria-label={AppStrings.adQuality}
       aria-valuenow={Math.trunc(percent)}
       aria-valuemin={0}
       aria-valuemax={100}

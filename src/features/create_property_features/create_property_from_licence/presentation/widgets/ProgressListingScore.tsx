@@ -19,7 +19,8 @@ export function ProgressListingScore({ percent }: { percent: number }) {
         <Typography
           sx={{
             fontSize: 12,
-            color: AppColors.secondaryGrey,
+            // on the grey band: the muted text that stays readable there
+            color: AppColors.mutedTextOnFill,
             display: '-webkit-box',
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { Nav } from '@/core/toolkit/Nav';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { AppStrings } from '@/core/values/AppStrings';
 import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
 import { useKeyboardInset } from '@/core/widgets/overlay/useKeyboardInset';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -38,7 +39,7 @@ export function WizardStepFoot({
         bgcolor: AppColors.white,
       }}
     >
-      <QivelLinearProgressCreateProperty percentage={percentage} />
+      <QivelLinearProgressCreateProperty percentage={percentage} ariaLabel={AppStrings.listingProgress} />
       <BackAndNextButton
         onBack={onBack}
         nextDisabled={nextDisabled}

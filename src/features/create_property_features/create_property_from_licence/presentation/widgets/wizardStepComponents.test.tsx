@@ -9,6 +9,7 @@ import { BackAndNextButton } from './BackAndNextButton';
 import { CircularProgressIndicatorPerStep } from './CircularProgressIndicatorPerStep';
 import { PriceSuffix } from './PriceSuffix';
 import { ProfessionalPhotoItemCard } from './ProfessionalPhotoItemCard';
+import { WizardStepFoot } from './WizardStepFoot';
 
 function inLanguage(lang: 'ar' | 'en') {
   AppStorageService.resetInMemory({ lang, countryCode: 'kw' });
@@ -42,13 +43,20 @@ describe('the wizard step components', () => {
     expect(calls).toEqual(['next', 'back']);
   });
 
+  it('the step foot names its progress bar for screen readers', () => {
+    render(<WizardStepFoot percentage={40} onNext={() => undefined} />);
+    expect(
+      screen.getByRole('progressbar', { name: AppStrings.listingProgress }).getAttribute('aria-valuenow'),
+    ).toBe('40');
+  });
+
   it.each([
     [100 * (10 / 41), '24%', 0.2439],
     [80, '80%', 0.8],
     [0, '0%', 0],
   ])('the ring at %f says %s and fills that share of the circle', (percent, text, share) => {
     render(<CircularProgressIndicatorPerStep percent={percent} />);
-    expect(screen.getByRole('progressbar').textContent).toBe(text);
+    expect(screen.getByRole('progressbar', { name: AppStrings.adQuality }).textContent).toBe(text);
     const arc = screen.queryByTestId('progress-arc');
     if (share === 0) {
       expect(arc).toBeNull();

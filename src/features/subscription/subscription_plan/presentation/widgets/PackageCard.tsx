@@ -96,7 +96,8 @@ export function PackageCard({
             weight="bold"
             maxLines={2}
             textAlign="center"
-            textColor={selected ? AppColors.white : AppColors.brandRed}
+            // red text on the light card and on the white badge: the deeper red, readable at these sizes
+            textColor={selected ? AppColors.white : AppColors.choiceMissingRed}
           />
         </Box>
         {badge !== null && (
@@ -113,7 +114,7 @@ export function PackageCard({
               fontSize={10}
               weight="bold"
               maxLines={1}
-              textColor={selected ? AppColors.brandRed : AppColors.white}
+              textColor={selected ? AppColors.choiceMissingRed : AppColors.white}
             />
           </Box>
         )}

@@ -32,7 +32,7 @@ function RecommendedBadge() {
         px: '8px',
         py: '3px',
         borderRadius: '10px',
-        bgcolor: AppColors.brandRed,
+        bgcolor: AppColors.brandRedStrong,
       }}
     >
       <FlameIcon size={12} color={AppColors.white} />
@@ -79,7 +79,8 @@ export function SubscriptionTypeCard({
             alignItems: 'center',
             gap: '8px',
             px: '16px',
-            background: selected ? PLAN_GRADIENT : AppColors.secondaryGrey,
+            // white on grey: the muted grey that keeps the title readable
+            background: selected ? PLAN_GRADIENT : AppColors.mutedTextOnFill,
           }}
         >
           <WhiteRadio selected={selected} />
