@@ -19,7 +19,14 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { addMonths, format as formatDate, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
-import { DateLib, DayPicker, type DateRange, type Modifiers, type WeekProps, type WeeksProps } from 'react-day-picker';
+import {
+  DateLib,
+  DayPicker,
+  type DateRange,
+  type Modifiers,
+  type WeekProps,
+  type WeeksProps,
+} from 'react-day-picker';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSObject } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
@@ -32,7 +39,7 @@ import { ChevronLeftIcon } from '@/core/widgets/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '@/core/widgets/icons/ChevronRightIcon';
 import { calendarColors } from './calendarColors';
 import { calendarLocale } from './calendarLocale';
-import { dayNumber, gridDates, gridFormatters, gridLabels, dayName, daysAround } from './gridDates';
+import { dayNumber, daysAround, gridDates } from './gridDates';
 import {
   canStep,
   clampDay,
@@ -417,7 +424,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
     const days = daysAround(new Date(shownTime));
     return whenIdle(() => {
       const day = days.pop();
-      if (day) dayName(day, namingLib.options, namingLib);
+      if (day) namingLib.format(day, 'PPPP');
       return days.length > 0;
     });
   }, [shownTime, namingLib]);
@@ -486,8 +493,6 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
             hideNavigation
             components={components}
             dateLib={gridDates}
-            labels={gridLabels}
-            formatters={gridFormatters}
             onDayClick={onDayClick}
           />
         </WeekFilterContext.Provider>

@@ -10,7 +10,7 @@ import {
 import { DateLib } from 'react-day-picker';
 import { arSA } from 'react-day-picker/locale/ar-SA';
 import { enUS } from 'react-day-picker/locale/en-US';
-import { dayName, gridDates, gridFormatters, gridLabels, weekOfYear } from './gridDates';
+import { gridDates, weekOfYear } from './gridDates';
 
 // Every day from late 2023 to early 2029, at an hour that is not midnight: year ends, leap days and the
 // daylight-saving changes of the machine's zone all fall in it.
@@ -21,11 +21,14 @@ describe('the grid answers every day as date-fns does', () => {
     [0, 1],
     [6, 1],
     [1, 4],
-  ] as const)('week of the year, weeks from weekday %i, first week holding %i January', (weekStartsOn, first) => {
-    const options = { weekStartsOn: weekStartsOn as Day, firstWeekContainsDate: first };
-    const wrong = days.filter((d) => weekOfYear(d, options) !== getWeek(d, options));
-    expect(wrong).toEqual([]);
-  });
+  ] as const)(
+    'week of the year, weeks from weekday %i, first week holding %i January',
+    (weekStartsOn, first) => {
+      const options = { weekStartsOn: weekStartsOn as Day, firstWeekContainsDate: first };
+      const wrong = days.filter((d) => weekOfYear(d, options) !== getWeek(d, options));
+      expect(wrong).toEqual([]);
+    },
+  );
 
   it('week of the year from the locale, when no option is given', () => {
     const wrong = days.filter((d) => weekOfYear(d, { locale: arSA }) !== getWeek(d, { locale: arSA }));
@@ -47,30 +50,37 @@ describe('the grid answers every day as date-fns does', () => {
   });
 });
 
-describe('labels', () => {
+describe('texts kept once written', () => {
   it.each([
-    ['en', enUS, 'Monday, March 18th, 2024'],
-    ['ar', arSA, format(new Date(2024, 2, 18), 'PPPP', { locale: arSA })],
-  ] as const)('%s: a day is named in its language, today and chosen said as the grid says them', (_, locale, name) => {
-    const lib = new DateLib({ locale }, gridDates);
-    const day = new Date(2024, 2, 18);
-    const label = (modifiers: object) =>
-      gridLabels.labelDayButton!(day, { today: false, selected: false, ...modifiers }, lib.options, lib);
-    expect(label({})).toBe(name);
-    expect(label({ today: true, selected: true })).toBe(`Today, ${name}, selected`);
-    expect(dayName(day, lib.options, lib)).toBe(name);
-  });
+    ['en', enUS, 'Monday, March 18th, 2024', 'Today, Monday, March 18th, 2024, selected'],
+    [
+      'ar',
+      arSA,
+      format(new Date(2024, 2, 18), 'PPPP', { locale: arSA }),
+      `اليوم، ${format(new Date(2024, 2, 18), 'PPPP', { locale: arSA })}، محدد`,
+    ],
+  ] as const)(
+    '%s: a day button is labelled in its language, as the grid labels it',
+    (_, locale, name, today) => {
+      const lib = new DateLib({ locale }, gridDates);
+      const day = new Date(2024, 2, 18);
+      const labelDayButton = locale.labels!.labelDayButton as (...args: unknown[]) => string;
+      const label = (modifiers: object) =>
+        labelDayButton(day, { today: false, selected: false, ...modifiers }, lib.options, lib);
+      expect(label({})).toBe(name);
+      expect(label({ today: true, selected: true })).toBe(today);
+    },
+  );
 
-  it('the weekday names of each language are kept apart', () => {
+  it('the names of each language and pattern are kept apart', () => {
     const sunday = new Date(2024, 2, 17);
     const names = [enUS, arSA].map((locale) => {
       const lib = new DateLib({ locale }, gridDates);
-      return [
-        gridLabels.labelWeekday!(sunday, lib.options, lib),
-        gridFormatters.formatWeekdayName!(sunday, lib.options, lib),
-      ];
+      return ['cccc', 'cccccc', 'PPPP'].map((pattern) => lib.format(sunday, pattern));
     });
-    expect(names[0]).toEqual(['Sunday', 'Su']);
-    expect(names[1]).toEqual([format(sunday, 'cccc', { locale: arSA }), format(sunday, 'cccccc', { locale: arSA })]);
+    expect(names).toEqual(
+      [enUS, arSA].map((locale) => ['cccc', 'cccccc', 'PPPP'].map((p) => format(sunday, p, { locale }))),
+    );
+    expect(names[0]).toEqual(['Sunday', 'Su', 'Sunday, March 17th, 2024']);
   });
 });

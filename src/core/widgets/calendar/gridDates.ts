@@ -1,5 +1,5 @@
 import { format as formatDate, type Day, type FormatOptions, type Locale } from 'date-fns';
-import type { DateLib, Formatters, Labels, Modifiers } from 'react-day-picker';
+import type { DateLib } from 'react-day-picker';
 
 // The date work the month grid does for every cell at every swipe (naming the cell's day, comparing it with today,
 // the bounds and the range, grouping it into its week, labelling its button), done on plain local dates without
@@ -43,12 +43,40 @@ export function weekOfYear(date: Date, options?: WeekOptions): number {
   return (weekStart(n, weekStartsOn) - start) / 7 + 1;
 }
 
+/** Texts of days by language, pattern and day: a swipe back to a month seen before writes none of them again. */
+const written = new Map<string, string>();
+const KEPT_TEXTS = 4_000;
+
+function kept(key: string, write: () => string): string {
+  let text = written.get(key);
+  if (text === undefined) {
+    if (written.size >= KEPT_TEXTS) written.clear();
+    text = write();
+    written.set(key, text);
+  }
+  return text;
+}
+
+/**
+ * The texts the grid writes for every cell or weekday at every draw: the full name of a day its button is labelled
+ * with, the weekday names over the columns.
+ */
+const KEPT_PATTERNS = new Set(['PPPP', 'cccc', 'cccccc']);
+
 /** The grid's own answers to what it asks of its date library, per cell and per swipe. */
 export const gridDates: Partial<DateLib> = {
-  format(date: Date, pattern: string, options?: FormatOptions): string {
+  format(
+    date: Date,
+    pattern: string,
+    options?: FormatOptions & { locale?: { code?: string }; timeZone?: string },
+  ): string {
     if (pattern === 'yyyy-MM-dd') return isoDay(date);
     if (pattern === 'yyyy-MM') return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}`;
     if (pattern === 'd') return String(date.getDate());
+    if (KEPT_PATTERNS.has(pattern) && !options?.timeZone)
+      return kept(`${options?.locale?.code}|${pattern}|${dayNumber(date)}`, () =>
+        formatDate(date, pattern, options),
+      );
     return formatDate(date, pattern, options);
   },
   addDays(date: Date, amount: number): Date {
@@ -66,47 +94,6 @@ export const gridDates: Partial<DateLib> = {
   isBefore: (date: Date, other: Date) => date.getTime() < other.getTime(),
   isAfter: (date: Date, other: Date) => date.getTime() > other.getTime(),
   getWeek: (date: Date, options?: WeekOptions) => weekOfYear(date, options),
-};
-
-/** Texts of days by language and day: a swipe back to a month seen before writes none of them again. */
-const written = new Map<string, string>();
-const KEPT_TEXTS = 4_000;
-
-function kept(key: string, write: () => string): string {
-  let text = written.get(key);
-  if (text === undefined) {
-    if (written.size >= KEPT_TEXTS) written.clear();
-    text = write();
-    written.set(key, text);
-  }
-  return text;
-}
-
-type LabelOptions = { locale?: Pick<Locale, 'code'> };
-
-/** The full name of a day ("Monday, March 18th, 2024"), as its button is labelled. */
-export function dayName(date: Date, options: LabelOptions | undefined, lib: DateLib): string {
-  return kept(`${options?.locale?.code}|d|${dayNumber(date)}`, () => lib.format(date, 'PPPP'));
-}
-
-const weekdayKey = (date: Date, options: LabelOptions | undefined, kind: string) =>
-  `${options?.locale?.code}|${kind}|${date.getDay()}`;
-
-/** The button's label: the day's full name, and whether it is today or chosen, as the grid says it by default. */
-export const gridLabels: Partial<Labels> = {
-  labelDayButton(date: Date, modifiers: Modifiers, options?: LabelOptions, lib?: DateLib) {
-    let label = dayName(date, options, lib!);
-    if (modifiers.today) label = `Today, ${label}`;
-    if (modifiers.selected) label = `${label}, selected`;
-    return label;
-  },
-  labelWeekday: (date: Date, options?: LabelOptions, lib?: DateLib) =>
-    kept(weekdayKey(date, options, 'cccc'), () => lib!.format(date, 'cccc')),
-};
-
-export const gridFormatters: Partial<Formatters> = {
-  formatWeekdayName: (date: Date, options?: LabelOptions, lib?: DateLib) =>
-    kept(weekdayKey(date, options, 'cccccc'), () => lib!.format(date, 'cccccc')),
 };
 
 /** The days of the months before and after `month`, next month first: those a swipe brings. */
