@@ -4,10 +4,11 @@
 // (the swipe's handling, the new month's render, style and layout), and the interval to the next frame, which
 // shows a frame missed. Reports only.
 import os from 'node:os';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
 import { CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
 import { heading, median, printTable } from './table';
+import { printTaskBreakdown, startTaskTrace, stopTaskTrace, type TaskBreakdown } from './taskTrace';
 
 export interface HolidayCalendarBenchContext {
   runs: number;
@@ -128,18 +129,25 @@ function swipeMonths({
   })();
 }
 
-async function slowedPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+async function slowedPage(
+  browser: Browser,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   // The bench runs through tsx, whose build names inner functions with a helper the page does not have.
   await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, close: () => context.close() };
+  return { page, cdp, close: () => context.close() };
 }
 
-async function appRun(browser: Browser, appUrl: string, perWay: number): Promise<SwipeTimes> {
-  const { page, close } = await slowedPage(browser);
+async function appRun(
+  browser: Browser,
+  appUrl: string,
+  perWay: number,
+  traced?: (breakdown: TaskBreakdown) => void,
+): Promise<SwipeTimes> {
+  const { page, cdp, close } = await slowedPage(browser);
   try {
     await page.addInitScript({ content: seedStore() });
     await page.goto(new URL('en/holiday/details/3001-khiran-marina-chalet?countryCode=kw', appUrl).href);
@@ -154,11 +162,14 @@ async function appRun(browser: Browser, appUrl: string, perWay: number): Promise
         timeout: WAIT_MS,
       },
     );
-    return await page.evaluate(swipeMonths, {
+    if (traced) await startTaskTrace(cdp);
+    const times = await page.evaluate(swipeMonths, {
       gridSelector: '[data-testid="holiday-calendar"] .rdp-month_grid',
       titleSelector: '[data-testid="holiday-calendar"] h2[aria-live]',
       perWay,
     });
+    if (traced) traced(await stopTaskTrace(cdp, FRAME_GOAL_MS));
+    return times;
   } finally {
     await close();
   }
@@ -240,5 +251,10 @@ export async function holidayCalendarBench(ctx: HolidayCalendarBenchContext): Pr
   if (bareMissed > 0)
     console.log(
       `  the bare table itself missed frames on ${bareMissed} swipes here: the machine is too busy for the goal to be read.`,
+    );
+  // one more round after the measured ones, so the trace's own cost falls on none of them
+  if (process.argv.includes('--trace'))
+    await appRun(browser, appUrl, SWIPES_PER_WAY, (breakdown) =>
+      printTaskBreakdown(`${SWIPES_PER_WAY * 2} months swiped, tasks over ${FRAME_GOAL_MS} ms`, breakdown),
     );
 }

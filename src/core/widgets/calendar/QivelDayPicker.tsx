@@ -7,7 +7,9 @@ import {
   startTransition,
   useCallback,
   useContext,
+  useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -16,16 +18,15 @@ import {
   type TouchEvent,
 } from 'react';
 import { observer } from 'mobx-react-lite';
+import { addMonths, format as formatDate, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
 import {
-  addMonths,
-  format as formatDate,
-  isAfter,
-  isBefore,
-  startOfDay,
-  startOfMonth,
-  type FormatOptions,
-} from 'date-fns';
-import { DayPicker, type DateRange, type Modifiers, type WeekProps, type WeeksProps } from 'react-day-picker';
+  DateLib,
+  DayPicker,
+  type DateRange,
+  type Modifiers,
+  type WeekProps,
+  type WeeksProps,
+} from 'react-day-picker';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSObject } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
@@ -38,6 +39,7 @@ import { ChevronLeftIcon } from '@/core/widgets/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '@/core/widgets/icons/ChevronRightIcon';
 import { calendarColors } from './calendarColors';
 import { calendarLocale } from './calendarLocale';
+import { dayNumber, daysAround, gridDates } from './gridDates';
 import {
   canStep,
   clampDay,
@@ -121,28 +123,6 @@ function NoCaption() {
 
 const components = { Weeks: PlacedWeeks, Week: WindowedWeek, MonthCaption: NoCaption };
 
-const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/**
- * The grid names every cell by its day and month ("yyyy-MM-dd", "yyyy-MM") three times a cell and a swipe; those
- * two patterns are written directly, every other text (names of days and months, labels) by date-fns.
- */
-const gridDates = {
-  format(date: Date, pattern: string, options?: FormatOptions): string {
-    if (pattern === 'yyyy-MM-dd')
-      return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-    if (pattern === 'yyyy-MM') return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}`;
-    return formatDate(date, pattern, options);
-  },
-};
-
-const DAY_MS = 86_400_000;
-
-/** A local calendar day as a number of days, daylight saving set aside: the bounds are compared once a day cell. */
-function dayNumber(date: Date): number {
-  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
-}
-
 function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
   const cell = {
     border: 0,
@@ -203,6 +183,56 @@ function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
     '& .rdp-range_middle .rdp-day_button': { backgroundColor: AppColors.transparent },
     '& .rdp-range_start .rdp-day_button, & .rdp-range_end .rdp-day_button': end,
   };
+}
+
+/**
+ * Runs `step` while the page has nothing else to do, a little at a time, until it answers that nothing is left; the
+ * returned function stops it.
+ */
+function whenIdle(step: () => boolean): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const idle = typeof requestIdleCallback === 'function';
+  const run = (deadline?: IdleDeadline) => {
+    const until = performance.now() + 4;
+    let more = true;
+    const timeLeft = () =>
+      deadline && !deadline.didTimeout ? deadline.timeRemaining() > 2 : performance.now() < until;
+    while (more && !stopped && timeLeft()) more = step();
+    if (more && !stopped) schedule();
+  };
+  const schedule = () => {
+    if (idle) {
+      const id = requestIdleCallback(run, { timeout: 2_000 });
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(run, 100);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  schedule();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/**
+ * Gives `box` (whose own content does not size it) the height of its content, now and whenever that changes: a
+ * week view, a font arriving.
+ */
+function holdHeightOfContent(box: HTMLElement | null): (() => void) | undefined {
+  const content = box?.firstElementChild;
+  if (!box || !(content instanceof HTMLElement)) return undefined;
+  // the laid-out height, which a sheet's opening scale does not change
+  const hold = () => {
+    box.style.height = `${content.offsetHeight}px`;
+  };
+  hold();
+  if (typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver(hold);
+  observer.observe(content);
+  return () => observer.disconnect();
 }
 
 /** An arrow of the header; drawn again only when it turns on or off. */
@@ -348,16 +378,23 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
         padding: '4px 8px',
         marginBottom: holiday ? '15px' : '4px',
       },
+      // The title's box has the arrows' height whatever it says: a new month's name is laid out inside it alone. It
+      // clips nothing: a clip round a text that changes at every swipe had the page's layers worked out again each time.
       '& .qivel-calendar-title': {
         margin: 0,
         flex: 1,
+        height: 40,
+        lineHeight: '40px',
+        contain: 'size layout',
         textAlign: 'center',
         color: AppColors.black,
         fontSize: 16,
         fontWeight: 700,
       },
-      // the grid's size never depends on the days it shows: a swipe lays out its cells and nothing around them
-      '& .qivel-calendar-grid': { touchAction: 'none', contain: 'layout' },
+      // The grid's box takes the height of the month it holds (six weeks in the month view, whatever the month), and
+      // nothing outside it depends on the days it shows: a swipe lays out its cells and nothing around them, and the
+      // sheet below keeps its place.
+      '& .qivel-calendar-grid': { touchAction: 'none', contain: 'size layout style' },
       '& .rdp-month_grid': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
       '& .rdp-weekday': {
         paddingTop: '6px',
@@ -380,7 +417,20 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
     }),
     [dayLook, holiday],
   );
+  // the days of the months a swipe may bring are named while the user looks at this one
+  const namingLib = useMemo(() => new DateLib({ locale }, gridDates), [locale]);
+  const shownTime = shownMonth.getTime();
+  useEffect(() => {
+    const days = daysAround(new Date(shownTime));
+    return whenIdle(() => {
+      const day = days.pop();
+      if (day) namingLib.format(day, 'PPPP');
+      return days.length > 0;
+    });
+  }, [shownTime, namingLib]);
   const scope = useId();
+  const gridBox = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => holdHeightOfContent(gridBox.current), []);
   const firstDayNumber = dayNumber(bounds.firstDay);
   const lastDayNumber = dayNumber(bounds.lastDay);
   // one rule for the bounds and the days the caller shuts, asked once a day
@@ -421,6 +471,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
         onStep={onStep}
       />
       <div
+        ref={gridBox}
         className="qivel-calendar-grid"
         onTouchStart={onTouchStart}
         onTouchMove={(event) => event.stopPropagation()}
@@ -438,6 +489,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
             disabled={disabled}
             today={today}
             showOutsideDays={false}
+            fixedWeeks={format === 'month'}
             hideNavigation
             components={components}
             dateLib={gridDates}

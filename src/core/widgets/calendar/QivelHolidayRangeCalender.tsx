@@ -6,7 +6,7 @@ import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import type { DayRange } from './DayRange';
 import { nextRange } from './nextRange';
 import { QivelDayPicker } from './QivelDayPicker';
-import { ANY_STAY, isDateDisabled, onRangeReport, type Stay, type StayRules } from './stayRules';
+import { ANY_STAY, dayAmong, onRangeReport, type Stay, type StayRules } from './stayRules';
 
 /** A chosen stay: the check-in day, and the check-out day once there is one (equal for a one-day stay). */
 export interface HolidayStayDays {
@@ -64,8 +64,7 @@ export function QivelHolidayRangeCalender({
     lastDay: stay.rangeStart === null ? undefined : (stay.rangeEnd ?? undefined),
   };
   const isDayDisabled = useMemo(
-    () =>
-      reservedDays && reservedDays.length > 0 ? (day: Date) => isDateDisabled(day, reservedDays) : undefined,
+    () => (reservedDays && reservedDays.length > 0 ? dayAmong(reservedDays) : undefined),
     [reservedDays],
   );
   const onDayTap = (day: Date) => {

@@ -99,12 +99,20 @@ export function onRangeReport(rules: StayRules, current: Stay, start: Date, end:
   };
 }
 
+/**
+ * Whether a day is one of `dates` (by year, month and day): the dates are read once, each day asked is then one
+ * look-up, as the grid asks it for every cell at every swipe.
+ */
+export function dayAmong(dates: readonly Date[]): (day: Date) => boolean {
+  const days = new Set(dates.map(dayKey));
+  return (day) => days.has(dayKey(day));
+}
+
+function dayKey(date: Date): number {
+  return date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+}
+
 /** True when `day` has the year, month and day of one of `dates`. */
 export function isDateDisabled(day: Date, dates: readonly Date[]): boolean {
-  return dates.some(
-    (d) =>
-      d.getFullYear() === day.getFullYear() &&
-      d.getMonth() === day.getMonth() &&
-      d.getDate() === day.getDate(),
-  );
+  return dayAmong(dates)(day);
 }
