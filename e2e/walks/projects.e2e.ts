@@ -159,6 +159,15 @@ async function walkUnits(page: Page, lang: Lang): Promise<void> {
   const all = page.getByTestId('project-all-units');
   await all.waitFor();
   await expect.poll(() => all.getByTestId('project-unit-card').count()).toBe(12);
+  // every unit's "Starting at" and price are shown whole, however long the price
+  const cut = await all
+    .getByTestId('project-unit-price')
+    .evaluateAll(
+      (rows) =>
+        rows.flatMap((row) => [...row.children].filter((label) => label.scrollWidth > label.clientWidth + 1))
+          .length,
+    );
+  expect(cut).toBe(0);
   await look(page, 'all-units', lang);
   await page.goBack();
   await all.waitFor({ state: 'detached' });

@@ -110,7 +110,11 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
           gap: 0.5,
         }}
       >
-        <Box sx={{ display: 'flex', gap: 0.5, minWidth: 0 }}>
+        {/* a long price goes under its label rather than being cut short */}
+        <Box
+          data-testid="project-unit-price"
+          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.5, minWidth: 0 }}
+        >
           <SLabel text={AppStrings.startingAt} textColor={red} fontSize={12} maxLines={1} />
           <SLabel text={isolate(unit.price)} textColor={red} fontSize={12} weight="bold" maxLines={1} />
         </Box>
@@ -122,10 +126,17 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
           weight="bold"
           maxLines={1}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25, minWidth: 0 }}>
-          <PinIcon size={14} color={AppColors.secondaryGrey} />
-          <SLabel text={unit.getUnitLocation()} textColor={AppColors.mutedText} fontSize={10} maxLines={1} />
-        </Box>
+        {unit.getUnitLocation() !== '' && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25, minWidth: 0 }}>
+            <PinIcon size={14} color={AppColors.secondaryGrey} />
+            <SLabel
+              text={unit.getUnitLocation()}
+              textColor={AppColors.mutedText}
+              fontSize={10}
+              maxLines={1}
+            />
+          </Box>
+        )}
         <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }} data-testid="project-unit-features">
           {shown(unit.roomCount) && (
             <Feature icon={<BedIcon size={13} color={red} />} value={unit.roomCount} bold />
