@@ -154,13 +154,8 @@ async function walkUnits(page: Page, lang: Lang): Promise<void> {
   const units = page.getByTestId('project-units');
   await units.scrollIntoViewIfNeeded();
   await expect.poll(() => units.getByTestId('project-unit-card').count()).toBeGreaterThan(0);
-  await look(page, 'units', lang);
-  await units.getByTestId('project-units-view-all').click();
-  const all = page.getByTestId('project-all-units');
-  await all.waitFor();
-  await expect.poll(() => all.getByTestId('project-unit-card').count()).toBe(12);
-  // every unit's "Starting at" and price are shown whole, however long the price
-  const cut = await all
+  // every unit's "Starting at" and price are shown whole beside the floating contact buttons
+  const cut = await units
     .getByTestId('project-unit-price')
     .evaluateAll(
       (rows) =>
@@ -168,6 +163,11 @@ async function walkUnits(page: Page, lang: Lang): Promise<void> {
           .length,
     );
   expect(cut).toBe(0);
+  await look(page, 'units', lang);
+  await units.getByTestId('project-units-view-all').click();
+  const all = page.getByTestId('project-all-units');
+  await all.waitFor();
+  await expect.poll(() => all.getByTestId('project-unit-card').count()).toBe(12);
   await look(page, 'all-units', lang);
   await page.goBack();
   await all.waitFor({ state: 'detached' });
