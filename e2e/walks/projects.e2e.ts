@@ -163,6 +163,10 @@ async function walkUnits(page: Page, lang: Lang): Promise<void> {
           .length,
     );
   expect(cut).toBe(0);
+  // a unit's place line is there only with a place in it (one sample unit has none)
+  const places = await units.getByTestId('project-unit-place').allTextContents();
+  expect(places.length).toBeGreaterThan(0);
+  expect(places.filter((place) => place.trim() === '')).toEqual([]);
   await look(page, 'units', lang);
   await units.getByTestId('project-units-view-all').click();
   const all = page.getByTestId('project-all-units');

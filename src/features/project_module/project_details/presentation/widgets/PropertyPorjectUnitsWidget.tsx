@@ -126,8 +126,12 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
           weight="bold"
           maxLines={1}
         />
+        {/* a unit without a place shows no pin of its own */}
         {unit.getUnitLocation() !== '' && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25, minWidth: 0 }}>
+          <Box
+            data-testid="project-unit-place"
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.25, minWidth: 0 }}
+          >
             <PinIcon size={14} color={AppColors.secondaryGrey} />
             <SLabel
               text={unit.getUnitLocation()}
