@@ -238,6 +238,23 @@ async function openBoard(page: Page, lang: Lang, country: 'kw' | 'sa'): Promise<
   return opened;
 }
 
+/** The price lines of the drawn cards keep a word's space between "Price from", the amounts and "To". */
+async function pricesSpaced(page: Page): Promise<void> {
+  const gaps = await page.getByTestId('request-price').evaluateAll((lines) =>
+    lines.slice(0, 4).flatMap((line) => {
+      const parts = [...line.children].map((part) => part.getBoundingClientRect());
+      return parts.slice(1).map((box, i) => {
+        const before = parts[i];
+        // the parts of one line, whichever way it runs; the first of a wrapped line is left out
+        if (Math.abs(box.top - before.top) > box.height / 2) return Infinity;
+        return Math.max(box.left - before.right, before.left - box.right);
+      });
+    }),
+  );
+  expect(gaps.length).toBeGreaterThan(0);
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(3);
+}
+
 /** Scrolls the board to its end until its three rent pages are in, then once more: no fourth is asked. */
 async function pageThroughBoard(page: Page): Promise<void> {
   const from = await mark(sandboxUrl);
@@ -365,6 +382,7 @@ describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', () => {
     await reachedRoute(page, '/home_landing');
 
     await openBoard(page, 'ar', 'kw');
+    await pricesSpaced(page);
     await look(page, 'board', 'ar');
     await pageThroughBoard(page);
     await sortBoard(page, 'ar');
@@ -413,6 +431,7 @@ describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', () => {
     await reachedRoute(page, '/home_landing');
 
     await openBoard(page, 'en', 'sa');
+    await pricesSpaced(page);
     await look(page, 'board', 'en');
     await pageThroughBoard(page);
     await sortBoard(page, 'en');
