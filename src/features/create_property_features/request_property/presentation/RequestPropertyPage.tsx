@@ -69,7 +69,8 @@ const TypeChips = observer(function TypeChips({ logic }: { logic: RequestPropert
             p: '8px 16px',
             fontSize: 14,
             fontWeight: 700,
-            color: type.isSelected ? AppColors.brandRed : AppColors.black,
+            // the brand red reaches only 3.7:1 on its own tint: the chosen type's name is a deeper red
+            color: type.isSelected ? AppColors.calendarSelectedText : AppColors.black,
             bgcolor: type.isSelected ? AppColors.choiceRedTint : AppColors.white,
           }}
         >

@@ -52,7 +52,7 @@ const ProjectsMapViewSearchBar = observer(function ProjectsMapViewSearchBar({
         }}
       >
         <SearchIcon color={AppColors.secondaryGrey} />
-        <SLabel text={logic.locationTitle} textColor={AppColors.secondaryGrey} maxLines={1} />
+        <SLabel text={logic.locationTitle} textColor={AppColors.mutedTextOnFill} maxLines={1} />
       </ButtonBase>
     </Box>
   );
@@ -62,7 +62,7 @@ const FilterBar = observer(function FilterBar({ logic }: { logic: ProjectsListin
   // Read so that the chip redraws when the choice changes.
   void logic.propertyTypeUseCase.propertyTypeList.length;
   const chosen = logic.hasTypeChosen();
-  const colour = chosen ? AppColors.brandRed : AppColors.black;
+  const colour = chosen ? AppColors.brandRedStrong : AppColors.black;
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, height: 50, overflowX: 'auto' }}
@@ -81,7 +81,7 @@ const FilterBar = observer(function FilterBar({ logic }: { logic: ProjectsListin
         <ChevronDownIcon color={colour} size={16} />
       </ButtonBase>
       <ButtonBase onClick={() => void logic.resetAllFilters()} sx={{ px: 1, height: 34, flexShrink: 0 }}>
-        <SLabel text={AppStrings.resetFilter} textColor={AppColors.brandRed} fontSize={13} weight="bold600" />
+        <SLabel text={AppStrings.resetFilter} textColor={AppColors.brandRedStrong} fontSize={13} weight="bold600" />
       </ButtonBase>
     </Box>
   );

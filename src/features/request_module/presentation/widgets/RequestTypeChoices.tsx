@@ -70,7 +70,8 @@ export const RequestTypeChoices = observer(function RequestTypeChoices({
               flexShrink: 0,
               borderRadius: '8px',
               ...typeBox,
-              color: type.isSelected ? AppColors.brandRed : AppColors.black,
+              // the brand red reaches only 3.7:1 on the red tints: the chosen type's name is a deeper red
+              color: type.isSelected ? AppColors.calendarSelectedText : AppColors.black,
               bgcolor: type.isSelected ? on : off,
             }}
           >

@@ -26,7 +26,8 @@ export function PriceWidget({ row }: { row: RequestedProperty }) {
   return (
     <Box
       data-testid="request-price"
-      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '2px' }}
+      // the parts are flex items, whose trailing spaces collapse: the gap between them is the word space
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '4px', rowGap: '2px' }}
     >
       {line.kind === 'lessThan' && (
         <>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { Nav } from '@/core/toolkit/Nav';
+import { AppStrings } from '@/core/values/AppStrings';
 import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
 import { AppColors } from '@/utils/theme/AppColors';
 import { BackAndNextButton } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/BackAndNextButton';
@@ -24,7 +25,12 @@ export function RequestStepFoot({
         bgcolor: AppColors.white,
       }}
     >
-      {percentage !== undefined && <QivelLinearProgressCreateProperty percentage={percentage} />}
+      {percentage !== undefined && (
+        <QivelLinearProgressCreateProperty
+          percentage={percentage}
+          ariaLabel={AppStrings.requestYourProperty}
+        />
+      )}
       <BackAndNextButton onBack={() => Nav.back()} onNext={onNext} nextLabel={nextLabel} />
     </Box>
   );

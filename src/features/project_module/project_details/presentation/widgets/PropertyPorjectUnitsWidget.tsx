@@ -9,6 +9,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import type { ProjectUnit } from '@/features/project_module/project_details/model/ProjectDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { ProjectDetailsLogic } from '../ProjectDetailsLogic';
+import { statusTextColour } from './statusTextColour';
 
 /** Cards a tab shows at most; more units are reached through the all-units button. */
 export const UNITS_SHOWN = 3;
@@ -40,7 +41,7 @@ function Feature({ icon, value, bold }: { icon: React.ReactNode; value: string; 
 /** A unit: its picture with the status badge, the starting price, its name, place and up to four features. */
 export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; onTap: () => void }) {
   const shown = (v: string) => v !== '' && v !== '0';
-  const red = AppColors.brandRed;
+  const red = AppColors.brandRedStrong;
   return (
     <ButtonBase
       onClick={onTap}
@@ -91,7 +92,7 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
         >
           <SLabel
             text={unit.statusName}
-            textColor={AppColors.white}
+            textColor={statusTextColour(unit.statusColour)}
             fontSize={10}
             weight="bold"
             maxLines={1}
@@ -109,7 +110,11 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
           gap: 0.5,
         }}
       >
-        <Box sx={{ display: 'flex', gap: 0.5, minWidth: 0 }}>
+        {/* a long price goes under its label rather than being cut short */}
+        <Box
+          data-testid="project-unit-price"
+          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.5, minWidth: 0 }}
+        >
           <SLabel text={AppStrings.startingAt} textColor={red} fontSize={12} maxLines={1} />
           <SLabel text={isolate(unit.price)} textColor={red} fontSize={12} weight="bold" maxLines={1} />
         </Box>
@@ -121,15 +126,21 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
           weight="bold"
           maxLines={1}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25, minWidth: 0 }}>
-          <PinIcon size={14} color={AppColors.secondaryGrey} />
-          <SLabel
-            text={unit.getUnitLocation()}
-            textColor={AppColors.secondaryGrey}
-            fontSize={10}
-            maxLines={1}
-          />
-        </Box>
+        {/* a unit without a place shows no pin of its own */}
+        {unit.getUnitLocation() !== '' && (
+          <Box
+            data-testid="project-unit-place"
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.25, minWidth: 0 }}
+          >
+            <PinIcon size={14} color={AppColors.secondaryGrey} />
+            <SLabel
+              text={unit.getUnitLocation()}
+              textColor={AppColors.mutedText}
+              fontSize={10}
+              maxLines={1}
+            />
+          </Box>
+        )}
         <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }} data-testid="project-unit-features">
           {shown(unit.roomCount) && (
             <Feature icon={<BedIcon size={13} color={red} />} value={unit.roomCount} bold />
@@ -194,7 +205,7 @@ export const PropertyPorjectUnitsWidget = observer(function PropertyPorjectUnits
               width: '45%',
               height: 40,
               borderRadius: '30px',
-              bgcolor: i === index ? AppColors.brandRed : AppColors.fieldFill,
+              bgcolor: i === index ? AppColors.brandRedStrong : AppColors.fieldFill,
             }}
           >
             <SLabel
@@ -237,13 +248,13 @@ export const PropertyPorjectUnitsWidget = observer(function PropertyPorjectUnits
             width: '100%',
             height: 48,
             borderRadius: 24,
-            border: `1px solid ${AppColors.brandRed}`,
+            border: `1px solid ${AppColors.brandRedStrong}`,
             mb: 1,
           }}
         >
           <SLabel
             text={AppStrings.viewAllProjects}
-            textColor={AppColors.brandRed}
+            textColor={AppColors.brandRedStrong}
             fontSize={14}
             weight="bold"
           />

@@ -47,7 +47,7 @@ export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & Li
                 >
                   <SLabel
                     text={AppStrings.featured}
-                    textColor={AppColors.white}
+                    textColor={AppColors.headlineNavy}
                     fontSize={11}
                     weight="bold"
                   />
