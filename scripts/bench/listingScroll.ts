@@ -46,6 +46,19 @@ interface ScrollOutcome {
   frames: number;
   scrollMs: number;
   reachedEnd: boolean;
+  /** The frames over the limit, as the browser's long-animation-frame entries tell them. */
+  longFrames: LongFrame[];
+}
+
+/** A frame over the limit: when, how long, when its drawing began (from its start), and the scripts run in it. */
+interface LongFrame {
+  /** From the first scroll step. */
+  at: number;
+  duration: number;
+  /** From the frame's start to its rendering update, and to the style and layout of that update. */
+  renderAt: number;
+  styleAt: number;
+  scripts: Array<{ invoker: string; duration: number; forced: number }>;
 }
 
 async function setSearchTotal(appUrl: string, total: number | null): Promise<void> {
@@ -118,6 +131,36 @@ function scrollToTheEnd({
     };
     const observer = new PerformanceObserver((entries) => take(entries.getEntries()));
     observer.observe({ type: 'longtask' });
+    const longFrames: LongFrame[] = [];
+    const frameObserver = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as unknown as Array<{
+        duration: number;
+        startTime: number;
+        renderStart: number;
+        styleAndLayoutStart: number;
+        scripts: Array<{
+          invoker: string;
+          invokerType: string;
+          duration: number;
+          forcedStyleAndLayoutDuration: number;
+        }>;
+      }>) {
+        // the limit of LONG_TASK_MS, written out: this function runs in the page
+        if (entry.duration <= 50) continue;
+        longFrames.push({
+          at: entry.startTime - started,
+          duration: entry.duration,
+          renderAt: entry.renderStart > 0 ? entry.renderStart - entry.startTime : -1,
+          styleAt: entry.styleAndLayoutStart > 0 ? entry.styleAndLayoutStart - entry.startTime : -1,
+          scripts: entry.scripts.map((x) => ({
+            invoker: x.invoker || x.invokerType,
+            duration: x.duration,
+            forced: x.forcedStyleAndLayoutDuration,
+          })),
+        });
+      }
+    });
+    frameObserver.observe({ type: 'long-animation-frame' });
     // When each page's reply arrived, to tell the tasks that take a page in from those of scrolling alone
     const arrivals: number[] = [];
     const replies = new PerformanceObserver((entries) => {
@@ -128,6 +171,7 @@ function scrollToTheEnd({
     replies.observe({ type: 'resource' });
     const outcome = (reachedEnd: boolean, scrollMs: number): ScrollOutcome => {
       observer.disconnect();
+      frameObserver.disconnect();
       replies.disconnect();
       const atArrival = (start: number) => arrivals.some((at) => start >= at - 5 && start <= at + 150);
       return {
@@ -137,6 +181,7 @@ function scrollToTheEnd({
         frames,
         scrollMs,
         reachedEnd,
+        longFrames,
       };
     };
     const started = performance.now();
@@ -248,6 +293,28 @@ async function bareScroll(browser: Browser, pace: Pace): Promise<PaceOutcome> {
   }
 }
 
+/**
+ * The frames over the limit, longest first: when each came, the scripts that ran in it (by what called them, with
+ * the style and layout they forced), and when its own drawing began. A frame may hold several tasks, each under
+ * the limit; what is left of it after its scripts and before its drawing is the browser's own work between tasks
+ * (garbage collection among it).
+ */
+function printLongFrames(label: string, frames: readonly LongFrame[]): void {
+  if (frames.length === 0) return;
+  console.log(`  ${label}: the frames over ${LONG_TASK_MS} ms`);
+  for (const frame of [...frames].sort((a, b) => b.duration - a.duration).slice(0, 10)) {
+    const scripts = frame.scripts.reduce((sum, x) => sum + x.duration, 0);
+    const parts = frame.scripts
+      .filter((x) => x.duration >= 1)
+      .map((x) => `${x.invoker} ${ms(x.duration)}${x.forced >= 1 ? ` (forced layout ${ms(x.forced)})` : ''}`);
+    const drawing = frame.renderAt >= 0 ? `drawing from ${ms(frame.renderAt)}` : 'no drawing';
+    const style = frame.styleAt >= 0 ? `, style and layout from ${ms(frame.styleAt)}` : '';
+    console.log(
+      `    ${ms(frame.duration)} at ${(frame.at / 1000).toFixed(1)} s: scripts ${ms(scripts)}${parts.length > 0 ? ` [${parts.join('; ')}]` : ''}; ${drawing}${style}`,
+    );
+  }
+}
+
 export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
   heading(
     `Listing scroll: ${TOTAL.toLocaleString('en')} rent cards of the listing tab at ${CPU_SLOWDOWN}× CPU slowdown`,
@@ -299,6 +366,8 @@ export async function listingScrollBench(ctx: ScrollContext): Promise<void> {
           `, ${over.length - paging.length} while scrolling alone`,
       );
     }
+    for (const { pace, outcome } of results.filter((r) => r.pace.goal))
+      printLongFrames(pace.label, outcome.longFrames);
     for (const { pace, over } of results.filter((r) => r.pace.goal))
       console.log(
         `No long task over ${LONG_TASK_MS} ms (${pace.label}): ${over.length === 0 ? 'met' : `NOT met (${over.length})`}`,
