@@ -34,44 +34,7 @@ const PROFILE_BODY = [
 
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
-/** Colour pairs of shared widgets that fall under 4.5:1 (axe's words), each outside this road's own screens. */
-const KNOWN = [
-  // the side menu's grey entries on white
-  'foreground color: #9da7b0, background color: #ffffff',
-  // the hint of the shared selector row: the secondary grey on the field fill
-  'foreground color: #9da7b0, background color: #f8f9fa',
-  // the success green of the statistics' amounts: no darker green in the theme yet
-  'foreground color: #50cd5e, background color: #f8f9fa',
-  // a subscription's status in the colour the server names, the brand red where it names none (the shared reader)
-  'foreground color: #ed1c24, background color: #f8f9fa',
-  // the shared paged list's scroller takes no focus while its cards hold nothing to focus
-  'scrollable-region-focusable (serious) at div[role="list"]',
-  // a listing's status pill: the server's colour over its own light tint
-  'foreground color: #50cd5e, background color: #dcf5df',
-  'foreground color: #fec031, background color: #fff2d6',
-  'foreground color: #439cfe, background color: #d9ebff',
-  // the options sheet's rows are buttons in a menu (its own browser test finds them as buttons)
-  'aria-required-children (critical) at',
-  // the shared success snack bar: white on the success green
-  'foreground color: #ffffff, background color: #50cd5e',
-];
-
-/**
- * `screen`, where a serious axe finding is failed unless it is one of `known`: findings of shared widgets this
- * road only passes through, each written down to be mended where the widget lives.
- */
-async function look(page: Page, name: string, lang: Lang, known: readonly string[] = KNOWN): Promise<void> {
-  try {
-    await screen(page, ROAD, name, lang);
-  } catch (error) {
-    const findings = String((error as { actual?: unknown }).actual ?? '')
-      .split('\n\n')
-      .filter(Boolean);
-    if (findings.length === 0) throw error;
-    const unknown = findings.filter((finding) => !known.some((pair) => finding.includes(pair)));
-    expect(unknown.join('\n\n'), `axe on ${ROAD} › ${name} (${lang})`).toBe('');
-  }
-}
+const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 // The account area as a new user walks it: the profile menu and every entry of it, the own listings with each of
@@ -330,7 +293,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', () => {
     const boxes = topPage(page).getByRole('textbox');
     await boxes.first().waitFor();
     // the shared code widgets draw the countdown and the number in the brand red on white
-    await look(page, 'mobile-code', lang, [...KNOWN, 'foreground color: #ed1c24, background color: #ffffff']);
+    await look(page, 'mobile-code', lang);
     const checking = await mark(sandboxUrl);
     for (const [i, digit] of Array.from(MOBILE_CODE).entries()) await boxes.nth(i).fill(digit);
     await topPage(page)

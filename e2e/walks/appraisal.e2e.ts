@@ -26,35 +26,7 @@ const T = {
 
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
-/** Colour pairs of shared widgets that fall under 4.5:1 (axe's words), each outside this road's own screens. */
-const KNOWN = [
-  // the hint of the shared selector row: the secondary grey on the field fill
-  'foreground color: #9da7b0, background color: #f8f9fa',
-  // white on the brand red of a chosen chip (the shared chip kit)
-  'foreground color: #ffffff, background color: #ed1c24',
-  // the shared summary card: an amount row's grey label on white, the total's brand red on the grey fill
-  'foreground color: #9da7b0, background color: #ffffff',
-  'foreground color: #ed1c24, background color: #eef2f6',
-  // the shared payment result: the paid status's success green on white
-  'foreground color: #50cd5e, background color: #ffffff',
-];
-
-/**
- * `screen`, where a serious axe finding is failed unless it is one of `known`: findings of shared widgets this
- * road only passes through, each written down to be mended where the widget lives.
- */
-async function look(page: Page, name: string, lang: Lang, known: readonly string[] = KNOWN): Promise<void> {
-  try {
-    await screen(page, ROAD, name, lang);
-  } catch (error) {
-    const findings = String((error as { actual?: unknown }).actual ?? '')
-      .split('\n\n')
-      .filter(Boolean);
-    if (findings.length === 0) throw error;
-    const unknown = findings.filter((finding) => !known.some((pair) => finding.includes(pair)));
-    expect(unknown.join('\n\n'), `axe on ${ROAD} › ${name} (${lang})`).toBe('');
-  }
-}
+const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 // The property appraisal as a new user walks it from the home feed's card: the form, a listing's reference number

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { addDays } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -17,10 +16,9 @@ import {
   texts,
   type Lang,
 } from '../holidayStay';
-import { shot } from '../appSession';
 import { requestLog } from '../sandboxLog';
-import { animationsSettled, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type SentCall } from './walkKit';
+import { reachedRoute, testRoutes } from '../shippedApp';
+import { callsReached, mark, type SentCall, screen } from './walkKit';
 
 // The holiday-home road: a member opens a home, learns the calendar's rules, prices a stay, books it with the
 // documents the owner asks for, then looks at the similar homes and the agency behind the home.
@@ -28,38 +26,7 @@ import { callsReached, mark, type SentCall } from './walkKit';
 const sandboxUrl = fileSandboxUrl();
 const ROAD = 'holiday';
 
-/**
- * The brand palette's own shortfalls, reported and left to the palette: brand red and secondary grey text on
- * white or the field grey, and white text on brand red or on the success green of the snack bars, all under
- * 4.5:1. Any other contrast finding, and every other serious finding, fails the walk.
- */
-const PALETTE_SHORTFALLS = new Set([
-  '#ed1c24 on #ffffff',
-  '#ed1c24 on #f8f9fa',
-  '#9da7b0 on #ffffff',
-  '#9da7b0 on #f8f9fa',
-  '#ffffff on #ed1c24',
-  '#ffffff on #50cd5e',
-]);
-
-/** `screen` of the walk kit, the palette's reported shortfalls set aside: settled, photographed, looked at by axe. */
-async function look(page: Page, name: string, lang: Lang): Promise<void> {
-  await animationsSettled(page);
-  await shot(page, `walks/${ROAD}-${name}-${lang}`);
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => {
-          if (violation.id !== 'color-contrast') return true;
-          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return !PALETTE_SHORTFALLS.has(`${data?.fgColor} on ${data?.bgColor}`);
-        })
-        .map((node) => `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    );
-  expect(serious, `axe on ${ROAD} › ${name} (${lang})`).toEqual([]);
-}
+const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 
 const only = (calls: SentCall[], path: string) => calls.filter((call) => call.path.endsWith(path));
 const route = async (page: Page) => (await testRoutes.current(page)).name;

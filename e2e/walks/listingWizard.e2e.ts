@@ -1,5 +1,3 @@
-import { appendFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { addPropertyMessages } from '../../sandbox/data/addPropertyTexts';
@@ -9,45 +7,13 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { listerStore, marketTiles, wizardTexts } from '../listingWizard';
 import { requestLog } from '../sandboxLog';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, sentCall, type Lang, type SentCall } from './walkKit';
+import { callsReached, mark, sentCall, type Lang, type SentCall, screen } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'listing-wizard';
 
-/** The palette's text colours that read under 4.5:1 on the app's light surfaces (a theme matter, reported). */
-const PALETTE_SHORTFALL = ['#9da7b0', '#ed1c24', '#50cd5e', '#fec031', '#439cfe'];
-
-/**
- * `screen` of the walk kit, but a colour-contrast finding whose colours include one of the palette's own short
- * shades, or the bundle HTML's picture without alt text, is written to test-results/walks/reported-findings.txt
- * instead of failing: those faults lie in the theme and the shared sanitiser, and are reported once. Every other serious or critical finding fails, as in `screen`.
- */
-async function walkScreen(page: Page, name: string, lang: Lang): Promise<void> {
-  await animationsSettled(page);
-  await shot(page, `walks/${ROAD}-${name}-${lang}`);
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const found = result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => ({ id: violation.id, node })));
-  const palette = (entry: (typeof found)[number]) =>
-    (entry.id === 'color-contrast' &&
-      PALETTE_SHORTFALL.some((c) => (entry.node.failureSummary ?? '').includes(c))) ||
-    // a picture of the server's bundle HTML, kept by the shared sanitiser without an alt text
-    (entry.id === 'image-alt' && entry.node.target.join(' ').includes('img[src="x"]'));
-  const tolerated = found
-    .filter(palette)
-    .map(
-      (entry) =>
-        `${ROAD} ${name} ${lang}: ${entry.node.target.join(' ')}: ${entry.node.failureSummary?.split('\n').pop()?.trim() ?? ''}`,
-    );
-  if (tolerated.length > 0)
-    appendFileSync('test-results/walks/reported-findings.txt', `${tolerated.join('\n')}\n`);
-  const rest = found
-    .filter((entry) => !palette(entry))
-    .map((entry) => `${entry.id} at ${entry.node.target.join(' ')}: ${entry.node.failureSummary ?? ''}`);
-  expect(rest.join('\n\n'), `axe on ${ROAD} › ${name} (${lang})`).toBe('');
-}
+const walkScreen = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 
 /** The app's texts and the sandbox's Kuwaiti texts the road reads, in both languages. */
 const T = {

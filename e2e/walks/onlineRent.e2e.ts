@@ -32,34 +32,7 @@ function nextWeek(): string {
 
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
-/** Colour pairs of shared widgets that fall under 4.5:1 (axe's words), each outside this road's own screens. */
-const KNOWN = [
-  // the hint of the shared selector row: the secondary grey on the field fill
-  'foreground color: #9da7b0, background color: #f8f9fa',
-  // the Nafath app's green name on the waiting screen's fill (the shared identity-check frame)
-  'foreground color: #2a9f93, background color: #f8f9fa',
-  // the strong brand red of the tenant card's "edit" on the page's grey: no darker red in the theme yet
-  'foreground color: #e01a22, background color: #eef2f6',
-  // the success green of a paid result on the page's grey: no darker green in the theme yet
-  'foreground color: #50cd5e, background color: #eef2f6',
-];
-
-/**
- * `screen`, where a serious axe finding is failed unless it is one of `known`: findings of shared widgets this
- * road only passes through, each written down to be mended where the widget lives.
- */
-async function look(page: Page, name: string, lang: Lang, known: readonly string[] = KNOWN): Promise<void> {
-  try {
-    await screen(page, ROAD, name, lang);
-  } catch (error) {
-    const findings = String((error as { actual?: unknown }).actual ?? '')
-      .split('\n\n')
-      .filter(Boolean);
-    if (findings.length === 0) throw error;
-    const unknown = findings.filter((finding) => !known.some((pair) => finding.includes(pair)));
-    expect(unknown.join('\n\n'), `axe on ${ROAD} › ${name} (${lang})`).toBe('');
-  }
-}
+const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 
 // Renting and buying online as a new user walks it: the listing's page, the identity check the country asks for,
 // the form, the checkout, the stand-in payment page, the result and the way back to the shell; then the funding

@@ -1,12 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { shot } from '../appSession';
 import { fileSandboxUrl } from '../fileSandbox';
 import { recordOutsideCalls } from '../outsideCalls';
-import { animationsSettled, appSuite, guestStore, reachedRoute } from '../shippedApp';
+import { appSuite, guestStore, reachedRoute } from '../shippedApp';
 import { memberStore } from '../signedInApp';
-import { callsReached, type Lang, mark, type SentCall, sentCall } from './walkKit';
+import { callsReached, type Lang, mark, type SentCall, sentCall, screen } from './walkKit';
 
 // The wanted-property road: a new user asks for a home through the request wizard, then walks the board of what
 // others ask for (its pages, a sort, the filter page, a heart and the poster's contact).
@@ -15,38 +13,7 @@ const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'requests';
 
-/**
- * The brand palette's own shortfalls, reported and left to the palette: brand red and secondary grey text on
- * white or the field grey, and white text on brand red or on the success green of the snack bars, all under
- * 4.5:1. Any other contrast finding, and every other serious finding, fails the walk.
- */
-const PALETTE_SHORTFALLS = new Set([
-  '#ed1c24 on #ffffff',
-  '#ed1c24 on #f8f9fa',
-  '#9da7b0 on #ffffff',
-  '#9da7b0 on #f8f9fa',
-  '#ffffff on #ed1c24',
-  '#ffffff on #50cd5e',
-]);
-
-/** `screen` of the walk kit, the palette's reported shortfalls set aside: settled, photographed, looked at by axe. */
-async function look(page: Page, name: string, lang: Lang): Promise<void> {
-  await animationsSettled(page);
-  await shot(page, `walks/${ROAD}-${name}-${lang}`);
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => {
-          if (violation.id !== 'color-contrast') return true;
-          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return !PALETTE_SHORTFALLS.has(`${data?.fgColor} on ${data?.bgColor}`);
-        })
-        .map((node) => `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    );
-  expect(serious, `axe on ${ROAD} › ${name} (${lang})`).toEqual([]);
-}
+const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 
 const t = {
   barItem: { en: 'Post Property Now / Request Your Property', ar: 'أضف عقارك الآن / اطلب عقارك' },
