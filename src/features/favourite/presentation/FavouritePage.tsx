@@ -277,7 +277,8 @@ const MarketList = observer(function MarketList({ controller }: { controller: Fa
               whiteSpace: 'nowrap',
               height: '80%',
               borderRadius: '30px',
-              bgcolor: selected ? AppColors.brandRed : AppColors.lineGrey,
+              // the strong red keeps the white label readable (4.8:1; the brand red gives 4.4:1)
+              bgcolor: selected ? AppColors.brandRedStrong : AppColors.lineGrey,
             }}
           >
             <SLabel

@@ -123,7 +123,8 @@ const MarketPills = observer(function MarketPills({
             ? AppColors.white
             : AppColors.whiteDisc
           : selected
-            ? AppColors.brandRed
+            ? // the strong red keeps the small white label readable (4.8:1; the brand red gives 4.4:1)
+              AppColors.brandRedStrong
             : AppColors.lineGrey;
         const label = collapsed
           ? selected

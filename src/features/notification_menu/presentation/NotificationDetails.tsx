@@ -18,7 +18,14 @@ export function NotificationDetails() {
       <Box data-testid="notification-details" sx={{ flex: 1, overflowY: 'auto' }}>
         <QivelImageView imageUrl={notification?.attachement ?? ''} width="100%" height={220} fit="cover" />
         <Box sx={{ p: '8px' }}>
-          <SLabel text={notification?.subject ?? ''} fontSize={20} weight="bold" textAlign="start" />
+          <SLabel
+            text={notification?.subject ?? ''}
+            fontSize={20}
+            weight="bold"
+            textAlign="start"
+            textColor={AppColors.black}
+            overflow="visible"
+          />
         </Box>
         <Box sx={{ p: '8px' }}>
           <SLabel
@@ -26,6 +33,7 @@ export function NotificationDetails() {
             fontSize={16}
             textAlign="start"
             textColor={AppColors.black}
+            overflow="visible"
           />
         </Box>
       </Box>
