@@ -14,45 +14,7 @@ const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'details';
 
-/**
- * Colour pairs of the shared theme and widgets that read below 4.5:1 wherever a screen uses them: the secondary
- * grey (#9da7b0) and the brand red (#ed1c24) as text on white or the field grey, white on the success green of
- * the snack bar (#50cd5e), the calendar's today (#fafafa on #f68e92), a chosen chip's red on its red tint
- * (#e01a22 on #fde8e9). They are faults of the palette, not of one screen, and are reported as such; `look`
- * lets exactly those findings pass and fails on every other one.
- */
-const PALETTE_PAIRS: ReadonlyArray<[string, string]> = [
-  ['9da7b0', 'ffffff'],
-  ['9da7b0', 'f8f9fa'],
-  ['ed1c24', 'ffffff'],
-  ['ed1c24', 'f8f9fa'],
-  ['ffffff', '50cd5e'],
-  ['fafafa', 'f68e92'],
-  ['e01a22', 'fde8e9'],
-  // a unit's status badge writes white on whatever colour the server gives the status
-  ['ffffff', '30b645'],
-  ['ffffff', 'f5a623'],
-];
-
-function paletteFinding(finding: string): boolean {
-  const colours =
-    /^color-contrast \(serious\) at [\s\S]*foreground color: #([0-9a-f]{6}), background color: #([0-9a-f]{6})/.exec(
-      finding,
-    );
-  return colours !== null && PALETTE_PAIRS.some(([fg, bg]) => fg === colours[1] && bg === colours[2]);
-}
-
-/** `screen` of the walk's road, the palette's own contrast findings let through. */
-async function look(page: Page, name: string, lang: Lang): Promise<void> {
-  try {
-    await screen(page, ROAD, name, lang);
-  } catch (error) {
-    const found = (error as { actual?: unknown }).actual;
-    if (typeof found !== 'string' || found === '') throw error;
-    const others = found.split('\n\n').filter((finding) => !paletteFinding(finding));
-    if (others.length > 0) throw error;
-  }
-}
+const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 
 const TABLES: Record<Lang, Record<string, string>> = { ar, en };
 /** What a screen shows for an `AppStrings` field in `lang` (Kuwaiti Arabic). */

@@ -85,6 +85,8 @@ export async function callsReached(
  * or critical finding fails it.
  */
 const PALETTE_SHORT = new Set(['#9da7b0', '#ed1c24', '#50cd5e', '#fec031', '#439cfe']);
+/** The calendar's today (white on the pale red) and a chosen chip's red on its red tint. */
+const PAIRS_SHORT = new Set(['#fafafa on #f68e92', '#e01a22 on #fde8e9']);
 
 interface Finding {
   rule: string;
@@ -95,7 +97,11 @@ interface Finding {
 
 function stillOpen({ rule, target, colours }: Finding): boolean {
   if (rule === 'color-contrast')
-    return PALETTE_SHORT.has(colours?.fgColor ?? '') || PALETTE_SHORT.has(colours?.bgColor ?? '');
+    return (
+      PALETTE_SHORT.has(colours?.fgColor ?? '') ||
+      PALETTE_SHORT.has(colours?.bgColor ?? '') ||
+      PAIRS_SHORT.has(`${colours?.fgColor} on ${colours?.bgColor}`)
+    );
   if (rule === 'scrollable-region-focusable') return target.includes('div[role="list"]');
   if (rule === 'aria-required-children') return target.includes('[role="menu"]');
   if (rule === 'image-alt') return target.includes('img[src="x"]');
