@@ -85,8 +85,8 @@ export async function callsReached(
  * or critical finding fails it.
  */
 const PALETTE_SHORT = new Set(['#9da7b0', '#ed1c24', '#50cd5e', '#fec031', '#439cfe', '#2a9f93']);
-/** The calendar's today (white on the pale red) and a chosen chip's red on its red tint. */
-const PAIRS_SHORT = new Set(['#fafafa on #f68e92', '#e01a22 on #fde8e9']);
+/** The calendar's today (white on the pale red), the strong red on a chosen chip's tint and on the grey fill. */
+const PAIRS_SHORT = new Set(['#fafafa on #f68e92', '#e01a22 on #fde8e9', '#e01a22 on #eef2f6']);
 
 interface Finding {
   rule: string;

@@ -104,6 +104,17 @@ describe('QivelBottomSheet.show', () => {
     expect(await settled(second)).toBeUndefined();
   });
 
+  it('Escape closes the sheet when focus has fallen to the body (its focused button disabled by a request)', async () => {
+    const user = setup();
+    const first = open(() => QivelBottomSheet.show(<button type="button">Send</button>, { ariaLabel: 'A' }));
+    const sheet = await screen.findByRole('dialog', { name: 'A' });
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    (document.activeElement as HTMLElement).blur();
+    expect(document.activeElement).toBe(document.body);
+    await user.keyboard('{Escape}');
+    expect(await settled(first)).toBeUndefined();
+  });
+
   it('holds keyboard focus while open, hides the page from assistive technology, and gives both back', async () => {
     const user = userEvent.setup();
     const { container } = renderWithTheme(

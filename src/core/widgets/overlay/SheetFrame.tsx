@@ -222,6 +222,19 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
 
   useLayoutEffect(() => (root.current ? hideTheRest(root.current) : undefined), []);
 
+  // Escape still closes the top sheet when focus has fallen to the page's body (a button in it was disabled while
+  // its request runs, or taken away), where the sheet's own key handler does not hear it.
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.isComposing || !isTop()) return;
+      if (event.target !== document.body && event.target !== document.documentElement) return;
+      close();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, isTop, close]);
+
   // Gone from the stack once its slide down has played.
   const leaveMs = theme.transitions.duration.leavingScreen;
   useEffect(() => {
