@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { fileSandboxUrl } from '../fileSandbox';
 import { listerStore } from '../listingWizard';
 import { onScreen } from '../onScreen';
-import { appSuite, guestStore, reachedRoute, testRoutes } from '../shippedApp';
+import { appSuite, guestStore, testRoutes } from '../shippedApp';
 import { callsReached, type Lang, mark, type SentCall, screen } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
