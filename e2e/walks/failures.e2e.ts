@@ -68,8 +68,6 @@ interface Road {
   loaded?(page: Page): Locator;
   /** Serious findings of the screen itself, left to its owners. */
   known?: string[];
-  /** Faults the screen does not yet answer with a message, left to its owners. */
-  unanswered?: Fault[];
 }
 
 const saudiMember = (lang: Lang) => ({
@@ -172,8 +170,6 @@ const ROADS: Road[] = [
     lang: 'ar',
     store: guestStore('ar'),
     call: 'home/filter',
-    // a dropped search shows no message and no way on
-    unanswered: ['dropped'],
     sent: { method: 'POST', path: 'home/filter', query: [], body: SEARCH_BODY },
     async open(page) {
       await tab(page, 'بحث').click();
@@ -391,7 +387,7 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
   it.each(ROADS.map((road) => [road.name, road.lang, road] as const))(
     '%s (%s)',
     async (_name, lang, road) => {
-      let fault: Fault | null = FAULTS.filter((each) => !road.unanswered?.includes(each))[0];
+      let fault: Fault | null = FAULTS[0];
       let hits = 0;
       const pattern = new RegExp(`/v2/front/${road.call.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|$)`);
       const failing = async (route: Route) => {
@@ -421,8 +417,7 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
           await road.open(page);
         }
         let asked = 0;
-        const faults = FAULTS.filter((each) => !road.unanswered?.includes(each));
-        for (const [index, current] of faults.entries()) {
+        for (const [index, current] of FAULTS.entries()) {
           fault = current;
           if (index > 0) await askAgain(page, road);
           await expect
@@ -430,10 +425,14 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
             .toBeGreaterThan(asked);
           asked = hits;
           await expect
-            .poll(() => page.getByText(FAILURE_TEXT).first().isVisible(), {
-              timeout: 15_000,
-              message: `${road.name}: a message for ${current}`,
-            })
+            // a message the page under the no-connection page still holds is hidden: only a shown one counts
+            .poll(
+              () => page.getByText(FAILURE_TEXT).evaluateAll((all) => all.some((el) => el.checkVisibility())),
+              {
+                timeout: 15_000,
+                message: `${road.name}: a message for ${current}`,
+              },
+            )
             .toBe(true);
           const wayOn =
             road.again !== undefined ||
