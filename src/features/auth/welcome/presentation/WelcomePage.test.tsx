@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { observer } from 'mobx-react-lite';
@@ -6,6 +6,7 @@ import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { AppColors } from '@/utils/theme/AppColors';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { AppConstant } from '@/core/values/AppConstant';
@@ -53,6 +54,12 @@ describe('WelcomePage', () => {
     expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('radio', { name: 'Kuwait' })).toHaveAttribute('aria-checked', 'false');
     expect(screen.getByRole('button', { name: 'English' })).toBeInTheDocument();
+  });
+
+  it('writes the language link in the deeper red, which reads 4.5:1 on white', async () => {
+    open(stored);
+    const link = await screen.findByRole('button', { name: 'English' });
+    expect(within(link).getByText('English')).toHaveStyle({ color: AppColors.brandRedStrong });
   });
 
   it('tapping a tile checks it and stores the country without leaving the page', async () => {

@@ -25,7 +25,7 @@ const LanguageRow = observer(function LanguageRow({ logic }: { logic: WelcomeLog
         focusRipple
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '4px', borderRadius: '4px' }}
       >
-        <SLabel text={logic.languageLabel} fontSize={16} weight="bold" textColor={AppColors.brandRed} />
+        <SLabel text={logic.languageLabel} fontSize={16} weight="bold" textColor={AppColors.brandRedStrong} />
         <LanguageIcon icon={logic.languageIcon} />
       </ButtonBase>
     </Box>
