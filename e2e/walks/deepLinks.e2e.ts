@@ -10,21 +10,7 @@ const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'deep-links';
 
-/**
- * `screen`, the theme's colour contrast aside (the brand red and the secondary grey read below 4.5:1 on white on
- * most screens, a fault of the shared theme) and any finding `known` names for this screen, a fault of the screen
- * its owners are to mend. Any other serious finding fails the walk.
- */
-async function look(page: Page, name: string, lang: Lang, known: string[] = []): Promise<void> {
-  try {
-    await screen(page, ROAD, name, lang);
-  } catch (error) {
-    const found = String((error as { actual?: unknown }).actual ?? '').split('\n\n');
-    const allowed = ['color-contrast', ...known];
-    if (found.length === 0 || found.some((entry) => !allowed.some((rule) => entry.startsWith(`${rule} `))))
-      throw error;
-  }
-}
+const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 
 /** The first call to `path` among `calls`. */
 function first(calls: SentCall[], path: string): SentCall {
@@ -40,8 +26,6 @@ interface Link {
   route: string;
   args: Record<string, unknown>;
   call?: SentCall;
-  /** Serious findings of the page itself, left to its owners. */
-  known?: string[];
 }
 
 const links = (
@@ -99,7 +83,6 @@ const links = (
         route: '/addProperty',
         args: {},
         // the wizard's step bar is a progress bar without a name
-        known: ['aria-progressbar-name'],
       }
     : {
         name: 'add-property',
@@ -149,7 +132,7 @@ describe.skipIf(!sandboxUrl)('road walk: deep links', () => {
       );
       expect(sentQuery.get('lang')).toBe(lang);
     }
-    await look(page, link.name, lang, link.known);
+    await look(page, link.name, lang);
   }
 
   async function backToShell(page: Page): Promise<void> {

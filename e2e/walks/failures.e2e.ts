@@ -14,21 +14,7 @@ const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'failures';
 
-/**
- * `screen`, the theme's colour contrast aside (the brand red and the secondary grey read below 4.5:1 on white on
- * most screens, a fault of the shared theme) and any finding `known` names, a fault of the screen its owners are to
- * mend. Any other serious finding fails the walk.
- */
-async function look(page: Page, name: string, lang: Lang, known: string[] = []): Promise<void> {
-  try {
-    await screen(page, ROAD, name, lang);
-  } catch (error) {
-    const found = String((error as { actual?: unknown }).actual ?? '').split('\n\n');
-    const allowed = ['color-contrast', ...known];
-    if (found.length === 0 || found.some((entry) => !allowed.some((rule) => entry.startsWith(`${rule} `))))
-      throw error;
-  }
-}
+const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 
 type Fault = '500' | 'malformed' | 'dropped' | '401';
 /** The 401 last: it is the one fault that may end the session. */
@@ -66,8 +52,6 @@ interface Road {
   typed?: { read(page: Page): Promise<string>; value: string };
   /** Shown once the call is answered. */
   loaded?(page: Page): Locator;
-  /** Serious findings of the screen itself, left to its owners. */
-  known?: string[];
 }
 
 const saudiMember = (lang: Lang) => ({
@@ -214,7 +198,6 @@ const ROADS: Road[] = [
       await testRoutes.open(page, '/addProperty');
     },
     // the wizard's step bar is a progress bar without a name
-    known: ['aria-progressbar-name'],
     loaded: (page) => page.getByTestId('back-and-next'),
   },
   {
@@ -269,7 +252,6 @@ const ROADS: Road[] = [
       await tab(page, 'Requests').click();
     },
     // the board's failure alert stands inside its list, where only list items may
-    known: ['aria-required-children'],
   },
   {
     name: 'projects',
@@ -439,7 +421,7 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
             (await page.getByRole('button', { name: TRY_AGAIN }).first().isVisible()) ||
             (await page.getByRole('button', { name: BACK }).first().isVisible());
           expect(wayOn, `${road.name}: a way on after ${current}`).toBe(true);
-          await look(page, `${road.name}-${current}`, lang, road.known);
+          await look(page, `${road.name}-${current}`, lang);
           // under the no-connection page the screen waits, and what was typed with it
           const noConnection = await page
             .getByText(/no internet connection found|لا يوجد اتصال بالإنترنت/)

@@ -59,18 +59,7 @@ async function expectSplashChain(from: Awaited<ReturnType<typeof mark>>, lang: L
   void lang;
 }
 
-/**
- * `screen`, the theme's colour contrast aside: the brand red and the secondary grey read below 4.5:1 on white on
- * most screens, a fault of the shared theme. Any other serious finding fails the walk; contrast findings are noted.
- */
-async function look(page: Page, name: string, lang: Lang): Promise<void> {
-  try {
-    await screen(page, ROAD, name, lang);
-  } catch (error) {
-    const found = String((error as { actual?: unknown }).actual ?? '').split('\n\n');
-    if (found.length === 0 || found.some((entry) => !entry.startsWith('color-contrast '))) throw error;
-  }
-}
+const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
 
 async function setServerVersion(body: { versionCode: number; forceUpdate: boolean }): Promise<void> {
   const reply = await fetch(new URL('__sandbox/splash/version', sandboxUrl), {

@@ -80,7 +80,7 @@ export async function callsReached(
  * Findings the walks know of and that are still open, each mended where it lives, not in a walk: the palette's text
  * colours that read under 4.5:1 (the secondary grey, the brand red, the status green, amber and blue, the identity
  * check's green, as text or as the fill under white text), the shared paged list's scroller that takes no focus while its cards hold nothing to
- * focus, the own listings' options menu whose rows are buttons, and a picture of the server's HTML kept without an
+ * focus, the own listings' options menu whose rows are buttons, the request board's error inside its list, and a picture of the server's HTML kept without an
  * alt text. They are written to test-results/walks/open-findings.txt instead of failing the walk; any other serious
  * or critical finding fails it.
  */
@@ -103,7 +103,11 @@ function stillOpen({ rule, target, summary, colours }: Finding): boolean {
       PAIRS_SHORT.has(`${colours?.fgColor} on ${colours?.bgColor}`)
     );
   if (rule === 'scrollable-region-focusable') return target.includes('div[role="list"]');
-  if (rule === 'aria-required-children') return summary.includes('children which are not allowed: button');
+  if (rule === 'aria-required-children')
+    return (
+      /children which are not allowed: (button|\[role=alert\])/.test(summary) ||
+      summary.includes('role="alert"')
+    );
   if (rule === 'image-alt') return target.includes('img[src="x"]');
   return false;
 }
