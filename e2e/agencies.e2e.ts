@@ -4,7 +4,7 @@ import { sampleUsers } from '../sandbox/data/sampleUsers';
 import arKw from '../src/core/Localization/tables/ar_KW.json';
 import { shot } from './appSession';
 import { clearRequestLog, requestLog } from './sandboxLog';
-import { contextSuite, PHONE_VIEWPORT, reachedRoute, startInContext } from './shippedApp';
+import { contextSuite, PHONE_VIEWPORT, reachedRoute, startInContext, tapWhenStill } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
 
 const sandboxUrl = fileSandboxUrl();
@@ -41,24 +41,8 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
 
   const calls = (path: string) => requestLog(sandboxUrl, path);
 
-  /**
-   * Taps the first logo of a strip once the page has stopped moving under it: scrolling it into view collapses
-   * the home header, and a tap while the carousel is carried along is taken for a drag.
-   */
-  async function tapFirstLogo(strip: Locator): Promise<void> {
-    const logo = strip.getByTestId('partner-logo').first();
-    await logo.scrollIntoViewIfNeeded();
-    let last = '';
-    await expect
-      .poll(async () => {
-        const box = JSON.stringify(await logo.boundingBox());
-        const settled = box === last;
-        last = box;
-        return settled;
-      })
-      .toBe(true);
-    await logo.click();
-  }
+  /** Taps the first logo of a strip once the page has stopped moving under it. */
+  const tapFirstLogo = (strip: Locator) => tapWhenStill(strip.getByTestId('partner-logo').first());
 
   /** Scrolls a list to its end and waits until its last row is drawn. */
   async function scrollToEnd(page: Page, list: string, lastIndex: number): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { TestAction, TestActionArgs, TestOutcome, TestRoutesApi } from '../src/routes/testRoutesApi';
 import { answerSplashCalls, newAppPage, seedStore } from './appSession';
@@ -99,6 +99,24 @@ export function appSuite(
       return app;
     },
   };
+}
+
+/**
+ * Taps `target` once the page has stopped moving under it: scrolling it into view may collapse a header, and a tap
+ * on a carousel still carried along is taken for a drag.
+ */
+export async function tapWhenStill(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  await target.click();
 }
 
 /** Page transitions and other animations have ended, so a screenshot shows the settled screen. */

@@ -7,7 +7,7 @@ import { translatedFields } from '../../src/core/values/appStringFields';
 import { fileSandboxUrl } from '../fileSandbox';
 import { recordOutsideCalls } from '../outsideCalls';
 import { shot } from '../appSession';
-import { animationsSettled, appSuite, reachedRoute } from '../shippedApp';
+import { animationsSettled, appSuite, reachedRoute, tapWhenStill } from '../shippedApp';
 import { callsReached, mark, screen, type Lang, type SentCall } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
@@ -37,21 +37,6 @@ function callTo(calls: SentCall[], path: string, method = 'GET'): SentCall {
   const found = calls.filter((call) => call.path === path && call.method === method);
   expect(found, `${method} ${path}`).not.toHaveLength(0);
   return found[found.length - 1];
-}
-
-/** Taps a card once the feed has stopped moving under it (a tap on a moving carousel is a drag). */
-async function tapWhenStill(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  await target.click();
 }
 
 /** Taps the market's pill until it is the chosen one. */

@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { fileSandboxUrl } from '../fileSandbox';
-import { reachedRoute } from '../shippedApp';
+import { reachedRoute, tapWhenStill } from '../shippedApp';
 import { signedInApp } from '../signedInApp';
 import { callsReached, mark, screen, type Lang, type SentCall } from './walkKit';
 
@@ -34,21 +34,6 @@ async function lastQueryValue(
 ): Promise<string | undefined> {
   const hits = (await from.since()).filter((entry) => entry.path.endsWith(`/v2/front/${path}`));
   return new Map(hits.at(-1)?.query ?? []).get(key);
-}
-
-/** Taps a control once the feed has stopped moving under it (a tap on a moving carousel is a drag). */
-async function tapWhenStill(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  await target.click();
 }
 
 async function backTo(page: Page, route: string): Promise<void> {
