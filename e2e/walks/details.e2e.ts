@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../../sandbox/data/sampleUsers';
 import ar from '../../src/core/Localization/tables/ar_KW.json';
