@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../sandbox/data/sampleUsers';
 import { shot } from './appSession';
 import { onScreen } from './onScreen';
-import { contextSuite, startInContext } from './shippedApp';
+import { animationsSettled, contextSuite, startInContext } from './shippedApp';
 import { fileSandboxUrl } from './fileSandbox';
 
 const sandboxUrl = fileSandboxUrl();
@@ -87,6 +87,8 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     await expect
       .poll(() => onScreen(page.getByRole('button', { name: 'Request Your Property' })), { timeout: 3_000 })
       .toBe(true);
+    // and has stopped: a tap on a sheet still sliding can land beside the row, on the dimmed page, which closes it
+    await animationsSettled(page);
     await shot(page, 'shell-sheet-en');
 
     await post.click();
