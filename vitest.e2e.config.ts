@@ -4,13 +4,13 @@ import { fileURLToPath } from 'node:url';
 
 /**
  * Test files run side by side, each worker with its own sandbox and Chromium. A test spends much of its time waiting
- * on the page (replies, animations, the splash), so three workers for every four cores this process may use keep
- * the cores busy and leave the pages room to draw in time; E2E_WORKERS sets the number.
+ * on the page (replies, animations, the splash), so one worker for every core this process may use keeps the cores
+ * busy without starving the pages; E2E_WORKERS sets the number.
  */
 function workers(): number {
   const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.floor((availableParallelism() * 3) / 4));
+  return Math.max(1, availableParallelism());
 }
 
 // Browser tests: the app and the overlay harness are built once; every file serves them with its own sandbox.
