@@ -71,7 +71,7 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
     const logged = (await calls(sandboxUrl, '')).length;
     await page.getByRole('button', { name: 'Statistics' }).click();
     await reachedRoute(page, '/statistics');
-    expect(await page.getByTestId('statistics-card').count()).toBe(5);
+    await expect.poll(() => page.getByTestId('statistics-card').count()).toBe(5);
     await animationsSettled(page);
     await shot(page, 'statistics-en');
     await page.goBack();
