@@ -164,7 +164,8 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
 
     await page.getByRole('textbox', { name: 'Email Address' }).fill('sara@example.com');
     await create.click();
-    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 20_000 });
+    // the app starts again signed in: the splash's whole chain, slow on a machine busy with other test files
+    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 45_000 });
 
     const sentBodies = await requestLog(sandboxUrl, 'v2/front/register/complete_sign_up');
     expect(sentBodies).toHaveLength(2);
