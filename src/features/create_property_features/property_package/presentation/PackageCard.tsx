@@ -7,6 +7,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { CircularCheckIcon } from './CircularCheckIcon';
 import { AppColors } from '@/utils/theme/AppColors';
 import { HexColor } from '@/utils/theme/HexColor';
+import { readableTextOn } from '@/utils/theme/readableText';
 import type { Package } from '../model/Package';
 
 /** A server colour, or the fallback when the text is not one. */
@@ -16,29 +17,6 @@ export function packageColour(code: string, fallback: string): string {
   } catch {
     return fallback;
   }
-}
-
-/** How light a colour reads (0 black, 1 white), by the usual weighting of its three channels. */
-function relativeLuminance(argb: number): number {
-  const channel = (shift: number) => {
-    const value = ((argb >>> shift) & 0xff) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
-
-/**
- * The text colour over a package's header: white, unless white falls under 4.5:1 on the server's colour (the
- * brand red does, at 4.4:1); black then. A colour that is not one gives the navy fallback's white.
- */
-export function packageHeaderText(code: string): string {
-  let argb: number;
-  try {
-    argb = HexColor.fromHex(code);
-  } catch {
-    return AppColors.white;
-  }
-  return 1.05 / (relativeLuminance(argb) + 0.05) >= 4.5 ? AppColors.white : AppColors.black;
 }
 
 /** One free package: its coloured header, the rent-online label, the services and the button that picks it. */
@@ -53,7 +31,7 @@ export function PackageCard({ item, onChoose }: { item: Package; onChoose: () =>
           bgcolor: packageColour(item.colorCode, AppColors.headlineNavy),
           borderRadius: '4px',
           p: '16px',
-          color: packageHeaderText(item.colorCode),
+          color: readableTextOn(item.colorCode),
         }}
       >
         {item.isRecommended && (

@@ -9,7 +9,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import type { ProjectUnit } from '@/features/project_module/project_details/model/ProjectDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { ProjectDetailsLogic } from '../ProjectDetailsLogic';
-import { statusTextColour } from './statusTextColour';
+import { readableTextOn } from '@/utils/theme/readableText';
 
 /** Cards a tab shows at most; more units are reached through the all-units button. */
 export const UNITS_SHOWN = 3;
@@ -92,7 +92,7 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
         >
           <SLabel
             text={unit.statusName}
-            textColor={statusTextColour(unit.statusColour)}
+            textColor={readableTextOn(unit.statusColour)}
             fontSize={10}
             weight="bold"
             maxLines={1}
