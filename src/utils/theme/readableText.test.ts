@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors } from './AppColors';
-import { readableTextOn } from './readableText';
+import { AppColors } from '@/utils/theme/AppColors';
+import { readableTextOn } from '@/utils/theme/readableText';
 
 describe('the text colour of a unit status badge', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { AppColors } from './AppColors';
-import { HexColor } from './HexColor';
+import { AppColors } from '@/utils/theme/AppColors';
+import { HexColor } from '@/utils/theme/HexColor';
 
 /** How light a colour reads (0 black, 1 white), by the usual weighting of its three channels. */
 function relativeLuminance(argb: number): number {
