@@ -30,5 +30,11 @@ export default defineConfig({
     hookTimeout: 180_000,
     fileParallelism: true,
     maxWorkers: workers(),
+    // A page under a loaded machine can take seconds to answer: a condition polled for is given the time a wait
+    // for an element is given, not the one second it gets by default.
+    expect: { poll: { timeout: 10_000, interval: 50 } },
+    // On CI a failed browser test runs once more, and the report names every test that needed it: a fault shows
+    // on both runs, a page slowed by the machine on one.
+    retry: process.env.CI ? 1 : 0,
   },
 });
