@@ -517,7 +517,7 @@ describe('retry', () => {
 });
 
 describe('logging', () => {
-  it('masks the Basic value, the token and secret body fields; bodies only when body logging is on', async () => {
+  it('masks the Basic value, the token, secret body fields and identity numbers; bodies only when body logging is on', async () => {
     AppStorageService.resetInMemory({ lang: 'en', access_token: 'tok-SECRET' });
     const lines: string[] = [];
     devLog.setSink((line) => lines.push(line));
@@ -526,7 +526,14 @@ describe('logging', () => {
       http.post('*/v2/front/login', () =>
         HttpResponse.json({
           status: 200,
-          data: { token: 'tok-NEW', password: 'pw-1', otp_code: '12345', name: 'Ali' },
+          data: {
+            token: 'tok-NEW',
+            password: 'pw-1',
+            otp_code: '12345',
+            name: 'Ali',
+            extra: { national_id: '1012345678', civil_id: '289010112345' },
+            advertiser_number: '7001234567',
+          },
         }),
       ),
     );
@@ -542,6 +549,9 @@ describe('logging', () => {
         'tok-NEW',
         'pw-1',
         '12345',
+        '1012345678',
+        '289010112345',
+        '7001234567',
         Buffer.from('apiuser:pässword').toString('base64'),
       ]) {
         expect(all).not.toContain(secret);

@@ -16,6 +16,10 @@ const SECRET_KEYS = new Set([
   'password_confirmation',
   'new_password',
   'old_password',
+  // identity numbers: the national id, the Kuwaiti civil id, and the advertiser's number (one of the two)
+  'national_id',
+  'civil_id',
+  'advertiser_number',
 ]);
 
 export type LogSink = (line: string) => void;
@@ -99,7 +103,7 @@ export function maskBody(body: string): string {
   } catch {
     // Not JSON (form data, plain text): redact key=value and "key":"value" forms.
     return body.replace(
-      /("?(?:token|access_token|password|password_key|otp_code)"?\s*[:=]\s*)("[^"]*"|[^&\s,}]+)/gi,
+      /("?(?:token|access_token|password|password_key|otp_code|national_id|civil_id|advertiser_number)"?\s*[:=]\s*)("[^"]*"|[^&\s,}]+)/gi,
       `$1${MASK}`,
     );
   }
