@@ -8,7 +8,7 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { say } from '../rentOnlineKit';
 import { requestLog } from '../sandboxLog';
 import { contextSuite, reachedRoute } from '../shippedApp';
-import { callsReached, mark, screen, sentCall, type Lang, type SentCall } from './walkKit';
+import { callsReached, mark, screen, sentCall, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -41,7 +41,7 @@ const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last(
 // their actions and the edit, the profile's editing, photo and password, the mobile number's verification and at
 // last the deletion. Each step is read on the screen and in the sandbox's request log; the developer log of the
 // whole walk is read for secrets at the end.
-describe.skipIf(!sandboxUrl)('road walk: the account', () => {
+describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = contextSuite(sandboxUrl, browserPath);
   /** Every console message of the walk's page, all levels. */
   let consoleText: string[] = [];

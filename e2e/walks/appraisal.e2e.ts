@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
 import { fileSandboxUrl } from '../fileSandbox';
 import { appSuite, reachedRoute } from '../shippedApp';
-import { callsReached, mark, screen, type Lang, type SentCall } from './walkKit';
+import { callsReached, mark, screen, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -32,7 +32,7 @@ const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last(
 // The property appraisal as a new user walks it from the home feed's card: the form, a listing's reference number
 // filling its place, the appraisers' prices, the review with a promo code, the stand-in payment page, the result
 // and the success page. Each step is read on the screen and in the sandbox's request log.
-describe.skipIf(!sandboxUrl)('road walk: property appraisal', () => {
+describe.skipIf(!sandboxUrl)('road walk: property appraisal', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   async function walk(lang: Lang): Promise<void> {

@@ -4,7 +4,7 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { listerStore } from '../listingWizard';
 import { onScreen } from '../onScreen';
 import { appSuite, guestStore, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, screen } from './walkKit';
+import { callsReached, type Lang, mark, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -94,7 +94,7 @@ const links = (
 
 // Links into the app from outside: each is the address the app opens at, so each link is a launch of the app on
 // the same device (its store kept), and a press of the page's back button returns to the home shell.
-describe.skipIf(!sandboxUrl)('road walk: deep links', () => {
+describe.skipIf(!sandboxUrl)('road walk: deep links', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   /** The route's page is the one drawn on screen. */

@@ -8,7 +8,7 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { recordOutsideCalls } from '../outsideCalls';
 import { shot } from '../appSession';
 import { animationsSettled, appSuite, reachedRoute, tapWhenStill } from '../shippedApp';
-import { callsReached, mark, screen, type Lang, type SentCall } from './walkKit';
+import { callsReached, mark, screen, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -66,7 +66,7 @@ const detailsOnTop = (page: Page) => page.locator('[data-route="/propertyDetails
 // The listing pages of a signed-in Kuwaiti member, opened from the home feed as a user opens them: a rent listing
 // with its contact, heart, offer, tour and report; a sale listing with its gallery, interest, financing and agency;
 // an exchange listing; a unit of a project.
-describe.skipIf(!sandboxUrl)('road walk: details', () => {
+describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   it.each(['ar', 'en'] as const)(

@@ -4,7 +4,7 @@ import { newAppPage, seedStore, stored } from '../appSession';
 import { fileSandboxUrl } from '../fileSandbox';
 import { onScreen } from '../onScreen';
 import { contextSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, screen } from './walkKit';
+import { callsReached, type Lang, mark, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -71,7 +71,7 @@ async function setServerVersion(body: { versionCode: number; forceUpdate: boolea
 
 // A new user's first run: nothing on the device, the splash, the welcome page, the shell and its tabs, the
 // landing and onboarding pages, and at the next start-up a server that asks for an update.
-describe.skipIf(!sandboxUrl)('road walk: first start', () => {
+describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = contextSuite(sandboxUrl, browserPath);
 
   /** A fresh device whose tab holds a page of the app's origin below it, so a back press reaches the app. */

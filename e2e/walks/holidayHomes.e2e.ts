@@ -18,7 +18,7 @@ import {
 } from '../holidayStay';
 import { requestLog } from '../sandboxLog';
 import { reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type SentCall, screen } from './walkKit';
+import { callsReached, mark, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 // The holiday-home road: a member opens a home, learns the calendar's rules, prices a stay, books it with the
 // documents the owner asks for, then looks at the similar homes and the agency behind the home.
@@ -215,7 +215,7 @@ async function agencyPage(page: Page, lang: Lang): Promise<void> {
   await reachedRoute(page, '/holidayPropertyDetails');
 }
 
-describe.skipIf(!sandboxUrl)('road walk: holiday homes', () => {
+describe.skipIf(!sandboxUrl)('road walk: holiday homes', { timeout: WALK_TIMEOUT_MS }, () => {
   const { open } = holidaySuite(sandboxUrl);
 
   it('a Kuwaiti member in Arabic books a package chalet with the civil ID and family book', async () => {

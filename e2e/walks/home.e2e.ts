@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { fileSandboxUrl } from '../fileSandbox';
 import { reachedRoute, tapWhenStill } from '../shippedApp';
 import { signedInApp } from '../signedInApp';
-import { callsReached, mark, screen, type Lang, type SentCall } from './walkKit';
+import { callsReached, mark, screen, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -43,7 +43,7 @@ async function backTo(page: Page, route: string): Promise<void> {
 
 // The home road of a signed-in Saudi member: the feed of each market, a heart, a carousel in full, the inbox,
 // the partners and agents, and the favourites the heart added to.
-describe.skipIf(!sandboxUrl)('road walk: home', () => {
+describe.skipIf(!sandboxUrl)('road walk: home', { timeout: WALK_TIMEOUT_MS }, () => {
   const session = signedInApp(sandboxUrl, browserPath);
 
   it.each(['ar', 'en'] as const)('walks the home road in %s', async (lang: Lang) => {

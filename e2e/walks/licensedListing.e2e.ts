@@ -18,7 +18,7 @@ import { post } from '../licenceKit';
 import { marketTiles, wizardTexts } from '../listingWizard';
 import { requestLog } from '../sandboxLog';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type Lang, type SentCall, screen } from './walkKit';
+import { callsReached, mark, type Lang, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -107,7 +107,7 @@ async function throughIdentityCheck(suite: ReturnType<typeof appSuite>, lang: La
   return page;
 }
 
-describe.skipIf(!sandboxUrl)('road walk: the licensed listing', () => {
+describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   it('Arabic: identity, the licence looked up, its details, the free package, the form, photos and a photo session, the review, paid on the stand-in page, the own listings', async () => {

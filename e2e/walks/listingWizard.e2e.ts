@@ -7,7 +7,7 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { listerStore, marketTiles, wizardTexts } from '../listingWizard';
 import { requestLog } from '../sandboxLog';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, sentCall, type Lang, type SentCall, screen } from './walkKit';
+import { callsReached, mark, sentCall, type Lang, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -131,7 +131,7 @@ async function postFromShell(suite: ReturnType<typeof appSuite>, token: string, 
 
 const FIELDS_QUERY = ['countryCode', 'rega_licence', 'market_id', 'type_id', 'sub_type_id'];
 
-describe.skipIf(!sandboxUrl)('road walk: the listing wizard', () => {
+describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   it('Arabic, Kuwait, an unverified lister: the code at the gate; rent first, holiday homes looked at, a flat for sale with three photos; the 406 notice, then the own listings', async () => {

@@ -14,7 +14,7 @@ import {
   say,
 } from '../rentOnlineKit';
 import { contextSuite, openListingDetails, reachedRoute } from '../shippedApp';
-import { callsReached, mark, screen, type Lang, type SentCall } from './walkKit';
+import { callsReached, mark, screen, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -37,7 +37,7 @@ const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, 
 // Renting and buying online as a new user walks it: the listing's page, the identity check the country asks for,
 // the form, the checkout, the stand-in payment page, the result and the way back to the shell; then the funding
 // request of a listing for sale. Each step is read on the screen and in the sandbox's request log.
-describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', () => {
+describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = contextSuite(sandboxUrl, browserPath);
   /** Every console message of the walk's page, all levels. */
   let consoleText: string[] = [];

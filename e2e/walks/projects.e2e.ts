@@ -5,7 +5,7 @@ import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
 import { fileSandboxUrl } from '../fileSandbox';
 import { texts } from '../holidayStay';
 import { appSuite, guestStore, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, sentCall, screen } from './walkKit';
+import { callsReached, type Lang, mark, type SentCall, sentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 // The off-plan projects road: the list from the home feed, its pages, a sort and the filter page, then one
 // project's details: its units, its media, an interest sent and its brochure downloaded.
@@ -191,7 +191,7 @@ async function serveMediaHost(page: Page): Promise<void> {
   });
 }
 
-describe.skipIf(!sandboxUrl)('road walk: off-plan projects', () => {
+describe.skipIf(!sandboxUrl)('road walk: off-plan projects', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   it('a Saudi guest in Arabic: list, pages, sort, filter, a project with its units and video, an interest, the brochure', async () => {

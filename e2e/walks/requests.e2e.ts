@@ -4,7 +4,7 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { recordOutsideCalls } from '../outsideCalls';
 import { appSuite, guestStore, reachedRoute } from '../shippedApp';
 import { memberStore } from '../signedInApp';
-import { callsReached, type Lang, mark, type SentCall, sentCall, screen } from './walkKit';
+import { callsReached, type Lang, mark, type SentCall, sentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 // The wanted-property road: a new user asks for a home through the request wizard, then walks the board of what
 // others ask for (its pages, a sort, the filter page, a heart and the poster's contact).
@@ -307,7 +307,7 @@ async function contactPoster(page: Page, lang: Lang): Promise<void> {
   expect(await from.since()).toEqual([]);
 }
 
-describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', () => {
+describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   it('a Kuwaiti guest in Arabic asks for a home for sale, then walks the board; the heart asks them to sign up', async () => {

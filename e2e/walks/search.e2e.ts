@@ -6,7 +6,7 @@ import { translatedFields } from '../../src/core/values/appStringFields';
 import { fileSandboxUrl } from '../fileSandbox';
 import { shot } from '../appSession';
 import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, screen, sentCall, type Lang, type SentCall } from './walkKit';
+import { callsReached, mark, screen, sentCall, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -68,7 +68,7 @@ async function idle(page: Page): Promise<void> {
 
 // The search road of a Saudi guest: the location picker from the home search card, the listing it opens with its
 // pages and banners, a quick filter, the sort, the map and the full filter screen.
-describe.skipIf(!sandboxUrl)('road walk: search', () => {
+describe.skipIf(!sandboxUrl)('road walk: search', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   it.each(['ar', 'en'] as const)('walks the search road in %s', async (lang: Lang) => {

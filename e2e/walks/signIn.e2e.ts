@@ -6,7 +6,7 @@ import { stored } from '../appSession';
 import { fileSandboxUrl } from '../fileSandbox';
 import { onScreen } from '../onScreen';
 import { appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, screen } from './walkKit';
+import { callsReached, type Lang, mark, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -70,7 +70,7 @@ const newcomer = (lang: Lang, country: 'sa' | 'kw') => ({
 // Sign-in, from the sign-up page a guest meets: the mobile code (a known number, then a new one through
 // registration), the side menu and the settings of the signed-in user, the country and language switches, the
 // sign-out, and the e-mail sign-in with its password recovery.
-describe.skipIf(!sandboxUrl)('road walk: sign-in', () => {
+describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   const menuRow = (page: Page, name: string | RegExp) =>

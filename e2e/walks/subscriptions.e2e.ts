@@ -7,7 +7,7 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { wizardTexts } from '../listingWizard';
 import { requestLog } from '../sandboxLog';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type Lang, type SentCall, screen } from './walkKit';
+import { callsReached, mark, type Lang, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -150,7 +150,7 @@ async function payOnGateway(page: Page, lang: Lang, total: RegExp): Promise<Sent
   return sent;
 }
 
-describe.skipIf(!sandboxUrl)('road walk: subscriptions', () => {
+describe.skipIf(!sandboxUrl)('road walk: subscriptions', { timeout: WALK_TIMEOUT_MS }, () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
   it('Arabic, Kuwait: "Post Property Now" without a plan opens the plans; annual, an add-on, GULF10, paid; the shell again, and now the wizard opens', async () => {

@@ -12,6 +12,12 @@ import { requestLog } from '../sandboxLog';
 
 export type Lang = 'ar' | 'en';
 
+/**
+ * A walk's time: a whole road of screens, each looked at by axe and photographed, takes half a minute alone and
+ * well over a minute on a machine busy with the other browser files.
+ */
+export const WALK_TIMEOUT_MS = 180_000;
+
 /** A request as a walk checks it: method, path under "v2/front/", the query's keys in order, the body's keys. */
 export interface SentCall {
   method: string;
