@@ -95,7 +95,7 @@ describe.skipIf(!sandboxUrl)('the account area when its calls fail', () => {
       await setFaults(sandboxUrl, { 'v2/front/home/payment_term': { status: 500, times: 1 } });
       await page.getByTestId('own-property-options').first().click();
       await page
-        .getByRole('menu')
+        .getByRole('dialog', { name: lang === 'en' ? 'Property options' : 'خيارات العقار' })
         .getByRole('button', { name: lang === 'en' ? 'Edit Property' : 'تعديل العقار' })
         .click();
       await reachedRoute(page, '/editMyProperty');

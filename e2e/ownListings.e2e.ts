@@ -12,6 +12,10 @@ const browserPath = inject('browserPath');
 const LISTER = 'tok-kw-lister';
 const MARKETS = { holiday: { en: 'Chalets', ar: 'شاليهات' } } as const;
 
+/** A listing's options sheet, by its name. */
+const optionsSheet = (page: Page, lang: Lang) =>
+  page.getByRole('dialog', { name: lang === 'en' ? 'Property options' : 'خيارات العقار' });
+
 describe.skipIf(!sandboxUrl)('own listings', () => {
   const suite = appSuite(sandboxUrl, browserPath);
 
@@ -65,7 +69,7 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     const before = (await listCalls()).length;
     await page.getByTestId('own-property-options').first().click();
     await shot(page, 'own-listing-options-ar');
-    await page.getByRole('menu').getByRole('button', { name: 'إيقاف مؤقت' }).click();
+    await optionsSheet(page, 'ar').getByRole('button', { name: 'إيقاف مؤقت' }).click();
     await expect.poll(async () => (await calls(sandboxUrl, 'property_pause', 'POST')).length).toBe(1);
     const [pause] = await calls(sandboxUrl, 'property_pause', 'POST');
     expect(Object.keys(JSON.parse(pause!.body))).toEqual(['property_id', 'countryCode', 'lang']);
@@ -81,7 +85,7 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     await page.getByTestId('own-property-card').first().waitFor();
     const settled = (await listCalls()).length;
     await page.getByTestId('own-property-options').first().click();
-    await page.getByRole('menu').getByRole('button', { name: 'إعادة النشر' }).click();
+    await optionsSheet(page, 'ar').getByRole('button', { name: 'إعادة النشر' }).click();
     await snackShows(page, 'لا يمكن إعادة النشر الآن');
     await shot(page, 'own-listing-refused-ar');
     expect((await listCalls()).length).toBe(settled);
@@ -95,7 +99,7 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     expect((await listCalls()).map(queryText).pop()).toMatch(/market=3$/);
     await page.getByRole('tab').first().click();
     await page.getByTestId('own-property-options').first().click();
-    await page.getByRole('menu').waitFor();
+    await optionsSheet(page, 'en').waitFor();
     await animationsSettled(page);
     await shot(page, 'own-listing-options-en');
   });
@@ -116,8 +120,7 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     const options = page.locator(`[data-property-id="${propertyId}"]`).getByTestId('own-property-options');
     await options.scrollIntoViewIfNeeded();
     await options.click();
-    await page
-      .getByRole('menu')
+    await optionsSheet(page, lang)
       .getByRole('button', { name: lang === 'en' ? 'Edit Property' : 'تعديل العقار' })
       .click();
     await reachedRoute(page, '/editMyProperty');

@@ -78,7 +78,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     const card = page.locator(`[data-property-id="${LISTING}"]`);
     await card.waitFor({ timeout: 15_000 });
     await card.getByTestId('own-property-options').click();
-    const menu = page.getByRole('menu');
+    const menu = page.getByRole('dialog', { name: say(lang, 'property_options') });
     await menu.waitFor();
     if (shotName !== undefined) await look(page, shotName, lang);
     await menu.getByRole('button', { name: say(lang, key) }).click();

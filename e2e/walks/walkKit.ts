@@ -101,20 +101,13 @@ interface Finding {
   colours?: { fgColor?: string; bgColor?: string };
 }
 
-function stillOpen({ rule, target, summary, colours }: Finding): boolean {
+function stillOpen({ rule, colours }: Finding): boolean {
   if (rule === 'color-contrast')
     return (
       PALETTE_SHORT.has(colours?.fgColor ?? '') ||
       PALETTE_SHORT.has(colours?.bgColor ?? '') ||
       PAIRS_SHORT.has(`${colours?.fgColor} on ${colours?.bgColor}`)
     );
-  if (rule === 'scrollable-region-focusable') return target.includes('div[role="list"]');
-  if (rule === 'aria-required-children')
-    return (
-      /children which are not allowed: (button|\[role=alert\])/.test(summary) ||
-      summary.includes('role="alert"')
-    );
-  if (rule === 'image-alt') return target.includes('img[src="x"]');
   return false;
 }
 

@@ -127,7 +127,7 @@ describe('PagedVirtualList', () => {
     const onNearEnd = vi.fn();
     const view = draw({ count: 5, loadingMore: true, loaderTestId: 'more', onNearEnd });
     expect(screen.getByTestId('more')).toBeInTheDocument();
-    expect(screen.getByTestId('list')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('list')).toHaveAttribute('aria-busy', 'true');
     expect(onNearEnd).not.toHaveBeenCalled();
     view.rerenderWith({ count: 6, loadingMore: false, loaderTestId: 'more', onNearEnd });
     expect(screen.queryByTestId('more')).toBeNull();
@@ -190,6 +190,81 @@ describe('PagedVirtualList', () => {
     expect(screen.getByText('Nothing here')).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).toBeNull();
     expect(screen.queryByTestId('more')).toBeNull();
+  });
+
+  it('holds only its items in the list: a failed page, the footer and the empty view are drawn beside it', () => {
+    const view = draw({
+      count: 3,
+      label: 'Offers',
+      pageError: 'Failed',
+      onRetry: () => {},
+      footer: <div data-testid="room-for-button" />,
+    });
+    const list = screen.getByRole('list', { name: 'Offers' });
+    expect([...list.children].map((child) => child.getAttribute('role'))).toEqual([
+      'listitem',
+      'listitem',
+      'listitem',
+    ]);
+    expect(list).not.toContainElement(screen.getByRole('alert'));
+    expect(list).not.toContainElement(screen.getByTestId('room-for-button'));
+    view.rerenderWith({ count: 0, label: 'Offers', empty: <p role="alert">Nothing came</p> });
+    expect(screen.queryByRole('list')).toBeNull();
+    expect(screen.getByTestId('list')).toContainElement(screen.getByRole('alert'));
+  });
+
+  // The scroller is reached by Tab only when nothing in it is: a keyboard can scroll it either way.
+  it.each([
+    ['items that hold nothing to focus', (i: number) => <p>item {i}</p>, undefined, 'scroller'],
+    ['items that are buttons', (i: number) => <button>item {i}</button>, undefined, 'item 0'],
+    ['an empty view without a button', (i: number) => <p>item {i}</p>, <p>Nothing here</p>, 'scroller'],
+    ['an empty view with a retry', (i: number) => <p>item {i}</p>, <button>Retry</button>, 'Retry'],
+  ])('with %s, the first Tab reaches the %s', async (_name, renderItem, empty, reached) => {
+    renderWithTheme(
+      <>
+        <button>before</button>
+        <PagedVirtualList
+          testId="list"
+          label="Offers"
+          count={empty === undefined ? 20 : 0}
+          estimateSize={() => ITEM}
+          renderItem={renderItem}
+          empty={empty}
+        />
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'before' }));
+    await user.tab();
+    const scroller = screen.getByTestId('list');
+    if (reached === 'scroller') {
+      expect(scroller).toHaveFocus();
+      expect(screen.getByRole('region', { name: 'Offers' })).toBe(scroller);
+    } else {
+      expect(screen.getByRole('button', { name: reached })).toHaveFocus();
+      expect(scroller).not.toHaveAttribute('tabindex');
+      expect(screen.queryByRole('region')).toBeNull();
+    }
+  });
+
+  it('keeps the focus it has while items that take focus come in under it', async () => {
+    const view = draw({ count: 20, label: 'Offers' });
+    const user = userEvent.setup();
+    await user.tab();
+    const scroller = screen.getByTestId('list');
+    expect(scroller).toHaveFocus();
+    view.rerender(
+      <PagedVirtualList
+        testId="list"
+        label="Offers"
+        count={20}
+        estimateSize={() => ITEM}
+        renderItem={(i) => <button>item {i}</button>}
+      />,
+    );
+    scrollTo(10 * ITEM);
+    expect(scroller).toHaveFocus();
+    expect(scroller).toHaveAttribute('tabindex', '0');
   });
 
   it('hands out the way back to its start while mounted', () => {

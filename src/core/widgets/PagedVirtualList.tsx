@@ -58,7 +58,9 @@ export interface PagedVirtualListProps {
   scrollerRef?: Ref<HTMLDivElement>;
   /** Of the scrolling element, over its own (it scrolls vertically, filling a column by default). */
   style?: CSSProperties;
+  /** The list's name; also the scroller's, while the scroller takes focus itself. */
   label?: string;
+  /** Of the scrolling element. */
   testId?: string;
   /** Of each item's box. */
   itemTestId?: string;
@@ -124,6 +126,23 @@ function measureWithoutLayout(
 const SCROLLER_STYLE: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 const FOOT_STYLE: CSSProperties = { display: 'flex', justifyContent: 'center', padding: '12px 0' };
 
+/** What a keyboard reaches by Tab. */
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), ' +
+  '[tabindex]:not([tabindex="-1"]), [contenteditable=""], [contenteditable="true"]';
+
+/**
+ * Whether the scroller takes focus itself, so that a keyboard can scroll it: while what it shows (the items drawn,
+ * or the empty view) holds nothing to focus. Items that do, cards that are buttons, are reached by Tab, which
+ * scrolls each into view; a stop on the scroller before them would only be one more. A scroller that has focus
+ * keeps it, so that focus is not lost when items that take focus come in under it.
+ */
+function scrollerTakesFocus(scroller: HTMLElement | null, shown: HTMLElement | null): boolean {
+  if (scroller === null) return false;
+  if (scroller === document.activeElement) return true;
+  return shown !== null && shown.querySelector(FOCUSABLE) === null;
+}
+
 /** A failed page at the list's foot: why, and a way to ask for it again. */
 function FailedPageFoot({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
@@ -173,6 +192,7 @@ export function PagedVirtualList({
   loaderTestId,
 }: PagedVirtualListProps) {
   const parent = useRef<HTMLDivElement | null>(null);
+  const list = useRef<HTMLDivElement | null>(null);
   const setParent = useCallback(
     (element: HTMLDivElement | null) => {
       parent.current = element;
@@ -206,6 +226,14 @@ export function PagedVirtualList({
     void parent.current?.offsetHeight;
   }, [first, last]);
 
+  // Looked at again when other items are drawn, or the empty view comes or goes; nothing drawn, nothing to scroll.
+  const showsEmpty = count === 0 && empty !== undefined;
+  const [takesFocus, setTakesFocus] = useState(false);
+  useLayoutEffect(() => {
+    const shown = showsEmpty ? parent.current : last >= 0 ? list.current : null;
+    setTakesFocus(scrollerTakesFocus(parent.current, shown));
+  }, [first, last, showsEmpty]);
+
   // Asked when the drawn range or the count changes, never because a page failed: a page that failed is asked
   // again by its retry (or the next scroll), not in a loop. A page that grew the list is looked at once more
   // when its ask settles, since the list may have grown while that ask still held the next one.
@@ -238,19 +266,26 @@ export function PagedVirtualList({
 
   const scrollerStyle = useMemo(() => (style ? { ...SCROLLER_STYLE, ...style } : SCROLLER_STYLE), [style]);
 
+  // Only the items are the list: the empty view, the foot and the footer are drawn beside it, in the scroller.
   return (
     <div
       ref={setParent}
-      role="list"
-      aria-label={label}
-      aria-busy={loadingMore || undefined}
+      tabIndex={takesFocus ? 0 : undefined}
+      role={takesFocus && label !== undefined ? 'region' : undefined}
+      aria-label={takesFocus ? label : undefined}
       data-testid={testId}
       style={scrollerStyle}
     >
-      {count === 0 && empty !== undefined ? (
+      {showsEmpty ? (
         empty
       ) : (
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        <div
+          ref={list}
+          role="list"
+          aria-label={label}
+          aria-busy={loadingMore || undefined}
+          style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
+        >
           {items.map((item) => (
             <Item
               key={item.key}

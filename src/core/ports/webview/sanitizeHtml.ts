@@ -13,7 +13,16 @@ function withoutHandlerAttributes(html: string): string {
   return html.replace(START_TAG, (tag) => tag.replace(HANDLER_ATTRIBUTE, '$1'));
 }
 
+// A cleaner of its own, so that its hook touches no other use of the library.
+const purifier = DOMPurify(window);
+
+// A picture the server wrote without a text for it is taken as decoration: an empty alt keeps a screen reader
+// from reading out its file name.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+});
+
 /** Server HTML made safe to show: no scripts, event handlers or script addresses survive. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(withoutHandlerAttributes(html), { WHOLE_DOCUMENT: true });
+  return purifier.sanitize(withoutHandlerAttributes(html), { WHOLE_DOCUMENT: true });
 }

@@ -86,11 +86,14 @@ describe('HolidayCheckInOutPage', () => {
     const flexible = screen.getByRole('radio', { name: 'Flexible' });
     const strict = screen.getByRole('radio', { name: 'Strict' });
     await user.click(flexible);
-    expect(flexible.getAttribute('aria-expanded')).toBe('true');
+    // the open tile's description is read with its radio, which carries no open state of its own
     await screen.findByText('Full refund up to 24 hours before check-in.');
+    expect(flexible).toHaveAccessibleDescription('Full refund up to 24 hours before check-in.');
+    expect(flexible).not.toHaveAttribute('aria-expanded');
     await user.click(flexible);
-    expect([flexible.getAttribute('aria-expanded'), flexible.getAttribute('aria-checked')]).toEqual([
-      'false',
+    expect(screen.queryByText('Full refund up to 24 hours before check-in.')).toBeNull();
+    expect([flexible.getAttribute('aria-describedby'), flexible.getAttribute('aria-checked')]).toEqual([
+      null,
       'true',
     ]);
     await user.click(strict);

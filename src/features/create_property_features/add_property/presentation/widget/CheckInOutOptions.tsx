@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { ChevronDownIcon } from '@/core/widgets/icons/ChevronDownIcon';
 import { RadioMark } from '@/core/widgets/RadioMark';
@@ -165,6 +165,8 @@ const PolicyTile = observer(function PolicyTile({
   onToggle: () => void;
 }) {
   const selected = option.isSelected;
+  // A radio has no open state of its own: the description, while shown, is read as the radio's description.
+  const descriptionId = useId();
   return (
     <Box
       data-policy={option.id ?? ''}
@@ -173,7 +175,7 @@ const PolicyTile = observer(function PolicyTile({
       <ButtonBase
         role="radio"
         aria-checked={selected}
-        aria-expanded={expanded}
+        aria-describedby={expanded ? descriptionId : undefined}
         onClick={() => {
           hideKeyBoard();
           onToggle();
@@ -204,6 +206,7 @@ const PolicyTile = observer(function PolicyTile({
       </ButtonBase>
       {expanded && (
         <Typography
+          id={descriptionId}
           sx={{
             px: '12px',
             pb: '12px',

@@ -68,7 +68,9 @@ export const MyPropertyOptionsContent = observer(function MyPropertyOptionsConte
     void logic.onTapPauseOrRepublishedOrFeatured(id, action);
   };
   return (
-    <Box role="menu" aria-label={AppStrings.propertyOptions} sx={{ pb: '16px' }}>
+    // The rows are plain buttons: the sheet around them carries the options' name, and a menu role would
+    // promise arrow keys they do not answer.
+    <Box sx={{ pb: '16px' }}>
       <OptionRow
         icon={(c) => <BookmarkIcon color={c} />}
         label={AppStrings.featured}
