@@ -174,6 +174,8 @@ describe('the named dialogs', () => {
     const remove = vi.fn((close: (v?: string) => void) => close('removed'));
     const cover = vi.fn((close: (v?: string) => void) => close('cover'));
     let result = open(() => DialogUtils.showImageOptionDialog<string>(remove, cover));
+    // two buttons in the dialog, with no menu around them that would want menu items
+    expect(within(await screen.findByRole('dialog')).queryByRole('menu')).toBeNull();
     const rows = within(await screen.findByRole('dialog')).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['Set as cover image', 'Remove']);
     await user.click(rows[0]);

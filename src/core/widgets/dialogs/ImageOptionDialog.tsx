@@ -28,8 +28,8 @@ function OptionRow({ icon, title, onTap }: { icon: ReactNode; title: string; onT
 /** The options of one uploaded photo: make it the cover picture, or remove it. */
 export function ImageOptionDialog({ onRemove, onSetAsCover }: ImageOptionDialogProps) {
   return (
+    // plain buttons in the dialog: a menu around them would promise arrow keys they do not have
     <Box
-      role="menu"
       sx={{
         width: '100%',
         minWidth: 180,
