@@ -84,24 +84,13 @@ export async function callsReached(
  * alt text. They are written to test-results/walks/open-findings.txt instead of failing the walk; any other serious
  * or critical finding fails it.
  */
-const PALETTE_SHORT = new Set(['#9da7b0', '#ed1c24', '#50cd5e', '#fec031', '#439cfe', '#2a9f93']);
-/** The calendar's today (white on the pale red), the strong red on a chosen chip's tint and on the grey fill. */
-const PAIRS_SHORT = new Set(['#fafafa on #f68e92', '#e01a22 on #fde8e9', '#e01a22 on #eef2f6']);
-
 interface Finding {
   rule: string;
   target: string;
   summary: string;
-  colours?: { fgColor?: string; bgColor?: string };
 }
 
-function stillOpen({ rule, target, summary, colours }: Finding): boolean {
-  if (rule === 'color-contrast')
-    return (
-      PALETTE_SHORT.has(colours?.fgColor ?? '') ||
-      PALETTE_SHORT.has(colours?.bgColor ?? '') ||
-      PAIRS_SHORT.has(`${colours?.fgColor} on ${colours?.bgColor}`)
-    );
+function stillOpen({ rule, target, summary }: Finding): boolean {
   if (rule === 'scrollable-region-focusable') return target.includes('div[role="list"]');
   if (rule === 'aria-required-children')
     return (
@@ -127,7 +116,6 @@ export async function screen(page: Page, road: string, name: string, lang: Lang)
         rule: violation.id,
         target: node.target.join(' '),
         summary: node.failureSummary ?? '',
-        colours: node.any[0]?.data as Finding['colours'],
       })),
     );
   const open = findings.filter(stillOpen);
