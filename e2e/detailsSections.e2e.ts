@@ -124,7 +124,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
           return icon ? [getComputedStyle(icon).backgroundColor, icon.dataset.picture ?? ''] : null;
         }),
       );
-      for (const icon of icons) expect(icon?.[0]).toBe('rgb(237, 28, 36)');
+      for (const icon of icons) expect(icon?.[0]).toBe('rgb(224, 26, 34)');
       expect(icons[count - 1]?.[1]).toMatch(/assets\/icons\/property_category\.svg$/);
       expect(await tiles.last().textContent()).toMatch(/^Category/);
     } finally {

@@ -12,7 +12,7 @@ const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 
 /** The brand red of a refusal, as the browser computes it. */
-const BRAND_RED = 'rgb(237, 28, 36)';
+const BRAND_RED = 'rgb(224, 26, 34)';
 
 /** The snack bar showing `title`, once it is up, and its background colour. */
 async function snackColour(page: Page, title: string): Promise<string> {

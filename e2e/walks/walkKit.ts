@@ -1,4 +1,3 @@
-import { appendFileSync, mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
@@ -82,38 +81,15 @@ export async function callsReached(
   return (await from.since()).map(sentCall);
 }
 
-/**
- * Findings the walks know of and that are still open, each mended where it lives, not in a walk: the palette's text
- * colours that read under 4.5:1 (the secondary grey, the brand red, the status green, amber and blue, the identity
- * check's green, as text or as the fill under white text), the shared paged list's scroller that takes no focus while its cards hold nothing to
- * focus, the own listings' options menu whose rows are buttons, the request board's error inside its list, and a picture of the server's HTML kept without an
- * alt text. They are written to test-results/walks/open-findings.txt instead of failing the walk; any other serious
- * or critical finding fails it.
- */
-const PALETTE_SHORT = new Set(['#9da7b0', '#ed1c24', '#50cd5e', '#fec031', '#439cfe', '#2a9f93']);
-/** The calendar's today (white on the pale red), the strong red on a chosen chip's tint and on the grey fill. */
-const PAIRS_SHORT = new Set(['#fafafa on #f68e92', '#e01a22 on #fde8e9', '#e01a22 on #eef2f6']);
-
 interface Finding {
   rule: string;
   target: string;
   summary: string;
-  colours?: { fgColor?: string; bgColor?: string };
-}
-
-function stillOpen({ rule, colours }: Finding): boolean {
-  if (rule === 'color-contrast')
-    return (
-      PALETTE_SHORT.has(colours?.fgColor ?? '') ||
-      PALETTE_SHORT.has(colours?.bgColor ?? '') ||
-      PAIRS_SHORT.has(`${colours?.fgColor} on ${colours?.bgColor}`)
-    );
-  return false;
 }
 
 /**
  * One screen of a walk: its animations settled, a screenshot under test-results/walks/ named after the road, the
- * screen and the language, and no serious or critical axe finding but those still open (above).
+ * screen and the language, and no serious or critical axe finding.
  */
 export async function screen(page: Page, road: string, name: string, lang: Lang): Promise<void> {
   await animationsSettled(page);
@@ -126,25 +102,10 @@ export async function screen(page: Page, road: string, name: string, lang: Lang)
         rule: violation.id,
         target: node.target.join(' '),
         summary: node.failureSummary ?? '',
-        colours: node.any[0]?.data as Finding['colours'],
       })),
     );
-  const open = findings.filter(stillOpen);
-  if (open.length > 0) {
-    mkdirSync('test-results/walks', { recursive: true });
-    appendFileSync(
-      'test-results/walks/open-findings.txt',
-      open
-        .map(
-          (f) =>
-            `${road} ${name} ${lang}: ${f.rule} at ${f.target}: ${f.summary.split('\n').pop()?.trim() ?? ''}\n`,
-        )
-        .join(''),
-    );
-  }
-  const failing = findings.filter((finding) => !stillOpen(finding));
   expect(
-    failing.map((f) => `${f.rule} at ${f.target}: ${f.summary}`).join('\n\n'),
+    findings.map((f) => `${f.rule} at ${f.target}: ${f.summary}`).join('\n\n'),
     `axe on ${road} › ${name} (${lang})`,
   ).toBe('');
 }

@@ -25,14 +25,14 @@ const text = (size: number, color: string, weight: SFontWeight = 'normal'): Text
 });
 
 /**
- * The summaries the app draws. `review`: the payment review pages (grey captions, the total in brand red);
- * `bundle`: the photo-session bundles (black captions, only the total's figure stands out); `booking`: the priced
- * stay of a holiday booking (smaller, muted captions).
+ * The summaries the app draws. `review`: the payment review pages (grey captions, the total in the deep red, which
+ * reads on their grey too); `bundle`: the photo-session bundles (black captions, only the total's figure stands out);
+ * `booking`: the priced stay of a holiday booking (smaller, muted captions).
  */
 export const amountRowLooks = {
   review: {
     line: { label: text(14, AppColors.secondaryGrey), amount: text(14, AppColors.black, 'bold') },
-    total: { label: text(16, AppColors.black, 'bold'), amount: text(18, AppColors.brandRed, 'bold') },
+    total: { label: text(16, AppColors.black, 'bold'), amount: text(18, AppColors.brandRedStrong, 'bold') },
     alignItems: 'center',
     py: '0',
   },

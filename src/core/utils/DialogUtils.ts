@@ -113,7 +113,7 @@ export const DialogUtils = {
         onCamera: (close) => cameraAction(close as CloseOverlay<R>),
         onGallery: (close) => galleryAction(close as CloseOverlay<R>),
       },
-      { fullWidth: true, backgroundColor: AppColors.secondaryGrey, ariaLabel: tr('select') },
+      { fullWidth: true, backgroundColor: AppColors.borderGrey, ariaLabel: tr('select') },
     ) as Promise<R | undefined>;
   },
 

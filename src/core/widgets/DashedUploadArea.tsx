@@ -26,7 +26,7 @@ export function DashedUploadArea({ label, uploading, onTap, height = '10vh' }: D
         minHeight: height,
         boxSizing: 'border-box',
         borderRadius: '12px',
-        border: `2px dashed ${AppColors.secondaryGrey}`,
+        border: `2px dashed ${AppColors.borderGrey}`,
         bgcolor: AppColors.white,
         display: 'flex',
         flexDirection: 'column',

@@ -41,7 +41,7 @@ describe('AppColors.getCustomColour', () => {
   it.each(['#GGGGGG', 'not a colour', '#12-456', '0123456789ABCDEF'])(
     'falls back to brand red for %j',
     (code) => {
-      expect(AppColors.getCustomColour(code)).toBe(0xffed1c24);
+      expect(AppColors.getCustomColour(code)).toBe(0xffe01a22);
     },
   );
 });
@@ -73,6 +73,6 @@ describe('derived colours', () => {
   });
 
   it('gives the loader shadow as brand red at half opacity', () => {
-    expect(AppColors.kElevatedContainerColorOpacity).toBe('rgba(237, 28, 36, 0.502)');
+    expect(AppColors.kElevatedContainerColorOpacity).toBe('rgba(224, 26, 34, 0.502)');
   });
 });

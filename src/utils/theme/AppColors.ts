@@ -2,17 +2,28 @@ import { ArgbColor, type Argb } from './ArgbColor';
 
 /** The palette as ARGB values; the CSS members of `AppColors` are derived from it. */
 const argb = {
-  brandRed: 0xffed1c24,
-  // A shade deeper than the brand red, for white text on red that must stay readable (4.5:1).
-  brandRedStrong: 0xffe01a22,
-  successGreen: 0xff50cd5e,
+  // Reads 4.8:1 on white, and white text on it the same.
+  brandRed: 0xffe01a22,
+  // A shade deeper, for red text on the light red tints and the grey fills, where the brand red falls under
+  // 4.5:1.
+  brandRedStrong: 0xffc8101a,
+  // Deep enough for white text on it, and for green text on white, the grey fills and its own wash.
+  successGreen: 0xff21772b,
   // The listing cards' "Featured" and "Partner" tags.
   featuredGold: 0xffc19d3f,
   partnerBlue: 0xff0080a9,
-  // The own listings' status chips: pending review, and every status but active and pending.
-  statusAmber: 0xfffec031,
-  statusBlue: 0xff439cfe,
-  secondaryGrey: 0xff9da7b0,
+  // The own listings' status chips: pending review, and every status but active and pending. Their texts take
+  // these deep shades; their washes the light ones below.
+  statusAmber: 0xff8f6300,
+  statusBlue: 0xff0062cc,
+  // The light shades the status chips' washes are made of.
+  successGreenLight: 0xff50cd5e,
+  statusAmberLight: 0xfffec031,
+  statusBlueLight: 0xff439cfe,
+  // Secondary text: 4.5:1 on white, the grey fills and the light red tints.
+  secondaryGrey: 0xff5f6b76,
+  // The light grey of borders, idle slide dots and the photo sheet's backdrop; too light for text (2.4:1).
+  borderGrey: 0xff9da7b0,
   lineGrey: 0xffeef2f6,
   fieldFill: 0xfff8f9fa,
   trackGrey: 0xffd5dce1,
@@ -25,19 +36,16 @@ const argb = {
   schemeError: 0xffb00020,
   // A darker red for small red text on white: the missing-choice note under a selector.
   choiceMissingRed: 0xffaa0022,
-  // The calendars' own shades. Numbers on red; the selected day's light red tint and its number (the brand
-  // red reaches only 3.8:1 on that tint); the weekday names (the secondary grey is too light, 2.4:1, for
-  // text this small).
+  // The calendars' own shades: numbers on red, and the selected day's light red tint.
   calendarOnRed: 0xfffafafa,
   calendarSelectedTint: 0x19ee403d,
   // The light red circle around the number to pick in the identity app.
   identityNumberTint: 0x19e53935,
-  // The Nafath app's own green, in its name on the waiting screens.
-  nafathGreen: 0xff2a9f93,
+  // The Nafath app's own green, in its name on the waiting screens, a shade deeper so that it reads on the grey
+  // fills.
+  nafathGreen: 0xff1f7a70,
   // The Kuwait Mobile ID app's own blue, in its name on the civil-ID screens.
   paciBlue: 0xff384c9d,
-  calendarSelectedText: 0xffc8101a,
-  calendarWeekday: 0xff5f6b76,
   // The light red fill of a code box whose code was refused.
   otpErrorFill: 0x19e53935,
   // Stops of the onboarding slides' backdrops, next to the palette colours they run into.
@@ -68,6 +76,7 @@ export const AppColors = {
   brandRedStrong: ArgbColor.toCss(argb.brandRedStrong),
   successGreen: ArgbColor.toCss(argb.successGreen),
   secondaryGrey: ArgbColor.toCss(argb.secondaryGrey),
+  borderGrey: ArgbColor.toCss(argb.borderGrey),
   lineGrey: ArgbColor.toCss(argb.lineGrey),
   fieldFill: ArgbColor.toCss(argb.fieldFill),
   trackGrey: ArgbColor.toCss(argb.trackGrey),
@@ -79,8 +88,8 @@ export const AppColors = {
   schemeError: ArgbColor.toCss(argb.schemeError),
   /** Keyboard focus ring; navy reads on white, grey and red surfaces alike. */
   focusRing: ArgbColor.toCss(argb.headlineNavy),
-  /** Secondary grey at half strength: the bottom line of calendar headers. */
-  secondaryGreyHalf: ArgbColor.toCss(ArgbColor.withOpacity(argb.secondaryGrey, 0.5)),
+  /** The border grey at half strength: the bottom line of calendar headers. */
+  borderGreyHalf: ArgbColor.toCss(ArgbColor.withOpacity(argb.borderGrey, 0.5)),
   /** A chosen chip of the request screens: the brand red at 10 %. */
   choiceRedTint: ArgbColor.toCss(ArgbColor.withOpacity(argb.brandRed, 0.1)),
   choiceMissingRed: ArgbColor.toCss(argb.choiceMissingRed),
@@ -102,8 +111,6 @@ export const AppColors = {
   identityNumberTint: ArgbColor.toCss(argb.identityNumberTint),
   nafathGreen: ArgbColor.toCss(argb.nafathGreen),
   paciBlue: ArgbColor.toCss(argb.paciBlue),
-  calendarSelectedText: ArgbColor.toCss(argb.calendarSelectedText),
-  calendarWeekday: ArgbColor.toCss(argb.calendarWeekday),
   onboardingWine: ArgbColor.toCss(argb.onboardingWine),
   onboardingDeepBlue: ArgbColor.toCss(argb.onboardingDeepBlue),
   onboardingTeal: ArgbColor.toCss(argb.onboardingTeal),
@@ -111,10 +118,10 @@ export const AppColors = {
   featuredGold: ArgbColor.toCss(argb.featuredGold),
   statusAmber: ArgbColor.toCss(argb.statusAmber),
   statusBlue: ArgbColor.toCss(argb.statusBlue),
-  // The status chips' fills: their colour at a fifth.
-  successGreenWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.successGreen, 0.2)),
-  statusAmberWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusAmber, 0.2)),
-  statusBlueWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusBlue, 0.2)),
+  // The status chips' fills: the light shade of their colour at a fifth.
+  successGreenWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.successGreenLight, 0.2)),
+  statusAmberWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusAmberLight, 0.2)),
+  statusBlueWash: ArgbColor.toCss(ArgbColor.withOpacity(argb.statusBlueLight, 0.2)),
   partnerBlue: ArgbColor.toCss(argb.partnerBlue),
   planPurple: ArgbColor.toCss(argb.planPurple),
   /**

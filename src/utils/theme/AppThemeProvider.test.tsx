@@ -38,7 +38,7 @@ describe('AppThemeProvider', () => {
     expect(seen!.typography.fontFamily).toBe(expected.typography.fontFamily);
     // the brand red of the contained button comes from the theme's overrides
     expect(getComputedStyle(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBe(
-      'rgb(237, 28, 36)',
+      'rgb(224, 26, 34)',
     );
   });
 

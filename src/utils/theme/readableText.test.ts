@@ -17,7 +17,8 @@ describe('the text colour of a unit status badge', () => {
 
 describe('the text colour over a package header', () => {
   it.each([
-    ['#ED1C24', AppColors.black, 'the brand red: white reads 4.4:1 there'],
+    ['#ED1C24', AppColors.black, 'a bright red: white reads 4.4:1 there'],
+    ['#E01A22', AppColors.white, 'the brand red, 4.8:1'],
     ['#000929', AppColors.white, 'navy'],
     ['#0080A9', AppColors.white, 'the partner blue, 4.6:1'],
     ['#FEC031', AppColors.black, 'amber'],

@@ -1,4 +1,5 @@
 import { AppColors } from '@/utils/theme/AppColors';
+import type { Argb } from '@/utils/theme/ArgbColor';
 import { HexColor } from '@/utils/theme/HexColor';
 
 /** How light a colour reads (0 black, 1 white), by the usual weighting of its three channels. */
@@ -10,9 +11,15 @@ function relativeLuminance(argb: number): number {
   return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }
 
+/** The contrast of two opaque colours (alpha is not looked at): 1 for the same, 21 for black on white. */
+export function contrastRatio(one: Argb, other: Argb): number {
+  const [light, dark] = [relativeLuminance(one), relativeLuminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /**
  * The text colour over a colour the server names (a package header, a unit's status badge): white while it reads
- * 4.5:1 there, black on lighter colours (the brand red itself gives white only 4.4:1). A text that is no colour
+ * 4.5:1 there, black on lighter colours (a bright red such as #ED1C24 gives white only 4.4:1). A text that is no colour
  * keeps white, as over the dark fallbacks those places draw then.
  */
 export function readableTextOn(code: string): string {
@@ -22,5 +29,5 @@ export function readableTextOn(code: string): string {
   } catch {
     return AppColors.white;
   }
-  return 1.05 / (relativeLuminance(argb) + 0.05) >= 4.5 ? AppColors.white : AppColors.black;
+  return contrastRatio(argb, AppColors.argb.white) >= 4.5 ? AppColors.white : AppColors.black;
 }

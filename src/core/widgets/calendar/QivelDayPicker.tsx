@@ -144,7 +144,7 @@ function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
       '& .rdp-day_button': { ...cell, ...style.day },
       '& .rdp-today .rdp-day_button': {
         backgroundColor: calendarColors.todaySingle,
-        color: calendarColors.onRed,
+        color: calendarColors.onTodaySingle,
         ...style.today,
       },
       '& .rdp-selected .rdp-day_button': {

@@ -55,7 +55,7 @@ export function MediaSwiper({
         onIndexChanged?.(i);
       }}
       viewportSx={VIEWPORT_SX}
-      dots={{ placement: 'over', bottom: dotsBottom, active: activeDot, idle: AppColors.secondaryGrey }}
+      dots={{ placement: 'over', bottom: dotsBottom, active: activeDot, idle: AppColors.borderGrey }}
       renderSlide={(i) => (
         <ButtonBase
           disableRipple

@@ -17,7 +17,7 @@ export function PhotoChosenDialog({ onCamera, onGallery }: PhotoChosenDialogProp
       sx={{
         minHeight: 200,
         boxSizing: 'border-box',
-        bgcolor: AppColors.secondaryGrey,
+        bgcolor: AppColors.borderGrey,
         borderRadius: '12px',
         p: '16px',
         display: 'flex',

@@ -193,7 +193,7 @@ const LimitNotice = observer(function LimitNotice({ source }: Props) {
         boxSizing: 'border-box',
         borderRadius: '10px',
         p: '12px 14px',
-        bgcolor: AppColors.toCss(AppColors.withOpacity(AppColors.argb.successGreen, 0.3)),
+        bgcolor: AppColors.toCss(AppColors.withOpacity(AppColors.argb.successGreenLight, 0.3)),
         fontSize: 14,
         lineHeight: 1.5,
         color: AppColors.black,
@@ -210,7 +210,7 @@ const LimitNotice = observer(function LimitNotice({ source }: Props) {
           p: 0,
           font: 'inherit',
           fontWeight: 700,
-          color: AppColors.brandRed,
+          color: AppColors.brandRedStrong,
           cursor: 'pointer',
         }}
       >

@@ -70,7 +70,7 @@ const TypeChips = observer(function TypeChips({ logic }: { logic: RequestPropert
             fontSize: 14,
             fontWeight: 700,
             // the brand red reaches only 3.7:1 on its own tint: the chosen type's name is a deeper red
-            color: type.isSelected ? AppColors.calendarSelectedText : AppColors.black,
+            color: type.isSelected ? AppColors.brandRedStrong : AppColors.black,
             bgcolor: type.isSelected ? AppColors.choiceRedTint : AppColors.white,
           }}
         >

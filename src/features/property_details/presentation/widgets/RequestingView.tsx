@@ -101,7 +101,7 @@ const SlotList = observer(function SlotList({ form }: { form: TourForm }) {
             whiteSpace: 'nowrap',
             backgroundColor: AppColors.transparent,
             color: AppColors.black,
-            border: `1px solid ${slot.selected ? AppColors.brandRed : AppColors.secondaryGrey}`,
+            border: `1px solid ${slot.selected ? AppColors.brandRed : AppColors.borderGrey}`,
           }}
         >
           {`${slot.start} - ${slot.end}`}

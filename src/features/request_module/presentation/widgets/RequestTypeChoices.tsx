@@ -71,7 +71,7 @@ export const RequestTypeChoices = observer(function RequestTypeChoices({
               borderRadius: '8px',
               ...typeBox,
               // the brand red reaches only 3.7:1 on the red tints: the chosen type's name is a deeper red
-              color: type.isSelected ? AppColors.calendarSelectedText : AppColors.black,
+              color: type.isSelected ? AppColors.brandRedStrong : AppColors.black,
               bgcolor: type.isSelected ? on : off,
             }}
           >

@@ -26,7 +26,7 @@ export function ChoiceTile({
         px: '16px',
         borderRadius: '8px',
         bgcolor: selected ? PALE_RED : AppColors.white,
-        color: selected ? AppColors.brandRed : AppColors.black,
+        color: selected ? AppColors.brandRedStrong : AppColors.black,
         border: `1px solid ${selected ? PALE_RED : AppColors.lineGrey}`,
         fontSize: 16,
         fontWeight: 700,

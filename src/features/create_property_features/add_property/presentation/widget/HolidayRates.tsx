@@ -78,7 +78,7 @@ export const HolidayRateTabs = observer(function HolidayRateTabs({ logic }: { lo
               sx={{
                 fontSize: 16,
                 fontWeight: 700,
-                color: tab.isSelected ? AppColors.brandRed : AppColors.black,
+                color: tab.isSelected ? AppColors.brandRedStrong : AppColors.black,
               }}
             >
               {tab.title}

@@ -10,7 +10,7 @@ function LanguageChip({ label, selected, onTap }: { label: string; selected: boo
     <CustomChip
       label={label}
       selected={selected}
-      textColor={selected ? AppColors.brandRed : AppColors.black}
+      textColor={selected ? AppColors.brandRedStrong : AppColors.black}
       backgroundColor={selected ? PALE_RED : AppColors.white}
       bordered
       borderColor={selected ? AppColors.brandRed : AppColors.lineGrey}

@@ -16,7 +16,7 @@ export function InputSuffixFrame({ children }: { children: ReactNode }) {
         px: '8px',
         color: AppColors.secondaryGrey,
         // the theme's right-to-left styles mirror it to the right edge in Arabic
-        borderLeft: `1px solid ${AppColors.secondaryGrey}`,
+        borderLeft: `1px solid ${AppColors.borderGrey}`,
       }}
     >
       {children}

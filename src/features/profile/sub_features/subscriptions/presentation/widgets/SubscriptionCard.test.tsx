@@ -58,7 +58,7 @@ describe('SubscriptionCard', () => {
   });
 
   it.each([
-    ['the server’s colour', '#50CD5E', AppColors.successGreen],
+    ['the server’s colour', '#50CD5E', '#50CD5E'],
     ['red for a code that is no colour', 'not-a-colour', AppColors.brandRed],
   ])('draws the status in %s', (_case, code, colour) => {
     const { value } = draw({ status_color_code: code });
