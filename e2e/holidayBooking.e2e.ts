@@ -106,7 +106,7 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
 
     expect(await status(page, 'national_id')).toBe(t.select_files);
     await upload(page, 'national_id', 'id-front.pdf');
-    await expect.poll(() => status(page, 'national_id')).toBe(`1 ${t.files}`);
+    await expect.poll(() => status(page, 'national_id')).toBe(`1 ${t.file}`);
     await upload(page, 'national_id', 'id-back.pdf');
     await expect.poll(() => status(page, 'national_id')).toBe(`2 ${t.files}`);
 
@@ -175,9 +175,9 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
       'Total1375 KWD',
     ]);
     await upload(page, 'civil_id', 'civil.pdf');
-    await expect.poll(() => status(page, 'civil_id')).toBe('1 files');
+    await expect.poll(() => status(page, 'civil_id')).toBe('1 file');
     await upload(page, 'family_book', 'family.pdf');
-    await expect.poll(() => status(page, 'family_book')).toBe('1 files');
+    await expect.poll(() => status(page, 'family_book')).toBe('1 file');
     await animationsSettled(page);
     await shot(page, 'holiday-booking-en');
 
@@ -197,10 +197,7 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
     await snackShows(page, SERVER_FAILURE);
     expect(await calls(sandboxUrl, 'v2/front/holiday/booking', 'POST')).toHaveLength(1);
     expect(await route(page)).toBe('/propertyBooking');
-    expect([await status(page, 'civil_id'), await status(page, 'family_book')]).toEqual([
-      '1 files',
-      '1 files',
-    ]);
+    expect([await status(page, 'civil_id'), await status(page, 'family_book')]).toEqual(['1 file', '1 file']);
     await booking.getByRole('button', { name: t.confirm }).waitFor();
   });
 });

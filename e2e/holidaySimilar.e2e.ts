@@ -153,7 +153,7 @@ describe.skipIf(!sandboxUrl)('holiday rules, policy and similar homes', () => {
     // a fresh stay: no dates, one adult, no children
     await expect.poll(() => datesValue(page)).not.toBe(firstStay);
     expect(await datesValue(page)).not.toContain(shown(checkIn, 'en'));
-    expect(await guestsValue()).toBe(`1 ${t.adults} / 0 ${t.children}`);
+    expect(await guestsValue()).toBe(`1 ${t.adult} / 0 ${t.children}`);
     expect(await route(page)).toBe('/holidayPropertyDetails');
 
     await page.goBack();

@@ -65,7 +65,7 @@ describe.skipIf(!sandboxUrl)('notification inbox', () => {
       ]);
       const ages = await page.getByTestId('notification-age').allTextContents();
       expect(ages[0]).toBe('30 seconds ago');
-      expect(ages[1]).toBe('1 minutes ago');
+      expect(ages[1]).toBe('1 minute ago');
       expect(ages[4]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       // the English age reads left to right in Arabic too: its number stands left of its words
       const [numberEnd, wordsStart] = await page

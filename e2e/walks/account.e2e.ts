@@ -8,7 +8,16 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { say } from '../rentOnlineKit';
 import { requestLog } from '../sandboxLog';
 import { contextSuite, reachedRoute } from '../shippedApp';
-import { callsReached, mark, screen, sentCall, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
+import {
+  callsReached,
+  mark,
+  screen,
+  sentCall,
+  shownLeftToRight,
+  type Lang,
+  type SentCall,
+  WALK_TIMEOUT_MS,
+} from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -57,8 +66,19 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     return page;
   }
 
-  /** A profile menu entry to its screen and back to the menu; answers what the screen asked the server. */
-  async function visit(page: Page, lang: Lang, key: string, route: string, card: string, name: string) {
+  /**
+   * A profile menu entry to its screen and back to the menu; answers what the screen asked the server. `check`
+   * reads the screen before it is left.
+   */
+  async function visit(
+    page: Page,
+    lang: Lang,
+    key: string,
+    route: string,
+    card: string,
+    name: string,
+    check?: () => Promise<void>,
+  ) {
     const from = await mark(sandboxUrl);
     await page
       .getByTestId('profile-menu')
@@ -67,6 +87,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     await reachedRoute(page, route);
     await topPage(page).getByTestId(card).first().waitFor({ timeout: 15_000 });
     await look(page, name, lang);
+    await check?.();
     const sent = (await from.since()).map(sentCall);
     await page.goBack();
     await reachedRoute(page, '/profile');
@@ -103,6 +124,11 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
       .click();
     await page.getByTestId('profile-card').waitFor();
     await look(page, 'side-menu', lang);
+    // the version and build keep their own order inside the row, in either direction
+    const version = page.getByText(/^\d+\.\d+\.\d+: \d+$/);
+    const written = ((await version.textContent()) ?? '').replace(/\s/g, '');
+    expect(written).toMatch(/^\d+\.\d+\.\d+:\d+$/);
+    expect(await shownLeftToRight(version)).toBe(written);
     const opening = await mark(sandboxUrl);
     await page.getByTestId('profile-card').click();
     await reachedRoute(page, '/profile');
@@ -130,7 +156,15 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     await look(page, 'profile-menu', lang);
 
     // the sample pages ask nothing; the lists ask their first page
-    expect(await visit(page, lang, 'Statistics', '/statistics', 'statistics-card', 'statistics')).toEqual([]);
+    const statistics = async () => {
+      // every label of the card in the page's language
+      const card = topPage(page).getByTestId('statistics-card').first();
+      expect(await card.textContent()).toContain(say(lang, 'applied_on').trim());
+      if (lang === 'ar') expect(await card.textContent()).not.toContain('Applied');
+    };
+    expect(
+      await visit(page, lang, 'Statistics', '/statistics', 'statistics-card', 'statistics', statistics),
+    ).toEqual([]);
     expect(await visit(page, lang, 'Leads', '/leads', 'lead-card', 'leads')).toEqual([]);
     const lists: Array<[string, string, string, string, string, string[]]> = [
       ['Subscriptions', '/subscriptions', 'subscription-card', 'profile/subscriptions', 'subscriptions', []],

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BOOKING_REQUEST_KEYS, holidayHomesOf } from '../../sandbox/data/holidayHomes';
@@ -62,7 +62,24 @@ async function openHome(
   });
   await page.locator(`html[dir="${lang === 'ar' ? 'rtl' : 'ltr'}"]`).waitFor();
   await look(page, 'details', lang);
+  await wordedInLanguage(page, lang, country, id);
   return page;
+}
+
+/**
+ * The details' words and numbers in the page's language: the publication date in the numeric form of the other
+ * details pages (the server writes it with an English month), one guest as a singular, the place as a list.
+ */
+async function wordedInLanguage(page: Page, lang: Lang, country: 'kw' | 'sa', id: string): Promise<void> {
+  const t = texts(lang, country);
+  const home = holidayHomesOf(country).find((h) => String(h.id) === id)!;
+  expect(await page.getByTestId('published-date').textContent()).toBe(
+    format(new Date(home.publishedOn), 'dd/MM/yyyy'),
+  );
+  expect(await page.getByTestId('holiday-guests-value').textContent()).toBe(`1 ${t.adult} / 0 ${t.children}`);
+  const place = (await page.getByTestId('location-section').locator('bdi').first().textContent()) ?? '';
+  expect(place).toContain(lang === 'ar' ? '، ' : ', ');
+  expect(place).not.toContain(lang === 'ar' ? ', ' : '، ');
 }
 
 /** What the log holds since the opener cleared it, once the shell was up. */
@@ -84,7 +101,7 @@ async function upload(page: Page, name: string, file: string, lang: Lang): Promi
   await (await chooser).setFiles(pdf(file));
   await expect
     .poll(() => tile.getByTestId('booking-document-status').textContent())
-    .toBe(`1 ${texts(lang).files}`);
+    .toBe(`1 ${texts(lang).file}`);
 }
 
 /** The calendar: the reserved days of next month shut, then a stay picked further on and saved; answers its dates. */

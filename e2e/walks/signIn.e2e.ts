@@ -6,7 +6,15 @@ import { stored } from '../appSession';
 import { fileSandboxUrl } from '../fileSandbox';
 import { onScreen } from '../onScreen';
 import { appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
+import {
+  callsReached,
+  type Lang,
+  mark,
+  type SentCall,
+  screen,
+  shownLeftToRight,
+  WALK_TIMEOUT_MS,
+} from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -114,6 +122,9 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
     expect(await page.getByRole('heading', { level: 1, name: texts[lang].settings }).count()).toBe(1);
     expect(await rows.getByRole('button').count()).toBe(6);
     await look(page, 'settings', lang);
+    // the version and build keep their own order inside the row, in either direction
+    const version = rows.getByText(/^\d+\.\d+\.\d+: \d+$/);
+    expect(await shownLeftToRight(version)).toBe(((await version.textContent()) ?? '').replace(/\s/g, ''));
     await page.goBack();
     await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/home_landing');
   }

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { LoggedRequest } from '../../sandbox/RequestLog';
 import { shot } from '../appSession';
@@ -108,4 +108,29 @@ export async function screen(page: Page, road: string, name: string, lang: Lang)
     findings.map((f) => `${f.rule} at ${f.target}: ${f.summary}`).join('\n\n'),
     `axe on ${road} › ${name} (${lang})`,
   ).toBe('');
+}
+
+/**
+ * The characters of an element's text as they stand on the screen from left to right, blanks left out: a number
+ * isolated in its own left-to-right run inside a right-to-left row reads as it is written ("5.2.39:1").
+ */
+export async function shownLeftToRight(target: Locator): Promise<string> {
+  return target.evaluate((element) => {
+    const shown: Array<{ char: string; left: number }> = [];
+    const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) continue;
+        const range = element.ownerDocument.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        shown.push({ char: text[i], left: range.getBoundingClientRect().left });
+      }
+    }
+    return shown
+      .sort((a, b) => a.left - b.left)
+      .map((c) => c.char)
+      .join('');
+  });
 }

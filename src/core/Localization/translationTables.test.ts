@@ -26,9 +26,9 @@ const normalise = (key: string) => key.replace(/\s+/g, '').toLowerCase();
 const locales = Object.keys(tables) as LocaleName[];
 
 describe('translation tables', () => {
-  it('list 719 distinct keys', () => {
-    expect(usedKeys).toHaveLength(719);
-    expect(new Set(usedKeys).size).toBe(719);
+  it('list 729 distinct keys', () => {
+    expect(usedKeys).toHaveLength(729);
+    expect(new Set(usedKeys).size).toBe(729);
   });
 
   it.each<[LocaleName, string[]]>([
@@ -93,8 +93,22 @@ describe('translation tables', () => {
       expect([locale, lost]).toEqual([locale, []]);
     }
     const marked = usedKeys.filter((key) => locales.some((locale) => tables[locale][key]?.includes('{}')));
-    expect(marked).toEqual(['total_nights']);
-    for (const locale of locales) expect(tables[locale].total_nights).toContain('{}');
+    expect(marked).toEqual(['total_nights', 'total_one_night']);
+    for (const locale of locales) for (const key of marked) expect(tables[locale][key]).toContain('{}');
+  });
+
+  it("an Arabic text keeps to one kind of digits, and a label beside a count keeps to the app's", () => {
+    const indic = /[\u0660-\u0669]/;
+    const western = /[0-9]/;
+    // the counters write their counts with ASCII digits; the age labels beside them do too
+    const besideCounts = ['adultsAges13orAbove', 'childrensAges0to12', 'adultAgeInfo', 'childrenAgeInfo'];
+    for (const locale of ['ar_KW', 'ar_SA'] as const) {
+      const mixed = Object.keys(tables[locale]).filter(
+        (key) => indic.test(tables[locale][key]) && western.test(tables[locale][key]),
+      );
+      expect([locale, mixed]).toEqual([locale, []]);
+      expect([locale, besideCounts.filter((key) => indic.test(tables[locale][key]))]).toEqual([locale, []]);
+    }
   });
 
   it('keeps the texts quoted for the regional keys and the Arabic error title', () => {

@@ -10,6 +10,7 @@ import { convertToEnglishDigits } from './convertToEnglishDigits';
 import { devLog } from './devLog';
 import { isArabic } from './helper_utils';
 import { createDynamicLink } from './shareLink';
+import { joinList } from './wording';
 
 /** How long an accepted call, WhatsApp, e-mail or share tap blocks the next one. */
 export const ACTION_GUARD_MS = 2000;
@@ -187,9 +188,7 @@ export class ContactActions {
     const message =
       subTypeName +
       (isArabic() ? ' للتبادل في ' : ' for exchange in ') +
-      governorateName +
-      ', ' +
-      cityName +
+      joinList([governorateName, cityName]) +
       '. ' +
       link;
     await launch(whatsAppAddress(number, message), 'platformDefault');

@@ -1,3 +1,4 @@
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LocationService } from './LocationService';
 
 vi.mock('@/core/Localization/LocalizationService', () => ({ tr: (key: string) => `tr:${key}` }));
@@ -29,5 +30,13 @@ describe('LocationService', () => {
     expect(service.getLocationStringFromLocation(locations, false)).toBe(
       locations.length === 0 ? '' : listForm,
     );
+  });
+
+  it('in Arabic the names are separated by the Arabic comma', () => {
+    AppStorageService.resetInMemory({ lang: 'ar' });
+    expect(service.getLocationStringFromLocationList([gov('حولي'), city('السالمية'), city('الجابرية')])).toBe(
+      'السالمية، الجابرية',
+    );
+    AppStorageService.resetInMemory({});
   });
 });

@@ -1,4 +1,5 @@
 import { tr } from '@/core/Localization/LocalizationService';
+import { joinList } from '@/core/utils/wording';
 
 /** What the service reads of a chosen location: its display name and its kind. */
 export interface NamedLocation {
@@ -9,7 +10,7 @@ export interface NamedLocation {
 
 /** Names in list text form with every square bracket removed: "a, b" (brackets inside names go too). */
 function joinNames(names: readonly string[]): string {
-  return `[${names.join(', ')}]`.replace(/[[\]]/g, '');
+  return joinList(names.map((name) => name.replace(/[[\]]/g, '')));
 }
 
 function named(locations: readonly NamedLocation[]): NamedLocation[] {

@@ -106,8 +106,11 @@ describe('times', () => {
 
   it.each([
     [59 * 1000, '59 seconds ago'],
+    [1000, '1 second ago'],
     [5 * 60 * 1000 + 30_000, '5 minutes ago'],
-    [90 * 60 * 1000, '1 hours ago'],
+    [90 * 1000, '1 minute ago'],
+    [90 * 60 * 1000, '1 hour ago'],
+    [5 * 60 * 60 * 1000, '5 hours ago'],
     [-5000, '-5 seconds ago'],
   ])('timeAgo of %d ms back is %j', (back, expected) => {
     vi.useFakeTimers({ now: new Date(2024, 2, 5, 12, 0, 0) });

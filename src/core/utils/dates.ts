@@ -9,6 +9,7 @@ import { TimeInterval } from '@/core/model/TimeInterval';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { convertToEnglishDigits } from './convertToEnglishDigits';
 import { isArabic } from './helper_utils';
+import { countText } from './wording';
 
 /** The named date forms; a pair gives the Arabic and the English pattern. */
 export const DateFormats = {
@@ -79,6 +80,12 @@ export const Dates = {
     return isValid(date) ? date : null;
   },
 
+  /** Reads a date text the server wrote with English month names ("Mar 05, 2024"), whatever the UI language. */
+  parseEnglish(text: string, name: DateFormatName): Date | null {
+    const date = parseWith(convertToEnglishDigits(text), patternOf(name), new Date(), { locale: enUS });
+    return isValid(date) ? date : null;
+  },
+
   /** An ISO 8601 date or date-time text (a server's time stamp, a day in a route argument); null when it is not one. */
   parseIso(text: string): Date | null {
     const date = parseISO(text);
@@ -104,11 +111,11 @@ export const Dates = {
     const then = parseISO(text);
     if (!isValid(then)) return text;
     const seconds = Math.trunc((Date.now() - then.getTime()) / 1000);
-    if (seconds < 60) return `${seconds} seconds ago`;
+    if (seconds < 60) return `${countText(seconds, 'second', 'seconds')} ago`;
     const minutes = Math.trunc(seconds / 60);
-    if (minutes < 60) return `${minutes} minutes ago`;
+    if (minutes < 60) return `${countText(minutes, 'minute', 'minutes')} ago`;
     const hours = Math.trunc(minutes / 60);
-    if (hours < 24) return `${hours} hours ago`;
+    if (hours < 24) return `${countText(hours, 'hour', 'hours')} ago`;
     return formatWith(then, DateFormats.server);
   },
 

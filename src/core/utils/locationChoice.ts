@@ -1,3 +1,5 @@
+import { joinList } from './wording';
+
 /** What these rules read of a chosen place (the location picker's `LocationType`). */
 export interface ChosenPlace {
   readonly id: string;
@@ -7,15 +9,12 @@ export interface ChosenPlace {
 }
 
 /**
- * The names of the chosen places, in the order chosen, joined by ", " and without the square brackets some
- * server names carry; empty when no place has a name. Screens show their own "Select Location" for empty.
+ * The names of the chosen places, in the order chosen, joined as a list in the interface language and without
+ * the square brackets some server names carry; empty when no place has a name. Screens show their own
+ * "Select Location" for empty.
  */
 export function locationNames(locations: readonly ChosenPlace[]): string {
-  return locations
-    .map((l) => l.name)
-    .filter((n) => n !== '')
-    .join(', ')
-    .replace(/[[\]]/g, '');
+  return joinList(locations.map((l) => l.name).filter((n) => n !== '')).replace(/[[\]]/g, '');
 }
 
 export interface FirstPlaceIds {

@@ -723,6 +723,16 @@ export const translatedFields = {
   photoSessionBundleWithdrawn: 'photo_session_bundle_withdrawn',
   noLicenceBundles: 'no_licence_bundles',
   priceOfYourStayHasChanged: 'price_of_your_stay_has_changed',
+  adult: 'adult',
+  child: 'child',
+  file: 'file',
+  year: 'year',
+  property: 'property',
+  bedroom: 'Bedroom',
+  bathroom: 'Bathroom',
+  oneApplicationFound: 'one_application_found',
+  totalOneNight: 'total_one_night',
+  appliedOn: 'applied_on',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */
@@ -730,7 +740,6 @@ export const translatedFields = {
 export const untranslatedFields = {
   update: 'Update',
   somethingWentWrong: 'Something went wrong',
-  appliedLabel: 'Applied: ',
 } as const;
 
 /** Every translation key of the tables, in declaration order. */

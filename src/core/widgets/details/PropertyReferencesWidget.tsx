@@ -30,7 +30,7 @@ export function PropertyReferencesWidget(props: {
         <Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.mutedText }}>
             <CalendarIcon size={16} />
-            <Typography noWrap sx={{ fontSize: 13 }}>
+            <Typography noWrap sx={{ fontSize: 13 }} data-testid="published-date">
               <bdi>{props.publishedDate}</bdi>
             </Typography>
           </Box>

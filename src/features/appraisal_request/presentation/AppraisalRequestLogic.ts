@@ -20,6 +20,7 @@ import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { devLog } from '@/core/utils/devLog';
 import { isValidMobile, type MobileRule } from '@/core/utils/mobileNumber';
 import { SnackUtils } from '@/core/utils/SnackUtils';
+import { joinList } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { settings } from '@/utils/env/settings';
@@ -484,7 +485,7 @@ export class AppraisalRequestLogic extends BaseController {
       this.mobileError = check.marks.mobile;
     });
     if (check.messages.length === 0) return true;
-    this.showErrorSnackBar(check.messages.map((key) => CHECK_TEXTS[key]()).join(', '));
+    this.showErrorSnackBar(joinList(check.messages.map((key) => CHECK_TEXTS[key]())));
     return false;
   }
 

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import type { BaseController } from '@/core/base/BaseController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { joinList } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import { DashedUploadArea } from '@/core/widgets/DashedUploadArea';
 import { FormKey } from '@/core/widgets/FormKey';
@@ -81,7 +82,7 @@ function checkValidation(logic: MediaStepSource, keys: MediaKeys, view: HTMLElem
       logic.showMediaMessage(check.message);
       return;
     case 'missing':
-      logic.showMediaMessage(check.messages.join(', '));
+      logic.showMediaMessage(joinList(check.messages));
       keys.linksFormKey.validate();
       return;
     case 'rules passed':

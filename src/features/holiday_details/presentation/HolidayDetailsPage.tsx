@@ -44,6 +44,7 @@ import {
   HolidayTermsConditionWidget,
 } from './widgets/HolidayTermsConditionWidget';
 import { PropertyNotificationWidget } from './widgets/PropertyNotificationWidget';
+import { joinList } from '@/core/utils/wording';
 
 OverlayViews.register(HolidayDetailsSheets.calendar, {
   render: (logic) => <HolidayCalendarSheet logic={logic} />,
@@ -85,7 +86,7 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
       <PropertyLabel title={info.name} isRightAligned={isArabic()} />
       <LocationRow location={logic.getCityAndAreaName()} />
       <PropertyReferencesWidget
-        publishedDate={publishedDateText(info.publishedOn, isArabic())}
+        publishedDate={publishedDateText(info.publishedOn)}
         referenceId={info.holidayId}
         hasTour360={false}
         hideTour360
@@ -99,7 +100,7 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
       <HolidayMediaViewWidget logic={logic} />
       <PropertyAmentiesWidget amenities={info.amenities} showDivider />
       <PropertyLocationWidget
-        location={[info.governateName, info.cityName].filter((p) => p !== '').join(', ')}
+        location={joinList([info.governateName, info.cityName].filter((p) => p !== ''))}
         showsSaudiNote={false}
         cameraPosition={logic.kGoogle}
         circles={logic.getCircle()}

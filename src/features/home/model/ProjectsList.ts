@@ -1,5 +1,6 @@
 import type { DataFields } from '@/core/model/DataFields';
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
+import { joinList } from '@/core/utils/wording';
 
 export type ProjectsListFields = DataFields<ProjectsList>;
 
@@ -53,7 +54,7 @@ export class ProjectsList {
 
   /** City, ", ", governorate, always joined. */
   getLocation(): string {
-    return `${this.cityName}, ${this.governateName}`;
+    return joinList([this.cityName, this.governateName]);
   }
 
   toJson(): JsonMap {

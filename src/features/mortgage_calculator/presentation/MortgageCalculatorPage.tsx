@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Slider from '@mui/material/Slider';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
+import { countText } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -56,7 +57,7 @@ function Figure({
   );
 }
 
-const years = (n: number) => `${Math.round(n)} ${AppStrings.years}`;
+const years = (n: number) => countText(Math.round(n), AppStrings.year, AppStrings.years);
 
 const Calculator = observer(function Calculator({ logic }: { logic: MortgageCalculatorLogic }) {
   if (logic.isLoading) {

@@ -2,6 +2,7 @@ import { JsonReader } from '@/core/model/JsonReader';
 import { Amenity, SingleBanner } from './PropertyDetailsResponse';
 import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
+import { joinList } from '@/core/utils/wording';
 
 /** One media item of an exchange listing; unlike a sale or rent item its type, cover flag and path are required. */
 export class ExchangeImage360 {
@@ -175,7 +176,7 @@ export class ExchangePropertyInfo {
 
   /** "country, governorate"; a missing name is left out with its separator. */
   getLocation(): string {
-    return [this.countryName, this.governateName].filter((part): part is string => !!part).join(', ');
+    return joinList([this.countryName, this.governateName].filter((part): part is string => !!part));
   }
 }
 

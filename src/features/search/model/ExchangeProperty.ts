@@ -1,6 +1,7 @@
 import type { DataFields } from '@/core/model/DataFields';
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangeRow, exchangeRowKeys, listingJson } from '@/features/home/model/ListingRow';
+import { joinList } from '@/core/utils/wording';
 
 export type ExchangePropertyFields = DataFields<ExchangeProperty>;
 
@@ -33,7 +34,7 @@ export class ExchangeProperty extends ExchangeRow {
 
   /** City, ", ", governorate, always joined (also when either is empty). */
   getLocation(): string {
-    return `${this.cityName}, ${this.governateName}`;
+    return joinList([this.cityName, this.governateName]);
   }
 
   toJson(): JsonMap {

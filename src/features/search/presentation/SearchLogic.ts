@@ -16,6 +16,7 @@ import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayProperty
 import type { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
 import { LocationService } from '@/core/utils/LocationService';
 import { SnackUtils } from '@/core/utils/SnackUtils';
+import { joinList } from '@/core/utils/wording';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { FilterData } from '@/features/search/model/FilterData';
 import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
@@ -288,10 +289,7 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
 
   private fillLocationFields(locations: readonly LocationType[], holidayForm: boolean): void {
     this.areaController.setText(
-      locations
-        .filter((l) => l.key === 'area' && l.name !== '')
-        .map((l) => l.name)
-        .join(', '),
+      joinList(locations.filter((l) => l.key === 'area' && l.name !== '').map((l) => l.name)),
     );
     this.locationController.setText(
       this.locationService.getLocationStringFromLocation(locations, holidayForm),
@@ -601,7 +599,7 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
       this.filterParams.selectedAgencies = result.slice();
       this.filterParams.agencyId = agencies.map((i) => i.id);
       this.filterParams.agentId = agents.map((i) => i.id);
-      const title = `${agencies.map((i) => i.name).join(', ')} ${agents.map((i) => i.name).join(', ')}`;
+      const title = `${joinList(agencies.map((i) => i.name))} ${joinList(agents.map((i) => i.name))}`;
       this.agencyController.setText(title);
       this.filterParams.agencyTitle = title;
     }

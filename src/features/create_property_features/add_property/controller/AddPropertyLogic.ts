@@ -23,6 +23,7 @@ import type { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUs
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
+import { joinList } from '@/core/utils/wording';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
@@ -135,9 +136,8 @@ export type LocationStepOutcome = { proceed: true } | { proceed: false; scrollTo
 
 /** The address text of a placemark: its region, district and street, the parts it knows. */
 export function placemarkAddress(placemark: Placemark): string {
-  return [placemark.administrativeArea, placemark.subAdministrativeArea, placemark.street]
-    .filter((part) => part.trim() !== '')
-    .join(', ');
+  const parts = [placemark.administrativeArea, placemark.subAdministrativeArea, placemark.street];
+  return joinList(parts.filter((part) => part.trim() !== ''));
 }
 
 /**
@@ -915,7 +915,7 @@ export class AddPropertyLogic extends BaseController {
       texts,
     });
     if (check.messages.length > 0) {
-      void SnackUtils.showMessage(check.messages.join(', '), { durationMs: LOCATION_CHECK_SNACK_MS });
+      void SnackUtils.showMessage(joinList(check.messages), { durationMs: LOCATION_CHECK_SNACK_MS });
     }
     if (check.firstTarget !== null) return { proceed: false, scrollTo: check.firstTarget };
     return { proceed: true };
@@ -1237,7 +1237,7 @@ export class AddPropertyLogic extends BaseController {
   }
 
   showDetailsMessages(messages: readonly string[]): void {
-    void SnackUtils.showMessage(messages.join(', '), { durationMs: DETAILS_CHECK_SNACK_MS });
+    void SnackUtils.showMessage(joinList(messages), { durationMs: DETAILS_CHECK_SNACK_MS });
   }
 
   get isHoliday(): boolean {
@@ -1277,7 +1277,7 @@ export class AddPropertyLogic extends BaseController {
   }
 
   showCheckInOutMessages(messages: readonly string[]): void {
-    void SnackUtils.showMessage(messages.join(', '), { durationMs: HOLIDAY_STEP_SNACK_MS });
+    void SnackUtils.showMessage(joinList(messages), { durationMs: HOLIDAY_STEP_SNACK_MS });
   }
 
   // ---- the media step ----

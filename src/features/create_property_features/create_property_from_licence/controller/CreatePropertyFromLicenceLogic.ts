@@ -13,6 +13,7 @@ import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { Dates } from '@/core/utils/dates';
 import { SnackUtils } from '@/core/utils/SnackUtils';
+import { joinList } from '@/core/utils/wording';
 import { AppConstant, type GeoPoint } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
@@ -112,9 +113,8 @@ export const LICENSED_MARKER_ID = 'qivel';
 
 /** The address text of a placemark: its region, district and street, the parts it knows. */
 export function licensedPlacemarkAddress(placemark: Placemark): string {
-  return [placemark.administrativeArea, placemark.subAdministrativeArea, placemark.street]
-    .filter((part) => part.trim() !== '')
-    .join(', ');
+  const parts = [placemark.administrativeArea, placemark.subAdministrativeArea, placemark.street];
+  return joinList(parts.filter((part) => part.trim() !== ''));
 }
 
 export interface CreatePropertyFromLicenceDeps {
@@ -738,7 +738,7 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
 
   /** The failed rules' messages, in one snack bar. */
   showFormMessages(messages: readonly string[]): void {
-    void SnackUtils.showMessage(messages.join(', '), { durationMs: FORM_CHECK_SNACK_MS });
+    void SnackUtils.showMessage(joinList(messages), { durationMs: FORM_CHECK_SNACK_MS });
   }
 
   /** The form passed: on to the photos and videos, over the form. */

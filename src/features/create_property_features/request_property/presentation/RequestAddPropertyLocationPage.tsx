@@ -26,10 +26,11 @@ import { MAX_PLACES, RequestPropertyLogic } from './RequestPropertyLogic';
 import { FieldCaption, MissingMessage } from './widgets/FieldCaption';
 import { RequestPropertyLabel } from './widgets/RequestPropertyLabel';
 import { RequestStepFoot } from './widgets/RequestStepFoot';
+import { joinList } from '@/core/utils/wording';
 
 function placeText(place: PropertyLocation): string {
-  const towns = (place.towns ?? []).map((t) => t.name).join(', ');
-  return [place.governate.name, place.city.name, towns].filter((part) => part !== '').join(', ');
+  const towns = joinList((place.towns ?? []).map((t) => t.name));
+  return joinList([place.governate.name, place.city.name, towns].filter((part) => part !== ''));
 }
 
 /** A district row's mark: a ticked red box, or an empty grey one. */
@@ -303,7 +304,7 @@ const PlaceSheet = observer(function PlaceSheet({
       <FieldCaption text={townLabel} required={saudi} />
       <LevelField
         logic={logic}
-        read={() => (logic.selectedTowns ?? []).map((t) => t.name).join(', ')}
+        read={() => joinList((logic.selectedTowns ?? []).map((t) => t.name))}
         placeholder={townPlaceholder}
         onTap={onTowns}
         label={townLabel}

@@ -8,16 +8,13 @@ import { CalendarIcon, GuestsIcon } from '@/core/widgets/icons/LineIcons';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { HolidayDetailsLogic } from '@/features/holiday_details/presentation/HolidayDetailsLogic';
+import { stayGuestsText } from '@/features/holiday_details/usecases/detailsTexts';
 import type { HolidayStay } from '@/features/holiday_details/usecases/HolidayStay';
 
 /** The dates tile's value: "Add Date" until a check-in is chosen, then both dates. */
 export function stayDatesText(stay: Pick<HolidayStay, 'checkInDate' | 'checkOutDate'>): string {
   if (stay.checkInDate === null) return AppStrings.addDate;
   return `${stay.checkInDate}  -  ${stay.checkOutDate ?? ''} `;
-}
-
-export function stayGuestsText(stay: Pick<HolidayStay, 'adults' | 'children'>): string {
-  return `${stay.adults ?? ''} ${AppStrings.adults} / ${stay.children ?? ''} ${AppStrings.children}`;
 }
 
 /** One full-width rounded tile: an icon, then a grey caption over a bold value; a tap opens its sheet. */

@@ -2,6 +2,7 @@ import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { RelatedProperty } from './RelatedProperty';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 import { ContactDetails, type ContactTexts } from './ContactDetails';
+import { joinList } from '@/core/utils/wording';
 
 /** The header of an agency's or an individual advertiser's page: the agency's contact, its place and its description. */
 export class AgencyInfoDetails extends ContactDetails {
@@ -36,7 +37,7 @@ export class AgencyInfoDetails extends ContactDetails {
   /** "City, Governorate"; either alone when the other is empty. */
   getLocation(): string {
     if (this.cityName === '') return this.governateName;
-    if (this.governateName !== '') return `${this.cityName}, ${this.governateName}`;
+    if (this.governateName !== '') return joinList([this.cityName, this.governateName]);
     return this.cityName;
   }
 

@@ -11,6 +11,7 @@ import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import type { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { AppColors } from '@/utils/theme/AppColors';
+import { joinList } from '@/core/utils/wording';
 
 /** An envelope: e-mail. */
 function EmailIcon(props: IconProps) {
@@ -49,7 +50,7 @@ export interface AgencyCardProps {
 export function agencyCardLocation(cityName: string | null, governorateName: string | null): string {
   const city = cityName ?? '';
   const governorate = governorateName ?? '';
-  return city !== '' && governorate !== '' ? `${city}, ${governorate}` : '';
+  return city !== '' && governorate !== '' ? joinList([city, governorate]) : '';
 }
 
 /** The lookup a card opens, chosen by the heading of the list it is in. */

@@ -18,6 +18,7 @@ import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import type { ProjectsHomeList } from '@/features/home/model/HomePropertyResponse';
 import type { ProjectsList } from '@/features/home/model/ProjectsList';
 import { AppColors } from '@/utils/theme/AppColors';
+import { joinList } from '@/core/utils/wording';
 
 /**
  * A run that keeps its own reading order inside text of the other direction: numbers with their units or signs
@@ -35,10 +36,7 @@ function refLine(refNo: string | number): string {
 export type CardCallbacks = ListingCardActions;
 
 function locationOf(item: FeaturedProjectsData): string {
-  return [item.governateName, item.cityName, item.areaName]
-    .filter((s) => s !== '')
-    .map(isolate)
-    .join(', ');
+  return joinList([item.governateName, item.cityName, item.areaName].filter((s) => s !== '').map(isolate));
 }
 
 /** A rent or sale listing as the full-list card shows it. */
@@ -344,7 +342,7 @@ export function ProjectPropertyCard({
         <>
           <CardDivider />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <CardAddress text={`${isolate(item.cityName)}, ${isolate(item.governateName)}`} width={180} />
+            <CardAddress text={joinList([isolate(item.cityName), isolate(item.governateName)])} width={180} />
           </Box>
         </>
       }

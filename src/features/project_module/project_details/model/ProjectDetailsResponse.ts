@@ -2,6 +2,7 @@ import { JsonReader } from '@/core/model/JsonReader';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { ServerDefaultColours } from '@/utils/theme/serverDefaultColours';
 import { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
+import { joinList } from '@/core/utils/wording';
 
 // The reply of GET "/v2/front/projects/details": read only, never written back. Keys marked required in
 // the server's contract fail the whole reply when missing or of another type; optional ones may be missing
@@ -99,7 +100,7 @@ export class ProjectUnit {
 
   /** "governorate, city", as the card shows it; a missing name leaves no lone comma behind. */
   getUnitLocation(): string {
-    return [this.governateName, this.cityName].filter((name) => name !== '').join(', ');
+    return joinList([this.governateName, this.cityName].filter((name) => name !== ''));
   }
 
   /**
@@ -350,7 +351,7 @@ export class Info {
 
   /** "governorate, city"; a name the server left out shows as nothing (no "null", no lone comma). */
   getLocation(): string {
-    return [this.governateName ?? '', this.cityName ?? ''].filter((name) => name !== '').join(', ');
+    return joinList([this.governateName ?? '', this.cityName ?? ''].filter((name) => name !== ''));
   }
 
   /** Any value but "0", a missing one included, shows the "Featured" chip. */

@@ -7,6 +7,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { devLog } from '@/core/utils/devLog';
+import { locationNames } from '@/core/utils/locationChoice';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
@@ -21,14 +22,8 @@ import type { ProjectsSortList } from '@/features/project_module/projects_listin
 import { Routes } from '@/routes/Routes';
 import { ProjectListSheets } from './ProjectListSheets';
 
-/** The title of chosen places: their names in order, "[" and "]" dropped; "" when none has a name. */
-export function locationNames(locations: readonly LocationType[]): string {
-  return locations
-    .map((l) => l.name)
-    .filter((n) => n !== '')
-    .join(', ')
-    .replace(/[[\]]/g, '');
-}
+/** The title of chosen places (the location search's rule). */
+export { locationNames };
 
 /** The first id of each level among the chosen places, null for a level with none. */
 export function placeIds(locations: readonly LocationType[]): {

@@ -34,7 +34,7 @@ describe('the stay card', () => {
     );
     const rows = screen.getAllByTestId('booking-fee').map((r) => r.textContent);
     expect(rows).toEqual([
-      'Total (1 nights)60 KWD',
+      'Total (1 night)60 KWD',
       'Services Fees12.5 KWD',
       'Refundable Deposit0 KWD',
       'Total78 KWD',

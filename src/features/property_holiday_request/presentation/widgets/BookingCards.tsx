@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AmountRow, amountRowLooks } from '@/core/payment/AmountRow';
+import { countPhrase } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BathIcon, BedIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
@@ -138,7 +139,10 @@ export function BookingPropertyCard({
         </Box>
       </Box>
       <Box sx={{ mt: '10px' }}>
-        <FeeRow caption={AppStrings.totalNights.replace('{}', fees.days)} value={money(fees.price)} />
+        <FeeRow
+          caption={countPhrase(fees.days, AppStrings.totalOneNight, AppStrings.totalNights)}
+          value={money(fees.price)}
+        />
         <FeeRow caption={AppStrings.servicesFees} value={money(fees.cleaningFee)} />
         {utilityAmount !== null && (
           <FeeRow caption={AppStrings.utilityService} value={money(utilityAmount)} />

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import { countText } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import { PersonIcon } from '@/core/widgets/icons/AccountIcons';
 import { CalendarIcon, GuestsIcon, UploadIcon } from '@/core/widgets/icons/LineIcons';
@@ -11,6 +12,7 @@ import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { RequiredDocument } from '@/features/holiday_details/model/BookingDetails';
+import { stayGuestsText } from '@/features/holiday_details/usecases/detailsTexts';
 import type { HolidayStay } from '@/features/holiday_details/usecases/HolidayStay';
 import type { PropertyHolidayRequestLogic } from '@/features/property_holiday_request/presentation/PropertyHolidayRequestLogic';
 
@@ -159,7 +161,7 @@ export const BookingCheckInWidget = observer(function BookingCheckInWidget({ sta
           testId="booking-guests"
           icon={<GuestsIcon size={26} />}
           caption={AppStrings.guests}
-          value={`${stay.adults ?? ''} ${AppStrings.adults} / ${stay.children ?? ''} ${AppStrings.children}`}
+          value={stayGuestsText(stay)}
         />
       </Box>
       <Divider sx={DIVIDER} />
@@ -169,7 +171,8 @@ export const BookingCheckInWidget = observer(function BookingCheckInWidget({ sta
 
 /** A document's status: a spinner while its file goes up, "Select files" before any, then the count. */
 export function documentStatus(document: RequiredDocument): string {
-  return document.path.length === 0 ? AppStrings.selectFiles : `${document.path.length} ${AppStrings.files}`;
+  const count = document.path.length;
+  return count === 0 ? AppStrings.selectFiles : countText(count, AppStrings.file, AppStrings.files);
 }
 
 /** One upload tile per required document; nothing when the stay needs none. */

@@ -52,6 +52,7 @@ import { HolidayListing } from './HolidayListing';
 import { freshQuery, type ListingHost } from './ListingHost';
 import { ListingSheets } from './PropertyListingKeys';
 import { RentSaleListing } from './RentSaleListing';
+import { joinList } from '@/core/utils/wording';
 
 /** How the shown list is scrolled back to its start; the page installs it for each list it draws. */
 export type ScrollToTop = (durationMs: number) => void;
@@ -65,10 +66,7 @@ export function familyOf(marketId: string): MarketFamily {
 }
 
 function namesJoined(locations: readonly LocationType[]): string {
-  const text = locations
-    .map((l) => l.name)
-    .filter((n) => n !== '')
-    .join(', ');
+  const text = joinList(locations.map((l) => l.name).filter((n) => n !== ''));
   return text === '' ? AppStrings.selectLocation : text;
 }
 

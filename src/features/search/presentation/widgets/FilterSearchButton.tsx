@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { countText } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -93,7 +94,7 @@ export const ShowResultsButton = observer(function ShowResultsButton({
       }}
       sx={{ ...buttonSx, bgcolor: AppColors.black, color: AppColors.white }}
     >
-      {`${AppStrings.show} ${controller.resultCount} ${AppStrings.properties}`}
+      {`${AppStrings.show} ${countText(controller.resultCount, AppStrings.property, AppStrings.properties)}`}
     </ButtonBase>
   );
 });

@@ -6,6 +6,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
+import { countText } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LoadFailed } from '@/core/widgets/account/LoadFailed';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -98,7 +99,11 @@ const Body = observer(function Body({ logic }: { logic: PropertyLogic }) {
           {logic.listError === '' && (
             <Box data-testid="own-property-count">
               <SLabel
-                text={`${logic.totalCount} ${AppStrings.applicationFound}`}
+                text={countText(
+                  logic.totalCount,
+                  AppStrings.oneApplicationFound,
+                  AppStrings.applicationFound,
+                )}
                 fontSize={13}
                 textColor={AppColors.secondaryGrey}
               />

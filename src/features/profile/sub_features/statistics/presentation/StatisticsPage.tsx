@@ -32,7 +32,7 @@ export function StaticCard({ data }: { data: StatisticsData }) {
         }}
       >
         <Box sx={{ display: 'flex', gap: '4px' }}>
-          <SLabel text={AppStrings.appliedLabel} fontSize={14} textColor={AppColors.mutedTextOnFill} />
+          <SLabel text={AppStrings.appliedOn} fontSize={14} textColor={AppColors.mutedTextOnFill} />
           <SLabel text={data.date} fontSize={14} textColor={AppColors.black} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>

@@ -11,6 +11,7 @@ import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import type { ProjectsList } from '@/features/project_module/projects_listing/model/SearchProjectListFilterResponse';
 import { AppColors } from '@/utils/theme/AppColors';
+import { joinList } from '@/core/utils/wording';
 
 /** Keeps a number or a name of the other direction in its own reading order. */
 function isolate(text: string): string {
@@ -77,7 +78,7 @@ export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & Li
           />
           <CardDivider />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <CardAddress text={[item.cityName, item.governateName].map(isolate).join(', ')} width={180} />
+            <CardAddress text={joinList([item.cityName, item.governateName].map(isolate))} width={180} />
             <ContactWidget onWhatsApp={cb.onWhatsApp} onCall={cb.onCall} iconSize={20} />
           </Box>
           <CardDivider />

@@ -6,6 +6,7 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { isArabic } from '@/core/utils/helper_utils';
+import { countText } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
@@ -125,14 +126,10 @@ export function PropertyItem({ property }: { property: PropertyPlaceModel }) {
               aria-label={AppStrings.propertyFeatures}
             >
               {property.roomCount !== '' && (
-                <span>
-                  {property.roomCount} {AppStrings.bedrooms}
-                </span>
+                <span>{countText(property.roomCount, AppStrings.bedroom, AppStrings.bedrooms)}</span>
               )}
               {property.bathCount !== '' && (
-                <span>
-                  {property.bathCount} {AppStrings.bathrooms}
-                </span>
+                <span>{countText(property.bathCount, AppStrings.bathroom, AppStrings.bathrooms)}</span>
               )}
               {property.spacePlot !== '' && <bdi>{property.spacePlot} m²</bdi>}
             </Box>
