@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sampleUsers } from '../../sandbox/data/sampleUsers';
 import ar from '../../src/core/Localization/tables/ar_KW.json';
@@ -58,6 +58,31 @@ async function choose(page: Page, market: string): Promise<void> {
 async function backTo(page: Page, route: string): Promise<void> {
   await page.goBack();
   await reachedRoute(page, route);
+}
+
+/**
+ * What of `sheet` reaches past the window's sides: its boxes outside the window (a row that scrolls sideways within
+ * itself is looked at as a whole, not its content), and any box around it, the page included, that scrolls sideways.
+ */
+function sidewaysOverflow(sheet: Locator): Promise<string[]> {
+  return sheet.evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[${el.getAttribute('role')}]` : ''}`;
+    const scrolls = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
+    const look = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && (box.left < -0.5 || box.right > width + 0.5))
+        found.push(`${name(el)} at ${Math.round(box.left)}..${Math.round(box.right)}`);
+      if (!scrolls(el)) for (const child of el.children) look(child);
+    };
+    look(root);
+    for (let el: Element | null = root; el; el = el.parentElement)
+      if (scrolls(el) && el.scrollWidth > el.clientWidth + 1) found.push(`${name(el)} scrolls sideways`);
+    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
+    return found;
+  });
 }
 
 /** The details page on top (the pages under it stay in the document, hidden). */
@@ -269,10 +294,36 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       await tour.getByRole('radio', { name: say(lang, 'virtual') }).click();
       await tour.getByRole('radio', { name: '09:00 PM - 12:00 AM' }).click();
       await look(page, 'tour', lang);
+      // the sheet stays within the screen in either direction of writing; only its time row scrolls, within itself
+      expect(await sidewaysOverflow(tour)).toEqual([]);
       await tour.getByRole('button', { name: say(lang, 'sendRequest') }).click();
       await tour.waitFor({ state: 'detached', timeout: 15_000 });
       const sentTour = callTo(await callsReached(at, ['property/store_tour']), 'property/store_tour', 'POST');
       expect(sentTour.body).toEqual(['property_id', ...LOCALE_BODY, 'type', 'tour_date']);
+
+      // back on the feed after the tour sheet, a pill answers its first tap; then the same listing again
+      await backTo(page, '/home_landing');
+      await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 0));
+      const sale = page.getByTestId('market-2');
+      expect(await sale.getAttribute('aria-selected')).toBe('false');
+      await sale.click();
+      await expect.poll(() => sale.getAttribute('aria-selected')).toBe('true');
+      const fed = await mark(sandboxUrl);
+      await choose(page, '1');
+      await callsReached(fed, ['home']);
+      // the rent feed's reply may still redraw the carousel under the card: looked up again until it holds
+      const again = page.getByTestId('carousel-featuredProperties').getByTestId('home-card').first();
+      for (let attempt = 1; ; attempt++) {
+        try {
+          await tapWhenStill(again);
+          break;
+        } catch (error) {
+          if (attempt === 3 || !String(error).includes('not attached')) throw error;
+        }
+      }
+      await reachedRoute(page, '/propertyDetails');
+      view = detailsOnTop(page);
+      await view.getByTestId('details-view').waitFor({ timeout: 15_000 });
 
       // a report with a reason
       const report = view.getByRole('button', { name: say(lang, 'reportThisProperty') });

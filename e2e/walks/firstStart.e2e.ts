@@ -128,16 +128,21 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
       .waitFor({ state: 'detached', timeout: 5_000 });
   }
 
-  /** A back press on the shell warns and keeps it; the app goes on once the warning's window has passed. */
+  /**
+   * A back press on the shell warns and keeps it; the app goes on once the warning's window has passed, and the next
+   * press, after the window, warns again instead of leaving.
+   */
   async function backWarns(page: Page, lang: Lang): Promise<void> {
     const warning = page.getByText(texts[lang].backWarning, { exact: true });
-    await page.evaluate(() => history.back());
-    await expect.poll(() => onScreen(warning), { timeout: 5_000 }).toBe(true);
-    expect(await page.evaluate(() => location.hash)).toBe('#/home_landing');
-    await look(page, 'back-warning', lang);
-    // a snack bar waits while the pointer rests on it
-    await page.mouse.move(0, 0);
-    await warning.waitFor({ state: 'detached', timeout: 15_000 });
+    for (const press of ['first', 'after the window']) {
+      await page.evaluate(() => history.back());
+      await expect.poll(() => onScreen(warning), { timeout: 5_000, message: press }).toBe(true);
+      expect(await page.evaluate(() => location.hash), press).toBe('#/home_landing');
+      if (press === 'first') await look(page, 'back-warning', lang);
+      // a snack bar waits while the pointer rests on it
+      await page.mouse.move(0, 0);
+      await warning.waitFor({ state: 'detached', timeout: 15_000 });
+    }
   }
 
   /** A second back press within the warning's window is let through: the browser leaves the app's shell. */

@@ -160,26 +160,21 @@ async function wizardLocationStep(page: Page, lang: Lang): Promise<void> {
   await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
   await districts.getByRole('button', { name: t.add[lang], exact: true }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
-  const places = await callsReached(from, ['home/cities', 'home/areas']);
-  // each level's list asked with the level above it (the sheet asks some of them twice: reported)
+  await callsReached(from, ['home/cities', 'home/areas']);
+  await look(page, 'wizard-place-sheet', lang);
+  await page.getByTestId('place-sheet').getByRole('button', { name: t.add[lang], exact: true }).click();
+  await page.getByTestId('location-card').waitFor();
+  // each level's list asked once, with the level above it; the governorates the wizard had already
+  const places = (await from.since()).map(sentCall);
+  expect(only(places, 'home/governates')).toEqual([]);
   for (const [path, key] of [
     ['home/cities', 'governate_ids'],
     ['home/areas', 'city_ids'],
   ] as const) {
-    const asked = only(places, path);
-    expect(asked.length).toBeGreaterThan(0);
-    for (const call of asked) {
-      expect(call).toEqual({
-        method: 'GET',
-        path,
-        query: ['software', 'lang', 'countryCode', key],
-        body: [],
-      });
-    }
+    expect(only(places, path)).toEqual([
+      { method: 'GET', path, query: ['software', 'lang', 'countryCode', key], body: [] },
+    ]);
   }
-  await look(page, 'wizard-place-sheet', lang);
-  await page.getByTestId('place-sheet').getByRole('button', { name: t.add[lang], exact: true }).click();
-  await page.getByTestId('location-card').waitFor();
   await look(page, 'wizard-location', lang);
 }
 

@@ -89,6 +89,45 @@ describe('BrowserHistorySync turns the browser back button into a system back', 
     expect(history.index).toBe(1);
   });
 
+  describe('with pages of the site below the app', () => {
+    /** The app started on the last of `below` (entries of another page of the site) and one entry of its own. */
+    function startAbove(below: string[]): void {
+      sync.stop();
+      history = new MemoryHistoryPort();
+      history.entries = [...below.map((page) => ({ state: { page }, url: page })), { state: null, url: '' }];
+      history.index = below.length;
+      sync = new BrowserHistorySync(nav, history);
+      sync.start();
+    }
+
+    it('a press kept on the first route leaves the page below in place: the next press reaches the app again', async () => {
+      startAbove(['outside', 'below']);
+      let kept = 0;
+      backInterceptors.add(() => {
+        kept += 1;
+        return true;
+      }, null);
+      for (const press of [1, 2, 3]) {
+        history.pressBack();
+        await waitFor(() => expect(kept).toBe(press));
+        await waitFor(() => expect(history.index).toBe(2));
+        expect(history.entries.map((entry) => entry.url)).toEqual(['outside', 'below', '#/a']);
+      }
+      void nav.toNamed('/b');
+      await waitFor(() => expect(history.urlsUpToCurrent).toEqual(['outside', 'below', '#/a', '#/b']));
+    });
+
+    it('a press nobody keeps goes on out of the app', async () => {
+      startAbove(['outside', 'below']);
+      const exits = vi.fn();
+      nav.onExitRequest(exits);
+      history.pressBack();
+      await waitFor(() => expect(history.index).toBe(0));
+      expect(exits).toHaveBeenCalled();
+      expect(history.entries[0].url).toBe('outside');
+    });
+  });
+
   it('steps back over an address typed by hand instead of following it', async () => {
     void nav.toNamed('/b');
     history.typeUrl('#/z');

@@ -1,5 +1,5 @@
 import type { HistoryPort } from './HistoryPort';
-import type { QivelNavigator } from './QivelNavigator';
+import type { QivelNavigator, SystemBackOutcome } from './QivelNavigator';
 import type { RouteEntry } from './RouteEntry';
 
 interface EntryState {
@@ -115,18 +115,31 @@ export class BrowserHistorySync {
       // A typed-in address fragment made a new entry; the stack decides what is shown, so step back over it.
       this.written.push(null);
     } else {
-      // An entry left by an earlier run of the app (before a reload): the user went back into it.
-      this.systemBack();
+      // An entry that is not this run's (a page below the app, or one left by an earlier run before a reload): the
+      // user went back past the app's first entry.
+      const outcome = this.systemBack();
+      if (outcome === 'consumed') {
+        // A page kept the press: the entry below stays where it is and the app's entries go back on top of it, so
+        // that the next back press reaches the app again.
+        this.written = [];
+        this.navigator.stack.forEach((entry, depth) => this.write('push', depth, entry));
+        return;
+      }
+      if (outcome === 'exit') {
+        // Nobody keeps the app: the back press goes on out of it.
+        this.port.go(-1);
+        return;
+      }
       this.written = this.navigator.stack.map((entry) => entry.key);
       this.written[this.written.length - 1] = null;
     }
     this.reconcile();
   }
 
-  private systemBack(): void {
+  private systemBack(): SystemBackOutcome {
     this.handlingMove = true;
     try {
-      this.navigator.handleSystemBack();
+      return this.navigator.handleSystemBack();
     } finally {
       this.handlingMove = false;
     }

@@ -174,6 +174,32 @@ describe('step 2', () => {
     expect(logic.selectedTowns).toBeNull();
   });
 
+  it('each list is asked once per choice; only a list a search narrowed is asked again in full', async () => {
+    const { logic } = await wizard();
+    const asked = (path: string) => sandbox.log.list({ path: `v2/front/home/${path}` });
+    const names = (path: string) => asked(path).map((r) => new Map(r.query).get('name') ?? '');
+    sandbox.log.clear();
+    await logic.onTapGov(logic.governateList[0]);
+    await logic.onTapCity(logic.cityList[0]);
+    logic.onTapTown(logic.townList[0]);
+    await logic.closeDistrictSearch();
+    expect([names('governates'), names('cities'), names('areas')]).toEqual([[], [''], ['']]);
+
+    sandbox.log.clear();
+    await logic.getGovernates(logic.governateList[1].name.slice(0, 2));
+    await logic.onTapGov(logic.governateList[0]);
+    await vi.waitFor(() => expect(asked('governates')).toHaveLength(2));
+    await logic.getCities(logic.cityList[0].name.slice(0, 2));
+    await logic.onTapCity(logic.cityList[0]);
+    await vi.waitFor(() => expect(asked('cities')).toHaveLength(3));
+    await logic.getDistrict(logic.townList[0].name.slice(0, 2));
+    await logic.closeDistrictSearch();
+    expect(names('governates')[1]).toBe('');
+    expect(names('cities')[2]).toBe('');
+    expect(names('areas')).toEqual(['', expect.any(String), '']);
+    expect(logic.townList.length).toBeGreaterThan(1);
+  });
+
   it('only the latest search of a list is applied', async () => {
     const { logic, repository } = await wizard();
     let answerFirst!: () => void;

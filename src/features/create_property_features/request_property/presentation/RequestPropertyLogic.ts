@@ -127,6 +127,11 @@ export class RequestPropertyLogic extends BaseController {
   private readonly citySearch = new LatestRequest();
   private readonly townSearch = new LatestRequest();
   private readonly pausedSearches = new Map<PlaceList, ReturnType<typeof setTimeout>>();
+  /**
+   * The lists a search has narrowed (or is about to): only these are asked again in full after a pick or the
+   * district sheet's "Add"; a list that holds the full answer already is not asked for twice.
+   */
+  private readonly narrowed = new Set<PlaceList>();
 
   constructor(
     readonly propertyTypeUseCase: AddRequestPropertyTypeUseCase,
@@ -285,6 +290,7 @@ export class RequestPropertyLogic extends BaseController {
 
   private afterPause(list: PlaceList, search: () => Promise<void>): void {
     this.cancelSearch(list);
+    this.narrowed.add(list);
     this.pausedSearches.set(
       list,
       setTimeout(() => {
@@ -300,14 +306,21 @@ export class RequestPropertyLogic extends BaseController {
     this.pausedSearches.delete(list);
   }
 
-  /** The district sheet's "Add": the full list again, for the next opening. */
+  /** Whether the list was asked with `keys`: a search narrows it, the full list widens it again. */
+  private noteAsked(list: PlaceList, keys: string): void {
+    if (keys) this.narrowed.add(list);
+    else this.narrowed.delete(list);
+  }
+
+  /** The district sheet's "Add": the full list again for the next opening, when a search had narrowed it. */
   async closeDistrictSearch(): Promise<void> {
     this.cancelSearch('districts');
-    await this.getDistrict();
+    if (this.narrowed.has('districts')) await this.getDistrict();
   }
 
   async getGovernates(keys = ''): Promise<void> {
     const ticket = this.governateSearch.begin();
+    this.noteAsked('governates', keys);
     const query: Record<string, string> = { countryCode: this.listCountry };
     if (keys) query.name = keys;
     const result = await this.repository.getGovernates(query);
@@ -319,6 +332,7 @@ export class RequestPropertyLogic extends BaseController {
     const governate = this.selectedGovernate;
     if (!governate) return;
     const ticket = this.citySearch.begin();
+    this.noteAsked('cities', keys);
     const query: Record<string, string | string[]> = {
       governate_ids: governate.governateId,
       countryCode: this.listCountry,
@@ -333,6 +347,7 @@ export class RequestPropertyLogic extends BaseController {
     const city = this.selectedCity;
     if (!city) return;
     const ticket = this.townSearch.begin();
+    this.noteAsked('districts', keys);
     const query: Record<string, string | string[]> = { city_ids: [city.cityId] };
     if (keys) query.name = keys;
     query.countryCode = this.listCountry;
@@ -354,7 +369,8 @@ export class RequestPropertyLogic extends BaseController {
       this.selectedTowns = null;
     });
     await this.getCities();
-    void this.getGovernates();
+    // a search left in the first level's list is dropped
+    if (this.narrowed.has('governates')) void this.getGovernates();
     this.resetPageState();
   }
 
@@ -373,7 +389,7 @@ export class RequestPropertyLogic extends BaseController {
       }
     });
     if (!same || this.townList.length === 0) await this.getDistrict();
-    void this.getCities();
+    if (this.narrowed.has('cities')) void this.getCities();
     this.resetPageState();
   }
 
