@@ -58,11 +58,13 @@ describe('SubscriptionCard', () => {
   });
 
   it.each([
-    ['the server’s colour', '#50CD5E', '#50CD5E'],
-    ['red for a code that is no colour', 'not-a-colour', AppColors.brandRed],
-  ])('draws the status in %s', (_case, code, colour) => {
+    ['the server’s colour, in black where white would not read', '#50CD5E', '#50CD5E', AppColors.black],
+    ['the server’s colour, in white where it reads', '#1F6FC5', '#1F6FC5', AppColors.white],
+    ['the brand red for a code that is no colour', 'not-a-colour', AppColors.brandRed, AppColors.white],
+  ])('draws the status on %s', (_case, code, fill, text) => {
     const { value } = draw({ status_color_code: code });
-    expect(value('subscription-status')).toHaveStyle({ color: colour });
+    expect(value('subscription-status')).toHaveStyle({ color: text });
+    expect(value('subscription-status').closest('bdi')).toHaveStyle({ backgroundColor: fill });
   });
 
   it('a subscription without a status name or package name shows them empty', () => {

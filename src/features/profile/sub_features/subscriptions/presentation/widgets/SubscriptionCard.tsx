@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import { AppStrings } from '@/core/values/AppStrings';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import { readableTextOn } from '@/utils/theme/readableText';
 import type { Subscription } from '@/features/profile/sub_features/subscriptions/model/SubscriptionResponse';
 
 function Row({
@@ -11,12 +12,15 @@ function Row({
   testId,
   bold = false,
   colour = AppColors.black,
+  badge,
 }: {
   label: string;
   value: string;
   testId: string;
   bold?: boolean;
   colour?: string;
+  /** A fill behind the value (a colour the server names); the value then takes the text colour that reads on it. */
+  badge?: string;
 }) {
   return (
     <Box
@@ -25,12 +29,19 @@ function Row({
     >
       <SLabel text={label} fontSize={12} textColor={AppColors.secondaryGrey} maxLines={1} />
       {/* References, dates and names keep their own direction inside an Arabic row. */}
-      <Box component="bdi" sx={{ minWidth: 0, display: 'flex' }}>
+      <Box
+        component="bdi"
+        sx={{
+          minWidth: 0,
+          display: 'flex',
+          ...(badge === undefined ? {} : { bgcolor: badge, px: '8px', borderRadius: '10px' }),
+        }}
+      >
         <SLabel
           text={value}
           fontSize={12}
           weight={bold ? 'bold' : 'normal'}
-          textColor={colour}
+          textColor={badge === undefined ? colour : readableTextOn(badge)}
           maxLines={1}
         />
       </Box>
@@ -38,7 +49,7 @@ function Row({
   );
 }
 
-/** One subscription: its reference, dates, status in the server's colour and the package. */
+/** One subscription: its reference, dates, status on the server's colour and the package. */
 export function SubscriptionCard({ subscription }: { subscription: Subscription }) {
   const statusColour = AppColors.toCss(AppColors.getCustomColour(subscription.statusColorCode));
   return (
@@ -73,7 +84,7 @@ export function SubscriptionCard({ subscription }: { subscription: Subscription 
         label={AppStrings.status}
         value={subscription.statusName}
         bold
-        colour={statusColour}
+        badge={statusColour}
       />
       <Row
         testId="subscription-package"
