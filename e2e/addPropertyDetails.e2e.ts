@@ -172,7 +172,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     await expect
       .poll(() => snackTexts(page, 'يرجى'))
       .toEqual([
-        'يرجى اختيار الموقع, يرجى اختيار حالة التأثيث, يرجى اختيار نوع السعر, يرجى اختيار مدة الإيجار, يرجى رفع كشف الإيجار',
+        'يرجى اختيار الموقع، يرجى اختيار حالة التأثيث، يرجى اختيار نوع السعر، يرجى اختيار مدة الإيجار، يرجى رفع كشف الإيجار',
       ]);
     await expect.poll(() => onScreen(page.getByTestId('options-section'))).toBe(true);
     await shot(page, 'details-rent-errors-ar');

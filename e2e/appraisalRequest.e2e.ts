@@ -29,7 +29,7 @@ const T = {
   purpose: { en: 'Select the purpose of the request', ar: 'اختر الغرض من الطلب' },
   missing: {
     en: 'Enter property size, Select use of property, Governorates, Select City, Select District, Select appraiser proposal, Select the purpose of the request',
-    ar: 'أدخل مساحة العقار, اختر استخدام العقار, اختر المنطقة, اختر المدينة, حدد الحي, اختر عرض المقيّم, اختر الغرض من الطلب',
+    ar: 'أدخل مساحة العقار، اختر استخدام العقار، اختر المنطقة، اختر المدينة، حدد الحي، اختر عرض المقيّم، اختر الغرض من الطلب',
   },
 } as const;
 

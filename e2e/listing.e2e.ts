@@ -248,7 +248,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     const fill = await snackText.evaluate(
       (el) => getComputedStyle(el.closest('[role="alert"]')!).backgroundColor,
     );
-    expect(fill).toBe(cssRgb(AppColors.argb.brandRedStrong));
+    expect(fill).toBe(cssRgb(AppColors.argb.brandRed));
     await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe(marked);
     await page.unroute(`**/${FAVOURITE}`);
 
