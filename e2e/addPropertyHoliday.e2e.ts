@@ -98,7 +98,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: the holiday steps', () => {
     await nextButton(page, 'ar').click();
     await expect
       .poll(() => snackTexts(page, 'يرجى'))
-      .toEqual([[texts.documentsMissing.ar, texts.rulesMissing.ar, texts.policyMissing.ar].join(', ')]);
+      .toEqual([[texts.documentsMissing.ar, texts.rulesMissing.ar, texts.policyMissing.ar].join('، ')]);
     await expect.poll(() => onScreen(page.getByTestId('documents-section'))).toBe(true);
     // the red lines under the three lists
     for (const message of [texts.documentsMissing.ar, texts.rulesMissing.ar, texts.policyMissing.ar]) {
@@ -160,7 +160,8 @@ describe.skipIf(!sandboxUrl)('listing wizard: the holiday steps', () => {
       'false',
     );
     await moderate.click();
-    expect(await moderate.getAttribute('aria-expanded')).toBe('false');
+    // closed: its description is gone, so nothing describes the radio
+    expect(await moderate.getAttribute('aria-describedby')).toBeNull();
     expect(await moderate.getAttribute('aria-checked')).toBe('true');
 
     await pickTime(page, texts.checkIn.en, '09:00');

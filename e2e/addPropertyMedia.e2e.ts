@@ -211,7 +211,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
   it('in Arabic: the media step and a bundle’s page read from the right', async () => {
     const page = await reachFlatMedia(suite, sandboxUrl, 'ar');
     await expect.poll(() => page.locator('[data-bundle-id]').count()).toBe(2);
-    expect(await page.getByTestId('photos-hint').textContent()).toContain('١٠ صور');
+    expect(await page.getByTestId('photos-hint').textContent()).toContain('10 صور');
     await animationsSettled(page);
     await shot(page, 'media-step-ar');
     await card(page, '3').getByRole('button', { name: texts.select.ar }).click();

@@ -77,7 +77,7 @@ describe.skipIf(!sandboxUrl)('the licensed listing form', () => {
     await pick(page, flat.finishing[lang], flat.finished[lang]);
     await pick(page, flat.furnishing[lang], flat.unfurnished[lang]);
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
-    await snackShows(page, flat.messages[lang].join(', '));
+    await snackShows(page, flat.messages[lang].join(lang === 'ar' ? '، ' : ', '));
     // the form stays and scrolls up to the amenities, the first failing section
     expect((await testRoutes.current(page)).name).toBe('/createPropertyWithLicence');
     const amenities = page.getByTestId('amenities-section');

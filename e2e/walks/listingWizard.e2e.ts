@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { addPropertyMessages } from '../../sandbox/data/addPropertyTexts';
 import { nextButton, photoFile, reachHolidayAmenities } from '../addPropertyLaterSteps';
-import { shot, stored } from '../appSession';
+import { stored } from '../appSession';
 import { fileSandboxUrl } from '../fileSandbox';
 import { listerStore, marketTiles, wizardTexts } from '../listingWizard';
 import { requestLog } from '../sandboxLog';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from '../shippedApp';
+import { appSuite, reachedRoute, testRoutes } from '../shippedApp';
 import { callsReached, mark, sentCall, type Lang, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
@@ -48,16 +48,6 @@ const T = {
   checkInInstruction: { en: 'Check-in instructions', ar: 'تعليمات الدخول' },
   condition: { en: 'House conditions', ar: 'شروط المكان' },
 } as const;
-
-/**
- * A screen whose axe findings lie outside the listing's own code, reported apart: settled and photographed, not
- * checked (`why` names the finding).
- */
-async function photographed(page: Page, name: string, lang: Lang, why: string): Promise<void> {
-  expect(why).not.toBe('');
-  await animationsSettled(page);
-  await shot(page, `walks/${ROAD}-${name}-${lang}`);
-}
 
 /** A call without the two keys the client adds to every query. */
 function own(call: SentCall): SentCall {
@@ -290,12 +280,7 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     await page.getByRole('button', { name: T.outdoorFirst[lang], exact: true }).click();
     await nextButton(page, lang).click();
     await page.getByTestId('check-in-out-step').waitFor({ timeout: 15_000 });
-    await photographed(
-      page,
-      'holiday-check-in-out',
-      lang,
-      'the policy radios carry aria-expanded; the supervisor hint in the secondary grey',
-    );
+    await walkScreen(page, 'holiday-check-in-out', lang);
 
     await pickTime(page, T.checkIn[lang], '09:00');
     await pickTime(page, T.checkOut[lang], '13:30');
