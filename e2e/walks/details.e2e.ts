@@ -85,6 +85,25 @@ function sidewaysOverflow(sheet: Locator): Promise<string[]> {
   });
 }
 
+/**
+ * What around `content` lies aside: a box it sits in (the page's scroller, the frame, the document) that is scrolled
+ * sideways, or that is wider within than it is on the screen and so could be. Rows that scroll sideways inside the
+ * page (the pictures, the related cards) are not around it and are left to themselves.
+ */
+function pageAside(content: Locator): Promise<string[]> {
+  return content.evaluate((root) => {
+    const found: string[] = [];
+    for (let el: Element | null = root; el; el = el.parentElement) {
+      const name = `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `#${el.getAttribute('data-testid')}` : ''}`;
+      if (el.scrollLeft !== 0) found.push(`${name} scrolled ${el.scrollLeft} px sideways`);
+      const holds = !['visible', 'clip'].includes(getComputedStyle(el).overflowX);
+      if ((holds || el === document.documentElement) && el.scrollWidth > el.clientWidth + 1)
+        found.push(`${name} ${el.scrollWidth} px wide within ${el.clientWidth} px`);
+    }
+    return found;
+  });
+}
+
 /** The details page on top (the pages under it stay in the document, hidden). */
 const detailsOnTop = (page: Page) => page.locator('[data-route="/propertyDetails"]:not([hidden])').last();
 
@@ -121,6 +140,7 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       callTo(await callsReached(at, ['property/property_info']), 'property/property_info');
       await view.getByTestId('financing').waitFor();
       await look(page, 'sale', lang);
+      expect(await pageAside(view.getByTestId('details-view'))).toEqual([]);
 
       // the gallery, from the picture counter
       const counter = view.getByTestId('slider-counter');
@@ -296,6 +316,8 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       await look(page, 'tour', lang);
       // the sheet stays within the screen in either direction of writing; only its time row scrolls, within itself
       expect(await sidewaysOverflow(tour)).toEqual([]);
+      // and the page under it stands where it stood: nothing around it has been carried sideways by the taps
+      expect(await pageAside(view.getByTestId('details-view'))).toEqual([]);
       await tour.getByRole('button', { name: say(lang, 'sendRequest') }).click();
       await tour.waitFor({ state: 'detached', timeout: 15_000 });
       const sentTour = callTo(await callsReached(at, ['property/store_tour']), 'property/store_tour', 'POST');

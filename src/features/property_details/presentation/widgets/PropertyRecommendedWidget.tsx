@@ -41,6 +41,8 @@ const PropertyRecommendedPropertyCard = observer(function PropertyRecommendedPro
       testId="related-card"
       market={p.market}
       sx={{
+        // the card holds what it clips: its named button and the spoken words of its facts stand out of the flow
+        position: 'relative',
         maxWidth: 360,
         borderRadius: '12px',
         backgroundColor: AppColors.fieldFill,
@@ -149,7 +151,9 @@ export const PropertyRecommendedWidget = observer(function PropertyRecommendedWi
           tabIndex={0}
           aria-label={title}
           data-testid="related-carousel"
-          sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 1 }}
+          // what stands out of the flow inside a card is held by the row, not carried past the screen's edge: the
+          // page's own scroller would grow wider than the screen and be scrolled sideways by a tap
+          sx={{ position: 'relative', display: 'flex', gap: 1.5, overflowX: 'auto', pb: 1 }}
         >
           {items.map((p, i) => (
             <Box role="listitem" key={p.propertyId} sx={{ flexShrink: 0 }}>
