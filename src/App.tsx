@@ -14,7 +14,6 @@ import {
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LocalizationService } from './core/Localization/LocalizationService';
-import { lazyPage } from './core/toolkit/lazyPage';
 import { Nav } from './core/toolkit/Nav';
 import { NavigatorView } from './core/toolkit/NavigatorView';
 import { devLog } from './core/utils/devLog';
@@ -33,15 +32,33 @@ const loadPagesFailedView = () => import('./PagesFailedView');
 const PagesFailedView = lazy(() => loadPagesFailedView().then((m) => ({ default: m.PagesFailedView })));
 
 let overlayHostLoadFailed = false;
-const OverlayHost = lazyPage(() =>
-  import('./core/widgets/OverlayHost').then(
-    (m) => m.OverlayHost,
-    (error: unknown) => {
-      overlayHostLoadFailed = true;
-      throw error;
-    },
-  ),
-);
+// Drawn as a plain component once its chunk has come, not through a suspended lazy component: React retries a
+// suspended tree at its lowest priority, behind every update of the page under it, and the host then came
+// seconds late (a sheet opened meanwhile waited with it).
+let loadedHost: ComponentType | null = null;
+function OverlayHost() {
+  const [Host, setHost] = useState<ComponentType | null>(() => loadedHost);
+  const [failure, setFailure] = useState<unknown>(null);
+  if (failure !== null) throw failure;
+  useEffect(() => {
+    if (Host) return undefined;
+    let gone = false;
+    import('./core/widgets/OverlayHost').then(
+      (m) => {
+        loadedHost = m.OverlayHost;
+        if (!gone) setHost(() => m.OverlayHost);
+      },
+      (error: unknown) => {
+        overlayHostLoadFailed = true;
+        if (!gone) setFailure(error);
+      },
+    );
+    return () => {
+      gone = true;
+    };
+  }, [Host]);
+  return Host ? <Host /> : null;
+}
 
 /** The failure view as plain markup, for when its own chunk cannot be had. */
 function PlainFailedView({ onRetry }: { onRetry: () => void }) {
