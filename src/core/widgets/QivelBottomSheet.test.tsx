@@ -104,6 +104,71 @@ describe('QivelBottomSheet.show', () => {
     expect(await settled(second)).toBeUndefined();
   });
 
+  it('holds keyboard focus while open, hides the page from assistive technology, and gives both back', async () => {
+    const user = userEvent.setup();
+    const { container } = renderWithTheme(
+      <>
+        <button>Before</button>
+        <OverlayHost />
+      </>,
+    );
+    const before = screen.getByRole('button', { name: 'Before' });
+    before.focus();
+    const result = open(() =>
+      QivelBottomSheet.show(
+        <>
+          <button>One</button>
+          <button>Two</button>
+        </>,
+        { ariaLabel: 'Held' },
+      ),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Held' });
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    expect(container).toHaveAttribute('aria-hidden', 'true');
+
+    // round and round both ways, never out
+    for (const shift of [false, true]) {
+      for (let press = 0; press < 5; press++) {
+        await user.tab({ shift });
+        expect(sheet.contains(document.activeElement), `after ${press + 1} presses`).toBe(true);
+      }
+    }
+    // focus sent to the page under it comes back
+    act(() => before.focus());
+    expect(sheet.contains(document.activeElement)).toBe(true);
+
+    await user.keyboard('{Escape}');
+    expect(await settled(result)).toBeUndefined();
+    await waitFor(() => expect(document.activeElement).toBe(before));
+    await waitFor(() => expect(container).not.toHaveAttribute('aria-hidden'));
+  });
+
+  it('a sheet opened over a dialog holds focus; closed, focus goes back into the dialog', async () => {
+    const user = setup();
+    open(() =>
+      OverlayStack.root.open({
+        kind: 'dialog',
+        content: <button>In dialog</button>,
+        options: { ariaLabel: 'D' },
+      }),
+    );
+    const inDialog = await screen.findByRole('button', { name: 'In dialog' });
+    await waitFor(() =>
+      expect(screen.getByRole('dialog', { name: 'D' }).contains(document.activeElement)).toBe(true),
+    );
+    inDialog.focus();
+    const result = open(() => QivelBottomSheet.show(<button>In sheet</button>, { ariaLabel: 'Over' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Over' });
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    // the dialog under it, were it still holding focus, would take it back at once
+    await user.tab();
+    expect(document.activeElement).toHaveTextContent('In sheet');
+    await user.keyboard('{Escape}');
+    expect(await settled(result)).toBeUndefined();
+    await waitFor(() => expect(document.activeElement).toBe(inDialog));
+  });
+
   it('dragging the sheet down far enough closes it; a short drag does not', async () => {
     setup();
     const result = open(() =>
