@@ -169,6 +169,43 @@ describe('QivelBottomSheet.show', () => {
     await waitFor(() => expect(document.activeElement).toBe(inDialog));
   });
 
+  it('a choice that opens a dialog: the page stays hidden after the sheet has gone, until the dialog goes too', async () => {
+    const user = userEvent.setup();
+    const { container } = renderWithTheme(
+      <>
+        <button>Page</button>
+        <OverlayHost />
+      </>,
+    );
+    let dialog: Promise<unknown> | undefined;
+    const result = open(() =>
+      QivelBottomSheet.show((close) => (
+        <button
+          onClick={() => {
+            close();
+            dialog = OverlayStack.root.open({
+              kind: 'dialog',
+              content: (done) => <button onClick={() => done()}>Done</button>,
+              options: { ariaLabel: 'Next' },
+            });
+          }}
+        >
+          Go on
+        </button>
+      )),
+    );
+    await user.click(await screen.findByRole('button', { name: 'Go on' }));
+    await settled(result);
+    await screen.findByRole('dialog', { name: 'Next' });
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+    expect(container).toHaveAttribute('aria-hidden', 'true');
+
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await settled(dialog!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(container).not.toHaveAttribute('aria-hidden'));
+  });
+
   it('dragging the sheet down far enough closes it; a short drag does not', async () => {
     setup();
     const result = open(() =>

@@ -115,9 +115,34 @@ const NEVER_HIDDEN = new Set([
   'SLOT',
 ]);
 
+/** True while a modal overlay drawn outside `element` (and outside `except`) is open: it wants `element` hidden. */
+function coveredByAnother(element: Element, except?: Element | null): boolean {
+  for (const modal of Array.from(document.querySelectorAll('[aria-modal="true"]'))) {
+    if (!element.contains(modal) && !except?.contains(modal)) return true;
+  }
+  return false;
+}
+
+// What a closed sheet had hidden while an overlay opened after it was still up (a dialog the sheet's choice led
+// to): that overlay found it hidden already and leaves it so, so it is given back once no overlay covers it.
+const stillCovered = new Set<Element>();
+let coverWatch: MutationObserver | null = null;
+
+function giveBackUncovered(): void {
+  for (const element of Array.from(stillCovered)) {
+    if (element.isConnected && coveredByAnother(element)) continue;
+    stillCovered.delete(element);
+    element.removeAttribute('aria-hidden');
+  }
+  if (stillCovered.size > 0) return;
+  coverWatch?.disconnect();
+  coverWatch = null;
+}
+
 /**
  * Hides from assistive technology everything beside `root` at the top of the document (the app, the overlays
- * under it) while the sheet is open; gives back what it hid when it goes.
+ * under it) while the sheet is open; gives back what it hid when it goes, or, where an overlay opened later is
+ * still up, once that one has gone too.
  */
 function hideTheRest(root: HTMLElement): () => void {
   const hidden: Element[] = [];
@@ -128,7 +153,17 @@ function hideTheRest(root: HTMLElement): () => void {
     hidden.push(element);
   }
   return () => {
-    for (const element of hidden) element.removeAttribute('aria-hidden');
+    for (const element of hidden) {
+      if (!coveredByAnother(element, root)) {
+        element.removeAttribute('aria-hidden');
+        continue;
+      }
+      stillCovered.add(element);
+      if (!coverWatch) {
+        coverWatch = new MutationObserver(giveBackUncovered);
+        coverWatch.observe(document.body, { childList: true });
+      }
+    }
   };
 }
 
