@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
@@ -167,6 +168,32 @@ describe('QivelBottomSheet.show', () => {
     await user.keyboard('{Escape}');
     expect(await settled(result)).toBeUndefined();
     await waitFor(() => expect(document.activeElement).toBe(inDialog));
+  });
+
+  it.each([
+    ['Escape closes it', '{Escape}', true],
+    ['Tab goes on inside it', '{Tab}', false],
+  ])('focus lost with the control that had it taken away: %s', async (_case, key, closes) => {
+    const user = setup();
+    const Content = () => {
+      const [sent, setSent] = useState(false);
+      return sent ? (
+        <p>
+          Sent <button>Again</button>
+        </p>
+      ) : (
+        <button onClick={() => setSent(true)}>Send</button>
+      );
+    };
+    const result = open(() => QivelBottomSheet.show(<Content />, { ariaLabel: 'Form' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Form' });
+    await user.click(within(sheet).getByRole('button', { name: 'Send' }));
+    await within(sheet).findByRole('button', { name: 'Again' });
+    expect(document.activeElement).toBe(document.body);
+
+    await user.keyboard(key);
+    if (closes) expect(await settled(result)).toBeUndefined();
+    else expect(document.activeElement).toBe(within(sheet).getByRole('button', { name: 'Again' }));
   });
 
   it('a choice that opens a dialog: the page stays hidden after the sheet has gone, until the dialog goes too', async () => {

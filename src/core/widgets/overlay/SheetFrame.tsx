@@ -186,6 +186,7 @@ function useFocusKept(
   root: RefObject<HTMLDivElement | null>,
   open: boolean,
   isTop: () => boolean,
+  onEscape: () => void,
 ): { toFirst: () => void; toLast: () => void } {
   const restoreTo = useRef<Element | null>(null);
   useLayoutEffect(() => {
@@ -209,10 +210,22 @@ function useFocusKept(
       if (root.current.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_FOLLOWING) return;
       sheet.focus({ preventScroll: true });
     };
+    // Focus that falls out of the page (the control that had it disabled or taken away while the sheet stays)
+    // raises no event: the next key brings it back into the sheet first, so that Tab goes on inside it and
+    // Escape closes it, as with focus inside.
+    const onKeyWithoutFocus = (event: globalThis.KeyboardEvent) => {
+      const sheet = paper.current;
+      const active = document.activeElement;
+      if (!sheet || (active && active !== document.body) || !isTop()) return;
+      sheet.focus({ preventScroll: true });
+      if (event.key === 'Escape' && !event.isComposing) onEscape();
+    };
     document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('keydown', onKeyWithoutFocus, true);
     return () => {
       gone = true;
       document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', onKeyWithoutFocus, true);
       // closing (or taken away at once): focus goes back where it was unless something else has taken it, once
       // the frame that starts the slide down is drawn (focusing in the tap's own task would lay the page out there)
       const back = restoreTo.current as HTMLElement | null;
@@ -223,7 +236,7 @@ function useFocusKept(
           back.focus({ preventScroll: true });
       });
     };
-  }, [open, paper, root, isTop]);
+  }, [open, paper, root, isTop, onEscape]);
   const toFirst = useCallback(() => {
     const sheet = paper.current;
     if (sheet) (tabbables(sheet)[0] ?? sheet).focus();
@@ -253,7 +266,8 @@ export const SheetFrame = observer(function SheetFrame({ entry, stack }: SheetFr
   const drag = useRef<{ startY: number; active: boolean } | null>(null);
   const [offset, setOffset] = useState(0);
   const theme = useTheme();
-  const { toFirst, toLast } = useFocusKept(paper, root, open, isTop);
+  const dismiss = useCallback(() => stack.close(id), [stack, id]);
+  const { toFirst, toLast } = useFocusKept(paper, root, open, isTop, dismiss);
 
   useLayoutEffect(() => (root.current ? hideTheRest(root.current) : undefined), []);
 
