@@ -81,13 +81,14 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
   it('the middle item opens the sheet; a guest who chooses to post goes to the sign-up page', async () => {
     const page = await start(guest('en'));
     await item(page, 'Post Property Now / Request Your Property').click();
-    const post = page.getByRole('button', { name: 'Post Property Now' });
+    // the choices are looked for in the sheet, by their whole names: the bar item's name holds both
+    const sheet = page.getByRole('dialog');
+    const post = sheet.getByRole('button', { name: 'Post Property Now', exact: true });
     await post.waitFor({ state: 'visible' });
     // once the sheet has slid up
     await expect
-      .poll(() => onScreen(page.getByRole('button', { name: 'Request Your Property' })), { timeout: 3_000 })
+      .poll(() => onScreen(sheet.getByRole('button', { name: 'Request Your Property', exact: true })))
       .toBe(true);
-    // and has stopped: a tap on a sheet still sliding can land beside the row, on the dimmed page, which closes it
     await animationsSettled(page);
     await shot(page, 'shell-sheet-en');
 
@@ -96,7 +97,7 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     expect(suite.errors).toEqual([]);
   });
 
-  it('a signed-in user of another country sees the country dialog', async () => {
+  it('a signed-in user of another country taps "post" while the sheet slides in and sees the country dialog', async () => {
     const page = await start(
       {
         isFirstLaunch: true,
@@ -107,15 +108,38 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
       },
       { failProfile: true },
     );
+    // the sheet is held half-way up as soon as it is put in, however quickly the machine would play its slide:
+    // a tap on a choice while it moves is taken
+    await page.evaluate(() => {
+      const watch = new MutationObserver(() => {
+        const sheet = document.querySelector('[role="dialog"]');
+        if (!sheet) return;
+        watch.disconnect();
+        for (const animation of sheet.getAnimations()) {
+          animation.pause();
+          animation.currentTime = Number(animation.effect?.getComputedTiming().duration ?? 0) / 2;
+        }
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
     await item(page, 'أضف عقارك الآن / اطلب عقارك').click();
-    await page.getByRole('button', { name: 'أضف عقارك الآن' }).click();
+    const sheet = page.getByRole('dialog');
+    const post = sheet.getByRole('button', { name: 'أضف عقارك الآن', exact: true });
+    const drawnAt = await post.boundingBox();
+    const settledTop = await post.evaluate((element) => {
+      const sheetBox = element.closest('[role="dialog"]')!.getBoundingClientRect();
+      return element.getBoundingClientRect().top - sheetBox.top + (window.innerHeight - sheetBox.height);
+    });
+    expect(drawnAt!.y, 'the choice is still below where it comes to rest').toBeGreaterThan(settledTop + 1);
+    await post.click();
     const message = page.getByText('حسابك مسجّل في الكويت , لذلك يمكنك إضافة عقارات داخل الكويت', {
       exact: true,
     });
-    await message.waitFor({ state: 'visible', timeout: 5_000 });
-    await expect
-      .poll(() => onScreen(page.getByRole('button', { name: 'متابعة' })), { timeout: 3_000 })
-      .toBe(true);
+    await message.waitFor({ state: 'visible' });
+    await expect.poll(() => onScreen(page.getByRole('button', { name: 'متابعة' }))).toBe(true);
+    // the sheet has gone; the page under the dialog stays hidden from assistive technology
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByRole('navigation').count()).toBe(0);
     await shot(page, 'shell-country-dialog-ar');
   });
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
@@ -102,6 +103,134 @@ describe('QivelBottomSheet.show', () => {
     await screen.findByRole('dialog', { name: 'B' });
     act(() => expect(backInterceptors.dispatch()).toBe(true));
     expect(await settled(second)).toBeUndefined();
+  });
+
+  it('holds keyboard focus while open, hides the page from assistive technology, and gives both back', async () => {
+    const user = userEvent.setup();
+    const { container } = renderWithTheme(
+      <>
+        <button>Before</button>
+        <OverlayHost />
+      </>,
+    );
+    const before = screen.getByRole('button', { name: 'Before' });
+    before.focus();
+    const result = open(() =>
+      QivelBottomSheet.show(
+        <>
+          <button>One</button>
+          <button>Two</button>
+        </>,
+        { ariaLabel: 'Held' },
+      ),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Held' });
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    expect(container).toHaveAttribute('aria-hidden', 'true');
+
+    // round and round both ways, never out
+    for (const shift of [false, true]) {
+      for (let press = 0; press < 5; press++) {
+        await user.tab({ shift });
+        expect(sheet.contains(document.activeElement), `after ${press + 1} presses`).toBe(true);
+      }
+    }
+    // focus sent to the page under it comes back
+    act(() => before.focus());
+    expect(sheet.contains(document.activeElement)).toBe(true);
+
+    await user.keyboard('{Escape}');
+    expect(await settled(result)).toBeUndefined();
+    await waitFor(() => expect(document.activeElement).toBe(before));
+    await waitFor(() => expect(container).not.toHaveAttribute('aria-hidden'));
+  });
+
+  it('a sheet opened over a dialog holds focus; closed, focus goes back into the dialog', async () => {
+    const user = setup();
+    open(() =>
+      OverlayStack.root.open({
+        kind: 'dialog',
+        content: <button>In dialog</button>,
+        options: { ariaLabel: 'D' },
+      }),
+    );
+    const inDialog = await screen.findByRole('button', { name: 'In dialog' });
+    await waitFor(() =>
+      expect(screen.getByRole('dialog', { name: 'D' }).contains(document.activeElement)).toBe(true),
+    );
+    inDialog.focus();
+    const result = open(() => QivelBottomSheet.show(<button>In sheet</button>, { ariaLabel: 'Over' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Over' });
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    // the dialog under it, were it still holding focus, would take it back at once
+    await user.tab();
+    expect(document.activeElement).toHaveTextContent('In sheet');
+    await user.keyboard('{Escape}');
+    expect(await settled(result)).toBeUndefined();
+    await waitFor(() => expect(document.activeElement).toBe(inDialog));
+  });
+
+  it.each([
+    ['Escape closes it', '{Escape}', true],
+    ['Tab goes on inside it', '{Tab}', false],
+  ])('focus lost with the control that had it taken away: %s', async (_case, key, closes) => {
+    const user = setup();
+    const Content = () => {
+      const [sent, setSent] = useState(false);
+      return sent ? (
+        <p>
+          Sent <button>Again</button>
+        </p>
+      ) : (
+        <button onClick={() => setSent(true)}>Send</button>
+      );
+    };
+    const result = open(() => QivelBottomSheet.show(<Content />, { ariaLabel: 'Form' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Form' });
+    await user.click(within(sheet).getByRole('button', { name: 'Send' }));
+    await within(sheet).findByRole('button', { name: 'Again' });
+    expect(document.activeElement).toBe(document.body);
+
+    await user.keyboard(key);
+    if (closes) expect(await settled(result)).toBeUndefined();
+    else expect(document.activeElement).toBe(within(sheet).getByRole('button', { name: 'Again' }));
+  });
+
+  it('a choice that opens a dialog: the page stays hidden after the sheet has gone, until the dialog goes too', async () => {
+    const user = userEvent.setup();
+    const { container } = renderWithTheme(
+      <>
+        <button>Page</button>
+        <OverlayHost />
+      </>,
+    );
+    let dialog: Promise<unknown> | undefined;
+    const result = open(() =>
+      QivelBottomSheet.show((close) => (
+        <button
+          onClick={() => {
+            close();
+            dialog = OverlayStack.root.open({
+              kind: 'dialog',
+              content: (done) => <button onClick={() => done()}>Done</button>,
+              options: { ariaLabel: 'Next' },
+            });
+          }}
+        >
+          Go on
+        </button>
+      )),
+    );
+    await user.click(await screen.findByRole('button', { name: 'Go on' }));
+    await settled(result);
+    await screen.findByRole('dialog', { name: 'Next' });
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+    expect(container).toHaveAttribute('aria-hidden', 'true');
+
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await settled(dialog!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(container).not.toHaveAttribute('aria-hidden'));
   });
 
   it('dragging the sheet down far enough closes it; a short drag does not', async () => {

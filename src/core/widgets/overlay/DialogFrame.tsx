@@ -37,6 +37,9 @@ export const DialogFrame = observer(function DialogFrame({ entry, stack }: Dialo
         close();
       }}
       maxWidth={false}
+      // the sheets keep focus themselves, outside Material's own count of what is on top: a sheet opened over
+      // the dialog holds it, and the dialog lets it
+      disableEnforceFocus={stack.top?.id !== id}
       // on its way out it takes no taps: they go to the shield under it, not to its buttons again
       sx={entry.open ? undefined : { pointerEvents: 'none' }}
       aria-labelledby={options.ariaLabelledBy}

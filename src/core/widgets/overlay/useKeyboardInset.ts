@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 function currentInset(): number {
   if (typeof window === 'undefined') return 0;
@@ -8,19 +8,42 @@ function currentInset(): number {
   return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
 }
 
-/** Height in pixels of the on-screen keyboard covering the bottom of the page (0 when closed). */
-export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(currentInset);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return undefined;
-    const update = () => setInset(currentInset());
+// One reading shared by everything that watches it (overlays, step feet), kept up to date by one pair of listeners
+// while anything does. Reading the viewport lays the page out: a sheet opened over another would otherwise do it
+// in the tap that opens it.
+let inset: number | null = null;
+const listeners = new Set<() => void>();
+
+function update(): void {
+  const next = currentInset();
+  if (next === inset) return;
+  inset = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  const viewport = window.visualViewport;
+  listeners.add(listener);
+  if (listeners.size === 1 && viewport) {
     viewport.addEventListener('resize', update);
     viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, []);
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    viewport?.removeEventListener('resize', update);
+    viewport?.removeEventListener('scroll', update);
+    // unwatched from here on: the next overlay reads it anew
+    inset = null;
+  };
+}
+
+function snapshot(): number {
+  inset ??= currentInset();
   return inset;
+}
+
+/** Height in pixels of the on-screen keyboard covering the bottom of the page (0 when closed). */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(subscribe, snapshot, () => 0);
 }

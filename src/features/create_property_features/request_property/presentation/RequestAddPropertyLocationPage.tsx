@@ -3,9 +3,18 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { memo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useInsertionEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
+import { afterNextFrame } from '@/core/utils/firstFrame';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -51,32 +60,29 @@ function TickBox({ ticked }: { ticked: boolean }) {
 
 const DISTRICT_ROW_PX = 44;
 /**
- * The rows' look, given once by the list around them: rows mount at every step of a scroll through hundreds of
- * districts, and a row that brought its own styles would have them built and set each time.
+ * The district sheet's look, one stylesheet with fixed class names: rows mount at every step of a scroll through
+ * hundreds of districts, and the sheet redraws at every letter typed; styles built by components would be built
+ * again each time. The rules are symmetric or logical, so both reading directions draw from them.
  */
-const DISTRICT_LIST_SX = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  mt: '8px',
-  '& [data-district-row]': {
-    width: '100%',
-    height: DISTRICT_ROW_PX,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: '8px',
-    p: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-    color: AppColors.black,
-    fontFamily: appFontFamily,
-    fontSize: 14,
-    textAlign: 'start',
-  },
-} as const;
+const DISTRICT_STYLE_ID = 'qivel-district-sheet';
+const DISTRICT_CSS = `
+.qivel-districts{flex:1;min-height:0;display:flex;flex-direction:column;padding:8px 16px}
+.qivel-districts-search{display:flex;align-items:center;gap:8px;padding:0 12px;border-radius:8px;border:1px solid ${AppColors.lineGrey}}
+.qivel-districts-search>input{flex:1;min-width:0;padding:12px 0;border:none;outline:none;font-size:14px}
+.qivel-districts-list{flex:1;min-height:0;display:flex;flex-direction:column;margin-top:8px}
+.qivel-districts-row{width:100%;height:${DISTRICT_ROW_PX}px;display:flex;align-items:center;justify-content:space-between;gap:8px;padding:0;border:none;background:none;cursor:pointer;color:${AppColors.black};font-family:${appFontFamily};font-size:14px;text-align:start}
+`;
+
+/** Put in with the location step, so that opening the sheet parses no stylesheet. */
+function useDistrictStyles(): void {
+  useInsertionEffect(() => {
+    if (document.getElementById(DISTRICT_STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = DISTRICT_STYLE_ID;
+    style.textContent = DISTRICT_CSS;
+    document.head.appendChild(style);
+  }, []);
+}
 
 /** One district, a plain button: drawn again only when its own mark changes, not when another row is ticked. */
 const DistrictRow = memo(function DistrictRow({
@@ -93,7 +99,7 @@ const DistrictRow = memo(function DistrictRow({
       type="button"
       role="checkbox"
       aria-checked={ticked}
-      data-district-row=""
+      className="qivel-districts-row"
       onClick={() => logic.onTapTown(town)}
     >
       <span>{town.name}</span>
@@ -104,6 +110,32 @@ const DistrictRow = memo(function DistrictRow({
 
 /** The district list's own parts, made once: the sheet redraws at every tick. */
 const districtEstimate = () => DISTRICT_ROW_PX;
+const noDistricts = (
+  <Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>
+);
+
+/**
+ * How far the district sheet is built, one step a frame, each as a transition: the sheet slides in with its
+ * search field (0), then the empty list takes its place and is measured, with the rows' marks brought up to date,
+ * and "Add" comes (1), then the rows in view are drawn (2). Built at once, the sheet, its button, the rows and
+ * the list's two measurements were one task.
+ */
+function useListStage(logic: RequestPropertyLogic): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= 2) return undefined;
+    let gone = false;
+    afterNextFrame(() => {
+      if (gone) return;
+      if (stage === 0) logic.markTowns();
+      startTransition(() => setStage(stage + 1));
+    });
+    return () => {
+      gone = true;
+    };
+  }, [logic, stage]);
+  return stage;
+}
 
 /**
  * The rows, redrawn on their own at a tick (the search field and "Add" above and below them are not). While the
@@ -112,23 +144,27 @@ const districtEstimate = () => DISTRICT_ROW_PX;
  */
 const DistrictRows = observer(function DistrictRows({
   logic,
+  stage,
   closing,
 }: {
   logic: RequestPropertyLogic;
-  closing: boolean;
+  stage: number;
+  closing: { current: boolean };
 }) {
   const drawn = useRef<ReactNode>(null);
-  if (closing && drawn.current !== null) return drawn.current;
+  if (closing.current && drawn.current !== null) return drawn.current;
+  if (stage === 0) return null;
   const towns = logic.townList;
   void logic.townMarks;
+  const rows = stage === 2;
   drawn.current = (
     <PagedVirtualList
-      count={towns.length}
+      count={rows ? towns.length : 0}
       estimateSize={districtEstimate}
       itemKey={(i) => towns[i]?.areaId ?? i}
       overscan={4}
       label={logic.saudiRules ? AppStrings.district : AppStrings.block}
-      empty={<Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>}
+      empty={rows ? noDistricts : undefined}
       renderItem={(i) => <DistrictRow logic={logic} town={towns[i]} ticked={towns[i].isSelected} />}
     />
   );
@@ -147,22 +183,15 @@ const DistrictSheet = observer(function DistrictSheet({
   close: CloseOverlay;
 }) {
   const [text, setText] = useState('');
-  const [closing, setClosing] = useState(false);
-  // read while open only, so that the list coming back as the sheet closes redraws nothing of it
+  const stage = useListStage(logic);
+  // Set as "Add" is tapped, without a redraw of the sheet: it tells the parts drawn again while the sheet slides
+  // away (the rows when the full list comes back) to stay as they were.
+  const closing = useRef(false);
   const hasTowns = useRef(false);
-  if (!closing) hasTowns.current = logic.townList.length > 0;
+  if (!closing.current) hasTowns.current = logic.townList.length > 0;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '8px 16px' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          p: '0 12px',
-          borderRadius: '8px',
-          border: `1px solid ${AppColors.lineGrey}`,
-        }}
-      >
+    <div className="qivel-districts">
+      <div className="qivel-districts-search">
         <SearchIcon />
         <input
           type="search"
@@ -173,28 +202,28 @@ const DistrictSheet = observer(function DistrictSheet({
             setText(e.target.value);
             logic.searchDistricts(e.target.value);
           }}
-          style={{ flex: 1, minWidth: 0, padding: '12px 0', border: 'none', outline: 'none', fontSize: 14 }}
         />
-      </Box>
-      <Box sx={DISTRICT_LIST_SX}>
-        <DistrictRows logic={logic} closing={closing} />
-      </Box>
-      {hasTowns.current && (
+      </div>
+      <div className="qivel-districts-list">
+        <DistrictRows logic={logic} stage={stage} closing={closing} />
+      </div>
+      {hasTowns.current && stage > 0 && (
         <QivelTextButton
           label={AppStrings.add}
           onPressed={() => {
-            setClosing(true);
-            void logic.closeDistrictSearch();
+            closing.current = true;
             close();
+            // asked once the slide down has begun: the request is work of its own, not the tap's
+            afterNextFrame(() => void logic.closeDistrictSearch());
           }}
         />
       )}
-    </Box>
+    </div>
   );
 });
 
+/** Opens the district sheet; the rows' marks are brought up to date as the list is built. */
 function openDistricts(logic: RequestPropertyLogic): void {
-  logic.markTowns();
   void QivelBottomSheet.show((close) => <DistrictSheet logic={logic} close={close} />, {
     ariaLabel: logic.saudiRules ? AppStrings.district : AppStrings.block,
     screenShare: 0.85,
@@ -386,6 +415,7 @@ const Places = observer(function Places({ logic }: { logic: RequestPropertyLogic
 /** Step 2 of a wanted-property request: up to three places. */
 export function RequestAddPropertyLocationPage() {
   const logic = useController(RequestPropertyLogic);
+  useDistrictStyles();
   return (
     <BaseView
       controller={logic}
