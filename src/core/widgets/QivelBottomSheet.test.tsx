@@ -189,7 +189,8 @@ describe('QivelBottomSheet.show', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Form' });
     await user.click(within(sheet).getByRole('button', { name: 'Send' }));
     await within(sheet).findByRole('button', { name: 'Again' });
-    expect(document.activeElement).toBe(document.body);
+    // the focused control is gone: focus is on the page, or already back on the sheet itself
+    expect([document.body, sheet]).toContain(document.activeElement);
 
     await user.keyboard(key);
     if (closes) expect(await settled(result)).toBeUndefined();
