@@ -186,7 +186,9 @@ async function workTheSheet(page: Page): Promise<void> {
   await step(page, 'scroll');
   // a fling: Android's top speed, each frame moving by the time it took
   await page.evaluate(`new Promise((resolve) => {
-    const list = ${SHEET}.querySelector('[role="list"]');
+    // the list's scroller: the list itself, or the box around it that scrolls
+    let list = ${SHEET}.querySelector('[role="list"]');
+    while (list.parentElement && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
     let last = performance.now();
     const step = (at) => {
       list.scrollBy({ top: (${FLING_PX_PER_S} * Math.max(0, at - last)) / 1000 });
