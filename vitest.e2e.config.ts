@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
+import { RELEASE_TEST_FILE } from './vitest.release.config';
 
 /**
  * Test files run side by side, each worker with its own sandbox and Chromium. A test spends much of its time waiting
@@ -24,6 +25,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    // run on its own afterwards (`npm run test:release`)
+    exclude: [RELEASE_TEST_FILE],
     globalSetup: ['./e2e/globalSetup.ts'],
     setupFiles: ['./e2e/fileSandbox.setup.ts'],
     testTimeout: 60_000,

@@ -24,7 +24,7 @@ describe('a release build', () => {
   const outDir = mkdtempSync(path.join(tmpdir(), 'qivel-release-'));
   beforeAll(async () => {
     await buildApp({ outDir, settings: { VITE_TEST_ROUTES: '' } });
-    // a whole production build: on a machine busy with the other browser tests it takes well over the usual minute
+    // a whole production build, about a minute
   }, 240_000);
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 

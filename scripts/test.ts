@@ -17,6 +17,8 @@ const STAGES: Stage[] = [
   { name: 'lint', script: 'lint', together: true },
   { name: 'unit tests', script: 'test:unit' },
   { name: 'browser tests', script: 'test:e2e' },
+  // looks at the launch frame by frame, so it runs once the machine is no longer busy with the other browsers
+  { name: 'release build', script: 'test:release' },
 ];
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
