@@ -199,7 +199,7 @@ function useFocusKept(
     // after the first frame: focusing earlier would lay the sheet out in the tap's own task
     afterNextFrame(() => {
       const sheet = paper.current;
-      if (!gone && sheet && isTop() && !sheet.contains(document.activeElement))
+      if (!gone && sheet && isTop() && !sheet.contains(sheet.ownerDocument.activeElement))
         sheet.focus({ preventScroll: true });
     });
     const onFocusIn = (event: FocusEvent) => {
@@ -229,8 +229,11 @@ function useFocusKept(
       // closing (or taken away at once): focus goes back where it was unless something else has taken it, once
       // the frame that starts the slide down is drawn (focusing in the tap's own task would lay the page out there)
       const back = restoreTo.current as HTMLElement | null;
+      // the document of the element to go back to: the page may be gone by the next frame (a test's page is)
+      const doc = back?.ownerDocument ?? null;
       afterNextFrame(() => {
-        const active = document.activeElement;
+        if (!doc) return;
+        const active = doc.activeElement;
         const free = !active || active === document.body || !!leaving?.contains(active);
         if (free && back?.isConnected && typeof back.focus === 'function')
           back.focus({ preventScroll: true });
