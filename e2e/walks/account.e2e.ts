@@ -11,12 +11,12 @@ import { contextSuite, reachedRoute } from '../shippedApp';
 import {
   callsReached,
   mark,
-  screen,
   sentCall,
   shownLeftToRight,
   type Lang,
   type SentCall,
   WALK_TIMEOUT_MS,
+  screensOf,
 } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
@@ -43,7 +43,7 @@ const PROFILE_BODY = [
 
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 // The account area as a new user walks it: the profile menu and every entry of it, the own listings with each of

@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
 import { fileSandboxUrl } from '../fileSandbox';
 import { appSuite, reachedRoute } from '../shippedApp';
-import { callsReached, mark, screen, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
+import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -26,7 +26,7 @@ const T = {
 
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 // The property appraisal as a new user walks it from the home feed's card: the form, a listing's reference number

@@ -4,13 +4,13 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { listerStore } from '../listingWizard';
 import { onScreen } from '../onScreen';
 import { appSuite, guestStore, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
+import { callsReached, type Lang, mark, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'deep-links';
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 /** The first call to `path` among `calls`. */
 function first(calls: SentCall[], path: string): SentCall {

@@ -8,13 +8,13 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { recordOutsideCalls } from '../outsideCalls';
 import { shot } from '../appSession';
 import { animationsSettled, appSuite, reachedRoute, tapWhenStill } from '../shippedApp';
-import { callsReached, mark, screen, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
+import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'details';
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 const TABLES: Record<Lang, Record<string, string>> = { ar, en };
 /** What a screen shows for an `AppStrings` field in `lang` (Kuwaiti Arabic). */

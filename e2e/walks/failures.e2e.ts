@@ -8,13 +8,13 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { brokerStore, LICENCE, lookUp, NATIONAL_ID, say } from '../licenceKit';
 import { listerStore } from '../listingWizard';
 import { browserSuite, guestStore, PHONE_VIEWPORT, reachedRoute, testRoutes } from '../shippedApp';
-import { type Lang, mark, type SentCall, screen, sentCall } from './walkKit';
+import { type Lang, mark, type SentCall, sentCall, screensOf } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'failures';
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 type Fault = '500' | 'malformed' | 'dropped' | '401';
 /** The 401 last: it is the one fault that may end the session. */

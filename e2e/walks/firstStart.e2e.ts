@@ -4,7 +4,7 @@ import { newAppPage, seedStore, stored } from '../appSession';
 import { fileSandboxUrl } from '../fileSandbox';
 import { onScreen } from '../onScreen';
 import { contextSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
+import { callsReached, type Lang, mark, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -59,7 +59,7 @@ async function expectSplashChain(from: Awaited<ReturnType<typeof mark>>, lang: L
   void lang;
 }
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 async function setServerVersion(body: { versionCode: number; forceUpdate: boolean }): Promise<void> {
   const reply = await fetch(new URL('__sandbox/splash/version', sandboxUrl), {

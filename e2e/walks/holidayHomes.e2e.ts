@@ -18,7 +18,7 @@ import {
 } from '../holidayStay';
 import { requestLog } from '../sandboxLog';
 import { reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
+import { callsReached, mark, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
 
 // The holiday-home road: a member opens a home, learns the calendar's rules, prices a stay, books it with the
 // documents the owner asks for, then looks at the similar homes and the agency behind the home.
@@ -26,7 +26,7 @@ import { callsReached, mark, type SentCall, screen, WALK_TIMEOUT_MS } from './wa
 const sandboxUrl = fileSandboxUrl();
 const ROAD = 'holiday';
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 const only = (calls: SentCall[], path: string) => calls.filter((call) => call.path.endsWith(path));
 const route = async (page: Page) => (await testRoutes.current(page)).name;

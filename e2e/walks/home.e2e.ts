@@ -3,13 +3,13 @@ import { describe, expect, inject, it } from 'vitest';
 import { fileSandboxUrl } from '../fileSandbox';
 import { reachedRoute, tapWhenStill } from '../shippedApp';
 import { signedInApp } from '../signedInApp';
-import { callsReached, mark, screen, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
+import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'home';
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 const texts = {
   ar: { viewAll: 'عرض الكل', menu: 'القائمة', favourites: 'المفضلة' },

@@ -18,13 +18,13 @@ import { post } from '../licenceKit';
 import { marketTiles, wizardTexts } from '../listingWizard';
 import { requestLog } from '../sandboxLog';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type Lang, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
+import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'licensed-listing';
 
-const walkScreen = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const walkScreen = screensOf(ROAD);
 
 /** The sandbox's texts of the rented Riyadh flat's form. */
 const flat = {

@@ -7,13 +7,21 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { listerStore, marketTiles, wizardTexts } from '../listingWizard';
 import { requestLog } from '../sandboxLog';
 import { appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, sentCall, type Lang, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
+import {
+  callsReached,
+  mark,
+  sentCall,
+  type Lang,
+  type SentCall,
+  WALK_TIMEOUT_MS,
+  screensOf,
+} from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'listing-wizard';
 
-const walkScreen = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const walkScreen = screensOf(ROAD);
 
 /** The app's texts and the sandbox's Kuwaiti texts the road reads, in both languages. */
 const T = {

@@ -14,7 +14,7 @@ import {
   say,
 } from '../rentOnlineKit';
 import { contextSuite, openListingDetails, reachedRoute } from '../shippedApp';
-import { callsReached, mark, screen, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
+import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -32,7 +32,7 @@ function nextWeek(): string {
 
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 // Renting and buying online as a new user walks it: the listing's page, the identity check the country asks for,
 // the form, the checkout, the stand-in payment page, the result and the way back to the shell; then the funding

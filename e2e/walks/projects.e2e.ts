@@ -5,7 +5,15 @@ import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
 import { fileSandboxUrl } from '../fileSandbox';
 import { texts } from '../holidayStay';
 import { appSuite, guestStore, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, sentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
+import {
+  callsReached,
+  type Lang,
+  mark,
+  type SentCall,
+  sentCall,
+  WALK_TIMEOUT_MS,
+  screensOf,
+} from './walkKit';
 
 // The off-plan projects road: the list from the home feed, its pages, a sort and the filter page, then one
 // project's details: its units, its media, an interest sent and its brochure downloaded.
@@ -14,7 +22,7 @@ const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'projects';
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 const SEARCH_BODY = [
   'governate_id',

@@ -4,7 +4,15 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { recordOutsideCalls } from '../outsideCalls';
 import { appSuite, guestStore, reachedRoute } from '../shippedApp';
 import { memberStore } from '../signedInApp';
-import { callsReached, type Lang, mark, type SentCall, sentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
+import {
+  callsReached,
+  type Lang,
+  mark,
+  type SentCall,
+  sentCall,
+  WALK_TIMEOUT_MS,
+  screensOf,
+} from './walkKit';
 
 // The wanted-property road: a new user asks for a home through the request wizard, then walks the board of what
 // others ask for (its pages, a sort, the filter page, a heart and the poster's contact).
@@ -13,7 +21,7 @@ const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'requests';
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 const t = {
   barItem: { en: 'Post Property Now / Request Your Property', ar: 'أضف عقارك الآن / اطلب عقارك' },

@@ -6,13 +6,21 @@ import { translatedFields } from '../../src/core/values/appStringFields';
 import { fileSandboxUrl } from '../fileSandbox';
 import { shot } from '../appSession';
 import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, screen, sentCall, type Lang, type SentCall, WALK_TIMEOUT_MS } from './walkKit';
+import {
+  callsReached,
+  mark,
+  sentCall,
+  type Lang,
+  type SentCall,
+  WALK_TIMEOUT_MS,
+  screensOf,
+} from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'search';
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 const TABLES: Record<Lang, Record<string, string>> = { ar, en };
 /** What a screen shows for an `AppStrings` field in `lang`. */

@@ -11,9 +11,9 @@ import {
   type Lang,
   mark,
   type SentCall,
-  screen,
   shownLeftToRight,
   WALK_TIMEOUT_MS,
+  screensOf,
 } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
@@ -64,7 +64,7 @@ function first(calls: SentCall[], path: string): SentCall {
   return found;
 }
 
-const look = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const look = screensOf(ROAD);
 
 /** Past the first run, neither signed in nor skipped: the splash asks for a sign-up. */
 const newcomer = (lang: Lang, country: 'sa' | 'kw') => ({

@@ -7,13 +7,13 @@ import { fileSandboxUrl } from '../fileSandbox';
 import { wizardTexts } from '../listingWizard';
 import { requestLog } from '../sandboxLog';
 import { animationsSettled, appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type Lang, type SentCall, screen, WALK_TIMEOUT_MS } from './walkKit';
+import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
 const ROAD = 'subscriptions';
 
-const walkScreen = (page: Page, name: string, lang: Lang) => screen(page, ROAD, name, lang);
+const walkScreen = screensOf(ROAD);
 
 const T = {
   continue: { en: 'Continue', ar: 'متابعة' },

@@ -134,3 +134,8 @@ export async function shownLeftToRight(target: Locator): Promise<string> {
       .join('');
   });
 }
+
+/** The screen check of one road: `look(page, name, lang)` is `screen(page, road, name, lang)`. */
+export function screensOf(road: string): (page: Page, name: string, lang: Lang) => Promise<void> {
+  return (page, name, lang) => screen(page, road, name, lang);
+}
