@@ -34,6 +34,24 @@ const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.
 
 const look = screensOf(ROAD);
 
+/** An identity check that is verified at its second poll: the start, then two polls. */
+const POLL: SentCall = {
+  method: 'POST',
+  path: 'verification/is_verified',
+  query: [],
+  body: ['property_id', 'country_id', 'lang'],
+};
+const IDENTITY_CHECK_CALLS: SentCall[] = [
+  {
+    method: 'POST',
+    path: 'verification/property_verification',
+    query: [],
+    body: ['national_id', 'property_id', 'country_id', 'lang'],
+  },
+  POLL,
+  POLL,
+];
+
 // Renting and buying online as a new user walks it: the listing's page, the identity check the country asks for,
 // the form, the checkout, the stand-in payment page, the result and the way back to the shell; then the funding
 // request of a listing for sale. Each step is read on the screen and in the sandbox's request log.
@@ -209,26 +227,7 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
       'verification/property_verification',
       'verification/is_verified',
     ]);
-    expect(checks.filter((call) => call.path.startsWith('verification/'))).toEqual([
-      {
-        method: 'POST',
-        path: 'verification/property_verification',
-        query: [],
-        body: ['national_id', 'property_id', 'country_id', 'lang'],
-      },
-      {
-        method: 'POST',
-        path: 'verification/is_verified',
-        query: [],
-        body: ['property_id', 'country_id', 'lang'],
-      },
-      {
-        method: 'POST',
-        path: 'verification/is_verified',
-        query: [],
-        body: ['property_id', 'country_id', 'lang'],
-      },
-    ]);
+    expect(checks.filter((call) => call.path.startsWith('verification/'))).toEqual(IDENTITY_CHECK_CALLS);
 
     await page.locator('#confirm').waitFor({ timeout: 15_000 });
     await look(page, 'rent-form', lang);
@@ -283,26 +282,7 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
       'verification/property_verification',
       'verification/is_verified',
     ]);
-    expect(checks.filter((call) => call.path.startsWith('verification/'))).toEqual([
-      {
-        method: 'POST',
-        path: 'verification/property_verification',
-        query: [],
-        body: ['national_id', 'property_id', 'country_id', 'lang'],
-      },
-      {
-        method: 'POST',
-        path: 'verification/is_verified',
-        query: [],
-        body: ['property_id', 'country_id', 'lang'],
-      },
-      {
-        method: 'POST',
-        path: 'verification/is_verified',
-        query: [],
-        body: ['property_id', 'country_id', 'lang'],
-      },
-    ]);
+    expect(checks.filter((call) => call.path.startsWith('verification/'))).toEqual(IDENTITY_CHECK_CALLS);
 
     await page.locator('#confirm').waitFor({ timeout: 15_000 });
     await look(page, 'buy-form', lang);
