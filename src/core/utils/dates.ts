@@ -45,6 +45,12 @@ function patternOf(name: DateFormatName): string {
   return typeof pattern === 'string' ? pattern : isArabic() ? pattern.ar : pattern.en;
 }
 
+/** `text` read in the named form with `locale`'s month and day names (Arabic-Indic digits allowed). */
+function parseIn(text: string, name: DateFormatName, locale: Locale): Date | null {
+  const date = parseWith(convertToEnglishDigits(text), patternOf(name), new Date(), { locale });
+  return isValid(date) ? date : null;
+}
+
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -76,14 +82,12 @@ export const Dates = {
 
   /** Reads `text` in the named form (Arabic-Indic digits allowed); null when it does not match. */
   parse(text: string, name: DateFormatName): Date | null {
-    const date = parseWith(convertToEnglishDigits(text), patternOf(name), new Date(), { locale: uiLocale() });
-    return isValid(date) ? date : null;
+    return parseIn(text, name, uiLocale());
   },
 
   /** Reads a date text the server wrote with English month names ("Mar 05, 2024"), whatever the UI language. */
   parseEnglish(text: string, name: DateFormatName): Date | null {
-    const date = parseWith(convertToEnglishDigits(text), patternOf(name), new Date(), { locale: enUS });
-    return isValid(date) ? date : null;
+    return parseIn(text, name, enUS);
   },
 
   /** An ISO 8601 date or date-time text (a server's time stamp, a day in a route argument); null when it is not one. */
