@@ -1,7 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
-import { RELEASE_TEST_FILE } from './vitest.release.config';
 
 /**
  * Test files run side by side, each worker with its own sandbox and Chromium. A test spends much of its time waiting
@@ -13,6 +12,12 @@ function workers(): number {
   if (Number.isInteger(asked) && asked > 0) return asked;
   return Math.max(1, availableParallelism());
 }
+
+/**
+ * The release build's browser test, run on its own once the other browser files are done (vitest.release.config.ts):
+ * it looks at the launch frame by frame, and a machine busy with eight other browsers makes frames it cannot judge.
+ */
+export const RELEASE_TEST_FILE = 'e2e/releaseBuild.e2e.ts';
 
 // Browser tests: the app and the overlay harness are built once; every file serves them with its own sandbox.
 export default defineConfig({

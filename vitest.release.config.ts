@@ -1,26 +1,16 @@
 import { defineConfig } from 'vitest/config';
-import { fileURLToPath } from 'node:url';
+import browserTests, { RELEASE_TEST_FILE } from './vitest.e2e.config';
 
-/**
- * The release build's browser test, run on its own once the other browser files are done: it looks at the launch
- * frame by frame, and a machine busy with eight other browsers makes frames it cannot judge.
- */
-export const RELEASE_TEST_FILE = 'e2e/releaseBuild.e2e.ts';
-
+// The release build's test alone, with the browser tests' settings: it builds and serves its own app, so it needs
+// only the Chromium to launch, and its production build may take a few minutes.
 export default defineConfig({
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
-    },
-  },
+  ...browserTests,
   test: {
-    environment: 'node',
+    ...browserTests.test,
     include: [RELEASE_TEST_FILE],
+    exclude: [],
     globalSetup: ['./e2e/browserOnlySetup.ts'],
-    testTimeout: 60_000,
+    setupFiles: [],
     hookTimeout: 240_000,
-    expect: { poll: { timeout: 10_000, interval: 50 } },
-    retry: process.env.CI ? 1 : 0,
   },
 });
