@@ -18,7 +18,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import { addMonths, format as formatDate, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
+import { addMonths, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
 import {
   DateLib,
   DayPicker,
@@ -29,7 +29,6 @@ import {
 } from 'react-day-picker';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSObject } from '@mui/material/styles';
-import IconButton from '@mui/material/IconButton';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Dates } from '@/core/utils/dates';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -235,7 +234,11 @@ function holdHeightOfContent(box: HTMLElement | null): (() => void) | undefined 
   return () => observer.disconnect();
 }
 
-/** An arrow of the header; drawn again only when it turns on or off. */
+/**
+ * An arrow of the header; drawn again only when it turns on or off. A plain button styled by the calendar's own
+ * sheet: the kit's icon button set up and tore down its ripple each time an arrow turned on or off (the first and
+ * last months), which made those swipes the slowest.
+ */
 const MonthArrow = memo(function MonthArrow({
   direction,
   disabled,
@@ -246,14 +249,15 @@ const MonthArrow = memo(function MonthArrow({
   onStep: (direction: 1 | -1) => void;
 }) {
   return (
-    <IconButton
+    <button
+      type="button"
+      className="qivel-calendar-arrow"
       aria-label={direction < 0 ? AppStrings.previous : AppStrings.next}
       disabled={disabled}
       onClick={() => onStep(direction)}
-      sx={{ color: AppColors.black }}
     >
       {direction < 0 ? <ChevronLeftIcon mirrorInRtl /> : <ChevronRightIcon mirrorInRtl />}
-    </IconButton>
+    </button>
   );
 });
 
@@ -378,6 +382,28 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
         padding: '4px 8px',
         marginBottom: holiday ? '15px' : '4px',
       },
+      '& .qivel-calendar-arrow': {
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: 40,
+        height: 40,
+        padding: 8,
+        border: 0,
+        borderRadius: '50%',
+        backgroundColor: AppColors.transparent,
+        color: AppColors.black,
+        fontSize: 24,
+        cursor: 'pointer',
+        WebkitTapHighlightColor: AppColors.transparent,
+      },
+      '& .qivel-calendar-arrow:active': { backgroundColor: calendarColors.arrowPressed },
+      '& .qivel-calendar-arrow:disabled': { color: calendarColors.arrowOff, cursor: 'default' },
+      '& .qivel-calendar-arrow:focus-visible': {
+        outline: `2px solid ${AppColors.focusRing}`,
+        outlineOffset: 1,
+      },
       // The title's box has the arrows' height whatever it says: a new month's name is laid out inside it alone. It
       // clips nothing: a clip round a text that changes at every swipe had the page's layers worked out again each time.
       '& .qivel-calendar-title': {
@@ -465,7 +491,7 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
     >
       <CalendarLook scope={scope} look={look} />
       <MonthHeader
-        title={formatDate(shownMonth, 'LLLL yyyy', { locale })}
+        title={namingLib.format(shownMonth, 'LLLL yyyy')}
         canBack={canBack}
         canForward={canForward}
         onStep={onStep}

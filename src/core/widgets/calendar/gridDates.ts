@@ -59,9 +59,9 @@ function kept(key: string, write: () => string): string {
 
 /**
  * The texts the grid writes for every cell or weekday at every draw: the full name of a day its button is labelled
- * with, the weekday names over the columns.
+ * with, the weekday names over the columns, the month's name the grid is labelled with and its header shows.
  */
-const KEPT_PATTERNS = new Set(['PPPP', 'cccc', 'cccccc']);
+const KEPT_PATTERNS = new Set(['PPPP', 'cccc', 'cccccc', 'LLLL y', 'LLLL yyyy']);
 
 /** The grid's own answers to what it asks of its date library, per cell and per swipe. */
 export const gridDates: Partial<DateLib> = {
