@@ -115,6 +115,36 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('kit overlays no route 
     await dialog.waitFor({ state: 'detached', timeout: 5_000 });
   });
 
+  it('a button held down is covered by its press layer, drawn without a ripple, gone once let go', async () => {
+    await start();
+    const [remove, keep] = t.customButtons;
+    const handle = await open(page, { kind: 'customDialog', title: t.customTitle, items: [remove, keep] });
+    const dialog = page.getByRole('dialog', { name: t.customTitle });
+    await expectDrawn(dialog, lang);
+    const button = dialog.getByRole('button', { name: remove });
+    const layer = () =>
+      button.evaluate((b) => {
+        const after = getComputedStyle(b, '::after');
+        return {
+          content: after.content,
+          opacity: after.opacity,
+          ripples: b.querySelectorAll('.MuiTouchRipple-root').length,
+        };
+      });
+    expect(await layer()).toMatchObject({ content: 'none', ripples: 0 });
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(layer).toEqual({ content: '""', opacity: '0.12', ripples: 0 });
+    // let go away from it: no press
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+    await expect.poll(layer).toMatchObject({ content: 'none', ripples: 0 });
+    expect((await outcome(page, handle)).settled).toBe(false);
+    await page.keyboard.press('Escape');
+    expect(await settled(page, handle)).toBeUndefined();
+  });
+
   it('the day calendar is reached by Tab, moved by the arrows and answers the day chosen with Enter', async () => {
     await start();
     const dismissed = await open(page, { kind: 'day' });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/utils/theme/AppColors';
+import { PRESS_COLOR_VAR, PRESS_OPACITY_VAR } from '@/utils/theme/pressLayer';
 
 const SPLASH = AppColors.toCss(AppColors.withOpacity(AppColors.argb.brandRed, 0.5));
 
@@ -14,7 +15,7 @@ export interface CircularBackgroundProps {
   ariaLabel?: string;
 }
 
-/** Round, tappable background behind an icon, with a short splash on tap. */
+/** Round, tappable background behind an icon, with a splash of its own colour while pressed. */
 export function CircularBackground({
   children,
   backgroundColor = AppColors.transparent,
@@ -33,8 +34,8 @@ export function CircularBackground({
         backgroundColor,
         borderRadius: '50%',
         overflow: 'hidden',
-        '& .MuiTouchRipple-child': { backgroundColor: splashColor },
-        '& .MuiTouchRipple-rippleVisible': { animationDuration: '200ms' },
+        [PRESS_COLOR_VAR]: splashColor,
+        [PRESS_OPACITY_VAR]: 1,
       }}
     >
       {children}

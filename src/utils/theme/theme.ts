@@ -4,6 +4,7 @@ import { AppSizes } from './AppSizes';
 import { AppTextStyles, appFontFamily } from './AppTextStyles';
 import { appBarTheme } from './appBarTheme';
 import { inputDecorationTheme } from './inputDecorationTheme';
+import { pressLayer } from './pressLayer';
 import { textTheme } from './textTheme';
 
 const focusRing = {
@@ -36,9 +37,11 @@ export function theme(direction: 'rtl' | 'ltr'): Theme {
           body: { backgroundColor: AppColors.white, fontFamily: appFontFamily },
         },
       },
+      // One press feedback for every button, drawn by the browser (see `pressLayer`), in place of the kit's ripple.
       MuiButtonBase: {
+        defaultProps: { disableRipple: true },
         styleOverrides: {
-          root: { '&.Mui-focusVisible': focusRing },
+          root: { '&.Mui-focusVisible': focusRing, ...pressLayer },
         },
       },
       MuiButton: {

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { Carousel } from '@/core/widgets/Carousel';
 import { AppColors } from '@/utils/theme/AppColors';
+import { NO_PRESS_CLASS } from '@/utils/theme/pressLayer';
 
 export interface MediaSwiperProps {
   count: number;
@@ -58,7 +59,7 @@ export function MediaSwiper({
       dots={{ placement: 'over', bottom: dotsBottom, active: activeDot, idle: AppColors.borderGrey }}
       renderSlide={(i) => (
         <ButtonBase
-          disableRipple
+          className={NO_PRESS_CLASS}
           onClick={() => onTap?.(i)}
           aria-label={`${i + 1}/${count}`}
           sx={{ width: '100%', height: '100%', display: 'block' }}

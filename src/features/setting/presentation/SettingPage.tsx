@@ -17,6 +17,7 @@ import { LanguageSheet } from '@/core/widgets/locale_switch/LanguageSheet';
 import { MenuIcon, MenuIcons, type MenuIconName } from '@/core/widgets/MenuIcon';
 import { SettingLogic } from './SettingLogic';
 import { NotificationToggle } from './widgets/NotificationToggle';
+import { NO_PRESS_CLASS } from '@/utils/theme/pressLayer';
 
 const SHEET_HEIGHT = 200;
 
@@ -41,7 +42,7 @@ export function settingItem(
     <Box component="li" key={title} data-testid={testId}>
       <ListItemButton
         onClick={busy ? undefined : onTap}
-        disableRipple={!onTap}
+        className={onTap ? undefined : NO_PRESS_CLASS}
         aria-pressed={pressed}
         aria-disabled={busy || undefined}
         sx={{ gap: '16px', minHeight: 56, cursor: onTap ? 'pointer' : 'default' }}

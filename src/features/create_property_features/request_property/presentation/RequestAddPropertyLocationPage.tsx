@@ -211,10 +211,14 @@ const DistrictSheet = observer(function DistrictSheet({
         <QivelTextButton
           label={AppStrings.add}
           onPressed={() => {
+            if (closing.current) return;
             closing.current = true;
-            close();
-            // asked once the slide down has begun: the request is work of its own, not the tap's
-            afterNextFrame(() => void logic.closeDistrictSearch());
+            // closed once the press is drawn: the tap, the sheet's slide down and the place sheet under it drawn
+            // again were one long task; the request is asked once the slide has begun, work of its own
+            afterNextFrame(() => {
+              close();
+              afterNextFrame(() => void logic.closeDistrictSearch());
+            });
           }}
         />
       )}
@@ -222,11 +226,22 @@ const DistrictSheet = observer(function DistrictSheet({
   );
 });
 
-/** Opens the district sheet; the rows' marks are brought up to date as the list is built. */
+/** A district sheet asked for and not yet opened: a second tap in that frame opens no second one. */
+let districtsAsked = false;
+
+/**
+ * Opens the district sheet once the tap's frame is drawn (the field pressed): the press and the sheet's first draw
+ * were one long task. The rows' marks are brought up to date as the list is built.
+ */
 function openDistricts(logic: RequestPropertyLogic): void {
-  void QivelBottomSheet.show((close) => <DistrictSheet logic={logic} close={close} />, {
-    ariaLabel: logic.saudiRules ? AppStrings.district : AppStrings.block,
-    screenShare: 0.85,
+  if (districtsAsked) return;
+  districtsAsked = true;
+  afterNextFrame(() => {
+    districtsAsked = false;
+    void QivelBottomSheet.show((close) => <DistrictSheet logic={logic} close={close} />, {
+      ariaLabel: logic.saudiRules ? AppStrings.district : AppStrings.block,
+      screenShare: 0.85,
+    });
   });
 }
 

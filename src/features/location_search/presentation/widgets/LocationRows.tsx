@@ -5,6 +5,7 @@ import { DoneMarkIcon } from '@/core/widgets/icons/DoneMarkIcon';
 import { IconBase } from '@/core/widgets/icons/IconBase';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { LocationType } from '@/features/home/model/LocationType';
+import { NO_PRESS_CLASS } from '@/utils/theme/pressLayer';
 
 function Pin({ color = AppColors.secondaryGrey }: { color?: string }) {
   return (
@@ -55,7 +56,7 @@ export function ResultRow({ entry, onTap }: { entry: LocationType; onTap: () => 
 /** A governorate row with a red forward arrow. */
 export function GovernorateListItem({ entry, onTap }: { entry: LocationType; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} disableRipple sx={rowSx}>
+    <ButtonBase onClick={onTap} className={NO_PRESS_CLASS} sx={rowSx}>
       <Pin />
       <Names entry={entry} />
       <ChevronRightIcon color={AppColors.brandRedStrong} mirrorInRtl />
@@ -74,7 +75,7 @@ export function AreaListItem({
   isSelected: boolean;
 }) {
   return (
-    <ButtonBase onClick={onTap} disableRipple role="checkbox" aria-checked={isSelected} sx={rowSx}>
+    <ButtonBase onClick={onTap} className={NO_PRESS_CLASS} role="checkbox" aria-checked={isSelected} sx={rowSx}>
       <Pin />
       <Names entry={entry} />
       <Box
