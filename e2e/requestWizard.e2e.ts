@@ -75,12 +75,19 @@ async function pickFirst(page: Page, name: string): Promise<string> {
 
 /** Ticks the first district of the open district sheet and closes it with Add. */
 async function tickFirstDistrict(page: Page, lang: Lang, name: string): Promise<void> {
+  // two taps before the sheet is drawn open one sheet
   await page
     .getByTestId('place-sheet')
     .getByRole('button', { name: new RegExp(`^${name}`) })
-    .click();
+    .evaluate((field: HTMLElement) => {
+      field.click();
+      field.click();
+    });
   const sheet = page.getByRole('dialog').last();
   const box = sheet.getByRole('checkbox').first();
+  await box.waitFor();
+  // the place sheet under it, hidden from assistive technology, and the district sheet
+  expect(await page.locator('[role="dialog"]').count()).toBe(2);
   await box.click();
   await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
   await shot(page, `request-district-sheet-${lang}`);
