@@ -110,6 +110,10 @@ const DistrictRow = memo(function DistrictRow({
 
 /** The district list's own parts, made once: the sheet redraws at every tick. */
 const districtEstimate = () => DISTRICT_ROW_PX;
+// Rows keyed by their place, not by their district: a search's reply, or the full list once the search is cleared,
+// then writes new names into the rows there are instead of taking them all away and making new ones, which made
+// that reply one long task. A row holds nothing of its own beyond what it is given.
+const placeKey = (i: number) => i;
 const noDistricts = (
   <Typography sx={{ textAlign: 'center', mt: '24px' }}>{AppStrings.noDataFound}</Typography>
 );
@@ -161,7 +165,7 @@ const DistrictRows = observer(function DistrictRows({
     <PagedVirtualList
       count={rows ? towns.length : 0}
       estimateSize={districtEstimate}
-      itemKey={(i) => towns[i]?.areaId ?? i}
+      itemKey={placeKey}
       overscan={4}
       label={logic.saudiRules ? AppStrings.district : AppStrings.block}
       empty={rows ? noDistricts : undefined}
