@@ -5,7 +5,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useInsertionEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -20,6 +19,7 @@ import type { RouteEntry } from './RouteEntry';
 import type { RouteScope } from './RouteScope';
 import { RouteScopeContext } from './RouteScopeContext';
 import { TapShield } from './TapShield';
+import { useStyleSheet } from '@/core/utils/styleSheet';
 
 export interface NavigatorViewProps {
   navigator: QivelNavigator;
@@ -43,16 +43,6 @@ const STYLES = `
 @keyframes qivel-route-fade{from{opacity:0}to{opacity:1}}
 @media (prefers-reduced-motion:reduce){.qivel-route-enter-zoom,.qivel-route-enter-platform{animation:none}}
 `;
-
-function useNavigatorStyles(): void {
-  useInsertionEffect(() => {
-    if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = STYLES;
-    document.head.appendChild(style);
-  }, []);
-}
 
 const loadingFallback = (
   <div aria-busy="true" data-route-loading="" style={{ width: '100%', height: '100%' }} />
@@ -215,7 +205,7 @@ export const NavigatorView = observer(function NavigatorView({
   className,
   style,
 }: NavigatorViewProps) {
-  useNavigatorStyles();
+  useStyleSheet(STYLE_ID, STYLES);
   const parent = useContext(RouteScopeContext);
 
   // Inside a route drawn ahead no effect runs until it is shown, yet its navigator is tied to it at once, so

@@ -33,6 +33,7 @@ import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { Dates } from '@/core/utils/dates';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
+import { pressLayer } from '@/utils/theme/pressLayer';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { ChevronLeftIcon } from '@/core/widgets/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '@/core/widgets/icons/ChevronRightIcon';
@@ -397,8 +398,10 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
         fontSize: 24,
         cursor: 'pointer',
         WebkitTapHighlightColor: AppColors.transparent,
+        position: 'relative',
+        // pressed, the layer every button of the app shows
+        ...pressLayer,
       },
-      '& .qivel-calendar-arrow:active': { backgroundColor: calendarColors.arrowPressed },
       '& .qivel-calendar-arrow:disabled': { color: calendarColors.arrowOff, cursor: 'default' },
       '& .qivel-calendar-arrow:focus-visible': {
         outline: `2px solid ${AppColors.focusRing}`,

@@ -19,8 +19,7 @@ export const calendarColors = {
   rangeBand: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.brandRed, 0.5)),
   todayRange: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.brandRed, 0.2)),
   border: AppColors.borderGreyHalf,
-  /** The month arrows: pressed, a faint grey disc; off (first and last month), a pale grey chevron. */
-  arrowPressed: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.black, 0.08)),
+  /** The month arrows when off (first and last month): a pale grey chevron. */
   arrowOff: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.black, 0.26)),
   /** The holiday calendar's today: a near-black disc under a white number. */
   todayHoliday: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.black, 0.9)),

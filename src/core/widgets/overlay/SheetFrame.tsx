@@ -1,8 +1,8 @@
 import {
   useCallback,
   useEffect,
-  useInsertionEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -15,6 +15,7 @@ import { observer } from 'mobx-react-lite';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { AppStrings } from '@/core/values/AppStrings';
 import { afterNextFrame } from '@/core/utils/firstFrame';
+import { useStyleSheet } from '@/core/utils/styleSheet';
 import { AppColors } from '@/utils/theme/AppColors';
 import { OverlayCloseContext } from './OverlayCloseContext';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';
@@ -93,13 +94,10 @@ function sheetStyles(theme: Theme): string {
 
 function useSheetStyles(): void {
   const theme = useTheme();
-  useInsertionEffect(() => {
-    if (document.getElementById(STYLE_ID)) return;
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = sheetStyles(theme);
-    document.head.appendChild(style);
-  }, [theme]);
+  useStyleSheet(
+    STYLE_ID,
+    useMemo(() => sheetStyles(theme), [theme]),
+  );
 }
 
 /** Elements that are never hidden from assistive technology by an overlay above them. */

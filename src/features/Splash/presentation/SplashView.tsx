@@ -1,6 +1,7 @@
-import { useInsertionEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { afterNextFrame, firstFrameDrawn } from '@/core/utils/firstFrame';
 import { whenFirstRequestSent } from '@/core/utils/startupCalls';
+import { useStyleSheet } from '@/core/utils/styleSheet';
 import { AppColors } from '@/utils/theme/AppColors';
 import { assetAddress, hideBrokenPicture } from './assetAddress';
 
@@ -28,16 +29,6 @@ const STYLES = `
 .qivel-splash-enter{animation:qivel-splash-slide-up ${SLIDE_MS}ms ease-out both}
 @media ${REDUCED_MOTION}{.qivel-splash-enter{animation:none}}
 `;
-
-function useSplashStyles(): void {
-  useInsertionEffect(() => {
-    if (document.getElementById(STYLE_ID)) return;
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = STYLES;
-    document.head.appendChild(style);
-  }, []);
-}
 
 /** When the launch's splash was first drawn, until the splash page takes it over. */
 let launchShownAt: number | null = null;
@@ -194,7 +185,7 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
     for (const animation of view.current?.getAnimations?.({ subtree: true }) ?? [])
       animation.startTime = shownAt + elapsedMs;
   }, [shownAt, elapsedMs]);
-  useSplashStyles();
+  useStyleSheet(STYLE_ID, STYLES);
   return (
     <div
       ref={view}

@@ -3,15 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useInsertionEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { afterNextFrame } from '@/core/utils/firstFrame';
@@ -36,6 +28,7 @@ import { FieldCaption, MissingMessage } from './widgets/FieldCaption';
 import { RequestPropertyLabel } from './widgets/RequestPropertyLabel';
 import { RequestStepFoot } from './widgets/RequestStepFoot';
 import { joinList } from '@/core/utils/wording';
+import { useStyleSheet } from '@/core/utils/styleSheet';
 
 function placeText(place: PropertyLocation): string {
   const towns = joinList((place.towns ?? []).map((t) => t.name));
@@ -72,17 +65,6 @@ const DISTRICT_CSS = `
 .qivel-districts-list{flex:1;min-height:0;display:flex;flex-direction:column;margin-top:8px}
 .qivel-districts-row{width:100%;height:${DISTRICT_ROW_PX}px;display:flex;align-items:center;justify-content:space-between;gap:8px;padding:0;border:none;background:none;cursor:pointer;color:${AppColors.black};font-family:${appFontFamily};font-size:14px;text-align:start}
 `;
-
-/** Put in with the location step, so that opening the sheet parses no stylesheet. */
-function useDistrictStyles(): void {
-  useInsertionEffect(() => {
-    if (document.getElementById(DISTRICT_STYLE_ID)) return;
-    const style = document.createElement('style');
-    style.id = DISTRICT_STYLE_ID;
-    style.textContent = DISTRICT_CSS;
-    document.head.appendChild(style);
-  }, []);
-}
 
 /** One district, a plain button: drawn again only when its own mark changes, not when another row is ticked. */
 const DistrictRow = memo(function DistrictRow({
@@ -434,7 +416,8 @@ const Places = observer(function Places({ logic }: { logic: RequestPropertyLogic
 /** Step 2 of a wanted-property request: up to three places. */
 export function RequestAddPropertyLocationPage() {
   const logic = useController(RequestPropertyLogic);
-  useDistrictStyles();
+  // put in with the location step, so that opening the sheet parses no stylesheet
+  useStyleSheet(DISTRICT_STYLE_ID, DISTRICT_CSS);
   return (
     <BaseView
       controller={logic}
