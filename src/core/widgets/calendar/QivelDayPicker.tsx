@@ -7,7 +7,6 @@ import {
   startTransition,
   useCallback,
   useContext,
-  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
@@ -39,7 +38,7 @@ import { ChevronLeftIcon } from '@/core/widgets/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '@/core/widgets/icons/ChevronRightIcon';
 import { calendarColors } from './calendarColors';
 import { calendarLocale } from './calendarLocale';
-import { dayNumber, daysAround, gridDates } from './gridDates';
+import { dayNumber, gridDates } from './gridDates';
 import {
   canStep,
   clampDay,
@@ -182,38 +181,6 @@ function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
     '& .rdp-range_middle': { backgroundColor: calendarColors.rangeBand },
     '& .rdp-range_middle .rdp-day_button': { backgroundColor: AppColors.transparent },
     '& .rdp-range_start .rdp-day_button, & .rdp-range_end .rdp-day_button': end,
-  };
-}
-
-/**
- * Runs `step` while the page has nothing else to do, a little at a time, until it answers that nothing is left; the
- * returned function stops it.
- */
-function whenIdle(step: () => boolean): () => void {
-  let stopped = false;
-  let cancel = () => {};
-  const idle = typeof requestIdleCallback === 'function';
-  const run = (deadline?: IdleDeadline) => {
-    const until = performance.now() + 4;
-    let more = true;
-    const timeLeft = () =>
-      deadline && !deadline.didTimeout ? deadline.timeRemaining() > 2 : performance.now() < until;
-    while (more && !stopped && timeLeft()) more = step();
-    if (more && !stopped) schedule();
-  };
-  const schedule = () => {
-    if (idle) {
-      const id = requestIdleCallback(run, { timeout: 2_000 });
-      cancel = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(run, 100);
-      cancel = () => clearTimeout(id);
-    }
-  };
-  schedule();
-  return () => {
-    stopped = true;
-    cancel();
   };
 }
 
@@ -446,17 +413,8 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
     }),
     [dayLook, holiday],
   );
-  // the days of the months a swipe may bring are named while the user looks at this one
+  // the header names the month as the grid does, from the same kept texts
   const namingLib = useMemo(() => new DateLib({ locale }, gridDates), [locale]);
-  const shownTime = shownMonth.getTime();
-  useEffect(() => {
-    const days = daysAround(new Date(shownTime));
-    return whenIdle(() => {
-      const day = days.pop();
-      if (day) namingLib.format(day, 'PPPP');
-      return days.length > 0;
-    });
-  }, [shownTime, namingLib]);
   const scope = useId();
   const gridBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => holdHeightOfContent(gridBox.current), []);

@@ -48,6 +48,17 @@ describe('the grid answers every day as date-fns does', () => {
       expect(gridDates.isSameMonth!(d, other)).toBe(isSameMonth(d, other));
     }
   });
+
+  it.each([
+    ['English', enUS],
+    ['Arabic', arSA],
+  ] as const)('%s: day labels, weekday and month names, joined from their parts', (_, locale) => {
+    const lib = new DateLib({ locale }, gridDates);
+    for (const pattern of ['PPPP', 'cccc', 'cccccc', 'LLLL y', 'LLLL yyyy']) {
+      const wrong = days.filter((d) => lib.format(d, pattern) !== format(d, pattern, { locale }));
+      expect(wrong).toEqual([]);
+    }
+  });
 });
 
 describe('texts kept once written', () => {

@@ -63,19 +63,79 @@ function kept(key: string, write: () => string): string {
  */
 const KEPT_PATTERNS = new Set(['PPPP', 'cccc', 'cccccc', 'LLLL y', 'LLLL yyyy']);
 
+/** What each letter of those patterns writes depends on: the weekday, the month, the day of the month or the year. */
+const FIELDS: Record<string, (date: Date) => number> = {
+  E: (date) => date.getDay(),
+  c: (date) => date.getDay(),
+  M: (date) => date.getMonth(),
+  L: (date) => date.getMonth(),
+  d: (date) => date.getDate(),
+  y: (date) => date.getFullYear(),
+};
+
+/** What the grid hands its date library: date-fns' options, the language named by its code. */
+type GridFormatOptions = FormatOptions & { locale?: { code?: string }; timeZone?: string };
+
+type PatternPart = string | { token: string; field: (date: Date) => number };
+
+/** Patterns of each language cut into their parts, or null for one that is written whole. */
+const cutPatterns = new Map<string, PatternPart[] | null>();
+
+/**
+ * A pattern cut into plain text and the tokens date-fns writes (a letter repeated, or the ordinal day "do"), when
+ * every token depends on one of the fields above; null otherwise (quoted text, a letter of another kind).
+ */
+function cut(pattern: string, locale: GridFormatOptions['locale']): PatternPart[] | null {
+  const full = pattern === 'PPPP' ? locale?.formatLong?.date({ width: 'full' }) : pattern;
+  if (!full || full.includes("'")) return null;
+  const parts: PatternPart[] = [];
+  for (const [token] of full.matchAll(/do|([a-zA-Z])\1*|[^a-zA-Z]+/g)) {
+    if (!/[a-zA-Z]/.test(token[0])) {
+      parts.push(token);
+      continue;
+    }
+    const field = FIELDS[token[0]];
+    if (!field) return null;
+    parts.push({ token, field });
+  }
+  return parts;
+}
+
+/**
+ * A day's text in one of the kept patterns, joined from its parts: each weekday, month, day and year is written by
+ * date-fns once per language and token, so a month never seen before costs no more than one seen already.
+ */
+function joined(date: Date, pattern: string, options: GridFormatOptions): string {
+  const code = options.locale?.code;
+  const cacheKey = `${code}|${pattern}`;
+  let parts = cutPatterns.get(cacheKey);
+  if (parts === undefined) {
+    parts = cut(pattern, options.locale);
+    cutPatterns.set(cacheKey, parts);
+  }
+  if (parts === null) return formatDate(date, pattern, options);
+  let text = '';
+  for (const part of parts)
+    text +=
+      typeof part === 'string'
+        ? part
+        : kept(`${code}|${part.token}|${part.field(date)}`, () => formatDate(date, part.token, options));
+  return text;
+}
+
 /** The grid's own answers to what it asks of its date library, per cell and per swipe. */
 export const gridDates: Partial<DateLib> = {
   format(
     date: Date,
     pattern: string,
-    options?: FormatOptions & { locale?: { code?: string }; timeZone?: string },
+    options?: GridFormatOptions,
   ): string {
     if (pattern === 'yyyy-MM-dd') return isoDay(date);
     if (pattern === 'yyyy-MM') return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}`;
     if (pattern === 'd') return String(date.getDate());
     if (KEPT_PATTERNS.has(pattern) && !options?.timeZone)
       return kept(`${options?.locale?.code}|${pattern}|${dayNumber(date)}`, () =>
-        formatDate(date, pattern, options),
+        joined(date, pattern, options ?? {}),
       );
     return formatDate(date, pattern, options);
   },
@@ -95,15 +155,3 @@ export const gridDates: Partial<DateLib> = {
   isAfter: (date: Date, other: Date) => date.getTime() > other.getTime(),
   getWeek: (date: Date, options?: WeekOptions) => weekOfYear(date, options),
 };
-
-/** The days of the months before and after `month`, next month first: those a swipe brings. */
-export function daysAround(month: Date): Date[] {
-  const days: Date[] = [];
-  for (const offset of [1, -1]) {
-    const year = month.getFullYear();
-    const index = month.getMonth() + offset;
-    const count = new Date(year, index + 1, 0).getDate();
-    for (let d = 1; d <= count; d++) days.push(new Date(year, index, d));
-  }
-  return days;
-}
