@@ -43,7 +43,10 @@ export function weekOfYear(date: Date, options?: WeekOptions): number {
   return (weekStart(n, weekStartsOn) - start) / 7 + 1;
 }
 
-/** Texts of days by language, pattern and day: a swipe back to a month seen before writes none of them again. */
+/**
+ * Texts of days by language, pattern and day ("|" before the day's number), and of their parts by language, token
+ * and field ("#" before the field's value): a swipe back to a month seen before writes none of them again.
+ */
 const written = new Map<string, string>();
 const KEPT_TEXTS = 4_000;
 
@@ -119,17 +122,13 @@ function joined(date: Date, pattern: string, options: GridFormatOptions): string
     text +=
       typeof part === 'string'
         ? part
-        : kept(`${code}|${part.token}|${part.field(date)}`, () => formatDate(date, part.token, options));
+        : kept(`${code}|${part.token}#${part.field(date)}`, () => formatDate(date, part.token, options));
   return text;
 }
 
 /** The grid's own answers to what it asks of its date library, per cell and per swipe. */
 export const gridDates: Partial<DateLib> = {
-  format(
-    date: Date,
-    pattern: string,
-    options?: GridFormatOptions,
-  ): string {
+  format(date: Date, pattern: string, options?: GridFormatOptions): string {
     if (pattern === 'yyyy-MM-dd') return isoDay(date);
     if (pattern === 'yyyy-MM') return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}`;
     if (pattern === 'd') return String(date.getDate());
