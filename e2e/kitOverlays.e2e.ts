@@ -93,12 +93,18 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('kit overlays no route 
     return page;
   }
 
-  it('a custom dialog answers the value of the button pressed, nothing on Escape', async () => {
-    await start();
+  /** Opens the custom dialog of two buttons and waits for it to be drawn. */
+  async function openCustomDialog() {
     const [remove, keep] = t.customButtons;
     const handle = await open(page, { kind: 'customDialog', title: t.customTitle, items: [remove, keep] });
     const dialog = page.getByRole('dialog', { name: t.customTitle });
     await expectDrawn(dialog, lang);
+    return { handle, dialog, remove, keep };
+  }
+
+  it('a custom dialog answers the value of the button pressed, nothing on Escape', async () => {
+    await start();
+    const { handle, dialog, keep } = await openCustomDialog();
     await shot(page, `custom-dialog-${lang}`);
     await expectNoSeriousViolations(page, 'a custom dialog');
     await expectFocusTrapped(page, dialog, 6);
@@ -108,8 +114,7 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('kit overlays no route 
     expect(await settled(page, handle)).toBe(keep);
     await dialog.waitFor({ state: 'detached', timeout: 5_000 });
 
-    const second = await open(page, { kind: 'customDialog', title: t.customTitle, items: [remove, keep] });
-    await expectDrawn(dialog, lang);
+    const { handle: second } = await openCustomDialog();
     await page.keyboard.press('Escape');
     expect(await settled(page, second)).toBeUndefined();
     await dialog.waitFor({ state: 'detached', timeout: 5_000 });
@@ -117,10 +122,7 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('kit overlays no route 
 
   it('a button held down is covered by its press layer, drawn without a ripple, gone once let go', async () => {
     await start();
-    const [remove, keep] = t.customButtons;
-    const handle = await open(page, { kind: 'customDialog', title: t.customTitle, items: [remove, keep] });
-    const dialog = page.getByRole('dialog', { name: t.customTitle });
-    await expectDrawn(dialog, lang);
+    const { handle, dialog, remove } = await openCustomDialog();
     const button = dialog.getByRole('button', { name: remove });
     const layer = () =>
       button.evaluate((b) => {
