@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { shot } from './appSession';
+import { daysToPick } from './calendarDays';
 import { fileSandboxUrl } from './fileSandbox';
 import { onScreen } from './onScreen';
 import { clearRequestLog, requestLog } from './sandboxLog';
@@ -374,8 +375,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     await page.getByTestId('rate-section').locator('[data-field="from_to_date"] input').click();
     const calendar = page.getByTestId('deal-calendar');
     await calendar.waitFor();
-    const allowed = calendar.locator('button.rdp-day_button:not([disabled])');
-    await allowed.first().waitFor();
+    const allowed = await daysToPick(calendar, 4);
     await animationsSettled(page);
     await shot(page, 'details-deal-calendar-en');
     await allowed.nth(1).click();
@@ -444,8 +444,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details kept across the steps', ()
     await page.locator('[data-rate-tab="3"]').click();
     await page.getByTestId('rate-section').locator('[data-field="from_to_date"] input').click();
     const calendar = page.getByTestId('deal-calendar');
-    const days = calendar.locator('button.rdp-day_button:not([disabled])');
-    await days.nth(2).waitFor();
+    const days = await daysToPick(calendar, 3);
     await days.first().click();
     await days.nth(2).click();
     await animationsSettled(page);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { daysToPick } from './calendarDays';
 import { openWizard, wizardTexts, type Lang } from './listingWizard';
 import type { appSuite } from './shippedApp';
 
@@ -83,8 +84,7 @@ export async function reachHolidayAmenities(
   const deal = page.getByTestId('rate-section');
   await deal.locator('[data-field="from_to_date"] input').click();
   const calendar = page.getByTestId('deal-calendar');
-  const allowed = calendar.locator('button.rdp-day_button:not([disabled])');
-  await allowed.nth(3).waitFor();
+  const allowed = await daysToPick(calendar, 4);
   await allowed.nth(1).click();
   await allowed.nth(3).click();
   await calendar.getByRole('button', { name: lang === 'en' ? 'Save' : 'حفظ' }).click();

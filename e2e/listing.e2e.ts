@@ -9,6 +9,7 @@ import en from '../src/core/Localization/tables/en_US.json';
 import { SHARED_POINT, sampleListings } from '../sandbox/data/listings';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { onScreen } from './onScreen';
+import { daysToPick } from './calendarDays';
 import { clearRequestLog, requestLog } from './sandboxLog';
 import {
   animationsSettled,
@@ -375,8 +376,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
 
     // Dates: two days of the calendar, Apply.
     await page.locator('[data-chip-id="4"]').click();
-    const days = page.locator('td[data-day] button:not([disabled])');
-    await days.first().waitFor({ timeout: 15_000 });
+    const days = await daysToPick(page, 4);
     const cells = page.locator('td[data-day]:has(button:not([disabled]))');
     const first = await cells.nth(1).getAttribute('data-day');
     const last = await cells.nth(3).getAttribute('data-day');
