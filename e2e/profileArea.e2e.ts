@@ -77,7 +77,7 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Leads' }).click();
     await reachedRoute(page, '/leads');
-    expect(await page.getByTestId('lead-card').count()).toBe(5);
+    await expect.poll(() => page.getByTestId('lead-card').count()).toBe(5);
     await animationsSettled(page);
     await shot(page, 'leads-en');
     // Neither sample page asks the server for anything.
