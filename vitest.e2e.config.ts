@@ -41,8 +41,9 @@ export default defineConfig({
     // A page under a loaded machine can take seconds to answer: a condition polled for is given the time a wait
     // for an element is given, not the one second it gets by default.
     expect: { poll: { timeout: 10_000, interval: 50 } },
-    // On CI a failed browser test runs once more, and the report names every test that needed it: a fault shows
-    // on both runs, a page slowed by the machine on one.
+    // On CI a failed browser test runs once more, and the run ends with every test that needed it and what failed it
+    // the first time (e2e/retriedTestsReporter.ts): a fault shows on both runs, a page slowed by the machine on one.
     retry: process.env.CI ? 1 : 0,
+    reporters: ['default', './e2e/retriedTestsReporter.ts'],
   },
 });

@@ -1,0 +1,27 @@
+import type { Reporter, TestCase } from 'vitest/node';
+
+/**
+ * At the end of a run, lists each browser test that passed only when run again, with what failed it the first
+ * time and where: the default report marks such a test "(retry x1)" and keeps the fault to itself.
+ */
+export default class RetriedTestsReporter implements Reporter {
+  private readonly retried: string[] = [];
+
+  onTestCaseResult(test: TestCase): void {
+    const result = test.result();
+    if (result.state !== 'passed' || !test.diagnostic()?.retryCount) return;
+    const faults = (result.errors ?? []).map((error) => {
+      const at = error.stacks?.find((frame) => frame.file.includes('/e2e/'));
+      const place = at ? ` (${at.file.slice(at.file.lastIndexOf('/e2e/') + 1)}:${at.line})` : '';
+      return `    ${error.message.split('\n')[0]}${place}`;
+    });
+    this.retried.push([`  ${test.module.relativeModuleId} > ${test.fullName}`, ...faults].join('\n'));
+  }
+
+  onTestRunEnd(): void {
+    if (this.retried.length === 0) return;
+    process.stdout.write(
+      `\nPassed on their second run, and what failed them the first time:\n${this.retried.join('\n')}\n`,
+    );
+  }
+}
