@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from '../sandbox/RequestLog';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -377,9 +377,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     // Dates: two days of the calendar, Apply.
     await page.locator('[data-chip-id="4"]').click();
     const days = await daysToPick(page, 4);
-    const cells = page.locator('td[data-day]:has(button:not([disabled]))');
-    const first = await cells.nth(1).getAttribute('data-day');
-    const last = await cells.nth(3).getAttribute('data-day');
+    const dayOf = (button: Locator) => button.evaluate((b) => b.closest('td')?.dataset.day);
+    const first = await dayOf(days.nth(1));
+    const last = await dayOf(days.nth(3));
     await days.nth(1).click();
     await days.nth(3).click();
     await page.screenshot({ path: path.join(SHOTS, 'holiday-dates-picked-en.png') });
