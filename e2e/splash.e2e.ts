@@ -189,37 +189,63 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     expect(suite.errors).toEqual([]);
   });
 
-  it('a call that finds no connection shows the no-connection page over the splash; "Try Again" goes on', async () => {
-    let aborted = 0;
-    const page = await start(
-      { isFirstLaunch: true, countryCode: 'kw', lang: 'en', is_login_skip: true },
-      (p) =>
-        p.route(
-          (url) => url.pathname.endsWith('/api/v2/front/home/country_banner'),
-          (route) => {
-            aborted += 1;
-            return route.abort('internetdisconnected');
-          },
-          { times: 1 },
-        ),
-    );
-    // Drawn while the chain waits on the lost call, not after some later moment of start-up.
-    const retry = page.getByRole('button', { name: 'Try Again' });
-    await retry.waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await onScreen(retry)).toBe(true);
-    expect(aborted).toBe(1);
-    expect((await splashRequests()).map((entry) => entry.path)).not.toContain('/api/v2/front/home/version');
+  it.each([
+    ['', false],
+    // The page's code arrives before the routes are set, so it is put up before the splash's own route is.
+    [', even when put up before the first route is set', true],
+  ])(
+    'a call that finds no connection shows the no-connection page over the splash%s; "Try Again" goes on',
+    async (_, early) => {
+      let aborted = 0;
+      const page = await start(
+        { isFirstLaunch: true, countryCode: 'kw', lang: 'en', is_login_skip: true },
+        async (p) => {
+          await p.route(
+            (url) => url.pathname.endsWith('/api/v2/front/home/country_banner'),
+            (route) => {
+              aborted += 1;
+              return route.abort('internetdisconnected');
+            },
+            { times: 1 },
+          );
+          if (!early) return;
+          // The first route's code (the navigator's own) is held until everything else the page's code needs is in.
+          const served = (chunk: RegExp) =>
+            p.waitForEvent('requestfinished', {
+              predicate: (request) => chunk.test(request.url()),
+              timeout: 20_000,
+            });
+          const pageCode = Promise.all(
+            [
+              /\/NoConnectionRoute-[^/]+\.js$/,
+              /\/InternetDisconnectedPage-[^/]+\.js$/,
+              /\/app-[^/]+\.js$/,
+            ].map(served),
+          );
+          await p.route(/\/first-route-[^/]+\.js$/, async (route) => {
+            await pageCode;
+            await route.continue();
+          });
+        },
+      );
+      // Drawn while the chain waits on the lost call, not after some later moment of start-up.
+      const retry = page.getByRole('button', { name: 'Try Again' });
+      await retry.waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await onScreen(retry)).toBe(true);
+      expect(aborted).toBe(1);
+      expect((await splashRequests()).map((entry) => entry.path)).not.toContain('/api/v2/front/home/version');
 
-    await retry.click();
-    await reached(page, '/home_landing', 'no-connection');
-    expect((await splashRequests()).map((entry) => entry.path)).toEqual([
-      '/api/v2/front/home/country_banner',
-      '/api/v2/front/home/version',
-      '/api/v2/front/profile/countries',
-      '/api/v2/front/home/markets',
-    ]);
-    expect(await stored(page, 'banner')).not.toBe('assets/images/banner_ksa.png');
-  });
+      await retry.click();
+      await reached(page, '/home_landing', 'no-connection');
+      expect((await splashRequests()).map((entry) => entry.path)).toEqual([
+        '/api/v2/front/home/country_banner',
+        '/api/v2/front/home/version',
+        '/api/v2/front/profile/countries',
+        '/api/v2/front/home/markets',
+      ]);
+      expect(await stored(page, 'banner')).not.toBe('assets/images/banner_ksa.png');
+    },
+  );
 
   it('a signed-in user whose profile call answers 401 is signed out onto the sign-up page, once', async () => {
     const page = await start(

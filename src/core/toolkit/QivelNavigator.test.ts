@@ -99,6 +99,23 @@ describe('QivelNavigator results', () => {
     nav.back('1234');
     await expect(result).resolves.toBe('1234');
   });
+
+  it('keeps a page pushed before its first route over that route; a later init replaces the whole stack', async () => {
+    const early = new QivelNavigator({ id: 'root' });
+    function NoConnectionPage() {
+      return null;
+    }
+    const result = early.push<string>(NoConnectionPage);
+    early.init(routes, '/home');
+    expect(names(early)).toEqual(['/home', '/NoConnectionPage']);
+    early.back('tryAgain');
+    await expect(result).resolves.toBe('tryAgain');
+
+    const later = early.push(NoConnectionPage);
+    early.init(routes, '/details');
+    expect(names(early)).toEqual(['/details']);
+    await expect(later).resolves.toBeUndefined();
+  });
 });
 
 describe('QivelNavigator replace and remove-until', () => {

@@ -61,6 +61,8 @@ export class QivelNavigator {
   private readonly hosted = new Map<string, Set<QivelNavigator>>();
   private host: { navigator: QivelNavigator; entryKey: string } | null = null;
   private disposed = false;
+  /** Whether `init` has given the navigator its first route. */
+  private initialized = false;
   /** Loaders of the entries whose chunk had not arrived when they were opened (kept for a retry). */
   private readonly loaders = new WeakMap<RouteEntry, () => Promise<LoadedRoute>>();
   /** Entries removed from the stack whose release waits until the entry (by key) that replaced them is ready. */
@@ -131,16 +133,22 @@ export class QivelNavigator {
   }
 
   get isInitialized(): boolean {
-    return this._stack.length > 0;
+    return this.initialized;
   }
 
-  /** Sets the route table and replaces the whole stack with the initial route. */
+  /**
+   * Sets the route table and replaces the whole stack with the initial route. Pages pushed before the first of these
+   * (the no-connection page of a launch whose first call failed before the routes were set) stay, over that route.
+   */
   init(routes: readonly RouteDefinition[], initialRoute: string, initialArguments?: RouteArgs): void {
     this.assertAlive();
     this.setRoutes(routes);
     const entry = this.entryFor(this.definition(initialRoute), initialArguments);
+    const first = !this.initialized;
+    this.initialized = true;
     // The initial route plays no entrance transition.
-    this.commit([entry], [...this._stack], entry, false);
+    if (first) this.commit([entry, ...this._stack], [], entry, false);
+    else this.commit([entry], [...this._stack], entry, false);
   }
 
   setRoutes(routes: readonly RouteDefinition[]): void {
