@@ -197,8 +197,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     // a specific availability date from the calendar, written month first
     await page.getByRole('radio', { name: 'اختر تاريخاً محدداً' }).click();
     const calendar = page.getByTestId('available-on-calendar');
-    const days = calendar.locator('button.rdp-day_button:not([disabled])');
-    await days.first().waitFor();
+    const days = await daysToPick(calendar, 1);
     await animationsSettled(page);
     await shot(page, 'details-available-calendar-ar');
     await days.last().click();
@@ -316,7 +315,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     await page.getByRole('status').filter({ hasText: 'Please' }).waitFor({ state: 'detached' });
     await page.getByRole('radio', { name: 'Select Specific Date' }).click();
     const calendar = page.getByTestId('available-on-calendar');
-    await calendar.locator('button.rdp-day_button:not([disabled])').first().waitFor();
+    await daysToPick(calendar, 1);
     await animationsSettled(page);
     await shot(page, 'details-available-calendar-en');
     await page.keyboard.press('Escape');
