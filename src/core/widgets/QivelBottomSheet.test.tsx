@@ -145,6 +145,41 @@ describe('QivelBottomSheet.show', () => {
     await waitFor(() => expect(container).not.toHaveAttribute('aria-hidden'));
   });
 
+  it('closed as the page is being taken away, it gives focus back through the page it belongs to', async () => {
+    renderWithTheme(
+      <>
+        <button>Before</button>
+        <OverlayHost />
+      </>,
+    );
+    const before = screen.getByRole('button', { name: 'Before' });
+    before.focus();
+    const result = open(() => QivelBottomSheet.show(<button>In sheet</button>, { ariaLabel: 'Leaving' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Leaving' });
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    // the global page is gone by the next frame (as at the end of a test file); the button's own page is not
+    const page = before.ownerDocument;
+    act(() => {
+      fireEvent.keyDown(sheet, { key: 'Escape' });
+    });
+    vi.stubGlobal('document', undefined);
+    try {
+      await new Promise<void>((resolve, reject) => {
+        const started = Date.now();
+        const look = () => {
+          if (page.activeElement === before) resolve();
+          else if (Date.now() - started > 2000) reject(new Error('focus never came back'));
+          else setTimeout(look, 10);
+        };
+        look();
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(page.activeElement).toBe(before);
+    expect(await settled(result)).toBeUndefined();
+  });
+
   it('a sheet opened over a dialog holds focus; closed, focus goes back into the dialog', async () => {
     const user = setup();
     open(() =>

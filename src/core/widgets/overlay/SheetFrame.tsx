@@ -232,7 +232,7 @@ function useFocusKept(
       afterNextFrame(() => {
         if (!doc) return;
         const active = doc.activeElement;
-        const free = !active || active === document.body || !!leaving?.contains(active);
+        const free = !active || active === doc.body || !!leaving?.contains(active);
         if (free && back?.isConnected && typeof back.focus === 'function')
           back.focus({ preventScroll: true });
       });
