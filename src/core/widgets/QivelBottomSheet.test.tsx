@@ -164,15 +164,8 @@ describe('QivelBottomSheet.show', () => {
     });
     vi.stubGlobal('document', undefined);
     try {
-      await new Promise<void>((resolve, reject) => {
-        const started = Date.now();
-        const look = () => {
-          if (page.activeElement === before) resolve();
-          else if (Date.now() - started > 2000) reject(new Error('focus never came back'));
-          else setTimeout(look, 10);
-        };
-        look();
-      });
+      // polled without the testing library, which looks through the global page
+      await vi.waitUntil(() => page.activeElement === before, { timeout: 2000, interval: 10 });
     } finally {
       vi.unstubAllGlobals();
     }
