@@ -14,7 +14,9 @@ const STORE_FUNDING = 'v2/front/property/store_funding';
 const snackGone = async (page: Page) => {
   await page.mouse.move(1, 1);
   await expect
-    .poll(() => page.locator('.MuiSnackbar-root [role="alert"]').filter({ visible: true }).count(), { timeout: 10_000 })
+    .poll(() => page.locator('.MuiSnackbar-root [role="alert"]').filter({ visible: true }).count(), {
+      timeout: 10_000,
+    })
     .toBe(0);
 };
 
@@ -48,7 +50,7 @@ describe.skipIf(!sandboxUrl)('funding request', () => {
       await onTop(page, '#fund-obligations').fill('2500');
       // no day picked yet: the placeholder is never sent
       await send.click();
-        await page.getByText(say(lang, 'select_date')).first().waitFor();
+      await page.getByText(say(lang, 'select_date')).first().waitFor();
       expect(await calls(sandboxUrl, STORE_FUNDING)).toEqual([]);
       await snackGone(page);
 
@@ -70,8 +72,19 @@ describe.skipIf(!sandboxUrl)('funding request', () => {
       const sent = (await calls(sandboxUrl, STORE_FUNDING, 'POST')).at(-1)!;
       const body = JSON.parse(String(sent.body)) as Record<string, unknown>;
       expect(Object.keys(body)).toEqual([
-        'property_id', 'full_name', 'email', 'mobile', 'place_work', 'profession', 'salary', 'obligations',
-        'birth_date', 'hire_date', 'country_id', 'countryCode', 'lang',
+        'property_id',
+        'full_name',
+        'email',
+        'mobile',
+        'place_work',
+        'profession',
+        'salary',
+        'obligations',
+        'birth_date',
+        'hire_date',
+        'country_id',
+        'countryCode',
+        'lang',
       ]);
       expect(body).toMatchObject({
         property_id: '6001',

@@ -40,7 +40,11 @@ const bodyOf = async (path: string) => {
 async function backInTheShell(page: Page): Promise<void> {
   await reachedRoute(page, '/home_landing');
   await expect
-    .poll(() => page.locator('[data-route="/propertyDetails"], [data-route="/rentOnline"], [data-route="/CheckoutPage"]').count())
+    .poll(() =>
+      page
+        .locator('[data-route="/propertyDetails"], [data-route="/rentOnline"], [data-route="/CheckoutPage"]')
+        .count(),
+    )
     .toBe(0);
   expect(await page.locator('[data-route="/home_landing"]').count()).toBe(1);
   const first = page.getByRole('navigation').getByRole('button').first();
@@ -133,14 +137,33 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     expect(await page.locator('#checkout-first').inputValue()).toBe('Salem');
     const lastName = await page.locator('#checkout-last').inputValue();
     await proceed.click();
-    await expect.poll(async () => (await calls(sandboxUrl, 'v2/front/reservations/rent_property')).length).toBe(1);
+    await expect
+      .poll(async () => (await calls(sandboxUrl, 'v2/front/reservations/rent_property')).length)
+      .toBe(1);
     await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor({ timeout: 15_000 });
     const body = await bodyOf('v2/front/reservations/rent_property');
     expect(Object.keys(body)).toEqual([
-      'countryCode', 'lang', 'full_name', 'property_id', 'payment_method', 'agree_rent',
-      'amount_type', 'rent_price', 'move_in_date', 'dial_code', 'mobile_number', 'civil_id',
+      'countryCode',
+      'lang',
+      'full_name',
+      'property_id',
+      'payment_method',
+      'agree_rent',
+      'amount_type',
+      'rent_price',
+      'move_in_date',
+      'dial_code',
+      'mobile_number',
+      'civil_id',
     ]);
-    expect(body).toMatchObject({ countryCode: 'kw', lang, property_id: '1001', agree_rent: 1, move_in_date: nextWeek(), dial_code: '+965' });
+    expect(body).toMatchObject({
+      countryCode: 'kw',
+      lang,
+      property_id: '1001',
+      agree_rent: 1,
+      move_in_date: nextWeek(),
+      dial_code: '+965',
+    });
     expect(body.full_name).toBe(`Salem ${lastName}`);
     expect(body.civil_id).toEqual([expect.stringMatching(/^https?:\/\/.+\/__sandbox\/uploads\//)]);
 
@@ -151,7 +174,13 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     await retry.waitFor({ timeout: 15_000 });
     expect(await page.getByRole('button', { name: say(lang, 'Close') }).count()).toBe(1);
     const [check] = await calls(sandboxUrl, CHECK, 'POST');
-    expect(Object.keys(JSON.parse(String(check.body)))).toEqual(['countryCode', 'lang', 'tap_id', 'property_id', 'market_id']);
+    expect(Object.keys(JSON.parse(String(check.body)))).toEqual([
+      'countryCode',
+      'lang',
+      'tap_id',
+      'property_id',
+      'market_id',
+    ]);
     await settledShot(page, 'i36-result-unpaid-ar');
     await retry.click();
     await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
@@ -197,22 +226,43 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     await page.locator('#proceed').waitFor();
     await settledShot(page, 'i36-checkout-en');
 
-    if ((await page.locator('#checkout-last').inputValue()) === '') await page.locator('#checkout-last').fill('Buyer');
+    if ((await page.locator('#checkout-last').inputValue()) === '')
+      await page.locator('#checkout-last').fill('Buyer');
     await page.locator('#proceed').click();
     const pay = gateway(page).getByRole('button', { name: 'Pay' });
     await pay.waitFor({ timeout: 15_000 });
     const body = await bodyOf('v2/front/reservations/sale_property');
     expect(Object.keys(body)).toEqual([
-      'countryCode', 'lang', 'full_name', 'property_id', 'payment_method', 'agree_rent',
-      'amount_type', 'down_payment', 'loan_payment', 'dial_code', 'mobile_number', 'civil_id',
+      'countryCode',
+      'lang',
+      'full_name',
+      'property_id',
+      'payment_method',
+      'agree_rent',
+      'amount_type',
+      'down_payment',
+      'loan_payment',
+      'dial_code',
+      'mobile_number',
+      'civil_id',
     ]);
-    expect(body).toMatchObject({ amount_type: '2', down_payment: '50000', loan_payment: '150000', property_id: '6004' });
+    expect(body).toMatchObject({
+      amount_type: '2',
+      down_payment: '50000',
+      loan_payment: '150000',
+      property_id: '6004',
+    });
 
     await pay.click();
     const finish = page.locator('#finish');
     await finish.waitFor({ timeout: 20_000 });
     const [check] = await calls(sandboxUrl, CHECK, 'POST');
-    expect(JSON.parse(String(check.body))).toMatchObject({ countryCode: 'sa', lang, property_id: '6004', market_id: '2' });
+    expect(JSON.parse(String(check.body))).toMatchObject({
+      countryCode: 'sa',
+      lang,
+      property_id: '6004',
+      market_id: '2',
+    });
     await page.getByText(say(lang, 'receipt_details')).waitFor();
     await settledShot(page, 'i36-result-paid-en');
     await finish.click();

@@ -24,10 +24,18 @@ export async function renterStore(sandboxUrl: string, token: string, lang: Lang)
 export const currentRoute = async (page: Page) => (await testRoutes.current(page)).name;
 
 /** The listing's details as a listing card opens them, then its "Rent Online" or "Buy Online" button. */
-export async function tapOnline(page: Page, lang: Lang, id: string, countryCode: string, buy = false): Promise<void> {
+export async function tapOnline(
+  page: Page,
+  lang: Lang,
+  id: string,
+  countryCode: string,
+  buy = false,
+): Promise<void> {
   await reachedRoute(page, '/home_landing');
   await openListingDetails(page, { property_id: id, countryCode, come_from: 'listing_page' });
-  await page.getByRole('button', { name: say(lang, buy ? 'buy_online' : 'Rent Online'), exact: true }).click();
+  await page
+    .getByRole('button', { name: say(lang, buy ? 'buy_online' : 'Rent Online'), exact: true })
+    .click();
 }
 
 /** Taps a document's tile and answers the file chooser with one PDF. */
@@ -35,15 +43,21 @@ export async function attachDocument(page: Page, value: string, name: string): P
   const tile = page.locator(`[data-testid="rent-document"][data-document="${value}"]`);
   const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   await tile.getByRole('button').first().click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
-  await tile.getByText(name).waitFor({ timeout: 15_000 }).catch(async (error: unknown) => {
-    await shot(page, 'i36-debug-upload');
-    throw error;
-  });
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+  await tile
+    .getByText(name)
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error: unknown) => {
+      await shot(page, 'i36-debug-upload');
+      throw error;
+    });
 }
 
 /** `selector` on the screen on top (the screens under it stay mounted, hidden). */
-export const onTop = (page: Page, selector: string) => page.locator(`[data-route]:not([hidden]) ${selector}`).last();
+export const onTop = (page: Page, selector: string) =>
+  page.locator(`[data-route]:not([hidden]) ${selector}`).last();
 
 /** A settled screenshot under test-results/. */
 export async function settledShot(page: Page, name: string): Promise<void> {

@@ -5,7 +5,15 @@ import { accountStore, calls, type Lang } from './accountKit';
 import { stored } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
 import { wizardTexts } from './listingWizard';
-import { currentRoute, minutesOnTheLeft, onTop, renterStore, say, settledShot, tapOnline } from './rentOnlineKit';
+import {
+  currentRoute,
+  minutesOnTheLeft,
+  onTop,
+  renterStore,
+  say,
+  settledShot,
+  tapOnline,
+} from './rentOnlineKit';
 import { appSuite, reachedRoute } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
@@ -57,7 +65,10 @@ describe.skipIf(!sandboxUrl)('identity checks', () => {
       const polls = await calls(sandboxUrl, 'v2/front/verification/check_profile_verification', 'POST');
       expect(polls.map((p) => JSON.parse(String(p.body)))).toEqual([{ lang }, { lang }]);
       const [started] = await calls(sandboxUrl, 'v2/front/verification/profile_verification', 'POST');
-      expect(JSON.parse(String(started.body))).toEqual({ national_id: SAMPLE_IDENTITIES.nationalVerified, lang });
+      expect(JSON.parse(String(started.body))).toEqual({
+        national_id: SAMPLE_IDENTITIES.nationalVerified,
+        lang,
+      });
       const record = JSON.parse((await stored(page, 'userData')) as string) as Record<string, unknown>;
       expect(record.show_nafath_verification).toBe(false);
     });
@@ -94,12 +105,16 @@ describe.skipIf(!sandboxUrl)('identity checks', () => {
     expect(await snackColour(page, verdict.title.ar)).toBe(BRAND_RED);
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/nafathVerification');
     const [started] = await calls(sandboxUrl, 'v2/front/verification/property_verification', 'POST');
-    expect(JSON.parse(String(started.body))).toMatchObject({ national_id: SAMPLE_IDENTITIES.nationalRefused });
+    expect(JSON.parse(String(started.body))).toMatchObject({
+      national_id: SAMPLE_IDENTITIES.nationalRefused,
+    });
 
     // an unknown number is a 400 at the start: its message, and the form stays with what was typed
     await field.fill('1000000000');
     await page.locator('#verify').click();
-    await expect.poll(async () => (await calls(sandboxUrl, 'v2/front/verification/property_verification')).length).toBe(2);
+    await expect
+      .poll(async () => (await calls(sandboxUrl, 'v2/front/verification/property_verification')).length)
+      .toBe(2);
     await page.getByRole('alert').first().waitFor();
     expect(await currentRoute(page)).toBe('/nafathVerification');
     expect(await onTop(page, '#national-id').inputValue()).toBe('1000000000');

@@ -379,7 +379,8 @@ async function roadToFirstScreen(ctx: BenchContext): Promise<void> {
       await appStartRun(b, appUrl, {
         store: road.store,
         untilRoute: road.route,
-        traced: (breakdown) => printTaskBreakdown(`${road.label}, the wait's end and 300 ms after`, breakdown),
+        traced: (breakdown) =>
+          printTaskBreakdown(`${road.label}, the wait's end and 300 ms after`, breakdown),
       });
   }
 }

@@ -19,7 +19,8 @@ export type LikelyNextScreen = 'welcome' | 'home' | 'signUp';
 
 function likelyNextScreen(): LikelyNextScreen {
   if (AppStorageService.getBool(StorageKeys.isFirstLaunch) !== true) return 'welcome';
-  if (AppStorageService.isLoggedIn() || AppStorageService.getBool(StorageKeys.isLoginSkip) === true) return 'home';
+  if (AppStorageService.isLoggedIn() || AppStorageService.getBool(StorageKeys.isLoginSkip) === true)
+    return 'home';
   return 'signUp';
 }
 

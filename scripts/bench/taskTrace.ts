@@ -60,8 +60,14 @@ const KINDS: Array<[RegExp, string]> = [
   [/Decode|Image/i, 'image decoding'],
   [/recalcStyle|rebuildLayoutTree|UpdateLayoutTree|RecalculateStyles|StyleSheet|Style/i, 'style'],
   [/Layout|ShapeText|InlineNode|IntersectionObserver|ResizeObserver/i, 'layout'],
-  [/Paint|Layerize|Composite|Commit|Raster|UpdateLayer|Hit|MouseMove|BeginMainFrame|ScheduleAnimation/i, 'paint and hit testing'],
-  [/Parse|Compile|Evaluate|FunctionCall|TimerFire|EventDispatch|FireAnimationFrame|RunMicrotasks|V8|v8|Script|Callback/i, 'script'],
+  [
+    /Paint|Layerize|Composite|Commit|Raster|UpdateLayer|Hit|MouseMove|BeginMainFrame|ScheduleAnimation/i,
+    'paint and hit testing',
+  ],
+  [
+    /Parse|Compile|Evaluate|FunctionCall|TimerFire|EventDispatch|FireAnimationFrame|RunMicrotasks|V8|v8|Script|Callback/i,
+    'script',
+  ],
 ];
 
 function kindOf(name: string): string {
@@ -116,7 +122,9 @@ export async function stopTaskTrace(
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   const events = await stopTracing(cdp);
   // the page's main thread: the renderer thread that ran the most tasks
-  const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mains = events.filter(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
   const busiest = new Map<string, number>();
   for (const e of events)
     if (e.ph === 'X' && e.name === 'RunTask' && mains.some((m) => m.pid === e.pid && m.tid === e.tid))
@@ -125,12 +133,12 @@ export async function stopTaskTrace(
   const onMain = events
     .filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const from = window ? events.find((e) => e.name === window.mark && e.cat.includes('user_timing'))?.ts : undefined;
+  const from = window
+    ? events.find((e) => e.name === window.mark && e.cat.includes('user_timing'))?.ts
+    : undefined;
   const inWindow = (e: TraceEvent) =>
     !window || (from !== undefined && e.ts + (e.dur ?? 0) >= from && e.ts <= from + window.forMs * 1000);
-  const longTasks = onMain.filter(
-    (e) => e.name === 'RunTask' && (e.dur ?? 0) > overMs * 1000 && inWindow(e),
-  );
+  const longTasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > overMs * 1000 && inWindow(e));
   // self time of every event on the main thread (its length less that of the events directly inside it), summed
   // per task, in one pass over the events in order
   const ownOf = new Map<TraceEvent, { kinds: Map<string, number>; events: Map<string, number> }>();
@@ -187,7 +195,11 @@ export async function stopTaskTrace(
     const frame = nodes.get(profile.samples[i]!)?.callFrame;
     if (!frame) continue;
     const file = frame.url.split('/').pop() ?? '';
-    add(functions, `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`, delta / 1000);
+    add(
+      functions,
+      `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`,
+      delta / 1000,
+    );
   }
   return {
     tasks: longTasks.map((t) => (t.dur ?? 0) / 1000),

@@ -61,7 +61,11 @@ export function settlePrices(minText: string, maxText: string, bounds: PriceBoun
 }
 
 /** The slider position that follows the texts while typing, with no text changed. */
-export function sliderFor(minText: string, maxText: string, bounds: PriceBounds): readonly [number, number] | null {
+export function sliderFor(
+  minText: string,
+  maxText: string,
+  bounds: PriceBounds,
+): readonly [number, number] | null {
   const min = Math.max(bounds.min, Math.min(numberOf(minText) ?? bounds.min, bounds.max));
   const max = Math.min(bounds.max, Math.max(numberOf(maxText) ?? bounds.max, bounds.min));
   return max >= min ? [min, max] : null;

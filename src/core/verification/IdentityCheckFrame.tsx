@@ -12,7 +12,12 @@ import type { TextEditingController } from '@/core/widgets/TextEditingController
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CIVIL_ID_LENGTH, identityNumberValidator, NATIONAL_ID_LENGTH } from './identityNumber';
-import { IdentityStepChips, NumberCircle, RemainingTimeRow, type CountdownShown } from './IdentityCheckWidgets';
+import {
+  IdentityStepChips,
+  NumberCircle,
+  RemainingTimeRow,
+  type CountdownShown,
+} from './IdentityCheckWidgets';
 
 /**
  * The page of every identity-check screen: the app bar with its close arrow over one padded column. `title` is
@@ -37,7 +42,11 @@ export function IdentityCheckFrame({
     <BaseView
       controller={controller}
       appBar={() => customAppBar(title(), { onTapBack: onBack })}
-      body={<Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px`, px: '16px', py: '24px' }}>{children}</Box>}
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px`, px: '16px', py: '24px' }}>
+          {children}
+        </Box>
+      }
       pageBackgroundColor={background}
     />
   );
@@ -47,7 +56,10 @@ export function IdentityCheckFrame({
 export type IdentityNumberKind = 'civil' | 'national';
 
 const civilIdRule = identityNumberValidator(CIVIL_ID_LENGTH, () => AppStrings.pacciId10CharacterLength);
-const nationalIdRule = identityNumberValidator(NATIONAL_ID_LENGTH, () => AppStrings.nationalId10CharacterLength);
+const nationalIdRule = identityNumberValidator(
+  NATIONAL_ID_LENGTH,
+  () => AppStrings.nationalId10CharacterLength,
+);
 
 /** What the form of each kind shows: its heading, field, rule and the steps in the identity app. */
 function formOf(kind: IdentityNumberKind) {
@@ -95,7 +107,14 @@ export const IdentityNumberForm = observer(function IdentityNumberForm({
   const form = formOf(kind);
   return (
     <>
-      <SLabel component="h2" text={form.heading} textColor={AppColors.black} fontSize={18} weight="bold" maxLines={2} />
+      <SLabel
+        component="h2"
+        text={form.heading}
+        textColor={AppColors.black}
+        fontSize={18}
+        weight="bold"
+        maxLines={2}
+      />
       <QivelForm formKey={formKey}>
         <QivelFormField
           id={form.fieldId}
@@ -108,7 +127,12 @@ export const IdentityNumberForm = observer(function IdentityNumberForm({
           maxLines={1}
         />
       </QivelForm>
-      <SLabel text={AppStrings.pleaseMakeSureToFollowTheBelowSteps} textColor={AppColors.black} weight="bold" maxLines={2} />
+      <SLabel
+        text={AppStrings.pleaseMakeSureToFollowTheBelowSteps}
+        textColor={AppColors.black}
+        weight="bold"
+        maxLines={2}
+      />
       <IdentityStepChips steps={form.steps} />
       <RemainingTimeRow timer={timer} />
     </>
@@ -129,7 +153,12 @@ export const NafathNumberView = observer(function NafathNumberView({
         <SLabel text={AppStrings.verifyYourIdentityBy} textColor={AppColors.black} />
         <SLabel text={AppStrings.nafathMobileApp} textColor={AppColors.nafathGreen} weight="bold" />
       </Box>
-      <SLabel text={AppStrings.numberAuthenticateMessage} textColor={AppColors.black} textAlign="center" maxLines={2} />
+      <SLabel
+        text={AppStrings.numberAuthenticateMessage}
+        textColor={AppColors.black}
+        textAlign="center"
+        maxLines={2}
+      />
       <NumberCircle number={number} />
       <RemainingTimeRow timer={timer} />
     </>

@@ -26,7 +26,13 @@ export const RemainingTimeRow = observer(function RemainingTimeRow({ timer }: { 
         component="bdi"
         id="remaining-time"
         dir={timer.countdownOrder === 'secondsFirst' ? 'rtl' : 'ltr'}
-        sx={{ color: AppColors.brandRedStrong, fontSize: 14, fontWeight: 700, fontFamily: appFontFamily, whiteSpace: 'nowrap' }}
+        sx={{
+          color: AppColors.brandRedStrong,
+          fontSize: 14,
+          fontWeight: 700,
+          fontFamily: appFontFamily,
+          whiteSpace: 'nowrap',
+        }}
       >
         {timer.remainingTime}
       </Box>
@@ -40,12 +46,23 @@ export const RemainingTimeRow = observer(function RemainingTimeRow({ timer }: { 
 /** The steps the user follows in the identity app, each with its check mark. */
 export function IdentityStepChips({ steps }: { steps: readonly string[] }) {
   return (
-    <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      component="ul"
+      sx={{ listStyle: 'none', p: 0, m: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
       {steps.map((step) => (
         <Box
           component="li"
           key={step}
-          sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: AppColors.lineGrey, borderRadius: '20px', px: '12px', py: '8px' }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            bgcolor: AppColors.lineGrey,
+            borderRadius: '20px',
+            px: '12px',
+            py: '8px',
+          }}
         >
           <img src="/assets/icons/circularCheck.svg" alt="" width={18} height={18} />
           <SLabel text={step} textColor={AppColors.mutedTextOnFill} fontSize={13} maxLines={3} />
@@ -56,12 +73,25 @@ export function IdentityStepChips({ steps }: { steps: readonly string[] }) {
 }
 
 /** The two store badges of an identity app; each opens its store page in the browser. */
-export function StoreBadges({ onAppStore, onPlayStore }: { onAppStore: () => void; onPlayStore: () => void }) {
+export function StoreBadges({
+  onAppStore,
+  onPlayStore,
+}: {
+  onAppStore: () => void;
+  onPlayStore: () => void;
+}) {
   const badge = (label: string, mark: string, onTap: () => void) => (
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={{ width: 40, height: 40, borderRadius: '8px', bgcolor: AppColors.black, color: AppColors.white, fontSize: 18 }}
+      sx={{
+        width: 40,
+        height: 40,
+        borderRadius: '8px',
+        bgcolor: AppColors.black,
+        color: AppColors.white,
+        fontSize: 18,
+      }}
     >
       {mark}
     </ButtonBase>
@@ -89,7 +119,13 @@ export function NumberCircle({ number }: { number: string }) {
         mx: 'auto',
       }}
     >
-      <SLabel text={number} textColor={AppColors.brandRedStrong} fontSize={48} weight="bold" id="nafath-number" />
+      <SLabel
+        text={number}
+        textColor={AppColors.brandRedStrong}
+        fontSize={48}
+        weight="bold"
+        id="nafath-number"
+      />
     </Box>
   );
 }

@@ -33,12 +33,12 @@ describe('VerificationCountdown', () => {
       expect(countdown.remainingTime).toBe('00:00');
       countdown.start(pollsByHand().run);
       timer.fire();
-      expect([countdown.tick, countdown.remainingTime, countdown.isRunning, countdown.countdownOrder]).toEqual([
-        1,
-        first,
-        true,
-        order,
-      ]);
+      expect([
+        countdown.tick,
+        countdown.remainingTime,
+        countdown.isRunning,
+        countdown.countdownOrder,
+      ]).toEqual([1, first, true, order]);
       timer.fire(239);
       expect(countdown.remainingTime).toBe(at240);
       timer.fire(60);

@@ -39,7 +39,11 @@ export function ChoiceChip({ label, selected, onTap, bordered = false }: ChoiceC
 /** A horizontally scrolling row of chips. */
 export function ChipRow({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}>
+    <div
+      role="group"
+      aria-label={label}
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}
+    >
       {children}
     </div>
   );

@@ -98,7 +98,8 @@ export function QivelImageView({
     />
   );
 
-  if (!isShaped) return picture({ width: imageCssSize(width), height: imageCssSize(height), objectFit: objectFitOf(fit) });
+  if (!isShaped)
+    return picture({ width: imageCssSize(width), height: imageCssSize(height), objectFit: objectFitOf(fit) });
   if (isCircular) {
     const diameter = circleRadius * 2;
     return (

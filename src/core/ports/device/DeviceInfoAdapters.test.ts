@@ -38,7 +38,9 @@ describe('installed app information', () => {
       getId: async () => ({ identifier: 'a' }),
       getInfo: async () => ({ osVersion: '14' }),
     };
-    const device = new CapacitorDeviceInfo(plugin, { getInfo: async () => ({ version: '5.2.40', build: '121' }) });
+    const device = new CapacitorDeviceInfo(plugin, {
+      getInfo: async () => ({ version: '5.2.40', build: '121' }),
+    });
     expect(await device.getAppInfo()).toEqual({ version: '5.2.40', build: '121' });
   });
 

@@ -13,7 +13,11 @@ const ROUTE = '/fundRequest';
 const PATH = 'v2/front/property/store_funding';
 
 function open(token: string, lang: 'ar' | 'en') {
-  const engagement = resetAppForTest({ lang }, stubRoutes('/home_landing', '/propertyDetails', ROUTE), '/home_landing');
+  const engagement = resetAppForTest(
+    { lang },
+    stubRoutes('/home_landing', '/propertyDetails', ROUTE),
+    '/home_landing',
+  );
   signInAs(token, lang, { country_list: JSON.stringify(storedCountries) });
   void Nav.toNamed('/propertyDetails');
   void Nav.toNamed(ROUTE, { property_id: '6001' });
@@ -38,9 +42,7 @@ describe('FundRequestLogic', () => {
     expect(logic.emailController.text).toContain('@');
     expect(logic.mobileController.text).not.toBe('');
     expect([logic.country?.isoCode2, logic.countriesLoading]).toEqual(['sa', false]);
-    expect(
-      ['0512345678', '51234567', '512345678'].map((m) => [m, logic.mobileValid(m)]),
-    ).toEqual([
+    expect(['0512345678', '51234567', '512345678'].map((m) => [m, logic.mobileValid(m)])).toEqual([
       ['0512345678', true],
       ['51234567', false],
       ['512345678', true],
@@ -73,7 +75,10 @@ describe('FundRequestLogic', () => {
       lang: 'ar',
     });
     expect(stackNames()).toEqual(['/home_landing', '/propertyDetails']);
-    expect(snacks.at(-1)).toMatchObject({ kind: 'success', message: 'تم إرسال طلب التمويل. سيتواصل معك شريك التمويل قريباً.' });
+    expect(snacks.at(-1)).toMatchObject({
+      kind: 'success',
+      message: 'تم إرسال طلب التمويل. سيتواصل معك شريك التمويل قريباً.',
+    });
     expect(engagement.events.map((e) => e.name)).toContain('New Funding Request');
     expect(engagement.userAttributes).toEqual(
       expect.arrayContaining([
@@ -90,11 +95,17 @@ describe('FundRequestLogic', () => {
     logic.pickDate('hire', new Date(2015, 8, 1));
     server.use(
       http.post(`${SANDBOX_BASE}${PATH}`, () =>
-        HttpResponse.json({ status: 400, message: 'no', errors: { salary: ['The salary is too low.'] } }, { status: 400 }),
+        HttpResponse.json(
+          { status: 400, message: 'no', errors: { salary: ['The salary is too low.'] } },
+          { status: 400 },
+        ),
       ),
     );
     await logic.postFundingRequest();
-    expect(snacks.at(-1)).toMatchObject({ kind: 'error', message: expect.stringContaining('The salary is too low.') });
+    expect(snacks.at(-1)).toMatchObject({
+      kind: 'error',
+      message: expect.stringContaining('The salary is too low.'),
+    });
     expect(stackNames().at(-1)).toBe(ROUTE);
     expect([logic.salaryController.text, logic.pageState]).toEqual(['15000', 'DEFAULT']);
   });

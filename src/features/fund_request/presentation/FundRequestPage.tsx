@@ -20,19 +20,38 @@ import { FundRequestLogic, type FundDate } from './FundRequestLogic';
 
 const required: FieldValidator = (value) => (value.trim() === '' ? AppStrings.fieldShouldNotBeEmpty : null);
 const emailRule: FieldValidator = (value) =>
-  value.trim() === '' ? AppStrings.fieldShouldNotBeEmpty : isValidEmail(value.trim()) ? null : AppStrings.enterAValidEmail;
+  value.trim() === ''
+    ? AppStrings.fieldShouldNotBeEmpty
+    : isValidEmail(value.trim())
+      ? null
+      : AppStrings.enterAValidEmail;
 
 function Titled({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <SLabel text={title} textColor={AppColors.black} weight="bold" fontSize={14} textAlign="start" maxLines={2} />
+      <SLabel
+        text={title}
+        textColor={AppColors.black}
+        weight="bold"
+        fontSize={14}
+        textAlign="start"
+        maxLines={2}
+      />
       {children}
     </Box>
   );
 }
 
 /** A date shown as picked (or the placeholder) that opens the platform's date picker. */
-const DateField = observer(function DateField({ logic, which, label }: { logic: FundRequestLogic; which: FundDate; label: string }) {
+const DateField = observer(function DateField({
+  logic,
+  which,
+  label,
+}: {
+  logic: FundRequestLogic;
+  which: FundDate;
+  label: string;
+}) {
   const text = which === 'birth' ? logic.birthDate : logic.hireDate;
   const missing = logic.datesChecked && text === DATE_PLACEHOLDER;
   const { first, last } = logic.pickerBounds;
@@ -53,7 +72,11 @@ const DateField = observer(function DateField({ logic, which, label }: { logic: 
         }}
       >
         {/* the month, day and year keep their order in either writing direction */}
-        <Box component="bdi" dir="ltr" sx={{ color: text === DATE_PLACEHOLDER ? AppColors.mutedText : AppColors.black, fontSize: 14 }}>
+        <Box
+          component="bdi"
+          dir="ltr"
+          sx={{ color: text === DATE_PLACEHOLDER ? AppColors.mutedText : AppColors.black, fontSize: 14 }}
+        >
           {text}
         </Box>
         <CalendarIcon aria-hidden color={AppColors.secondaryGrey} size={20} />
@@ -62,11 +85,18 @@ const DateField = observer(function DateField({ logic, which, label }: { logic: 
           aria-label={label}
           min={Dates.format(first, 'server')}
           max={Dates.format(last, 'server')}
-          onChange={(event) => logic.pickDate(which, event.currentTarget.valueAsDate ? Dates.parse(event.currentTarget.value, 'server') : null)}
+          onChange={(event) =>
+            logic.pickDate(
+              which,
+              event.currentTarget.valueAsDate ? Dates.parse(event.currentTarget.value, 'server') : null,
+            )
+          }
           style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', cursor: 'pointer' }}
         />
       </Box>
-      {missing && <SLabel text={AppStrings.selectDate} textColor={AppColors.choiceMissingRed} fontSize={12} />}
+      {missing && (
+        <SLabel text={AppStrings.selectDate} textColor={AppColors.choiceMissingRed} fontSize={12} />
+      )}
     </Box>
   );
 });
@@ -82,7 +112,9 @@ const MobileField = observer(function MobileField({ logic }: { logic: FundReques
       validator={(value) => (logic.mobileValid(value) ? null : AppStrings.enterValidPhoneNumber)}
       prefix={
         <Box sx={{ bgcolor: AppColors.lineGrey, px: '8px', py: '6px', borderRadius: '6px', display: 'flex' }}>
-          {!logic.countriesLoading && country && <CountryFlag src={country.icon} code={country.isoCode2} size={22} />}
+          {!logic.countriesLoading && country && (
+            <CountryFlag src={country.icon} code={country.isoCode2} size={22} />
+          )}
         </Box>
       }
     />
@@ -103,10 +135,21 @@ const Body = observer(function Body({ logic, formKey }: { logic: FundRequestLogi
       <QivelForm formKey={formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
           <Titled title={AppStrings.fullName}>
-            <QivelFormField id="fund-name" controller={logic.fullNameController} hint={AppStrings.enterYourFullName} validator={required} />
+            <QivelFormField
+              id="fund-name"
+              controller={logic.fullNameController}
+              hint={AppStrings.enterYourFullName}
+              validator={required}
+            />
           </Titled>
           <Titled title={AppStrings.emailAddress}>
-            <QivelFormField id="fund-email" controller={logic.emailController} hint={AppStrings.enterYourEmail} keyboardType="email" validator={emailRule} />
+            <QivelFormField
+              id="fund-email"
+              controller={logic.emailController}
+              hint={AppStrings.enterYourEmail}
+              keyboardType="email"
+              validator={emailRule}
+            />
           </Titled>
           <Titled title={AppStrings.mobileNumber2}>
             <MobileField logic={logic} />
@@ -115,19 +158,41 @@ const Body = observer(function Body({ logic, formKey }: { logic: FundRequestLogi
             <DateField logic={logic} which="birth" label={AppStrings.dateOfBirth} />
           </Titled>
           <Titled title={AppStrings.workPlace}>
-            <QivelFormField id="fund-work" controller={logic.workPlaceController} hint={AppStrings.enterWorkPlace} validator={required} />
+            <QivelFormField
+              id="fund-work"
+              controller={logic.workPlaceController}
+              hint={AppStrings.enterWorkPlace}
+              validator={required}
+            />
           </Titled>
           <Titled title={AppStrings.profession}>
-            <QivelFormField id="fund-profession" controller={logic.professionController} hint={AppStrings.pleaseEnterProfession} validator={required} />
+            <QivelFormField
+              id="fund-profession"
+              controller={logic.professionController}
+              hint={AppStrings.pleaseEnterProfession}
+              validator={required}
+            />
           </Titled>
           <Titled title={AppStrings.hireDate}>
             <DateField logic={logic} which="hire" label={AppStrings.hireDate} />
           </Titled>
           <Titled title={AppStrings.salary}>
-            <QivelFormField id="fund-salary" label={AppStrings.salary} controller={logic.salaryController} validator={required} suffix={<Currency logic={logic} />} />
+            <QivelFormField
+              id="fund-salary"
+              label={AppStrings.salary}
+              controller={logic.salaryController}
+              validator={required}
+              suffix={<Currency logic={logic} />}
+            />
           </Titled>
           <Titled title={AppStrings.obligations}>
-            <QivelFormField id="fund-obligations" label={AppStrings.obligations} controller={logic.obligationsController} validator={required} suffix={<Currency logic={logic} />} />
+            <QivelFormField
+              id="fund-obligations"
+              label={AppStrings.obligations}
+              controller={logic.obligationsController}
+              validator={required}
+              suffix={<Currency logic={logic} />}
+            />
           </Titled>
         </Box>
       </QivelForm>
@@ -136,7 +201,14 @@ const Body = observer(function Body({ logic, formKey }: { logic: FundRequestLogi
           if (formKey.validate()) void logic.postFundingRequest();
         }}
         disabled={logic.sending}
-        sx={{ height: 48, borderRadius: '24px', bgcolor: AppColors.black, color: AppColors.white, fontWeight: 700, fontSize: 16 }}
+        sx={{
+          height: 48,
+          borderRadius: '24px',
+          bgcolor: AppColors.black,
+          color: AppColors.white,
+          fontWeight: 700,
+          fontSize: 16,
+        }}
       >
         {AppStrings.sendRequest}
       </ButtonBase>

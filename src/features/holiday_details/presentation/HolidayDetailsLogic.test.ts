@@ -328,7 +328,9 @@ describe('similar homes and the agency page', () => {
       await until(() => Nav.currentRoute === '/holidayPropertyAgencyDetails');
       const listing = logic.agencyProperties.find((p) => p.market === market);
       if (!listing) return expect(logic.agencyProperties.length).toBeGreaterThan(0);
-      const others = logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p));
+      const others = logic.agencyProperties
+        .filter((p) => p !== listing)
+        .map((p) => logic.agencyHearts.markOf(p));
       const before = logic.agencyHearts.markOf(listing);
       context.log.clear();
       const first = logic.onTapAgencyFavourite(listing);
@@ -339,9 +341,9 @@ describe('similar homes and the agency page', () => {
       expect(posts[0]!.path.replace(/\/+/g, '/')).toMatch(new RegExp(`${path.replace(/^\//, '')}$`));
       expect(JSON.parse(posts[0]!.body)).toMatchObject({ [idKey]: String(listing.propertyId) });
       expect(logic.agencyHearts.markOf(listing)).toBe(!before);
-      expect(logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p))).toEqual(
-        others,
-      );
+      expect(
+        logic.agencyProperties.filter((p) => p !== listing).map((p) => logic.agencyHearts.markOf(p)),
+      ).toEqual(others);
       expect(logic.isFavourite).toBe(false);
     },
   );

@@ -1,7 +1,11 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { CheckVerificationResponse } from './CheckVerificationResponse';
 import { checkIdentityNumber, CIVIL_ID_LENGTH, NATIONAL_ID_LENGTH } from '@/core/verification/identityNumber';
-import { listingVerificationPollBody, listingVerificationStartBody, readVerificationArguments } from './IdentityChecks';
+import {
+  listingVerificationPollBody,
+  listingVerificationStartBody,
+  readVerificationArguments,
+} from './IdentityChecks';
 import { VerificationResponse } from './VerificationResponse';
 
 beforeEach(() => AppStorageService.resetInMemory({}));

@@ -90,7 +90,9 @@ describe('UserVerificationLogic', () => {
   it('a failed poll stops the countdown with the error; a late "1" after the back arrow changes nothing', async () => {
     const { logic, timer, snacks, result, polls } = await open();
     await start(logic, '1012345678');
-    server.use(http.post(`${SANDBOX_BASE}${POLL}`, () => HttpResponse.json({ message: 'busy' }, { status: 400 })));
+    server.use(
+      http.post(`${SANDBOX_BASE}${POLL}`, () => HttpResponse.json({ message: 'busy' }, { status: 400 })),
+    );
     timer.fire(5);
     await vi.waitFor(() => expect(snacks).toHaveLength(1));
     expect(snacks[0].message).toBe('busy');

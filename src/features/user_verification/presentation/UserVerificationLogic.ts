@@ -161,7 +161,8 @@ export class UserVerificationLogic extends BaseController {
     if (!this.countdown.isRunning) return;
     const apps = identityAppSettings.read();
     try {
-      const opened = apps.nafathAppUrl !== '' && (await Launcher.port.openUrl(apps.nafathAppUrl, 'externalApplication'));
+      const opened =
+        apps.nafathAppUrl !== '' && (await Launcher.port.openUrl(apps.nafathAppUrl, 'externalApplication'));
       if (!opened && apps.nafathAppStoreUrl !== '')
         await Launcher.port.openUrl(apps.nafathAppStoreUrl, 'externalApplication');
     } catch (error) {

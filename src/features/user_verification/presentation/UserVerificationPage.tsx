@@ -3,7 +3,11 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
-import { IdentityCheckFrame, IdentityNumberForm, NafathNumberView } from '@/core/verification/IdentityCheckFrame';
+import {
+  IdentityCheckFrame,
+  IdentityNumberForm,
+  NafathNumberView,
+} from '@/core/verification/IdentityCheckFrame';
 import { StoreBadges } from '@/core/verification/IdentityCheckWidgets';
 import { identityAppSettings } from '@/core/verification/identityAppSettings';
 import { contactActions } from '@/core/utils/ContactActions';
@@ -23,7 +27,12 @@ const StatusView = observer(function StatusView({ logic }: { logic: UserVerifica
   return (
     <>
       <NafathNumberView number={logic.nafathNumber} timer={logic.countdown} />
-      <SLabel text={asQuestion(AppStrings.youDontHaveNafathApp)} textColor={AppColors.mutedText} textAlign="center" maxLines={2} />
+      <SLabel
+        text={asQuestion(AppStrings.youDontHaveNafathApp)}
+        textColor={AppColors.mutedText}
+        textAlign="center"
+        maxLines={2}
+      />
       <StoreBadges
         onAppStore={() => void contactActions.goToExternalBrowser(apps.nafathAppStoreUrl)}
         onPlayStore={() => void contactActions.goToExternalBrowser(apps.nafathPlayStoreUrl)}
@@ -37,12 +46,21 @@ const Body = observer(function Body({ logic, formKey }: { logic: UserVerificatio
   return (
     <>
       {logic.nafathNumber === '' ? (
-        <IdentityNumberForm formKey={formKey} kind="national" field={logic.nationalIdController} timer={logic.countdown} />
+        <IdentityNumberForm
+          formKey={formKey}
+          kind="national"
+          field={logic.nationalIdController}
+          timer={logic.countdown}
+        />
       ) : (
         <StatusView logic={logic} />
       )}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <QivelVerifyElevatedButton id="verify" label={label} onTap={() => logic.onMainButton(() => formKey.validate())} />
+        <QivelVerifyElevatedButton
+          id="verify"
+          label={label}
+          onTap={() => logic.onMainButton(() => formKey.validate())}
+        />
       </Box>
     </>
   );

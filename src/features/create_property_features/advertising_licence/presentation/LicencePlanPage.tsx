@@ -100,7 +100,9 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: AdvertisingLic
         <Typography data-testid="chosen-bundle" sx={{ fontSize: 12, ...CLAMP2 }}>
           {bundle?.name ?? ''}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.choiceMissingRed }}>{bundle?.price ?? ''}</Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.choiceMissingRed }}>
+          {bundle?.price ?? ''}
+        </Typography>
       </Box>
       <ButtonBase
         disabled={bundle === null}

@@ -75,7 +75,13 @@ export function AreaListItem({
   isSelected: boolean;
 }) {
   return (
-    <ButtonBase onClick={onTap} className={NO_PRESS_CLASS} role="checkbox" aria-checked={isSelected} sx={rowSx}>
+    <ButtonBase
+      onClick={onTap}
+      className={NO_PRESS_CLASS}
+      role="checkbox"
+      aria-checked={isSelected}
+      sx={rowSx}
+    >
       <Pin />
       <Names entry={entry} />
       <Box

@@ -270,7 +270,8 @@ export class ProjectDetailsLogic extends BaseController {
     const opened = (open: Promise<unknown>) =>
       open.catch((error: unknown) => devLog.write(`[project] listing not opened (${String(error)})`));
     if (listing.market === 3) void opened(Nav.toNamed(Routes.holidayPropertyDetails, { holiday_id: id }));
-    else if (listing.market === 4) void opened(Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: id }));
+    else if (listing.market === 4)
+      void opened(Nav.toNamed(Routes.exchangePropertyDetails, { exchange_id: id }));
     else this.goToPropertyDetails(listing.propertyId);
   }
 
@@ -288,7 +289,9 @@ export class ProjectDetailsLogic extends BaseController {
       countryCode: this.countryCode,
       lang: AppStorageService.getLanguage(),
     };
-    return this.agencyHearts.toggle(listing, rest, (request) => this.repository.postListingFavourite(request));
+    return this.agencyHearts.toggle(listing, rest, (request) =>
+      this.repository.postListingFavourite(request),
+    );
   }
 
   /** Share, call and WhatsApp of an agency card act on that listing. */
@@ -301,9 +304,14 @@ export class ProjectDetailsLogic extends BaseController {
   }
 
   whatsAppListing(listing: RelatedProperty): void {
-    void contactActions.makeWhatsAppCall(listing.ownerMobile, listing.shareUrl, String(listing.propertyRefNo), {
-      hideInformation: listing.hideInformation,
-    });
+    void contactActions.makeWhatsAppCall(
+      listing.ownerMobile,
+      listing.shareUrl,
+      String(listing.propertyRefNo),
+      {
+        hideInformation: listing.hideInformation,
+      },
+    );
   }
 
   /** The report row: the report page for this project, through sign-up for guests. */

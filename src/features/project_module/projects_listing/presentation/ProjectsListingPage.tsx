@@ -81,7 +81,12 @@ const FilterBar = observer(function FilterBar({ logic }: { logic: ProjectsListin
         <ChevronDownIcon color={colour} size={16} />
       </ButtonBase>
       <ButtonBase onClick={() => void logic.resetAllFilters()} sx={{ px: 1, height: 34, flexShrink: 0 }}>
-        <SLabel text={AppStrings.resetFilter} textColor={AppColors.brandRedStrong} fontSize={13} weight="bold600" />
+        <SLabel
+          text={AppStrings.resetFilter}
+          textColor={AppColors.brandRedStrong}
+          fontSize={13}
+          weight="bold600"
+        />
       </ButtonBase>
     </Box>
   );

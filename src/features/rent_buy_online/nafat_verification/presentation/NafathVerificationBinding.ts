@@ -9,7 +9,10 @@ import { NafathVerificationController } from './NafathVerificationController';
 export class NafathVerificationBinding extends BaseBindings {
   override dependencies(): void {
     super.dependencies();
-    Get.lazyPut(NafathVerificationDataSource, () => new NafathVerificationDataSource(Get.find(QivelApiClient)));
+    Get.lazyPut(
+      NafathVerificationDataSource,
+      () => new NafathVerificationDataSource(Get.find(QivelApiClient)),
+    );
     Get.lazyPut(
       NafathVerificationRepository,
       () => new NafathVerificationRepository(Get.find(NafathVerificationDataSource)),

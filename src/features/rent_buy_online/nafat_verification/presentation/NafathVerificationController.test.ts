@@ -58,7 +58,11 @@ describe('NafathVerificationController', () => {
     await nextPoll(timer, polls);
     expect(stackNames().at(-1)).toBe(ROUTE);
     expect(verdicts).toEqual([
-      { title: 'Request rejected', message: 'The request was rejected in the Nafath app.', color: AppColors.brandRed },
+      {
+        title: 'Request rejected',
+        message: 'The request was rejected in the Nafath app.',
+        color: AppColors.brandRed,
+      },
     ]);
     expect([logic.remainingTime, logic.verificationNumber, timer.running]).toEqual(['00:00', '', 0]);
     await start(logic, '1012345678');
@@ -91,7 +95,7 @@ describe('NafathVerificationController', () => {
     await start(logic, '1012345678');
     await nextPoll(timer, polls);
     // the sandbox would verify at the next poll: the test answers "3" from here on
-    polls.mockResolvedValue(await polls.mock.results[0].value as never);
+    polls.mockResolvedValue((await polls.mock.results[0].value) as never);
     timer.fire(295);
     expect([logic.remainingTime, logic.verificationNumber, timer.running]).toEqual(['00:00', '', 0]);
     await logic.openNafathApp();

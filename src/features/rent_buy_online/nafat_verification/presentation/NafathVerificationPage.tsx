@@ -9,7 +9,13 @@ import { QivelVerifyElevatedButton } from '@/core/widgets/QivelVerifyElevatedBut
 import { AppColors } from '@/utils/theme/AppColors';
 import { NafathVerificationController } from './NafathVerificationController';
 
-const VerifyButton = observer(function VerifyButton({ logic, formKey }: { logic: NafathVerificationController; formKey: FormKey }) {
+const VerifyButton = observer(function VerifyButton({
+  logic,
+  formKey,
+}: {
+  logic: NafathVerificationController;
+  formKey: FormKey;
+}) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <QivelVerifyElevatedButton

@@ -15,10 +15,19 @@ const PickedNumber = observer(function PickedNumber({ logic }: { logic: NafathVe
 export function NafathVerifyPage() {
   const logic = useController(NafathVerificationController);
   return (
-    <IdentityCheckFrame controller={logic} onBack={() => logic.onTapBackButton()} background={AppColors.fieldFill} gap={24}>
+    <IdentityCheckFrame
+      controller={logic}
+      onBack={() => logic.onTapBackButton()}
+      background={AppColors.fieldFill}
+      gap={24}
+    >
       <PickedNumber logic={logic} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <QivelVerifyElevatedButton id="open-nafath" label={AppStrings.verifyYourIdentity} onTap={() => void logic.openNafathApp()} />
+        <QivelVerifyElevatedButton
+          id="open-nafath"
+          label={AppStrings.verifyYourIdentity}
+          onTap={() => void logic.openNafathApp()}
+        />
       </Box>
     </IdentityCheckFrame>
   );

@@ -4,4 +4,6 @@ import { pageKey } from '@/core/toolkit/PageKeys';
 export const pacciVerifyPage = pageKey<void, unknown>('/PacciVerifyPage');
 
 /** The failure screen over the waiting screen, with the server's texts. */
-export const pacciVerifyErrorPage = pageKey<{ title: string; message: string }, unknown>('/PacciVerifyErrorPage');
+export const pacciVerifyErrorPage = pageKey<{ title: string; message: string }, unknown>(
+  '/PacciVerifyErrorPage',
+);

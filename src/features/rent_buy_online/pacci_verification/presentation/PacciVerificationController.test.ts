@@ -100,7 +100,11 @@ describe('PacciVerificationController', () => {
     await nextPoll(timer, polls);
     await expect(result).resolves.toBe(false);
     expect(verdicts).toEqual([
-      { title: 'Request declined', message: 'The civil ID does not match the account.', color: AppColors.brandRed },
+      {
+        title: 'Request declined',
+        message: 'The civil ID does not match the account.',
+        color: AppColors.brandRed,
+      },
     ]);
     expect(stackNames()).toEqual(['/home_landing', DETAILS]);
   });
@@ -155,9 +159,15 @@ describe('PacciVerificationController', () => {
     expect([logic.pageState, stackNames().at(-1)]).toEqual(['DEFAULT', ROUTE]);
     await start(logic, '289010112345');
     await vi.waitFor(() => expect(stackNames().at(-1)).toBe(pacciVerifyPage.name));
-    server.use(http.post(`${SANDBOX_BASE}${POLL}`, () => HttpResponse.json({ message: 'down' }, { status: 400 })));
+    server.use(
+      http.post(`${SANDBOX_BASE}${POLL}`, () => HttpResponse.json({ message: 'down' }, { status: 400 })),
+    );
     await nextPoll(timer, polls);
     expect(snacks.at(-1)).toMatchObject({ kind: 'error', message: 'down' });
-    expect([logic.remainingTime, timer.running, stackNames().at(-1)]).toEqual(['00:00', 0, pacciVerifyPage.name]);
+    expect([logic.remainingTime, timer.running, stackNames().at(-1)]).toEqual([
+      '00:00',
+      0,
+      pacciVerifyPage.name,
+    ]);
   });
 });

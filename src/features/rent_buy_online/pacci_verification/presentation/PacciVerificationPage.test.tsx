@@ -23,7 +23,10 @@ describe('PacciVerificationPage', () => {
   it('the length rule under the field, then the waiting screen with its countdown, then true for the listing', async () => {
     resetAppForTest(
       { lang: 'en' },
-      [...stubRoutes('/home_landing', '/propertyDetails'), { name: ROUTE, page: PacciVerificationPage, binding: new PacciVerificationBindings() }],
+      [
+        ...stubRoutes('/home_landing', '/propertyDetails'),
+        { name: ROUTE, page: PacciVerificationPage, binding: new PacciVerificationBindings() },
+      ],
       '/home_landing',
     );
     PageKeys.register(pacciVerifyPage, async () => PacciVerifyPage);

@@ -10,7 +10,13 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PacciVerificationController } from './PacciVerificationController';
 
-const VerifyButton = observer(function VerifyButton({ logic, formKey }: { logic: PacciVerificationController; formKey: FormKey }) {
+const VerifyButton = observer(function VerifyButton({
+  logic,
+  formKey,
+}: {
+  logic: PacciVerificationController;
+  formKey: FormKey;
+}) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <QivelVerifyElevatedButton
@@ -30,7 +36,12 @@ export function PacciVerificationPage() {
   const [formKey] = useState(() => new FormKey());
   return (
     <IdentityCheckFrame controller={logic} onBack={() => logic.onTapBackButton()}>
-      <IdentityNumberForm formKey={formKey} kind="civil" field={logic.nationalIdController} timer={logic.countdown} />
+      <IdentityNumberForm
+        formKey={formKey}
+        kind="civil"
+        field={logic.nationalIdController}
+        timer={logic.countdown}
+      />
       <VerifyButton logic={logic} formKey={formKey} />
       <SLabel
         text={AppStrings.iDontHaveKuwaitId}

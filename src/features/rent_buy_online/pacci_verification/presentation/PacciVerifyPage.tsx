@@ -34,7 +34,12 @@ export function PacciScreen({
       <PacciHeader />
       {children}
       <RemainingTimeRow timer={logic.countdown} />
-      <SLabel text={AppStrings.dontHaveKuwaitMobileIDApp} textColor={AppColors.mutedText} textAlign="center" maxLines={2} />
+      <SLabel
+        text={AppStrings.dontHaveKuwaitMobileIDApp}
+        textColor={AppColors.mutedText}
+        textAlign="center"
+        maxLines={2}
+      />
       <StoreBadges onAppStore={() => logic.openAppStore()} onPlayStore={() => logic.openPlayStore()} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <QivelVerifyElevatedButton label={AppStrings.verifyYourId} onTap={onVerify} />
@@ -49,7 +54,11 @@ export function PacciVerifyPage() {
   return (
     <PacciScreen logic={logic} onVerify={() => {}}>
       <SLabel text={AppStrings.authenticationRequestSent} textColor={AppColors.black} maxLines={3} />
-      <Box component="bdi" dir="ltr" sx={{ color: AppColors.brandRedStrong, fontWeight: 700, textAlign: 'center' }}>
+      <Box
+        component="bdi"
+        dir="ltr"
+        sx={{ color: AppColors.brandRedStrong, fontWeight: 700, textAlign: 'center' }}
+      >
         {logic.nationalIdController.text}
       </Box>
       <SLabel text={AppStrings.authenticateRequest} textColor={AppColors.black} maxLines={4} />

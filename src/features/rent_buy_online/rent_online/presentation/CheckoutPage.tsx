@@ -21,9 +21,14 @@ const required: FieldValidator = (value) => (value.trim() === '' ? AppStrings.fi
 
 const Methods = observer(function Methods({ logic }: { logic: RentOnlineController }) {
   const methods = logic.propertyDetails?.data.paymentMethods ?? [];
-  if (methods.length === 0) return <SLabel text={AppStrings.somethingWentWrong} textColor={AppColors.brandRedStrong} />;
+  if (methods.length === 0)
+    return <SLabel text={AppStrings.somethingWentWrong} textColor={AppColors.brandRedStrong} />;
   return (
-    <Box role="radiogroup" aria-label={AppStrings.paymentMethod} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      role="radiogroup"
+      aria-label={AppStrings.paymentMethod}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
       {methods.map((method) => {
         const selected = logic.selectedPaymentMethod?.methodCode === method.methodCode;
         return (
@@ -70,17 +75,45 @@ const Summary = observer(function Summary({ logic }: { logic: RentOnlineControll
   if (summary === null) return null;
   return (
     <Box>
-      <Box sx={{ bgcolor: AppColors.white, p: '12px', display: 'flex', flexDirection: 'column', gap: '8px', borderRadius: '10px 10px 0 0' }}>
+      <Box
+        sx={{
+          bgcolor: AppColors.white,
+          p: '12px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '8px',
+          borderRadius: '10px 10px 0 0',
+        }}
+      >
         <SLabel text={AppStrings.summary} textColor={AppColors.black} fontSize={18} weight="bold600" />
         <Row label={AppStrings.propertyName} value={summary.propertyName} />
         <Row label={AppStrings.propertyRefNo} value={summary.propertyRefNumber} />
         <Row label={AppStrings.reservationFees} value={`${summary.reservationFees} ${currency}`} />
       </Box>
-      <Box sx={{ border: `1px solid ${AppColors.trackGrey}`, borderRadius: '0 0 10px 10px', p: '12px', display: 'flex', justifyContent: 'space-between' }}>
+      <Box
+        sx={{
+          border: `1px solid ${AppColors.trackGrey}`,
+          borderRadius: '0 0 10px 10px',
+          p: '12px',
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
         <SLabel text={AppStrings.total} textColor={AppColors.black} weight="bold" />
-        <SLabel text={`${summary.total} ${currency}`} textColor={AppColors.brandRedStrong} weight="bold" fontSize={18} id="checkout-total" />
+        <SLabel
+          text={`${summary.total} ${currency}`}
+          textColor={AppColors.brandRedStrong}
+          weight="bold"
+          fontSize={18}
+          id="checkout-total"
+        />
       </Box>
-      <SLabel text={AppStrings.amountDeducted} textColor={AppColors.brandRedStrong} weight="bold" maxLines={4} />
+      <SLabel
+        text={AppStrings.amountDeducted}
+        textColor={AppColors.brandRedStrong}
+        weight="bold"
+        maxLines={4}
+      />
     </Box>
   );
 });
@@ -91,11 +124,28 @@ const Body = observer(function Body({ logic, formKey }: { logic: RentOnlineContr
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '16px' }}>
       <QivelForm formKey={formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          <SLabel text={AppStrings.userInformation2} textColor={AppColors.black} weight="bold" textAlign="center" />
+          <SLabel
+            text={AppStrings.userInformation2}
+            textColor={AppColors.black}
+            weight="bold"
+            textAlign="center"
+          />
           <FieldTitle text={`${AppStrings.firstName}*`} />
-          <QivelFormField id="checkout-first" label={`${AppStrings.firstName}*`} hint={AppStrings.firstName} controller={logic.firstNameController} validator={required} />
+          <QivelFormField
+            id="checkout-first"
+            label={`${AppStrings.firstName}*`}
+            hint={AppStrings.firstName}
+            controller={logic.firstNameController}
+            validator={required}
+          />
           <FieldTitle text={`${AppStrings.lastName}*`} />
-          <QivelFormField id="checkout-last" label={`${AppStrings.lastName}*`} hint={AppStrings.lastName} controller={logic.lastNameController} validator={required} />
+          <QivelFormField
+            id="checkout-last"
+            label={`${AppStrings.lastName}*`}
+            hint={AppStrings.lastName}
+            controller={logic.lastNameController}
+            validator={required}
+          />
           <FieldTitle text={`${AppStrings.mobileNumber2}*`} />
           <QivelFormField
             id="checkout-mobile"
@@ -132,5 +182,11 @@ const Body = observer(function Body({ logic, formKey }: { logic: RentOnlineContr
 export function CheckoutPage() {
   const logic = useController(RentOnlineController);
   const [formKey] = useState(() => new FormKey());
-  return <BaseView controller={logic} appBar={customAppBar(AppStrings.checkout)} body={<Body logic={logic} formKey={formKey} />} />;
+  return (
+    <BaseView
+      controller={logic}
+      appBar={customAppBar(AppStrings.checkout)}
+      body={<Body logic={logic} formKey={formKey} />}
+    />
+  );
 }

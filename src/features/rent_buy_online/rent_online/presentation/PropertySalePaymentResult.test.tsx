@@ -26,7 +26,11 @@ const reply = (paid: boolean) =>
         property_name: 'Penthouse for rent in Salmiya',
         property_ref_number: '881001',
       },
-      customer_support: { title: 'Customer support', phone: '+96522200000', email: 'support@sandbox.example' },
+      customer_support: {
+        title: 'Customer support',
+        phone: '+96522200000',
+        email: 'support@sandbox.example',
+      },
     },
   });
 
@@ -44,7 +48,14 @@ describe('PropertySalePaymentResult', () => {
     const onContinue = vi.fn();
     show({ message: 'ok', paymentStatus: true, response: reply(true), onContinue });
     expect(screen.getByText('Your payment was successful.')).toBeTruthy();
-    for (const shown of ['chg_rent_7', 'Penthouse for rent in Salmiya', '881001', AppStrings.success, '+965 55523456', '58.000 KWD'])
+    for (const shown of [
+      'chg_rent_7',
+      'Penthouse for rent in Salmiya',
+      '881001',
+      AppStrings.success,
+      '+965 55523456',
+      '58.000 KWD',
+    ])
       expect(screen.getByText(shown)).toBeTruthy();
     // numbers and addresses keep their left-to-right order whatever the language
     expect(screen.getByText('+965 55523456').closest('bdi')?.getAttribute('dir')).toBe('ltr');
@@ -58,7 +69,11 @@ describe('PropertySalePaymentResult', () => {
     const onContinue = vi.fn();
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => true);
     show({ message: 'x', paymentStatus: false, response: reply(false), onContinue });
-    expect(within(screen.getByText(`${AppStrings.status} :`).parentElement!.parentElement!).getByText(AppStrings.failed)).toBeTruthy();
+    expect(
+      within(screen.getByText(`${AppStrings.status} :`).parentElement!.parentElement!).getByText(
+        AppStrings.failed,
+      ),
+    ).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: AppStrings[key] }));
     expect([back.mock.calls.length, onContinue.mock.calls.length]).toEqual([1, 0]);
   });

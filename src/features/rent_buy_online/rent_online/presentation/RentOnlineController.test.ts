@@ -26,7 +26,10 @@ function Blank() {
 }
 
 async function details(id: string, countryCode: string): Promise<PropertyDetailsResponse> {
-  return new PropertyDetailsDataSource(testClient()).getPropertyDetailFromServer({ property_id: id, countryCode });
+  return new PropertyDetailsDataSource(testClient()).getPropertyDetailFromServer({
+    property_id: id,
+    countryCode,
+  });
 }
 
 async function open(
@@ -36,7 +39,8 @@ async function open(
   pick: () => Promise<Result<CustomFile[], string>> = async () => ok([]),
 ) {
   resetAppForTest({ lang: 'en' }, stubRoutes('/home_landing', '/propertyDetails', ROUTE), '/home_landing');
-  for (const key of [checkoutPage, propertySalePaymentResult, paymentPage]) PageKeys.register(key as never, async () => Blank);
+  for (const key of [checkoutPage, propertySalePaymentResult, paymentPage])
+    PageKeys.register(key as never, async () => Blank);
   signInAs(token, 'en', { country_list: JSON.stringify(storedCountries) });
   const reply = await details(id, countryCode);
   void Nav.toNamed('/propertyDetails');
@@ -111,8 +115,17 @@ describe('RentOnlineController', () => {
     const [sent] = sandbox.log.list({ path: 'v2/front/reservations/rent_property' });
     const body = JSON.parse(String(sent.body)) as Record<string, unknown>;
     expect(Object.keys(body).slice(0, 11)).toEqual([
-      'countryCode', 'lang', 'full_name', 'property_id', 'payment_method', 'agree_rent',
-      'amount_type', 'rent_price', 'move_in_date', 'dial_code', 'mobile_number',
+      'countryCode',
+      'lang',
+      'full_name',
+      'property_id',
+      'payment_method',
+      'agree_rent',
+      'amount_type',
+      'rent_price',
+      'move_in_date',
+      'dial_code',
+      'mobile_number',
     ]);
     expect(body.agree_rent).toBe(1);
     expect(body).not.toHaveProperty('email');
@@ -138,7 +151,11 @@ describe('RentOnlineController', () => {
     logic.selectPaymentType(getPaymentType()[1]);
     logic.downPaymentController.setText('٥٠٠٠٠');
     logic.loanAmountController.setText('100000');
-    server.use(http.get(`${SANDBOX_BASE}v2/front/reservations/reservation_details`, () => HttpResponse.json({ status: 400, message: 'busy' }, { status: 400 })));
+    server.use(
+      http.get(`${SANDBOX_BASE}v2/front/reservations/reservation_details`, () =>
+        HttpResponse.json({ status: 400, message: 'busy' }, { status: 400 }),
+      ),
+    );
     await logic.confirm();
     expect([stackNames().at(-1), snacks.at(-1)?.message]).toEqual([ROUTE, 'busy']);
     server.resetHandlers();
@@ -153,8 +170,12 @@ describe('RentOnlineController', () => {
     );
     logic.selectPaymentType(getPaymentType()[0]);
     void logic.pay();
-    await vi.waitFor(() => expect(sandbox.log.list({ path: 'v2/front/reservations/sale_property' })).toHaveLength(1));
-    const cash = JSON.parse(String(sandbox.log.list({ path: 'v2/front/reservations/sale_property' })[0].body)) as Record<string, unknown>;
+    await vi.waitFor(() =>
+      expect(sandbox.log.list({ path: 'v2/front/reservations/sale_property' })).toHaveLength(1),
+    );
+    const cash = JSON.parse(
+      String(sandbox.log.list({ path: 'v2/front/reservations/sale_property' })[0].body),
+    ) as Record<string, unknown>;
     expect(cash.amount_type).toBe('1');
     expect(cash).not.toHaveProperty('down_payment');
     expect(cash).not.toHaveProperty('loan_payment');
@@ -165,7 +186,11 @@ describe('RentOnlineController', () => {
     logic.setMoveInDate(new Date(Date.now() + 7 * 86_400_000));
     server.use(
       http.post(`${SANDBOX_BASE}v2/front/reservations/rent_property`, () =>
-        HttpResponse.json({ status: 200, message: 'ok', data: { redirect_url: '', tap_id: 'chg_1', price_details: null } }),
+        HttpResponse.json({
+          status: 200,
+          message: 'ok',
+          data: { redirect_url: '', tap_id: 'chg_1', price_details: null },
+        }),
       ),
     );
     await logic.pay();

@@ -255,7 +255,11 @@ export class RentOnlineController extends BaseController {
     this.showLoading();
     try {
       const result = await this.repository.getSummaryForSale(
-        saleSummaryQuery(details.data.propertyInfo.propertyId, this.selectedPaymentType, this.downPaymentController.text),
+        saleSummaryQuery(
+          details.data.propertyInfo.propertyId,
+          this.selectedPaymentType,
+          this.downPaymentController.text,
+        ),
       );
       if (result.isErr()) {
         this.showFailure(result.error);
@@ -290,7 +294,9 @@ export class RentOnlineController extends BaseController {
       void SnackUtils.errorSnackBar('', AppStrings.selectDate);
       return;
     }
-    void Nav.open(checkoutPage, undefined).catch((error: unknown) => log(`checkout not opened (${errorMessage(error)})`));
+    void Nav.open(checkoutPage, undefined).catch((error: unknown) =>
+      log(`checkout not opened (${errorMessage(error)})`),
+    );
   }
 
   private refusalText(refusal: ReservationRefusal): string {
@@ -362,7 +368,9 @@ export class RentOnlineController extends BaseController {
     if (details === null) return;
     const info = details.data.propertyInfo;
     this.showOverlayLoading();
-    const result = await this.repository.paymentCheck(reservationCheckBody(tapId, info.propertyId, info.marketId ?? ''));
+    const result = await this.repository.paymentCheck(
+      reservationCheckBody(tapId, info.propertyId, info.marketId ?? ''),
+    );
     this.resetPageState();
     if (this.isClosed) return;
     if (result.isErr()) {

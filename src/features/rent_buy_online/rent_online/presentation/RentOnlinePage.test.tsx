@@ -22,7 +22,10 @@ const ROUTE = '/rentOnline';
 async function openForm(id: string | null, token: string, countryCode: string) {
   resetAppForTest(
     { lang: 'en' },
-    [...stubRoutes('/home_landing', '/propertyDetails'), { name: ROUTE, page: RentOnlinePage, binding: new RentOnlineBinding() }],
+    [
+      ...stubRoutes('/home_landing', '/propertyDetails'),
+      { name: ROUTE, page: RentOnlinePage, binding: new RentOnlineBinding() },
+    ],
     '/home_landing',
   );
   PageKeys.register(checkoutPage, async () => CheckoutPage);
@@ -30,42 +33,47 @@ async function openForm(id: string | null, token: string, countryCode: string) {
   const reply =
     id === null
       ? 'no listing'
-      : await new PropertyDetailsDataSource(testClient()).getPropertyDetailFromServer({ property_id: id, countryCode });
+      : await new PropertyDetailsDataSource(testClient()).getPropertyDetailFromServer({
+          property_id: id,
+          countryCode,
+        });
   void Nav.toNamed('/propertyDetails');
   void Nav.toNamed(ROUTE, { property_info: reply });
   renderNavigator();
   sandbox.log.clear();
 }
 
-const onTop = (selector: string) => document.querySelector<HTMLElement>(`[data-route]:not([hidden]) ${selector}`);
+const onTop = (selector: string) =>
+  document.querySelector<HTMLElement>(`[data-route]:not([hidden]) ${selector}`);
 
 /** The way of paying, picked in the selector sheet. */
 function pickInSheet(index: number) {
-  return vi
-    .spyOn(QivelBottomSheet, 'bottomSheetSelector')
-    .mockImplementation(async (items, onPick) => {
-      const item = items[index];
-      onPick?.(item);
-      return item;
-    });
+  return vi.spyOn(QivelBottomSheet, 'bottomSheetSelector').mockImplementation(async (items, onPick) => {
+    const item = items[index];
+    onPick?.(item);
+    return item;
+  });
 }
 
 describe('RentOnlinePage', () => {
   it.each([
     ['a rent', '1001', 'tok-kw-lister', 'kw', true],
     ['a sale', '6004', 'tok-sa-lister', 'sa', false],
-  ] as const)('%s shows the move-in date only for a rent and the finance part only for a sale', async (_, id, token, code, rent) => {
-    await openForm(id, token, code);
-    await screen.findByRole('button', { name: AppStrings.confirm });
-    expect(screen.getByText(AppStrings.requestOverview)).toBeTruthy();
-    expect(screen.queryByLabelText(AppStrings.moveInDate) !== null).toBe(rent);
-    expect(screen.queryByText(AppStrings.financeInfo) !== null).toBe(!rent);
-    // the tenant card shows the stored name; its fields are edited in their own sheet
-    expect(within(screen.getByTestId('tenant-card')).getByText(/^(Mariam|Khalid)$/)).toBeTruthy();
-    expect(onTop('#tenant-edit')).not.toBeNull();
-    expect(screen.getByText(AppStrings.requiredDocuments)).toBeTruthy();
-    expect(screen.getByText(`1. ${'Verify your identity'}`)).toBeTruthy();
-  });
+  ] as const)(
+    '%s shows the move-in date only for a rent and the finance part only for a sale',
+    async (_, id, token, code, rent) => {
+      await openForm(id, token, code);
+      await screen.findByRole('button', { name: AppStrings.confirm });
+      expect(screen.getByText(AppStrings.requestOverview)).toBeTruthy();
+      expect(screen.queryByLabelText(AppStrings.moveInDate) !== null).toBe(rent);
+      expect(screen.queryByText(AppStrings.financeInfo) !== null).toBe(!rent);
+      // the tenant card shows the stored name; its fields are edited in their own sheet
+      expect(within(screen.getByTestId('tenant-card')).getByText(/^(Mariam|Khalid)$/)).toBeTruthy();
+      expect(onTop('#tenant-edit')).not.toBeNull();
+      expect(screen.getByText(AppStrings.requiredDocuments)).toBeTruthy();
+      expect(screen.getByText(`1. ${'Verify your identity'}`)).toBeTruthy();
+    },
+  );
 
   it('bank financing shows both amounts; cash hides them and keeps what was typed', async () => {
     await openForm('6004', 'tok-sa-lister', 'sa');
@@ -81,10 +89,10 @@ describe('RentOnlinePage', () => {
     expect([onTop('#down-payment'), onTop('#loan-amount')]).toEqual([null, null]);
     pickInSheet(1);
     await userEvent.click(onTop('#payment-type')!);
-    expect([(onTop('#down-payment') as HTMLInputElement).value, (onTop('#loan-amount') as HTMLInputElement).value]).toEqual([
-      '50000',
-      '150000',
-    ]);
+    expect([
+      (onTop('#down-payment') as HTMLInputElement).value,
+      (onTop('#loan-amount') as HTMLInputElement).value,
+    ]).toEqual(['50000', '150000']);
   });
 
   it('a listing the route does not carry: an error with Back, which leaves the page', async () => {
@@ -122,13 +130,16 @@ describe('CheckoutPage', () => {
     ['kw', '', false, KW],
     ['sa', '512345678', true, SA],
     ['sa', '51234567', false, SA],
-  ] as const)('the mobile of a user in %s: "%s" accepted: %s', async (country, mobile, accepted, [id, token]) => {
-    await openCheckout(id, token, country);
-    await submitWithMobile(mobile);
-    expect(screen.queryByText(AppStrings.enterValidPhoneNumber) === null).toBe(accepted);
-    // a refused number leaves nothing for the server
-    if (!accepted) expect(sandbox.log.list({ path: 'v2/front/reservations/' })).toEqual([]);
-  });
+  ] as const)(
+    'the mobile of a user in %s: "%s" accepted: %s',
+    async (country, mobile, accepted, [id, token]) => {
+      await openCheckout(id, token, country);
+      await submitWithMobile(mobile);
+      expect(screen.queryByText(AppStrings.enterValidPhoneNumber) === null).toBe(accepted);
+      // a refused number leaves nothing for the server
+      if (!accepted) expect(sandbox.log.list({ path: 'v2/front/reservations/' })).toEqual([]);
+    },
+  );
 
   it('the first name holds the stored first name, the last name the rest; an empty one stops the submit', async () => {
     await openCheckout('1001', 'tok-kw-lister', 'kw');

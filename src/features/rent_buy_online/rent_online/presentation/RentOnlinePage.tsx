@@ -24,14 +24,29 @@ const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnli
   return (
     <Card>
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        <Box sx={{ width: 104, height: 104, borderRadius: '10px', overflow: 'hidden', flex: 'none', bgcolor: AppColors.lineGrey }}>
-          {info.images[0] && <QivelNetworkImage imageUrl={info.images[0].thumbnail} fit="cover" width="100%" height="100%" />}
+        <Box
+          sx={{
+            width: 104,
+            height: 104,
+            borderRadius: '10px',
+            overflow: 'hidden',
+            flex: 'none',
+            bgcolor: AppColors.lineGrey,
+          }}
+        >
+          {info.images[0] && (
+            <QivelNetworkImage imageUrl={info.images[0].thumbnail} fit="cover" width="100%" height="100%" />
+          )}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
           <SLabel text={info.propertyName} textColor={AppColors.black} weight="bold" maxLines={2} />
           <SLabel text={`REF# : ${info.propertyRefNo}`} textColor={AppColors.brandRedStrong} fontSize={12} />
           <SLabel
-            text={info.priceForLabel ? `${info.formatPrice ?? ''} / ${info.priceForLabel}` : (info.formatPrice ?? '')}
+            text={
+              info.priceForLabel
+                ? `${info.formatPrice ?? ''} / ${info.priceForLabel}`
+                : (info.formatPrice ?? '')
+            }
             textColor={AppColors.brandRedStrong}
             weight="bold"
           />
@@ -42,14 +57,21 @@ const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnli
 });
 
 const MoveIn = observer(function MoveIn({ logic }: { logic: RentOnlineController }) {
-  const title = logic.propertyDetails?.data.propertyInfo.marketId === '1' ? AppStrings.moveInDate : AppStrings.choseACloseDate;
+  const title =
+    logic.propertyDetails?.data.propertyInfo.marketId === '1'
+      ? AppStrings.moveInDate
+      : AppStrings.choseACloseDate;
   const today = new Date();
   const last = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <SLabel text={title} textColor={AppColors.black} weight="bold" textAlign="center" />
       <Box sx={{ position: 'relative' }}>
-        <ChooserRow text={logic.moveInDate || AppStrings.selectDate} action={AppStrings.changeText} onTap={() => {}} />
+        <ChooserRow
+          text={logic.moveInDate || AppStrings.selectDate}
+          action={AppStrings.changeText}
+          onTap={() => {}}
+        />
         <input
           type="date"
           aria-label={title}
@@ -74,12 +96,28 @@ const Documents = observer(function Documents({ logic }: { logic: RentOnlineCont
       <SLabel text={AppStrings.requiredDocuments} textColor={AppColors.black} weight="bold" />
       <SLabel text={AppStrings.reqDocumentSubtitle} textColor={AppColors.mutedTextOnFill} maxLines={10} />
       {logic.requiredDocuments.map((doc: RequiredDoc) => (
-        <Box key={doc.value} data-testid="rent-document" data-document={doc.value} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <ChooserRow text={doc.label} action={AppStrings.selectFile} onTap={() => void logic.uploadDoc(doc)} />
+        <Box
+          key={doc.value}
+          data-testid="rent-document"
+          data-document={doc.value}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
+        >
+          <ChooserRow
+            text={doc.label}
+            action={AppStrings.selectFile}
+            onTap={() => void logic.uploadDoc(doc)}
+          />
           {doc.files.map((file, index) => (
-            <Box key={`${file.url}-${index}`} sx={{ display: 'flex', justifyContent: 'space-between', px: '12px' }}>
+            <Box
+              key={`${file.url}-${index}`}
+              sx={{ display: 'flex', justifyContent: 'space-between', px: '12px' }}
+            >
               <SLabel text={file.name} textColor={AppColors.mutedTextOnFill} maxLines={1} />
-              <ButtonBase aria-label={AppStrings.close} onClick={() => logic.removePath(doc, index)} sx={{ color: AppColors.brandRedStrong }}>
+              <ButtonBase
+                aria-label={AppStrings.close}
+                onClick={() => logic.removePath(doc, index)}
+                sx={{ color: AppColors.brandRedStrong }}
+              >
                 ✕
               </ButtonBase>
             </Box>
@@ -98,13 +136,29 @@ const Finance = observer(function Finance({ logic }: { logic: RentOnlineControll
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <SLabel text={AppStrings.financeInfo} textColor={AppColors.black} weight="bold" textAlign="center" />
       <SLabel text={AppStrings.selectPaymentTypeCashOrLoan} textColor={AppColors.mutedTextOnFill} />
-      <QivelDropDownButton id="payment-type" text={logic.selectedPaymentType?.name ?? AppStrings.loanTypeOrCash} onTap={() => logic.choosePaymentType()} />
+      <QivelDropDownButton
+        id="payment-type"
+        text={logic.selectedPaymentType?.name ?? AppStrings.loanTypeOrCash}
+        onTap={() => logic.choosePaymentType()}
+      />
       {financing && (
         <>
           <FieldTitle text={AppStrings.downPayment} />
-          <QivelFormField id="down-payment" label={AppStrings.downPayment} controller={logic.downPaymentController} keyboardType="number" suffix={currency} />
+          <QivelFormField
+            id="down-payment"
+            label={AppStrings.downPayment}
+            controller={logic.downPaymentController}
+            keyboardType="number"
+            suffix={currency}
+          />
           <FieldTitle text={AppStrings.loanAmount} />
-          <QivelFormField id="loan-amount" label={AppStrings.loanAmount} controller={logic.loanAmountController} keyboardType="number" suffix={currency} />
+          <QivelFormField
+            id="loan-amount"
+            label={AppStrings.loanAmount}
+            controller={logic.loanAmountController}
+            keyboardType="number"
+            suffix={currency}
+          />
         </>
       )}
     </Box>
@@ -115,14 +169,27 @@ const Process = observer(function Process({ logic }: { logic: RentOnlineControll
   return (
     <Card title={AppStrings.rentingProcess}>
       {logic.propertyDetails!.data.reservationProcess.map((step, i) => (
-        <SLabel key={step} text={`${i + 1}. ${step}`} textColor={AppColors.black} weight="bold" maxLines={2} />
+        <SLabel
+          key={step}
+          text={`${i + 1}. ${step}`}
+          textColor={AppColors.black}
+          weight="bold"
+          maxLines={2}
+        />
       ))}
     </Card>
   );
 });
 
 function Agreement({ logic }: { logic: RentOnlineController }) {
-  const link = { color: AppColors.brandRedStrong, cursor: 'pointer', background: 'none', border: 0, padding: 0, font: 'inherit' };
+  const link = {
+    color: AppColors.brandRedStrong,
+    cursor: 'pointer',
+    background: 'none',
+    border: 0,
+    padding: 0,
+    font: 'inherit',
+  };
   return (
     <Box sx={{ fontSize: 12, lineHeight: 1.5 }}>
       {AppStrings.rentingConfirmMessage}{' '}
@@ -140,14 +207,31 @@ function Agreement({ logic }: { logic: RentOnlineController }) {
 const Body = observer(function Body({ logic }: { logic: RentOnlineController }) {
   if (logic.startFailed)
     return (
-      <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', p: '24px' }}>
-        <SLabel text={AppStrings.somethingWentWrong} textColor={AppColors.black} textAlign="center" maxLines={4} />
+      <Box
+        role="alert"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', p: '24px' }}
+      >
+        <SLabel
+          text={AppStrings.somethingWentWrong}
+          textColor={AppColors.black}
+          textAlign="center"
+          maxLines={4}
+        />
         <QivelElevatedButton label={AppStrings.back} onTap={() => Nav.back()} />
       </Box>
     );
   if (logic.isLoading) return null;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '16px', bgcolor: AppColors.lineGrey }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+        px: '16px',
+        py: '16px',
+        bgcolor: AppColors.lineGrey,
+      }}
+    >
       <PropertyCard logic={logic} />
       <UserInformationWidget logic={logic} />
       {logic.isBuy ? null : <MoveIn logic={logic} />}
@@ -158,7 +242,12 @@ const Body = observer(function Body({ logic }: { logic: RentOnlineController }) 
       <Agreement logic={logic} />
       <Divider />
       <CustomerSupportWidget logic={logic} />
-      <QivelElevatedButton id="confirm" label={AppStrings.confirm} loading={logic.busy} onTap={() => void logic.confirm()} />
+      <QivelElevatedButton
+        id="confirm"
+        label={AppStrings.confirm}
+        loading={logic.busy}
+        onTap={() => void logic.confirm()}
+      />
     </Box>
   );
 });
@@ -166,5 +255,11 @@ const Body = observer(function Body({ logic }: { logic: RentOnlineController }) 
 /** "/rentOnline": the rent or buy form of a listing. */
 export function RentOnlinePage() {
   const logic = useController(RentOnlineController);
-  return <BaseView controller={logic} appBar={customAppBar(AppStrings.requestOverview)} body={<Body logic={logic} />} />;
+  return (
+    <BaseView
+      controller={logic}
+      appBar={customAppBar(AppStrings.requestOverview)}
+      body={<Body logic={logic} />}
+    />
+  );
 }

@@ -15,7 +15,9 @@ export interface PropertySalePaymentResultProps {
 }
 
 /** The outcome of a reservation's payment, over the checkout page. */
-export const propertySalePaymentResult = pageKey<PropertySalePaymentResultProps, void>('/PropertySalePaymentResult');
+export const propertySalePaymentResult = pageKey<PropertySalePaymentResultProps, void>(
+  '/PropertySalePaymentResult',
+);
 
 /** The tenant's contact data, edited over the form; it closes itself once every field is valid. */
 export const tenantSheet = sheetKey<{ logic: RentOnlineController }, void>('rentOnline/tenant');

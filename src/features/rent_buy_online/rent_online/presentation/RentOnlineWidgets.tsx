@@ -8,9 +8,23 @@ import type { RentOnlineController } from './RentOnlineController';
 
 export function Card({ title, children }: { title?: string; children: React.ReactNode }) {
   return (
-    <Box sx={{ bgcolor: AppColors.white, borderRadius: '15px', boxShadow: `0 4px 8px ${AppColors.barShadow}`, overflow: 'hidden' }}>
+    <Box
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: '15px',
+        boxShadow: `0 4px 8px ${AppColors.barShadow}`,
+        overflow: 'hidden',
+      }}
+    >
       {title !== undefined && (
-        <Box sx={{ bgcolor: AppColors.fieldFill, borderBottom: `1px solid ${AppColors.lineGrey}`, px: '12px', py: '8px' }}>
+        <Box
+          sx={{
+            bgcolor: AppColors.fieldFill,
+            borderBottom: `1px solid ${AppColors.lineGrey}`,
+            px: '12px',
+            py: '8px',
+          }}
+        >
           <SLabel text={title} textColor={AppColors.black} weight="bold" fontSize={14} />
         </Box>
       )}
@@ -20,9 +34,23 @@ export function Card({ title, children }: { title?: string; children: React.Reac
 }
 
 /** A number, address or phone that reads left to right in either language and keeps its colour. */
-export function LtrText({ text, color, fontSize, bold }: { text: string; color: string; fontSize?: number; bold?: boolean }) {
+export function LtrText({
+  text,
+  color,
+  fontSize,
+  bold,
+}: {
+  text: string;
+  color: string;
+  fontSize?: number;
+  bold?: boolean;
+}) {
   return (
-    <Box component="bdi" dir="ltr" sx={{ color, fontSize, fontWeight: bold ? 700 : 400, overflowWrap: 'anywhere' }}>
+    <Box
+      component="bdi"
+      dir="ltr"
+      sx={{ color, fontSize, fontWeight: bold ? 700 : 400, overflowWrap: 'anywhere' }}
+    >
       {text}
     </Box>
   );
@@ -30,11 +58,28 @@ export function LtrText({ text, color, fontSize, bold }: { text: string; color: 
 
 /** The title over a field, at the start side. */
 export function FieldTitle({ text }: { text: string }) {
-  return <SLabel text={text} textColor={AppColors.black} weight="bold" fontSize={14} textAlign="start" maxLines={2} />;
+  return (
+    <SLabel
+      text={text}
+      textColor={AppColors.black}
+      weight="bold"
+      fontSize={14}
+      textAlign="start"
+      maxLines={2}
+    />
+  );
 }
 
 /** "Phone:" and "Email:" of a support contact, the values left to right. */
-export function SupportContact({ phone, email, fontSize }: { phone: string; email: string; fontSize: number }) {
+export function SupportContact({
+  phone,
+  email,
+  fontSize,
+}: {
+  phone: string;
+  email: string;
+  fontSize: number;
+}) {
   const row = (label: string, value: string) => (
     <Box sx={{ display: 'flex', gap: '4px', alignItems: 'baseline', fontSize }}>
       <SLabel text={`${label}:`} textColor={AppColors.black} fontSize={fontSize} />
@@ -50,7 +95,11 @@ export function SupportContact({ phone, email, fontSize }: { phone: string; emai
 }
 
 /** The listing's customer support, shown on the form and the checkout. */
-export const CustomerSupportWidget = observer(function CustomerSupportWidget({ logic }: { logic: RentOnlineController }) {
+export const CustomerSupportWidget = observer(function CustomerSupportWidget({
+  logic,
+}: {
+  logic: RentOnlineController;
+}) {
   const support = logic.propertyDetails?.data.customerSupport;
   if (!support) return null;
   return (
@@ -62,7 +111,17 @@ export const CustomerSupportWidget = observer(function CustomerSupportWidget({ l
 });
 
 /** A row that looks like a field and opens its chooser. */
-export function ChooserRow({ text, action, onTap, id }: { text: string; action: string; onTap: () => void; id?: string }) {
+export function ChooserRow({
+  text,
+  action,
+  onTap,
+  id,
+}: {
+  text: string;
+  action: string;
+  onTap: () => void;
+  id?: string;
+}) {
   return (
     <ButtonBase
       id={id}

@@ -24,11 +24,17 @@ const SA = ['6004', 'tok-sa-lister', 'sa'] as const;
 async function openForm([id, token, countryCode]: readonly [string, string, string]) {
   resetAppForTest(
     { lang: 'en' },
-    [...stubRoutes('/home_landing', '/propertyDetails'), { name: ROUTE, page: RentOnlinePage, binding: new RentOnlineBinding() }],
+    [
+      ...stubRoutes('/home_landing', '/propertyDetails'),
+      { name: ROUTE, page: RentOnlinePage, binding: new RentOnlineBinding() },
+    ],
     '/home_landing',
   );
   signInAs(token, 'en', { country_list: JSON.stringify(storedCountries) });
-  const reply = await new PropertyDetailsDataSource(testClient()).getPropertyDetailFromServer({ property_id: id, countryCode });
+  const reply = await new PropertyDetailsDataSource(testClient()).getPropertyDetailFromServer({
+    property_id: id,
+    countryCode,
+  });
   void Nav.toNamed('/propertyDetails');
   void Nav.toNamed(ROUTE, { property_info: reply });
   render(<AppShell />);
@@ -60,7 +66,9 @@ describe('the tenant sheet', () => {
     const logic = await openForm(KW);
     const shown = within(card());
     expect(shown.getByText(logic.firstNameController.text)).toBeTruthy();
-    expect(shown.getByText(`${logic.dialCodeController.text} ${logic.mobileNumberController.text}`)).toBeTruthy();
+    expect(
+      shown.getByText(`${logic.dialCodeController.text} ${logic.mobileNumberController.text}`),
+    ).toBeTruthy();
     await openSheet();
     const inside = within(sheet()!);
     expect(inside.getByText(AppStrings.editInformation)).toBeTruthy();
@@ -95,11 +103,11 @@ describe('the tenant sheet', () => {
     await retype(mobile(), '1234');
     await save();
     const inside = within(sheet()!);
-    expect([AppStrings.nFR, AppStrings.enterValidPhoneNumber, AppStrings.enterAValidEmail].map((m) => inside.queryByText(m) !== null)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      [AppStrings.nFR, AppStrings.enterValidPhoneNumber, AppStrings.enterAValidEmail].map(
+        (m) => inside.queryByText(m) !== null,
+      ),
+    ).toEqual([true, true, true]);
     expect(within(card()).getByText('not-an-address')).toBeTruthy();
     expect(within(card()).getByText(/ 1234$/)).toBeTruthy();
   });
@@ -117,7 +125,11 @@ describe('the tenant sheet', () => {
     await waitFor(() => expect(sheet()).toBeNull());
     expect(within(card()).getByText('Salem Tester')).toBeTruthy();
     expect(within(card()).getByText(`${logic.dialCodeController.text} 99887766`)).toBeTruthy();
-    expect([logic.firstNameController.text, logic.mobileNumberController.text, logic.emailController.text]).toEqual(['Salem Tester', '99887766', '']);
+    expect([
+      logic.firstNameController.text,
+      logic.mobileNumberController.text,
+      logic.emailController.text,
+    ]).toEqual(['Salem Tester', '99887766', '']);
   });
 
   it.each([
@@ -157,6 +169,10 @@ describe('the tenant sheet', () => {
   ])('the length by the user\'s country %s: "%s" passes, "%s" does not', async (code, good, bad) => {
     const logic = await openForm(KW);
     logic.mobileCountry = Country.fromJson({ ...storedCountries.data.countires[0], iso_code_2: code });
-    expect([logic.mobileValid(good), logic.mobileValid(bad), logic.mobileValid(null)]).toEqual([true, false, false]);
+    expect([logic.mobileValid(good), logic.mobileValid(bad), logic.mobileValid(null)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -20,11 +20,20 @@ import { tenantSheet } from './RentOnlinePages';
 import { FieldTitle, LtrText } from './RentOnlineWidgets';
 
 /** The tenant's contact data on the form, with the button that opens their sheet. */
-export const UserInformationWidget = observer(function UserInformationWidget({ logic }: { logic: RentOnlineController }) {
+export const UserInformationWidget = observer(function UserInformationWidget({
+  logic,
+}: {
+  logic: RentOnlineController;
+}) {
   const card = logic.tenantCard;
   return (
     <Box data-testid="tenant-card" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <SLabel text={AppStrings.userInformation2} textColor={AppColors.black} weight="bold" textAlign="center" />
+      <SLabel
+        text={AppStrings.userInformation2}
+        textColor={AppColors.black}
+        weight="bold"
+        textAlign="center"
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', minWidth: 0 }}>
           <SLabel text={card.name} textColor={AppColors.black} weight="bold" maxLines={1} />
@@ -57,7 +66,8 @@ const nameRequired: FieldValidator = (value) => (value.trim() === '' ? AppString
 
 /** A tap beside the fields takes the keyboard away, as on the form under the sheet. */
 function blurOutsideFields(event: MouseEvent<HTMLElement>) {
-  if (!(event.target instanceof HTMLElement) || event.target.closest('input, textarea') === null) hideKeyBoard();
+  if (!(event.target instanceof HTMLElement) || event.target.closest('input, textarea') === null)
+    hideKeyBoard();
 }
 
 /** The sheet's content: name, mobile and e-mail of the tenant; "Save" closes it only when all three are valid. */
@@ -71,7 +81,8 @@ export const UserInformationBottomSheetWidget = observer(function UserInformatio
   // a form of its own, so the checkout's form never checks these fields
   const [formKey] = useState(() => new FormKey());
   const country = logic.mobileCountry;
-  const mobileValidator: FieldValidator = (value) => (logic.mobileValid(value) ? null : AppStrings.enterValidPhoneNumber);
+  const mobileValidator: FieldValidator = (value) =>
+    logic.mobileValid(value) ? null : AppStrings.enterValidPhoneNumber;
   const emailValidator: FieldValidator = (value) =>
     value === '' || isValidEmail(value) ? null : AppStrings.enterAValidEmail;
   return (
@@ -79,9 +90,21 @@ export const UserInformationBottomSheetWidget = observer(function UserInformatio
       <Box
         data-testid="tenant-sheet"
         onClick={blurOutsideFields}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px', px: '16px', pb: '16px' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: '10px',
+          px: '16px',
+          pb: '16px',
+        }}
       >
-        <SLabel text={AppStrings.editInformation} textColor={AppColors.black} weight="bold" textAlign="start" />
+        <SLabel
+          text={AppStrings.editInformation}
+          textColor={AppColors.black}
+          weight="bold"
+          textAlign="start"
+        />
         <FieldTitle text={`${AppStrings.name}*`} />
         <QivelFormField
           id="tenant-name"
@@ -104,7 +127,14 @@ export const UserInformationBottomSheetWidget = observer(function UserInformatio
           prefix={
             <Box
               data-testid="tenant-flag"
-              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: AppColors.lineGrey, borderRadius: '8px', p: '6px' }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                bgcolor: AppColors.lineGrey,
+                borderRadius: '8px',
+                p: '6px',
+              }}
             >
               {country ? <CountryFlag src={country.icon} code={country.isoCode2} size={22} /> : null}
             </Box>
@@ -136,6 +166,13 @@ export const UserInformationBottomSheetWidget = observer(function UserInformatio
 });
 
 OverlayViews.register(tenantSheet, {
-  render: ({ logic }, close) => <UserInformationBottomSheetWidget logic={logic} close={() => close(undefined)} />,
-  options: () => ({ isDismissible: false, isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: AppStrings.editInformation }),
+  render: ({ logic }, close) => (
+    <UserInformationBottomSheetWidget logic={logic} close={() => close(undefined)} />
+  ),
+  options: () => ({
+    isDismissible: false,
+    isReduceUpperGape: true,
+    overlapKeyboard: true,
+    ariaLabel: AppStrings.editInformation,
+  }),
 });

@@ -10,11 +10,7 @@ import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { CardCover } from '@/core/widgets/cards/CardCover';
 import { stopThen, type ListingCardActions } from '@/core/widgets/cards/cardActions';
 import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
-import {
-  AddressWidget,
-  Feature,
-  ListingHearts,
-} from '@/core/widgets/cards/ListingCardParts';
+import { AddressWidget, Feature, ListingHearts } from '@/core/widgets/cards/ListingCardParts';
 import { SLabel } from '@/core/widgets/SLabel';
 import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
