@@ -8,6 +8,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import { settings } from '@/utils/env/settings';
+import { CallScopes } from './CallScopes';
 import { PageState } from './PageState';
 
 /**
@@ -33,6 +34,8 @@ export class BaseController {
   errorMessage = '';
   /** Set once the route that owned the controller has gone. */
   isClosed = false;
+  /** Tickets for this controller's calls: a reply acts only while its ticket is live (see `CallScopes`). */
+  protected readonly replies = new CallScopes(this);
 
   constructor(services: ControllerServices = ControllerServices.resolve()) {
     this.services = services;
