@@ -38,6 +38,12 @@ describe('reserved days', () => {
       new Date(2026, 6, 12, 14),
       [10, 11, 12],
     ],
+    [
+      '12:00 to 12:00 two days later: the day it ends on too, at the very hour',
+      new Date(2026, 6, 10, 12),
+      new Date(2026, 6, 12, 12),
+      [10, 11, 12],
+    ],
   ])('%s', (_case, from, to, days) => {
     const dates = reservedDates([period(from, to)]);
     expect(dates.map((d) => d.getDate())).toEqual(days);
