@@ -2,6 +2,7 @@ import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { AFTER_FIRST_FRAME_META } from './src/launchPreloads';
+import { pictureSources } from './src/utils/env/pictureSources';
 
 /**
  * What start-up loads, as few files: the entry's own modules ("frame"), then, for each group, the modules its
@@ -220,10 +221,35 @@ function withoutPageIcon(): Plugin {
   };
 }
 
+const PICTURE_RULE = /(\bimg-src 'self' data: blob:)(?=;|")/;
+
+/**
+ * Writes the picture hosts of the build's settings into the page's content policy (index.html names only the
+ * app's own origin, data: and blob:), so a picture, or a style's background, from any other host is refused.
+ */
+function picturePolicy(): Plugin {
+  let sources: string[] = [];
+  return {
+    name: 'qivel-picture-policy',
+    configResolved(config) {
+      sources = pictureSources(config.env);
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        // a page without a policy of its own (the tests' harness) is left as it is
+        if (!html.includes('http-equiv="Content-Security-Policy"')) return html;
+        if (!PICTURE_RULE.test(html)) throw new Error("the page's content policy has no img-src to complete");
+        return sources.length === 0 ? html : html.replace(PICTURE_RULE, `$1 ${sources.join(' ')}`);
+      },
+    },
+  };
+}
+
 // The app is a static bundle; the sandbox server (sandbox/server.ts) hosts it in
 // development and in the browser tests.
 export default defineConfig({
-  plugins: [react(), preloadStartChunks(), compileHints(), withoutPageIcon()],
+  plugins: [react(), picturePolicy(), preloadStartChunks(), compileHints(), withoutPageIcon()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

@@ -8,7 +8,8 @@ export const E2E_SPLASH_WAIT_MS = 300;
 
 /**
  * What the browser tests' build of the app sets on top of a release build: the test-route entry, a short-link
- * marker the sandbox's own address can carry ("/go/…"), the sandbox's geocoder and the short splash wait.
+ * marker the sandbox's own address can carry ("/go/…"), the sandbox's geocoder and media host, and the short splash
+ * wait.
  */
 export const E2E_BUILD_SETTINGS: Record<string, string> = {
   VITE_TEST_ROUTES: 'true',
@@ -16,4 +17,6 @@ export const E2E_BUILD_SETTINGS: Record<string, string> = {
   VITE_DEEP_LINK_SHORT_MARKER: '/go',
   // the sandbox's stand-in geocoder, on the app's own origin
   VITE_GEOCODING_URL: '/__sandbox/geocode',
+  // the sandbox's tours, plans and videos (the tests answer that host), shown in the app's own web page
+  VITE_MEDIA_HOSTS: 'media.qivel.example',
 };

@@ -32,6 +32,25 @@ function baseAddress(value: string): string {
   return absolute.endsWith('/') ? absolute : `${absolute}/`;
 }
 
+/**
+ * The origins a comma list names: a bare host ("cdn.example", "cdn.example:8443") is an https one, an address
+ * ("http://127.0.0.1:5173/") gives its own. Entries that are no web origin are left out.
+ */
+export function originsOf(list: string): string[] {
+  const origins = new Set<string>();
+  for (const entry of list.split(',')) {
+    const trimmed = entry.trim().toLowerCase();
+    if (trimmed === '') continue;
+    try {
+      const url = new URL(trimmed.includes('://') ? trimmed : `https://${trimmed}`);
+      if ((url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '') origins.add(url.origin);
+    } catch {
+      // not an address: nothing is allowed by it
+    }
+  }
+  return [...origins];
+}
+
 export interface FirebaseOptions {
   apiKey: string;
   appId: string;
@@ -47,6 +66,26 @@ export const settings = {
   /** The server's base address ("…/api/"). Unset: the sandbox on the app's own origin. */
   get apiBaseUrl(): string {
     return baseAddress(text('VITE_API_BASE_URL', `${pageOrigin()}/api/`));
+  },
+
+  /**
+   * The origins the server's pictures are served from (VITE_IMAGE_HOSTS, a comma list); unset: the server's own
+   * origin. Pictures in server HTML are shown only from these; the page's content policy lets pictures load
+   * from these (and from the other picture settings) only.
+   */
+  get imageHosts(): string[] {
+    const listed = originsOf(text('VITE_IMAGE_HOSTS'));
+    if (listed.length > 0) return listed;
+    return [new URL(baseAddress(text('VITE_API_BASE_URL', `${pageOrigin()}/api/`))).origin];
+  },
+
+  /**
+   * The hosts ("name" or "name:port") of the product's media (VITE_MEDIA_HOSTS, a comma list): tours, floor plans
+   * and brochures, shown in the app's own web page. Unset: the picture hosts.
+   */
+  get mediaHosts(): string[] {
+    const listed = originsOf(text('VITE_MEDIA_HOSTS'));
+    return (listed.length > 0 ? listed : settings.imageHosts).map((origin) => new URL(origin).host);
   },
 
   /** User name of the HTTP Basic credential every request carries. */

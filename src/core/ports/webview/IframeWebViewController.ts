@@ -70,12 +70,13 @@ export class IframeWebViewController implements WebViewController {
   }
 
   /**
-   * Shows HTML only once it has been cleaned. Until the cleaner's chunk is here the view shows nothing (not
-   * the page before, nor the HTML as it came); a newer load meanwhile wins.
+   * Shows HTML only once it has been cleaned as a whole page (the frame gives it no scripts and an origin of its
+   * own). Until the cleaner's chunk is here the view shows nothing (not the page before, nor the HTML as it came);
+   * a newer load meanwhile wins.
    */
   loadHtmlString(html: string): void {
     if (this.disposed) return;
-    const sanitize = sanitizerAtHand();
+    const sanitize = sanitizerAtHand('page');
     if (sanitize) {
       this.showHtml(sanitize(html));
       return;
@@ -86,7 +87,7 @@ export class IframeWebViewController implements WebViewController {
       this.source = null;
     });
     this.started('about:srcdoc');
-    loadSanitizer().then(
+    loadSanitizer('page').then(
       (clean) => {
         if (this.disposed || this.pendingHtml !== pending) return;
         this.pendingHtml = null;

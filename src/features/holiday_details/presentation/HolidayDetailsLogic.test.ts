@@ -501,6 +501,10 @@ describe('the stay', () => {
 });
 
 describe('media of the page', () => {
+  // the media of the sample homes and of these tests open in the app's own web page
+  beforeEach(() => vi.stubEnv('VITE_MEDIA_HOSTS', 'media.example, media.qivel.example'));
+  afterEach(() => vi.unstubAllEnvs());
+
   it('the gallery opens the all-media page on the pictures, any floor plan on the floor plans, never a web page', async () => {
     const logic = await open(guest, { holiday_id: '3001' });
     const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);

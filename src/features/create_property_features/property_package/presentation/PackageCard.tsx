@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sanitizeHtml } from '@/core/ports/webview/sanitizeHtml';
 import { getSVGImage } from '@/core/utils/pictures';
 import { AppStrings } from '@/core/values/AppStrings';
+import { SanitizedHtml } from '@/core/widgets/SanitizedHtml';
 import { CircularCheckIcon } from './CircularCheckIcon';
 import { AppColors } from '@/utils/theme/AppColors';
 import { HexColor } from '@/utils/theme/HexColor';
@@ -55,12 +55,7 @@ export function PackageCard({ item, onChoose }: { item: Package; onChoose: () =>
         <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
           {item.name}
         </Typography>
-        <Box
-          data-testid="package-description"
-          sx={{ '& p': { m: 0 } }}
-          // cleaned by the app's sanitiser
-          dangerouslySetInnerHTML={{ __html: sanitizeHtml(item.description) }}
-        />
+        <SanitizedHtml html={item.description} testId="package-description" sx={{ '& p': { m: 0 } }} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Box

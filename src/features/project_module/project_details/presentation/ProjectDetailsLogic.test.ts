@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { installAdapter } from '@/core/ports/AdapterKey';
 import { FileDownloadPortKey } from '@/core/ports/files/FileDownloads';
+import { LauncherPortKey } from '@/core/ports/launcher/Launcher';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
 import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
@@ -147,6 +149,10 @@ describe('loading a project', () => {
 });
 
 describe('actions of the page', () => {
+  // the media of the sample projects and of these tests open in the app's own web page
+  beforeEach(() => vi.stubEnv('VITE_MEDIA_HOSTS', 'media.example, media.qivel.example'));
+  afterEach(() => vi.unstubAllEnvs());
+
   it('a failed agency call says why and opens nothing', async () => {
     const snacks = recordSnacks();
     const logic = await open(guest, '958');
@@ -308,7 +314,7 @@ describe('actions of the page', () => {
     expect(downloader.fetched).toHaveLength(2);
   });
 
-  it('an outside banner opens only on an https address', async () => {
+  it('an outside banner opens only on an https address, in the system browser unless it is a media page', async () => {
     const logic = await open(guest, '951');
     const opened = vi.spyOn(Nav, 'open').mockResolvedValue(undefined as never);
     const banner = (url: string) =>
@@ -324,7 +330,12 @@ describe('actions of the page', () => {
     logic.handleBannerTap(banner('javascript:alert(1)'));
     expect(opened).not.toHaveBeenCalled();
     expect(snacks.map((s) => s.kind)).toEqual(['error', 'error']);
+    const launcher = new RecordingLauncher();
+    installAdapter(LauncherPortKey, launcher);
     logic.handleBannerTap(banner('https://promo.example/'));
+    expect(launcher.opened).toEqual([{ url: 'https://promo.example/', mode: 'externalApplication' }]);
+    expect(opened).not.toHaveBeenCalled();
+    logic.handleBannerTap(banner('https://media.example/promo'));
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
@@ -374,6 +385,10 @@ describe('actions of the page', () => {
 });
 
 describe('media of the page', () => {
+  // the media of the sample projects and of these tests open in the app's own web page
+  beforeEach(() => vi.stubEnv('VITE_MEDIA_HOSTS', 'media.example, media.qivel.example'));
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each([
     // the first project of a country has a video and both kinds of floor plan; the second has neither
     ['951', ['Video Tour', 'Floor Plan', 'Images'], true],

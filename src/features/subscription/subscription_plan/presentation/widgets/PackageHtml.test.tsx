@@ -27,7 +27,8 @@ describe('PackageHtml', () => {
     const shown = screen.getByTestId('described');
     expect(shown).toHaveTextContent('Ten listings');
     expect(shown.querySelector('script')).toBeNull();
-    expect(shown.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    // a picture of no picture host is not drawn at all, so neither is its handler
+    expect(shown.querySelector('img')).toBeNull();
   });
 
   it('cleans a package’s description once, however often and wherever it is drawn', () => {
