@@ -122,8 +122,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   let vite: ViteDevServer | null = null;
   if (options.mode === 'dev') {
     const { createServer } = await import('vite');
-    // The development server is the sandbox's app: it asks the sandbox's stand-in geocoder unless told otherwise.
+    // The development server is the sandbox's app: it asks the sandbox's stand-in geocoder, and shows the sample
+    // media host's tours and plans in the app, unless told otherwise.
     process.env.VITE_GEOCODING_URL ??= '/__sandbox/geocode';
+    process.env.VITE_MEDIA_HOSTS ??= 'media.qivel.example';
     vite = await createServer({
       root,
       appType: 'spa',

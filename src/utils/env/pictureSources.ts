@@ -1,7 +1,4 @@
-import { originsOf } from './settings';
-
-/** The video service's stills when VITE_VIDEO_STILL_BASE_URL is unset (the listing videos' still pictures). */
-const VIDEO_STILLS_DEFAULT = 'https://img.youtube.com';
+import { originsOf, VIDEO_DEFAULTS } from './settings';
 
 function originOf(address: string): string | null {
   try {
@@ -43,7 +40,7 @@ export function pictureSources(env: Readonly<Record<string, unknown>>): string[]
   // the media hosts serve pictures too: floor plans and the stills of tours (unset, they are the picture hosts)
   for (const origin of originsOf(read('VITE_MEDIA_HOSTS'))) sources.add(origin);
   for (const address of [
-    read('VITE_VIDEO_STILL_BASE_URL') || VIDEO_STILLS_DEFAULT,
+    read('VITE_VIDEO_STILL_BASE_URL') || VIDEO_DEFAULTS.stillBaseUrl,
     read('VITE_IMAGE_PLACEHOLDER_URL'),
     read('VITE_INTEREST_DEFAULT_FLAG_URL'),
   ]) {

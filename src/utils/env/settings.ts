@@ -51,6 +51,13 @@ export function originsOf(list: string): string[] {
   return [...origins];
 }
 
+/** The video service of listing videos, when its settings are unset. */
+export const VIDEO_DEFAULTS = {
+  shortHost: 'youtu.be',
+  mainHost: 'youtube.com',
+  stillBaseUrl: 'https://img.youtube.com',
+} as const;
+
 export interface FirebaseOptions {
   apiKey: string;
   appId: string;
@@ -86,6 +93,21 @@ export const settings = {
   get mediaHosts(): string[] {
     const listed = originsOf(text('VITE_MEDIA_HOSTS'));
     return (listed.length > 0 ? listed : settings.imageHosts).map((origin) => new URL(origin).host);
+  },
+
+  /** VITE_VIDEO_SHORT_HOST: the video service's short-link host, lower case. */
+  get videoShortHost(): string {
+    return text('VITE_VIDEO_SHORT_HOST', VIDEO_DEFAULTS.shortHost).toLowerCase();
+  },
+
+  /** VITE_VIDEO_MAIN_HOST: the video service's main host, lower case. */
+  get videoMainHost(): string {
+    return text('VITE_VIDEO_MAIN_HOST', VIDEO_DEFAULTS.mainHost).toLowerCase();
+  },
+
+  /** VITE_VIDEO_STILL_BASE_URL: where the videos' still pictures are, without a trailing "/". */
+  get videoStillBaseUrl(): string {
+    return text('VITE_VIDEO_STILL_BASE_URL', VIDEO_DEFAULTS.stillBaseUrl).replace(/\/+$/, '');
   },
 
   /** User name of the HTTP Basic credential every request carries. */

@@ -9,11 +9,6 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { settings } from '@/utils/env/settings';
 import { mediaWebView } from './webPageKeys';
 
-/** A host setting as a host name, lower case; empty when unset. */
-function hostSetting(name: string, fallback: string): string {
-  return settings.text(name, fallback).trim().toLowerCase();
-}
-
 /**
  * The hosts shown in the app's own web page: the product's web site (VITE_WEB_HOSTS), its media hosts
  * (VITE_MEDIA_HOSTS) and the video service of listing videos (VITE_VIDEO_MAIN_HOST, VITE_VIDEO_SHORT_HOST).
@@ -22,10 +17,7 @@ export function inAppHosts(): InAppHosts {
   return {
     exact: new Set([...deepLinkSettings.read().webHosts, ...settings.mediaHosts]),
     // the video service's pages are on its sub-domains ("www.youtube.com", "m.youtube.com")
-    withSubdomains: [
-      hostSetting('VITE_VIDEO_MAIN_HOST', 'youtube.com'),
-      hostSetting('VITE_VIDEO_SHORT_HOST', 'youtu.be'),
-    ],
+    withSubdomains: [settings.videoMainHost, settings.videoShortHost],
   };
 }
 

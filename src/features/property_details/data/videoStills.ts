@@ -2,17 +2,14 @@ import { settings } from '@/utils/env/settings';
 
 /** The video service's hosts and still-picture base address (settings, with the public service as default). */
 export const videoStillSettings = {
-  /** VITE_VIDEO_SHORT_HOST: the short-link host ("youtu.be"). */
   get shortHost(): string {
-    return settings.text('VITE_VIDEO_SHORT_HOST', 'youtu.be').trim().toLowerCase();
+    return settings.videoShortHost;
   },
-  /** VITE_VIDEO_MAIN_HOST: the main host ("youtube.com"). */
   get mainHost(): string {
-    return settings.text('VITE_VIDEO_MAIN_HOST', 'youtube.com').trim().toLowerCase();
+    return settings.videoMainHost;
   },
-  /** VITE_VIDEO_STILL_BASE_URL: where the stills are ("https://img.youtube.com"), without a trailing "/". */
   get stillBaseUrl(): string {
-    return settings.text('VITE_VIDEO_STILL_BASE_URL', 'https://img.youtube.com').trim().replace(/\/+$/, '');
+    return settings.videoStillBaseUrl;
   },
 };
 

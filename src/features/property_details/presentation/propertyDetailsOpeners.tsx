@@ -1,4 +1,5 @@
-import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
+import { inAppHosts, openWebPage } from '@/core/deep_link/web_browser/openWebPage';
+import { webPagePlace } from '@/core/ports/webview/webAddress';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { devLog } from '@/core/utils/devLog';
@@ -32,9 +33,16 @@ export const propertyDetailsOpeners: PropertyDetailsOpeners = {
     void openWebPage(url, title);
   },
   openVideo(url, title) {
+    // The video page of its own only for the hosts the app shows inside; any other address goes the way of every
+    // other server page (the system browser, or the error when it is not a secure address).
+    const place = webPagePlace(url, inAppHosts());
+    if (place.kind !== 'inApp') {
+      void openWebPage(url, title);
+      return;
+    }
     import('./widgets/QivelWebView')
       .then(({ QivelWebView }) =>
-        Nav.push(() => <QivelWebView url={url} title={title} />, { name: '/QivelWebView' }),
+        Nav.push(() => <QivelWebView url={place.address} title={title} />, { name: '/QivelWebView' }),
       )
       .catch(failed('video page'));
   },
