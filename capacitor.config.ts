@@ -1,15 +1,11 @@
-// Configuration of the native shell. Typed locally: the Capacitor CLI is installed only where the
-// native projects are built.
+import type { CapacitorConfig } from '@capacitor/cli';
 
-interface CapacitorConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  plugins?: Record<string, Record<string, unknown>>;
-}
+// Configuration of the native shells (android/, ios/). `npm run sync` copies it into both with the built app.
+// The app id was written into the shells when they were made (Android's applicationId and namespace, the iOS
+// bundle identifier) and the sync does not rewrite it there: a new id is changed in all three places at once.
 
 const config: CapacitorConfig = {
-  appId: process.env.CAPACITOR_APP_ID ?? 'com.qivel.app',
+  appId: 'com.qivel.app',
   appName: 'Qivel',
   webDir: 'dist',
   plugins: {

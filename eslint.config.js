@@ -115,7 +115,7 @@ const noViewImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', 'test-results'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -15,6 +15,8 @@ interface Stage {
 const STAGES: Stage[] = [
   { name: 'typecheck', script: 'typecheck', together: true },
   { name: 'lint', script: 'lint', together: true },
+  // builds the app and syncs both native shells; fails when the sync changes a file git keeps (scripts/sync.ts)
+  { name: 'native shells', script: 'test:shells' },
   { name: 'unit tests', script: 'test:unit' },
   { name: 'browser tests', script: 'test:e2e' },
   // looks at the launch frame by frame, so it runs once the machine is no longer busy with the other browsers

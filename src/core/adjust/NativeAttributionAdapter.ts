@@ -1,103 +1,125 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { devLog } from '@/core/utils/devLog';
-import type {
-  AttributionCallbacks,
-  AttributionConfig,
-  AttributionEvent,
-  AttributionPort,
-} from './AttributionPort';
+import type { AttributionConfig, AttributionEvent, AttributionPort } from './AttributionPort';
 
-/** Name under which the app's own native attribution bridge registers itself in the shell. */
-export const ATTRIBUTION_PLUGIN_NAME = 'QivelAttribution';
+// The attribution vendor's own plugin for the shells is a Cordova plugin (com.adjust.sdk). Its JavaScript comes
+// with the shell, not with the app's bundle: the shell's Cordova bridge loads it and sets its classes on the
+// window ("Adjust", "AdjustConfig", "AdjustEvent"), then fires "deviceready".
 
-type CallbackEvent =
-  | 'attributionChanged'
-  | 'sessionSucceeded'
-  | 'sessionFailed'
-  | 'eventSucceeded'
-  | 'eventFailed'
-  | 'deferredDeepLink';
-
-/** What the native bridge offers; the SDK's reports come back as plugin events. */
-export interface AttributionNativePlugin {
-  resetSessionCallbackParameters(): Promise<void>;
-  start(options: { appToken: string; environment: string; skAdNetworkHandling: boolean }): Promise<void>;
-  /** Parameters go as pairs so their order survives the bridge. */
-  trackEvent(options: {
-    eventToken: string;
-    callbackParameters: [string, string][];
-    partnerParameters: [string, string][];
-  }): Promise<void>;
-  setPushToken(options: { token: string }): Promise<void>;
-  onResume(): Promise<void>;
-  onPause(): Promise<void>;
-  addListener(
-    eventName: CallbackEvent,
-    listener: (data: { value?: unknown }) => void,
-  ): Promise<PluginListenerHandle>;
+/** The SDK's configuration object, as the plugin builds it. */
+export interface AdjustConfigObject {
+  setAttributionCallback(callback: (attribution: unknown) => void): void;
+  setSessionTrackingSucceededCallback(callback: (session: unknown) => void): void;
+  setSessionTrackingFailedCallback(callback: (session: unknown) => void): void;
+  setEventTrackingSucceededCallback(callback: (event: unknown) => void): void;
+  setEventTrackingFailedCallback(callback: (event: unknown) => void): void;
+  setDeferredDeeplinkCallback(callback: (link: unknown) => void): void;
+  /** SKAdNetwork attribution is on unless this is called (iOS only). */
+  disableSkanAttribution(): void;
 }
 
-/** Forwards every call to the native bridge without waiting; a failing call is only logged. */
+export interface AdjustEventObject {
+  addCallbackParameter(key: string, value: string): void;
+  addPartnerParameter(key: string, value: string): void;
+}
+
+/** The part of the plugin's window classes this app uses. */
+export interface AdjustCordovaPlugin {
+  Adjust: {
+    initSdk(config: AdjustConfigObject): void;
+    trackEvent(event: AdjustEventObject): void;
+    setPushToken(token: string): void;
+    removeGlobalCallbackParameters(): void;
+  };
+  AdjustConfig: new (appToken: string, environment: string) => AdjustConfigObject;
+  AdjustEvent: new (eventToken: string) => AdjustEventObject;
+}
+
+/** How long the calls wait for the shell's Cordova bridge before they are given up as never coming. */
+const BRIDGE_WAIT_MS = 15_000;
+
+/** The plugin's classes on `win`; null when the shell did not load them. */
+function pluginOn(win: Window): AdjustCordovaPlugin | null {
+  const found = win as unknown as Partial<AdjustCordovaPlugin>;
+  return found.Adjust && found.AdjustConfig && found.AdjustEvent ? (found as AdjustCordovaPlugin) : null;
+}
+
+/** The plugin once the shell's Cordova bridge is ready ("deviceready" is kept for late listeners), or null. */
+export function cordovaAttributionPlugin(
+  win: Window = window,
+  waitMs = BRIDGE_WAIT_MS,
+): Promise<AdjustCordovaPlugin | null> {
+  const ready = pluginOn(win);
+  if (ready) return Promise.resolve(ready);
+  return new Promise((resolve) => {
+    const settle = () => {
+      win.clearTimeout(timer);
+      resolve(pluginOn(win));
+    };
+    const timer = win.setTimeout(settle, waitMs);
+    win.document.addEventListener('deviceready', settle, false);
+  });
+}
+
+/**
+ * Attribution on a phone: the vendor's SDK through its plugin. Calls made before the shell's bridge is ready
+ * wait for it, in order; without the plugin they are dropped, and a failing call is only logged.
+ */
 export class NativeAttributionAdapter implements AttributionPort {
-  constructor(
-    private readonly plugin: AttributionNativePlugin = registerPlugin<AttributionNativePlugin>(
-      ATTRIBUTION_PLUGIN_NAME,
-    ),
-  ) {}
+  private missingLogged = false;
 
-  private send(what: string, call: () => Promise<unknown>): void {
-    try {
-      call().catch((error: unknown) => devLog.write(`[attribution] ${what} failed: ${String(error)}`));
-    } catch (error) {
-      devLog.write(`[attribution] ${what} failed: ${String(error)}`);
-    }
-  }
+  constructor(private readonly plugin: Promise<AdjustCordovaPlugin | null> = cordovaAttributionPlugin()) {}
 
-  private listen(name: CallbackEvent, callback: (value: unknown) => void): void {
-    this.send(`listen ${name}`, () => this.plugin.addListener(name, (data) => callback(data?.value)));
-  }
-
-  private listenAll(callbacks: AttributionCallbacks): void {
-    this.listen('attributionChanged', (v) => callbacks.onAttributionChanged(v));
-    this.listen('sessionSucceeded', (v) => callbacks.onSessionSucceeded(v));
-    this.listen('sessionFailed', (v) => callbacks.onSessionFailed(v));
-    this.listen('eventSucceeded', (v) => callbacks.onEventSucceeded(v));
-    this.listen('eventFailed', (v) => callbacks.onEventFailed(v));
-    this.listen('deferredDeepLink', (v) => {
-      if (typeof v === 'string') callbacks.onDeferredDeepLink(v);
-    });
+  private send(what: string, call: (plugin: AdjustCordovaPlugin) => void): void {
+    this.plugin
+      .then((plugin) => {
+        if (plugin) call(plugin);
+        else if (!this.missingLogged) {
+          this.missingLogged = true;
+          devLog.write(
+            `[attribution] the shell has no attribution plugin; ${what} and later calls are dropped`,
+          );
+        }
+      })
+      .catch((error: unknown) => devLog.write(`[attribution] ${what} failed: ${String(error)}`));
   }
 
   resetSessionCallbackParameters(): void {
-    this.send('resetSessionCallbackParameters', () => this.plugin.resetSessionCallbackParameters());
+    this.send('resetSessionCallbackParameters', ({ Adjust }) => Adjust.removeGlobalCallbackParameters());
   }
+
   start(config: AttributionConfig): void {
-    // Listeners first, so no report that arrives right after the start is missed.
-    this.listenAll(config.callbacks);
-    this.send('start', () =>
-      this.plugin.start({
-        appToken: config.appToken,
-        environment: config.environment,
-        skAdNetworkHandling: config.skAdNetworkHandling,
-      }),
-    );
+    this.send('start', ({ Adjust, AdjustConfig }) => {
+      const sdkConfig = new AdjustConfig(config.appToken, config.environment);
+      const { callbacks } = config;
+      sdkConfig.setAttributionCallback((value) => callbacks.onAttributionChanged(value));
+      sdkConfig.setSessionTrackingSucceededCallback((value) => callbacks.onSessionSucceeded(value));
+      sdkConfig.setSessionTrackingFailedCallback((value) => callbacks.onSessionFailed(value));
+      sdkConfig.setEventTrackingSucceededCallback((value) => callbacks.onEventSucceeded(value));
+      sdkConfig.setEventTrackingFailedCallback((value) => callbacks.onEventFailed(value));
+      sdkConfig.setDeferredDeeplinkCallback((link) => {
+        if (typeof link === 'string') callbacks.onDeferredDeepLink(link);
+      });
+      if (!config.skAdNetworkHandling) sdkConfig.disableSkanAttribution();
+      Adjust.initSdk(sdkConfig);
+    });
   }
+
   trackEvent(event: AttributionEvent): void {
-    this.send('trackEvent', () =>
-      this.plugin.trackEvent({
-        eventToken: event.eventToken,
-        callbackParameters: [...event.callbackParameters.entries()],
-        partnerParameters: [...event.partnerParameters.entries()],
-      }),
-    );
+    this.send('trackEvent', ({ Adjust, AdjustEvent }) => {
+      const sdkEvent = new AdjustEvent(event.eventToken);
+      for (const [name, value] of event.callbackParameters) sdkEvent.addCallbackParameter(name, value);
+      for (const [name, value] of event.partnerParameters) sdkEvent.addPartnerParameter(name, value);
+      Adjust.trackEvent(sdkEvent);
+    });
   }
+
   setPushToken(token: string): void {
-    this.send('setPushToken', () => this.plugin.setPushToken({ token }));
+    this.send('setPushToken', ({ Adjust }) => Adjust.setPushToken(token));
   }
-  onResume(): void {
-    this.send('onResume', () => this.plugin.onResume());
-  }
-  onPause(): void {
-    this.send('onPause', () => this.plugin.onPause());
-  }
+
+  // The SDK follows the app's foreground and background itself; the plugin's own pause and resume calls exist
+  // for the vendor's test harness only.
+  onResume(): void {}
+
+  onPause(): void {}
 }

@@ -11,6 +11,9 @@ import { LazyLeafletMaps } from './map/LazyLeafletMaps';
 import { BrowserMediaPicker } from './media_picker/BrowserMediaPicker';
 import type { FilePickOptions, MediaPickerPort, PickedFile } from './media_picker/MediaPickerPort';
 import type { DeferredAdapters, PlatformFacts } from './PlatformAdapters';
+import { CapacitorPrivacyScreen, PRIVACY_SCREEN_PLUGIN_NAME } from './privacy_screen/CapacitorPrivacyScreen';
+import { NoScreenShield } from './privacy_screen/NoScreenShield';
+import { SensitiveScreenShield } from './privacy_screen/SensitiveScreenShield';
 import { BrowserShareAdapter } from './share/BrowserShareAdapter';
 import { CapacitorShareAdapter } from './share/CapacitorShareAdapter';
 import { createSmsRetriever } from './sms_retriever/SmsRetriever';
@@ -70,5 +73,8 @@ export function createDeferredAdapters(facts: PlatformFacts): DeferredAdapters {
     geocoding: new HttpGeocoding(),
     // Leaflet draws maps in the browser and in the phone's web view alike; it loads with the first map.
     maps: new LazyLeafletMaps(),
+    screenShield: plugin(PRIVACY_SCREEN_PLUGIN_NAME)
+      ? new SensitiveScreenShield(new CapacitorPrivacyScreen())
+      : new NoScreenShield(),
   };
 }

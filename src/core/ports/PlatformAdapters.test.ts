@@ -6,6 +6,8 @@ import { BrowserDeepLinkSource } from '@/core/deep_link/BrowserDeepLinkSource';
 import { CapacitorDeepLinkSource } from '@/core/deep_link/CapacitorDeepLinkSource';
 import { defaultDeepLinkSource } from '@/core/deep_link/defaultDeepLinkSource';
 import { ImageCache } from '@/core/image_cache/ImageCache';
+import { LogCrashReporting } from '@/core/crashlytics/LogCrashReporting';
+import { NativeCrashReporting } from '@/core/crashlytics/NativeCrashReporting';
 import { LogEngagementAdapter } from '@/core/moengage/LogEngagementAdapter';
 import { MoengageService } from '@/core/moengage/MoengageService';
 import { NativeEngagementAdapter } from '@/core/moengage/NativeEngagementAdapter';
@@ -38,6 +40,8 @@ import { BrowserPageOrigin } from './page_origin/BrowserPageOrigin';
 import { ShellPageOrigin } from './page_origin/ShellPageOrigin';
 import { createPlatformAdapters } from './createPlatformAdapters';
 import { installPlatformAdapters, type PlatformFacts } from './PlatformAdapters';
+import { NoScreenShield } from './privacy_screen/NoScreenShield';
+import { SensitiveScreenShield } from './privacy_screen/SensitiveScreenShield';
 import { NativeSecureStorage } from './secure_storage/NativeSecureStorage';
 import { BrowserShareAdapter } from './share/BrowserShareAdapter';
 import { CapacitorShareAdapter } from './share/CapacitorShareAdapter';
@@ -85,6 +89,8 @@ describe('createPlatformAdapters', () => {
       [a.smsRetriever, WebOtpSmsRetriever],
       [a.engagement, NativeEngagementAdapter],
       [a.attribution, NativeAttributionAdapter],
+      [a.crashReporting, NativeCrashReporting],
+      [a.screenShield, SensitiveScreenShield],
       [a.pageOrigin, ShellPageOrigin],
     ];
     for (const [adapter, type] of expected) expect(adapter).toBeInstanceOf(type);
@@ -117,6 +123,8 @@ describe('createPlatformAdapters', () => {
       [a.smsRetriever, NoSmsRetriever],
       [a.engagement, LogEngagementAdapter],
       [a.attribution, LogAttributionAdapter],
+      [a.crashReporting, LogCrashReporting],
+      [a.screenShield, NoScreenShield],
       [a.pageOrigin, BrowserPageOrigin],
     ];
     for (const [adapter, type] of expected) expect(adapter).toBeInstanceOf(type);
@@ -133,6 +141,8 @@ describe('createPlatformAdapters', () => {
       expect(a.launcher).toBeInstanceOf(BrowserLauncher);
       expect(a.share).toBeInstanceOf(BrowserShareAdapter);
       expect(a.engagement).toBeInstanceOf(LogEngagementAdapter);
+      expect(a.crashReporting).toBeInstanceOf(LogCrashReporting);
+      expect(a.screenShield).toBeInstanceOf(NoScreenShield);
       expect(a.systemBack).toBeInstanceOf(CapacitorSystemBackPort);
     },
   );

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { AttributionPortKey } from '@/core/adjust/AdjustService';
 import type { AttributionPort } from '@/core/adjust/AttributionPort';
 import { LogAttributionAdapter } from '@/core/adjust/LogAttributionAdapter';
-import { ATTRIBUTION_PLUGIN_NAME, NativeAttributionAdapter } from '@/core/adjust/NativeAttributionAdapter';
+import { NativeAttributionAdapter } from '@/core/adjust/NativeAttributionAdapter';
 import { AppLifecyclePortKey } from '@/core/app_life_cycle/AppLifecycle';
 import type { AppLifecyclePort } from '@/core/app_life_cycle/AppLifecyclePort';
 import { BrowserLifecycleAdapter } from '@/core/app_life_cycle/BrowserLifecycleAdapter';
@@ -10,6 +10,7 @@ import { CapacitorLifecycleAdapter } from '@/core/app_life_cycle/CapacitorLifecy
 import { CrashReportingPortKey } from '@/core/crashlytics/CrashReporting';
 import type { CrashReportingPort } from '@/core/crashlytics/CrashReportingPort';
 import { LogCrashReporting } from '@/core/crashlytics/LogCrashReporting';
+import { CRASH_REPORTING_PLUGIN_NAME, NativeCrashReporting } from '@/core/crashlytics/NativeCrashReporting';
 import type { DeepLinkSourcePort } from '@/core/deep_link/DeepLinkSourcePort';
 import { DeepLinkSourcePortKey } from '@/core/deep_link/defaultDeepLinkSource';
 import { ImageCacheKey } from '@/core/image_cache/ImageCacheKey';
@@ -59,6 +60,7 @@ import { PageOriginPortKey } from './page_origin/PageOrigin';
 import type { PageOriginPort } from './page_origin/PageOriginPort';
 import { ShellPageOrigin } from './page_origin/ShellPageOrigin';
 import { HttpPublicIpLookup } from './public_ip/HttpPublicIpLookup';
+import { ScreenShieldKey, type ScreenShield } from './privacy_screen/ScreenShield';
 import { PublicIpPortKey } from './public_ip/PublicIp';
 import type { PublicIpPort } from './public_ip/PublicIpPort';
 import { NativeSecureStorage } from './secure_storage/NativeSecureStorage';
@@ -121,6 +123,8 @@ export interface DeferredAdapters {
   fileDownloads: FileDownloadPort;
   geocoding: GeocodingPort;
   maps: MapPortLoader;
+  /** Keeps the code, identity-number and payment screens out of screenshots; started once installed. */
+  screenShield: ScreenShield;
 }
 
 /** The adapters of the platform the app runs on, one per port. */
@@ -184,7 +188,10 @@ export function createStartupAdapters(facts: PlatformFacts): StartupAdapters {
     // A phone keeps the sign-in token in the platform keystore; the shell ships the plugin.
     secureStorage: native ? new NativeSecureStorage() : null,
     pushMessaging: native ? new CapacitorPushMessaging() : new LogPushMessaging(),
-    crashReporting: new LogCrashReporting(),
+    // Crash reports need the shell's Firebase project; the browser writes them to the developer log.
+    crashReporting: plugin(CRASH_REPORTING_PLUGIN_NAME)
+      ? new NativeCrashReporting()
+      : new LogCrashReporting(),
     orientation: native ? new CapacitorScreenOrientation() : new BrowserOrientation(),
     systemUi: new DefaultSystemUi(),
     firebaseCore: new LogFirebaseCore(),
@@ -192,12 +199,13 @@ export function createStartupAdapters(facts: PlatformFacts): StartupAdapters {
     systemBack: native ? new CapacitorSystemBackPort() : new BrowserSystemBackPort(),
     // The shell's web view has the browser's history too; its back button arrives through the system back port.
     history: new WindowHistoryPort(),
+    // No engagement plugin is part of the shells (the vendor's Capacitor plugin is built for an older Capacitor),
+    // so a phone writes engagement calls to the developer log too, unless its shell registers a bridge.
     engagement: plugin(ENGAGEMENT_PLUGIN_NAME)
       ? new NativeEngagementAdapter(undefined, facts.platform === 'android')
       : new LogEngagementAdapter(),
-    attribution: plugin(ATTRIBUTION_PLUGIN_NAME)
-      ? new NativeAttributionAdapter()
-      : new LogAttributionAdapter(),
+    // The vendor's Cordova plugin: the shell loads it, so Capacitor's plugin list does not name it.
+    attribution: native ? new NativeAttributionAdapter() : new LogAttributionAdapter(),
     pageOrigin: native ? new ShellPageOrigin() : new BrowserPageOrigin(),
     lifecycle: native ? new CapacitorLifecycleAdapter() : new BrowserLifecycleAdapter(),
     // Neither the browser nor Android has a tracking prompt.
@@ -242,6 +250,8 @@ export function installDeferredAdapters(adapters: DeferredAdapters): void {
   installAdapter(FileDownloadPortKey, adapters.fileDownloads);
   installAdapter(GeocodingPortKey, adapters.geocoding);
   installAdapter(MapPortLoaderKey, adapters.maps);
+  installAdapter(ScreenShieldKey, adapters.screenShield);
+  adapters.screenShield.start();
 }
 
 /** Registers every adapter for the run, replacing those installed before. */
