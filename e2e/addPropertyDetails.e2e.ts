@@ -178,12 +178,14 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     await expect.poll(() => onScreen(page.getByTestId('options-section'))).toBe(true);
     await shot(page, 'details-rent-errors-ar');
 
-    // a required price must be a number above 0
+    // a required price must be a number above 0; a minus and letters are refused as they are typed
     await pick(page, choice(page, texts.priceType.ar), 'سعر محدد');
     await page.getByRole('textbox', { name: texts.builtUp.ar, exact: true }).fill('120');
     const price = page.getByRole('textbox', { name: texts.price.ar, exact: true });
+    await price.fill('-5');
+    expect(await price.inputValue()).toBe('5');
     const rulesSnack = page.getByRole('status').filter({ hasText: 'يرجى' });
-    for (const typed of ['0', '-5', 'abc']) {
+    for (const typed of ['0', '-0', 'abc']) {
       await price.fill(typed);
       // the snack bar of the press before stands over the buttons for its second, and waits while hovered
       await page.mouse.move(5, 5);

@@ -1,4 +1,5 @@
-import { boundsOf, digitsOnly, settlePrices, sliderFor } from './priceFields';
+import { NumberFields, numberFieldText } from './numberField';
+import { boundsOf, settlePrices, sliderFor } from './priceFields';
 
 describe('settlePrices (on leaving a field, on done and on search)', () => {
   const bounds = { min: 100, max: 5000 };
@@ -26,6 +27,6 @@ describe('settlePrices (on leaving a field, on done and on search)', () => {
     expect(boundsOf({ pMin: '10.5', pMax: '900' })).toEqual({ min: 10.5, max: 900 });
     expect(boundsOf({ pMin: 'x', pMax: '900' })).toBeNull();
     expect(boundsOf(null)).toBeNull();
-    expect(digitsOnly('1,2a3 ٤')).toBe('1234');
+    expect(numberFieldText('1,2a3 ٤', NumberFields.wholeAmount)).toBe('1234');
   });
 });

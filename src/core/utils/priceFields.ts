@@ -1,5 +1,3 @@
-import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
-
 /** The market's lowest and highest price, when a range with numeric bounds has loaded. */
 export interface PriceBounds {
   readonly min: number;
@@ -13,11 +11,6 @@ export interface SettledPrices {
   readonly orderError: boolean;
   /** Where the slider goes, or null when it stays. */
   readonly range: readonly [number, number] | null;
-}
-
-/** Digits only (Arabic-Indic digits read as theirs): anything else typed or pasted into a price field is dropped. */
-export function digitsOnly(text: string): string {
-  return convertToEnglishDigits(text).replace(/[^0-9]/g, '');
 }
 
 function numberOf(text: string): number | null {

@@ -50,6 +50,20 @@ describe('OtpBox', () => {
     expect(inputs[1]).toHaveFocus();
   });
 
+  it('refuses a letter or a sign: the box stays as it was and keeps the focus', async () => {
+    const { boxes, inputs } = renderBoxes();
+    await userEvent.click(inputs[0]);
+    await userEvent.keyboard('a');
+    expect(boxes[0].text).toBe('');
+    expect(inputs[0]).toHaveValue('');
+    expect(inputs[0]).toHaveFocus();
+    await userEvent.keyboard('2');
+    await userEvent.click(inputs[0]);
+    await userEvent.keyboard('{End}-');
+    expect(boxes[0].text).toBe('2');
+    expect(inputs[0]).toHaveFocus();
+  });
+
   it('in a form each box must hold exactly one character; the failing ones turn red without a message', () => {
     const { boxes, formKey, inputs } = renderBoxes();
     act(() => boxes.slice(0, 4).forEach((box, i) => box.setText(String(i))));

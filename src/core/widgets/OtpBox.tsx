@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+import { digitsField, numberFieldText } from '@/core/utils/numberField';
 import { focusNextField } from './focusNextField';
 import { useFormKey } from './QivelForm';
 import type { TextEditingController } from './TextEditingController';
@@ -41,9 +41,12 @@ export interface OtpBoxProps {
   onChanged?: (value: string) => void;
 }
 
-/** The last character the user put in, with Arabic-Indic digits made ASCII; a box holds one at most. */
+/** What an edit of a box can hold that matters: the digit it had and the one put in. */
+const BOX_EDIT = digitsField(2);
+
+/** The last digit the user put in, with Arabic-Indic digits made ASCII; a box holds one at most. */
 function oneCharacter(raw: string, previous: string): string {
-  const chars = Array.from(convertToEnglishDigits(raw));
+  const chars = Array.from(numberFieldText(raw, BOX_EDIT));
   if (chars.length <= 1) return chars.join('');
   // Typing into a full box replaces its character, wherever the caret was.
   const added = chars.findIndex((c, i) => c !== Array.from(previous)[i]);
@@ -113,7 +116,10 @@ export const OtpBox = observer(function OtpBox({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(event: React.ChangeEvent<HTMLInputElement>) => {
-          const next = oneCharacter(event.target.value, text);
+          const raw = event.target.value;
+          const next = oneCharacter(raw, text);
+          // A refused character (a letter, a sign) changes nothing and keeps the focus in this box.
+          if (next === text && numberFieldText(raw, BOX_EDIT) !== raw) return;
           controller.setText(next);
           if (next !== '') setFailedCheck(false);
           onChanged?.(next);

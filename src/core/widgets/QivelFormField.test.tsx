@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { englishDigitsFormatter } from './englishDigitsFormatter';
+import { NumberFields } from '@/core/utils/numberField';
 import { FormKey } from './FormKey';
 import { QivelForm } from './QivelForm';
 import { QivelFormField } from './QivelFormField';
@@ -77,9 +77,8 @@ describe('QivelFormField text handling', () => {
     renderWithTheme(
       <QivelFormField
         hint="Mobile"
-        keyboardType="phone"
+        numberField={NumberFields.mobile}
         controller={controller}
-        inputFormatters={[englishDigitsFormatter]}
         maxLength={9}
       />,
     );
@@ -88,6 +87,22 @@ describe('QivelFormField text handling', () => {
     expect(field).toHaveValue('050123');
     expect(controller.text).toBe('050123');
     expect(field).toHaveAttribute('type', 'tel');
+  });
+
+  it('as a number field refuses letters, signs and blanks as they are typed, caps the digits and reports only changes', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderWithTheme(<QivelFormField hint="Salary" numberField={NumberFields.amount} onChanged={onChanged} />);
+    const field = screen.getByRole('textbox', { name: 'Salary' });
+    expect(field).toHaveAttribute('inputmode', 'decimal');
+    await user.type(field, '-1a٢ 3.4x5.67');
+    expect(field).toHaveValue('123.45');
+    // one report per kept key: 1, 2, 3, the point, 4 and 5; the refused ones report nothing
+    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['1', '12', '123', '123.', '123.4', '123.45']);
+    await user.clear(field);
+    await user.click(field);
+    await user.paste('12345678901234567890123');
+    expect(field).toHaveValue('123456789012');
   });
 
   it('keeps the text of a controller across a remount of the field', async () => {

@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import type { NumberFieldKind } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
@@ -25,7 +26,6 @@ import {
   keyboardInputProps,
   type QivelInputAction,
   type QivelKeyboardType,
-  type TextFormatter,
 } from './QivelKeyboardType';
 import type { TextEditingController } from './TextEditingController';
 import { useFieldText } from './useFieldText';
@@ -43,7 +43,13 @@ export interface QivelFormFieldProps {
   onChanged?: (value: string) => void;
   onTap?: () => void;
   onSubmitted?: (value: string) => void;
+  /** The keyboard of a text field; a number field gets its keyboard from `numberField`. */
   keyboardType?: QivelKeyboardType;
+  /**
+   * Makes this a number field: every edit keeps to the number-field rule of this kind (ASCII digits, a point only
+   * where decimals are allowed, the kind's caps), and the keyboard is the kind's.
+   */
+  numberField?: NumberFieldKind;
   textInputAction?: QivelInputAction;
   obscureText?: boolean;
   /** Shows the eye button (when no suffix is given); it only runs `onToggleVisibility`. */
@@ -60,8 +66,6 @@ export interface QivelFormFieldProps {
   noFocusBorder?: boolean;
   contentPadding?: number | string;
   inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
-  /** Rewrite each edit before it is stored, e.g. `[englishDigitsFormatter]` for phone and code fields. */
-  inputFormatters?: readonly TextFormatter[];
   /** Accessible name; the hint by default. */
   label?: string;
   id?: string;
@@ -89,6 +93,7 @@ export const QivelFormField = observer(function QivelFormField(props: QivelFormF
     onTap,
     onSubmitted,
     keyboardType,
+    numberField,
     textInputAction,
     obscureText = false,
     isVisibilityToggle = false,
@@ -104,7 +109,6 @@ export const QivelFormField = observer(function QivelFormField(props: QivelFormF
     noFocusBorder = false,
     contentPadding,
     inputRef,
-    inputFormatters,
     label,
     name,
     autoComplete,
@@ -141,12 +145,14 @@ export const QivelFormField = observer(function QivelFormField(props: QivelFormF
   const error = showError && validator ? (validator(text) ?? null) : null;
   const hasError = error !== null;
   const multiline = maxLines > 1;
-  const keyboard = keyboardInputProps(keyboardType, textInputAction);
+  const keyboard = keyboardInputProps(keyboardType, textInputAction, numberField);
 
   const handleChange = (raw: string) => {
-    const next = formatFieldText(raw, inputFormatters, maxLength);
-    setText(next);
+    const next = formatFieldText(raw, numberField, maxLength);
     setShowError(true);
+    // A refused keystroke (a letter in a number field, a character past the limit) changes nothing.
+    if (next === text) return;
+    setText(next);
     onChanged?.(next);
   };
 

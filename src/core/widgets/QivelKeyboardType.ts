@@ -1,19 +1,20 @@
 import type { HTMLAttributes } from 'react';
+import { numberFieldText, type NumberFieldKind } from '@/core/utils/numberField';
 
-/** The keyboards a field can ask for. */
-export type QivelKeyboardType =
-  'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'name' | 'multiline';
+/**
+ * The keyboards a text field can ask for. A number field asks for none of these: its `NumberFieldKind` chooses
+ * the keyboard, so no field shows the digits without keeping to the number-field rule.
+ */
+export type QivelKeyboardType = 'text' | 'email' | 'url' | 'name' | 'multiline';
 
 /** What the keyboard's action key says. */
 export type QivelInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
-
-/** Rewrites the text on every edit, before it is stored (e.g. Arabic-Indic digits to ASCII). */
-export type TextFormatter = (text: string) => string;
 
 /** Attributes of the native input that bring up the requested keyboard. */
 export function keyboardInputProps(
   keyboardType: QivelKeyboardType | undefined,
   inputAction: QivelInputAction | undefined,
+  numberField?: NumberFieldKind,
 ): {
   type: string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
@@ -21,13 +22,11 @@ export function keyboardInputProps(
   autoCapitalize?: string;
 } {
   const enterKeyHint = inputAction;
+  if (numberField) {
+    if (numberField.keyboard === 'phone') return { type: 'tel', inputMode: 'tel', enterKeyHint };
+    return { type: 'text', inputMode: numberField.decimals > 0 ? 'decimal' : 'numeric', enterKeyHint };
+  }
   switch (keyboardType) {
-    case 'number':
-      return { type: 'text', inputMode: 'numeric', enterKeyHint };
-    case 'decimal':
-      return { type: 'text', inputMode: 'decimal', enterKeyHint };
-    case 'phone':
-      return { type: 'tel', inputMode: 'tel', enterKeyHint };
     case 'email':
       // A text input rather than type="email": the browser's own e-mail checks and
       // trimming would fight the app's validators.
@@ -41,14 +40,16 @@ export function keyboardInputProps(
   }
 }
 
-/** Applies the formatters in order and then the length limit (counted in characters, not UTF-16 units). */
+/**
+ * The text a field keeps of an edit: a number field's through the number-field rule, any other field's as typed;
+ * then the length limit (counted in characters, not UTF-16 units).
+ */
 export function formatFieldText(
   text: string,
-  formatters: readonly TextFormatter[] | undefined,
+  numberField: NumberFieldKind | undefined,
   maxLength: number | undefined,
 ): string {
-  let result = text;
-  for (const format of formatters ?? []) result = format(result);
+  let result = numberField ? numberFieldText(text, numberField) : text;
   if (maxLength !== undefined && maxLength >= 0) {
     const chars = Array.from(result);
     if (chars.length > maxLength) result = chars.slice(0, maxLength).join('');

@@ -1,26 +1,28 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { englishDigitsFormatter } from './englishDigitsFormatter';
+import { NumberFields } from '@/core/utils/numberField';
 import { QivelTextFieldButton } from './QivelTextFieldButton';
 import { renderWithTheme } from './testing/renderWithTheme';
 
 describe('QivelTextFieldButton', () => {
-  it('reports each edit through its formatters and the Enter key as editing complete', async () => {
+  it('reports each edit through its number-field rule and the Enter key as editing complete', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     const onEditingComplete = vi.fn();
     renderWithTheme(
       <QivelTextFieldButton
         hint="Ref"
-        inputFormatters={[englishDigitsFormatter]}
+        numberField={NumberFields.reference}
         onChanged={onChanged}
         onEditingComplete={onEditingComplete}
       />,
     );
     const field = screen.getByRole('textbox', { name: 'Ref' });
     await user.type(field, '١٢a{Enter}');
-    expect(field).toHaveValue('12a');
-    expect(onChanged).toHaveBeenLastCalledWith('12a');
+    expect(field).toHaveValue('12');
+    expect(onChanged).toHaveBeenLastCalledWith('12');
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(field).toHaveAttribute('inputmode', 'numeric');
     expect(onEditingComplete).toHaveBeenCalledTimes(1);
   });
 

@@ -2,15 +2,11 @@ import type { CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import type { NumberFieldKind } from '@/core/utils/numberField';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
-import {
-  formatFieldText,
-  keyboardInputProps,
-  type QivelKeyboardType,
-  type TextFormatter,
-} from './QivelKeyboardType';
+import { formatFieldText, keyboardInputProps, type QivelKeyboardType } from './QivelKeyboardType';
 import type { TextEditingController } from './TextEditingController';
 import { useFieldText } from './useFieldText';
 
@@ -20,7 +16,8 @@ export interface QivelTextFieldButtonProps {
   controller?: TextEditingController;
   value?: string;
   keyboardType?: QivelKeyboardType;
-  inputFormatters?: readonly TextFormatter[];
+  /** Makes this a number field of that kind (see `QivelFormField`). */
+  numberField?: NumberFieldKind;
   onChanged?: (value: string) => void;
   /** The keyboard's done/enter key. */
   onEditingComplete?: () => void;
@@ -49,7 +46,7 @@ export const QivelTextFieldButton = observer(function QivelTextFieldButton({
   controller,
   value,
   keyboardType,
-  inputFormatters,
+  numberField,
   onChanged,
   onEditingComplete,
   onTap,
@@ -69,7 +66,11 @@ export const QivelTextFieldButton = observer(function QivelTextFieldButton({
   className,
 }: QivelTextFieldButtonProps) {
   const [text, setText] = useFieldText(value, controller);
-  const keyboard = keyboardInputProps(keyboardType === 'multiline' ? 'text' : keyboardType, undefined);
+  const keyboard = keyboardInputProps(
+    keyboardType === 'multiline' ? 'text' : keyboardType,
+    undefined,
+    numberField,
+  );
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
@@ -87,7 +88,8 @@ export const QivelTextFieldButton = observer(function QivelTextFieldButton({
       name={name}
       value={text}
       onChange={(e) => {
-        const next = formatFieldText(e.target.value, inputFormatters, undefined);
+        const next = formatFieldText(e.target.value, numberField, undefined);
+        if (next === text) return;
         setText(next);
         onChanged?.(next);
       }}

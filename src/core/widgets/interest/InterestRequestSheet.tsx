@@ -8,7 +8,7 @@ import { validatePhone } from '@/core/utils/Validators';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SFontWeight } from '@/utils/theme/SFontWeight';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
+import { NumberFields } from '@/core/utils/numberField';
 import type { FormKey } from '@/core/widgets/FormKey';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
@@ -167,9 +167,8 @@ export const InterestRequestSheet = observer(function InterestRequestSheet({
           controller={mobileController}
           hint={country.prefix}
           label={AppStrings.mobileNumber}
-          keyboardType="number"
+          numberField={NumberFields.mobile}
           autoComplete="tel-national"
-          inputFormatters={[englishDigitsFormatter]}
           prefix={flagBox}
           validator={(value) =>
             validatePhone(

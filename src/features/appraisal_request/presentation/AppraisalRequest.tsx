@@ -6,6 +6,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LoadFailed } from '@/core/widgets/account/LoadFailed';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -57,6 +58,7 @@ const ReferenceBlock = observer(function ReferenceBlock({ logic }: Props) {
       <QivelFormField
         value={logic.reference.text}
         onChanged={(text) => logic.onReferenceChanged(text)}
+        numberField={NumberFields.reference}
         hint={AppStrings.propertyRefNo}
         label={AppStrings.propertyRefNo}
         fillColor={AppColors.fieldFill}
@@ -158,6 +160,7 @@ const PropertySizeFormField = observer(function PropertySizeFormField({ logic }:
       <QivelFormField
         value={logic.size.text}
         onChanged={(text) => logic.onSizeChanged(text)}
+        numberField={NumberFields.area}
         hint={AppStrings.meterSqrtSize}
         label={AppStrings.whatIsYouPropertySize}
         fillColor={AppColors.fieldFill}
@@ -335,7 +338,7 @@ const PersonalInformation = observer(function PersonalInformation({ logic }: Pro
         onChanged={(text) => logic.onMobileChanged(text)}
         hint={`   (${country?.numberPrefix ?? ''})   `}
         label={AppStrings.mobileNumber}
-        keyboardType="phone"
+        numberField={NumberFields.mobile}
         fillColor={AppColors.fieldFill}
         autoComplete="tel"
         prefix={

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import type { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
 import { DocumentUploadButton } from '@/features/create_property_features/add_property/presentation/widget/DetailsSections';
 import {
@@ -73,8 +73,7 @@ const TextSlotField = observer(function TextSlotField({
       locked={logic.isLockedByLicence(fieldKey)}
       hint={field.placeholder}
       controller={textController(logic, fieldKey)}
-      keyboardType={numeric ? 'number' : 'text'}
-      inputFormatters={numeric ? [englishDigitsFormatter] : undefined}
+      numberField={numeric ? NumberFields.advertisingLicence : undefined}
       maxLength={licence ? 25 : undefined}
       errorMaxLines={licence ? 2 : undefined}
       onChanged={fieldKey === 'plan_number' ? (text) => logic.onPlanNumberChanged(text) : undefined}

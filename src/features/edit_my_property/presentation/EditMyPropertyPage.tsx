@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -33,7 +34,7 @@ const PriceField = observer(function PriceField({ logic }: { logic: EditMyProper
         controller={logic.priceController}
         hint={AppStrings.rentalAmount}
         label={AppStrings.price2}
-        keyboardType="number"
+        numberField={NumberFields.amount}
         validator={(value) => logic.validatePrice(value)}
         suffix={
           <Box sx={{ bgcolor: AppColors.lineGrey, borderRadius: '6px', px: '8px', py: '4px' }}>

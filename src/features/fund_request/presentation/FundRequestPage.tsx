@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Dates } from '@/core/utils/dates';
+import { NumberFields } from '@/core/utils/numberField';
 import { isValidEmail } from '@/core/utils/Validators';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CountryFlag } from '@/core/widgets/CountryFlag';
@@ -107,7 +108,7 @@ const MobileField = observer(function MobileField({ logic }: { logic: FundReques
     <QivelFormField
       id="fund-mobile"
       controller={logic.mobileController}
-      keyboardType="number"
+      numberField={NumberFields.mobile}
       hint={country ? `   (${country.numberPrefix})   ` : ''}
       validator={(value) => (logic.mobileValid(value) ? null : AppStrings.enterValidPhoneNumber)}
       prefix={
@@ -181,6 +182,7 @@ const Body = observer(function Body({ logic, formKey }: { logic: FundRequestLogi
               id="fund-salary"
               label={AppStrings.salary}
               controller={logic.salaryController}
+              numberField={NumberFields.amount}
               validator={required}
               suffix={<Currency logic={logic} />}
             />
@@ -190,6 +192,7 @@ const Body = observer(function Body({ logic, formKey }: { logic: FundRequestLogi
               id="fund-obligations"
               label={AppStrings.obligations}
               controller={logic.obligationsController}
+              numberField={NumberFields.amount}
               validator={required}
               suffix={<Currency logic={logic} />}
             />

@@ -10,6 +10,7 @@ import { AmountRow, amountRowLooks } from '@/core/payment/AmountRow';
 import { methodTileLooks, PaymentMethodTiles } from '@/core/payment/PaymentMethodTiles';
 import { SummaryCard } from '@/core/payment/SummaryCard';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LoadFailed } from '@/core/widgets/account/LoadFailed';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -75,7 +76,7 @@ const PayerForm = observer(function PayerForm({ logic, formKey }: Props & { form
       <QivelFormField
         controller={logic.mobileController}
         hint={AppStrings.mobileNumber}
-        keyboardType="number"
+        numberField={NumberFields.mobile}
         prefix={<MobilePrefix logic={logic} />}
         validator={(value) => logic.validateMobile(value)}
       />

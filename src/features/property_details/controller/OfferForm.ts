@@ -4,6 +4,7 @@ import { ErrorObject } from '@/core/errors/ErrorObject';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+import { NumberFields, numberFieldText } from '@/core/utils/numberField';
 import { devLog } from '@/core/utils/devLog';
 import { isValidMobile, MobileRules } from '@/core/utils/mobileNumber';
 import { hideKeyBoard } from '@/core/utils/keyboard';
@@ -25,30 +26,6 @@ export const NO_PERCENTAGE = 3;
 
 function report(error: unknown): void {
   devLog.write(`[OfferForm] analytics not sent (${errorMessage(error)})`);
-}
-
-/** The longest whole part an offer price may have: hundreds of billions, beyond any asking price. */
-export const OFFER_PRICE_MAX_DIGITS = 12;
-
-/**
- * The offer price as it is typed: Arabic-Indic digits become ASCII ones, and only digits remain, with one decimal
- * point and two decimals at most (the discount chips write two); a sign, letters and blanks drop out.
- */
-export function offerPriceText(typed: string): string {
-  const ascii = convertToEnglishDigits(typed).replace(/\u066B/g, '.');
-  const kept = ascii.replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  const whole = (point < 0 ? kept : kept.slice(0, point)).slice(0, OFFER_PRICE_MAX_DIGITS);
-  if (point < 0) return whole;
-  return `${whole}.${kept
-    .slice(point + 1)
-    .replace(/\./g, '')
-    .slice(0, 2)}`;
-}
-
-/** The mobile number as it is typed: digits only, Arabic-Indic ones as ASCII. */
-export function offerMobileText(typed: string): string {
-  return convertToEnglishDigits(typed).replace(/[^0-9]/g, '');
 }
 
 /** The three discount chips: 5, 10 and 15 percent, labelled in the interface language. */
@@ -133,7 +110,10 @@ export class OfferForm {
           if (!fresh) this.fillFromUser();
           this.selectedOfferPercentageIndex = NO_PERCENTAGE;
           this.offerPriceController.setText(
-            offerPriceText(this.host.logic.propertyDetails?.data.propertyInfo.price ?? ''),
+            numberFieldText(
+              this.host.logic.propertyDetails?.data.propertyInfo.price ?? '',
+              NumberFields.amount,
+            ),
           );
         }
         this.formKey = new FormKey();

@@ -9,6 +9,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { DialogUtils } from '@/core/utils/DialogUtils';
+import { NumberFields, numberFieldText } from '@/core/utils/numberField';
 import { interestRequestSheet } from '@/core/widgets/interest/interestRequestSheetKey';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
@@ -23,7 +24,7 @@ import { projectHandlers } from '@sandbox/handlers/projectHandlers';
 import { requestHandlers } from '@sandbox/handlers/requestHandlers';
 import { searchHandlers } from '@sandbox/handlers/searchHandlers';
 import { makeOfferSheet, tourRequestSheet } from './detailsRequestSheets';
-import { NO_PERCENTAGE, offerPriceText } from './OfferForm';
+import { NO_PERCENTAGE } from './OfferForm';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 
 const { context } = sandboxTestServer({
@@ -208,7 +209,7 @@ describe('offer', () => {
     ['99.999', '99.99'],
     ['', ''],
   ])('the price typed as %j is kept as %j', (typed, kept) => {
-    expect(offerPriceText(typed)).toBe(kept);
+    expect(numberFieldText(typed, NumberFields.amount)).toBe(kept);
   });
 
   it.each([

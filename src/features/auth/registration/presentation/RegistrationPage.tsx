@@ -5,6 +5,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields, type NumberFieldKind } from '@/core/utils/numberField';
 import { isValidPassword } from '@/core/utils/Validators';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -13,7 +14,6 @@ import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField, type FieldValidator } from '@/core/widgets/QivelFormField';
-import type { QivelKeyboardType } from '@/core/widgets/QivelKeyboardType';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
@@ -72,11 +72,11 @@ interface TextBlockProps {
   hint: string;
   controller: TextEditingController;
   message: string;
-  keyboardType?: QivelKeyboardType;
+  numberField?: NumberFieldKind;
 }
 
 /** A required text entry: bold label with "*", one-line field with a hint, "empty" message. */
-function TextBlock({ label, hint, controller, message, keyboardType }: TextBlockProps) {
+function TextBlock({ label, hint, controller, message, numberField }: TextBlockProps) {
   return (
     <>
       <FieldLabel text={label} isRequired />
@@ -85,7 +85,7 @@ function TextBlock({ label, hint, controller, message, keyboardType }: TextBlock
         label={label}
         controller={controller}
         validator={required(message)}
-        keyboardType={keyboardType}
+        numberField={numberField}
         maxLines={1}
       />
     </>
@@ -198,7 +198,7 @@ const RegistrationForm = observer(function RegistrationForm({
             hint={AppStrings.commercialRegistrationNo}
             controller={logic.commercialRegistrationInput}
             message={AppStrings.pleaseEnterTheCommercialRegistrationNumber}
-            keyboardType="number"
+            numberField={NumberFields.registration}
           />
         </>
       )}
@@ -208,7 +208,7 @@ const RegistrationForm = observer(function RegistrationForm({
           hint={AppStrings.falLicenseNumber}
           controller={logic.falLicenceInput}
           message={AppStrings.pleaseEnterTheFalLicenseNumber}
-          keyboardType="number"
+          numberField={NumberFields.registration}
         />
       )}
 

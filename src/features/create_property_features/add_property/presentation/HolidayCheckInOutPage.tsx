@@ -5,9 +5,9 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
@@ -195,8 +195,7 @@ const MobileField = observer(function MobileField({
         label={field.label}
         hint={field.placeholder}
         controller={first ? stay.supervisorMobile1Controller : stay.supervisorMobile2Controller}
-        keyboardType="phone"
-        inputFormatters={[englishDigitsFormatter]}
+        numberField={NumberFields.mobile}
         errorMaxLines={2}
         prefix={icon === null ? undefined : <CircularPhotoWidget imageUrl={icon} radius={12} />}
         validator={(text) => stay.mobileError(first, text)}

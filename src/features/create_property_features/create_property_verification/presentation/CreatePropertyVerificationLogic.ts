@@ -15,7 +15,7 @@ import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
+import { digitsField, numberFieldText } from '@/core/utils/numberField';
 import {
   Countdown,
   countdownText,
@@ -312,10 +312,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   /** Every change of the code field; the fifth digit checks the code at once. */
   onCodeChanged(text: string): void {
-    const code = Array.from(convertToEnglishDigits(text))
-      .filter((c) => c >= '0' && c <= '9')
-      .slice(0, CODE_LENGTH)
-      .join('');
+    const code = numberFieldText(text, digitsField(CODE_LENGTH));
     this.codeInput.setText(code);
     this.enteredCode = code;
     if (code.length === CODE_LENGTH) void this.onTapOtoValidate(code);

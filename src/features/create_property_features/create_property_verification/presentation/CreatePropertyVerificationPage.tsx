@@ -6,9 +6,9 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { customAppBar } from '@/core/widgets/customAppBar';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { FormKey } from '@/core/widgets/FormKey';
 import { ChevronRightIcon } from '@/core/widgets/icons/ChevronRightIcon';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
@@ -68,10 +68,9 @@ const PhoneNumberField = observer(function PhoneNumberField({
         controller={logic.mobileInput}
         hint={logic.phoneHint}
         label={AppStrings.mobileNumber2}
-        keyboardType="phone"
+        numberField={NumberFields.mobile}
         maxLines={1}
         autoComplete="tel-national"
-        inputFormatters={[englishDigitsFormatter]}
         validator={(value) => logic.validateMobile(value)}
         prefix={<CountryFlag logic={logic} />}
       />

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CountryFlag } from '@/core/widgets/CountryFlag';
@@ -120,7 +121,7 @@ const Body = observer(function Body({ logic, formKey }: { logic: RequestProperty
           <FieldCaption text={AppStrings.mobile} required />
           <QivelFormField
             controller={logic.mobileController}
-            keyboardType="phone"
+            numberField={NumberFields.mobile}
             label={AppStrings.mobile}
             hint={`   (${country?.numberPrefix ?? ''})   `}
             prefix={

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelCounterWidget } from '@/core/widgets/QivelCounterWidget';
@@ -20,8 +21,6 @@ import { PRICE_CEILING, RequestPropertyLogic } from './RequestPropertyLogic';
 import { FieldCaption } from './widgets/FieldCaption';
 import { RequestPropertyLabel } from './widgets/RequestPropertyLabel';
 import { RequestStepFoot } from './widgets/RequestStepFoot';
-
-const digitsOnly = [(text: string) => text.replace(/[^0-9]/g, '')];
 
 const RoomCounter = observer(function RoomCounter({ logic }: { logic: RequestPropertyLogic }) {
   const counters = logic.counterUseCase;
@@ -97,8 +96,7 @@ const PriceBlock = observer(function PriceBlock({ logic }: { logic: RequestPrope
           <QivelTextFieldButton
             hint="0"
             controller={logic.fromPriceController}
-            keyboardType="number"
-            inputFormatters={digitsOnly}
+            numberField={NumberFields.wholeAmount}
             label={`${AppStrings.priceRange} 1`}
           />
         </Box>
@@ -107,8 +105,7 @@ const PriceBlock = observer(function PriceBlock({ logic }: { logic: RequestPrope
           <QivelTextFieldButton
             hint={AppStrings.any}
             controller={logic.toPriceController}
-            keyboardType="number"
-            inputFormatters={digitsOnly}
+            numberField={NumberFields.wholeAmount}
             label={`${AppStrings.priceRange} 2`}
           />
         </Box>
@@ -144,7 +141,7 @@ const Body = observer(function Body({ logic }: { logic: RequestPropertyLogic }) 
       <QivelFormField
         controller={logic.landAreaController}
         hint={AppStrings.meterSqrtSize}
-        keyboardType="number"
+        numberField={NumberFields.area}
         label={AppStrings.whatIsThePropertySize}
       />
       {logic.saudiRules ? <SaudiPrice logic={logic} /> : <PriceBlock logic={logic} />}

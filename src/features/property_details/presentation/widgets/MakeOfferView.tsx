@@ -1,17 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
 import { SLabel } from '@/core/widgets/SLabel';
-import {
-  offerMobileText,
-  offerPriceText,
-  type OfferForm,
-} from '@/features/property_details/controller/OfferForm';
+import type { OfferForm } from '@/features/property_details/controller/OfferForm';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SFontWeight } from '@/utils/theme/SFontWeight';
 import { RequestSheet } from './RequestSheet';
@@ -117,8 +114,7 @@ export const MakeOfferView = observer(function MakeOfferView({ form, close }: Ma
           controller={form.offerPriceController}
           hint={AppStrings.price2}
           label={AppStrings.price2}
-          keyboardType="decimal"
-          inputFormatters={[offerPriceText]}
+          numberField={NumberFields.amount}
           validator={(value) => form.priceError(value)}
         />
         <Label text={AppStrings.name} />
@@ -144,9 +140,8 @@ export const MakeOfferView = observer(function MakeOfferView({ form, close }: Ma
           controller={form.offerMobileController}
           hint={`   (${country?.numberPrefix ?? ''})   `}
           label={AppStrings.mobileNumber}
-          keyboardType="number"
+          numberField={NumberFields.mobile}
           autoComplete="tel-national"
-          inputFormatters={[offerMobileText]}
           prefix={flag}
           validator={(value) => form.mobileError(value)}
         />

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CountryFlag } from '@/core/widgets/CountryFlag';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -151,7 +152,7 @@ const Body = observer(function Body({ logic, formKey }: { logic: RentOnlineContr
             id="checkout-mobile"
             label={`${AppStrings.mobileNumber2}*`}
             hint={`   (${prefix})   `}
-            keyboardType="phone"
+            numberField={NumberFields.mobile}
             controller={logic.mobileNumberController}
             validator={(value) => (logic.mobileValid(value) ? null : AppStrings.enterValidPhoneNumber)}
             prefix={

@@ -6,6 +6,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
 import { Dates } from '@/core/utils/dates';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
@@ -148,7 +149,7 @@ const Finance = observer(function Finance({ logic }: { logic: RentOnlineControll
             id="down-payment"
             label={AppStrings.downPayment}
             controller={logic.downPaymentController}
-            keyboardType="number"
+            numberField={NumberFields.amount}
             suffix={currency}
           />
           <FieldTitle text={AppStrings.loanAmount} />
@@ -156,7 +157,7 @@ const Finance = observer(function Finance({ logic }: { logic: RentOnlineControll
             id="loan-amount"
             label={AppStrings.loanAmount}
             controller={logic.loanAmountController}
-            keyboardType="number"
+            numberField={NumberFields.amount}
             suffix={currency}
           />
         </>

@@ -140,9 +140,9 @@ describe('the tenant sheet', () => {
     ['kw', '5551234', false],
     ['kw', '555123456', false],
     ['kw', '', false],
-    // not a whole number: measured as typed
-    ['kw', '5551 234', true],
-    ['kw', '5551-234', true],
+    // a blank or a hyphen is refused as it is typed: only the digits are measured
+    ['kw', '5551 2345', true],
+    ['kw', '5551-234', false],
     // a Saudi user: 9
     ['sa', '512345678', true],
     ['sa', '00512345678', true],

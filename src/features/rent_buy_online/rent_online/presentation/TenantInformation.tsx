@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { isValidEmail } from '@/core/utils/Validators';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CountryFlag } from '@/core/widgets/CountryFlag';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { FormKey } from '@/core/widgets/FormKey';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
@@ -119,9 +119,8 @@ export const UserInformationBottomSheetWidget = observer(function UserInformatio
           id="tenant-mobile"
           label={`${AppStrings.mobileNumber2}*`}
           hint={country?.numberPrefix ?? ''}
-          keyboardType="phone"
+          numberField={NumberFields.mobile}
           textDirection="ltr"
-          inputFormatters={[englishDigitsFormatter]}
           controller={logic.mobileNumberController}
           validator={mobileValidator}
           prefix={

@@ -6,7 +6,8 @@ import InputBase from '@mui/material/InputBase';
 import Slider from '@mui/material/Slider';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PriceController } from '../controllers/PriceController';
-import { boundsOf, digitsOnly, sliderFor } from '@/core/utils/priceFields';
+import { NumberFields, numberFieldText } from '@/core/utils/numberField';
+import { boundsOf, sliderFor } from '@/core/utils/priceFields';
 import { useSectionController } from '@/core/toolkit/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
 import { FilterDivider } from './FilterDivider';
@@ -51,7 +52,7 @@ function PriceField({
       value={value}
       placeholder={hint}
       inputProps={{ inputMode: 'numeric', 'aria-label': label, style: { textAlign: 'center' } }}
-      onChange={(e) => onText(digitsOnly(e.target.value))}
+      onChange={(e) => onText(numberFieldText(e.target.value, NumberFields.wholeAmount))}
       onBlur={(_e: FocusEvent) => onLeave()}
       onKeyDown={(e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
         // Done closes the keyboard; leaving the field is what checks it.

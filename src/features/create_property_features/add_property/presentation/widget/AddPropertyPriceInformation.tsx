@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import { PriceSuffix } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/PriceSuffix';
@@ -186,8 +186,7 @@ export function amountInput({
       caption={field.label}
       hint={field.placeholder}
       controller={controller}
-      keyboardType="number"
-      inputFormatters={[englishDigitsFormatter]}
+      numberField={NumberFields.wholeAmount}
       suffix={<PriceSuffix text={currency} />}
       onChanged={onChanged}
       validator={(text) => amountError(field, text)}
@@ -232,8 +231,7 @@ export const PhoneRow = observer(function PhoneRow({ logic }: { logic: PhoneForm
       caption={field.label}
       hint={field.placeholder}
       controller={logic.phoneController}
-      keyboardType="phone"
-      inputFormatters={[englishDigitsFormatter]}
+      numberField={NumberFields.mobile}
       validator={(text) => (field.isRequired && text === '' ? field.validateMsg : null)}
     />
   );

@@ -4,11 +4,11 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { AppColors } from '@/utils/theme/AppColors';
 import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
 import type { AddPropertyLogic } from '@/features/create_property_features/add_property/controller/AddPropertyLogic';
@@ -165,8 +165,13 @@ const DetailsText = observer(function DetailsText({
       caption={field.label}
       hint={field.placeholder}
       controller={textController(logic, fieldKey)}
-      keyboardType={field.dataType === DataType.INT ? 'number' : 'text'}
-      inputFormatters={field.dataType === DataType.INT ? [englishDigitsFormatter] : undefined}
+      numberField={
+        field.dataType !== DataType.INT
+          ? undefined
+          : licence
+            ? NumberFields.advertisingLicence
+            : NumberFields.wholeNumber
+      }
       maxLength={licence ? 25 : undefined}
       errorMaxLines={licence ? 2 : undefined}
       validator={(text) =>

@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type RefObject } from 'react';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AddPropertyLabel } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/AddPropertyLabel';
 import { CalenderSuffix } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/CalenderSuffix';
@@ -112,8 +112,7 @@ const RateField = observer(function RateField({
         label={field.label}
         hint={field.placeholder}
         controller={controller}
-        keyboardType={numeric ? 'number' : 'text'}
-        inputFormatters={numeric ? [englishDigitsFormatter] : undefined}
+        numberField={numeric ? NumberFields.wholeAmount : undefined}
         maxLines={1}
         suffix={<PriceSuffix text={logic.userInfo?.userCurrency ?? ''} />}
         validator={(text) => (text === '' ? field.validateMsg : null)}
@@ -148,8 +147,7 @@ const DealField = observer(function DealField({
         controller={controller}
         readOnly={range}
         onTap={range ? () => logic.openDealCalendar() : undefined}
-        keyboardType={numeric ? 'number' : 'text'}
-        inputFormatters={numeric ? [englishDigitsFormatter] : undefined}
+        numberField={numeric ? NumberFields.wholeAmount : undefined}
         maxLines={1}
         suffix={
           range ? (

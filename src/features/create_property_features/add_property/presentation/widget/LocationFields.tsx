@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { assetAddress } from '@/core/widgets/assetAddress';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
@@ -111,7 +112,7 @@ const AddressField = observer(function AddressField({
         hint={field.placeholder}
         label={caption}
         controller={controllerOf(logic, fieldKey)}
-        keyboardType={field.dataType === DataType.INT ? 'number' : 'text'}
+        numberField={field.dataType === DataType.INT ? NumberFields.wholeNumber : undefined}
         maxLines={1}
         validator={(text) => addressFieldError(logic.addPropertyFields, fieldKey, text)}
       />

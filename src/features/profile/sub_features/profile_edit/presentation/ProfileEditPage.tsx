@@ -7,11 +7,11 @@ import Divider from '@mui/material/Divider';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
+import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { customAppBar } from '@/core/widgets/customAppBar';
-import { englishDigitsFormatter } from '@/core/widgets/englishDigitsFormatter';
 import { FormKey } from '@/core/widgets/FormKey';
 import { LockIcon, MailIcon, PersonIcon } from '@/core/widgets/icons/AccountIcons';
 import { ChevronDownIcon } from '@/core/widgets/icons/ChevronDownIcon';
@@ -131,7 +131,7 @@ const BusinessRows = observer(function BusinessRows({ logic }: { logic: ProfileE
           <QivelFormField
             controller={logic.commercialRegNoController}
             hint={AppStrings.commercialRegistrationNo}
-            keyboardType="number"
+            numberField={NumberFields.registration}
             validator={(value) =>
               value === '' ? AppStrings.pleaseEnterTheCommercialRegistrationNumber : null
             }
@@ -144,7 +144,7 @@ const BusinessRows = observer(function BusinessRows({ logic }: { logic: ProfileE
           <QivelFormField
             controller={logic.licenseNumberController}
             hint={AppStrings.falLicenseNumber}
-            keyboardType="number"
+            numberField={NumberFields.registration}
             validator={(value) => (value === '' ? AppStrings.pleaseEnterTheFalLicenseNumber : null)}
           />
         </>
@@ -190,8 +190,7 @@ const Form = observer(function Form({ logic }: { logic: ProfileEditLogic }) {
         controller={logic.mobileController}
         hint={AppStrings.mobileNumber}
         label={AppStrings.mobileNumber}
-        keyboardType="number"
-        inputFormatters={[englishDigitsFormatter]}
+        numberField={NumberFields.mobile}
         prefix={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
             <MobilePrefix logic={logic} />

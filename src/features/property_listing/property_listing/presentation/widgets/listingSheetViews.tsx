@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
 import { Dates } from '@/core/utils/dates';
+import { NumberFields } from '@/core/utils/numberField';
 import { QivelRangeCalender } from '@/core/widgets/calendar/QivelRangeCalender';
 import { AppStrings } from '@/core/values/AppStrings';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
@@ -75,7 +76,7 @@ const PriceRangeContent = observer(function PriceRangeContent({
         <QivelTextFieldButton
           hint="0"
           controller={logic.minPriceController}
-          keyboardType="number"
+          numberField={NumberFields.wholeAmount}
           onChanged={() => logic.onChangeTextField()}
           onEditingComplete={() => logic.settlePriceFields()}
         />
@@ -86,7 +87,7 @@ const PriceRangeContent = observer(function PriceRangeContent({
         <QivelTextFieldButton
           hint={AppStrings.any}
           controller={logic.maxPriceController}
-          keyboardType="number"
+          numberField={NumberFields.wholeAmount}
           onChanged={() => logic.onChangeTextField()}
           onEditingComplete={() => logic.settlePriceFields()}
         />
