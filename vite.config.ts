@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compileHints } from './src/launchCompileHints';
 import { AFTER_FIRST_FRAME_META } from './src/launchPreloads';
 import { pictureSources } from './src/utils/env/pictureSources';
 
@@ -176,32 +177,6 @@ function preloadStartChunks(): Plugin {
             injectTo: 'head' as const,
           },
         ];
-      },
-    },
-  };
-}
-
-/**
- * Marks every chunk for eager compilation. Left alone, the engine compiles a function only when it is first
- * called, on the page's one thread, in the middle of whatever is being drawn; with the mark it compiles the whole
- * file while the file streams in, off that thread (engines without the mark read a comment). Nearly all of a
- * start-up chunk runs soon after it arrives, so little is compiled for nothing.
- */
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-function compileHints(): Plugin {
-  return {
-    name: 'qivel-compile-hints',
-    apply: 'build',
-    // after minification, which drops comments, and after the bundler's own first line; the engine reads the
-    // mark only at the top of the file
-    enforce: 'post',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT))
-            chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
       },
     },
   };
