@@ -49,22 +49,22 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
 
 /**
  * Chunks of their own that start-up asks for before the first frame, preloaded too. None today: the server
- * client's transport comes with the launch group, and the later screens' adapters, the translation tables and the
- * screens' field names are fetched once the splash's first call has gone out (it shows no text before the next
- * screen).
+ * client's transport comes with the launch group, and the later screens' adapters, the start locale's translation
+ * tables and the screens' field names are fetched once the splash's first call has gone out (it shows no text before
+ * the next screen).
  */
 const START_PRELOADS: readonly RegExp[] = [];
 
 /**
  * Chunks the launch asks for once the splash's first call has gone out: the first route with the splash's
- * controller, the later screens' adapters, the screens' field names and the translation tables. index.html lists
- * them, and the launch has the browser fetch them side by side then.
+ * controller, the later screens' adapters and the screens' field names. index.html lists them, and the launch has
+ * the browser fetch them side by side then. The translation tables are not listed: the launch asks for those of the
+ * start locale alone at the same moment, and the others come only with a switch to their language.
  */
 const AFTER_FIRST_FRAME: readonly RegExp[] = [
   /\/src\/mainFirstRoute\.tsx$/,
   /\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/,
   /\/src\/core\/values\/appStringFields\.ts$/,
-  /\/src\/core\/Localization\/tables\/\w+\.json\?raw$/,
 ];
 
 const slashes = (id: string) => id.split('\\').join('/');

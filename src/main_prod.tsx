@@ -43,11 +43,15 @@ export async function main(): Promise<void> {
   const root = createRoot(container, CrashlyticsService.instance.rootErrorOptions());
   root.render(<SplashView countryCode={AppStorageService.getCountry()} arabic={isArabic()} launch />);
   await whenFirstFrameDrawn();
-  const { launchSplashChain } = await loadChunk('splash chain', () => import('./launchSplashChain'));
+  const { launchSplashChain, fetchStartTables } = await loadChunk(
+    'splash chain',
+    () => import('./launchSplashChain'),
+  );
   const { nextScreen, firstRequest } = launchSplashChain();
   // Nothing else takes the page's thread until the chain's first call has gone out.
   await firstRequest;
   fetchAfterFirstFrameChunks();
+  fetchStartTables();
   const { startFirstRoute } = await loadChunk('first route', () => import('./mainFirstRoute'));
   await startFirstRoute(() => loadChunk('app', () => import('./startApp')), root, nextScreen);
 }

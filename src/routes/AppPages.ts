@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Bindings } from '@/core/toolkit/Bindings';
 import type { RouteDefinition, RouteTransition } from '@/core/toolkit/RouteDefinition';
+import { withNextScreens } from './nextScreens';
 import { Routes, type RouteName } from './Routes';
 // The pages that open by key come with the route table.
 import './KeyedPages';
@@ -19,7 +20,7 @@ function route(
 ): RouteDefinition {
   const load = async () => {
     const [loadedPage, loadedBinding] = await Promise.all([page(), binding?.()]);
-    return { page: loadedPage, binding: loadedBinding };
+    return { page: withNextScreens(name, loadedPage, routes), binding: loadedBinding };
   };
   return transition ? { name, load, transition } : { name, load };
 }
