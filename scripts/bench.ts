@@ -119,7 +119,7 @@ function createContext(runs: number, port: number, cleanups: Array<() => Promise
       cleanups.push(async () => rmSync(g.outDir, { recursive: true, force: true }));
       return g;
     });
-  const app = once(() => built(buildGraph(PROJECT_ROOT, { label: 'app' })));
+  const app = once(() => built(buildGraph(PROJECT_ROOT, { label: 'app', sourceMaps: true })));
   const bare = once(() =>
     built(buildGraph(PROJECT_ROOT, { label: 'bare', root: BARE_ROOT, base: BARE_BASE })),
   );

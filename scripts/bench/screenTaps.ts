@@ -17,7 +17,10 @@ import type { BuildGraph } from './buildGraph';
 import { gzipSize } from './buildGraph';
 import { CPU_SLOWDOWN } from './pageRuns';
 import { heading, kb, median, ms, printTable } from './table';
+import { sourceResolver, type SourceResolver } from './sourceMaps';
 import { LONG_TASK_MS, measureTap, settled, type TapOutcome } from './tapToDrawn';
+import { printTaskBreakdown, startTaskTrace, stopTaskTrace, type TaskBreakdown } from './taskTrace';
+import { PROJECT_ROOT } from '../../sandbox/server';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -257,10 +260,15 @@ async function resetSandbox(appUrl: string): Promise<void> {
 }
 
 /** One run of a case: its road, a moment to settle, the timed tap. */
-export async function caseRun(suite: BenchSuite, appUrl: string, c: TapCase): Promise<TapOutcome> {
+export async function caseRun(
+  suite: BenchSuite,
+  appUrl: string,
+  c: TapCase,
+  traced?: { resolve: SourceResolver; report: (breakdown: TaskBreakdown) => void },
+): Promise<TapOutcome> {
   await resetSandbox(appUrl);
   await setSwitches(appUrl, c.switches);
-  const { page } = await suite.open({ store: c.store });
+  const { page, cdp } = await suite.open({ store: c.store });
   await c.before(page);
   // a finger leaves no pointer over the page
   await page.mouse.move(-1, -1);
@@ -270,7 +278,8 @@ export async function caseRun(suite: BenchSuite, appUrl: string, c: TapCase): Pr
   await settled(page);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${c.name}: nothing to tap`);
-  return measureTap(
+  if (traced) await startTaskTrace(cdp);
+  const outcome = await measureTap(
     page,
     async () => {
       if (c.touch) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -278,6 +287,8 @@ export async function caseRun(suite: BenchSuite, appUrl: string, c: TapCase): Pr
     },
     c.drawn,
   );
+  if (traced) traced.report(await stopTaskTrace(cdp, LONG_TASK_MS, undefined, traced.resolve));
+  return outcome;
 }
 
 /** The bare page's tap: its button to its next view. */
@@ -307,6 +318,13 @@ export interface TapFigures {
   name: string;
   runs: TapOutcome[];
   failures: string[];
+}
+
+/** "3" when every run had as many, else "2–4". */
+function countRange(counts: readonly number[]): string {
+  const low = Math.min(...counts);
+  const high = Math.max(...counts);
+  return low === high ? String(low) : `${low}–${high}`;
 }
 
 export function tapSummary(runs: readonly TapOutcome[]): { drawn: number; over: number[]; longest: number } {
@@ -364,7 +382,7 @@ export async function screenTapsBench(ctx: TapBenchContext, only: readonly strin
       f.name,
       ms(s.drawn),
       `${ms(Math.min(...f.runs.map((r) => r.drawnMs)))}–${ms(Math.max(...f.runs.map((r) => r.drawnMs)))}`,
-      `${[...new Set(s.over)].sort((a, b) => a - b).join('–')}${s.longest > 0 ? ` (${ms(s.longest)})` : ''}`,
+      `${countRange(s.over)}${s.longest > 0 ? ` (${ms(s.longest)})` : ''}`,
       kb(js),
       met ? 'met' : 'NOT met',
       f.failures.length > 0 ? `${f.failures.length} runs failed: ${f.failures[0]}` : '',
@@ -374,11 +392,31 @@ export async function screenTapsBench(ctx: TapBenchContext, only: readonly strin
     'bare page',
     ms(bareFigure.drawn),
     `${ms(Math.min(...bare.map((r) => r.drawnMs)))}–${ms(Math.max(...bare.map((r) => r.drawnMs)))}`,
-    `${[...new Set(bareFigure.over)].sort((a, b) => a - b).join('–')}${bareFigure.longest > 0 ? ` (${ms(bareFigure.longest)})` : ''}`,
+    `${countRange(bareFigure.over)}${bareFigure.longest > 0 ? ` (${ms(bareFigure.longest)})` : ''}`,
     bare.some((r) => r.scriptsAfter.length > 0) ? 'some' : kb(0),
     '',
     '',
   ]);
+  // after the measured runs, so the trace's own cost falls on none of them
+  if (process.argv.includes('--trace')) {
+    const resolve = sourceResolver(graph.outDir, PROJECT_ROOT);
+    for (const c of cases) {
+      const suite = benchSuite(browser, appUrl, { touch: c.touch });
+      try {
+        await caseRun(suite, appUrl, c, {
+          resolve,
+          report: (breakdown) => printTaskBreakdown(`${c.name}, the tap to the next screen drawn`, breakdown),
+        });
+      } catch (error) {
+        console.log(
+          `  ${c.name}: no trace (${error instanceof Error ? error.message.split('\n')[0] : error})`,
+        );
+      } finally {
+        await suite.close();
+        await resetSandbox(appUrl);
+      }
+    }
+  }
   printTable(
     [
       'tap → drawn',
