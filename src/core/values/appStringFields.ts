@@ -733,6 +733,10 @@ export const translatedFields = {
   oneApplicationFound: 'one_application_found',
   totalOneNight: 'total_one_night',
   appliedOn: 'applied_on',
+  fileCheckEmpty: 'file_check_empty',
+  fileCheckKind: 'file_check_kind',
+  fileCheckMismatch: 'file_check_mismatch',
+  fileCheckUnreadable: 'file_check_unreadable',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */

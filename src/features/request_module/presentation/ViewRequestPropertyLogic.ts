@@ -7,6 +7,7 @@ import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
+import { telAddress } from '@/core/utils/ContactActions';
 import { firstPlaceIds, locationNames } from '@/core/utils/locationChoice';
 import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -333,9 +334,10 @@ export class ViewRequestPropertyLogic extends BaseController {
     return this.share(row.shareUrl, null, null);
   }
 
-  /** Calls the poster; an address that cannot be opened shows nothing. */
+  /** Calls the poster (the number's digits only); a number without digits, or a dialler that fails, shows nothing. */
   async callOwner(row: RequestedProperty): Promise<void> {
-    await Launcher.port.openUrl(`tel:${row.ownerMobile}`).catch(() => false);
+    const address = telAddress(row.ownerMobile);
+    if (address !== null) await Launcher.port.openUrl(address).catch(() => false);
   }
 
   /** WhatsApp to the poster (digits only, no leading zeros) with the request's name and address. */
