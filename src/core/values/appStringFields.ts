@@ -733,6 +733,7 @@ export const translatedFields = {
   oneApplicationFound: 'one_application_found',
   totalOneNight: 'total_one_night',
   appliedOn: 'applied_on',
+  sessionEnded: 'session_ended',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */
