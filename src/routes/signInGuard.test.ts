@@ -1,6 +1,7 @@
 import { createSignInGate } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
+import { Nav } from '@/core/toolkit/Nav';
 import { QivelNavigator } from '@/core/toolkit/QivelNavigator';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
@@ -144,6 +145,16 @@ describe('the route table', () => {
     expect(AppPages.guard.holds(myProperty)).toBe(true);
     AppStorageService.resetInMemory({ access_token: 't', userData: '{"user_id":"1"}' });
     expect(AppPages.guard.holds(myProperty)).toBe(false);
+  });
+
+  it("the navigators nested in a route stand behind the root's guard", () => {
+    Nav.init(routes, '/home', { history: false, systemBack: false, guard: AppPages.guard });
+    try {
+      expect(Nav.root.routeGuard).toBe(AppPages.guard);
+      expect(Nav.nested('shell', { routes, initialRoute: '/home' }).routeGuard).toBe(AppPages.guard);
+    } finally {
+      Nav.reset();
+    }
   });
 
   it("the home shell's routes keep their marks", () => {
