@@ -15,6 +15,7 @@ import {
   type MediaPickerPort,
   type PickedFile,
 } from '@/core/ports/media_picker/MediaPickerPort';
+import { sessionRefusals } from '@/core/session/sessionRefusals';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { devLog, maskBody, maskHeaders } from '@/core/utils/devLog';
@@ -371,6 +372,8 @@ export class MediaUploader {
     if (devLog.bodyLogging)
       devLog.write(maskBody(decodeLenient(reply.bytes, charsetOf(reply.headers['content-type']))));
     devLog.write(SEPARATOR);
+    // the upload is a door to the server of its own: its 401 to the token ends the session as any call's does
+    await sessionRefusals.answered(reply.statusCode, headers.token ?? null);
     return reply;
   }
 }

@@ -8,6 +8,7 @@ import {
   QivelNavigator,
   type NavigatorId,
   type PushOptions,
+  type RouteGuard,
   type RoutePredicate,
   type SystemBackOutcome,
 } from './QivelNavigator';
@@ -21,6 +22,8 @@ export interface NavInitOptions {
   history?: HistoryPort | false;
   /** The platform back button; the one of the running platform by default, false for none. */
   systemBack?: SystemBackPort | false;
+  /** Stands before the routes of the table that may not open as things are, in the root and nested navigators. */
+  guard?: RouteGuard | null;
 }
 
 export interface NestedSetup {
@@ -43,6 +46,7 @@ class NavFacade {
   /** Sets the root route table, opens the initial route and ties the root to the history and the back button. */
   init(routes: readonly RouteDefinition[], initialRoute: string, options: NavInitOptions = {}): void {
     this.detachPlatform();
+    this.rootNavigator.setGuard(options.guard ?? null);
     this.rootNavigator.init(routes, initialRoute, options.initialArguments);
     const history = options.history === false ? null : (options.history ?? defaultHistoryPort());
     if (history) {
@@ -125,7 +129,7 @@ class NavFacade {
   nested(id: NavigatorId, setup?: NestedSetup): QivelNavigator {
     let navigator = this.nestedNavigators.get(id);
     if (!navigator || navigator.isDisposed) {
-      const created = new QivelNavigator({ id });
+      const created = new QivelNavigator({ id, guard: this.rootNavigator.routeGuard });
       created.onDispose(() => {
         if (this.nestedNavigators.get(id) === created) this.nestedNavigators.delete(id);
       });

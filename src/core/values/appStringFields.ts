@@ -737,6 +737,7 @@ export const translatedFields = {
   fileCheckKind: 'file_check_kind',
   fileCheckMismatch: 'file_check_mismatch',
   fileCheckUnreadable: 'file_check_unreadable',
+  sessionEnded: 'session_ended',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */
