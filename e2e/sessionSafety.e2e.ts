@@ -223,12 +223,17 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
     expect(await stored(page, 'lang')).toBe('en');
     expect(await stored(page, 'countryCode')).toBe('kw');
     expect(await stored(page, 'number_of_logins')).toBe(3);
+    // the sign-up page that follows may cache its own public pictures (the country flag) again at once
     await expect
       .poll(() =>
-        page.evaluate(async (name) => {
-          if (!(await caches.has(name))) return [];
-          return (await (await caches.open(name)).keys()).map((request) => request.url);
-        }, IMAGE_CACHE),
+        page.evaluate(
+          async ([name, urls]) => {
+            if (!(await caches.has(name))) return [];
+            const kept = (await (await caches.open(name)).keys()).map((request) => request.url);
+            return kept.filter((url) => urls.includes(url));
+          },
+          [IMAGE_CACHE, [photo, upload]] as const,
+        ),
       )
       .toEqual([]);
   });
