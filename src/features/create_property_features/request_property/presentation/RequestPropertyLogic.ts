@@ -122,6 +122,8 @@ export class RequestPropertyLogic extends BaseController {
   /** Null until the user picks a payment type. */
   paymentTypeValue: string | null = null;
   requestSuccessCount = 0;
+  /** What the first step needs before it can be used: the markets, the types, the purposes and the payment types. */
+  readonly firstLoad = this.firstLoads.make('reference');
 
   private readonly governateSearch = new LatestRequest();
   private readonly citySearch = new LatestRequest();
@@ -201,43 +203,33 @@ export class RequestPropertyLogic extends BaseController {
   async start(): Promise<void> {
     const market = this.args.market_id;
     if (typeof market === 'string') runInAction(() => (this.selectedMarketId = market));
-    await this.getMarketsName();
-    await this.propertyTypeUseCase.call();
-    await this.getGovernates();
-    this.getCountries();
-    await this.getPurposeRequestType();
-    await this.getPaymentType();
-    if (AppStorageService.isLoggedIn()) {
-      const user = AppStorageService.getUserData();
-      this.nameController.setText(user?.name ?? '');
-      this.emailController.setText(user?.email ?? '');
-      this.mobileController.setText(user?.mobile ?? '');
-    }
-    runInAction(() => (this.isLoading = false));
-    MoEnagageUtils.setCapturePageStartTime();
+    // The first step draws nothing of its own until the markets, types, purposes and payment types are in; a
+    // failure of any of them is the step's error view, whose retry asks again.
+    await this.firstLoad.run(async ({ need }) => {
+      const markets = (await need(this.repository.getMarkets())).requestMarkets;
+      runInAction(() => this.marketList.replace(markets.filter((m) => m.marketId !== HOLIDAY_MARKET)));
+      await need(this.propertyTypeUseCase.loadTypes());
+      await this.getGovernates();
+      this.getCountries();
+      const purposes = await need(this.repository.getPurposeRequest());
+      runInAction(() => this.purposeList.replace(purposes.requestPurposes));
+      const payments = await need(this.repository.getPaymentType());
+      runInAction(() => this.paymentTypeList.replace(payments.requestPayments));
+      if (AppStorageService.isLoggedIn()) {
+        const user = AppStorageService.getUserData();
+        this.nameController.setText(user?.name ?? '');
+        this.emailController.setText(user?.email ?? '');
+        this.mobileController.setText(user?.mobile ?? '');
+      }
+      runInAction(() => (this.isLoading = false));
+      MoEnagageUtils.setCapturePageStartTime();
+    });
   }
 
   override onClose(): void {
     for (const list of [...this.pausedSearches.keys()]) this.cancelSearch(list);
     MoEnagageUtils.onPageClose(Nav.currentRoute);
     super.onClose();
-  }
-
-  private async getMarketsName(): Promise<void> {
-    const result = await this.repository.getMarkets();
-    if (result.isErr()) return;
-    const markets = result.value.requestMarkets.filter((m) => m.marketId !== HOLIDAY_MARKET);
-    runInAction(() => this.marketList.push(...markets));
-  }
-
-  private async getPurposeRequestType(): Promise<void> {
-    const result = await this.repository.getPurposeRequest();
-    if (result.isOk()) runInAction(() => this.purposeList.replace(result.value.requestPurposes));
-  }
-
-  private async getPaymentType(): Promise<void> {
-    const result = await this.repository.getPaymentType();
-    if (result.isOk()) runInAction(() => this.paymentTypeList.replace(result.value.requestPayments));
   }
 
   /** The phone country: the user's when the stored list has it, else the app's. */
