@@ -48,9 +48,9 @@ async function answer(route: Route, fault: Fault): Promise<void> {
     case 'cut':
       return route.fallback({ headers: { ...headers, 'x-sandbox-malformed': '1' } });
     case 'notUtf8': {
-      // the real reply, with a byte no UTF-8 text can hold where its message begins
+      // the real reply, with a byte no UTF-8 text can hold in a key of its own at its start
       const real = await route.fetch();
-      const text = (await real.text()).replace('"message":"', '"message":"\u00e9');
+      const text = (await real.text()).replace('{', '{"\u00e9":0,');
       return route.fulfill({
         status: 200,
         headers: { 'content-type': 'application/json; charset=utf-8' },
@@ -140,6 +140,20 @@ const licensedForm = (call: string): FirstLoadRoad => ({
   faults: MEMBER_FAULTS,
 });
 
+/** The free packages a licensed listing without a subscription chooses from. */
+const freePackages: FirstLoadRoad = {
+  name: 'free packages, subscription/free_packages_list',
+  store: () => brokerStore('en', { nationalId: NATIONAL_ID, licence: LICENCE }),
+  call: 'subscription/free_packages_list',
+  open: async (page) => {
+    await testRoutes.open(page, '/packageList');
+  },
+  errorView: (page) => page.getByTestId('packages-load-error'),
+  back: (page) => page.getByRole('banner').getByRole('button', { name: en.back }),
+  loaded: (page) => page.getByTestId('package-card'),
+  faults: MEMBER_FAULTS,
+};
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -147,6 +161,7 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   licensedForm('property/add_property_fields'),
   licensedForm('property/get_photo_session_bundles'),
   licensedForm('profile/subscription_info'),
+  freePackages,
 ];
 
 describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a reply can fail', () => {
