@@ -158,6 +158,7 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
   requestWizard('request_property/request_payment'),
+  requestWizard('home/governates'),
   licensedForm('property/add_property_fields'),
   licensedForm('property/get_photo_session_bundles'),
   licensedForm('profile/subscription_info'),
@@ -329,6 +330,26 @@ const HANGING: HangingRoad[] = [
     errorView: (page) => page.getByTestId('city_id-load-error'),
     loaded: (page) => WIZARD_SELECTOR(page, 'City'),
   },
+  {
+    name: 'request wizard, the cities of a governorate in the place sheet',
+    store: () => guestStore('en'),
+    call: 'home/cities',
+    open: async (page, hold) => {
+      await testRoutes.open(page, '/requestProperty');
+      await page.getByTestId('request-type-step').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: en.Next, exact: true }).click();
+      await page.getByRole('button', { name: `+ ${en.add_location}` }).click();
+      const sheet = page.getByTestId('place-sheet');
+      await sheet.getByRole('button', { name: /^Region/ }).click();
+      hold();
+      await page.getByRole('dialog').last().getByRole('button').first().click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    },
+    // the sheet stays in use: its Add says what is missing
+    frame: (page) => [page.getByTestId('place-sheet').getByRole('button', { name: en.add, exact: true })],
+    errorView: (page) => page.getByTestId('request-cities-load-error'),
+    loaded: (page) => page.getByTestId('place-sheet').getByRole('button', { name: /^City/ }),
+  },
   boardRoad('request board, its first page'),
   boardRoad('request board, a sort', async (page) => {
     await page.getByRole('button', { name: en.sort, exact: true }).click();
@@ -418,7 +439,11 @@ describe.skipIf(!sandboxUrl)('a screen whose reply never comes', () => {
       const view = road.errorView(page);
       await view.first().waitFor({ timeout: 15_000 });
       expect(await view.first().textContent()).toContain(UNKNOWN_FAILURE_MESSAGE);
-      for (const part of road.frame(page)) expect(await onScreen(part)).toBe(true);
+      for (const part of road.frame(page)) {
+        // the failure may take more room than the loader did: the frame is still there to scroll to
+        await part.scrollIntoViewIfNeeded();
+        expect(await onScreen(part), `${road.name}: ${String(part)} after the time limit`).toBe(true);
+      }
       calls.fault = null;
       await tryAgain(view.first()).click();
       await road.loaded(page).waitFor({ timeout: 15_000 });

@@ -33,7 +33,14 @@ export const LoadGate = observer(function LoadGate({
   testId = 'first-load-error',
 }: LoadGateProps) {
   if (load.isFailed)
-    return <LoadFailedView message={load.message} onRetry={() => void load.retry()} testId={testId} />;
+    return (
+      <LoadFailedView
+        message={load.message}
+        onRetry={() => void load.retry()}
+        testId={testId}
+        preset={preset}
+      />
+    );
   if (load.isLoading) {
     if (loader === 'content') return <>{children()}</>;
     if (loader !== undefined) return <>{loader}</>;
