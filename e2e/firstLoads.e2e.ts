@@ -154,6 +154,23 @@ const freePackages: FirstLoadRoad = {
   faults: MEMBER_FAULTS,
 };
 
+/** The request board's filter page: the types to filter by load in their own place in the form. */
+const boardFilter: FirstLoadRoad = {
+  name: 'request board filter, request_property/property_types',
+  store: () => guestStore('en'),
+  call: 'request_property/property_types',
+  open: async (page) => {
+    await testRoutes.open(page, '/viewRequestPropertySearchFilter', {
+      market_id: '1',
+      come_form: '/listingPage',
+    });
+  },
+  errorView: (page) => page.getByTestId('request-filter-types-load-error'),
+  back: (page) => page.getByRole('banner').getByRole('button', { name: en.back }),
+  loaded: (page) => page.getByRole('group', { name: en['Property Type'] }).getByRole('button'),
+  faults: GUEST_FAULTS,
+};
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -163,6 +180,7 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   licensedForm('property/get_photo_session_bundles'),
   licensedForm('profile/subscription_info'),
   freePackages,
+  boardFilter,
 ];
 
 describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a reply can fail', () => {
