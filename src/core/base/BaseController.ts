@@ -9,6 +9,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import { settings } from '@/utils/env/settings';
 import { CallScopes } from './CallScopes';
+import { FirstLoads } from './FirstLoads';
 import { PageState } from './PageState';
 
 /**
@@ -36,6 +37,8 @@ export class BaseController {
   isClosed = false;
   /** Tickets for this controller's calls: a reply acts only while its ticket is live (see `CallScopes`). */
   protected readonly replies = new CallScopes(this);
+  /** The loads of what this controller's screens need first (see `FirstLoad`). */
+  protected readonly firstLoads = new FirstLoads(this.replies);
 
   constructor(services: ControllerServices = ControllerServices.resolve()) {
     this.services = services;

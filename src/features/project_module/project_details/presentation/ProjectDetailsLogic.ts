@@ -60,8 +60,8 @@ function textArg(args: RouteArgs | null, key: string): string | null {
 export class ProjectDetailsLogic extends BaseController {
   projectDetails: ProjectDetailsResponse | null = null;
   projectId = '';
-  isLoading = true;
-  errorText = 'error';
+  /** The project's details, which the page needs before it can draw anything but its bar. */
+  readonly detailsLoad = this.firstLoads.make('details');
   countryCode: string;
   lang: string;
   isFavourite = false;
@@ -101,8 +101,6 @@ export class ProjectDetailsLogic extends BaseController {
     makeObservable(this, {
       projectDetails: observable.ref,
       agencyInfo: observable.ref,
-      isLoading: observable,
-      errorText: observable,
       isFavourite: observable,
       interestStatus: observable,
       unitTabIndex: observable,
@@ -116,22 +114,30 @@ export class ProjectDetailsLogic extends BaseController {
     void this.load();
   }
 
+  /** True while the details are on their way. */
+  get isLoading(): boolean {
+    return this.detailsLoad.isLoading;
+  }
+
+  /** Why the details did not come. */
+  get errorText(): string {
+    return this.detailsLoad.message;
+  }
+
   async load(): Promise<void> {
     const args = this.args();
     this.projectId = textArg(args, 'project_id') ?? '';
     this.lang = textArg(args, 'lang') ?? AppStorageService.getLanguage();
     this.countryCode = textArg(args, 'countryCode') ?? AppStorageService.getCountry();
-    runInAction(() => (this.isLoading = true));
-    const result = await this.repository.getProjectDetails({
-      project_id: this.projectId,
-      lang: this.lang,
-      countryCode: this.countryCode,
-    });
-    runInAction(() => {
-      if (result.isErr()) {
-        this.errorText = ErrorObject.mapFailureToErrorObject(result.error).message;
-      } else {
-        const reply = result.value;
+    await this.detailsLoad.run(async ({ need }) => {
+      const reply = await need(
+        this.repository.getProjectDetails({
+          project_id: this.projectId,
+          lang: this.lang,
+          countryCode: this.countryCode,
+        }),
+      );
+      runInAction(() => {
         const info = reply.data.info;
         this.isFavourite = info.isFavorite === 1;
         this.allUnits = sortUnits(info.units);
@@ -144,8 +150,7 @@ export class ProjectDetailsLogic extends BaseController {
           hasImages: true,
         });
         this.projectDetails = reply;
-      }
-      this.isLoading = false;
+      });
     });
   }
 

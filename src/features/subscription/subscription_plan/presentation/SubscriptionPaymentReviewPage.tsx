@@ -9,7 +9,7 @@ import { PaymentMethodTiles } from '@/core/payment/PaymentMethodTiles';
 import { SummaryCard, SummaryHeading } from '@/core/payment/SummaryCard';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
-import { LoadFailed } from '@/core/widgets/account/LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
@@ -99,7 +99,7 @@ const Summary = observer(function Summary({ logic }: Props) {
   let content: ReactNode;
   if (logic.isPriceChecking) content = <CircularLoader />;
   else if (logic.priceProblem !== '') {
-    content = <LoadFailed message={logic.priceProblem} onRetry={() => void logic.retryPriceCheck()} />;
+    content = <LoadFailedView message={logic.priceProblem} onRetry={() => void logic.retryPriceCheck()} />;
   } else {
     content = (
       <>
