@@ -10,6 +10,7 @@ import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import { settings } from '@/utils/env/settings';
 import { CallScopes } from './CallScopes';
 import { PageState } from './PageState';
+import { SendLocks } from './SendLocks';
 
 /**
  * Base of every screen controller: the page state that drives the loaders, the error message the
@@ -36,6 +37,8 @@ export class BaseController {
   isClosed = false;
   /** Tickets for this controller's calls: a reply acts only while its ticket is live (see `CallScopes`). */
   protected readonly replies = new CallScopes(this);
+  /** The locks of this controller's sends, each from its tap until its work has ended (see `SendLocks`). */
+  protected readonly sends = new SendLocks(this.replies);
 
   constructor(services: ControllerServices = ControllerServices.resolve()) {
     this.services = services;

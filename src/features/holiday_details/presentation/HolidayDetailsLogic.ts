@@ -127,7 +127,6 @@ export class HolidayDetailsLogic extends BaseController {
   private readonly args: () => RouteArgs | null;
   /** Loads are numbered; only the newest one's reply is kept. */
   private loadGeneration = 0;
-  private favouriteBusy = false;
   private priceCheckBusy = false;
 
   constructor(
@@ -324,19 +323,19 @@ export class HolidayDetailsLogic extends BaseController {
 
   /** The heart changes only once the server has taken the change. */
   async addOrRemoveFavouriteHolidayProperty(id: string): Promise<void> {
-    // One toggle at a time: a second tap while the first is on its way would undo it.
-    if (this.favouriteBusy) return;
-    this.favouriteBusy = true;
-    this.showLoading();
-    const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
-    this.favouriteBusy = false;
-    this.resetPageState();
-    if (result.isErr()) {
-      showFailure(result.error);
-      return;
-    }
-    void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
-    runInAction(() => (this.isFavourite = !this.isFavourite));
+    // One toggle a burst: a second tap would undo it.
+    await this.sends.run('favourite', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
+      if (!ticket.live) return;
+      this.resetPageState();
+      if (result.isErr()) {
+        showFailure(result.error);
+        return;
+      }
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
+      runInAction(() => (this.isFavourite = !this.isFavourite));
+    });
   }
 
   /** A similar home's heart: guests sign up first, coming back to this page. */

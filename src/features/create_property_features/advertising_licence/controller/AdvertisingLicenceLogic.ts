@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { ControllerServices } from '@/core/services/ControllerServices';
@@ -101,12 +102,18 @@ export class AdvertisingLicenceLogic extends BaseController {
     this.isIndividual = false;
   }
 
-  /** The option page's "continue", once both visible fields hold something. */
-  async gotoRigaDetailsPage(): Promise<void> {
-    await this._callRegaRequest();
+  /** The lookup is on its way: "continue" shows it and takes no tap. */
+  get isLookingUp(): boolean {
+    return this.sends.isBusy('lookup');
   }
 
-  async _callRegaRequest(): Promise<void> {
+  /** The option page's "continue", once both visible fields hold something. */
+  async gotoRigaDetailsPage(): Promise<void> {
+    await this.sends.run('lookup', (ticket) => this._callRegaRequest(ticket));
+  }
+
+  /** The reply acts only while the option page it was asked from is still there (`ticket`). */
+  async _callRegaRequest(ticket: CallTicket): Promise<void> {
     this.showLoading();
     try {
       const body = regaLookupBody(
@@ -121,7 +128,7 @@ export class AdvertisingLicenceLogic extends BaseController {
         AppStorageService.getLanguage(),
       );
       const result = await this.repository.callRegaRequest(body);
-      if (this.isClosed) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
         return;
@@ -166,15 +173,15 @@ export class AdvertisingLicenceLogic extends BaseController {
   // ---- licence bundles ----
 
   /** "no_i_dont". */
-  gotoLicencePlanPage(): Promise<void> {
-    return this._getCountryLiveBundle();
+  async gotoLicencePlanPage(): Promise<void> {
+    await this.sends.run('bundles', (ticket) => this._getCountryLiveBundle(ticket));
   }
 
-  async _getCountryLiveBundle(): Promise<void> {
+  async _getCountryLiveBundle(ticket: CallTicket): Promise<void> {
     this.showLoading();
     try {
       const result = await this.repository.getCountryLiveBundle();
-      if (this.isClosed) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
         return;

@@ -78,7 +78,6 @@ export class ProjectDetailsLogic extends BaseController {
   readonly agencyHearts = new ListingHearts();
 
   private readonly args: () => RouteArgs | null;
-  private favouriteBusy = false;
 
   constructor(
     readonly repository: ProjectDetailsRepository,
@@ -222,22 +221,22 @@ export class ProjectDetailsLogic extends BaseController {
   }
 
   async addOrRemoveFavouriteProjectProperty(): Promise<void> {
-    // One toggle at a time: a second tap while the first is on its way would undo it.
-    if (this.favouriteBusy) return;
-    this.favouriteBusy = true;
-    this.showLoading();
-    const result = await this.repository.postProjectddOrRemoveFavourite(
-      projectFavouriteBody(this.projectId, this.countryCode),
-    );
-    this.favouriteBusy = false;
-    if (result.isErr()) {
-      const error = ErrorObject.mapFailureToErrorObject(result.error);
-      void SnackUtils.errorSnackBar(error.title, error.message);
-    } else {
-      void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
-      runInAction(() => (this.isFavourite = !this.isFavourite));
-    }
-    this.resetPageState();
+    // One toggle a burst: a second tap would undo it.
+    await this.sends.run('favourite', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.postProjectddOrRemoveFavourite(
+        projectFavouriteBody(this.projectId, this.countryCode),
+      );
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+      } else {
+        void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
+        runInAction(() => (this.isFavourite = !this.isFavourite));
+      }
+      this.resetPageState();
+    });
   }
 
   onTapIamInterestedButton(): Promise<boolean> {

@@ -1,0 +1,88 @@
+import { observable, runInAction } from 'mobx';
+import { Nav } from '@/core/toolkit/Nav';
+import { duringTap, TAP_BURST_MS } from '@/core/toolkit/tapBurst';
+import type { CallScopes, CallTicket } from './CallScopes';
+
+/** What a lock needs of the world besides the controller's tickets; each has the app's own by default. */
+export interface SendLockOptions {
+  /** Milliseconds on a clock that only goes forward. */
+  clock?: () => number;
+  /** True while the call is the answer to a tap (see `duringTap`). */
+  tapping?: () => boolean;
+  /** Resolves once the pages asked for have been drawn over the screen (see `Nav.pagesOpened`). */
+  pagesOpened?: () => Promise<void>;
+}
+
+interface Held {
+  readonly ticket: CallTicket;
+  /** A tap started the send or was taken by it: the burst goes on past its end. */
+  tapped: boolean;
+}
+
+/**
+ * The sends of one controller, each under its own name ('submit', 'pay', 'favourite', …). A send is locked from
+ * its tap, before anything is awaited, until its work has ended, whatever the reply: the second and third taps of
+ * a double or triple tap do nothing, and neither do the taps of the same burst that follow its end (they were
+ * aimed at the button as it was, not at what the reply made of the screen). The work gets the call's ticket: once
+ * the screen it was tapped on has gone, the reply it waits for may change no route and open no dialog or snack
+ * bar, and the lock no longer holds the button of a screen the user has come back to.
+ */
+export class SendLocks {
+  private readonly held = observable.map<string, Held>({}, { deep: false });
+  /** Until when the taps of the burst that ran a send are still taken as part of it. */
+  private readonly burstEnds = new Map<string, number>();
+  private readonly clock: () => number;
+  private readonly tapping: () => boolean;
+  private readonly pagesOpened: () => Promise<void>;
+
+  constructor(
+    private readonly scopes: CallScopes,
+    options: SendLockOptions = {},
+  ) {
+    this.clock = options.clock ?? (() => performance.now());
+    this.tapping = options.tapping ?? duringTap;
+    this.pagesOpened = options.pagesOpened ?? (() => Nav.pagesOpened());
+  }
+
+  /** True while the send runs for the screen it was tapped on: its button shows that it is busy and takes no tap. */
+  isBusy(action: string): boolean {
+    const held = this.held.get(action);
+    return held !== undefined && held.ticket.live;
+  }
+
+  /**
+   * Runs `work` unless the send is locked; resolves true once it has run, false at once when the tap was taken
+   * by the lock. What `work` throws is thrown again, after the lock has been let go.
+   */
+  run(action: string, work: (ticket: CallTicket) => unknown): Promise<boolean> {
+    const tap = this.tapping();
+    const running = this.held.get(action);
+    if (running !== undefined && running.ticket.live) {
+      if (tap) running.tapped = true;
+      return Promise.resolve(false);
+    }
+    if (tap && this.clock() < (this.burstEnds.get(action) ?? -Infinity)) {
+      // each tap of a burst starts the pause again
+      this.burstEnds.set(action, this.clock() + TAP_BURST_MS);
+      return Promise.resolve(false);
+    }
+    // Each send of an action is the newest of its kind: what an earlier one still answers is dropped.
+    const held: Held = { ticket: this.scopes.begin(`send:${action}`), tapped: tap };
+    runInAction(() => this.held.set(action, held));
+    return this.hold(action, held, work);
+  }
+
+  private async hold(action: string, held: Held, work: (ticket: CallTicket) => unknown): Promise<boolean> {
+    try {
+      await work(held.ticket);
+      // a page the reply opens takes the screen only once its chunk is in: until then the button is still there
+      await this.pagesOpened();
+    } finally {
+      if (this.held.get(action) === held) {
+        runInAction(() => this.held.delete(action));
+        if (held.tapped) this.burstEnds.set(action, this.clock() + TAP_BURST_MS);
+      }
+    }
+    return true;
+  }
+}
