@@ -21,55 +21,39 @@ type Reply = 'at once' | 'held';
 /** How long the sandbox holds a reply back. */
 const HOLD_MS = 1500;
 
+/** The sandbox answers the first request to `path` (ending "v2/front/…") with `method` `ms` late. */
+async function holdReply(page: Page, path: string, method: string, ms = HOLD_MS): Promise<void> {
+  let first = true;
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      const delay = first && route.request().method() === method;
+      if (delay) first = false;
+      const headers = route.request().headers();
+      await route.continue({ headers: delay ? { ...headers, 'x-sandbox-delay-ms': String(ms) } : headers });
+    },
+  );
+}
+
 /**
- * Taps the middle of `target` `taps` times as one burst. With the reply held, the sandbox answers the first
- * request to `path` late and the later taps come while it is out; with the reply at once, they come as soon as the
- * page has taken the reply in (the next task after it), where a finger still tapping would land. Each tap goes to
- * whatever is drawn at that point then, as a finger's would.
+ * Watches the page's requests from now on: how many are out (`window.inFlight`), and `window.replyTaken` once the
+ * first reply to `path` has been taken in and the screen drawn after it (the task after the reply, then two
+ * frames). `tapsAfter` taps that point that many times in the task after the reply, as a finger still tapping.
  */
-async function burst(
+async function watchReply(
   page: Page,
-  target: Locator,
-  { taps, reply, path, method }: { taps: number; reply: Reply; path: string; method: string },
+  {
+    path,
+    method,
+    tapsAfter,
+  }: { path: string; method: string; tapsAfter?: { x: number; y: number; taps: number } },
 ): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await tapsReachThePage(page);
-  await expect.poll(() => target.isEnabled()).toBe(true);
-  // drawn where a finger can reach it, and no longer moving
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await target.boundingBox());
-      const still = now === last && (await onScreen(target));
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('the button is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (reply === 'held') {
-    let first = true;
-    await page.route(
-      (url) => url.pathname.endsWith(path),
-      async (route) => {
-        const delay = first && route.request().method() === method;
-        if (delay) first = false;
-        await route.continue({
-          headers: delay
-            ? { ...route.request().headers(), 'x-sandbox-delay-ms': String(HOLD_MS) }
-            : route.request().headers(),
-        });
-      },
-    );
-  }
   await page.evaluate(
-    ({ path, method, x, y, later, atOnce }) => {
-      const w = window as unknown as { burstDone: boolean; inFlight: number };
-      w.burstDone = !atOnce;
+    ({ path, method, tapsAfter }) => {
+      const w = window as unknown as { replyTaken: boolean; inFlight: number };
+      w.replyTaken = false;
       w.inFlight = 0;
-      const tapAt = (count: number) => {
+      const tapAt = (x: number, y: number, count: number) => {
         const hit = document.elementFromPoint(x, y);
         if (hit === null) return;
         const at = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0 };
@@ -95,19 +79,67 @@ async function burst(
         w.inFlight += 1;
         this.addEventListener('loadend', () => {
           w.inFlight -= 1;
-          if (!atOnce || answered || verb.toUpperCase() !== method) return;
+          if (answered || verb.toUpperCase() !== method) return;
           if (!new URL(address, location.href).pathname.endsWith(path)) return;
           answered = true;
           setTimeout(() => {
-            for (let count = 2; count <= later + 1; count++) tapAt(count);
-            w.burstDone = true;
+            if (tapsAfter)
+              for (let count = 2; count <= tapsAfter.taps; count++) tapAt(tapsAfter.x, tapsAfter.y, count);
+            requestAnimationFrame(() => requestAnimationFrame(() => (w.replyTaken = true)));
           });
         });
         return send.call(this, body);
       };
     },
-    { path, method, x, y, later: taps - 1, atOnce: reply === 'at once' },
+    { path, method, tapsAfter },
   );
+}
+
+/** Waits until the watched reply has been taken in and no request is out any more. */
+async function replyTaken(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { replyTaken?: boolean; inFlight?: number };
+      return w.replyTaken === true && w.inFlight === 0;
+    },
+    undefined,
+    { timeout },
+  );
+}
+
+/** The middle of `target` once it is drawn where a finger can reach it and no longer moves. */
+async function pointOf(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  await tapsReachThePage(page);
+  await expect.poll(() => target.isEnabled()).toBe(true);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await target.boundingBox());
+      const still = now === last && (await onScreen(target));
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the button is not drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps the middle of `target` `taps` times as one burst. With the reply held, the sandbox answers the first
+ * request to `path` late and the later taps come while it is out; with the reply at once, they come as soon as the
+ * page has taken the reply in (the next task after it), where a finger still tapping would land. Each tap goes to
+ * whatever is drawn at that point then, as a finger's would.
+ */
+async function burst(
+  page: Page,
+  target: Locator,
+  { taps, reply, path, method }: { taps: number; reply: Reply; path: string; method: string },
+): Promise<void> {
+  const { x, y } = await pointOf(page, target);
+  if (reply === 'held') await holdReply(page, path, method);
+  await watchReply(page, { path, method, tapsAfter: reply === 'at once' ? { x, y, taps } : undefined });
   await page.mouse.click(x, y);
   if (reply === 'held')
     for (let count = 2; count <= taps; count++) {
@@ -115,14 +147,7 @@ async function burst(
       await page.mouse.up({ clickCount: count });
     }
   // every tap has been answered and no request the taps started is still out
-  await page.waitForFunction(
-    () => {
-      const w = window as unknown as { burstDone?: boolean; inFlight?: number };
-      return w.burstDone === true && w.inFlight === 0;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
+  await replyTaken(page);
 }
 
 interface Road {
@@ -306,5 +331,53 @@ describe.skipIf(!sandboxUrl)('send buttons under double and triple taps', () => 
     await burst(page, button, { taps, reply, path: road.path, method: road.method });
     await road.outcome(page);
     expect(await calls(sandboxUrl, road.path, road.method)).toHaveLength(1);
+  });
+});
+
+// A reply is for the screen it was asked from: once the user has gone back, it changes no route and opens no
+// dialog, whenever it comes.
+describe.skipIf(!sandboxUrl)('replies that come after back', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+  const LOOKUP = 'v2/front/property/get_rega_details';
+  const INTEREST = 'v2/front/projects/add_interest';
+
+  it('the licence lookup answered after back opens no details page over the question', async () => {
+    const { page, button } = await licenceOption(suite);
+    // a first lookup brings in the details page's code, so a late reply could push it the moment it comes
+    await button.click();
+    const details = page.getByRole('region', { name: licenceSay('en', 'basic_details') });
+    await details.waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await reachedRoute(page, '/AdvertisingOptionPage');
+    await clearRequestLog(sandboxUrl);
+
+    await holdReply(page, LOOKUP, 'POST');
+    await watchReply(page, { path: LOOKUP, method: 'POST' });
+    await pointOf(page, button);
+    await button.click();
+    await expect.poll(async () => (await calls(sandboxUrl, LOOKUP, 'POST')).length).toBe(1);
+    await page.goBack();
+    await reachedRoute(page, '/advertisingLicense');
+    await replyTaken(page);
+    expect((await testRoutes.current(page)).name).toBe('/advertisingLicense');
+    expect(await page.locator('[data-route="/CreatePropertyVerificationDetailsPage"]').count()).toBe(0);
+    // the question is there to be answered again
+    await page.getByRole('button', { name: licenceSay('en', 'yes_i_have') }).click();
+    await reachedRoute(page, '/AdvertisingOptionPage');
+  });
+
+  it('the project interest answered after back opens no success dialog over the home page', async () => {
+    const { page } = await projectPage(suite);
+    const button = page.getByTestId('about-interest-button');
+    await holdReply(page, INTEREST, 'POST');
+    await watchReply(page, { path: INTEREST, method: 'POST' });
+    await pointOf(page, button);
+    await button.click();
+    await expect.poll(async () => (await calls(sandboxUrl, INTEREST, 'POST')).length).toBe(1);
+    await page.goBack();
+    await reachedRoute(page, '/home_landing');
+    await replyTaken(page);
+    expect(await page.getByText(say('en', 'interestRequestSuccess').split('\n')[0]).count()).toBe(0);
+    expect(await page.getByRole('dialog').count()).toBe(0);
   });
 });

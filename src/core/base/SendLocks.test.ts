@@ -112,6 +112,38 @@ describe('SendLocks', () => {
     expect(sent).toEqual(['tap', 'code']);
   });
 
+  it.each([
+    ['a key is pressed', () => document.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }))],
+    [
+      'another control is touched',
+      () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true })),
+    ],
+  ])('ends the burst once %s between two taps: the next tap sends again', async (_, other) => {
+    const scopes = new CallScopes(
+      { isClosed: false },
+      () => undefined,
+      () => [],
+    );
+    const locks = new SendLocks(scopes, { clock: () => 0, pagesOpened: () => Promise.resolve() });
+    const sent: string[] = [];
+    const button = document.createElement('button');
+    button.append(document.createElement('span'));
+    document.body.append(button);
+    const runs: Promise<boolean>[] = [];
+    button.addEventListener('click', () => runs.push(locks.run('verify', () => sent.push('tap'))));
+    button.click();
+    await Promise.all(runs);
+    // a second touch of the same button is still the burst
+    button.firstElementChild!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    button.click();
+    expect(await runs[1]).toBe(false);
+    other();
+    button.click();
+    expect(await runs[2]).toBe(true);
+    expect(sent).toEqual(['tap', 'tap']);
+    button.remove();
+  });
+
   it('locks each action on its own', async () => {
     const { locks, sent } = setUp();
     const reply = held();

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { Nav } from '@/core/toolkit/Nav';
-import { duringTap, TAP_BURST_MS } from '@/core/toolkit/tapBurst';
+import { duringTap, TAP_BURST_MS, tappedControl, watchOtherInput } from '@/core/toolkit/tapBurst';
 import type { CallScopes, CallTicket } from './CallScopes';
 
 /** What a lock needs of the world besides the controller's tickets; each has the app's own by default. */
@@ -9,30 +9,43 @@ export interface SendLockOptions {
   clock?: () => number;
   /** True while the call is the answer to a tap (see `duringTap`). */
   tapping?: () => boolean;
+  /** The control the tap landed on (see `tappedControl`). */
+  control?: () => Element | null;
+  /** Calls back at the first input that is no further tap on that control; answers how to stop (`watchOtherInput`). */
+  watchOtherInput?: (control: Element | null, onOther: () => void) => () => void;
   /** Resolves once the pages asked for have been drawn over the screen (see `Nav.pagesOpened`). */
   pagesOpened?: () => Promise<void>;
 }
 
 interface Held {
   readonly ticket: CallTicket;
+  /** The control a tap started the send on, or null when code started it. */
+  control: Element | null;
   /** A tap started the send or was taken by it: the burst goes on past its end. */
   tapped: boolean;
+}
+
+/** The taps after a send's end that still belong to the burst that ran it. */
+interface Burst {
+  endsAt: number;
+  readonly stop: () => void;
 }
 
 /**
  * The sends of one controller, each under its own name ('submit', 'pay', 'favourite', …). A send is locked from
  * its tap, before anything is awaited, until its work has ended, whatever the reply: the second and third taps of
  * a double or triple tap do nothing, and neither do the taps of the same burst that follow its end (they were
- * aimed at the button as it was, not at what the reply made of the screen). The work gets the call's ticket: once
- * the screen it was tapped on has gone, the reply it waits for may change no route and open no dialog or snack
- * bar, and the lock no longer holds the button of a screen the user has come back to.
+ * aimed at the button as it was, not at what the reply made of the screen); any other input ends the burst. The
+ * work gets the call's ticket: once the screen it was tapped on has gone, the reply it waits for may change no
+ * route and open no dialog or snack bar, and the lock no longer holds the button of a screen come back to.
  */
 export class SendLocks {
   private readonly held = observable.map<string, Held>({}, { deep: false });
-  /** Until when the taps of the burst that ran a send are still taken as part of it. */
-  private readonly burstEnds = new Map<string, number>();
+  private readonly bursts = new Map<string, Burst>();
   private readonly clock: () => number;
   private readonly tapping: () => boolean;
+  private readonly control: () => Element | null;
+  private readonly watchOtherInput: (control: Element | null, onOther: () => void) => () => void;
   private readonly pagesOpened: () => Promise<void>;
 
   constructor(
@@ -41,6 +54,8 @@ export class SendLocks {
   ) {
     this.clock = options.clock ?? (() => performance.now());
     this.tapping = options.tapping ?? duringTap;
+    this.control = options.control ?? tappedControl;
+    this.watchOtherInput = options.watchOtherInput ?? watchOtherInput;
     this.pagesOpened = options.pagesOpened ?? (() => Nav.pagesOpened());
   }
 
@@ -61,13 +76,21 @@ export class SendLocks {
       if (tap) running.tapped = true;
       return Promise.resolve(false);
     }
-    if (tap && this.clock() < (this.burstEnds.get(action) ?? -Infinity)) {
-      // each tap of a burst starts the pause again
-      this.burstEnds.set(action, this.clock() + TAP_BURST_MS);
-      return Promise.resolve(false);
+    const burst = this.bursts.get(action);
+    if (burst !== undefined) {
+      if (tap && this.clock() < burst.endsAt) {
+        // each tap of a burst starts the pause again
+        burst.endsAt = this.clock() + TAP_BURST_MS;
+        return Promise.resolve(false);
+      }
+      this.endBurst(action);
     }
     // Each send of an action is the newest of its kind: what an earlier one still answers is dropped.
-    const held: Held = { ticket: this.scopes.begin(`send:${action}`), tapped: tap };
+    const held: Held = {
+      ticket: this.scopes.begin(`send:${action}`),
+      control: tap ? this.control() : null,
+      tapped: tap,
+    };
     runInAction(() => this.held.set(action, held));
     return this.hold(action, held, work);
   }
@@ -80,9 +103,22 @@ export class SendLocks {
     } finally {
       if (this.held.get(action) === held) {
         runInAction(() => this.held.delete(action));
-        if (held.tapped) this.burstEnds.set(action, this.clock() + TAP_BURST_MS);
+        if (held.tapped) this.startBurst(action, held.control);
       }
     }
     return true;
+  }
+
+  private startBurst(action: string, control: Element | null): void {
+    this.endBurst(action);
+    const stop = this.watchOtherInput(control, () => this.endBurst(action));
+    this.bursts.set(action, { endsAt: this.clock() + TAP_BURST_MS, stop });
+  }
+
+  private endBurst(action: string): void {
+    const burst = this.bursts.get(action);
+    if (burst === undefined) return;
+    this.bursts.delete(action);
+    burst.stop();
   }
 }

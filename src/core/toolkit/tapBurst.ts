@@ -18,11 +18,43 @@ const TAP_EVENTS: ReadonlySet<string> = new Set([
   'submit',
 ]);
 
-/**
- * True while the browser is handing out a tap (its listeners and the promise jobs they start run inside it), false
- * for work started by a timer, a reply or a test. The event being handed out is the window's `event`.
- */
+/** What a tap lands on counts as the control it belongs to (a button's label is the button). */
+const CONTROL = 'button, [role="button"], a, input, select, textarea, label';
+
+function currentEvent(): Event | undefined {
+  // the event the browser is handing out; its listeners and the promise jobs they start run inside it
+  return (globalThis as { event?: Event }).event;
+}
+
+/** True while the browser is handing out a tap, false for work started by a timer, a reply or a test. */
 export function duringTap(): boolean {
-  const current = (globalThis as { event?: Event }).event;
-  return current !== undefined && TAP_EVENTS.has(current.type);
+  const event = currentEvent();
+  return event !== undefined && TAP_EVENTS.has(event.type);
+}
+
+/** The control the tap being handed out landed on; null outside a tap. */
+export function tappedControl(): Element | null {
+  const target = duringTap() ? currentEvent()?.target : null;
+  if (typeof Element === 'undefined' || !(target instanceof Element)) return null;
+  return target.closest(CONTROL) ?? target;
+}
+
+/**
+ * Calls `onOther` at the first input that is not one more tap on `control`: a key, typing, a touch elsewhere. A
+ * burst is the taps of one finger on one control with nothing between them. Answers the way to stop watching.
+ */
+export function watchOtherInput(control: Element | null, onOther: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const other = () => onOther();
+  const pointer = (event: Event) => {
+    if (control === null || !(event.target instanceof Node) || !control.contains(event.target)) onOther();
+  };
+  document.addEventListener('keydown', other, true);
+  document.addEventListener('input', other, true);
+  document.addEventListener('pointerdown', pointer, true);
+  return () => {
+    document.removeEventListener('keydown', other, true);
+    document.removeEventListener('input', other, true);
+    document.removeEventListener('pointerdown', pointer, true);
+  };
 }

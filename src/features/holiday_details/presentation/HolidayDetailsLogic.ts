@@ -119,7 +119,7 @@ export class HolidayDetailsLogic extends BaseController {
   agencyInfo: AgencyInfoData | null = null;
   /** Similar homes whose heart is on its way, by holiday id: their hearts take no taps meanwhile. */
   relatedHeartsBusy: ReadonlySet<number> = new Set();
-  readonly agencyHearts = new ListingHearts();
+  readonly agencyHearts = new ListingHearts(this.sends);
   /** The homes the page showed before the similar home it shows now, the latest last. */
   earlierHomes: readonly EarlierHome[] = [];
   kGoogle: CameraPosition = { target: DEFAULT_LOCATION, zoom: 18, tilt: 0, bearing: 0 };

@@ -5,6 +5,7 @@ import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
 import { HomeShellTabs, type HomeShell } from '@/core/base/HomeShellTabs';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { PageState } from '@/core/base/PageState';
@@ -229,6 +230,7 @@ export class PropertyDetailsLogic extends BaseController {
     });
     const host = {
       logic: this,
+      sends: this.sends,
       setAttribute: (name: string, value: string | number) => this.setEngagementAttribute(name, value),
     };
     this.offer = new OfferForm(host);
@@ -580,10 +582,13 @@ export class PropertyDetailsLogic extends BaseController {
   /** The heart: guests sign up first and the toggle runs only when they come back signed in. */
   async propertyFav(): Promise<void> {
     if (this.pageState === PageState.LOADING) return;
-    await requireSignIn(Routes.propertyDetails, async () => {
-      const params = this.favouriteParams();
-      if (params) await this.addOrRemoveFavourite(params);
-    });
+    await requireSignIn(Routes.propertyDetails, () =>
+      // one toggle a burst: a second tap would undo it
+      this.sends.run('favourite', async (ticket) => {
+        const params = this.favouriteParams();
+        if (params) await this.addOrRemoveFavourite(params, ticket);
+      }),
+    );
   }
 
   private favouriteParams(): AddToFavMoengageParams | null {
@@ -620,7 +625,7 @@ export class PropertyDetailsLogic extends BaseController {
     return null;
   }
 
-  async addOrRemoveFavourite(params: AddToFavMoengageParams): Promise<void> {
+  async addOrRemoveFavourite(params: AddToFavMoengageParams, ticket?: CallTicket): Promise<void> {
     this.showLoading();
     this.track(() => AdjustUtil.favouriteTrackEvent());
     const body = {
@@ -631,6 +636,7 @@ export class PropertyDetailsLogic extends BaseController {
     };
     try {
       const result = await this.propertyDetailsRepository.postAddOrRemoveFavourite(body);
+      if (ticket !== undefined && !ticket.live) return;
       result.match(
         (reply) => {
           void SnackUtils.successSnackBar(AppStrings.success, reply.data.message);

@@ -15,6 +15,10 @@ import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import { tourRequestSheet } from './detailsRequestSheets';
 import { errorMessage } from '@/core/errors/errorMessage';
+import type { CallTicket } from '@/core/base/CallScopes';
+
+/** The tour request's lock among the details page's sends. */
+const TOUR = 'tour';
 
 export const TOUR_IN_PERSON = 1;
 export const TOUR_VIRTUAL = 2;
@@ -44,12 +48,16 @@ export class TourForm {
   timeSlots: TimeInterval[] = freshSlots();
   /** The chosen slot's start as "HH:mm"; empty while none is chosen. */
   selectedTimeSlot = '';
-  isSending = false;
   private closeSheet: CloseOverlay<void> | null = null;
 
   /** The details controller the form belongs to (its sheet reads the page's state). */
   get logic(): PropertyDetailsLogic {
     return this.host.logic;
+  }
+
+  /** The request is on its way: the sheet's button shows it and takes no tap. */
+  get isSending(): boolean {
+    return this.host.sends.isBusy(TOUR);
   }
 
   constructor(private readonly host: DetailsRequestHost) {
@@ -58,7 +66,6 @@ export class TourForm {
       selectedTourDate: observable.ref,
       timeSlots: observable.ref,
       selectedTimeSlot: observable,
-      isSending: observable,
       setTourType: action,
       handleResult: action,
       onTapSlot: action,
@@ -142,11 +149,11 @@ export class TourForm {
   }
 
   async onTapSendTourRequest(): Promise<void> {
-    if (this.isSending) return;
+    await this.host.sends.run(TOUR, (ticket) => this.sendTourRequest(ticket));
+  }
+
+  private async sendTourRequest(ticket: CallTicket): Promise<void> {
     const logic = this.host.logic;
-    runInAction(() => {
-      this.isSending = true;
-    });
     try {
       const body = this.buildBody();
       quietly(
@@ -155,6 +162,7 @@ export class TourForm {
       );
       logic.showLoading();
       const result = await logic.propertyDetailsRepository.postTourRequest(body);
+      if (!ticket.live) return;
       result.match(
         (reply) => {
           this.host.setAttribute('Request A Tour', 'TRUE');
@@ -169,9 +177,6 @@ export class TourForm {
       );
     } finally {
       logic.resetPageState();
-      runInAction(() => {
-        this.isSending = false;
-      });
     }
   }
 }

@@ -142,7 +142,7 @@ export class AdvertisingLicenceLogic extends BaseController {
         this.rigaResponse = reply;
         this.licenceLocation = this.getLetLong();
       });
-      this.openers.openDetailsPage(this);
+      await this.openers.openDetailsPage(this, ticket);
     } finally {
       this.resetPageState();
     }
@@ -195,8 +195,8 @@ export class AdvertisingLicenceLogic extends BaseController {
         if (data.hasPropertyLicence) this.getBundleResponse = reply;
         else this.bundleList.replace(data.bundles);
       });
-      if (data.hasPropertyLicence) this.openers.openRemainingPage(this);
-      else this.openers.openPlanPage(this);
+      if (data.hasPropertyLicence) await this.openers.openRemainingPage(this, ticket);
+      else await this.openers.openPlanPage(this, ticket);
     } finally {
       this.resetPageState();
     }

@@ -75,7 +75,7 @@ export class ProjectDetailsLogic extends BaseController {
   /** The agency of the last agency page opened, and its listings. */
   agencyInfo: AgencyInfoDetails | null = null;
   readonly agencyProperties: IObservableArray<RelatedProperty> = observable.array([], { deep: false });
-  readonly agencyHearts = new ListingHearts();
+  readonly agencyHearts = new ListingHearts(this.sends);
 
   private readonly args: () => RouteArgs | null;
 
@@ -90,6 +90,7 @@ export class ProjectDetailsLogic extends BaseController {
     this.lang = AppStorageService.getLanguage();
     this.interest = new InterestRequestController({
       repository: baseRepository,
+      sends: this.sends,
       target: () => ({ projectId: this.projectId, propertyId: '0' }),
       bodyCountry: 'picked',
       onSent: (sent) => {
