@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
+import { SERVER_FAILURE_MESSAGE } from '../src/core/errors/ErrorObject';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { calls, snackShows } from './accountKit';
+import { accountStore, calls, setFaults, snackShows } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { openQuestion, say as licenceSay } from './licenceKit';
 import { attachDocument, currentRoute, renterStore, say, tapOnline } from './rentOnlineKit';
@@ -380,4 +381,43 @@ describe.skipIf(!sandboxUrl)('replies that come after back', () => {
     expect(await page.getByText(say('en', 'interestRequestSuccess').split('\n')[0]).count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
+});
+
+// A code that could not be sent is not shown as sent: the profile's mobile verification after "profile/sendotp"
+// failed says so, with no countdown, and its resend sends a code that is then shown as sent.
+describe.skipIf(!sandboxUrl)('a code whose send failed', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+  const SEND = 'v2/front/profile/sendotp';
+  const SENT = say('en', 'otp_sent_following_number');
+
+  it.each([
+    [500, SERVER_FAILURE_MESSAGE],
+    [400, 'This number cannot get a code now'],
+  ])(
+    'the profile mobile verification after a %i: the failure and its resend, no countdown',
+    async (status, message) => {
+      const { page } = await suite.open({ store: accountStore('tok-kw-unverified', 'en') });
+      await reachedRoute(page, '/home_landing');
+      await page.getByRole('navigation').getByRole('button', { name: 'Menu' }).click();
+      await page.getByTestId('profile-card').click();
+      await reachedRoute(page, '/profile');
+      await setFaults(sandboxUrl, { [SEND]: { status, message, times: 1 } });
+      await page
+        .getByTestId('profile-menu')
+        .getByRole('button', { name: 'Phone number verification' })
+        .click();
+      await reachedRoute(page, '/phoneNumberVerificationPage');
+      const failure = page.getByTestId('otp-not-sent');
+      await failure.getByText(say('en', 'otp_not_sent')).waitFor({ timeout: 15_000 });
+      await failure.getByText(message).waitFor();
+      expect(await page.getByText(SENT).count()).toBe(0);
+      expect(await page.getByTestId('countdown').count()).toBe(0);
+
+      await failure.getByRole('button', { name: say('en', 'Resend code to') }).click();
+      await page.getByText(SENT).waitFor({ timeout: 15_000 });
+      await expect.poll(() => page.getByTestId('countdown').textContent()).toMatch(/^04: [0-5]\d$/);
+      expect(await page.getByTestId('otp-not-sent').count()).toBe(0);
+      expect(await calls(sandboxUrl, SEND, 'POST')).toHaveLength(2);
+    },
+  );
 });

@@ -85,6 +85,19 @@ describe('SendLocks', () => {
     },
   );
 
+  it('takes the next tap as a retry once the work says it failed', async () => {
+    const { locks, world, sent } = setUp();
+    expect(
+      await locks.run('verify', () => {
+        sent.push('refused');
+        return 'failed';
+      }),
+    ).toBe(true);
+    world.now += 10;
+    expect(await locks.run('verify', () => sent.push('again'))).toBe(true);
+    expect(sent).toEqual(['refused', 'again']);
+  });
+
   it('lets a send started by code go again at once: only taps make a burst', async () => {
     const { locks, world, sent } = setUp();
     world.tapping = false;

@@ -3,6 +3,15 @@ import { Nav } from '@/core/toolkit/Nav';
 import { duringTap, TAP_BURST_MS, tappedControl, watchOtherInput } from '@/core/toolkit/tapBurst';
 import type { CallScopes, CallTicket } from './CallScopes';
 
+/**
+ * How a send's work may end: 'failed' when it failed in a way the user may try again (the failure is on screen),
+ * so the next tap is a retry, not the tail of the burst that sent it.
+ */
+export type SendEnd = void | undefined | 'failed';
+
+/** The work of a send, given its ticket; what it answers other than 'failed' (or a promise of it) is ignored. */
+export type SendWork = (ticket: CallTicket) => unknown;
+
 /** What a lock needs of the world besides the controller's tickets; each has the app's own by default. */
 export interface SendLockOptions {
   /** Milliseconds on a clock that only goes forward. */
@@ -35,7 +44,8 @@ interface Burst {
  * The sends of one controller, each under its own name ('submit', 'pay', 'favourite', …). A send is locked from
  * its tap, before anything is awaited, until its work has ended, whatever the reply: the second and third taps of
  * a double or triple tap do nothing, and neither do the taps of the same burst that follow its end (they were
- * aimed at the button as it was, not at what the reply made of the screen); any other input ends the burst. The
+ * aimed at the button as it was, not at what the reply made of the screen); any other input, or a failure the
+ * work reports ('failed'), ends the burst. The
  * work gets the call's ticket: once the screen it was tapped on has gone, the reply it waits for may change no
  * route and open no dialog or snack bar, and the lock no longer holds the button of a screen come back to.
  */
@@ -69,7 +79,7 @@ export class SendLocks {
    * Runs `work` unless the send is locked; resolves true once it has run, false at once when the tap was taken
    * by the lock. What `work` throws is thrown again, after the lock has been let go.
    */
-  run(action: string, work: (ticket: CallTicket) => unknown): Promise<boolean> {
+  run(action: string, work: SendWork): Promise<boolean> {
     const tap = this.tapping();
     const running = this.held.get(action);
     if (running !== undefined && running.ticket.live) {
@@ -95,9 +105,9 @@ export class SendLocks {
     return this.hold(action, held, work);
   }
 
-  private async hold(action: string, held: Held, work: (ticket: CallTicket) => unknown): Promise<boolean> {
+  private async hold(action: string, held: Held, work: SendWork): Promise<boolean> {
     try {
-      await work(held.ticket);
+      if ((await work(held.ticket)) === 'failed') held.tapped = false;
       // a page the reply opens takes the screen only once its chunk is in: until then the button is still there
       await this.pagesOpened();
     } finally {

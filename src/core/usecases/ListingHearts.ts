@@ -60,6 +60,7 @@ export class ListingHearts {
       if (result.isErr() && ticket.live) {
         const shown = ErrorObject.mapFailureToErrorObject(result.error);
         void SnackUtils.errorSnackBar(shown.title, shown.message);
+        return 'failed';
       }
     });
   }

@@ -132,6 +132,8 @@ export class InterestRequestController {
     let sent = false;
     await this.options.sends.run(INTEREST, async (ticket) => {
       sent = await this.send(isSignedIn, ticket);
+      // a failure is shown: the next tap tries again
+      return sent ? undefined : 'failed';
     });
     return sent;
   }

@@ -39,7 +39,7 @@ export function OtpSentToLine({ sentTo, delivery = { state: 'sent' }, onRetry }:
               fontWeight: 700,
             }}
           >
-            {AppStrings.retry}
+            {AppStrings.resendCodeTo}
           </Box>
         )}
       </Box>

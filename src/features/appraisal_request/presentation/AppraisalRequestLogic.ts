@@ -518,7 +518,7 @@ export class AppraisalRequestLogic extends BaseController {
       this.resetPageState();
       if (result.isErr()) {
         this.showFailure(result.error);
-        return;
+        return 'failed';
       }
       runInAction(() => {
         this.submission = result.value;
@@ -606,11 +606,12 @@ export class AppraisalRequestLogic extends BaseController {
       this.removePromo();
       if (result.isOk()) {
         void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
-        return;
+        return 'failed';
       }
       // a check that did not get through is no refusal: the code stays typed for another try
       this.promoField.setText(code);
       if (code !== '') void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
+      return 'failed';
     });
   }
 
@@ -641,13 +642,13 @@ export class AppraisalRequestLogic extends BaseController {
       this.resetPageState();
       if (result.isErr()) {
         this.showFailure(result.error);
-        return;
+        return 'failed';
       }
       const start = result.value;
       // Without an address there is no page to pay on: say so rather than leave the button doing nothing.
       if (start.redirectUrl === '') {
         this.showFailure(FailureEntity.unknownFailure());
-        return;
+        return 'failed';
       }
       const end = await payOnHostedPage({
         redirectUrl: start.redirectUrl,

@@ -331,7 +331,7 @@ export class HolidayDetailsLogic extends BaseController {
       this.resetPageState();
       if (result.isErr()) {
         showFailure(result.error);
-        return;
+        return 'failed';
       }
       void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
       runInAction(() => (this.isFavourite = !this.isFavourite));

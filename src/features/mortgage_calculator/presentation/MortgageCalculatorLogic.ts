@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
@@ -154,12 +155,12 @@ export class MortgageCalculatorLogic extends BaseController {
     await this.sends.run('calculate', (ticket) => this.calculate(ticket));
   }
 
-  private async calculate(ticket: CallTicket): Promise<void> {
+  private async calculate(ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     try {
       const result = await this.repository.postLoanCalculation(this.loanBody());
       if (!ticket.live) return;
-      result.match(
+      return result.match(
         (reply) => {
           this.calculationCount += 1;
           this.setAttribute('Loan Calculator', 'TRUE');
@@ -168,10 +169,12 @@ export class MortgageCalculatorLogic extends BaseController {
             this.loanCalculation = reply.data.loanCalculation;
           });
           void SnackUtils.successSnackBar(AppStrings.success, reply.message);
+          return undefined;
         },
-        (failure) => {
+        (failure): SendEnd => {
           const error = ErrorObject.mapFailureToErrorObject(failure);
           void SnackUtils.errorSnackBar(error.title, error.message);
+          return 'failed';
         },
       );
     } finally {

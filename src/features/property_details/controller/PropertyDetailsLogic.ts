@@ -6,6 +6,7 @@ import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { HomeShellTabs, type HomeShell } from '@/core/base/HomeShellTabs';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { PageState } from '@/core/base/PageState';
@@ -586,7 +587,7 @@ export class PropertyDetailsLogic extends BaseController {
       // one toggle a burst: a second tap would undo it
       this.sends.run('favourite', async (ticket) => {
         const params = this.favouriteParams();
-        if (params) await this.addOrRemoveFavourite(params, ticket);
+        if (params) return this.addOrRemoveFavourite(params, ticket);
       }),
     );
   }
@@ -625,7 +626,7 @@ export class PropertyDetailsLogic extends BaseController {
     return null;
   }
 
-  async addOrRemoveFavourite(params: AddToFavMoengageParams, ticket?: CallTicket): Promise<void> {
+  async addOrRemoveFavourite(params: AddToFavMoengageParams, ticket?: CallTicket): Promise<SendEnd> {
     this.showLoading();
     this.track(() => AdjustUtil.favouriteTrackEvent());
     const body = {
@@ -637,19 +638,16 @@ export class PropertyDetailsLogic extends BaseController {
     try {
       const result = await this.propertyDetailsRepository.postAddOrRemoveFavourite(body);
       if (ticket !== undefined && !ticket.live) return;
-      result.match(
-        (reply) => {
-          void SnackUtils.successSnackBar(AppStrings.success, reply.data.message);
-          runInAction(() => {
-            this.isFavourite = !this.isFavourite;
-          });
-          this.track(() => this.moEnagageUtils.trackFavEvent(params));
-        },
-        (failure) => {
-          const error = ErrorObject.mapFailureToErrorObject(failure);
-          void SnackUtils.errorSnackBar(error.title, error.message);
-        },
-      );
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+        return 'failed';
+      }
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
+      runInAction(() => {
+        this.isFavourite = !this.isFavourite;
+      });
+      this.track(() => this.moEnagageUtils.trackFavEvent(params));
     } finally {
       this.resetPageState();
     }

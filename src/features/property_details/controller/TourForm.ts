@@ -16,6 +16,7 @@ import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import { tourRequestSheet } from './detailsRequestSheets';
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 
 /** The tour request's lock among the details page's sends. */
 const TOUR = 'tour';
@@ -152,7 +153,7 @@ export class TourForm {
     await this.host.sends.run(TOUR, (ticket) => this.sendTourRequest(ticket));
   }
 
-  private async sendTourRequest(ticket: CallTicket): Promise<void> {
+  private async sendTourRequest(ticket: CallTicket): Promise<SendEnd> {
     const logic = this.host.logic;
     try {
       const body = this.buildBody();
@@ -163,18 +164,15 @@ export class TourForm {
       logic.showLoading();
       const result = await logic.propertyDetailsRepository.postTourRequest(body);
       if (!ticket.live) return;
-      result.match(
-        (reply) => {
-          this.host.setAttribute('Request A Tour', 'TRUE');
-          this.setTourType(TOUR_IN_PERSON);
-          this.closeSheet?.();
-          void SnackUtils.successSnackBar(AppStrings.success, reply.message);
-        },
-        (failure) => {
-          const error = ErrorObject.mapFailureToErrorObject(failure);
-          void SnackUtils.errorSnackBar(error.title, error.message);
-        },
-      );
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+        return 'failed';
+      }
+      this.host.setAttribute('Request A Tour', 'TRUE');
+      this.setTourType(TOUR_IN_PERSON);
+      this.closeSheet?.();
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
     } finally {
       logic.resetPageState();
     }

@@ -102,7 +102,7 @@ export abstract class ListingVerificationController extends BaseController {
       if (result.isErr()) {
         showCheckFailure(result.error);
         this.resetPageState();
-        return;
+        return 'failed';
       }
       // the loader stays over the waiting screen until the first poll has answered
       this.startTimer();

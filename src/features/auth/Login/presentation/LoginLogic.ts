@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppStrings } from '@/core/values/AppStrings';
 import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -222,7 +223,7 @@ export class LoginLogic extends BaseController {
     await this.sends.run('email', (ticket) => this.sendEmailCode(ticket));
   }
 
-  private async sendEmailCode(ticket: CallTicket): Promise<void> {
+  private async sendEmailCode(ticket: CallTicket): Promise<SendEnd> {
     runInAction(() => {
       this.codeAccepted = true;
     });
@@ -234,7 +235,7 @@ export class LoginLogic extends BaseController {
     if (!ticket.live) return;
     if (exists.isErr()) {
       this.showFailure(exists.error);
-      return;
+      return 'failed';
     }
     if (exists.value.accountExists) {
       this.navigate(() => Nav.toNamed(Routes.passwordScreen));
@@ -244,7 +245,7 @@ export class LoginLogic extends BaseController {
     if (!ticket.live) return;
     if (reply.isErr()) {
       this.showFailure(reply.error);
-      return;
+      return 'failed';
     }
     const response = reply.value;
     this.signUpUserId = response.data.userId;
@@ -315,7 +316,7 @@ export class LoginLogic extends BaseController {
     await this.sends.run('validate', (ticket) => this.validateCode(pending, ticket));
   }
 
-  private async validateCode(pending: QuickSignUpResponseEmail, ticket: CallTicket): Promise<void> {
+  private async validateCode(pending: QuickSignUpResponseEmail, ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     const result = await this.repository.postOtpValidate(this._getValidateParams(pending));
     this.resetPageState();
@@ -323,12 +324,12 @@ export class LoginLogic extends BaseController {
     if (result.isErr()) {
       this.showFailure(result.error);
       // Only the server's verdict (a 400) says the code is wrong; other failures keep the typed code.
-      if (result.error.kind !== 'badRequestFailure') return;
+      if (result.error.kind !== 'badRequestFailure') return 'failed';
       runInAction(() => {
         this.codeAccepted = false;
       });
       this._clearOtpController();
-      return;
+      return 'failed';
     }
     const reply = result.value;
     this.cancelTimer();
@@ -410,14 +411,14 @@ export class LoginLogic extends BaseController {
     await this.sends.run('login', (ticket) => this.logIn(ticket));
   }
 
-  private async logIn(ticket: CallTicket): Promise<void> {
+  private async logIn(ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     const result = await this.repository.loginRequest(this.loginParams());
     this.resetPageState();
     if (!ticket.live) return;
     if (result.isErr()) {
       this.showFailure(result.error);
-      return;
+      return 'failed';
     }
     await this.storeLocalData(result.value);
     this.navigateAfterLogin();
@@ -498,19 +499,19 @@ export class LoginLogic extends BaseController {
     await this.sends.run('requestReset', (ticket) => this.requestReset(email, isResend, ticket));
   }
 
-  private async requestReset(email: string, isResend: boolean, ticket: CallTicket): Promise<void> {
+  private async requestReset(email: string, isResend: boolean, ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     const result = await this.repository.requestForgotPassword(this.requestResetPasswordParams(email));
     this.resetPageState();
     if (!ticket.live) return;
     if (result.isErr()) {
       this.showFailure(result.error);
-      return;
+      return 'failed';
     }
     const reply = result.value;
     if (reply.status !== 1) {
       void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-      return;
+      return 'failed';
     }
     if (isResend) {
       this.stopCountdown();
@@ -564,19 +565,19 @@ export class LoginLogic extends BaseController {
     await this.sends.run('verifyReset', (ticket) => this.verifyReset(ticket));
   }
 
-  private async verifyReset(ticket: CallTicket): Promise<void> {
+  private async verifyReset(ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     const result = await this.repository.verifyForgotPassword(this.verifyPasswordParams());
     this.resetPageState();
     if (!ticket.live) return;
     if (result.isErr()) {
       this.showFailure(result.error);
-      return;
+      return 'failed';
     }
     const reply = result.value;
     if (reply.status !== 1) {
       void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-      return;
+      return 'failed';
     }
     runInAction(() => {
       this.recoveryStep = RecoveryStep.newPassword;
@@ -622,6 +623,7 @@ export class LoginLogic extends BaseController {
     let saved = false;
     await this.sends.run('savePassword', async (ticket) => {
       saved = await this.savePassword(ticket);
+      return saved ? undefined : 'failed';
     });
     return saved;
   }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { ControllerServices } from '@/core/services/ControllerServices';
@@ -113,7 +114,7 @@ export class AdvertisingLicenceLogic extends BaseController {
   }
 
   /** The reply acts only while the option page it was asked from is still there (`ticket`). */
-  async _callRegaRequest(ticket: CallTicket): Promise<void> {
+  async _callRegaRequest(ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     try {
       const body = regaLookupBody(
@@ -131,12 +132,12 @@ export class AdvertisingLicenceLogic extends BaseController {
       if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
-        return;
+        return 'failed';
       }
       const reply = result.value;
       if (reply.data.propertyData === null) {
         void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-        return;
+        return 'failed';
       }
       runInAction(() => {
         this.rigaResponse = reply;
@@ -177,14 +178,14 @@ export class AdvertisingLicenceLogic extends BaseController {
     await this.sends.run('bundles', (ticket) => this._getCountryLiveBundle(ticket));
   }
 
-  async _getCountryLiveBundle(ticket: CallTicket): Promise<void> {
+  async _getCountryLiveBundle(ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     try {
       const result = await this.repository.getCountryLiveBundle();
       if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
-        return;
+        return 'failed';
       }
       const reply = result.value;
       const data = reply.data;

@@ -38,6 +38,7 @@ import { settings } from '@/utils/env/settings';
 import { FocusHandle } from '@/core/widgets/otp/FocusHandle';
 import type { CodeDelivery } from '@/core/widgets/otp/CodeDelivery';
 import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { AppColors } from '@/utils/theme/AppColors';
 import { errorMessage } from '@/core/errors/errorMessage';
 
@@ -227,7 +228,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     await this.sends.run('signUp', (ticket) => this.signUp(ticket));
   }
 
-  private async signUp(ticket: CallTicket): Promise<void> {
+  private async signUp(ticket: CallTicket): Promise<SendEnd> {
     runInAction(() => {
       this.codeAccepted = true;
     });
@@ -239,7 +240,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       if (result.isErr()) {
         this.showFailure(result.error);
         this.lastSendSucceeded = false;
-        return;
+        return 'failed';
       }
       const reply = result.value;
       void SnackUtils.successSnackBar(
@@ -348,7 +349,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
    * A resend that fails says so in place of "sent", and its countdown stops: no code is on its way, and the
    * failure line offers the resend again.
    */
-  private async resend(ticket: CallTicket): Promise<void> {
+  private async resend(ticket: CallTicket): Promise<SendEnd> {
     runInAction(() => (this.delivery = { state: 'sending' }));
     const result = await this.repository.resendOtp({
       user_id: this.quickSignUpResponse?.data.userId ?? '',
@@ -360,7 +361,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       this.lastSendSucceeded = false;
       this.cancelTimer();
       runInAction(() => (this.delivery = { state: 'failed', message: failureText(result.error) }));
-      return;
+      return 'failed';
     }
     runInAction(() => {
       this.codeAccepted = true;
@@ -386,7 +387,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
     await this.sends.run('validate', (ticket) => this.validate(code, ticket));
   }
 
-  private async validate(code: string, ticket: CallTicket): Promise<void> {
+  private async validate(code: string, ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     try {
       const result = await this.repository.postOtpValidate(this._getValidateParams(code));
@@ -395,7 +396,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
         this.showFailure(result.error);
         // Only the server's verdict (a 400) says the code is wrong; after a time-out or a server fault the
         // typed code stays, so the user can send it again.
-        if (result.error.kind !== 'badRequestFailure') return;
+        if (result.error.kind !== 'badRequestFailure') return 'failed';
         runInAction(() => {
           this.codeAccepted = false;
         });
@@ -403,7 +404,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
         const reason =
           AppStorageService.getLanguage() === 'ar' ? 'Invalid OTP Submitted' : failureText(result.error);
         this.track(() => this.moEnagageUtils.trackInvalidOtpSubmittedEvent(reason));
-        return;
+        return 'failed';
       }
       const reply = result.value;
       this.cancelTimer();

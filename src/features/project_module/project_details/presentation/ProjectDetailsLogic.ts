@@ -229,14 +229,14 @@ export class ProjectDetailsLogic extends BaseController {
         projectFavouriteBody(this.projectId, this.countryCode),
       );
       if (!ticket.live) return;
+      this.resetPageState();
       if (result.isErr()) {
         const error = ErrorObject.mapFailureToErrorObject(result.error);
         void SnackUtils.errorSnackBar(error.title, error.message);
-      } else {
-        void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
-        runInAction(() => (this.isFavourite = !this.isFavourite));
+        return 'failed';
       }
-      this.resetPageState();
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
+      runInAction(() => (this.isFavourite = !this.isFavourite));
     });
   }
 

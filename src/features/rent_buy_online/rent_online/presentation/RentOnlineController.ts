@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import { termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -285,7 +286,7 @@ export class RentOnlineController extends BaseController {
     await this.sends.run(FLOW, (ticket) => this.confirmForm(ticket));
   }
 
-  private async confirmForm(ticket: CallTicket): Promise<void> {
+  private async confirmForm(ticket: CallTicket): Promise<SendEnd> {
     if (missingRequiredDocument(this.requiredDocuments) !== null) {
       void SnackUtils.errorSnackBar('', `${AppStrings.selectRequiredDocument}\n`);
       return;
@@ -295,7 +296,7 @@ export class RentOnlineController extends BaseController {
         void SnackUtils.errorSnackBar('', AppStrings.selectPaymentType);
         return;
       }
-      if (!(await this.getSummaryForSale(ticket))) return;
+      if (!(await this.getSummaryForSale(ticket))) return 'failed';
     } else if (this.moveInDate === '') {
       void SnackUtils.errorSnackBar('', AppStrings.selectDate);
       return;
@@ -346,7 +347,7 @@ export class RentOnlineController extends BaseController {
     await this.sends.run(FLOW, (ticket) => this.startPayment(sent, ticket));
   }
 
-  private async startPayment(body: Record<string, unknown>, ticket: CallTicket): Promise<void> {
+  private async startPayment(body: Record<string, unknown>, ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     const result = this.isBuy
       ? await this.repository.buyPayment(body)
@@ -355,13 +356,13 @@ export class RentOnlineController extends BaseController {
     if (!ticket.live) return;
     if (result.isErr()) {
       this.showFailure(result.error);
-      return;
+      return 'failed';
     }
     const { redirectUrl, tapId } = result.value.data;
     if (redirectUrl === '') {
       // nothing can have been paid without the page: the user is told and may try again
       void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.somethingWentWrong);
-      return;
+      return 'failed';
     }
     if (await openPaymentPage(redirectUrl)) await this.checkPayment(tapId);
   }

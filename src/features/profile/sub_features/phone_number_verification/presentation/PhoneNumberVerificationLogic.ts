@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -144,7 +145,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
     await this.sends.run('send', (ticket) => this.sendCode(ticket));
   }
 
-  private async sendCode(ticket: CallTicket): Promise<void> {
+  private async sendCode(ticket: CallTicket): Promise<SendEnd> {
     runInAction(() => (this.delivery = { state: 'sending' }));
     this.showLoading();
     try {
@@ -155,7 +156,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
       if (result.isErr()) {
         this.showFailure(result.error);
         this.failDelivery(ErrorObject.mapFailureToErrorObject(result.error).message);
-        return;
+        return 'failed';
       }
       const reply = result.value;
       if (reply.isVerified === 1) {
@@ -166,6 +167,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
       } else {
         void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
         this.failDelivery(reply.message);
+        return 'failed';
       }
     } finally {
       this.resetPageState();
@@ -223,7 +225,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
     await this.sends.run('verify', (ticket) => this.checkCode(cells, ticket));
   }
 
-  private async checkCode(cells: string[], ticket: CallTicket): Promise<void> {
+  private async checkCode(cells: string[], ticket: CallTicket): Promise<SendEnd> {
     const result = await this.repository.verifyOTP(PhoneNumberVerificationDataSource.verifyOtpParam(cells));
     if (!ticket.live) return;
     if (result.isErr()) {
@@ -231,13 +233,13 @@ export class PhoneNumberVerificationLogic extends BaseController {
       // Only the server's refusal judges the code; a check that never got an answer keeps what was typed, so
       // the next tap sends it again.
       if (result.error.kind === 'badRequestFailure') this.refuseCode();
-      return;
+      return 'failed';
     }
     const reply = result.value;
     if (reply.status !== 1) {
       this.refuseCode();
       void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-      return;
+      return 'failed';
     }
     this.clearOtpController();
     await this.storeUpdatedDataAndNavigateBack();
