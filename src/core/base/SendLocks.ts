@@ -69,6 +69,11 @@ export class SendLocks {
     this.pagesOpened = options.pagesOpened ?? (() => Nav.pagesOpened());
   }
 
+  /** A ticket for a call made outside any send (a step a send's flow also runs on its own). */
+  ticket(): CallTicket {
+    return this.scopes.begin();
+  }
+
   /** True while the send runs for the screen it was tapped on: its button shows that it is busy and takes no tap. */
   isBusy(action: string): boolean {
     const held = this.held.get(action);

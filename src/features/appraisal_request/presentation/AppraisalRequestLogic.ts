@@ -545,7 +545,11 @@ export class AppraisalRequestLogic extends BaseController {
     await this.sends.run('upload', async (ticket) => {
       this.showLoading();
       const result = await this.uploader().pickFile();
-      if (!ticket.live) return;
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        this.resetPageState();
+        return;
+      }
       this.resetPageState();
       if (result.isErr()) {
         if (result.error !== '') void SnackUtils.errorSnackBar(AppStrings.error, result.error);
@@ -592,7 +596,11 @@ export class AppraisalRequestLogic extends BaseController {
       const code = this.promoField.text;
       this.showLoading();
       const result = await this.repository.getPromoResponse({ promo: code });
-      if (!ticket.live) return;
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        this.resetPageState();
+        return;
+      }
       this.resetPageState();
       if (result.isOk() && result.value.isAccepted) {
         const reply = result.value;
@@ -638,7 +646,11 @@ export class AppraisalRequestLogic extends BaseController {
       const result = await this.repository.initailPaymnet(
         initialPaymentBody(submission.appraisalId, method, this.appliedPromo),
       );
-      if (!ticket.live) return;
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        this.resetPageState();
+        return;
+      }
       this.resetPageState();
       if (result.isErr()) {
         this.showFailure(result.error);

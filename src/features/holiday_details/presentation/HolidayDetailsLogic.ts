@@ -127,7 +127,6 @@ export class HolidayDetailsLogic extends BaseController {
   private readonly args: () => RouteArgs | null;
   /** Loads are numbered; only the newest one's reply is kept. */
   private loadGeneration = 0;
-  private priceCheckBusy = false;
 
   constructor(
     readonly repository: HolidayDetailsRepository,
@@ -670,22 +669,21 @@ export class HolidayDetailsLogic extends BaseController {
    */
   async gotoHolidayBooking({ isCheckPrice = false }: { isCheckPrice?: boolean } = {}): Promise<void> {
     const body = this.stay.priceCheckBody();
-    if (body === null || this.priceCheckBusy) return;
-    this.priceCheckBusy = true;
-    const page = this.pageOfCall();
-    this.showLoading();
-    const result = await this.repository.getBookingDetails(body);
-    this.priceCheckBusy = false;
-    this.resetPageState();
-    if (this.hasLeft(page)) return;
-    if (result.isErr()) {
-      showFailure(result.error);
-      return;
-    }
-    const reply = result.value;
-    this.stay.applyFees(reply.data.feeDetails, isCheckPrice);
-    if (isCheckPrice) return;
-    this.openBookingPage(reply);
+    if (body === null) return;
+    await this.sends.run('priceCheck', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.getBookingDetails(body);
+      this.resetPageState();
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        showFailure(result.error);
+        return 'failed';
+      }
+      const reply = result.value;
+      this.stay.applyFees(reply.data.feeDetails, isCheckPrice);
+      if (isCheckPrice) return;
+      this.openBookingPage(reply);
+    });
   }
 
   private openBookingPage(reply: BookingDetails): void {
