@@ -125,8 +125,6 @@ export class HolidayDetailsLogic extends BaseController {
   kGoogle: CameraPosition = { target: DEFAULT_LOCATION, zoom: 18, tilt: 0, bearing: 0 };
 
   private readonly args: () => RouteArgs | null;
-  /** Loads are numbered; only the newest one's reply is kept. */
-  private loadGeneration = 0;
 
   constructor(
     readonly repository: HolidayDetailsRepository,
@@ -200,7 +198,8 @@ export class HolidayDetailsLogic extends BaseController {
    * guests and cleaning fee, and builds the media tabs again for the new home.
    */
   async load(id?: string): Promise<void> {
-    const generation = ++this.loadGeneration;
+    // only the newest load's reply is kept
+    const ticket = this.replies.begin('details');
     runInAction(() => (this.isLoading = true));
     const args = this.args();
     const holidayId = id ?? textArg(args, RouteArgKeys.holidayId) ?? '';
@@ -220,7 +219,7 @@ export class HolidayDetailsLogic extends BaseController {
       lang: this.lang,
       countryCode: this.countryCode,
     });
-    if (generation !== this.loadGeneration || this.isClosed) return;
+    if (!ticket.live) return;
     runInAction(() => {
       if (result.isErr()) {
         this.errorText = ErrorObject.mapFailureToErrorObject(result.error).message;
@@ -521,7 +520,7 @@ export class HolidayDetailsLogic extends BaseController {
     const earlier = this.earlierHomes[this.earlierHomes.length - 1];
     if (!earlier) return false;
     // a reply still on its way for the home being left is dropped
-    this.loadGeneration += 1;
+    this.replies.drop('details');
     runInAction(() => {
       this.earlierHomes = this.earlierHomes.slice(0, -1);
       this.stay.restore(earlier.stay);
@@ -704,7 +703,6 @@ export class HolidayDetailsLogic extends BaseController {
   }
 
   override onClose(): void {
-    this.loadGeneration += 1;
     try {
       this.engagement.setUserAttribute(
         'Last Interaction Date',

@@ -172,8 +172,6 @@ export class PropertyDetailsLogic extends BaseController {
   /** Initial scroll offset of the slot list, set at each load. */
   timeSlotInitialOffset = 0;
 
-  /** The load whose reply may still be applied; an older reply that arrives later is dropped. */
-  private loadGeneration = 0;
   private readonly routeArgsAtStart: RouteArgs;
   readonly openers: PropertyDetailsOpeners;
   /** The offer, tour and interest requests of the page. */
@@ -256,7 +254,8 @@ export class PropertyDetailsLogic extends BaseController {
   }
 
   async _onInit(id: string | null): Promise<void> {
-    const generation = ++this.loadGeneration;
+    // the newest load of the details is the one whose reply may be applied; an older reply is dropped
+    const ticket = this.replies.begin('details');
     runInAction(() => {
       this.isLoading = true;
     });
@@ -268,9 +267,9 @@ export class PropertyDetailsLogic extends BaseController {
     this.countryCode = argText(args, 'countryCode') ?? AppStorageService.getCountry();
 
     const exchangeMode = this.propertyId === '0';
-    if (exchangeMode) await this._getExchangePropertyDetails(this.exchangeId, this.countryCode, generation);
-    else await this._getPropertyDetails(this.propertyId, this.countryCode, generation);
-    if (generation !== this.loadGeneration || this.isClosed) return;
+    if (exchangeMode) await this._getExchangePropertyDetails(this.exchangeId, this.countryCode, ticket);
+    else await this._getPropertyDetails(this.propertyId, this.countryCode, ticket);
+    if (!ticket.live) return;
 
     if (exchangeMode ? this.exchangePropertyDetails === null : this.propertyDetails === null) return;
     if (exchangeMode) this.initialiseExchangeData();
@@ -307,12 +306,12 @@ export class PropertyDetailsLogic extends BaseController {
     });
   }
 
-  private async _getPropertyDetails(id: string, countryCode: string, generation: number): Promise<void> {
+  private async _getPropertyDetails(id: string, countryCode: string, ticket: CallTicket): Promise<void> {
     const result = await this.propertyDetailsRepository.getPropertyDetails({
       property_id: id,
       countryCode,
     });
-    if (generation !== this.loadGeneration) return;
+    if (!ticket.live) return;
     result.match(
       (reply) =>
         runInAction(() => {
@@ -342,13 +341,13 @@ export class PropertyDetailsLogic extends BaseController {
   private async _getExchangePropertyDetails(
     id: string,
     countryCode: string,
-    generation: number,
+    ticket: CallTicket,
   ): Promise<void> {
     const result = await this.propertyDetailsRepository.getExchangePropertyDetails({
       exchange_id: id,
       countryCode,
     });
-    if (generation !== this.loadGeneration) return;
+    if (!ticket.live) return;
     result.match(
       (reply) =>
         runInAction(() => {
@@ -1000,7 +999,6 @@ export class PropertyDetailsLogic extends BaseController {
   }
 
   override onClose(): void {
-    this.loadGeneration += 1;
     this.setEngagementAttribute('Last Interaction Date', todayText());
     try {
       MoEnagageUtils.onPageClose(Routes.propertyDetails);
