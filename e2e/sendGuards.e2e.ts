@@ -9,7 +9,8 @@ import { openQuestion, say as licenceSay } from './licenceKit';
 import { attachDocument, currentRoute, renterStore, say, tapOnline } from './rentOnlineKit';
 import { onScreen, tapsReachThePage } from './onScreen';
 import { clearRequestLog } from './sandboxLog';
-import { appSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
+import { holidayMember } from './holidayStay';
+import { appSuite, guestStore, openListingDetails, reachedRoute, testRoutes } from './shippedApp';
 
 const sandboxUrl = fileSandboxUrl();
 const browserPath = inject('browserPath');
@@ -262,6 +263,82 @@ async function mortgageCalculator(suite: Suite) {
   return { page, button: page.getByRole('button', { name: 'Calculate', exact: true }) };
 }
 
+/** The Kuwaiti lister on the profile form with the name changed. */
+async function profileForm(suite: Suite) {
+  const { page } = await suite.open({ store: accountStore('tok-kw-lister', 'en') });
+  await reachedRoute(page, '/home_landing');
+  await testRoutes.open(page, '/profileEdit', {});
+  const save = page.getByRole('button', { name: 'Update Information' });
+  await save.waitFor({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Full Name' }).fill('Mariam Al-Rashed Jr');
+  return { page, button: save };
+}
+
+/** The same form's password sheet, filled in with the account's password and a new one. */
+async function passwordSheet(suite: Suite) {
+  const { page } = await profileForm(suite);
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await page.getByRole('textbox', { name: 'Old Password' }).fill('Qivel#2024');
+  await page.getByRole('textbox', { name: 'New Password' }).fill('Qivel#2025x');
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Qivel#2025x');
+  return { page, button: page.getByRole('button', { name: 'Reset Password' }) };
+}
+
+/** The lister's own rent listing 52011001 on its edit page, its price changed. */
+async function ownListingEdit(suite: Suite) {
+  const { page } = await suite.open({ store: accountStore('tok-kw-lister', 'en') });
+  await reachedRoute(page, '/home_landing');
+  await testRoutes.open(page, '/myProperty', {});
+  const options = page.locator('[data-property-id="52011001"]').getByTestId('own-property-options');
+  await options.waitFor({ timeout: 15_000 });
+  await options.scrollIntoViewIfNeeded();
+  await options.click();
+  await page
+    .getByRole('dialog', { name: 'Property options' })
+    .getByRole('button', { name: 'Edit Property' })
+    .click();
+  await reachedRoute(page, '/editMyProperty');
+  const save = page.getByRole('button', { name: 'Save' });
+  await save.waitFor();
+  await page.getByRole('textbox', { name: 'Price' }).fill('410');
+  return { page, button: save };
+}
+
+/** A signed-in member on the details of Saudi rent listing 5001. */
+async function listingDetails(suite: Suite) {
+  const { page } = await suite.open({
+    store: guestStore('en', {
+      is_login_skip: false,
+      access_token: SAMPLE_TOKENS.sa,
+      userData: JSON.stringify(sampleUsers.sa),
+    }),
+  });
+  await reachedRoute(page, '/home_landing');
+  await openListingDetails(page, { property_id: '5001', countryCode: 'sa' });
+  return { page, button: page.getByTestId('favourite-heart') };
+}
+
+/** A signed-in Kuwaiti member on holiday home 3001. */
+async function holidayHome(suite: Suite) {
+  const { page } = await suite.open({ store: holidayMember('en', 'kw') });
+  await reachedRoute(page, '/home_landing');
+  await testRoutes.open(page, '/holidayPropertyDetails', { holiday_id: '3001' });
+  await page.getByTestId('holiday-details-content').waitFor({ timeout: 15_000 });
+  return { page, button: page.getByTestId('holiday-heart').first() };
+}
+
+/** The buy-online checkout of Saudi listing 6010, its names filled in. */
+async function buyCheckout(suite: Suite) {
+  const { page, button } = await buyForm(suite);
+  await button.click();
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/CheckoutPage');
+  const proceed = page.locator('#proceed');
+  await proceed.waitFor();
+  if ((await page.locator('#checkout-last').inputValue()) === '')
+    await page.locator('#checkout-last').fill('Buyer');
+  return { page, button: proceed };
+}
+
 const ROADS: Record<string, Road> = {
   'appraisal Next': {
     open: appraisalForm,
@@ -304,6 +381,46 @@ const ROADS: Record<string, Road> = {
     method: 'POST',
     outcome: (page) =>
       page.getByRole('region', { name: licenceSay('en', 'basic_details') }).waitFor({ timeout: 15_000 }),
+  },
+  'profile Update Information': {
+    open: profileForm,
+    path: 'v2/front/profile_update',
+    method: 'POST',
+    outcome: (page) => snackShows(page, 'Success'),
+  },
+  'profile Reset Password': {
+    open: passwordSheet,
+    path: 'v2/front/profile_update',
+    method: 'POST',
+    outcome: (page) => snackShows(page, 'Success'),
+  },
+  'own listing Save': {
+    open: ownListingEdit,
+    path: 'v2/front/profile/edit_property',
+    method: 'POST',
+    outcome: (page) => snackShows(page, 'Property edit successfully done'),
+  },
+  'listing heart': {
+    open: listingDetails,
+    path: 'v2/front/property/Add_favorite',
+    method: 'POST',
+    outcome: (page) => snackShows(page, 'Success'),
+  },
+  'holiday heart': {
+    open: holidayHome,
+    path: 'v2/front/holiday/add_favorite',
+    method: 'POST',
+    outcome: (page) => snackShows(page, 'Success'),
+  },
+  'buy-online Proceed': {
+    open: buyCheckout,
+    path: 'v2/front/reservations/sale_property',
+    method: 'POST',
+    outcome: (page) =>
+      page
+        .frameLocator('[data-testid="web-view"]')
+        .getByRole('button', { name: 'Pay' })
+        .waitFor({ timeout: 15_000 }),
   },
   'mortgage Calculate': {
     open: mortgageCalculator,

@@ -98,6 +98,19 @@ describe('SendLocks', () => {
     expect(sent).toEqual(['refused', 'again']);
   });
 
+  it('ends the burst once another page is on top: a tap after coming back to the button sends again', async () => {
+    const { locks, nav, other, form, world, sent } = setUp();
+    await locks.run('bundles', () => {
+      sent.push('opened plans');
+      nav.stack.push(other);
+    });
+    nav.stack.splice(nav.stack.indexOf(other), 1);
+    expect(nav.stack).toEqual([form]);
+    world.now += 10;
+    expect(await locks.run('bundles', () => sent.push('opened plans'))).toBe(true);
+    expect(sent).toEqual(['opened plans', 'opened plans']);
+  });
+
   it('lets a send started by code go again at once: only taps make a burst', async () => {
     const { locks, world, sent } = setUp();
     world.tapping = false;

@@ -37,6 +37,8 @@ interface Held {
 /** The taps after a send's end that still belong to the burst that ran it. */
 interface Burst {
   endsAt: number;
+  /** The page on top when the send ended: once another is, the button tapped is not under the finger any more. */
+  readonly page: unknown;
   readonly stop: () => void;
 }
 
@@ -44,8 +46,8 @@ interface Burst {
  * The sends of one controller, each under its own name ('submit', 'pay', 'favourite', …). A send is locked from
  * its tap, before anything is awaited, until its work has ended, whatever the reply: the second and third taps of
  * a double or triple tap do nothing, and neither do the taps of the same burst that follow its end (they were
- * aimed at the button as it was, not at what the reply made of the screen); any other input, or a failure the
- * work reports ('failed'), ends the burst. The
+ * aimed at the button as it was, not at what the reply made of the screen); any other input, another page on
+ * top, or a failure the work reports ('failed'), ends the burst. The
  * work gets the call's ticket: once the screen it was tapped on has gone, the reply it waits for may change no
  * route and open no dialog or snack bar, and the lock no longer holds the button of a screen come back to.
  */
@@ -93,7 +95,7 @@ export class SendLocks {
     }
     const burst = this.bursts.get(action);
     if (burst !== undefined) {
-      if (tap && this.clock() < burst.endsAt) {
+      if (tap && this.clock() < burst.endsAt && this.scopes.currentPage() === burst.page) {
         // each tap of a burst starts the pause again
         burst.endsAt = this.clock() + TAP_BURST_MS;
         return Promise.resolve(false);
@@ -127,7 +129,7 @@ export class SendLocks {
   private startBurst(action: string, control: Element | null): void {
     this.endBurst(action);
     const stop = this.watchOtherInput(control, () => this.endBurst(action));
-    this.bursts.set(action, { endsAt: this.clock() + TAP_BURST_MS, stop });
+    this.bursts.set(action, { endsAt: this.clock() + TAP_BURST_MS, page: this.scopes.currentPage(), stop });
   }
 
   private endBurst(action: string): void {

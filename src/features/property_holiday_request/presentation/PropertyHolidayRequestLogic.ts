@@ -256,6 +256,7 @@ export class PropertyHolidayRequestLogic extends BaseController {
     const source = this.source;
     const body = source?.stay.priceCheckBody() ?? null;
     if (source === null || body === null) return;
+    const booked: { reply?: { message: string; requestId: string }; ticket?: CallTicket } = {};
     await this.sends.run('booking', async (ticket): Promise<SendEnd> => {
       const checked = await source.repository.getBookingDetails(body);
       if (!ticket.live) return;
@@ -270,11 +271,23 @@ export class PropertyHolidayRequestLogic extends BaseController {
         // the new figures are on the page: the next confirm takes them
         return 'failed';
       }
-      return this.sendRequest(source, ticket);
+      const end = await this.sendRequest(source, ticket, booked);
+      booked.ticket = ticket;
+      return end;
     });
+    const { reply, ticket } = booked;
+    if (reply === undefined || ticket === undefined) return;
+    // the request is in: the dialog stands over the page until it goes, and nothing can be sent twice under it
+    await DialogUtils.showHolidayRequestSuccessDialog(reply.message, reply.requestId);
+    // back on the details page, which still holds the stay
+    if (ticket.live) Nav.back();
   }
 
-  private async sendRequest(source: BookingStaySource, ticket: CallTicket): Promise<SendEnd> {
+  private async sendRequest(
+    source: BookingStaySource,
+    ticket: CallTicket,
+    booked: { reply?: { message: string; requestId: string } },
+  ): Promise<SendEnd> {
     const choice = source.stay.choice();
     const user = AppStorageService.getUserData();
     if (choice === null || user === null) return;
@@ -284,10 +297,7 @@ export class PropertyHolidayRequestLogic extends BaseController {
       showFailure(sent.error);
       return 'failed';
     }
-    // the request is in: the dialog stands over the page until it goes, and nothing can be sent twice under it
-    await DialogUtils.showHolidayRequestSuccessDialog(sent.value.message, String(sent.value.requestId));
-    // back on the details page, which still holds the stay
-    if (ticket.live) Nav.back();
+    booked.reply = { message: sent.value.message, requestId: String(sent.value.requestId) };
   }
 
   /** The terms page of the web site, in the current language. */
