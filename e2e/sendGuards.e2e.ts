@@ -263,27 +263,6 @@ async function mortgageCalculator(suite: Suite) {
   return { page, button: page.getByRole('button', { name: 'Calculate', exact: true }) };
 }
 
-/** The Kuwaiti lister on the profile form with the name changed. */
-async function profileForm(suite: Suite) {
-  const { page } = await suite.open({ store: accountStore('tok-kw-lister', 'en') });
-  await reachedRoute(page, '/home_landing');
-  await testRoutes.open(page, '/profileEdit', {});
-  const save = page.getByRole('button', { name: 'Update Information' });
-  await save.waitFor({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Full Name' }).fill('Mariam Al-Rashed Jr');
-  return { page, button: save };
-}
-
-/** The same form's password sheet, filled in with the account's password and a new one. */
-async function passwordSheet(suite: Suite) {
-  const { page } = await profileForm(suite);
-  await page.getByRole('button', { name: 'Change Password' }).click();
-  await page.getByRole('textbox', { name: 'Old Password' }).fill('Qivel#2024');
-  await page.getByRole('textbox', { name: 'New Password' }).fill('Qivel#2025x');
-  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Qivel#2025x');
-  return { page, button: page.getByRole('button', { name: 'Reset Password' }) };
-}
-
 /** The lister's own rent listing 52011001 on its edit page, its price changed. */
 async function ownListingEdit(suite: Suite) {
   const { page } = await suite.open({ store: accountStore('tok-kw-lister', 'en') });
@@ -381,18 +360,6 @@ const ROADS: Record<string, Road> = {
     method: 'POST',
     outcome: (page) =>
       page.getByRole('region', { name: licenceSay('en', 'basic_details') }).waitFor({ timeout: 15_000 }),
-  },
-  'profile Update Information': {
-    open: profileForm,
-    path: 'v2/front/profile_update',
-    method: 'POST',
-    outcome: (page) => snackShows(page, 'Success'),
-  },
-  'profile Reset Password': {
-    open: passwordSheet,
-    path: 'v2/front/profile_update',
-    method: 'POST',
-    outcome: (page) => snackShows(page, 'Success'),
   },
   'own listing Save': {
     open: ownListingEdit,

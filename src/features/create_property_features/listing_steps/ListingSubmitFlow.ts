@@ -135,10 +135,10 @@ export class ListingSubmitFlow<R> {
       this.onFailure(result.error);
       return 'failed';
     }
-    return this.onReply(result.value);
+    return this.onReply(result.value, ticket);
   }
 
-  private async onReply(reply: R): Promise<SendEnd> {
+  private async onReply(reply: R, ticket: CallTicket): Promise<SendEnd> {
     const host = this.host;
     const outcome = host.outcomeOf(reply);
     if (!outcome.isCreated) {
@@ -151,7 +151,7 @@ export class ListingSubmitFlow<R> {
     this.track(() => AdjustUtil.addPropertyEvent());
     void SnackUtils.successSnackBar(AppStrings.success, outcome.message);
     const signedIn = await this._getUserProfileData();
-    if (signedIn) {
+    if (signedIn && ticket.live) {
       void Nav.offNamedUntil(
         Routes.myProperty,
         Nav.withName(Routes.homeLanding),

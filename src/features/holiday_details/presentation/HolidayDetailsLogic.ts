@@ -379,7 +379,6 @@ export class HolidayDetailsLogic extends BaseController {
   async callAgencyInfo(): Promise<void> {
     const info = this.info;
     if (!info) return;
-    this.showLoading();
     const query: Record<string, string> = {
       holiday_id: this.holidayId,
       countryCode: this.countryCode,
@@ -387,15 +386,19 @@ export class HolidayDetailsLogic extends BaseController {
       user_id: info.userId,
     };
     if (info.viewType !== null) query.view_type = info.viewType;
-    const result = await this.repository.getAgencyDetails(query);
-    this.resetPageState();
-    if (result.isErr()) {
-      log(`agency not loaded (${String(result.error)})`);
-      showFailure(result.error);
-      return;
-    }
-    runInAction(() => (this.agencyInfo = result.value.data));
-    void Nav.toNamed(Routes.holidayPropertyAgencyDetails);
+    await this.sends.run('agency', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.getAgencyDetails(query);
+      this.resetPageState();
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        log(`agency not loaded (${String(result.error)})`);
+        showFailure(result.error);
+        return 'failed';
+      }
+      runInAction(() => (this.agencyInfo = result.value.data));
+      void Nav.toNamed(Routes.holidayPropertyAgencyDetails);
+    });
   }
 
   /** The listings of the agency page last opened. */

@@ -248,20 +248,23 @@ export class ProjectDetailsLogic extends BaseController {
   async callAgencyInfo(): Promise<void> {
     const info = this.projectDetails?.data.info;
     if (!info) return;
-    this.showLoading();
-    const result = await this.repository.getAgencyDetails(projectAgencyQuery(info, this.countryCode));
-    this.resetPageState();
-    if (result.isErr()) {
-      const error = ErrorObject.mapFailureToErrorObject(result.error);
-      void SnackUtils.errorSnackBar(error.title, error.message);
-      return;
-    }
-    const agency = result.value.data;
-    runInAction(() => {
-      this.agencyInfo = agency.agencyInfo;
-      this.agencyProperties.replace(agency.relatedProperties);
+    await this.sends.run('agency', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.getAgencyDetails(projectAgencyQuery(info, this.countryCode));
+      this.resetPageState();
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+        return 'failed';
+      }
+      const agency = result.value.data;
+      runInAction(() => {
+        this.agencyInfo = agency.agencyInfo;
+        this.agencyProperties.replace(agency.relatedProperties);
+      });
+      void Nav.toNamed(Routes.projectPropertyAgencyDetails);
     });
-    void Nav.toNamed(Routes.projectPropertyAgencyDetails);
   }
 
   /** A listing of the agency page opens its own details page, by its market. */
