@@ -22,6 +22,11 @@ function held(): Held {
   return { promise, answer, fail };
 }
 
+/** A click as the browser hands out the `count`th tap of a multi-tap. */
+function tap(target: Element, count: number): void {
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: count }));
+}
+
 function setUp() {
   const owner = { isClosed: false };
   const form = { name: '/form' } as unknown as RouteEntry;
@@ -32,10 +37,12 @@ function setUp() {
     () => nav.stack[nav.stack.length - 1],
     () => nav.stack,
   );
-  const world = { now: 1_000, tapping: true, opening: Promise.resolve() };
+  // the taps after the first are the second and third of a double or triple tap unless a test says otherwise
+  const world = { now: 1_000, tapping: true, count: 2, opening: Promise.resolve() };
   const locks = new SendLocks(scopes, {
     clock: () => world.now,
     tapping: () => world.tapping,
+    tapCount: () => world.count,
     pagesOpened: () => world.opening,
   });
   const sent: string[] = [];
@@ -64,7 +71,7 @@ describe('SendLocks', () => {
     ['answered', (r: Held) => r.answer()],
     ['failed', (r: Held) => r.fail(new Error('lost'))],
   ])(
-    'after a reply %s at once, the taps of the same burst still do nothing; a tap after it sends again',
+    'after a reply %s at once, the later taps of the double or triple tap still do nothing; a tap after it sends again',
     async (_, end) => {
       const { locks, world, sent } = setUp();
       const reply = held();
@@ -84,6 +91,15 @@ describe('SendLocks', () => {
       expect(sent).toEqual(['toggle', 'toggle']);
     },
   );
+
+  it('sends again at a tap of its own just after the reply: only the later taps of a multi-tap are its burst', async () => {
+    const { locks, world, sent } = setUp();
+    await locks.run('favourite', () => sent.push('on'));
+    world.now += 10;
+    world.count = 1;
+    expect(await locks.run('favourite', () => sent.push('off'))).toBe(true);
+    expect(sent).toEqual(['on', 'off']);
+  });
 
   it('takes the next tap as a retry once the work says it failed', async () => {
     const { locks, world, sent } = setUp();
@@ -130,9 +146,9 @@ describe('SendLocks', () => {
     const button = document.createElement('button');
     const runs: Promise<boolean>[] = [];
     button.addEventListener('click', () => runs.push(locks.run('send', () => sent.push('tap'))));
-    button.click();
+    tap(button, 1);
     await Promise.all(runs);
-    button.click();
+    tap(button, 2);
     expect(await runs[1]).toBe(false);
     expect(await locks.run('send', () => sent.push('code'))).toBe(true);
     expect(sent).toEqual(['tap', 'code']);
@@ -157,14 +173,14 @@ describe('SendLocks', () => {
     document.body.append(button);
     const runs: Promise<boolean>[] = [];
     button.addEventListener('click', () => runs.push(locks.run('verify', () => sent.push('tap'))));
-    button.click();
+    tap(button, 1);
     await Promise.all(runs);
     // a second touch of the same button is still the burst
     button.firstElementChild!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    button.click();
+    tap(button, 2);
     expect(await runs[1]).toBe(false);
     other();
-    button.click();
+    tap(button, 3);
     expect(await runs[2]).toBe(true);
     expect(sent).toEqual(['tap', 'tap']);
     button.remove();

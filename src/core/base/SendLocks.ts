@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { Nav } from '@/core/toolkit/Nav';
-import { duringTap, TAP_BURST_MS, tappedControl, watchOtherInput } from '@/core/toolkit/tapBurst';
+import { duringTap, TAP_BURST_MS, tapCount, tappedControl, watchOtherInput } from '@/core/toolkit/tapBurst';
 import type { CallScopes, CallTicket } from './CallScopes';
 
 /**
@@ -18,6 +18,8 @@ export interface SendLockOptions {
   clock?: () => number;
   /** True while the call is the answer to a tap (see `duringTap`). */
   tapping?: () => boolean;
+  /** Which tap of a multi-tap the call answers (see `tapCount`). */
+  tapCount?: () => number;
   /** The control the tap landed on (see `tappedControl`). */
   control?: () => Element | null;
   /** Calls back at the first input that is no further tap on that control; answers how to stop (`watchOtherInput`). */
@@ -45,9 +47,9 @@ interface Burst {
 /**
  * The sends of one controller, each under its own name ('submit', 'pay', 'favourite', …). A send is locked from
  * its tap, before anything is awaited, until its work has ended, whatever the reply: the second and third taps of
- * a double or triple tap do nothing, and neither do the taps of the same burst that follow its end (they were
- * aimed at the button as it was, not at what the reply made of the screen); any other input, another page on
- * top, or a failure the work reports ('failed'), ends the burst. The
+ * a double or triple tap do nothing, also when they come just after the reply (they were aimed at the button as
+ * it was, not at what the reply made of the screen). A tap of its own after the reply sends again, and so does
+ * any tap once other input came, another page is on top, or the work reported a failure ('failed'). The
  * work gets the call's ticket: once the screen it was tapped on has gone, the reply it waits for may change no
  * route and open no dialog or snack bar, and the lock no longer holds the button of a screen come back to.
  */
@@ -56,6 +58,7 @@ export class SendLocks {
   private readonly bursts = new Map<string, Burst>();
   private readonly clock: () => number;
   private readonly tapping: () => boolean;
+  private readonly tapCount: () => number;
   private readonly control: () => Element | null;
   private readonly watchOtherInput: (control: Element | null, onOther: () => void) => () => void;
   private readonly pagesOpened: () => Promise<void>;
@@ -66,6 +69,7 @@ export class SendLocks {
   ) {
     this.clock = options.clock ?? (() => performance.now());
     this.tapping = options.tapping ?? duringTap;
+    this.tapCount = options.tapCount ?? tapCount;
     this.control = options.control ?? tappedControl;
     this.watchOtherInput = options.watchOtherInput ?? watchOtherInput;
     this.pagesOpened = options.pagesOpened ?? (() => Nav.pagesOpened());
@@ -95,7 +99,8 @@ export class SendLocks {
     }
     const burst = this.bursts.get(action);
     if (burst !== undefined) {
-      if (tap && this.clock() < burst.endsAt && this.scopes.currentPage() === burst.page) {
+      const again = tap && this.tapCount() > 1;
+      if (again && this.clock() < burst.endsAt && this.scopes.currentPage() === burst.page) {
         // each tap of a burst starts the pause again
         burst.endsAt = this.clock() + TAP_BURST_MS;
         return Promise.resolve(false);

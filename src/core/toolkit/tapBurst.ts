@@ -32,6 +32,17 @@ export function duringTap(): boolean {
   return event !== undefined && TAP_EVENTS.has(event.type);
 }
 
+/**
+ * Which tap of a multi-tap the one being handed out is: 2 for the second of a double tap, 3 for the third of a
+ * triple (the browser counts the taps that follow each other quickly on one spot); 1 for a tap of its own, 0 outside
+ * a tap or for one a key made.
+ */
+export function tapCount(): number {
+  const event = currentEvent();
+  if (!duringTap() || typeof UIEvent === 'undefined' || !(event instanceof UIEvent)) return 0;
+  return event.detail;
+}
+
 /** The control the tap being handed out landed on; null outside a tap. */
 export function tappedControl(): Element | null {
   const target = duringTap() ? currentEvent()?.target : null;

@@ -181,17 +181,20 @@ describe('MortgageCalculatorLogic', () => {
       const { logic } = open(fromListing, undefined);
       const button = document.createElement('button');
       button.addEventListener('click', () => logic.onTapCalculate());
-      button.click();
+      // the browser counts the taps of one gesture in the click's detail
+      const tap = (count: number) =>
+        button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: count }));
+      tap(1);
       await vi.waitFor(() => expect(logic.isCalculating).toBe(false));
       expect(bodies()).toHaveLength(1);
       // each tap of the burst comes less than its pause after the one before
-      for (let tap = 0; tap < 3; tap++) {
-        button.click();
+      for (let count = 2; count <= 4; count++) {
+        tap(count);
         expect(logic.isCalculating).toBe(false);
         vi.advanceTimersByTime(TAP_BURST_MS - 1);
       }
       vi.advanceTimersByTime(TAP_BURST_MS);
-      button.click();
+      tap(1);
       expect(logic.isCalculating).toBe(true);
       await vi.waitFor(() => expect(bodies()).toHaveLength(2));
     } finally {
