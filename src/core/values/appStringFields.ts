@@ -294,6 +294,7 @@ export const translatedFields = {
   continue: 'continue',
   otpVerification: 'otp_verification',
   otpSentFollowingNumber: 'otp_sent_following_number',
+  otpNotSent: 'otp_not_sent',
   youHaventReceivedTheOtp: 'you_havent_received_the_otp',
   nameOfTheAuthorizedManager: 'name_of_the_authorized_manager',
   commercialName: 'commercial_name',

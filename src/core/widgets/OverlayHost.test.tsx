@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { TAP_BURST_MS } from '@/core/toolkit/TapShield';
+import { TAP_BURST_MS } from '@/core/toolkit/tapBurst';
 import { SnackQueue, SnackUtils } from '@/core/utils/SnackUtils';
 import { SnackClearance } from '@/core/utils/snackClearance';
 import { OverlayHost } from './OverlayHost';

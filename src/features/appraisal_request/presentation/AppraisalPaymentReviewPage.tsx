@@ -146,6 +146,7 @@ const PayButton = observer(function PayButton({ logic }: Props) {
       <QivelTextButton
         label={`${AppStrings.pay} ${logic.shown(logic.figures.amount)}`}
         onPressed={() => void logic.initailPaymentAppraisal()}
+        loading={logic.isPaying}
         width="100%"
         borderRadius={4}
         textColor={AppColors.white}
