@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type TouchEvent } from 'react';
+import { useEffect, useReducer, useRef, useState, type TouchEvent } from 'react';
 import { reaction } from 'mobx';
 import Box from '@mui/material/Box';
 import Slide, { type SlideProps } from '@mui/material/Slide';
@@ -6,13 +6,17 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import type { SnackItem, SnackQueue } from '@/core/utils/SnackUtils';
-import { SnackClearance } from '@/core/utils/snackClearance';
+import { SNACK_LAYER_ATTRIBUTE, SnackClearance } from '@/core/utils/snackClearance';
 import { AppColors } from '@/utils/theme/AppColors';
 
 const SLIDE_MS = 1000;
 const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 const SWIPE_DISTANCE = 60;
 const DEFAULT_SIDE_MARGIN = 10;
+/** How often a shown bar looks again at what stands below it: pages open, load and move under it. */
+const ROOM_CHECK_MS = 100;
+/** The bar's glide to a new height, short enough to be out of the way before the next tap. */
+const ROOM_GLIDE = 'bottom 150ms ease-out';
 
 /** The same side margins at every width (the standard placement centres the bar on wide screens). */
 function floatingPlacement(item: SnackItem, room: number) {
@@ -21,6 +25,7 @@ function floatingPlacement(item: SnackItem, room: number) {
   return {
     left: side,
     right: side,
+    transition: ROOM_GLIDE,
     ...bottom,
     '@media (min-width: 600px)': { left: side, right: side, transform: 'none', ...bottom },
   };
@@ -34,7 +39,7 @@ function bottomPlacement(item: SnackItem, room: number): { bottom?: string } {
 
 function standardPlacement(item: SnackItem, room: number) {
   const bottom = bottomPlacement(item, room);
-  return { ...bottom, '@media (min-width: 600px)': bottom };
+  return { transition: ROOM_GLIDE, ...bottom, '@media (min-width: 600px)': bottom };
 }
 
 function SlideUp(props: SlideProps) {
@@ -89,7 +94,7 @@ function useQueueChanges(queue: SnackQueue): void {
   useEffect(() => {
     let live = true;
     const stop = reaction(
-      () => [queue.current?.id, queue.open],
+      () => [queue.current?.id, queue.open, queue.headRenewals],
       () => void Promise.resolve().then(() => live && redraw()),
     );
     // Anything queued between the first draw and this subscription.
@@ -101,10 +106,43 @@ function useQueueChanges(queue: SnackQueue): void {
   }, [queue]);
 }
 
+/** The room the shown bar leaves below it, looked at again while it is up. */
+function useBottomRoom(shown: boolean): number {
+  const [room, setRoom] = useState(() => SnackClearance.bottomRoom());
+  useEffect(() => {
+    if (!shown) return;
+    const look = () => setRoom(SnackClearance.bottomRoom());
+    look();
+    const timer = setInterval(look, ROOM_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [shown]);
+  return room;
+}
+
+/**
+ * The shown bar's time. It is the layer's own clock, not the toolkit's: that one stops while a pointer rests on
+ * the bar or the window is out of focus, and a mouse left where the user tapped kept a message up for good.
+ */
+function useShownTime(queue: SnackQueue, item: SnackItem | undefined): void {
+  const id = item?.id;
+  const duration = item?.durationMs;
+  const renewals = queue.headRenewals;
+  const open = queue.open;
+  useEffect(() => {
+    if (id === undefined || duration === undefined || !open) return;
+    const timer = setTimeout(() => {
+      if (queue.current?.id === id) queue.close();
+    }, duration);
+    return () => clearTimeout(timer);
+  }, [queue, id, duration, open, renewals]);
+}
+
 /** Draws the head of the snack-bar queue, one bar at a time. */
 export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
   useQueueChanges(queue);
   const item = queue.current;
+  useShownTime(queue, item);
+  const room = useBottomRoom(item !== undefined);
   if (!item) return null;
   const handleClose = (_event: unknown, reason?: SnackbarCloseReason) => {
     // A tap elsewhere on the page must not dismiss the message.
@@ -114,15 +152,15 @@ export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
   };
   const floating = item.kind === 'floating';
   const id = item.id;
-  const room = SnackClearance.bottomRoom();
   return (
     <Snackbar
       key={id}
       open={queue.open}
-      autoHideDuration={item.durationMs}
+      autoHideDuration={null}
       onClose={handleClose}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slots={{ transition: SlideUp }}
+      {...{ [SNACK_LAYER_ATTRIBUTE]: '' }}
       slotProps={{ transition: { timeout: SLIDE_MS, onExited: () => queue.exited(id) } }}
       sx={floating ? floatingPlacement(item, room) : standardPlacement(item, room)}
     >
