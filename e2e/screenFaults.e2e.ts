@@ -5,6 +5,7 @@ import kwTable from '../src/core/Localization/tables/ar_KW.json';
 import saTable from '../src/core/Localization/tables/ar_SA.json';
 import { shot } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
+import { lookUp, openQuestion } from './licenceKit';
 import { onScreen } from './onScreen';
 import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
 
@@ -141,4 +142,90 @@ describe.skipIf(!sandboxUrl)('snack bars', () => {
     await clearOf(page, send);
     await shot(page, 'screen-faults-snack-holiday-en');
   });
+});
+
+/**
+ * The room on the screen between the words before the tappable run of `sentence` and the run's first letter: a
+ * blank's width when they read apart, none when they run together.
+ */
+function gapBeforeRun(sentence: Locator): Promise<number> {
+  return sentence.evaluate((p) => {
+    const button = p.querySelector('button')!;
+    const rtl = getComputedStyle(p).direction === 'rtl';
+    // measured on one line: a line break between the two would say nothing of the blank
+    const wrap = p.style.whiteSpace;
+    p.style.whiteSpace = 'nowrap';
+    // the boxes of the letters (blanks left out) of the sentence's texts that `keep` takes
+    const letters = (keep: (node: Node) => boolean) => {
+      const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      const boxes: DOMRect[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!keep(node)) continue;
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          if (/\s/.test(text[i])) continue;
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          boxes.push(range.getBoundingClientRect());
+        }
+      }
+      return boxes;
+    };
+    const before = letters(
+      (node) => (node.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+    );
+    const runFirst = letters((node) => button.contains(node))[0];
+    const lastBefore = before[before.length - 1];
+    p.style.whiteSpace = wrap;
+    return rtl ? lastBefore.left - runFirst.right : runFirst.left - lastBefore.right;
+  });
+}
+
+describe.skipIf(!sandboxUrl)('the licence pages', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it.each(['ar', 'en'] as const)(
+    'in %s the authority links keep the blank before them; the details put each value at the far side of its row',
+    async (lang) => {
+      const page = await openQuestion(suite, lang);
+      const question = page
+        .locator('p')
+        .filter({ hasText: say('according_to_the_instructions_of_the', lang) });
+      expect(await gapBeforeRun(question)).toBeGreaterThan(2);
+      await animationsSettled(page);
+      await shot(page, `screen-faults-licence-question-${lang}`);
+
+      await page.getByRole('button', { name: say('yes_i_have', lang) }).click();
+      const option = page.locator('p').filter({ hasText: say('issue_license_on_rega_website', lang) });
+      await option.waitFor();
+      expect(await gapBeforeRun(option)).toBeGreaterThan(2);
+      await animationsSettled(page);
+      await shot(page, `screen-faults-licence-option-${lang}`);
+
+      await lookUp(page, lang);
+      const basic = page.getByRole('region', { name: say('basic_details', lang) });
+      await basic.waitFor({ timeout: 15_000 });
+      const rows = basic.getByTestId('licence-row');
+      expect(await rows.count()).toBeGreaterThan(2);
+      for (const row of await rows.all()) {
+        // how far the name's and the value's words stand from the row's own two sides
+        const [nameGap, valueGap] = await row.evaluate((element, arabic) => {
+          const [name, value] = [...element.children] as HTMLElement[];
+          const words = (cell: HTMLElement) => {
+            const range = document.createRange();
+            range.selectNodeContents(cell);
+            return range.getBoundingClientRect();
+          };
+          const box = element.getBoundingClientRect();
+          const [n, v] = [words(name), words(value)];
+          return arabic ? [box.right - n.right, v.left - box.left] : [n.left - box.left, box.right - v.right];
+        }, lang === 'ar');
+        expect(nameGap).toBeLessThan(2);
+        expect(valueGap).toBeLessThan(2);
+      }
+      await animationsSettled(page);
+      await shot(page, `screen-faults-licence-details-${lang}`);
+    },
+  );
 });
