@@ -3,6 +3,8 @@ import { describe, expect, inject, it } from 'vitest';
 import enTable from '../src/core/Localization/tables/en_US.json';
 import kwTable from '../src/core/Localization/tables/ar_KW.json';
 import saTable from '../src/core/Localization/tables/ar_SA.json';
+import { ACCOUNT_PASSWORD } from '../sandbox/data/accounts';
+import { accountStore, calls } from './accountKit';
 import { shot } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
 import { lookUp, openQuestion } from './licenceKit';
@@ -226,6 +228,62 @@ describe.skipIf(!sandboxUrl)('the licence pages', () => {
       }
       await animationsSettled(page);
       await shot(page, `screen-faults-licence-details-${lang}`);
+    },
+  );
+});
+
+describe.skipIf(!sandboxUrl)('the account', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it.each(['ar', 'en'] as const)(
+    'in %s after a password change the emptied fields of the sheet show no error',
+    async (lang) => {
+      const page = await openAs(suite.open, accountStore('tok-kw-lister', lang));
+      await testRoutes.open(page, '/profileEdit');
+      await page.getByRole('button', { name: say('Change Password', lang, 'kw') }).click();
+      const sheet = page.getByRole('dialog');
+      const old = sheet.getByRole('textbox', { name: say('Old Password', lang, 'kw') });
+      await old.fill(ACCOUNT_PASSWORD);
+      await sheet.getByRole('textbox', { name: say('New Password', lang, 'kw') }).fill('Qivel#2025');
+      await sheet.getByRole('textbox', { name: say('Confirm Password', lang, 'kw') }).fill('Qivel#2025');
+      await sheet.getByRole('button', { name: say('Reset Password', lang, 'kw') }).click();
+      await page
+        .locator('.MuiSnackbar-root')
+        .filter({ hasText: say('Success', lang, 'kw') })
+        .waitFor();
+      expect(await calls(sandboxUrl, 'v2/front/profile_update', 'POST')).toHaveLength(1);
+      await expect.poll(() => old.inputValue()).toBe('');
+      for (const error of ['Please enter the old password', 'Please enter the new password']) {
+        expect(await sheet.getByText(say(error, lang, 'kw')).count(), error).toBe(0);
+      }
+      expect(await sheet.locator('[aria-invalid="true"]').count()).toBe(0);
+      await animationsSettled(page);
+      await shot(page, `screen-faults-password-changed-${lang}`);
+    },
+  );
+});
+
+describe.skipIf(!sandboxUrl)('listing facts', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it.each(['ar', 'en'] as const)(
+    'in %s a document among the facts is offered for download, not shown as its address',
+    async (lang) => {
+      const page = await openAs(suite.open, guestStore(lang));
+      await testRoutes.open(page, '/propertyDetails', { property_id: '5001', countryCode: 'sa' });
+      const facts = page.getByTestId('property-information');
+      await facts.waitFor({ timeout: 15_000 });
+      await facts.scrollIntoViewIfNeeded();
+      expect(await facts.textContent()).not.toMatch(/https?:|certificate_/);
+      const download = facts.getByRole('button', { name: say('download_btn', lang) });
+      await animationsSettled(page);
+      await shot(page, `screen-faults-listing-facts-${lang}`);
+      // the sandbox serves its documents over plain http, which is never downloaded
+      await download.click();
+      await page
+        .locator('.MuiSnackbar-root')
+        .filter({ hasText: say('Error', lang) })
+        .waitFor();
     },
   );
 });
