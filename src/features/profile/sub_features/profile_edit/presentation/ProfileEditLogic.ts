@@ -511,8 +511,15 @@ export class ProfileEditLogic extends BaseController {
     );
   }
 
-  /** "Reset Password" with a valid sheet: one change at a time; a refusal closes the sheet. */
-  async updatePassword(validateForm: () => boolean, closeSheet: () => void): Promise<void> {
+  /**
+   * "Reset Password" with a valid sheet: one change at a time; a refusal closes the sheet. After a change the sheet
+   * stays with its fields emptied, and `resetForm` takes back their errors: the emptied fields are not a mistake.
+   */
+  async updatePassword(
+    validateForm: () => boolean,
+    closeSheet: () => void,
+    resetForm: () => void = () => undefined,
+  ): Promise<void> {
     if (this.isPasswordSaving || !validateForm()) return;
     runInAction(() => (this.isPasswordSaving = true));
     try {
@@ -524,6 +531,7 @@ export class ProfileEditLogic extends BaseController {
         showFailure(result.error);
         return;
       }
+      resetForm();
       void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
     } finally {
       runInAction(() => (this.isPasswordSaving = false));
