@@ -40,10 +40,15 @@ export interface SnackPages {
   onChange(listener: () => void): () => void;
 }
 
-/** Where a bar belongs: the page on top when it was asked for; a success may follow the user one page on. */
+/**
+ * Where a bar belongs: the page on top when it was asked for. It may follow the user one page on (`carried` once it
+ * has): a success, and any bar asked in the same turn as the page change, by the action that moves the user on.
+ */
 interface Anchor {
   page: string;
   carried: boolean;
+  /** Until the turn that asked for it is over. */
+  fresh: boolean;
 }
 
 function sameBar(a: Omit<SnackItem, 'id'>, b: Omit<SnackItem, 'id'>): boolean {
@@ -61,10 +66,12 @@ function sameBar(a: Omit<SnackItem, 'id'>, b: Omit<SnackItem, 'id'>): boolean {
  * anywhere; `OverlayHost` draws the head and tells the queue when it has gone.
  *
  * A bar belongs to the page on top when it was asked for: when that page leaves the top (closed, replaced, or
- * covered by another page) its bars go with it, so a message about one screen never shows over the next ones. A
- * success is the exception once: it reports the action that moved the user on ("Saved", "Code sent"), so it
- * follows them to the page they land on. The same bar asked again while it is on screen or waiting is not queued
- * a second time: a repeated tap must not line up the same message for seconds after the user has moved on.
+ * covered by another page) its bars go with it, so a message about one screen never shows over the next ones. Two
+ * kinds follow the user once, to the page they land on: a success, which reports the action that moved them on
+ * ("Saved", "Code sent"), and a bar asked in the very turn the page changed, by the action that moves them on
+ * ("Select Location", then the profile page opens). The same bar asked again while it is on screen or waiting is
+ * not queued a second time: a repeated tap must not line up the same message for seconds after the user has moved
+ * on.
  */
 export class SnackQueue {
   items: SnackItem[] = [];
@@ -132,7 +139,9 @@ export class SnackQueue {
     const navigator = this.pages?.();
     const page = navigator?.current?.key;
     if (!navigator || page === undefined) return;
-    this.anchors.set(id, { page, carried: false });
+    const anchor = { page, carried: false, fresh: true };
+    this.anchors.set(id, anchor);
+    setTimeout(() => (anchor.fresh = false), 0);
     if (this.watched === navigator) return;
     // A new navigator (tests reset it) is watched in place of the old one.
     this.stopWatching();
@@ -153,8 +162,8 @@ export class SnackQueue {
     for (const [index, item] of [...this.items].entries()) {
       const anchor = this.anchors.get(item.id);
       if (!anchor || anchor.page === page) continue;
-      if (item.tone === 'success' && !anchor.carried && page !== undefined) {
-        this.anchors.set(item.id, { page, carried: true });
+      if ((item.tone === 'success' || anchor.fresh) && !anchor.carried && page !== undefined) {
+        Object.assign(anchor, { page, carried: true });
         continue;
       }
       if (index === 0 && this.items[0] === item) {

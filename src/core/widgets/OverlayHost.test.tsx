@@ -221,6 +221,8 @@ describe('SnackQueue', () => {
     return nav;
   }
   const settledPages = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+  /** The turn that asked for the bars is over: the user moves on later, by their own tap. */
+  const laterTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
   it.each([
     ['another page is opened over it', ['a', 'b']],
@@ -233,6 +235,7 @@ describe('SnackQueue', () => {
       const queue = new SnackQueue(() => nav);
       const shown = queue.enqueueAndWait({ ...bar('a1'), tone: 'error' });
       const waiting = queue.enqueueAndWait(bar('a2'));
+      await laterTurn();
       nav.go(...next);
       await settledPages();
       await expect(waiting.gone).resolves.toBeUndefined();
@@ -247,6 +250,7 @@ describe('SnackQueue', () => {
     const nav = pagesOf('home', 'form');
     const queue = new SnackQueue(() => nav);
     queue.enqueue({ ...bar('Saved'), tone: 'success' });
+    await laterTurn();
     // the action goes back and opens the next page in one go: the page it ends on counts
     nav.go('home');
     nav.go('home', 'list');
@@ -254,10 +258,24 @@ describe('SnackQueue', () => {
     expect(queue.open).toBe(true);
     queue.enqueue(bar('List message'));
     expect(queue.items.map((item) => item.message)).toEqual(['Saved', 'List message']);
+    await laterTurn();
     nav.go('home');
     await settledPages();
     expect(queue.open).toBe(false);
     expect(queue.items.map((item) => item.message)).toEqual(['Saved']);
+  });
+
+  it('a bar asked in the turn its action opens another page follows it there, once', async () => {
+    const nav = pagesOf('home', 'plans');
+    const queue = new SnackQueue(() => nav);
+    queue.enqueue({ ...bar('Select Location'), tone: 'error' });
+    nav.go('home', 'plans', 'profile');
+    await settledPages();
+    expect([queue.open, queue.current?.message]).toEqual([true, 'Select Location']);
+    await laterTurn();
+    nav.go('home', 'plans');
+    await settledPages();
+    expect(queue.open).toBe(false);
   });
 
   it('clearing settles the promises of the bars that were waiting', async () => {
