@@ -266,6 +266,7 @@ export class PhotoBundleLogic extends BaseController {
         redirectUrl,
         check: () => this.checkPayment(tapId),
         onContinue: () => this.finish(),
+        ...(this.total === null ? {} : { amountPaid: `${this.total} ${this.currency}` }),
       });
       if (end === 'noPage' && !this.isClosed) {
         void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.somethingWentWrong);
