@@ -26,9 +26,9 @@ const normalise = (key: string) => key.replace(/\s+/g, '').toLowerCase();
 const locales = Object.keys(tables) as LocaleName[];
 
 describe('translation tables', () => {
-  it('list 729 distinct keys', () => {
-    expect(usedKeys).toHaveLength(729);
-    expect(new Set(usedKeys).size).toBe(729);
+  it('list 733 distinct keys', () => {
+    expect(usedKeys).toHaveLength(733);
+    expect(new Set(usedKeys).size).toBe(733);
   });
 
   it.each<[LocaleName, string[]]>([

@@ -733,6 +733,10 @@ export const translatedFields = {
   oneApplicationFound: 'one_application_found',
   totalOneNight: 'total_one_night',
   appliedOn: 'applied_on',
+  dateFormatHint: 'date_format_hint',
+  calendarToday: 'calendar_today',
+  calendarBooked: 'calendar_booked',
+  calendarUnavailable: 'calendar_unavailable',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */
