@@ -4,12 +4,26 @@ import enTable from '../src/core/Localization/tables/en_US.json';
 import kwTable from '../src/core/Localization/tables/ar_KW.json';
 import saTable from '../src/core/Localization/tables/ar_SA.json';
 import { ACCOUNT_PASSWORD } from '../sandbox/data/accounts';
+import { bundleById } from '../sandbox/data/addPropertyBundles';
+import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
 import { accountStore, calls } from './accountKit';
 import { shot } from './appSession';
 import { fileSandboxUrl } from './fileSandbox';
 import { lookUp, openQuestion } from './licenceKit';
+import { listerStore } from './listingWizard';
+import { attachDocument, gateway, onTop, openTenantSheet, renterStore, tapOnline } from './rentOnlineKit';
 import { onScreen } from './onScreen';
-import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
+import { reachHolidayAmenities } from './addPropertyLaterSteps';
+import { calendar, iso, monthAhead, openCalendar, RESERVED_NEXT_MONTH } from './holidayStay';
+import { shownLeftToRight } from './walks/walkKit';
+import {
+  animationsSettled,
+  appSuite,
+  guestStore,
+  openListingDetails,
+  reachedRoute,
+  testRoutes,
+} from './shippedApp';
 
 // What a new user met on screen: snack bars over the buttons, raw server text, receipts and amounts, the password
 // change, right-to-left and Arabic texts, the holiday calendar and sample data that contradicted itself.
@@ -284,6 +298,273 @@ describe.skipIf(!sandboxUrl)('listing facts', () => {
         .locator('.MuiSnackbar-root')
         .filter({ hasText: say('Error', lang) })
         .waitFor();
+    },
+  );
+});
+
+/** True when every text of `cells` is drawn whole: no ellipsis, nothing clipped on either axis. */
+function drawnWhole(cells: Locator): Promise<boolean[]> {
+  return cells.evaluateAll((elements) =>
+    elements.map(
+      (cell) => cell.scrollWidth <= cell.clientWidth + 1 && cell.scrollHeight <= cell.clientHeight + 1,
+    ),
+  );
+}
+
+describe.skipIf(!sandboxUrl)('receipts and amounts', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it.each(['ar', 'en'] as const)(
+    'in %s the photo-session receipt names the payer with a blank between the names, gives the amount paid and cuts no row',
+    async (lang) => {
+      const page = await openAs(suite.open, listerStore('tok-kw-lister', lang));
+      const bundle = bundleById('kw', '5')!;
+      await testRoutes.open(page, '/photoBundle', {
+        photo_bundle_id: [
+          {
+            bundleId: bundle.id,
+            name: bundle.name[lang],
+            description: `<p>${bundle.name[lang]}</p>`,
+            subtotal: bundle.subtotal,
+            additionalFees: String(bundle.additionalFees),
+            price: bundle.price,
+          },
+        ],
+        total_price: bundle.price,
+        property_id: '90001',
+      });
+      const first = page.getByRole('textbox', { name: say('First Name', lang, 'kw') });
+      await first.waitFor({ timeout: 15_000 });
+      const firstName = await first.inputValue();
+      await page.getByRole('textbox', { name: say('Last Name', lang, 'kw') }).fill('Al-Sabah');
+      const total = (await page.getByTestId('bundle-total').locator('bdi').textContent())!;
+      const pay = page.getByRole('button', { name: say('proceed_to_payment', lang, 'kw') });
+      await expect.poll(() => pay.isEnabled(), { timeout: 15_000 }).toBe(true);
+      await pay.click();
+      await gateway(page).getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
+      const receipt = page.getByTestId('payment-result-receipt');
+      await receipt.waitFor({ timeout: 20_000 });
+      expect(await receipt.getByTestId('receipt-name').locator('bdi').textContent()).toBe(
+        `${firstName} Al-Sabah`,
+      );
+      // what the payment page said is due, in the same form
+      expect(await receipt.getByTestId('receipt-amount').locator('bdi').textContent()).toBe(total);
+      expect(total).toBe(`${bundle.price} ${'KWD'}`);
+      expect(await drawnWhole(receipt.locator('[data-testid^="receipt-"] span'))).not.toContain(false);
+      await animationsSettled(page);
+      await shot(page, `screen-faults-bundle-receipt-${lang}`);
+    },
+  );
+
+  it('in English the online buy shows its fee grouped at checkout, and the receipt gives the amount paid in that form', async () => {
+    const lang = 'en';
+    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', lang) });
+    await tapOnline(page, lang, '6004', 'sa', true);
+    await reachedRoute(page, '/nafathVerification');
+    const field = page.locator('#national-id');
+    await field.waitFor({ timeout: 15_000 });
+    await field.fill(SAMPLE_IDENTITIES.nationalVerified);
+    await page.locator('#verify').click();
+    await reachedRoute(page, '/rentOnline', 30_000);
+    await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    const sheet = await openTenantSheet(page, lang);
+    await sheet.locator('#tenant-save').click();
+    await sheet.waitFor({ state: 'detached' });
+    await attachDocument(page, 'civil_id', 'id-card.pdf');
+    await page.locator('#payment-type').click();
+    await page.getByRole('button', { name: 'Bank Financing' }).click();
+    await page.locator('#down-payment').fill('50000');
+    await page.locator('#loan-amount').fill('150000');
+    await page.locator('#confirm').click();
+    await page.locator('#proceed').waitFor({ timeout: 15_000 });
+    // the summary's row: the caption, then the fee
+    const feeRow = page.getByText(say('reservationFees', lang), { exact: true }).locator('xpath=../..');
+    const shownFee = (await feeRow.textContent())!.slice(say('reservationFees', lang).length);
+    // more than a thousand: its groups are marked
+    expect(shownFee).toMatch(/^\d{1,3}(,\d{3})+ SAR$/);
+    expect(await page.locator('#checkout-total').textContent()).toMatch(/^\d{1,3}(,\d{3})+ SAR$/);
+    await animationsSettled(page);
+    await shot(page, 'screen-faults-checkout-en');
+    if ((await page.locator('#checkout-last').inputValue()) === '')
+      await page.locator('#checkout-last').fill('Buyer');
+    await page.locator('#proceed').click();
+    await gateway(page).getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
+    await page.locator('#finish').waitFor({ timeout: 20_000 });
+    await page.getByText(say('amountPaid', lang)).waitFor();
+    const paidRow = page.getByText(say('amountPaid', lang)).locator('xpath=../..');
+    expect(await paidRow.textContent()).toBe(`${say('amountPaid', lang)}${shownFee}`);
+    await animationsSettled(page);
+    await shot(page, 'screen-faults-rent-receipt-en');
+  });
+
+  it.each(['ar', 'en'] as const)(
+    'in %s a long e-mail on an offer or tour card takes its second line instead of being cut',
+    async (lang) => {
+      const page = await openAs(suite.open, accountStore('tok-kw-lister', lang));
+      for (const [route, card] of [
+        ['/offers', 'offer-card'],
+        ['/tourRequest', 'tour-card'],
+      ] as const) {
+        await testRoutes.open(page, route);
+        await page.getByTestId(card).first().waitFor({ timeout: 15_000 });
+        const emails = page.getByTestId(card).getByText(/\.family@example\.com$/);
+        await emails.first().waitFor();
+        expect(await drawnWhole(emails)).not.toContain(false);
+        await animationsSettled(page);
+        await shot(page, `screen-faults-${route.slice(1)}-${lang}`);
+        await page.goBack();
+        await reachedRoute(page, '/home_landing');
+      }
+    },
+  );
+});
+
+/**
+ * True when every letter of each of `texts` is drawn: no element around it, up to the page, cuts any of it off (an
+ * ellipsis, a clipped first letter, a line pushed past a bar's edge).
+ */
+function lettersDrawn(texts: Locator): Promise<boolean[]> {
+  return texts.evaluateAll((elements) =>
+    elements.map((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const letters = range.getBoundingClientRect();
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+        return false;
+      for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        if (letters.left < clip.left - 0.5 || letters.right > clip.right + 0.5) return false;
+        if (style.overflowX !== 'visible' && box.scrollWidth > box.clientWidth + 1) return false;
+      }
+      return true;
+    }),
+  );
+}
+
+describe.skipIf(!sandboxUrl)('right to left and Arabic', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it('in Arabic the funding form names the date format in Arabic while no day is picked', async () => {
+    const lang = 'ar';
+    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', lang) });
+    await reachedRoute(page, '/home_landing');
+    await openListingDetails(page, { property_id: '6001', countryCode: 'sa', come_from: 'listing_page' });
+    const entry = page.getByRole('button', { name: say('Request Funding', lang), exact: true });
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    await reachedRoute(page, '/fundRequest');
+    await onTop(page, '#fund-name').waitFor({ timeout: 15_000 });
+    const form = onTop(page, '[data-testid="page-scaffold"]');
+    expect(await form.getByText('MM/DD/YYYY').count()).toBe(0);
+    expect(await form.getByText(say('date_format_hint', lang)).count()).toBe(2);
+    await animationsSettled(page);
+    await shot(page, 'screen-faults-funding-ar');
+  });
+
+  it('on the Arabic request board an area reads "120 m²" and a price has its groups marked', async () => {
+    const page = await openAs(suite.open, guestStore('ar', { countryCode: 'kw' }));
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: say('requests', 'ar', 'kw'), exact: true })
+      .click();
+    const card = page.getByTestId('request-card').first();
+    await card.waitFor({ timeout: 15_000 });
+    const area = card.getByText(/m²/);
+    expect(await shownLeftToRight(area)).toMatch(/^\d+m²$/);
+    const prices = await page.getByTestId('request-price').allTextContents();
+    expect(prices.join(' ')).toMatch(/\d,\d{3}/);
+    expect(prices.join(' ')).not.toMatch(/\d{4}/);
+    await animationsSettled(page);
+    await shot(page, 'screen-faults-request-board-ar');
+  });
+
+  it.each(['ar', 'en'] as const)(
+    'in %s the project list keeps its reset text on the filter bar, and the filter heads its sections whole',
+    async (lang) => {
+      const page = await openAs(suite.open, guestStore(lang));
+      await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
+      const bar = page.getByTestId('projects-filter-bar');
+      await bar.waitFor({ timeout: 15_000 });
+      const reset = bar.getByText(say('resetFilter', lang));
+      expect(await lettersDrawn(reset)).toEqual([true]);
+      await animationsSettled(page);
+      await shot(page, `screen-faults-projects-bar-${lang}`);
+      await bar.getByRole('button', { name: say('Filter', lang), exact: true }).click();
+      const filter = page.getByTestId('projects-filter');
+      await filter.waitFor({ timeout: 15_000 });
+      const headings = filter.getByText(say('project_type', lang), { exact: true });
+      expect(await lettersDrawn(headings.first())).toEqual([true]);
+      await animationsSettled(page);
+      await shot(page, `screen-faults-projects-filter-${lang}`);
+    },
+  );
+
+  it.each(['ar', 'en'] as const)('in %s the holiday amenity chips show each name whole', async (lang) => {
+    // pictures the app does not draw (not https): the chips hold their names alone
+    const page = await reachHolidayAmenities(suite, sandboxUrl, lang, {
+      beforePost: async (app) => {
+        await app.route(/\/v2\/front\/property\/add_property_fields/, async (route) => {
+          const reply = await route.fetch();
+          const text = (await reply.text()).replace(
+            /"icon":"[^"]*"/g,
+            '"icon":"http://icons.example/amenity.svg"',
+          );
+          await route.fulfill({ response: reply, body: text });
+        });
+      },
+    });
+    const names = page.getByTestId('holiday-amenities').locator('button span');
+    await names.first().waitFor();
+    expect(await lettersDrawn(names)).not.toContain(false);
+    await animationsSettled(page);
+    await shot(page, `screen-faults-holiday-amenities-${lang}`);
+  });
+});
+
+describe.skipIf(!sandboxUrl)('the holiday calendar', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  /** The disc behind a day's number. */
+  const discOf = (day: Locator) => day.evaluate((button) => getComputedStyle(button).backgroundColor);
+
+  it.each(['ar', 'en'] as const)(
+    'in %s past days stand out of reach, unlike booked ones, and a key says what each mark means',
+    async (lang) => {
+      const page = await openAs(suite.open, guestStore(lang, { countryCode: 'kw', countryID: '1' }));
+      await testRoutes.open(page, '/holidayPropertyDetails', { holiday_id: '3001' });
+      await page.getByTestId('holiday-details-content').waitFor({ timeout: 20_000 });
+      const cal = await openCalendar(page);
+      const key = cal.sheet.getByTestId('calendar-key');
+      expect(await key.getByRole('listitem').allTextContents()).toEqual(
+        ['calendar_today', 'calendar_booked', 'calendar_unavailable'].map(
+          (name) => `9${say(name, lang, 'kw')}`,
+        ),
+      );
+      const today = new Date();
+      const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+      const pastShown = yesterday.getMonth() === today.getMonth();
+      const past = cal.sheet.locator(`td[data-day="${iso(yesterday)}"] button`);
+      const pastDisc = pastShown ? await discOf(past) : null;
+      await key.scrollIntoViewIfNeeded();
+      await animationsSettled(page);
+      await shot(page, `screen-faults-holiday-calendar-${lang}`);
+      await cal.forward(1, lang);
+      const booked = calendar(page).day(
+        new Date(monthAhead(1).getFullYear(), monthAhead(1).getMonth(), RESERVED_NEXT_MONTH[0]),
+      );
+      const bookedDisc = await discOf(booked);
+      expect(bookedDisc).not.toBe('rgba(0, 0, 0, 0)');
+      // the past has no disc: it reads as out of reach, not as taken (nor as free)
+      if (pastDisc !== null) expect(pastDisc).toBe('rgba(0, 0, 0, 0)');
+      expect(
+        await key
+          .getByRole('listitem')
+          .nth(1)
+          .locator('[aria-hidden]')
+          .evaluate((mark) => getComputedStyle(mark).backgroundColor),
+      ).toBe(bookedDisc);
     },
   );
 });
