@@ -142,6 +142,54 @@ describe.skipIf(!sandboxUrl)('snack bars', () => {
     },
   );
 
+  it('the success of a sent request stands above the Close of the page it leads to', async () => {
+    const lang = 'en';
+    const page = await openAs(suite.open, guestStore(lang, { countryCode: 'kw' }));
+    await openRequestWizard(page, lang);
+    const steps = page.getByTestId('back-and-next');
+    await steps.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('request-location-step').waitFor();
+    await page.getByRole('button', { name: '+ Add Location' }).click();
+    const sheet = page.getByTestId('place-sheet');
+    await sheet.waitFor();
+    // the first of each selector; the block sheet takes a tick and Add
+    for (const name of ['Governorate', 'City']) {
+      await sheet.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+      const first = page.getByRole('dialog').last().getByRole('button').first();
+      await first.click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    }
+    await sheet.getByRole('button', { name: /^Block/ }).click();
+    const blocks = page.getByRole('dialog').last();
+    await blocks.getByRole('checkbox').first().click();
+    await blocks.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByTestId('location-card').waitFor();
+    await steps.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('request-basic-step').waitFor();
+    await page.getByRole('textbox', { name: 'Price Range 1' }).fill('300');
+    await page.getByRole('textbox', { name: 'Price Range 2' }).fill('600');
+    await steps.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('request-contact-step').waitFor();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Fatemah');
+    await page.getByRole('textbox', { name: 'Mobile' }).fill('55512345');
+    await page.getByRole('button', { name: /^Purpose of request/ }).click();
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await steps.getByRole('button', { name: 'Submit' }).click();
+    await reachedRoute(page, '/requestPropertySubmitPage');
+    const close = page.getByTestId('request-submitted').getByRole('button', { name: say('Close', lang) });
+    await close.waitFor();
+    // the success asked on the contact step came along, and keeps clear of the page's Close
+    await page
+      .locator('.MuiSnackbar-root')
+      .filter({ hasText: say('Success', lang) })
+      .waitFor();
+    await clearOf(page, close);
+    await shot(page, 'screen-faults-snack-request-sent-en');
+  });
+
   it("a pointer resting on a message does not keep it up; the holiday home's Send Request stays clear of it", async () => {
     const page = await openAs(suite.open, guestStore('en', { countryCode: 'kw', countryID: '1' }));
     await testRoutes.open(page, '/holidayPropertyDetails', { holiday_id: '3001' });

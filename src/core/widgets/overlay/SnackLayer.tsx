@@ -15,8 +15,6 @@ const SWIPE_DISTANCE = 60;
 const DEFAULT_SIDE_MARGIN = 10;
 /** How often a shown bar looks again at what stands below it: pages open, load and move under it. */
 const ROOM_CHECK_MS = 100;
-/** The bar's glide to a new height, short enough to be out of the way before the next tap. */
-const ROOM_GLIDE = 'bottom 150ms ease-out';
 
 /** The same side margins at every width (the standard placement centres the bar on wide screens). */
 function floatingPlacement(item: SnackItem, room: number) {
@@ -25,7 +23,6 @@ function floatingPlacement(item: SnackItem, room: number) {
   return {
     left: side,
     right: side,
-    transition: ROOM_GLIDE,
     ...bottom,
     '@media (min-width: 600px)': { left: side, right: side, transform: 'none', ...bottom },
   };
@@ -39,7 +36,7 @@ function bottomPlacement(item: SnackItem, room: number): { bottom?: string } {
 
 function standardPlacement(item: SnackItem, room: number) {
   const bottom = bottomPlacement(item, room);
-  return { transition: ROOM_GLIDE, ...bottom, '@media (min-width: 600px)': bottom };
+  return { ...bottom, '@media (min-width: 600px)': bottom };
 }
 
 function SlideUp(props: SlideProps) {
@@ -106,17 +103,71 @@ function useQueueChanges(queue: SnackQueue): void {
   }, [queue]);
 }
 
-/** The room the shown bar leaves below it, looked at again while it is up. */
+/**
+ * The room the shown bar leaves below it, looked at again while it is up: whenever the page changes under it (a
+ * reply redraws it, a page opens), when the window scrolls or resizes, and every so often for what moves without a
+ * change of the document (a font arriving). The bar moves at once: gliding, it would pass over the very buttons it
+ * keeps clear of.
+ */
 function useBottomRoom(shown: boolean): number {
   const [room, setRoom] = useState(() => SnackClearance.bottomRoom());
+  const current = useRef(room);
   useEffect(() => {
     if (!shown) return;
-    const look = () => setRoom(SnackClearance.bottomRoom());
+    let asked = false;
+    // Drawn again only when the room changes: a look that finds the same room leaves the page's own work alone.
+    const look = () => {
+      asked = false;
+      const next = SnackClearance.bottomRoom();
+      if (next === current.current) return;
+      current.current = next;
+      setRoom(next);
+    };
+    const soon = () => {
+      if (asked) return;
+      asked = true;
+      queueMicrotask(look);
+    };
     look();
     const timer = setInterval(look, ROOM_CHECK_MS);
-    return () => clearInterval(timer);
+    const changes = typeof MutationObserver === 'undefined' ? null : new MutationObserver(soon);
+    changes?.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    window.addEventListener('resize', soon);
+    window.addEventListener('scroll', soon, true);
+    return () => {
+      clearInterval(timer);
+      changes?.disconnect();
+      window.removeEventListener('resize', soon);
+      window.removeEventListener('scroll', soon, true);
+    };
   }, [shown]);
   return room;
+}
+
+/**
+ * True once the shown bar has come to its place, until it starts to leave. Sliding in or out it passes over what
+ * lies between the screen's edge and its place, so until then it lets taps through to what lies under it. The
+ * slide's curve brings it within a few pixels of its place in the first three fifths of its time: from then on it
+ * stands where it stays.
+ */
+function useResting(queue: SnackQueue, item: SnackItem | undefined): boolean {
+  const id = item?.id;
+  const open = queue.open;
+  const [resting, setResting] = useState<number | null>(null);
+  useEffect(() => {
+    if (id === undefined || !open) return;
+    const timer = setTimeout(() => setResting(id), SLIDE_MS * 0.6);
+    return () => {
+      clearTimeout(timer);
+      setResting(null);
+    };
+  }, [id, open]);
+  return id !== undefined && open && resting === id;
 }
 
 /**
@@ -143,6 +194,7 @@ export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
   const item = queue.current;
   useShownTime(queue, item);
   const room = useBottomRoom(item !== undefined);
+  const resting = useResting(queue, item);
   if (!item) return null;
   const handleClose = (_event: unknown, reason?: SnackbarCloseReason) => {
     // A tap elsewhere on the page must not dismiss the message.
@@ -162,6 +214,7 @@ export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
       slots={{ transition: SlideUp }}
       {...{ [SNACK_LAYER_ATTRIBUTE]: '' }}
       slotProps={{ transition: { timeout: SLIDE_MS, onExited: () => queue.exited(id) } }}
+      style={{ pointerEvents: resting ? 'auto' : 'none' }}
       sx={floating ? floatingPlacement(item, room) : standardPlacement(item, room)}
     >
       {floating ? (
