@@ -739,6 +739,10 @@ export const translatedFields = {
   fileCheckMismatch: 'file_check_mismatch',
   fileCheckUnreadable: 'file_check_unreadable',
   sessionEnded: 'session_ended',
+  dateFormatHint: 'date_format_hint',
+  calendarToday: 'calendar_today',
+  calendarBooked: 'calendar_booked',
+  calendarUnavailable: 'calendar_unavailable',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */

@@ -666,6 +666,7 @@ export class AppraisalRequestLogic extends BaseController {
         redirectUrl: start.redirectUrl,
         check: () => this.checkPayment(user, start.tapId),
         onContinue: (shown) => this.onResultContinue(shown),
+        amountPaid: this.shown(this.figures.amount),
       });
       if (end === 'noPage') this.showFailure(FailureEntity.unknownFailure());
     });

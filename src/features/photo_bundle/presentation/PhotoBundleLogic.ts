@@ -267,6 +267,7 @@ export class PhotoBundleLogic extends BaseController {
         redirectUrl,
         check: () => this.checkPayment(tapId),
         onContinue: () => this.finish(),
+        ...(this.total === null ? {} : { amountPaid: `${this.total} ${this.currency}` }),
       });
       if (end === 'noPage' && ticket.live) {
         void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.somethingWentWrong);

@@ -667,6 +667,7 @@ export class SubscriptionPlanLogic extends BaseController {
         redirectUrl: data.redirectUrl,
         check: () => this.checkPayment(user, data.tapId),
         onContinue: (shown) => void this.onResultContinue(shown),
+        amountPaid: `${this.totalText} ${this.currency}`,
       });
       if (end === 'noPage') this.showFailure(FailureEntity.unknownFailure());
     });

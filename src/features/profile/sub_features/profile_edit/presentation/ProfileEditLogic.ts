@@ -526,8 +526,15 @@ export class ProfileEditLogic extends BaseController {
     return this.sends.isBusy('password');
   }
 
-  /** "Reset Password" with a valid sheet: one change at a time; a refusal closes the sheet. */
-  async updatePassword(validateForm: () => boolean, closeSheet: () => void): Promise<void> {
+  /**
+   * "Reset Password" with a valid sheet: one change at a time; a refusal closes the sheet. After a change the sheet
+   * stays with its fields emptied, and `resetForm` takes back their errors: the emptied fields are not a mistake.
+   */
+  async updatePassword(
+    validateForm: () => boolean,
+    closeSheet: () => void,
+    resetForm: () => void = () => undefined,
+  ): Promise<void> {
     if (this.isPasswordSaving || !validateForm()) return;
     await this.sends.run('password', async (ticket) => {
       const result = await this.repository.updateProfileRequest(this.getPasswordChangeArguments());
@@ -538,6 +545,7 @@ export class ProfileEditLogic extends BaseController {
         showFailure(result.error);
         return 'failed';
       }
+      resetForm();
       void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
     });
   }
