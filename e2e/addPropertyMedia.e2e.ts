@@ -73,7 +73,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
     // each answer comes late, so uploads sent side by side would overlap
     await setUploadDelay(sandboxUrl, 250);
     await clearRequestLog(sandboxUrl);
-    const files = ['one.png', 'two.png', 'three.gif', 'four.png', 'five.png'].map((name) => photoFile(name));
+    const files = ['one.png', 'two.png', 'three.heic', 'four.png', 'five.png'].map((name) => photoFile(name));
     await uploadPhotos(page, 'en', files);
     await expect.poll(() => page.getByTestId('upload-area').getAttribute('aria-busy')).toBe('true');
     // a second pick while the batch runs is refused, and the batch goes on as it was
@@ -94,7 +94,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
     expect(answered.map((a) => [a.file, a.status])).toEqual([
       ['one.png', 200],
       ['two.png', 200],
-      ['three.gif', 400],
+      ['three.heic', 400],
       ['four.png', 200],
       ['five.png', 200],
     ]);

@@ -34,14 +34,15 @@ describe.skipIf(!sandboxUrl)('payment page', () => {
     return app.errors;
   }
 
-  const openPayment = (id: string) =>
+  /** Opens the hosted page of charge `id`; `query` is added to its address as given. */
+  const openPayment = (id: string, query = '') =>
     page
       .evaluate(
-        (charge) =>
+        ([charge, more]) =>
           window.qivelTestRoutes!.open('/PaymentPage', {
-            url: `${location.origin}/__sandbox/payment/hosted?tap_id=${charge}`,
+            url: `${location.origin}/__sandbox/payment/hosted?tap_id=${charge}${more}`,
           }),
-        id,
+        [id, query] as const,
       )
       .then((opened) => (handle = opened));
   /** Whether the payment page's wait has ended, what it answered and when (the page's clock). */
@@ -89,6 +90,37 @@ describe.skipIf(!sandboxUrl)('payment page', () => {
       ).json()) as string[];
       expect(charges).toContain(chargeId);
       expect(errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a gateway page that names the return address in its query stays open until "Pay" reaches the return page', async () => {
+    await openApp();
+    try {
+      const chargeId = `chg_e2e_lookalike_${Date.now()}`;
+      const sandbox = new URL(sandboxUrl);
+      const back = `${sandbox.host}/gateways/tap`;
+      await openPayment(
+        chargeId,
+        `&back=${back}&next=${encodeURIComponent(`${sandbox.origin}/gateways/tap`)}`,
+      );
+      const pay = page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' });
+      await pay.waitFor({ state: 'visible', timeout: 10_000 });
+      // loaded, and no address of the view is left to come before the user acts
+      await expect.poll(() => page.getByTestId('web-page-progress').count()).toBe(0);
+      expect(await page.getByTestId('web-page-loader').count()).toBe(0);
+      expect(await outcome()).toMatchObject({ closed: false });
+      expect(await currentRoute()).not.toBe('/rentOnline');
+
+      await pay.click();
+      await page.getByTestId('web-page-loader').waitFor({ state: 'visible', timeout: 5_000 });
+      await expect.poll(async () => (await outcome()).closed, { timeout: 8_000, interval: 100 }).toBe(true);
+      expect(await currentRoute()).toBe('/rentOnline');
+      const charges = (await (
+        await fetch(new URL('__sandbox/payment/charges', sandboxUrl))
+      ).json()) as string[];
+      expect(charges).toContain(chargeId);
     } finally {
       await app.close();
     }

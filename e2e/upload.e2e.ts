@@ -130,19 +130,36 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
   it('a file the server refuses: pickFile gives its message; in a multiple pick it is reported and the other goes up', async () => {
     await start();
     const refusal = 'The file must be a file of type: jpeg, jpg, png, pdf, doc, docx.';
-    const html: ChooserFile = { name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<p>x</p>') };
-    expect(await pickWith('pickFile', [html])).toEqual({ ok: false, error: refusal });
+    // a real PDF, but without the extension the server goes by
+    const unnamed = pdf('deed');
+    expect(await pickWith('pickFile', [unnamed])).toEqual({ ok: false, error: refusal });
 
-    const several = await pickWith('pickMultipleFiles', [html, pdf('ok.pdf')]);
+    const several = await pickWith('pickMultipleFiles', [unnamed, pdf('ok.pdf')]);
     expect(several.ok && several.value).toHaveLength(1);
     const snack = page.locator('.MuiSnackbar-root');
     await snack.getByText(refusal).waitFor({ timeout: 10_000 });
     expect(await snack.textContent()).toContain('Error');
+    expect(await requestLog(sandboxUrl, UPLOAD)).toHaveLength(3);
+  });
+
+  it('a web page is refused by the app before anything is sent, by name, in a single and in a multiple pick', async () => {
+    await start();
+    const html: ChooserFile = { name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<p>x</p>') };
+    const refusal = 'page.html: This kind of file cannot be uploaded.';
+    expect(await pickWith('pickFile', [html])).toEqual({ ok: false, error: refusal });
+    expect(await requestLog(sandboxUrl, UPLOAD)).toEqual([]);
+
+    const several = await pickWith('pickMultipleFiles', [html, pdf('ok.pdf')]);
+    expect(several.ok && several.value).toHaveLength(1);
+    await page.locator('.MuiSnackbar-root').getByText(refusal).waitFor({ timeout: 10_000 });
+    const sent = await requestLog(sandboxUrl, UPLOAD);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toContain('filename="ok.pdf"');
   });
 
   it('a lost connection shows the page: "Try Again" sends again, back gives the unknown failure', async () => {
     await start();
-    const file = { name: 'photo.jpg', text: 'JPEGDATA' };
+    const file = { name: 'photo.jpg', text: '', bytes: [0xff, 0xd8, 0xff, 0xe0, ...Buffer.from('JPEGDATA')] };
     const tryAgain = page.getByRole('button', { name: 'Try Again' });
     await page.route(`**/api/${UPLOAD}`, (route) => route.abort('internetdisconnected'), { times: 1 });
     const retried = testRoutes.run(page, 'mediaUpload', { file, language: 'en', type: 'profile' });

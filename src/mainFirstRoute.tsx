@@ -57,7 +57,7 @@ export async function startFirstRoute(
   // With the first route's code at hand its page takes the launch's drawing over in one frame, with no blank
   // placeholder between them; a chunk that cannot be had is reported by the navigator, which offers a retry.
   if (first?.load) await RouteLoader.load(first.load).catch(() => undefined);
-  await startupStage('routes', () => Nav.init(AppPages.routes, AppPages.initial));
+  await startupStage('routes', () => Nav.init(AppPages.routes, AppPages.initial, { guard: AppPages.guard }));
   // The splash's controller takes over the chain the launch started.
   if (AppPages.initial === Routes.splashScreen)
     await startupStage('splash', () => Get.find(SplashPageController));

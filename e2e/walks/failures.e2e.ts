@@ -32,6 +32,11 @@ const FAILURE_TEXT = new RegExp(
     .map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
     .join('|'),
 );
+/** What a 401 to a call that carried the token ends with: the session, told in the road's language. */
+const SESSION_ENDED: Record<Lang, string> = {
+  en: 'Your session has ended, please sign in again',
+  ar: 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى',
+};
 const TRY_AGAIN = /^(Try Again|حاول مرة أخرى)$/;
 const BACK = /^(Back|رجوع)$/;
 
@@ -362,7 +367,8 @@ const ROADS: Road[] = [
 ];
 
 // The first server call of every road, failing four ways in turn: a 500, a reply cut short, a dropped connection
-// and a 401. Each says what went wrong and offers a way on, keeps what was typed, and only a 401 may end a session.
+// and a 401. Each says what went wrong and offers a way on, keeps what was typed; a 401 to a signed-in road's call
+// ends the session (said so, on the sign-up page), and nothing else does.
 describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", () => {
   const suite = browserSuite(sandboxUrl, browserPath);
 
@@ -399,6 +405,7 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
           await road.open(page);
         }
         let asked = 0;
+        let ended = false;
         for (const [index, current] of FAULTS.entries()) {
           fault = current;
           if (index > 0) await askAgain(page, road);
@@ -406,6 +413,14 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
             .poll(() => hits, { timeout: 20_000, message: `${road.name}: the call under ${current}` })
             .toBeGreaterThan(asked);
           asked = hits;
+          if (signedIn && current === '401') {
+            await page.getByText(SESSION_ENDED[lang]).waitFor({ state: 'visible', timeout: 15_000 });
+            await reachedRoute(page, '/signUpPage');
+            expect(await stored(page, 'access_token'), `${road.name}: signed out by the 401`).toBeNull();
+            await look(page, `${road.name}-${current}`, lang);
+            ended = true;
+            break;
+          }
           await expect
             // a message the page under the no-connection page still holds is hidden: only a shown one counts
             .poll(
@@ -439,10 +454,13 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
         const seen = (await from.since()).map(sentCall).filter((call) => call.path === road.call);
         expect(seen[0], `${road.name}: the call as sent`).toEqual(road.sent);
 
-        fault = null;
-        await askAgain(page, road);
-        await expect.poll(() => hits, { timeout: 20_000 }).toBeGreaterThan(asked);
-        if (road.loaded) await road.loaded(page).waitFor({ state: 'visible', timeout: 15_000 });
+        // with the session over, the road goes on only after a new sign-in
+        if (!ended) {
+          fault = null;
+          await askAgain(page, road);
+          await expect.poll(() => hits, { timeout: 20_000 }).toBeGreaterThan(asked);
+          if (road.loaded) await road.loaded(page).waitFor({ state: 'visible', timeout: 15_000 });
+        }
       } finally {
         await context.close();
       }

@@ -773,12 +773,12 @@ describe('failures the sandbox can be asked for', () => {
     expect(await outcome(repository.filterRequest(body))).toBe('ok');
   });
 
-  it('a withdrawn token: the toggle fails as unknown and the session is kept', async () => {
+  it('a withdrawn token: the toggle fails as unknown and the session it carried ends', async () => {
     signIn({ countryCode: 'sa', lang: 'ar' }, { access_token: 'expired-token' });
     const repository = searchRepository();
     const row = value(await repository.filterRequest(query('1').toJson())).data.result.rows[0];
     const result = await repository.postAddOrRemoveFavourite(FavouriteBodies.property(row, null));
     expect(kindOf(result)).toBe('unknownFailure');
-    expect(AppStorageService.getString('access_token')).toBe('expired-token');
+    expect(AppStorageService.getString('access_token')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { FILE_SIGNATURES } from '@/core/ports/media_picker/sampleFileBytes';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppConstant } from '@/core/values/AppConstant';
@@ -26,7 +27,7 @@ function uploader(picker = new RecordingMediaPicker()) {
 }
 
 it('keeps the upload in memory and serves it back at the address of the reply', async () => {
-  const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 1, 2, 3]);
+  const bytes = new Uint8Array([...FILE_SIGNATURES.png, 0, 1, 2, 3]);
   const result = await uploader().mediaUpload(fakePickedFile('plan.PNG', { bytes }), 'ar', 'property');
   const reply = result._unsafeUnwrap();
   expect(reply.status).toBe(200);
@@ -42,17 +43,29 @@ it('keeps the upload in memory and serves it back at the address of the reply', 
   expect(logged.headers['content-type']).toMatch(/^multipart\/form-data/);
 });
 
-it.each([
-  [
-    'a kind the server refuses',
-    'page.html',
-    'abc',
+it('refuses a name without a kind it takes with a 400 whose message the app shows', async () => {
+  // a document the app's own check lets through by its first bytes, but whose name has no extension
+  const bytes = new Uint8Array([...FILE_SIGNATURES.pdf, 1, 2, 3]);
+  const picker = new RecordingMediaPicker().answer([fakePickedFile('scan', { bytes })]);
+  expect((await uploader(picker).pickFile())._unsafeUnwrapErr()).toBe(
     'The file must be a file of type: jpeg, jpg, png, pdf, doc, docx.',
-  ],
-  ['an empty file', 'empty.pdf', '', 'The file field is required.'],
-])('refuses %s with a 400 whose message the app shows', async (_name, fileName, bytes, message) => {
-  const picker = new RecordingMediaPicker().answer([fakePickedFile(fileName, { bytes })]);
-  expect((await uploader(picker).pickFile())._unsafeUnwrapErr()).toBe(message);
+  );
+});
+
+it.each([
+  ['a kind it does not take', new File(['<html></html>'], 'page.html'), 'The file must be a file of type'],
+  ['an empty file', new File([], 'empty.pdf'), 'The file field is required.'],
+])('refuses %s, sent by a client that does not check, with a 400', async (_name, file, message) => {
+  const form = new FormData();
+  form.append('type', 'property');
+  form.append('lang', 'en');
+  form.append('file', file);
+  const reply = await fetch('http://sandbox.test/api/v2/front/media/file_upload?lang=en', {
+    method: 'POST',
+    body: form,
+  });
+  expect(reply.status).toBe(400);
+  expect(((await reply.json()) as { message: string }).message).toContain(message);
 });
 
 it('answers in the language of the request', async () => {
@@ -77,16 +90,10 @@ it('answers late when asked to, and tells when each upload began and when its an
     fetch('http://sandbox.test/__sandbox/upload', { method: 'POST', body: JSON.stringify({ delayMs }) });
   expect((await setDelay(-1)).status).toBe(400);
   expect((await setDelay(120)).status).toBe(200);
-  await uploader().mediaUpload(
-    fakePickedFile('a.png', { bytes: new Uint8Array([1, 2, 3]) }),
-    'en',
-    'property',
-  );
-  await uploader().mediaUpload(
-    fakePickedFile('b.gif', { bytes: new Uint8Array([1, 2, 3]) }),
-    'en',
-    'property',
-  );
+  const png = new Uint8Array([...FILE_SIGNATURES.png, 1, 2, 3]);
+  await uploader().mediaUpload(fakePickedFile('a.png', { bytes: png }), 'en', 'property');
+  // passes the app's check by its bytes; the server refuses the name without an extension
+  await uploader().mediaUpload(fakePickedFile('b', { bytes: png }), 'en', 'property');
   const { delayMs, answered } = (await (await fetch('http://sandbox.test/__sandbox/upload')).json()) as {
     delayMs: number;
     answered: Array<{ file: string; status: number; started: number; finished: number }>;
@@ -94,7 +101,7 @@ it('answers late when asked to, and tells when each upload began and when its an
   expect(delayMs).toBe(120);
   expect(answered.slice(-2).map((a) => [a.file, a.status])).toEqual([
     ['a.png', 200],
-    ['b.gif', 400],
+    ['b', 400],
   ]);
   for (const a of answered.slice(-2)) expect(a.finished - a.started).toBeGreaterThanOrEqual(100);
   await setDelay(0);

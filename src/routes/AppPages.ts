@@ -1,10 +1,56 @@
 import type { ComponentType } from 'react';
+import { requireSignIn } from '@/core/session/requireSignIn';
+import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import type { Bindings } from '@/core/toolkit/Bindings';
+import type { RouteGuard } from '@/core/toolkit/QivelNavigator';
 import type { RouteDefinition, RouteTransition } from '@/core/toolkit/RouteDefinition';
 import { withNextScreens } from './nextScreens';
 import { Routes, type RouteName } from './Routes';
+import { createSignInGuard } from './signInGuard';
 // The pages that open by key come with the route table.
 import './KeyedPages';
+
+/**
+ * The routes whose screens serve only a signed-in user (`requiresSignIn`): a guest is sent to sign up first.
+ * Each either asks the server for the account's own data, which it answers only to the token, or acts for the
+ * account (its record is read, or every way there signs a guest in first).
+ */
+const SIGNED_IN_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  // the account area: the profile, its edit, the own listings, what others sent on them, the subscriptions
+  Routes.profile,
+  Routes.profileEdit,
+  Routes.statistics,
+  Routes.subscriptions,
+  Routes.leads,
+  Routes.offers,
+  Routes.tourRequest,
+  Routes.myProperty,
+  Routes.editMyProperty,
+  Routes.applications,
+  Routes.favourite,
+  Routes.notificationPage,
+  // the account's checks: its mobile number and its identity
+  Routes.phoneNumberVerificationPage,
+  Routes.userVerification,
+  // the purchases and requests made for the account
+  Routes.subscriptionPlan,
+  Routes.appraisalRequest,
+  Routes.reportingProperty,
+  Routes.fundRequest,
+  Routes.propertyBooking,
+  Routes.pacciVerification,
+  Routes.nafathVerification,
+  Routes.rentOnline,
+  // listing creation, with and without an advertising licence, and its photo session
+  Routes.addProperty,
+  Routes.advertisingLicense,
+  Routes.createPropertyWithLicence,
+  Routes.createPropertyWithLicenceMedia,
+  Routes.createPropertyWithLicenceMap,
+  Routes.createPropertyReviewPage,
+  Routes.packageList,
+  Routes.photoBundle,
+]);
 
 /**
  * One route: its name, the loader of its page, the loader of its binding (null for a route that finds the
@@ -22,7 +68,9 @@ function route(
     const [loadedPage, loadedBinding] = await Promise.all([page(), binding?.()]);
     return { page: withNextScreens(name, loadedPage, routes), binding: loadedBinding };
   };
-  return transition ? { name, load, transition } : { name, load };
+  const definition: RouteDefinition = transition ? { name, load, transition } : { name, load };
+  if (SIGNED_IN_ROUTES.has(name)) definition.requiresSignIn = true;
+  return definition;
 }
 
 /** Several bindings as one route's, each fetched with its own chunk and run in the order given. */
@@ -142,6 +190,8 @@ const homeShellRouteNames: readonly RouteName[] = [
 export class AppPages {
   static readonly initial: string = Routes.splashScreen;
   static readonly routes: readonly RouteDefinition[] = routes;
+  /** Stands before the routes marked `requiresSignIn`, in every navigator that serves them. */
+  static readonly guard: RouteGuard = createSignInGuard(requireSignIn, () => AppStorageService.isLoggedIn());
   /**
    * The nested navigator of "/home_landing": the same pages and bindings (the same loaders, so the same chunks),
    * always with the platform transition. The route table hands them to the shell's binding.

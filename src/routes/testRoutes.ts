@@ -55,7 +55,7 @@ function plainResult(result: Result<unknown, unknown>): unknown {
 }
 
 function pickedFile(file: TestUploadFile): PickedFile {
-  const blob = new Blob([file.text]);
+  const blob = new Blob([file.bytes ? new Uint8Array(file.bytes) : file.text]);
   return { path: file.name, name: file.name, size: file.size ?? blob.size, type: '', read: async () => blob };
 }
 

@@ -2,6 +2,8 @@
 export interface TestUploadFile {
   name: string;
   text: string;
+  /** The file's bytes, when they are no text (a picture); `text` is then not read. */
+  bytes?: number[];
   /** The size the file claims, when it should differ from its contents (size limits). */
   size?: number;
 }

@@ -149,6 +149,41 @@ describe('web links', () => {
       'https://qivel.com/en/holiday/details/5-chalet?countryCode=kw',
       { kind: 'holidayDetails', id: '5', countryCode: 'kw' },
     ],
+    [
+      'a listing on the "www" host: the country from the path',
+      'https://www.qivel.com/sa/rent/details/5001-x',
+      { kind: 'propertyDetails', id: '5001', countryCode: 'sa' },
+    ],
+    [
+      'a market code in capitals as the first segment',
+      'https://www.qivel.com/BH/sale/details/5001-x',
+      { kind: 'propertyDetails', id: '5001', countryCode: 'bh' },
+    ],
+    [
+      'the query still wins over the path',
+      'https://www.qivel.com/sa/rent/details/5001-x?countryCode=kw',
+      { kind: 'propertyDetails', id: '5001', countryCode: 'kw' },
+    ],
+    [
+      'the "www" host with a language first: "www" is no country',
+      'https://www.qivel.com/en/property/details/4521-x',
+      { kind: 'propertyDetails', id: '4521', countryCode: 'kw' },
+    ],
+    [
+      'the country label after "www"',
+      'https://www.sa.qivel.com/ar/property/details/4521-x',
+      { kind: 'propertyDetails', id: '4521', countryCode: 'sa' },
+    ],
+    [
+      'a two-letter segment that is no market leaves the host its say',
+      'https://om.qivel.com/qa/rent/details/5001-x',
+      { kind: 'propertyDetails', id: '5001', countryCode: 'om' },
+    ],
+    [
+      'exchange details on the "www" host',
+      'https://www.qivel.com/kw/exchange/details/12-flat',
+      { kind: 'exchangeDetails', id: '12', countryCode: 'kw' },
+    ],
     ['holiday details without any id', 'https://qivel.com/en/holiday/details', null],
     ['details with an empty id before "-"', 'https://qivel.com/en/property/details/-title', null],
     ['details when the third segment is not "details"', 'https://qivel.com/en/details/4521-x', null],
@@ -245,6 +280,10 @@ describe('getCountryCode', () => {
   it.each([
     ['https://kw.qivel.com/a', 'kw'],
     ['https://sa.www.qivel.com/a', 'sa'],
+    ['https://www.qivel.com/a', 'kw'],
+    ['https://www.sa.qivel.com/a', 'sa'],
+    ['https://www.qivel.com/sa/rent/details/5001-x', 'sa'],
+    ['https://kw.qivel.com/om/rent/details/5001-x', 'om'],
     ['https://qivel.com/a', 'kw'],
     ['https://localhost/a', 'kw'],
   ])('%s → %s', (link, country) => {

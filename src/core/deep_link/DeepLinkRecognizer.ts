@@ -1,5 +1,6 @@
 import type { DeepLinkSettings } from './deepLinkSettings';
 import type { DeepLinkTarget, ListingSearchQuery } from './DeepLinkTarget';
+import { MARKET_COUNTRIES } from '@/core/utils/mobileNumber';
 import { DeepLinkUri, QueryDecodeError } from './DeepLinkUri';
 
 export interface RecognizeContext {
@@ -37,9 +38,16 @@ const SINGLE_WORDS = [
 
 type DetailsKind = 'propertyDetails' | 'exchangeDetails' | 'projectDetails' | 'holidayDetails';
 
-/** Country from the host: the first label of a host with three or more labels, else "kw". */
+/**
+ * Country of a link without a "countryCode": a market's code as the first path segment ("/sa/rent/details/…"),
+ * else the first label of a host of three or more labels, "www" aside ("kw.qivel.com", "www.sa.qivel.com"),
+ * else "kw".
+ */
 function getCountryCode(uri: DeepLinkUri): string {
-  const parts = uri.host.split('.');
+  const first = uri.pathSegments[0]?.toLowerCase();
+  if (first !== undefined && MARKET_COUNTRIES.includes(first)) return first;
+  const labels = uri.host.split('.');
+  const parts = labels[0] === 'www' ? labels.slice(1) : labels;
   return parts.length >= 3 ? parts[0] : 'kw';
 }
 

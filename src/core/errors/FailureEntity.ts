@@ -6,8 +6,9 @@ export type FailureEntity =
   | { readonly kind: 'serverFailure' }
   | { readonly kind: 'unknownFailure' }
   /**
-   * The server no longer knows the session (a 401). Only the calls that can end a session (the profile refresh)
-   * give this case; every other call reads a 401 as an unknown failure. Shown like an unknown failure.
+   * The server no longer knows the session (a 401). Only the profile refresh gives this case, so that its callers
+   * stop; every other call reads a 401 as an unknown failure. The session itself is ended by the server client,
+   * for every call that carried the token. Shown like an unknown failure.
    */
   | { readonly kind: 'unAuthorizedFailure' };
 

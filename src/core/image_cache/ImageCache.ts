@@ -64,6 +64,8 @@ export class ImageCache {
   private readonly downscale: (blob: Blob, size: DecodeSize) => Promise<Blob>;
   private disk: Promise<ImageDiskCache | null> | null = null;
   private background: Promise<void> = Promise.resolve();
+  /** Counts the clears: a picture on its way when the cache was cleared is neither kept nor stored. */
+  private generation = 0;
 
   constructor(private readonly options: ImageCacheOptions) {
     this.now = options.now ?? Date.now;
@@ -83,20 +85,27 @@ export class ImageCache {
 
     const useDisk = options.disk !== false;
     const jobKey = `${memoryKey}${useDisk ? '#disk' : ''}`;
+    const generation = this.generation;
     let job = this.jobs.get(jobKey);
     if (!job) {
       const listeners = new Set<(progress: ImageProgress) => void>();
       const promise = this.produce(url, size, useDisk, listeners);
-      job = { promise, listeners };
-      this.jobs.set(jobKey, job);
-      const settled = () => this.jobs.delete(jobKey);
+      const started: Job = { promise, listeners };
+      job = started;
+      this.jobs.set(jobKey, started);
+      const settled = () => {
+        if (this.jobs.get(jobKey) === started) this.jobs.delete(jobKey);
+      };
       promise.then(settled, settled);
     }
     const { onProgress } = options;
     if (onProgress) job.listeners.add(onProgress);
     try {
       const blob = await job.promise;
-      return this.memory.insert(memoryKey, url, blob);
+      const image = this.memory.insert(memoryKey, url, blob);
+      // cleared meanwhile: the view that asked still draws it, but the cache forgets it once the view lets go
+      if (generation !== this.generation) this.memory.forget(url);
+      return image;
     } finally {
       if (onProgress) job.listeners.delete(onProgress);
     }
@@ -111,8 +120,13 @@ export class ImageCache {
     });
   }
 
-  /** Empties memory and device. */
+  /**
+   * Empties memory and device (a sign-out: the account's own pictures, its uploads and profile photo among them,
+   * must not stay). Pictures still on their way are dropped when they arrive.
+   */
   clear(): Promise<void> {
+    this.generation += 1;
+    this.jobs.clear();
     this.memory.clear();
     return this.inBackground(async () => {
       const disk = await this.openDisk();
@@ -133,6 +147,7 @@ export class ImageCache {
     useDisk: boolean,
     listeners: Set<(progress: ImageProgress) => void>,
   ): Promise<Blob> {
+    const generation = this.generation;
     const disk = useDisk ? await this.openDisk() : null;
     const stored = disk ? await this.readFromDisk(disk, url) : null;
     if (stored) return this.downscale(stored, size);
@@ -140,7 +155,8 @@ export class ImageCache {
     const blob = await this.options.fetcher.fetch(url, (progress) => {
       for (const listener of listeners) listener(progress);
     });
-    if (disk) void this.inBackground(() => this.writeToDisk(disk, url, blob));
+    if (disk && generation === this.generation)
+      void this.inBackground(() => this.writeToDisk(disk, url, blob));
     return this.downscale(blob, size);
   }
 

@@ -6,6 +6,7 @@ import { ErrorObject, SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { sampleFileBytes } from '@/core/ports/media_picker/sampleFileBytes';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
@@ -34,7 +35,7 @@ interface SeenUpload {
   lang: string;
   fileName: string;
   fileType: string;
-  fileText: string;
+  fileBytes: Uint8Array;
 }
 
 const { server } = apiTestServer();
@@ -59,7 +60,7 @@ function answerUploads(answer: (n: number) => unknown = () => reply()) {
         lang: String(form.get('lang')),
         fileName: file.name,
         fileType: file.type,
-        fileText: await file.text(),
+        fileBytes: new Uint8Array(await file.arrayBuffer()),
       });
       const body = answer(seen.length);
       return body instanceof Response ? body : HttpResponse.json(body as object);
@@ -95,8 +96,9 @@ function setup(pageAnswers: ConnectionPageOutcome[] = [], extra: MediaUploaderOp
   return { uploader, picker, dialogs, reported, pages };
 }
 
-const file = (name: string, size?: number, bytes = `bytes of ${name}`): PickedFile =>
-  fakePickedFile(name, { size, bytes });
+/** A picked file whose bytes are of the kind its extension names (so it passes the file check), then `tail`. */
+const file = (name: string, size?: number, tail = `bytes of ${name}`): PickedFile =>
+  fakePickedFile(name, { size, bytes: sampleFileBytes(name, tail) });
 
 beforeEach(() => {
   seen = [];
@@ -131,7 +133,7 @@ describe('the multipart request', () => {
     expect([sent.type, sent.lang]).toEqual(['profile', 'en']);
     expect(sent.fileName).toBe('بيت 1.png');
     expect(sent.fileType).toBe('application/octet-stream');
-    expect(sent.fileText).toBe('PNGDATA');
+    expect(sent.fileBytes).toEqual(sampleFileBytes('x.png', 'PNGDATA'));
     expect(sent.headers.get('authorization')).toBe(
       `Basic ${Buffer.from('apiuser:pässword', 'utf8').toString('base64')}`,
     );
@@ -222,7 +224,7 @@ describe('replies', () => {
     ['200 not JSON', json('{"status": 200, "data": {', 200), FailureEntity.dataParsingFailure(), PARSING],
   ])('%s', async (_name, response, failure, message) => {
     answerUploads(() => response.clone());
-    const direct = await setup().uploader.mediaUpload(file('a.pdf'), 'en', 'property');
+    const direct = await setup().uploader.mediaUpload(file('a.jpg'), 'en', 'property');
     expect(FailureEntity.equals(direct._unsafeUnwrapErr(), failure)).toBe(true);
 
     const { uploader, picker } = setup();
@@ -248,7 +250,7 @@ describe('size limits', () => {
     [MAX_FILE_BYTES + 1, false],
   ])('a file of %i bytes: sent %s (mediaUpload and pickFile)', async (size, sent) => {
     answerUploads();
-    const direct = await setup().uploader.mediaUpload(file('big.pdf', size), 'en', 'property');
+    const direct = await setup().uploader.mediaUpload(file('big.png', size), 'en', 'property');
     const { uploader, picker } = setup();
     picker.answer([file('big.pdf', size)]);
     const picked = await uploader.pickFile();
@@ -362,12 +364,76 @@ describe('cancelled and failed picks', () => {
     expect(reported).toEqual([new ErrorObject('Error', 'Unsupported file')]);
   });
 
-  it('a file that cannot be read is a failure, not a crash', async () => {
+  it('a file that cannot be read is a failure naming it, not a crash', async () => {
     answerUploads();
-    const broken: PickedFile = { ...file('gone.pdf'), read: () => Promise.reject(new Error('ENOENT')) };
+    const broken: PickedFile = { ...file('gone.jpg'), read: () => Promise.reject(new Error('ENOENT')) };
     const result = await setup().uploader.mediaUpload(broken, 'en', 'property');
-    expect(result._unsafeUnwrapErr()).toEqual(FailureEntity.unknownFailure());
+    expect(result._unsafeUnwrapErr()).toEqual(
+      FailureEntity.badRequestFailure('gone.jpg: The file could not be read.'),
+    );
     expect(seen).toEqual([]);
+  });
+});
+
+describe('the file check, before anything is sent', () => {
+  const html = '<html><body><form action="https://evil.example"><input name="password">';
+  const renamed = (name: string, contents: string | Uint8Array) => fakePickedFile(name, { bytes: contents });
+
+  it.each<[string, PickedFile, string]>([
+    ['a web page named .pdf', renamed('deed.pdf', html), 'deed.pdf: This kind of file cannot be uploaded.'],
+    [
+      'a program named .docx',
+      renamed('deed.docx', 'MZ\x90\x00'),
+      'deed.docx: This kind of file cannot be uploaded.',
+    ],
+    ['a GIF', renamed('anim.gif', 'GIF89a'), 'anim.gif: This kind of file cannot be uploaded.'],
+    ['an empty file', renamed('deed.pdf', new Uint8Array(0)), 'deed.pdf: The file is empty.'],
+    [
+      'a picture named .pdf',
+      renamed('deed.pdf', sampleFileBytes('x.png')),
+      "deed.pdf: The file's contents do not match its type.",
+    ],
+  ])('pickFile: %s gives its message and sends nothing', async (_case, picked, message) => {
+    answerUploads();
+    const { uploader, picker } = setup();
+    picker.answer([picked]);
+    expect((await uploader.pickFile())._unsafeUnwrapErr()).toBe(message);
+    expect(seen).toEqual([]);
+  });
+
+  it.each<[string, PickedFile, string]>([
+    ['a web page named .jpg', renamed('me.jpg', html), 'me.jpg: This kind of file cannot be uploaded.'],
+    [
+      'a program named .jpg',
+      renamed('me.jpg', 'MZ\x90\x00'),
+      'me.jpg: This kind of file cannot be uploaded.',
+    ],
+    ['an empty picture', renamed('me.png', new Uint8Array(0)), 'me.png: The file is empty.'],
+    ['a document', file('deed.pdf'), 'deed.pdf: This kind of file cannot be uploaded.'],
+  ])(
+    'mediaUpload: %s is a bad-request failure naming it, and nothing is sent',
+    async (_case, picked, message) => {
+      answerUploads();
+      const result = await setup().uploader.mediaUpload(picked, 'en', 'profile');
+      expect(result._unsafeUnwrapErr()).toEqual(FailureEntity.badRequestFailure(message));
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it('pickMultipleFiles: every refused file is told before the first upload starts; the others still go up', async () => {
+    const { uploader, picker, reported } = setup();
+    const toldBeforeSending: number[] = [];
+    server.use(
+      http.post(UPLOAD, () => {
+        toldBeforeSending.push(reported.length);
+        return HttpResponse.json(reply());
+      }),
+    );
+    picker.answer([file('a.pdf'), renamed('page.pdf', html)]);
+    const result = await uploader.pickMultipleFiles();
+    expect(result._unsafeUnwrap().map((f) => f.name)).toEqual(['a.pdf']);
+    expect(reported).toEqual([new ErrorObject('Error', 'page.pdf: This kind of file cannot be uploaded.')]);
+    expect(toldBeforeSending).toEqual([1]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   type MediaPickerPort,
   type PickedFile,
 } from '@/core/ports/media_picker/MediaPickerPort';
+import { sessionRefusals } from '@/core/session/sessionRefusals';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { devLog, maskBody, maskHeaders } from '@/core/utils/devLog';
@@ -24,6 +25,7 @@ import { AppConstant } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AuthCredential } from '@/utils/env/AuthCredential';
 import { CustomFile } from './CustomFile';
+import { DOCUMENT_KINDS, fileCheck, type FileKind, PICTURE_KINDS } from './fileCheck';
 import { MediaUploadResponse } from './MediaUploadResponse';
 import { MediaUploadType } from './MediaUploadType';
 import { UploadConnectionPage, type ConnectionPageOutcome } from './UploadConnectionPage';
@@ -117,7 +119,8 @@ function uploadFileName(file: PickedFile): string {
 
 /**
  * Sends a file to the server: lets the user pick a document (one, or up to two) or takes a picture
- * the caller picked, checks its size and posts it as multipart form data. It keeps nothing between
+ * the caller picked, checks its size and its kind (by its first bytes, `fileCheck`) and posts it as
+ * multipart form data; a refused file is never sent. It keeps nothing between
  * calls: create one for each use.
  */
 export class MediaUploader {
@@ -159,9 +162,10 @@ export class MediaUploader {
   }
 
   /**
-   * Up to two documents or pictures of at most 2 MiB each, uploaded one after the other. The list
-   * holds the files that reached the server, in pick order; a file that did not is reported to the
-   * user (the size dialog, or an error snack bar) and left out. Err is always "".
+   * Up to two documents or pictures of at most 2 MiB each, uploaded one after the other. Every file is
+   * checked before the first is sent; the list holds the files that reached the server, in pick order;
+   * a file that did not is reported to the user (the size dialog, or an error snack bar naming it) and
+   * left out while the others go on. Err is always "".
    */
   async pickMultipleFiles(): Promise<Result<CustomFile[], string>> {
     return this.locked(async () => {
@@ -172,13 +176,21 @@ export class MediaUploader {
         this.notify(AppStrings.youCanAddUptoTwoPhotos);
         return err('');
       }
-      const uploaded: CustomFile[] = [];
+      const small: PickedFile[] = [];
       for (const file of picked) {
-        if (this._checkFileSizeIsExceedsTheSizeLimit2MB(file)) {
-          this.notify(AppStrings.youCanAddUptoTwoPhotos);
-          continue;
-        }
-        const result = await this._fileUpload(file, AppStorageService.getLanguage());
+        if (this._checkFileSizeIsExceedsTheSizeLimit2MB(file)) this.notify(AppStrings.youCanAddUptoTwoPhotos);
+        else small.push(file);
+      }
+      const { passed, refusals } = await fileCheck.checkAll(small, DOCUMENT_KINDS);
+      for (const { message } of refusals)
+        this.reportFailure(ErrorObject.mapFailureToErrorObject(FailureEntity.badRequestFailure(message)));
+      const uploaded: CustomFile[] = [];
+      for (const file of passed) {
+        const result = await this.sendChecked(
+          file,
+          AppStorageService.getLanguage(),
+          MediaUploadType.property,
+        );
         if (result.isOk()) {
           uploaded.push(new CustomFile(result.value.data.image.url, file.path, file.name));
         } else {
@@ -189,18 +201,19 @@ export class MediaUploader {
     });
   }
 
-  /** Uploads a picture the caller picked; `type` says what it is for. Shows nothing itself. */
+  /**
+   * Uploads a picture the caller picked with the camera or the gallery; `type` says what it is for. A file
+   * that is no picture, or over the size limit, is a bad-request failure naming it, and nothing is sent.
+   * Shows nothing itself.
+   */
   async mediaUpload(
     image: PickedFile,
     language: string,
     type: MediaUploadType | string,
   ): Promise<Result<MediaUploadResponse, FailureEntity>> {
-    if (this._checkFileSizeIsExceedsTheSizeLimit(image)) return err(this.tooLargeFailure());
-    try {
-      return ok(await this._uploadMedia(image, language, type));
-    } catch (error) {
-      return err(ExceptionUtils.convertExceptionToFailure(error));
-    }
+    const refusal = await this.refusal(image, PICTURE_KINDS);
+    if (refusal !== null) return err(refusal);
+    return this.sendChecked(image, language, type);
   }
 
   /** Shows the no-connection page; true when the user asked to send again, false when they went back. */
@@ -216,9 +229,26 @@ export class MediaUploader {
     file: PickedFile,
     language: string,
   ): Promise<Result<MediaUploadResponse, FailureEntity>> {
-    if (this._checkFileSizeIsExceedsTheSizeLimit(file)) return err(this.tooLargeFailure());
+    const refusal = await this.refusal(file, DOCUMENT_KINDS);
+    if (refusal !== null) return err(refusal);
+    return this.sendChecked(file, language, MediaUploadType.property);
+  }
+
+  /** Why the file may not be sent (too large, empty, not of the kinds allowed), or null. */
+  private async refusal(file: PickedFile, kinds: readonly FileKind[]): Promise<FailureEntity | null> {
+    if (this._checkFileSizeIsExceedsTheSizeLimit(file)) return this.tooLargeFailure();
+    const checked = await fileCheck.check(file, kinds);
+    return checked.ok ? null : FailureEntity.badRequestFailure(checked.message);
+  }
+
+  /** Sends a file that passed its checks. */
+  private async sendChecked(
+    file: PickedFile,
+    language: string,
+    type: string,
+  ): Promise<Result<MediaUploadResponse, FailureEntity>> {
     try {
-      return ok(await this._uploadMedia(file, language, MediaUploadType.property));
+      return ok(await this._uploadMedia(file, language, type));
     } catch (error) {
       return err(ExceptionUtils.convertExceptionToFailure(error));
     }
@@ -342,6 +372,8 @@ export class MediaUploader {
     if (devLog.bodyLogging)
       devLog.write(maskBody(decodeLenient(reply.bytes, charsetOf(reply.headers['content-type']))));
     devLog.write(SEPARATOR);
+    // the upload is a door to the server of its own: its 401 to the token ends the session as any call's does
+    await sessionRefusals.answered(reply.statusCode, headers.token ?? null);
     return reply;
   }
 }

@@ -1,6 +1,6 @@
 import type { DataFields } from './DataFields';
 import { Extra } from './Extra';
-import { decodeJson, JsonReader, type JsonMap } from './JsonReader';
+import { decodeJson, isJsonMap, JsonReader, type JsonMap } from './JsonReader';
 
 /** How a key is read: the reader's rule of that name, or the nested identity record. */
 type Kind =
@@ -132,5 +132,21 @@ export class UserInfo {
 
   toRawJson(): string {
     return JSON.stringify(this.toJson());
+  }
+
+  /**
+   * The record's text as the device keeps it: the identity number of "extra" emptied (in Kuwait it is the civil
+   * ID). It is needed only while the app runs, and a phone's plain store is neither encrypted nor left out of
+   * backups. Text that is not a record, or a record without a number, comes back as it is.
+   */
+  static rawJsonAtRest(raw: string): string {
+    let json: unknown;
+    try {
+      json = JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+    if (!isJsonMap(json) || !isJsonMap(json.extra) || (json.extra.national_id ?? null) === null) return raw;
+    return JSON.stringify({ ...json, extra: { ...json.extra, national_id: null } });
   }
 }

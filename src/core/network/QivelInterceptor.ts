@@ -1,4 +1,5 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { sessionRefusals } from '@/core/session/sessionRefusals';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog, maskBody, maskHeaders } from '@/core/utils/devLog';
 import { AuthCredential } from '@/utils/env/AuthCredential';
@@ -33,6 +34,20 @@ export class QivelInterceptor {
     // turns later.
     http.interceptors.request.use((config) => this.interceptRequest(config), null, { synchronous: true });
     http.interceptors.response.use((response) => this.interceptResponse(response));
+    http.interceptors.response.use((response) => this.endRefusedSession(response));
+  }
+
+  /**
+   * A 401 to a request that carried the token ends the session before the caller hears of it (by then the
+   * caller's screen has gone, so it drops the answer); a 401 without the token is only the call's failure. The
+   * request's own headers tell which token went out: the store may have changed since.
+   */
+  async endRefusedSession(response: AxiosResponse): Promise<AxiosResponse> {
+    if (response.status === 401) {
+      const sent = AxiosHeaders.from(response.config?.headers ?? {}).get('token');
+      await sessionRefusals.answered(response.status, typeof sent === 'string' ? sent : null);
+    }
+    return response;
   }
 
   /** The headers the interceptor sets, in the order they go out. */

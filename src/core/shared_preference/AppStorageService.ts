@@ -37,6 +37,15 @@ function isSecret(key: string, value?: StoredValue): boolean {
   );
 }
 
+/**
+ * What the device keeps of a value: the user record goes without its identity number. This run's copy keeps the
+ * whole record, so a screen that fills the number in (the licence lookup) still has it; the profile refresh of
+ * every start puts it there again.
+ */
+function atRest(key: string, value: StoredValue): StoredValue {
+  return key === StorageKeys.userData && typeof value === 'string' ? UserInfo.rawJsonAtRest(value) : value;
+}
+
 function flush(work: () => Promise<void>): Promise<void> {
   const run = flushQueue.then(work);
   flushQueue = run.catch(() => undefined);
@@ -54,7 +63,7 @@ function writeValue(key: string, value: StoredValue): Promise<void> {
     if (secret && target !== null) {
       await target.set(key, value as string);
     } else {
-      await store.write(key, value);
+      await store.write(key, atRest(key, value));
       // a secret key given a non-text value must not leave its old secret behind
       if (target !== null && SECURE_STORAGE_KEYS.has(key)) await target.remove(key);
     }
@@ -108,6 +117,16 @@ export class AppStorageService {
         } catch (error) {
           devLog.write(`AppStorageService: secure storage could not read "${key}" (${String(error)})`);
         }
+      }
+    }
+    // An earlier version kept the whole record on the device: it is rewritten in the form kept now.
+    for (const [key, value] of next) {
+      const kept = atRest(key, value);
+      if (kept === value) continue;
+      try {
+        await store.write(key, kept);
+      } catch (error) {
+        devLog.write(`AppStorageService: stored "${key}" not rewritten (${String(error)})`);
       }
     }
     memory = next;

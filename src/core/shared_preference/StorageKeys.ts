@@ -36,3 +36,18 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
 /** Keys whose values are secrets: kept in the platform's secure storage where there is one. */
 export const SECURE_STORAGE_KEYS: ReadonlySet<string> = new Set([StorageKeys.accessToken]);
+
+/**
+ * The keys that come from the signed-in account, removed by a sign-out: the session itself, the account's record
+ * and mobile flag, and two names an older version may have left. The others stay: the device and the app's own
+ * choices (language, country and its currency and dial code, market, push token, device id, versions, the
+ * first-launch and skip marks, the settings), the service's own data (its contact number, banner and lists) and
+ * the count of sign-ins made on this device, which names no account.
+ */
+export const ACCOUNT_KEYS: readonly StorageKey[] = [
+  StorageKeys.accessToken,
+  StorageKeys.userData,
+  StorageKeys.mobileVerified,
+  StorageKeys.mainUserId,
+  StorageKeys.token,
+];

@@ -8,6 +8,7 @@ import {
   QivelNavigator,
   type NavigatorId,
   type PushOptions,
+  type RouteGuard,
   type RoutePredicate,
   type SystemBackOutcome,
 } from './QivelNavigator';
@@ -21,6 +22,8 @@ export interface NavInitOptions {
   history?: HistoryPort | false;
   /** The platform back button; the one of the running platform by default, false for none. */
   systemBack?: SystemBackPort | false;
+  /** Stands before the routes of the table that may not open as things are, in the root and nested navigators. */
+  guard?: RouteGuard | null;
 }
 
 export interface NestedSetup {
@@ -35,6 +38,8 @@ class NavFacade {
   private readonly nestedNavigators = new Map<NavigatorId, QivelNavigator>();
   private historySync: BrowserHistorySync | null = null;
   private stopSystemBack: (() => void) | null = null;
+  /** Keyed pages whose chunk is on its way. */
+  private readonly opening = new Set<Promise<unknown>>();
 
   get root(): QivelNavigator {
     return this.rootNavigator;
@@ -43,6 +48,7 @@ class NavFacade {
   /** Sets the root route table, opens the initial route and ties the root to the history and the back button. */
   init(routes: readonly RouteDefinition[], initialRoute: string, options: NavInitOptions = {}): void {
     this.detachPlatform();
+    this.rootNavigator.setGuard(options.guard ?? null);
     this.rootNavigator.init(routes, initialRoute, options.initialArguments);
     const history = options.history === false ? null : (options.history ?? defaultHistoryPort());
     if (history) {
@@ -95,8 +101,23 @@ class NavFacade {
    * resolves with the value it closes with. Rejects when its chunk cannot be loaded.
    */
   async open<A, R>(key: PageKey<A, R>, args: A): Promise<R | undefined> {
-    const keyed = await PageKeys.resolve(key, args);
+    const resolving = PageKeys.resolve(key, args);
+    this.opening.add(resolving);
+    let keyed: Awaited<typeof resolving>;
+    try {
+      keyed = await resolving;
+    } finally {
+      this.opening.delete(resolving);
+    }
     return this.rootNavigator.push<R>(keyed.page, { name: keyed.name, transition: keyed.transition });
+  }
+
+  /**
+   * Resolves once every page asked for with `open` is on the stack or could not be had: until then the screen
+   * that asked for it is still the one under the finger.
+   */
+  async pagesOpened(): Promise<void> {
+    while (this.opening.size > 0) await Promise.allSettled([...this.opening]);
   }
 
   /** Arguments of the root's top route. */
@@ -125,7 +146,7 @@ class NavFacade {
   nested(id: NavigatorId, setup?: NestedSetup): QivelNavigator {
     let navigator = this.nestedNavigators.get(id);
     if (!navigator || navigator.isDisposed) {
-      const created = new QivelNavigator({ id });
+      const created = new QivelNavigator({ id, guard: this.rootNavigator.routeGuard });
       created.onDispose(() => {
         if (this.nestedNavigators.get(id) === created) this.nestedNavigators.delete(id);
       });

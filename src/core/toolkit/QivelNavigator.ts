@@ -15,11 +15,24 @@ export type NavigatorId = number | string;
 /** Decides, for an entry of the stack, whether it is the one to stop at. */
 export type RoutePredicate = (route: RouteInfo) => boolean;
 
+/**
+ * Stands before the routes of the table that may not open as things are (a guest at a route that needs a
+ * signed-in user). `holds` names them; `pass` takes the guard's own road instead of the opening (the sign-up page
+ * first), runs `open` (the opening it held back) once the route may open, and resolves with what that opening
+ * resolved with, or undefined when it never opened.
+ */
+export interface RouteGuard {
+  holds(route: RouteDefinition): boolean;
+  pass(route: RouteDefinition, open: () => Promise<unknown>): Promise<unknown>;
+}
+
 export interface QivelNavigatorOptions {
   id?: NavigatorId;
   routes?: readonly RouteDefinition[];
   /** Transition of routes that name none. */
   defaultTransition?: RouteTransition;
+  /** Stands before every named opening but the initial route's; none by default. */
+  guard?: RouteGuard | null;
 }
 
 export interface PushOptions {
@@ -54,6 +67,7 @@ export class QivelNavigator {
   private _lastOpenedKey: string | null = null;
   private readonly routeTable = new Map<string, RouteDefinition>();
   private readonly defaultTransition: RouteTransition;
+  private guard: RouteGuard | null;
   private readonly changeListeners = new Set<Listener>();
   private readonly exitListeners = new Set<Listener>();
   private readonly disposeListeners = new Set<Listener>();
@@ -77,6 +91,7 @@ export class QivelNavigator {
   constructor(options: QivelNavigatorOptions = {}) {
     this.id = options.id ?? 'root';
     this.defaultTransition = options.defaultTransition ?? 'zoom';
+    this.guard = options.guard ?? null;
     if (options.routes) this.setRoutes(options.routes);
     makeObservable<QivelNavigator, '_stack' | '_lastOpenedKey' | '_prepared'>(this, {
       _stack: observable.ref,
@@ -88,6 +103,15 @@ export class QivelNavigator {
   /** A predicate that stops at the route of that name. */
   static withName(name: string): RoutePredicate {
     return (route) => route.name === name;
+  }
+
+  /** The guard before the named openings (see `RouteGuard`); null for none. */
+  get routeGuard(): RouteGuard | null {
+    return this.guard;
+  }
+
+  setGuard(guard: RouteGuard | null): void {
+    this.guard = guard;
   }
 
   /** The entries, bottom first. */
@@ -172,6 +196,8 @@ export class QivelNavigator {
   toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     return this.attempt(`open "${name}"`, () => {
       const definition = this.definition(name);
+      const held = this.held<R>(definition, () => this.toNamed<R>(name, args));
+      if (held) return held;
       if (this.currentRoute === name) return Promise.resolve(undefined);
       const entry = this.entryFor(definition, args);
       this.commit([...this._stack, entry], [], entry);
@@ -182,7 +208,10 @@ export class QivelNavigator {
   /** Opens a route in place of the current one. */
   offNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     return this.attempt(`replace with "${name}"`, () => {
-      const entry = this.entryFor(this.definition(name), args);
+      const definition = this.definition(name);
+      const held = this.held<R>(definition, () => this.offNamed<R>(name, args));
+      if (held) return held;
+      const entry = this.entryFor(definition, args);
       const removed = this._stack.slice(-1);
       this.commit([...this._stack.slice(0, -1), entry], removed, entry);
       return entry.result as Promise<R | undefined>;
@@ -193,6 +222,8 @@ export class QivelNavigator {
   offAllNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     return this.attempt(`open "${name}" alone`, () => {
       const definition = this.definition(name);
+      const held = this.held<R>(definition, () => this.offAllNamed<R>(name, args));
+      if (held) return held;
       this.preparations++;
       const prepared = this.takePrepared(name, args);
       const entry = prepared?.entry ?? this.entryFor(definition, args);
@@ -213,6 +244,8 @@ export class QivelNavigator {
     const preparation = ++this.preparations;
     try {
       const definition = this.definition(name);
+      // a route the guard holds is not drawn, not even out of sight
+      if (this.guard?.holds(definition) === true) return;
       this.discardPrepared();
       // Drawn out of sight, the page is not watched for changes (its effects wait), so it is built only once its
       // chunk is at hand: a placeholder drawn ahead would stay a placeholder.
@@ -249,6 +282,8 @@ export class QivelNavigator {
   ): Promise<R | undefined> {
     return this.attempt(`open "${name}" over the kept routes`, () => {
       const definition = this.definition(name);
+      const held = this.held<R>(definition, () => this.offNamedUntil<R>(name, predicate, args));
+      if (held) return held;
       const keep = this.keptCount(predicate, 0);
       const entry = this.entryFor(definition, args);
       this.commit([...this._stack.slice(0, keep), entry], this._stack.slice(keep), entry);
@@ -384,6 +419,19 @@ export class QivelNavigator {
     let keep = this._stack.length;
     while (keep > min && !predicate(this._stack[keep - 1])) keep--;
     return keep;
+  }
+
+  /**
+   * The guard's road for a route it holds (nothing of the route is built: no binding, no page, no call), or null
+   * when the route may open. `open` is the opening held back, run again through the guard once it may.
+   */
+  private held<R>(
+    definition: RouteDefinition,
+    open: () => Promise<R | undefined>,
+  ): Promise<R | undefined> | null {
+    const guard = this.guard;
+    if (guard === null || !guard.holds(definition)) return null;
+    return guard.pass(definition, open) as Promise<R | undefined>;
   }
 
   private definition(name: string): RouteDefinition {

@@ -14,6 +14,8 @@ interface RouteDefinitionBase {
   name: string;
   /** Absent means the application's default transition (zoom). */
   transition?: RouteTransition;
+  /** The route's screen serves only a signed-in user: the navigator's guard (`RouteGuard`) stands before it. */
+  requiresSignIn?: boolean;
 }
 
 /** A route whose page (and binding) are at hand when the route table is built. */

@@ -94,7 +94,7 @@ async function launch(url: string, mode: LaunchMode): Promise<boolean> {
 }
 
 /** A dialler address: ASCII digits and a leading "+" only, so server text cannot add anything to it. */
-function telAddress(number: string): string | null {
+export function telAddress(number: string): string | null {
   const ascii = convertToEnglishDigits(number.trim());
   const plus = ascii.startsWith('+') ? '+' : '';
   const digits = ascii.replace(/\D/g, '');

@@ -9,18 +9,27 @@ export interface LoadFailedViewProps {
   message: string;
   onRetry: () => void;
   testId?: string;
+  /** 'inline': in a form's field or a sheet, with less room around it. */
+  preset?: 'page' | 'inline';
 }
 
 /**
  * What a list or page shows in place of content its first load did not bring: why, and a way to ask again. It
  * looks like the failed-page foot of the paged list, so the two read as one.
  */
-export function LoadFailedView({ message, onRetry, testId }: LoadFailedViewProps) {
+export function LoadFailedView({ message, onRetry, testId, preset = 'page' }: LoadFailedViewProps) {
+  const inline = preset === 'inline';
   return (
     <Box
       role="alert"
       data-testid={testId}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', p: '24px 16px' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: inline ? '8px' : '16px',
+        p: inline ? '8px 0' : '24px 16px',
+      }}
     >
       <SLabel text={AppStrings.error} textColor={AppColors.black} fontSize={17} weight="bold700" />
       <SLabel

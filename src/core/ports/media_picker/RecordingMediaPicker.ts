@@ -1,9 +1,13 @@
 import type { FilePickOptions, MediaPickerPort, PickedFile } from './MediaPickerPort';
+import { sampleFileBytes } from './sampleFileBytes';
 
 /** What a fake picker answers: the files, or an error to reject with. */
 export type PickAnswer = PickedFile[] | Error;
 
-/** A picked file for tests: `size` is what it claims, `bytes` what reading it gives (small by default). */
+/**
+ * A picked file for tests: `size` is what it claims, `bytes` what reading it gives (by default a small file of the
+ * kind its extension names, so it passes the upload's file check).
+ */
 export function fakePickedFile(
   name: string,
   options: { size?: number; bytes?: Uint8Array | string; type?: string; path?: string } = {},
@@ -11,7 +15,7 @@ export function fakePickedFile(
   const bytes =
     typeof options.bytes === 'string'
       ? new TextEncoder().encode(options.bytes)
-      : (options.bytes ?? new Uint8Array([1, 2, 3]));
+      : (options.bytes ?? sampleFileBytes(name, 'abc'));
   return {
     path: options.path ?? `/device/files/${name}`,
     name,

@@ -7,7 +7,7 @@ import { ElevatedContainer } from '@/core/widgets/ElevatedContainer';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AccountTypeIcon } from './AccountTypeIcon';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 import { RadioMark } from '@/core/widgets/RadioMark';
 
@@ -41,7 +41,7 @@ export const AccountTypeSheet = observer(function AccountTypeSheet({ logic, clos
   const types = logic.accountTypes;
   if (types.length === 0 && logic.accountTypesLoading) return <CircularLoader />;
   if (types.length === 0 && logic.accountTypesError !== '')
-    return <LoadFailed message={logic.accountTypesError} onRetry={() => void logic.getAccountType()} />;
+    return <LoadFailedView message={logic.accountTypesError} onRetry={() => void logic.getAccountType()} />;
   return (
     <Box
       role="radiogroup"

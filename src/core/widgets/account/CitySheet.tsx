@@ -13,7 +13,7 @@ import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 import { RadioMark } from '@/core/widgets/RadioMark';
 
-import { LoadFailed } from './LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 
 /** A city as the sheet draws it. */
 export interface CityItem {
@@ -57,7 +57,7 @@ export const CitySheet = observer(function CitySheet({ logic, close }: CitySheet
   }, [logic, count, logic.citiesLoading]);
   if (logic.citiesLoading) return <CircularLoader />;
   if (logic.cities.length === 0 && logic.citiesError !== '')
-    return <LoadFailed message={logic.citiesError} onRetry={() => logic.retryCities()} />;
+    return <LoadFailedView message={logic.citiesError} onRetry={() => logic.retryCities()} />;
   const selectedName = logic.selectedCity?.name ?? null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>

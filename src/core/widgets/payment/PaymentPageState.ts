@@ -2,14 +2,15 @@ import { action, makeObservable, observable } from 'mobx';
 import { WebPageState } from '@/core/deep_link/web_browser/WebPageState';
 import { WebView } from '@/core/ports/webview/WebView';
 import type { WebViewPort } from '@/core/ports/webview/WebViewPort';
-import { paymentSettings } from './paymentSettings';
+import { isPaymentReturn, paymentSettings } from './paymentSettings';
 
 /** How long the loader shows after the gateway's return before the page closes. */
 export const PAYMENT_CLOSE_DELAY_MS = 3000;
 
 export interface PaymentPageOptions {
   webView?: WebViewPort;
-  returnMarker?: string;
+  /** The gateway's return address (tests); the build's setting by default. */
+  returnAddress?: string;
   closeDelayMs?: number;
 }
 
@@ -21,7 +22,7 @@ export class PaymentPageState {
   /** Set from the return until the close: the loader replaces the web view. */
   closing = false;
   readonly page: WebPageState;
-  private readonly returnMarker: string;
+  private readonly returnAddress: string;
   private readonly closeDelayMs: number;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private finished = false;
@@ -31,7 +32,7 @@ export class PaymentPageState {
     private readonly close: () => void,
     options: PaymentPageOptions = {},
   ) {
-    this.returnMarker = options.returnMarker ?? paymentSettings.returnMarker;
+    this.returnAddress = options.returnAddress ?? paymentSettings.returnAddress;
     this.closeDelayMs = options.closeDelayMs ?? PAYMENT_CLOSE_DELAY_MS;
     this.page = new WebPageState(options.webView ?? WebView.port, {
       onUrlChange: (address) => this.returnTest(address),
@@ -64,10 +65,11 @@ export class PaymentPageState {
     this.page.dispose();
   }
 
-  // A plain text test over the whole address: the gateway may also carry the return address in its own query.
+  // The address itself must be the return page: a gateway page may carry the return address in its own query
+  // long before the user has paid.
   private returnTest(address: string): void {
-    if (this.finished || this.closing || this.returnMarker === '') return;
-    if (!address.includes(this.returnMarker)) return;
+    if (this.finished || this.closing || this.returnAddress === '') return;
+    if (!isPaymentReturn(address, this.returnAddress)) return;
     this.closing = true;
     this.timer = setTimeout(() => this.endWait(), this.closeDelayMs);
   }

@@ -8,7 +8,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
-import { LoadFailed } from '@/core/widgets/account/LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -385,7 +385,7 @@ const Body = observer(function Body({ logic }: Props) {
   if (logic.info === null)
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', p: '24px' }}>
-        <LoadFailed message={logic.pageErrorMessage} onRetry={() => void logic.initialize()} />
+        <LoadFailedView message={logic.pageErrorMessage} onRetry={() => void logic.initialize()} />
         <QivelTextButton label={AppStrings.goBack} onPressed={() => Nav.back()} />
       </Box>
     );
@@ -413,6 +413,7 @@ const Buttons = observer(function Buttons({ logic }: Props) {
           backgroundColor={AppColors.black}
           borderColor={AppColors.black}
           width="100%"
+          loading={logic.isSubmitting}
           onPressed={() => void logic.next()}
         />
       </Box>

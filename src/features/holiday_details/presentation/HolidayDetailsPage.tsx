@@ -141,7 +141,9 @@ const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
   const reply = logic.holidayDetails;
   if (!reply) {
     return (
-      <Box sx={{ minHeight: '100vh', pt: 7 }} data-testid="holiday-details-error">
+      <Box sx={{ minHeight: '100vh', position: 'relative', pt: 7 }} data-testid="holiday-details-error">
+        {/* the bar stays with the failure, as with the loader: the page is left the way it always is */}
+        <HolidayAppbar logic={logic} />
         <ErrorDetailsWidget
           message={logic.errorText}
           onRetry={logic.holidayId === '' ? undefined : () => void logic.load()}

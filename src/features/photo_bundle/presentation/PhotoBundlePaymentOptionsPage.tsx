@@ -12,7 +12,7 @@ import { SummaryCard } from '@/core/payment/SummaryCard';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
-import { LoadFailed } from '@/core/widgets/account/LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -185,7 +185,7 @@ const Scrolling = observer(function Scrolling({ logic, formKey }: Props & { form
       {logic.methodsRetrying ? (
         <CircularLoader />
       ) : logic.methodsError !== '' ? (
-        <LoadFailed message={logic.methodsError} onRetry={() => void logic.retryPaymentOptions()} />
+        <LoadFailedView message={logic.methodsError} onRetry={() => void logic.retryPaymentOptions()} />
       ) : (
         <MethodTiles logic={logic} />
       )}

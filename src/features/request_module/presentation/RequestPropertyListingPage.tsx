@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +8,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
@@ -136,23 +136,9 @@ const Board = observer(function Board({ logic }: { logic: ViewRequestPropertyLog
         onNearEnd={() => logic.loadMoreRequestProperties()}
         nearEnd={3}
         loadingMore={logic.isPaging}
-        pageError={rows.length > 0 ? logic.pageError : null}
+        pageError={logic.pageError}
         onRetry={() => void logic.retry()}
-        empty={
-          logic.pageError !== null ? (
-            <Box role="alert" sx={{ p: '32px 16px', textAlign: 'center' }}>
-              <Typography sx={{ mb: '12px' }}>{logic.pageError}</Typography>
-              <ButtonBase
-                onClick={() => void logic.retry()}
-                sx={{ color: AppColors.brandRed, fontWeight: 700 }}
-              >
-                {AppStrings.tryAgain}
-              </ButtonBase>
-            </Box>
-          ) : (
-            <NoListingDataFoundWidget />
-          )
-        }
+        empty={<NoListingDataFoundWidget />}
         scrollerRef={scroller}
         // the pull-to-refresh box around it is no flex box: the list fills it by its height
         style={LIST_STYLE}
@@ -164,20 +150,16 @@ const Board = observer(function Board({ logic }: { logic: ViewRequestPropertyLog
   );
 });
 
-const Body = observer(function Body({ logic }: { logic: ViewRequestPropertyLogic }) {
-  if (logic.isFirstLoad) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: AppColors.brandRed }} />
-      </Box>
-    );
-  }
+/** The bars stand from the first moment; only the list's place waits for a search (the first, a sort, a filter). */
+function Body({ logic }: { logic: ViewRequestPropertyLogic }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <SearchBar logic={logic} />
       <FilterBar logic={logic} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Board logic={logic} />
+        <LoadGate load={logic.searchLoad} testId="request-board-load-error">
+          {() => <Board logic={logic} />}
+        </LoadGate>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
         <ButtonBase
@@ -197,7 +179,7 @@ const Body = observer(function Body({ logic }: { logic: ViewRequestPropertyLogic
       </Box>
     </Box>
   );
-});
+}
 
 /** The board of wanted-property requests. */
 export function RequestPropertyListingPage() {

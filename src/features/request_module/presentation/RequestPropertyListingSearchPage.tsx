@@ -7,6 +7,7 @@ import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -61,12 +62,16 @@ const Body = observer(function Body({ logic }: { logic: SearchViewRequestPropert
         label={AppStrings.location}
       />
       <Divider sx={{ my: '12px' }} />
-      <RequestTypeChoices
-        useCase={logic.typeUseCase}
-        look="page"
-        onTapType={(type) => void logic.onTapPropertyType(type)}
-        onTapSubType={(sub) => logic.onTapPropertySubType(sub)}
-      />
+      <LoadGate load={logic.typesLoad} preset="inline" testId="request-filter-types-load-error">
+        {() => (
+          <RequestTypeChoices
+            useCase={logic.typeUseCase}
+            look="page"
+            onTapType={(type) => void logic.onTapPropertyType(type)}
+            onTapSubType={(sub) => logic.onTapPropertySubType(sub)}
+          />
+        )}
+      </LoadGate>
       <Caption text={AppStrings.byReference} />
       <QivelTextFieldButton
         controller={logic.referenceController}

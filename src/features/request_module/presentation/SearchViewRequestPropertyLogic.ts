@@ -25,6 +25,8 @@ export interface FilterPageResult {
  */
 export class SearchViewRequestPropertyLogic extends BaseController {
   isLoading = true;
+  /** The types to filter by: their place shows their loader, or their failure with a retry. */
+  readonly typesLoad = this.firstLoads.make('types');
   selectedMarket = '1';
   initialMarketTab = 0;
   readonly locationController = new TextEditingController();
@@ -64,7 +66,7 @@ export class SearchViewRequestPropertyLogic extends BaseController {
       if (Array.isArray(a.selected_locations))
         this.selectedLocations = a.selected_locations as LocationType[];
     }
-    await this.typeUseCase.call();
+    await this.typesLoad.run(async ({ need }) => need(this.typeUseCase.loadTypes()));
     runInAction(() => {
       if (a.filter_params instanceof FilterSearchListData) this.query = a.filter_params;
       if (typeof a.location === 'string') this.locationController.setText(a.location);

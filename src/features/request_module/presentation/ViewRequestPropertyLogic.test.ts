@@ -236,11 +236,15 @@ describe('a card’s contact buttons', () => {
     });
 
   it.each([
-    ['+965 5512 3456', 'tel:+965 5512 3456', 'https://wa.me/96555123456'],
+    ['+965 5512 3456', 'tel:+96555123456', 'https://wa.me/96555123456'],
     ['0096555123456', 'tel:0096555123456', 'https://wa.me/96555123456'],
-    ['٠٥٥١٢٣٤٥٦', 'tel:٠٥٥١٢٣٤٥٦', 'https://wa.me/55123456'],
+    ['٠٥٥١٢٣٤٥٦', 'tel:055123456', 'https://wa.me/55123456'],
+    // server text that would add to the dialler's address: only the digits are kept
+    ['55123456;ext=99#', 'tel:5512345699', 'https://wa.me/5512345699'],
+    ['5512 3456?body=x&to=1', 'tel:551234561', 'https://wa.me/551234561'],
+    ['55123456<a href="https://evil.example">', 'tel:55123456', 'https://wa.me/55123456'],
   ])(
-    '%s: the dialler with the number as given, WhatsApp with its digits and no leading zeros',
+    '%s: the dialler with the digits of the number (and a leading "+"), WhatsApp with its digits and no leading zeros',
     async (mobile, tel, chat) => {
       const { logic } = await board();
       const launcher = new RecordingLauncher();
@@ -252,12 +256,13 @@ describe('a card’s contact buttons', () => {
     },
   );
 
-  it('a number of no digits opens no chat; a launcher that cannot open shows nothing', async () => {
+  it('a number of no digits opens no chat and no dialler; a launcher that cannot open shows nothing', async () => {
     const { logic, snacks } = await board();
     const launcher = new RecordingLauncher();
     launcher.error = new Error('no dialler');
     installTestAdapters({ launcher });
     await logic.whatsAppOwner(row('--'));
+    await logic.callOwner(row('--'));
     await logic.callOwner(row('55123456'));
     expect([launcher.urls, snacks]).toEqual([['tel:55123456'], []]);
   });

@@ -7,6 +7,7 @@ import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
+import { telAddress } from '@/core/utils/ContactActions';
 import { firstPlaceIds, locationNames } from '@/core/utils/locationChoice';
 import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -49,14 +50,17 @@ export class ViewRequestPropertyLogic extends BaseController {
   readonly sortOptions: IObservableArray<SortList> = observable.array([], { deep: false });
   query = new FilterSearchListData();
   locationTitle: string = AppStrings.selectLocation;
+  /** True until the board's start (markets, first page, sort options) has run. */
   isFirstLoad = true;
   selectedMarket = '1';
   selectedLocations: LocationType[] = [];
   totalPages = 1;
   currentPage = 1;
   isPaging = false;
-  /** The failure of the last page asked for; the list's foot offers a retry. */
+  /** The failure of the last later page asked for; the list's foot offers a retry. */
   pageError: string | null = null;
+  /** The search from page 1 (the board's start, a sort, a filter): the list's loader and its failure. */
+  readonly searchLoad = this.firstLoads.make('search');
   /** Bumped when a row's mark changes, so its card redraws. */
   rowMarks = 0;
 
@@ -121,21 +125,38 @@ export class ViewRequestPropertyLogic extends BaseController {
     return this.currentPage < this.totalPages;
   }
 
-  /** One search: page 1 into an empty list, or the next page appended. */
+  /**
+   * One search: page 1 into an empty list, or the next page appended. While page 1 is out the list's place shows
+   * its loader (the bars stay in use: a newer search replaces it), and its failure there with a retry; a later
+   * page's failure stands at the list's foot.
+   */
   async callFilterApi(isPagination = false): Promise<void> {
-    const ticket = this.searches.begin();
-    const page = isPagination ? this.currentPage + 1 : 1;
+    if (isPagination) return this.loadNextPage();
+    // a later page still out belongs to the search this one replaces
+    this.searches.begin();
     runInAction(() => {
-      if (!isPagination) {
-        this.currentPage = 1;
-        this.requestList.clear();
-      }
+      this.currentPage = 1;
+      this.requestList.clear();
       this.pageError = null;
       this.selectedMarket = this.query.market || '1';
     });
     this.updateMarket(this.selectedMarket);
+    await this.searchLoad.run(async ({ need }) => {
+      const found = (await need(this.repository.filterRequest(this.query, 1))).result;
+      runInAction(() => {
+        this.currentPage = 1;
+        this.totalPages = pageCount(found.count, found.limit);
+        this.requestList.replace(found.rows);
+      });
+    });
+  }
+
+  private async loadNextPage(): Promise<void> {
+    const ticket = this.searches.begin();
+    const page = this.currentPage + 1;
+    runInAction(() => (this.pageError = null));
     const result = await this.repository.filterRequest(this.query, page);
-    if (!this.searches.isLatest(ticket)) return;
+    if (!this.searches.isLatest(ticket) || this.isClosed) return;
     runInAction(() => {
       if (result.isOk()) {
         const found = result.value.result;
@@ -146,12 +167,11 @@ export class ViewRequestPropertyLogic extends BaseController {
         this.pageError = ErrorObject.mapFailureToErrorObject(result.error).message;
       }
     });
-    this.resetPageState();
   }
 
   /** The next page, when there is one and none is on its way. */
   async loadMoreRequestProperties(): Promise<void> {
-    if (this.isPaging || !this.hasMorePages || this.pageError !== null) return;
+    if (this.isPaging || !this.hasMorePages || this.pageError !== null || !this.searchLoad.isReady) return;
     runInAction(() => (this.isPaging = true));
     await this.callFilterApi(true);
     runInAction(() => (this.isPaging = false));
@@ -159,17 +179,17 @@ export class ViewRequestPropertyLogic extends BaseController {
 
   /** The retry of a failed page (or of a failed first search). */
   async retry(): Promise<void> {
-    const paging = this.requestList.length > 0;
+    if (this.searchLoad.isFailed) {
+      await this.searchLoad.retry();
+      return;
+    }
     runInAction(() => (this.pageError = null));
-    if (paging) await this.loadMoreRequestProperties();
-    else await this.callFilterApi();
+    await this.loadMoreRequestProperties();
   }
 
   /** Pull-to-refresh searches again with the filters the bar shows. */
   async onRefresh(): Promise<void> {
-    runInAction(() => (this.isFirstLoad = true));
     await this.callFilterApi();
-    runInAction(() => (this.isFirstLoad = false));
   }
 
   private async getSortItems(): Promise<void> {
@@ -189,9 +209,7 @@ export class ViewRequestPropertyLogic extends BaseController {
       this.sortOptions.replace(this.sortOptions.slice());
     });
     this.query.sort = option.value;
-    this.showLoading();
     await this.callFilterApi();
-    this.resetPageState();
   }
 
   /** The heart: a guest signs up first, and the toggle runs once signed in. */
@@ -230,9 +248,7 @@ export class ViewRequestPropertyLogic extends BaseController {
     this.updateMarket(marketId);
     runInAction(() => (this.selectedMarket = marketId));
     this.query.market = marketId;
-    this.showLoading();
     await this.callFilterApi();
-    this.resetPageState();
   }
 
   getTopFilterLabel(type: TopFilter, label: string): string {
@@ -276,14 +292,12 @@ export class ViewRequestPropertyLogic extends BaseController {
   }
 
   async resetAllFilters(): Promise<void> {
-    this.showLoading();
     runInAction(() => {
       this.query = new FilterSearchListData();
       this.locationTitle = AppStrings.selectLocation;
     });
     this.typeUseCase.clearSelection();
     await this.callFilterApi();
-    this.resetPageState();
   }
 
   async gotoFilterPage(): Promise<void> {
@@ -302,10 +316,8 @@ export class ViewRequestPropertyLogic extends BaseController {
       if (result.filter_params) this.query = result.filter_params;
       this.selectedLocations = result.selected_locations ?? [];
       this.locationTitle = locationTitle(this.selectedLocations);
-      this.isFirstLoad = true;
     });
     await this.callFilterApi();
-    runInAction(() => (this.isFirstLoad = false));
   }
 
   async goToLocationSearchPage(): Promise<void> {
@@ -323,19 +335,18 @@ export class ViewRequestPropertyLogic extends BaseController {
       this.query.city_id = ids.cityId;
       this.query.area_id = ids.areaId;
       this.locationTitle = locationTitle(locations);
-      this.isFirstLoad = true;
     });
     await this.callFilterApi();
-    runInAction(() => (this.isFirstLoad = false));
   }
 
   shareRow(row: RequestedProperty): Promise<void> {
     return this.share(row.shareUrl, null, null);
   }
 
-  /** Calls the poster; an address that cannot be opened shows nothing. */
+  /** Calls the poster (the number's digits only); a number without digits, or a dialler that fails, shows nothing. */
   async callOwner(row: RequestedProperty): Promise<void> {
-    await Launcher.port.openUrl(`tel:${row.ownerMobile}`).catch(() => false);
+    const address = telAddress(row.ownerMobile);
+    if (address !== null) await Launcher.port.openUrl(address).catch(() => false);
   }
 
   /** WhatsApp to the poster (digits only, no leading zeros) with the request's name and address. */

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { err, ok, type Result } from 'neverthrow';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { RequestPropertyRepository } from '@/features/request_module/data/RequestPropertyRepository';
@@ -49,15 +51,20 @@ export class RequestPropertyTypeUseCase {
 
   /** Reloads the types, keeping the chosen one (by id) and, through its sub-types, the chosen sub-types. */
   async call(): Promise<void> {
-    const kept = this.getSelectedPropertyTypeIds;
-    const ticket = this.typeRequests.begin();
-    const result = await this.repository.getPropertyType();
-    if (!this.typeRequests.isLatest(ticket)) return;
+    const result = await this.loadTypes();
     if (result.isErr()) {
       const error = ErrorObject.mapFailureToErrorObject(result.error);
       SnackUtils.errorSnackBar(error.title, error.message);
-      return;
     }
+  }
+
+  /** As `call`, for a screen that shows the failure in its own place: the reply of a newer reload is no failure. */
+  async loadTypes(): Promise<Result<void, FailureEntity>> {
+    const kept = this.getSelectedPropertyTypeIds;
+    const ticket = this.typeRequests.begin();
+    const result = await this.repository.getPropertyType();
+    if (!this.typeRequests.isLatest(ticket)) return ok(undefined);
+    if (result.isErr()) return err(result.error);
     const types = result.value.result;
     const chosen = types.find((t) => t.id === kept) ?? null;
     runInAction(() => {
@@ -65,6 +72,7 @@ export class RequestPropertyTypeUseCase {
       this.propertyTypes.replace(types);
     });
     if (chosen) void this.loadSubTypes(chosen.id);
+    return ok(undefined);
   }
 
   /** The chosen type deselects and empties the sub-types; another becomes the only one and loads its own. */

@@ -194,13 +194,12 @@ describe('start-up', () => {
     async (_case, fail, typeCalls) => {
       const { logic } = await wizard('tok-kw-lister', { before: fail });
       expect(stackNames()).toEqual(['/home_landing', '/addProperty']);
-      expect(logic.startFailure?.title).toBe(AppStrings.error);
-      expect(logic.isLoading).toBe(false);
+      expect(logic.firstLoad.phase).toBe('failed');
       server.resetHandlers();
       await runFaults({});
       sandbox.log.clear();
-      await logic.retryStart();
-      expect(logic.startFailure).toBeNull();
+      await logic.firstLoad.retry();
+      expect([logic.firstLoad.phase, logic.isLoading]).toEqual(['ready', false]);
       expect(logic.addPropertyFields?.has('flat')).toBe(true);
       // what had loaded is not asked again
       expect(sentTo('property_types')).toHaveLength(typeCalls);
@@ -263,7 +262,7 @@ describe('start-up', () => {
     expect(logic.emptyChoice).toBe(true);
     expect(typesOf(logic).selectedPropertyType).toBeNull();
     expect(sentTo('add_property_fields')).toEqual([]);
-    expect(logic.startFailure).toBeNull();
+    expect(logic.firstLoad.isFailed).toBe(false);
   });
 });
 

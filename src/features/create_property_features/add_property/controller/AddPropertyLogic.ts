@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import type { Result } from 'neverthrow';
 import { BaseController } from '@/core/base/BaseController';
+import type { LoadSteps } from '@/core/base/FirstLoads';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { MediaUploader } from '@/core/media_uploader/MediaUploader';
@@ -285,8 +286,12 @@ export class AddPropertyLogic extends BaseController {
   isFieldsLoading = true;
   showLocationStepErrors = false;
   hasSubscription = false;
-  /** Why start-up could not load what the first screen needs; the screen offers a retry. */
-  startFailure: ErrorObject | null = null;
+  /** What the first screen needs: the types, the quota, the descriptors; its failure is the screen's error view. */
+  readonly firstLoad = this.firstLoads.make('start');
+  /** The cities of the chosen governorate and the areas of the chosen city, each under its selector. */
+  readonly cityLoad = this.firstLoads.make('cities', { idle: true });
+  readonly townLoad = this.firstLoads.make('areas', { idle: true });
+  private quotaChecked = false;
   licenceBundle: LicenceBundle | null = null;
 
   private readonly governateRequests = new LatestRequest();
@@ -347,7 +352,7 @@ export class AddPropertyLogic extends BaseController {
       deps.photoBundleUseCase,
     );
     this.submission = this.makeSubmission();
-    makeObservable<AddPropertyLogic, 'applyDescriptors' | 'setStartFailure'>(this, {
+    makeObservable<AddPropertyLogic, 'applyDescriptors'>(this, {
       addPropertyFields: observable.ref,
       selectedGovernate: observable.ref,
       selectedCity: observable.ref,
@@ -362,9 +367,7 @@ export class AddPropertyLogic extends BaseController {
       isFieldsLoading: observable,
       showLocationStepErrors: observable,
       hasSubscription: observable,
-      startFailure: observable.ref,
       applyDescriptors: action,
-      setStartFailure: action,
       onTapGov: action,
       onTapCity: action,
       onTapTown: action,
@@ -442,11 +445,7 @@ export class AddPropertyLogic extends BaseController {
       this.wizardEntry = Nav.root.current?.name === Routes.addProperty ? Nav.root.current : undefined;
       this.readLicenceBundle();
       this.userInfo = AppStorageService.getUserData();
-      const types = await this.addPropertyTypeUseCase.call();
-      await this.getGovernates();
-      if (await this._checkSubscription()) return;
-      runInAction(() => (this.isEnglishSelected = false));
-      await this.loadFirstScreen(types);
+      await this.firstLoad.run((steps) => this.loadFirstScreen(steps));
       MoEnagageUtils.setCapturePageStartTime();
     } finally {
       this.markReady();
@@ -462,24 +461,29 @@ export class AddPropertyLogic extends BaseController {
   }
 
   /**
-   * The descriptors and (in Saudi Arabia) the categories. Without the types (`typeFailure`) or the descriptors the
-   * screen has nothing to draw: it shows why, with a retry.
+   * The types, the governorates, the quota (used up, the plans page takes the wizard's place), then the
+   * descriptors and (in Saudi Arabia) the categories. Without the types or the descriptors the screen has nothing
+   * to draw: it shows why, with a retry, which asks again only for what did not come.
    */
-  private async loadFirstScreen(typeFailure: FailureEntity | null): Promise<void> {
+  private async loadFirstScreen({ fail }: LoadSteps): Promise<void> {
+    const useCase = this.addPropertyTypeUseCase;
+    const market = useCase.selectedMarket;
+    const typesMissing =
+      useCase.marketList.length === 0 ||
+      ((market?.marketId === ListingMarket.rent || market?.marketId === ListingMarket.sale) &&
+        (useCase.propertyTypeList.length === 0 || useCase.propertySubTypeList.length === 0));
+    const typeFailure = typesMissing ? await useCase.call() : null;
+    if (this.governateList.length === 0) await this.getGovernates();
+    if (!this.quotaChecked) {
+      if (await this._checkSubscription()) return;
+      this.quotaChecked = true;
+      runInAction(() => (this.isEnglishSelected = false));
+    }
     if (this.isClosed) return;
-    if (this.userInfo === null) {
-      this.setStartFailure(new ErrorObject(AppStrings.error, AppStrings.somethingWentWrong));
-      return;
-    }
-    if (typeFailure) {
-      this.setStartFailure(ErrorObject.mapFailureToErrorObject(typeFailure));
-      return;
-    }
+    if (this.userInfo === null) fail(AppStrings.somethingWentWrong);
+    if (typeFailure) fail(typeFailure);
     const failure = await this.getAddPropertyFields();
-    if (failure) {
-      this.setStartFailure(ErrorObject.mapFailureToErrorObject(failure));
-      return;
-    }
+    if (failure) fail(failure);
     if (
       AppStorageService.getCountry() === 'sa' &&
       this.propertyCategoryUseCase.propertyCategories.length === 0
@@ -488,29 +492,6 @@ export class AddPropertyLogic extends BaseController {
       this.propertyCategoryUseCase.setFirstItemSelected();
     }
     runInAction(() => (this.isLoading = false));
-  }
-
-  private setStartFailure(failure: ErrorObject | null): void {
-    this.startFailure = failure;
-    if (failure) this.isLoading = false;
-  }
-
-  /** The error view's retry: what start-up could not load is asked again. */
-  async retryStart(): Promise<void> {
-    if (this.pageState === PageState.LOADING) return;
-    runInAction(() => {
-      this.startFailure = null;
-      this.isLoading = true;
-    });
-    const useCase = this.addPropertyTypeUseCase;
-    const market = useCase.selectedMarket;
-    const typesMissing =
-      useCase.marketList.length === 0 ||
-      ((market?.marketId === ListingMarket.rent || market?.marketId === ListingMarket.sale) &&
-        (useCase.propertyTypeList.length === 0 || useCase.propertySubTypeList.length === 0));
-    const types = typesMissing ? await useCase.call() : null;
-    if (this.governateList.length === 0) await this.getGovernates();
-    await this.loadFirstScreen(types);
   }
 
   /** True when the quota is used up and the plans page has taken the wizard's place; a failure opens the wizard. */
@@ -536,9 +517,9 @@ export class AddPropertyLogic extends BaseController {
     try {
       const query = this.fieldsQuery();
       if (query === null) return null;
-      const page = this.pageOfCall();
+      const ticket = this.replies.begin();
       const result = await this.addPropertyRepository.getAddPropertyFields(query);
-      if (this.hasLeft(page)) return null;
+      if (!ticket.live) return null;
       if (result.isErr()) return result.error;
       this.applyDescriptors(result.value.propertySettings);
       return null;
@@ -736,9 +717,11 @@ export class AddPropertyLogic extends BaseController {
     );
   }
 
-  /** A new governorate: the position and the address follow it, city and area start over. */
+  /**
+   * A new governorate: the position and the address follow it, city and area start over. Its cities load under
+   * the city selector, which shows their loader, or their failure with a retry; the page stays in use meanwhile.
+   */
   async onTapGov(governate: Governate): Promise<void> {
-    this.showLoading();
     this.selectedGovernate = governate;
     this.selectedLatLng = getLatLangFromString(governate.latlng);
     this.locationAddress = governate.name;
@@ -751,16 +734,17 @@ export class AddPropertyLogic extends BaseController {
     // a list asked for before this choice must not land now
     this.cityRequests.begin();
     this.townRequests.begin();
-    try {
-      await this.getCities();
-      void this.getGovernates();
-    } finally {
-      this.resetPageState();
-    }
+    this.townLoad.reset();
+    const query = citiesQuery(governate.governateId, '');
+    const loaded = await this.cityLoad.run(async ({ need }) => {
+      const reply = await need(this.addPropertyRepository.getCities(query));
+      this.showPickedList(this.cityList, reply.data.cities);
+    });
+    if (loaded) void this.getGovernates();
   }
 
+  /** A new city: as a new governorate, for the areas. */
   async onTapCity(city: City): Promise<void> {
-    this.showLoading();
     this.selectedCity = city;
     if (city.cityType === '2') this.isAreaVisible = false;
     else if (this.addPropertyFields?.has('area_id')) this.isAreaVisible = true;
@@ -772,12 +756,19 @@ export class AddPropertyLogic extends BaseController {
     this.townList.clear();
     this.selectedTown = null;
     this.townRequests.begin();
-    try {
-      await this.getDistrict();
-      void this.getCities();
-    } finally {
-      this.resetPageState();
-    }
+    const query = townsQuery(city.cityId, '');
+    const loaded = await this.townLoad.run(async ({ need }) => {
+      const reply = await need(this.addPropertyRepository.getTowns(query));
+      this.showPickedList(this.townList, reply.data.areas.map(Town.fromArea));
+    });
+    if (loaded) void this.getCities();
+  }
+
+  private showPickedList<T>(list: IObservableArray<T>, items: readonly T[]): void {
+    runInAction(() => {
+      list.replace([...items]);
+      this.locationSheetRefresh += 1;
+    });
   }
 
   /** An area does not move the map. */
@@ -1375,6 +1366,7 @@ export class AddPropertyLogic extends BaseController {
       get priceText() {
         return price();
       },
+      sends: this.sends,
       addPropertyRepository: this.addPropertyRepository,
       moEnagageUtils: this.moEnagageUtils,
       engagement: this.engagement,

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { createRef, useState, type PointerEvent } from 'react';
 import { BaseView } from '@/core/base/BaseView';
@@ -10,6 +9,7 @@ import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { FormKey } from '@/core/widgets/FormKey';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
@@ -82,18 +82,25 @@ const PropertyTypeRow = observer(function PropertyTypeRow({ logic }: { logic: Ad
   );
 });
 
+/** The wizard's way back where Next has nothing to go on with. */
+function BackButton() {
+  return (
+    <QivelTextButton
+      label={AppStrings.back}
+      onPressed={() => Nav.back()}
+      backgroundColor={AppColors.lineGrey}
+      borderColor={AppColors.lineGrey}
+      textColor={AppColors.black}
+    />
+  );
+}
+
 /** Nothing to choose from: say so, with the way back. */
 function EmptyChoice() {
   return (
     <Box data-testid="empty-choice" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <NoDataWidget />
-      <QivelTextButton
-        label={AppStrings.back}
-        onPressed={() => Nav.back()}
-        backgroundColor={AppColors.lineGrey}
-        borderColor={AppColors.lineGrey}
-        textColor={AppColors.black}
-      />
+      <BackButton />
     </Box>
   );
 }
@@ -154,30 +161,6 @@ const CategorySection = observer(function CategorySection({ logic }: { logic: Ad
   );
 });
 
-/** Start-up could not load what the screen needs: why, and the ways on. */
-const StartFailureView = observer(function StartFailureView({ logic }: { logic: AddPropertyLogic }) {
-  const failure = logic.startFailure;
-  if (!failure) return null;
-  return (
-    <Box
-      role="alert"
-      data-testid="wizard-start-error"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '24px 16px', textAlign: 'center' }}
-    >
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: AppColors.black }}>{failure.title}</Typography>
-      <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>{failure.message}</Typography>
-      <QivelTextButton label={AppStrings.tryAgain} onPressed={() => void logic.retryStart()} />
-      <QivelTextButton
-        label={AppStrings.back}
-        onPressed={() => Nav.back()}
-        backgroundColor={AppColors.lineGrey}
-        borderColor={AppColors.lineGrey}
-        textColor={AppColors.black}
-      />
-    </Box>
-  );
-});
-
 const Body = observer(function Body({
   logic,
   refs,
@@ -195,25 +178,29 @@ const Body = observer(function Body({
     )
       hideKeyBoard();
   };
-  if (logic.startFailure) return <StartFailureView logic={logic} />;
   const showLocation = !logic.isFieldsLoading && !(logic.emptyChoice && !logic.isLoading);
+  // while start-up runs the screen's own rows stand with their loaders
   return (
-    <Box
-      data-testid="add-property-page"
-      onPointerDown={onPointerDown}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '16px', p: '16px' }}
-    >
-      <AddPropertyLabel text={AppStrings.pleaseLetUsKnowWhatYouWouldLikeToList} />
-      <MarketRow logic={logic} />
-      <TypeSection logic={logic} />
-      <CategorySection logic={logic} />
-      {showLocation && (
-        <>
-          <AddPropertyLabel text={AppStrings.whereYourPropertyLocated} />
-          <LocationFields logic={logic} refs={refs} formKey={formKey} />
-        </>
+    <LoadGate load={logic.firstLoad} loader="content" testId="wizard-start-error">
+      {() => (
+        <Box
+          data-testid="add-property-page"
+          onPointerDown={onPointerDown}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '16px', p: '16px' }}
+        >
+          <AddPropertyLabel text={AppStrings.pleaseLetUsKnowWhatYouWouldLikeToList} />
+          <MarketRow logic={logic} />
+          <TypeSection logic={logic} />
+          <CategorySection logic={logic} />
+          {showLocation && (
+            <>
+              <AddPropertyLabel text={AppStrings.whereYourPropertyLocated} />
+              <LocationFields logic={logic} refs={refs} formKey={formKey} />
+            </>
+          )}
+        </Box>
       )}
-    </Box>
+    </LoadGate>
   );
 });
 
@@ -235,10 +222,12 @@ const Foot = observer(function Foot({
     else if (outcome.scrollTo) scrollIntoViewAnimated(targetElement(refs, outcome.scrollTo));
   };
   const showButtons =
+    logic.firstLoad.isReady &&
     !logic.isFieldsLoading &&
-    !logic.startFailure &&
     !(logic.emptyChoice && !logic.isLoading) &&
     keyboard === 0;
+  // Until the first screen is in (or when it could not load) the way back stands alone.
+  const backOnly = !logic.firstLoad.isReady && keyboard === 0;
   return (
     <Box
       sx={{
@@ -251,6 +240,7 @@ const Foot = observer(function Foot({
     >
       <QivelLinearProgressCreateProperty percentage={10} ariaLabel={AppStrings.listingProgress} />
       {showButtons && <BackAndNextButton onBack={() => Nav.back()} onNext={onNext} />}
+      {backOnly && <BackButton />}
     </Box>
   );
 });

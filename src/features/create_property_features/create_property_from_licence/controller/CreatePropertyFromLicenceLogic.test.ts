@@ -5,6 +5,8 @@ import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppConstant } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
+import { ErrorObject, SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import { FailureEntity } from '@/core/errors/FailureEntity';
 import { runFaults } from '@/testing/accountTestKit';
 import { stackNames } from '@/testing/featureTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
@@ -18,6 +20,8 @@ const licensedListing = licensedListingOf(sandbox);
 
 const switches = (body: unknown) =>
   fetch('http://sandbox.test/__sandbox/add_property', { method: 'POST', body: JSON.stringify(body) });
+
+const DATA_PARSING_TEXT = ErrorObject.mapFailureToErrorObject(FailureEntity.dataParsingFailure()).message;
 
 const paths = () => sandbox.log.list({}).map((r) => r.path.replace(/^.*v2\/front\//, ''));
 
@@ -77,18 +81,35 @@ describe('the start of a licensed listing', () => {
     expect(over.logic.isLoading).toBe(true);
   });
 
-  it('a failed descriptor load closes the page with the reason; an unreadable one closes it silently', async () => {
-    await runFaults({ 'v2/front/property/add_property_fields': { status: 400, message: 'No fields' } });
-    const refused = await licensedListing();
-    expect(stackNames()).toEqual(['/advertisingLicense']);
-    expect(refused.snacks.map((s) => s.message)).toEqual(['No fields']);
-    expect(sandbox.log.list({ path: 'subscription_info' })).toEqual([]);
+  it.each([
+    ['refused', { status: 400, message: 'No fields' }, 'No fields'],
+    ['unreadable', { status: 200, body: '{"status":1}' }, DATA_PARSING_TEXT],
+  ])(
+    'a %s descriptor load keeps the form with its error and a retry, and asks nothing further',
+    async (_, fault, message) => {
+      await runFaults({ 'v2/front/property/add_property_fields': fault });
+      const { logic, snacks } = await licensedListing();
+      expect(stackNames()).toEqual(['/advertisingLicense', '/createPropertyWithLicence']);
+      expect([logic.firstLoad.phase, logic.firstLoad.message]).toEqual(['failed', message]);
+      expect(snacks).toEqual([]);
+      expect(sandbox.log.list({ path: 'subscription_info' })).toEqual([]);
 
-    await runFaults({ 'v2/front/property/add_property_fields': { status: 200, body: '{"status":1}' } });
-    const unreadable = await licensedListing();
-    expect(stackNames()).toEqual(['/advertisingLicense']);
-    expect(unreadable.snacks).toEqual([]);
-  });
+      await runFaults({});
+      expect(await logic.firstLoad.retry()).toBe(true);
+      expect([logic.firstLoad.phase, logic.isLoading]).toEqual(['ready', false]);
+    },
+  );
+
+  it.each(['v2/front/profile/subscription_info', 'v2/front/property/get_photo_session_bundles'])(
+    "a failed %s is the form's error too, not a guess at the quota or an offer without bundles",
+    async (path) => {
+      await runFaults({ [path]: 500 });
+      const { logic } = await licensedListing();
+      expect(stackNames()).toEqual(['/advertisingLicense', '/createPropertyWithLicence']);
+      expect([logic.firstLoad.phase, logic.firstLoad.message]).toEqual(['failed', SERVER_FAILURE_MESSAGE]);
+      expect(sandbox.log.list({ path: 'property_autogenerate' })).toEqual([]);
+    },
+  );
 
   it('a missing market sends "null" and takes the stored market; a missing room count is 0', async () => {
     const { logic } = await licensedListing('1012345678', '7200012345', {

@@ -164,6 +164,8 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
   userData: UserInfo | null = null;
   addPropertyFields: AddPropertyFields | null = null;
   isLoading = true;
+  /** The descriptors, the photo bundles and the quota, which the form needs before it can be drawn. */
+  readonly firstLoad = this.firstLoads.make('form');
 
   readonly titleEnController = new TextEditingController();
   readonly titleArController = new TextEditingController();
@@ -341,7 +343,11 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     this.ready = this.start();
   }
 
-  /** The start sequence; each step waits for the one before, except the package choice. */
+  /**
+   * The start sequence; each step waits for the one before, except the package choice. The descriptors, the photo
+   * bundles and the quota are what the form cannot do without: a failure of any of them is the form's error view,
+   * whose retry runs the sequence again.
+   */
   async start(): Promise<void> {
     this.userData = AppStorageService.getUserData();
     const args = this.arguments;
@@ -350,38 +356,31 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     this.regaFlag = typeof args.rega_flag === 'number' ? args.rega_flag : Number(args.rega_flag ?? 0) || 0;
     this.userType = args.user_type === undefined || args.user_type === null ? '' : String(args.user_type);
     this.defaultLocation = typeof args.default_location === 'string' ? args.default_location : '';
-    if (!(await this.getAddPropertyFields())) return;
-    if (this.isClosed) return;
-    await this._setLetLong();
-    await this.photoBundleUseCase.call();
-    if (!(await this._checkSubscription()) || this.isClosed) return;
-    this._initializeRegaData();
-    void this.checkSubscription();
-    await this._initializeTitleAndDes();
-    runInAction(() => {
-      this.isEnglishSelected = false;
-      this.isLoading = false;
+    await this.firstLoad.run(async ({ need }) => {
+      const fields = await need(
+        this.addPropertyRepository.getAddPropertyFields(licenceDescriptorQuery(this.propertyData)),
+      );
+      runInAction(() => {
+        this.addPropertyFields = fields.propertySettings;
+        applyListingDescriptors(fields.propertySettings, this);
+      });
+      await this._setLetLong();
+      await need(this.photoBundleUseCase.loadOffer());
+      const quota = (await need(this.createPropertyFromLicenceRepository.checkSubscription())).data;
+      runInAction(() => (this.hasSubscription = quota.hasSubscription));
+      if (quota.exceedLimitOfProperties) {
+        // over the listing limit: the plans take the form's place
+        void Nav.offNamed(Routes.subscriptionPlan);
+        return;
+      }
+      this._initializeRegaData();
+      void this.checkSubscription();
+      await this._initializeTitleAndDes();
+      runInAction(() => {
+        this.isEnglishSelected = false;
+        this.isLoading = false;
+      });
     });
-  }
-
-  /** True when the descriptors came; a failure closes the form. */
-  async getAddPropertyFields(): Promise<boolean> {
-    const result = await this.addPropertyRepository.getAddPropertyFields(
-      licenceDescriptorQuery(this.propertyData),
-    );
-    if (this.isClosed) return false;
-    if (result.isErr()) {
-      Nav.back();
-      // a reply that did not parse closes the form without a word
-      if (result.error.kind !== 'dataParsingFailure') this.showFailure(result.error);
-      return false;
-    }
-    const fields = result.value.propertySettings;
-    runInAction(() => {
-      this.addPropertyFields = fields;
-      applyListingDescriptors(fields, this);
-    });
-    return true;
   }
 
   _setAmenities(options: readonly BasicTypeItem[]): void {
@@ -404,28 +403,14 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     });
   }
 
-  /** False when the user is over the listing limit and the form has made way for the plans. */
-  async _checkSubscription(): Promise<boolean> {
-    const result = await this.createPropertyFromLicenceRepository.checkSubscription();
-    if (this.isClosed) return false;
-    if (result.isErr()) return true;
-    const data = result.value.data;
-    runInAction(() => (this.hasSubscription = data.hasSubscription));
-    if (data.exceedLimitOfProperties) {
-      void Nav.offNamed(Routes.subscriptionPlan);
-      return false;
-    }
-    return true;
-  }
-
   /** Without a subscription a free package is chosen first; leaving that page without one leaves the form. */
   async checkSubscription(): Promise<void> {
     if (this.hasSubscription) return;
-    const page = this.pageOfCall();
+    const ticket = this.replies.begin();
     const chosen = await Nav.toNamed<unknown>(Routes.packageList);
     if (this.isClosed) return;
     if (chosen === undefined || chosen === null) {
-      if (!this.hasLeft(page)) Nav.back();
+      if (ticket.live) Nav.back();
       return;
     }
     this.packageId = String(chosen);

@@ -85,7 +85,7 @@ function typeInto(input: HTMLElement, text: string): void {
 }
 
 /** The page's frame and the shell around it: they hold every section, so they commit with any of them. */
-const FRAME = ['FormArea', 'Scaffold', 'BaseViewImpl', 'EntryPage', 'NavigatorView', 'Shell'];
+const FRAME = ['FormArea', 'LoadGate', 'Scaffold', 'BaseViewImpl', 'EntryPage', 'NavigatorView', 'Shell'];
 
 describe('typing on the licensed form', () => {
   it.each([

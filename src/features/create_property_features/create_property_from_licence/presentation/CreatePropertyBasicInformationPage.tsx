@@ -6,6 +6,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { FormKey } from '@/core/widgets/FormKey';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -123,20 +124,26 @@ const FormArea = observer(function FormArea({
   logic: CreatePropertyFromLicenceLogic;
   keys: FormKeys;
 }) {
-  if (logic.isLoading) {
-    return (
-      <Box data-testid="licensed-form-loading" sx={{ display: 'flex', justifyContent: 'center', p: '24px' }}>
-        <CircularLoader />
-      </Box>
-    );
-  }
-  return (
-    <Box
-      data-testid="licensed-form"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '8px', py: '12px' }}
-    >
-      <Sections logic={logic} keys={keys} />
+  const loader = (
+    <Box data-testid="licensed-form-loading" sx={{ display: 'flex', justifyContent: 'center', p: '24px' }}>
+      <CircularLoader />
     </Box>
+  );
+  return (
+    <LoadGate load={logic.firstLoad} loader={loader} testId="licensed-form-load-error">
+      {() =>
+        logic.isLoading ? (
+          loader
+        ) : (
+          <Box
+            data-testid="licensed-form"
+            sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '8px', py: '12px' }}
+          >
+            <Sections logic={logic} keys={keys} />
+          </Box>
+        )
+      }
+    </LoadGate>
   );
 });
 

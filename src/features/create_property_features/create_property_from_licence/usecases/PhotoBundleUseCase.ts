@@ -1,4 +1,6 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { err, ok, type Result } from 'neverthrow';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { devLog } from '@/core/utils/devLog';
@@ -52,7 +54,6 @@ export class PhotoBundleUseCase {
 
   /** Takes the user's currency and reloads the offer; callers need not wait for the list. */
   call(): Promise<PhotoBundleReload> {
-    this.currency = AppStorageService.getUserData()?.userCurrency ?? '';
     return this._getPhotoBundles();
   }
 
@@ -61,16 +62,28 @@ export class PhotoBundleUseCase {
    * of the chosen ones is, photo-session mode ends. A failure changes nothing.
    */
   async _getPhotoBundles(): Promise<PhotoBundleReload> {
+    const result = await this.loadOffer();
+    if (result.isOk()) return result.value;
+    devLog.write(`[PhotoBundleUseCase] the bundles did not load (${String(result.error)})`);
+    return 'failed';
+  }
+
+  /**
+   * As `call`, with the failure itself: for a screen that cannot go on without the offer and shows why. Takes the
+   * user's currency first.
+   */
+  async loadOffer(): Promise<Result<Exclude<PhotoBundleReload, 'failed'>, FailureEntity>> {
+    this.currency = AppStorageService.getUserData()?.userCurrency ?? '';
     const ticket = this.latest.begin();
     const result = await this.repository.getPhotoSessionBundle();
-    if (!this.latest.isLatest(ticket)) return 'outdated';
-    if (result.isErr()) {
-      devLog.write(`[PhotoBundleUseCase] the bundles did not load (${String(result.error)})`);
-      return 'failed';
-    }
+    if (!this.latest.isLatest(ticket)) return ok('outdated');
+    if (result.isErr()) return err(result.error);
+    return ok(this.applyOffer(result.value.data.bundles));
+  }
+
+  private applyOffer(bundles: PhotoBundle[]): 'loaded' | 'chosenBundleGone' {
     return runInAction(() => {
       const chosen = new Set(this.chosenBundles.map((bundle) => bundle.bundleId));
-      const bundles = result.value.data.bundles;
       for (const bundle of bundles) bundle.isSelected = chosen.has(bundle.bundleId);
       this.photoBundles.replace(bundles);
       if (this.isPhotoSessionSelected && !bundles.some((bundle) => bundle.isSelected)) {

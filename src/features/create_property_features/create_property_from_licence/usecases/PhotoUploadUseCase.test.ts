@@ -67,11 +67,27 @@ const uploads = () => sandbox.log.list({ path: 'v2/front/media/file_upload' });
 describe('a photo batch', () => {
   it('posts one multipart upload per file, one after another; a failed file is told once and the rest go on', async () => {
     const { uploader, watch } = watchedUploader();
-    // the sandbox takes no GIF: the third file fails
-    const files = ['1.jpg', '2.jpg', '3.gif', '4.png', '5.jpeg'].map((name) => photo(name));
+    // the sandbox takes no HEIC picture: the third file fails there; the GIF is no picture the app sends
+    const files = ['1.jpg', '2.jpg', '3.heic', '4.png', '5.jpeg', '6.gif'].map((name) => photo(name));
     const { photos, errors, revoked } = makeUploads([files], { uploader });
+    const toldBeforeSending: number[] = [];
+    const sent = uploader.mediaUpload.bind(uploader);
+    uploader.mediaUpload = (...args) => {
+      toldBeforeSending.push(errors.length);
+      return sent(...args);
+    };
     expect(await photos.uploadPropertyImage()).toBe('uploaded');
     expect(uploads()).toHaveLength(5);
+    expect(uploads().map((u) => /filename="([^"]+)"/.exec(u.body)?.[1])).toEqual([
+      '1.jpg',
+      '2.jpg',
+      '3.heic',
+      '4.png',
+      '5.jpeg',
+    ]);
+    // the GIF was told before the first upload started
+    expect(toldBeforeSending[0]).toBe(1);
+    expect(errors[0].message).toBe(`6.gif: ${AppStrings.fileCheckKind}`);
     expect(watch.most).toBe(1);
     expect(uploads()[0].headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(uploads()[0].body).toMatch(/name="type"\r\n\r\nproperty/);
@@ -79,8 +95,8 @@ describe('a photo batch', () => {
     expect(photos.photoFiles.map((f) => f.name)).toEqual(['1.jpg', '2.jpg', '4.png', '5.jpeg']);
     expect(photos.photoNames).toHaveLength(4);
     expect(photos.photoNames.every((name) => /^\d+\.(jpg|png|jpeg)$/.test(name))).toBe(true);
-    expect(errors).toHaveLength(1);
-    expect(revoked).toEqual(['blob:photo/3.gif']);
+    expect(errors).toHaveLength(2);
+    expect(revoked).toEqual(['blob:photo/6.gif', 'blob:photo/3.heic']);
     expect([photos.isPhotoUploading, photos.pendingPhotoFiles.length]).toEqual([false, 0]);
   });
 

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import { FailureEntity } from '@/core/errors/FailureEntity';
 import { browserObjectUrls, type ObjectUrls } from '@/core/image_cache/ObjectUrls';
+import { fileCheck, PICTURE_KINDS } from '@/core/media_uploader/fileCheck';
 import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { MediaUploadType } from '@/core/media_uploader/MediaUploadType';
 import { MediaPicker } from '@/core/ports/media_picker/MediaPicker';
@@ -61,7 +63,8 @@ class UploadList {
 }
 
 /**
- * The photos and floor plans of a listing being written. Each batch is uploaded one file after another through
+ * The photos and floor plans of a listing being written. Every picked file is checked first (a file that is no
+ * picture is told by name and left out before anything is sent); the rest are uploaded one after another through
  * the media uploader (a file over its 20 MiB limit is refused without a request); a failed file is told once
  * and left out, the rest go on. A file and its server name enter and leave their lists together, and the
  * cover always points into the photos.
@@ -188,12 +191,15 @@ export class PhotoUploadUseCase {
       return 'busy';
     }
     if (picked.length === 0) return 'cancelled';
-    runInAction(() => {
-      list.pendingFiles.replace(picked);
-      list.isUploading = true;
-    });
+    runInAction(() => (list.isUploading = true));
     try {
-      for (const file of picked) {
+      const { passed, refusals } = await fileCheck.checkAll(picked, PICTURE_KINDS);
+      for (const { file, message } of refusals) {
+        this.release(file);
+        this.showError(ErrorObject.mapFailureToErrorObject(FailureEntity.badRequestFailure(message)));
+      }
+      runInAction(() => list.pendingFiles.replace(passed));
+      for (const file of passed) {
         const result = await this.uploader.mediaUpload(
           file,
           AppStorageService.getLanguage(),

@@ -48,11 +48,15 @@ describe('the free packages', () => {
     expect(sheets).toEqual(['thank-you', 'thank-you']);
   });
 
-  it('a failed load says why and leaves the list empty; back gives no result', async () => {
+  it('a failed load says why on the page with a retry, which loads them; back gives no result', async () => {
     await runFaults({ 'v2/front/subscription/free_packages_list': { status: 400, message: 'No packages' } });
     const { logic, result, snacks } = await packagePage();
     expect(logic.packageList.length).toBe(0);
-    expect(snacks.map((s) => s.message)).toEqual(['No packages']);
+    expect([logic.packagesLoad.phase, logic.packagesLoad.message]).toEqual(['failed', 'No packages']);
+    expect(snacks).toEqual([]);
+    await runFaults({});
+    expect(await logic.packagesLoad.retry()).toBe(true);
+    expect(logic.packageList.length).toBe(4);
     Nav.back();
     expect(await result).toBeUndefined();
   });

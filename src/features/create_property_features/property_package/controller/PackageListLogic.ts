@@ -1,16 +1,15 @@
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { observable, runInAction, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
-import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { Nav } from '@/core/toolkit/Nav';
-import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { Package } from '../model/Package';
 import type { CreatePropertyPackageListRepository } from '../repository/CreatePropertyPackageListRepository';
 import type { PackageListOpeners } from './PackageListOpeners';
 
 /** The controller of "/packageList": the free packages, and the one chosen as the page's result. */
 export class PackageListLogic extends BaseController {
-  isPageLoading = true;
+  /** The free packages: the page's loader, its failure with a retry. */
+  readonly packagesLoad = this.firstLoads.make('packages');
   readonly packageList: IObservableArray<Package> = observable.array<Package>([], { deep: false });
   /** Taken while a choice's sheet is up, so a second tap does not stack another. */
   private choosing = false;
@@ -21,27 +20,22 @@ export class PackageListLogic extends BaseController {
     services?: ControllerServices,
   ) {
     super(services);
-    makeObservable(this, { isPageLoading: observable, stopLoading: action });
   }
 
   override onInit(): void {
     super.onInit();
-    void this._getPackages().finally(() => this.stopLoading());
+    void this._getPackages();
   }
 
-  stopLoading(): void {
-    this.isPageLoading = false;
+  get isPageLoading(): boolean {
+    return this.packagesLoad.isLoading;
   }
 
-  async _getPackages(): Promise<void> {
-    const result = await this.repository.getFreePackageList();
-    if (this.isClosed) return;
-    if (result.isErr()) {
-      const error = ErrorObject.mapFailureToErrorObject(result.error);
-      void SnackUtils.errorSnackBar(error.title, error.message);
-      return;
-    }
-    runInAction(() => this.packageList.replace(result.value.data.packages));
+  _getPackages(): Promise<boolean> {
+    return this.packagesLoad.run(async ({ need }) => {
+      const reply = await need(this.repository.getFreePackageList());
+      runInAction(() => this.packageList.replace(reply.data.packages));
+    });
   }
 
   /** A card's button: a package that asks to be contacted is confirmed in the thank-you sheet first. */

@@ -4,13 +4,20 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
 import { Carousel } from '@/core/widgets/Carousel';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { PackageListLogic } from '../controller/PackageListLogic';
 import { PackageCard } from './PackageCard';
 
-const Body = observer(function Body({ logic }: { logic: PackageListLogic }) {
-  if (logic.isPageLoading) return <CircularLoader />;
+function Body({ logic }: { logic: PackageListLogic }) {
+  return (
+    <LoadGate load={logic.packagesLoad} preset="inline" testId="packages-load-error">
+      {() => <Packages logic={logic} />}
+    </LoadGate>
+  );
+}
+
+const Packages = observer(function Packages({ logic }: { logic: PackageListLogic }) {
   const packages = logic.packageList;
   return (
     <Box sx={{ p: '8px', height: '100%' }}>

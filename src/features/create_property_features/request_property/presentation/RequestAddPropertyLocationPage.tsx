@@ -9,7 +9,9 @@ import { useController } from '@/core/base/useController';
 import { afterNextFrame } from '@/core/utils/firstFrame';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
+import type { FirstLoad } from '@/core/base/FirstLoads';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
@@ -241,6 +243,7 @@ const LevelField = observer(function LevelField({
   placeholder,
   onTap,
   label,
+  list,
 }: {
   logic: RequestPropertyLogic;
   /** Reads the chosen value's text, under the field's own watch. */
@@ -248,16 +251,26 @@ const LevelField = observer(function LevelField({
   placeholder: string;
   onTap: () => void;
   label: string;
+  /** The load of the field's list, where a pick above it loads it, and its error view's test id. */
+  list?: { load: FirstLoad; testId: string };
 }) {
   if (logic.isLoading) return <CircularLoader />;
-  const text = read();
+  const field = () => {
+    const text = read();
+    return (
+      <QivelDropDownButton
+        text={text || placeholder}
+        textColor={text ? AppColors.black : AppColors.secondaryGrey}
+        onTap={onTap}
+        ariaLabel={label}
+      />
+    );
+  };
+  if (!list) return field();
   return (
-    <QivelDropDownButton
-      text={text || placeholder}
-      textColor={text ? AppColors.black : AppColors.secondaryGrey}
-      onTap={onTap}
-      ariaLabel={label}
-    />
+    <LoadGate load={list.load} preset="inline" testId={list.testId}>
+      {field}
+    </LoadGate>
   );
 });
 
@@ -329,6 +342,7 @@ const PlaceSheet = observer(function PlaceSheet({
         placeholder={AppStrings.selectCity}
         onTap={onCity}
         label={AppStrings.cityOnly}
+        list={{ load: logic.cityLoad, testId: 'request-cities-load-error' }}
       />
       {logic.showCityError && <MissingMessage text={AppStrings.selectCityFirst} />}
       <FieldCaption text={townLabel} required={saudi} />
@@ -338,6 +352,7 @@ const PlaceSheet = observer(function PlaceSheet({
         placeholder={townPlaceholder}
         onTap={onTowns}
         label={townLabel}
+        list={{ load: logic.townLoad, testId: 'request-districts-load-error' }}
       />
       {logic.showTownError && <MissingMessage text={AppStrings.selectDistrictFirst} />}
       <Box sx={{ mt: '16px' }}>

@@ -1,8 +1,12 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { err, ok, type Result } from 'neverthrow';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { City } from '@/core/model/City';
 import type { Country } from '@/core/model/Country';
 import type { Governate } from '@/core/model/Governate';
@@ -122,6 +126,11 @@ export class RequestPropertyLogic extends BaseController {
   /** Null until the user picks a payment type. */
   paymentTypeValue: string | null = null;
   requestSuccessCount = 0;
+  /** What the wizard needs before its first step can be used: markets, types, governorates, purposes, payment types. */
+  readonly firstLoad = this.firstLoads.make('reference');
+  /** The cities of the governorate picked for a place, and the districts of its city, each under its field. */
+  readonly cityLoad = this.firstLoads.make('cities', { idle: true });
+  readonly townLoad = this.firstLoads.make('districts', { idle: true });
 
   private readonly governateSearch = new LatestRequest();
   private readonly citySearch = new LatestRequest();
@@ -201,43 +210,33 @@ export class RequestPropertyLogic extends BaseController {
   async start(): Promise<void> {
     const market = this.args.market_id;
     if (typeof market === 'string') runInAction(() => (this.selectedMarketId = market));
-    await this.getMarketsName();
-    await this.propertyTypeUseCase.call();
-    await this.getGovernates();
-    this.getCountries();
-    await this.getPurposeRequestType();
-    await this.getPaymentType();
-    if (AppStorageService.isLoggedIn()) {
-      const user = AppStorageService.getUserData();
-      this.nameController.setText(user?.name ?? '');
-      this.emailController.setText(user?.email ?? '');
-      this.mobileController.setText(user?.mobile ?? '');
-    }
-    runInAction(() => (this.isLoading = false));
-    MoEnagageUtils.setCapturePageStartTime();
+    // The first step draws nothing of its own until the markets, types, governorates, purposes and payment types
+    // are in; a failure of any of them is the step's error view, whose retry asks again.
+    await this.firstLoad.run(async ({ need }) => {
+      const markets = (await need(this.repository.getMarkets())).requestMarkets;
+      runInAction(() => this.marketList.replace(markets.filter((m) => m.marketId !== HOLIDAY_MARKET)));
+      await need(this.propertyTypeUseCase.loadTypes());
+      await need(this.loadGovernates());
+      this.getCountries();
+      const purposes = await need(this.repository.getPurposeRequest());
+      runInAction(() => this.purposeList.replace(purposes.requestPurposes));
+      const payments = await need(this.repository.getPaymentType());
+      runInAction(() => this.paymentTypeList.replace(payments.requestPayments));
+      if (AppStorageService.isLoggedIn()) {
+        const user = AppStorageService.getUserData();
+        this.nameController.setText(user?.name ?? '');
+        this.emailController.setText(user?.email ?? '');
+        this.mobileController.setText(user?.mobile ?? '');
+      }
+      runInAction(() => (this.isLoading = false));
+      MoEnagageUtils.setCapturePageStartTime();
+    });
   }
 
   override onClose(): void {
     for (const list of [...this.pausedSearches.keys()]) this.cancelSearch(list);
     MoEnagageUtils.onPageClose(Nav.currentRoute);
     super.onClose();
-  }
-
-  private async getMarketsName(): Promise<void> {
-    const result = await this.repository.getMarkets();
-    if (result.isErr()) return;
-    const markets = result.value.requestMarkets.filter((m) => m.marketId !== HOLIDAY_MARKET);
-    runInAction(() => this.marketList.push(...markets));
-  }
-
-  private async getPurposeRequestType(): Promise<void> {
-    const result = await this.repository.getPurposeRequest();
-    if (result.isOk()) runInAction(() => this.purposeList.replace(result.value.requestPurposes));
-  }
-
-  private async getPaymentType(): Promise<void> {
-    const result = await this.repository.getPaymentType();
-    if (result.isOk()) runInAction(() => this.paymentTypeList.replace(result.value.requestPayments));
   }
 
   /** The phone country: the user's when the stored list has it, else the app's. */
@@ -319,18 +318,35 @@ export class RequestPropertyLogic extends BaseController {
   }
 
   async getGovernates(keys = ''): Promise<void> {
+    await this.loadGovernates(keys);
+  }
+
+  async getCities(keys = ''): Promise<void> {
+    await this.loadCities(keys);
+  }
+
+  async getDistrict(keys = ''): Promise<void> {
+    await this.loadDistricts(keys);
+  }
+
+  // Each list keeps only the reply of its newest ask: an older one, or one a newer ask replaced, is ok and changes
+  // nothing; a failure is handed back for the load that asked to show.
+
+  private async loadGovernates(keys = ''): Promise<Result<void, FailureEntity>> {
     const ticket = this.governateSearch.begin();
     this.noteAsked('governates', keys);
     const query: Record<string, string> = { countryCode: this.listCountry };
     if (keys) query.name = keys;
     const result = await this.repository.getGovernates(query);
-    if (!this.governateSearch.isLatest(ticket) || result.isErr()) return;
+    if (!this.governateSearch.isLatest(ticket)) return ok(undefined);
+    if (result.isErr()) return err(result.error);
     runInAction(() => this.governateList.replace(result.value.data.governates));
+    return ok(undefined);
   }
 
-  async getCities(keys = ''): Promise<void> {
+  private async loadCities(keys = ''): Promise<Result<void, FailureEntity>> {
     const governate = this.selectedGovernate;
-    if (!governate) return;
+    if (!governate) return ok(undefined);
     const ticket = this.citySearch.begin();
     this.noteAsked('cities', keys);
     const query: Record<string, string | string[]> = {
@@ -339,27 +355,31 @@ export class RequestPropertyLogic extends BaseController {
     };
     if (keys) query.name = keys;
     const result = await this.repository.getCities(query);
-    if (!this.citySearch.isLatest(ticket) || result.isErr()) return;
+    if (!this.citySearch.isLatest(ticket)) return ok(undefined);
+    if (result.isErr()) return err(result.error);
     runInAction(() => this.cityList.replace(result.value.data.cities));
+    return ok(undefined);
   }
 
-  async getDistrict(keys = ''): Promise<void> {
+  private async loadDistricts(keys = ''): Promise<Result<void, FailureEntity>> {
     const city = this.selectedCity;
-    if (!city) return;
+    if (!city) return ok(undefined);
     const ticket = this.townSearch.begin();
     this.noteAsked('districts', keys);
     const query: Record<string, string | string[]> = { city_ids: [city.cityId] };
     if (keys) query.name = keys;
     query.countryCode = this.listCountry;
     const result = await this.repository.getTowns(query);
-    if (!this.townSearch.isLatest(ticket) || result.isErr()) return;
+    if (!this.townSearch.isLatest(ticket)) return ok(undefined);
+    if (result.isErr()) return err(result.error);
     runInAction(() => this.townList.replace(result.value.areas));
     this.markTowns();
+    return ok(undefined);
   }
 
+  /** A governorate: its cities load under the city field, which shows their loader or their failure. */
   async onTapGov(governate: Governate): Promise<void> {
     this.cancelSearch('governates');
-    this.showLoading();
     runInAction(() => {
       this.selectedGovernate = governate;
       this.showGovernateError = false;
@@ -368,16 +388,17 @@ export class RequestPropertyLogic extends BaseController {
       this.townList.clear();
       this.selectedTowns = null;
     });
-    await this.getCities();
+    // the districts of the city before belong to a choice taken back
+    this.townLoad.reset();
+    this.townSearch.begin();
+    const loaded = await this.cityLoad.run(async ({ need }) => need(this.loadCities()));
     // a search left in the first level's list is dropped
-    if (this.narrowed.has('governates')) void this.getGovernates();
-    this.resetPageState();
+    if (loaded && this.narrowed.has('governates')) void this.getGovernates();
   }
 
   /** Picking the same city again keeps its districts; another city starts with none. */
   async onTapCity(city: City): Promise<void> {
     this.cancelSearch('cities');
-    this.showLoading();
     const same = this.selectedCity?.cityId === city.cityId;
     runInAction(() => {
       this.selectedCity = city;
@@ -388,9 +409,10 @@ export class RequestPropertyLogic extends BaseController {
         this.selectedTowns = null;
       }
     });
-    if (!same || this.townList.length === 0) await this.getDistrict();
+    if (!same || this.townList.length === 0) {
+      if (!(await this.townLoad.run(async ({ need }) => need(this.loadDistricts())))) return;
+    }
     if (this.narrowed.has('cities')) void this.getCities();
-    this.resetPageState();
   }
 
   onTapTown(town: Town): void {
@@ -588,10 +610,16 @@ export class RequestPropertyLogic extends BaseController {
     if (this.pageState === PageState.LOADING) return;
     this.purposeRequestValidate();
     if (!formValid || this.showPurposeError) return;
-    await this.requestProperty();
+    await this.sends.run('submit', (ticket) => this.requestProperty(ticket));
   }
 
-  async requestProperty(): Promise<void> {
+  /** The request is on its way: the submit button takes no tap. */
+  get isSubmitting(): boolean {
+    return this.sends.isBusy('submit');
+  }
+
+  /** Sends the request; its reply acts only while the form it was sent from is up (`ticket`). */
+  async requestProperty(ticket: CallTicket = this.replies.begin()): Promise<SendEnd> {
     const type = this.propertyTypeUseCase.selectedPropertyType;
     const subType = this.propertyTypeUseCase.selectedPropertySubType;
     const country = this.selectedCountry;
@@ -625,6 +653,11 @@ export class RequestPropertyLogic extends BaseController {
       paymentValue: this.paymentTypeValue,
     });
     const result = await this.repository.requestPropertyRequest(body);
+    if (!ticket.live) {
+      // the page it was asked from has gone: no loader stays on the pages under it
+      this.resetPageState();
+      return;
+    }
     if (result.isOk() && result.value.isCreated) {
       this.requestSuccessCount += 1;
       void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
@@ -650,5 +683,6 @@ export class RequestPropertyLogic extends BaseController {
       else void SnackUtils.showMessage(error.message, { backgroundColor: AppColors.brandRed });
     }
     this.resetPageState();
+    return 'failed';
   }
 }

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CustomChipVertical } from '@/core/widgets/CustomChipVertical';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { AppColors } from '@/utils/theme/AppColors';
 import { RequestPropertyLogic } from './RequestPropertyLogic';
 import { RequestPropertyLabel } from './widgets/RequestPropertyLabel';
@@ -121,25 +121,22 @@ export const PropertySubTypeWidget = observer(function PropertySubTypeWidget({
   );
 });
 
-const Body = observer(function Body({ logic }: { logic: RequestPropertyLogic }) {
-  if (logic.isLoading) {
-    return (
-      <Box sx={{ p: '100px' }}>
-        <CircularLoader />
-      </Box>
-    );
-  }
+function Body({ logic }: { logic: RequestPropertyLogic }) {
   return (
-    <Box data-testid="request-type-step" sx={{ p: '16px' }}>
-      <MarketTabs logic={logic} />
-      <Box sx={{ py: '16px' }}>
-        <RequestPropertyLabel text={AppStrings.whatTypeOfProperty} maxLines={2} />
-      </Box>
-      <TypeChips logic={logic} />
-      <PropertySubTypeWidget logic={logic} />
-    </Box>
+    <LoadGate load={logic.firstLoad} testId="request-load-error">
+      {() => (
+        <Box data-testid="request-type-step" sx={{ p: '16px' }}>
+          <MarketTabs logic={logic} />
+          <Box sx={{ py: '16px' }}>
+            <RequestPropertyLabel text={AppStrings.whatTypeOfProperty} maxLines={2} />
+          </Box>
+          <TypeChips logic={logic} />
+          <PropertySubTypeWidget logic={logic} />
+        </Box>
+      )}
+    </LoadGate>
   );
-});
+}
 
 /** Step 1 of a wanted-property request: the market, the type and the sub-type. */
 export function RequestPropertyPage() {

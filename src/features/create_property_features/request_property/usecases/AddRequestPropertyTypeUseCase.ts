@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { err, ok, type Result } from 'neverthrow';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
@@ -30,18 +32,24 @@ export class AddRequestPropertyTypeUseCase {
 
   /** Loads the types and chooses the first; its sub-types follow without being waited for. */
   async call(): Promise<void> {
-    const result = await this.repository.getPropertyType();
+    const result = await this.loadTypes();
     if (result.isErr()) {
       const error = ErrorObject.mapFailureToErrorObject(result.error);
       SnackUtils.errorSnackBar(error.title, error.message);
-      return;
     }
+  }
+
+  /** As `call`, for a screen that shows the failure itself (in its error view) rather than in a snack bar. */
+  async loadTypes(): Promise<Result<PropertyType[], FailureEntity>> {
+    const result = await this.repository.getPropertyType();
+    if (result.isErr()) return err(result.error);
     const types = result.value.data.propertyTypes;
     runInAction(() => {
       types.forEach((t, i) => (t.isSelected = i === 0));
       this.propertyTypeList.replace(types);
     });
     if (types.length > 0) void this.loadSubTypes(types[0]);
+    return ok(types);
   }
 
   /** Chooses the tapped type alone (again when it is the chosen one) and loads its sub-types. */

@@ -8,7 +8,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CustomListItem } from '@/core/widgets/CustomListItem';
 import { customAppBar } from '@/core/widgets/customAppBar';
-import { LoadFailed } from '@/core/widgets/account/LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import {
   ApplicationsIcon,
   HomeIcon,
@@ -78,7 +78,7 @@ const Header = observer(function Header({ logic }: { logic: ProfileLogic }) {
 const Menu = observer(function Menu({ logic }: { logic: ProfileLogic }) {
   if (logic.isLoading) return null;
   if (logic.userProfileData === null)
-    return <LoadFailed message={logic.loadError} onRetry={() => void logic.getUserProfileData()} />;
+    return <LoadFailedView message={logic.loadError} onRetry={() => void logic.getUserProfileData()} />;
   return (
     <Box data-testid="profile-menu" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {logic.entries.map((entry) => {

@@ -102,7 +102,7 @@ describe('ProfileRepository.refreshUserData', () => {
       false,
     ],
   ])(
-    '%s: a failure, unauthorized only for 401, and the stored record stays',
+    '%s: a failure, unauthorized only for 401, and the stored record stays unless the session ended',
     async (_case, reply, kind, unauthorized) => {
       answer(reply);
       const result = await repository().refreshUserData({ lang: 'en' });
@@ -111,7 +111,8 @@ describe('ProfileRepository.refreshUserData', () => {
       // The ended session is shown, where it is shown at all, like an unknown failure.
       if (unauthorized)
         expect(ErrorObject.mapFailureToErrorObject(result.error).message).toBe(UNKNOWN_FAILURE_MESSAGE);
-      expect(AppStorageService.getString('userData')).toBe(storedRecord);
+      // a 401 to the token has ended the session in the server client: the record went with it
+      expect(AppStorageService.getString('userData')).toBe(unauthorized ? null : storedRecord);
     },
   );
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { LoadFailed } from '@/core/widgets/account/LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
@@ -27,7 +27,8 @@ export const ReceivedListBody = observer(function ReceivedListBody<T>({
   footer?: ReactNode;
 }) {
   if (logic.isLoading) return <CircularLoader />;
-  if (logic.listError !== '') return <LoadFailed message={logic.listError} onRetry={() => logic.retry()} />;
+  if (logic.listError !== '')
+    return <LoadFailedView message={logic.listError} onRetry={() => logic.retry()} />;
   const items = logic.items;
   return (
     <PagedVirtualList

@@ -60,8 +60,8 @@ function textArg(args: RouteArgs | null, key: string): string | null {
 export class ProjectDetailsLogic extends BaseController {
   projectDetails: ProjectDetailsResponse | null = null;
   projectId = '';
-  isLoading = true;
-  errorText = 'error';
+  /** The project's details, which the page needs before it can draw anything but its bar. */
+  readonly detailsLoad = this.firstLoads.make('details');
   countryCode: string;
   lang: string;
   isFavourite = false;
@@ -75,10 +75,9 @@ export class ProjectDetailsLogic extends BaseController {
   /** The agency of the last agency page opened, and its listings. */
   agencyInfo: AgencyInfoDetails | null = null;
   readonly agencyProperties: IObservableArray<RelatedProperty> = observable.array([], { deep: false });
-  readonly agencyHearts = new ListingHearts();
+  readonly agencyHearts = new ListingHearts(this.sends);
 
   private readonly args: () => RouteArgs | null;
-  private favouriteBusy = false;
 
   constructor(
     readonly repository: ProjectDetailsRepository,
@@ -91,6 +90,7 @@ export class ProjectDetailsLogic extends BaseController {
     this.lang = AppStorageService.getLanguage();
     this.interest = new InterestRequestController({
       repository: baseRepository,
+      sends: this.sends,
       target: () => ({ projectId: this.projectId, propertyId: '0' }),
       bodyCountry: 'picked',
       onSent: (sent) => {
@@ -101,8 +101,6 @@ export class ProjectDetailsLogic extends BaseController {
     makeObservable(this, {
       projectDetails: observable.ref,
       agencyInfo: observable.ref,
-      isLoading: observable,
-      errorText: observable,
       isFavourite: observable,
       interestStatus: observable,
       unitTabIndex: observable,
@@ -116,22 +114,30 @@ export class ProjectDetailsLogic extends BaseController {
     void this.load();
   }
 
+  /** True while the details are on their way. */
+  get isLoading(): boolean {
+    return this.detailsLoad.isLoading;
+  }
+
+  /** Why the details did not come. */
+  get errorText(): string {
+    return this.detailsLoad.message;
+  }
+
   async load(): Promise<void> {
     const args = this.args();
     this.projectId = textArg(args, 'project_id') ?? '';
     this.lang = textArg(args, 'lang') ?? AppStorageService.getLanguage();
     this.countryCode = textArg(args, 'countryCode') ?? AppStorageService.getCountry();
-    runInAction(() => (this.isLoading = true));
-    const result = await this.repository.getProjectDetails({
-      project_id: this.projectId,
-      lang: this.lang,
-      countryCode: this.countryCode,
-    });
-    runInAction(() => {
-      if (result.isErr()) {
-        this.errorText = ErrorObject.mapFailureToErrorObject(result.error).message;
-      } else {
-        const reply = result.value;
+    await this.detailsLoad.run(async ({ need }) => {
+      const reply = await need(
+        this.repository.getProjectDetails({
+          project_id: this.projectId,
+          lang: this.lang,
+          countryCode: this.countryCode,
+        }),
+      );
+      runInAction(() => {
         const info = reply.data.info;
         this.isFavourite = info.isFavorite === 1;
         this.allUnits = sortUnits(info.units);
@@ -144,8 +150,7 @@ export class ProjectDetailsLogic extends BaseController {
           hasImages: true,
         });
         this.projectDetails = reply;
-      }
-      this.isLoading = false;
+      });
     });
   }
 
@@ -222,22 +227,22 @@ export class ProjectDetailsLogic extends BaseController {
   }
 
   async addOrRemoveFavouriteProjectProperty(): Promise<void> {
-    // One toggle at a time: a second tap while the first is on its way would undo it.
-    if (this.favouriteBusy) return;
-    this.favouriteBusy = true;
-    this.showLoading();
-    const result = await this.repository.postProjectddOrRemoveFavourite(
-      projectFavouriteBody(this.projectId, this.countryCode),
-    );
-    this.favouriteBusy = false;
-    if (result.isErr()) {
-      const error = ErrorObject.mapFailureToErrorObject(result.error);
-      void SnackUtils.errorSnackBar(error.title, error.message);
-    } else {
+    // One toggle a burst: a second tap would undo it.
+    await this.sends.run('favourite', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.postProjectddOrRemoveFavourite(
+        projectFavouriteBody(this.projectId, this.countryCode),
+      );
+      if (!ticket.live) return;
+      this.resetPageState();
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+        return 'failed';
+      }
       void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
       runInAction(() => (this.isFavourite = !this.isFavourite));
-    }
-    this.resetPageState();
+    });
   }
 
   onTapIamInterestedButton(): Promise<boolean> {
@@ -248,20 +253,23 @@ export class ProjectDetailsLogic extends BaseController {
   async callAgencyInfo(): Promise<void> {
     const info = this.projectDetails?.data.info;
     if (!info) return;
-    this.showLoading();
-    const result = await this.repository.getAgencyDetails(projectAgencyQuery(info, this.countryCode));
-    this.resetPageState();
-    if (result.isErr()) {
-      const error = ErrorObject.mapFailureToErrorObject(result.error);
-      void SnackUtils.errorSnackBar(error.title, error.message);
-      return;
-    }
-    const agency = result.value.data;
-    runInAction(() => {
-      this.agencyInfo = agency.agencyInfo;
-      this.agencyProperties.replace(agency.relatedProperties);
+    await this.sends.run('agency', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.getAgencyDetails(projectAgencyQuery(info, this.countryCode));
+      this.resetPageState();
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+        return 'failed';
+      }
+      const agency = result.value.data;
+      runInAction(() => {
+        this.agencyInfo = agency.agencyInfo;
+        this.agencyProperties.replace(agency.relatedProperties);
+      });
+      void Nav.toNamed(Routes.projectPropertyAgencyDetails);
     });
-    void Nav.toNamed(Routes.projectPropertyAgencyDetails);
   }
 
   /** A listing of the agency page opens its own details page, by its market. */

@@ -208,7 +208,11 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
     return (
       <Box sx={{ minHeight: '100vh', position: 'relative', pt: 7 }} data-testid="project-details-error">
         <AppBarTile logic={logic} />
-        <ErrorDetailsWidget message={logic.errorText} onTapBack={() => Nav.back()} />
+        <ErrorDetailsWidget
+          message={logic.errorText}
+          onTapBack={() => Nav.back()}
+          onRetry={() => void logic.detailsLoad.retry()}
+        />
       </Box>
     );
   }

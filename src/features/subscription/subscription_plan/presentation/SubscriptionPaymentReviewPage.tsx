@@ -9,7 +9,7 @@ import { PaymentMethodTiles } from '@/core/payment/PaymentMethodTiles';
 import { SummaryCard, SummaryHeading } from '@/core/payment/SummaryCard';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
-import { LoadFailed } from '@/core/widgets/account/LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
@@ -19,6 +19,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SubscriptionPlanLogic } from './SubscriptionPlanLogic';
 import { PackageHtml } from './widgets/PackageHtml';
+import { formatAmount } from '@/core/utils/helper_utils';
 
 type Props = { logic: SubscriptionPlanLogic };
 
@@ -99,7 +100,7 @@ const Summary = observer(function Summary({ logic }: Props) {
   let content: ReactNode;
   if (logic.isPriceChecking) content = <CircularLoader />;
   else if (logic.priceProblem !== '') {
-    content = <LoadFailed message={logic.priceProblem} onRetry={() => void logic.retryPriceCheck()} />;
+    content = <LoadFailedView message={logic.priceProblem} onRetry={() => void logic.retryPriceCheck()} />;
   } else {
     content = (
       <>
@@ -131,7 +132,7 @@ const PayButton = observer(function PayButton({ logic }: Props) {
   return (
     <Box sx={{ px: '20px', py: '12px', bgcolor: AppColors.fieldFill }}>
       <QivelTextButton
-        label={`${AppStrings.pay} ${logic.totalText} ${logic.currency}`}
+        label={`${AppStrings.pay} ${formatAmount(logic.totalText)} ${logic.currency}`}
         onPressed={logic.canPay ? () => void logic.initialPayment() : undefined}
         loading={logic.isPaying}
         width="100%"

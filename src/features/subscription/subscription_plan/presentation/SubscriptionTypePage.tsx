@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
-import { LoadFailed } from '@/core/widgets/account/LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
@@ -17,7 +17,7 @@ import { SubscriptionTypeCard } from './widgets/SubscriptionTypeCard';
 const TypeList = observer(function TypeList({ logic }: { logic: SubscriptionPlanLogic }) {
   if (logic.isInitialLoading || logic.isLoadingTypes) return <CircularLoader />;
   if (logic.typesError !== '') {
-    return <LoadFailed message={logic.typesError} onRetry={() => void logic.loadTypes()} />;
+    return <LoadFailedView message={logic.typesError} onRetry={() => void logic.loadTypes()} />;
   }
   if (logic.subscriptionTypes.length === 0) return <NoDataWidget />;
   return (
@@ -43,7 +43,7 @@ const PackageListFailure = observer(function PackageListFailure({ logic }: { log
   if (logic.packageListError === '') return null;
   return (
     <Box data-testid="package-list-error">
-      <LoadFailed message={logic.packageListError} onRetry={() => void logic.retryPackageList()} />
+      <LoadFailedView message={logic.packageListError} onRetry={() => void logic.retryPackageList()} />
     </Box>
   );
 });

@@ -7,7 +7,9 @@ import { hideKeyBoard } from '@/core/utils/keyboard';
 import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { assetAddress } from '@/core/widgets/assetAddress';
+import type { FirstLoad } from '@/core/base/FirstLoads';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import type { FormKey } from '@/core/widgets/FormKey';
 import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
 import { QivelForm } from '@/core/widgets/QivelForm';
@@ -61,31 +63,41 @@ const Selector = observer(function Selector({
   fieldKey,
   chosen,
   onTap,
+  list,
 }: {
   logic: AddPropertyLogic;
   fieldKey: FieldKey;
   chosen: string | null;
   onTap: () => void;
+  /** The load of the selector's list, where a choice above it loads it. */
+  list?: FirstLoad;
 }) {
   const field = logic.addPropertyFields?.get(fieldKey);
   if (!field) return null;
   const showError = logic.showLocationStepErrors && field.isRequired && chosen === null;
+  const button = () => (
+    <QivelDropDownButton
+      text={chosen ?? field.placeholder}
+      textColor={chosen === null ? AppColors.secondaryGrey : AppColors.black}
+      errorText={showError ? field.validateMsg : ''}
+      ariaLabel={chosen === null ? field.label : `${field.label}: ${chosen}`}
+      onTap={() => {
+        hideKeyBoard();
+        onTap();
+      }}
+    />
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }} data-selector={fieldKey}>
       <LabelTitle text={field.label} />
       {logic.isLoading ? (
         <CircularLoader />
+      ) : list ? (
+        <LoadGate load={list} preset="inline" testId={`${fieldKey}-load-error`}>
+          {button}
+        </LoadGate>
       ) : (
-        <QivelDropDownButton
-          text={chosen ?? field.placeholder}
-          textColor={chosen === null ? AppColors.secondaryGrey : AppColors.black}
-          errorText={showError ? field.validateMsg : ''}
-          ariaLabel={chosen === null ? field.label : `${field.label}: ${chosen}`}
-          onTap={() => {
-            hideKeyBoard();
-            onTap();
-          }}
-        />
+        button()
       )}
     </Box>
   );
@@ -237,6 +249,7 @@ export const LocationFields = observer(function LocationFields({
           fieldKey="city_id"
           chosen={logic.selectedCity?.name ?? null}
           onTap={() => logic.openCitySheet()}
+          list={logic.cityLoad}
         />
         {logic.isAreaVisible && (
           <Selector
@@ -244,6 +257,7 @@ export const LocationFields = observer(function LocationFields({
             fieldKey="area_id"
             chosen={logic.selectedTown?.name ?? null}
             onTap={() => logic.openTownSheet()}
+            list={logic.townLoad}
           />
         )}
       </Box>

@@ -8,7 +8,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { countText } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
-import { LoadFailed } from '@/core/widgets/account/LoadFailed';
+import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { SettingsIcon } from '@/core/widgets/icons/AccountIcons';
@@ -38,7 +38,7 @@ const ListArea = observer(function ListArea({
 }) {
   if (logic.isLoading) return <CircularLoader />;
   if (logic.listError !== '')
-    return <LoadFailed message={logic.listError} onRetry={() => void logic.onRefresh()} />;
+    return <LoadFailedView message={logic.listError} onRetry={() => void logic.onRefresh()} />;
   const list = logic.propertyList;
   return (
     <PagedVirtualList
