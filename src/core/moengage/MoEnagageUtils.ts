@@ -7,8 +7,9 @@ import {
   marketTypeName,
   orEmpty,
   propertyInfoOf,
-  type EngagementEvent,
+  sendEvent,
   type EventContext,
+  type EventRow,
 } from './eventAttributes';
 import { MoengageService } from './MoengageService';
 import type { FieldValue } from './types/FieldValue';
@@ -24,7 +25,7 @@ function contextFor(port: EngagementPort): EventContext {
 const { trackPageView: PAGE_VIEW, ...OPERATION_EVENTS } = ENGAGEMENT_EVENTS;
 
 /** The second names the details page knows some of its events by; each calls the first. */
-const SECOND_NAMES = {
+export const SECOND_NAMES = {
   trackCallEvent: 'trackPropetyDetailsPageCallEvent',
   trackWhatsAppEvent: 'trackPropetyDetailsPageWhatsAppEvent',
   trackMoengagePropertyLocationEvent: 'trackPropetyDetailsPagePropertyLocationClickEvent',
@@ -34,7 +35,7 @@ const SECOND_NAMES = {
   trackPropertyDetailsRequestFundingEvent: 'trackPropetyDetailsPageRequestFundingEvent',
 } as const satisfies Record<string, keyof typeof OPERATION_EVENTS>;
 
-type EventArgs<E> = E extends EngagementEvent<infer A> ? A : never;
+type EventArgs<E> = E extends EventRow<infer A> ? A : never;
 type FirstNames = {
   [K in keyof typeof OPERATION_EVENTS]: (...args: EventArgs<(typeof OPERATION_EVENTS)[K]>) => void;
 };
@@ -54,9 +55,9 @@ class EventOperations {
   static {
     const define = (name: string, method: (this: EventOperations, ...args: never) => void) =>
       Object.defineProperty(this.prototype, name, { value: method, writable: true, configurable: true });
-    for (const [operation, event] of Object.entries(OPERATION_EVENTS)) {
+    for (const [operation, event] of Object.entries(OPERATION_EVENTS as Record<string, EventRow<never>>)) {
       define(operation, function (this: EventOperations, ...args: never) {
-        event.send(contextFor(this.port), args);
+        sendEvent(event, contextFor(this.port), args);
       });
     }
     for (const [second, first] of Object.entries(SECOND_NAMES)) {
@@ -109,17 +110,17 @@ export class MoEnagageUtils extends WithEventOperations {
     pageName: string,
   ): void {
     const port = MoengageService.instance.port;
-    PAGE_VIEW.send(contextFor(port), [isPageTimingActive, exitTime, startTime, pageName]);
+    sendEvent(PAGE_VIEW, contextFor(port), [isPageTimingActive, exitTime, startTime, pageName]);
   }
 
   /** Sends `eventName` with the listing attribute set of a details answer. */
   commonEventAttrbutes(eventName: string, details: Details): void {
-    listingEvent(eventName, 'as the caller says').send(contextFor(this.port), [details]);
+    sendEvent(listingEvent(eventName, 'as its caller says'), contextFor(this.port), [details]);
   }
 
   /** Sends `eventName` with the attribute set of a home-carousel card. */
   commonPropertyCardEventAttrbutes(card: Card, eventName: string): void {
-    cardEvent(eventName, 'as the caller says').send(contextFor(this.port), [card]);
+    sendEvent(cardEvent(eventName, 'as its caller says'), contextFor(this.port), [card]);
   }
 
   // -------------------------------------------------------------------------------------------
