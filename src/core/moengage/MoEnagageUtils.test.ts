@@ -91,6 +91,47 @@ const USER_JSON = {
   has_active_subscription: 0,
 };
 
+type Attributes = [string, string | number | boolean][];
+
+/** The listing attributes of `details()` and of `card` in English UI, in the order they are sent. */
+const LISTING_EN: Attributes = [
+  ['Screen Name', '/propertyDetails'],
+  ['Listing Number', 'QV-1001'],
+  ['Property Listing Date', '01/02/2024'],
+  ['Mobility Source', 'android'],
+  ['Mobility Version', '14'],
+  ['Bedroom', '3'],
+  ['Bathroom', '2'],
+  ['Country', 'kw'],
+  ['District', 'Block 10'],
+  ['Listing Title', 'Sea view flat'],
+  ['Unit Type ( Category )', 'Apartment'],
+  ['Sub Category', 'Duplex'],
+  ['Governorate', 'Hawalli'],
+  ['Price', '250,000 KWD'],
+  ['City', 'Salmiya'],
+  ['Unit Size', '150 m²'],
+  ['Featured', 'Yes'],
+];
+const CARD_EN: Attributes = [
+  ['Screen Name', '/propertyDetails'],
+  ['Listing Number', 'QV-2002'],
+  ['Property Listing Date', ''],
+  ['Mobility Source', 'android'],
+  ['Mobility Version', '14'],
+  ['Bedroom', '5'],
+  ['Bathroom', '4'],
+  ['Country', 'kw'],
+  ['District', 'Block 2'],
+  ['Listing Title', 'Garden villa'],
+  ['Unit Type ( Category )', 'Villa'],
+  ['Sub Category', 'Standalone'],
+  ['Governorate', 'Ahmadi'],
+  ['Price', '900 KWD'],
+  ['City', 'Fintas'],
+  ['Featured', 'No'],
+];
+
 let port: RecordingEngagementPort;
 let utils: MoEnagageUtils;
 
@@ -128,25 +169,7 @@ describe('listing attribute set', () => {
     utils.commonEventAttrbutes('Call', details());
     expect(port.onlyEvent).toEqual({
       name: 'Call',
-      attributes: [
-        ['Screen Name', '/propertyDetails'],
-        ['Listing Number', 'QV-1001'],
-        ['Property Listing Date', '01/02/2024'],
-        ['Mobility Source', 'android'],
-        ['Mobility Version', '14'],
-        ['Bedroom', '3'],
-        ['Bathroom', '2'],
-        ['Country', 'kw'],
-        ['District', 'Block 10'],
-        ['Listing Title', 'Sea view flat'],
-        ['Unit Type ( Category )', 'Apartment'],
-        ['Sub Category', 'Duplex'],
-        ['Governorate', 'Hawalli'],
-        ['Price', '250,000 KWD'],
-        ['City', 'Salmiya'],
-        ['Unit Size', '150 m²'],
-        ['Featured', 'Yes'],
-      ],
+      attributes: LISTING_EN,
     });
   });
 
@@ -256,24 +279,7 @@ describe('home card attribute set', () => {
     utils.trackHomePageCardCallEvent(card);
     expect(port.onlyEvent).toEqual({
       name: 'Call',
-      attributes: [
-        ['Screen Name', '/propertyDetails'],
-        ['Listing Number', 'QV-2002'],
-        ['Property Listing Date', ''],
-        ['Mobility Source', 'android'],
-        ['Mobility Version', '14'],
-        ['Bedroom', '5'],
-        ['Bathroom', '4'],
-        ['Country', 'kw'],
-        ['District', 'Block 2'],
-        ['Listing Title', 'Garden villa'],
-        ['Unit Type ( Category )', 'Villa'],
-        ['Sub Category', 'Standalone'],
-        ['Governorate', 'Ahmadi'],
-        ['Price', '900 KWD'],
-        ['City', 'Fintas'],
-        ['Featured', 'No'],
-      ],
+      attributes: CARD_EN,
     });
   });
 
@@ -960,7 +966,6 @@ describe('user attributes of a viewed listing', () => {
 });
 
 describe('every operation of the event table', () => {
-  type Attributes = [string, string | number | boolean][];
   type Operation = keyof typeof ENGAGEMENT_EVENTS | keyof typeof SECOND_NAMES;
   interface Case {
     args: unknown[];
@@ -968,44 +973,7 @@ describe('every operation of the event table', () => {
     attributes: Attributes;
   }
 
-  const listing: Attributes = [
-    ['Screen Name', '/propertyDetails'],
-    ['Listing Number', 'QV-1001'],
-    ['Property Listing Date', '01/02/2024'],
-    ['Mobility Source', 'android'],
-    ['Mobility Version', '14'],
-    ['Bedroom', '3'],
-    ['Bathroom', '2'],
-    ['Country', 'kw'],
-    ['District', 'Block 10'],
-    ['Listing Title', 'Sea view flat'],
-    ['Unit Type ( Category )', 'Apartment'],
-    ['Sub Category', 'Duplex'],
-    ['Governorate', 'Hawalli'],
-    ['Price', '250,000 KWD'],
-    ['City', 'Salmiya'],
-    ['Unit Size', '150 m²'],
-    ['Featured', 'Yes'],
-  ];
-  const cardListing: Attributes = [
-    ['Screen Name', '/propertyDetails'],
-    ['Listing Number', 'QV-2002'],
-    ['Property Listing Date', ''],
-    ['Mobility Source', 'android'],
-    ['Mobility Version', '14'],
-    ['Bedroom', '5'],
-    ['Bathroom', '4'],
-    ['Country', 'kw'],
-    ['District', 'Block 2'],
-    ['Listing Title', 'Garden villa'],
-    ['Unit Type ( Category )', 'Villa'],
-    ['Sub Category', 'Standalone'],
-    ['Governorate', 'Ahmadi'],
-    ['Price', '900 KWD'],
-    ['City', 'Fintas'],
-    ['Featured', 'No'],
-  ];
-  const listingCase = (name: string): Case => ({ args: [details()], name, attributes: listing });
+  const listingCase = (name: string): Case => ({ args: [details()], name, attributes: LISTING_EN });
   const counters = (times: string, success: string, count: number, sent: boolean): Attributes => [
     [times, count],
     [success, sent],
@@ -1086,7 +1054,7 @@ describe('every operation of the event table', () => {
       args: [details(), '5000'],
       name: 'Gave An Offer',
       attributes: [
-        ...listing.slice(0, 7),
+        ...LISTING_EN.slice(0, 7),
         ['Featured', 'Yes'],
         ['Country', 'kw'],
         ['Offer Price', '5000 KWD'],
@@ -1104,9 +1072,9 @@ describe('every operation of the event table', () => {
       args: ['2024-03-09 03:00 PM', details()],
       name: 'Request a Tour',
       attributes: [
-        ...listing.slice(0, 8),
+        ...LISTING_EN.slice(0, 8),
         ['Preferred Date/Time', '2024-03-09 03:00 PM'],
-        ...listing.slice(8),
+        ...LISTING_EN.slice(8),
       ],
     },
     trackPrimaryInteractionEvent: {
@@ -1132,12 +1100,12 @@ describe('every operation of the event table', () => {
     trackHomePageCardCallEvent: {
       args: [card],
       name: 'Call',
-      attributes: cardListing,
+      attributes: CARD_EN,
     },
     trackHomePageCardWhatsAppEvent: {
       args: [card],
       name: 'Whatsapp',
-      attributes: cardListing,
+      attributes: CARD_EN,
     },
     trackFavEvent: {
       args: [{ ...listed, isFavourite: 'false' }],
