@@ -227,34 +227,18 @@ export const ENGAGEMENT_EVENTS = {
     },
   }),
 
-  trackPropetyDetailsPageCallEvent: listingEvent('Call', 'the call button of the details page'),
-  trackPropetyDetailsPageWhatsAppEvent: listingEvent('Whatsapp', 'a WhatsApp button of the details page'),
-  trackPropetyDetailsPageVisitOwnerProfileEvent: listingEvent(
-    'Visit Owner Profile',
-    'the agency card of the details page',
-  ),
-  trackPropetyDetailsPagePropertyLocationClickEvent: listingEvent(
-    'Property Location Click',
-    'the location block of the details page',
-  ),
-  trackPropetyDetailsPageSwipeImageEvent: listingEvent('Swipe Image', 'a gallery swipe on the details page'),
-  trackPropetyDetailsPageOpenImageEvent: listingEvent(
-    'Open Image',
-    'a gallery image opened on the details page',
-  ),
-  trackPropetyDetailsPageLoanCalculatorEvent: listingEvent(
-    'Loan Calculator',
-    'the mortgage calculator opens',
-  ),
+  // The details page's actions, each with the listing attributes of the details answer.
+  trackPropetyDetailsPageCallEvent: listingEvent('Call', 'the call button'),
+  trackPropetyDetailsPageWhatsAppEvent: listingEvent('Whatsapp', 'a WhatsApp button'),
+  trackPropetyDetailsPageVisitOwnerProfileEvent: listingEvent('Visit Owner Profile', 'the agency card'),
+  trackPropetyDetailsPagePropertyLocationClickEvent: listingEvent('Property Location Click', 'the location'),
+  trackPropetyDetailsPageSwipeImageEvent: listingEvent('Swipe Image', 'a gallery swipe'),
+  trackPropetyDetailsPageOpenImageEvent: listingEvent('Open Image', 'a gallery image opened'),
+  trackPropetyDetailsPageLoanCalculatorEvent: listingEvent('Loan Calculator', 'the loan calculator opens'),
   trackPropetyDetailsPageRequestFundingEvent: listingEvent('Request Funding', 'the funding request opens'),
-  trackPropetyDetailsPageMoreInfoEvent: listingEvent(
-    'More Info',
-    "the details page's more-information action",
-  ),
-  trackPropetyDetailsPagePropertyInformationClickEvent: listingEvent(
-    'Property Information Click',
-    'the same action, right after "More Info"',
-  ),
+  // The more-information action sends "More Info", then "Property Information Click".
+  trackPropetyDetailsPageMoreInfoEvent: listingEvent('More Info', 'the more-information action'),
+  trackPropetyDetailsPagePropertyInformationClickEvent: listingEvent('Property Information Click', 'next'),
 
   trackGaveAnOfferEvent: event({
     name: 'Gave An Offer',
