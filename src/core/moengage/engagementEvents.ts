@@ -20,6 +20,7 @@ import {
   propertyInfoOf,
   unlessEmpty,
   unlessZero,
+  type EventContext,
   type EventRow,
 } from './eventAttributes';
 import { MoengageService } from './MoengageService';
@@ -68,11 +69,12 @@ function firstAndLastName(fullName: string): { first: string; last: string } {
 }
 
 /** "Type - Sub type" in the UI language. */
-function typePair(type: Choice, subType: Choice): [string, string] {
-  return [
+function typePair(c: EventContext, type: Choice, subType: Choice): string | undefined {
+  return byLanguage(
+    c,
     `${orEmpty(type?.name)} - ${orEmpty(subType?.name)}`,
     `${orEmpty(type?.moengageName)} - ${orEmpty(subType?.moengageName)}`,
-  ];
+  );
 }
 
 /** A room or bath count of the search, when one is set. */
@@ -401,12 +403,10 @@ export const ENGAGEMENT_EVENTS = {
       ['Timestamp', EngagementFormats.timestamp(c.now)],
       [
         'Property Type',
-        byLanguage(
+        typePair(
           c,
-          ...typePair(
-            propertyTypes.find((t) => t.isSelected === true),
-            subType,
-          ),
+          propertyTypes.find((t) => t.isSelected === true),
+          subType,
         ),
       ],
       ['Listed Price', listedPrice(c, minPrice, maxPrice)],
@@ -428,7 +428,7 @@ export const ENGAGEMENT_EVENTS = {
         ['Listing Id', typeof id === 'number' ? id : orEmpty(id)],
         ['Listing Status', 'Under Review'],
         ['Timestamp', EngagementFormats.timestamp(c.now)],
-        ['Property Type', byLanguage(c, ...typePair(type, subType))],
+        ['Property Type', typePair(c, type, subType)],
         ['Listed Price', listedPrice(c, priceText)],
       ];
     },
