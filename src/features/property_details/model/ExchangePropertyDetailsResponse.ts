@@ -1,8 +1,20 @@
 import { JsonReader } from '@/core/model/JsonReader';
-import { Amenity, SingleBanner } from './PropertyDetailsResponse';
-import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
+import { readListingAmenity } from '@/features/property_details/model/PropertyDetailsResponse';
+import { AgencyCard, LENIENT_AGENCY, type AgencyCardTexts } from '@/core/model/details/ContactDetails';
+import type { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
+import { DetailsRow } from '@/core/model/details/DetailsRow';
+import { readMedia } from '@/core/model/details/media';
+import { SingleBanner } from '@/core/model/details/SingleBanner';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { joinList } from '@/core/utils/wording';
+
+const EXCHANGE_MEDIA = {
+  typeId: 'required',
+  isCover: 'required',
+  path: 'required',
+  thumbnail: 'orEmpty',
+  icon: 'optional',
+} as const;
 
 /** One media item of an exchange listing; unlike a sale or rent item its type, cover flag and path are required. */
 export class ExchangeImage360 {
@@ -14,10 +26,8 @@ export class ExchangeImage360 {
   ) {}
 
   static fromJson(json: unknown): ExchangeImage360 {
-    const r = JsonReader.of(json, 'ExchangeImage360');
-    const typeId = r.text('type_id');
-    r.text('is_cover');
-    return new ExchangeImage360(typeId, r.text('path'), r.optionalText('icon'), r.textOrEmpty('thumbnail'));
+    const media = readMedia(JsonReader.of(json, 'ExchangeImage360'), EXCHANGE_MEDIA);
+    return new ExchangeImage360(media.typeId, media.path, media.icon, media.thumbnail);
   }
 
   withType(typeId: string): ExchangeImage360 {
@@ -66,38 +76,22 @@ export class ExchangeSettings {
   }
 }
 
-export class ExchangeOverview {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): ExchangeOverview {
-    const r = JsonReader.of(json, 'Overview');
-    r.text('title');
-    return new ExchangeOverview(r.text('label'), r.text('value'), r.text('icon'));
-  }
-}
-
 /** The agency block of the exchange details: the agency's contact, its place and its partner title. */
-export class ExchangeAgencyInfo extends ContactDetails {
+export class ExchangeAgencyInfo extends AgencyCard {
   constructor(
-    contact: ContactTexts,
+    card: AgencyCardTexts,
     readonly cityName: string,
     readonly governateName: string,
-    readonly partnerTitle: string,
   ) {
-    super(...contact);
+    super(card);
   }
 
   static override fromJson(json: unknown): ExchangeAgencyInfo {
     const r = JsonReader.of(json, 'AgencyInfo');
     return new ExchangeAgencyInfo(
-      ContactDetails.readTexts(r),
+      AgencyCard.readCard(r, LENIENT_AGENCY),
       r.textOrEmpty('city_name'),
       r.textOrEmpty('governate_name'),
-      r.textOrEmpty('partner_title'),
     );
   }
 }
@@ -114,11 +108,11 @@ export class ExchangePropertyInfo {
     readonly countryName: string | null,
     readonly exchangeName: string | null,
     readonly exchangeDescription: string | null,
-    readonly amenities: Amenity[],
+    readonly amenities: DetailsAmenity[],
     readonly assets: ExchangeAssets,
     readonly settings: ExchangeSettings,
     readonly latlng: string,
-    readonly overview: ExchangeOverview[],
+    readonly overview: DetailsRow[],
     readonly isFavorite: number | null,
     readonly shareUrl: string,
     readonly isTrustedPartner: string | null,
@@ -144,11 +138,11 @@ export class ExchangePropertyInfo {
     const exchangeDescription = r.optionalText('exchange_description');
     r.optionalText('market_name');
     r.text('availability_name');
-    const amenities = r.listOrEmpty('amenities', Amenity.fromJson);
+    const amenities = r.listOrEmpty('amenities', readListingAmenity);
     const assets = ExchangeAssets.fromJson(r.mapAt('assets'));
     const settings = ExchangeSettings.fromJson(r.mapAt('settings'));
     const latlng = r.text('latlng');
-    const overview = r.listOrEmpty('overview', ExchangeOverview.fromJson);
+    const overview = r.listOrEmpty('overview', DetailsRow.reader('required', 'Overview'));
     const isFavorite = r.optionalInteger('is_favorite');
     const shareUrl = r.text('share_url');
     return new ExchangePropertyInfo(
@@ -189,11 +183,10 @@ export class ExchangePropertyDetailsData {
 
   static fromJson(json: unknown): ExchangePropertyDetailsData {
     const r = JsonReader.of(json, 'ExchangePropertyDetailsResponse.data');
-    const banner = r.optionalMapAt('single_banner');
     return new ExchangePropertyDetailsData(
       ExchangePropertyInfo.fromJson(r.mapAt('info')),
       ExchangeAgencyInfo.fromJson(r.mapAt('agency_info')),
-      banner ? SingleBanner.fromJson(banner) : null,
+      SingleBanner.optionalIn(r),
     );
   }
 }
