@@ -4,7 +4,7 @@ import { ModelParseError } from '@/core/model/ModelParseError';
 import { AgencyCard, STRICT_AGENCY, type AgencyCardTexts } from '@/core/model/details/ContactDetails';
 import { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
 import { DetailsRow } from '@/core/model/details/DetailsRow';
-import { readMedia } from '@/core/model/details/media';
+import { MediaItem } from '@/core/model/details/media';
 
 // The reply of GET "v2/front/holiday/details", read only. "Text of the value" keys take any JSON value in
 // its text form (null and a missing key read "null"); required keys fail the whole reply when missing or of
@@ -130,45 +130,26 @@ export class ReservedDay {
 }
 
 /** A media file of the home: the video tour or the 360-degree tour. */
-export class Image360 {
-  constructor(
-    readonly isCover: number,
-    readonly path: string,
-    readonly thumbnail: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): Image360 {
-    const media = readMedia(JsonReader.of(json, 'Image360'), {
-      typeId: 'none',
-      isCover: 'integer',
-      path: 'required',
-      thumbnail: 'required',
-      icon: 'required',
-    });
-    return new Image360(media.isCover, media.path, media.thumbnail, media.icon);
-  }
-}
+export type Image360 = MediaItem<typeof HOLIDAY_TOUR>;
+const HOLIDAY_TOUR = {
+  typeId: 'none',
+  isCover: 'integer',
+  path: 'required',
+  thumbnail: 'required',
+  icon: 'required',
+} as const;
+const readTour = MediaItem.reader(HOLIDAY_TOUR, 'Image360');
 
 /** A picture of the home: the gallery and the floor plans are shown from "thumbnail". */
-export class Image {
-  constructor(
-    readonly isCover: string,
-    readonly thumbnail: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): Image {
-    const media = readMedia(JsonReader.of(json, 'Image'), {
-      typeId: 'none',
-      isCover: 'required',
-      path: 'none',
-      thumbnail: 'required',
-      icon: 'required',
-    });
-    return new Image(media.isCover, media.thumbnail, media.icon);
-  }
-}
+export type Image = MediaItem<typeof HOLIDAY_PICTURE>;
+const HOLIDAY_PICTURE = {
+  typeId: 'none',
+  isCover: 'required',
+  path: 'none',
+  thumbnail: 'required',
+  icon: 'required',
+} as const;
+const readPicture = MediaItem.reader(HOLIDAY_PICTURE, 'Image');
 
 export class Assets {
   constructor(
@@ -184,10 +165,10 @@ export class Assets {
     const tour = objectOrNone(r, 'image_360');
     const video = objectOrNone(r, 'video');
     return new Assets(
-      r.has('floor_plans') ? r.list('floor_plans', Image.fromJson) : null,
-      r.list('images', Image.fromJson),
-      tour === null ? null : Image360.fromJson(tour),
-      video === null ? null : Image360.fromJson(video),
+      r.has('floor_plans') ? r.list('floor_plans', readPicture) : null,
+      r.list('images', readPicture),
+      tour === null ? null : readTour(tour),
+      video === null ? null : readTour(video),
     );
   }
 }

@@ -3,7 +3,7 @@ import { readListingAmenity } from '@/features/property_details/model/PropertyDe
 import { AgencyCard, LENIENT_AGENCY, type AgencyCardTexts } from '@/core/model/details/ContactDetails';
 import type { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
 import { DetailsRow } from '@/core/model/details/DetailsRow';
-import { readMedia } from '@/core/model/details/media';
+import { MediaItem } from '@/core/model/details/media';
 import { SingleBanner } from '@/core/model/details/SingleBanner';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { joinList } from '@/core/utils/wording';
@@ -17,23 +17,8 @@ const EXCHANGE_MEDIA = {
 } as const;
 
 /** One media item of an exchange listing; unlike a sale or rent item its type, cover flag and path are required. */
-export class ExchangeImage360 {
-  constructor(
-    public typeId: string,
-    readonly path: string,
-    readonly icon: string | null,
-    readonly thumbnail: string,
-  ) {}
-
-  static fromJson(json: unknown): ExchangeImage360 {
-    const media = readMedia(JsonReader.of(json, 'ExchangeImage360'), EXCHANGE_MEDIA);
-    return new ExchangeImage360(media.typeId, media.path, media.icon, media.thumbnail);
-  }
-
-  withType(typeId: string): ExchangeImage360 {
-    return new ExchangeImage360(typeId, this.path, this.icon, this.thumbnail);
-  }
-}
+export type ExchangeImage360 = MediaItem<typeof EXCHANGE_MEDIA>;
+const readExchangeMedia = MediaItem.reader(EXCHANGE_MEDIA, 'ExchangeImage360');
 
 export class ExchangeAssets {
   constructor(
@@ -47,9 +32,9 @@ export class ExchangeAssets {
     const video = r.optionalMapAt('video');
     const tour = r.optionalMapAt('image_360');
     return new ExchangeAssets(
-      r.listOrEmpty('images', ExchangeImage360.fromJson),
-      video ? ExchangeImage360.fromJson(video) : null,
-      tour ? ExchangeImage360.fromJson(tour) : null,
+      r.listOrEmpty('images', readExchangeMedia),
+      video ? readExchangeMedia(video) : null,
+      tour ? readExchangeMedia(tour) : null,
     );
   }
 }

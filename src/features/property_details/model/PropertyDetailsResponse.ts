@@ -6,33 +6,10 @@ import { AgencyCard, LENIENT_AGENCY, type AgencyCardTexts } from '@/core/model/d
 import { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
 import { DetailsRow } from '@/core/model/details/DetailsRow';
 import { LicenceBlock } from '@/core/model/details/LicenceBlock';
-import { readMedia } from '@/core/model/details/media';
+import { MediaItem } from '@/core/model/details/media';
 import { SingleBanner } from '@/core/model/details/SingleBanner';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { PaymentMethod } from '@/core/payment/PaymentMethod';
-
-/** One media item of a listing: a picture, a floor plan, the video or the 360 tour. */
-export class Image360 {
-  constructor(
-    /** "1" a picture; the controller sets "2" on the video and "3" on the 360 tour. */
-    public typeId: string | null,
-    readonly path: string,
-    readonly thumbnail: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): Image360 {
-    const r = JsonReader.of(json, 'Image360');
-    for (const key of ['id', 'property_id', 'is_floor_plan', 'title', 'caption']) r.optionalText(key);
-    const media = readMedia(r, LISTING_MEDIA);
-    return new Image360(media.typeId, media.path, media.thumbnail, media.icon);
-  }
-
-  /** A copy with another type id, so the reply's own record stays as it came. */
-  withType(typeId: string): Image360 {
-    return new Image360(typeId, this.path, this.thumbnail, this.icon);
-  }
-}
 
 /** The media keys of a sale or rent listing: only the type may be missing, any other text is empty when missing. */
 const LISTING_MEDIA = {
@@ -42,6 +19,17 @@ const LISTING_MEDIA = {
   thumbnail: 'orEmpty',
   icon: 'orEmpty',
 } as const;
+
+/** One media item of a listing: a picture, a floor plan, the video or the 360 tour. */
+export const Image360 = MediaItem<typeof LISTING_MEDIA>;
+export type Image360 = MediaItem<typeof LISTING_MEDIA>;
+const readListingMedia = MediaItem.reader(LISTING_MEDIA, 'Image360', [
+  'id',
+  'property_id',
+  'is_floor_plan',
+  'title',
+  'caption',
+]);
 
 /** An amenity of a sale, rent or exchange listing, with empty texts for missing ones. */
 export const readListingAmenity = DetailsAmenity.reader('orEmpty', 'Amenity');
@@ -193,13 +181,13 @@ export class PropertyInfo {
           ? rawSpace
           : textForm(rawSpace);
     const spacePlot = r.optionalInteger('space_plot');
-    const floorPlans = r.listOrEmpty('floor_plans', Image360.fromJson);
-    const images = r.list('images', Image360.fromJson);
+    const floorPlans = r.listOrEmpty('floor_plans', readListingMedia);
+    const images = r.list('images', readListingMedia);
     // The server sends a text here when the listing has no tour.
     const rawTour = r.raw('image_360');
-    const image360 = typeof rawTour === 'string' ? null : Image360.fromJson(r.mapAt('image_360'));
+    const image360 = typeof rawTour === 'string' ? null : readListingMedia(r.mapAt('image_360'));
     const videoMap = r.optionalMapAt('video');
-    const video = videoMap ? Image360.fromJson(videoMap) : null;
+    const video = videoMap ? readListingMedia(videoMap) : null;
     const amenities = r.listOrEmpty('amenities', readListingAmenity);
     const reservationEnable = r.optionalInteger('reservation_enable');
     const latlang = r.text('latlang');

@@ -6,7 +6,7 @@ import { AgencyCard, ContactDetails, STRICT_AGENCY } from '@/core/model/details/
 import { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
 import { DetailsRow } from '@/core/model/details/DetailsRow';
 import { LicenceBlock } from '@/core/model/details/LicenceBlock';
-import { readMedia } from '@/core/model/details/media';
+import { MediaItem, readMedia } from '@/core/model/details/media';
 import { joinList } from '@/core/utils/wording';
 
 // The reply of GET "/v2/front/projects/details": read only, never written back. Keys marked required in
@@ -122,30 +122,15 @@ export class ProjectImages {
 }
 
 /** A media file: a floor plan, the video or the brochure. An empty path means there is none. */
-export class Brochure {
-  constructor(
-    /** "1" marks a floor plan that is a picture. */
-    readonly typeId: string | null,
-    readonly path: string,
-    readonly icon: string,
-    readonly thumbnail: string,
-  ) {}
-
-  static fromJson(json: unknown): Brochure {
-    const media = readMedia(JsonReader.of(json, 'Brochure'), {
-      typeId: 'optional',
-      isCover: 'none',
-      path: 'required',
-      thumbnail: 'orEmpty',
-      icon: 'required',
-    });
-    return new Brochure(media.typeId, media.path, media.icon, media.thumbnail);
-  }
-
-  get isPicture(): boolean {
-    return this.typeId === '1';
-  }
-}
+export type Brochure = MediaItem<typeof PROJECT_FILE>;
+const PROJECT_FILE = {
+  typeId: 'optional',
+  isCover: 'none',
+  path: 'required',
+  thumbnail: 'orEmpty',
+  icon: 'required',
+} as const;
+const readProjectFile = MediaItem.reader(PROJECT_FILE, 'Brochure');
 
 export class Assets {
   constructor(
@@ -159,9 +144,9 @@ export class Assets {
     const r = JsonReader.of(json, 'Assets');
     return new Assets(
       r.list('images', ProjectImages.fromJson),
-      r.list('floor_plans', Brochure.fromJson),
-      Brochure.fromJson(r.mapAt('video')),
-      Brochure.fromJson(r.mapAt('brochure')),
+      r.list('floor_plans', readProjectFile),
+      readProjectFile(r.mapAt('video')),
+      readProjectFile(r.mapAt('brochure')),
     );
   }
 }
