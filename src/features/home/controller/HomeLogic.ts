@@ -22,7 +22,7 @@ import { HOLIDAY_MARKET } from '@/features/home/data_source/HomeDataSource';
 import type { ExchangePropertyData } from '@/features/home/model/ExchangePropertyData';
 import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import type { HomeBanner } from '@/features/home/model/HomeBanner';
+import type { HomeBanner } from '@/core/model/HomeBanner';
 import type {
   HomePropertyCategory,
   HomePropertyData,

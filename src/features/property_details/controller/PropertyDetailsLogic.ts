@@ -38,8 +38,8 @@ import type {
   Image360,
   PropertyDetailsRelatedProperty,
   PropertyDetailsResponse,
-  SingleBanner,
 } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { SingleBanner } from '@/core/model/details/SingleBanner';
 import type { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { Routes } from '@/routes/Routes';
 import {

@@ -13,7 +13,7 @@ import {
   ProjectImages,
   ProjectUnit,
 } from '@/features/project_module/project_details/model/ProjectDetailsResponse';
-import { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
+import { SingleBanner } from '@/core/model/details/SingleBanner';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';

@@ -24,7 +24,7 @@ import { InterestRequestController } from '@/core/widgets/interest/InterestReque
 import type { InterestStatusEnum } from '@/core/widgets/interest/InterestStatusEnum';
 import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
-import type { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { SingleBanner } from '@/core/model/details/SingleBanner';
 import type { ProjectDetailsRepository } from '@/features/project_module/project_details/data/ProjectDetailsRepository';
 import type {
   Brochure,

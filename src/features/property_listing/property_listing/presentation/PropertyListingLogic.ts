@@ -24,7 +24,7 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import type { HomeBanner } from '@/features/home/model/HomeBanner';
+import type { HomeBanner } from '@/core/model/HomeBanner';
 import type { LocationType } from '@/features/home/model/LocationType';
 import type { PropertyData } from '@/features/home/model/PropertyData';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
