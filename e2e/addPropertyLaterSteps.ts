@@ -67,8 +67,9 @@ export async function reachHolidayAmenities(
   suite: ReturnType<typeof appSuite>,
   sandboxUrl: string,
   lang: Lang,
+  { beforePost }: { beforePost?: (page: Page) => Promise<void> } = {},
 ) {
-  const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', lang);
+  const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', lang, { beforePost });
   await page.getByRole('button', { name: texts.chalets[lang], exact: true }).click();
   await page.getByRole('button', { name: texts.chalet[lang], exact: true }).click();
   // the descriptors of the new choice are in once the loader is gone and the map tile shows
