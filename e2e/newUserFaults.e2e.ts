@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sampleAccounts } from '../sandbox/data/accounts';
 import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
+import { MEDIA_HOST } from '../sandbox/data/projectCatalogue';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { newAppPage, seedStore, shot } from './appSession';
 import { accountStore, calls, type Lang } from './accountKit';
@@ -289,4 +290,36 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
       await shot(page, `new-user-appraisal-governorates-${lang}`);
     },
   );
+
+  it('in Arabic the project media section changes its tab by a swipe as by its pills, and the swipe opens nothing', async () => {
+    const { page } = await suite.open({ store: guestStore('ar') });
+    await reachedRoute(page, '/home_landing');
+    // the media host of the replies is not reachable from the test browser
+    await page.route(`${MEDIA_HOST}/**`, (route) =>
+      route.fulfill({ contentType: 'text/plain', body: 'media' }),
+    );
+    await testRoutes.open(page, '/projectPropertyDetails', { project_id: '951', countryCode: null });
+    await page.getByTestId('project-details-content').waitFor({ timeout: 15_000 });
+    const section = page.getByTestId('media-section');
+    await section.scrollIntoViewIfNeeded();
+    const selectedTab = () => section.locator('[role="tab"][aria-selected="true"]').textContent();
+    await expect.poll(selectedTab).toBe(say('ar', 'video_tour'));
+    await animationsSettled(page);
+    const area = section.getByTestId('tab-swipe-area');
+    const swipe = async (dx: number) => {
+      const box = (await area.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    // right to left: the next tab lies to the left, so a swipe towards the right brings it
+    await swipe(120);
+    await expect.poll(selectedTab).toBe(say('ar', 'floor_plan'));
+    expect((await testRoutes.current(page)).name).toBe('/projectPropertyDetails');
+    await swipe(-120);
+    await expect.poll(selectedTab).toBe(say('ar', 'video_tour'));
+    expect((await testRoutes.current(page)).name).toBe('/projectPropertyDetails');
+  });
 });
