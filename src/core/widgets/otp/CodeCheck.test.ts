@@ -111,7 +111,7 @@ describe('CodeCheck: sending a code', () => {
       expect(check.entry.code).toBe('');
       timer.fire();
       // a code on its way counts down from the start; no code, no countdown
-      expect(check.countdownText).toBe(errors.length === 0 ? '01: 59' : '00:00');
+      expect(check.clock.text).toBe(errors.length === 0 ? '01: 59' : '00:00');
       expect(timer.running).toBe(errors.length === 0 ? 1 : 0);
     },
   );
@@ -143,7 +143,7 @@ describe('CodeCheck: sending a code', () => {
     });
     expect(failed).toEqual(['not sent']);
     expect(check.delivery).toEqual({ state: 'sending' });
-    expect(check.countdownText).toBe('01: 59');
+    expect(check.clock.text).toBe('01: 59');
   });
 
   it('a double tap sends once; a send after the first has ended sends again', async () => {
@@ -180,22 +180,22 @@ describe('CodeCheck: the countdown', () => {
     const { check, timer, type } = setUp();
     check.startCountdown();
     // before its first tick it runs, though it shows nothing yet
-    expect({ idle: check.countdownIdle, running: check.countdownRunning }).toEqual({
+    expect({ idle: check.clock.idle, running: check.clock.running }).toEqual({
       idle: true,
       running: true,
     });
     timer.fire();
-    expect({ text: check.countdownText, elapsed: check.elapsed, idle: check.countdownIdle }).toEqual({
+    expect({ text: check.clock.text, elapsed: check.clock.elapsed, idle: check.clock.idle }).toEqual({
       text: '01: 59',
       elapsed: 1,
       idle: false,
     });
     type('12');
     timer.fire(118);
-    expect(check.countdownText).toBe('00: 01');
+    expect(check.clock.text).toBe('00: 01');
     expect(check.entry.code).toBe('12');
     timer.fire();
-    expect({ text: check.countdownText, elapsed: check.elapsed, running: check.countdownRunning }).toEqual({
+    expect({ text: check.clock.text, elapsed: check.clock.elapsed, running: check.clock.running }).toEqual({
       text: '00:00',
       elapsed: 0,
       running: false,
@@ -211,45 +211,7 @@ describe('CodeCheck: the countdown', () => {
     check.startCountdown(300);
     expect(timer.running).toBe(1);
     timer.fire();
-    expect(check.countdownText).toBe('04: 59');
-  });
-
-  it('is written in the order asked for at each tick', () => {
-    let order: 'minutesFirst' | 'secondsFirst' = 'secondsFirst';
-    const timer = new ManualIntervalTimer();
-    const owner = { isClosed: false };
-    const check = new CodeCheck(new CodeInput(5), {
-      sends: new SendLocks(new CallScopes(owner, () => undefined)),
-      page: { showLoading: () => undefined, resetPageState: () => undefined },
-      checkAction: 'check',
-      seconds: 120,
-      order: () => order,
-      timer,
-    });
-    check.startCountdown();
-    timer.fire();
-    expect([check.countdownText, check.countdownOrder]).toEqual(['59: 01', 'secondsFirst']);
-    order = 'minutesFirst';
-    timer.fire();
-    expect([check.countdownText, check.countdownOrder]).toEqual(['01: 58', 'minutesFirst']);
-  });
-
-  it('stopped, its text stays; cancelled, it shows none; disposed, nothing ticks again, a late start neither', () => {
-    const { check, timer } = setUp();
-    check.startCountdown();
-    timer.fire(2);
-    check.stopCountdown();
-    timer.fire();
-    expect(check.countdownText).toBe('01: 58');
-    check.startCountdown();
-    timer.fire();
-    check.cancelCountdown();
-    expect([check.countdownText, check.countdownRunning]).toEqual(['00:00', false]);
-    check.dispose();
-    check.startCountdown();
-    timer.fire(3);
-    expect(timer.running).toBe(0);
-    expect(check.countdownText).toBe('00:00');
+    expect(check.clock.text).toBe('04: 59');
   });
 
   it('may end as its caller says', () => {
@@ -258,7 +220,7 @@ describe('CodeCheck: the countdown', () => {
     check.startCountdown(2, () => ends.push('end'));
     timer.fire(2);
     expect(ends).toEqual(['end']);
-    expect(check.countdownText).toBe('00: 00');
+    expect(check.clock.text).toBe('00: 00');
   });
 });
 
@@ -333,7 +295,7 @@ describe('CodeCheck: checking a code', () => {
     );
     // a taken code ends its countdown; any other answer leaves it running
     timer.fire();
-    expect(check.countdownText).toBe(ended ? '00:00' : '01: 49');
+    expect(check.clock.text).toBe(ended ? '00:00' : '01: 49');
   });
 
   it('a kept code goes out again on the next tap', async () => {

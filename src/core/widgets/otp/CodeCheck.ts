@@ -5,13 +5,8 @@ import type { SendEnd, SendLocks } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
-import {
-  Countdown,
-  countdownText,
-  NO_COUNTDOWN,
-  type CountdownOrder,
-  type IntervalTimer,
-} from '@/core/utils/Countdown';
+import type { CountdownOrder, IntervalTimer } from '@/core/utils/Countdown';
+import { CountdownClock } from '@/core/utils/CountdownClock';
 import { digitsField, numberFieldText } from '@/core/utils/numberField';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -154,35 +149,20 @@ export class CodeCheck<E extends CodeEntry> {
   /** False after a refused or missing code: the entry turns red and the wrong-code line shows. */
   accepted = true;
   delivery: CodeDelivery;
-  /** Seconds counted by the running countdown. */
-  elapsed = 0;
-  /** The countdown as shown; exactly "00:00" while none has started ticking or after one was cancelled. */
-  countdownText = NO_COUNTDOWN;
-  countdownOrder: CountdownOrder = 'minutesFirst';
-  /** From the start of a countdown until it ends or is cancelled, its first second included. */
-  countdownRunning = false;
-
-  private readonly countdown: Countdown;
-  private readonly order: () => CountdownOrder;
+  /** How long the sent code may still be typed in. */
+  readonly clock: CountdownClock;
 
   constructor(
     readonly entry: E,
     private readonly options: CodeCheckOptions,
   ) {
-    this.countdown = new Countdown(options.timer);
-    this.order = options.order ?? (() => 'minutesFirst');
+    this.clock = new CountdownClock(options.timer, options.order);
     this.delivery = options.delivery ?? { state: 'sent' };
-    makeObservable<CodeCheck<E>, 'show' | 'refuse'>(this, {
+    makeObservable<CodeCheck<E>, 'refuse'>(this, {
       accepted: observable,
       delivery: observable.ref,
-      elapsed: observable,
-      countdownText: observable,
-      countdownOrder: observable,
-      countdownRunning: observable,
       setAccepted: action,
-      cancelCountdown: action,
       accept: action,
-      show: action,
       refuse: action,
     });
   }
@@ -190,11 +170,6 @@ export class CodeCheck<E extends CodeEntry> {
   /** The check is on its way: its button shows it and takes no tap. */
   get checking(): boolean {
     return this.options.sends.isBusy(this.options.checkAction);
-  }
-
-  /** No countdown shows. */
-  get countdownIdle(): boolean {
-    return this.countdownText === NO_COUNTDOWN;
   }
 
   setAccepted(accepted: boolean): void {
@@ -206,37 +181,12 @@ export class CodeCheck<E extends CodeEntry> {
    * shows "00:00" again, so a resend is on offer.
    */
   startCountdown(total: number = this.options.seconds, onEnd: () => void = () => this.expire()): void {
-    runInAction(() => (this.countdownRunning = true));
-    this.countdown.start(total, {
-      onTick: ({ elapsed, remaining }) => {
-        const order = this.order();
-        this.show(elapsed, countdownText(remaining, order), order);
-      },
-      onEnd,
-    });
-  }
-
-  /** Stops the countdown and shows none. */
-  cancelCountdown(): void {
-    this.countdown.stop();
-    this.elapsed = 0;
-    this.countdownText = NO_COUNTDOWN;
-    this.countdownRunning = false;
-  }
-
-  /** Stops the countdown where it stands: its last text stays. */
-  stopCountdown(): void {
-    this.countdown.stop();
-  }
-
-  /** For good, once the owner's routes have gone: nothing ticks any more, a countdown started late neither. */
-  dispose(): void {
-    this.countdown.dispose();
+    this.clock.start(total, { onEnd });
   }
 
   /** A code taken: its countdown is over and the entry empties. */
   accept(): void {
-    this.cancelCountdown();
+    this.clock.cancel();
     this.accepted = true;
     this.entry.clear();
   }
@@ -292,7 +242,7 @@ export class CodeCheck<E extends CodeEntry> {
     step.onNotSent?.();
     if (!(step.tracked ?? true)) return;
     // no code is on its way: no countdown either, so nothing reads as if one were
-    this.cancelCountdown();
+    this.clock.cancel();
     runInAction(() => (this.delivery = { state: 'failed', message }));
   }
 
@@ -329,14 +279,8 @@ export class CodeCheck<E extends CodeEntry> {
 
   /** The code ran out: the entry empties and no countdown shows, so the resend is on offer. */
   private expire(): void {
-    this.cancelCountdown();
+    this.clock.cancel();
     this.entry.clear();
-  }
-
-  private show(elapsed: number, text: string, order: CountdownOrder): void {
-    this.elapsed = elapsed;
-    this.countdownText = text;
-    this.countdownOrder = order;
   }
 }
 

@@ -148,12 +148,12 @@ export class LoginLogic extends BaseController {
   }
 
   get elapsedSeconds(): number {
-    return this.code.elapsed;
+    return this.code.clock.elapsed;
   }
 
   /** "mm: ss" in every language. */
   get countdownText(): string {
-    return this.code.countdownText;
+    return this.code.clock.text;
   }
 
   /** The calls in flight: each one's button shows it and takes no tap meanwhile. */
@@ -183,7 +183,7 @@ export class LoginLogic extends BaseController {
 
   /** The code page's resend line is on offer while the countdown text is exactly "00:00". */
   get canResendCode(): boolean {
-    return this.code.countdownIdle;
+    return this.code.clock.idle;
   }
 
   override onInit(): void {
@@ -202,7 +202,7 @@ export class LoginLogic extends BaseController {
 
   override onClose(): void {
     // Nothing of the sign-in may tick, or keep its secret, once its routes have gone.
-    this.code.dispose();
+    this.code.clock.dispose();
     this.resetKey = '';
     super.onClose();
   }
@@ -285,7 +285,7 @@ export class LoginLogic extends BaseController {
   }
 
   cancelTimer(): void {
-    this.code.cancelCountdown();
+    this.code.clock.cancel();
   }
 
   onTapResendOtp(): void {
@@ -638,7 +638,7 @@ export class LoginLogic extends BaseController {
   // ---------------------------------------------------------------------------------------------
 
   private stopCountdown(): void {
-    this.code.stopCountdown();
+    this.code.clock.stop();
   }
 
   private pushCodePage(): void {

@@ -142,20 +142,20 @@ export class CreatePropertyVerificationLogic extends BaseController {
   }
 
   get elapsedTicks(): number {
-    return this.code.elapsed;
+    return this.code.clock.elapsed;
   }
 
   get countdownText(): string {
-    return this.code.countdownText;
+    return this.code.clock.text;
   }
 
   /** Which part of `countdownText` comes first in the text. */
   get countdownOrder(): CountdownOrder {
-    return this.code.countdownOrder;
+    return this.code.clock.order;
   }
 
   get countdownRunning(): boolean {
-    return this.code.countdownRunning;
+    return this.code.clock.running;
   }
 
   /** Where the code of the code page stands: that page opens once one was sent; a resend may fail. */
@@ -178,7 +178,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   /** The resend link is on offer only when no countdown runs and no resend is on its way. */
   get canResend(): boolean {
-    return this.code.countdownIdle && !this.countdownRunning && !this.resendingCode;
+    return this.code.clock.idle && !this.countdownRunning && !this.resendingCode;
   }
 
   /** Three blanks, the country's prefix in brackets, three blanks; just the blanks without a country. */
@@ -211,7 +211,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   override onClose(): void {
     // Nothing of the gate may tick or listen once its route has gone.
-    this.code.dispose();
+    this.code.clock.dispose();
     this.stopSmsListening();
     MoEnagageUtils.onPageClose(Routes.signUpPage);
     super.onClose();
@@ -294,7 +294,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
   }
 
   cancelTimer(): void {
-    this.code.cancelCountdown();
+    this.code.clock.cancel();
   }
 
   /** Empties the code field (and with it the code it reported). */

@@ -76,21 +76,21 @@ export class PhoneNumberVerificationLogic extends BaseController {
 
   /** Seconds counted by the running countdown. */
   get tick(): number {
-    return this.code.elapsed;
+    return this.code.clock.elapsed;
   }
 
   /** The countdown as shown; exactly "00:00" while none runs. */
   get remainingTime(): string {
-    return this.code.countdownText;
+    return this.code.clock.text;
   }
 
   /** What the shared countdown line reads. */
   get countdownText(): string {
-    return this.code.countdownText;
+    return this.code.clock.text;
   }
 
   get countdownOrder(): CountdownOrder {
-    return this.code.countdownOrder;
+    return this.code.clock.order;
   }
 
   get otpControllers(): readonly TextEditingController[] {
@@ -119,7 +119,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
 
   /** The resend line: only while no countdown runs and no send is on its way. */
   get canResend(): boolean {
-    return this.code.countdownIdle && !this.sending;
+    return this.code.clock.idle && !this.sending;
   }
 
   override onInit(): void {
@@ -139,7 +139,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
 
   override onClose(): void {
     // Nothing of the screen may tick once its route has gone.
-    this.code.dispose();
+    this.code.clock.dispose();
     super.onClose();
   }
 
@@ -201,7 +201,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
   async storeUpdatedDataAndNavigateBack(): Promise<void> {
     if (this.closing) return;
     this.closing = true;
-    this.code.stopCountdown();
+    this.code.clock.stop();
     try {
       await this.repository.storeVerifiedMobile();
     } catch (error) {
