@@ -93,6 +93,9 @@ function log(line: string): void {
   devLog.write(`[holiday details] ${line}`);
 }
 
+/** The send of a similar home's heart. */
+const relatedHeart = (holidayId: number) => `relatedHeart:${holidayId}`;
+
 function showFailure(failure: FailureEntity): void {
   const shown = ErrorObject.mapFailureToErrorObject(failure);
   void SnackUtils.errorSnackBar(shown.title, shown.message);
@@ -117,8 +120,6 @@ export class HolidayDetailsLogic extends BaseController {
   readonly media = new DetailsMediaTabs();
   relatedHolidays: HolidayProperty[] = [];
   agencyInfo: AgencyInfoData | null = null;
-  /** Similar homes whose heart is on its way, by holiday id: their hearts take no taps meanwhile. */
-  relatedHeartsBusy: ReadonlySet<number> = new Set();
   readonly agencyHearts = new ListingHearts(this.sends);
   /** The homes the page showed before the similar home it shows now, the latest last. */
   earlierHomes: readonly EarlierHome[] = [];
@@ -146,7 +147,6 @@ export class HolidayDetailsLogic extends BaseController {
       imageIndex: observable,
       relatedHolidays: observable.ref,
       agencyInfo: observable.ref,
-      relatedHeartsBusy: observable.ref,
       earlierHomes: observable.ref,
       kGoogle: observable.ref,
       reservedDays: computed,
@@ -351,24 +351,26 @@ export class HolidayDetailsLogic extends BaseController {
    */
   async addOrRemoveRelatedFavouriteProperty(id: string, index: number): Promise<void> {
     const row = this.relatedHolidays[index];
-    if (!row || this.relatedHeartsBusy.has(row.holidayId)) return;
-    AdjustUtil.favouriteTrackEvent();
-    const flip = () => {
-      row.isFavorite = row.isFavorite === 1 ? 0 : 1;
-      this.relatedHolidays = [...this.relatedHolidays];
-    };
-    runInAction(() => {
-      this.relatedHeartsBusy = new Set([...this.relatedHeartsBusy, row.holidayId]);
+    if (!row) return;
+    await this.sends.run(relatedHeart(row.holidayId), async (ticket) => {
+      AdjustUtil.favouriteTrackEvent();
+      const flip = () =>
+        runInAction(() => {
+          row.isFavorite = row.isFavorite === 1 ? 0 : 1;
+          this.relatedHolidays = [...this.relatedHolidays];
+        });
       flip();
+      const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
+      if (!ticket.live || result.isOk()) return;
+      flip();
+      showFailure(result.error);
+      return 'failed';
     });
-    const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
-    runInAction(() => {
-      const busy = new Set(this.relatedHeartsBusy);
-      busy.delete(row.holidayId);
-      this.relatedHeartsBusy = busy;
-      if (result.isErr()) flip();
-    });
-    if (result.isErr()) showFailure(result.error);
+  }
+
+  /** A similar home's heart is locked from its tap until its reply, each home on its own. */
+  isRelatedHeartBusy(holidayId: number): boolean {
+    return this.sends.isBusy(relatedHeart(holidayId));
   }
 
   shareHoliday(): void {
