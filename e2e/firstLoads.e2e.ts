@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { sampleListings } from '../sandbox/data/listings';
 import en from '../src/core/Localization/tables/en_US.json';
 import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '../src/core/errors/ErrorObject';
 import { fileSandboxUrl } from './fileSandbox';
@@ -466,6 +467,71 @@ describe.skipIf(!sandboxUrl)('a screen whose reply never comes', () => {
       await tryAgain(view.first()).click();
       await road.loaded(page).waitFor({ timeout: 15_000 });
       expect(await view.count()).toBe(0);
+    },
+  );
+});
+
+/** A details page whose action holds a loader over the whole page: the agency lookup of its partner card. */
+interface PageLoaderRoad {
+  name: string;
+  store: () => Record<string, unknown>;
+  route: string;
+  args: Record<string, string>;
+  view: string;
+  back: string;
+}
+
+const listingWithAgency = sampleListings.kw.rent.find((p) => p.agency.key === 'agency')!;
+
+const PAGE_LOADER_ROADS: PageLoaderRoad[] = [
+  {
+    name: 'holiday-home details',
+    store: () => guestStore('en', { countryCode: 'kw' }),
+    route: '/holidayPropertyDetails',
+    args: { holiday_id: '3001', countryCode: 'kw' },
+    view: 'details-view',
+    back: en.back,
+  },
+  {
+    name: 'project details',
+    store: () => guestStore('en', { countryCode: 'sa' }),
+    route: '/projectPropertyDetails',
+    args: { project_id: '951', countryCode: 'sa' },
+    view: 'details-view',
+    back: en.back,
+  },
+  {
+    name: 'rent details',
+    store: () => guestStore('en', { countryCode: 'kw' }),
+    route: '/propertyDetails',
+    args: { property_id: String(listingWithAgency.id), countryCode: 'kw' },
+    view: 'details-view',
+    back: en.go_back,
+  },
+];
+
+describe.skipIf(!sandboxUrl)('a loader over the whole page while a reply is held', () => {
+  const suite = appSuite(sandboxUrl, browserPath);
+
+  it.each(PAGE_LOADER_ROADS.map((road) => [road.name, road] as const))(
+    '%s: the agency lookup held, the back arrow over the loader still leaves the page',
+    async (_name, road) => {
+      const { page } = await suite.open({ store: road.store() });
+      await reachedRoute(page, '/home_landing');
+      await testRoutes.open(page, road.route, road.args);
+      await page.getByTestId(road.view).waitFor({ timeout: 15_000 });
+      const calls = await faultOn(page, 'agency/agency_info');
+      calls.fault = 'hang';
+      const card = page.getByTestId('partner-card').getByRole('button').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expect.poll(() => calls.held.length, { message: `${road.name}: the lookup held` }).toBe(1);
+      await page.getByTestId('page-loader').waitFor();
+      const back = page.getByRole('button', { name: road.back, exact: true }).first();
+      expect(await onScreen(back), `${road.name}: back over the loader`).toBe(true);
+      await back.click({ timeout: 5_000 });
+      await reachedRoute(page, '/home_landing');
+      expect(await page.getByTestId('page-loader').count()).toBe(0);
     },
   );
 });
