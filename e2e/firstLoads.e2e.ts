@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { sampleListings } from '../sandbox/data/listings';
 import en from '../src/core/Localization/tables/en_US.json';
 import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '../src/core/errors/ErrorObject';
+import { accountStore } from './accountKit';
 import { fileSandboxUrl } from './fileSandbox';
 import { brokerStore, LICENCE, lookUp, NATIONAL_ID, post, say } from './licenceKit';
 import { listerStore } from './listingWizard';
@@ -172,6 +173,34 @@ const boardFilter: FirstLoadRoad = {
   faults: GUEST_FAULTS,
 };
 
+/** A list of the member's account, loaded page by page: its first page is the screen's load. */
+const accountList = (route: string, call: string, card: string): FirstLoadRoad => ({
+  name: `account list ${route}, ${call}`,
+  store: () => accountStore('tok-kw-lister', 'en'),
+  call,
+  open: async (page) => {
+    await testRoutes.open(page, route);
+  },
+  errorView: (page) => page.getByTestId('first-load-error'),
+  back: (page) => page.getByRole('banner').getByRole('button', { name: en.back }),
+  loaded: (page) => page.getByTestId(card),
+  faults: MEMBER_FAULTS,
+});
+
+/** The off-plan projects, page by page. */
+const projectsList: FirstLoadRoad = {
+  name: 'projects list, projects/search',
+  store: () => guestStore('en'),
+  call: 'projects/search',
+  open: async (page) => {
+    await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
+  },
+  errorView: (page) => page.getByTestId('projects-load-failed'),
+  back: (page) => page.getByRole('button', { name: en.back, exact: true }),
+  loaded: (page) => page.getByTestId('projects-results'),
+  faults: GUEST_FAULTS,
+};
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -182,6 +211,12 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   licensedForm('profile/subscription_info'),
   freePackages,
   boardFilter,
+  accountList('/myProperty', 'profile/properties', 'own-property-card'),
+  accountList('/applications', 'profile/applications', 'application-card'),
+  accountList('/offers', 'profile/offers', 'offer-card'),
+  accountList('/tourRequest', 'profile/tours', 'tour-card'),
+  accountList('/subscriptions', 'profile/subscriptions', 'subscription-card'),
+  projectsList,
 ];
 
 describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a reply can fail', () => {
@@ -416,6 +451,24 @@ const HANGING: HangingRoad[] = [
     en.back,
     'kw',
   ),
+  {
+    name: 'projects list, a sort',
+    store: () => guestStore('en'),
+    call: 'projects/search',
+    open: async (page, hold) => {
+      await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
+      await page.getByTestId('projects-results').waitFor({ timeout: 15_000 });
+      hold();
+      await page.getByTestId('projects-sort').click();
+      await page.getByTestId('project-sort-sheet').getByRole('radio').last().click();
+    },
+    frame: (page) => [
+      page.getByRole('button', { name: en.back, exact: true }),
+      page.getByTestId('projects-sort'),
+    ],
+    errorView: (page) => page.getByTestId('projects-load-failed'),
+    loaded: (page) => page.getByTestId('projects-results'),
+  },
   {
     name: 'location picker',
     store: () => guestStore('en'),
