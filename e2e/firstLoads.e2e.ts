@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { bundleById } from '../sandbox/data/addPropertyBundles';
 import { sampleListings } from '../sandbox/data/listings';
 import en from '../src/core/Localization/tables/en_US.json';
 import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '../src/core/errors/ErrorObject';
@@ -201,6 +202,34 @@ const projectsList: FirstLoadRoad = {
   faults: GUEST_FAULTS,
 };
 
+/** The photo-session payment page of a listing: the payment methods load in their place under the payer's form. */
+const photoBundle: FirstLoadRoad = {
+  name: 'photo-session payment, home/payment_methods',
+  store: () => listerStore('tok-kw-lister', 'en'),
+  call: 'home/payment_methods',
+  open: async (page) => {
+    const bundle = bundleById('kw', '5')!;
+    await testRoutes.open(page, '/photoBundle', {
+      photo_bundle_id: [
+        {
+          bundleId: bundle.id,
+          name: bundle.name.en,
+          description: `<p>${bundle.name.en}</p>`,
+          subtotal: bundle.subtotal,
+          additionalFees: String(bundle.additionalFees),
+          price: bundle.price,
+        },
+      ],
+      total_price: bundle.price,
+      property_id: '90001',
+    });
+  },
+  errorView: (page) => page.getByTestId('bundle-methods-load-error'),
+  back: (page) => page.getByRole('banner').getByRole('button', { name: en.back }),
+  loaded: (page) => page.getByRole('radiogroup', { name: en['Select PaymentMethod'] }).getByRole('radio'),
+  faults: MEMBER_FAULTS,
+};
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -217,6 +246,7 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   accountList('/tourRequest', 'profile/tours', 'tour-card'),
   accountList('/subscriptions', 'profile/subscriptions', 'subscription-card'),
   projectsList,
+  photoBundle,
 ];
 
 describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a reply can fail', () => {
