@@ -230,6 +230,20 @@ const photoBundle: FirstLoadRoad = {
   faults: MEMBER_FAULTS,
 };
 
+/** The location picker of the filter: the governorates are its first load. */
+const locationPicker: FirstLoadRoad = {
+  name: 'location picker, home/governates',
+  store: () => guestStore('en'),
+  call: 'home/governates',
+  open: async (page) => {
+    await testRoutes.open(page, '/locationSearch', { come_form: '/filter', market_id: '1' });
+  },
+  errorView: (page) => page.getByTestId('picker-load-error'),
+  back: (page) => page.getByRole('button', { name: en.Close, exact: true }),
+  loaded: (page) => page.getByRole('button', { name: 'Riyadh Region', exact: true }),
+  faults: GUEST_FAULTS,
+};
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -247,6 +261,7 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   accountList('/subscriptions', 'profile/subscriptions', 'subscription-card'),
   projectsList,
   photoBundle,
+  locationPicker,
 ];
 
 describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a reply can fail', () => {

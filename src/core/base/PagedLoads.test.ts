@@ -129,4 +129,21 @@ describe('PagedLoad', () => {
     await more;
     expect([list.items, took]).toEqual([['a'], ['1:KWD']]);
   });
+
+  it('a drop lets what is out lapse and lifts a failure; the rows in stay', async () => {
+    const { list, answer } = setUp();
+    const started = list.start();
+    await answer(reply(['a']));
+    await started;
+    const more = list.loadMore();
+    list.drop();
+    await answer(reply(['late']));
+    await more;
+    expect([list.items, list.loadingMore]).toEqual([['a'], false]);
+    const again = list.start();
+    await answer(err(failure));
+    await again;
+    list.drop();
+    expect([list.first.phase, list.first.message]).toEqual(['ready', '']);
+  });
 });

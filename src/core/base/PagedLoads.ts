@@ -100,10 +100,17 @@ export class PagedLoad<R, T> {
     return this.loadMore();
   }
 
-  /** Stops asking: what is still out is dropped, the rows stay. */
+  /**
+   * Stops asking (what the list was for has been taken back): what is still out is dropped, a first page too, and
+   * a failure no longer stands; the rows in stay.
+   */
   drop(): void {
     this.replies.drop(`page:${this.kind}`);
-    runInAction(() => (this.loadingMore = false));
+    if (!this.first.isReady) this.first.reset();
+    runInAction(() => {
+      this.loadingMore = false;
+      this.pageError = null;
+    });
   }
 
   /** Rows of the list changed in place (one removed, one marked): the list without a reload. */
