@@ -244,6 +244,20 @@ const locationPicker: FirstLoadRoad = {
   faults: GUEST_FAULTS,
 };
 
+/** The plan families a member picks a subscription from. */
+const subscriptionTypes: FirstLoadRoad = {
+  name: 'subscription types, subscription/subscription_types',
+  store: () => accountStore('tok-kw-lister', 'en'),
+  call: 'subscription/subscription_types',
+  open: async (page) => {
+    await testRoutes.open(page, '/subscriptionPlan');
+  },
+  errorView: (page) => page.getByTestId('subscription-types-load-error'),
+  back: (page) => page.getByRole('button', { name: en.back, exact: true }),
+  loaded: (page) => page.getByRole('radiogroup', { name: en.boostYourPropertyExposure }).getByRole('radio'),
+  faults: MEMBER_FAULTS,
+};
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -262,6 +276,7 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   projectsList,
   photoBundle,
   locationPicker,
+  subscriptionTypes,
 ];
 
 describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a reply can fail', () => {
