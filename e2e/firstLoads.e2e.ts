@@ -258,6 +258,28 @@ const subscriptionTypes: FirstLoadRoad = {
   faults: MEMBER_FAULTS,
 };
 
+/** A details page: its reply is the page's load; the error view stands under the bar with its back. */
+const detailsLoad = (
+  name: string,
+  route: string,
+  args: Record<string, string>,
+  call: string,
+  back: string,
+  view = 'details-view',
+): FirstLoadRoad => ({
+  name: `${name}, ${call}`,
+  store: () => guestStore('en', { countryCode: args.countryCode }),
+  call,
+  open: async (page) => {
+    await testRoutes.open(page, route, args);
+  },
+  errorView: (page) =>
+    page.getByRole('alert').filter({ has: page.getByRole('button', { name: en['Try Again'] }) }),
+  back: (page) => page.getByRole('button', { name: back, exact: true }).first(),
+  loaded: (page) => page.getByTestId(view),
+  faults: GUEST_FAULTS,
+});
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -277,6 +299,35 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   photoBundle,
   locationPicker,
   subscriptionTypes,
+  detailsLoad(
+    'holiday-home details',
+    '/holidayPropertyDetails',
+    { holiday_id: '3001', countryCode: 'kw' },
+    'holiday/details',
+    en.back,
+  ),
+  detailsLoad(
+    'project details',
+    '/projectPropertyDetails',
+    { project_id: '951', countryCode: 'sa' },
+    'projects/details',
+    en.back,
+  ),
+  detailsLoad(
+    'sale details',
+    '/propertyDetails',
+    { property_id: '6001', countryCode: 'sa' },
+    'property/property_info',
+    en.go_back,
+  ),
+  detailsLoad(
+    'exchange details',
+    '/exchangePropertyDetails',
+    { exchange_id: '8001', countryCode: 'sa' },
+    'exchange/details',
+    en.go_back,
+    'exchange-details-view',
+  ),
 ];
 
 describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a reply can fail', () => {

@@ -143,7 +143,7 @@ const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
       <Box sx={{ minHeight: '100vh', position: 'relative', pt: 7 }} data-testid="holiday-details-error">
         <ErrorDetailsWidget
           message={logic.errorText}
-          onRetry={logic.holidayId === '' ? undefined : () => void logic.load()}
+          onRetry={logic.holidayId === '' ? undefined : () => void logic.detailsLoad.retry()}
           onTapBack={() => Nav.back()}
         />
       </Box>
