@@ -280,6 +280,21 @@ const detailsLoad = (
   faults: GUEST_FAULTS,
 });
 
+/** The member's favourites, opened over the profile: the selected market's first page is the list's load. */
+const favourites: FirstLoadRoad = {
+  name: 'favourites, profile/favorites',
+  store: () => accountStore('tok-kw-lister', 'en'),
+  call: 'profile/favorites',
+  open: async (page) => {
+    await testRoutes.open(page, '/profile');
+    await testRoutes.open(page, '/favourite', { come_form: '/profile' });
+  },
+  errorView: (page) => page.getByTestId('favourites-load-error'),
+  back: (page) => page.getByRole('banner').getByRole('button', { name: en.back }),
+  loaded: (page) => page.getByTestId('favourite-card'),
+  faults: MEMBER_FAULTS,
+};
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -299,6 +314,7 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   photoBundle,
   locationPicker,
   subscriptionTypes,
+  favourites,
   detailsLoad(
     'holiday-home details',
     '/holidayPropertyDetails',
