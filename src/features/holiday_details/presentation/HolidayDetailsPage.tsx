@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -128,7 +128,9 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
 });
 
 const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
-  if (logic.isLoading) {
+  // the details are built in the background once they are in, the loader staying up until then
+  const built = useDeferredValue(!logic.isLoading);
+  if (logic.isLoading || !built) {
     return (
       <Box sx={{ minHeight: '100vh', position: 'relative' }} data-testid="holiday-details-loading">
         <HolidayAppbar logic={logic} />

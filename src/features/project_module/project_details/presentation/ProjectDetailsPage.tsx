@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { BaseView } from '@/core/base/BaseView';
@@ -193,7 +194,9 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
 });
 
 const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
-  if (logic.isLoading) {
+  // the details are built in the background once they are in, the loader staying up until then
+  const built = useDeferredValue(!logic.isLoading);
+  if (logic.isLoading || !built) {
     return (
       <Box sx={{ minHeight: '100vh', position: 'relative' }}>
         <AppBarTile logic={logic} />
