@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -128,9 +128,7 @@ const ContentView = observer(function ContentView({ logic }: { logic: HolidayDet
 });
 
 const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
-  // the details are built in the background once they are in, the loader staying up until then
-  const built = useDeferredValue(!logic.isLoading);
-  if (logic.isLoading || !built) {
+  if (logic.isLoading) {
     return (
       <Box sx={{ minHeight: '100vh', position: 'relative' }} data-testid="holiday-details-loading">
         <HolidayAppbar logic={logic} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { BaseView } from '@/core/base/BaseView';
@@ -194,9 +193,7 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
 });
 
 const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
-  // the details are built in the background once they are in, the loader staying up until then
-  const built = useDeferredValue(!logic.isLoading);
-  if (logic.isLoading || !built) {
+  if (logic.isLoading) {
     return (
       <Box sx={{ minHeight: '100vh', position: 'relative' }}>
         <AppBarTile logic={logic} />
