@@ -6,6 +6,7 @@ import { FailureEntity } from '@/core/errors/FailureEntity';
 import { PromoData, PromoResponse } from '@/core/model/PromoResponse';
 import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import { SnackUtils } from '@/core/utils/SnackUtils';
+import { AppStrings } from '@/core/values/AppStrings';
 import { payOnHostedPage, type HostedPaymentEnd } from './hostedPayment';
 import { PaymentReview, type PaymentStartEnd } from './PaymentReview';
 
@@ -93,10 +94,13 @@ describe('PaymentReview: the promo code', () => {
     expect(shown).toEqual(expected.said);
     if (answer.isOk() && answer.value.isAccepted) {
       expect(ends).toEqual(['accepted']);
-      expect(review.discountPercentage).toBe(10);
+      expect([review.discountPercentage, review.discountLabel]).toEqual([
+        10,
+        `${AppStrings.discount} ( GULF10-10% )`,
+      ]);
     } else {
       // nothing of an earlier discount stays once the code is gone
-      expect(review.discountPercentage).toBe(0);
+      expect([review.discountPercentage, review.discountLabel]).toEqual([0, AppStrings.discount]);
       expect(ends).toEqual(answer.isOk() ? ['cleared'] : ['cleared', 'priced without a code']);
     }
   });

@@ -55,6 +55,11 @@ export interface PayStep<C, T> {
   amountPaid(): string;
 }
 
+/** The review's discount label: with an applied code it names the code and its percentage. */
+export function discountLabel(discountText: string, promo: string, percentage: number): string {
+  return promo === '' ? discountText : `${discountText} ( ${promo}-${percentage}% )`;
+}
+
 /**
  * The promo code and the pay button of a payment review: the code typed, the one the server took and its
  * percentage, the check of a code, and the payment start that leads to the hosted page. Only the server decides a
@@ -80,6 +85,11 @@ export class PaymentReview {
   /** The payment start, the hosted page and its check are under way: Pay shows it and takes no tap. */
   get isPaying(): boolean {
     return this.options.sends.isBusy('pay');
+  }
+
+  /** "Discount", and the applied code with its percentage while there is one. */
+  get discountLabel(): string {
+    return discountLabel(AppStrings.discount, this.appliedPromo, this.discountPercentage);
   }
 
   /** A code and its percentage as taken. */

@@ -583,8 +583,7 @@ export class AppraisalRequestLogic extends BaseController {
   }
 
   get discountLabel(): string {
-    if (this.appliedPromo === '') return AppStrings.discount;
-    return `${AppStrings.discount} ( ${this.appliedPromo}-${this.discountPercentage}% )`;
+    return this.review.discountLabel;
   }
 
   get promoField(): TextEditingController {

@@ -35,7 +35,6 @@ import type { PriceDetails } from '@/features/subscription/subscription_plan/mod
 import { PaymentParam } from '@/features/subscription/subscription_plan/model/PaymentParam';
 import type { SubscriptionType } from '@/features/subscription/subscription_plan/model/SubscriptionTypeResponse';
 import {
-  discountLabel,
   displayedPrice,
   getTotalPriceAsString as fixedThreeDecimals,
   getTotalPriceForPayment,
@@ -477,7 +476,7 @@ export class SubscriptionPlanLogic extends BaseController {
       { id: 'subtotal', label: AppStrings.subtotal, value: numberText(details.subtotal) },
       {
         id: 'discount',
-        label: discountLabel(AppStrings.discount, this.appliedPromo, this.discountPercentage),
+        label: this.review.discountLabel,
         value: numberText(details.discount),
       },
       { id: 'fees', label: AppStrings.additionalFees, value: String(this.packageInfo?.fees ?? this.fees) },
