@@ -1,7 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
-import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
 import type { SendEnd } from '@/core/base/SendLocks';
 import { PageState } from '@/core/base/PageState';
@@ -20,12 +19,8 @@ import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { Dates } from '@/core/utils/dates';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import {
-  AccountCityList,
-  AccountTypeList,
-  accountEmailError,
-  type CityPageAsk,
-} from '@/core/widgets/account/AccountChoices';
+import { AccountCityList, AccountTypeList, type CityPageAsk } from '@/core/widgets/account/AccountChoices';
+import { AccountFormController } from '@/core/widgets/account/AccountFormController';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
@@ -86,7 +81,7 @@ function failureText(failure: FailureEntity): string {
  * lists, the name and company fields the type asks for, and the complete sign-up, which stores the
  * new session and restarts the application at the splash.
  */
-export class RegistrationLogic extends BaseController {
+export class RegistrationLogic extends AccountFormController<CityData, AccountType> {
   readonly fullNameInput = new TextEditingController();
   readonly managerNameInput = new TextEditingController();
   readonly commercialNameInput = new TextEditingController();
@@ -202,56 +197,12 @@ export class RegistrationLogic extends BaseController {
     });
   }
 
-  /** The server's account types; a failure is shown and the list stays as it was. */
-  getAccountType(): Promise<void> {
-    return this.accountTypeList.load();
-  }
-
-  get accountTypes(): AccountType[] {
-    return this.accountTypeList.types;
-  }
-
-  get accountTypesLoading(): boolean {
-    return this.accountTypeList.loading;
-  }
-
-  /** Why the account types could not be loaded; the sheet offers "Try Again" while it is set. */
-  get accountTypesError(): string {
-    return this.accountTypeList.error;
-  }
-
-  get cities(): readonly CityData[] {
-    return this.cityList.cities;
-  }
-
-  get selectedCity(): CityData | null {
-    return this.cityList.selected;
-  }
-
   get cityMissing(): boolean {
     return this.cityList.missing;
   }
 
-  get citiesLoading(): boolean {
-    return this.cityList.loading;
-  }
-
-  /** Why the city list could not be loaded; the sheet offers "Try Again" while it is set. */
-  get citiesError(): string {
-    return this.cityList.error;
-  }
-
-  /** The text of the city search the shown rows belong to; later pages keep asking for it. */
-  get citySearchText(): string {
-    return this.cityList.searchText;
-  }
-
   get nextPage(): number {
     return this.cityList.nextPage;
-  }
-
-  get totalPages(): number {
-    return this.cityList.totalPages;
   }
 
   /** True while a page of cities is on its way; no other page is asked for meanwhile. */
@@ -259,34 +210,10 @@ export class RegistrationLogic extends BaseController {
     return this.cityList.inFlight;
   }
 
-  /** The city list stands at its end: the next page of the same list. */
-  _loadMoreCity(): Promise<void> {
-    return this.cityList.more();
-  }
-
-  /** The city list was scrolled; at its end the next page is asked for. */
-  onCityListScrolled(offset: number, maxOffset: number): void {
-    if (offset >= maxOffset) void this._loadMoreCity();
-  }
-
-  /** The search field of the city sheet changed. */
-  searchCity(text: string): void {
-    void this.cityList.search(text);
-  }
-
   /** Opens the city sheet on the first page of all cities, whatever was searched before. */
   openCitySheet(): void {
     void this.cityList.open();
     void QivelBottomSheet.open(citySheet, { logic: this });
-  }
-
-  /** "Try Again" of the city sheet: the first page of what was asked for. */
-  retryCities(): void {
-    void this.cityList.retry();
-  }
-
-  selectCity(city: CityData): void {
-    this.cityList.select(city);
   }
 
   /** Opens the account type sheet; a list that could not be loaded is asked for again. */
@@ -308,11 +235,6 @@ export class RegistrationLogic extends BaseController {
     runInAction(() => {
       this.passwordHidden = !this.passwordHidden;
     });
-  }
-
-  /** The e-mail is optional; one that is given must pass the same rule as the sign-in address. */
-  validateEmail(value: string): string | null {
-    return accountEmailError(value);
   }
 
   accountCityValidate(): void {

@@ -1,5 +1,4 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -22,7 +21,8 @@ import { isValidPassword } from '@/core/utils/Validators';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
-import { AccountCityList, AccountTypeList, accountEmailError } from '@/core/widgets/account/AccountChoices';
+import { AccountCityList, AccountTypeList } from '@/core/widgets/account/AccountChoices';
+import { AccountFormController } from '@/core/widgets/account/AccountFormController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import type { AccountType } from '@/features/auth/registration/data/models/AccountType';
 import type { CityData } from '@/features/auth/registration/data/models/CityData';
@@ -87,7 +87,7 @@ export interface ProfileEditOptions {
  * successful update refreshes the stored record from the server, so every screen that reads "userData" sees
  * what the server now keeps.
  */
-export class ProfileEditLogic extends BaseController {
+export class ProfileEditLogic extends AccountFormController<CityData, AccountType> {
   readonly nameController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly mobileController = new TextEditingController();
@@ -233,56 +233,14 @@ export class ProfileEditLogic extends BaseController {
     });
   }
 
-  /** The account types of the account's own country; a failure says so and the list stays as it was. */
-  getAccountType(): Promise<void> {
-    return this.accountTypeList.load();
-  }
-
-  get accountTypes(): AccountType[] {
-    return this.accountTypeList.types;
-  }
-
-  get accountTypesLoading(): boolean {
-    return this.accountTypeList.loading;
-  }
-
-  get accountTypesError(): string {
-    return this.accountTypeList.error;
-  }
-
   initializeGovAndCity(): void {
     const cityId = this.userData?.cityId ?? null;
     if (cityId === null || cityId === '0') return;
     this.cityList.selectById(cityId);
   }
 
-  get cities(): readonly CityData[] {
-    return this.cityList.cities;
-  }
-
-  get selectedCity(): CityData | null {
-    return this.cityList.selected;
-  }
-
   get cityError(): boolean {
     return this.cityList.missing;
-  }
-
-  get citiesLoading(): boolean {
-    return this.cityList.loading;
-  }
-
-  get citiesError(): string {
-    return this.cityList.error;
-  }
-
-  /** The search the shown cities belong to; later pages keep asking for it. */
-  get citySearchText(): string {
-    return this.cityList.searchText;
-  }
-
-  get totalPages(): number {
-    return this.cityList.totalPages;
   }
 
   /** The number of the next page of cities. */
@@ -290,30 +248,9 @@ export class ProfileEditLogic extends BaseController {
     return this.cityList.nextPage;
   }
 
-  /** The city list stands at its end: the next page of the same list, one page at a time. */
-  _loadMoreCity(): Promise<void> {
-    return this.cityList.more();
-  }
-
-  onCityListScrolled(offset: number, maxOffset: number): void {
-    if (offset >= maxOffset) void this._loadMoreCity();
-  }
-
-  searchCity(text: string): void {
-    void this.cityList.search(text);
-  }
-
   openCitySheet(): void {
     void this.cityList.open();
     void QivelBottomSheet.open(profileCitySheet, { logic: this });
-  }
-
-  retryCities(): void {
-    void this.cityList.retry();
-  }
-
-  selectCity(city: CityData): void {
-    this.cityList.select(city);
   }
 
   openAccountTypeSheet(): void {
@@ -341,10 +278,6 @@ export class ProfileEditLogic extends BaseController {
 
   validateName(value: string): string | null {
     return value === '' ? AppStrings.nameShouldntBeEmpty : null;
-  }
-
-  validateEmail(value: string): string | null {
-    return accountEmailError(value);
   }
 
   validateMobile(value: string): string | null {
