@@ -135,8 +135,6 @@ export class PropertyDetailsLogic extends BaseController {
   agencyProperties: PropertyDetailsRelatedProperty[] = [];
   /** Header of the agency opened last; kept until another agency is opened. */
   agencyInfo: AgencyInfoDetails | null = null;
-  /** Rows ("list:id") whose heart request is in flight. */
-  agencyFavouriteBusy: ReadonlySet<string> = new Set();
 
   mediaList: Image360[] = [];
   exchangeMediaList: ExchangeImage360[] = [];
@@ -204,7 +202,6 @@ export class PropertyDetailsLogic extends BaseController {
       relatedProperties: observable.ref,
       agencyProperties: observable.ref,
       agencyInfo: observable.ref,
-      agencyFavouriteBusy: observable.ref,
       mediaList: observable.ref,
       exchangeMediaList: observable.ref,
       mediaTabs: observable.ref,
@@ -701,20 +698,45 @@ export class PropertyDetailsLogic extends BaseController {
   }
 
   favAgencyProperty(params: AddToFavMoengageParams, index: number): Promise<void> {
-    return loadAgencyPages().then((pages) =>
-      pages.toggleRowFavourite(this, 'agencyProperties', index, params, false),
+    return this.lockRow('agencyProperties', index, () =>
+      loadAgencyPages().then((pages) =>
+        pages.toggleRowFavourite(this, 'agencyProperties', index, params, false),
+      ),
     );
   }
 
+  /** True while the heart of the card `row` ("list:id") waits for its reply: the card takes no tap. */
+  isRowFavouriteBusy(row: string): boolean {
+    return this.sends.isBusy(`favourite:${row}`);
+  }
+
+  /**
+   * Runs `work` (a card's heart) under the lock of that card alone, taken at the tap, before anything is awaited
+   * (the agency pages' code among it): a second tap sends nothing until the reply, another card's heart is free.
+   */
+  lockRow(
+    list: 'agencyProperties' | 'relatedProperties',
+    index: number,
+    work: () => Promise<SendEnd>,
+  ): Promise<void> {
+    const row = this[list][index];
+    if (!row) return Promise.resolve();
+    return this.sends.run(`favourite:${list}:${row.propertyId}`, work).then(() => undefined);
+  }
+
   addOrRemoveFavouriteProperty(_id: string, index: number, params: AddToFavMoengageParams): Promise<void> {
-    return loadAgencyPages().then((pages) =>
-      pages.toggleRowFavourite(this, 'relatedProperties', index, params, true),
+    return this.lockRow('relatedProperties', index, () =>
+      loadAgencyPages().then((pages) =>
+        pages.toggleRowFavourite(this, 'relatedProperties', index, params, true),
+      ),
     );
   }
 
   /** The actions of a card of the related-listings carousel. */
   relatedCardFavourite(index: number): Promise<void> {
-    return loadAgencyPages().then((pages) => pages.carouselRowFavourite(this, index));
+    return this.lockRow('relatedProperties', index, () =>
+      loadAgencyPages().then((pages) => pages.carouselRowFavourite(this, index)),
+    );
   }
 
   relatedCardShare(p: PropertyDetailsRelatedProperty): Promise<void> {
