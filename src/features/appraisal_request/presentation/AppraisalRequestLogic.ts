@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import type { LoadSteps } from '@/core/base/FirstLoads';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
 import { FailureEntity } from '@/core/errors/FailureEntity';
@@ -90,9 +91,9 @@ export class AppraisalRequestLogic extends BaseController {
   userInfo: UserInfo | null = null;
   userCountry: Country | null = null;
   readonly currency: string = AppStorageService.getString(StorageKeys.currency) ?? '';
-  infoLoading = true;
+  /** The form's reference data: the page's loader, its failure with a retry, or the form. */
+  readonly infoLoad = this.firstLoads.make('info');
   info: AppraisalRequestInfoModel | null = null;
-  pageErrorMessage = 'error';
   referenceMode = false;
   chosenType: PropertyType | null = null;
   chosenUsage: PropertyUsage | null = null;
@@ -154,9 +155,7 @@ export class AppraisalRequestLogic extends BaseController {
     makeObservable(this, {
       userInfo: observable.ref,
       userCountry: observable.ref,
-      infoLoading: observable,
       info: observable.ref,
-      pageErrorMessage: observable,
       referenceMode: observable,
       chosenType: observable.ref,
       chosenUsage: observable.ref,
@@ -210,12 +209,34 @@ export class AppraisalRequestLogic extends BaseController {
     super.onClose();
   }
 
+  /** The reference data, then the governates; "Try Again" of the error view runs it again (see `retryInfo`). */
   async initialize(): Promise<void> {
+    this.afterInfo(await this.infoLoad.run((steps) => this.getAppraisalInfo(steps)));
+  }
+
+  /** "Try Again": the reference data once more; a tap while it loads asks nothing more. */
+  async retryInfo(): Promise<void> {
+    this.afterInfo(await this.infoLoad.retry());
+  }
+
+  get infoLoading(): boolean {
+    return this.infoLoad.isLoading;
+  }
+
+  /** Why the reference data could not be loaded. */
+  get pageErrorMessage(): string {
+    return this.infoLoad.message;
+  }
+
+  private afterInfo(shown: boolean): void {
+    // no price is asked before a size is typed: the size's change, a type or bank chip or a reference asks
+    if (shown && !this.isClosed && this.info !== null) void this.getGovernates();
+  }
+
+  /** The reference data, with the user's record the form starts from. */
+  private async getAppraisalInfo({ need, fail }: LoadSteps): Promise<void> {
     const user = AppStorageService.getUserData();
-    if (user === null) {
-      runInAction(() => (this.infoLoading = false));
-      return;
-    }
+    if (user === null) return fail(FailureEntity.unknownFailure());
     const country = AppStorageService.getCountryList().find((c) => c.isoCode2 === user.isoCode2) ?? null;
     runInAction(() => {
       this.userInfo = user;
@@ -223,29 +244,11 @@ export class AppraisalRequestLogic extends BaseController {
       this.fullName.setText(user.name);
       this.mobile.setText(user.mobile);
     });
-    await this.getAppraisalInfo();
-    if (this.isClosed || this.info === null) return;
-    // no price is asked before a size is typed: the size's change, a type or bank chip or a reference asks
-    await this.getGovernates();
-  }
-
-  /** The reference data; also the retry of the error view. */
-  async getAppraisalInfo(): Promise<void> {
+    const info = await need(this.repository.getAppraisalInfo(this.storedQuery()));
     runInAction(() => {
-      this.infoLoading = true;
-      this.pageErrorMessage = 'error';
-    });
-    const result = await this.repository.getAppraisalInfo(this.storedQuery());
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.infoLoading = false;
-      if (result.isErr()) {
-        this.pageErrorMessage = messageOf(result.error);
-        return;
-      }
-      this.info = result.value;
-      this.chosenType = result.value.propertyTypes[0] ?? null;
-      this.chosenBank = result.value.banks[0] ?? null;
+      this.info = info;
+      this.chosenType = info.propertyTypes[0] ?? null;
+      this.chosenBank = info.banks[0] ?? null;
     });
   }
 
