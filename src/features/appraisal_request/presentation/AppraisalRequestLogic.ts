@@ -682,7 +682,3 @@ export class AppraisalRequestLogic extends BaseController {
     void SnackUtils.errorSnackBar(shown.title, shown.message);
   }
 }
-
-function messageOf(failure: FailureEntity): string {
-  return ErrorObject.mapFailureToErrorObject(failure).message;
-}
