@@ -1,15 +1,19 @@
 import type { Locator, Page, Route } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import en from '../src/core/Localization/tables/en_US.json';
-import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '../src/core/errors/ErrorObject';
-import { fileSandboxUrl } from './fileSandbox';
-import { brokerStore, LICENCE, lookUp, NATIONAL_ID, post, say } from './licenceKit';
-import { listerStore } from './listingWizard';
-import { onScreen } from './onScreen';
-import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import en from '@/core/Localization/tables/en_US.json';
+import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import { brokerStore, LICENCE, lookUp, NATIONAL_ID } from './licenceRoad';
+import {
+  accountStore,
+  appSuite,
+  guestStore,
+  onScreen,
+  type OpenedApp,
+  reachedRoute,
+  sandbox,
+  say,
+  testRoutes,
+} from './kit';
 
 // What a screen shows while the first thing it needs is on its way, when that fails in any of the ways a reply can
 // fail, and when it never comes: its frame and its way back at once, a loader, then the failure with a retry.
@@ -125,12 +129,12 @@ const licensedForm = (call: string): FirstLoadRoad => ({
   store: () => brokerStore('en', { nationalId: NATIONAL_ID, licence: LICENCE }),
   call,
   // a subscriber: the form opens without the package list
-  prepare: () => post(sandboxUrl, '__sandbox/add_property', { subscription: true }),
+  prepare: () => sandbox.set('add_property', { subscription: true }),
   open: async (page) => {
     await testRoutes.open(page, '/advertisingLicense');
     await page.getByRole('button', { name: say('en', 'yes_i_have') }).click();
     await lookUp(page, 'en');
-    await page.getByRole('region', { name: say('en', 'basic_details') }).waitFor({ timeout: 15_000 });
+    await page.getByRole('region', { name: say('en', 'basic_details') }).waitFor();
     await page.getByRole('button', { name: say('en', 'Next') }).click();
     await reachedRoute(page, '/createPropertyWithLicence');
   },
@@ -183,8 +187,8 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   boardFilter,
 ];
 
-describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a reply can fail', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the first load of a screen, failing every way a reply can fail', () => {
+  const suite = appSuite();
 
   async function openAt(road: FirstLoadRoad): Promise<OpenedApp> {
     await road.prepare?.();
@@ -224,7 +228,7 @@ describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a re
           await page.goBack();
         }
         const said = fault === 'dropped' ? UNKNOWN_FAILURE_MESSAGE : SAID[fault];
-        await view.filter({ hasText: said }).waitFor({ timeout: 15_000 });
+        await view.filter({ hasText: said }).waitFor();
         expect(await view.getAttribute('role'), `${road.name} under ${fault}`).toBe('alert');
         expect(await onScreen(tryAgain(view)), `${road.name}: retry under ${fault}`).toBe(true);
         expect(await onScreen(road.back(page)), `${road.name}: back under ${fault}`).toBe(true);
@@ -232,7 +236,7 @@ describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a re
       }
       calls.fault = null;
       await tryAgain(view).click();
-      await road.loaded(page).first().waitFor({ timeout: 15_000 });
+      await road.loaded(page).first().waitFor();
       expect(await view.count()).toBe(0);
     },
   );
@@ -288,7 +292,7 @@ const BOARD_FRAME = (page: Page) => [
 /** The board with its first page drawn, then the road's own step, whose search is held. */
 async function boardThen(page: Page, hold: () => void, step: (page: Page) => Promise<void>): Promise<void> {
   await tab(page, 'Requests').click();
-  await page.getByTestId('request-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('request-card').first().waitFor();
   hold();
   await step(page);
 }
@@ -313,7 +317,7 @@ const WIZARD_SELECTOR = (page: Page, name: string) =>
 const HANGING: HangingRoad[] = [
   {
     name: 'listing wizard, its first step',
-    store: () => listerStore('tok-kw-lister', 'en'),
+    store: () => accountStore('tok-kw-lister', 'en'),
     call: 'home/property_types',
     open: async (page, hold) => {
       hold();
@@ -325,11 +329,11 @@ const HANGING: HangingRoad[] = [
   },
   {
     name: 'listing wizard, the cities of a governorate',
-    store: () => listerStore('tok-kw-lister', 'en'),
+    store: () => accountStore('tok-kw-lister', 'en'),
     call: 'home/cities',
     open: async (page, hold) => {
       await testRoutes.open(page, '/addProperty');
-      await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+      await page.getByTestId('back-and-next').waitFor();
       hold();
       await WIZARD_SELECTOR(page, 'Governorate').click();
       await page.getByRole('dialog').getByRole('button', { name: 'Hawalli', exact: true }).click();
@@ -354,7 +358,7 @@ const HANGING: HangingRoad[] = [
     call: 'home/cities',
     open: async (page, hold) => {
       await testRoutes.open(page, '/requestProperty');
-      await page.getByTestId('request-type-step').waitFor({ timeout: 15_000 });
+      await page.getByTestId('request-type-step').waitFor();
       await page.getByRole('button', { name: en.Next, exact: true }).click();
       await page.getByRole('button', { name: `+ ${en.add_location}` }).click();
       const sheet = page.getByTestId('place-sheet');
@@ -429,8 +433,8 @@ const HANGING: HangingRoad[] = [
   },
 ];
 
-describe.skipIf(!sandboxUrl)('a screen whose reply never comes', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('a screen whose reply never comes', () => {
+  const suite = appSuite();
 
   it.each(HANGING.map((road) => [road.name, road] as const))(
     '%s: the frame and the way back at once, no empty result, the error with a retry after the time limit',
@@ -455,7 +459,7 @@ describe.skipIf(!sandboxUrl)('a screen whose reply never comes', () => {
 
       await page.clock.runFor(61_000);
       const view = road.errorView(page);
-      await view.first().waitFor({ timeout: 15_000 });
+      await view.first().waitFor();
       expect(await view.first().textContent()).toContain(UNKNOWN_FAILURE_MESSAGE);
       for (const part of road.frame(page)) {
         // the failure may take more room than the loader did: the frame is still there to scroll to
@@ -464,7 +468,7 @@ describe.skipIf(!sandboxUrl)('a screen whose reply never comes', () => {
       }
       calls.fault = null;
       await tryAgain(view.first()).click();
-      await road.loaded(page).waitFor({ timeout: 15_000 });
+      await road.loaded(page).waitFor();
       expect(await view.count()).toBe(0);
     },
   );

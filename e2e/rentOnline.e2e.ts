@@ -1,25 +1,25 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
-import { calls, queryText } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { onScreen } from './onScreen';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
 import {
   attachDocument,
-  currentRoute,
   gateway,
   minutesOnTheLeft,
-  onTop,
   openTenantSheet,
   renterStore,
+  tapOnline,
+} from './rentOnlineRoad';
+import {
+  appSuite,
+  currentRoute,
+  onScreen,
+  onTop,
+  queryText,
+  reachedRoute,
+  sandbox,
   say,
   settledShot,
-  tapOnline,
-} from './rentOnlineKit';
-import { appSuite, reachedRoute } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+} from './kit';
 
 const POLL = 'v2/front/verification/is_verified';
 const CHECK = 'v2/front/payment/reservation_payment_check';
@@ -32,7 +32,7 @@ function nextWeek(): string {
 }
 
 const bodyOf = async (path: string) => {
-  const [sent] = await calls(sandboxUrl, path, 'POST');
+  const [sent] = await sandbox.calls(path, 'POST');
   return JSON.parse(String(sent.body)) as Record<string, unknown>;
 };
 
@@ -53,23 +53,23 @@ async function backInTheShell(page: Page): Promise<void> {
 
 // Renting and buying a listing online on the shipped bundle against the sandbox: the identity check the listing
 // asks for, the form, the checkout, the stand-in payment page and the result, read back from the request log.
-describe.skipIf(!sandboxUrl)('rent and buy online', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('rent and buy online', () => {
+  const suite = appSuite();
 
   it('ar, a Kuwaiti renter: the civil ID check polls every 5 s into the form; no move-in date, no checkout; unpaid, "Close" and "retry"', async () => {
     const lang = 'ar';
-    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-kw-lister', lang) });
+    const { page } = await suite.open({ store: await renterStore('tok-kw-lister', lang) });
     await tapOnline(page, lang, '1001', 'kw');
     await reachedRoute(page, '/pacciVerification');
     const field = page.locator('#civil-id');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await settledShot(page, 'i36-pacci-form-ar');
 
     // eleven characters: the length rule under the field, nothing sent
     await field.fill(SAMPLE_IDENTITIES.civilVerified.slice(0, 11));
     await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
     await page.getByText(say(lang, 'pacci_id_10_character_length')).waitFor();
-    expect(await calls(sandboxUrl, 'v2/front/verification/property_verification')).toEqual([]);
+    expect(await sandbox.calls('v2/front/verification/property_verification')).toEqual([]);
 
     await field.fill(SAMPLE_IDENTITIES.civilVerified);
     await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
@@ -83,11 +83,11 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     await expect.poll(() => onTop(page, '#remaining-time').textContent()).toMatch(/^\d\d: 0[34]$/);
     expect(await minutesOnTheLeft(page, 'secondsFirst')).toBe(true);
     // "0" at the first poll: the failure screen over the waiting one, while the polls go on
-    await page.locator('#failure-title').waitFor({ timeout: 15_000 });
+    await page.locator('#failure-title').waitFor();
     await settledShot(page, 'i36-pacci-failure-ar');
     // "1" at the second: every screen of the check closes and the listing's page goes on to the form
-    await reachedRoute(page, '/rentOnline', 20_000);
-    const polls = await calls(sandboxUrl, POLL, 'POST');
+    await reachedRoute(page, '/rentOnline');
+    const polls = await sandbox.calls(POLL, 'POST');
     expect(polls.map((p) => JSON.parse(String(p.body)))).toEqual([
       { property_id: '1001', country_id: '1', lang },
       { property_id: '1001', country_id: '1', lang },
@@ -97,7 +97,7 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     expect(apart).toBeLessThan(7_000);
 
     const confirm = page.locator('#confirm');
-    await confirm.waitFor({ timeout: 15_000 });
+    await confirm.waitFor();
     await settledShot(page, 'i36-rent-form-ar');
 
     // the tenant sheet: an empty name keeps it open with its message; a new name reaches the card on Save
@@ -124,13 +124,13 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     const proceed = page.locator('#proceed');
     await proceed.waitFor();
     await settledShot(page, 'i36-checkout-ar');
-    expect(await calls(sandboxUrl, 'v2/front/reservations/rent_property')).toEqual([]);
+    expect(await sandbox.calls('v2/front/reservations/rent_property')).toEqual([]);
 
     // the stored name gave the first name only: the last name is asked for before anything is sent
     if ((await page.locator('#checkout-last').inputValue()) === '') {
       await proceed.click();
       await page.getByText(say(lang, 'Fields are required')).first().waitFor();
-      expect(await calls(sandboxUrl, 'v2/front/reservations/rent_property')).toEqual([]);
+      expect(await sandbox.calls('v2/front/reservations/rent_property')).toEqual([]);
       await page.locator('#checkout-last').fill('Tester');
     }
     // the name edited in the tenant sheet is the checkout's first name
@@ -138,9 +138,9 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     const lastName = await page.locator('#checkout-last').inputValue();
     await proceed.click();
     await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/reservations/rent_property')).length)
+      .poll(async () => (await sandbox.calls('v2/front/reservations/rent_property')).length)
       .toBe(1);
-    await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor();
     const body = await bodyOf('v2/front/reservations/rent_property');
     expect(Object.keys(body)).toEqual([
       'countryCode',
@@ -168,12 +168,12 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     expect(body.civil_id).toEqual([expect.stringMatching(/^https?:\/\/.+\/__sandbox\/uploads\//)]);
 
     // closed unpaid: the check runs and the result offers "Close" and "retry"
-    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15_000 });
+    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
     await page.getByRole('button', { name: say(lang, 'Close') }).click();
     const retry = page.getByRole('button', { name: say(lang, 'retry') });
-    await retry.waitFor({ timeout: 15_000 });
+    await retry.waitFor();
     expect(await page.getByRole('button', { name: say(lang, 'Close') }).count()).toBe(1);
-    const [check] = await calls(sandboxUrl, CHECK, 'POST');
+    const [check] = await sandbox.calls(CHECK, 'POST');
     expect(Object.keys(JSON.parse(String(check.body)))).toEqual([
       'countryCode',
       'lang',
@@ -189,25 +189,25 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
 
   it('en, a Saudi buyer: the Nafath number, then the form; bank financing asks the summary; paid, the receipt, "finish" to the shell', async () => {
     const lang = 'en';
-    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', lang) });
+    const { page } = await suite.open({ store: await renterStore('tok-sa-lister', lang) });
     await reachedRoute(page, '/home_landing');
     // away from the first tab, so the finish has something to change
     await page.getByRole('navigation').getByRole('button').nth(1).click();
     await tapOnline(page, lang, '6004', 'sa', true);
     await reachedRoute(page, '/nafathVerification');
     const field = page.locator('#national-id');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await settledShot(page, 'i36-nafath-form-en');
     await field.fill(SAMPLE_IDENTITIES.nationalVerified);
     await page.locator('#verify').click();
     const number = page.locator('#nafath-number');
-    await expect.poll(() => number.textContent(), { timeout: 15_000 }).toBe('42');
+    await expect.poll(() => number.textContent()).toBe('42');
     await settledShot(page, 'i36-nafath-number-en');
     expect(await onTop(page, '#remaining-time').textContent()).toMatch(/^0[34]: \d\d$/);
     expect(await minutesOnTheLeft(page, 'minutesFirst')).toBe(true);
-    await reachedRoute(page, '/rentOnline', 20_000);
+    await reachedRoute(page, '/rentOnline');
 
-    await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    await page.locator('#confirm').waitFor();
     const sheet = await openTenantSheet(page, lang);
     await settledShot(page, 'i36-tenant-sheet-en');
     // the stored contact is valid as it stands: Save closes the sheet
@@ -221,7 +221,7 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     await settledShot(page, 'i36-buy-form-en');
     await page.locator('#confirm').click();
     await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
-    const [summary] = await calls(sandboxUrl, 'v2/front/reservations/reservation_details', 'GET');
+    const [summary] = await sandbox.calls('v2/front/reservations/reservation_details', 'GET');
     expect(queryText(summary)).toMatch(/(^|&)countryCode=sa&property_id=6004&down_payment=50000$/);
     await page.locator('#proceed').waitFor();
     await settledShot(page, 'i36-checkout-en');
@@ -230,7 +230,7 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
       await page.locator('#checkout-last').fill('Buyer');
     await page.locator('#proceed').click();
     const pay = gateway(page).getByRole('button', { name: 'Pay' });
-    await pay.waitFor({ timeout: 15_000 });
+    await pay.waitFor();
     const body = await bodyOf('v2/front/reservations/sale_property');
     expect(Object.keys(body)).toEqual([
       'countryCode',
@@ -255,8 +255,8 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
 
     await pay.click();
     const finish = page.locator('#finish');
-    await finish.waitFor({ timeout: 20_000 });
-    const [check] = await calls(sandboxUrl, CHECK, 'POST');
+    await finish.waitFor();
+    const [check] = await sandbox.calls(CHECK, 'POST');
     expect(JSON.parse(String(check.body))).toMatchObject({
       countryCode: 'sa',
       lang,

@@ -13,7 +13,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { findBrowser, launchBrowser, NO_BROWSER_MESSAGE } from '../e2e/browser';
+import { findBrowser, launchBrowser, NO_BROWSER_MESSAGE } from '../e2e/kit/browser';
 import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
 import { PROJECT_ROOT, startSandbox, type RunningSandbox } from '../sandbox/server';
 import { Routes } from '../src/routes/Routes';

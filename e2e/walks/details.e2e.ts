@@ -1,34 +1,32 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sampleUsers } from '../../sandbox/data/sampleUsers';
-import ar from '../../src/core/Localization/tables/ar_KW.json';
-import en from '../../src/core/Localization/tables/en_US.json';
-import { translatedFields } from '../../src/core/values/appStringFields';
-import { fileSandboxUrl } from '../fileSandbox';
-import { recordOutsideCalls } from '../outsideCalls';
-import { shot } from '../appSession';
-import { animationsSettled, appSuite, reachedRoute, tapWhenStill } from '../shippedApp';
-import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
+import { describe, expect, it } from 'vitest';
+import { translatedFields } from '@/core/values/appStringFields';
+import {
+  animationsSettled,
+  appSuite,
+  callsReached,
+  memberStore,
+  reachedRoute,
+  recordOutsideCalls,
+  sandbox,
+  screensOf,
+  shot,
+  tapWhenStill,
+  textsOf,
+  type Lang,
+  type SentCall,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'details';
 
 const look = screensOf(ROAD);
 
-const TABLES: Record<Lang, Record<string, string>> = { ar, en };
 /** What a screen shows for an `AppStrings` field in `lang` (Kuwaiti Arabic). */
 const say = (lang: Lang, field: keyof typeof translatedFields) =>
-  (TABLES[lang][translatedFields[field]] ?? translatedFields[field]).trim();
+  (textsOf(lang, 'kw')[translatedFields[field]] ?? translatedFields[field]).trim();
 
 /** The Kuwaiti sample member, signed in, past the first run. */
-const kuwaitMember = (lang: Lang) => ({
-  isFirstLaunch: true,
-  countryCode: 'kw',
-  lang,
-  access_token: 'tok-kw',
-  userData: JSON.stringify(sampleUsers.kw),
-});
+const kuwaitMember = (lang: Lang) => memberStore(lang, 'kw');
 
 /** What every listing request carries besides its own fields. */
 const LOCALE_BODY = ['country_id', 'countryCode', 'lang'];
@@ -50,7 +48,7 @@ async function choose(page: Page, market: string): Promise<void> {
         if ((await pill.getAttribute('aria-selected')) !== 'true') await pill.click();
         return pill.getAttribute('aria-selected');
       },
-      { timeout: 15_000, interval: 500 },
+      { interval: 500 },
     )
     .toBe('true');
 }
@@ -110,33 +108,29 @@ const detailsOnTop = (page: Page) => page.locator('[data-route="/propertyDetails
 // The listing pages of a signed-in Kuwaiti member, opened from the home feed as a user opens them: a rent listing
 // with its contact, heart, offer, tour and report; a sale listing with its gallery, interest, financing and agency;
 // an exchange listing; a unit of a project.
-describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: details', () => {
+  const suite = appSuite();
 
   it.each(['ar', 'en'] as const)(
     'walks the details road in %s',
     async (lang: Lang) => {
       const { page } = await suite.open({ store: kuwaitMember(lang) });
       await reachedRoute(page, '/home_landing');
-      await page
-        .getByTestId('carousel-featuredProperties')
-        .getByTestId('home-card')
-        .first()
-        .waitFor({ timeout: 30_000 });
+      await page.getByTestId('carousel-featuredProperties').getByTestId('home-card').first().waitFor();
       const outside = await recordOutsideCalls(page);
-      let at = await mark(sandboxUrl);
+      let at = await sandbox.mark();
       let view = detailsOnTop(page);
 
       // ---- a sale listing from the sale market's featured carousel
       // the feed is asked again as the details close, and its pills are drawn anew: tapped until one holds
       await choose(page, '2');
       const saleCard = page.getByTestId('carousel-featuredProperties').getByTestId('home-card').first();
-      await saleCard.waitFor({ timeout: 15_000 });
-      at = await mark(sandboxUrl);
+      await saleCard.waitFor();
+      at = await sandbox.mark();
       await tapWhenStill(saleCard);
       await reachedRoute(page, '/propertyDetails');
       view = detailsOnTop(page);
-      await view.getByTestId('details-view').waitFor({ timeout: 15_000 });
+      await view.getByTestId('details-view').waitFor();
       callTo(await callsReached(at, ['property/property_info']), 'property/property_info');
       await view.getByTestId('financing').waitFor();
       await look(page, 'sale', lang);
@@ -148,16 +142,16 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       expect(count).toMatch(/^1\/\d+$/);
       await view.getByRole('button', { name: count }).first().click();
       const gallery = page.getByTestId('all-media');
-      await gallery.waitFor({ timeout: 15_000 });
+      await gallery.waitFor();
       expect(await gallery.getByRole('tab').count()).toBeGreaterThan(1);
       // its chosen pill writes white on the brand red (4.4:1): reported; photographed, axe not run over it
       await animationsSettled(page);
       await shot(page, `walks/${ROAD}-gallery-${lang}`);
       await page.goBack();
-      await gallery.waitFor({ state: 'detached', timeout: 15_000 });
+      await gallery.waitFor({ state: 'detached' });
 
       // interest in the listing: one request, the thank-you dialog, then the button greyed
-      at = await mark(sandboxUrl);
+      at = await sandbox.mark();
       const interest = view.getByTestId('interest-button');
       await interest.scrollIntoViewIfNeeded();
       await interest.click();
@@ -182,7 +176,7 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       await reachedRoute(page, '/mortgageCalculator');
       await page.getByTestId('mortgage-calculator').waitFor();
       await look(page, 'mortgage', lang);
-      at = await mark(sandboxUrl);
+      at = await sandbox.mark();
       await page.getByRole('button', { name: say(lang, 'calculate'), exact: true }).click();
       const loan = callTo(await callsReached(at, ['loan/calculate']), 'loan/calculate', 'POST');
       expect(loan.body).toEqual([
@@ -201,10 +195,7 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       await partner.scrollIntoViewIfNeeded();
       await partner.click();
       await reachedRoute(page, '/propertyAgencyDetails');
-      await page
-        .locator('[data-route="/propertyAgencyDetails"]')
-        .getByTestId('agency-page')
-        .waitFor({ timeout: 15_000 });
+      await page.locator('[data-route="/propertyAgencyDetails"]').getByTestId('agency-page').waitFor();
       await look(page, 'agency', lang);
       await backTo(page, '/propertyDetails');
       await backTo(page, '/home_landing');
@@ -212,11 +203,11 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       // ---- an exchange listing from the rent market's exchange carousel
       await choose(page, '1');
       const exchangeCard = page.getByTestId('carousel-exchangeProperties').getByTestId('home-card').first();
-      await exchangeCard.waitFor({ timeout: 15_000 });
-      at = await mark(sandboxUrl);
+      await exchangeCard.waitFor();
+      at = await sandbox.mark();
       await tapWhenStill(exchangeCard);
       await reachedRoute(page, '/exchangePropertyDetails');
-      await page.getByTestId('exchange-details-view').waitFor({ timeout: 15_000 });
+      await page.getByTestId('exchange-details-view').waitFor();
       const exchange = callTo(await callsReached(at, ['exchange/details']), 'exchange/details');
       expect(exchange.query).toEqual(expect.arrayContaining(['lang', 'exchange_id', 'countryCode']));
       await look(page, 'exchange', lang);
@@ -227,21 +218,17 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       await tapWhenStill(projectCard);
       await reachedRoute(page, '/projectPropertyDetails');
       const units = page.getByTestId('project-units');
-      await units.waitFor({ timeout: 15_000 });
+      await units.waitFor();
       await units.scrollIntoViewIfNeeded();
       await units.getByTestId('project-units-view-all').click();
       const allUnits = page.getByTestId('project-all-units');
       await allUnits.waitFor();
       await look(page, 'units', lang);
-      at = await mark(sandboxUrl);
+      at = await sandbox.mark();
       await allUnits.locator('[data-testid="project-unit-card"][data-status-id="1"]').first().click();
       await reachedRoute(page, '/propertyDetails');
       // the sandbox knows no listing behind a unit and answers 404: the page says so (reported)
-      await detailsOnTop(page)
-        .getByTestId('details-view')
-        .or(page.getByRole('alert'))
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await detailsOnTop(page).getByTestId('details-view').or(page.getByRole('alert')).first().waitFor();
       const unit = callTo(await callsReached(at, ['property/property_info']), 'property/property_info');
       expect(unit.query).toEqual(expect.arrayContaining(['property_id']));
       await look(page, 'unit', lang);
@@ -254,18 +241,18 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       await backTo(page, '/home_landing');
 
       // ---- a rent listing from the featured carousel
-      at = await mark(sandboxUrl);
+      at = await sandbox.mark();
       await tapWhenStill(page.getByTestId('carousel-featuredProperties').getByTestId('home-card').first());
       await reachedRoute(page, '/propertyDetails');
       view = detailsOnTop(page);
-      await view.getByTestId('details-view').waitFor({ timeout: 15_000 });
+      await view.getByTestId('details-view').waitFor();
       const rent = callTo(await callsReached(at, ['property/property_info']), 'property/property_info');
       expect(rent.query).toEqual(['software', 'lang', 'property_id', 'countryCode']);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
       await look(page, 'rent', lang);
 
       // the heart marks the listing once the server has answered
-      at = await mark(sandboxUrl);
+      at = await sandbox.mark();
       const heart = view.getByTestId('favourite-heart');
       const before = await heart.getAttribute('aria-pressed');
       await heart.click();
@@ -275,10 +262,10 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
         'POST',
       );
       expect(marked.body).toEqual(['property_id', ...LOCALE_BODY]);
-      await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).not.toBe(before);
+      await expect.poll(() => heart.getAttribute('aria-pressed')).not.toBe(before);
 
       // an offer below the asking price, with the member's own number
-      at = await mark(sandboxUrl);
+      at = await sandbox.mark();
       await view.getByTestId('make-offer-button').click();
       const offer = page.getByTestId('make-offer-sheet');
       await offer.waitFor();
@@ -286,7 +273,7 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       await expect.poll(() => offer.getByRole('radio').nth(1).getAttribute('aria-checked')).toBe('true');
       await look(page, 'offer', lang);
       await offer.getByRole('button', { name: say(lang, 'sendOffer') }).click();
-      await offer.waitFor({ state: 'detached', timeout: 15_000 });
+      await offer.waitFor({ state: 'detached' });
       const sentOffer = callTo(
         await callsReached(at, ['property/store_offer']),
         'property/store_offer',
@@ -302,7 +289,7 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       ]);
 
       // a virtual tour on a later evening
-      at = await mark(sandboxUrl);
+      at = await sandbox.mark();
       await view.getByTestId('tour-request-button').click();
       const tour = page.getByTestId('tour-request-sheet');
       await tour.waitFor();
@@ -319,7 +306,7 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       // and the page under it stands where it stood: nothing around it has been carried sideways by the taps
       expect(await pageAside(view.getByTestId('details-view'))).toEqual([]);
       await tour.getByRole('button', { name: say(lang, 'sendRequest') }).click();
-      await tour.waitFor({ state: 'detached', timeout: 15_000 });
+      await tour.waitFor({ state: 'detached' });
       const sentTour = callTo(await callsReached(at, ['property/store_tour']), 'property/store_tour', 'POST');
       expect(sentTour.body).toEqual(['property_id', ...LOCALE_BODY, 'type', 'tour_date']);
 
@@ -330,7 +317,7 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       expect(await sale.getAttribute('aria-selected')).toBe('false');
       await sale.click();
       await expect.poll(() => sale.getAttribute('aria-selected')).toBe('true');
-      const fed = await mark(sandboxUrl);
+      const fed = await sandbox.mark();
       await choose(page, '1');
       await callsReached(fed, ['home']);
       // the rent feed's reply may still redraw the carousel under the card: looked up again until it holds
@@ -345,12 +332,12 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       }
       await reachedRoute(page, '/propertyDetails');
       view = detailsOnTop(page);
-      await view.getByTestId('details-view').waitFor({ timeout: 15_000 });
+      await view.getByTestId('details-view').waitFor();
 
       // a report with a reason
       const report = view.getByRole('button', { name: say(lang, 'reportThisProperty') });
       await report.scrollIntoViewIfNeeded();
-      at = await mark(sandboxUrl);
+      at = await sandbox.mark();
       await report.click();
       await reachedRoute(page, '/reportingProperty');
       await page.getByTestId('report-page').waitFor();
@@ -364,7 +351,7 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
       const reasonName = (await reason.innerText()).trim();
       await reason.click();
       await expect.poll(() => page.locator('#report-reason').textContent()).toContain(reasonName);
-      at = await mark(sandboxUrl);
+      at = await sandbox.mark();
       await page.getByRole('button', { name: say(lang, 'send'), exact: true }).click();
       await reachedRoute(page, '/propertyDetails');
       const reported = callTo(
@@ -385,7 +372,7 @@ describe.skipIf(!sandboxUrl)('road walk: details', { timeout: WALK_TIMEOUT_MS },
             if (outside.dialled().length === 0) await call.click();
             return outside.dialled();
           },
-          { timeout: 10_000, interval: 500 },
+          { interval: 500 },
         )
         .toEqual([expect.stringMatching(/^tel:\+?\d+$/)]);
     },

@@ -6,10 +6,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
-import { seedStore } from '../../e2e/appSession';
 import { photoFile, reachFlatMedia } from '../../e2e/addPropertyLaterSteps';
-import { PHONE_VIEWPORT, type OpenedApp, type ShippedAppOptions } from '../../e2e/shippedApp';
+import { NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
+import { PHONE_VIEWPORT, reachedRoute } from '../../e2e/kit/page';
+import { pointSandboxAt } from '../../e2e/kit/sandbox';
+import { seedStore, type Store } from '../../e2e/kit/stores';
+import type { AppSuite, OpenedApp, ShippedAppOptions } from '../../e2e/kit/suites';
 import { heading, ms, printTable } from './table';
 
 const PHOTOS = 10;
@@ -35,7 +37,8 @@ export async function mediaUploadsBench(ctx: MediaUploadsContext): Promise<void>
   let opened: OpenedApp | null = null;
   let cleanup = () => undefined as void;
   // the bench's build has no test-route entry: the app is opened as a phone would open it
-  const suite = {
+  pointSandboxAt(appUrl);
+  const suite: Omit<AppSuite, 'browser'> = {
     async open(options?: ShippedAppOptions): Promise<OpenedApp> {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await context.newPage();
@@ -44,9 +47,14 @@ export async function mediaUploadsBench(ctx: MediaUploadsContext): Promise<void>
       opened = { context, page, errors: [], close: () => context.close() };
       return opened;
     },
+    async openHome(store: Store) {
+      const { page } = await suite.open({ store });
+      await reachedRoute(page, '/home_landing');
+      return page;
+    },
   };
   try {
-    const page = await reachFlatMedia(suite as Parameters<typeof reachFlatMedia>[0], appUrl, 'en');
+    const page = await reachFlatMedia({ ...suite, browser } as AppSuite, 'en');
     await page.evaluate((threshold) => {
       const seen: number[] = [];
       (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks = seen;

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { Lang } from './accountKit';
 import { photoFile } from './addPropertyLaterSteps';
-import { tapsReachThePage } from './onScreen';
-import { appSuite, reachedRoute, testRoutes } from './shippedApp';
 import { wizardTexts } from './listingWizard';
 
-export { BROKER, brokerStore, NATIONAL_ID, post as sandboxSwitch, say } from './licenceKit';
-import { brokerStore, NATIONAL_ID, say } from './licenceKit';
+import { reachedRoute, say, tapsReachThePage, testRoutes, type AppSuite, type Lang } from './kit';
+import { brokerStore, NATIONAL_ID } from './licenceRoad';
+
+// The licensed listing's road: from the licence question and lookup to its form, its media step and its map.
+
+export { BROKER, brokerStore, NATIONAL_ID } from './licenceRoad';
 
 /** The sandbox's licences: the Riyadh apartment, the Jeddah plot (an institution's), the one with no point. */
 export const LICENCES = {
@@ -19,15 +20,14 @@ export type SampleLicence = (typeof LICENCES)[keyof typeof LICENCES];
 
 /** From the shell through the licence question and lookup to the licensed listing's route. */
 export async function openLicensedListing(
-  suite: ReturnType<typeof appSuite>,
+  suite: AppSuite,
   lang: Lang,
   sample: SampleLicence,
   user: Record<string, unknown> = {},
 ): Promise<Page> {
-  const { page } = await suite.open({
-    store: brokerStore(lang, { nationalId: NATIONAL_ID, licence: sample.licence }, user),
-  });
-  await reachedRoute(page, '/home_landing');
+  const page = await suite.openHome(
+    brokerStore(lang, { nationalId: NATIONAL_ID, licence: sample.licence }, user),
+  );
   await testRoutes.open(page, '/advertisingLicense');
   await page.getByRole('button', { name: say(lang, 'yes_i_have') }).click();
   if (sample.institution) {
@@ -38,18 +38,17 @@ export async function openLicensedListing(
   }
   await page.getByRole('textbox', { name: say(lang, 'advertising_license_number') }).fill(sample.licence);
   await page.getByRole('button', { name: say(lang, 'continue') }).click();
-  await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+  await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor();
   await page.getByRole('button', { name: say(lang, 'Next') }).click();
   await reachedRoute(page, '/createPropertyWithLicence');
   return page;
 }
 
-/** The media step of the listing, as the form's Next opens it. */
-/** Over the form once it stands (its descriptors, the licence's values and the generated texts are in). */
+/** The media step of the listing, over the form once it stands (its descriptors, the licence's values and the generated texts are in). */
 export async function openMediaStep(page: Page): Promise<void> {
-  await page.getByTestId('licensed-form').waitFor({ timeout: 30_000 });
+  await page.getByTestId('licensed-form').waitFor();
   await testRoutes.open(page, '/createPropertyWithLicenceMedia');
-  await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('media-step').waitFor();
 }
 
 /** The upload area, then the gallery entry of the photo-source dialog, then `count` small photos. */
@@ -64,10 +63,9 @@ export async function uploadPhotos(page: Page, lang: Lang, count: number): Promi
   await page
     .getByTestId('photo-thumbnail')
     .nth(before + count - 1)
-    .waitFor({ timeout: 15_000 });
+    .waitFor();
 }
 
-/** The map view over the listing, as the form's location tile opens it. */
 /** The form's map tile, named by whether the listing has its location. */
 export const mapTile = (page: Page, lang: Lang, located: boolean) =>
   page.getByRole('button', {
@@ -77,7 +75,7 @@ export const mapTile = (page: Page, lang: Lang, located: boolean) =>
 /** Opens the map view from the form's map tile, as the user does. */
 export async function openMapView(page: Page, lang: Lang, located = false): Promise<void> {
   await mapTile(page, lang, located).click();
-  await pickerMap(page, lang).waitFor({ timeout: 15_000 });
+  await pickerMap(page, lang).waitFor();
   await pickerMarker(page, lang).waitFor();
 }
 

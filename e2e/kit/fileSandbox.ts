@@ -1,6 +1,6 @@
 import { inject } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
-import { HARNESS_BASE } from './harness/HarnessApi';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { HARNESS_BASE } from '../harness/HarnessApi';
 
 let running: RunningSandbox | null = null;
 

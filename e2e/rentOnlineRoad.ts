@@ -1,27 +1,19 @@
 import type { Page } from 'playwright-core';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { accountStore, type Lang } from './accountKit';
-import { shot } from './appSession';
-import { animationsSettled, openListingDetails, reachedRoute, testRoutes } from './shippedApp';
+import { accountStore, type Lang, onTop, openListingDetails, reachedRoute, sandbox, say } from './kit';
 
-const tables: Record<Lang, Record<string, string>> = { ar, en };
-/** The text the app shows for a translation key. */
-export const say = (lang: Lang, key: string) => tables[lang][key] ?? key;
+// The rent and buy online road: the renter's store, the listing's button, the documents, the gateway, the countdown.
 
 /** The countries as the first run stored them: the sandbox's own reply. */
-export async function countryList(sandboxUrl: string): Promise<string> {
-  const reply = await fetch(new URL('api/v2/front/profile/countries', sandboxUrl));
+export async function countryList(): Promise<string> {
+  const reply = await sandbox.fetch('api/v2/front/profile/countries');
   if (!reply.ok) throw new Error(`the country list answered ${reply.status}`);
   return reply.text();
 }
 
 /** A device signed in as `token` in `lang`, with the stored country list the rent and buy form reads. */
-export async function renterStore(sandboxUrl: string, token: string, lang: Lang) {
-  return accountStore(token, lang, { country_list: await countryList(sandboxUrl) });
+export async function renterStore(token: string, lang: Lang) {
+  return accountStore(token, lang, { country_list: await countryList() });
 }
-
-export const currentRoute = async (page: Page) => (await testRoutes.current(page)).name;
 
 /** The listing's details as a listing card opens them, then its "Rent Online" or "Buy Online" button. */
 export async function tapOnline(
@@ -41,28 +33,12 @@ export async function tapOnline(
 /** Taps a document's tile and answers the file chooser with one PDF. */
 export async function attachDocument(page: Page, value: string, name: string): Promise<void> {
   const tile = page.locator(`[data-testid="rent-document"][data-document="${value}"]`);
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  const chooser = page.waitForEvent('filechooser');
   await tile.getByRole('button').first().click();
   await (
     await chooser
   ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
-  await tile
-    .getByText(name)
-    .waitFor({ timeout: 15_000 })
-    .catch(async (error: unknown) => {
-      await shot(page, 'i36-debug-upload');
-      throw error;
-    });
-}
-
-/** `selector` on the screen on top (the screens under it stay mounted, hidden). */
-export const onTop = (page: Page, selector: string) =>
-  page.locator(`[data-route]:not([hidden]) ${selector}`).last();
-
-/** A settled screenshot under test-results/. */
-export async function settledShot(page: Page, name: string): Promise<void> {
-  await animationsSettled(page);
-  await shot(page, name);
+  await tile.getByText(name).waitFor();
 }
 
 /** The hosted stand-in payment page in the app's web view, loaded. */
