@@ -51,6 +51,28 @@ async function backInTheShell(page: Page): Promise<void> {
   expect(await first.getAttribute('aria-current')).toBe('page');
 }
 
+declare global {
+  interface Window {
+    /** When the page sent each request to the recorded call, by its own clock. */
+    __sentAt?: number[];
+  }
+}
+
+/** From now on, the page notes when (by its own clock) it sends each request to `call`. */
+async function recordSends(page: Page, call: string): Promise<void> {
+  await page.evaluate((path) => {
+    const sent: number[] = [];
+    window.__sentAt = sent;
+    const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes(path)) sent.push(performance.now());
+      open.apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+  }, call);
+}
+
+const sentAt = (page: Page) => page.evaluate(() => window.__sentAt ?? []);
+
 // Renting and buying a listing online on the shipped bundle against the sandbox: the identity check the listing
 // asks for, the form, the checkout, the stand-in payment page and the result, read back from the request log.
 describe.skipIf(!sandbox.url)('rent and buy online', () => {
@@ -71,6 +93,9 @@ describe.skipIf(!sandbox.url)('rent and buy online', () => {
     await page.getByText(say(lang, 'pacci_id_10_character_length')).waitFor();
     expect(await sandbox.calls('v2/front/verification/property_verification')).toEqual([]);
 
+    // the page's own clock, running as the real one: the polls' times are read on it, whatever the machine's load
+    await page.clock.install();
+    await recordSends(page, POLL);
     await field.fill(SAMPLE_IDENTITIES.civilVerified);
     await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
     expect(await bodyOf('v2/front/verification/property_verification')).toEqual({
@@ -92,9 +117,9 @@ describe.skipIf(!sandbox.url)('rent and buy online', () => {
       { property_id: '1001', country_id: '1', lang },
       { property_id: '1001', country_id: '1', lang },
     ]);
-    const apart = Date.parse(polls[1].time) - Date.parse(polls[0].time);
-    expect(apart).toBeGreaterThan(4_000);
-    expect(apart).toBeLessThan(7_000);
+    // five seconds apart on the page's clock, the countdown's fifth tick
+    const [first, second] = await sentAt(page);
+    expect(second - first).toBe(5_000);
 
     const confirm = page.locator('#confirm');
     await confirm.waitFor();
