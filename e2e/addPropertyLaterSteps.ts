@@ -63,8 +63,12 @@ async function fillLocation(page: Page, lang: Lang, chalet: boolean): Promise<vo
 }
 
 /** From the shell to the Kuwaiti chalet's amenities step: the first screen, then the details with daily rates. */
-export async function reachHolidayAmenities(suite: AppSuite, lang: Lang) {
-  const page = await openWizard(suite, 'tok-kw-lister', lang);
+export async function reachHolidayAmenities(
+  suite: AppSuite,
+  lang: Lang,
+  { beforePost }: { beforePost?: (page: Page) => Promise<void> } = {},
+) {
+  const page = await openWizard(suite, 'tok-kw-lister', lang, { beforePost });
   await page.getByRole('button', { name: texts.chalets[lang], exact: true }).click();
   await page.getByRole('button', { name: texts.chalet[lang], exact: true }).click();
   // the descriptors of the new choice are in once the loader is gone and the map tile shows

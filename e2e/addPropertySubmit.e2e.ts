@@ -326,7 +326,9 @@ describe.skipIf(!sandbox.url)('listing submission: a failure on each call leaves
       await page.getByText(SERVER_FAILURE).first().waitFor();
       const again = page.getByRole('button', { name: resend[lang] });
       await again.waitFor();
-      expect(await page.getByTestId('countdown').textContent()).toBe('00:00');
+      // no code is on its way: the failure says so, and no countdown reads as if one were
+      await page.getByTestId('otp-not-sent').waitFor();
+      expect(await page.getByTestId('countdown').count()).toBe(0);
       await animationsSettled(page);
       await shot(page, `submit-verification-send-failed-${lang}`);
       await again.click();

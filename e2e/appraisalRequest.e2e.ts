@@ -185,14 +185,14 @@ describe.skipIf(!sandbox.url)('property appraisal request', () => {
     await review.getByPlaceholder(T.promo[lang]).fill('GULF15');
     await review.getByRole('button', { name: T.apply[lang] }).click();
     await review.getByText('Discount ( GULF15-15% )').waitFor();
-    await expect.poll(() => review.getByTestId('review-total').textContent()).toContain('425.00');
+    await expect.poll(() => review.getByTestId('review-total').textContent()).toContain('425 SAR');
     await animationsSettled(page);
     await shot(page, `appraisal-review-${lang}`);
     await review.getByRole('button', { name: 'remove GULF15' }).click();
-    await expect.poll(() => review.getByTestId('review-total').textContent()).toContain('500.00');
+    await expect.poll(() => review.getByTestId('review-total').textContent()).toContain('500 SAR');
 
     await review.getByRole('radio').first().click();
-    await review.getByRole('button', { name: `${T.pay[lang]} 500.00 SAR` }).click();
+    await review.getByRole('button', { name: `${T.pay[lang]} 500 SAR` }).click();
     await expect.poll(async () => (await posts('v2/front/appraisal/initial_payment')).length).toBe(1);
     expect(body((await posts('v2/front/appraisal/initial_payment'))[0])).not.toHaveProperty('promo');
     const gateway = page.frameLocator('[data-testid="web-view"]');

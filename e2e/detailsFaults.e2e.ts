@@ -313,12 +313,17 @@ describe.skipIf(!sandbox.url)('details pages when replies fail or never come', (
       const calculate = page.getByRole('button', { name: en.Calculate, exact: true });
       const box = (await calculate.boundingBox())!;
       const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // the browser counts the taps of one gesture on one spot: the second and third come as such
+      const tapAgain = async (clickCount: number) => {
+        await page.mouse.down({ clickCount });
+        await page.mouse.up({ clickCount });
+      };
       // the reply comes before the second and third taps of the same gesture
       const answered = page.waitForResponse(/loan\/calculate/);
       await tap();
       await answered;
-      await tap();
-      await tap();
+      await tapAgain(2);
+      await tapAgain(3);
       await page.getByRole('alert').filter({ hasText: en.Success }).first().waitFor();
       await drawn(page);
       expect((await sandbox.log(CALCULATE)).length).toBe(1);

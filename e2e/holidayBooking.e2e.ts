@@ -152,7 +152,7 @@ describe.skipIf(!sandbox.url)('booking a holiday home', () => {
     await cal.day(thursday).click();
     await cal.day(addDays(thursday, 2)).click();
     await cal.sheet.getByRole('button', { name: t.Save }).click();
-    await expect.poll(() => bar.getByTestId('holiday-bar-price').textContent()).toBe('1250 KWD');
+    await expect.poll(() => bar.getByTestId('holiday-bar-price').textContent()).toBe('1,250 KWD');
     await animationsSettled(page);
     await shot(page, 'holiday-bar-en');
 
@@ -162,11 +162,11 @@ describe.skipIf(!sandbox.url)('booking a holiday home', () => {
     await booking.waitFor();
     const fees = booking.getByTestId('booking-fee');
     expect(await fees.allTextContents()).toEqual([
-      'Total (2 nights)1250 KWD',
+      'Total (2 nights)1,250 KWD',
       'Services Fees20 KWD',
       'Utility Service5 KWD',
       'Refundable Deposit100 KWD',
-      'Total1375 KWD',
+      'Total1,375 KWD',
     ]);
     await upload(page, 'civil_id', 'civil.pdf');
     await expect.poll(() => status(page, 'civil_id')).toBe('1 file');
@@ -182,8 +182,8 @@ describe.skipIf(!sandbox.url)('booking a holiday home', () => {
     });
     await booking.getByRole('button', { name: t.confirm }).click();
     await snackShows(page, t.price_of_your_stay_has_changed);
-    await expect.poll(() => fees.first().textContent()).toBe('Total (2 nights)1275 KWD');
-    expect(await fees.last().textContent()).toBe('Total1400 KWD');
+    await expect.poll(() => fees.first().textContent()).toBe('Total (2 nights)1,275 KWD');
+    expect(await fees.last().textContent()).toBe('Total1,400 KWD');
     expect(await sandbox.calls('v2/front/holiday/booking')).toEqual([]);
 
     await sandbox.faults({ 'v2/front/holiday/booking': 500 });

@@ -135,9 +135,7 @@ describe.skipIf(!sandbox.url)('subscription purchase', () => {
     expect(queryText(list)).toMatch(/is_partner=0/);
     expect(queryValue(list, 'countryCode')).toBe('kw');
     await topPage(page).getByRole('radio', { name: T.monthly.ar }).click();
-    await expect
-      .poll(() => topPage(page).getByTestId('selected-package-price').textContent())
-      .toBe('12.000 د.ك');
+    await expect.poll(() => topPage(page).getByTestId('selected-package-price').textContent()).toBe('12 د.ك');
     await page.getByTestId('package-description').waitFor();
     await animationsSettled(page);
     await shot(page, 'subscription-packages-ar');
@@ -147,7 +145,7 @@ describe.skipIf(!sandbox.url)('subscription purchase', () => {
     const plus = topPage(page).getByTestId('add-on-row').first().getByRole('button', { name: T.increase.ar });
     await plus.click();
     await plus.click();
-    await expect.poll(() => topPage(page).getByTestId('add-ons-total').textContent()).toBe('37.000 د.ك');
+    await expect.poll(() => topPage(page).getByTestId('add-ons-total').textContent()).toBe('37 د.ك');
     await animationsSettled(page);
     await shot(page, 'subscription-add-ons-ar');
 
@@ -169,7 +167,7 @@ describe.skipIf(!sandbox.url)('subscription purchase', () => {
     await animationsSettled(page);
     await shot(page, 'subscription-review-ar');
 
-    await payOnGateway(page, 'ar', '47.000');
+    await payOnGateway(page, 'ar', '47');
     await page.getByTestId('payment-result-receipt').waitFor();
     await animationsSettled(page);
     await shot(page, 'subscription-result-ar');
@@ -181,7 +179,7 @@ describe.skipIf(!sandbox.url)('subscription purchase', () => {
     await toReview(page, 'en');
     const review = topPage(page);
     const total = review.getByTestId('summary-total');
-    await expect.poll(() => total.textContent()).toBe('Total130.000 KWD');
+    await expect.poll(() => total.textContent()).toBe('Total130 KWD');
 
     await sandbox.clearLog();
     await review.getByRole('textbox', { name: 'Enter Promo Code' }).fill('GULF10');
@@ -189,21 +187,19 @@ describe.skipIf(!sandbox.url)('subscription purchase', () => {
     await review.getByTestId('applied-promo').waitFor();
     expect(queryValue((await lastCall('v2/front/subscription/verify_promo'))!, 'promo')).toBe('GULF10');
     expect(body(await lastCall('v2/front/payment/check_payment_status'))).toMatchObject({ promo: 'GULF10' });
-    expect(await review.getByTestId('summary-discount').textContent()).toBe(
-      'Discount ( GULF10-10% )12.0 KWD',
-    );
-    await expect.poll(() => total.textContent()).toBe('Total118.000 KWD');
+    expect(await review.getByTestId('summary-discount').textContent()).toBe('Discount ( GULF10-10% )12 KWD');
+    await expect.poll(() => total.textContent()).toBe('Total118 KWD');
     expect(await review.getByRole('button', { name: 'Applied' }).count()).toBe(1);
     await animationsSettled(page);
     await shot(page, 'subscription-review-promo-en');
 
     await sandbox.clearLog();
     await review.getByRole('button', { name: 'Remove GULF10' }).click();
-    await expect.poll(() => total.textContent()).toBe('Total130.000 KWD');
+    await expect.poll(() => total.textContent()).toBe('Total130 KWD');
     expect(await sandbox.calls('v2/front/subscription/verify_promo')).toEqual([]);
     expect(body(await lastCall('v2/front/payment/check_payment_status'))).toMatchObject({ promo: '' });
     expect(await review.getByTestId('applied-promo').count()).toBe(0);
-    expect(await review.getByTestId('summary-discount').textContent()).toBe('Discount0.0 KWD');
+    expect(await review.getByTestId('summary-discount').textContent()).toBe('Discount0 KWD');
 
     await review.getByRole('textbox', { name: 'Enter Promo Code' }).fill('SUMMER');
     await review.getByRole('button', { name: 'Apply' }).click();
@@ -211,7 +207,7 @@ describe.skipIf(!sandbox.url)('subscription purchase', () => {
     expect(await review.getByRole('textbox', { name: 'Enter Promo Code' }).inputValue()).toBe('');
     await animationsSettled(page);
     await shot(page, 'subscription-review-refused-en');
-    expect(await review.getByRole('button', { name: 'Pay 130.000 KWD' }).isEnabled()).toBe(true);
+    expect(await review.getByRole('button', { name: 'Pay 130 KWD' }).isEnabled()).toBe(true);
   });
 
   it('pays on the stand-in page; the receipt’s continue closes the purchase with true and "Post Property Now" reaches the wizard', async () => {
@@ -223,7 +219,7 @@ describe.skipIf(!sandbox.url)('subscription purchase', () => {
     await animationsSettled(page);
     await shot(page, 'subscription-review-en');
     await sandbox.clearLog();
-    await payOnGateway(page, 'en', '47.000');
+    await payOnGateway(page, 'en', '47');
     const start = (await lastCall('v2/front/payment/initial_payment'))!;
     const check = (await lastCall('v2/front/payment/subscription_payment_check'))!;
     expect(body(check)).toEqual({
@@ -288,7 +284,7 @@ describe.skipIf(!sandbox.url)('subscription purchase', () => {
     const page = await signedIn(KUWAITI, 'en');
     await openPlans(page);
     await toReview(page, 'en');
-    const pay = topPage(page).getByRole('button', { name: 'Pay 130.000 KWD' });
+    const pay = topPage(page).getByRole('button', { name: 'Pay 130 KWD' });
 
     await sandbox.faults({ 'v2/front/payment/initial_payment': { status: 500, times: 1 } });
     await pay.click();

@@ -9,8 +9,14 @@ import type { Country, Lang } from './stores';
 export const textsOf = (lang: Lang, country: Country = 'sa'): Record<string, string> =>
   lang === 'en' ? en : country === 'kw' ? arKw : arSa;
 
-/** The text the app shows for `key` in `lang` (Saudi Arabic unless `country` says Kuwait); the key when none. */
-export const say = (lang: Lang, key: string, country: Country = 'sa'): string =>
-  textsOf(lang, country)[key] ?? key;
+/**
+ * The text the app shows for `key` in `lang` (Saudi Arabic unless `country` says Kuwait). A key the table lacks
+ * throws: a test looking for the key itself would find nothing and could pass where it should not.
+ */
+export function say(lang: Lang, key: string, country: Country = 'sa'): string {
+  const text = textsOf(lang, country)[key];
+  if (text === undefined) throw new Error(`no text "${key}" in ${lang}`);
+  return text;
+}
 
 export { arKw, arSa, en };

@@ -17,8 +17,11 @@ export interface SampleBundle {
   name: Localized;
   /** HTML, as the server sends it. */
   description: Localized;
+  /** What the user pays for the session: `subtotal` and `additionalFees` together. */
   price: string;
+  /** The session before its fees. */
   subtotal: string;
+  /** The fees (taxes) on the session. */
   additionalFees: number;
   picture: string;
   /** Pictures of earlier sessions, under /__sandbox/photos/. */
@@ -42,7 +45,10 @@ const services = [
   { id: '2', code: 'video', name: t('Walk-through video', 'فيديو جولة'), quantity: '1' },
 ];
 
-/** One free and one paid bundle per country; the paid one's description carries the hostile fragment. */
+/**
+ * One free and one paid bundle per country; the paid one's description carries the hostile fragment. Every
+ * bundle's figures add up: `subtotal` + `additionalFees` = `price` (KWD 140 + 10 = 150, SAR 261 + 39 = 300).
+ */
 export const sampleBundles: Record<SandboxCountry, SampleBundle[]> = {
   kw: [
     {

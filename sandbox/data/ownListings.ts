@@ -14,6 +14,8 @@ const STATUSES: ReadonlyArray<{ id: string; name: Localized }> = [
 ];
 
 export const PAUSED_STATUS = STATUSES[2];
+/** A listing just created waits for its review. */
+export const PENDING_STATUS = STATUSES[1];
 
 const CITIES: Record<SandboxCountry, Localized[]> = {
   kw: [l('Salmiya', 'السالمية'), l('Hawalli', 'حولي'), l('Jabriya', 'الجابرية'), l('Khairan', 'الخيران')],

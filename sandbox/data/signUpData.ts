@@ -71,7 +71,7 @@ export const signUpMessages = {
   codeSentHeader: { en: 'Code sent', ar: 'تم الإرسال' },
   codeSentTo: (dial: string, mobile: string): Localized => ({
     en: `A 5-digit code was sent to ${dial} ${mobile}`,
-    ar: `تم إرسال رمز من ٥ أرقام إلى ${dial} ${mobile}`,
+    ar: `تم إرسال رمز من 5 أرقام إلى ${dial} ${mobile}`,
   }),
   codeResent: { en: 'OTP resent successfully', ar: 'تمت إعادة إرسال رمز التحقق بنجاح' },
   codeVerified: { en: 'OTP verified successfully', ar: 'تم التحقق من الرمز بنجاح' },

@@ -76,7 +76,7 @@ export const addPropertyBundleHandlers: SandboxHandlerFactory = (context) => [
     return sandboxReply.ok(
       {
         bundle_info: {
-          price: bundle.price,
+          price: bundle.subtotal,
           name: bundle.name[lang],
           description: bundle.description[lang],
           bundle_id: bundle.id,
@@ -93,7 +93,10 @@ export const addPropertyBundleHandlers: SandboxHandlerFactory = (context) => [
             type: 'image',
             value: sandboxReply.asset(request, `photos/${name}.svg`),
           })),
-          subtotal: bundle.subtotal,
+          // The bundle's page reads "price" as the session's own price, then the fees, then "subtotal" as the
+          // total due; the payment page reads the list's "subtotal", fees and "price" the other way round. Each
+          // reply says the same thing to its page: the session, its fees, and what is paid.
+          subtotal: bundle.price,
           additional_fees: bundle.additionalFees,
         },
       },

@@ -328,6 +328,37 @@ describe('the create calls', () => {
     expect(AddPropertyResponse.fromRawJson(chalet.body).isCreated).toBe(true);
   });
 
+  it('lists what the account created first among its own listings, waiting for review', async () => {
+    const api = as(listers.kwLister);
+    const own = async (market: string) =>
+      JSON.parse((await api.getRequest('v2/front/profile/properties', { page: '1', market })).body).data;
+    const before = await own('1');
+    await create(
+      api,
+      'v2/front/property/add_property',
+      listing({ name: ['Sea view flat', 'شقة بإطلالة بحرية'], price: '450' }),
+    );
+    await create(api, 'v2/front/holiday/create', holiday({ name: ['', 'شاليه الخيران'] }));
+    const rent = await own('1');
+    expect(Number(rent.total_count)).toBe(Number(before.total_count) + 1);
+    expect(rent.properties[0]).toMatchObject({
+      property_id: '90001',
+      property_name: 'Sea view flat',
+      price: '450',
+      status_id: '4',
+    });
+    expect((await own('3')).properties[0]).toMatchObject({
+      property_id: '90002',
+      property_name: 'شاليه الخيران',
+    });
+    // another account sees none of them
+    const other = JSON.parse(
+      (await as(listers.kwUnverified).getRequest('v2/front/profile/properties', { page: '1', market: '1' }))
+        .body,
+    ).data;
+    expect(other.properties.map((p: { property_id: string }) => p.property_id)).not.toContain('90001');
+  });
+
   it.each([
     ['a paid bundle: the amount of the chosen bundles', null, ['3', '5'], true, 150],
     ['the payment switch: 150 whatever was chosen', 'payment', [], true, 150],
@@ -401,6 +432,33 @@ describe('photo-session bundles and their payment', () => {
         ).bundleInfo;
         expect(details.images.length).toBeGreaterThan(1);
         expect(details.zeroPrice).toBe(bundle.zeroPrice);
+      }
+    },
+  );
+
+  it.each(['kw', 'sa'] as const)(
+    '%s says the same figures on both pages: the session and its fees make what is paid',
+    async (country) => {
+      const api = as(country === 'kw' ? listers.kwLister : listers.saLister, 'en');
+      const offer = PhotoSessionBundleResponse.fromRawJson(
+        (await api.getRequest('v2/front/property/get_photo_session_bundles')).body,
+      ).data;
+      for (const bundle of offer.bundles) {
+        // the payment page: subtotal, taxes, total
+        expect(Number(bundle.subtotal) + Number(bundle.additionalFees)).toBe(Number(bundle.price));
+        const details = PhotoSessionInfoResponse.fromRawJson(
+          (
+            await api.getRequest('v2/front/property/photo_session_bundles_info', {
+              bundle_id: bundle.bundleId,
+            })
+          ).body,
+        ).bundleInfo;
+        // the bundle's page: the session, its fees, the total, which is what the payment page asks
+        expect(Number(details.price) + details.additionalFees).toBe(Number(details.subtotal));
+        expect([details.subtotal, String(details.additionalFees)]).toEqual([
+          bundle.price,
+          bundle.additionalFees,
+        ]);
       }
     },
   );

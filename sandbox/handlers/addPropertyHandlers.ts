@@ -21,6 +21,30 @@ interface CreatedListing {
   path: 'property' | 'holiday';
   marketId: string;
   userId: unknown;
+  /** What the own listings show of it: the titles, price and counts sent, and when it was created. */
+  title: { en: string; ar: string };
+  price: string;
+  rooms: string;
+  baths: string;
+  builtUp: string | null;
+  createdAt: string;
+}
+
+/** The own-listings market of a created listing ("1" rent, "2" sale, "3" holiday home); null for another. */
+function ownMarketOf(listing: CreatedListing): '1' | '2' | '3' | null {
+  if (listing.path === 'holiday') return '3';
+  return listing.marketId === '1' || listing.marketId === '2' ? listing.marketId : null;
+}
+
+/** The listings `userId` created in this run in one market of the own listings, newest first. */
+export function createdListingsOf(
+  context: SandboxContext,
+  userId: string,
+  market: '1' | '2' | '3',
+): CreatedListing[] {
+  return stateOf(context)
+    .created.filter((listing) => listing.userId === userId && ownMarketOf(listing) === market)
+    .reverse();
 }
 
 interface AddPropertyState {
@@ -119,11 +143,21 @@ async function createListing(context: SandboxContext, request: Request, holiday:
   const showPayment = forced === 'payment' || (forced === null && paid > 0);
   const total = forced === 'payment' ? FORCED_PAYMENT_TOTAL : forced === 'created' ? 0 : paid;
   const id = state.nextId++;
+  const sent = (key: string) => handlerParts.textOf(body[key]) ?? '';
+  // "name" is the title in both languages, English first; either may be empty
+  const names = Array.isArray(body.name) ? body.name.map((n) => handlerParts.textOf(n) ?? '') : [];
+  const [en = '', ar = ''] = names;
   state.created.push({
     id,
     path: holiday ? 'holiday' : 'property',
     marketId: String(body.market_id),
     userId: account.userId,
+    title: { en: en || ar, ar: ar || en },
+    price: sent('price'),
+    rooms: sent('room_count'),
+    baths: sent('bath_count'),
+    builtUp: sent('space_builtup') === '' ? null : sent('space_builtup'),
+    createdAt: new Date().toISOString(),
   });
   const data = holiday
     ? { holiday_id: id, show_payment: showPayment, total_price: total }

@@ -2,7 +2,8 @@
  * The signed-in account's own listings (counts per account in sandbox/data/accounts.ts; rows in
  * sandbox/data/ownListings.ts), 10 a page:
  *
- * - GET v2/front/profile/properties {countryCode, page, market "1"|"2"|"3"}: "total_count" is a text.
+ * - GET v2/front/profile/properties {countryCode, page, market "1"|"2"|"3"}: "total_count" is a text. The listings
+ *   the account created in the run (v2/front/property/add_property, v2/front/holiday/create) come first, pending.
  * - POST v2/front/profile/property_featured, property_republish, property_pause, property_delete
  *   {property_id, countryCode, lang}: allowed by the row's "can_featured", "can_republish", "can_pause" (else 400
  *   with the reason); the change (featured, republished today, paused, removed) lasts for the run.
@@ -19,6 +20,7 @@ import {
   ownListingMessages,
   ownListingsOf,
   PAUSED_STATUS,
+  PENDING_STATUS,
   type OwnListing,
   type OwnMarket,
 } from '../data/ownListings';
@@ -27,6 +29,7 @@ import { sandboxAccounts, type SignedInAccount } from '../accounts';
 import { requestLocale, type SandboxLang } from '../requestLocale';
 import type { SandboxContext, SandboxHandlerFactory } from '../SandboxContext';
 import { sandboxReply } from '../sandboxReply';
+import { createdListingsOf } from './addPropertyHandlers';
 import { handlerParts } from './handlerParts';
 
 const STATE_KEY = 'ownListings';
@@ -55,10 +58,39 @@ function countOf(account: SignedInAccount, market: OwnMarket): number {
   return market === '1' ? listings.rent : market === '2' ? listings.sale : listings.holiday;
 }
 
-/** The account's rows of a market as the run has left them. */
+/** The listings the account created in this run, as new rows waiting for their review, first in the list. */
+function createdRowsOf(context: SandboxContext, account: SignedInAccount, market: OwnMarket): OwnListing[] {
+  return createdListingsOf(context, account.userId, market).map((listing, index) => {
+    const name = listing.title.en === '' ? null : listing.title;
+    return {
+      propertyId: String(listing.id),
+      market,
+      position: index,
+      city: null,
+      isFeatured: '0',
+      price: listing.price,
+      bathCount: listing.baths === '' ? '0' : listing.baths,
+      roomCount: listing.rooms === '' ? '0' : listing.rooms,
+      status: PENDING_STATUS,
+      updatedOn: listing.createdAt,
+      name,
+      spaceBuiltup: listing.builtUp,
+      canFeatured: 0,
+      canPause: 0,
+      canRepublish: 0,
+      settings: null,
+    };
+  });
+}
+
+/** The account's rows of a market as the run has left them: what it created first, then its sample rows. */
 function rowsOf(context: SandboxContext, account: SignedInAccount, market: OwnMarket): OwnListing[] {
   const changes = changesOf(context, account.userId);
-  return ownListingsOf(account.userId, account.country, market, countOf(account, market)).flatMap((row) => {
+  const rows = [
+    ...createdRowsOf(context, account, market),
+    ...ownListingsOf(account.userId, account.country, market, countOf(account, market)),
+  ];
+  return rows.flatMap((row) => {
     const change = changes.get(row.propertyId);
     if (change === null) return [];
     return [{ ...row, ...change }];

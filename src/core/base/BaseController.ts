@@ -5,12 +5,11 @@ import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
 import { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import { settings } from '@/utils/env/settings';
 import { CallScopes } from './CallScopes';
 import { FirstLoads } from './FirstLoads';
 import { PageState } from './PageState';
+import { SendLocks } from './SendLocks';
 
 /**
  * Base of every screen controller: the page state that drives the loaders, the error message the
@@ -39,6 +38,8 @@ export class BaseController {
   protected readonly replies = new CallScopes(this);
   /** The loads of what this controller's screens need first (see `FirstLoad`). */
   protected readonly firstLoads = new FirstLoads(this.replies);
+  /** The locks of this controller's sends, each from its tap until its work has ended (see `SendLocks`). */
+  protected readonly sends = new SendLocks(this.replies);
 
   constructor(services: ControllerServices = ControllerServices.resolve()) {
     this.services = services;
@@ -64,20 +65,6 @@ export class BaseController {
   /** Subclasses that override it call `super.onClose()`. */
   onClose(): void {
     this.isClosed = true;
-  }
-
-  /**
-   * The page the user is on as a call starts. A reply is for that page only: once the user has left it
-   * (back while the call ran), `hasLeft` tells the caller to drop the reply.
-   */
-  protected pageOfCall(): RouteEntry | undefined {
-    return Nav.root.current;
-  }
-
-  /** True once `page` is no longer on the stack (or the controller has closed). */
-  protected hasLeft(page: RouteEntry | undefined): boolean {
-    if (this.isClosed) return true;
-    return page !== undefined && !Nav.root.stack.includes(page);
   }
 
   updatePageState(state: PageState): PageState {

@@ -102,16 +102,20 @@ describe('BaseView', () => {
     },
   );
 
-  it('shows an error for 4 seconds each time it is raised, also the same text twice; an empty text shows nothing', () => {
+  it('shows an error for 4 seconds each time it is raised, also the same text again once the first has gone; an empty text shows nothing', () => {
     render(<Page />);
     act(() => controller.showErrorMessage(''));
     expect(SnackUtils.queue.items).toHaveLength(0);
     act(() => controller.showErrorMessage('Invalid'));
+    // raised again while it is still up: the bar on screen stays, no copy is lined up behind it
     act(() => controller.showErrorMessage('Invalid'));
-    expect(SnackUtils.queue.items.map((i) => [i.message, i.durationMs])).toEqual([
-      ['Invalid', 4000],
-      ['Invalid', 4000],
-    ]);
+    expect(SnackUtils.queue.items.map((i) => [i.message, i.durationMs])).toEqual([['Invalid', 4000]]);
+    act(() => {
+      SnackUtils.queue.close();
+      SnackUtils.queue.exited();
+    });
+    act(() => controller.showErrorMessage('Invalid'));
+    expect(SnackUtils.queue.items.map((i) => [i.message, i.durationMs])).toEqual([['Invalid', 4000]]);
     expect(controller.errorMessage).toBe('');
   });
 

@@ -48,6 +48,11 @@ export class CallScopes {
     };
   }
 
+  /** The page the user is on now. */
+  currentPage(): RouteEntry | undefined {
+    return this.pageNow();
+  }
+
   /** Lets every ticket of `kind` lapse without a new call (a list reset, a choice taken back). */
   drop(kind: string): void {
     this.newest.set(kind, ++this.issued);

@@ -18,9 +18,15 @@ export class PaymentDetails {
     readonly purchasedProduct: string,
   ) {}
 
-  /** The payer as the receipt shows it: both name parts joined as they are (an absent part counts as empty). */
+  /**
+   * The payer as the receipt shows it: the name parts with one blank between them ("Abdullah Al-Harbi"), whether or
+   * not a part brings its own blank; an absent or empty part is left out.
+   */
   get payerName(): string {
-    return `${this.firstName ?? ''}${this.lastName ?? ''}`;
+    return [this.firstName, this.lastName]
+      .map((part) => (part ?? '').trim())
+      .filter((part) => part !== '')
+      .join(' ');
   }
 
   /** The dial code followed directly by the number. */

@@ -63,13 +63,16 @@ describe('PaymentCheckStatusResponse', () => {
     }
   });
 
-  it('the payer name joins both parts without a blank; an absent part counts as empty', () => {
+  it('the payer name joins both parts with one blank; an absent or empty part is left out', () => {
     const name = (first: unknown, last: unknown) =>
       PaymentCheckStatusResponse.fromJson(
         reply({ payment_status: true, payment_details: { ...details, first_name: first, last_name: last } }),
       ).data!.paymentDetails.payerName;
-    expect(name('Sara', 'Saleh')).toBe('SaraSaleh');
+    expect(name('Sara', 'Saleh')).toBe('Sara Saleh');
+    // a part that brings its own blank gets no second one
+    expect(name('Sara', ' Saleh')).toBe('Sara Saleh');
     expect(name('Sara', null)).toBe('Sara');
+    expect(name('Sara', '')).toBe('Sara');
     expect(name(undefined, 'Saleh')).toBe('Saleh');
   });
 });

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { formatAmountsIn } from '@/core/utils/helper_utils';
 import { SLabel, type SLabelAlign } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SFontWeight } from '@/utils/theme/SFontWeight';
@@ -51,8 +52,9 @@ export const amountRowLooks = {
 } satisfies Record<string, AmountRowsLook>;
 
 /**
- * A figure with its currency. It is isolated from the text around it, so inside Arabic "500.00 SAR" keeps its
- * order instead of turning into "SAR 500.00".
+ * A figure with its currency, its number in the one form every amount takes (`formatAmount`: "16900.00 SAR" shows
+ * as "16,900 SAR"). It is isolated from the text around it, so inside Arabic "500 SAR" keeps its order instead of
+ * turning into "SAR 500".
  */
 export function AmountText({
   text: amount,
@@ -68,7 +70,7 @@ export function AmountText({
   return (
     <Box component="bdi" sx={{ display: 'flex', minWidth: 0 }}>
       <SLabel
-        text={amount}
+        text={formatAmountsIn(amount)}
         fontSize={look.size}
         weight={look.weight}
         textColor={look.color}

@@ -66,7 +66,7 @@ describe('PaymentResultPage', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeVisible();
   });
 
-  it('receipt layout: seven rows from the reply, the name and the mobile joined without a blank', () => {
+  it('receipt layout: seven rows from the reply, the names with a blank between them, the mobile without', () => {
     renderWithTheme(
       <PaymentResultPage
         message="ignored here"
@@ -86,7 +86,7 @@ describe('PaymentResultPage', () => {
       'Status :Success',
       'Transaction ID :chg_bundle_2',
       'Payment Method :KNET',
-      'Name :FatemahAli',
+      'Name :Fatemah Ali',
       'Mobile :+96555512345',
       'Email Address :fatemah@example.com',
     ]);
@@ -97,13 +97,30 @@ describe('PaymentResultPage', () => {
   });
 
   it.each([
+    ['paid: the amount the flow gave, in the one amount form, last', true, ['Amount Paid :1,150 SAR']],
+    ['unpaid: no amount', false, []],
+  ])('receipt %s', (_, paid, amount) => {
+    renderWithTheme(
+      <PaymentResultPage
+        message="ignored here"
+        paymentStatus={paid}
+        paymentCheckStatusResponse={reply({ payment_status: paid, payment_details: details() }, 'Done')}
+        amountPaid="1150.00 SAR"
+        onContinue={() => {}}
+      />,
+    );
+    const rows = screen.getAllByTestId(/^receipt-/).map((row) => row.textContent);
+    expect(rows.slice(7)).toEqual(amount);
+  });
+
+  it.each([
     {
       name: 'unpaid: failed in red, Close on black',
       input: { payment_status: false, payment_details: details() },
       status: false,
       expected: {
         status: 'Status :Failed',
-        name: 'Name :FatemahAli',
+        name: 'Name :Fatemah Ali',
         email: 'Email Address :fatemah@example.com',
         transaction: 'Transaction ID :chg_bundle_2',
         statusColour: AppColors.brandRed,

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { PaymentCheckStatusResponse, PaymentDetails } from '@/core/model/PaymentCheckStatusResponse';
+import { formatAmountsIn } from '@/core/utils/helper_utils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { ErrorCrossIcon } from '@/core/widgets/icons/ErrorCrossIcon';
@@ -17,6 +18,8 @@ export interface PaymentResultPageProps {
   paymentCheckStatusResponse?: PaymentCheckStatusResponse | null;
   /** The button under the result; the page never navigates by itself. */
   onContinue: () => void;
+  /** What was paid, with its currency: a paid receipt shows it last (the check's reply carries no amount). */
+  amountPaid?: string;
 }
 
 const ICON_SIZE = 96;
@@ -78,7 +81,10 @@ function ShortLayout({ message, paymentStatus, onContinue }: PaymentResultPagePr
   );
 }
 
-/** One label-and-value line of the receipt: the label at the start, the value at the end. */
+/**
+ * One label-and-value line of the receipt: the label at the start, whole (a long value must not cut it to "Purchased
+ * Produ…"), the value at the end, on up to two lines.
+ */
 function ReceiptRow({
   label,
   value,
@@ -97,13 +103,15 @@ function ReceiptRow({
       data-testid={testId}
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '12px', py: '6px' }}
     >
-      <SLabel
-        text={`${label} :`}
-        fontSize={14}
-        textColor={AppColors.secondaryGrey}
-        maxLines={1}
-        textAlign="start"
-      />
+      <Box sx={{ flexShrink: 0, maxWidth: '60%' }}>
+        <SLabel
+          text={`${label} :`}
+          fontSize={14}
+          textColor={AppColors.secondaryGrey}
+          maxLines={2}
+          textAlign="start"
+        />
+      </Box>
       {/* Ids, numbers and names from the gateway keep their own direction inside an Arabic row. */}
       <Box component="bdi" sx={{ minWidth: 0, display: 'flex' }}>
         <SLabel
@@ -111,15 +119,19 @@ function ReceiptRow({
           fontSize={14}
           weight={bold ? 'bold' : 'normal'}
           textColor={colour}
-          maxLines={1}
-          textAlign="start"
+          maxLines={2}
+          textAlign="end"
         />
       </Box>
     </Box>
   );
 }
 
-function receiptRows(paid: boolean, details: PaymentDetails) {
+function receiptRows(paid: boolean, details: PaymentDetails, amountPaid: string | undefined) {
+  const amount =
+    paid && amountPaid !== undefined
+      ? [{ testId: 'receipt-amount', label: AppStrings.amountPaid, value: formatAmountsIn(amountPaid) }]
+      : [];
   return [
     { testId: 'receipt-product', label: AppStrings.purchasedProduct, value: details.purchasedProduct },
     {
@@ -133,6 +145,7 @@ function receiptRows(paid: boolean, details: PaymentDetails) {
     { testId: 'receipt-name', label: AppStrings.name, value: details.payerName },
     { testId: 'receipt-mobile', label: AppStrings.mobile, value: details.payerPhone },
     { testId: 'receipt-email', label: AppStrings.emailAddress2, value: details.email ?? '' },
+    ...amount,
   ];
 }
 
@@ -141,10 +154,12 @@ function ReceiptLayout({
   reply,
   paymentStatus,
   onContinue,
+  amountPaid,
 }: {
   reply: PaymentCheckStatusResponse;
   paymentStatus: boolean;
   onContinue: () => void;
+  amountPaid?: string;
 }) {
   const data = reply.data!;
   const paid = data.paymentStatus;
@@ -192,7 +207,7 @@ function ReceiptLayout({
           textAlign="start"
         />
         <Box>
-          {receiptRows(paid, data.paymentDetails).map((row) => (
+          {receiptRows(paid, data.paymentDetails, amountPaid).map((row) => (
             <ReceiptRow key={row.testId} {...row} />
           ))}
         </Box>
@@ -220,7 +235,12 @@ export function PaymentResultPage(props: PaymentResultPageProps) {
       })}
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         {receipt ? (
-          <ReceiptLayout reply={reply} paymentStatus={props.paymentStatus} onContinue={props.onContinue} />
+          <ReceiptLayout
+            reply={reply}
+            paymentStatus={props.paymentStatus}
+            onContinue={props.onContinue}
+            amountPaid={props.amountPaid}
+          />
         ) : (
           <ShortLayout {...props} />
         )}

@@ -43,8 +43,8 @@ describe('the payment summary parts', () => {
     const card = screen.getByTestId('summary');
     expect(within(card).getByRole('heading', { name: 'Summary' })).toBeTruthy();
     const row = within(card).getByTestId('row');
-    expect(row.textContent).toBe('Subtotal500.00 ر.س');
-    expect(row.querySelector('bdi')?.textContent).toBe('500.00 ر.س');
+    expect(row.textContent).toBe('Subtotal500 ر.س');
+    expect(row.querySelector('bdi')?.textContent).toBe('500 ر.س');
     expect(within(row).getByText('Subtotal').closest('bdi')).toBeNull();
   });
 });

@@ -15,6 +15,8 @@ export interface HostedPaymentSteps {
   check: () => Promise<Result<PaymentCheckStatusResponse, FailureEntity>>;
   /** The result page's button, given what it showed; the flow closes the page and goes on from there. */
   onContinue: (shown: PaymentResultInput) => void;
+  /** What the user pays, with its currency, for the receipt's "Amount Paid" row (the check's reply has no amount). */
+  amountPaid?: string;
 }
 
 /** How the road ended: no page to open (nothing can have been paid, nothing was checked), or the outcome shown. */
@@ -28,6 +30,6 @@ export type HostedPaymentEnd = 'noPage' | 'resultShown';
 export async function payOnHostedPage(steps: HostedPaymentSteps): Promise<HostedPaymentEnd> {
   if (!(await openPaymentPage(steps.redirectUrl))) return 'noPage';
   const shown = paymentResultOf(await steps.check());
-  void openPaymentResultPage(shown, () => steps.onContinue(shown));
+  void openPaymentResultPage(shown, () => steps.onContinue(shown), steps.amountPaid);
   return 'resultShown';
 }

@@ -11,11 +11,16 @@ export const paymentResultPage = pageKey<PaymentResultPageProps, void>('/Payment
  * layout is shown for a reply that carries data, the short one otherwise. `onContinue` is the flow's own
  * continuation: the page never navigates by itself, so the flow closes it there.
  */
-export function openPaymentResultPage(result: PaymentResultInput, onContinue: () => void): Promise<void> {
+export function openPaymentResultPage(
+  result: PaymentResultInput,
+  onContinue: () => void,
+  amountPaid?: string,
+): Promise<void> {
   return Nav.open(paymentResultPage, {
     message: result.message,
     paymentStatus: result.paymentStatus,
     paymentCheckStatusResponse: result.response,
     onContinue,
+    ...(amountPaid === undefined ? {} : { amountPaid }),
   }).then(() => undefined);
 }

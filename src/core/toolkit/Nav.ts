@@ -38,6 +38,8 @@ class NavFacade {
   private readonly nestedNavigators = new Map<NavigatorId, QivelNavigator>();
   private historySync: BrowserHistorySync | null = null;
   private stopSystemBack: (() => void) | null = null;
+  /** Keyed pages whose chunk is on its way. */
+  private readonly opening = new Set<Promise<unknown>>();
 
   get root(): QivelNavigator {
     return this.rootNavigator;
@@ -99,8 +101,23 @@ class NavFacade {
    * resolves with the value it closes with. Rejects when its chunk cannot be loaded.
    */
   async open<A, R>(key: PageKey<A, R>, args: A): Promise<R | undefined> {
-    const keyed = await PageKeys.resolve(key, args);
+    const resolving = PageKeys.resolve(key, args);
+    this.opening.add(resolving);
+    let keyed: Awaited<typeof resolving>;
+    try {
+      keyed = await resolving;
+    } finally {
+      this.opening.delete(resolving);
+    }
     return this.rootNavigator.push<R>(keyed.page, { name: keyed.name, transition: keyed.transition });
+  }
+
+  /**
+   * Resolves once every page asked for with `open` is on the stack or could not be had: until then the screen
+   * that asked for it is still the one under the finger.
+   */
+  async pagesOpened(): Promise<void> {
+    while (this.opening.size > 0) await Promise.allSettled([...this.opening]);
   }
 
   /** Arguments of the root's top route. */

@@ -8,7 +8,7 @@ import { NavigatorView } from './NavigatorView';
 import { QivelNavigator } from './QivelNavigator';
 import type { LoadedRoute, RouteDefinition } from './RouteDefinition';
 import { RouteLoader } from './RouteLoader';
-import { TAP_BURST_MS } from './TapShield';
+import { TAP_BURST_MS } from './tapBurst';
 import { useBackInterceptor } from './useBackInterceptor';
 import { useRouteArgs } from './useRouteArgs';
 

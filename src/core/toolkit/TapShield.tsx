@@ -1,10 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-
-/**
- * The longest pause between the taps of one burst (the platforms' double-tap time-out). A tap that follows the
- * one before it this quickly was aimed at what was under the finger then, not at what has just been drawn there.
- */
-export const TAP_BURST_MS = 300;
+import { TAP_BURST_MS } from './tapBurst';
 
 export interface TapShieldProps {
   /** While true the shield stays whatever the taps do (what it covers is not drawn yet). */

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Result } from 'neverthrow';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import type { SendLocks } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import {
@@ -22,16 +23,19 @@ export function listingHeartKey(listing: HeartListing): string {
   return `${listing.market}:${listing.propertyId}`;
 }
 
+/** The send of one listing's heart. */
+const heartSend = (listing: HeartListing) => `heart:${listingHeartKey(listing)}`;
+
 /**
  * The hearts of the listings of an agency page (any market), kept beside the reply, whose own marks stay as read.
- * A heart flips at once and takes no taps while its request runs; a refusal puts it back and says why.
+ * A heart flips at once and takes no taps while its request runs, each heart a send of the page's own (`sends`);
+ * a refusal puts it back and says why, unless the page has gone.
  */
 export class ListingHearts {
   marks: ReadonlyMap<string, boolean> = new Map();
-  busy: ReadonlySet<string> = new Set();
 
-  constructor() {
-    makeObservable(this, { marks: observable.ref, busy: observable.ref });
+  constructor(private readonly sends: SendLocks) {
+    makeObservable(this, { marks: observable.ref });
   }
 
   markOf(listing: HeartListing): boolean {
@@ -39,7 +43,7 @@ export class ListingHearts {
   }
 
   isBusy(listing: HeartListing): boolean {
-    return this.busy.has(listingHeartKey(listing));
+    return this.sends.isBusy(heartSend(listing));
   }
 
   /** Toggles the listing at its own market's favourite; a market without one is left alone. */
@@ -50,7 +54,23 @@ export class ListingHearts {
   ): Promise<void> {
     const key = listingHeartKey(listing);
     const request = listingFavouriteRequest(listing.market, String(listing.propertyId), rest);
-    if (request === null || this.busy.has(key)) return;
+    if (request === null) return;
+    await this.sends.run(heartSend(listing), async (ticket) => {
+      const result = await this.flip(key, listing, request, send);
+      if (result.isErr() && ticket.live) {
+        const shown = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(shown.title, shown.message);
+        return 'failed';
+      }
+    });
+  }
+
+  private async flip(
+    key: string,
+    listing: HeartListing,
+    request: ListingFavouriteRequest,
+    send: (request: ListingFavouriteRequest) => Promise<Result<unknown, FailureEntity>>,
+  ): Promise<Result<unknown, FailureEntity>> {
     const before = this.markOf(listing);
     const mark = (value: boolean) => {
       const marks = new Map(this.marks);
@@ -58,20 +78,11 @@ export class ListingHearts {
       this.marks = marks;
     };
     AdjustUtil.favouriteTrackEvent();
-    runInAction(() => {
-      this.busy = new Set([...this.busy, key]);
-      mark(!before);
-    });
+    runInAction(() => mark(!before));
     const result = await send(request);
     runInAction(() => {
-      const busy = new Set(this.busy);
-      busy.delete(key);
-      this.busy = busy;
       if (result.isErr()) mark(before);
     });
-    if (result.isErr()) {
-      const shown = ErrorObject.mapFailureToErrorObject(result.error);
-      void SnackUtils.errorSnackBar(shown.title, shown.message);
-    }
+    return result;
   }
 }

@@ -3,6 +3,8 @@ import {
   castInt,
   castString,
   convertToEnglishDigits,
+  formatAmount,
+  formatAmountsIn,
   formatNumber,
   getErrorFromMap,
   getLatLangFromString,
@@ -32,6 +34,39 @@ describe('digits and numbers', () => {
     [-1234, '-1,234'],
   ])('formatNumber(%d) is %j', (n, expected) => {
     expect(formatNumber(n)).toBe(expected);
+  });
+
+  it.each<[string | number, string]>([
+    ['16900.00', '16,900'],
+    ['58.000', '58'],
+    ['58', '58'],
+    [58, '58'],
+    ['1150', '1,150'],
+    [65000, '65,000'],
+    ['1234.50', '1,234.5'],
+    [1234.5, '1,234.5'],
+    ['1,350', '1,350'],
+    ['0.000', '0'],
+    ['-0.0', '0'],
+    ['-2500.10', '-2,500.1'],
+    ['007', '7'],
+    ['١١٥٠', '1,150'],
+    ['Price Not Available', 'Price Not Available'],
+    ['', ''],
+    ['12.5.1', '12.5.1'],
+    [Number.NaN, ''],
+  ])('formatAmount(%j) is %j', (value, expected) => {
+    expect(formatAmount(value)).toBe(expected);
+  });
+
+  it.each([
+    ['16900.00 SAR', '16,900 SAR'],
+    ['SAR 1150', 'SAR 1,150'],
+    ['Pay 270.00 SAR', 'Pay 270 SAR'],
+    ['58.000 د.ك', '58 د.ك'],
+    ['FREE', 'FREE'],
+  ])('formatAmountsIn(%j) is %j', (text, expected) => {
+    expect(formatAmountsIn(text)).toBe(expected);
   });
 
   it.each([

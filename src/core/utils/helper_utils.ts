@@ -26,6 +26,32 @@ export function formatNumber(n: number): string {
   return whole < 0 ? `-${grouped}` : grouped;
 }
 
+/** A plain decimal number as text: a sign, digits (grouped or not) and a decimal part; nothing else. */
+const AMOUNT = /^([+-]?)(\d{1,3}(?:,\d{3})+|\d+)(?:\.(\d+))?$/;
+
+/**
+ * An amount as every screen shows it, whatever form it came in (a server's "16900.00", a sum the app made): its
+ * shortest decimal form, with "," between groups of three digits of the whole part. "16900.00" gives "16,900",
+ * "58.000" gives "58", "1234.5" gives "1,234.5", 65000 gives "65,000". Arabic-Indic digits are read too. A text
+ * that is not a plain number ("Price Not Available", "") comes back as it is.
+ */
+export function formatAmount(value: string | number): string {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value;
+  const match = AMOUNT.exec(convertToEnglishDigits(text.trim()));
+  if (match === null) return text;
+  const [, sign, whole, fraction = ''] = match;
+  const digits = whole.replace(/,/g, '').replace(/^0+(?=\d)/, '');
+  const decimals = fraction.replace(/0+$/, '');
+  const zero = /^0*$/.test(digits) && decimals === '';
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${zero ? '' : sign === '-' ? '-' : ''}${grouped}${decimals === '' ? '' : `.${decimals}`}`;
+}
+
+/** `formatAmount` of every number in a text that carries an amount and its currency ("16900.00 SAR"). */
+export function formatAmountsIn(text: string): string {
+  return text.replace(/[+-]?\d[\d,]*(?:\.\d+)?/g, (number) => formatAmount(number));
+}
+
 export { castInt, castString };
 
 /**

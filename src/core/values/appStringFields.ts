@@ -294,6 +294,7 @@ export const translatedFields = {
   continue: 'continue',
   otpVerification: 'otp_verification',
   otpSentFollowingNumber: 'otp_sent_following_number',
+  otpNotSent: 'otp_not_sent',
   youHaventReceivedTheOtp: 'you_havent_received_the_otp',
   nameOfTheAuthorizedManager: 'name_of_the_authorized_manager',
   commercialName: 'commercial_name',
@@ -738,6 +739,10 @@ export const translatedFields = {
   fileCheckMismatch: 'file_check_mismatch',
   fileCheckUnreadable: 'file_check_unreadable',
   sessionEnded: 'session_ended',
+  dateFormatHint: 'date_format_hint',
+  calendarToday: 'calendar_today',
+  calendarBooked: 'calendar_booked',
+  calendarUnavailable: 'calendar_unavailable',
 } as const;
 
 /** Keys the screens use that the translation tables do not hold; they show as written, in every language. */

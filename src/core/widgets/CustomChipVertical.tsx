@@ -17,6 +17,11 @@ export interface CustomChipVerticalProps {
   fontSize?: number;
   /** Selection state announced to assistive technology (amenity grids). */
   selected?: boolean;
+  /**
+   * Lines the label may take: 3 under a picture, 1 without one when absent. A name that must be read whole (an
+   * amenity whose picture could not be shown) takes 3 either way.
+   */
+  labelLines?: number;
   id?: string;
   className?: string;
 }
@@ -31,6 +36,7 @@ export function CustomChipVertical({
   pictureSize = AppSizes.chipVerticalPictureSize,
   fontSize = AppSizes.chipFontSize,
   selected,
+  labelLines = picture ? 3 : 1,
   id,
   className,
 }: CustomChipVerticalProps) {
@@ -57,8 +63,8 @@ export function CustomChipVertical({
           maxWidth: '100%',
           textAlign: 'center',
           overflow: 'hidden',
-          ...(picture
-            ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 3 }
+          ...(labelLines > 1
+            ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: labelLines }
             : { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
         }}
         style={{ fontFamily: appFontFamily, color: AppColors.black, fontSize }}

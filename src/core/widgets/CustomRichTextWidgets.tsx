@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
@@ -16,6 +17,15 @@ export interface CustomRichTextWidgetsProps {
   textAlign?: 'start' | 'center' | 'end';
   id?: string;
   className?: string;
+}
+
+/**
+ * A tappable run split into its blanks and its words: a button drops the blanks at its own edges, so the blank that
+ * parts the run from the words around it ("the REGA") is written beside the button, not inside it.
+ */
+export function tappableRunParts(text: string): { before: string; words: string; after: string } {
+  const match = /^(\s*)([\s\S]*?)(\s*)$/.exec(text)!;
+  return { before: match[1], words: match[2], after: match[3] };
 }
 
 /** A sentence made of runs with their own colour and size, some of them tappable. */
@@ -40,30 +50,34 @@ export function CustomRichTextWidgets({
             </span>
           );
         }
+        const { before, words, after } = tappableRunParts(part.text);
         return (
-          <Box
-            key={index}
-            component="button"
-            type="button"
-            onClick={part.onTap}
-            sx={{
-              display: 'inline',
-              padding: 0,
-              margin: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              textAlign: 'inherit',
-              lineHeight: 'inherit',
-              '&:focus-visible': {
-                outline: `${AppSizes.focusRingWidth}px solid ${AppColors.focusRing}`,
-                outlineOffset: AppSizes.focusRingOffset,
-              },
-            }}
-            style={style}
-          >
-            {part.text}
-          </Box>
+          <Fragment key={index}>
+            {before && <span style={style}>{before}</span>}
+            <Box
+              component="button"
+              type="button"
+              onClick={part.onTap}
+              sx={{
+                display: 'inline',
+                padding: 0,
+                margin: 0,
+                border: 'none',
+                background: 'none',
+                cursor: 'pointer',
+                textAlign: 'inherit',
+                lineHeight: 'inherit',
+                '&:focus-visible': {
+                  outline: `${AppSizes.focusRingWidth}px solid ${AppColors.focusRing}`,
+                  outlineOffset: AppSizes.focusRingOffset,
+                },
+              }}
+              style={style}
+            >
+              {words}
+            </Box>
+            {after && <span style={style}>{after}</span>}
+          </Fragment>
         );
       })}
     </Box>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { TAP_BURST_MS } from '@/core/toolkit/TapShield';
+import { TAP_BURST_MS } from '@/core/toolkit/tapBurst';
 import { SnackQueue, SnackUtils } from '@/core/utils/SnackUtils';
 import { SnackClearance } from '@/core/utils/snackClearance';
 import { OverlayHost } from './OverlayHost';
@@ -80,26 +80,48 @@ describe('snack bars', () => {
     expect(SnackClearance.bottomRoom()).toBe(0);
   });
 
-  it('the same message asked twice is shown twice, one after the other', async () => {
+  it('the same message asked again while shown or waiting is not queued again; on screen its time starts over', async () => {
     vi.useFakeTimers();
     render(<OverlayHost />);
     let first!: Promise<void>;
     let second!: Promise<void>;
     await act(async () => {
       first = SnackUtils.errorSnackBar('Error', 'No connection');
+      void SnackUtils.showMessage('Other');
       second = SnackUtils.errorSnackBar('Error', 'No connection');
+      void SnackUtils.showMessage('Other');
     });
+    expect(SnackUtils.queue.items.map((item) => item.message)).toEqual(['No connection', 'Other']);
     const gone: string[] = [];
     void first.then(() => gone.push('first'));
     void second.then(() => gone.push('second'));
-
-    expect(screen.getAllByText('No connection')).toHaveLength(1);
-    await advance(4100);
-    expect(gone).toEqual(['first']);
+    await advance(2000);
+    await act(async () => {
+      void SnackUtils.errorSnackBar('Error', 'No connection');
+    });
+    // 2 s after the repeat the first time would be over; it counts from the repeat
+    await advance(2000);
     expect(screen.getByText('No connection')).toBeInTheDocument();
-    await advance(4100);
+    await advance(2200);
     expect(gone).toEqual(['first', 'second']);
     expect(screen.queryByText('No connection')).toBeNull();
+    expect(screen.getByText('Other')).toBeInTheDocument();
+  });
+
+  it('a pointer resting on a bar does not keep it up', async () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    await act(async () => {
+      void SnackUtils.errorSnackBar('Error', 'Under the mouse');
+    });
+    const bar = screen.getByText('Under the mouse').closest('.MuiSnackbar-root')!;
+    await act(async () => {
+      fireEvent.mouseEnter(bar);
+      fireEvent.mouseOver(bar);
+      window.dispatchEvent(new Event('blur'));
+    });
+    await advance(4200);
+    expect(screen.queryByText('Under the mouse')).toBeNull();
   });
 
   it('showMessage is a plain message shown for 4 seconds; its promise settles when it has gone', async () => {
@@ -177,6 +199,83 @@ describe('SnackQueue', () => {
     queue.exited(a.id);
     expect(queue.current?.message).toBe('b');
     expect(queue.open).toBe(true);
+  });
+
+  /** A navigator of named pages, changed by hand, telling its listeners as the real one does. */
+  function pagesOf(...keys: string[]) {
+    const listeners = new Set<() => void>();
+    const nav = {
+      stack: keys.map((key) => ({ key })),
+      get current() {
+        return this.stack[this.stack.length - 1];
+      },
+      onChange(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      go(...next: string[]) {
+        this.stack = next.map((key) => ({ key }));
+        listeners.forEach((listener) => listener());
+      },
+    };
+    return nav;
+  }
+  const settledPages = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+  /** The turn that asked for the bars is over: the user moves on later, by their own tap. */
+  const laterTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['another page is opened over it', ['a', 'b']],
+    ['its page is closed', ['home']],
+    ['its page is replaced', ['home', 'c']],
+  ])(
+    'when %s, the bars of the page go: the one on screen leaves, the waiting ones are dropped',
+    async (_, next) => {
+      const nav = pagesOf('home', 'a');
+      const queue = new SnackQueue(() => nav);
+      const shown = queue.enqueueAndWait({ ...bar('a1'), tone: 'error' });
+      const waiting = queue.enqueueAndWait(bar('a2'));
+      await laterTurn();
+      nav.go(...next);
+      await settledPages();
+      await expect(waiting.gone).resolves.toBeUndefined();
+      expect(queue.items.map((item) => item.message)).toEqual(['a1']);
+      expect(queue.open).toBe(false);
+      queue.exited(shown.item.id);
+      expect(queue.items).toEqual([]);
+    },
+  );
+
+  it('a success follows the user to the page its action led to, once; a bar of the new page is kept', async () => {
+    const nav = pagesOf('home', 'form');
+    const queue = new SnackQueue(() => nav);
+    queue.enqueue({ ...bar('Saved'), tone: 'success' });
+    await laterTurn();
+    // the action goes back and opens the next page in one go: the page it ends on counts
+    nav.go('home');
+    nav.go('home', 'list');
+    await settledPages();
+    expect(queue.open).toBe(true);
+    queue.enqueue(bar('List message'));
+    expect(queue.items.map((item) => item.message)).toEqual(['Saved', 'List message']);
+    await laterTurn();
+    nav.go('home');
+    await settledPages();
+    expect(queue.open).toBe(false);
+    expect(queue.items.map((item) => item.message)).toEqual(['Saved']);
+  });
+
+  it('a bar asked in the turn its action opens another page follows it there, once', async () => {
+    const nav = pagesOf('home', 'plans');
+    const queue = new SnackQueue(() => nav);
+    queue.enqueue({ ...bar('Select Location'), tone: 'error' });
+    nav.go('home', 'plans', 'profile');
+    await settledPages();
+    expect([queue.open, queue.current?.message]).toEqual([true, 'Select Location']);
+    await laterTurn();
+    nav.go('home', 'plans');
+    await settledPages();
+    expect(queue.open).toBe(false);
   });
 
   it('clearing settles the promises of the bars that were waiting', async () => {

@@ -45,6 +45,8 @@ const AmenityCell = observer(function AmenityCell({
         // Only HTTPS icons are drawn; an icon from anywhere else is left out.
         picture={secureImageAddress(amenity.icon) ?? undefined}
         pictureSize={30}
+        // a name is read whole, also when its picture is left out (only https pictures are drawn)
+        labelLines={3}
         pictureColor={selected ? AppColors.brandRed : AppColors.secondaryGrey}
         borderColor={selected ? AppColors.brandRed : AppColors.trackGrey}
         selected={selected}

@@ -82,6 +82,9 @@ export type QivelDayPickerProps = {
 } & ({ mode: 'single'; selected: Date; dayStyle?: QivelDayStyle } | { mode: 'range'; range: DayRange });
 
 const SWIPE_DISTANCE = 40;
+/** The class of a day inside the span that the caller shuts (a reserved day). */
+const BOOKED_CLASS = 'qivel-booked';
+const bookedClassNames = { booked: BOOKED_CLASS };
 const noSelection = () => undefined;
 
 interface WeekFilter {
@@ -161,11 +164,17 @@ function dayStyles(props: QivelDayPickerProps, holiday: boolean) {
         backgroundColor: calendarColors.todayHoliday,
         color: calendarColors.onRed,
       },
+      // Past days and those beyond the last one are simply out of reach: a faint number, no disc. A reserved day
+      // inside the span is taken: the pale red disc, which the key under the calendar names.
       '& .rdp-disabled .rdp-day_button': {
-        backgroundColor: calendarColors.unavailableHoliday,
-        color: calendarColors.unavailableHolidayText,
+        backgroundColor: AppColors.transparent,
+        color: calendarColors.pastHolidayText,
         opacity: 1,
         cursor: 'default',
+      },
+      [`& .${BOOKED_CLASS} .rdp-day_button`]: {
+        backgroundColor: calendarColors.unavailableHoliday,
+        color: calendarColors.unavailableHolidayText,
       },
       '& .rdp-range_middle': { backgroundColor: calendarColors.rangeBand },
       '& .rdp-range_middle .rdp-day_button': {
@@ -429,6 +438,20 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
     [firstDayNumber, lastDayNumber, isDayDisabled],
   );
 
+  // the shut days inside the span, told apart from those outside it
+  const modifiers = useMemo(
+    () =>
+      isDayDisabled
+        ? {
+            booked: (day: Date) => {
+              const n = dayNumber(day);
+              return n >= firstDayNumber && n <= lastDayNumber && isDayDisabled(day);
+            },
+          }
+        : undefined,
+    [firstDayNumber, lastDayNumber, isDayDisabled],
+  );
+
   const selection =
     props.mode === 'single'
       ? ({ mode: 'single', selected: props.selected, onSelect: noSelection } as const)
@@ -474,6 +497,8 @@ export const QivelDayPicker = observer(function QivelDayPicker(props: QivelDayPi
             startMonth={bounds.firstDay}
             endMonth={bounds.lastDay}
             disabled={disabled}
+            modifiers={modifiers}
+            modifiersClassNames={bookedClassNames}
             today={today}
             showOutsideDays={false}
             fixedWeeks={format === 'month'}

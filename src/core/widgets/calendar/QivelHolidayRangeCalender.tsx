@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import { useOverlayClose } from '@/core/widgets/overlay/useOverlayClose';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
+import { AppColors } from '@/utils/theme/AppColors';
+import { calendarColors } from './calendarColors';
 import type { DayRange } from './DayRange';
 import { nextRange } from './nextRange';
 import { QivelDayPicker } from './QivelDayPicker';
@@ -33,6 +35,62 @@ export interface QivelHolidayRangeCalenderProps {
   onSave?: () => void;
   /** The day the calendar counts from; the device's clock when absent. */
   today?: Date;
+}
+
+/** One mark of the key: a day's look in small, and what it means. */
+function KeyMark({ look, label }: { look: 'today' | 'booked' | 'past'; label: string }) {
+  const disc =
+    look === 'today'
+      ? { bgcolor: calendarColors.todayHoliday, color: calendarColors.onRed }
+      : look === 'booked'
+        ? { bgcolor: calendarColors.unavailableHoliday, color: calendarColors.unavailableHolidayText }
+        : { bgcolor: AppColors.transparent, color: calendarColors.pastHolidayText };
+  return (
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+      <Box
+        aria-hidden
+        sx={{
+          ...disc,
+          width: 22,
+          height: 22,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 11,
+        }}
+      >
+        {/* a day number in the look it stands for */}9
+      </Box>
+      <Box component="span" sx={{ fontSize: 12, color: AppColors.black }}>
+        {label}
+      </Box>
+    </Box>
+  );
+}
+
+/** What the calendar's marks mean: today, a booked day, a day out of reach (past, or too far ahead). */
+function CalendarKey() {
+  return (
+    <Box
+      component="ul"
+      data-testid="calendar-key"
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        gap: '16px',
+        m: 0,
+        mt: '8px',
+        p: 0,
+        listStyle: 'none',
+      }}
+    >
+      <KeyMark look="today" label={AppStrings.calendarToday} />
+      <KeyMark look="booked" label={AppStrings.calendarBooked} />
+      <KeyMark look="past" label={AppStrings.calendarUnavailable} />
+    </Box>
+  );
 }
 
 function stayOf(initial: HolidayStayDays | undefined): Stay {
@@ -91,6 +149,7 @@ export function QivelHolidayRangeCalender({
         isDayDisabled={isDayDisabled}
         onDayTap={onDayTap}
       />
+      <CalendarKey />
       <Box sx={{ mt: '16px' }}>
         <QivelTextButton
           label={AppStrings.save}

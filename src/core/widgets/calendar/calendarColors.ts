@@ -23,11 +23,13 @@ export const calendarColors = {
   arrowOff: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.black, 0.26)),
   /** The holiday calendar's today: a near-black disc under a white number. */
   todayHoliday: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.black, 0.9)),
-  /** The holiday calendar's days that cannot be chosen (past, beyond the last day, reserved): a pale red disc. */
+  /** The holiday calendar's reserved days: a pale red disc. */
   unavailableHoliday: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.brandRed, 0.1)),
   /**
    * Their numbers: a white number on that pale disc cannot be read at all, so it takes the secondary grey,
    * which still reads as "not for choosing" beside the black of the free days.
    */
   unavailableHolidayText: AppColors.secondaryGrey,
+  /** The holiday calendar's past days (and those beyond the last): a faint number on nothing, out of reach. */
+  pastHolidayText: ArgbColor.toCss(ArgbColor.withOpacity(AppColors.argb.black, 0.3)),
 } as const;

@@ -7,12 +7,41 @@ import { Fragment } from 'react';
 import { AppColors } from '@/utils/theme/AppColors';
 
 export interface InformationRow {
+  /** The row's kind; "description_certificate" is a document, whose value is its address. */
+  title?: string | null;
   label: string | null;
   value: string | null;
 }
 
-/** One row: label at the start, value (bold) at the end. */
-export function PropertyInformationTile({ label, value }: InformationRow) {
+/** The kind of row whose value is a document's address: it is offered for download, never shown as text. */
+export const CERTIFICATE_ROW = 'description_certificate';
+
+/**
+ * One row: label at the start, value (bold) at the end. A document's row offers its download instead of its
+ * address, when the page can download it; without a way to, it shows nothing of the address.
+ */
+export function PropertyInformationTile({
+  title,
+  label,
+  value,
+  onDownload,
+}: InformationRow & { onDownload?: (row: InformationRow) => void }) {
+  if (title === CERTIFICATE_ROW) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2 }}>
+        <Typography sx={{ fontSize: 14 }}>{label ?? ''}</Typography>
+        {onDownload && (
+          <Button
+            variant="text"
+            sx={{ color: AppColors.brandRedStrong, fontWeight: 700, minWidth: 0, p: 0 }}
+            onClick={() => onDownload({ title, label, value })}
+          >
+            {AppStrings.downloadBtn}
+          </Button>
+        )}
+      </Box>
+    );
+  }
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
       <Typography sx={{ fontSize: 14 }}>{label ?? ''}</Typography>
@@ -35,9 +64,12 @@ const SHOWN = 5;
 export function PropertyInformationWidget({
   rows,
   onViewMore,
+  onDownload,
 }: {
   rows: readonly InformationRow[];
   onViewMore: () => void;
+  /** Downloads a document's row (its value is the address). */
+  onDownload?: (row: InformationRow) => void;
 }) {
   if (rows.length === 0) return null;
   const shown = rows.slice(0, SHOWN);
@@ -48,7 +80,7 @@ export function PropertyInformationWidget({
       </Typography>
       {shown.map((row, i) => (
         <Fragment key={i}>
-          <PropertyInformationTile {...row} />
+          <PropertyInformationTile {...row} onDownload={onDownload} />
           {i < shown.length - 1 ? <Divider sx={{ mt: 1, mb: 1 }} /> : <Box sx={{ height: 8 }} />}
         </Fragment>
       ))}

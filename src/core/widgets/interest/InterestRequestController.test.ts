@@ -1,3 +1,5 @@
+import { CallScopes } from '@/core/base/CallScopes';
+import { SendLocks } from '@/core/base/SendLocks';
 import type { ReactNode } from 'react';
 import { err, ok, type Result } from 'neverthrow';
 import { FailureEntity } from '@/core/errors/FailureEntity';
@@ -74,6 +76,7 @@ describe('InterestRequestController', () => {
   function make(overrides: Partial<InterestRequestControllerOptions> = {}) {
     return new InterestRequestController({
       repository,
+      sends: new SendLocks(new CallScopes({ isClosed: false })),
       target: () => ({ projectId: '0', propertyId: '77' }),
       countries: [saudi, kuwait],
       isLoggedIn: () => signedIn,

@@ -1,5 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { BaseRepository } from '@/core/base/BaseRepository';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendLocks } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { Country } from '@/core/model/Country';
@@ -13,6 +15,8 @@ import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { InterestCountryChoice } from './InterestCountryChoice';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { interestRequestSheet, type InterestRequestSheetArgs } from './interestRequestSheetKey';
+
+const INTEREST = 'interest';
 
 /** What the interest is about: a listing ("project_id" "0" when it has none) or a project ("property_id" "0"). */
 export interface InterestTarget {
@@ -37,6 +41,8 @@ export interface InterestSent {
 
 export interface InterestRequestControllerOptions {
   repository: Pick<BaseRepository, 'addInterest'>;
+  /** The owner's send locks: the request is one of its sends, and its reply is for the owner's page only. */
+  sends: SendLocks;
   /** Read when a request is built, so an owner that shows another listing needs no new controller. */
   target: () => InterestTarget;
   bodyCountry?: InterestBodyCountry;
@@ -55,7 +61,8 @@ export interface InterestRequestControllerOptions {
 
 /**
  * The interest request of the listing and project details: a signed-in user's goes out at once, a
- * guest's after the bottom-sheet form. One request at a time: taps while one is in flight do nothing.
+ * guest's after the bottom-sheet form. One request at a time: taps while one is in flight do nothing, and a reply
+ * that comes after the user left the page says nothing.
  * The form's texts live here, so they survive closing the sheet without sending.
  */
 export class InterestRequestController {
@@ -68,9 +75,6 @@ export class InterestRequestController {
   readonly countries: readonly Country[];
   readonly language: string;
 
-  /** True while the request is in flight. */
-  isSending = false;
-
   private openSheet: Promise<boolean | undefined> | null = null;
   private closeSheet: CloseOverlay<boolean> | null = null;
   private readonly isLoggedIn: () => boolean;
@@ -82,10 +86,11 @@ export class InterestRequestController {
     this.language = options.language ?? AppStorageService.getLanguage();
     this.isLoggedIn = options.isLoggedIn ?? (() => AppStorageService.isLoggedIn());
     this.openForm = options.openForm ?? ((args) => QivelBottomSheet.open(interestRequestSheet, args));
-    makeObservable<InterestRequestController, 'setSending'>(this, {
-      isSending: observable,
-      setSending: action,
-    });
+  }
+
+  /** True while the request is in flight. */
+  get isSending(): boolean {
+    return this.options.sends.isBusy(INTEREST);
   }
 
   /** The interest button: signed in, send at once; otherwise open the guest form. */
@@ -124,15 +129,19 @@ export class InterestRequestController {
   }
 
   async callInterestApi(isSignedIn: boolean): Promise<boolean> {
-    if (this.isSending) return false;
+    let sent = false;
+    await this.options.sends.run(INTEREST, async (ticket) => {
+      sent = await this.send(isSignedIn, ticket);
+      // a failure is shown: the next tap tries again
+      return sent ? undefined : 'failed';
+    });
+    return sent;
+  }
+
+  private async send(isSignedIn: boolean, ticket: CallTicket): Promise<boolean> {
     const params = this.buildParams(isSignedIn);
-    this.setSending(true);
-    let result;
-    try {
-      result = await this.options.repository.addInterest(params);
-    } finally {
-      this.setSending(false);
-    }
+    const result = await this.options.repository.addInterest(params);
+    if (!ticket.live) return false;
     if (result.isErr()) {
       const error = ErrorObject.mapFailureToErrorObject(result.error);
       SnackUtils.errorSnackBar(error.title, error.message);
@@ -178,9 +187,5 @@ export class InterestRequestController {
       this.mobileController.clear();
     });
     this.formKey.reset();
-  }
-
-  private setSending(value: boolean): void {
-    this.isSending = value;
   }
 }

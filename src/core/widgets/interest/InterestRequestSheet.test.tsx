@@ -1,3 +1,5 @@
+import { CallScopes } from '@/core/base/CallScopes';
+import { SendLocks } from '@/core/base/SendLocks';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';
@@ -27,6 +29,7 @@ function setup(countries: Country[]) {
         return ok(true);
       },
     },
+    sends: new SendLocks(new CallScopes({ isClosed: false })),
     target: () => ({ projectId: '0', propertyId: '5' }),
     countries,
     isLoggedIn: () => false,

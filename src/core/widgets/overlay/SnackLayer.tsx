@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type TouchEvent } from 'react';
+import { useEffect, useReducer, useRef, useState, type TouchEvent } from 'react';
 import { reaction } from 'mobx';
 import Box from '@mui/material/Box';
 import Slide, { type SlideProps } from '@mui/material/Slide';
@@ -6,13 +6,15 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import type { SnackItem, SnackQueue } from '@/core/utils/SnackUtils';
-import { SnackClearance } from '@/core/utils/snackClearance';
+import { SNACK_LAYER_ATTRIBUTE, SnackClearance } from '@/core/utils/snackClearance';
 import { AppColors } from '@/utils/theme/AppColors';
 
 const SLIDE_MS = 1000;
 const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 const SWIPE_DISTANCE = 60;
 const DEFAULT_SIDE_MARGIN = 10;
+/** How often a shown bar looks again at what stands below it: pages open, load and move under it. */
+const ROOM_CHECK_MS = 100;
 
 /** The same side margins at every width (the standard placement centres the bar on wide screens). */
 function floatingPlacement(item: SnackItem, room: number) {
@@ -89,7 +91,7 @@ function useQueueChanges(queue: SnackQueue): void {
   useEffect(() => {
     let live = true;
     const stop = reaction(
-      () => [queue.current?.id, queue.open],
+      () => [queue.current?.id, queue.open, queue.headRenewals],
       () => void Promise.resolve().then(() => live && redraw()),
     );
     // Anything queued between the first draw and this subscription.
@@ -101,10 +103,98 @@ function useQueueChanges(queue: SnackQueue): void {
   }, [queue]);
 }
 
+/**
+ * The room the shown bar leaves below it, looked at again while it is up: whenever the page changes under it (a
+ * reply redraws it, a page opens), when the window scrolls or resizes, and every so often for what moves without a
+ * change of the document (a font arriving). The bar moves at once: gliding, it would pass over the very buttons it
+ * keeps clear of.
+ */
+function useBottomRoom(shown: boolean): number {
+  const [room, setRoom] = useState(() => SnackClearance.bottomRoom());
+  const current = useRef(room);
+  useEffect(() => {
+    if (!shown) return;
+    let asked = false;
+    // Drawn again only when the room changes: a look that finds the same room leaves the page's own work alone.
+    const look = () => {
+      asked = false;
+      const next = SnackClearance.bottomRoom();
+      if (next === current.current) return;
+      current.current = next;
+      setRoom(next);
+    };
+    const soon = () => {
+      if (asked) return;
+      asked = true;
+      queueMicrotask(look);
+    };
+    look();
+    const timer = setInterval(look, ROOM_CHECK_MS);
+    const changes = typeof MutationObserver === 'undefined' ? null : new MutationObserver(soon);
+    changes?.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    window.addEventListener('resize', soon);
+    window.addEventListener('scroll', soon, true);
+    return () => {
+      clearInterval(timer);
+      changes?.disconnect();
+      window.removeEventListener('resize', soon);
+      window.removeEventListener('scroll', soon, true);
+    };
+  }, [shown]);
+  return room;
+}
+
+/**
+ * True once the shown bar has come to its place, until it starts to leave. Sliding in or out it passes over what
+ * lies between the screen's edge and its place, so until then it lets taps through to what lies under it. The
+ * slide's curve brings it within a few pixels of its place in the first three fifths of its time: from then on it
+ * stands where it stays.
+ */
+function useResting(queue: SnackQueue, item: SnackItem | undefined): boolean {
+  const id = item?.id;
+  const open = queue.open;
+  const [resting, setResting] = useState<number | null>(null);
+  useEffect(() => {
+    if (id === undefined || !open) return;
+    const timer = setTimeout(() => setResting(id), SLIDE_MS * 0.6);
+    return () => {
+      clearTimeout(timer);
+      setResting(null);
+    };
+  }, [id, open]);
+  return id !== undefined && open && resting === id;
+}
+
+/**
+ * The shown bar's time. It is the layer's own clock, not the toolkit's: that one stops while a pointer rests on
+ * the bar or the window is out of focus, and a mouse left where the user tapped kept a message up for good.
+ */
+function useShownTime(queue: SnackQueue, item: SnackItem | undefined): void {
+  const id = item?.id;
+  const duration = item?.durationMs;
+  const renewals = queue.headRenewals;
+  const open = queue.open;
+  useEffect(() => {
+    if (id === undefined || duration === undefined || !open) return;
+    const timer = setTimeout(() => {
+      if (queue.current?.id === id) queue.close();
+    }, duration);
+    return () => clearTimeout(timer);
+  }, [queue, id, duration, open, renewals]);
+}
+
 /** Draws the head of the snack-bar queue, one bar at a time. */
 export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
   useQueueChanges(queue);
   const item = queue.current;
+  useShownTime(queue, item);
+  const room = useBottomRoom(item !== undefined);
+  const resting = useResting(queue, item);
   if (!item) return null;
   const handleClose = (_event: unknown, reason?: SnackbarCloseReason) => {
     // A tap elsewhere on the page must not dismiss the message.
@@ -114,16 +204,17 @@ export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
   };
   const floating = item.kind === 'floating';
   const id = item.id;
-  const room = SnackClearance.bottomRoom();
   return (
     <Snackbar
       key={id}
       open={queue.open}
-      autoHideDuration={item.durationMs}
+      autoHideDuration={null}
       onClose={handleClose}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slots={{ transition: SlideUp }}
+      {...{ [SNACK_LAYER_ATTRIBUTE]: '' }}
       slotProps={{ transition: { timeout: SLIDE_MS, onExited: () => queue.exited(id) } }}
+      style={{ pointerEvents: resting ? 'auto' : 'none' }}
       sx={floating ? floatingPlacement(item, room) : standardPlacement(item, room)}
     >
       {floating ? (

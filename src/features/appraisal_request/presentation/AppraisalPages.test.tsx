@@ -91,7 +91,7 @@ describe('the appraisal form page', () => {
 });
 
 describe('the appraisal review page', () => {
-  it('the total and Pay show the amount in the currency’s decimals; Apply turns to Applied, and the chip’s close restores the fee', async () => {
+  it('the total and Pay show the amount rounded to the currency’s decimals; Apply turns to Applied, and the chip’s close restores the fee', async () => {
     const logic = await openReview();
     const offer = logic.prices[0];
     await act(async () => logic.choosePrice(new Price(offer.id, '333.33', offer.name)));
@@ -102,16 +102,16 @@ describe('the appraisal review page', () => {
     await user().type(review.getByRole('textbox', { name: 'Enter Promo Code' }), 'GULF10');
     await user().click(review.getByRole('button', { name: 'Apply' }));
     await review.findByRole('button', { name: 'Applied' });
-    // 333.33 less 10 % is 299.997: the page shows what a charge in riyals can be
-    expect(total()).toBe('Total300.00 SAR');
-    expect(review.getByRole('button', { name: 'Pay 300.00 SAR' })).toBeTruthy();
+    // 333.33 less 10 % is 299.997: the page shows what a charge in riyals can be, in the one amount form
+    expect(total()).toBe('Total300 SAR');
+    expect(review.getByRole('button', { name: 'Pay 300 SAR' })).toBeTruthy();
     expect(review.getByTestId('review-discount').textContent).toBe('Discount ( GULF10-10% )33.33 SAR');
 
     await user().click(review.getByRole('button', { name: 'Remove GULF10' }));
     expect(review.queryByTestId('applied-promo')).toBeNull();
     expect(review.getByRole('button', { name: 'Apply' })).toBeTruthy();
     expect(total()).toBe('Total333.33 SAR');
-    expect(review.getByTestId('review-discount').textContent).toBe('Discount0.00 SAR');
+    expect(review.getByTestId('review-discount').textContent).toBe('Discount0 SAR');
   });
 
   it('the method tiles come from the submission and a tap marks the one tapped', async () => {

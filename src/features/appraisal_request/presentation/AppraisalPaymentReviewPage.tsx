@@ -15,6 +15,7 @@ import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { AppraisalRequestLogic } from './AppraisalRequestLogic';
+import { formatAmountsIn } from '@/core/utils/helper_utils';
 
 type Props = { logic: AppraisalRequestLogic };
 
@@ -144,8 +145,9 @@ const PayButton = observer(function PayButton({ logic }: Props) {
   return (
     <Box sx={{ px: '16px', py: '12px', bgcolor: AppColors.lineGrey }}>
       <QivelTextButton
-        label={`${AppStrings.pay} ${logic.shown(logic.figures.amount)}`}
+        label={`${AppStrings.pay} ${formatAmountsIn(logic.shown(logic.figures.amount))}`}
         onPressed={() => void logic.initailPaymentAppraisal()}
+        loading={logic.isPaying}
         width="100%"
         borderRadius={4}
         textColor={AppColors.white}

@@ -413,6 +413,7 @@ const Buttons = observer(function Buttons({ logic }: Props) {
           backgroundColor={AppColors.black}
           borderColor={AppColors.black}
           width="100%"
+          loading={logic.isSubmitting}
           onPressed={() => void logic.next()}
         />
       </Box>

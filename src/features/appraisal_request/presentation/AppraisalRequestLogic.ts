@@ -137,7 +137,6 @@ export class AppraisalRequestLogic extends BaseController {
   private readonly governateRequests = new LatestRequest();
   private readonly cityRequests = new LatestRequest();
   private readonly districtRequests = new LatestRequest();
-  private readonly running = new Set<string>();
   private priceTimer: ReturnType<typeof setTimeout> | null = null;
   private referenceTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly uploader: () => Uploader;
@@ -493,24 +492,33 @@ export class AppraisalRequestLogic extends BaseController {
     void SnackUtils.showMessage(message, { durationMs: 1000 });
   }
 
+  /** The submission is on its way: Next shows it and takes no tap. */
+  get isSubmitting(): boolean {
+    return this.sends.isBusy('submit');
+  }
+
+  /** The payment start is on its way. */
+  get isPaying(): boolean {
+    return this.sends.isBusy('pay');
+  }
+
   /** Next: the check, then the submission and the review. Each Next submits anew. */
   next(): Promise<void> {
     if (!this.validateRequestData()) return Promise.resolve();
     return this.sendAppraisalRequest();
   }
 
-  sendAppraisalRequest(): Promise<void> {
-    return this.exclusive('submit', async () => {
-      const page = this.pageOfCall();
+  async sendAppraisalRequest(): Promise<void> {
+    await this.sends.run('submit', async (ticket) => {
       this.showLoading();
       const result = await this.repository.sendAppraisalRequest(
         appraisalRequestBody(this.choice, settings.appraisalContactEmail),
       );
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) return;
       this.resetPageState();
       if (result.isErr()) {
         this.showFailure(result.error);
-        return;
+        return 'failed';
       }
       runInAction(() => {
         this.submission = result.value;
@@ -533,11 +541,15 @@ export class AppraisalRequestLogic extends BaseController {
     return this.upload('buildingPermit');
   }
 
-  private upload(which: 'titleDeed' | 'buildingPermit'): Promise<void> {
-    return this.exclusive('upload', async () => {
+  private async upload(which: 'titleDeed' | 'buildingPermit'): Promise<void> {
+    await this.sends.run('upload', async (ticket) => {
       this.showLoading();
       const result = await this.uploader().pickFile();
-      if (this.isClosed) return;
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        this.resetPageState();
+        return;
+      }
       this.resetPageState();
       if (result.isErr()) {
         if (result.error !== '') void SnackUtils.errorSnackBar(AppStrings.error, result.error);
@@ -578,14 +590,17 @@ export class AppraisalRequestLogic extends BaseController {
    * Apply: the server decides the code; a refused or failed one leaves no discount and says why. A refused code is
    * emptied, a failed check keeps it.
    */
-  promoCheck(): Promise<void> {
-    if (this.appliedPromo !== '') return Promise.resolve();
-    return this.exclusive('promo', async () => {
+  async promoCheck(): Promise<void> {
+    if (this.appliedPromo !== '') return;
+    await this.sends.run('promo', async (ticket) => {
       const code = this.promoField.text;
-      const page = this.pageOfCall();
       this.showLoading();
       const result = await this.repository.getPromoResponse({ promo: code });
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        this.resetPageState();
+        return;
+      }
       this.resetPageState();
       if (result.isOk() && result.value.isAccepted) {
         const reply = result.value;
@@ -599,11 +614,12 @@ export class AppraisalRequestLogic extends BaseController {
       this.removePromo();
       if (result.isOk()) {
         void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
-        return;
+        return 'failed';
       }
       // a check that did not get through is no refusal: the code stays typed for another try
       this.promoField.setText(code);
       if (code !== '') void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
+      return 'failed';
     });
   }
 
@@ -616,8 +632,8 @@ export class AppraisalRequestLogic extends BaseController {
   }
 
   /** Pay: the payment start, the hosted page, the check once it closed, and the result page. */
-  initailPaymentAppraisal(): Promise<void> {
-    return this.exclusive('pay', async () => {
+  async initailPaymentAppraisal(): Promise<void> {
+    await this.sends.run('pay', async (ticket) => {
       const method = this.paymentMethods.find((m) => m.methodCode === this.chosenMethodCode);
       if (method === undefined) {
         this.showMessageFor(AppStrings.selectPaymentMethod);
@@ -626,27 +642,31 @@ export class AppraisalRequestLogic extends BaseController {
       const submission = this.submission;
       const user = this.userInfo;
       if (submission === null || user === null) return;
-      const page = this.pageOfCall();
       this.showLoading();
       const result = await this.repository.initailPaymnet(
         initialPaymentBody(submission.appraisalId, method, this.appliedPromo),
       );
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        this.resetPageState();
+        return;
+      }
       this.resetPageState();
       if (result.isErr()) {
         this.showFailure(result.error);
-        return;
+        return 'failed';
       }
       const start = result.value;
       // Without an address there is no page to pay on: say so rather than leave the button doing nothing.
       if (start.redirectUrl === '') {
         this.showFailure(FailureEntity.unknownFailure());
-        return;
+        return 'failed';
       }
       const end = await payOnHostedPage({
         redirectUrl: start.redirectUrl,
         check: () => this.checkPayment(user, start.tapId),
         onContinue: (shown) => this.onResultContinue(shown),
+        amountPaid: this.shown(this.figures.amount),
       });
       if (end === 'noPage') this.showFailure(FailureEntity.unknownFailure());
     });
@@ -684,16 +704,6 @@ export class AppraisalRequestLogic extends BaseController {
   private showFailure(failure: FailureEntity): void {
     const shown = ErrorObject.mapFailureToErrorObject(failure);
     void SnackUtils.errorSnackBar(shown.title, shown.message);
-  }
-
-  private async exclusive(name: string, work: () => Promise<void>): Promise<void> {
-    if (this.running.has(name)) return;
-    this.running.add(name);
-    try {
-      await work();
-    } finally {
-      this.running.delete(name);
-    }
   }
 }
 

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Result } from 'neverthrow';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import type { CallTicket } from '@/core/base/CallScopes';
 import { PageState } from '@/core/base/PageState';
+import type { SendEnd, SendLocks } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -31,6 +33,8 @@ export interface ListingSubmitHost<R> {
   readonly userInfo: UserInfo | null;
   readonly isClosed: boolean;
   readonly pageState: PageState;
+  /** The controller's send locks: the submit is one of its sends, and its reply is for the preview only. */
+  readonly sends: SendLocks;
   /** Builds the body from the listing as it is now and posts it. */
   createListing(): Promise<Result<R, FailureEntity>>;
   outcomeOf(reply: R): CreateOutcome;
@@ -46,6 +50,9 @@ export interface ListingSubmitHost<R> {
   loggedOut(): Promise<void>;
 }
 
+/** The submit's lock among the controller's sends. */
+const SUBMIT = 'submit';
+
 /**
  * The submit of a listing's preview, from the tap to the user's own listings: the mobile-number gate, the create
  * call, the bundle payment when the reply asks for one, the reports, the profile refresh and "/myProperty" above
@@ -55,11 +62,6 @@ export interface ListingSubmitHost<R> {
 export class ListingSubmitFlow<R> {
   /** The server's message of a refusal for the listing limit; "" while there is none to show. */
   exceedLimitMessage = '';
-  /**
-   * From the tap until the flow has left the preview or failed: a second tap does nothing, also while the
-   * payment page and the profile refresh of a created listing still run.
-   */
-  submitting = false;
 
   constructor(
     protected readonly host: ListingSubmitHost<R>,
@@ -67,9 +69,16 @@ export class ListingSubmitFlow<R> {
   ) {
     makeObservable(this, {
       exceedLimitMessage: observable,
-      submitting: observable,
       clearExceedLimitMessage: action,
     });
+  }
+
+  /**
+   * From the tap until the flow has left the preview or failed: a second tap does nothing, also while the
+   * payment page and the profile refresh of a created listing still run.
+   */
+  get submitting(): boolean {
+    return this.host.sends.isBusy(SUBMIT);
   }
 
   protected log(line: string): void {
@@ -79,59 +88,70 @@ export class ListingSubmitFlow<R> {
   /** "submit_listing": a verified mobile number creates at once; otherwise the verification comes first. */
   async checkAuth(): Promise<void> {
     const host = this.host;
-    if (this.submitting || host.pageState === PageState.LOADING) return;
-    runInAction(() => (this.submitting = true));
+    if (host.pageState === PageState.LOADING) return;
+    await host.sends.run(SUBMIT, (ticket) => this.submit(ticket));
+  }
+
+  private async submit(ticket: CallTicket): Promise<SendEnd> {
+    const host = this.host;
     try {
       const user = host.userInfo;
-      if (user?.mobileVerified === '1') {
-        await this.createProperty();
-        return;
-      }
+      if (user?.mobileVerified === '1') return await this.send(() => host.createListing(), ticket);
       const verified = await Nav.toNamed(Routes.phoneNumberVerificationPage, {
         [RouteArgKeys.isVerified]: '0',
         [RouteArgKeys.mobileNumber]: user?.mobile ?? '',
       });
-      if (host.isClosed) return;
-      if (verified === true) await this.createProperty();
-      else host.resetPageState();
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        host.resetPageState();
+        return;
+      }
+      if (verified === true) return await this.send(() => host.createListing(), ticket);
+      host.resetPageState();
     } catch (error) {
       this.log(`the submission stopped (${errorMessage(error)})`);
       host.resetPageState();
-    } finally {
-      runInAction(() => (this.submitting = false));
     }
   }
 
   createProperty(): Promise<void> {
-    return this.send(() => this.host.createListing());
+    return this.send(() => this.host.createListing()).then(() => undefined);
   }
 
-  protected async send(create: () => Promise<Result<R, FailureEntity>>): Promise<void> {
+  /** The create call and what follows its reply, for the preview `ticket` was given on (by default the current). */
+  protected async send(
+    create: () => Promise<Result<R, FailureEntity>>,
+    ticket: CallTicket = this.host.sends.ticket(),
+  ): Promise<SendEnd> {
     const host = this.host;
     host.showLoading();
     const result = await create();
-    if (host.isClosed) return;
-    if (result.isErr()) {
-      this.onFailure(result.error);
+    if (!ticket.live) {
+      // the page it was asked from has gone: no loader stays on the pages under it
+      host.resetPageState();
       return;
     }
-    await this.onReply(result.value);
+    if (result.isErr()) {
+      this.onFailure(result.error);
+      return 'failed';
+    }
+    return this.onReply(result.value, ticket);
   }
 
-  private async onReply(reply: R): Promise<void> {
+  private async onReply(reply: R, ticket: CallTicket): Promise<SendEnd> {
     const host = this.host;
     const outcome = host.outcomeOf(reply);
     if (!outcome.isCreated) {
       host.resetPageState();
       void SnackUtils.errorSnackBar(AppStrings.error, outcome.message);
-      return;
+      return 'failed';
     }
     if (outcome.showPayment) await this._payBundlePayment(outcome.totalPrice, outcome.listingId);
     this.track(() => host.reportCreated(reply));
     this.track(() => AdjustUtil.addPropertyEvent());
     void SnackUtils.successSnackBar(AppStrings.success, outcome.message);
     const signedIn = await this._getUserProfileData();
-    if (signedIn) {
+    if (signedIn && ticket.live) {
       void Nav.offNamedUntil(
         Routes.myProperty,
         Nav.withName(Routes.homeLanding),

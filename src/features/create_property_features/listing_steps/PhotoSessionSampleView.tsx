@@ -11,6 +11,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import type { Image } from '@/features/create_property_features/create_property_from_licence/model/Image';
 import type { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
 import type { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
+import { formatAmount } from '@/core/utils/helper_utils';
 
 function SampleGrid({
   images,
@@ -83,7 +84,7 @@ const Body = observer(function Body({
   const info = useCase.bundleInfo;
   if (!info) return null;
   const currency = useCase.currency;
-  const amount = (value: string | number) => `${value} ${currency}`;
+  const amount = (value: string | number) => `${formatAmount(value)} ${currency}`;
   return (
     <Box
       data-testid="bundle-page"

@@ -63,8 +63,6 @@ export class EditMyPropertyLogic extends BaseController {
   pickedDuration: LeaseDuration | null = null;
   /** Set when the stored duration is not among the offered ones and none was picked: the user must pick. */
   durationError = '';
-  /** A save is on its way; "Save" waits for it. */
-  isSaving = false;
   private ticksChanged = false;
   private readonly routeArgs: () => RouteArgs;
 
@@ -84,7 +82,6 @@ export class EditMyPropertyLogic extends BaseController {
       leaseDurationName: observable,
       pickedDuration: observable.ref,
       durationError: observable,
-      isSaving: observable,
     });
   }
 
@@ -176,6 +173,11 @@ export class EditMyPropertyLogic extends BaseController {
     });
   }
 
+  /** A save is on its way; "Save" waits for it. */
+  get isSaving(): boolean {
+    return this.sends.isBusy('save');
+  }
+
   /** "Save": a valid form is sent once at a time. */
   onTapSave(validateForm: () => boolean): void {
     if (this.isSaving) return;
@@ -201,22 +203,16 @@ export class EditMyPropertyLogic extends BaseController {
       });
       return;
     }
-    runInAction(() => {
-      this.isSaving = true;
-    });
-    try {
-      const result = await this.repository.editRequest(body.value);
-      if (this.isClosed) return;
+    const sent = body.value;
+    await this.sends.run('save', async (ticket) => {
+      const result = await this.repository.editRequest(sent);
+      if (!ticket.live) return;
       if (result.isErr()) {
         const shown = ErrorObject.mapFailureToErrorObject(result.error);
         void SnackUtils.errorSnackBar(shown.title, shown.message);
-        return;
+        return 'failed';
       }
       void SnackUtils.successSnackBar(AppStrings.success, AppStrings.propertyEditSuccessfullyDone);
-    } finally {
-      runInAction(() => {
-        this.isSaving = false;
-      });
-    }
+    });
   }
 }

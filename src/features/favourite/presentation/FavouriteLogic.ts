@@ -51,8 +51,6 @@ export class FavouriteLogic extends BaseController {
   marketList: Market[] = [];
   selectedMarketIndex = 0;
   currency = '';
-  /** Bumped by every first-page load: a reply of an older one (another market, a replaced list) is dropped. */
-  private generation = 0;
   /** Hearts take no tap before this moment (see `DOUBLE_TAP_MS`). */
   private heartsIdleUntil = 0;
   /** The clock the heart lock reads; replaced in tests. */
@@ -146,8 +144,8 @@ export class FavouriteLogic extends BaseController {
   private async loadPage(which: 'first' | 'next', kind: 'property' | 'holiday'): Promise<void> {
     const market = this.selectedMarketId;
     if (market === null) {
+      this.replies.drop('list');
       runInAction(() => {
-        this.generation += 1;
         this.favourites = [];
         this.holidayFavourites = [];
         this.isLoading = false;
@@ -160,7 +158,6 @@ export class FavouriteLogic extends BaseController {
       runInAction(() => (this.isLoadingMore = true));
     } else {
       runInAction(() => {
-        this.generation += 1;
         this.page = 1;
         this.totalPages = 0;
         if (kind === 'holiday') this.holidayFavourites = [];
@@ -169,13 +166,15 @@ export class FavouriteLogic extends BaseController {
         this.isLoadingMore = false;
       });
     }
-    const generation = this.generation;
+    // pages never overlap, so the newest page of the list is the one that may act: a first page asked for
+    // anew (another market, a replaced list) drops what an older one still answers
+    const ticket = this.replies.begin('list');
     const query = { lang: AppStorageService.getLanguage(), page: String(this.page), market };
     const reply =
       kind === 'holiday'
         ? await this.repository.holidayFavoriteListRequest(query)
         : await this.repository.favoriteListRequest(query);
-    if (generation !== this.generation || this.isClosed) return;
+    if (!ticket.live) return;
     reply.match(
       ({ data }) =>
         runInAction(() => {

@@ -37,7 +37,6 @@ export class FundRequestLogic extends BaseController {
   requestCount = 0;
   /** Set when the user pressed send with a date still unpicked; the date field then shows its message. */
   datesChecked = false;
-  sending = false;
 
   readonly fullNameController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -63,7 +62,6 @@ export class FundRequestLogic extends BaseController {
       country: observable.ref,
       countriesLoading: observable,
       datesChecked: observable,
-      sending: observable,
       pickDate: action,
     });
   }
@@ -125,6 +123,11 @@ export class FundRequestLogic extends BaseController {
     };
   }
 
+  /** The request is on its way: the send button takes no tap. */
+  get sending(): boolean {
+    return this.sends.isBusy('fund');
+  }
+
   /** The send button, once the form's fields passed their rules. */
   async postFundingRequest(): Promise<void> {
     if (this.sending) return;
@@ -134,17 +137,16 @@ export class FundRequestLogic extends BaseController {
       void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.selectDate);
       return;
     }
-    runInAction(() => (this.sending = true));
-    this.showLoading();
-    const page = this.pageOfCall();
-    try {
-      const result = await this.repository.postFundRequest(body.value);
+    const sent = body.value;
+    await this.sends.run('fund', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.postFundRequest(sent);
       this.resetPageState();
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         const shown = ErrorObject.mapFailureToErrorObject(result.error);
         void SnackUtils.errorSnackBar(shown.title, shown.message);
-        return;
+        return 'failed';
       }
       this.requestCount += 1;
       Nav.back();
@@ -152,9 +154,7 @@ export class FundRequestLogic extends BaseController {
       this.services.analytics.engagement.setUserAttribute('Request Funding', 'TRUE');
       this.services.analytics.engagement.setUserAttribute('Request Funding #', this.requestCount);
       this.trackNewRequestFundingEvent();
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
+    });
   }
 
   trackNewRequestFundingEvent(): void {

@@ -52,7 +52,8 @@ describe('FundRequestPage', () => {
           (v) => v !== '',
         ),
       ).toBe(true);
-      expect(screen.getAllByText('MM/DD/YYYY')).toHaveLength(2);
+      // the hint of the two days not picked yet, in the page's language
+      expect(screen.getAllByText(lang === 'en' ? 'MM/DD/YYYY' : 'شهر/يوم/سنة')).toHaveLength(2);
       await fill('fund-profession', 'Engineer');
       await fill('fund-salary', '18000');
       await fill('fund-obligations', '2500');

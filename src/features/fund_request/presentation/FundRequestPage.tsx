@@ -72,13 +72,16 @@ const DateField = observer(function DateField({
           bgcolor: AppColors.fieldFill,
         }}
       >
-        {/* the month, day and year keep their order in either writing direction */}
+        {/*
+          the month, day and year keep their order in either writing direction; with no day picked the hint names
+          them in the page's language (what is sent then stays the fixed placeholder)
+        */}
         <Box
           component="bdi"
           dir="ltr"
           sx={{ color: text === DATE_PLACEHOLDER ? AppColors.mutedText : AppColors.black, fontSize: 14 }}
         >
-          {text}
+          {text === DATE_PLACEHOLDER ? AppStrings.dateFormatHint : text}
         </Box>
         <CalendarIcon aria-hidden color={AppColors.secondaryGrey} size={20} />
         <input

@@ -119,16 +119,12 @@ export class HolidayDetailsLogic extends BaseController {
   agencyInfo: AgencyInfoData | null = null;
   /** Similar homes whose heart is on its way, by holiday id: their hearts take no taps meanwhile. */
   relatedHeartsBusy: ReadonlySet<number> = new Set();
-  readonly agencyHearts = new ListingHearts();
+  readonly agencyHearts = new ListingHearts(this.sends);
   /** The homes the page showed before the similar home it shows now, the latest last. */
   earlierHomes: readonly EarlierHome[] = [];
   kGoogle: CameraPosition = { target: DEFAULT_LOCATION, zoom: 18, tilt: 0, bearing: 0 };
 
   private readonly args: () => RouteArgs | null;
-  /** Loads are numbered; only the newest one's reply is kept. */
-  private loadGeneration = 0;
-  private favouriteBusy = false;
-  private priceCheckBusy = false;
 
   constructor(
     readonly repository: HolidayDetailsRepository,
@@ -202,7 +198,8 @@ export class HolidayDetailsLogic extends BaseController {
    * guests and cleaning fee, and builds the media tabs again for the new home.
    */
   async load(id?: string): Promise<void> {
-    const generation = ++this.loadGeneration;
+    // only the newest load's reply is kept
+    const ticket = this.replies.begin('details');
     runInAction(() => (this.isLoading = true));
     const args = this.args();
     const holidayId = id ?? textArg(args, RouteArgKeys.holidayId) ?? '';
@@ -222,7 +219,7 @@ export class HolidayDetailsLogic extends BaseController {
       lang: this.lang,
       countryCode: this.countryCode,
     });
-    if (generation !== this.loadGeneration || this.isClosed) return;
+    if (!ticket.live) return;
     runInAction(() => {
       if (result.isErr()) {
         this.errorText = ErrorObject.mapFailureToErrorObject(result.error).message;
@@ -324,19 +321,19 @@ export class HolidayDetailsLogic extends BaseController {
 
   /** The heart changes only once the server has taken the change. */
   async addOrRemoveFavouriteHolidayProperty(id: string): Promise<void> {
-    // One toggle at a time: a second tap while the first is on its way would undo it.
-    if (this.favouriteBusy) return;
-    this.favouriteBusy = true;
-    this.showLoading();
-    const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
-    this.favouriteBusy = false;
-    this.resetPageState();
-    if (result.isErr()) {
-      showFailure(result.error);
-      return;
-    }
-    void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
-    runInAction(() => (this.isFavourite = !this.isFavourite));
+    // One toggle a burst: a second tap would undo it.
+    await this.sends.run('favourite', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
+      if (!ticket.live) return;
+      this.resetPageState();
+      if (result.isErr()) {
+        showFailure(result.error);
+        return 'failed';
+      }
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
+      runInAction(() => (this.isFavourite = !this.isFavourite));
+    });
   }
 
   /** A similar home's heart: guests sign up first, coming back to this page. */
@@ -382,7 +379,6 @@ export class HolidayDetailsLogic extends BaseController {
   async callAgencyInfo(): Promise<void> {
     const info = this.info;
     if (!info) return;
-    this.showLoading();
     const query: Record<string, string> = {
       holiday_id: this.holidayId,
       countryCode: this.countryCode,
@@ -390,15 +386,19 @@ export class HolidayDetailsLogic extends BaseController {
       user_id: info.userId,
     };
     if (info.viewType !== null) query.view_type = info.viewType;
-    const result = await this.repository.getAgencyDetails(query);
-    this.resetPageState();
-    if (result.isErr()) {
-      log(`agency not loaded (${String(result.error)})`);
-      showFailure(result.error);
-      return;
-    }
-    runInAction(() => (this.agencyInfo = result.value.data));
-    void Nav.toNamed(Routes.holidayPropertyAgencyDetails);
+    await this.sends.run('agency', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.getAgencyDetails(query);
+      this.resetPageState();
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        log(`agency not loaded (${String(result.error)})`);
+        showFailure(result.error);
+        return 'failed';
+      }
+      runInAction(() => (this.agencyInfo = result.value.data));
+      void Nav.toNamed(Routes.holidayPropertyAgencyDetails);
+    });
   }
 
   /** The listings of the agency page last opened. */
@@ -523,7 +523,7 @@ export class HolidayDetailsLogic extends BaseController {
     const earlier = this.earlierHomes[this.earlierHomes.length - 1];
     if (!earlier) return false;
     // a reply still on its way for the home being left is dropped
-    this.loadGeneration += 1;
+    this.replies.drop('details');
     runInAction(() => {
       this.earlierHomes = this.earlierHomes.slice(0, -1);
       this.stay.restore(earlier.stay);
@@ -671,22 +671,21 @@ export class HolidayDetailsLogic extends BaseController {
    */
   async gotoHolidayBooking({ isCheckPrice = false }: { isCheckPrice?: boolean } = {}): Promise<void> {
     const body = this.stay.priceCheckBody();
-    if (body === null || this.priceCheckBusy) return;
-    this.priceCheckBusy = true;
-    const page = this.pageOfCall();
-    this.showLoading();
-    const result = await this.repository.getBookingDetails(body);
-    this.priceCheckBusy = false;
-    this.resetPageState();
-    if (this.hasLeft(page)) return;
-    if (result.isErr()) {
-      showFailure(result.error);
-      return;
-    }
-    const reply = result.value;
-    this.stay.applyFees(reply.data.feeDetails, isCheckPrice);
-    if (isCheckPrice) return;
-    this.openBookingPage(reply);
+    if (body === null) return;
+    await this.sends.run('priceCheck', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.getBookingDetails(body);
+      this.resetPageState();
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        showFailure(result.error);
+        return 'failed';
+      }
+      const reply = result.value;
+      this.stay.applyFees(reply.data.feeDetails, isCheckPrice);
+      if (isCheckPrice) return;
+      this.openBookingPage(reply);
+    });
   }
 
   private openBookingPage(reply: BookingDetails): void {
@@ -707,7 +706,6 @@ export class HolidayDetailsLogic extends BaseController {
   }
 
   override onClose(): void {
-    this.loadGeneration += 1;
     try {
       this.engagement.setUserAttribute(
         'Last Interaction Date',

@@ -131,8 +131,6 @@ export class HomeLogic extends BaseController {
 
   /** Every feed request is numbered; only the newest may change the sections or clear the loader. */
   private feedRequests = 0;
-  /** Bumped when a view-all list is opened, so a page of the list opened before is dropped. */
-  private viewAllGeneration = 0;
   private pageInFlight = false;
   private viewAllOpening = false;
   /** Waits for the first frame to be drawn; replaced in tests. */
@@ -389,7 +387,8 @@ export class HomeLogic extends BaseController {
     if (this.viewAllOpening) return;
     this.viewAllOpening = true;
     try {
-      this.viewAllGeneration += 1;
+      // a new list: what a page of the one before still answers is dropped
+      this.replies.drop('viewAll');
       this.pageInFlight = false;
       this.totalPages = 1;
       this.page = 1;
@@ -460,11 +459,11 @@ export class HomeLogic extends BaseController {
   async callViewAllProperties(type: ViewAllPropertiesType, page: number): Promise<void> {
     if (this.pageInFlight) return;
     this.pageInFlight = true;
-    const generation = this.viewAllGeneration;
+    const ticket = this.replies.begin('viewAll');
     runInAction(() => (this.viewAllPageLoading = true));
     try {
       const outcome = await this.fetchViewAllPage(type, page);
-      if (generation !== this.viewAllGeneration) return;
+      if (!ticket.live) return;
       runInAction(() => {
         if ('failure' in outcome) {
           this.viewAllPageError = ErrorObject.mapFailureToErrorObject(outcome.failure).message;
@@ -475,7 +474,7 @@ export class HomeLogic extends BaseController {
         outcome.append();
       });
     } finally {
-      if (generation === this.viewAllGeneration) {
+      if (ticket.live) {
         this.pageInFlight = false;
         runInAction(() => (this.viewAllPageLoading = false));
       }

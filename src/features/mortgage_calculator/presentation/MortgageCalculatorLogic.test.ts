@@ -11,7 +11,8 @@ import {
 } from '@/features/mortgage_calculator/data/MortgageDataSource';
 import { MortgageRepository } from '@/features/mortgage_calculator/data/MortgageRepository';
 import { loanHandlers } from '@sandbox/handlers/loanHandlers';
-import { formatAmount, MortgageCalculatorLogic, REPEATED_TAP_MS } from './MortgageCalculatorLogic';
+import { TAP_BURST_MS } from '@/core/toolkit/tapBurst';
+import { formatAmount, MortgageCalculatorLogic } from './MortgageCalculatorLogic';
 
 const { context, server } = sandboxTestServer({ handlers: [loanHandlers] });
 const ROUTES = stubRoutes('/home', '/mortgageCalculator');
@@ -21,7 +22,6 @@ const fromListing = { property_price: 250000, payment_info: listingFigures, curr
 function open(
   args: RouteArgs = fromListing,
   stored: Record<string, unknown> = { lang: 'en', countryCode: 'kw' },
-  now?: () => number,
 ) {
   const engagement = resetAppForTest(stored, ROUTES, '/mortgageCalculator');
   const logic = new MortgageCalculatorLogic(
@@ -29,7 +29,6 @@ function open(
     {
       routeArgs: () => args,
     },
-    now,
   );
   logic.onInit();
   return { logic, engagement };
@@ -177,20 +176,30 @@ describe('MortgageCalculatorLogic', () => {
 
   it('taps of one gesture make one calculation even when its reply came in between; a later tap another', async () => {
     recordSnacks();
-    let clock = 1_000;
-    const { logic } = open(fromListing, undefined, () => clock);
-    logic.onTapCalculate();
-    await vi.waitFor(() => expect(logic.isCalculating).toBe(false));
-    expect(bodies()).toHaveLength(1);
-    for (const at of [1_150, 1_300, 1_499]) {
-      clock = at;
-      logic.onTapCalculate();
-      expect(logic.isCalculating).toBe(false);
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const { logic } = open(fromListing, undefined);
+      const button = document.createElement('button');
+      button.addEventListener('click', () => logic.onTapCalculate());
+      // the browser counts the taps of one gesture in the click's detail
+      const tap = (count: number) =>
+        button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: count }));
+      tap(1);
+      await vi.waitFor(() => expect(logic.isCalculating).toBe(false));
+      expect(bodies()).toHaveLength(1);
+      // each tap of the burst comes less than its pause after the one before
+      for (let count = 2; count <= 4; count++) {
+        tap(count);
+        expect(logic.isCalculating).toBe(false);
+        vi.advanceTimersByTime(TAP_BURST_MS - 1);
+      }
+      vi.advanceTimersByTime(TAP_BURST_MS);
+      tap(1);
+      expect(logic.isCalculating).toBe(true);
+      await vi.waitFor(() => expect(bodies()).toHaveLength(2));
+    } finally {
+      vi.useRealTimers();
     }
-    clock = 1_500 + REPEATED_TAP_MS;
-    logic.onTapCalculate();
-    expect(logic.isCalculating).toBe(true);
-    await vi.waitFor(() => expect(bodies()).toHaveLength(2));
   });
 
   it('the sandbox refuses a missing field with "errors"', async () => {

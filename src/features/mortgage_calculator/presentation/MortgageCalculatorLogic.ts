@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
@@ -47,12 +49,6 @@ export const TERM_MIN = 1;
 export const TERM_MAX = 30;
 export const TERM_DIVISIONS = 30;
 
-/**
- * Taps this close after the one that started a calculation belong to the same double or triple tap: a reply that
- * comes back faster than the finger must not turn them into calculations of their own.
- */
-export const REPEATED_TAP_MS = 500;
-
 /** The mortgage calculator: three sliders over the listing's price and the server's computation. */
 export class MortgageCalculatorLogic extends BaseController {
   readonly arguments: RouteArgs;
@@ -65,15 +61,10 @@ export class MortgageCalculatorLogic extends BaseController {
   loanTerm = 10.0;
   loanCalculation: LoanCalculation | null = null;
   calculationCount = 0;
-  /** True while a computation is in flight: "Calculate" does nothing until its reply. */
-  isCalculating = false;
-  /** When the tap that started the last calculation came (the clock of `now`). */
-  private lastCalculateTap = Number.NEGATIVE_INFINITY;
 
   constructor(
     readonly repository: MortgageRepository,
     options: MortgageCalculatorLogicOptions = {},
-    private readonly now: () => number = () => Date.now(),
   ) {
     super();
     this.arguments = (options.routeArgs ?? (() => Nav.arguments))();
@@ -84,7 +75,6 @@ export class MortgageCalculatorLogic extends BaseController {
       interestRate: observable,
       loanTerm: observable,
       loanCalculation: observable.ref,
-      isCalculating: observable,
       onInit: action,
       onDownPaymentChanged: action,
       onInterestRateChanged: action,
@@ -150,26 +140,27 @@ export class MortgageCalculatorLogic extends BaseController {
     };
   }
 
+  /** True while a computation is in flight: "Calculate" does nothing until its reply. */
+  get isCalculating(): boolean {
+    return this.sends.isBusy('calculate');
+  }
+
   /** "Calculate": one calculation per tap gesture, and none while one is out. */
   onTapCalculate(): void {
     hideKeyBoard();
-    const at = this.now();
-    if (this.isCalculating || at - this.lastCalculateTap < REPEATED_TAP_MS) return;
-    this.lastCalculateTap = at;
     void this.calculateLoan();
   }
 
   async calculateLoan(): Promise<void> {
-    if (this.isCalculating) return;
-    runInAction(() => {
-      this.isCalculating = true;
-    });
+    await this.sends.run('calculate', (ticket) => this.calculate(ticket));
+  }
+
+  private async calculate(ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
-    const page = this.pageOfCall();
     try {
       const result = await this.repository.postLoanCalculation(this.loanBody());
-      if (this.hasLeft(page)) return;
-      result.match(
+      if (!ticket.live) return;
+      return result.match(
         (reply) => {
           this.calculationCount += 1;
           this.setAttribute('Loan Calculator', 'TRUE');
@@ -178,16 +169,15 @@ export class MortgageCalculatorLogic extends BaseController {
             this.loanCalculation = reply.data.loanCalculation;
           });
           void SnackUtils.successSnackBar(AppStrings.success, reply.message);
+          return undefined;
         },
-        (failure) => {
+        (failure): SendEnd => {
           const error = ErrorObject.mapFailureToErrorObject(failure);
           void SnackUtils.errorSnackBar(error.title, error.message);
+          return 'failed';
         },
       );
     } finally {
-      runInAction(() => {
-        this.isCalculating = false;
-      });
       this.resetPageState();
     }
   }

@@ -25,8 +25,6 @@ export class NotificationLogic extends BaseController {
   totalPages = 0;
   /** The number of the next page to fetch. */
   page = 1;
-  /** Bumped by a refresh: a page asked for before it is dropped when it arrives. */
-  private generation = 0;
 
   constructor(
     readonly repository: NotificationRepository,
@@ -45,12 +43,15 @@ export class NotificationLogic extends BaseController {
     void this._getNotification().then(() => runInAction(() => (this.isFirstLoading = false)));
   }
 
-  /** Loads the page the counter names; true when it came and was kept. */
+  /**
+   * Loads the page the counter names; true when it came and was kept. Each page is the newest of its kind: a page
+   * asked for before a refresh is dropped when it arrives.
+   */
   async _getNotification(): Promise<boolean> {
-    const generation = this.generation;
+    const ticket = this.replies.begin('page');
     runInAction(() => (this.isLoadingPage = true));
     const reply = await this.repository.getNotifications({ page: String(this.page) });
-    if (generation !== this.generation || this.isClosed) return false;
+    if (!ticket.live) return false;
     runInAction(() => (this.isLoadingPage = false));
     if (reply.isErr()) {
       const error = ErrorObject.mapFailureToErrorObject(reply.error);
@@ -74,8 +75,8 @@ export class NotificationLogic extends BaseController {
 
   /** Pull to refresh: back to the first page alone; the indicator stays until it is in. */
   async onRefresh(): Promise<void> {
+    this.replies.drop('page');
     runInAction(() => {
-      this.generation += 1;
       this.notificationList = [];
       this.totalPages = 0;
       this.page = 1;

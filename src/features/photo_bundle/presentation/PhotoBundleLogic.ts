@@ -74,8 +74,6 @@ export class PhotoBundleLogic extends BaseController {
   selectedCountry: Country | null = null;
   /** Set once the user has picked a country in the sheet: its dial code is then the one sent. */
   countryChosen = false;
-  /** From the pay tap until the outcome is shown or the start has failed: a second tap does nothing. */
-  paying = false;
 
   private readonly routeArgs: () => RouteArgs;
   private ownEntry: RouteEntry | undefined;
@@ -94,7 +92,6 @@ export class PhotoBundleLogic extends BaseController {
       countriesLoading: observable,
       countries: observable.ref,
       selectedCountry: observable.ref,
-      paying: observable,
       chosenMethod: computed,
       canPay: computed,
     });
@@ -121,6 +118,11 @@ export class PhotoBundleLogic extends BaseController {
     return this.paymentMethods[this.selectedMethodIndex] ?? null;
   }
 
+  /** From the pay tap until the outcome is shown or the start has failed: a second tap does nothing. */
+  get paying(): boolean {
+    return this.sends.isBusy('pay');
+  }
+
   /** No payment starts without a method, nor while the methods load or a payment runs. */
   get canPay(): boolean {
     return !this.loading && !this.methodsRetrying && this.chosenMethod !== null && !this.paying;
@@ -134,7 +136,7 @@ export class PhotoBundleLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.ownEntry = this.pageOfCall();
+    this.ownEntry = Nav.root.current;
     let args: RouteArgs | null = null;
     try {
       args = this.routeArgs();
@@ -251,28 +253,27 @@ export class PhotoBundleLogic extends BaseController {
     const method = this.chosenMethod;
     const user = this.user;
     if (!this.canPay || method === null || user === null) return;
-    runInAction(() => (this.paying = true));
-    try {
+    await this.sends.run('pay', async (ticket) => {
       this.showLoading();
       const started = await this.repository.postPayment(this._getPaymentParams(user, method));
       this.resetPageState();
-      if (this.isClosed) return;
+      if (!ticket.live) return;
       if (started.isErr()) {
         this.showFailure(started.error);
-        return;
+        return 'failed';
       }
       const { redirectUrl, tapId } = started.value.data;
       const end = await payOnHostedPage({
         redirectUrl,
         check: () => this.checkPayment(tapId),
         onContinue: () => this.finish(),
+        ...(this.total === null ? {} : { amountPaid: `${this.total} ${this.currency}` }),
       });
-      if (end === 'noPage' && !this.isClosed) {
+      if (end === 'noPage' && ticket.live) {
         void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.somethingWentWrong);
+        return 'failed';
       }
-    } finally {
-      runInAction(() => (this.paying = false));
-    }
+    });
   }
 
   _getPaymentParams(user: UserInfo, method: PaymentMethod): Record<string, unknown> {

@@ -24,6 +24,7 @@ export class InterestRequest {
     const logic = host.logic;
     this.form = new InterestRequestController({
       repository: logic.baseRepository,
+      sends: host.sends,
       target: () => ({ projectId: logic.projectId, propertyId: logic.propertyId }),
       bodyCountry: 'stored',
       language: logic.language,

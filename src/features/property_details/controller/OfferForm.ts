@@ -14,13 +14,15 @@ import { FormKey } from '@/core/widgets/FormKey';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { NumberWithValue } from '@/features/property_details/model/NumberWithValue';
-import { Nav } from '@/core/toolkit/Nav';
 import { Routes } from '@/routes/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import { makeOfferSheet } from './detailsRequestSheets';
 import { errorMessage } from '@/core/errors/errorMessage';
+import type { CallTicket } from '@/core/base/CallScopes';
 
+/** The offer's lock among the details page's sends. */
+const OFFER = 'offer';
 /** The chip index that means no chip is chosen (the list holds three). */
 export const NO_PERCENTAGE = 3;
 
@@ -52,7 +54,6 @@ export class OfferForm {
   readonly offerMobileController = new TextEditingController();
   /** A new key at each opening, so no message of an earlier opening shows. */
   formKey = new FormKey();
-  isSending = false;
   /** Set when an offer failed or its reply was dropped: the next opening shows what was typed. */
   keepsEntries = false;
   /** Counts the openings of the sheet; a reply is shown only in the opening that sent it. */
@@ -65,12 +66,16 @@ export class OfferForm {
     return this.host.logic;
   }
 
+  /** The offer is on its way: the sheet's button shows it and takes no tap. */
+  get isSending(): boolean {
+    return this.host.sends.isBusy(OFFER);
+  }
+
   constructor(private readonly host: DetailsRequestHost) {
     makeObservable(this, {
       offerPercentages: observable.ref,
       selectedOfferPercentageIndex: observable,
       formKey: observable.ref,
-      isSending: observable,
       keepsEntries: observable,
       onTapPercentageValue: action,
       clearController: action,
@@ -175,48 +180,40 @@ export class OfferForm {
   }
 
   async onTapSendOffer(): Promise<void> {
-    if (this.isSending) return;
+    await this.host.sends.run(OFFER, (ticket) => this.sendOffer(ticket));
+  }
+
+  private async sendOffer(ticket: CallTicket): Promise<void> {
     const logic = this.host.logic;
     const opening = this.sheetOpening;
-    const page = Nav.root.current;
-    runInAction(() => {
-      this.isSending = true;
-    });
-    try {
-      quietly(() => this.trackGaveOfferEvent(), report);
-      const result = await logic.propertyDetailsRepository.postMakeOffer(this.buildBody());
-      const shown = this.sheetIsOpen && opening === this.sheetOpening && !logic.isClosed;
-      const stillOnPage = page === undefined || Nav.root.stack.includes(page);
-      if (!shown || !stillOnPage) {
-        // The user closed the sheet (or left the page) while it was out: nothing is said, and what was typed stays.
+    quietly(() => this.trackGaveOfferEvent(), report);
+    const result = await logic.propertyDetailsRepository.postMakeOffer(this.buildBody());
+    const shown = this.sheetIsOpen && opening === this.sheetOpening;
+    if (!shown || !ticket.live) {
+      // The user closed the sheet (or left the page) while it was out: nothing is said, and what was typed stays.
+      runInAction(() => {
+        this.keepsEntries = true;
+      });
+      return;
+    }
+    result.match(
+      (reply) => {
+        this.host.setAttribute('Gave An Offer', 'TRUE');
+        this.clearController();
+        this.closeSheet?.();
+        void SnackUtils.successSnackBar(AppStrings.success, reply.message);
+      },
+      (failure) => {
+        // The sheet closes, as after a success, so the message stands clear of it; the next opening shows what
+        // was typed.
         runInAction(() => {
           this.keepsEntries = true;
         });
-        return;
-      }
-      result.match(
-        (reply) => {
-          this.host.setAttribute('Gave An Offer', 'TRUE');
-          this.clearController();
-          this.closeSheet?.();
-          void SnackUtils.successSnackBar(AppStrings.success, reply.message);
-        },
-        (failure) => {
-          // The sheet closes, as after a success, so the message stands clear of it; the next opening shows what
-          // was typed.
-          runInAction(() => {
-            this.keepsEntries = true;
-          });
-          this.closeSheet?.();
-          const error = ErrorObject.mapFailureToErrorObject(failure);
-          void SnackUtils.errorSnackBar(error.title, error.message);
-        },
-      );
-    } finally {
-      runInAction(() => {
-        this.isSending = false;
-      });
-    }
+        this.closeSheet?.();
+        const error = ErrorObject.mapFailureToErrorObject(failure);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+      },
+    );
   }
 
   trackGaveOfferEvent(): void {

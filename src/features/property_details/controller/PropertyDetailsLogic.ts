@@ -5,6 +5,8 @@ import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { HomeShellTabs, type HomeShell } from '@/core/base/HomeShellTabs';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { PageState } from '@/core/base/PageState';
@@ -170,8 +172,6 @@ export class PropertyDetailsLogic extends BaseController {
   /** Initial scroll offset of the slot list, set at each load. */
   timeSlotInitialOffset = 0;
 
-  /** The load whose reply may still be applied; an older reply that arrives later is dropped. */
-  private loadGeneration = 0;
   private readonly routeArgsAtStart: RouteArgs;
   readonly openers: PropertyDetailsOpeners;
   /** The offer, tour and interest requests of the page. */
@@ -229,6 +229,7 @@ export class PropertyDetailsLogic extends BaseController {
     });
     const host = {
       logic: this,
+      sends: this.sends,
       setAttribute: (name: string, value: string | number) => this.setEngagementAttribute(name, value),
     };
     this.offer = new OfferForm(host);
@@ -253,7 +254,8 @@ export class PropertyDetailsLogic extends BaseController {
   }
 
   async _onInit(id: string | null): Promise<void> {
-    const generation = ++this.loadGeneration;
+    // the newest load of the details is the one whose reply may be applied; an older reply is dropped
+    const ticket = this.replies.begin('details');
     runInAction(() => {
       this.isLoading = true;
     });
@@ -265,9 +267,9 @@ export class PropertyDetailsLogic extends BaseController {
     this.countryCode = argText(args, 'countryCode') ?? AppStorageService.getCountry();
 
     const exchangeMode = this.propertyId === '0';
-    if (exchangeMode) await this._getExchangePropertyDetails(this.exchangeId, this.countryCode, generation);
-    else await this._getPropertyDetails(this.propertyId, this.countryCode, generation);
-    if (generation !== this.loadGeneration || this.isClosed) return;
+    if (exchangeMode) await this._getExchangePropertyDetails(this.exchangeId, this.countryCode, ticket);
+    else await this._getPropertyDetails(this.propertyId, this.countryCode, ticket);
+    if (!ticket.live) return;
 
     if (exchangeMode ? this.exchangePropertyDetails === null : this.propertyDetails === null) return;
     if (exchangeMode) this.initialiseExchangeData();
@@ -304,12 +306,12 @@ export class PropertyDetailsLogic extends BaseController {
     });
   }
 
-  private async _getPropertyDetails(id: string, countryCode: string, generation: number): Promise<void> {
+  private async _getPropertyDetails(id: string, countryCode: string, ticket: CallTicket): Promise<void> {
     const result = await this.propertyDetailsRepository.getPropertyDetails({
       property_id: id,
       countryCode,
     });
-    if (generation !== this.loadGeneration) return;
+    if (!ticket.live) return;
     result.match(
       (reply) =>
         runInAction(() => {
@@ -339,13 +341,13 @@ export class PropertyDetailsLogic extends BaseController {
   private async _getExchangePropertyDetails(
     id: string,
     countryCode: string,
-    generation: number,
+    ticket: CallTicket,
   ): Promise<void> {
     const result = await this.propertyDetailsRepository.getExchangePropertyDetails({
       exchange_id: id,
       countryCode,
     });
-    if (generation !== this.loadGeneration) return;
+    if (!ticket.live) return;
     result.match(
       (reply) =>
         runInAction(() => {
@@ -580,10 +582,13 @@ export class PropertyDetailsLogic extends BaseController {
   /** The heart: guests sign up first and the toggle runs only when they come back signed in. */
   async propertyFav(): Promise<void> {
     if (this.pageState === PageState.LOADING) return;
-    await requireSignIn(Routes.propertyDetails, async () => {
-      const params = this.favouriteParams();
-      if (params) await this.addOrRemoveFavourite(params);
-    });
+    await requireSignIn(Routes.propertyDetails, () =>
+      // one toggle a burst: a second tap would undo it
+      this.sends.run('favourite', async (ticket) => {
+        const params = this.favouriteParams();
+        if (params) return this.addOrRemoveFavourite(params, ticket);
+      }),
+    );
   }
 
   private favouriteParams(): AddToFavMoengageParams | null {
@@ -620,7 +625,7 @@ export class PropertyDetailsLogic extends BaseController {
     return null;
   }
 
-  async addOrRemoveFavourite(params: AddToFavMoengageParams): Promise<void> {
+  async addOrRemoveFavourite(params: AddToFavMoengageParams, ticket?: CallTicket): Promise<SendEnd> {
     this.showLoading();
     this.track(() => AdjustUtil.favouriteTrackEvent());
     const body = {
@@ -631,19 +636,17 @@ export class PropertyDetailsLogic extends BaseController {
     };
     try {
       const result = await this.propertyDetailsRepository.postAddOrRemoveFavourite(body);
-      result.match(
-        (reply) => {
-          void SnackUtils.successSnackBar(AppStrings.success, reply.data.message);
-          runInAction(() => {
-            this.isFavourite = !this.isFavourite;
-          });
-          this.track(() => this.moEnagageUtils.trackFavEvent(params));
-        },
-        (failure) => {
-          const error = ErrorObject.mapFailureToErrorObject(failure);
-          void SnackUtils.errorSnackBar(error.title, error.message);
-        },
-      );
+      if (ticket !== undefined && !ticket.live) return;
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+        return 'failed';
+      }
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
+      runInAction(() => {
+        this.isFavourite = !this.isFavourite;
+      });
+      this.track(() => this.moEnagageUtils.trackFavEvent(params));
     } finally {
       this.resetPageState();
     }
@@ -996,7 +999,6 @@ export class PropertyDetailsLogic extends BaseController {
   }
 
   override onClose(): void {
-    this.loadGeneration += 1;
     this.setEngagementAttribute('Last Interaction Date', todayText());
     try {
       MoEnagageUtils.onPageClose(Routes.propertyDetails);

@@ -15,6 +15,11 @@ import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
 import { tourRequestSheet } from './detailsRequestSheets';
 import { errorMessage } from '@/core/errors/errorMessage';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
+
+/** The tour request's lock among the details page's sends. */
+const TOUR = 'tour';
 
 export const TOUR_IN_PERSON = 1;
 export const TOUR_VIRTUAL = 2;
@@ -44,12 +49,16 @@ export class TourForm {
   timeSlots: TimeInterval[] = freshSlots();
   /** The chosen slot's start as "HH:mm"; empty while none is chosen. */
   selectedTimeSlot = '';
-  isSending = false;
   private closeSheet: CloseOverlay<void> | null = null;
 
   /** The details controller the form belongs to (its sheet reads the page's state). */
   get logic(): PropertyDetailsLogic {
     return this.host.logic;
+  }
+
+  /** The request is on its way: the sheet's button shows it and takes no tap. */
+  get isSending(): boolean {
+    return this.host.sends.isBusy(TOUR);
   }
 
   constructor(private readonly host: DetailsRequestHost) {
@@ -58,7 +67,6 @@ export class TourForm {
       selectedTourDate: observable.ref,
       timeSlots: observable.ref,
       selectedTimeSlot: observable,
-      isSending: observable,
       setTourType: action,
       handleResult: action,
       onTapSlot: action,
@@ -142,11 +150,11 @@ export class TourForm {
   }
 
   async onTapSendTourRequest(): Promise<void> {
-    if (this.isSending) return;
+    await this.host.sends.run(TOUR, (ticket) => this.sendTourRequest(ticket));
+  }
+
+  private async sendTourRequest(ticket: CallTicket): Promise<SendEnd> {
     const logic = this.host.logic;
-    runInAction(() => {
-      this.isSending = true;
-    });
     try {
       const body = this.buildBody();
       quietly(
@@ -155,23 +163,18 @@ export class TourForm {
       );
       logic.showLoading();
       const result = await logic.propertyDetailsRepository.postTourRequest(body);
-      result.match(
-        (reply) => {
-          this.host.setAttribute('Request A Tour', 'TRUE');
-          this.setTourType(TOUR_IN_PERSON);
-          this.closeSheet?.();
-          void SnackUtils.successSnackBar(AppStrings.success, reply.message);
-        },
-        (failure) => {
-          const error = ErrorObject.mapFailureToErrorObject(failure);
-          void SnackUtils.errorSnackBar(error.title, error.message);
-        },
-      );
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+        return 'failed';
+      }
+      this.host.setAttribute('Request A Tour', 'TRUE');
+      this.setTourType(TOUR_IN_PERSON);
+      this.closeSheet?.();
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
     } finally {
       logic.resetPageState();
-      runInAction(() => {
-        this.isSending = false;
-      });
     }
   }
 }

@@ -122,6 +122,7 @@ function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
       <PropertyInformationWidget
         rows={info.generalInformations}
         onViewMore={() => void logic.onTapPropertyInformations()}
+        onDownload={(row) => void logic.downloadCertificate(row.value, row.label)}
       />
       {logic.countryCode !== 'sa' && (
         <PropertyAdvertisingLicenseWidget licenseNumber={info.advertisingLicenseNumber ?? 'null'} />

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
@@ -11,7 +13,6 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
 import { isArabic } from '@/core/utils/isArabic';
@@ -80,8 +81,6 @@ export class PropertyHolidayRequestLogic extends BaseController {
   isLoading = true;
   /** The `documentName` of the document whose file is being picked and uploaded; empty when none. */
   uploadingDocumentName = '';
-  /** True from the confirm's price check to the end of the request: the confirm button is a spinner. */
-  isBooking = false;
   readonly bookingSteps: string[];
 
   private readonly args: () => RouteArgs | null;
@@ -112,7 +111,6 @@ export class PropertyHolidayRequestLogic extends BaseController {
       selectedCountry: observable.ref,
       isLoading: observable,
       uploadingDocumentName: observable,
-      isBooking: observable,
       setUploading: action,
     });
   }
@@ -242,6 +240,11 @@ export class PropertyHolidayRequestLogic extends BaseController {
    * A file for every document first. Then the stay is priced once more: with other figures than those shown, the
    * page shows the new ones and asks for another confirm; with the same, the request goes. Locked while it runs.
    */
+  /** True from the confirm's price check to the end of the request: the confirm button is a spinner. */
+  get isBooking(): boolean {
+    return this.sends.isBusy('booking');
+  }
+
   async confirm(): Promise<void> {
     if (!this.enableButton) {
       void SnackUtils.errorSnackBar(
@@ -252,43 +255,49 @@ export class PropertyHolidayRequestLogic extends BaseController {
     }
     const source = this.source;
     const body = source?.stay.priceCheckBody() ?? null;
-    if (source === null || body === null || this.isBooking) return;
-    const page = this.pageOfCall();
-    runInAction(() => (this.isBooking = true));
-    try {
+    if (source === null || body === null) return;
+    const booked: { reply?: { message: string; requestId: string }; ticket?: CallTicket } = {};
+    await this.sends.run('booking', async (ticket): Promise<SendEnd> => {
       const checked = await source.repository.getBookingDetails(body);
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) return;
       if (checked.isErr()) {
         showFailure(checked.error);
-        return;
+        return 'failed';
       }
       const fees = checked.value.data.feeDetails;
       if (this.fees !== null && !sameFees(this.fees, fees)) {
         runInAction(() => (this.fees = fees));
         void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.priceOfYourStayHasChanged);
-        return;
+        // the new figures are on the page: the next confirm takes them
+        return 'failed';
       }
-      await this.sendRequest(source, page);
-    } finally {
-      runInAction(() => (this.isBooking = false));
-    }
+      const end = await this.sendRequest(source, ticket, booked);
+      booked.ticket = ticket;
+      return end;
+    });
+    const { reply, ticket } = booked;
+    if (reply === undefined || ticket === undefined) return;
+    // the request is in: the dialog stands over the page until it goes, and nothing can be sent twice under it
+    await DialogUtils.showHolidayRequestSuccessDialog(reply.message, reply.requestId);
+    // back on the details page, which still holds the stay
+    if (ticket.live) Nav.back();
   }
 
-  private async sendRequest(source: BookingStaySource, page: RouteEntry | undefined): Promise<void> {
+  private async sendRequest(
+    source: BookingStaySource,
+    ticket: CallTicket,
+    booked: { reply?: { message: string; requestId: string } },
+  ): Promise<SendEnd> {
     const choice = source.stay.choice();
     const user = AppStorageService.getUserData();
     if (choice === null || user === null) return;
     const sent = await source.repository.sendRequest(bookingRequestBody(choice, user, this.documents));
-    if (this.hasLeft(page)) return;
+    if (!ticket.live) return;
     if (sent.isErr()) {
       showFailure(sent.error);
-      return;
+      return 'failed';
     }
-    // the request is in: the dialog stands over the page until it goes, and nothing can be sent twice under it
-    runInAction(() => (this.isBooking = false));
-    await DialogUtils.showHolidayRequestSuccessDialog(sent.value.message, String(sent.value.requestId));
-    // back on the details page, which still holds the stay
-    if (!this.hasLeft(page)) Nav.back();
+    booked.reply = { message: sent.value.message, requestId: String(sent.value.requestId) };
   }
 
   /** The terms page of the web site, in the current language. */

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import { makeObservable, computed, observable, runInAction } from 'mobx';
+import { makeObservable, computed } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { ControllerServices } from '@/core/services/ControllerServices';
@@ -48,8 +48,6 @@ export abstract class ListingVerificationController extends BaseController {
   readonly countdown: VerificationCountdown<CheckPoll>;
   isVerified = false;
   args: VerificationArguments = { propertyId: '', countryId: '' };
-  /** The start request is on its way: the verify button takes no further taps. */
-  starting = false;
 
   protected formEntry: RouteEntry | undefined;
   /** Set once the route has been closed by a verdict: nothing else may close anything. */
@@ -65,7 +63,12 @@ export abstract class ListingVerificationController extends BaseController {
     super(options.services);
     this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
     this.countdown = new VerificationCountdown<CheckPoll>(options.timer);
-    makeObservable(this, { starting: observable, remainingTime: computed });
+    makeObservable(this, { remainingTime: computed });
+  }
+
+  /** The start request is on its way: the verify button takes no further taps. */
+  get starting(): boolean {
+    return this.sends.isBusy('start');
   }
 
   get remainingTime(): string {
@@ -74,7 +77,7 @@ export abstract class ListingVerificationController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.formEntry = this.pageOfCall();
+    this.formEntry = Nav.root.current;
     try {
       this.args = readVerificationArguments(this.routeArgs());
     } catch (error) {
@@ -89,26 +92,22 @@ export abstract class ListingVerificationController extends BaseController {
 
   /** The form's verify button, once the form is valid: starts the check and opens the waiting screen. */
   async startCheck(): Promise<void> {
-    if (this.starting || this.ended) return;
+    if (this.ended) return;
     const id = checkIdentityNumber(this.nationalIdController.text, this.idLength);
     if (!id.ok) return;
-    runInAction(() => (this.starting = true));
-    this.showLoading();
-    const page = this.pageOfCall();
-    try {
+    await this.sends.run('start', async (ticket) => {
+      this.showLoading();
       const result = await this.calls.start(listingVerificationStartBody(id.value, this.args));
-      if (this.hasLeft(page) || this.ended) return;
+      if (!ticket.live || this.ended) return;
       if (result.isErr()) {
         showCheckFailure(result.error);
         this.resetPageState();
-        return;
+        return 'failed';
       }
       // the loader stays over the waiting screen until the first poll has answered
       this.startTimer();
       this.openWaitingScreen();
-    } finally {
-      runInAction(() => (this.starting = false));
-    }
+    });
   }
 
   startTimer(): void {

@@ -53,8 +53,6 @@ export class ReportingPropertyLogic extends BaseController {
   reasons: Reason[] = [];
   reasonId = '';
   reportPath: string | null = null;
-  /** True while a report is in flight: a second tap on "Send" does nothing. */
-  isSending = false;
 
   private readonly routeArgs: () => RouteArgs;
 
@@ -69,7 +67,6 @@ export class ReportingPropertyLogic extends BaseController {
       reasonsLoading: observable,
       selectedReasonName: observable,
       reasons: observable.shallow,
-      isSending: observable,
       selectReason: action,
     });
   }
@@ -94,12 +91,12 @@ export class ReportingPropertyLogic extends BaseController {
     runInAction(() => {
       this.reasonsLoading = true;
     });
-    const page = this.pageOfCall();
+    const ticket = this.replies.begin('reasons');
     const result = await this.repository.getReportReason({});
     runInAction(() => {
       this.reasonsLoading = false;
     });
-    if (this.hasLeft(page)) return;
+    if (!ticket.live) return;
     result.match(
       (reply) =>
         runInAction(() => {
@@ -140,6 +137,11 @@ export class ReportingPropertyLogic extends BaseController {
     return body;
   }
 
+  /** The report is on its way: "Send" shows it and takes no tap. */
+  get isSending(): boolean {
+    return this.sends.isBusy('report');
+  }
+
   /**
    * "Send": one report at a time. While it is out only the button is busy, so the page can still be left; a reply
    * that comes after the user left is dropped.
@@ -150,27 +152,16 @@ export class ReportingPropertyLogic extends BaseController {
       void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.chooseReportType);
       return;
     }
-    runInAction(() => {
-      this.isSending = true;
-    });
-    const page = this.pageOfCall();
-    try {
+    await this.sends.run('report', async (ticket) => {
       const result = await this.repository.postReportProperty(this.reportPath, this.reportBody());
-      if (this.hasLeft(page)) return;
-      result.match(
-        (reply) => {
-          Nav.back();
-          void SnackUtils.successSnackBar(AppStrings.success, reply.message);
-        },
-        (failure) => {
-          const error = ErrorObject.mapFailureToErrorObject(failure);
-          void SnackUtils.errorSnackBar(AppStrings.error, error.message);
-        },
-      );
-    } finally {
-      runInAction(() => {
-        this.isSending = false;
-      });
-    }
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(AppStrings.error, error.message);
+        return 'failed';
+      }
+      Nav.back();
+      void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
+    });
   }
 }

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { errorMessage } from '@/core/errors/errorMessage';
@@ -38,8 +38,6 @@ export class UserVerificationLogic extends BaseController {
   nafathNumber = '';
   verified = false;
   sendCount = 0;
-  /** The start request is on its way: the button takes no further taps. */
-  starting = false;
 
   private readonly events: MoEnagageUtils;
   private ownEntry: RouteEntry | undefined;
@@ -54,7 +52,6 @@ export class UserVerificationLogic extends BaseController {
     this.events = this.services.analytics.engagementEvents(this.services.analytics.engagement);
     makeObservable<UserVerificationLogic, 'setNumber'>(this, {
       nafathNumber: observable,
-      starting: observable,
       remainingTime: computed,
       setNumber: action,
     });
@@ -64,9 +61,14 @@ export class UserVerificationLogic extends BaseController {
     return this.countdown.remainingTime;
   }
 
+  /** The start request is on its way: the button takes no further taps. */
+  get starting(): boolean {
+    return this.sends.isBusy('start');
+  }
+
   override onInit(): void {
     super.onInit();
-    this.ownEntry = this.pageOfCall();
+    this.ownEntry = Nav.root.current;
   }
 
   override onClose(): void {
@@ -85,24 +87,20 @@ export class UserVerificationLogic extends BaseController {
     const id = checkIdentityNumber(this.nationalIdController.text, NATIONAL_ID_LENGTH);
     if (!id.ok) return;
     this.sendCount += 1;
-    runInAction(() => (this.starting = true));
-    this.showLoading();
-    const page = this.pageOfCall();
-    try {
+    await this.sends.run('start', async (ticket) => {
+      this.showLoading();
       const result = await this.repository.verifyUserIdentity(UserVerificationDataSource.startBody(id.value));
-      if (this.hasLeft(page) || this.closed) return;
+      if (!ticket.live || this.closed) return;
       if (result.isErr()) {
         showCheckFailure(result.error);
         this.events.trackInvalidOtpNafathSubmittedEvent();
         this.resetPageState();
-        return;
+        return 'failed';
       }
       // the loader stays until the first poll has answered
       this.startTimer();
       this.events.trackOtpValidationNafathSuccessEvent(this.sendCount, true);
-    } finally {
-      runInAction(() => (this.starting = false));
-    }
+    });
   }
 
   startTimer(): void {

@@ -1,12 +1,13 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { Countdown, countdownText, NO_COUNTDOWN, type IntervalTimer } from '@/core/utils/Countdown';
@@ -100,14 +101,6 @@ export class LoginLogic extends BaseController {
   /** The five digits of the last recovery check. */
   recoveryCode = '';
 
-  /** Locks of the calls while they are in flight. */
-  sendingEmail = false;
-  validatingCode = false;
-  loggingIn = false;
-  requestingReset = false;
-  verifyingReset = false;
-  savingPassword = false;
-
   /** The recovery's key: only ever sent with the code check and the new password, never shown or logged. */
   private resetKey = '';
   /** One countdown for the sign-up code and the recovery code, never both. */
@@ -137,12 +130,6 @@ export class LoginLogic extends BaseController {
       hideNewPassword: observable,
       hideConfirmPassword: observable,
       passwordsMatch: observable,
-      sendingEmail: observable,
-      validatingCode: observable,
-      loggingIn: observable,
-      requestingReset: observable,
-      verifyingReset: observable,
-      savingPassword: observable,
       canResendCode: computed,
       togglePassword: action,
       toggleNewPassword: action,
@@ -153,6 +140,31 @@ export class LoginLogic extends BaseController {
       _clearOtpController: action,
       stopCountdown: action,
     });
+  }
+
+  /** The calls in flight: each one's button shows it and takes no tap meanwhile. */
+  get sendingEmail(): boolean {
+    return this.sends.isBusy('email');
+  }
+
+  get validatingCode(): boolean {
+    return this.sends.isBusy('validate');
+  }
+
+  get loggingIn(): boolean {
+    return this.sends.isBusy('login');
+  }
+
+  get requestingReset(): boolean {
+    return this.sends.isBusy('requestReset');
+  }
+
+  get verifyingReset(): boolean {
+    return this.sends.isBusy('verifyReset');
+  }
+
+  get savingPassword(): boolean {
+    return this.sends.isBusy('savePassword');
   }
 
   /** The code page's resend line is on offer while the countdown text is exactly "00:00". */
@@ -208,47 +220,42 @@ export class LoginLogic extends BaseController {
 
   /** Continue on the e-mail page, and the code page's resend. */
   async quickSignUpEmail(): Promise<void> {
-    if (this.sendingEmail) return;
+    await this.sends.run('email', (ticket) => this.sendEmailCode(ticket));
+  }
+
+  private async sendEmailCode(ticket: CallTicket): Promise<SendEnd> {
     runInAction(() => {
-      this.sendingEmail = true;
       this.codeAccepted = true;
     });
-    const page = this.pageOfCall();
-    try {
-      this.showLoading();
-      const exists = await this.repository.userExists(
-        new UserExistsBody(this.emailInput.text, AppStorageService.getCountryId()),
-      );
-      this.resetPageState();
-      if (this.hasLeft(page)) return;
-      if (exists.isErr()) {
-        this.showFailure(exists.error);
-        return;
-      }
-      if (exists.value.accountExists) {
-        this.navigate(() => Nav.toNamed(Routes.passwordScreen));
-        return;
-      }
-      const reply = await this.repository.postQuickSignUp(this._getQuickSignUpParams());
-      if (this.hasLeft(page)) return;
-      if (reply.isErr()) {
-        this.showFailure(reply.error);
-        return;
-      }
-      const response = reply.value;
-      this.signUpUserId = response.data.userId;
-      void SnackUtils.successSnackBar(
-        response.data.messageHeader ?? AppStrings.success,
-        response.data.messageContent ?? response.message,
-      );
-      this.quickSignUpResponse = response;
-      this._startTimer(SIGN_UP_COUNTDOWN_SECONDS);
-      if (Nav.currentRoute !== CODE_PAGE_NAME) this.openCodePageFn();
-    } finally {
-      runInAction(() => {
-        this.sendingEmail = false;
-      });
+    this.showLoading();
+    const exists = await this.repository.userExists(
+      new UserExistsBody(this.emailInput.text, AppStorageService.getCountryId()),
+    );
+    this.resetPageState();
+    if (!ticket.live) return;
+    if (exists.isErr()) {
+      this.showFailure(exists.error);
+      return 'failed';
     }
+    if (exists.value.accountExists) {
+      this.navigate(() => Nav.toNamed(Routes.passwordScreen));
+      return;
+    }
+    const reply = await this.repository.postQuickSignUp(this._getQuickSignUpParams());
+    if (!ticket.live) return;
+    if (reply.isErr()) {
+      this.showFailure(reply.error);
+      return 'failed';
+    }
+    const response = reply.value;
+    this.signUpUserId = response.data.userId;
+    void SnackUtils.successSnackBar(
+      response.data.messageHeader ?? AppStrings.success,
+      response.data.messageContent ?? response.message,
+    );
+    this.quickSignUpResponse = response;
+    this._startTimer(SIGN_UP_COUNTDOWN_SECONDS);
+    if (Nav.currentRoute !== CODE_PAGE_NAME) this.openCodePageFn();
   }
 
   _getQuickSignUpParams(): Record<string, unknown> {
@@ -306,44 +313,38 @@ export class LoginLogic extends BaseController {
       this.showFailure(FailureEntity.unknownFailure());
       return;
     }
-    runInAction(() => {
-      this.validatingCode = true;
-    });
-    const page = this.pageOfCall();
-    try {
-      this.showLoading();
-      const result = await this.repository.postOtpValidate(this._getValidateParams(pending));
-      this.resetPageState();
-      if (this.hasLeft(page)) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        // Only the server's verdict (a 400) says the code is wrong; other failures keep the typed code.
-        if (result.error.kind !== 'badRequestFailure') return;
-        runInAction(() => {
-          this.codeAccepted = false;
-        });
-        this._clearOtpController();
-        return;
-      }
-      const reply = result.value;
-      this.cancelTimer();
+    await this.sends.run('validate', (ticket) => this.validateCode(pending, ticket));
+  }
+
+  private async validateCode(pending: QuickSignUpResponseEmail, ticket: CallTicket): Promise<SendEnd> {
+    this.showLoading();
+    const result = await this.repository.postOtpValidate(this._getValidateParams(pending));
+    this.resetPageState();
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      // Only the server's verdict (a 400) says the code is wrong; other failures keep the typed code.
+      if (result.error.kind !== 'badRequestFailure') return 'failed';
       runInAction(() => {
-        this.codeAccepted = true;
+        this.codeAccepted = false;
       });
       this._clearOtpController();
-      if (reply.data === null) {
-        const email = this.emailInput.text;
-        this.emailInput.clear();
-        void this.goToRegisterPage(email);
-        return;
-      }
-      // The typed address stays: the password page that opens next signs in with it.
-      await this.gotoPassword(reply, page);
-    } finally {
-      runInAction(() => {
-        this.validatingCode = false;
-      });
+      return 'failed';
     }
+    const reply = result.value;
+    this.cancelTimer();
+    runInAction(() => {
+      this.codeAccepted = true;
+    });
+    this._clearOtpController();
+    if (reply.data === null) {
+      const email = this.emailInput.text;
+      this.emailInput.clear();
+      void this.goToRegisterPage(email);
+      return;
+    }
+    // The typed address stays: the password page that opens next signs in with it.
+    await this.gotoPassword(reply, ticket);
   }
 
   _getValidateParams(pending: QuickSignUpResponseEmail): Record<string, unknown> {
@@ -357,16 +358,16 @@ export class LoginLogic extends BaseController {
   /** A verified code that brings an account: the session is kept and the password page replaces the code page. */
   async gotoPassword(
     reply: QuickRegisterOtpValidateResponse,
-    page: RouteEntry | undefined = this.pageOfCall(),
+    ticket: CallTicket = this.replies.begin(),
   ): Promise<void> {
-    if (reply.data === null || this.hasLeft(page)) return;
+    if (reply.data === null || !ticket.live) return;
     await SignInSession.store(reply.data, { withDialCode: true });
     try {
       await this.refreshHome();
     } catch (error) {
       log(`home not refreshed (${errorMessage(error)})`);
     }
-    if (this.hasLeft(page)) return;
+    if (!ticket.live) return;
     if (Nav.currentRoute === CODE_PAGE_NAME) this.navigate(() => Nav.offNamed(Routes.passwordScreen));
     else this.navigate(() => Nav.toNamed(Routes.passwordScreen));
     this.resetPageState();
@@ -407,27 +408,20 @@ export class LoginLogic extends BaseController {
 
   /** Login on the password page. */
   async callLoginRequest(): Promise<void> {
-    if (this.loggingIn) return;
-    runInAction(() => {
-      this.loggingIn = true;
-    });
-    const page = this.pageOfCall();
-    try {
-      this.showLoading();
-      const result = await this.repository.loginRequest(this.loginParams());
-      this.resetPageState();
-      if (this.hasLeft(page)) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        return;
-      }
-      await this.storeLocalData(result.value);
-      this.navigateAfterLogin();
-    } finally {
-      runInAction(() => {
-        this.loggingIn = false;
-      });
+    await this.sends.run('login', (ticket) => this.logIn(ticket));
+  }
+
+  private async logIn(ticket: CallTicket): Promise<SendEnd> {
+    this.showLoading();
+    const result = await this.repository.loginRequest(this.loginParams());
+    this.resetPageState();
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return 'failed';
     }
+    await this.storeLocalData(result.value);
+    this.navigateAfterLogin();
   }
 
   loginParams(): Record<string, unknown> {
@@ -502,38 +496,32 @@ export class LoginLogic extends BaseController {
 
   /** Asks for a recovery code; the recovery goes on only when the server answers status 1. */
   async onTapResetPassword(email: string, { isResend = false }: { isResend?: boolean } = {}): Promise<void> {
-    if (this.requestingReset) return;
-    runInAction(() => {
-      this.requestingReset = true;
-    });
-    try {
-      this.showLoading();
-      const result = await this.repository.requestForgotPassword(this.requestResetPasswordParams(email));
-      this.resetPageState();
-      if (this.isClosed) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        return;
-      }
-      const reply = result.value;
-      if (reply.status !== 1) {
-        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-        return;
-      }
-      if (isResend) {
-        this.stopCountdown();
-      } else {
-        this.resetKey = reply.data.passwordKey;
-        runInAction(() => {
-          this.recoveryStep = RecoveryStep.code;
-        });
-      }
-      this.startTimeout(RECOVERY_COUNTDOWN_SECONDS);
-    } finally {
+    await this.sends.run('requestReset', (ticket) => this.requestReset(email, isResend, ticket));
+  }
+
+  private async requestReset(email: string, isResend: boolean, ticket: CallTicket): Promise<SendEnd> {
+    this.showLoading();
+    const result = await this.repository.requestForgotPassword(this.requestResetPasswordParams(email));
+    this.resetPageState();
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return 'failed';
+    }
+    const reply = result.value;
+    if (reply.status !== 1) {
+      void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
+      return 'failed';
+    }
+    if (isResend) {
+      this.stopCountdown();
+    } else {
+      this.resetKey = reply.data.passwordKey;
       runInAction(() => {
-        this.requestingReset = false;
+        this.recoveryStep = RecoveryStep.code;
       });
     }
+    this.startTimeout(RECOVERY_COUNTDOWN_SECONDS);
   }
 
   /** At the end the boxes are emptied; the text stays at "00: 00" and the count at the total. */
@@ -574,33 +562,28 @@ export class LoginLogic extends BaseController {
   }
 
   async verifyForgetPassword(): Promise<void> {
-    runInAction(() => {
-      this.verifyingReset = true;
-    });
-    try {
-      this.showLoading();
-      const result = await this.repository.verifyForgotPassword(this.verifyPasswordParams());
-      this.resetPageState();
-      if (this.isClosed) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        return;
-      }
-      const reply = result.value;
-      if (reply.status !== 1) {
-        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-        return;
-      }
-      runInAction(() => {
-        this.recoveryStep = RecoveryStep.newPassword;
-      });
-      this.stopCountdown();
-      void SnackUtils.successSnackBar(AppStrings.success, reply.message);
-    } finally {
-      runInAction(() => {
-        this.verifyingReset = false;
-      });
+    await this.sends.run('verifyReset', (ticket) => this.verifyReset(ticket));
+  }
+
+  private async verifyReset(ticket: CallTicket): Promise<SendEnd> {
+    this.showLoading();
+    const result = await this.repository.verifyForgotPassword(this.verifyPasswordParams());
+    this.resetPageState();
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return 'failed';
     }
+    const reply = result.value;
+    if (reply.status !== 1) {
+      void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
+      return 'failed';
+    }
+    runInAction(() => {
+      this.recoveryStep = RecoveryStep.newPassword;
+    });
+    this.stopCountdown();
+    void SnackUtils.successSnackBar(AppStrings.success, reply.message);
   }
 
   checkPasswordMatch(): void {
@@ -637,32 +620,32 @@ export class LoginLogic extends BaseController {
       void SnackUtils.errorSnackBar(AppStrings.error, problem);
       return false;
     }
-    runInAction(() => {
-      this.savingPassword = true;
+    let saved = false;
+    await this.sends.run('savePassword', async (ticket) => {
+      saved = await this.savePassword(ticket);
+      return saved ? undefined : 'failed';
     });
-    try {
-      this.showLoading();
-      const result = await this.repository.changeForgetPassword(this.changePasswordParams());
-      this.resetPageState();
-      if (this.isClosed) return false;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        return false;
-      }
-      const reply = result.value;
-      if (reply.status !== 1) {
-        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-        return false;
-      }
-      // The recovery is over; its key is good for nothing more.
-      this.resetKey = '';
-      void SnackUtils.successSnackBar(AppStrings.success, reply.message);
-      return true;
-    } finally {
-      runInAction(() => {
-        this.savingPassword = false;
-      });
+    return saved;
+  }
+
+  private async savePassword(ticket: CallTicket): Promise<boolean> {
+    this.showLoading();
+    const result = await this.repository.changeForgetPassword(this.changePasswordParams());
+    this.resetPageState();
+    if (!ticket.live) return false;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return false;
     }
+    const reply = result.value;
+    if (reply.status !== 1) {
+      void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
+      return false;
+    }
+    // The recovery is over; its key is good for nothing more.
+    this.resetKey = '';
+    void SnackUtils.successSnackBar(AppStrings.success, reply.message);
+    return true;
   }
 
   // ---------------------------------------------------------------------------------------------

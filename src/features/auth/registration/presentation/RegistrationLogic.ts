@@ -2,6 +2,8 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { PageState } from '@/core/base/PageState';
 import { privacyPolicyPage, termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -104,7 +106,6 @@ export class RegistrationLogic extends BaseController {
   senderTag = '';
   userId = '';
   accountTypesLoading = false;
-  registering = false;
   /** True while a page of cities is on its way; no other page is asked for meanwhile. */
   cityRequestInFlight = false;
 
@@ -141,7 +142,6 @@ export class RegistrationLogic extends BaseController {
       pageLoading: observable,
       senderTag: observable,
       accountTypesLoading: observable,
-      registering: observable,
       cityRequestInFlight: observable,
       countryId: computed,
       showsFullName: computed,
@@ -412,22 +412,27 @@ export class RegistrationLogic extends BaseController {
     });
   }
 
+  /** The registration is on its way: its button takes no tap. */
+  get registering(): boolean {
+    return this.sends.isBusy('register');
+  }
+
   async callRegisterRequest(): Promise<void> {
-    if (this.registering) return;
-    runInAction(() => {
-      this.registering = true;
-    });
+    await this.sends.run('register', (ticket) => this.register(ticket));
+  }
+
+  private async register(ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     try {
       const params = this.getRegisterParams();
       const result = await this.repository.registerRequest(params);
-      if (this.isClosed) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
         const reason =
           AppStorageService.getLanguage() === 'ar' ? 'Sign Up Failed' : failureText(result.error);
         this.track(() => this.moEnagageUtils.signUpPhoneNumberFailedEvent(reason));
-        return;
+        return 'failed';
       }
       this.track(() => AdjustUtil.registrationTrackEvent(params));
       const user = await this.storeLocalData(result.value);
@@ -447,9 +452,6 @@ export class RegistrationLogic extends BaseController {
         log(`restart not opened (${errorMessage(error)})`),
       );
     } finally {
-      runInAction(() => {
-        this.registering = false;
-      });
       this.resetPageState();
     }
   }

@@ -114,4 +114,29 @@ describe('WelcomePage', () => {
     await userEvent.click(await screen.findByRole('button', { name: label }));
     expect(Nav.root.stack.map((e) => e.name)).toEqual(stack);
   });
+
+  it.each([
+    ['Arabic', 'ar', 'scaleX(-1)'],
+    ['English', 'en', ''],
+  ])(
+    'in %s the skip mark points the way the line reads, also on a page drawn before the theme took its direction',
+    async (_, lang, turn) => {
+      setUpEntryTest(
+        { ...stored, lang },
+        [
+          { name: '/welcomePage', page: WelcomePage, binding: new WelcomeBinding() },
+          ...stubRoutes('/splash_screen', '/signUpPage', '/home_landing'),
+        ],
+        '/welcomePage',
+      );
+      // a first start: the theme still has the direction it was made with
+      render(
+        <AppThemeProvider direction={lang === 'ar' ? 'ltr' : 'rtl'}>
+          <NavigatorView navigator={Nav.root} />
+        </AppThemeProvider>,
+      );
+      const mark = await screen.findByTestId('skip-forward-mark');
+      expect(mark.style.transform || getComputedStyle(mark).transform).toBe(turn);
+    },
+  );
 });

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import { BaseView } from '@/core/base/BaseView';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CountryPicker } from '@/core/widgets/CountryPicker';
@@ -113,10 +113,11 @@ function Body({ logic }: { logic: WelcomeLogic }) {
 /**
  * The " >" after "Skip & Continue": it points the way the line reads, so it turns round in Arabic. Written left to
  * right, so that the turn is its only one: inside Arabic text the character itself would be drawn as its mirror
- * image, and the turn would put it back.
+ * image, and the turn would put it back. The way the line reads is the language's, which sets the document's
+ * direction: on a first start the page may be drawn before the theme has taken the language's direction.
  */
-function ForwardMark() {
-  const { direction } = useTheme();
+const ForwardMark = observer(function ForwardMark() {
+  const direction = LocalizationService.direction;
   return (
     <Box
       component="bdi"
@@ -128,7 +129,7 @@ function ForwardMark() {
       {'>'}
     </Box>
   );
-}
+});
 
 function BottomButtons({ logic }: { logic: WelcomeLogic }) {
   return (

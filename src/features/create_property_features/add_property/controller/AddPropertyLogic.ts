@@ -517,9 +517,9 @@ export class AddPropertyLogic extends BaseController {
     try {
       const query = this.fieldsQuery();
       if (query === null) return null;
-      const page = this.pageOfCall();
+      const ticket = this.replies.begin();
       const result = await this.addPropertyRepository.getAddPropertyFields(query);
-      if (this.hasLeft(page)) return null;
+      if (!ticket.live) return null;
       if (result.isErr()) return result.error;
       this.applyDescriptors(result.value.propertySettings);
       return null;
@@ -1366,6 +1366,7 @@ export class AddPropertyLogic extends BaseController {
       get priceText() {
         return price();
       },
+      sends: this.sends,
       addPropertyRepository: this.addPropertyRepository,
       moEnagageUtils: this.moEnagageUtils,
       engagement: this.engagement,

@@ -1,3 +1,4 @@
+import type { SendLocks } from '@/core/base/SendLocks';
 import type { PageState } from '@/core/base/PageState';
 import type { UserInfo } from '@/core/model/UserInfo';
 import type { EngagementPort } from '@/core/moengage/EngagementPort';
@@ -18,6 +19,8 @@ export interface SubmissionHost {
   readonly marketId: string | null;
   readonly isClosed: boolean;
   readonly pageState: PageState;
+  /** The wizard's send locks (see `ListingSubmitHost.sends`). */
+  readonly sends: SendLocks;
   readonly addPropertyRepository: AddPropertyRepository;
   readonly moEnagageUtils: MoEnagageUtils;
   readonly engagement: EngagementPort;
@@ -76,6 +79,7 @@ export class ListingSubmission extends ListingSubmitFlow<AddPropertyResponse> {
         get pageState() {
           return host.pageState;
         },
+        sends: host.sends,
         createListing: () => {
           const marketId = market();
           return marketId === ListingMarket.holiday
@@ -114,14 +118,14 @@ export class ListingSubmission extends ListingSubmitFlow<AddPropertyResponse> {
     this.wizard = host;
   }
 
-  _callCreatePropertyApi(marketId: string): Promise<void> {
-    return this.send(() =>
+  async _callCreatePropertyApi(marketId: string): Promise<void> {
+    await this.send(() =>
       this.wizard.addPropertyRepository.addPropertyRequest(marketId, this.wizard.getAddPropertyParams()),
     );
   }
 
-  _callCreateHolidayPropertyAPi(): Promise<void> {
-    return this.send(() =>
+  async _callCreateHolidayPropertyAPi(): Promise<void> {
+    await this.send(() =>
       this.wizard.addPropertyRepository.addPropertyRequest(
         ListingMarket.holiday,
         this.wizard.getHolidayAddPropertyParams(),

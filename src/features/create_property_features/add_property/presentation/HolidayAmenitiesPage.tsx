@@ -38,6 +38,8 @@ const AmenityChip = observer(function AmenityChip({
         label={stripBidiControls(option.name ?? '')}
         picture={secureImageAddress(option.icon) ?? undefined}
         pictureSize={30}
+        // a name is read whole, also when its picture is left out (only https pictures are drawn)
+        labelLines={3}
         pictureColor={selected ? AppColors.brandRed : AppColors.secondaryGrey}
         borderColor={selected ? AppColors.brandRed : AppColors.trackGrey}
         selected={selected}

@@ -27,9 +27,9 @@ function licenceLogic(lang: 'ar' | 'en' = 'en', store: Record<string, string> = 
     new AdvertisingRepository(new AdvertisingDataSource(testClient())),
     {
       openOptionPage: () => opened.push('option'),
-      openDetailsPage: () => opened.push('details'),
-      openPlanPage: () => opened.push('plan'),
-      openRemainingPage: () => opened.push('remaining'),
+      openDetailsPage: async () => void opened.push('details'),
+      openPlanPage: async () => void opened.push('plan'),
+      openRemainingPage: async () => void opened.push('remaining'),
     },
   );
   logic.onInit();

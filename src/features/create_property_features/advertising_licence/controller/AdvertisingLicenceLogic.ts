@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { ControllerServices } from '@/core/services/ControllerServices';
@@ -101,12 +103,18 @@ export class AdvertisingLicenceLogic extends BaseController {
     this.isIndividual = false;
   }
 
-  /** The option page's "continue", once both visible fields hold something. */
-  async gotoRigaDetailsPage(): Promise<void> {
-    await this._callRegaRequest();
+  /** The lookup is on its way: "continue" shows it and takes no tap. */
+  get isLookingUp(): boolean {
+    return this.sends.isBusy('lookup');
   }
 
-  async _callRegaRequest(): Promise<void> {
+  /** The option page's "continue", once both visible fields hold something. */
+  async gotoRigaDetailsPage(): Promise<void> {
+    await this.sends.run('lookup', (ticket) => this._callRegaRequest(ticket));
+  }
+
+  /** The reply acts only while the option page it was asked from is still there (`ticket`). */
+  async _callRegaRequest(ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     try {
       const body = regaLookupBody(
@@ -121,21 +129,21 @@ export class AdvertisingLicenceLogic extends BaseController {
         AppStorageService.getLanguage(),
       );
       const result = await this.repository.callRegaRequest(body);
-      if (this.isClosed) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
-        return;
+        return 'failed';
       }
       const reply = result.value;
       if (reply.data.propertyData === null) {
         void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-        return;
+        return 'failed';
       }
       runInAction(() => {
         this.rigaResponse = reply;
         this.licenceLocation = this.getLetLong();
       });
-      this.openers.openDetailsPage(this);
+      await this.openers.openDetailsPage(this, ticket);
     } finally {
       this.resetPageState();
     }
@@ -166,18 +174,18 @@ export class AdvertisingLicenceLogic extends BaseController {
   // ---- licence bundles ----
 
   /** "no_i_dont". */
-  gotoLicencePlanPage(): Promise<void> {
-    return this._getCountryLiveBundle();
+  async gotoLicencePlanPage(): Promise<void> {
+    await this.sends.run('bundles', (ticket) => this._getCountryLiveBundle(ticket));
   }
 
-  async _getCountryLiveBundle(): Promise<void> {
+  async _getCountryLiveBundle(ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
     try {
       const result = await this.repository.getCountryLiveBundle();
-      if (this.isClosed) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
-        return;
+        return 'failed';
       }
       const reply = result.value;
       const data = reply.data;
@@ -188,8 +196,8 @@ export class AdvertisingLicenceLogic extends BaseController {
         if (data.hasPropertyLicence) this.getBundleResponse = reply;
         else this.bundleList.replace(data.bundles);
       });
-      if (data.hasPropertyLicence) this.openers.openRemainingPage(this);
-      else this.openers.openPlanPage(this);
+      if (data.hasPropertyLicence) await this.openers.openRemainingPage(this, ticket);
+      else await this.openers.openPlanPage(this, ticket);
     } finally {
       this.resetPageState();
     }

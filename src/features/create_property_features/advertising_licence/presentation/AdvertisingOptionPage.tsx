@@ -167,6 +167,16 @@ const Choice = observer(function Choice({ logic }: { logic: AdvertisingLicenceLo
   );
 });
 
+const ContinueButton = observer(function ContinueButton({
+  logic,
+  onTap,
+}: {
+  logic: AdvertisingLicenceLogic;
+  onTap: () => void;
+}) {
+  return <QivelElevatedButton label={AppStrings.continue} loading={logic.isLookingUp} onTap={onTap} />;
+});
+
 /** The advertiser's kind and numbers, looked up at the authority on "continue". */
 export function AdvertisingOptionPage() {
   const logic = useController(AdvertisingLicenceLogic);
@@ -193,7 +203,7 @@ export function AdvertisingOptionPage() {
                 justifyContent: 'center',
               }}
             >
-              <QivelElevatedButton label={AppStrings.continue} onTap={onContinue} />
+              <ContinueButton logic={logic} onTap={onContinue} />
             </Box>
           }
         >

@@ -28,7 +28,11 @@ export function PropertyDetailsSection({
   /** Drawn under the rows (the location section's map). */
   children?: ReactNode;
 }) {
+  // The sides as they stand on the screen: set on the element itself, as the right-to-left styling turns every
+  // "left" and "right" it is given, and would put the label beside its name.
   const arabic = isArabic();
+  const nameAlign = arabic ? 'right' : 'left';
+  const labelAlign = arabic ? 'left' : 'right';
   return (
     <Box
       component="section"
@@ -52,9 +56,9 @@ export function PropertyDetailsSection({
               flex: 2,
               fontSize: 14,
               color: AppColors.mutedText,
-              textAlign: arabic ? 'right' : 'left',
               ...CLAMP3,
             }}
+            style={{ textAlign: nameAlign }}
           >
             {item.name}
           </Typography>
@@ -64,9 +68,9 @@ export function PropertyDetailsSection({
               fontSize: 14,
               fontWeight: 700,
               color: AppColors.black,
-              textAlign: arabic ? 'left' : 'right',
               ...CLAMP3,
             }}
+            style={{ textAlign: labelAlign }}
           >
             {shownLabel(item.label)}
           </Typography>

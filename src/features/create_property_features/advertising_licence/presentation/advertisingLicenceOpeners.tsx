@@ -1,9 +1,24 @@
+import type { ComponentType } from 'react';
+import type { CallTicket } from '@/core/base/CallScopes';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import type { AdvertisingLicenceOpeners } from '../controller/AdvertisingLicenceOpeners';
 
-function failed(what: string) {
-  return (error: unknown) => devLog.write(`[AdvertisingLicence] ${what} did not open (${String(error)})`);
+/**
+ * Pushes the page once its chunk is in, unless the reply that asked for it is no longer for the screen (the user went
+ * back while the chunk came); resolves once it is pushed or dropped, not when it closes.
+ */
+function open(
+  what: string,
+  name: string,
+  load: () => Promise<ComponentType>,
+  ticket?: CallTicket,
+): Promise<void> {
+  return load()
+    .then((page) => {
+      if (ticket === undefined || ticket.live) void Nav.push(page, { name });
+    })
+    .catch((error: unknown) => devLog.write(`[AdvertisingLicence] ${what} did not open (${String(error)})`));
 }
 
 /**
@@ -12,27 +27,35 @@ function failed(what: string) {
  */
 export const advertisingLicenceOpeners: AdvertisingLicenceOpeners = {
   openOptionPage() {
-    import('./AdvertisingOptionPage')
-      .then(({ AdvertisingOptionPage }) =>
-        Nav.push(AdvertisingOptionPage, { name: '/AdvertisingOptionPage' }),
-      )
-      .catch(failed('option page'));
+    void open('option page', '/AdvertisingOptionPage', () =>
+      import('./AdvertisingOptionPage').then((m) => m.AdvertisingOptionPage),
+    );
   },
-  openDetailsPage() {
-    import('./CreatePropertyVerificationDetailsPage')
-      .then(({ CreatePropertyVerificationDetailsPage }) =>
-        Nav.push(CreatePropertyVerificationDetailsPage, { name: '/CreatePropertyVerificationDetailsPage' }),
-      )
-      .catch(failed('details page'));
+  openDetailsPage(_logic, ticket) {
+    return open(
+      'details page',
+      '/CreatePropertyVerificationDetailsPage',
+      () =>
+        import('./CreatePropertyVerificationDetailsPage').then(
+          (m) => m.CreatePropertyVerificationDetailsPage,
+        ),
+      ticket,
+    );
   },
-  openPlanPage() {
-    import('./LicencePlanPage')
-      .then(({ LicencePlanPage }) => Nav.push(LicencePlanPage, { name: '/LicencePlanPage' }))
-      .catch(failed('plan page'));
+  openPlanPage(_logic, ticket) {
+    return open(
+      'plan page',
+      '/LicencePlanPage',
+      () => import('./LicencePlanPage').then((m) => m.LicencePlanPage),
+      ticket,
+    );
   },
-  openRemainingPage() {
-    import('./RemainingLicencePage')
-      .then(({ RemainingLicencePage }) => Nav.push(RemainingLicencePage, { name: '/RemainingLicencePage' }))
-      .catch(failed('remaining-licence page'));
+  openRemainingPage(_logic, ticket) {
+    return open(
+      'remaining-licence page',
+      '/RemainingLicencePage',
+      () => import('./RemainingLicencePage').then((m) => m.RemainingLicencePage),
+      ticket,
+    );
   },
 };

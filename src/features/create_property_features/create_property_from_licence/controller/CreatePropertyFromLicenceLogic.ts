@@ -406,11 +406,11 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
   /** Without a subscription a free package is chosen first; leaving that page without one leaves the form. */
   async checkSubscription(): Promise<void> {
     if (this.hasSubscription) return;
-    const page = this.pageOfCall();
+    const ticket = this.replies.begin();
     const chosen = await Nav.toNamed<unknown>(Routes.packageList);
     if (this.isClosed) return;
     if (chosen === undefined || chosen === null) {
-      if (!this.hasLeft(page)) Nav.back();
+      if (ticket.live) Nav.back();
       return;
     }
     this.packageId = String(chosen);

@@ -44,6 +44,7 @@ export class CreatePropertyReviewLogic extends BaseController {
         get pageState() {
           return state();
         },
+        sends: this.sends,
         createListing: () =>
           this.createPropertyReviewRepository.createProperty(this._getCreatePropertyParams()),
         outcomeOf: (reply) => ({

@@ -28,7 +28,11 @@ const CodeBody = observer(function CodeBody({ logic }: Props) {
         weight="bold"
         maxLines={2}
       />
-      <OtpSentToLine sentTo={logic.mobileInput.text} />
+      <OtpSentToLine
+        sentTo={logic.mobileInput.text}
+        delivery={logic.delivery}
+        onRetry={() => logic.onTapResendOtp()}
+      />
       <Box sx={{ mt: '32px' }}>
         <CodeField
           controller={logic.codeInput}
@@ -39,8 +43,12 @@ const CodeBody = observer(function CodeBody({ logic }: Props) {
         />
       </Box>
       <OtpErrorLine accepted={logic.codeAccepted} message={AppStrings.sorryYouEnteredWrongOtp} />
-      <OtpCountdown timer={logic} />
-      <OtpResendLine visible={logic.canResend} onTap={() => logic.onTapResendOtp()} />
+      {logic.delivery.state !== 'failed' && <OtpCountdown timer={logic} />}
+      {/* after a failed send the failure line itself asks again */}
+      <OtpResendLine
+        visible={logic.canResend && logic.delivery.state !== 'failed'}
+        onTap={() => logic.onTapResendOtp()}
+      />
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
         <QivelVerifyElevatedButton

@@ -333,7 +333,7 @@ describe('the countdown', () => {
     expect(logic.countdownText).toBe('01: 59');
   });
 
-  it('a failed resend is shown; the new countdown goes on', async () => {
+  it('a failed resend is shown as a failure: its countdown stops and the resend is on offer again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { logic } = openGate();
     const shown = recordSnacks();
@@ -348,8 +348,10 @@ describe('the countdown', () => {
     await vi.waitFor(() => expect(logic.resendingCode).toBe(false));
     expect(shown.at(-1)).toEqual({ kind: 'error', title: 'Error', message: 'Too many requests' });
     expect(logic.lastSendSucceeded).toBe(false);
+    expect(logic.delivery).toEqual({ state: 'failed', message: 'Too many requests' });
     vi.advanceTimersByTime(1000);
-    expect(logic.countdownText).toBe('01: 59');
+    expect(logic.countdownText).toBe('00:00');
+    expect(logic.canResend).toBe(true);
   });
 
   it('leaving the code page by back stops the countdown and the SMS wait', async () => {

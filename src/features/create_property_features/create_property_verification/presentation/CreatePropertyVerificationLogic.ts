@@ -36,6 +36,9 @@ import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegis
 import type { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/data/models/QuickSignUpResponse';
 import { settings } from '@/utils/env/settings';
 import { FocusHandle } from '@/core/widgets/otp/FocusHandle';
+import type { CodeDelivery } from '@/core/widgets/otp/CodeDelivery';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { AppColors } from '@/utils/theme/AppColors';
 import { errorMessage } from '@/core/errors/errorMessage';
 
@@ -102,10 +105,8 @@ export class CreatePropertyVerificationLogic extends BaseController {
   quickSignUpResponse: QuickSignUpResponse | null = null;
   codeSends = 0;
   lastSendSucceeded = false;
-  /** Locks of the three calls while they are in flight. */
-  sendingCode = false;
-  validatingCode = false;
-  resendingCode = false;
+  /** Where the code of the code page stands: that page opens once one was sent; a resend may fail. */
+  delivery: CodeDelivery = { state: 'sent' };
 
   private readonly sms: SmsRetrieverPort;
   private readonly routeArgs: () => RouteArgs;
@@ -135,9 +136,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
       countdownText: observable,
       countdownOrder: observable,
       countdownRunning: observable,
-      sendingCode: observable,
-      validatingCode: observable,
-      resendingCode: observable,
+      delivery: observable.ref,
       canResend: computed,
       phoneHint: computed,
       cancelTimer: action,
@@ -145,6 +144,19 @@ export class CreatePropertyVerificationLogic extends BaseController {
       onCodeChanged: action,
       _clearOtpPinContoller: action,
     });
+  }
+
+  /** The sign-up, the code check and the resend are on their way (each button takes no tap meanwhile). */
+  get sendingCode(): boolean {
+    return this.sends.isBusy('signUp');
+  }
+
+  get validatingCode(): boolean {
+    return this.sends.isBusy('validate');
+  }
+
+  get resendingCode(): boolean {
+    return this.sends.isBusy('resend');
   }
 
   /** The resend link is on offer only when no countdown runs and no resend is on its way. */
@@ -213,21 +225,22 @@ export class CreatePropertyVerificationLogic extends BaseController {
   }
 
   async quickSignUp(): Promise<void> {
-    if (this.sendingCode) return;
+    await this.sends.run('signUp', (ticket) => this.signUp(ticket));
+  }
+
+  private async signUp(ticket: CallTicket): Promise<SendEnd> {
     runInAction(() => {
-      this.sendingCode = true;
       this.codeAccepted = true;
     });
     this.showLoading();
-    const page = this.pageOfCall();
     try {
       const params = await this._getQuickSignUpParams();
       const result = await this.repository.postQuickSignUp(params);
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
         this.lastSendSucceeded = false;
-        return;
+        return 'failed';
       }
       const reply = result.value;
       void SnackUtils.successSnackBar(
@@ -235,6 +248,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
         reply.data.messageContent ?? reply.message,
       );
       this.quickSignUpResponse = reply;
+      runInAction(() => (this.delivery = { state: 'sent' }));
       this._startTimer(COUNTDOWN_SECONDS);
       this.openCodePageFn();
       this.codeFocus.requestFocus();
@@ -243,9 +257,6 @@ export class CreatePropertyVerificationLogic extends BaseController {
       this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
       this.listenForSms();
     } finally {
-      runInAction(() => {
-        this.sendingCode = false;
-      });
       this.resetPageState();
     }
   }
@@ -328,34 +339,36 @@ export class CreatePropertyVerificationLogic extends BaseController {
   }
 
   async callResendOtp(): Promise<void> {
-    if (this.resendingCode) return;
-    runInAction(() => {
-      this.resendingCode = true;
+    await this.sends.run('resend', (ticket) => this.resend(ticket));
+  }
+
+  /**
+   * A resend that fails says so in place of "sent", and its countdown stops: no code is on its way, and the
+   * failure line offers the resend again.
+   */
+  private async resend(ticket: CallTicket): Promise<SendEnd> {
+    runInAction(() => (this.delivery = { state: 'sending' }));
+    const result = await this.repository.resendOtp({
+      user_id: this.quickSignUpResponse?.data.userId ?? '',
+      lang: AppStorageService.getLanguage(),
     });
-    try {
-      const result = await this.repository.resendOtp({
-        user_id: this.quickSignUpResponse?.data.userId ?? '',
-        lang: AppStorageService.getLanguage(),
-      });
-      if (this.isClosed) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        this.lastSendSucceeded = false;
-        return;
-      }
-      runInAction(() => {
-        this.codeAccepted = true;
-      });
-      void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
-      this.lastSendSucceeded = true;
-      this.codeSends += 1;
-      this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
-      this.listenForSms();
-    } finally {
-      runInAction(() => {
-        this.resendingCode = false;
-      });
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      this.lastSendSucceeded = false;
+      this.cancelTimer();
+      runInAction(() => (this.delivery = { state: 'failed', message: failureText(result.error) }));
+      return 'failed';
     }
+    runInAction(() => {
+      this.codeAccepted = true;
+      this.delivery = { state: 'sent' };
+    });
+    void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
+    this.lastSendSucceeded = true;
+    this.codeSends += 1;
+    this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
+    this.listenForSms();
   }
 
   /** "Verify Now", and the code field once it holds five digits. */
@@ -368,19 +381,19 @@ export class CreatePropertyVerificationLogic extends BaseController {
       });
       return;
     }
-    runInAction(() => {
-      this.validatingCode = true;
-    });
+    await this.sends.run('validate', (ticket) => this.validate(code, ticket));
+  }
+
+  private async validate(code: string, ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
-    const page = this.pageOfCall();
     try {
       const result = await this.repository.postOtpValidate(this._getValidateParams(code));
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
         // Only the server's verdict (a 400) says the code is wrong; after a time-out or a server fault the
         // typed code stays, so the user can send it again.
-        if (result.error.kind !== 'badRequestFailure') return;
+        if (result.error.kind !== 'badRequestFailure') return 'failed';
         runInAction(() => {
           this.codeAccepted = false;
         });
@@ -388,7 +401,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
         const reason =
           AppStorageService.getLanguage() === 'ar' ? 'Invalid OTP Submitted' : failureText(result.error);
         this.track(() => this.moEnagageUtils.trackInvalidOtpSubmittedEvent(reason));
-        return;
+        return 'failed';
       }
       const reply = result.value;
       this.cancelTimer();
@@ -410,9 +423,6 @@ export class CreatePropertyVerificationLogic extends BaseController {
       }
       await this.signIn(reply);
     } finally {
-      runInAction(() => {
-        this.validatingCode = false;
-      });
       this.resetPageState();
     }
   }

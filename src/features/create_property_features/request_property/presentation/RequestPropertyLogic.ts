@@ -2,6 +2,8 @@ import { action, makeObservable, observable, runInAction, type IObservableArray 
 import { err, ok, type Result } from 'neverthrow';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -608,10 +610,16 @@ export class RequestPropertyLogic extends BaseController {
     if (this.pageState === PageState.LOADING) return;
     this.purposeRequestValidate();
     if (!formValid || this.showPurposeError) return;
-    await this.requestProperty();
+    await this.sends.run('submit', (ticket) => this.requestProperty(ticket));
   }
 
-  async requestProperty(): Promise<void> {
+  /** The request is on its way: the submit button takes no tap. */
+  get isSubmitting(): boolean {
+    return this.sends.isBusy('submit');
+  }
+
+  /** Sends the request; its reply acts only while the form it was sent from is up (`ticket`). */
+  async requestProperty(ticket: CallTicket = this.replies.begin()): Promise<SendEnd> {
     const type = this.propertyTypeUseCase.selectedPropertyType;
     const subType = this.propertyTypeUseCase.selectedPropertySubType;
     const country = this.selectedCountry;
@@ -645,6 +653,11 @@ export class RequestPropertyLogic extends BaseController {
       paymentValue: this.paymentTypeValue,
     });
     const result = await this.repository.requestPropertyRequest(body);
+    if (!ticket.live) {
+      // the page it was asked from has gone: no loader stays on the pages under it
+      this.resetPageState();
+      return;
+    }
     if (result.isOk() && result.value.isCreated) {
       this.requestSuccessCount += 1;
       void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
@@ -670,5 +683,6 @@ export class RequestPropertyLogic extends BaseController {
       else void SnackUtils.showMessage(error.message, { backgroundColor: AppColors.brandRed });
     }
     this.resetPageState();
+    return 'failed';
   }
 }

@@ -8,6 +8,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { PRICE_WORDS } from '@/features/holiday_details/usecases/priceRules';
 import type { HolidayDetailsLogic } from '@/features/holiday_details/presentation/HolidayDetailsLogic';
+import { formatAmount } from '@/core/utils/helper_utils';
 
 /** The bar's height above the screen's bottom edge, which the page keeps free below its content. */
 export const HOLIDAY_BAR_HEIGHT = 84;
@@ -15,7 +16,7 @@ export const HOLIDAY_BAR_HEIGHT = 84;
 /** A fee line, shown only for an amount that is neither empty nor 0. */
 export function feeLine(label: string, amount: string, currency: string): string | null {
   if (amount === '' || amount === '0') return null;
-  return `(+ ${label} ${amount} ${currency})`;
+  return `(+ ${label} ${formatAmount(amount)} ${currency})`;
 }
 
 /** A small line under the price: a fee, or the price's period (muted, on one line). Nothing without a text. */
@@ -88,7 +89,7 @@ export const HolidayBottomBar = observer(function HolidayBottomBar({
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Box data-testid="holiday-bar-price" sx={{ overflow: 'hidden' }}>
             <SLabel
-              text={`${stay.displayPrice ?? ''} ${currency}`}
+              text={`${formatAmount(stay.displayPrice ?? '')} ${currency}`}
               fontSize={isWords ? 16 : 20}
               weight="extraBold"
               textColor={AppColors.brandRedStrong}

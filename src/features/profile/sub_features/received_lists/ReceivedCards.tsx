@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BackgroundCard } from '@/core/widgets/BackgroundCard';
 import { MailIcon, MoreIcon } from '@/core/widgets/icons/AccountIcons';
@@ -12,6 +13,7 @@ import { ProfileImage } from '@/core/widgets/ProfileImage';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
+import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { Application } from '@/features/profile/sub_features/applications/model/ApplicationsResponse';
 import type { Offer } from '@/features/profile/sub_features/offers/model/OfferResponse';
 import type { Tour } from '@/features/profile/sub_features/tour_request/model/TourResponse';
@@ -89,6 +91,42 @@ export function ApplicationCard({ application, currency }: { application: Applic
   );
 }
 
+/**
+ * An e-mail address on up to two lines. It has no blank to break at, so it is given places to: after the "@" and
+ * before each ".", and anywhere at all only when a part is still too long for its line.
+ */
+function EmailText({ email }: { email: string }) {
+  const parts = email.split(/(?<=@)|(?=\.)/);
+  // An address reads left to right on an Arabic card too (".com" at the end of its line); its lines stand at the
+  // side the card's lines start from, set on the element itself so the right-to-left styling leaves it as it is.
+  const side = LocalizationService.direction === 'rtl' ? 'right' : 'left';
+  return (
+    <Box
+      component="span"
+      dir="ltr"
+      sx={{
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: 2,
+        overflow: 'hidden',
+        minWidth: 0,
+        overflowWrap: 'anywhere',
+        fontFamily: appFontFamily,
+        color: AppColors.black,
+        fontSize: emailFontSize(email),
+      }}
+      style={{ textAlign: side }}
+    >
+      {parts.map((part, index) => (
+        <Fragment key={index}>
+          {index > 0 && <wbr />}
+          {part}
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
 function ContactRow({ mobile, email }: { mobile: string | null; email: string }) {
   return (
     <Box sx={{ display: 'flex', gap: '8px' }}>
@@ -98,13 +136,7 @@ function ContactRow({ mobile, email }: { mobile: string | null; email: string })
       </Box>
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
         <MailIcon size={16} color={AppColors.brandRed} />
-        <SLabel
-          text={email}
-          fontSize={emailFontSize(email)}
-          textColor={AppColors.black}
-          maxLines={2}
-          textAlign="start"
-        />
+        <EmailText email={email} />
       </Box>
     </Box>
   );

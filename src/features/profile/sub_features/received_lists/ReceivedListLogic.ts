@@ -29,8 +29,6 @@ export abstract class ReceivedListLogic<T> extends BaseController {
   /** Why the last further page failed; null while none did. */
   pageError: string | null = null;
   isLoadingPage = false;
-  /** Counts the starts from page 1: a page asked for before a reload is dropped when it arrives after it. */
-  private generation = 0;
 
   constructor(services?: ControllerServices) {
     super(services);
@@ -57,18 +55,19 @@ export abstract class ReceivedListLogic<T> extends BaseController {
       this.isLoading = true;
       this.listError = '';
     });
-    const generation = this.generation;
+    // a reload starts anew: what an earlier start or its page still answers is dropped
+    const ticket = this.replies.begin('first');
     await this.getPage();
-    if (!this.isClosed && generation === this.generation) runInAction(() => (this.isLoading = false));
+    if (ticket.live) runInAction(() => (this.isLoading = false));
   }
 
   /** Asks for page `page` and appends it; the counter moves on only with a page that arrived. */
   async getPage(): Promise<boolean> {
     const first = this.page === 1 && this.items.length === 0;
-    const generation = this.generation;
+    const ticket = this.replies.begin('page');
     runInAction(() => (this.isLoadingPage = true));
     const result = await this.fetchPage(this.page);
-    if (this.isClosed || generation !== this.generation) return false;
+    if (!ticket.live) return false;
     runInAction(() => {
       this.isLoadingPage = false;
       if (result.isErr()) {
@@ -89,7 +88,7 @@ export abstract class ReceivedListLogic<T> extends BaseController {
 
   /** Empties the list and loads it again from page 1 (the server's list has changed). */
   reload(): Promise<void> {
-    this.generation += 1;
+    this.replies.drop('page');
     runInAction(() => {
       this.items = [];
       this.page = 1;

@@ -75,10 +75,9 @@ export class ProjectDetailsLogic extends BaseController {
   /** The agency of the last agency page opened, and its listings. */
   agencyInfo: AgencyInfoDetails | null = null;
   readonly agencyProperties: IObservableArray<RelatedProperty> = observable.array([], { deep: false });
-  readonly agencyHearts = new ListingHearts();
+  readonly agencyHearts = new ListingHearts(this.sends);
 
   private readonly args: () => RouteArgs | null;
-  private favouriteBusy = false;
 
   constructor(
     readonly repository: ProjectDetailsRepository,
@@ -91,6 +90,7 @@ export class ProjectDetailsLogic extends BaseController {
     this.lang = AppStorageService.getLanguage();
     this.interest = new InterestRequestController({
       repository: baseRepository,
+      sends: this.sends,
       target: () => ({ projectId: this.projectId, propertyId: '0' }),
       bodyCountry: 'picked',
       onSent: (sent) => {
@@ -227,22 +227,22 @@ export class ProjectDetailsLogic extends BaseController {
   }
 
   async addOrRemoveFavouriteProjectProperty(): Promise<void> {
-    // One toggle at a time: a second tap while the first is on its way would undo it.
-    if (this.favouriteBusy) return;
-    this.favouriteBusy = true;
-    this.showLoading();
-    const result = await this.repository.postProjectddOrRemoveFavourite(
-      projectFavouriteBody(this.projectId, this.countryCode),
-    );
-    this.favouriteBusy = false;
-    if (result.isErr()) {
-      const error = ErrorObject.mapFailureToErrorObject(result.error);
-      void SnackUtils.errorSnackBar(error.title, error.message);
-    } else {
+    // One toggle a burst: a second tap would undo it.
+    await this.sends.run('favourite', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.postProjectddOrRemoveFavourite(
+        projectFavouriteBody(this.projectId, this.countryCode),
+      );
+      if (!ticket.live) return;
+      this.resetPageState();
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+        return 'failed';
+      }
       void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
       runInAction(() => (this.isFavourite = !this.isFavourite));
-    }
-    this.resetPageState();
+    });
   }
 
   onTapIamInterestedButton(): Promise<boolean> {
@@ -253,20 +253,23 @@ export class ProjectDetailsLogic extends BaseController {
   async callAgencyInfo(): Promise<void> {
     const info = this.projectDetails?.data.info;
     if (!info) return;
-    this.showLoading();
-    const result = await this.repository.getAgencyDetails(projectAgencyQuery(info, this.countryCode));
-    this.resetPageState();
-    if (result.isErr()) {
-      const error = ErrorObject.mapFailureToErrorObject(result.error);
-      void SnackUtils.errorSnackBar(error.title, error.message);
-      return;
-    }
-    const agency = result.value.data;
-    runInAction(() => {
-      this.agencyInfo = agency.agencyInfo;
-      this.agencyProperties.replace(agency.relatedProperties);
+    await this.sends.run('agency', async (ticket) => {
+      this.showLoading();
+      const result = await this.repository.getAgencyDetails(projectAgencyQuery(info, this.countryCode));
+      this.resetPageState();
+      if (!ticket.live) return;
+      if (result.isErr()) {
+        const error = ErrorObject.mapFailureToErrorObject(result.error);
+        void SnackUtils.errorSnackBar(error.title, error.message);
+        return 'failed';
+      }
+      const agency = result.value.data;
+      runInAction(() => {
+        this.agencyInfo = agency.agencyInfo;
+        this.agencyProperties.replace(agency.relatedProperties);
+      });
+      void Nav.toNamed(Routes.projectPropertyAgencyDetails);
     });
-    void Nav.toNamed(Routes.projectPropertyAgencyDetails);
   }
 
   /** A listing of the agency page opens its own details page, by its market. */

@@ -80,12 +80,18 @@ const FilterBar = observer(function FilterBar({ logic }: { logic: ProjectsListin
         <SLabel text={logic.getTopFilterLabel(AppStrings.projectType)} textColor={colour} fontSize={13} />
         <ChevronDownIcon color={colour} size={16} />
       </ButtonBase>
-      <ButtonBase onClick={() => void logic.resetAllFilters()} sx={{ px: 1, height: 34, flexShrink: 0 }}>
+      {/* a long reset text ("Reset all filters" in Arabic) takes a second line rather than run off the bar */}
+      <ButtonBase
+        onClick={() => void logic.resetAllFilters()}
+        sx={{ px: 1, minHeight: 34, flexShrink: 1, minWidth: 0 }}
+      >
         <SLabel
           text={AppStrings.resetFilter}
           textColor={AppColors.brandRedStrong}
           fontSize={13}
           weight="bold600"
+          maxLines={2}
+          textAlign="start"
         />
       </ButtonBase>
     </Box>

@@ -17,8 +17,21 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SearchProjectsLogic } from './SearchProjectsLogic';
 
+/**
+ * A section heading, drawn whole: cut to one line, the bold first letter of "نوع المشروع", which stands out past
+ * its own box, lost its edge.
+ */
 function Label({ text }: { text: string }) {
-  return <SLabel text={text} textColor={AppColors.black} weight="bold" fontSize={15} textAlign="start" />;
+  return (
+    <SLabel
+      text={text}
+      textColor={AppColors.black}
+      weight="bold"
+      fontSize={15}
+      textAlign="start"
+      overflow="visible"
+    />
+  );
 }
 
 const FilterBody = observer(function FilterBody({ logic }: { logic: SearchProjectsLogic }) {

@@ -17,6 +17,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { RentOnlineController } from './RentOnlineController';
 import { CustomerSupportWidget, FieldTitle } from './RentOnlineWidgets';
+import { formatAmount } from '@/core/utils/helper_utils';
 
 const required: FieldValidator = (value) => (value.trim() === '' ? AppStrings.fieldsAreRequired : null);
 
@@ -89,7 +90,10 @@ const Summary = observer(function Summary({ logic }: { logic: RentOnlineControll
         <SLabel text={AppStrings.summary} textColor={AppColors.black} fontSize={18} weight="bold600" />
         <Row label={AppStrings.propertyName} value={summary.propertyName} />
         <Row label={AppStrings.propertyRefNo} value={summary.propertyRefNumber} />
-        <Row label={AppStrings.reservationFees} value={`${summary.reservationFees} ${currency}`} />
+        <Row
+          label={AppStrings.reservationFees}
+          value={`${formatAmount(summary.reservationFees)} ${currency}`}
+        />
       </Box>
       <Box
         sx={{
@@ -102,7 +106,7 @@ const Summary = observer(function Summary({ logic }: { logic: RentOnlineControll
       >
         <SLabel text={AppStrings.total} textColor={AppColors.black} weight="bold" />
         <SLabel
-          text={`${summary.total} ${currency}`}
+          text={`${formatAmount(summary.total)} ${currency}`}
           textColor={AppColors.brandRedStrong}
           weight="bold"
           fontSize={18}

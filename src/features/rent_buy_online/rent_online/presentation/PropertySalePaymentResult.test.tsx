@@ -54,7 +54,8 @@ describe('PropertySalePaymentResult', () => {
       '881001',
       AppStrings.success,
       '+965 55523456',
-      '58.000 KWD',
+      // the server's "58.000 KWD" in the one amount form the checkout showed it in
+      '58 KWD',
     ])
       expect(screen.getByText(shown)).toBeTruthy();
     // numbers and addresses keep their left-to-right order whatever the language

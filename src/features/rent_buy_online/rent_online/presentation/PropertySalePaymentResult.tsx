@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Nav } from '@/core/toolkit/Nav';
+import { formatAmountsIn } from '@/core/utils/helper_utils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { ErrorCrossIcon } from '@/core/widgets/icons/ErrorCrossIcon';
@@ -140,7 +141,7 @@ export function PropertySalePaymentResult({
               <Receipt label={`${AppStrings.lastName} :`} value={d.lastName} />
               <Receipt label={`${AppStrings.mobile} :`} value={`${d.dialCode} ${d.phoneNumber}`} ltr />
               <Receipt label={`${AppStrings.emailAddress2} :`} value={d.email} ltr />
-              <Receipt label={AppStrings.amountPaid} value={d.amount} />
+              <Receipt label={AppStrings.amountPaid} value={formatAmountsIn(d.amount)} />
             </Box>
           );
         })()}

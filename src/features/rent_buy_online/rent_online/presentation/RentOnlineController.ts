@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import { termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -45,6 +47,8 @@ import { Routes } from '@/routes/Routes';
 import { checkoutPage, propertySalePaymentResult, tenantSheet } from './RentOnlinePages';
 
 const HOME = Routes.homeLanding;
+/** The flow's one lock: a document upload, the confirm and the payment start each wait for the others. */
+const FLOW = 'form';
 
 /** What the tenant card shows: the contact fields as they were when it was last redrawn. */
 export interface TenantCardTexts {
@@ -93,8 +97,6 @@ export class RentOnlineController extends BaseController {
   moveInDate = '';
   selectedPaymentType: PaymentType | null = null;
   selectedPaymentMethod: PaymentMethod | null = null;
-  /** A request of this flow is on its way; the action that sent it takes no further taps. */
-  busy = false;
 
   private readonly routeArgs: () => RouteArgs;
   private readonly uploader: () => Pick<MediaUploader, 'pickMultipleFiles'>;
@@ -116,7 +118,6 @@ export class RentOnlineController extends BaseController {
       refreshTenantCard: action,
       selectedPaymentType: observable.ref,
       selectedPaymentMethod: observable.ref,
-      busy: observable,
       isBuy: computed,
       setMoveInDate: action,
       selectPaymentType: action,
@@ -210,6 +211,11 @@ export class RentOnlineController extends BaseController {
     };
   }
 
+  /** A request of this flow is on its way; the action that sent it takes no further taps. */
+  get busy(): boolean {
+    return this.sends.isBusy(FLOW);
+  }
+
   /** A document tile: files picked and uploaded, up to two per document in all. */
   async uploadDoc(doc: RequiredDoc): Promise<void> {
     if (this.busy) return;
@@ -218,7 +224,10 @@ export class RentOnlineController extends BaseController {
       void DialogUtils.showBasicDialog(undefined, undefined, AppStrings.youCanAddUptoTwoPhotos);
       return;
     }
-    runInAction(() => (this.busy = true));
+    await this.sends.run(FLOW, () => this.pickDocuments(doc, slots));
+  }
+
+  private async pickDocuments(doc: RequiredDoc, slots: number): Promise<void> {
     this.showLoading();
     try {
       const picked = await this.uploader().pickMultipleFiles();
@@ -232,7 +241,6 @@ export class RentOnlineController extends BaseController {
         void DialogUtils.showBasicDialog(undefined, undefined, AppStrings.youCanAddUptoTwoPhotos);
     } finally {
       this.resetPageState();
-      runInAction(() => (this.busy = false));
     }
   }
 
@@ -249,7 +257,7 @@ export class RentOnlineController extends BaseController {
   }
 
   /** The sale summary for the down payment typed; false (with the error shown) when it could not be had. */
-  async getSummaryForSale(): Promise<boolean> {
+  async getSummaryForSale(ticket?: CallTicket): Promise<boolean> {
     const details = this.propertyDetails;
     if (details === null) return false;
     this.showLoading();
@@ -261,6 +269,7 @@ export class RentOnlineController extends BaseController {
           this.downPaymentController.text,
         ),
       );
+      if (ticket !== undefined && !ticket.live) return false;
       if (result.isErr()) {
         this.showFailure(result.error);
         return false;
@@ -274,7 +283,10 @@ export class RentOnlineController extends BaseController {
 
   /** The form's confirm: what is missing is named; a sale asks for its summary first; then the checkout. */
   async confirm(): Promise<void> {
-    if (this.busy) return;
+    await this.sends.run(FLOW, (ticket) => this.confirmForm(ticket));
+  }
+
+  private async confirmForm(ticket: CallTicket): Promise<SendEnd> {
     if (missingRequiredDocument(this.requiredDocuments) !== null) {
       void SnackUtils.errorSnackBar('', `${AppStrings.selectRequiredDocument}\n`);
       return;
@@ -284,12 +296,7 @@ export class RentOnlineController extends BaseController {
         void SnackUtils.errorSnackBar('', AppStrings.selectPaymentType);
         return;
       }
-      runInAction(() => (this.busy = true));
-      try {
-        if (!(await this.getSummaryForSale())) return;
-      } finally {
-        runInAction(() => (this.busy = false));
-      }
+      if (!(await this.getSummaryForSale(ticket))) return 'failed';
     } else if (this.moveInDate === '') {
       void SnackUtils.errorSnackBar('', AppStrings.selectDate);
       return;
@@ -336,30 +343,28 @@ export class RentOnlineController extends BaseController {
       void SnackUtils.errorSnackBar('', this.refusalText(body.error));
       return;
     }
-    runInAction(() => (this.busy = true));
+    const sent = body.value;
+    await this.sends.run(FLOW, (ticket) => this.startPayment(sent, ticket));
+  }
+
+  private async startPayment(body: Record<string, unknown>, ticket: CallTicket): Promise<SendEnd> {
     this.showLoading();
-    const page = this.pageOfCall();
-    try {
-      const result = this.isBuy
-        ? await this.repository.buyPayment(body.value)
-        : await this.repository.rentPayment(body.value);
-      this.resetPageState();
-      if (this.hasLeft(page)) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        return;
-      }
-      const { redirectUrl, tapId } = result.value.data;
-      if (redirectUrl === '') {
-        // nothing can have been paid without the page: the user is told and may try again
-        void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.somethingWentWrong);
-        return;
-      }
-      runInAction(() => (this.busy = false));
-      if (await openPaymentPage(redirectUrl)) await this.checkPayment(tapId);
-    } finally {
-      runInAction(() => (this.busy = false));
+    const result = this.isBuy
+      ? await this.repository.buyPayment(body)
+      : await this.repository.rentPayment(body);
+    this.resetPageState();
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      return 'failed';
     }
+    const { redirectUrl, tapId } = result.value.data;
+    if (redirectUrl === '') {
+      // nothing can have been paid without the page: the user is told and may try again
+      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.somethingWentWrong);
+      return 'failed';
+    }
+    if (await openPaymentPage(redirectUrl)) await this.checkPayment(tapId);
   }
 
   /** Asks the server how the payment went and shows the result over the checkout. */

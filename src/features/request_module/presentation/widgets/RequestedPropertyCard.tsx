@@ -9,6 +9,7 @@ import { BathIcon, BedIcon, NoResultIcon, PinIcon, SizeIcon } from '@/core/widge
 import { AppColors } from '@/utils/theme/AppColors';
 import type { RequestedProperty } from '@/features/request_module/model/SearchListFilterResponse';
 import { locationLine, priceLine } from '@/features/request_module/usecases/requestBoardRules';
+import { formatAmount } from '@/core/utils/helper_utils';
 
 /** The price line: "less than", "more than" or the range, in the row's currency. */
 export function PriceWidget({ row }: { row: RequestedProperty }) {
@@ -20,7 +21,7 @@ export function PriceWidget({ row }: { row: RequestedProperty }) {
   );
   const amount = (value: string) => (
     <Typography component="span" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.brandRed }}>
-      {value} {line.currency}{' '}
+      {formatAmount(value)} {line.currency}{' '}
     </Typography>
   );
   return (
@@ -53,12 +54,15 @@ export function PriceWidget({ row }: { row: RequestedProperty }) {
   );
 }
 
-function Feature({ icon, text }: { icon: ReactNode; text: string }) {
+/** An icon and its figure; a figure with its unit ("120 m²") keeps that order inside an Arabic card. */
+function Feature({ icon, text, unit = false }: { icon: ReactNode; text: string; unit?: boolean }) {
   if (text === '') return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.secondaryGrey }}>
       {icon}
-      <Typography sx={{ fontSize: 13, color: AppColors.black }}>{text}</Typography>
+      <Typography sx={{ fontSize: 13, color: AppColors.black }}>
+        {unit ? <bdi dir="ltr">{text}</bdi> : text}
+      </Typography>
     </Box>
   );
 }
@@ -142,7 +146,11 @@ export function RequestedPropertyCard({
         <Box sx={{ display: 'flex', gap: '12px' }}>
           <Feature icon={<BedIcon size={16} />} text={row.roomCount} />
           <Feature icon={<BathIcon size={16} />} text={row.bathCount} />
-          <Feature icon={<SizeIcon size={16} />} text={row.landArea === '' ? '' : `${row.landArea} m²`} />
+          <Feature
+            icon={<SizeIcon size={16} />}
+            text={row.landArea === '' ? '' : `${row.landArea} m²`}
+            unit
+          />
         </Box>
         {row.ownerMobile !== '' && <ContactWidget onWhatsApp={onWhatsApp} onCall={onCall} />}
       </Box>

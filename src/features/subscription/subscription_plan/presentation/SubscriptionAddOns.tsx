@@ -8,6 +8,7 @@ import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SubscriptionPlanLogic } from './SubscriptionPlanLogic';
+import { formatAmount } from '@/core/utils/helper_utils';
 
 type Props = { logic: SubscriptionPlanLogic };
 
@@ -31,7 +32,7 @@ const AddOnList = observer(function AddOnList({ logic }: Props) {
           >
             <QivelCounterWidget
               title={addOn.name}
-              subtitle={`+ ${addOn.price} ${logic.currency}`}
+              subtitle={`+ ${formatAmount(addOn.price)} ${logic.currency}`}
               value={String(quantity)}
               onPlus={() => logic.updateCounter(index, quantity + 1)}
               onMinus={() => {
@@ -46,7 +47,7 @@ const AddOnList = observer(function AddOnList({ logic }: Props) {
 });
 
 const TotalBlock = observer(function TotalBlock({ logic }: Props) {
-  const total = `${logic.getTotalPriceAsString()} ${logic.currency}`;
+  const total = `${formatAmount(logic.getTotalPriceAsString())} ${logic.currency}`;
   return (
     <Box
       sx={{

@@ -14,6 +14,7 @@ import type { Package } from '@/features/subscription/subscription_plan/model/Pa
 import type { SubscriptionPlanLogic } from './SubscriptionPlanLogic';
 import { PackageCard } from './widgets/PackageCard';
 import { PackageHtml } from './widgets/PackageHtml';
+import { formatAmountsIn } from '@/core/utils/helper_utils';
 
 type Props = { logic: SubscriptionPlanLogic };
 
@@ -65,7 +66,7 @@ const PackageRow = observer(function PackageRow({ logic }: Props) {
         <PackageCard
           key={pkg.packageId}
           pkg={pkg}
-          price={logic.priceShown(pkg)}
+          price={formatAmountsIn(logic.priceShown(pkg))}
           selected={pkg.packageId === chosenId}
           onTap={() => logic.selectPackage(pkg)}
         />
@@ -130,7 +131,7 @@ const BottomBlock = observer(function BottomBlock({ logic }: Props) {
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px' }}>
         <Box component="bdi" data-testid="selected-package-price">
           <SLabel
-            text={pkg === null ? '' : logic.priceShown(pkg)}
+            text={pkg === null ? '' : formatAmountsIn(logic.priceShown(pkg))}
             fontSize={16}
             weight="bold"
             textColor={AppColors.choiceMissingRed}

@@ -91,15 +91,15 @@ describe('the package page', () => {
     await toPackages();
     const page = top();
     const prices = () => page.getAllByTestId('package-price').map((price) => price.textContent);
-    expect(prices()).toEqual(['120.000 KWD', '300.500 KWD', 'FREE ']);
-    expect(page.getByTestId('selected-package-price')).toHaveTextContent('120.000 KWD');
+    expect(prices()).toEqual(['120 KWD', '300.5 KWD', 'FREE ']);
+    expect(page.getByTestId('selected-package-price')).toHaveTextContent('120 KWD');
     expect(page.getByText('Billed annually')).toBeInTheDocument();
     expect(await page.findByTestId('package-description')).toHaveTextContent('Five listings for a year.');
     expect(within(page.getByTestId('package-services')).getAllByRole('listitem')).toHaveLength(2);
 
     await user().click(page.getByRole('radio', { name: 'Monthly' }));
-    expect(prices()).toEqual(['12.000 KWD', '30.000 KWD', 'FREE ']);
-    expect(page.getByTestId('selected-package-price')).toHaveTextContent('12.000 KWD');
+    expect(prices()).toEqual(['12 KWD', '30 KWD', 'FREE ']);
+    expect(page.getByTestId('selected-package-price')).toHaveTextContent('12 KWD');
     expect(page.getByText('Billed monthly')).toBeInTheDocument();
 
     const cards = page.getAllByTestId('package-card');
@@ -132,7 +132,7 @@ describe('the add-ons page and the review', () => {
     await user().click(plus);
     await user().click(plus);
     expect(within(first!).getByRole('status')).toHaveTextContent('2');
-    expect(page.getByTestId('add-ons-total')).toHaveTextContent('37.000 KWD');
+    expect(page.getByTestId('add-ons-total')).toHaveTextContent('37 KWD');
     await user().click(page.getByRole('button', { name: 'Continue' }));
     await screen.findByTestId('subscription-review');
   }
@@ -155,14 +155,15 @@ describe('the add-ons page and the review', () => {
     ]);
     expect(page.getByTestId('review-package-description')).toHaveTextContent('Five listings for a year.');
     expect(lines()).toEqual([
-      'Package12.0 KWD',
-      'Add-ons25.0 KWD',
-      'Subtotal37.0 KWD',
-      'Discount0.0 KWD',
+      // every amount in the one form, whatever form the server's text took ("12.0", "47.000")
+      'Package12 KWD',
+      'Add-ons25 KWD',
+      'Subtotal37 KWD',
+      'Discount0 KWD',
       'Additional Fees10 KWD',
-      'Total47.000 KWD',
+      'Total47 KWD',
     ]);
-    expect(page.getByRole('button', { name: 'Pay 47.000 KWD' })).toBeEnabled();
+    expect(page.getByRole('button', { name: 'Pay 47 KWD' })).toBeEnabled();
     await user().click(page.getByRole('radio', { name: 'Credit card' }));
     expect(page.getAllByRole('radio').map((tile) => tile.getAttribute('aria-checked'))).toEqual([
       'false',
@@ -178,12 +179,12 @@ describe('the add-ons page and the review', () => {
     await vi.waitFor(() => expect(page.getByTestId('applied-promo')).toHaveTextContent('GULF10'));
     expect(page.getByRole('button', { name: 'Applied' })).toBeInTheDocument();
     expect(lines()).toContain('Discount ( GULF10-10% )3.7 KWD');
-    expect(page.getByRole('button', { name: 'Pay 43.300 KWD' })).toBeEnabled();
+    expect(page.getByRole('button', { name: 'Pay 43.3 KWD' })).toBeEnabled();
 
     await user().click(page.getByRole('button', { name: 'Remove GULF10' }));
-    await vi.waitFor(() => expect(page.getByRole('button', { name: 'Pay 47.000 KWD' })).toBeEnabled());
+    await vi.waitFor(() => expect(page.getByRole('button', { name: 'Pay 47 KWD' })).toBeEnabled());
     expect(page.queryByTestId('applied-promo')).toBeNull();
     expect(page.getByRole('button', { name: 'Apply' })).toBeInTheDocument();
-    expect(lines()).toContain('Discount0.0 KWD');
+    expect(lines()).toContain('Discount0 KWD');
   });
 });

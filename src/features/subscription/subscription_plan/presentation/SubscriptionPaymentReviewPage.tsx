@@ -19,6 +19,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { SubscriptionPlanLogic } from './SubscriptionPlanLogic';
 import { PackageHtml } from './widgets/PackageHtml';
+import { formatAmount } from '@/core/utils/helper_utils';
 
 type Props = { logic: SubscriptionPlanLogic };
 
@@ -131,7 +132,7 @@ const PayButton = observer(function PayButton({ logic }: Props) {
   return (
     <Box sx={{ px: '20px', py: '12px', bgcolor: AppColors.fieldFill }}>
       <QivelTextButton
-        label={`${AppStrings.pay} ${logic.totalText} ${logic.currency}`}
+        label={`${AppStrings.pay} ${formatAmount(logic.totalText)} ${logic.currency}`}
         onPressed={logic.canPay ? () => void logic.initialPayment() : undefined}
         loading={logic.isPaying}
         width="100%"

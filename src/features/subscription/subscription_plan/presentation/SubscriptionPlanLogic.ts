@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
 import { FailureEntity } from '@/core/errors/FailureEntity';
@@ -124,10 +125,7 @@ export class SubscriptionPlanLogic extends BaseController {
   isPriceChecking = false;
   /** Why the last price check failed; "" otherwise. */
   priceError = '';
-  isPaying = false;
 
-  private continueInProgress = false;
-  private readonly running = new Set<string>();
   private readonly priceChecks = new LatestRequest();
 
   constructor(
@@ -161,7 +159,6 @@ export class SubscriptionPlanLogic extends BaseController {
       pricedKey: observable,
       isPriceChecking: observable,
       priceError: observable,
-      isPaying: observable,
       totalValue: computed,
       paymentBody: computed,
       isPriceCurrent: computed,
@@ -242,14 +239,17 @@ export class SubscriptionPlanLogic extends BaseController {
    * The packages of the type for the user's country, then the package page. A user whose record names no
    * governorate edits the profile first and presses continue again afterwards.
    */
-  gotoPackageListPage(isPartner: number): Promise<void> {
-    return this.exclusive('packages', async () => {
-      const page = this.pageOfCall();
+  async gotoPackageListPage(isPartner: number): Promise<void> {
+    await this.sends.run('packages', async (ticket) => {
       this.showLoading();
       const user = this.userInfo;
       if (user !== null && hasGovernorate(user)) {
         const loaded = await this.getPackageList(isPartner);
-        if (this.hasLeft(page)) return;
+        if (!ticket.live) {
+          // the page it was asked from has gone: no loader stays on the pages under it
+          this.resetPageState();
+          return;
+        }
         this.resetPageState();
         if (loaded === true && this.selectedPackage !== null)
           await this.openPage(subscriptionPackageListPage);
@@ -257,9 +257,13 @@ export class SubscriptionPlanLogic extends BaseController {
       }
       void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.selectLocation);
       await this.openRoute(Routes.profileEdit, { [RouteArgKeys.userData]: user });
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        this.resetPageState();
+        return;
+      }
       await this.refreshProfile(true);
-      if (!this.hasLeft(page)) this.resetPageState();
+      if (ticket.live) this.resetPageState();
     });
   }
 
@@ -316,9 +320,9 @@ export class SubscriptionPlanLogic extends BaseController {
   }
 
   /** The add-ons page, every quantity back at 0. Resolves once it has closed. */
-  gotoAddOnsPage(): Promise<void> {
-    if (this.selectedPackage === null) return Promise.resolve();
-    return this.exclusive('addOns', async () => {
+  async gotoAddOnsPage(): Promise<void> {
+    if (this.selectedPackage === null) return;
+    await this.sends.run('addOns', async () => {
       runInAction(() => {
         for (const addOn of this.addOns) addOn.quantity = 0;
         this.addOns = [...this.addOns];
@@ -361,8 +365,8 @@ export class SubscriptionPlanLogic extends BaseController {
    * and the review. `amountText` is the total as that page shows it, for the engagement events. Resolves once the
    * review has closed.
    */
-  getPackageDetails(amountText: string): Promise<void> {
-    return this.exclusive('details', async () => {
+  async getPackageDetails(amountText: string): Promise<void> {
+    await this.sends.run('details', async (ticket) => {
       const user = this.userInfo;
       const packageId = this.selectedPackage?.packageIdNumber ?? null;
       if (user === null || this.selectedPackage === null) return;
@@ -371,17 +375,20 @@ export class SubscriptionPlanLogic extends BaseController {
         this.showFailure(FailureEntity.unknownFailure());
         return;
       }
-      const page = this.pageOfCall();
       this.showLoading();
       runInAction(() => (this.isDetailsLoading = true));
       this.sendInitiateEvents(packageId, amountText);
       const result = await this.repository.packageInfoRequest(PackageInfoParams.of(user, packageId));
       runInAction(() => (this.isDetailsLoading = false));
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        this.resetPageState();
+        return;
+      }
       if (result.isErr()) {
         this.resetPageState();
         this.showFailure(result.error);
-        return;
+        return 'failed';
       }
       const data = result.value.data;
       runInAction(() => {
@@ -392,7 +399,7 @@ export class SubscriptionPlanLogic extends BaseController {
         this.chosenMethodCode = data.paymentMethods[0]?.methodCode ?? '';
       });
       this.resetPageState();
-      await this.gotoPaymentReviewPage();
+      await this.gotoPaymentReviewPage(ticket);
     });
   }
 
@@ -426,8 +433,7 @@ export class SubscriptionPlanLogic extends BaseController {
    * The review with a fresh price check and no code. A first check that needs no payment finishes the purchase
    * at once; a failed one still opens the review, whose summary offers the check again.
    */
-  async gotoPaymentReviewPage(): Promise<void> {
-    const page = this.pageOfCall();
+  async gotoPaymentReviewPage(ticket: CallTicket = this.replies.begin()): Promise<void> {
     this.showLoading();
     runInAction(() => {
       this.promoField.clear();
@@ -438,7 +444,7 @@ export class SubscriptionPlanLogic extends BaseController {
       this.priceError = '';
     });
     const outcome = await this.checkPrice();
-    if (outcome.kind === 'dropped' || this.hasLeft(page)) return;
+    if (outcome.kind === 'dropped' || !ticket.live) return;
     this.resetPageState();
     if (outcome.kind === 'free') {
       await this.finishWithoutPayment(outcome.message);
@@ -465,6 +471,11 @@ export class SubscriptionPlanLogic extends BaseController {
   /** The summary is the server's answer for what pay would send now (package, period, add-ons and code). */
   get isPriceCurrent(): boolean {
     return !this.isPriceChecking && this.pricedKey !== null && this.paymentBody?.priceKey === this.pricedKey;
+  }
+
+  /** The payment start, the hosted page and its check are under way: Pay shows it and takes no tap. */
+  get isPaying(): boolean {
+    return this.sends.isBusy('pay');
   }
 
   /** Pay needs a method and a price check answered for what it would send. */
@@ -546,18 +557,17 @@ export class SubscriptionPlanLogic extends BaseController {
   }
 
   /** A price check from the review (a code applied or removed, or the summary's retry). */
-  async initialPaymentForPromo(): Promise<void> {
-    const page = this.pageOfCall();
+  async initialPaymentForPromo(ticket: CallTicket = this.replies.begin()): Promise<void> {
     this.showLoading();
     const outcome = await this.checkPrice();
-    if (outcome.kind === 'dropped' || this.hasLeft(page)) return;
+    if (outcome.kind === 'dropped' || !ticket.live) return;
     this.resetPageState();
     if (outcome.kind === 'free') await this.finishWithoutPayment(outcome.message);
   }
 
   /** The summary's retry after a failed price check. */
-  retryPriceCheck(): Promise<void> {
-    return this.exclusive('promo', () => this.initialPaymentForPromo());
+  async retryPriceCheck(): Promise<void> {
+    await this.sends.run('promo', (ticket) => this.initialPaymentForPromo(ticket));
   }
 
   /**
@@ -565,39 +575,43 @@ export class SubscriptionPlanLogic extends BaseController {
    * code says why and leaves the last price. A failed check prices without a code and, when one was typed, says
    * why. Does nothing while a code is applied.
    */
-  promoCheck(): Promise<void> {
-    if (this.appliedPromo !== '') return Promise.resolve();
-    return this.exclusive('promo', async () => {
-      const page = this.pageOfCall();
+  async promoCheck(): Promise<void> {
+    if (this.appliedPromo !== '') return;
+    await this.sends.run('promo', async (ticket) => {
       const code = this.promoField.text;
       this.showLoading();
       const result = await this.repository.getPromoResponse({ promo: code });
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
+        this.resetPageState();
+        return;
+      }
       this.resetPageState();
       if (result.isOk() && result.value.isAccepted) {
         const accepted = result.value.promo;
         runInAction(() => (this.appliedPromo = accepted));
-        await this.initialPaymentForPromo();
+        await this.initialPaymentForPromo(ticket);
         return;
       }
       this.clearPromo();
       if (result.isOk()) {
         void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
-        return;
+        return 'failed';
       }
       // a check that did not get through is no refusal: the code stays typed for another try
       this.promoField.setText(code);
-      await this.initialPaymentForPromo();
-      if (code !== '' && !this.hasLeft(page))
+      await this.initialPaymentForPromo(ticket);
+      if (code !== '' && ticket.live)
         void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
+      return 'failed';
     });
   }
 
   /** The applied code's remove icon: no code, and always a fresh price, so no discount outlives its code. */
-  removePromo(): Promise<void> {
-    return this.exclusive('promo', async () => {
+  async removePromo(): Promise<void> {
+    await this.sends.run('promo', async (ticket) => {
       this.clearPromo();
-      await this.initialPaymentForPromo();
+      await this.initialPaymentForPromo(ticket);
     });
   }
 
@@ -622,41 +636,40 @@ export class SubscriptionPlanLogic extends BaseController {
    * Pay: the payment start with the body the last price check answered for, then the hosted page, the payment
    * check and the result page. A start that needs no payment finishes the purchase.
    */
-  initialPayment(): Promise<void> {
-    return this.exclusive('pay', async () => {
-      const body = this.paymentBody;
-      const user = this.userInfo;
-      if (!this.canPay || body === null || user === null) return;
-      const page = this.pageOfCall();
-      runInAction(() => (this.isPaying = true));
+  async initialPayment(): Promise<void> {
+    const body = this.paymentBody;
+    const user = this.userInfo;
+    if (!this.canPay || body === null || user === null) return;
+    await this.sends.run('pay', async (ticket) => {
       this.showLoading();
-      try {
-        const result = await this.repository.paymentRequest(body);
-        if (this.hasLeft(page)) return;
+      const result = await this.repository.paymentRequest(body);
+      if (!ticket.live) {
+        // the page it was asked from has gone: no loader stays on the pages under it
         this.resetPageState();
-        if (result.isErr()) {
-          this.showFailure(result.error);
-          return;
-        }
-        const data = result.value.data;
-        if (data === null) {
-          await this.finishWithoutPayment(result.value.message);
-          return;
-        }
-        // Without an address there is no page to pay on: say so rather than leave the button doing nothing.
-        if (data.redirectUrl === '') {
-          this.showFailure(FailureEntity.unknownFailure());
-          return;
-        }
-        const end = await payOnHostedPage({
-          redirectUrl: data.redirectUrl,
-          check: () => this.checkPayment(user, data.tapId),
-          onContinue: (shown) => void this.onResultContinue(shown),
-        });
-        if (end === 'noPage') this.showFailure(FailureEntity.unknownFailure());
-      } finally {
-        runInAction(() => (this.isPaying = false));
+        return;
       }
+      this.resetPageState();
+      if (result.isErr()) {
+        this.showFailure(result.error);
+        return 'failed';
+      }
+      const data = result.value.data;
+      if (data === null) {
+        await this.finishWithoutPayment(result.value.message);
+        return;
+      }
+      // Without an address there is no page to pay on: say so rather than leave the button doing nothing.
+      if (data.redirectUrl === '') {
+        this.showFailure(FailureEntity.unknownFailure());
+        return 'failed';
+      }
+      const end = await payOnHostedPage({
+        redirectUrl: data.redirectUrl,
+        check: () => this.checkPayment(user, data.tapId),
+        onContinue: (shown) => void this.onResultContinue(shown),
+        amountPaid: `${this.totalText} ${this.currency}`,
+      });
+      if (end === 'noPage') this.showFailure(FailureEntity.unknownFailure());
     });
   }
 
@@ -675,8 +688,10 @@ export class SubscriptionPlanLogic extends BaseController {
    * purchase closes with true. Not paid: back to the review to pay again. A second tap while it runs does nothing.
    */
   async onResultContinue(shown: PaymentResultInput): Promise<void> {
-    if (this.continueInProgress) return;
-    this.continueInProgress = true;
+    await this.sends.run('continue', () => this.continueAfterPayment(shown));
+  }
+
+  private async continueAfterPayment(shown: PaymentResultInput): Promise<void> {
     try {
       if (!shown.paymentStatus) {
         if (Nav.currentRoute === paymentResultPage.name) Nav.back();
@@ -689,8 +704,6 @@ export class SubscriptionPlanLogic extends BaseController {
       this.closePurchase();
     } catch (error) {
       devLog.write(`[subscription] the purchase did not close (${errorMessage(error)})`);
-    } finally {
-      this.continueInProgress = false;
     }
   }
 
@@ -751,17 +764,6 @@ export class SubscriptionPlanLogic extends BaseController {
   private showFailure(failure: FailureEntity): void {
     const shown = ErrorObject.mapFailureToErrorObject(failure);
     void SnackUtils.errorSnackBar(shown.title, shown.message);
-  }
-
-  /** Runs `work` unless the same action is still running: a second tap while it runs does nothing. */
-  private async exclusive(action: string, work: () => Promise<void>): Promise<void> {
-    if (this.running.has(action)) return;
-    this.running.add(action);
-    try {
-      await work();
-    } finally {
-      this.running.delete(action);
-    }
   }
 
   /** Pushes one of the purchase pages over the route; resolves once it has closed. */

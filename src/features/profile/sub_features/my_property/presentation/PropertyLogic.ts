@@ -253,18 +253,20 @@ export class PropertyLogic extends BaseController {
 
   private async runAction(send: () => ReturnType<PropertyRepository['deleteProperty']>): Promise<void> {
     if (this.pageState !== PageState.DEFAULT) return;
-    this.showLoading();
-    try {
-      const result = await send();
-      if (this.isClosed) return;
-      if (result.isErr()) {
-        showFailure(result.error);
-        return;
+    await this.sends.run('listingAction', async (ticket) => {
+      this.showLoading();
+      try {
+        const result = await send();
+        if (!ticket.live) return;
+        if (result.isErr()) {
+          showFailure(result.error);
+          return 'failed';
+        }
+        void this.reload();
+      } finally {
+        this.resetPageState();
       }
-      void this.reload();
-    } finally {
-      this.resetPageState();
-    }
+    });
   }
 
   /** The edit screen of the listing at `position`; the list reloads from page 1 whenever it closes. */

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -8,6 +10,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import type { CodeDelivery } from '@/core/widgets/otp/CodeDelivery';
 import {
   Countdown,
   countdownText,
@@ -63,10 +66,8 @@ export class PhoneNumberVerificationLogic extends BaseController {
   );
   /** False after a refused or incomplete code: the boxes turn red and the wrong-code line shows. */
   isOtpValid = true;
-  /** The send (or resend) is on its way. */
-  sending = false;
-  /** The check is on its way: the verify button shows its loader and takes no taps. */
-  verifying = false;
+  /** Where the last send of a code stands: only a sent one is said to be on its way to the number. */
+  delivery: CodeDelivery = { state: 'sending' };
 
   private readonly routeArgs: () => RouteArgs;
   private readonly countdown: Countdown;
@@ -86,8 +87,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
       remainingTime: observable,
       countdownOrder: observable,
       isOtpValid: observable,
-      sending: observable,
-      verifying: observable,
+      delivery: observable.ref,
       countdownText: computed,
       canResend: computed,
       clearOtpController: action,
@@ -100,6 +100,16 @@ export class PhoneNumberVerificationLogic extends BaseController {
     return this.remainingTime;
   }
 
+  /** The send (or resend) is on its way. */
+  get sending(): boolean {
+    return this.sends.isBusy('send');
+  }
+
+  /** The check is on its way: the verify button shows its loader and takes no taps. */
+  get verifying(): boolean {
+    return this.sends.isBusy('verify');
+  }
+
   /** The resend line: only while no countdown runs and no send is on its way. */
   get canResend(): boolean {
     return this.remainingTime === NO_COUNTDOWN && !this.sending;
@@ -107,7 +117,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.ownEntry = this.pageOfCall();
+    this.ownEntry = Nav.root.current;
     let args: RouteArgs | null = null;
     try {
       args = this.routeArgs();
@@ -126,33 +136,51 @@ export class PhoneNumberVerificationLogic extends BaseController {
     super.onClose();
   }
 
-  /** Sends a code (on opening and from the resend link); a number verified already closes the screen. */
+  /**
+   * Sends a code (on opening, from the resend link and from the retry of a failed send); a number verified
+   * already closes the screen. A send that failed or was refused says so on the page, with its retry.
+   */
   async verifyMobileNo(): Promise<void> {
-    if (this.sending || this.closing) return;
-    runInAction(() => (this.sending = true));
+    if (this.closing) return;
+    await this.sends.run('send', (ticket) => this.sendCode(ticket));
+  }
+
+  private async sendCode(ticket: CallTicket): Promise<SendEnd> {
+    runInAction(() => (this.delivery = { state: 'sending' }));
     this.showLoading();
-    const page = this.pageOfCall();
     try {
       const result = await this.repository.initiateMobileVerification(
         PhoneNumberVerificationDataSource.verifyMobParam(),
       );
-      if (this.hasLeft(page)) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         this.showFailure(result.error);
-        return;
+        this.failDelivery(ErrorObject.mapFailureToErrorObject(result.error).message);
+        return 'failed';
       }
       const reply = result.value;
       if (reply.isVerified === 1) {
         void this.storeUpdatedDataAndNavigateBack();
       } else if (reply.status === 1) {
+        runInAction(() => (this.delivery = { state: 'sent' }));
         this.startTimeout(MOBILE_CODE_SECONDS);
       } else {
         void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
+        this.failDelivery(reply.message);
+        return 'failed';
       }
     } finally {
-      runInAction(() => (this.sending = false));
       this.resetPageState();
     }
+  }
+
+  /** No code is on its way: no countdown either, so nothing reads as if one were. */
+  private failDelivery(message: string): void {
+    this.countdown.stop();
+    runInAction(() => {
+      this.delivery = { state: 'failed', message };
+      this.setCountdown(0, NO_COUNTDOWN, this.countdownOrder);
+    });
   }
 
   /** A new countdown of `limit` seconds in place of the one that runs: "04: 59" ("59: 04" in Arabic). */
@@ -194,31 +222,29 @@ export class PhoneNumberVerificationLogic extends BaseController {
       runInAction(() => (this.isOtpValid = false));
       return;
     }
-    runInAction(() => (this.verifying = true));
-    const page = this.pageOfCall();
-    try {
-      const result = await this.repository.verifyOTP(PhoneNumberVerificationDataSource.verifyOtpParam(cells));
-      if (this.hasLeft(page)) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        // Only the server's refusal judges the code; a check that never got an answer keeps what was typed, so
-        // the next tap sends it again.
-        if (result.error.kind === 'badRequestFailure') this.refuseCode();
-        return;
-      }
-      const reply = result.value;
-      if (reply.status !== 1) {
-        this.refuseCode();
-        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-        return;
-      }
-      this.clearOtpController();
-      await this.storeUpdatedDataAndNavigateBack();
-      void SnackUtils.successSnackBar(AppStrings.success, reply.message);
-      runInAction(() => (this.isOtpValid = true));
-    } finally {
-      runInAction(() => (this.verifying = false));
+    await this.sends.run('verify', (ticket) => this.checkCode(cells, ticket));
+  }
+
+  private async checkCode(cells: string[], ticket: CallTicket): Promise<SendEnd> {
+    const result = await this.repository.verifyOTP(PhoneNumberVerificationDataSource.verifyOtpParam(cells));
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      this.showFailure(result.error);
+      // Only the server's refusal judges the code; a check that never got an answer keeps what was typed, so
+      // the next tap sends it again.
+      if (result.error.kind === 'badRequestFailure') this.refuseCode();
+      return 'failed';
     }
+    const reply = result.value;
+    if (reply.status !== 1) {
+      this.refuseCode();
+      void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
+      return 'failed';
+    }
+    this.clearOtpController();
+    await this.storeUpdatedDataAndNavigateBack();
+    void SnackUtils.successSnackBar(AppStrings.success, reply.message);
+    runInAction(() => (this.isOtpValid = true));
   }
 
   private refuseCode(): void {

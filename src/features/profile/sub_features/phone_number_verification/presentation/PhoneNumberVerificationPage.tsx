@@ -35,16 +35,24 @@ const Body = observer(function Body({ logic, formKey }: Props) {
         weight="bold"
         maxLines={2}
       />
-      <OtpSentToLine sentTo={logic.mobileNumber} />
+      <OtpSentToLine
+        sentTo={logic.mobileNumber}
+        delivery={logic.delivery}
+        onRetry={logic.sending ? undefined : () => void logic.verifyMobileNo()}
+      />
       <Box sx={{ mt: '32px' }}>
         <QivelForm formKey={formKey}>
           <CodeField boxes={logic.otpControllers} accepted={logic.isOtpValid} />
         </QivelForm>
       </Box>
       <OtpErrorLine accepted={logic.isOtpValid} message={AppStrings.sorryYouEnteredWrongOtp} />
-      <OtpCountdown timer={logic} />
+      {logic.delivery.state !== 'failed' && <OtpCountdown timer={logic} />}
       <Box sx={{ flex: 1, minHeight: '32px' }} />
-      <OtpResendLine visible={logic.canResend} onTap={() => void logic.verifyMobileNo()} />
+      {/* after a failed send the failure line itself asks again */}
+      <OtpResendLine
+        visible={logic.canResend && logic.delivery.state !== 'failed'}
+        onTap={() => void logic.verifyMobileNo()}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '24px' }}>
         <QivelVerifyElevatedButton label={AppStrings.verifyNow} loading={logic.verifying} onTap={onVerify} />
       </Box>

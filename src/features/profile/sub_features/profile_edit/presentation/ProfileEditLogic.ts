@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import type { CallTicket } from '@/core/base/CallScopes';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
@@ -123,8 +124,6 @@ export class ProfileEditLogic extends BaseController {
   citySearchText = '';
   totalPages = 1;
   page = 1;
-  /** A password change is on its way; "Reset Password" waits for it. */
-  isPasswordSaving = false;
 
   private readonly cityRequests = new LatestRequest();
   private cityPageInFlight = false;
@@ -162,7 +161,6 @@ export class ProfileEditLogic extends BaseController {
       citiesLoading: observable,
       citiesError: observable,
       citySearchText: observable,
-      isPasswordSaving: observable,
       accountTypeLabel: computed,
       businessRows: computed,
       isSaudiAccount: computed,
@@ -446,10 +444,22 @@ export class ProfileEditLogic extends BaseController {
    */
   async updateProfileInformation(image?: { name: string; url: string }): Promise<boolean> {
     if (this.pageState !== PageState.DEFAULT) return false;
+    let taken = false;
+    await this.sends.run('save', async (ticket) => {
+      taken = await this.saveProfile(image, ticket);
+      return taken ? undefined : 'failed';
+    });
+    return taken;
+  }
+
+  private async saveProfile(
+    image: { name: string; url: string } | undefined,
+    ticket: CallTicket,
+  ): Promise<boolean> {
     this.showLoading();
     try {
       const result = await this.repository.updateProfileRequest(this.getArguments(image?.name));
-      if (this.isClosed) return false;
+      if (!ticket.live) return false;
       if (result.isErr()) {
         showFailure(result.error);
         return false;
@@ -511,23 +521,33 @@ export class ProfileEditLogic extends BaseController {
     );
   }
 
-  /** "Reset Password" with a valid sheet: one change at a time; a refusal closes the sheet. */
-  async updatePassword(validateForm: () => boolean, closeSheet: () => void): Promise<void> {
+  /** A password change is on its way; "Reset Password" waits for it. */
+  get isPasswordSaving(): boolean {
+    return this.sends.isBusy('password');
+  }
+
+  /**
+   * "Reset Password" with a valid sheet: one change at a time; a refusal closes the sheet. After a change the sheet
+   * stays with its fields emptied, and `resetForm` takes back their errors: the emptied fields are not a mistake.
+   */
+  async updatePassword(
+    validateForm: () => boolean,
+    closeSheet: () => void,
+    resetForm: () => void = () => undefined,
+  ): Promise<void> {
     if (this.isPasswordSaving || !validateForm()) return;
-    runInAction(() => (this.isPasswordSaving = true));
-    try {
+    await this.sends.run('password', async (ticket) => {
       const result = await this.repository.updateProfileRequest(this.getPasswordChangeArguments());
-      if (this.isClosed) return;
+      if (!ticket.live) return;
       this.clearPasswordControllers();
       if (result.isErr()) {
         closeSheet();
         showFailure(result.error);
-        return;
+        return 'failed';
       }
+      resetForm();
       void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
-    } finally {
-      runInAction(() => (this.isPasswordSaving = false));
-    }
+    });
   }
 
   /** The photo badge: camera or gallery, for a form that is valid as it stands (the update sends it). */
@@ -589,18 +609,21 @@ export class ProfileEditLogic extends BaseController {
   /** "Confirm Deletion" with the box ticked: POST {lang}, then sign-out to the home shell. */
   async deleteAccount(): Promise<void> {
     if (!this.isDeleteConfirmed || this.pageState !== PageState.DEFAULT) return;
-    this.showLoading();
-    try {
-      const result = await this.repository.deleteAccount(accountDeletionBody());
-      if (result.isErr()) {
-        showFailure(result.error);
-        return;
+    await this.sends.run('delete', async (ticket) => {
+      this.showLoading();
+      try {
+        const result = await this.repository.deleteAccount(accountDeletionBody());
+        if (!ticket.live) return;
+        if (result.isErr()) {
+          showFailure(result.error);
+          return 'failed';
+        }
+        void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
+        await this.loggedOut(1);
+      } finally {
+        this.resetPageState();
       }
-      void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
-      await this.loggedOut(1);
-    } finally {
-      this.resetPageState();
-    }
+    });
   }
 
   /** The app bar's back arrow: tells the opener whether the profile changed. */

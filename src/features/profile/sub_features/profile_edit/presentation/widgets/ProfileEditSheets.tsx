@@ -75,7 +75,13 @@ export const ChangePasswordSheet = observer(function ChangePasswordSheet({
           label={AppStrings.resetPassword}
           backgroundColor={AppColors.brandRedStrong}
           loading={logic.isPasswordSaving}
-          onTap={() => void logic.updatePassword(() => formKey.validate(), close)}
+          onTap={() =>
+            void logic.updatePassword(
+              () => formKey.validate(),
+              close,
+              () => formKey.reset(),
+            )
+          }
         />
       </Box>
     </Box>
