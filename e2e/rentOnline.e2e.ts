@@ -117,9 +117,10 @@ describe.skipIf(!sandbox.url)('rent and buy online', () => {
       { property_id: '1001', country_id: '1', lang },
       { property_id: '1001', country_id: '1', lang },
     ]);
-    // five seconds apart on the page's clock, the countdown's fifth tick
+    // five of the countdown's seconds apart on the page's clock (what lies between a tick and its request, the
+    // request's own preparation, is a matter of milliseconds, not of a second)
     const [first, second] = await sentAt(page);
-    expect(second - first).toBe(5_000);
+    expect(Math.round((second - first) / 1_000)).toBe(5);
 
     const confirm = page.locator('#confirm');
     await confirm.waitFor();

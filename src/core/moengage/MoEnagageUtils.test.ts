@@ -2,7 +2,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { currentRouteName } from './currentRouteName';
 import { MoengageService } from './MoengageService';
 import { MoEnagageUtils } from './MoEnagageUtils';
-import { RecordingEngagementPort } from './RecordingEngagementPort';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import type { PropertyDetailsFields, PropertyInfoFields } from './types/PropertyDetailsFields';
 import type { ListingCardFields } from './types/ListingCardFields';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';

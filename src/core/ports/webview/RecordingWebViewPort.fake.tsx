@@ -1,4 +1,4 @@
-import { webAddress } from './webAddress';
+import { webAddress } from '@/core/ports/webview/webAddress';
 import type {
   FileSelectorHandler,
   JavaScriptMode,
@@ -6,7 +6,7 @@ import type {
   WebViewController,
   WebViewPort,
   WebViewViewProps,
-} from './WebViewPort';
+} from '@/core/ports/webview/WebViewPort';
 
 /** Test double of one web view: records what the page asked and lets the test play the page's events. */
 export class RecordingWebViewController implements WebViewController {

@@ -1,4 +1,4 @@
-import type { TrackingPermissionPort, TrackingStatus } from './TrackingPermissionPort';
+import type { TrackingPermissionPort, TrackingStatus } from '@/core/ports/tracking/TrackingPermissionPort';
 
 /** Test double: answers the status it is given and records every call; a request moves to `answer`. */
 export class RecordingTrackingPermission implements TrackingPermissionPort {

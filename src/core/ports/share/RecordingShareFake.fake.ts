@@ -1,4 +1,4 @@
-import type { ShareContent, SharePort } from './SharePort';
+import type { ShareContent, SharePort } from '@/core/ports/share/SharePort';
 
 /** Test double: records what was shared; can be told to fail. */
 export class RecordingShareFake implements SharePort {

@@ -1,5 +1,5 @@
 import { expect, vi } from 'vitest';
-import type { AppraisalRequestLogic } from './AppraisalRequestLogic';
+import type { AppraisalRequestLogic } from '@/features/appraisal_request/presentation/AppraisalRequestLogic';
 
 /**
  * Makes every choice of the form from the sandbox's own lists once they are there: the first usage, the size

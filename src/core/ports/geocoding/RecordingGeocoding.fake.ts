@@ -1,5 +1,5 @@
 import type { GeoPoint } from '@/core/values/AppConstant';
-import type { GeocodingPort, Placemark } from './GeocodingPort';
+import type { GeocodingPort, Placemark } from '@/core/ports/geocoding/GeocodingPort';
 
 /** Tests: answers from a table and remembers what it was asked. */
 export class RecordingGeocoding implements GeocodingPort {

@@ -1,5 +1,5 @@
-import type { ImageCacheIndex } from './ImageCacheIndex';
-import type { ImageCacheRecord } from './ImageCacheRecord';
+import type { ImageCacheIndex } from '@/core/image_cache/ImageCacheIndex';
+import type { ImageCacheRecord } from '@/core/image_cache/ImageCacheRecord';
 
 /** The index in a map, with the same rules as the SQL one; for tests of the cache's policy. */
 export class MemoryImageCacheIndex implements ImageCacheIndex {

@@ -1,4 +1,8 @@
-import type { CrashReportingPort, CustomKeyValue, InterfaceErrorDetails } from './CrashReportingPort';
+import type {
+  CrashReportingPort,
+  CustomKeyValue,
+  InterfaceErrorDetails,
+} from '@/core/crashlytics/CrashReportingPort';
 
 export type CrashRecord =
   | { kind: 'error'; error: unknown; stack: string | undefined; fatal: boolean; reason?: string }

@@ -1,4 +1,4 @@
-import type { PublicIpPort } from './PublicIpPort';
+import type { PublicIpPort } from '@/core/ports/public_ip/PublicIpPort';
 
 /** Test double: answers "127.0.0.1" (or what it is given, null for a failed lookup) and counts the lookups. */
 export class RecordingPublicIp implements PublicIpPort {

@@ -1,4 +1,4 @@
-import type { SecureStoragePort } from './SecureStoragePort';
+import type { SecureStoragePort } from '@/core/ports/secure_storage/SecureStoragePort';
 
 /** In-memory secure storage for tests. */
 export class MemorySecureStorage implements SecureStoragePort {

@@ -1,4 +1,4 @@
-import type { SystemBackPort } from './SystemBackPort';
+import type { SystemBackPort } from '@/core/toolkit/SystemBackPort';
 
 /** Test double: `press()` plays the Android back button. */
 export class RecordingSystemBackPort implements SystemBackPort {

@@ -1,4 +1,4 @@
-import type { FilePickerPort, PickedFile } from './FilePickerPort';
+import type { FilePickerPort, PickedFile } from '@/core/ports/webview/FilePickerPort';
 
 /** Test double: answers each pick with `answer` and counts the picks. */
 export class RecordingFilePicker implements FilePickerPort {

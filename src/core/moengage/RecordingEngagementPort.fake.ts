@@ -4,7 +4,7 @@ import type {
   EngagementPort,
   EngagementValue,
   EventAttributes,
-} from './EngagementPort';
+} from '@/core/moengage/EngagementPort';
 
 export type EngagementCall =
   | { kind: 'initialise'; config: EngagementConfig }

@@ -1,4 +1,4 @@
-import type { LaunchMode, LauncherPort } from './LauncherPort';
+import type { LaunchMode, LauncherPort } from '@/core/ports/launcher/LauncherPort';
 
 export interface LaunchRecord {
   url: string;

@@ -1,4 +1,4 @@
-import type { AppExitPort } from './AppExitPort';
+import type { AppExitPort } from '@/core/ports/app_exit/AppExitPort';
 
 /** Test double: counts the exit requests. */
 export class RecordingAppExit implements AppExitPort {

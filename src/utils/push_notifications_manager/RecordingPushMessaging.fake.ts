@@ -4,7 +4,7 @@ import type {
   PushMessagingPort,
   PushPermissionRequest,
   PushPermissionStatus,
-} from './PushMessagingPort';
+} from '@/utils/push_notifications_manager/PushMessagingPort';
 
 /** Test fake: records every call (also into a shared journal when one is given) and answers as configured. */
 export class RecordingPushMessaging implements PushMessagingPort {

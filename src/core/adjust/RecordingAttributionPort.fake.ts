@@ -1,4 +1,4 @@
-import type { AttributionConfig, AttributionEvent, AttributionPort } from './AttributionPort';
+import type { AttributionConfig, AttributionEvent, AttributionPort } from '@/core/adjust/AttributionPort';
 
 export type AttributionCall =
   | { kind: 'resetSessionCallbackParameters' | 'onResume' | 'onPause' }

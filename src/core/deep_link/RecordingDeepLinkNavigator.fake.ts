@@ -1,5 +1,5 @@
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import type { DeepLinkNavigator } from './DeepLinkNavigator';
+import type { DeepLinkNavigator } from '@/core/deep_link/DeepLinkNavigator';
 import { Routes } from '@/routes/Routes';
 
 export interface NavigationRecord {

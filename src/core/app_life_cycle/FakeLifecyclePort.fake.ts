@@ -1,5 +1,5 @@
-import type { AppLifecycleState } from './AppLifecycleState';
-import type { AppLifecycleListener, AppLifecyclePort } from './AppLifecyclePort';
+import type { AppLifecycleState } from '@/core/app_life_cycle/AppLifecycleState';
+import type { AppLifecycleListener, AppLifecyclePort } from '@/core/app_life_cycle/AppLifecyclePort';
 
 /** Test double: `emit` delivers a state to every current subscriber. */
 export class FakeLifecyclePort implements AppLifecyclePort {

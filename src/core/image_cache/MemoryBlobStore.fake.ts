@@ -1,4 +1,4 @@
-import type { ImageBlobStore } from './ImageBlobStore';
+import type { ImageBlobStore } from '@/core/image_cache/ImageBlobStore';
 
 /** Picture bytes in a map: for tests, and shared between two caches to stand for one device's storage. */
 export class MemoryBlobStore implements ImageBlobStore {

@@ -1,4 +1,8 @@
-import { isBareFileName, type DownloadedFile, type FileDownloadPort } from './FileDownloadPort';
+import {
+  isBareFileName,
+  type DownloadedFile,
+  type FileDownloadPort,
+} from '@/core/ports/files/FileDownloadPort';
 
 /** Test double: answers fetches from a table, keeps saved files in memory and records every call. */
 export class RecordingFileDownloader implements FileDownloadPort {

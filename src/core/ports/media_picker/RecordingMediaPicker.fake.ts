@@ -1,5 +1,5 @@
-import type { FilePickOptions, MediaPickerPort, PickedFile } from './MediaPickerPort';
-import { sampleFileBytes } from './sampleFileBytes';
+import type { FilePickOptions, MediaPickerPort, PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
+import { sampleFileBytes } from '@/core/ports/media_picker/sampleFileBytes';
 
 /** What a fake picker answers: the files, or an error to reject with. */
 export type PickAnswer = PickedFile[] | Error;

@@ -1,4 +1,4 @@
-import type { DeviceInfoPort, InstalledAppInfo, OsInfo } from './DeviceInfoPort';
+import type { DeviceInfoPort, InstalledAppInfo, OsInfo } from '@/core/ports/device/DeviceInfoPort';
 
 /** Test double: answers fixed values (or fails when told) and records every call. */
 export class RecordingDeviceInfo implements DeviceInfoPort {

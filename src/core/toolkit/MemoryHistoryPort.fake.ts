@@ -1,4 +1,4 @@
-import type { HistoryPort } from './HistoryPort';
+import type { HistoryPort } from '@/core/toolkit/HistoryPort';
 
 interface MemoryEntry {
   state: unknown;

@@ -1,4 +1,4 @@
-import type { SmsRetrieverPort, StopListening } from './SmsRetrieverPort';
+import type { SmsRetrieverPort, StopListening } from '@/core/ports/sms_retriever/SmsRetrieverPort';
 
 /** Test double: a chosen signature, and messages delivered by the test to whoever listens. */
 export class RecordingSmsRetriever implements SmsRetrieverPort {

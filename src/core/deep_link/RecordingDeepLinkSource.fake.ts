@@ -1,4 +1,8 @@
-import type { DeepLinkListener, DeepLinkSourcePort, DeepLinkSubscription } from './DeepLinkSourcePort';
+import type {
+  DeepLinkListener,
+  DeepLinkSourcePort,
+  DeepLinkSubscription,
+} from '@/core/deep_link/DeepLinkSourcePort';
 
 /** Test double of the app-link service: a settable launch link and a stream the test plays. */
 export class RecordingDeepLinkSource implements DeepLinkSourcePort {
