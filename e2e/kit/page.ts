@@ -22,6 +22,9 @@ export async function watchPage(page: Page, errors: string[]): Promise<void> {
   });
   await page.exposeBinding('__e2ePolicyBreach', (_source, text: string) => errors.push(`policy: ${text}`));
   await page.addInitScript(() => {
+    // a test reads what the page fetched from its resource timings: the browser's 250 entries by default fill
+    // up with a feed's pictures long before a road is over, and the later ones go unrecorded
+    performance.setResourceTimingBufferSize(100_000);
     document.addEventListener('securitypolicyviolation', (event) => {
       const report = (window as unknown as { __e2ePolicyBreach?: (text: string) => void }).__e2ePolicyBreach;
       report?.(`${event.effectiveDirective} refused ${event.blockedURI || '(inline)'}`);
