@@ -25,8 +25,8 @@ const signedIn = (lang: 'ar' | 'en' = 'en') =>
     userData: JSON.stringify(sampleUsers.sa),
   });
 
-async function sandboxDetails(body: unknown): Promise<void> {
-  await fetch(sandbox.address('__sandbox/details'), { method: 'POST', body: JSON.stringify(body) });
+function sandboxDetails(body: unknown): Promise<void> {
+  return sandbox.set('details', body);
 }
 
 // The main road opens details from a listing card of the listing tab; the variants that need a particular

@@ -176,10 +176,7 @@ describe.skipIf(!sandbox.url)('booking a holiday home', () => {
     await shot(page, 'holiday-booking-en');
 
     // the server now asks more: the page shows the new figures and sends nothing until confirmed again
-    await fetch(sandbox.address('__sandbox/holiday'), {
-      method: 'POST',
-      body: JSON.stringify({ priceDelta: 25 }),
-    });
+    await sandbox.set('holiday', { priceDelta: 25 });
     await booking.getByRole('button', { name: t.confirm }).click();
     await snackShows(page, t.price_of_your_stay_has_changed);
     await expect.poll(() => fees.first().textContent()).toBe('Total (2 nights)1,275 KWD');

@@ -4,6 +4,7 @@ import {
   axeFindings,
   contextSuite,
   forceOn,
+  holdOn,
   guestStore,
   memberStore,
   queryText,
@@ -213,17 +214,19 @@ describe.skipIf(!sandbox.url)('home feed', () => {
     await expect.poll(() => stored(page, 'market')).toBe('2');
     await shot(page, 'home-kw-en-market2');
 
-    // the rent feed is slow; the user goes on to holiday homes before it answers
-    await sandbox.set('home', { delayMs: { '1': 2500 } });
+    // the rent feed is slow; the user goes on to holiday homes before it answers: its reply is held until then
+    const rent = await holdOn(page, feedOf('1'));
     const lateRent = page.waitForResponse(
       (r) => r.url().includes('/v2/front/home?') && r.url().endsWith('market=1'),
     );
     await page.getByTestId('market-1').click();
+    await expect.poll(() => rent.held).toBe(1);
     await page.getByTestId('market-3').click();
     await page.getByTestId('carousel-holidayFeaturedProperties').waitFor();
     const order = await sections(page);
     expect(order).toEqual(expect.arrayContaining(['banners', 'cities-holiday', 'holiday-featured']));
     expect(order.indexOf('cities-holiday')).toBe(order.indexOf('banners') + 1);
+    await rent.release();
     await lateRent;
     // two frames after the late reply: whatever it would change is drawn by then
     await twoFrames(page);

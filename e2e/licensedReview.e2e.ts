@@ -49,7 +49,7 @@ describe.skipIf(!sandbox.url)('licensed listing: the review and its submission',
     // the server asks for the photo session to be paid now
     await sandbox.set('add_property', { subscription: false, create: 'payment' });
     // the broker changed the mobile number, which the server has not verified yet
-    const changed = await fetch(sandbox.address('api/v2/front/profile_update'), {
+    const changed = await sandbox.fetch('api/v2/front/profile_update', {
       method: 'POST',
       headers: { token: BROKER, lang },
       body: JSON.stringify({ name: 'Abdullah Al-Harbi', mobile: NEW_MOBILE, country_id: '2' }),

@@ -466,7 +466,7 @@ describe.skipIf(!sandbox.url)('the listing page in the browser', () => {
       .filter((h) => h.location.latlng === SHARED_POINT.kw.latlng)
       .map((h) => String(h.id));
     expect([...opened].sort()).toEqual(together.sort());
-  }, 240_000);
+  });
 
   it('a deep link with only "min" and "max" searches with those prices; its market sheet goes to exchange; the tab keeps its own', async () => {
     await start(guestStore('en', { market: '1', countryCode: 'kw' }), '/en/search?min=1000&max=5000');
@@ -513,7 +513,7 @@ describe.skipIf(!sandbox.url)('the listing page in the browser', () => {
         .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
     ).toEqual(shownBefore);
     expect(await calls(FILTER)).toHaveLength(0);
-  }, 120_000);
+  });
   it.each(['en', 'ar'] as const)(
     "each market's list, its sheets and its sorting in %s, right to left in Arabic",
     async (lang) => {
@@ -550,6 +550,5 @@ describe.skipIf(!sandbox.url)('the listing page in the browser', () => {
         await shoot('[role="radio"]', 'sort');
       }
     },
-    180_000,
   );
 });

@@ -371,11 +371,8 @@ describe.skipIf(!sandbox.url)('road walk: the account', () => {
     for (const secret of secrets) expect(text, secret).not.toContain(secret);
   }
 
-  // the longest road of the app: room for a busy machine beyond the usual minute
+  // the longest road of the app, within the suite's limit for a test
   for (const lang of ['ar', 'en'] as const)
-    it(
-      `${lang}, Kuwait: the menu and its every entry, own listings, profile editing, mobile verification, deletion`,
-      () => walk(lang),
-      90_000,
-    );
+    it(`${lang}, Kuwait: the menu and its every entry, own listings, profile editing, mobile verification, deletion`, () =>
+      walk(lang));
 });

@@ -69,12 +69,8 @@ async function expectSplashChain(from: LogMark, lang: Lang): Promise<void> {
 
 const look = screensOf(ROAD);
 
-async function setServerVersion(body: { versionCode: number; forceUpdate: boolean }): Promise<void> {
-  const reply = await fetch(sandbox.address('__sandbox/splash/version'), {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`setting the server version answered ${reply.status}`);
+function setServerVersion(body: { versionCode: number; forceUpdate: boolean }): Promise<void> {
+  return sandbox.set('splash/version', body);
 }
 
 // A new user's first run: nothing on the device, the splash, the welcome page, the shell and its tabs, the

@@ -78,9 +78,7 @@ describe.skipIf(!sandbox.url)('road walk: rent and buy online, funding', () => {
     // the listener hears the page: a line of the page's own reaches it
     await page.evaluate(() => console.debug('walk: log probe'));
     await expect.poll(() => consoleText.some((line) => line.includes('walk: log probe'))).toBe(true);
-    const [sent] = await fetch(sandbox.address('__sandbox/requests?path=v2/front/profile')).then(
-      (reply) => reply.json() as Promise<Array<{ headers: Record<string, string> }>>,
-    );
+    const [sent] = await sandbox.log('v2/front/profile');
     const basic = sent.headers.authorization;
     expect(basic).toMatch(/^Basic \S+$/);
     const secrets = [basic, basic.slice('Basic '.length), sent.headers.token, ...typed];

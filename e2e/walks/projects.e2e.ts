@@ -182,7 +182,7 @@ async function serveMediaHost(page: Page): Promise<void> {
     const url = new URL(route.request().url());
     const name = url.pathname.split('/').pop() ?? 'file.pdf';
     if (name.endsWith('.pdf')) {
-      const reply = await fetch(sandbox.address(`__sandbox/files/${name}`));
+      const reply = await sandbox.fetch(`__sandbox/files/${name}`);
       await route.fulfill({
         status: reply.status,
         contentType: 'application/pdf',
