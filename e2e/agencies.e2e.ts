@@ -5,6 +5,7 @@ import {
   contextSuite,
   direction,
   forceOn,
+  holdOn,
   guestStore,
   memberStore,
   PHONE_VIEWPORT,
@@ -75,8 +76,10 @@ describe.skipIf(!sandbox.url)('agencies and agents', () => {
 
     // a double tap on a card while its lookup is on its way opens one page
     await page.getByTestId('agency-list').evaluate((el) => el.scrollTo(0, 0));
-    await forceOn(page, 'v2/front/agency/agency_info', { delayMs: 1500 }, { times: 1 });
+    const lookup = await holdOn(page, 'v2/front/agency/agency_info');
     await row(0).getByRole('button').first().dblclick();
+    await expect.poll(() => lookup.held).toBeGreaterThan(0);
+    await lookup.release();
     await reachedRoute(page, '/agencyDetails');
     const lookups = await calls('/v2/front/agency/agency_info');
     expect(lookups).toHaveLength(1);

@@ -196,8 +196,9 @@ describe.skipIf(!sandbox.url)('quick taps', () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     for (let tap = 0; tap < 3; tap++) {
       await page.mouse.click(x, y);
-      // the pace of the burst, not a wait for the app
-      if (tap < 2) await page.waitForTimeout(110);
+      const tapped = await page.evaluate(() => performance.now());
+      // the pace of the burst, on the page's own clock: the next tap once a ninth of a second has gone there
+      if (tap < 2) await page.waitForFunction((at) => performance.now() >= at + 110, tapped);
     }
     await page.locator('[data-tap-shield]').first().waitFor({ state: 'detached' });
   }

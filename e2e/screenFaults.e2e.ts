@@ -93,15 +93,38 @@ describe.skipIf(!sandbox.url)('snack bars', () => {
       await next.click();
       await page.getByTestId('request-location-step').waitFor();
       await recordSnackBars(page);
+      // The page's clock stands still from here and is moved on by the test alone, a twentieth of a second at each
+      // look at the page, so however slowly a busy machine carries out the taps and the looks, the message's own
+      // four seconds cannot run out while they are made.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 500);
+      const bars = page.locator('.MuiSnackbar-root');
       // no place added yet: the step says so, three times over (taps of the page itself, wherever a bar lies)
       const tap = (button: Locator) => button.evaluate((element: HTMLElement) => element.click());
-      await tap(next);
-      await page.locator('.MuiSnackbar-root').waitFor();
-      await tap(next);
-      await tap(next);
-      await tap(back);
+      // each tap a burst of its own: the next comes once the page's time has moved past a double tap's
+      const tapAlone = async (button: Locator) => {
+        await tap(button);
+        await page.clock.runFor(400);
+      };
+      await tapAlone(next);
+      await bars.waitFor();
+      await tapAlone(next);
+      await tapAlone(next);
+      await tapAlone(back);
+      let moved = 1_600;
+      await expect
+        .poll(async () => {
+          const left = await bars.count();
+          // less than the four seconds the bar would stand for on its own, the taps' time counted
+          if (left > 0 && moved < 3_700) {
+            await page.clock.runFor(50);
+            moved += 50;
+          }
+          return left;
+        })
+        .toBe(0);
+      await page.clock.resume();
       await reachedRoute(page, '/requestProperty');
-      await expect.poll(() => page.locator('.MuiSnackbar-root').count()).toBe(0);
       const seen = await snackBarsSeen(page);
       expect(seen.map((bar) => bar.text)).toEqual([say(lang, 'add_atleast_one_location', 'kw')]);
       // gone with its page, before its own four seconds were up
