@@ -1,6 +1,6 @@
 // The kit every browser test file is written with (one import): the file's sandbox and how to speak to it, the
 // stores the app starts from, the openers of a file's suites, the app in its tab and the screen as the user sees it.
-// What one road alone needs stays beside that road's tests.
+// What one road alone needs stays beside that road's tests. How a file is written with it: README.md here.
 
 export { launchBrowser } from './browser';
 export { recordOutsideCalls, type OutsideCalls } from './outsideCalls';
