@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import type { LoggedRequest } from '@sandbox/RequestLog';
-import { animationsSettled, appSuite, type Lang, reachedRoute, sandbox, shot } from './kit';
+import { animationsSettled, appSuite, type Lang, reachedRoute, sandbox, shot, topPage } from './kit';
 
 const T = {
   request: { en: 'Request Appraisal Now', ar: 'اطلب التقييم الآن' },
@@ -29,7 +29,6 @@ const T = {
 const body = (entry: LoggedRequest | undefined) =>
   JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
 const posts = async (path: string) => sandbox.calls(path, 'POST');
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 /** How far the top page's content reaches past its scroller's width (0 when nothing sticks out). */
 const sidewaysOverflow = (page: Page) =>
   topPage(page)

@@ -14,6 +14,7 @@ import {
   sandbox,
   tapsReachThePage,
   testRoutes,
+  twoFrames,
 } from './kit';
 
 const signedIn = (extra: Record<string, unknown> = {}) =>
@@ -37,10 +38,6 @@ async function hold(page: Page, pattern: RegExp): Promise<Route[]> {
   });
   return held;
 }
-
-/** Two frames drawn: whatever a reply that has just arrived shows is on the screen by then. */
-const drawn = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 describe.skipIf(!sandbox.url)('details pages when replies fail or never come', () => {
   const suite = browserSuite();
@@ -152,7 +149,7 @@ describe.skipIf(!sandbox.url)('details pages when replies fail or never come', (
       const answered = page.waitForResponse(/property\/store_offer/);
       await held[0].continue();
       await answered;
-      await drawn(page);
+      await twoFrames(page);
       expect(await page.getByRole('alert').filter({ hasText: en.Success }).count()).toBe(0);
       expect(app.errors).toEqual([]);
     } finally {
@@ -195,7 +192,7 @@ describe.skipIf(!sandbox.url)('details pages when replies fail or never come', (
       // one tap, one offer, with what was typed
       await sheet.getByRole('button', { name: en['Send Offer'] }).click();
       await page.getByText('Your offer has been sent to the owner').first().waitFor();
-      await drawn(page);
+      await twoFrames(page);
       expect(attempts).toBe(2);
       expect((await sandbox.log(OFFER)).length).toBe(1);
       const [post] = await sandbox.log(OFFER);
@@ -270,7 +267,7 @@ describe.skipIf(!sandbox.url)('details pages when replies fail or never come', (
       const answered = page.waitForResponse(/property\/store_report/);
       await held[0].continue();
       await answered;
-      await drawn(page);
+      await twoFrames(page);
       expect(await currentRoute()).toBe('/propertyDetails');
       expect(await page.getByRole('alert').filter({ hasText: en.Success }).count()).toBe(0);
       expect((await sandbox.log(REPORT)).length).toBe(1);
@@ -290,7 +287,7 @@ describe.skipIf(!sandbox.url)('details pages when replies fail or never come', (
       const button = page.getByTestId('interest-button');
       await button.click();
       await page.getByRole('alert').first().waitFor();
-      await drawn(page);
+      await twoFrames(page);
       expect(await page.getByText(en.interestRequestSuccess.split('\n')[0]).count()).toBe(0);
       expect(await button.isEnabled()).toBe(true);
       expect(await sandbox.log(INTEREST)).toEqual([]);
@@ -325,7 +322,7 @@ describe.skipIf(!sandbox.url)('details pages when replies fail or never come', (
       await tapAgain(2);
       await tapAgain(3);
       await page.getByRole('alert').filter({ hasText: en.Success }).first().waitFor();
-      await drawn(page);
+      await twoFrames(page);
       expect((await sandbox.log(CALCULATE)).length).toBe(1);
       // a tap of its own, later, calculates again
       await page.clock.fastForward(2_000);

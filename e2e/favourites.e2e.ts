@@ -4,6 +4,8 @@ import { SAMPLE_TOKENS } from '@sandbox/data/sampleUsers';
 import {
   appSuite,
   forceOn,
+  type Lang,
+  type LoggedRequest,
   memberStore,
   onScreen,
   queryText,
@@ -12,8 +14,7 @@ import {
   shot,
   tapsReachThePage,
   testRoutes,
-  type Lang,
-  type LoggedRequest,
+  twoFrames,
 } from './kit';
 
 /** The token the signed-in Saudi member sends. */
@@ -153,9 +154,7 @@ describe.skipIf(!sandbox.url)('favourites', () => {
       { x: heart.x + heart.width / 2, y: heart.y + heart.height / 2, name: removed },
     );
     // a removal would put the loader up at once
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await twoFrames(page);
     expect(await page.getByTestId('favourites-loader').count()).toBe(0);
     expect(await firstName()).not.toBe(removed);
     expect((await sandbox.log('v2/front/property/Add_favorite')).length).toBe(1);

@@ -9,6 +9,7 @@ import {
   reachedRoute,
   sandbox,
   testRoutes,
+  twoFrames,
 } from './kit';
 
 const SAUDI = loginSamples.accounts[0];
@@ -114,9 +115,7 @@ describe.skipIf(!sandbox.url)('e-mail sign-in in the browser', () => {
     release();
     await answered;
     // The reply has been handled once the page has drawn twice more.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-    );
+    await twoFrames(page);
     expect((await currentRoute()).name).toBe('/login_screen');
     expect(await stored('access_token')).toBeNull();
     await emailField().waitFor();

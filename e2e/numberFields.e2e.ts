@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '@sandbox/RequestLog';
 import { renterStore } from './rentOnlineRoad';
@@ -13,6 +13,7 @@ import {
   say,
   snackShows,
   testRoutes,
+  topPage,
 } from './kit';
 
 /** The number fields' kinds as a user meets them: the most digits, and whether a point is taken. */
@@ -67,9 +68,6 @@ function expectNumberText(value: unknown, kind: Kind): void {
 const bodyOf = (entry: LoggedRequest) => JSON.parse(entry.body) as Record<string, unknown>;
 const queryOf = (entry: LoggedRequest, key: string) => entry.query.find(([k]) => k === key)?.[1];
 const posts = (path: string) => sandbox.calls(path, 'POST');
-
-/** The screen on top: the pages under it stay mounted, hidden. */
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 // Every number field refuses letters, signs, blanks and separators as they are typed or pasted, turns Arabic-Indic
 // digits into ASCII ones and stops at its cap; what the server gets is what the field shows.

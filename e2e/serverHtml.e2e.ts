@@ -14,6 +14,8 @@ import {
   sandbox,
   seedStore,
   testRoutes,
+  topPage,
+  twoFrames,
 } from './kit';
 
 /** The content policy of the built page, by directive; empty when the suites are skipped. */
@@ -52,13 +54,6 @@ function hostileDescription(sandboxOrigin: string): string {
     `<img src="${sandboxOrigin}/__sandbox/photos/city_101.svg" alt="">`
   );
 }
-
-/** The page on top (the ones below stay drawn, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
-/** Two frames have been drawn, so the styles of what was just typed have been worked out and their pictures asked for. */
-const framesDrawn = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 describe.skipIf(!sandbox.url)('server HTML and outside pages', () => {
   const suite = contextSuite();
@@ -137,7 +132,8 @@ describe.skipIf(!sandbox.url)('server HTML and outside pages', () => {
     await field.waitFor({ state: 'visible' });
     await field.pressSequentially('1023456789');
     await expect.poll(() => field.getAttribute('value')).toBe('1023456789');
-    await framesDrawn(page);
+    // two frames: the styles of what was just typed are worked out and their pictures asked for
+    await twoFrames(page);
     expect(outside).toEqual([]);
   });
 

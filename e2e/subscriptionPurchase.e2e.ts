@@ -15,6 +15,7 @@ import {
   snackShows,
   stored,
   testRoutes,
+  topPage,
 } from './kit';
 
 /** The Kuwaiti sample lister: a governorate, no subscription. */
@@ -43,9 +44,6 @@ async function purchaseCalls(): Promise<string[]> {
 const body = (entry: LoggedRequest | undefined) =>
   JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
 const lastCall = async (path: string) => (await sandbox.calls(path)).at(-1);
-
-/** The page on top (the ones below stay drawn, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 describe.skipIf(!sandbox.url)('subscription purchase', () => {
   const suite = appSuite();

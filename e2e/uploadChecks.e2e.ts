@@ -7,7 +7,7 @@ import { photoFile, reachFlatMedia } from './addPropertyLaterSteps';
 import { holidayMember, monthAhead, openCalendar, openHoliday } from './holidayStay';
 import { LICENCES, openLicensedListing, openMediaStep } from './licensedListingRoad';
 import { renterStore, tapOnline } from './rentOnlineRoad';
-import { accountStore, appSuite, reachedRoute, sandbox } from './kit';
+import { accountStore, appSuite, reachedRoute, sandbox, topPage } from './kit';
 
 const UPLOAD = 'v2/front/media/file_upload';
 const SUCCESS_TEXTS = ['File uploaded successfully', 'Profile updated successfully'];
@@ -49,8 +49,6 @@ interface Road {
   /** The road takes several files in one pick: a bad one among good ones leaves the good ones going. */
   several: boolean;
 }
-
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 async function answerChooser(page: Page, tap: () => Promise<void>, files: ChooserFile[]): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap()]);

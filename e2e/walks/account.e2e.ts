@@ -18,6 +18,7 @@ import {
   sentCall,
   shownLeftToRight,
   stored,
+  topPage,
 } from '../kit';
 
 const ROAD = 'account';
@@ -43,8 +44,6 @@ const PROFILE_BODY = [
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
 const look = screensOf(ROAD);
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
 // The account area as a new user walks it: the profile menu and every entry of it, the own listings with each of
 // their actions and the edit, the profile's editing, photo and password, the mobile number's verification and at
 // last the deletion. Each step is read on the screen and in the sandbox's request log; the developer log of the

@@ -1,7 +1,15 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
-import { appSuite, callsReached, type Lang, reachedRoute, sandbox, screensOf, type SentCall } from '../kit';
+import {
+  appSuite,
+  callsReached,
+  type Lang,
+  reachedRoute,
+  sandbox,
+  screensOf,
+  type SentCall,
+  topPage,
+} from '../kit';
 
 const ROAD = 'appraisal';
 
@@ -23,8 +31,6 @@ const T = {
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
 const look = screensOf(ROAD);
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
 // The property appraisal as a new user walks it from the home feed's card: the form, a listing's reference number
 // filling its place, the appraisers' prices, the review with a promo code, the stand-in payment page, the result
 // and the success page. Each step is read on the screen and in the sandbox's request log.

@@ -6,6 +6,7 @@ import { texts } from '../holidayStay';
 import {
   appSuite,
   callsReached,
+  currentRoute,
   guestStore,
   type Lang,
   reachedRoute,
@@ -13,7 +14,6 @@ import {
   screensOf,
   type SentCall,
   sentCall,
-  testRoutes,
 } from '../kit';
 
 // The off-plan projects road: the list from the home feed, its pages, a sort and the filter page, then one
@@ -37,8 +37,6 @@ const SEARCH_BODY = [
 const SEARCH = { method: 'POST', path: 'projects/search', query: ['page'], body: SEARCH_BODY };
 
 const only = (calls: SentCall[], path: string) => calls.filter((call) => call.path.endsWith(path));
-const currentRoute = async (page: Page) => (await testRoutes.current(page)).name;
-
 /** The list from the home feed's "see all", its first page drawn. */
 async function openList(page: Page, lang: Lang): Promise<void> {
   await reachedRoute(page, '/home_landing');

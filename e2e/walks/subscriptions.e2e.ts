@@ -15,6 +15,7 @@ import {
   shot,
   stored,
   testRoutes,
+  topPage,
 } from '../kit';
 
 const ROAD = 'subscriptions';
@@ -36,9 +37,6 @@ const T = {
   purchase: { en: 'Purchase Subscription', ar: 'شراء اشتراك' },
   partner: { en: 'Partner', ar: 'شريك' },
 } as const;
-
-/** The page on top (the ones below stay drawn, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 /**
  * The own subscriptions, the account area's page this road starts from and returns to: photographed; its axe
