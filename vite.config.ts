@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compileHints } from './src/launchCompileHints';
 import { AFTER_FIRST_FRAME_META } from './src/launchPreloads';
 import { pictureSources } from './src/utils/env/pictureSources';
 
@@ -48,22 +49,22 @@ const START_GROUPS: ReadonlyArray<{ name: string; roots: readonly RegExp[]; prel
 
 /**
  * Chunks of their own that start-up asks for before the first frame, preloaded too. None today: the server
- * client's transport comes with the launch group, and the later screens' adapters, the translation tables and the
- * screens' field names are fetched once the splash's first call has gone out (it shows no text before the next
- * screen).
+ * client's transport comes with the launch group, and the later screens' adapters, the start locale's translation
+ * tables and the screens' field names are fetched once the splash's first call has gone out (it shows no text before
+ * the next screen).
  */
 const START_PRELOADS: readonly RegExp[] = [];
 
 /**
  * Chunks the launch asks for once the splash's first call has gone out: the first route with the splash's
- * controller, the later screens' adapters, the screens' field names and the translation tables. index.html lists
- * them, and the launch has the browser fetch them side by side then.
+ * controller, the later screens' adapters and the screens' field names. index.html lists them, and the launch has
+ * the browser fetch them side by side then. The translation tables are not listed: the launch asks for those of the
+ * start locale alone at the same moment, and the others come only with a switch to their language.
  */
 const AFTER_FIRST_FRAME: readonly RegExp[] = [
   /\/src\/mainFirstRoute\.tsx$/,
   /\/src\/core\/ports\/DeferredPlatformAdapters\.ts$/,
   /\/src\/core\/values\/appStringFields\.ts$/,
-  /\/src\/core\/Localization\/tables\/\w+\.json\?raw$/,
 ];
 
 const slashes = (id: string) => id.split('\\').join('/');
@@ -176,32 +177,6 @@ function preloadStartChunks(): Plugin {
             injectTo: 'head' as const,
           },
         ];
-      },
-    },
-  };
-}
-
-/**
- * Marks every chunk for eager compilation. Left alone, the engine compiles a function only when it is first
- * called, on the page's one thread, in the middle of whatever is being drawn; with the mark it compiles the whole
- * file while the file streams in, off that thread (engines without the mark read a comment). Nearly all of a
- * start-up chunk runs soon after it arrives, so little is compiled for nothing.
- */
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-function compileHints(): Plugin {
-  return {
-    name: 'qivel-compile-hints',
-    apply: 'build',
-    // after minification, which drops comments, and after the bundler's own first line; the engine reads the
-    // mark only at the top of the file
-    enforce: 'post',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT))
-            chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
       },
     },
   };

@@ -104,13 +104,18 @@ export async function reachFlatMedia(suite: AppSuite, lang: Lang) {
   return page;
 }
 
-/** From the wizard's first screen to the media step of a Kuwaiti flat for sale. */
-export async function walkFlatToMedia(page: Page, lang: Lang): Promise<void> {
+/** The wizard's first screen filled in for a Kuwaiti flat for sale, up to its Next. */
+export async function fillFlatFirstScreen(page: Page, lang: Lang): Promise<void> {
   await page.getByRole('button', { name: texts.sale[lang], exact: true }).click();
   // the descriptors of the new choice are in once the loader is gone and the map tile shows
   await page.getByTestId('page-loader').waitFor({ state: 'detached' });
   await page.getByTestId('map-tile').waitFor();
   await fillLocation(page, lang, false);
+}
+
+/** From the wizard's first screen to the media step of a Kuwaiti flat for sale. */
+export async function walkFlatToMedia(page: Page, lang: Lang): Promise<void> {
+  await fillFlatFirstScreen(page, lang);
   await nextButton(page, lang).click();
   await page.getByTestId('details-step').waitFor();
   await page.getByRole('textbox', { name: texts.plot[lang], exact: true }).fill('400');

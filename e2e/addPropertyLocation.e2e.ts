@@ -61,15 +61,18 @@ async function tapMap(page: Page, lang: Lang, dx: number, dy: number): Promise<s
   return (await page.locator('.leaflet-marker-icon').getAttribute('data-position'))!;
 }
 
-/** The scripts the page has fetched whose names begin with `chunk`. */
-const fetched = (page: Page, chunk: string) =>
-  page.evaluate(
-    (name) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.split('/').pop()!.startsWith(`${name}-`)).length,
-    chunk,
-  );
+/**
+ * Counts the scripts the page fetches from now on, by the start of their names. Read from the requests rather than the
+ * page's resource entries: the browser keeps 250 of those and drops the rest, which the chunks fetched ahead for the
+ * next screens fill.
+ */
+function scriptsFetched(page: Page): (chunk: string) => number {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname.split('/').pop()!);
+  });
+  return (chunk) => names.filter((name) => name.startsWith(`${chunk}-`)).length;
+}
 
 async function openPicker(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('map-tile').getByRole('button').click();
@@ -81,7 +84,12 @@ describe.skipIf(!sandbox.url)('listing wizard: location and next', () => {
   const suite = appSuite();
 
   it('in English, next with nothing chosen shows one snack bar of the missing choices; the cascade, the map picker and a new governorate', async () => {
-    const page = await openWizard(suite, 'tok-kw-lister', 'en');
+    let fetched: (chunk: string) => number = () => 0;
+    const page = await openWizard(suite, 'tok-kw-lister', 'en', {
+      beforePost: async (home) => {
+        fetched = scriptsFetched(home);
+      },
+    });
     await page.getByRole('button', { name: wizardTexts.next.en, exact: true }).click();
     const message =
       'Please select the governorate, Please select the city, Please select the location on the map';
@@ -120,10 +128,10 @@ describe.skipIf(!sandbox.url)('listing wizard: location and next', () => {
     await selector(page, texts.area.en).waitFor();
 
     // the map library comes with the picker, not with the wizard
-    expect(await fetched(page, 'LeafletMapAdapter')).toBe(0);
-    expect(await fetched(page, 'AddPropertyLocationSelectFromMap')).toBe(0);
+    expect(fetched('LeafletMapAdapter')).toBe(0);
+    expect(fetched('AddPropertyLocationSelectFromMap')).toBe(0);
     await openPicker(page, 'en');
-    expect(await fetched(page, 'LeafletMapAdapter')).toBeGreaterThan(0);
+    expect(fetched('LeafletMapAdapter')).toBeGreaterThan(0);
     // the camera and the marker start on the chosen city; the address row names it
     expect(await page.getByTestId('picked-address').textContent()).toBe(texts.salmiya.en);
     const first = await tapMap(page, 'en', 60, 80);

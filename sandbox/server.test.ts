@@ -1,16 +1,25 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { LoggedRequest } from './RequestLog';
 import { startSandbox, type RunningSandbox } from './server';
+
+// Text long enough to be worth compressing.
+const PADDING = '<!-- the page -->'.repeat(200);
+const SCRIPT = `export const text = ${JSON.stringify('a script '.repeat(500))};`;
 
 let sandbox: RunningSandbox;
 let dist: string;
 
 beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), 'qivel-sandbox-'));
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(dist, 'index.html'), `<!doctype html><title>app</title>${PADDING}`);
+  mkdirSync(path.join(dist, 'assets/images'), { recursive: true });
+  writeFileSync(path.join(dist, 'assets/index-Bx9_aZ-1.js'), SCRIPT);
+  writeFileSync(path.join(dist, 'assets/images/kw.png'), Buffer.alloc(2048, 7));
   sandbox = await startSandbox({ port: 0, mode: 'static', distDir: dist });
 });
 afterAll(async () => {
@@ -87,6 +96,76 @@ describe('static app', () => {
     const reply = await fetch(new URL(address, sandbox.url), { headers: { accept: 'text/html' } });
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toContain(type);
+  });
+
+  /** A reply as a browser gets it, undecoded: status, headers and body bytes. */
+  function fetchRaw(
+    address: string,
+    headers: Record<string, string>,
+  ): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const sent = request(new URL(address, sandbox.url), { headers }, (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () =>
+          resolve({ status: reply.statusCode ?? 0, headers: reply.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      sent.on('error', reject);
+      sent.end();
+    });
+  }
+
+  it.each([
+    ['brotli to a browser that takes it', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip to a browser that takes no brotli', 'gzip, deflate', 'gzip', gunzipSync],
+    [
+      'the files as they are to a browser that takes neither',
+      'identity',
+      undefined,
+      (bytes: Buffer) => bytes,
+    ],
+  ] as const)(
+    'compresses what it serves with %s when the browser takes it',
+    async (_name, accepted, encoding, decode) => {
+      for (const [address, text] of [
+        ['/assets/index-Bx9_aZ-1.js', SCRIPT],
+        ['/splash_screen', `<!doctype html><title>app</title>${PADDING}`],
+      ]) {
+        const reply = await fetchRaw(address, { 'accept-encoding': accepted, accept: 'text/html' });
+        expect(reply.status).toBe(200);
+        expect(reply.headers['content-encoding']).toBe(encoding);
+        expect(reply.headers.vary).toContain('Accept-Encoding');
+        expect(decode(reply.body).toString('utf8')).toBe(text);
+        if (encoding) expect(reply.body.length).toBeLessThan(text.length / 4);
+      }
+    },
+  );
+
+  it.each([
+    ['a hashed chunk', '/assets/index-Bx9_aZ-1.js', 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['a route of the page', '/splash_screen', 'no-cache'],
+    ['a picture of its own name', '/assets/images/kw.png', 'no-cache'],
+  ])('gives %s its cache life', async (_what, address, cacheControl) => {
+    const reply = await fetchRaw(address, { 'accept-encoding': 'br', accept: 'text/html' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a page asked again with the tag it has with 304 and no body', async () => {
+    const first = await fetchRaw('/', { 'accept-encoding': 'br' });
+    const again = await fetchRaw('/', {
+      'accept-encoding': 'br',
+      'if-none-match': String(first.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
+  it('serves nothing outside its folder', async () => {
+    const reply = await fetchRaw('/assets/..%2f..%2fpackage.json', { accept: 'application/json' });
+    expect(reply.status).toBe(404);
   });
 
   it('drops the charset of any reply on request', async () => {

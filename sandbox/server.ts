@@ -1,8 +1,11 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip as gzipCallback } from 'node:zlib';
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import type { Plugin, ViteDevServer } from 'vite';
@@ -57,14 +60,143 @@ function stripCharsetWhenAsked(req: Request, res: Response, next: NextFunction):
   next();
 }
 
-/** A built single-page app: its files, and its index.html for any other address without an extension. */
+/**
+ * What the build names with a hash of its content (Vite's "assets/name-hash.ext"; the pictures of public/ sit in
+ * folders below it): never changes under its name.
+ */
+const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|txt|map|wasm|xml)$/;
+/** Smaller than this, compression saves less than its own headers cost. */
+const COMPRESS_FROM_BYTES = 1024;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding the browser takes that the sandbox prefers: brotli, then gzip, else none. */
+function encodingFor(req: Request): Encoding | null {
+  const accepted = (req.get('accept-encoding') ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+/** A year for the files named by their content, the rest (index.html among them) asked again each time. */
+function cacheControlOf(root: string, file: string): string {
+  return HASHED.test(path.relative(root, file).split(path.sep).join('/')) ? LONG_CACHE : 'no-cache';
+}
+
+interface Encoded {
+  mtimeMs: number;
+  bytes: Promise<Buffer>;
+  etag: string;
+}
+
+const brotli = promisify(brotliCompress);
+const gzip = promisify(gzipCallback);
+
+/**
+ * Files compressed so far, by encoding and path, shared by every sandbox of the process (the browser tests start
+ * one per file over the same build): each file is compressed once, off the event loop, at the highest level.
+ */
+const compressed = new Map<string, Encoded>();
+
+function compressedOf(file: string, encoding: Encoding, mtimeMs: number): Encoded {
+  const key = `${encoding}:${file}`;
+  const kept = compressed.get(key);
+  if (kept && kept.mtimeMs === mtimeMs) return kept;
+  const raw = readFileSync(file);
+  const bytes =
+    encoding === 'br'
+      ? brotli(raw, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : gzip(raw, { level: zlibConstants.Z_BEST_COMPRESSION });
+  const entry = { mtimeMs, bytes, etag: `"${contentHash(raw)}-${encoding}"` };
+  // a failure is not kept: the next request tries again
+  bytes.catch(() => compressed.delete(key));
+  compressed.set(key, entry);
+  return entry;
+}
+
+const contentHash = (bytes: Buffer) => createHash('sha1').update(bytes).digest('base64url').slice(0, 16);
+
+/**
+ * A built single-page app, served as a host would serve it: its files compressed (brotli or gzip, as the browser
+ * takes them), the files named by their content's hash kept by the browser for a year, index.html and the rest
+ * asked again each time; and its index.html for any other address without an extension.
+ */
 function spa(dir: string): express.Router {
   const router = express.Router();
-  router.use(express.static(dir, { index: 'index.html' }));
-  router.get('*', (req, res, next) => {
-    if (path.extname(req.path) !== '' || !req.accepts('html')) return next();
-    res.sendFile(path.join(dir, 'index.html'));
+  const root = path.resolve(dir);
+  /** The file under the app's folder an address names, or null (outside it, hidden, or not a file). */
+  const fileOf = (address: string): { file: string; mtimeMs: number; size: number } | null => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(address);
+    } catch {
+      return null;
+    }
+    const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
+    if (file !== root && !file.startsWith(root + path.sep)) return null;
+    if (
+      path
+        .relative(root, file)
+        .split(path.sep)
+        .some((part) => part.startsWith('.'))
+    )
+      return null;
+    try {
+      const stats = statSync(file);
+      return stats.isFile() ? { file, mtimeMs: stats.mtimeMs, size: stats.size } : null;
+    } catch {
+      return null;
+    }
+  };
+  const send = async (
+    req: Request,
+    res: Response,
+    found: { file: string; mtimeMs: number; size: number },
+  ) => {
+    const encoding = found.size >= COMPRESS_FROM_BYTES ? encodingFor(req) : null;
+    const raw = encoding ? null : readFileSync(found.file);
+    const body = encoding ? compressedOf(found.file, encoding, found.mtimeMs) : null;
+    res.setHeader('Cache-Control', cacheControlOf(root, found.file));
+    res.setHeader('Vary', 'Accept-Encoding');
+    res.setHeader('ETag', body?.etag ?? `"${contentHash(raw as Buffer)}"`);
+    res.type(path.extname(found.file));
+    if (encoding) res.setHeader('Content-Encoding', encoding);
+    if (req.fresh) {
+      res.status(304).end();
+      return;
+    }
+    const bytes = body ? await body.bytes : (raw as Buffer);
+    res.setHeader('Content-Length', String(bytes.length));
+    if (req.method === 'HEAD') res.end();
+    else res.end(bytes);
+  };
+  router.use((req, res, next) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    const found = fileOf(req.path === '/' ? '/index.html' : req.path);
+    if (found && !COMPRESSIBLE.test(found.file)) return next();
+    const page =
+      found ?? (path.extname(req.path) === '' && req.accepts('html') ? fileOf('/index.html') : null);
+    if (!page) return next();
+    send(req, res, page).catch(next);
   });
+  // pictures and fonts: as they are, with the same cache life
+  router.use(
+    express.static(dir, {
+      index: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', cacheControlOf(root, file)),
+    }),
+  );
   return router;
 }
 

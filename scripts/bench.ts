@@ -6,6 +6,8 @@
 //   npm run bench                      every case
 //   npm run bench -- --runs 9          more runs per page (at least 5)
 //   npm run bench -- --only routes     the cases whose name contains "routes" (several: --only a,b)
+//   npm run bench -- --only taps --screens "project"   of the tap cases, those whose screen names contain it
+//   npm run bench -- --port 8123       the sandbox on that port (0, the default, picks a free one)
 //
 // Each case is one function registered in CASES at the bottom; shared work (the builds, the sandbox, the
 // browser and the start-up runs) is done once, when the first case asks for it.
@@ -39,6 +41,9 @@ import { homeFeedBench } from './bench/homeFeed';
 import { listingWizardBench } from './bench/listingWizard';
 import { holidayCalendarBench } from './bench/holidayCalendar';
 import { mediaUploadsBench } from './bench/mediaUploads';
+import { screenTapsBench } from './bench/screenTaps';
+import { flingsBench } from './bench/flings';
+import { lighthouseBench } from './bench/lighthouse';
 import { readRouteTable } from './bench/routeTable';
 import { printTaskBreakdown } from './bench/taskTrace';
 import { heading, KB, kb, median, ms, printTable } from './bench/table';
@@ -85,6 +90,8 @@ interface SplashRuns {
 
 interface BenchContext {
   runs: number;
+  /** The sandbox's port; 0 picks a free one. */
+  port: number;
   app(): Promise<BuildGraph>;
   bare(): Promise<BuildGraph>;
   /** Null when no Chromium is installed: the cases that need one say so and step aside. */
@@ -105,14 +112,14 @@ function once<T>(make: () => Promise<T>): () => Promise<T> {
   return () => (value ??= make());
 }
 
-function createContext(runs: number, cleanups: Array<() => Promise<void>>): BenchContext {
+function createContext(runs: number, port: number, cleanups: Array<() => Promise<void>>): BenchContext {
   // built into temporary folders (not dist/, which the browser tests use), removed at the end
   const built = (graph: Promise<BuildGraph>) =>
     graph.then((g) => {
       cleanups.push(async () => rmSync(g.outDir, { recursive: true, force: true }));
       return g;
     });
-  const app = once(() => built(buildGraph(PROJECT_ROOT, { label: 'app' })));
+  const app = once(() => built(buildGraph(PROJECT_ROOT, { label: 'app', sourceMaps: true })));
   const bare = once(() =>
     built(buildGraph(PROJECT_ROOT, { label: 'bare', root: BARE_ROOT, base: BARE_BASE })),
   );
@@ -126,7 +133,7 @@ function createContext(runs: number, cleanups: Array<() => Promise<void>>): Benc
     const appGraph = await app();
     const bareGraph = await bare();
     const running: RunningSandbox = await startSandbox({
-      port: 0,
+      port,
       mode: 'static',
       distDir: appGraph.outDir,
       mounts: { [BARE_BASE.slice(0, -1)]: bareGraph.outDir },
@@ -146,7 +153,7 @@ function createContext(runs: number, cleanups: Array<() => Promise<void>>): Benc
     }
     return out;
   });
-  return { runs, app, bare, browser, sandbox, splashRuns };
+  return { runs, port, app, bare, browser, sandbox, splashRuns };
 }
 
 // ── helpers ─────────────────────────────────────────────────────────────────────────────────────────
@@ -602,6 +609,9 @@ const CASES: BenchCase[] = [
     run: (ctx) => listingWizardBench({ app: ctx.app, startUpModules: START_UP_MODULES }),
   },
   { name: 'media uploads', run: mediaUploadsBench },
+  { name: 'taps', run: (ctx) => screenTapsBench(ctx, option('screens')?.split(',').filter(Boolean) ?? []) },
+  { name: 'flings', run: flingsBench },
+  { name: 'lighthouse', run: lighthouseBench },
   {
     name: 'request districts',
     run: async (ctx) => (await import('./bench/requestDistricts')).requestDistrictsBench(ctx),
@@ -615,6 +625,9 @@ function option(name: string): string | undefined {
 
 async function main(): Promise<void> {
   const runs = Math.max(MIN_RUNS, Number(option('runs') ?? MIN_RUNS) || MIN_RUNS);
+  const port = Number(option('port') ?? process.env.BENCH_PORT ?? 0);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`--port must be a port number, got "${option('port') ?? process.env.BENCH_PORT}"`);
   const only = option('only');
   const wanted = only?.split(',').filter(Boolean) ?? [];
   const cases = wanted.length > 0 ? CASES.filter((c) => wanted.some((w) => c.name.includes(w))) : CASES;
@@ -622,7 +635,7 @@ async function main(): Promise<void> {
     throw new Error(`no case matches "${only}"; cases: ${CASES.map((c) => c.name).join(', ')}`);
   console.log('Building the app and the bare page…');
   const cleanups: Array<() => Promise<void>> = [];
-  const ctx = createContext(runs, cleanups);
+  const ctx = createContext(runs, port, cleanups);
   try {
     for (const c of cases) await c.run(ctx);
   } finally {

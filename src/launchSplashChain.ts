@@ -1,4 +1,5 @@
 import { StartLocale } from './core/Localization/startLocale';
+import { loadTablesOf } from './core/Localization/translations';
 import { QivelApiClient } from './core/network/QivelApiClient';
 import { PublicIp } from './core/ports/public_ip/PublicIp';
 import { TrackingPermission } from './core/ports/tracking/TrackingPermission';
@@ -41,4 +42,13 @@ export function launchSplashChain(): { nextScreen: LikelyNextScreen; firstReques
     launched = true;
   });
   return { nextScreen, firstRequest: launched ? whenFirstRequestSent() : Promise.resolve() };
+}
+
+/**
+ * Fetches the start locale's translation tables, and those alone: the screens after the splash show their texts,
+ * the other languages' tables come with a switch to their language. A failure is met again, and reported, when the
+ * first route asks for them.
+ */
+export function fetchStartTables(): void {
+  loadTablesOf(StartLocale.start()).catch(() => undefined);
 }

@@ -1,6 +1,5 @@
 import type { Root } from 'react-dom/client';
 import { App } from './App';
-import { LocalizationService } from './core/Localization/LocalizationService';
 import { RouteLoader } from './core/toolkit/RouteLoader';
 import { whenStartupCallsDone } from './core/utils/startupCalls';
 import { whenIdle } from './core/utils/whenIdle';
@@ -26,12 +25,7 @@ function preloadRoutes(names: readonly string[]): void {
 /** Draws the app over the launch's splash, which it takes over in place. */
 export function startApp(root: Root, nextRoutes: readonly string[]): void {
   root.render(<App />);
-  // During the splash's wait, once its calls are made: the screen it most likely opens next, and the other
-  // translation tables (a language switch need not wait for them; a failure is retried by the switch).
-  void whenStartupCallsDone().then(() =>
-    whenIdle(() => {
-      preloadRoutes(nextRoutes);
-      void LocalizationService.loadAllTables().catch(() => undefined);
-    }),
-  );
+  // During the splash's wait, once its calls are made: the screen it most likely opens next. The other languages'
+  // translation tables are not fetched: a switch to a language fetches its tables and takes effect once they are in.
+  void whenStartupCallsDone().then(() => whenIdle(() => preloadRoutes(nextRoutes)));
 }

@@ -94,11 +94,12 @@ function graphRecorder(into: {
 
 /**
  * `vite build` of the page at `root` with the project's config (so the same plugins, alias and build options),
- * into a fresh temporary folder; resolves with the chunks and the module graph.
+ * into a fresh temporary folder; resolves with the chunks and the module graph. With `sourceMaps`, each chunk's
+ * map is written beside it, for reading profiles back to the sources.
  */
 export async function buildGraph(
   projectRoot: string,
-  options: { root?: string; base?: string; label: string },
+  options: { root?: string; base?: string; label: string; sourceMaps?: boolean },
 ): Promise<BuildGraph> {
   const outDir = mkdtempSync(path.join(os.tmpdir(), `qivel-bench-${options.label}-`));
   const recorded = {
@@ -113,7 +114,8 @@ export async function buildGraph(
     envDir: projectRoot,
     logLevel: 'warn',
     plugins: [graphRecorder(recorded)],
-    build: { outDir, emptyOutDir: true },
+    // the maps are written beside the chunks and named in none of them: the chunks are the shipped ones
+    build: { outDir, emptyOutDir: true, ...(options.sourceMaps ? { sourcemap: 'hidden' as const } : {}) },
   };
   await build(config);
 

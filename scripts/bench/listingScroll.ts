@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
 import { SandboxClient } from '../../e2e/kit/sandbox';
 import { CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
+import { bareListHtml, flingToTheEnd, type FlingOutcome, type LongFrame } from './fling';
 import { heading, ms, printTable } from './table';
 import { printTaskBreakdown, startTaskTrace, stopTaskTrace, type TaskBreakdown } from './taskTrace';
 
@@ -16,6 +17,8 @@ const PAGE_SIZE = 50;
 const LONG_TASK_MS = 50;
 const WAIT_MS = 120_000;
 const SCROLL_MS = 400_000;
+const LIST = '[data-testid="listing-results"]';
+const PAGE_CALL = 'v2/front/home/filter';
 /**
  * How fast the list is scrolled. The goal is set at the fastest a finger moves a list: Android's top fling speed,
  * 8,000 px a second, each frame moving by the time it took (as the screen moves under a fling). A step of most of a
@@ -38,30 +41,7 @@ interface ScrollContext {
   sandbox(): Promise<{ appUrl: string }>;
 }
 
-interface ScrollOutcome {
-  longTasks: number[];
-  /** Those of `longTasks` that began up to 150 ms after a page of results arrived: its reading, its rows, its cards. */
-  atPageArrival: number[];
-  cards: number;
-  frames: number;
-  scrollMs: number;
-  reachedEnd: boolean;
-  /** The frames over the limit, as the browser's long-animation-frame entries tell them. */
-  longFrames: LongFrame[];
-}
-
-/** A frame over the limit: when, how long, when its drawing began (from its start), and the scripts run in it. */
-interface LongFrame {
-  /** From the first scroll step. */
-  at: number;
-  duration: number;
-  /** From the frame's start to its rendering update, and to the style and layout of that update. */
-  renderAt: number;
-  styleAt: number;
-  scripts: Array<{ invoker: string; duration: number; forced: number }>;
-}
-
-async function setSearchTotal(appUrl: string, total: number | null): Promise<void> {
+export async function setSearchTotal(appUrl: string, total: number | null): Promise<void> {
   const reply = await fetch(new URL('__sandbox/search', appUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -88,6 +68,11 @@ async function openListingTab(page: Page, appUrl: string): Promise<void> {
   await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await page.addInitScript(seedGuest);
   await page.goto(appUrl);
+  await showListingTab(page);
+}
+
+/** From the shell to the listing tab's first card drawn. */
+export async function showListingTab(page: Page): Promise<void> {
   await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: WAIT_MS });
   const tab = page.getByRole('navigation').getByRole('button', { name: 'Search' });
   const shown = page.locator('[data-navigator="1"] > [data-route="/listingPage"]:not([hidden])');
@@ -106,125 +91,9 @@ async function openListingTab(page: Page, appUrl: string): Promise<void> {
     .waitFor({ timeout: WAIT_MS });
 }
 
-/**
- * Scrolls the list a step per frame until its end stays put: the last page has arrived and been drawn. Runs in
- * the page; long tasks are collected from the first step on.
- */
-function scrollToTheEnd({
-  perSecond,
-  perFrame,
-  waitMs,
-}: {
-  perSecond?: number;
-  perFrame?: number;
-  waitMs: number;
-}): Promise<ScrollOutcome> {
-  return new Promise((resolve, reject) => {
-    const list = document.querySelector<HTMLElement>('[data-testid="listing-results"]');
-    if (!list) {
-      reject(new Error('no result list'));
-      return;
-    }
-    const tasks: Array<{ start: number; duration: number }> = [];
-    const take = (entries: PerformanceEntryList) => {
-      for (const entry of entries) tasks.push({ start: entry.startTime, duration: entry.duration });
-    };
-    const observer = new PerformanceObserver((entries) => take(entries.getEntries()));
-    observer.observe({ type: 'longtask' });
-    const longFrames: LongFrame[] = [];
-    const frameObserver = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries() as unknown as Array<{
-        duration: number;
-        startTime: number;
-        renderStart: number;
-        styleAndLayoutStart: number;
-        scripts: Array<{
-          invoker: string;
-          invokerType: string;
-          duration: number;
-          forcedStyleAndLayoutDuration: number;
-        }>;
-      }>) {
-        // the limit of LONG_TASK_MS, written out: this function runs in the page
-        if (entry.duration <= 50) continue;
-        longFrames.push({
-          at: entry.startTime - started,
-          duration: entry.duration,
-          renderAt: entry.renderStart > 0 ? entry.renderStart - entry.startTime : -1,
-          styleAt: entry.styleAndLayoutStart > 0 ? entry.styleAndLayoutStart - entry.startTime : -1,
-          scripts: entry.scripts.map((x) => ({
-            invoker: x.invoker || x.invokerType,
-            duration: x.duration,
-            forced: x.forcedStyleAndLayoutDuration,
-          })),
-        });
-      }
-    });
-    frameObserver.observe({ type: 'long-animation-frame' });
-    // When each page's reply arrived, to tell the tasks that take a page in from those of scrolling alone
-    const arrivals: number[] = [];
-    const replies = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries() as PerformanceResourceTiming[]) {
-        if (entry.name.includes('v2/front/home/filter')) arrivals.push(entry.responseEnd);
-      }
-    });
-    replies.observe({ type: 'resource' });
-    const outcome = (reachedEnd: boolean, scrollMs: number): ScrollOutcome => {
-      observer.disconnect();
-      frameObserver.disconnect();
-      replies.disconnect();
-      const atArrival = (start: number) => arrivals.some((at) => start >= at - 5 && start <= at + 150);
-      return {
-        longTasks: tasks.map((t) => t.duration),
-        atPageArrival: tasks.filter((t) => atArrival(t.start)).map((t) => t.duration),
-        cards: cards.size,
-        frames,
-        scrollMs,
-        reachedEnd,
-        longFrames,
-      };
-    };
-    const started = performance.now();
-    let frames = 0;
-    const cards = new Set<string>();
-    let lastHeight = -1;
-    let restingSince = 0;
-    let lastFrame = started;
-    const tick = (at: number) => {
-      frames += 1;
-      // a frame's step: fixed, or the distance the pace covers since the last frame
-      const step = perFrame ?? ((perSecond ?? 0) * Math.max(0, at - lastFrame)) / 1000;
-      lastFrame = at;
-      list.scrollBy({ top: step });
-      for (const card of list.querySelectorAll('[role="listitem"][data-index]')) {
-        if (card.querySelector('[role="article"]')) cards.add(card.getAttribute('data-index') ?? '');
-      }
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      const now = performance.now();
-      if (!atEnd || list.scrollHeight !== lastHeight) restingSince = now;
-      lastHeight = list.scrollHeight;
-      // The next page is asked near the end: an end that has not moved for two seconds is the last one.
-      if (atEnd && now - restingSince > 2_000) {
-        // Tasks that ended in this frame are reported in the next one.
-        requestAnimationFrame(() => {
-          take(observer.takeRecords());
-          resolve(outcome(true, now - started - 2_000));
-        });
-        return;
-      }
-      if (now - started > waitMs) {
-        resolve(outcome(false, now - started));
-        return;
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 interface PaceOutcome {
   pace: Pace;
-  outcome: ScrollOutcome;
+  outcome: FlingOutcome;
   pages: number;
   over: number[];
 }
@@ -243,10 +112,12 @@ async function scrollAtPace(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await openListingTab(page, appUrl);
     if (traced) await startTaskTrace(cdp);
-    const outcome = await page.evaluate(scrollToTheEnd, {
+    const outcome = await page.evaluate(flingToTheEnd, {
+      scroller: LIST,
       perSecond: pace.perSecond,
       perFrame: pace.perFrame,
       waitMs: SCROLL_MS,
+      pageCall: PAGE_CALL,
     });
     if (traced) traced(await stopTaskTrace(cdp, LONG_TASK_MS));
     const pages = (await new SandboxClient(appUrl).log('v2/front/home/filter')).length;
@@ -257,31 +128,17 @@ async function scrollAtPace(
   }
 }
 
-/** The bare page: as many boxes of a card's height as the listing has cards, with a line of text each. */
-function bareListHtml(): string {
-  const box =
-    'height:50vh;margin:8px 16px;border:1px solid #ddd;border-radius:10px;box-sizing:border-box;padding:12px;font:15px sans-serif';
-  const items = Array.from(
-    { length: TOTAL },
-    (_, i) =>
-      `<div role="listitem" data-index="${i}"><div role="article" style="${box}">Listing ${i + 1}</div></div>`,
-  ).join('');
-  return (
-    '<!doctype html><html><body style="margin:0">' +
-    `<div data-testid="listing-results" style="height:100vh;overflow-y:auto">${items}</div></body></html>`
-  );
-}
-
 async function bareScroll(browser: Browser, pace: Pace): Promise<PaceOutcome> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.setContent(bareListHtml());
+    await page.setContent(bareListHtml(TOTAL));
     // as for the app: the tsx build's helper for naming inner functions
     await page.evaluate('globalThis.__name = (f) => f;');
-    const outcome = await page.evaluate(scrollToTheEnd, {
+    const outcome = await page.evaluate(flingToTheEnd, {
+      scroller: LIST,
       perSecond: pace.perSecond,
       perFrame: pace.perFrame,
       waitMs: SCROLL_MS,

@@ -1,122 +1,128 @@
-// The media step case of `npm run bench`: a Kuwaiti flat's media step in the built app, ten photos of 5 MB picked at
-// once and uploaded one after another to the sandbox. Reports the long tasks (over 50 ms) the page ran while they
-// went, how long the batch took, and what the thumbnails are drawn from (object URLs of the picked files, not data
-// URLs read into memory). Reports only.
+// The media step case of `npm run bench`: a Kuwaiti flat's media step in the built app on the slowed phone, ten
+// photos of 5 MB picked at once and uploaded one after another to the sandbox. Timed from the picker handing the
+// files over to the ten thumbnails drawn (`tapToDrawn`), with the long tasks (over 50 ms) the page ran meanwhile,
+// and what the thumbnails are drawn from (object URLs of the picked files, not data URLs read into memory); beside
+// it, the bare page's tap to its next view. Reports only.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { photoFile, reachFlatMedia } from '../../e2e/addPropertyLaterSteps';
 import { NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
-import { PHONE_VIEWPORT, reachedRoute } from '../../e2e/kit/page';
+import { photoFile, reachFlatMedia } from '../../e2e/addPropertyLaterSteps';
 import { pointSandboxAt } from '../../e2e/kit/sandbox';
-import { seedStore, type Store } from '../../e2e/kit/stores';
-import type { AppSuite, OpenedApp, ShippedAppOptions } from '../../e2e/kit/suites';
+import { benchSuite } from './benchApp';
+import { CPU_SLOWDOWN } from './pageRuns';
+import { bareTapRun, tapSummary } from './screenTaps';
 import { heading, ms, printTable } from './table';
+import { LONG_TASK_MS, measureTap, type TapOutcome } from './tapToDrawn';
 
 const PHOTOS = 10;
 const PHOTO_BYTES = 5 * 1024 * 1024;
-const LONG_TASK_MS = 50;
 const BATCH_WAIT_MS = 180_000;
+/** The ten thumbnails drawn within this long of the picker handing the photos over. */
+const THUMBNAILS_GOAL_MS = 500;
 
 interface MediaUploadsContext {
+  runs: number;
   browser(): Promise<Browser | null>;
-  sandbox(): Promise<{ appUrl: string }>;
+  sandbox(): Promise<{ appUrl: string; bareUrl: string }>;
+}
+
+interface UploadRun extends TapOutcome {
+  sources: string[];
+}
+
+async function uploadRun(browser: Browser, appUrl: string, files: readonly string[]): Promise<UploadRun> {
+  await fetch(new URL('__sandbox/state', appUrl), { method: 'DELETE' });
+  const suite = benchSuite(browser, appUrl);
+  try {
+    // the roads' own steps speak to the bench's sandbox
+    pointSandboxAt(appUrl);
+    const page = await reachFlatMedia(suite as unknown as Parameters<typeof reachFlatMedia>[0], 'en');
+    await page.getByRole('button', { name: 'Upload Photos' }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Upload from gallery' }).click(),
+    ]);
+    const outcome = await measureTap(
+      page,
+      () => chooser.setFiles([...files]),
+      '[data-testid="photo-thumbnail"]',
+      {
+        count: PHOTOS,
+        timeoutMs: BATCH_WAIT_MS,
+      },
+    );
+    const sources = await page
+      .getByTestId('photo-thumbnail')
+      .locator('img')
+      .evaluateAll((nodes) => [...new Set(nodes.map((n) => (n as HTMLImageElement).src.split(':')[0]))]);
+    return { ...outcome, sources };
+  } finally {
+    await suite.close();
+  }
 }
 
 export async function mediaUploadsBench(ctx: MediaUploadsContext): Promise<void> {
   heading(
-    `Media step: ${PHOTOS} photos of 5 MB uploading (long tasks over ${LONG_TASK_MS} ms while they go)`,
+    `Media step: ${PHOTOS} photos of 5 MB picked → ${PHOTOS} thumbnails drawn (${CPU_SLOWDOWN}× CPU slow-down, ` +
+      `${ctx.runs} runs, beside the bare page's tap)`,
   );
   const browser = await ctx.browser();
   if (browser === null) {
     console.log(`  ${NO_BROWSER_MESSAGE}`);
     return;
   }
-  const { appUrl } = await ctx.sandbox();
-  let opened: OpenedApp | null = null;
-  let cleanup = () => undefined as void;
-  // the bench's build has no test-route entry: the app is opened as a phone would open it
-  pointSandboxAt(appUrl);
-  const suite: Omit<AppSuite, 'browser'> = {
-    async open(options?: ShippedAppOptions): Promise<OpenedApp> {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      const page = await context.newPage();
-      await seedStore(page, options?.store ?? {});
-      await page.goto(appUrl);
-      opened = { context, page, errors: [], close: () => context.close() };
-      return opened;
-    },
-    async openHome(store: Store) {
-      const { page } = await suite.open({ store });
-      await reachedRoute(page, '/home_landing');
-      return page;
-    },
-  };
+  const { appUrl, bareUrl } = await ctx.sandbox();
+  // handed over as files on disk: a browser takes at most 50 MB of them from memory
+  const folder = mkdtempSync(path.join(tmpdir(), 'qivel-bench-photos-'));
   try {
-    const page = await reachFlatMedia({ ...suite, browser } as AppSuite, 'en');
-    await page.evaluate((threshold) => {
-      const seen: number[] = [];
-      (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks = seen;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (entry.duration > threshold) seen.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    }, LONG_TASK_MS);
-    // handed over as files on disk: a browser takes at most 50 MB of them from memory
-    const folder = mkdtempSync(path.join(tmpdir(), 'qivel-bench-photos-'));
-    cleanup = () => rmSync(folder, { recursive: true, force: true });
     const files = Array.from({ length: PHOTOS }, (_, i) => {
       const file = photoFile(`photo${i + 1}.png`, PHOTO_BYTES);
       const at = path.join(folder, file.name);
       writeFileSync(at, file.buffer);
       return at;
     });
-    await page.getByRole('button', { name: 'Upload Photos' }).click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByRole('button', { name: 'Upload from gallery' }).click(),
-    ]);
-    const started = performance.now();
-    await chooser.setFiles(files);
-    await page
-      .waitForFunction(
-        () => document.querySelector('[data-testid="upload-area"]')?.getAttribute('aria-busy') === 'true',
-        undefined,
-        { timeout: 10_000 },
-      )
-      .catch(() => undefined);
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="photo-thumbnail"]').length === count,
-      PHOTOS,
-      { timeout: BATCH_WAIT_MS },
-    );
-    const elapsed = performance.now() - started;
-    const longTasks = await page.evaluate(
-      () => (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks,
-    );
-    const sources = await page
-      .getByTestId('photo-thumbnail')
-      .locator('img')
-      .evaluateAll((nodes) => [...new Set(nodes.map((n) => (n as HTMLImageElement).src.split(':')[0]))]);
+    const loadBefore = os.loadavg()[0];
+    const runs: UploadRun[] = [];
+    const bare: TapOutcome[] = [];
+    for (let i = 0; i < ctx.runs; i++) {
+      bare.push(await bareTapRun(browser, bareUrl));
+      runs.push(await uploadRun(browser, appUrl, files));
+    }
+    const app = tapSummary(runs);
+    const bareFigure = tapSummary(bare);
+    const sources = [...new Set(runs.flatMap((r) => r.sources))];
     printTable(
-      ['photos', 'batch took', 'long tasks', 'longest', 'thumbnails from'],
+      [
+        'photos',
+        'picked → thumbnails, median>',
+        'budget>',
+        'bare tap>',
+        `tasks > ${LONG_TASK_MS} ms per run`,
+        'longest>',
+        'thumbnails from',
+      ],
       [
         [
           `${PHOTOS} × 5 MB`,
-          ms(elapsed),
-          String(longTasks.length),
-          longTasks.length === 0 ? '-' : ms(Math.max(...longTasks)),
+          ms(app.drawn),
+          ms(THUMBNAILS_GOAL_MS),
+          ms(bareFigure.drawn),
+          app.over.join(', '),
+          app.longest > 0 ? ms(app.longest) : '—',
           sources.join(', '),
         ],
       ],
     );
-    const responsive = longTasks.every((d) => d < 200) && sources.every((s) => s === 'blob');
+    const met =
+      app.drawn <= THUMBNAILS_GOAL_MS && app.over.every((n) => n === 0) && sources.every((s) => s === 'blob');
     console.log(
-      `  ${responsive ? 'As intended' : 'NOT as intended'}: the step stays responsive while the photos go.`,
+      `  ${PHOTOS} thumbnails ≤ ${ms(THUMBNAILS_GOAL_MS)} with no task over ${LONG_TASK_MS} ms, from object URLs: ` +
+        `${met ? 'met' : 'NOT met'}. Load average (1 min): ${loadBefore.toFixed(1)} at the start, ` +
+        `${os.loadavg()[0].toFixed(1)} at the end.`,
     );
   } finally {
-    const app = opened as OpenedApp | null;
-    await app?.close();
-    cleanup();
+    rmSync(folder, { recursive: true, force: true });
   }
 }

@@ -61,11 +61,20 @@ function seedStoreScript(store: Record<string, unknown>): string {
   })();`;
 }
 
-/** A fresh context each time: empty cache and store, nothing carried over from the run before. */
-async function slowedPage(
+/**
+ * A fresh context each time (empty cache and store, nothing carried over from the run before) and its page, on
+ * the phone the bench pretends to be: its screen and its CPU slowed `CPU_SLOWDOWN` times. Every case opens its
+ * pages here.
+ */
+export async function slowedPage(
   browser: Browser,
+  { touch = false }: { touch?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(
+    touch ? { viewport: VIEWPORT, hasTouch: true, isMobile: true } : { viewport: VIEWPORT },
+  );
+  // The bench runs through tsx, whose build names inner functions with a helper the page does not have.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

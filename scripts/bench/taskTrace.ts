@@ -4,6 +4,7 @@
 // collection), self times summed over all long tasks, and the script functions that ran longest in them. A trace
 // slows the page somewhat: its counts are not the case's figures, its breakdown is.
 import type { CDPSession } from 'playwright-core';
+import type { SourceResolver } from './sourceMaps';
 
 interface TraceEvent {
   name: string;
@@ -37,6 +38,8 @@ export interface TaskBreakdown {
   byEvent: Array<[string, number]>;
   /** Script functions by self time sampled inside long tasks. */
   functions: Array<[string, number]>;
+  /** With the build's source maps: the self time sampled inside long tasks by source file, libraries by package. */
+  bySelfFile: Array<[string, number]>;
   /** The main thread's time in tasks of any length, and its kinds of work: steadier than counts of long tasks. */
   busy: number;
   busyByKind: Array<[string, number]>;
@@ -118,6 +121,7 @@ export async function stopTaskTrace(
   cdp: CDPSession,
   overMs: number,
   window?: TraceWindow,
+  resolve?: SourceResolver,
 ): Promise<TaskBreakdown> {
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   const events = await stopTracing(cdp);
@@ -185,19 +189,30 @@ export async function stopTaskTrace(
   }
   // sampled script functions, inside the long tasks only (trace and profile share the clock)
   const functions = new Map<string, number>();
+  const bySelfFile = new Map<string, number>();
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const packageOf = (source: string) =>
+    source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? source.replace(/:\d+$/, '');
   let at = profile.startTime;
   const windows = longTasks.map((t) => [t.ts, t.ts + (t.dur ?? 0)] as const);
   for (let i = 0; i < profile.samples.length; i++) {
     at += profile.timeDeltas[i] ?? 0;
     const delta = profile.timeDeltas[i + 1] ?? 0;
     if (!windows.some(([from, to]) => at >= from && at <= to)) continue;
-    const frame = nodes.get(profile.samples[i]!)?.callFrame;
+    const leaf = nodes.get(profile.samples[i]!);
+    const frame = leaf?.callFrame;
     if (!frame) continue;
+    const mapped = resolve && frame.url ? resolve(frame.url, frame.lineNumber, frame.columnNumber) : null;
+    if (resolve)
+      add(
+        bySelfFile,
+        mapped ? packageOf(mapped.source) : `(${frame.functionName || 'native'})`,
+        delta / 1000,
+      );
     const file = frame.url.split('/').pop() ?? '';
     add(
       functions,
-      `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`,
+      `${frame.functionName || '(anonymous)'} ${mapped ? `${mapped.source}:${mapped.line}` : `${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`}`,
       delta / 1000,
     );
   }
@@ -206,6 +221,7 @@ export async function stopTaskTrace(
     byKind: sorted(byKind, 10),
     byEvent: sorted(byEvent, 15),
     functions: sorted(functions, 20),
+    bySelfFile: sorted(bySelfFile, 12),
     longest: perTask.sort((x, y) => y.ms - x.ms).slice(0, 8),
     busy,
     busyByKind: sorted(allKinds, 10),
@@ -228,6 +244,7 @@ export function printTaskBreakdown(title: string, breakdown: TaskBreakdown): voi
   list('long tasks by kind of work (self time)', breakdown.byKind);
   list('by trace event (self time)', breakdown.byEvent);
   list('script functions sampled in them (self time)', breakdown.functions);
+  list('by the file that ran (sampled self time; libraries by package)', breakdown.bySelfFile);
   if (breakdown.longest.length > 0) console.log('    the longest tasks:');
   for (const task of breakdown.longest)
     console.log(

@@ -4,6 +4,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import type { Bindings } from '@/core/toolkit/Bindings';
 import type { RouteGuard } from '@/core/toolkit/QivelNavigator';
 import type { RouteDefinition, RouteTransition } from '@/core/toolkit/RouteDefinition';
+import { withNextScreens } from './nextScreens';
 import { Routes, type RouteName } from './Routes';
 import { createSignInGuard } from './signInGuard';
 // The pages that open by key come with the route table.
@@ -65,7 +66,7 @@ function route(
 ): RouteDefinition {
   const load = async () => {
     const [loadedPage, loadedBinding] = await Promise.all([page(), binding?.()]);
-    return { page: loadedPage, binding: loadedBinding };
+    return { page: withNextScreens(name, loadedPage, routes), binding: loadedBinding };
   };
   const definition: RouteDefinition = transition ? { name, load, transition } : { name, load };
   if (SIGNED_IN_ROUTES.has(name)) definition.requiresSignIn = true;

@@ -23,8 +23,8 @@ import {
 
 // The tables are a large part of what the first screen would have to download, and one locale needs
 // at most two of them, so each is its own chunk: start-up loads those the start locale needs before
-// anything is drawn, the others follow in the background, and a switch to a locale whose tables are
-// still on their way takes effect when they have arrived. A text is never shown as its bare key.
+// anything is drawn and no other, and a switch to a locale whose tables have not arrived yet fetches
+// them and takes effect when they are in. A text is never shown as its bare key.
 
 export type { LocaleName } from './startLocale';
 export type { LanguageCode, TranslationTable } from './translations';
@@ -70,7 +70,7 @@ export class LocalizationService {
     return Promise.all([loadTablesOf(LocalizationService.locale), loadFieldTable()]).then(() => undefined);
   }
 
-  /** Loads every table (start-up, in the background once the first screen is up; tests). */
+  /** Loads every table (tests). */
   static loadAllTables(): Promise<void> {
     return Promise.all([...(Object.keys(loaders) as LocaleName[]).map(loadTable), loadFieldTable()]).then(
       () => undefined,

@@ -1,7 +1,8 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { currentRouteName } from './currentRouteName';
 import { MoengageService } from './MoengageService';
-import { MoEnagageUtils } from './MoEnagageUtils';
+import { ENGAGEMENT_EVENTS } from './engagementEvents';
+import { MoEnagageUtils, SECOND_NAMES } from './MoEnagageUtils';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import type { PropertyDetailsFields, PropertyInfoFields } from './types/PropertyDetailsFields';
 import type { ListingCardFields } from './types/ListingCardFields';
@@ -90,6 +91,47 @@ const USER_JSON = {
   has_active_subscription: 0,
 };
 
+type Attributes = [string, string | number | boolean][];
+
+/** The listing attributes of `details()` and of `card` in English UI, in the order they are sent. */
+const LISTING_EN: Attributes = [
+  ['Screen Name', '/propertyDetails'],
+  ['Listing Number', 'QV-1001'],
+  ['Property Listing Date', '01/02/2024'],
+  ['Mobility Source', 'android'],
+  ['Mobility Version', '14'],
+  ['Bedroom', '3'],
+  ['Bathroom', '2'],
+  ['Country', 'kw'],
+  ['District', 'Block 10'],
+  ['Listing Title', 'Sea view flat'],
+  ['Unit Type ( Category )', 'Apartment'],
+  ['Sub Category', 'Duplex'],
+  ['Governorate', 'Hawalli'],
+  ['Price', '250,000 KWD'],
+  ['City', 'Salmiya'],
+  ['Unit Size', '150 m²'],
+  ['Featured', 'Yes'],
+];
+const CARD_EN: Attributes = [
+  ['Screen Name', '/propertyDetails'],
+  ['Listing Number', 'QV-2002'],
+  ['Property Listing Date', ''],
+  ['Mobility Source', 'android'],
+  ['Mobility Version', '14'],
+  ['Bedroom', '5'],
+  ['Bathroom', '4'],
+  ['Country', 'kw'],
+  ['District', 'Block 2'],
+  ['Listing Title', 'Garden villa'],
+  ['Unit Type ( Category )', 'Villa'],
+  ['Sub Category', 'Standalone'],
+  ['Governorate', 'Ahmadi'],
+  ['Price', '900 KWD'],
+  ['City', 'Fintas'],
+  ['Featured', 'No'],
+];
+
 let port: RecordingEngagementPort;
 let utils: MoEnagageUtils;
 
@@ -127,25 +169,7 @@ describe('listing attribute set', () => {
     utils.commonEventAttrbutes('Call', details());
     expect(port.onlyEvent).toEqual({
       name: 'Call',
-      attributes: [
-        ['Screen Name', '/propertyDetails'],
-        ['Listing Number', 'QV-1001'],
-        ['Property Listing Date', '01/02/2024'],
-        ['Mobility Source', 'android'],
-        ['Mobility Version', '14'],
-        ['Bedroom', '3'],
-        ['Bathroom', '2'],
-        ['Country', 'kw'],
-        ['District', 'Block 10'],
-        ['Listing Title', 'Sea view flat'],
-        ['Unit Type ( Category )', 'Apartment'],
-        ['Sub Category', 'Duplex'],
-        ['Governorate', 'Hawalli'],
-        ['Price', '250,000 KWD'],
-        ['City', 'Salmiya'],
-        ['Unit Size', '150 m²'],
-        ['Featured', 'Yes'],
-      ],
+      attributes: LISTING_EN,
     });
   });
 
@@ -255,24 +279,7 @@ describe('home card attribute set', () => {
     utils.trackHomePageCardCallEvent(card);
     expect(port.onlyEvent).toEqual({
       name: 'Call',
-      attributes: [
-        ['Screen Name', '/propertyDetails'],
-        ['Listing Number', 'QV-2002'],
-        ['Property Listing Date', ''],
-        ['Mobility Source', 'android'],
-        ['Mobility Version', '14'],
-        ['Bedroom', '5'],
-        ['Bathroom', '4'],
-        ['Country', 'kw'],
-        ['District', 'Block 2'],
-        ['Listing Title', 'Garden villa'],
-        ['Unit Type ( Category )', 'Villa'],
-        ['Sub Category', 'Standalone'],
-        ['Governorate', 'Ahmadi'],
-        ['Price', '900 KWD'],
-        ['City', 'Fintas'],
-        ['Featured', 'No'],
-      ],
+      attributes: CARD_EN,
     });
   });
 
@@ -955,5 +962,411 @@ describe('user attributes of a viewed listing', () => {
     utils.setCustomUserAttributes(null);
     utils.setRecentCategorySetting(undefined);
     expect(port.calls).toEqual([]);
+  });
+});
+
+describe('every operation of the event table', () => {
+  type Operation = keyof typeof ENGAGEMENT_EVENTS | keyof typeof SECOND_NAMES;
+  interface Case {
+    args: unknown[];
+    name: string;
+    attributes: Attributes;
+  }
+
+  const listingCase = (name: string): Case => ({ args: [details()], name, attributes: LISTING_EN });
+  const counters = (times: string, success: string, count: number, sent: boolean): Attributes => [
+    [times, count],
+    [success, sent],
+  ];
+  const types = [{ name: 'Apartment', moengageName: 'شقة', isSelected: true }];
+  const subType = { name: 'Duplex', moengageName: 'دوبلكس' };
+  const listed = {
+    listingName: 'Flat',
+    referenceNumber: 'QV-1',
+    price: '9',
+    category: 'Apartment',
+    subCategory: 'Duplex',
+  };
+
+  const CASES: Record<Operation, Case> = {
+    trackPageView: {
+      args: [false, NOW, new Date(NOW.getTime() - 4_000), '/favourite'],
+      name: 'Page View',
+      attributes: [
+        ['Language', 'en'],
+        ['Page Name', '/favourite'],
+        ['Duration', '4 seconds'],
+        ['Timestamp', NOW_STAMP],
+        ['Platform', 'android'],
+      ],
+    },
+    trackHomePageViewEvent: {
+      args: [0, [1], false, [], [{ name: 'Rent' }], NOW, NOW],
+      name: 'Home Page View',
+      attributes: [
+        ['Page Name', '/propertyDetails'],
+        ['See All Featured Properties', 1],
+        ['See All Latest Properties', 0],
+        ['Language', 'en'],
+        ['Duration', '0 seconds'],
+        ['Platform', 'android'],
+        ['Timestamp', NOW_STAMP],
+        ['Page Category Landed', 'Rent'],
+      ],
+    },
+    trackPropertyViewed: {
+      args: [details()],
+      name: 'Property Viewed',
+      attributes: [
+        ['Reference Num', 'QV-1001'],
+        ['Price', '250,000 KWD'],
+        ['Property Listing Date', '01/02/2024'],
+        ['Language', 'en'],
+        ['Platform', 'android'],
+        ['District', 'Block 10'],
+        ['Property Name', 'Sea view flat'],
+        ['Property Category', 'Apartment'],
+        ['Property Sub Category', 'Duplex'],
+        ['Governorate', 'Hawalli'],
+        ['Region', 'Salmiya'],
+        ['Property Owner', 'Gulf Homes'],
+        ['Listing Status', 'Active'],
+      ],
+    },
+    trackPropetyDetailsPageCallEvent: listingCase('Call'),
+    trackCallEvent: listingCase('Call'),
+    trackPropetyDetailsPageWhatsAppEvent: listingCase('Whatsapp'),
+    trackWhatsAppEvent: listingCase('Whatsapp'),
+    trackPropetyDetailsPageVisitOwnerProfileEvent: listingCase('Visit Owner Profile'),
+    trackPropetyDetailsPagePropertyLocationClickEvent: listingCase('Property Location Click'),
+    trackMoengagePropertyLocationEvent: listingCase('Property Location Click'),
+    trackPropetyDetailsPageSwipeImageEvent: listingCase('Swipe Image'),
+    onSwipeImage: listingCase('Swipe Image'),
+    trackPropetyDetailsPageOpenImageEvent: listingCase('Open Image'),
+    trackMoengageOpenImageEvent: listingCase('Open Image'),
+    trackPropetyDetailsPageLoanCalculatorEvent: listingCase('Loan Calculator'),
+    trackLoanCalculatorEvent: listingCase('Loan Calculator'),
+    trackPropetyDetailsPageRequestFundingEvent: listingCase('Request Funding'),
+    trackPropertyDetailsRequestFundingEvent: listingCase('Request Funding'),
+    trackPropetyDetailsPageMoreInfoEvent: listingCase('More Info'),
+    trackPropetyDetailsPagePropertyInformationClickEvent: listingCase('Property Information Click'),
+    trackGaveAnOfferEvent: {
+      args: [details(), '5000'],
+      name: 'Gave An Offer',
+      attributes: [
+        ...LISTING_EN.slice(0, 7),
+        ['Featured', 'Yes'],
+        ['Country', 'kw'],
+        ['Offer Price', '5000 KWD'],
+        ['Property Name', 'Sea view flat'],
+        ['Property Category', 'Apartment'],
+        ['Property Sub Category', 'Duplex'],
+        ['Governorate', 'Hawalli'],
+        ['Price', '250,000 KWD'],
+        ['City', 'Salmiya'],
+        ['District', 'Block 10'],
+        ['Unit Size', '150 m²'],
+      ],
+    },
+    trackRequestATourEvent: {
+      args: ['2024-03-09 03:00 PM', details()],
+      name: 'Request a Tour',
+      attributes: [
+        ...LISTING_EN.slice(0, 8),
+        ['Preferred Date/Time', '2024-03-09 03:00 PM'],
+        ...LISTING_EN.slice(8),
+      ],
+    },
+    trackPrimaryInteractionEvent: {
+      args: [1, 0, 2, 0, 3],
+      name: 'Primary Interaction',
+      attributes: [
+        ['Gave An Offer', 2],
+        ['Call', 1],
+        ['Whatsapp', 3],
+      ],
+    },
+    trackInterestRequest: {
+      args: ['a@b.c', 'Sara', 'Ali', '555'],
+      name: 'I am interested event',
+      attributes: [
+        ['Duration', '0 seconds'],
+        ['First Name', 'Sara'],
+        ['Last Name', 'Ali'],
+        ['Phone Number', '555'],
+        ['Email', 'a@b.c'],
+      ],
+    },
+    trackHomePageCardCallEvent: {
+      args: [card],
+      name: 'Call',
+      attributes: CARD_EN,
+    },
+    trackHomePageCardWhatsAppEvent: {
+      args: [card],
+      name: 'Whatsapp',
+      attributes: CARD_EN,
+    },
+    trackFavEvent: {
+      args: [{ ...listed, isFavourite: 'false' }],
+      name: 'Favourites',
+      attributes: [
+        ['Listing Name', 'Flat'],
+        ['Reference Number', 'QV-1'],
+        ['Category', 'Apartment'],
+        ['Sub Category', 'Duplex'],
+        ['is Favorite', 'false'],
+        ['Price', '9'],
+      ],
+    },
+    trackShareEvent: {
+      args: [listed],
+      name: 'Share item',
+      attributes: [
+        ['Listing Name', 'Flat'],
+        ['Reference Number', 'QV-1'],
+        ['Category', 'Apartment'],
+        ['Sub Category', 'Duplex'],
+        ['Price', '9'],
+      ],
+    },
+    trackBannerEvent: {
+      args: [
+        {
+          bannerId: '7',
+          bannerType: 'wide',
+          dimension: '1x1',
+          destination: 'home',
+          clickLocation: '/listingPage',
+          clickCount: '1',
+        },
+      ],
+      name: 'Banner Click',
+      attributes: [
+        ['Click', '1'],
+        ['Click Location', '/listingPage'],
+        ['Banner Destination', 'home'],
+        ['banner dimension', '1x1'],
+        ['Type of banner', 'wide'],
+        ['Banner Name', 'wide'],
+        ['Banner ID', '7'],
+      ],
+    },
+    trackFilterEvent: {
+      args: [
+        {
+          bathCount: '0',
+          roomCount: '2',
+          keywords: '',
+          location: 'Salmiya',
+          marketId: 1,
+          query: { toJson: () => ({ min_price: '', max_price: 300 }) },
+          category: '',
+          subCategories: [],
+          referenceNumber: '',
+          rentPeriod: 'Daily',
+          isReset: false,
+          resetCount: 1,
+          results: [],
+          resultCount: 0,
+          searchTerms: [],
+          isStart: true,
+          startCount: 0,
+        },
+      ],
+      name: 'Filter',
+      attributes: [
+        ['Property Type', 'Rent'],
+        ['Location', 'Salmiya'],
+        ['Price Range', ' KWD - 300 KWD'],
+        ['Bedroom', '2'],
+        ['Rent Period', 'Daily'],
+        ['Start Filter', 'TRUE'],
+        ['Reset Filter #', 1],
+      ],
+    },
+    trackRequestPropertyInitiatedEvent: {
+      args: [2],
+      name: 'Request Property Initiated',
+      attributes: [['Number of Clicks', 2]],
+    },
+    trackAddPropertyInitiatedEvent: {
+      args: [3],
+      name: 'Add Property Initiated',
+      attributes: [['Number of Clicks', 3]],
+    },
+    trackRequestPropertySucceedEvent: {
+      args: [types, subType, '100', '300'],
+      name: 'Request Property Succeed',
+      attributes: [
+        ['Listing Status', 'Under Review'],
+        ['Timestamp', NOW_STAMP],
+        ['Property Type', 'Apartment - Duplex'],
+        ['Listed Price', '100 KWD - 300 KWD'],
+      ],
+    },
+    trackAddPropertySucceedEvent: {
+      args: [
+        { data: { propertyId: '31' } },
+        { selectedPropertyType: types[0], selectedPropertySubType: subType },
+        '750',
+      ],
+      name: 'Add Property Succeed',
+      attributes: [
+        ['Listing Id', '31'],
+        ['Listing Status', 'Under Review'],
+        ['Timestamp', NOW_STAMP],
+        ['Property Type', 'Apartment - Duplex'],
+        ['Listed Price', '750 KWD'],
+      ],
+    },
+    trackRequestFundingEvent: {
+      args: ['1990-01-01', 'a@b.c', '', '555', 'Sara', '0', 'Nurse', '700', 'Clinic'],
+      name: 'New Funding Request',
+      attributes: [
+        ['Screen Name', '/propertyDetails'],
+        ['Name', 'Sara'],
+        ['Email Address', 'a@b.c'],
+        ['Mobile', '555'],
+        ['Work Place', 'Clinic'],
+        ['Profession', 'Nurse'],
+        ['Salary', '700'],
+        ['Obligations', '0'],
+        ['Mobility Source', 'android'],
+        ['Mobility Version', '14'],
+        ['Date Of Birth', '1990-01-01'],
+      ],
+    },
+    trackSignUpInitiatedEvent: {
+      args: [],
+      name: 'Sign Up Initiated',
+      attributes: [
+        ['Page Name', '/propertyDetails'],
+        ['Language', 'en'],
+        ['Timestamp', NOW_STAMP],
+      ],
+    },
+    trackSignUpCompletedEvent: {
+      args: [
+        { userId: 9, mobile: '555', userType: 'agent', moengageUserType: 'وسيط' },
+        { fullName: 'Sara', cityName: 'Jabriya' },
+      ],
+      name: 'Sign Up Completed',
+      attributes: [
+        ['Screen Name', '/propertyDetails'],
+        ['Open Date', '2024-03-05'],
+        ['Language', 'en'],
+        ['Time', '9:07 PM'],
+        ['User_Id', '9'],
+        ['Mobile Number', '555'],
+        ['Registration Date', '2024-03-05'],
+        ['Registration Method', 'phone number'],
+        ['Country Code', 'kw'],
+        ['First Name', 'Sara'],
+        ['Account Type', 'agent'],
+        ['Enter Your City', 'Jabriya'],
+      ],
+    },
+    signUpPhoneNumberFailedEvent: {
+      args: ['taken'],
+      name: 'Sign Up Failed',
+      attributes: [['Status', 'taken']],
+    },
+    trackOtpSendEvent: {
+      args: [3, false],
+      name: 'OTP Sent',
+      attributes: counters('OTP Send Times(Phone Number)', 'OTP Send success', 3, false),
+    },
+    trackOtpRequestedAgainEvent: {
+      args: [],
+      name: 'OTP Requested Again',
+      attributes: [['Reason', 'OTP Expired']],
+    },
+    trackOtpValidationSuccessEvent: {
+      args: [2, true],
+      name: 'OTP Validation Success',
+      attributes: counters('OTP Send Times(Phone Number)', 'OTP Send success', 2, true),
+    },
+    trackInvalidOtpSubmittedEvent: {
+      args: ['wrong'],
+      name: 'Invalid OTP Submitted',
+      attributes: [['Reason', 'wrong']],
+    },
+    trackLogInCompletedEvent: {
+      args: ['555', 1],
+      name: 'Log In Completed',
+      attributes: [
+        ['Phone Number', '555'],
+        ['Quick Login Method', 'phone number'],
+        ['Number Of Logins', 1],
+      ],
+    },
+    signOutEvent: {
+      args: [],
+      name: 'Sign Out',
+      attributes: [['Status', 'User Logged Out']],
+    },
+    trackInitiatePremiumPackagePurchase: {
+      args: [50, 'KWD', 'د.ك'],
+      name: 'Initiate Premium Package Purchase',
+      attributes: [
+        ['amount', 50],
+        ['currency', 'KWD'],
+      ],
+    },
+    trackInitiateBasicPackagePurchase: {
+      args: ['5', 'KWD', 'د.ك'],
+      name: 'Initiate Basic Package Purchase',
+      attributes: [
+        ['amount', '5'],
+        ['currency', 'KWD'],
+      ],
+    },
+    trackSuccessfulPackagePurchase: {
+      args: ['50', 'KWD', 'د.ك'],
+      name: 'Successful Package Purchase',
+      attributes: [
+        ['amount', '50'],
+        ['currency', 'KWD'],
+      ],
+    },
+    trackOtpValidationNafathSuccessEvent: {
+      args: [1, true],
+      name: 'OTP Valid By (Nafath)',
+      attributes: counters('OTP Send Times (Nafath)', 'OTP Send success (Nafath)', 1, true),
+    },
+    trackAuthenticateByNafathSuccessEvent: {
+      args: [true],
+      name: 'Authenticate By Nafath Success',
+      attributes: [['Status', true]],
+    },
+    trackAuthenticateByNafathFailedEvent: {
+      args: [],
+      name: 'Authenticate By Nafath Failed',
+      attributes: [['Reason', 'Authentication Failed']],
+    },
+    trackInvalidOtpNafathSubmittedEvent: {
+      args: [],
+      name: 'Invalid OTP Nafath',
+      attributes: [['Reason', 'OTP Send By Nafath Failed']],
+    },
+  };
+
+  beforeEach(() => store({ lang: 'en', userData: USER_JSON }));
+
+  it.each(Object.entries(CASES))('%s sends its event with its attributes in order', (operation, c) => {
+    const subject = operation === 'trackPageView' ? MoEnagageUtils : utils;
+    (subject as unknown as Record<string, (...args: unknown[]) => void>)[operation](...c.args);
+    expect(port.onlyEvent).toEqual({ name: c.name, attributes: c.attributes });
+    const row = operation in SECOND_NAMES ? SECOND_NAMES[operation as keyof typeof SECOND_NAMES] : operation;
+    expect(ENGAGEMENT_EVENTS[row as keyof typeof ENGAGEMENT_EVENTS].name).toBe(c.name);
+  });
+
+  it('has a case for every operation of the table, and each operation is a method', () => {
+    const operations = [...Object.keys(ENGAGEMENT_EVENTS), ...Object.keys(SECOND_NAMES)];
+    expect(Object.keys(CASES).sort()).toEqual(operations.sort());
+    for (const operation of operations.filter((o) => o !== 'trackPageView')) {
+      expect(typeof (utils as unknown as Record<string, unknown>)[operation]).toBe('function');
+    }
   });
 });

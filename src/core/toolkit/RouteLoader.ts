@@ -1,6 +1,11 @@
+import { createElement, useEffect, type ComponentType } from 'react';
+import { afterNextFrame } from '@/core/utils/firstFrame';
+import { whenIdle } from '@/core/utils/whenIdle';
 import type { LoadedRoute } from './RouteDefinition';
 
 type Load = () => Promise<LoadedRoute>;
+/** Fetches (and runs) one chunk a screen may open next. */
+export type Prefetch = () => Promise<unknown>;
 
 interface LoadState {
   loaded: LoadedRoute | null;
@@ -47,9 +52,59 @@ class RouteLoaderCache {
     return current.loading;
   }
 
-  /** Forgets every loaded chunk. For tests. */
+  /** The loading of a route's chunk, for `prefetch`. */
+  ahead(load: Load): Prefetch {
+    return () => this.load(load);
+  }
+
+  private waiting: Prefetch[] = [];
+  private prefetching = false;
+
+  /**
+   * Fetches the chunks the screen on top may open next, one at a time, each once a frame has been drawn and the
+   * browser has time to spare: the screen's own drawing and its taps come first, and the next screen's code is at
+   * hand when its tap comes. A chunk that fails is fetched again, and reported, when its screen opens.
+   */
+  prefetch(chunks: readonly Prefetch[]): void {
+    this.waiting.push(...chunks);
+    if (this.prefetching) return;
+    this.prefetching = true;
+    this.prefetchNext();
+  }
+
+  private prefetchNext(): void {
+    afterNextFrame(() =>
+      whenIdle(() => {
+        const chunk = this.waiting.shift();
+        if (!chunk) {
+          this.prefetching = false;
+          return;
+        }
+        chunk()
+          .catch(() => undefined)
+          .finally(() => this.prefetchNext());
+      }),
+    );
+  }
+
+  /**
+   * The page of a route whose screen may open `next`: drawn as it is, it has those chunks fetched once it has been
+   * drawn in sight (a page drawn ahead out of sight runs no effect, so it fetches nothing until it is shown).
+   */
+  withNextChunks(page: ComponentType, next: () => readonly Prefetch[]): ComponentType {
+    const PageWithNextChunks = () => {
+      useEffect(() => this.prefetch(next()), []);
+      return createElement(page);
+    };
+    PageWithNextChunks.displayName = page.displayName ?? page.name;
+    return PageWithNextChunks;
+  }
+
+  /** Forgets every loaded chunk and every chunk waiting to be fetched. For tests. */
   reset(): void {
     this.states = new WeakMap();
+    this.waiting = [];
+    this.prefetching = false;
   }
 }
 

@@ -267,6 +267,18 @@ describe('PagedVirtualList', () => {
     expect(scroller).toHaveAttribute('tabindex', '0');
   });
 
+  it('draws the items a scroll brings in without reading a size from the page, which would force a layout', () => {
+    draw({ count: 1000 });
+    const reads = (['offsetHeight', 'offsetWidth', 'clientWidth'] as const).map((name) =>
+      vi.spyOn(HTMLElement.prototype, name, 'get'),
+    );
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    for (const step of [10, 20, 30]) scrollTo(step * ITEM);
+    expect(drawnIndexes()).toEqual([29, 30, 31, 32, 33, 34, 35, 36]);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(rects).not.toHaveBeenCalled();
+  });
+
   it('hands out the way back to its start while mounted', () => {
     const register = vi.fn();
     const view = draw({ count: 100, registerScrollToTop: register });

@@ -109,8 +109,9 @@ const Item = memo(function Item({ index, start, renderItem, measure, testId, sty
 });
 
 /**
- * An item is measured by the size observer once laid out. When it mounts its size is taken from the estimate
- * (or the size last seen) instead of being read from the page: reading it there forced a layout in every commit.
+ * An item is measured by the size observer once laid out, in the frame's own layout. When it mounts its size is
+ * taken from the estimate (or the size last seen) instead of being read from the page: reading it there, or any
+ * size while the items a scroll brought in are being drawn, forced a layout of the whole list in every commit.
  */
 function measureWithoutLayout(
   element: Element,
@@ -218,13 +219,6 @@ export function PagedVirtualList({
   const items = virtualizer.getVirtualItems();
   const first = items.length > 0 ? items[0]!.index : -1;
   const last = items.length > 0 ? items[items.length - 1]!.index : -1;
-
-  // Items that came or went are styled and laid out here, in the task that drew them, by reading a size.
-  // Left to the next frame, that work joins the frame's paint in one task, and a fling mounts a card at
-  // nearly every frame. It runs only when the drawn range changed.
-  useLayoutEffect(() => {
-    void parent.current?.offsetHeight;
-  }, [first, last]);
 
   // Looked at again when other items are drawn, or the empty view comes or goes; nothing drawn, nothing to scroll.
   const showsEmpty = count === 0 && empty !== undefined;

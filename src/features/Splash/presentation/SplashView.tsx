@@ -45,9 +45,14 @@ const takenBy = new WeakMap<object, number | null>();
  */
 export function takeOverLaunchSplash(visit: object): number | null {
   if (takenBy.has(visit)) return takenBy.get(visit) ?? null;
-  // When the slide really started: the frame's time, a little after the drawing was made.
-  const started = launchView?.getAnimations?.({ subtree: true })[0]?.startTime;
-  const shownAt = launchShownAt === null || typeof started !== 'number' ? launchShownAt : started;
+  // When the slide really started: the frame's time, a little after the drawing was made, less the delay a drawing
+  // that took over an earlier one (the page's own) went on with.
+  const slide = launchView?.getAnimations?.({ subtree: true })[0];
+  const started =
+    typeof slide?.startTime === 'number'
+      ? slide.startTime + Number(slide.effect?.getTiming().delay ?? 0)
+      : null;
+  const shownAt = launchShownAt === null || started === null ? launchShownAt : started;
   launchShownAt = null;
   launchView = null;
   takenBy.set(visit, shownAt);
@@ -142,7 +147,8 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
   // browser to lay out and paint. The logo's is asked for once the splash's first call has gone out (drawing it
   // would hold that call up), before it comes into sight; the marks' shortly before they come into sight, once
   // the app behind the launch has been run and its first calls made.
-  const [logoWanted, setLogoWanted] = useState(!launch);
+  // A launch drawing that takes over the page's own splash shows the logo that one shows.
+  const [logoWanted, setLogoWanted] = useState(!launch || shownAt !== null);
   const [marksWanted, setMarksWanted] = useState(
     () => !launch && (elapsedMs >= MARKS_WANTED_MS || stillMarks()),
   );
@@ -179,11 +185,15 @@ export function SplashView({ countryCode, arabic, launch = false, shownAt = null
     };
   }, [launch, elapsedMs]);
   // A drawing that takes over runs its slides on the same clock as the one it replaces, from its first frame on,
-  // however long that frame takes to come.
+  // however long that frame takes to come: each slide starts when the first drawing went up, with its own delay
+  // (the delay that goes back by the time since then stands only where the browser offers no animation to set).
+  // A start later than the frame being drawn would have that frame drawn as if the slide had not begun.
   useLayoutEffect(() => {
     if (shownAt === null) return;
-    for (const animation of view.current?.getAnimations?.({ subtree: true }) ?? [])
-      animation.startTime = shownAt + elapsedMs;
+    for (const animation of view.current?.getAnimations?.({ subtree: true }) ?? []) {
+      animation.effect?.updateTiming({ delay: Number(animation.effect.getTiming().delay ?? 0) + elapsedMs });
+      animation.startTime = shownAt;
+    }
   }, [shownAt, elapsedMs]);
   useStyleSheet(STYLE_ID, STYLES);
   return (
