@@ -166,7 +166,8 @@ describe.skipIf(!sandbox.url)('listing wizard: details and prices', () => {
     await expect
       .poll(() => snackTexts(page, 'يرجى'))
       .toEqual([
-        'يرجى اختيار الموقع، يرجى اختيار حالة التأثيث، يرجى اختيار نوع السعر، يرجى اختيار مدة الإيجار، يرجى رفع كشف الإيجار',
+        // the rent statement stays marked on its tile but does not hold Next back
+        'يرجى اختيار الموقع، يرجى اختيار حالة التأثيث، يرجى اختيار نوع السعر، يرجى اختيار مدة الإيجار',
       ]);
     await expect.poll(() => onScreen(page.getByTestId('options-section'))).toBe(true);
     await shot(page, 'details-rent-errors-ar');
@@ -271,7 +272,7 @@ describe.skipIf(!sandbox.url)('listing wizard: details and prices', () => {
     expect(await button.getAttribute('data-uploaded')).toBe('true');
   });
 
-  it('a Kuwaiti sale villa in English: the yes/no answers, no online renting; Next names the missing certificate last and scrolls to the amenities', async () => {
+  it('a Kuwaiti sale villa in English: the yes/no answers, no online renting; Next names what is missing, the certificate only marked, and scrolls to the amenities', async () => {
     const page = await reachDetails(suite, 'en', 'saleVilla');
     await animationsSettled(page);
     await shot(page, 'details-sale-en');
@@ -297,8 +298,9 @@ describe.skipIf(!sandbox.url)('listing wizard: details and prices', () => {
     await expect
       .poll(() => snackTexts(page, 'Please'))
       .toEqual([
-        'Please select at least one amenity, Please select the position, Please select the finishing type, Please select the finishing quality, Please select the property age, Please upload the property description certificate',
+        'Please select at least one amenity, Please select the position, Please select the finishing type, Please select the finishing quality, Please select the property age',
       ]);
+    // the certificate is not among what holds Next back; its tile stays marked
     await expect.poll(() => onScreen(page.getByTestId('amenities-section'))).toBe(true);
     await page
       .locator('[data-document="description_certificate"]')

@@ -1,5 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { bundleById } from '@sandbox/data/addPropertyBundles';
+import { sampleListings } from '@sandbox/data/listings';
 import en from '@/core/Localization/tables/en_US.json';
 import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { brokerStore, LICENCE, lookUp, NATIONAL_ID } from './licenceRoad';
@@ -175,6 +177,127 @@ const boardFilter: FirstLoadRoad = {
   faults: GUEST_FAULTS,
 };
 
+/** A list of the member's account, loaded page by page: its first page is the screen's load. */
+const accountList = (route: string, call: string, card: string): FirstLoadRoad => ({
+  name: `account list ${route}, ${call}`,
+  store: () => accountStore('tok-kw-lister', 'en'),
+  call,
+  open: async (page) => {
+    await testRoutes.open(page, route);
+  },
+  errorView: (page) => page.getByTestId('first-load-error'),
+  back: (page) => page.getByRole('banner').getByRole('button', { name: en.back }),
+  loaded: (page) => page.getByTestId(card),
+  faults: MEMBER_FAULTS,
+});
+
+/** The off-plan projects, page by page. */
+const projectsList: FirstLoadRoad = {
+  name: 'projects list, projects/search',
+  store: () => guestStore('en'),
+  call: 'projects/search',
+  open: async (page) => {
+    await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
+  },
+  errorView: (page) => page.getByTestId('projects-load-failed'),
+  back: (page) => page.getByRole('button', { name: en.back, exact: true }),
+  loaded: (page) => page.getByTestId('projects-results'),
+  faults: GUEST_FAULTS,
+};
+
+/** The photo-session payment page of a listing: the payment methods load in their place under the payer's form. */
+const photoBundle: FirstLoadRoad = {
+  name: 'photo-session payment, home/payment_methods',
+  store: () => accountStore('tok-kw-lister', 'en'),
+  call: 'home/payment_methods',
+  open: async (page) => {
+    const bundle = bundleById('kw', '5')!;
+    await testRoutes.open(page, '/photoBundle', {
+      photo_bundle_id: [
+        {
+          bundleId: bundle.id,
+          name: bundle.name.en,
+          description: `<p>${bundle.name.en}</p>`,
+          subtotal: bundle.subtotal,
+          additionalFees: String(bundle.additionalFees),
+          price: bundle.price,
+        },
+      ],
+      total_price: bundle.price,
+      property_id: '90001',
+    });
+  },
+  errorView: (page) => page.getByTestId('bundle-methods-load-error'),
+  back: (page) => page.getByRole('banner').getByRole('button', { name: en.back }),
+  loaded: (page) => page.getByRole('radiogroup', { name: en['Select PaymentMethod'] }).getByRole('radio'),
+  faults: MEMBER_FAULTS,
+};
+
+/** The location picker of the filter: the governorates are its first load. */
+const locationPicker: FirstLoadRoad = {
+  name: 'location picker, home/governates',
+  store: () => guestStore('en'),
+  call: 'home/governates',
+  open: async (page) => {
+    await testRoutes.open(page, '/locationSearch', { come_form: '/filter', market_id: '1' });
+  },
+  errorView: (page) => page.getByTestId('picker-load-error'),
+  back: (page) => page.getByRole('button', { name: en.Close, exact: true }),
+  loaded: (page) => page.getByRole('button', { name: 'Riyadh Region', exact: true }),
+  faults: GUEST_FAULTS,
+};
+
+/** The plan families a member picks a subscription from. */
+const subscriptionTypes: FirstLoadRoad = {
+  name: 'subscription types, subscription/subscription_types',
+  store: () => accountStore('tok-kw-lister', 'en'),
+  call: 'subscription/subscription_types',
+  open: async (page) => {
+    await testRoutes.open(page, '/subscriptionPlan');
+  },
+  errorView: (page) => page.getByTestId('subscription-types-load-error'),
+  back: (page) => page.getByRole('button', { name: en.back, exact: true }),
+  loaded: (page) => page.getByRole('radiogroup', { name: en.boostYourPropertyExposure }).getByRole('radio'),
+  faults: MEMBER_FAULTS,
+};
+
+/** A details page: its reply is the page's load; the error view stands under the bar with its back. */
+const detailsLoad = (
+  name: string,
+  route: string,
+  args: Record<string, string>,
+  call: string,
+  back: string,
+  view = 'details-view',
+): FirstLoadRoad => ({
+  name: `${name}, ${call}`,
+  store: () => guestStore('en', { countryCode: args.countryCode }),
+  call,
+  open: async (page) => {
+    await testRoutes.open(page, route, args);
+  },
+  errorView: (page) =>
+    page.getByRole('alert').filter({ has: page.getByRole('button', { name: en['Try Again'] }) }),
+  back: (page) => page.getByRole('button', { name: back, exact: true }).first(),
+  loaded: (page) => page.getByTestId(view),
+  faults: GUEST_FAULTS,
+});
+
+/** The member's favourites, opened over the profile: the selected market's first page is the list's load. */
+const favourites: FirstLoadRoad = {
+  name: 'favourites, profile/favorites',
+  store: () => accountStore('tok-kw-lister', 'en'),
+  call: 'profile/favorites',
+  open: async (page) => {
+    await testRoutes.open(page, '/profile');
+    await testRoutes.open(page, '/favourite', { come_form: '/profile' });
+  },
+  errorView: (page) => page.getByTestId('favourites-load-error'),
+  back: (page) => page.getByRole('banner').getByRole('button', { name: en.back }),
+  loaded: (page) => page.getByTestId('favourite-card'),
+  faults: MEMBER_FAULTS,
+};
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -185,6 +308,45 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   licensedForm('profile/subscription_info'),
   freePackages,
   boardFilter,
+  accountList('/myProperty', 'profile/properties', 'own-property-card'),
+  accountList('/applications', 'profile/applications', 'application-card'),
+  accountList('/offers', 'profile/offers', 'offer-card'),
+  accountList('/tourRequest', 'profile/tours', 'tour-card'),
+  accountList('/subscriptions', 'profile/subscriptions', 'subscription-card'),
+  projectsList,
+  photoBundle,
+  locationPicker,
+  subscriptionTypes,
+  favourites,
+  detailsLoad(
+    'holiday-home details',
+    '/holidayPropertyDetails',
+    { holiday_id: '3001', countryCode: 'kw' },
+    'holiday/details',
+    en.back,
+  ),
+  detailsLoad(
+    'project details',
+    '/projectPropertyDetails',
+    { project_id: '951', countryCode: 'sa' },
+    'projects/details',
+    en.back,
+  ),
+  detailsLoad(
+    'sale details',
+    '/propertyDetails',
+    { property_id: '6001', countryCode: 'sa' },
+    'property/property_info',
+    en.go_back,
+  ),
+  detailsLoad(
+    'exchange details',
+    '/exchangePropertyDetails',
+    { exchange_id: '8001', countryCode: 'sa' },
+    'exchange/details',
+    en.go_back,
+    'exchange-details-view',
+  ),
 ];
 
 describe.skipIf(!sandbox.url)('the first load of a screen, failing every way a reply can fail', () => {
@@ -420,6 +582,24 @@ const HANGING: HangingRoad[] = [
     'kw',
   ),
   {
+    name: 'projects list, a sort',
+    store: () => guestStore('en'),
+    call: 'projects/search',
+    open: async (page, hold) => {
+      await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
+      await page.getByTestId('projects-results').waitFor();
+      hold();
+      await page.getByTestId('projects-sort').click();
+      await page.getByTestId('project-sort-sheet').getByRole('radio').last().click();
+    },
+    frame: (page) => [
+      page.getByRole('button', { name: en.back, exact: true }),
+      page.getByTestId('projects-sort'),
+    ],
+    errorView: (page) => page.getByTestId('projects-load-failed'),
+    loaded: (page) => page.getByTestId('projects-results'),
+  },
+  {
     name: 'location picker',
     store: () => guestStore('en'),
     call: 'home/governates',
@@ -470,6 +650,71 @@ describe.skipIf(!sandbox.url)('a screen whose reply never comes', () => {
       await tryAgain(view.first()).click();
       await road.loaded(page).waitFor();
       expect(await view.count()).toBe(0);
+    },
+  );
+});
+
+/** A details page whose action holds a loader over the whole page: the agency lookup of its partner card. */
+interface PageLoaderRoad {
+  name: string;
+  store: () => Record<string, unknown>;
+  route: string;
+  args: Record<string, string>;
+  view: string;
+  back: string;
+}
+
+const listingWithAgency = sampleListings.kw.rent.find((p) => p.agency.key === 'agency')!;
+
+const PAGE_LOADER_ROADS: PageLoaderRoad[] = [
+  {
+    name: 'holiday-home details',
+    store: () => guestStore('en', { countryCode: 'kw' }),
+    route: '/holidayPropertyDetails',
+    args: { holiday_id: '3001', countryCode: 'kw' },
+    view: 'details-view',
+    back: en.back,
+  },
+  {
+    name: 'project details',
+    store: () => guestStore('en', { countryCode: 'sa' }),
+    route: '/projectPropertyDetails',
+    args: { project_id: '951', countryCode: 'sa' },
+    view: 'details-view',
+    back: en.back,
+  },
+  {
+    name: 'rent details',
+    store: () => guestStore('en', { countryCode: 'kw' }),
+    route: '/propertyDetails',
+    args: { property_id: String(listingWithAgency.id), countryCode: 'kw' },
+    view: 'details-view',
+    back: en.go_back,
+  },
+];
+
+describe.skipIf(!sandbox.url)('a loader over the whole page while a reply is held', () => {
+  const suite = appSuite();
+
+  it.each(PAGE_LOADER_ROADS.map((road) => [road.name, road] as const))(
+    '%s: the agency lookup held, the back arrow over the loader still leaves the page',
+    async (_name, road) => {
+      const { page } = await suite.open({ store: road.store() });
+      await reachedRoute(page, '/home_landing');
+      await testRoutes.open(page, road.route, road.args);
+      await page.getByTestId(road.view).waitFor();
+      const calls = await faultOn(page, 'agency/agency_info');
+      calls.fault = 'hang';
+      const card = page.getByTestId('partner-card').getByRole('button').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expect.poll(() => calls.held.length, { message: `${road.name}: the lookup held` }).toBe(1);
+      await page.getByTestId('page-loader').waitFor();
+      const back = page.getByRole('button', { name: road.back, exact: true }).first();
+      expect(await onScreen(back), `${road.name}: back over the loader`).toBe(true);
+      await back.click();
+      await reachedRoute(page, '/home_landing');
+      expect(await page.getByTestId('page-loader').count()).toBe(0);
     },
   );
 });

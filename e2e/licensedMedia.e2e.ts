@@ -46,11 +46,11 @@ describe.skipIf(!sandbox.url)('licensed listing: the map view and the media step
     // back after a tap: still no location
     await mapTile(page, lang, false).waitFor();
 
-    // the review shows what the listing holds: still no place
+    // the review names the place the listing sends: the licence's city and district, with or without a point
     await testRoutes.open(page, '/createPropertyReviewPage');
     const cardAddress = page.getByTestId('preview-card').getByTestId('preview-address');
     await cardAddress.waitFor({ state: 'attached' });
-    expect(await cardAddress.textContent()).toBe('');
+    expect(await cardAddress.textContent()).toBe('Riyadh, Al Olaya');
     await page.goBack();
     await reachedRoute(page, '/createPropertyWithLicence');
 
@@ -65,7 +65,8 @@ describe.skipIf(!sandbox.url)('licensed listing: the map view and the media step
     await reachedRoute(page, '/createPropertyWithLicence');
     await mapTile(page, lang, true).waitFor();
     await testRoutes.open(page, '/createPropertyReviewPage');
-    await expect.poll(() => cardAddress.textContent()).toBe(shown);
+    // the point is the listing's now; the place named is still the licence's, which the listing sends
+    await expect.poll(() => cardAddress.textContent()).toBe('Riyadh, Al Olaya');
 
     await page.goBack();
     await openMediaStep(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
+import { daysToPick } from './calendarDays';
 import {
   attachDocument,
   gateway,
@@ -23,13 +24,6 @@ import {
 
 const POLL = 'v2/front/verification/is_verified';
 const CHECK = 'v2/front/payment/reservation_payment_check';
-
-/** A day a week from now, as the date input takes it. */
-function nextWeek(): string {
-  const day = new Date(Date.now() + 7 * 86_400_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 const bodyOf = async (path: string) => {
   const [sent] = await sandbox.calls(path, 'POST');
@@ -144,7 +138,14 @@ describe.skipIf(!sandbox.url)('rent and buy online', () => {
     await confirm.click();
     await page.getByText(say(lang, 'select_date')).nth(1).waitFor();
     expect(await currentRoute(page)).toBe('/rentOnline');
-    await page.getByLabel(say(lang, 'Move-in Date')).fill(nextWeek());
+    // the move-in date from its calendar sheet: the second day that can be picked
+    await page.getByRole('button', { name: say(lang, 'Move-in Date') }).click();
+    const calendar = page.getByTestId('move-in-sheet');
+    const day = (await daysToPick(calendar, 2)).nth(1);
+    const moveIn = await day.locator('xpath=ancestor::td[1]').getAttribute('data-day');
+    await day.click();
+    await calendar.getByRole('button', { name: say(lang, 'Save') }).click();
+    await calendar.waitFor({ state: 'detached' });
     await confirm.click();
     await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
     const proceed = page.locator('#proceed');
@@ -158,6 +159,12 @@ describe.skipIf(!sandbox.url)('rent and buy online', () => {
       await page.getByText(say(lang, 'Fields are required')).first().waitFor();
       expect(await sandbox.calls('v2/front/reservations/rent_property')).toEqual([]);
       await page.locator('#checkout-last').fill('Tester');
+    }
+    // the e-mail emptied in the tenant sheet is asked for here, where it is required
+    if ((await page.locator('#checkout-email').inputValue()) === '') {
+      await proceed.click();
+      await page.getByText(say(lang, 'Fields are required')).first().waitFor();
+      await page.locator('#checkout-email').fill('salem@example.com');
     }
     // the name edited in the tenant sheet is the checkout's first name
     expect(await page.locator('#checkout-first').inputValue()).toBe('Salem');
@@ -187,7 +194,7 @@ describe.skipIf(!sandbox.url)('rent and buy online', () => {
       lang,
       property_id: '1001',
       agree_rent: 1,
-      move_in_date: nextWeek(),
+      move_in_date: moveIn,
       dial_code: '+965',
     });
     expect(body.full_name).toBe(`Salem ${lastName}`);

@@ -284,6 +284,35 @@ async function holidayHome(suite: Suite) {
   return { page, button: page.getByTestId('holiday-heart').first() };
 }
 
+/** A signed-in Kuwaiti member on holiday home 3001, the first similar home's heart in view. */
+async function similarHome(suite: Suite) {
+  const { page } = await holidayHome(suite);
+  const carousel = page.getByTestId('similar-homes');
+  await carousel.scrollIntoViewIfNeeded();
+  const heart = carousel.getByTestId('similar-home').first().getByTestId('listing-heart');
+  await heart.waitFor();
+  return { page, button: heart };
+}
+
+/** A signed-in Saudi member on the projects list, the first row's heart in view. */
+async function projectRow(suite: Suite) {
+  const { page } = await suite.open({ store: memberStore('en', 'sa', { is_login_skip: false }) });
+  await reachedRoute(page, '/home_landing');
+  await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
+  const heart = page.getByTestId('projects-results').getByTestId('project-heart').first();
+  await heart.waitFor();
+  return { page, button: heart };
+}
+
+/** A Kuwaiti guest on the home feed, the first trusted partner's logo still. */
+async function homePartner(suite: Suite) {
+  const { page } = await suite.open({ store: guestStore('en', { countryCode: 'kw' }) });
+  await reachedRoute(page, '/home_landing');
+  const logo = page.getByTestId('trusted-partners').getByTestId('partner-logo').first();
+  await logo.waitFor();
+  return { page, button: logo };
+}
+
 /** The buy-online checkout of Saudi listing 6010, its names filled in. */
 async function buyCheckout(suite: Suite) {
   const { page, button } = await buyForm(suite);
@@ -355,6 +384,28 @@ const ROADS: Record<string, Road> = {
     path: 'v2/front/holiday/add_favorite',
     method: 'POST',
     outcome: (page) => snackShows(page, 'Success'),
+  },
+  'similar-home heart': {
+    open: similarHome,
+    path: 'v2/front/holiday/add_favorite',
+    method: 'POST',
+    // the heart takes taps again once its reply is in
+    outcome: (page) =>
+      expect
+        .poll(() => page.getByTestId('similar-home').first().getByTestId('listing-heart').isEnabled())
+        .toBe(true),
+  },
+  'projects list heart': {
+    open: projectRow,
+    path: 'v2/front/projects/Add_favorite',
+    method: 'POST',
+    outcome: (page) => snackShows(page, 'Success'),
+  },
+  'home partner logo': {
+    open: homePartner,
+    path: 'v2/front/agency/agency_info',
+    method: 'GET',
+    outcome: (page) => reachedRoute(page, '/agencyDetails'),
   },
   'buy-online Proceed': {
     open: buyCheckout,

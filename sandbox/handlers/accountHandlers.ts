@@ -5,7 +5,7 @@
  *   app's rule: 8 to 32 characters with a lower-case and an upper-case letter and a symbol, and the same
  *   confirmation); otherwise a profile update: "name" required, "email" valid and not another account's,
  *   "mobile" 7 to 11 ASCII digits (a changed number is no longer verified), "country_id" required; "image" (an
- *   uploaded file's name), "city_id", "user_type" and the business keys are kept. 400 with "errors" in the
+ *   uploaded file's name), "city_id" (with the governorate it lies in), "user_type" and the business keys are kept. 400 with "errors" in the
  *   language asked for.
  * - POST v2/front/profile/delete {lang}: the account is gone for the run; its token answers 401 from then on.
  * - POST v2/front/profile/sendotp {lang}: "status" 1 and "is_verified" 1 for a verified number (nothing is
@@ -19,6 +19,7 @@ import { http, type HttpResponseResolver } from 'msw';
 import { accountMessages } from '../data/accountMessages';
 import { messages, say } from '../data/messages';
 import { sampleAccounts } from '../data/accounts';
+import { placeById } from '../data/locations';
 import { loginSamples } from '../data/loginData';
 import { sandboxAccounts, type SignedInAccount } from '../accounts';
 import { requestLocale, type SandboxLang } from '../requestLocale';
@@ -119,6 +120,13 @@ function updateProfile(
   for (const [key, field] of keep) {
     const value = handlerParts.textOf(body[key]);
     if (value !== null) user[field] = value;
+  }
+  // a city lies in one governorate: the record names both, as a real server derives the one from the other
+  const country = account.user.iso_code_2 === 'sa' ? 'sa' : 'kw';
+  const city = typeof user.city_id === 'string' ? placeById(country, user.city_id) : null;
+  if (city !== null && city.level === 'city') {
+    user.governate_id = city.governateId;
+    user.moengage_city_name = city.name.en;
   }
   sandboxAccounts.update(context, account.userId, { user });
   return sandboxReply.json({ status: 200, message: say(accountMessages.profileUpdated, lang) });

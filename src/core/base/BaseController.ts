@@ -8,6 +8,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { settings } from '@/utils/env/settings';
 import { CallScopes } from './CallScopes';
 import { FirstLoads } from './FirstLoads';
+import { PagedLoads } from './PagedLoads';
 import { PageState } from './PageState';
 import { SendLocks } from './SendLocks';
 
@@ -38,6 +39,8 @@ export class BaseController {
   protected readonly replies = new CallScopes(this);
   /** The loads of what this controller's screens need first (see `FirstLoad`). */
   protected readonly firstLoads = new FirstLoads(this.replies);
+  /** The lists this controller loads page by page (see `PagedLoad`). */
+  protected readonly pagedLoads = new PagedLoads(this.replies);
   /** The locks of this controller's sends, each from its tap until its work has ended (see `SendLocks`). */
   protected readonly sends = new SendLocks(this.replies);
 

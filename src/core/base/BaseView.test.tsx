@@ -63,6 +63,23 @@ describe('BaseView', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a top bar laid over the body stays in use above a loader over the page', () => {
+    const onBack = vi.fn();
+    render(
+      <BaseView
+        controller={controller}
+        topBar={<button onClick={onBack}>Back</button>}
+        body={<p>Pictures</p>}
+      />,
+    );
+    act(() => controller.showLoading());
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(screen.getByTestId('page-scaffold')).not.toContainElement(back);
+    expect(back.closest('[inert]')).toBeNull();
+    fireEvent.click(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a page drawn inside another page (a tab of the shell) adds no second main landmark', () => {
     const tab = new BaseController();
     render(

@@ -18,6 +18,11 @@ export type ViewSlot = ReactNode | (() => ReactNode);
 export interface BaseViewProps {
   controller: BaseController;
   appBar?: ViewSlot;
+  /**
+   * A bar laid over the top of the body (a details page's back over its pictures). It stands above the loaders and
+   * stays in use while one is up, so the page can always be left, as with `appBar`.
+   */
+  topBar?: ViewSlot;
   body: ViewSlot;
   /** Docked in the centre of the bottom bar. */
   floatingActionButton?: ViewSlot;
@@ -114,6 +119,7 @@ function useErrorSnackBar(controller: BaseController): void {
 function BaseViewImpl({
   controller,
   appBar,
+  topBar,
   body,
   floatingActionButton,
   bottomNavigationBar,
@@ -136,6 +142,7 @@ function BaseViewImpl({
   // Asked for in this order on every render.
   const background = pageBackgroundColor ?? AppColors.white;
   const bar = render(appBar);
+  const over = render(topBar);
   const fab = render(floatingActionButton);
   const content = render(body);
   const bottom = render(bottomNavigationBar);
@@ -188,6 +195,22 @@ function BaseViewImpl({
           )}
         </Scaffold>
         <LoaderLayer controller={controller} />
+        {over && (
+          <Box
+            data-testid="page-top-bar"
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              zIndex: 11,
+              pointerEvents: 'none',
+              '& > *': { pointerEvents: 'auto' },
+            }}
+          >
+            {over}
+          </Box>
+        )}
       </Box>
     </Box>
   );

@@ -20,6 +20,7 @@ import type { RouteScope } from './RouteScope';
 import { RouteScopeContext } from './RouteScopeContext';
 import { TapShield } from './TapShield';
 import { useStyleSheet } from '@/core/utils/styleSheet';
+import { CircularLoader } from '@/core/widgets/CircularLoader';
 
 export interface NavigatorViewProps {
   navigator: QivelNavigator;
@@ -44,8 +45,15 @@ const STYLES = `
 @media (prefers-reduced-motion:reduce){.qivel-route-enter-zoom,.qivel-route-enter-platform{animation:none}}
 `;
 
+// A page whose code is still on its way shows the loader at once, never a blank screen.
 const loadingFallback = (
-  <div aria-busy="true" data-route-loading="" style={{ width: '100%', height: '100%' }} />
+  <div
+    aria-busy="true"
+    data-route-loading=""
+    style={{ width: '100%', height: '100%', minHeight: '60vh', display: 'flex', alignItems: 'center' }}
+  >
+    <CircularLoader />
+  </div>
 );
 
 interface EntryPageProps {

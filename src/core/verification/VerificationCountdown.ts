@@ -1,12 +1,5 @@
-import { action, computed, makeObservable, observable } from 'mobx';
-import {
-  Countdown,
-  countdownText,
-  NO_COUNTDOWN,
-  systemIntervalTimer,
-  type CountdownOrder,
-  type IntervalTimer,
-} from '@/core/utils/Countdown';
+import { systemIntervalTimer, type CountdownOrder, type IntervalTimer } from '@/core/utils/Countdown';
+import { CountdownClock } from '@/core/utils/CountdownClock';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 
 /** An identity check waits five minutes for the user to approve it in the identity app. */
@@ -30,47 +23,47 @@ export interface VerificationRun<R> {
  * act on it any more. The run that ran out by itself is not stopped, so the outcome of its last poll still counts.
  */
 export class VerificationCountdown<R> {
-  /** Ticks counted by the running countdown. */
-  tick = 0;
-  /** Exactly "00:00" while no countdown runs; "04: 59" (seconds first in Arabic) while one does. */
-  remainingTime = NO_COUNTDOWN;
-  /** The order `remainingTime` is written in, so it can be shown with the minutes on the left either way. */
-  countdownOrder: CountdownOrder = 'minutesFirst';
-
-  private readonly countdown: Countdown;
+  private readonly clock: CountdownClock;
   /** Numbers the runs; an outcome of an older run is dropped. */
   private run = 0;
   /** The run whose poll is unanswered, if any. */
   private pollingRun: number | null = null;
 
   constructor(timer: IntervalTimer = systemIntervalTimer) {
-    this.countdown = new Countdown(timer);
-    makeObservable<VerificationCountdown<R>, 'show'>(this, {
-      tick: observable,
-      remainingTime: observable,
-      countdownOrder: observable,
-      isRunning: computed,
-      show: action,
-    });
+    this.clock = new CountdownClock(timer, () =>
+      AppStorageService.getLanguage() === 'ar' ? 'secondsFirst' : 'minutesFirst',
+    );
+  }
+
+  /** Ticks counted by the running countdown. */
+  get tick(): number {
+    return this.clock.elapsed;
+  }
+
+  /** Exactly "00:00" while no countdown runs; "04: 59" (seconds first in Arabic) while one does. */
+  get remainingTime(): string {
+    return this.clock.text;
+  }
+
+  /** The order `remainingTime` is written in, so it can be shown with the minutes on the left either way. */
+  get countdownOrder(): CountdownOrder {
+    return this.clock.order;
   }
 
   get isRunning(): boolean {
-    return this.remainingTime !== NO_COUNTDOWN;
+    return !this.clock.idle;
   }
 
   /** A new run in place of the one that runs (whose outcomes are then dropped). */
   start(run: VerificationRun<R>, total: number = VERIFICATION_TICKS): void {
     this.stop();
     const runId = this.run;
-    this.countdown.start(total, {
-      onTick: ({ elapsed, remaining }) => {
-        const order: CountdownOrder =
-          AppStorageService.getLanguage() === 'ar' ? 'secondsFirst' : 'minutesFirst';
-        this.show(elapsed, countdownText(remaining, order), order);
+    this.clock.start(total, {
+      onTick: ({ elapsed }) => {
         if (elapsed % POLL_EVERY_TICKS === 0) void this.pollOnce(runId, run);
       },
       onEnd: () => {
-        this.show(0, NO_COUNTDOWN);
+        this.clock.cancel();
         run.onEnd?.();
       },
     });
@@ -79,14 +72,13 @@ export class VerificationCountdown<R> {
   /** Stops the countdown and drops whatever its polls still answer. */
   stop(): void {
     this.run += 1;
-    this.countdown.stop();
-    this.show(0, NO_COUNTDOWN);
+    this.clock.cancel();
   }
 
   /** For good, when the screen's route has gone. */
   dispose(): void {
     this.stop();
-    this.countdown.dispose();
+    this.clock.dispose();
   }
 
   private async pollOnce(runId: number, run: VerificationRun<R>): Promise<void> {
@@ -100,11 +92,5 @@ export class VerificationCountdown<R> {
     }
     if (runId !== this.run) return;
     run.onOutcome(outcome);
-  }
-
-  private show(tick: number, text: string, order: CountdownOrder = this.countdownOrder): void {
-    this.tick = tick;
-    this.remainingTime = text;
-    this.countdownOrder = order;
   }
 }

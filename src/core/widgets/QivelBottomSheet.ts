@@ -89,13 +89,19 @@ export const QivelBottomSheet = {
   /**
    * A list under a search field: each change of the text calls `onSearch`, which usually refills
    * `items` from the server; while `flag` is true nothing is shown. Resolves like `bottomSheetSelector`.
+   * `hint` is the search field's own (else "Search"); with `isChosen` the rows carry radio marks and the
+   * chosen one is highlighted.
    */
   bottomSheetSelectorWithSearch<T extends QivelBottomSheetItems>(
     flag: SheetFlag,
     items: readonly T[],
     onSelect: ((item: T) => void) | undefined,
     onSearch: (text: string) => void,
-    { ariaLabel }: { ariaLabel?: string } = {},
+    {
+      ariaLabel,
+      hint,
+      isChosen,
+    }: { ariaLabel?: string; hint?: string; isChosen?: (item: T) => boolean } = {},
   ): Promise<T | undefined> {
     return QivelBottomSheet.show<T>(
       OverlayViews.drawing(SelectorSheetKeys.searchSelector, {
@@ -103,6 +109,8 @@ export const QivelBottomSheet = {
         items,
         onSelect: onSelect as ((item: QivelBottomSheetItems) => void) | undefined,
         onSearch,
+        hint,
+        isChosen: isChosen as ((item: QivelBottomSheetItems) => boolean) | undefined,
       }) as OverlayContent<T>,
       { isReduceUpperGape: true, overlapKeyboard: true, ariaLabel: ariaLabel ?? AppStrings.select },
     );

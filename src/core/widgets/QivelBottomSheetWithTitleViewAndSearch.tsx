@@ -19,6 +19,10 @@ export interface QivelBottomSheetWithTitleViewAndSearchProps<T extends QivelBott
   onSelect?: (item: T) => void;
   /** Called with the text at each change of the search field. */
   onSearch: (text: string) => void;
+  /** The search field's hint; "Search" by default. */
+  hint?: string;
+  /** With it, the rows carry radio marks and the chosen one is highlighted. */
+  isChosen?: (item: T) => boolean;
 }
 
 /** A selector under a search field whose text the caller turns into a new list. */
@@ -28,6 +32,8 @@ export const QivelBottomSheetWithTitleViewAndSearch = observer(
     items,
     onSelect,
     onSearch,
+    hint = AppStrings.search,
+    isChosen,
   }: QivelBottomSheetWithTitleViewAndSearchProps<T>) {
     const close = useOverlayClose<T>();
     // The text lives here rather than in the field, so a reload that hides the field does not lose it.
@@ -45,8 +51,8 @@ export const QivelBottomSheetWithTitleViewAndSearch = observer(
               onSearch(event.target.value);
               redraw();
             }}
-            placeholder={AppStrings.search}
-            inputProps={{ 'aria-label': AppStrings.search, type: 'search', enterKeyHint: 'search' }}
+            placeholder={hint}
+            inputProps={{ 'aria-label': hint, type: 'search', enterKeyHint: 'search' }}
             startAdornment={<SearchIcon color={AppColors.secondaryGrey} size={20} />}
             sx={{
               width: '100%',
@@ -72,6 +78,7 @@ export const QivelBottomSheetWithTitleViewAndSearch = observer(
           <SheetItemList
             items={items}
             fontSize={18}
+            isChosen={isChosen}
             onTap={(item) => {
               close(item);
               onSelect?.(item);

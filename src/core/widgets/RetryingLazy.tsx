@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { AppStrings } from '@/core/values/AppStrings';
 import { OverlayErrorBoundary } from '@/core/widgets/overlay/OverlayErrorBoundary';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -38,11 +39,14 @@ export function RetryingLazy<P extends object>({
   props,
   waitingHeight,
   waitingLabel,
+  waitingTitle,
 }: {
   source: LazyLoader<P>;
   props: P;
   waitingHeight: number;
   waitingLabel: string;
+  /** The heading of the part, drawn at once over the spinner so the sheet is recognised while its body comes. */
+  waitingTitle?: string;
 }) {
   const [attempt, setAttempt] = useState(0);
   const Part = source.component();
@@ -58,9 +62,31 @@ export function RetryingLazy<P extends object>({
       <Suspense
         fallback={
           <Box
-            sx={{ minHeight: waitingHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            data-testid="lazy-part-waiting"
+            sx={{
+              minHeight: waitingHeight,
+              display: 'flex',
+              flexDirection: 'column',
+              p: '16px',
+              gap: '12px',
+            }}
           >
-            <CircularProgress aria-label={waitingLabel} sx={{ color: AppColors.brandRed }} />
+            {waitingTitle !== undefined && (
+              <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.black }}>
+                {waitingTitle}
+              </Typography>
+            )}
+            {waitingTitle !== undefined &&
+              [0, 1].map((line) => (
+                <Box
+                  key={line}
+                  aria-hidden
+                  sx={{ height: 48, borderRadius: '25px', bgcolor: AppColors.fieldFill }}
+                />
+              ))}
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label={waitingLabel} sx={{ color: AppColors.brandRed }} />
+            </Box>
           </Box>
         }
       >

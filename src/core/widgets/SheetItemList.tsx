@@ -5,12 +5,15 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 import type { QivelBottomSheetItems } from './QivelBottomSheetItems';
+import { RadioMark } from './RadioMark';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 
 export interface SheetItemListProps<T extends QivelBottomSheetItems> {
   items: readonly T[];
   onTap: (item: T) => void;
   fontSize: number;
+  /** With it, each row ends in a radio mark and the chosen one's row is highlighted. */
+  isChosen?: (item: T) => boolean;
 }
 
 /** The rows of a selector, or "No data found" when there are none; redrawn when an observable list changes. */
@@ -18,6 +21,7 @@ export const SheetItemList = observer(function SheetItemList<T extends QivelBott
   items,
   onTap,
   fontSize,
+  isChosen,
 }: SheetItemListProps<T>) {
   // Read every row here, so that an observable list that is cleared and refilled draws again.
   const rows = items.slice();
@@ -39,38 +43,44 @@ export const SheetItemList = observer(function SheetItemList<T extends QivelBott
   }
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '8px' }}>
-      {rows.map((item, index) => (
-        <Box component="li" key={index} sx={{ m: '4px' }}>
-          <ButtonBase
-            onClick={() => onTap(item)}
-            sx={{
-              width: '100%',
-              justifyContent: 'flex-start',
-              p: '12px 16px',
-              bgcolor: AppColors.fieldFill,
-              borderRadius: '8px',
-              '&.Mui-focusVisible': { outline: `2px solid ${AppColors.focusRing}` },
-            }}
-          >
-            <Box
-              component="span"
+      {rows.map((item, index) => {
+        const chosen = isChosen?.(item) ?? false;
+        return (
+          <Box component="li" key={index} sx={{ m: '4px' }}>
+            <ButtonBase
+              onClick={() => onTap(item)}
+              aria-current={chosen ? 'true' : undefined}
               sx={{
-                minWidth: 0,
                 width: '100%',
-                textAlign: 'start',
-                color: AppColors.black,
-                fontSize,
-                fontFamily: appFontFamily,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                justifyContent: 'flex-start',
+                gap: '8px',
+                p: '12px 16px',
+                bgcolor: chosen ? AppColors.lineGrey : AppColors.fieldFill,
+                borderRadius: '8px',
+                '&.Mui-focusVisible': { outline: `2px solid ${AppColors.focusRing}` },
               }}
             >
-              {stripBidiControls(item.title)}
-            </Box>
-          </ButtonBase>
-        </Box>
-      ))}
+              <Box
+                component="span"
+                sx={{
+                  minWidth: 0,
+                  width: '100%',
+                  textAlign: 'start',
+                  color: AppColors.black,
+                  fontSize,
+                  fontFamily: appFontFamily,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {stripBidiControls(item.title)}
+              </Box>
+              {isChosen && <RadioMark selected={chosen} />}
+            </ButtonBase>
+          </Box>
+        );
+      })}
     </Box>
   );
 }) as <T extends QivelBottomSheetItems>(props: SheetItemListProps<T>) => React.ReactElement;

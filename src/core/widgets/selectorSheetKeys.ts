@@ -19,6 +19,8 @@ export interface SearchSelectorSheetArgs<T extends QivelBottomSheetItems = Qivel
   items: readonly T[];
   onSelect?: (item: T) => void;
   onSearch: (text: string) => void;
+  hint?: string;
+  isChosen?: (item: T) => boolean;
 }
 
 // The selectors of `QivelBottomSheet`, by key: the overlay host's view module registers what draws each.

@@ -12,12 +12,14 @@ OverlayViews.register(SelectorSheetKeys.selector, {
 });
 
 OverlayViews.register(SelectorSheetKeys.searchSelector, {
-  render: ({ flag, items, onSelect, onSearch }) => (
+  render: ({ flag, items, onSelect, onSearch, hint, isChosen }) => (
     <QivelBottomSheetWithTitleViewAndSearch
       flag={flag}
       items={items}
       onSelect={onSelect}
       onSearch={onSearch}
+      hint={hint}
+      isChosen={isChosen}
     />
   ),
 });

@@ -22,7 +22,8 @@ export function DetailsFrame({
   /** Room kept below the content for a bar fixed at the bottom. */
   contentBottomPadding?: string;
   content: ReactNode;
-  overlays: ReactNode;
+  /** Bars laid over the page (a bottom bar); the top bar with its back is the page's own (`BaseView`'s `topBar`). */
+  overlays?: ReactNode;
 }) {
   return (
     <Box

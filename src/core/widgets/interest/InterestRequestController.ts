@@ -39,6 +39,25 @@ export interface InterestSent {
   signedInNow: boolean;
 }
 
+/** What the interest's engagement event is sent through. */
+export interface InterestEvents {
+  trackInterestRequest(email: string, firstName: string, lastName: string, phone: string): void;
+}
+
+/**
+ * The engagement event of a sent interest: a guest's carries the texts that were sent; a signed-in user's the
+ * stored record (its name as the first name, no last name).
+ */
+export function trackInterestSent(events: InterestEvents, sent: InterestSent): void {
+  if (sent.fromSheet) {
+    const { email, firstName, lastName, mobile } = sent.params;
+    events.trackInterestRequest(email, firstName, lastName, mobile);
+    return;
+  }
+  const user = AppStorageService.getUserData();
+  events.trackInterestRequest(user?.email ?? '', user?.name ?? '', '', user?.mobile ?? '');
+}
+
 export interface InterestRequestControllerOptions {
   repository: Pick<BaseRepository, 'addInterest'>;
   /** The owner's send locks: the request is one of its sends, and its reply is for the owner's page only. */

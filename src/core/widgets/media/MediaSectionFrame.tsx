@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
 import { MediaPills } from './MediaPills';
+import { TabSwipeArea } from './TabSwipeArea';
 
-/** The pills of a details page's in-page media section over the view of the chosen one. */
+/** The pills of a details page's in-page media section over the view of the chosen one, which a swipe also changes. */
 export function MediaSectionFrame({
   titles,
   selected,
@@ -31,7 +32,9 @@ export function MediaSectionFrame({
           backgroundColor: AppColors.fieldFill,
         }}
       >
-        {view}
+        <TabSwipeArea count={titles.length} selected={selected} onSelect={onSelect}>
+          {view}
+        </TabSwipeArea>
       </Box>
       <Divider sx={{ mt: 1 }} />
     </Box>

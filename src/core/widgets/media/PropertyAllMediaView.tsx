@@ -7,6 +7,7 @@ import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { AppColors } from '@/utils/theme/AppColors';
 import { FloorPlanSwiper } from './FloorPlanSwiper';
 import { MediaPills } from './MediaPills';
+import { TabSwipeArea } from './TabSwipeArea';
 import { NotAvailable, StillOrMissing } from './MediaStill';
 import { ZoomPages } from './ZoomPages';
 
@@ -118,7 +119,11 @@ export function PropertyAllMediaView({
           {title}
         </Typography>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', px: 2 }}>{view}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, px: 2 }}>
+        <TabSwipeArea count={tabs.length} selected={tabIndex} onSelect={onTab}>
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>{view}</Box>
+        </TabSwipeArea>
+      </Box>
       {tabs.length > 1 && (
         <MediaPills titles={tabs} selected={tabIndex} onSelect={onTab} label={AppStrings.images} />
       )}

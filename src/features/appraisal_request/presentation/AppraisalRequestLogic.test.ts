@@ -84,14 +84,21 @@ async function filled(): Promise<AppraisalRequestLogic> {
 }
 
 describe('the reference data', () => {
-  it('chooses the first type and bank and asks prices for them', async () => {
+  it('chooses the first type and bank; no price is asked before a size is typed, then with both', async () => {
     const logic = await open();
     expect([logic.chosenType?.code, logic.chosenBank?.id]).toEqual([
       logic.info!.propertyTypes[0].code,
       logic.info!.banks[0].id,
     ]);
+    await vi.waitFor(() => expect(logic.governates.length).toBeGreaterThan(0));
+    expect(sent(PRICES)).toEqual([]);
+    logic.onSizeChanged('350');
     await vi.waitFor(() => expect(sent(PRICES)).toHaveLength(1));
-    expect(lastPriceBody()).toMatchObject({ code: 'APARTMENT', bank_id: logic.info!.banks[0].id });
+    expect(lastPriceBody()).toMatchObject({
+      code: 'APARTMENT',
+      bank_id: logic.info!.banks[0].id,
+      space_plot: '350',
+    });
   });
 
   it('empty type and bank lists leave nothing chosen and the prices are asked with nulls', async () => {
@@ -105,6 +112,7 @@ describe('the reference data', () => {
     );
     const logic = await open();
     expect([logic.chosenType, logic.chosenBank]).toEqual([null, null]);
+    logic.onSizeChanged('350');
     await vi.waitFor(() => expect(sent(PRICES)).toHaveLength(1));
     expect(lastPriceBody()).toMatchObject({ bank_id: null, code: null });
   });
@@ -120,9 +128,8 @@ describe('the reference data', () => {
 describe('prices', () => {
   it('are asked once the size has been still, with the size as typed', async () => {
     const logic = await open();
-    await vi.waitFor(() => expect(sent(PRICES)).toHaveLength(1));
     for (const text of ['3', '35', '350']) logic.onSizeChanged(text);
-    await vi.waitFor(() => expect(sent(PRICES)).toHaveLength(2));
+    await vi.waitFor(() => expect(sent(PRICES)).toHaveLength(1));
     expect(lastPriceBody().space_plot).toBe('350');
     await vi.waitFor(() => expect(logic.prices).toHaveLength(3));
   });
@@ -134,7 +141,7 @@ describe('prices', () => {
     logic.choosePrice(logic.prices[0]);
     expect(logic.amount).toBe(500);
     logic.chooseBank(logic.info!.banks[0]);
-    await vi.waitFor(() => expect(sent(PRICES).length).toBeGreaterThanOrEqual(3));
+    await vi.waitFor(() => expect(sent(PRICES).length).toBeGreaterThanOrEqual(2));
     await vi.waitFor(() => expect(Number(logic.chosenPrice?.price)).toBe(500));
     logic.onSizeChanged('900');
     await vi.waitFor(() => expect(logic.chosenPrice).toBeNull());
@@ -143,7 +150,6 @@ describe('prices', () => {
 
   it('applies only the reply of the latest request', async () => {
     const logic = await open();
-    await vi.waitFor(() => expect(sent(PRICES)).toHaveLength(1));
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let first = true;

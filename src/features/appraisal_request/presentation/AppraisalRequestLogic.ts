@@ -223,9 +223,8 @@ export class AppraisalRequestLogic extends BaseController {
     });
     await this.getAppraisalInfo();
     if (this.isClosed || this.info === null) return;
+    // no price is asked before a size is typed: the size's change, a type or bank chip or a reference asks
     await this.getGovernates();
-    // An empty list chooses nothing, so prices are asked with nulls for what is missing.
-    void this.getAppraisalPrices();
   }
 
   /** The reference data; also the retry of the error view. */

@@ -5,6 +5,8 @@ export interface ListingPreviewCard {
   subTypeName: string;
   bedRooms: number;
   bathRooms: number;
+  /** The area in square metres as the listing gives it; empty when it gives none. */
+  area: string;
   /** The title in the interface language (empty when only the other one was typed). */
   title: string;
   address: string;

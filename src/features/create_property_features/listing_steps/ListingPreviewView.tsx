@@ -59,9 +59,14 @@ function PictureOf({ card }: { card: ListingPreviewCard }) {
   );
 }
 
-function Count({ icon, value }: { icon: ReactNode; value: string }) {
+/** The area as the listing cards write it; the "no area" mark while none is known. */
+function areaText(area: string): string {
+  return area === '' ? AppStrings.meterSqrt : `${area} m²`;
+}
+
+function Count({ icon, value, testId }: { icon: ReactNode; value: string; testId?: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       {icon}
       <bdi>
         <SLabel text={value} fontSize={12} textColor={AppColors.white} />
@@ -96,7 +101,11 @@ function PictureFoot({ card }: { card: ListingPreviewCard }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flexShrink: 0 }}>
         <Count icon={<BedIcon size={16} color={AppColors.white} />} value={String(card.bedRooms)} />
         <Count icon={<BathIcon size={16} color={AppColors.white} />} value={String(card.bathRooms)} />
-        <Count icon={<SizeIcon size={16} color={AppColors.white} />} value={AppStrings.meterSqrt} />
+        <Count
+          icon={<SizeIcon size={16} color={AppColors.white} />}
+          value={areaText(card.area)}
+          testId="preview-area"
+        />
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { BaseView } from '@/core/base/BaseView';
+import { customAppBar } from '@/core/widgets/customAppBar';
 import type { BaseController } from '@/core/base/BaseController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { joinList } from '@/core/utils/wording';
@@ -37,11 +38,13 @@ export interface MediaStepSource {
   showMediaMessage(message: string): void;
   /** The step passed: on to the preview. */
   checkPhotoBundlePayment(): void;
+  /** The ad quality the step shows, whatever the listing holds. */
+  readonly score: number;
+  /** The title of an app bar with its way back over the score; none for a step that has no bar. */
+  readonly title?: string;
 }
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
-const MEDIA_SCORE = 80;
 
 /** The page's own handles: the links form and the scroll view. */
 interface MediaKeys {
@@ -285,7 +288,16 @@ export function MediaStepView({ source }: { source: MediaStepSource }) {
   return (
     <BaseView
       controller={source.controller}
-      appBar={<ProgressListingScore percent={MEDIA_SCORE} />}
+      appBar={
+        source.title === undefined ? (
+          <ProgressListingScore percent={source.score} />
+        ) : (
+          <>
+            {customAppBar(source.title, { backgroundColor: AppColors.white })}
+            <ProgressListingScore percent={source.score} />
+          </>
+        )
+      }
       body={
         <Box ref={anchor}>
           <Body logic={source} keys={keys} />

@@ -1,8 +1,8 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 
 /**
- * An amenity of a listing as the favourites (both list kinds) and the details replies list it: its name,
- * count and the address of its SVG icon.
+ * An amenity of a listing as the favourites (both list kinds) list it: its name, count and the address of its
+ * SVG icon.
  */
 export class Amenity {
   constructor(

@@ -185,14 +185,17 @@ describe('FavouriteLogic paging', () => {
     expect(logic.isLoadingMore).toBe(false);
   });
 
-  it('a failed next page keeps the list and asks the same page again', async () => {
+  it('a failed next page keeps the list and says why at its foot; its retry asks the same page again', async () => {
     const logic = await start({ market_list: marketList('1') });
     await repository.answer(ok(page(range(1, 20), 45)));
     logic.loadMoreProperty();
     await repository.answer(err(FailureEntity.serverFailure()));
     expect(logic.favourites).toHaveLength(20);
-    expect(errorSnack).toHaveBeenCalledTimes(1);
+    expect(logic.propertyList.pageError).not.toBeNull();
+    // the end of the grid reached again asks nothing until the retry
     logic.loadMoreProperty();
+    expect(repository.asked.map((q) => q.page)).toEqual(['1', '2']);
+    logic.retry();
     expect(repository.asked.map((q) => q.page)).toEqual(['1', '2', '2']);
   });
 
@@ -209,12 +212,18 @@ describe('FavouriteLogic paging', () => {
 });
 
 describe('FavouriteLogic failures', () => {
-  it('a failed load shows the error snack bar and clears the loader', async () => {
+  it('a failed first page says why with a retry in place of an empty list, and clears the loader', async () => {
     const logic = await start({ market_list: marketList('1') });
     expect(logic.isLoading).toBe(true);
     await repository.answer(err(FailureEntity.badRequestFailure('No favourites for you')));
     expect(logic.isLoading).toBe(false);
-    expect(errorSnack).toHaveBeenCalledWith(expect.any(String), 'No favourites for you');
+    expect([logic.propertyList.first.isFailed, logic.propertyList.first.message]).toEqual([
+      true,
+      'No favourites for you',
+    ]);
+    logic.retry();
+    await repository.answer(ok(page([1, 2], 2)));
+    expect([logic.propertyList.first.isFailed, logic.favourites.length]).toEqual([false, 2]);
   });
 
   it('a failed removal shows the error snack bar, clears the loader and keeps the items', async () => {

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Result } from 'neverthrow';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
+import type { PagedLoad } from '@/core/base/PagedLoads';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { wholeNumberOf } from '@/core/model/JsonReader';
@@ -18,6 +19,8 @@ import { Routes } from '@/routes/Routes';
 import { FavouritePaths } from '@/features/favourite/data/FavouriteDataSource';
 import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import type { Favorite } from '@/features/favourite/model/Favorite';
+import type { FavouriteList } from '@/features/favourite/model/FavouriteList';
+import type { HolidayFavouriteList } from '@/features/favourite/model/HolidayFavouriteList';
 import type { FavoriteHoliday } from '@/features/favourite/model/FavoriteHoliday';
 import type { FavouriteListtRepository } from '@/features/favourite/repository/FavouriteListtRepository';
 
@@ -38,15 +41,26 @@ export function favouritePages(totalCount: string, perPage: number): number {
 
 /** What the favourites page shows: one market at a time, paged, with a heart that removes an item. */
 export class FavouriteLogic extends BaseController {
-  /** A first page or a removal is on its way; the list area shows the loader. */
-  isLoading = false;
-  /** A further page is on its way; the list stays and a small loader shows under it. */
-  isLoadingMore = false;
-  favourites: Favorite[] = [];
-  holidayFavourites: FavoriteHoliday[] = [];
-  totalPages = 0;
-  /** The number of the next page to ask for. */
-  page = 1;
+  /** The sale, rent and exchange favourites of the selected market, page by page. */
+  readonly propertyList = this.pagedLoads.make<FavouriteList, Favorite>(
+    'favourites',
+    {
+      fetch: (page) => this.repository.favoriteListRequest(this.listQuery(page)),
+      read: ({ data }) => ({ items: data.favorites, pages: favouritePages(data.totalCount, data.perPage) }),
+      took: (reply) => this.took(reply.data.currency, this.propertyList.items.length),
+    },
+    { idle: true },
+  );
+  /** The holiday-home favourites, page by page. */
+  readonly holidayList = this.pagedLoads.make<HolidayFavouriteList, FavoriteHoliday>(
+    'holidayFavourites',
+    {
+      fetch: (page) => this.repository.holidayFavoriteListRequest(this.listQuery(page)),
+      read: ({ data }) => ({ items: data.favorites, pages: favouritePages(data.totalCount, data.perPage) }),
+      took: (reply) => this.took(reply.data.currency, this.holidayList.items.length),
+    },
+    { idle: true },
+  );
   comeFrom = '';
   marketList: Market[] = [];
   selectedMarketIndex = 0;
@@ -62,10 +76,6 @@ export class FavouriteLogic extends BaseController {
   ) {
     super(services);
     makeObservable<FavouriteLogic>(this, {
-      isLoading: observable,
-      isLoadingMore: observable,
-      favourites: observable.shallow,
-      holidayFavourites: observable.shallow,
       comeFrom: observable,
       marketList: observable.shallow,
       selectedMarketIndex: observable,
@@ -74,6 +84,42 @@ export class FavouriteLogic extends BaseController {
       showsBackArrow: computed,
       onTapMarket: action,
     });
+  }
+
+  /** The list of the selected market's kind. */
+  get shownList(): PagedLoad<unknown, Favorite | FavoriteHoliday> {
+    return this.selectedMarketId === HOLIDAY_MARKET ? this.holidayList : this.propertyList;
+  }
+
+  get favourites(): Favorite[] {
+    return this.propertyList.items;
+  }
+
+  get holidayFavourites(): FavoriteHoliday[] {
+    return this.holidayList.items;
+  }
+
+  /** A first page or a removal is on its way; the list area shows the loader. */
+  get isLoading(): boolean {
+    return this.shownList.first.isLoading || this.sends.isBusy('remove');
+  }
+
+  /** A further page is on its way; the list stays and a small loader shows under it. */
+  get isLoadingMore(): boolean {
+    return this.shownList.loadingMore;
+  }
+
+  get totalPages(): number {
+    return this.shownList.pages;
+  }
+
+  private listQuery(page: number): Record<string, string> {
+    return { lang: AppStorageService.getLanguage(), page: String(page), market: this.selectedMarketId ?? '' };
+  }
+
+  private took(currency: string, count: number): void {
+    this.currency = currency;
+    this.engagement.setUserAttribute('Favorite', count);
   }
 
   /** The id of the selected market tile; null while there is none. */
@@ -126,77 +172,33 @@ export class FavouriteLogic extends BaseController {
     Nav.back();
   }
 
-  getFavouriteListRequest({ isFromRefresh = false }: { isFromRefresh?: boolean } = {}): Promise<void> {
-    return this.loadPage(isFromRefresh ? 'next' : 'first', 'property');
+  /** The first page of the sale, rent or exchange list again. */
+  getFavouriteListRequest(): Promise<void> {
+    return this.startList(this.propertyList);
   }
 
-  getHolidayFavouriteListRequest({ isFromRefresh = false }: { isFromRefresh?: boolean } = {}): Promise<void> {
-    return this.loadPage(isFromRefresh ? 'next' : 'first', 'holiday');
+  /** The first page of the holiday-home list again. */
+  getHolidayFavouriteListRequest(): Promise<void> {
+    return this.startList(this.holidayList);
+  }
+
+  private async startList(list: PagedLoad<unknown, Favorite | FavoriteHoliday>): Promise<void> {
+    // with no market at all the empty state stands, and nothing is asked
+    if (this.selectedMarketId === null) return;
+    // a first page asked for anew (another market, a replaced list) drops what an older one still answers
+    this.propertyList.drop();
+    this.holidayList.drop();
+    await list.start();
   }
 
   /** The grid reached its end: the next page, unless the last one is in or a load is on its way. */
   loadMoreProperty(): void {
-    if (this.selectedMarketId === HOLIDAY_MARKET)
-      void this.getHolidayFavouriteListRequest({ isFromRefresh: true });
-    else void this.getFavouriteListRequest({ isFromRefresh: true });
+    void this.shownList.loadMore();
   }
 
-  private async loadPage(which: 'first' | 'next', kind: 'property' | 'holiday'): Promise<void> {
-    const market = this.selectedMarketId;
-    if (market === null) {
-      this.replies.drop('list');
-      runInAction(() => {
-        this.favourites = [];
-        this.holidayFavourites = [];
-        this.isLoading = false;
-        this.isLoadingMore = false;
-      });
-      return;
-    }
-    if (which === 'next') {
-      if (this.isLoading || this.isLoadingMore || this.page > this.totalPages) return;
-      runInAction(() => (this.isLoadingMore = true));
-    } else {
-      runInAction(() => {
-        this.page = 1;
-        this.totalPages = 0;
-        if (kind === 'holiday') this.holidayFavourites = [];
-        else this.favourites = [];
-        this.isLoading = true;
-        this.isLoadingMore = false;
-      });
-    }
-    // pages never overlap, so the newest page of the list is the one that may act: a first page asked for
-    // anew (another market, a replaced list) drops what an older one still answers
-    const ticket = this.replies.begin('list');
-    const query = { lang: AppStorageService.getLanguage(), page: String(this.page), market };
-    const reply =
-      kind === 'holiday'
-        ? await this.repository.holidayFavoriteListRequest(query)
-        : await this.repository.favoriteListRequest(query);
-    if (!ticket.live) return;
-    reply.match(
-      ({ data }) =>
-        runInAction(() => {
-          this.totalPages = favouritePages(data.totalCount, data.perPage);
-          this.page += 1;
-          if (kind === 'holiday')
-            this.holidayFavourites = [...this.holidayFavourites, ...(data.favorites as FavoriteHoliday[])];
-          else this.favourites = [...this.favourites, ...(data.favorites as Favorite[])];
-          this.currency = data.currency;
-          this.isLoading = false;
-          this.isLoadingMore = false;
-          const length = kind === 'holiday' ? this.holidayFavourites.length : this.favourites.length;
-          this.engagement.setUserAttribute('Favorite', length);
-        }),
-      (failure) => {
-        runInAction(() => {
-          this.isLoading = false;
-          this.isLoadingMore = false;
-        });
-        this.showFailure(failure);
-      },
-    );
+  /** The retry of a failed first page, or at the grid's foot of the page that failed. */
+  retry(): void {
+    void this.shownList.retry();
   }
 
   /** The heart of a sale, rent or exchange card: the server toggles the item, so a listed one leaves the list. */
@@ -234,22 +236,22 @@ export class FavouriteLogic extends BaseController {
     post: () => Promise<Result<AddOrRemoveFavorite, FailureEntity>>,
     reload: () => Promise<void>,
   ): Promise<void> {
-    if (this.isLoading || this.now() < this.heartsIdleUntil) return;
-    runInAction(() => (this.isLoading = true));
-    AdjustUtil.favouriteTrackEvent();
-    try {
-      const reply = await post();
-      if (this.isClosed) return;
-      if (reply.isErr()) {
-        runInAction(() => (this.isLoading = false));
-        this.showFailure(reply.error);
-        return;
+    if (this.shownList.first.isLoading || this.now() < this.heartsIdleUntil) return;
+    await this.sends.run('remove', async (ticket) => {
+      AdjustUtil.favouriteTrackEvent();
+      try {
+        const reply = await post();
+        if (!ticket.live) return;
+        if (reply.isErr()) {
+          this.showFailure(reply.error);
+          return 'failed';
+        }
+        await reload();
+        void SnackUtils.successSnackBar(AppStrings.success, reply.value.data.message);
+      } finally {
+        this.heartsIdleUntil = this.now() + DOUBLE_TAP_MS;
       }
-      await reload();
-      void SnackUtils.successSnackBar(AppStrings.success, reply.value.data.message);
-    } finally {
-      this.heartsIdleUntil = this.now() + DOUBLE_TAP_MS;
-    }
+    });
   }
 
   private showFailure(failure: FailureEntity): void {
@@ -299,7 +301,6 @@ export class FavouriteLogic extends BaseController {
       devLog.write(`[favourite] could not open the listing page (${String(error)})`);
     }
     if (this.isClosed) return;
-    runInAction(() => (this.page = 1));
     this.onRefresh();
   }
 }

@@ -8,6 +8,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
@@ -178,6 +179,8 @@ const FavouriteGrid = observer(function FavouriteGrid({
       style={GRID_STYLE}
       itemStyle={ROW_STYLE}
       loadingMore={controller.isLoadingMore}
+      pageError={controller.shownList.pageError}
+      onRetry={() => controller.retry()}
       onNearEnd={() => controller.loadMoreProperty()}
       renderItem={renderRow}
     />
@@ -306,12 +309,21 @@ const Body = observer(function Body({ controller }: { controller: FavouriteLogic
         <CircularProgress sx={{ color: AppColors.brandRed }} />
       </Box>
     );
-  } else if (marketId === HOLIDAY_MARKET) {
-    list = <PropertyHolidayView controller={controller} />;
   } else if (marketId === null) {
     list = <EmptyState controller={controller} />;
   } else {
-    list = <PropertyView controller={controller} marketId={marketId} />;
+    // a first page that failed says why with a retry, never an empty list that reads as "no favourites"
+    list = (
+      <LoadGate load={controller.shownList.first} testId="favourites-load-error">
+        {() =>
+          marketId === HOLIDAY_MARKET ? (
+            <PropertyHolidayView controller={controller} />
+          ) : (
+            <PropertyView controller={controller} marketId={marketId} />
+          )
+        }
+      </LoadGate>
+    );
   }
   return (
     <Box sx={{ p: '8px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>

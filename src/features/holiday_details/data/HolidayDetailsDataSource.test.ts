@@ -88,6 +88,18 @@ describe('the holiday details', () => {
       (info: Record<string, unknown>) => delete (info.settings as Record<string, unknown>).deal_from_date,
     ],
     ['"terms_conditions" missing', (info: Record<string, unknown>) => delete info.terms_conditions],
+    ['an amenity without its icon', (info: Record<string, unknown>) => (info.amenities = [{ name: 'Pool' }])],
+    [
+      'an overview row without its title',
+      (info: Record<string, unknown>) => (info.overview = [{ label: 'Rooms', value: '3', icon: 'i' }]),
+    ],
+    [
+      'an agency without its partner title',
+      (info: Record<string, unknown>) =>
+        delete (
+          (info.contact_details as Record<string, unknown>).agency_contact_details as Record<string, unknown>
+        ).partner_title,
+    ],
   ])('a reply with %s fails', async (_case, change) => {
     await repository().getHolidayDetails({ holiday_id: '3001', lang: 'en', countryCode: 'kw' });
     const raw = await (await fetch(`${BASE}v2/front/holiday/details?holiday_id=3001&lang=en`)).json();

@@ -1,6 +1,10 @@
 import { JsonReader } from '@/core/model/JsonReader';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { ModelParseError } from '@/core/model/ModelParseError';
+import { AgencyCard, STRICT_AGENCY, type AgencyCardTexts } from '@/core/model/details/ContactDetails';
+import { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
+import { DetailsRow } from '@/core/model/details/DetailsRow';
+import { MediaItem } from '@/core/model/details/media';
 
 // The reply of GET "v2/front/holiday/details", read only. "Text of the value" keys take any JSON value in
 // its text form (null and a missing key read "null"); required keys fail the whole reply when missing or of
@@ -126,33 +130,26 @@ export class ReservedDay {
 }
 
 /** A media file of the home: the video tour or the 360-degree tour. */
-export class Image360 {
-  constructor(
-    readonly isCover: number,
-    readonly path: string,
-    readonly thumbnail: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): Image360 {
-    const r = JsonReader.of(json, 'Image360');
-    return new Image360(r.integer('is_cover'), r.text('path'), r.text('thumbnail'), r.text('icon'));
-  }
-}
+export type Image360 = MediaItem<typeof HOLIDAY_TOUR>;
+const HOLIDAY_TOUR = {
+  typeId: 'none',
+  isCover: 'integer',
+  path: 'required',
+  thumbnail: 'required',
+  icon: 'required',
+} as const;
+const readTour = MediaItem.reader(HOLIDAY_TOUR, 'Image360');
 
 /** A picture of the home: the gallery and the floor plans are shown from "thumbnail". */
-export class Image {
-  constructor(
-    readonly isCover: string,
-    readonly thumbnail: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): Image {
-    const r = JsonReader.of(json, 'Image');
-    return new Image(r.text('is_cover'), r.text('thumbnail'), r.text('icon'));
-  }
-}
+export type Image = MediaItem<typeof HOLIDAY_PICTURE>;
+const HOLIDAY_PICTURE = {
+  typeId: 'none',
+  isCover: 'required',
+  path: 'none',
+  thumbnail: 'required',
+  icon: 'required',
+} as const;
+const readPicture = MediaItem.reader(HOLIDAY_PICTURE, 'Image');
 
 export class Assets {
   constructor(
@@ -168,77 +165,28 @@ export class Assets {
     const tour = objectOrNone(r, 'image_360');
     const video = objectOrNone(r, 'video');
     return new Assets(
-      r.has('floor_plans') ? r.list('floor_plans', Image.fromJson) : null,
-      r.list('images', Image.fromJson),
-      tour === null ? null : Image360.fromJson(tour),
-      video === null ? null : Image360.fromJson(video),
+      r.has('floor_plans') ? r.list('floor_plans', readPicture) : null,
+      r.list('images', readPicture),
+      tour === null ? null : readTour(tour),
+      video === null ? null : readTour(video),
     );
   }
 }
 
-export class Amenity {
+/** The home's agency: every text of it required. */
+export class AgencyContactDetails extends AgencyCard {
   constructor(
-    readonly name: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): Amenity {
-    const r = JsonReader.of(json, 'Amenity');
-    return new Amenity(r.text('name'), r.text('icon'));
-  }
-}
-
-export class GeneralInformation {
-  constructor(
-    readonly title: string,
-    readonly label: string,
-    readonly value: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): GeneralInformation {
-    const r = JsonReader.of(json, 'GeneralInformation');
-    return new GeneralInformation(r.text('title'), r.text('label'), r.text('value'), r.text('icon'));
-  }
-}
-
-export class GeneralAttribute {
-  constructor(
-    readonly title: string,
-    readonly label: string,
-    /** Any JSON value, kept as it came. */
-    readonly value: unknown,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): GeneralAttribute {
-    const r = JsonReader.of(json, 'GeneralAttribute');
-    return new GeneralAttribute(r.text('title'), r.text('label'), r.raw('value') ?? null, r.text('icon'));
-  }
-}
-
-export class AgencyContactDetails {
-  constructor(
-    readonly mobile: string,
-    readonly email: string,
-    readonly agencyCover: string,
-    readonly agencyName: string,
+    card: AgencyCardTexts,
     readonly moengageAgencyName: string,
     readonly partnerCover: string,
-    readonly partnerTitle: string,
-  ) {}
+  ) {
+    super(card);
+  }
 
-  static fromJson(json: unknown): AgencyContactDetails {
+  static override fromJson(json: unknown): AgencyContactDetails {
     const r = JsonReader.of(json, 'AgencyContactDetails');
-    return new AgencyContactDetails(
-      r.text('mobile'),
-      r.text('email'),
-      r.text('agency_cover'),
-      r.text('agency_name'),
-      r.text('moengage_agency_name'),
-      r.text('partner_cover'),
-      r.text('partner_title'),
-    );
+    const card = AgencyCard.readCard(r, STRICT_AGENCY);
+    return new AgencyContactDetails(card, r.text('moengage_agency_name'), r.text('partner_cover'));
   }
 }
 
@@ -322,6 +270,8 @@ export class RelatedPropertiesHoliday {
   }
 }
 
+const readRow = DetailsRow.reader('required', 'GeneralInformation');
+
 export class Info {
   constructor(
     readonly holidayId: string,
@@ -346,13 +296,13 @@ export class Info {
     readonly areaName: string,
     readonly agencyName: string,
     readonly settings: Settings,
-    readonly generalAttributes: GeneralAttribute[],
-    readonly overview: GeneralInformation[],
-    readonly generalInformation: GeneralInformation[],
+    readonly generalAttributes: DetailsRow<string, unknown>[],
+    readonly overview: DetailsRow[],
+    readonly generalInformation: DetailsRow[],
     readonly location: string,
     readonly assets: Assets,
     readonly hasMedia: string[],
-    readonly amenities: Amenity[],
+    readonly amenities: DetailsAmenity[],
     readonly agencyContactDetails: AgencyContactDetails,
     readonly termsConditions: string[],
     readonly shareUrl: string,
@@ -396,13 +346,13 @@ export class Info {
       r.textOrEmpty('area_name'),
       s('agency_name'),
       Settings.fromJson(r.mapAt('settings')),
-      r.list('general_attributes', GeneralAttribute.fromJson),
-      r.list('overview', GeneralInformation.fromJson),
-      r.list('general_information', GeneralInformation.fromJson),
+      r.list('general_attributes', DetailsRow.anyValueReader('required', 'GeneralAttribute')),
+      r.list('overview', readRow),
+      r.list('general_information', readRow),
       s('location'),
       Assets.fromJson(r.mapAt('assets')),
       texts(r, 'has_media', false),
-      r.list('amenities', Amenity.fromJson),
+      r.list('amenities', DetailsAmenity.reader('required', 'Amenity')),
       AgencyContactDetails.fromJson(contact.mapAt('agency_contact_details')),
       texts(r, 'terms_conditions', true),
       s('share_url'),

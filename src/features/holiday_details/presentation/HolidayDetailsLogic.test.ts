@@ -279,7 +279,7 @@ describe('similar homes and the agency page', () => {
       }),
     );
     const first = logic.onTapRelatedFavourite(0);
-    await until(() => logic.relatedHeartsBusy.has(row.holidayId));
+    await until(() => logic.isRelatedHeartBusy(row.holidayId));
     expect(logic.relatedHolidays[0]!.isFavorite).toBe(before === 1 ? 0 : 1);
     await logic.onTapRelatedFavourite(0);
     release();
@@ -288,7 +288,7 @@ describe('similar homes and the agency page', () => {
       expect.objectContaining({ holiday_id: String(row.holidayId) }),
     ]);
     expect(logic.relatedHolidays[0]!.isFavorite).toBe(before);
-    expect(logic.relatedHeartsBusy.size).toBe(0);
+    expect(logic.isRelatedHeartBusy(row.holidayId)).toBe(false);
     expect(snacks).toEqual([{ kind: 'error', title: 'Error', message: 'Not now' }]);
     // the page's own heart is another home's
     expect(logic.isFavourite).toBe(false);

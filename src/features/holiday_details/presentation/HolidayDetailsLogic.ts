@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { ok } from 'neverthrow';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
@@ -72,14 +73,7 @@ function textArg(args: RouteArgs | null, key: string): string | null {
 }
 
 /** What the page shows of one home besides its stay; kept aside while a similar home is open over it. */
-const SHOWN_FIELDS = [
-  'errorText',
-  'isFavourite',
-  'imageIndex',
-  'relatedHolidays',
-  'agencyInfo',
-  'kGoogle',
-] as const;
+const SHOWN_FIELDS = ['isFavourite', 'imageIndex', 'relatedHolidays', 'agencyInfo', 'kGoogle'] as const;
 
 type ShownHome = Pick<HolidayDetailsLogic, (typeof SHOWN_FIELDS)[number]>;
 
@@ -93,6 +87,9 @@ function log(line: string): void {
   devLog.write(`[holiday details] ${line}`);
 }
 
+/** The send of a similar home's heart. */
+const relatedHeart = (holidayId: number) => `relatedHeart:${holidayId}`;
+
 function showFailure(failure: FailureEntity): void {
   const shown = ErrorObject.mapFailureToErrorObject(failure);
   void SnackUtils.errorSnackBar(shown.title, shown.message);
@@ -104,8 +101,8 @@ function showFailure(failure: FailureEntity): void {
  * `HolidayStay`, which the booking page reads too.
  */
 export class HolidayDetailsLogic extends BaseController {
-  isLoading = true;
-  errorText = 'error';
+  /** The home's details: the page's loader, its failure with a retry, or the home. */
+  readonly detailsLoad = this.firstLoads.make('details');
   countryCode: string;
   lang: string;
   countries: Country[] = [];
@@ -117,8 +114,6 @@ export class HolidayDetailsLogic extends BaseController {
   readonly media = new DetailsMediaTabs();
   relatedHolidays: HolidayProperty[] = [];
   agencyInfo: AgencyInfoData | null = null;
-  /** Similar homes whose heart is on its way, by holiday id: their hearts take no taps meanwhile. */
-  relatedHeartsBusy: ReadonlySet<number> = new Set();
   readonly agencyHearts = new ListingHearts(this.sends);
   /** The homes the page showed before the similar home it shows now, the latest last. */
   earlierHomes: readonly EarlierHome[] = [];
@@ -137,8 +132,6 @@ export class HolidayDetailsLogic extends BaseController {
     this.countryCode = AppStorageService.getCountry();
     this.lang = AppStorageService.getLanguage();
     makeObservable(this, {
-      isLoading: observable,
-      errorText: observable,
       countries: observable.ref,
       selectedCountry: observable.ref,
       isCountriesLoading: observable,
@@ -146,7 +139,6 @@ export class HolidayDetailsLogic extends BaseController {
       imageIndex: observable,
       relatedHolidays: observable.ref,
       agencyInfo: observable.ref,
-      relatedHeartsBusy: observable.ref,
       earlierHomes: observable.ref,
       kGoogle: observable.ref,
       reservedDays: computed,
@@ -198,43 +190,46 @@ export class HolidayDetailsLogic extends BaseController {
    * guests and cleaning fee, and builds the media tabs again for the new home.
    */
   async load(id?: string): Promise<void> {
-    // only the newest load's reply is kept
-    const ticket = this.replies.begin('details');
-    runInAction(() => (this.isLoading = true));
     const args = this.args();
     const holidayId = id ?? textArg(args, RouteArgKeys.holidayId) ?? '';
     this.lang = textArg(args, 'lang') ?? AppStorageService.getLanguage();
     this.countryCode = textArg(args, 'countryCode') ?? AppStorageService.getCountry();
-    if (holidayId === '') {
-      // Every opener names a home; a page without one says so instead of loading for ever.
-      runInAction(() => {
-        this.stay.setHome('', null);
-        this.errorText = ErrorObject.mapFailureToErrorObject(FailureEntity.unknownFailure()).message;
-        this.isLoading = false;
-      });
-      return;
-    }
-    const result = await this.repository.getHolidayDetails({
-      holiday_id: holidayId,
-      lang: this.lang,
-      countryCode: this.countryCode,
-    });
-    if (!ticket.live) return;
-    runInAction(() => {
-      if (result.isErr()) {
-        this.errorText = ErrorObject.mapFailureToErrorObject(result.error).message;
-        this.stay.setHome(holidayId, null);
-        this.relatedHolidays = [];
-      } else {
-        const reply = result.value;
-        this.stay.setHome(holidayId, reply);
-        this.relatedHolidays = reply.data.relatedProperties.rows;
-        this.isFavourite = reply.data.info.isFavorite === 1;
-        this.initialiseHolidayData(reply.data.info);
+    // only the newest load's reply is kept
+    await this.detailsLoad.run(async ({ need, fail }) => {
+      if (holidayId === '') {
+        // Every opener names a home; a page without one says so instead of loading for ever.
+        runInAction(() => this.stay.setHome('', null));
+        fail(FailureEntity.unknownFailure());
       }
-      this.getCountries();
-      this.isLoading = false;
+      const result = await need(
+        this.repository
+          .getHolidayDetails({ holiday_id: holidayId, lang: this.lang, countryCode: this.countryCode })
+          .then((answered) => ok(answered)),
+      );
+      runInAction(() => {
+        if (result.isErr()) {
+          this.stay.setHome(holidayId, null);
+          this.relatedHolidays = [];
+        } else {
+          const reply = result.value;
+          this.stay.setHome(holidayId, reply);
+          this.relatedHolidays = reply.data.relatedProperties.rows;
+          this.isFavourite = reply.data.info.isFavorite === 1;
+          this.initialiseHolidayData(reply.data.info);
+        }
+        this.getCountries();
+      });
+      if (result.isErr()) fail(result.error);
     });
+  }
+
+  get isLoading(): boolean {
+    return this.detailsLoad.isLoading;
+  }
+
+  /** Why the home could not be shown. */
+  get errorText(): string {
+    return this.detailsLoad.message;
   }
 
   /** What the page derives from the reply: the camera, the price, the deposit, the media and their tabs. */
@@ -351,24 +346,26 @@ export class HolidayDetailsLogic extends BaseController {
    */
   async addOrRemoveRelatedFavouriteProperty(id: string, index: number): Promise<void> {
     const row = this.relatedHolidays[index];
-    if (!row || this.relatedHeartsBusy.has(row.holidayId)) return;
-    AdjustUtil.favouriteTrackEvent();
-    const flip = () => {
-      row.isFavorite = row.isFavorite === 1 ? 0 : 1;
-      this.relatedHolidays = [...this.relatedHolidays];
-    };
-    runInAction(() => {
-      this.relatedHeartsBusy = new Set([...this.relatedHeartsBusy, row.holidayId]);
+    if (!row) return;
+    await this.sends.run(relatedHeart(row.holidayId), async (ticket) => {
+      AdjustUtil.favouriteTrackEvent();
+      const flip = () =>
+        runInAction(() => {
+          row.isFavorite = row.isFavorite === 1 ? 0 : 1;
+          this.relatedHolidays = [...this.relatedHolidays];
+        });
       flip();
+      const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
+      if (!ticket.live || result.isOk()) return;
+      flip();
+      showFailure(result.error);
+      return 'failed';
     });
-    const result = await this.repository.postAddOrRemoveFavourite(this.favouriteBody(id));
-    runInAction(() => {
-      const busy = new Set(this.relatedHeartsBusy);
-      busy.delete(row.holidayId);
-      this.relatedHeartsBusy = busy;
-      if (result.isErr()) flip();
-    });
-    if (result.isErr()) showFailure(result.error);
+  }
+
+  /** A similar home's heart is locked from its tap until its reply, each home on its own. */
+  isRelatedHeartBusy(holidayId: number): boolean {
+    return this.sends.isBusy(relatedHeart(holidayId));
   }
 
   shareHoliday(): void {
@@ -522,14 +519,13 @@ export class HolidayDetailsLogic extends BaseController {
   backToEarlierHome(): boolean {
     const earlier = this.earlierHomes[this.earlierHomes.length - 1];
     if (!earlier) return false;
-    // a reply still on its way for the home being left is dropped
-    this.replies.drop('details');
+    // a reply still on its way for the home being left is dropped; the earlier home stands as it was shown
+    this.detailsLoad.reset();
     runInAction(() => {
       this.earlierHomes = this.earlierHomes.slice(0, -1);
       this.stay.restore(earlier.stay);
       Object.assign(this, earlier.shown);
       this.media.restore(earlier.media);
-      this.isLoading = false;
     });
     return true;
   }

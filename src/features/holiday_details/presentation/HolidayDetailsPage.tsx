@@ -131,7 +131,6 @@ const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
   if (logic.isLoading) {
     return (
       <Box sx={{ minHeight: '100vh', position: 'relative' }} data-testid="holiday-details-loading">
-        <HolidayAppbar logic={logic} />
         <Box sx={{ minHeight: '80vh', display: 'flex', alignItems: 'center' }}>
           <CircularLoader />
         </Box>
@@ -142,11 +141,9 @@ const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
   if (!reply) {
     return (
       <Box sx={{ minHeight: '100vh', position: 'relative', pt: 7 }} data-testid="holiday-details-error">
-        {/* the bar stays with the failure, as with the loader: the page is left the way it always is */}
-        <HolidayAppbar logic={logic} />
         <ErrorDetailsWidget
           message={logic.errorText}
-          onRetry={logic.holidayId === '' ? undefined : () => void logic.load()}
+          onRetry={logic.holidayId === '' ? undefined : () => void logic.detailsLoad.retry()}
           onTapBack={() => Nav.back()}
         />
       </Box>
@@ -160,12 +157,7 @@ const Body = observer(function Body({ logic }: { logic: HolidayDetailsLogic }) {
       onSliderPageChanged={(i) => logic.setImageIndex(i)}
       onSliderTap={() => logic.onTapImage()}
       content={<ContentView logic={logic} />}
-      overlays={
-        <>
-          <HolidayAppbar logic={logic} />
-          <HolidayBottomBar logic={logic} />
-        </>
-      }
+      overlays={<HolidayBottomBar logic={logic} />}
     />
   );
 });
@@ -178,5 +170,8 @@ export function HolidayDetailsPage() {
   useEffect(() => whenIdle(() => void LazyCalendars.preload().catch(() => undefined)), []);
   // Back from a similar home shows the home opened before it; only the first home's back leaves the page.
   useBackInterceptor(() => logic.backToEarlierHome());
-  return <BaseView controller={logic} body={<Body logic={logic} />} />;
+  // the bar over the pictures stands with the loader and the failure too, and above a loader over the page
+  return (
+    <BaseView controller={logic} topBar={<HolidayAppbar logic={logic} />} body={<Body logic={logic} />} />
+  );
 }

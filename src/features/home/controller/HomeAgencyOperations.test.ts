@@ -112,6 +112,23 @@ describe('agency and agent lookups', () => {
   });
 });
 
+describe('a lookup answered after the home has gone', () => {
+  it.each([
+    ['an agency', () => logic.callAgencyDetails('301'), 'getAgencyDetails'],
+    ['an agent', () => logic.callAgentDetails('9'), 'getAgentDetails'],
+    ['the partner list', () => logic.onTapViewAllAgency(), 'getTrustedAgencyList'],
+  ] as const)('%s opens nothing and says nothing', async (_, tap, call) => {
+    const reply = deferred<unknown>();
+    repo[call]!.mockReturnValueOnce(reply.promise);
+    const tapped = tap();
+    logic.onClose();
+    reply.resolve(err(failure));
+    await tapped;
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(errorSnack).not.toHaveBeenCalled();
+  });
+});
+
 describe('partner and agent lists', () => {
   it('opens the partners on page 1 of 50, then pages 2 and 3 at the list end, then no more', async () => {
     logic.totalPages = 9;

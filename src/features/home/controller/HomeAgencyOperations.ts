@@ -1,5 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { type CallOwner, CallScopes } from '@/core/base/CallScopes';
+import { type SendEnd, SendLocks } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
@@ -14,27 +16,36 @@ import type { HomeLogic } from './HomeLogic';
 import { Routes } from '@/routes/Routes';
 
 /**
- * What the agency operations keep beside the controller's own fields: the locks and the redraw
- * counter of the agency and agent pages.
+ * What the agency operations keep beside the controller's own fields: the marks and the redraw counter of the
+ * agency and agent pages, and the shared locks and tickets of their sends, for the controller they serve.
  */
 export class AgencyPagesState {
   /** Bumped after every heart, so the listing cards draw the mark their listing holds now. */
   version = 0;
-  /** An agency or agent lookup is on its way; further taps open nothing. */
-  lookupBusy = false;
-  /** A page of the partner or agent list is on its way. */
-  listBusy = false;
-  /** A list page is being opened (its first page loads). */
-  listOpening = false;
-  /** Bumped whenever a list is opened, so a page of the list opened before is dropped. */
-  listGeneration = 0;
-  /** Rows whose heart is on its way, per page data. */
-  readonly heartsInFlight = new WeakMap<object, Set<number>>();
   /** The heart of each toggled row, per page data; the reply's records themselves stay as read. */
   readonly marks = new WeakMap<object, Map<number, boolean>>();
+  /** Tickets of the calls: a reply after its screen has gone, or after the list was opened again, is dropped. */
+  readonly replies: CallScopes;
+  /** The lookups, the opening of a list and each row's heart, each locked from its tap until its end. */
+  readonly sends: SendLocks;
+  /** A number per page data, so the hearts of two pages' rows are locked apart. */
+  private readonly pageIds = new WeakMap<object, number>();
+  private pagesSeen = 0;
 
-  constructor() {
-    makeAutoObservable(this, { heartsInFlight: false, marks: false });
+  constructor(owner: CallOwner) {
+    this.replies = new CallScopes(owner);
+    this.sends = new SendLocks(this.replies);
+    makeObservable(this, { version: observable, setMark: action });
+  }
+
+  /** The send of the heart of the row at `index` of a page. */
+  heartSend(page: object, index: number): string {
+    let id = this.pageIds.get(page);
+    if (id === undefined) {
+      id = ++this.pagesSeen;
+      this.pageIds.set(page, id);
+    }
+    return `heart:${id}:${index}`;
   }
 
   /** Whether the listing at `index` of the page is a favourite now. */
@@ -54,9 +65,7 @@ export class AgencyPagesState {
   }
 
   isHeartBusy(page: object, index: number): boolean {
-    // read the counter so that a row observing its lock redraws when it is released
-    void this.version;
-    return this.heartsInFlight.get(page)?.has(index) ?? false;
+    return this.sends.isBusy(this.heartSend(page, index));
   }
 }
 
@@ -66,7 +75,7 @@ const states = new WeakMap<HomeLogic, AgencyPagesState>();
 export function agencyPagesState(logic: HomeLogic): AgencyPagesState {
   let state = states.get(logic);
   if (!state) {
-    state = new AgencyPagesState();
+    state = new AgencyPagesState(logic);
     states.set(logic, state);
   }
   return state;
@@ -81,67 +90,63 @@ type ListKind = 'agency' | 'agent';
 
 async function fetchListPage(logic: HomeLogic, kind: ListKind): Promise<void> {
   const state = agencyPagesState(logic);
-  if (state.listBusy) return;
-  runInAction(() => (state.listBusy = true));
-  const generation = state.listGeneration;
+  // one page at a time: the list's end reached again while a page is on its way asks nothing
+  await state.sends.run('listPage', () => fetchPage(logic, kind, state));
+}
+
+async function fetchPage(logic: HomeLogic, kind: ListKind, state: AgencyPagesState): Promise<SendEnd> {
+  // the list opened again drops what a page of the one before still answers
+  const ticket = state.replies.begin('agencyList');
   const page = logic.page;
   const market = AppStorageService.getMarketId();
-  try {
-    if (kind === 'agency') {
-      const result = await logic.repository.getTrustedAgencyList({
-        market,
-        page: String(page),
-        limit: '50',
-      });
-      if (generation !== state.listGeneration) return;
-      if (result.isErr()) {
-        showFailure(result.error);
-        return;
-      }
-      const { featuredPartners, count, limit } = result.value.data;
-      runInAction(() => {
-        logic.totalPages = pageCount(count, limit);
-        logic.page = page + 1;
-        logic.allAgencies = [...logic.allAgencies, ...featuredPartners];
-      });
-    } else {
-      const result = await logic.repository.getTrustedAgentsList({ market, page: String(page) });
-      if (generation !== state.listGeneration) return;
-      if (result.isErr()) {
-        showFailure(result.error);
-        return;
-      }
-      const { trustedAgents, count, limit } = result.value.data;
-      runInAction(() => {
-        logic.totalPages = pageCount(count, limit);
-        logic.page = page + 1;
-        logic.allAgents = [...logic.allAgents, ...trustedAgents];
-      });
+  if (kind === 'agency') {
+    const result = await logic.repository.getTrustedAgencyList({
+      market,
+      page: String(page),
+      limit: '50',
+    });
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      showFailure(result.error);
+      return 'failed';
     }
-  } finally {
-    if (generation === state.listGeneration) runInAction(() => (state.listBusy = false));
+    const { featuredPartners, count, limit } = result.value.data;
+    runInAction(() => {
+      logic.totalPages = pageCount(count, limit);
+      logic.page = page + 1;
+      logic.allAgencies = [...logic.allAgencies, ...featuredPartners];
+    });
+  } else {
+    const result = await logic.repository.getTrustedAgentsList({ market, page: String(page) });
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      showFailure(result.error);
+      return 'failed';
+    }
+    const { trustedAgents, count, limit } = result.value.data;
+    runInAction(() => {
+      logic.totalPages = pageCount(count, limit);
+      logic.page = page + 1;
+      logic.allAgents = [...logic.allAgents, ...trustedAgents];
+    });
   }
 }
 
 async function openList(logic: HomeLogic, kind: ListKind): Promise<void> {
   const state = agencyPagesState(logic);
-  if (state.listOpening) return;
-  runInAction(() => {
-    state.listOpening = true;
-    state.listGeneration += 1;
-    state.listBusy = false;
-    logic.totalPages = 1;
-    logic.page = 1;
-    if (kind === 'agency') logic.allAgencies = [];
-    else logic.allAgents = [];
+  await state.sends.run('openList', async (ticket) => {
+    state.replies.drop('agencyList');
+    runInAction(() => {
+      logic.totalPages = 1;
+      logic.page = 1;
+      if (kind === 'agency') logic.allAgencies = [];
+      else logic.allAgents = [];
+    });
+    await fetchPage(logic, kind, state);
+    // the page opens also after a failure, showing its empty state; not once the home has gone
+    if (!ticket.live) return;
+    await Nav.toNamed(kind === 'agency' ? Routes.agency : Routes.agents);
   });
-  try {
-    await fetchListPage(logic, kind);
-  } finally {
-    runInAction(() => (state.listOpening = false));
-  }
-  // the page opens also after a failure, showing its empty state
-  await Nav.toNamed(kind === 'agency' ? Routes.agency : Routes.agents);
 }
 
 async function lookUp(
@@ -150,23 +155,22 @@ async function lookUp(
   query: Record<string, string>,
 ): Promise<void> {
   const state = agencyPagesState(logic);
-  if (state.lookupBusy) return;
-  runInAction(() => (state.lookupBusy = true));
-  let data: AgencyInfoData;
-  try {
+  let data: AgencyInfoData | null = null;
+  await state.sends.run('lookup', async (ticket): Promise<SendEnd> => {
     const result =
       route === Routes.agencyDetails
         ? await logic.repository.getAgencyDetails(query)
         : await logic.repository.getAgentDetails(query);
+    if (!ticket.live) return;
     if (result.isErr()) {
       showFailure(result.error);
-      return;
+      return 'failed';
     }
     data = result.value.data;
-  } finally {
-    runInAction(() => (state.lookupBusy = false));
-  }
-  await Nav.toNamed(route, route === Routes.agencyDetails ? { agency: data } : { agent: data });
+  });
+  // the page opens once the lookup's lock is let go: its own taps are its own
+  if (data !== null)
+    await Nav.toNamed(route, route === Routes.agencyDetails ? { agency: data } : { agent: data });
 }
 
 async function toggleListing(
@@ -178,34 +182,27 @@ async function toggleListing(
   const state = agencyPagesState(logic);
   const listing = page.relatedProperties[index];
   if (!listing) return;
-  let busy = state.heartsInFlight.get(page);
-  if (busy?.has(index)) return;
-  if (!busy) {
-    busy = new Set();
-    state.heartsInFlight.set(page, busy);
-  }
-  const rows = busy;
-  AdjustUtil.favouriteTrackEvent();
-  const before = state.markOf(page, index);
-  rows.add(index);
-  runInAction(() => state.setMark(page, index, !before));
-  const result = await logic.repository.postAddOrRemoveFavourite({
-    property_id: listing.propertyId,
-    country_id: listing.countryId,
-    countryCode: AppStorageService.getCountry(),
-    lang: AppStorageService.getString(StorageKeys.lang),
+  await state.sends.run(state.heartSend(page, index), async (ticket): Promise<SendEnd> => {
+    AdjustUtil.favouriteTrackEvent();
+    const before = state.markOf(page, index);
+    runInAction(() => state.setMark(page, index, !before));
+    const result = await logic.repository.postAddOrRemoveFavourite({
+      property_id: listing.propertyId,
+      country_id: listing.countryId,
+      countryCode: AppStorageService.getCountry(),
+      lang: AppStorageService.getString(StorageKeys.lang),
+    });
+    runInAction(() => {
+      // only this row's own mark goes back; other rows toggled meanwhile keep theirs
+      if (result.isErr()) state.setMark(page, index, before);
+      else state.version += 1;
+    });
+    if (result.isErr()) {
+      devLog.write(`[home] agency listing ${listing.propertyId} heart failed: ${String(result.error.kind)}`);
+      return 'failed';
+    }
+    if (ticket.live) logic.moEnagageUtils.trackFavEvent(params);
   });
-  rows.delete(index);
-  runInAction(() => {
-    // only this row's own mark goes back; other rows toggled meanwhile keep theirs
-    if (result.isErr()) state.setMark(page, index, before);
-    else state.version += 1;
-  });
-  if (result.isErr()) {
-    devLog.write(`[home] agency listing ${listing.propertyId} heart failed: ${String(result.error.kind)}`);
-    return;
-  }
-  logic.moEnagageUtils.trackFavEvent(params);
 }
 
 /** The agency and agent lookups, their lists and the hearts of their pages. */

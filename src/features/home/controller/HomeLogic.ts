@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
-import { HomeShellTabs } from '@/core/base/HomeShellTabs';
+import { BannerFlows } from '@/core/base/BannerFlows';
 import { DetailsControllerTypes } from '@/core/deep_link/DetailsControllerTypes';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -22,7 +22,7 @@ import { HOLIDAY_MARKET } from '@/features/home/data_source/HomeDataSource';
 import type { ExchangePropertyData } from '@/features/home/model/ExchangePropertyData';
 import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import type { HomeBanner } from '@/features/home/model/HomeBanner';
+import type { HomeBanner } from '@/core/model/HomeBanner';
 import type {
   HomePropertyCategory,
   HomePropertyData,
@@ -619,23 +619,14 @@ export class HomeLogic extends BaseController {
         return;
       }
       case 'add_request_flow':
-        void this.shell().then((shell) => shell?.startRequestPropertySteps(AppStorageService.isLoggedIn()));
+        void BannerFlows.startRequestFlow('HomeLogic');
         return;
       case 'add_property_flow':
-        void requireSignIn(
-          Routes.homeLanding,
-          () => void this.shell().then((shell) => shell?.createPropertyStepWithLoginUser()),
-          { resume: false },
-        );
+        void BannerFlows.startListingFlow('HomeLogic');
         return;
       default:
         devLog.write(`No matching action for this banner: ${banner.referenceName}`);
     }
-  }
-
-  /** The shell's controller, when the shell is open. */
-  private async shell() {
-    return HomeShellTabs.current();
   }
 
   handlePropertyCategoryTap(categoryId: string): void {

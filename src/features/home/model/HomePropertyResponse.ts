@@ -1,10 +1,10 @@
 import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
 import { HolidayProperty } from './HolidayProperty';
-import { HomeBanner } from './HomeBanner';
+import { HomeBanner } from '@/core/model/HomeBanner';
 import { PropertyData } from './PropertyData';
 import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
-import { ContactDetails } from './agency_info/ContactDetails';
+import { ContactDetails } from '@/core/model/details/ContactDetails';
 
 /** Rent or sale rows of the feed. */
 export class PropertyListData {

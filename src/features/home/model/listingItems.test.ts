@@ -4,7 +4,7 @@ import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { bannerJson, exchangeJson, featuredJson, holidayJson, propertyJson } from '@/testing/searchFixtures';
 import { FeaturedProjectsData } from './FeaturedProjectsData';
 import { HolidayProperty } from './HolidayProperty';
-import { HomeBanner } from './HomeBanner';
+import { HomeBanner } from '@/core/model/HomeBanner';
 import { PropertyData } from './PropertyData';
 
 const without = (json: Record<string, unknown>, ...keys: string[]) => {

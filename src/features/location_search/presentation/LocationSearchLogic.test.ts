@@ -92,11 +92,11 @@ describe('LocationSearchLogic failures', () => {
   it('a failed first page is the level\u2019s error; its retry asks that page again and clears it', async () => {
     server.use(down('v2/front/home/governates'));
     const { logic } = await openPicker('/locationSearch', { come_form: '/filter', market_id: '1' });
-    expect(logic.firstPageError.governorate).not.toBeNull();
+    expect(logic.lists.governorate.first.isFailed).toBe(true);
     expect(logic.governorates).toHaveLength(0);
     server.resetHandlers();
     await logic.retry('governorate');
-    expect(logic.firstPageError.governorate).toBeNull();
+    expect(logic.lists.governorate.first.isFailed).toBe(false);
     expect(logic.governorates.length).toBeGreaterThan(0);
     const pages = queryOf('v2/front/home/governates').map((q) => q.find(([k]) => k === 'page')?.[1]);
     expect([failedPages, pages]).toEqual([['1'], ['1']]);
@@ -110,13 +110,13 @@ describe('LocationSearchLogic failures', () => {
     });
     server.use(down('v2/front/home/areas', (url) => url.searchParams.get('page') === '2'));
     await logic.loadMore('area');
-    expect(logic.pageError.area).not.toBeNull();
-    expect(logic.firstPageError.area).toBeNull();
+    expect(logic.lists.area.pageError).not.toBeNull();
+    expect(logic.lists.area.first.isFailed).toBe(false);
     expect(logic.areas).toHaveLength(50);
     await logic.loadMore('area');
     server.resetHandlers();
     await logic.retry('area');
-    expect(logic.pageError.area).toBeNull();
+    expect(logic.lists.area.pageError).toBeNull();
     expect(logic.areas).toHaveLength(100);
     const pages = queryOf('v2/front/home/areas').map((q) => q.find(([k]) => k === 'page')?.[1]);
     expect([failedPages, pages]).toEqual([['2'], ['1', '2']]);
@@ -127,15 +127,15 @@ describe('LocationSearchLogic failures', () => {
     const region = logic.governorates[0]!;
     server.use(down('v2/front/home/cities'));
     logic.onTapLocation(region, SearchLocationType.city);
-    expect(logic.loadingLevel).toBe('city');
-    await until(() => logic.loadingLevel === null);
-    expect(logic.firstPageError.city).not.toBeNull();
+    expect(logic.lists.city.first.isLoading).toBe(true);
+    await until(() => !logic.lists.city.first.isLoading);
+    expect(logic.lists.city.first.isFailed).toBe(true);
     server.resetHandlers();
     logic.reset();
-    expect(logic.firstPageError.city).toBeNull();
+    expect(logic.lists.city.first.isFailed).toBe(false);
     logic.onTapLocation(region, SearchLocationType.city);
-    await until(() => logic.loadingLevel === null && logic.cities.length > 0);
-    expect(logic.firstPageError.city).toBeNull();
+    await until(() => !logic.lists.city.first.isLoading && logic.cities.length > 0);
+    expect(logic.lists.city.first.isFailed).toBe(false);
   });
 });
 

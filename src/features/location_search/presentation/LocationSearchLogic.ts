@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import type { Result } from 'neverthrow';
 import { AppStrings } from '@/core/values/AppStrings';
-import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { BaseController } from '@/core/base/BaseController';
+import type { PagedLoad, PageRead } from '@/core/base/PagedLoads';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
@@ -37,21 +38,15 @@ function isLocationList(value: unknown): value is LocationType[] {
   return Array.isArray(value) && value.every((entry) => entry instanceof LocationType);
 }
 
-/** The page sizes of a level: the next page to ask for and the last page the server has. */
-class Paging {
-  next = 1;
-  total = 1;
-  inFlight = false;
+/** A level's page as its list takes it. */
+type LevelPage = PageRead<LocationType>;
 
-  reset(): void {
-    this.next = 1;
-    this.total = 1;
-  }
-
-  /** A page is asked while its number is within the total, so the last page loads too. */
-  get hasMore(): boolean {
-    return this.next <= this.total;
-  }
+/** A repository reply read into a level's page; a failure stays as it was. */
+async function levelPage<R>(
+  call: Promise<Result<R, FailureEntity>>,
+  read: (reply: R) => LevelPage,
+): Promise<Result<LevelPage, FailureEntity>> {
+  return (await call).map(read);
 }
 
 export interface LocationSearchLogicOptions {
@@ -69,9 +64,6 @@ export class LocationSearchLogic extends BaseController {
   readonly citySearchField = new TextEditingController();
   readonly areaSearchField = new TextEditingController();
 
-  readonly governorates: IObservableArray<LocationType> = observable.array<LocationType>([], { deep: false });
-  readonly cities: IObservableArray<LocationType> = observable.array<LocationType>([], { deep: false });
-  readonly areas: IObservableArray<LocationType> = observable.array<LocationType>([], { deep: false });
   readonly searchResults: IObservableArray<LocationType> = observable.array<LocationType>([], {
     deep: false,
   });
@@ -80,37 +72,64 @@ export class LocationSearchLogic extends BaseController {
   });
   currentLocation: LocationType | null = null;
   currentLevel: SearchLocationType = SearchLocationType.govt;
-  isLoading = true;
   isSearching = false;
-  /** Set while a further page of a list is on its way. */
-  isPaging = false;
-  /** The level whose first page is on its way after a drill-down: its list shows a loader, the frame stays. */
-  loadingLevel: Level | null = null;
-  /** A level whose first page failed: its list shows this, with a retry, in place of rows it does not have. */
-  readonly firstPageError: Record<Level, string | null> = observable({
-    governorate: null,
-    city: null,
-    area: null,
-  });
-  /** A level whose next page failed: its rows stay, and its list's foot shows this with a retry. */
-  readonly pageError: Record<Level, string | null> = observable({
-    governorate: null,
-    city: null,
-    area: null,
-  });
 
   comeForm = '';
   marketId = '1';
 
-  private readonly paging: Record<Level, Paging> = {
-    governorate: new Paging(),
-    city: new Paging(),
-    area: new Paging(),
-  };
-  /** What last filled `areas`: the areas of one city (a drill-down) or of the chosen cities. */
+  /** The governorate whose cities are listed. */
+  private cityOf = '';
+  /** What fills `areas`: the areas of one city (a drill-down) or of the chosen cities. */
   private areaSource: AreaSource = 'cities';
-  // Each list and the searches keep only the reply of their newest request.
-  private readonly latest: Record<Level | 'search', number> = { governorate: 0, city: 0, area: 0, search: 0 };
+  private areaCities: readonly string[] = [];
+  /**
+   * Each level's list, page by page. A level's first page is its load: the loader in the list under the frame,
+   * its failure with a retry in place of rows it does not have; a further page's failure at the list's foot.
+   */
+  readonly lists: Record<Level, PagedLoad<LevelPage, LocationType>> = {
+    governorate: this.pagedLoads.make('governorate', {
+      fetch: (page) =>
+        levelPage(this.repository.getGovernatesResponse(this.query(page)), ({ data }) => ({
+          items: AutoCompleteLocation.toLocationTypeFromGov(data.governates),
+          pages: data.totalPages,
+        })),
+      read: (page) => page,
+    }),
+    city: this.pagedLoads.make(
+      'city',
+      {
+        fetch: (page) =>
+          levelPage(
+            this.repository.getCitiesResponse(this.query(page, { governate_ids: [this.cityOf] })),
+            ({ data }) => ({
+              items: AutoCompleteLocation.toLocationTypeFromCity(data.cities),
+              pages: data.totalPages,
+            }),
+          ),
+        read: (page) => page,
+      },
+      { idle: true },
+    ),
+    area: this.pagedLoads.make(
+      'area',
+      {
+        fetch: (page) =>
+          levelPage(
+            this.repository.getTownsResponse(
+              this.query(page, { city_ids: this.citiesText(this.areaCities) }),
+            ),
+            ({ data }) => ({
+              items: AutoCompleteLocation.toLocationTypeFromArea(data.areas),
+              pages: data.totalPages,
+            }),
+          ),
+        read: (page) => page,
+      },
+      { idle: true },
+    ),
+  };
+  // The searches keep only the reply of their newest request.
+  private latestSearch = 0;
   private readonly routeArgs: () => RouteArgs;
 
   constructor(
@@ -122,10 +141,7 @@ export class LocationSearchLogic extends BaseController {
     makeObservable(this, {
       currentLocation: observable.ref,
       currentLevel: observable,
-      isLoading: observable,
       isSearching: observable,
-      isPaging: observable,
-      loadingLevel: observable,
       onTapLocation: action,
       onTapGovernorate: action,
       onTapCity: action,
@@ -154,14 +170,30 @@ export class LocationSearchLogic extends BaseController {
     const chosen = args['selected_locations'];
     // A copy: the caller's list changes only through the result.
     if (isLocationList(chosen)) runInAction(() => this.selectedLocations.replace(chosen.slice()));
-    try {
-      await this.getGovLocation();
-      if (this.marketId === '3') await this.getTownsLocation();
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.getGovLocation();
+    if (this.marketId === '3') await this.getTownsLocation();
+  }
+
+  get governorates(): LocationType[] {
+    return this.lists.governorate.items;
+  }
+
+  get cities(): LocationType[] {
+    return this.lists.city.items;
+  }
+
+  get areas(): LocationType[] {
+    return this.lists.area.items;
+  }
+
+  /** The governorates' first page is on its way: the picker draws its frame and a loader. */
+  get isLoading(): boolean {
+    return this.lists.governorate.first.isLoading;
+  }
+
+  /** A further page of a list is on its way. */
+  get isPaging(): boolean {
+    return Object.values(this.lists).some((list) => list.loadingMore);
   }
 
   get selectedGovernates(): LocationType[] {
@@ -189,43 +221,16 @@ export class LocationSearchLogic extends BaseController {
   // ---------------------------------------------------------------------------------------------
   // Lists and paging
 
-  private query(level: Level, extra: LocationQuery = {}): LocationQuery {
-    return { ...extra, page: String(this.paging[level].next), limit: PAGE_SIZE };
+  private query(page: number, extra: LocationQuery = {}): LocationQuery {
+    return { ...extra, page: String(page), limit: PAGE_SIZE };
   }
 
   private citiesText(ids: readonly string[]): string {
     return `[${ids.join(',')}]`;
   }
 
-  /** A failed load of a level: on its first page the list says so; on a later one its foot does. */
-  private failed(level: Level, failure: FailureEntity): void {
-    const message = ErrorObject.mapFailureToErrorObject(failure).message;
-    log(`${level} page ${this.paging[level].next} failed; its retry asks again`);
-    runInAction(() => {
-      if (this.paging[level].next === 1) this.firstPageError[level] = message;
-      else this.pageError[level] = message;
-    });
-  }
-
-  private loaded(level: Level): void {
-    this.firstPageError[level] = null;
-    this.pageError[level] = null;
-  }
-
   async getGovLocation(): Promise<void> {
-    const request = ++this.latest.governorate;
-    const result = await this.repository.getGovernatesResponse(this.query('governorate'));
-    if (request !== this.latest.governorate) return;
-    if (result.isErr()) return this.failed('governorate', result.error);
-    const data = result.value.data;
-    runInAction(() => {
-      this.loaded('governorate');
-      this.paging.governorate.total = data.totalPages;
-      this.paging.governorate.next += 1;
-      this.cities.clear();
-      this.areas.clear();
-      this.governorates.push(...AutoCompleteLocation.toLocationTypeFromGov(data.governates));
-    });
+    await this.lists.governorate.start();
   }
 
   /**
@@ -233,53 +238,15 @@ export class LocationSearchLogic extends BaseController {
    * can still be left while the reply is out.
    */
   async getCityLocation(governorateId: string): Promise<void> {
-    const request = ++this.latest.city;
-    const firstPage = this.paging.city.next === 1;
-    if (firstPage) runInAction(() => (this.loadingLevel = 'city'));
-    try {
-      const result = await this.repository.getCitiesResponse(
-        this.query('city', { governate_ids: [governorateId] }),
-      );
-      if (request !== this.latest.city) return;
-      if (result.isErr()) return this.failed('city', result.error);
-      const data = result.value.data;
-      runInAction(() => {
-        this.loaded('city');
-        this.paging.city.total = data.totalPages;
-        this.paging.city.next += 1;
-        this.cities.push(...AutoCompleteLocation.toLocationTypeFromCity(data.cities));
-        this.areas.clear();
-      });
-    } finally {
-      if (request === this.latest.city && firstPage) runInAction(() => (this.loadingLevel = null));
-    }
+    this.cityOf = governorateId;
+    await this.lists.city.start();
   }
 
   private async loadAreas(cityIds: readonly string[], source: AreaSource): Promise<void> {
     if (cityIds.length === 0) return;
-    const request = ++this.latest.area;
-    const firstPage = this.paging.area.next === 1;
-    if (firstPage)
-      runInAction(() => {
-        this.loadingLevel = 'area';
-      });
-    const result = await this.repository.getTownsResponse(
-      this.query('area', { city_ids: this.citiesText(cityIds) }),
-    );
-    if (request !== this.latest.area) return;
-    if (firstPage) runInAction(() => (this.loadingLevel = null));
-    if (result.isErr()) return this.failed('area', result.error);
-    const data = result.value.data;
-    runInAction(() => {
-      this.loaded('area');
-      this.areaSource = source;
-      this.paging.area.total = data.totalPages;
-      this.paging.area.next += 1;
-      // A further page joins the areas already shown.
-      const page = AutoCompleteLocation.toLocationTypeFromArea(data.areas);
-      if (firstPage) this.areas.replace(page);
-      else this.areas.push(...page);
-    });
+    this.areaCities = cityIds;
+    this.areaSource = source;
+    await this.lists.area.start();
   }
 
   getTownLocation(cityId: string): Promise<void> {
@@ -295,53 +262,21 @@ export class LocationSearchLogic extends BaseController {
 
   /** Whether a level can give more rows; the lists ask for the next page when they near their end. */
   hasMore(level: Level): boolean {
-    return this.paging[level].hasMore && this.paging[level].next > 1;
+    const list = this.lists[level];
+    return list.first.isReady && list.next > 1 && list.hasMore;
   }
 
   /** The next page of a level, one page at a time; after a failed page only its retry asks again. */
   async loadMore(level: Level): Promise<void> {
-    const paging = this.paging[level];
-    if (paging.inFlight || this.pageError[level] !== null || !this.hasMore(level)) return;
-    if (
-      level !== 'governorate' &&
-      !this.currentLocation &&
-      !(level === 'area' && this.areaSource === 'cities')
-    )
-      return;
-    paging.inFlight = true;
-    runInAction(() => {
-      this.isPaging = true;
-    });
-    try {
-      if (level === 'governorate') await this.getGovLocation();
-      else if (level === 'city') await this.getCityLocation(this.currentLocation?.id ?? '');
-      else if (this.areaSource === 'city' && this.currentLocation)
-        await this.getTownLocation(this.currentLocation.id);
-      else await this.getTownsLocation();
-    } finally {
-      paging.inFlight = false;
-      runInAction(() => {
-        this.isPaging = false;
-      });
-    }
+    // a drill-down's list pages only while what it lists is still the one shown
+    if (level === 'city' && !this.currentLocation) return;
+    if (level === 'area' && this.areaSource === 'city' && !this.currentLocation) return;
+    await this.lists[level].loadMore();
   }
 
   /** The retry of a level whose first page or next page failed: that page, asked again. */
   async retry(level: Level): Promise<void> {
-    const first = this.firstPageError[level] !== null;
-    runInAction(() => this.loaded(level));
-    if (!first) return this.loadMore(level);
-    if (level === 'governorate') {
-      runInAction(() => (this.isLoading = true));
-      try {
-        await this.getGovLocation();
-      } finally {
-        runInAction(() => (this.isLoading = false));
-      }
-    } else if (level === 'city') await this.getCityLocation(this.currentLocation?.id ?? '');
-    else if (this.areaSource === 'city' && this.currentLocation)
-      await this.getTownLocation(this.currentLocation.id);
-    else await this.getTownsLocation();
+    await this.lists[level].retry();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -355,13 +290,13 @@ export class LocationSearchLogic extends BaseController {
   private async search(text: string, load: () => Promise<LocationType[] | null>): Promise<void> {
     if (text === '') {
       this.setSearching(false);
-      this.latest.search += 1;
+      this.latestSearch += 1;
       return;
     }
     this.setSearching(true);
-    const request = ++this.latest.search;
+    const request = ++this.latestSearch;
     const entries = await load();
-    if (request !== this.latest.search || entries === null) return;
+    if (request !== this.latestSearch || this.isClosed || entries === null) return;
     runInAction(() => this.searchResults.replace(entries));
   }
 
@@ -431,17 +366,8 @@ export class LocationSearchLogic extends BaseController {
     log(`nextType: ${nextLevel}`);
     this.currentLevel = nextLevel;
     this.currentLocation = entry;
-    if (nextLevel === SearchLocationType.city) {
-      this.cities.clear();
-      this.paging.city.reset();
-      this.loaded('city');
-      void this.getCityLocation(entry.id);
-    } else if (nextLevel === SearchLocationType.area) {
-      this.areas.clear();
-      this.paging.area.reset();
-      this.loaded('area');
-      void this.getTownLocation(entry.id);
-    }
+    if (nextLevel === SearchLocationType.city) void this.getCityLocation(entry.id);
+    else if (nextLevel === SearchLocationType.area) void this.getTownLocation(entry.id);
     this.toggle(entry);
   }
 
@@ -450,10 +376,7 @@ export class LocationSearchLogic extends BaseController {
     this.currentLevel = SearchLocationType.city;
     this.currentLocation = entry;
     this.isSearching = false;
-    this.cities.clear();
     this.governorateSearchField.clear();
-    this.paging.city.reset();
-    this.loaded('city');
     void this.getCityLocation(entry.id);
     if (!this.isLocationSelected(entry)) this.selectedLocations.push(entry);
     this.searchResults.clear();
@@ -493,11 +416,9 @@ export class LocationSearchLogic extends BaseController {
     ])
       field.clear();
     this.isSearching = false;
-    // The loaded lists stay, so the governorates show again at once; paging starts over for each level.
-    this.paging.city.reset();
-    this.paging.area.reset();
-    this.loaded('city');
-    this.loaded('area');
+    // The loaded lists stay, so the governorates show again at once; what a drill-down still answers is dropped.
+    this.lists.city.drop();
+    this.lists.area.drop();
   }
 
   resetArea(): void {

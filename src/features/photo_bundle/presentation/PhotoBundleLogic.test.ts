@@ -61,7 +61,7 @@ async function open(
   sandbox.log.clear();
   const logic = new PhotoBundleLogic(new PhotoBundleRepository(new PhotoBundleDataSource(testClient())));
   logic.onInit();
-  await vi.waitFor(() => expect(logic.loading).toBe(false));
+  await vi.waitFor(() => expect(logic.methodsLoad.isLoading).toBe(false));
   return { logic, closed: closed.then((value) => value), snacks };
 }
 

@@ -55,12 +55,8 @@ export class PhotoBundleLogic extends BaseController {
   });
   /** Index of the chosen method in `paymentMethods`. */
   selectedMethodIndex = 0;
-  /** True until the methods have been asked for. */
-  loading = true;
-  /** Why the methods could not be had ("" once they are in): the page offers to ask again. */
-  methodsError = '';
-  /** The methods are asked for again; the payer's form stays on screen meanwhile. */
-  methodsRetrying = false;
+  /** The payment methods: their loader, or why they could not be had with a retry, in their place in the form. */
+  readonly methodsLoad = this.firstLoads.make('paymentMethods');
   user: UserInfo | null = null;
   args: PhotoBundleArguments = readPhotoBundleArguments(null);
 
@@ -86,9 +82,6 @@ export class PhotoBundleLogic extends BaseController {
     this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
     makeObservable(this, {
       selectedMethodIndex: observable,
-      loading: observable,
-      methodsError: observable,
-      methodsRetrying: observable,
       countriesLoading: observable,
       countries: observable.ref,
       selectedCountry: observable.ref,
@@ -125,7 +118,7 @@ export class PhotoBundleLogic extends BaseController {
 
   /** No payment starts without a method, nor while the methods load or a payment runs. */
   get canPay(): boolean {
-    return !this.loading && !this.methodsRetrying && this.chosenMethod !== null && !this.paying;
+    return this.methodsLoad.isReady && this.chosenMethod !== null && !this.paying;
   }
 
   /** A verified number of a known country is the account's own: its country cannot be changed here. */
@@ -152,42 +145,22 @@ export class PhotoBundleLogic extends BaseController {
       this.emailController.setText(user.email);
     }
     this._getCountries();
-    void this.gotoPaymentOptionPage().finally(() => runInAction(() => (this.loading = false)));
+    void this.gotoPaymentOptionPage();
   }
 
   gotoPaymentOptionPage(): Promise<void> {
     return this.getPaymentOptions();
   }
 
-  /** The server's methods in its order; the first is the chosen one. A failure says why and keeps the list. */
+  /** The server's methods in its order; the first is the chosen one. A failure says why, with a retry. */
   async getPaymentOptions(): Promise<void> {
-    const result = await this.repository.getPaymentOption();
-    if (this.isClosed) return;
-    if (result.isErr()) {
-      this.showFailure(result.error);
-      const shown = ErrorObject.mapFailureToErrorObject(result.error);
-      runInAction(() => (this.methodsError = shown.message));
-      return;
-    }
-    runInAction(() => {
-      this.paymentMethods.replace(result.value.data);
-      this.selectedMethodIndex = 0;
-      this.methodsError = '';
+    await this.methodsLoad.run(async ({ need }) => {
+      const methods = await need(this.repository.getPaymentOption());
+      runInAction(() => {
+        this.paymentMethods.replace(methods.data);
+        this.selectedMethodIndex = 0;
+      });
     });
-  }
-
-  /** The methods asked for again after a failure; pay stays off until they are in. */
-  async retryPaymentOptions(): Promise<void> {
-    if (this.loading || this.methodsRetrying) return;
-    runInAction(() => {
-      this.methodsRetrying = true;
-      this.methodsError = '';
-    });
-    try {
-      await this.getPaymentOptions();
-    } finally {
-      runInAction(() => (this.methodsRetrying = false));
-    }
   }
 
   /** The stored countries, the user's own selected. */

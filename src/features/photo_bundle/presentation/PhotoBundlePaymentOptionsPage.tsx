@@ -12,8 +12,7 @@ import { SummaryCard } from '@/core/payment/SummaryCard';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
-import { LoadFailedView } from '@/core/widgets/LoadFailedView';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { CircularPhotoWidget } from '@/core/widgets/CircularPhotoWidget';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { FormKey } from '@/core/widgets/FormKey';
@@ -168,7 +167,6 @@ const Details = observer(function Details({ logic }: Props) {
 });
 
 const Scrolling = observer(function Scrolling({ logic, formKey }: Props & { formKey: FormKey }) {
-  if (logic.loading) return <CircularLoader />;
   return (
     <Box sx={{ px: '16px', pb: '16px' }}>
       <PayerForm logic={logic} formKey={formKey} />
@@ -182,13 +180,9 @@ const Scrolling = observer(function Scrolling({ logic, formKey }: Props & { form
           textAlign="start"
         />
       </Box>
-      {logic.methodsRetrying ? (
-        <CircularLoader />
-      ) : logic.methodsError !== '' ? (
-        <LoadFailedView message={logic.methodsError} onRetry={() => void logic.retryPaymentOptions()} />
-      ) : (
-        <MethodTiles logic={logic} />
-      )}
+      <LoadGate load={logic.methodsLoad} preset="inline" testId="bundle-methods-load-error">
+        {() => <MethodTiles logic={logic} />}
+      </LoadGate>
       <Details logic={logic} />
     </Box>
   );

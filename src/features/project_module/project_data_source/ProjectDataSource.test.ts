@@ -211,8 +211,33 @@ describe('the details reply rules', () => {
       '"assets" without a video',
       { assets: { images: [], floor_plans: [], brochure: { path: '', icon: '' } } },
     ],
+    ['an amenity without its icon', { amenities: [{ name: 'Pool' }] }],
+    [
+      'an attribute row without its title',
+      { general_attributes: [{ label: 'Rooms', value: '3', icon: 'i' }] },
+    ],
+    ['an agency without its e-mail', { agency_contact_details: { mobile: '+96550000000' } }],
+    ['a licence row label sent as a number', { fal_information: { data: [{ label: 1 }] } }],
   ])('%s fails the reply', (_case, info) => {
     expect(() => ProjectDetailsResponse.fromJson(JSON.parse(JSON.stringify(base(info))))).toThrow();
+  });
+
+  it('an agency of its contact alone has no card texts; a licence block without header or rows is empty', () => {
+    const info = ProjectDetailsResponse.fromJson(
+      base({
+        agency_contact_details: { mobile: '+96550000000', email: 'a@agency.test' },
+        general_information: [{}],
+        fal_information: {},
+      }),
+    ).data.info;
+    const agency = info.agencyContactDetails;
+    expect([agency?.mobile, agency?.agencyCover, agency?.agencyName, agency?.partnerTitle]).toEqual([
+      '+96550000000',
+      null,
+      null,
+      null,
+    ]);
+    expect([info.generalInformation[0].label, info.falInformation?.data]).toEqual([null, []]);
   });
 
   it('defaults: units "Available" in green, missing landmarks absent, missing amenities empty, "view_type" as text', () => {

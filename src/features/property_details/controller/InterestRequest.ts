@@ -1,8 +1,8 @@
-import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
 import {
   InterestRequestController,
+  trackInterestSent,
   type InterestSent,
 } from '@/core/widgets/interest/InterestRequestController';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
@@ -51,13 +51,6 @@ export class InterestRequest {
 
   /** A guest's event carries the texts that were sent; a signed-in user's the stored record. */
   trackInterestEvent(sent: InterestSent): void {
-    const events = this.host.logic.moEnagageUtils;
-    if (sent.fromSheet) {
-      const { email, firstName, lastName, mobile } = sent.params;
-      events.trackInterestRequest(email, firstName, lastName, mobile);
-      return;
-    }
-    const user = AppStorageService.getUserData();
-    events.trackInterestRequest(user?.email ?? '', user?.name ?? '', '', user?.mobile ?? '');
+    trackInterestSent(this.host.logic.moEnagageUtils, sent);
   }
 }

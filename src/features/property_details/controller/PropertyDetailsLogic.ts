@@ -5,9 +5,9 @@ import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
+import { BannerFlows } from '@/core/base/BannerFlows';
 import type { CallTicket } from '@/core/base/CallScopes';
 import type { SendEnd } from '@/core/base/SendLocks';
-import { HomeShellTabs, type HomeShell } from '@/core/base/HomeShellTabs';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -38,8 +38,8 @@ import type {
   Image360,
   PropertyDetailsRelatedProperty,
   PropertyDetailsResponse,
-  SingleBanner,
 } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { SingleBanner } from '@/core/model/details/SingleBanner';
 import type { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { Routes } from '@/routes/Routes';
 import {
@@ -860,14 +860,10 @@ export class PropertyDetailsLogic extends BaseController {
         return;
       }
       case 'add_request_flow':
-        this.withHomeLanding((home) => home.startRequestPropertySteps(AppStorageService.isLoggedIn()));
+        void BannerFlows.startRequestFlow('PropertyDetailsLogic');
         return;
       case 'add_property_flow':
-        void requireSignIn(
-          Routes.homeLanding,
-          () => this.withHomeLanding((home) => home.createPropertyStepWithLoginUser()),
-          { resume: false },
-        );
+        void BannerFlows.startListingFlow('PropertyDetailsLogic');
         return;
       default:
         devLog.write(`No matching action for this banner: ${banner.referenceName}`);
@@ -889,16 +885,6 @@ export class PropertyDetailsLogic extends BaseController {
     };
     if (this.routeArgsAtStart.come_from === 'listing_page') Nav.back(routeMap);
     else this.navigate(() => Nav.toNamed(Routes.listingPage, routeMap));
-  }
-
-  /** The home shell's controller when the shell is open. */
-  private withHomeLanding(run: (home: HomeShell) => Promise<void>): void {
-    const shell = HomeShellTabs.current();
-    if (!shell) {
-      devLog.write('[PropertyDetailsLogic] the home shell is not open; banner ignored');
-      return;
-    }
-    run(shell).catch((error: unknown) => reportFault('banner flow failed', error));
   }
 
   // ---- calculator, funding, information sheet, certificate ----

@@ -1,29 +1,24 @@
 import { JsonReader } from '@/core/model/JsonReader';
-import { Amenity, SingleBanner } from './PropertyDetailsResponse';
-import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
+import { readListingAmenity } from '@/features/property_details/model/PropertyDetailsResponse';
+import { AgencyCard, LENIENT_AGENCY, type AgencyCardTexts } from '@/core/model/details/ContactDetails';
+import type { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
+import { DetailsRow } from '@/core/model/details/DetailsRow';
+import { MediaItem } from '@/core/model/details/media';
+import { SingleBanner } from '@/core/model/details/SingleBanner';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { joinList } from '@/core/utils/wording';
 
+const EXCHANGE_MEDIA = {
+  typeId: 'required',
+  isCover: 'required',
+  path: 'required',
+  thumbnail: 'orEmpty',
+  icon: 'optional',
+} as const;
+
 /** One media item of an exchange listing; unlike a sale or rent item its type, cover flag and path are required. */
-export class ExchangeImage360 {
-  constructor(
-    public typeId: string,
-    readonly path: string,
-    readonly icon: string | null,
-    readonly thumbnail: string,
-  ) {}
-
-  static fromJson(json: unknown): ExchangeImage360 {
-    const r = JsonReader.of(json, 'ExchangeImage360');
-    const typeId = r.text('type_id');
-    r.text('is_cover');
-    return new ExchangeImage360(typeId, r.text('path'), r.optionalText('icon'), r.textOrEmpty('thumbnail'));
-  }
-
-  withType(typeId: string): ExchangeImage360 {
-    return new ExchangeImage360(typeId, this.path, this.icon, this.thumbnail);
-  }
-}
+export type ExchangeImage360 = MediaItem<typeof EXCHANGE_MEDIA>;
+const readExchangeMedia = MediaItem.reader(EXCHANGE_MEDIA, 'ExchangeImage360');
 
 export class ExchangeAssets {
   constructor(
@@ -37,9 +32,9 @@ export class ExchangeAssets {
     const video = r.optionalMapAt('video');
     const tour = r.optionalMapAt('image_360');
     return new ExchangeAssets(
-      r.listOrEmpty('images', ExchangeImage360.fromJson),
-      video ? ExchangeImage360.fromJson(video) : null,
-      tour ? ExchangeImage360.fromJson(tour) : null,
+      r.listOrEmpty('images', readExchangeMedia),
+      video ? readExchangeMedia(video) : null,
+      tour ? readExchangeMedia(tour) : null,
     );
   }
 }
@@ -66,38 +61,22 @@ export class ExchangeSettings {
   }
 }
 
-export class ExchangeOverview {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): ExchangeOverview {
-    const r = JsonReader.of(json, 'Overview');
-    r.text('title');
-    return new ExchangeOverview(r.text('label'), r.text('value'), r.text('icon'));
-  }
-}
-
 /** The agency block of the exchange details: the agency's contact, its place and its partner title. */
-export class ExchangeAgencyInfo extends ContactDetails {
+export class ExchangeAgencyInfo extends AgencyCard {
   constructor(
-    contact: ContactTexts,
+    card: AgencyCardTexts,
     readonly cityName: string,
     readonly governateName: string,
-    readonly partnerTitle: string,
   ) {
-    super(...contact);
+    super(card);
   }
 
   static override fromJson(json: unknown): ExchangeAgencyInfo {
     const r = JsonReader.of(json, 'AgencyInfo');
     return new ExchangeAgencyInfo(
-      ContactDetails.readTexts(r),
+      AgencyCard.readCard(r, LENIENT_AGENCY),
       r.textOrEmpty('city_name'),
       r.textOrEmpty('governate_name'),
-      r.textOrEmpty('partner_title'),
     );
   }
 }
@@ -114,11 +93,11 @@ export class ExchangePropertyInfo {
     readonly countryName: string | null,
     readonly exchangeName: string | null,
     readonly exchangeDescription: string | null,
-    readonly amenities: Amenity[],
+    readonly amenities: DetailsAmenity[],
     readonly assets: ExchangeAssets,
     readonly settings: ExchangeSettings,
     readonly latlng: string,
-    readonly overview: ExchangeOverview[],
+    readonly overview: DetailsRow[],
     readonly isFavorite: number | null,
     readonly shareUrl: string,
     readonly isTrustedPartner: string | null,
@@ -144,11 +123,11 @@ export class ExchangePropertyInfo {
     const exchangeDescription = r.optionalText('exchange_description');
     r.optionalText('market_name');
     r.text('availability_name');
-    const amenities = r.listOrEmpty('amenities', Amenity.fromJson);
+    const amenities = r.listOrEmpty('amenities', readListingAmenity);
     const assets = ExchangeAssets.fromJson(r.mapAt('assets'));
     const settings = ExchangeSettings.fromJson(r.mapAt('settings'));
     const latlng = r.text('latlng');
-    const overview = r.listOrEmpty('overview', ExchangeOverview.fromJson);
+    const overview = r.listOrEmpty('overview', DetailsRow.reader('required', 'Overview'));
     const isFavorite = r.optionalInteger('is_favorite');
     const shareUrl = r.text('share_url');
     return new ExchangePropertyInfo(
@@ -189,11 +168,10 @@ export class ExchangePropertyDetailsData {
 
   static fromJson(json: unknown): ExchangePropertyDetailsData {
     const r = JsonReader.of(json, 'ExchangePropertyDetailsResponse.data');
-    const banner = r.optionalMapAt('single_banner');
     return new ExchangePropertyDetailsData(
       ExchangePropertyInfo.fromJson(r.mapAt('info')),
       ExchangeAgencyInfo.fromJson(r.mapAt('agency_info')),
-      banner ? SingleBanner.fromJson(banner) : null,
+      SingleBanner.optionalIn(r),
     );
   }
 }

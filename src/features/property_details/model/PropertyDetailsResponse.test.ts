@@ -119,6 +119,37 @@ describe('PropertyDetailsResponse', () => {
   });
 });
 
+describe('the blocks a listing reply shares with the other details replies', () => {
+  it('reads an empty amenity, attribute row and agency as empty texts, an empty information row as nothing', () => {
+    const { data } = parse(
+      reply({}, { amenities: [{}], general_attributes: [{}], general_informations: [{}] }),
+    );
+    const info = data.propertyInfo;
+    expect([info.amenities[0].name, info.amenities[0].icon]).toEqual(['', '']);
+    expect([info.generalAttributes[0].label, info.generalAttributes[0].value]).toEqual(['', '']);
+    expect([info.generalInformations[0].label, info.generalInformations[0].value]).toEqual([null, null]);
+    expect([data.agencyInfo.mobile, data.agencyInfo.agencyName, data.agencyInfo.partnerTitle]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it.each<[string, Json]>([
+    ['an amenity named by a number', reply({}, { amenities: [{ name: 3 }] })],
+    ['a licence block without its header', reply({ fal_information: { data: [] } })],
+    [
+      'a licence row without its value',
+      reply({
+        fal_information: { header: { title: 'F', sub_title: 's', icon: 'i' }, data: [{ label: 'No.' }] },
+      }),
+    ],
+    ['a media item with a numeric path', reply({}, { images: [{ path: 1 }] })],
+  ])('fails on %s', (_name, json) => {
+    expect(() => parse(json)).toThrow();
+  });
+});
+
 describe('getInterestStatus', () => {
   it.each([
     ['hidden', InterestStatusEnum.hidden],
@@ -166,8 +197,22 @@ describe('ExchangePropertyDetailsResponse', () => {
     expect(data.info.settings.latlng).toBeNull();
   });
 
+  it('reads an empty amenity and agency as empty texts', () => {
+    const { data } = ExchangePropertyDetailsResponse.fromJson(exchange({ amenities: [{}] }));
+    expect([data.info.amenities[0].name, data.agencyInfo.mobile, data.agencyInfo.partnerTitle]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+
   it.each<[string, Json]>([
     ['a media item without "path"', { assets: { images: [{ type_id: '1', is_cover: '0' }] } }],
+    [
+      'a media item without "is_cover"',
+      { assets: { images: [{ type_id: '1', path: 'https://x.test/1.png' }] } },
+    ],
+    ['an overview row without its title', { overview: [{ label: 'Rooms', value: '3', icon: 'i' }] }],
     ['no "availability_name"', { availability_name: null }],
     ['no "expired_on"', { expired_on: null }],
   ])('fails with %s', (_name, overrides) => {

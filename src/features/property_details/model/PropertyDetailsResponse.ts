@@ -2,80 +2,37 @@ import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import type { CustomFile } from '@/core/media_uploader/CustomFile';
 import type { FieldValue } from '@/core/moengage/types/FieldValue';
 import { textForm } from '@/core/utils/textForm';
-import { Amenity as ListingAmenity } from '@/features/favourite/model/Amenity';
-import { HomeBanner } from '@/features/home/model/HomeBanner';
-import { ContactDetails, type ContactTexts } from '@/features/home/model/agency_info/ContactDetails';
+import { AgencyCard, LENIENT_AGENCY, type AgencyCardTexts } from '@/core/model/details/ContactDetails';
+import { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
+import { DetailsRow } from '@/core/model/details/DetailsRow';
+import { LicenceBlock } from '@/core/model/details/LicenceBlock';
+import { MediaItem } from '@/core/model/details/media';
+import { SingleBanner } from '@/core/model/details/SingleBanner';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { PaymentMethod } from '@/core/payment/PaymentMethod';
 
+/** The media keys of a sale or rent listing: only the type may be missing, any other text is empty when missing. */
+const LISTING_MEDIA = {
+  typeId: 'optional',
+  isCover: 'optional',
+  path: 'orEmpty',
+  thumbnail: 'orEmpty',
+  icon: 'orEmpty',
+} as const;
+
 /** One media item of a listing: a picture, a floor plan, the video or the 360 tour. */
-export class Image360 {
-  constructor(
-    /** "1" a picture; the controller sets "2" on the video and "3" on the 360 tour. */
-    public typeId: string | null,
-    readonly path: string,
-    readonly thumbnail: string,
-    readonly icon: string,
-  ) {}
+export const Image360 = MediaItem<typeof LISTING_MEDIA>;
+export type Image360 = MediaItem<typeof LISTING_MEDIA>;
+const readListingMedia = MediaItem.reader(LISTING_MEDIA, 'Image360', [
+  'id',
+  'property_id',
+  'is_floor_plan',
+  'title',
+  'caption',
+]);
 
-  static fromJson(json: unknown): Image360 {
-    const r = JsonReader.of(json, 'Image360');
-    for (const key of ['id', 'property_id', 'is_cover', 'is_floor_plan', 'title', 'caption'])
-      r.optionalText(key);
-    return new Image360(
-      r.optionalText('type_id'),
-      r.textOrEmpty('path'),
-      r.textOrEmpty('thumbnail'),
-      r.textOrEmpty('icon'),
-    );
-  }
-
-  /** A copy with another type id, so the reply's own record stays as it came. */
-  withType(typeId: string): Image360 {
-    return new Image360(typeId, this.path, this.thumbnail, this.icon);
-  }
-}
-
-/** An amenity of the listing: the amenity record of the favourites, read here with empty texts for missing ones. */
-export class Amenity extends ListingAmenity {
-  static override fromJson(json: unknown): Amenity {
-    const r = JsonReader.of(json, 'Amenity');
-    return new Amenity(r.textOrEmpty('name'), null, r.textOrEmpty('icon'));
-  }
-}
-
-export class GeneralInformation {
-  constructor(
-    readonly title: string | null,
-    readonly label: string | null,
-    readonly value: string | null,
-    readonly icon: string | null,
-  ) {}
-
-  static fromJson(json: unknown): GeneralInformation {
-    const r = JsonReader.of(json, 'GeneralInformation');
-    return new GeneralInformation(
-      r.optionalText('title'),
-      r.optionalText('label'),
-      r.optionalText('value'),
-      r.optionalText('icon'),
-    );
-  }
-}
-
-export class GeneralAttribute {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): GeneralAttribute {
-    const r = JsonReader.of(json, 'GeneralAttribute');
-    r.textOrEmpty('title');
-    return new GeneralAttribute(r.textOrEmpty('label'), r.textOrEmpty('value'), r.textOrEmpty('icon'));
-  }
-}
+/** An amenity of a sale, rent or exchange listing, with empty texts for missing ones. */
+export const readListingAmenity = DetailsAmenity.reader('orEmpty', 'Amenity');
 
 /** The listing's category; only its name is shown. */
 export class PropertyCategory {
@@ -105,8 +62,8 @@ export class PropertyInfo {
     readonly bathCount: string,
     readonly roomCount: string,
     readonly publishedOn: Date,
-    readonly generalAttributes: GeneralAttribute[],
-    readonly generalInformations: GeneralInformation[],
+    readonly generalAttributes: DetailsRow[],
+    readonly generalInformations: DetailsRow<string | null>[],
     readonly statusName: string,
     readonly subTypeCode: string | null,
     readonly typeName: string,
@@ -135,7 +92,7 @@ export class PropertyInfo {
     readonly images: Image360[],
     readonly image360: Image360 | null,
     readonly video: Image360 | null,
-    readonly amenities: Amenity[],
+    readonly amenities: DetailsAmenity[],
     readonly reservationEnable: number | null,
     readonly latlang: string,
     readonly propertyRefNo: string,
@@ -180,8 +137,14 @@ export class PropertyInfo {
     const publishedOn = r.date('published_on');
     r.optionalText('published_on_formatted_date');
     r.checkOptionalDate('updated_on');
-    const generalAttributes = r.listOrEmpty('general_attributes', GeneralAttribute.fromJson);
-    const generalInformations = r.listOrEmpty('general_informations', GeneralInformation.fromJson);
+    const generalAttributes = r.listOrEmpty(
+      'general_attributes',
+      DetailsRow.reader('orEmpty', 'GeneralAttribute'),
+    );
+    const generalInformations = r.listOrEmpty(
+      'general_informations',
+      DetailsRow.reader('optional', 'GeneralInformation'),
+    );
     r.date('available_on');
     r.checkOptionalDate('last_modified');
     r.optionalText('last_modified_formatted_date');
@@ -218,14 +181,14 @@ export class PropertyInfo {
           ? rawSpace
           : textForm(rawSpace);
     const spacePlot = r.optionalInteger('space_plot');
-    const floorPlans = r.listOrEmpty('floor_plans', Image360.fromJson);
-    const images = r.list('images', Image360.fromJson);
+    const floorPlans = r.listOrEmpty('floor_plans', readListingMedia);
+    const images = r.list('images', readListingMedia);
     // The server sends a text here when the listing has no tour.
     const rawTour = r.raw('image_360');
-    const image360 = typeof rawTour === 'string' ? null : Image360.fromJson(r.mapAt('image_360'));
+    const image360 = typeof rawTour === 'string' ? null : readListingMedia(r.mapAt('image_360'));
     const videoMap = r.optionalMapAt('video');
-    const video = videoMap ? Image360.fromJson(videoMap) : null;
-    const amenities = r.listOrEmpty('amenities', Amenity.fromJson);
+    const video = videoMap ? readListingMedia(videoMap) : null;
+    const amenities = r.listOrEmpty('amenities', readListingAmenity);
     const reservationEnable = r.optionalInteger('reservation_enable');
     const latlang = r.text('latlang');
     r.optionalText('views');
@@ -351,27 +314,25 @@ function joinLocation(governate: string | null, city: string | null, area: strin
 }
 
 /** The agency block of the details: the agency's contact (its e-mail is not shown), its place and its partner title. */
-export class AgencyInfo extends ContactDetails {
+export class AgencyInfo extends AgencyCard {
   constructor(
-    contact: ContactTexts,
+    card: AgencyCardTexts,
     readonly moengageAgencyName: string,
     readonly agencyCityName: string,
     readonly agencyGovernateName: string,
-    readonly partnerTitle: string,
   ) {
-    super(...contact);
+    super(card);
   }
 
   static override fromJson(json: unknown): AgencyInfo {
     const r = JsonReader.of(json, 'AgencyInfo');
-    const contact = ContactDetails.readTexts(r);
+    const card = AgencyCard.readCard(r, LENIENT_AGENCY);
     r.textOrEmpty('partner_cover');
     return new AgencyInfo(
-      contact,
+      card,
       r.textOrEmpty('moengage_agency_name'),
       r.textOrEmpty('agency_city_name'),
       r.textOrEmpty('agency_governate_name'),
-      r.textOrEmpty('partner_title'),
     );
   }
 }
@@ -400,43 +361,6 @@ export class PaymentResult {
       repayment_period: this.repaymentPeriod,
       interset_rate: this.intersetRate,
     };
-  }
-}
-
-export class FalData {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-  ) {}
-
-  static fromJson(json: unknown): FalData {
-    const r = JsonReader.of(json, 'FalData');
-    return new FalData(r.text('label'), r.text('value'));
-  }
-}
-
-/** The Saudi real-estate authority's licence block. */
-export class FalInformation {
-  constructor(readonly data: FalData[]) {}
-
-  static fromJson(json: unknown): FalInformation {
-    const r = JsonReader.of(json, 'FalInformation');
-    const header = JsonReader.of(r.mapAt('header'), 'FalInformation.header');
-    header.text('title');
-    header.text('sub_title');
-    header.text('icon');
-    return new FalInformation(r.list('data', FalData.fromJson));
-  }
-}
-
-/**
- * The promotional banner of a details page: a feed banner whose five leading texts may be of any JSON type
- * (held as their text form, "null" when missing).
- */
-export class SingleBanner extends HomeBanner {
-  static override fromJson(json: unknown): SingleBanner {
-    const r = JsonReader.of(json, 'SingleBanner');
-    return SingleBanner.read(r, (key) => r.asText(key));
   }
 }
 
@@ -633,7 +557,8 @@ export class PropertyDetailsData {
     readonly currency: string,
     readonly loanCalculation: PaymentResult,
     readonly relatedProperties: PropertyDetailsRelatedProperty[],
-    readonly falInformation: FalInformation | null,
+    /** The Saudi real-estate authority's licence block; every key of it is required. */
+    readonly falInformation: LicenceBlock | null,
     readonly singleBanner: SingleBanner | null,
     readonly requiredDocuments: RequiredDoc[],
     readonly paymentMethods: PaymentMethod[],
@@ -655,9 +580,8 @@ export class PropertyDetailsData {
     if (!r.has('fal_information')) r.mapAt('fal_information');
     const falInformation = Array.isArray(r.raw('fal_information'))
       ? null
-      : FalInformation.fromJson(r.mapAt('fal_information'));
-    const bannerMap = r.optionalMapAt('single_banner');
-    const singleBanner = bannerMap ? SingleBanner.fromJson(bannerMap) : null;
+      : LicenceBlock.reader('required', 'FalInformation')(r.mapAt('fal_information'));
+    const singleBanner = SingleBanner.optionalIn(r);
     const requiredDocuments = r.listOrEmpty('required_documents', RequiredDoc.fromJson);
     const paymentMethods = r.listOrEmpty('payment_methods', PaymentMethod.fromListingJson);
     const process = r.raw('reservation_process');

@@ -16,7 +16,7 @@ import { PropertyPatnerContactWidget } from '@/core/widgets/details/PropertyPatn
 import { PropertyPropertyExchangeAttributesWidget } from './widgets/PropertyPropertyExchangeAttributesWidget';
 import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequestBannerWidget';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
-import { DetailsBody, DetailsHeading, DetailsTopBar } from './widgets/DetailsFrame';
+import { DetailsBody, DetailsHeading, ListingTopBar } from './widgets/DetailsFrame';
 
 const ContentView = observer(function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
   const reply = logic.exchangePropertyDetails;
@@ -84,13 +84,6 @@ const ExchangeView = observer(function ExchangeView({ logic }: { logic: Property
       onSliderPageChanged={(i) => exchangePage.onSliderPageChanged(logic, i)}
       onSliderTap={(i) => exchangePage.onSliderTap(logic, i)}
       content={<ContentView logic={logic} />}
-      overlays={
-        <DetailsTopBar
-          logic={logic}
-          onShare={() => void exchangePage.shareExchange(logic)}
-          onFavourite={() => void exchangePage.exchangeFav(logic)}
-        />
-      }
     />
   );
 });
@@ -101,6 +94,14 @@ export const ExchangePropertyDetailsPage = observer(function ExchangePropertyDet
   return (
     <BaseView
       controller={logic}
+      topBar={
+        <ListingTopBar
+          logic={logic}
+          loaded={logic.exchangePropertyDetails !== null}
+          onShare={() => void exchangePage.shareExchange(logic)}
+          onFavourite={() => void exchangePage.exchangeFav(logic)}
+        />
+      }
       body={
         <DetailsBody
           logic={logic}

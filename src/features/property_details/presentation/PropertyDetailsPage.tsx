@@ -27,7 +27,7 @@ import { PropertyRecommendedWidget } from './widgets/PropertyRecommendedWidget';
 import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequestBannerWidget';
 import { ReportPropertyWidget } from '@/core/widgets/details/ReportPropertyWidget';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
-import { DetailsBody, DetailsHeading, DetailsTopBar } from './widgets/DetailsFrame';
+import { DetailsBody, DetailsHeading, ListingTopBar } from './widgets/DetailsFrame';
 
 function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
   const info = logic.propertyDetails?.data.propertyInfo;
@@ -173,16 +173,7 @@ const DetailView = observer(function DetailView({ logic }: { logic: PropertyDeta
       onSliderTap={(i) => logic.onSliderTap(i)}
       contentBottomPadding="140px"
       content={<ContentView logic={logic} />}
-      overlays={
-        <>
-          <DetailsTopBar
-            logic={logic}
-            onShare={() => void logic.shareListing()}
-            onFavourite={() => void logic.propertyFav()}
-          />
-          <BottomBar logic={logic} />
-        </>
-      }
+      overlays={<BottomBar logic={logic} />}
     />
   );
 });
@@ -193,6 +184,14 @@ export const PropertyDetailsPage = observer(function PropertyDetailsPage() {
   return (
     <BaseView
       controller={logic}
+      topBar={
+        <ListingTopBar
+          logic={logic}
+          loaded={logic.propertyDetails !== null}
+          onShare={() => void logic.shareListing()}
+          onFavourite={() => void logic.propertyFav()}
+        />
+      }
       body={
         <DetailsBody
           logic={logic}

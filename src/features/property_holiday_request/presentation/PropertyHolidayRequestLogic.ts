@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
 import type { SendEnd } from '@/core/base/SendLocks';
@@ -79,8 +79,6 @@ export class PropertyHolidayRequestLogic extends BaseController {
   countries: Country[] = [];
   selectedCountry: Country | null = null;
   isLoading = true;
-  /** The `documentName` of the document whose file is being picked and uploaded; empty when none. */
-  uploadingDocumentName = '';
   readonly bookingSteps: string[];
 
   private readonly args: () => RouteArgs | null;
@@ -110,8 +108,6 @@ export class PropertyHolidayRequestLogic extends BaseController {
       userImage: observable,
       selectedCountry: observable.ref,
       isLoading: observable,
-      uploadingDocumentName: observable,
-      setUploading: action,
     });
   }
 
@@ -211,27 +207,34 @@ export class PropertyHolidayRequestLogic extends BaseController {
 
   // ---- documents -----------------------------------------------------------------------------------
 
-  setUploading(name: string): void {
-    this.uploadingDocumentName = name;
+  /** True while a file for this document is being chosen or going up: its tile shows a spinner. */
+  isUploading(document: RequiredDocument): boolean {
+    return this.sends.isBusy(`upload:${document.documentName}`);
   }
 
-  /** One file for a document; a second tile is ignored while a file goes up. */
+  /** One file for a document; a tap on any tile is ignored while a file goes up. */
   async uploadDoc(document: RequiredDocument): Promise<void> {
-    if (this.uploadingDocumentName !== '') return;
-    this.setUploading(document.documentName);
-    try {
-      const result = await this.makeUploader().pickFile();
-      if (result.isErr()) {
-        // an empty text: the user closed the chooser
-        if (result.error !== '') void SnackUtils.errorSnackBar(AppStrings.error, result.error);
-        return;
-      }
-      addUpload(document, result.value.data.image.url);
-      runInAction(() => (this.documents = [...this.documents]));
-      void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
-    } finally {
-      this.setUploading('');
+    await this.sends.run('upload', async (): Promise<SendEnd> => {
+      let end: SendEnd;
+      await this.sends.run(`upload:${document.documentName}`, async (ticket): Promise<SendEnd> => {
+        end = await this.upload(document, ticket);
+        return end;
+      });
+      return end;
+    });
+  }
+
+  private async upload(document: RequiredDocument, ticket: CallTicket): Promise<SendEnd> {
+    const result = await this.makeUploader().pickFile();
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      // an empty text: the user closed the chooser
+      if (result.error !== '') void SnackUtils.errorSnackBar(AppStrings.error, result.error);
+      return 'failed';
     }
+    addUpload(document, result.value.data.image.url);
+    runInAction(() => (this.documents = [...this.documents]));
+    void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
   }
 
   // ---- confirm -------------------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { HomeBanner } from '@/features/home/model/HomeBanner';
+import { HomeBanner } from '@/core/model/HomeBanner';
 
 /** A banner of the exchange search reply: the same keys, rules and order as the rent and sale banner. */
 export const ExchangeBanner = HomeBanner;

@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { HomeBanner } from '@/features/home/model/HomeBanner';
+import { HomeBanner } from '@/core/model/HomeBanner';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppliedFilters } from './AppliedFilters';
 import { resultPageClass, rowsOrEmpty } from '@/core/model/ResultPage';

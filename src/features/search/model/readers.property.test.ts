@@ -6,10 +6,10 @@ import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavor
 import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
 import { AutoCompleteLocation } from '@/features/home/model/AutoCompleteLocation';
 import { AutoCompleteLocationResponse } from '@/features/home/model/AutoCompleteLocationResponse';
-import { DirectionListing } from '@/features/home/model/DirectionListing';
+import { DirectionListing } from '@/core/model/DirectionListing';
 import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import { HomeBanner } from '@/features/home/model/HomeBanner';
+import { HomeBanner } from '@/core/model/HomeBanner';
 import { LocationType } from '@/features/home/model/LocationType';
 import { ProjectsList } from '@/features/home/model/ProjectsList';
 import { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';

@@ -25,7 +25,6 @@ export class ExchangeSearch {
   private readonly propertyPositionUseCase: PropertyPositionUseCase;
   private readonly propertyDirectionUseCase: PropertyDirectionUseCase;
   private readonly exchangePropertyTypeUseCase: ExchangePropertyTypeUseCase;
-  private request = 0;
 
   constructor(
     private readonly host: FilterScreenHost,
@@ -40,27 +39,22 @@ export class ExchangeSearch {
   /** Without the loader. A count takes no number from the reply: the exchange form shows none. */
   async search(getCount: boolean): Promise<void> {
     const host = this.host;
-    if (!getCount && host.searchInFlight) return;
     host.filterParams.market = host.selectedMarketId;
-    const request = ++this.request;
-    if (!getCount) host.searchInFlight = true;
-    try {
-      const result = await this.searchRepository.exchangeFilterRequest(host.filterParams.toJson());
-      if (request !== this.request) return;
-      if (result.isErr()) {
-        filterLog('Exchange Filter', 'failed to get exchange filter data ');
-        host.showFailure(result.error);
-        return;
-      }
-      if (getCount) {
-        host.setCount(host.resultCount, false);
-        return;
-      }
-      const args = this.listingArguments(result.value);
-      host.end(() => Nav.back(args));
-    } finally {
-      if (!getCount) host.searchInFlight = false;
+    // a count or search of the family replaces the one before it
+    const ticket = host.newestCall('exchangeFilter');
+    const result = await this.searchRepository.exchangeFilterRequest(host.filterParams.toJson());
+    if (!ticket.live) return;
+    if (result.isErr()) {
+      filterLog('Exchange Filter', 'failed to get exchange filter data ');
+      host.showFailure(result.error);
+      return;
     }
+    if (getCount) {
+      host.setCount(host.resultCount, false);
+      return;
+    }
+    const args = this.listingArguments(result.value);
+    host.end(() => Nav.back(args));
   }
 
   listingArguments(reply: ExchangeFilterResponse): PropertyListingArguments {

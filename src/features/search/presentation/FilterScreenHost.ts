@@ -1,3 +1,4 @@
+import type { CallTicket } from '@/core/base/CallScopes';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { devLog } from '@/core/utils/devLog';
@@ -12,8 +13,8 @@ export function filterLog(name: string, line: string): void {
 
 /**
  * What a market family's searches read and write on the filter screen's controller: the one query being
- * edited, the chosen market and places, the fields the searches read, the live count, the one-search lock and
- * the screen's single end.
+ * edited, the chosen market and places, the fields the searches read, the live count, the tickets of its calls
+ * and the screen's single end.
  */
 export interface FilterScreenHost {
   readonly filterParams: FilterData;
@@ -29,8 +30,11 @@ export interface FilterScreenHost {
   readonly isSearchUsed: boolean;
   readonly searchCount: number;
   readonly moEnagageUtils: MoEnagageUtils;
-  /** Set while a search (not a count) runs: a second one waits for it. */
-  searchInFlight: boolean;
+  /**
+   * A ticket for a call about to go out: it lapses once a newer call of `kind` begins or the screen has gone, and
+   * a reply whose ticket has lapsed is dropped.
+   */
+  newestCall(kind: string): CallTicket;
   setCount(count: number, failed: boolean): void;
   showLoading(): void;
   resetPageState(): void;

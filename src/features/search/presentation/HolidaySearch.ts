@@ -46,8 +46,7 @@ export class HolidaySearch {
   /** The first page; it ends the screen, or with `isMap` opens the map of its rows. */
   async search(isMap: boolean): Promise<void> {
     const host = this.host;
-    if (host.searchInFlight) return;
-    host.searchInFlight = true;
+    const ticket = host.newestCall('holidayFilter');
     host.showLoading();
     host.filterParams.market = host.selectedMarketId;
     host.filterParams.holidaySearch = host.holidaySearchController.text;
@@ -57,6 +56,7 @@ export class HolidaySearch {
       const result = await this.searchRepository.holidayFilterRequest(host.filterParams.toJson(), {
         page: '1',
       });
+      if (!ticket.live) return;
       if (result.isErr()) {
         filterLog('Holiday Filter', 'failed to get holiday filter data ');
         host.showFailure(result.error);
@@ -65,7 +65,6 @@ export class HolidaySearch {
       filterLog('Holiday Filter', 'success');
       reply = result.value;
     } finally {
-      host.searchInFlight = false;
       host.resetPageState();
     }
     if (isMap) {

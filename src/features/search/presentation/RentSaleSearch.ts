@@ -29,7 +29,6 @@ export class RentSaleSearch {
   private readonly propertyTypeUseCase: PropertyTypeUseCase;
   private readonly projectUseCase: ProjectUseCase;
   // Only the reply of the newest call may set the count; older ones are dropped.
-  private request = 0;
   private projectsRequested = false;
 
   constructor(
@@ -47,15 +46,14 @@ export class RentSaleSearch {
     isShowLoading = true,
   }: { getCount?: boolean; isShowLoading?: boolean } = {}): Promise<void> {
     const host = this.host;
-    if (!getCount && host.searchInFlight) return;
     host.filterParams.market = host.selectedMarketId;
-    const request = ++this.request;
-    if (!getCount) host.searchInFlight = true;
+    // a count or search of the family replaces the one before it
+    const ticket = host.newestCall('rentSaleFilter');
     if (isShowLoading) host.showLoading();
     const record = host.filterParams;
     try {
       const result = await this.searchRepository.filterRequest(record.toJson());
-      if (request !== this.request) return;
+      if (!ticket.live) return;
       if (result.isErr()) {
         filterLog('Filter', 'failed to get filter data ');
         host.showFailure(result.error);
@@ -69,7 +67,6 @@ export class RentSaleSearch {
       this.trackFilterEvent(reply.data.result.rows, reply);
       host.end(() => Nav.back(args));
     } finally {
-      if (!getCount) host.searchInFlight = false;
       if (isShowLoading) host.resetPageState();
       try {
         AdjustUtil.viewSearchTrackEvent(record);

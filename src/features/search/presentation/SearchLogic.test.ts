@@ -299,6 +299,29 @@ describe('SearchLogic holiday', () => {
     expect(Nav.arguments['arguments']).toBeInstanceOf(PropertyListingArguments);
   });
 
+  it('a search answered after the screen has gone closes nothing and says nothing', async () => {
+    const snacks = recordSnacks();
+    const { logic } = await openFilter(kuwaitStore, { market_id: '3' });
+    let asked = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`*/${HOLIDAY}`, async () => {
+        asked = true;
+        await held;
+        return HttpResponse.json({ status: 500, message: 'down' }, { status: 500 });
+      }),
+    );
+    const search = logic.onTapSearchButton();
+    await until(() => asked, 'the search sent');
+    Nav.back();
+    await until(() => Nav.currentRoute === '/listingPage');
+    const back = vi.spyOn(Nav, 'back');
+    release();
+    await search;
+    expect([back.mock.calls.length, stackNames(), snacks]).toEqual([0, ['/listingPage'], []]);
+  });
+
   it('the block picker with only a governorate chosen shows "Please select city first" as written', async () => {
     const snacks = recordSnacks();
     const { logic } = await openFilter(saudiStore, { market_id: '3', selected_locations: [riyadhRegion] });

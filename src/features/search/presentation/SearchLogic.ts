@@ -3,6 +3,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { BaseController } from '@/core/base/BaseController';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import type { CallTicket } from '@/core/base/CallScopes';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { Market } from '@/core/model/Market';
 import type { PropertySubType } from '@/core/model/PropertySubType';
@@ -141,9 +142,6 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
   locationsVersion = 0;
   /** Bumped when the exchange lists have loaded, so the exchange body redraws with them. */
   exchangeListsVersion = 0;
-
-  /** A search is locked while it is in flight. */
-  searchInFlight = false;
 
   private readonly rentSale: RentSaleSearch;
   private readonly exchange: ExchangeSearch;
@@ -681,27 +679,37 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
     return this.holiday.search(isMap);
   }
 
+  /** "Search": one search at a time, locked from the tap (the price fields' check included) until it ends. */
   async onTapSearchButton(): Promise<void> {
-    if (this.searchInFlight || this.ended) return;
-    this.isSearchUsed = true;
-    this.searchCount += 1;
-    if (this.selectedMarketId !== '4' && !(await this.settlePriceFields('search'))) return;
-    if (this.selectedMarketId === '4') {
-      await this._onTapExchangeSearch(false);
-    } else if (this.selectedMarketId === '3') {
-      this.filterParams.gomapSearch = '0';
-      await this._onTapHolidaySearch(false);
-    } else {
-      await this._onTapSearch({ getCount: false, isShowLoading: true });
-    }
+    if (this.ended) return;
+    await this.sends.run('search', async () => {
+      this.isSearchUsed = true;
+      this.searchCount += 1;
+      if (this.selectedMarketId !== '4' && !(await this.settlePriceFields('search'))) return;
+      if (this.selectedMarketId === '4') {
+        await this._onTapExchangeSearch(false);
+      } else if (this.selectedMarketId === '3') {
+        this.filterParams.gomapSearch = '0';
+        await this._onTapHolidaySearch(false);
+      } else {
+        await this._onTapSearch({ getCount: false, isShowLoading: true });
+      }
+    });
   }
 
+  /** The map of a holiday search, under the same lock as "Search". */
   async onTapMapButton(): Promise<void> {
-    if (this.searchInFlight || this.ended) return;
-    this.isSearchUsed = true;
-    this.searchCount += 1;
-    if (this.selectedMarketId !== '4' && !(await this.settlePriceFields('search'))) return;
-    await this._onTapHolidaySearch(true);
+    if (this.ended) return;
+    await this.sends.run('search', async () => {
+      this.isSearchUsed = true;
+      this.searchCount += 1;
+      if (this.selectedMarketId !== '4' && !(await this.settlePriceFields('search'))) return;
+      await this._onTapHolidaySearch(true);
+    });
+  }
+
+  newestCall(kind: string): CallTicket {
+    return this.replies.begin(kind);
   }
 
   goToMapListingPage(reply: HolidayFilterResponse): Promise<void> {

@@ -4,13 +4,12 @@ import { BaseController } from '@/core/base/BaseController';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
-import { Launcher } from '@/core/ports/launcher/Launcher';
+import { launchNafathApp } from '@/core/verification/nafathApp';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import type { IntervalTimer } from '@/core/utils/Countdown';
 import { devLog } from '@/core/utils/devLog';
-import { identityAppSettings } from '@/core/verification/identityAppSettings';
 import { showCheckFailure, showCheckVerdict } from '@/core/verification/identitySnack';
 import { VerificationCountdown } from '@/core/verification/VerificationCountdown';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
@@ -157,15 +156,7 @@ export class UserVerificationLogic extends BaseController {
 
   async openNafathApp(): Promise<void> {
     if (!this.countdown.isRunning) return;
-    const apps = identityAppSettings.read();
-    try {
-      const opened =
-        apps.nafathAppUrl !== '' && (await Launcher.port.openUrl(apps.nafathAppUrl, 'externalApplication'));
-      if (!opened && apps.nafathAppStoreUrl !== '')
-        await Launcher.port.openUrl(apps.nafathAppStoreUrl, 'externalApplication');
-    } catch (error) {
-      devLog.write(`[account verification] the Nafath app did not open (${errorMessage(error)})`);
-    }
+    await launchNafathApp('account verification');
   }
 
   onTapNafathVerificationBackButton(): void {

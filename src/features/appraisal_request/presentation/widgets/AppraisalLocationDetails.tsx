@@ -53,7 +53,11 @@ export const AppraisalLocationDetails = observer(function AppraisalLocationDetai
       logic.governates,
       (governate) => logic.chooseGovernate(governate),
       (text) => void logic.getGovernates(text),
-      { ariaLabel: AppStrings.governorate },
+      {
+        ariaLabel: AppStrings.governorate,
+        hint: AppStrings.selectGovernate,
+        isChosen: (governate) => governate.name === logic.chosenGovernate?.name,
+      },
     );
   };
   const openCities = () => {
@@ -64,7 +68,11 @@ export const AppraisalLocationDetails = observer(function AppraisalLocationDetai
       logic.cities,
       (city) => logic.chooseCity(city),
       (text) => void logic.getCity(text),
-      { ariaLabel: AppStrings.cityOnly },
+      {
+        ariaLabel: AppStrings.cityOnly,
+        hint: AppStrings.enterACity,
+        isChosen: (city) => city.name === logic.chosenCity?.name,
+      },
     );
   };
   const openDistricts = () => {
@@ -76,7 +84,11 @@ export const AppraisalLocationDetails = observer(function AppraisalLocationDetai
       logic.shownDistricts,
       (district) => logic.chooseDistrict(district),
       (text) => logic.filterDistricts(text),
-      { ariaLabel: AppStrings.district },
+      {
+        ariaLabel: AppStrings.district,
+        hint: AppStrings.selectBlock,
+        isChosen: (district) => district.name === logic.chosenDistrict?.name,
+      },
     );
   };
   return (

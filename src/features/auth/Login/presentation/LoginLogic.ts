@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { err, type Result } from 'neverthrow';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
@@ -9,13 +10,13 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
-import { Countdown, countdownText, NO_COUNTDOWN, type IntervalTimer } from '@/core/utils/Countdown';
+import { NO_COUNTDOWN, type IntervalTimer } from '@/core/utils/Countdown';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { isValidPassword } from '@/core/utils/Validators';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
+import { CodeBoxes, CodeCheck } from '@/core/widgets/otp/CodeCheck';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
 import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
@@ -79,15 +80,13 @@ export class LoginLogic extends BaseController {
   readonly emailInput = new TextEditingController();
   readonly passwordInput = new TextEditingController();
   hidePassword = true;
-  readonly codeBoxes: readonly TextEditingController[] = Array.from(
-    { length: CODE_LENGTH },
-    () => new TextEditingController(),
-  );
-  codeAccepted = true;
+  /**
+   * The code page's boxes and its countdown. The recovery's code step types into the same boxes and shows the
+   * same countdown: one countdown for the sign-up code and the recovery code, never both.
+   */
+  readonly code: CodeCheck<CodeBoxes>;
   signUpUserId = '';
   quickSignUpResponse: QuickSignUpResponseEmail | null = null;
-  elapsedSeconds = 0;
-  countdownText = NO_COUNTDOWN;
 
   recoveryStep: number = RecoveryStep.request;
   readonly resetEmailInput = new TextEditingController();
@@ -103,8 +102,6 @@ export class LoginLogic extends BaseController {
 
   /** The recovery's key: only ever sent with the code check and the new password, never shown or logged. */
   private resetKey = '';
-  /** One countdown for the sign-up code and the recovery code, never both. */
-  private readonly countdown: Countdown;
   private readonly routeArgs: () => RouteArgs;
   private readonly openCodePageFn: () => void;
   private readonly openRecoverySheetFn: () => void;
@@ -119,13 +116,16 @@ export class LoginLogic extends BaseController {
     this.openCodePageFn = options.openCodePage ?? (() => this.pushCodePage());
     this.openRecoverySheetFn = options.openRecoverySheet ?? (() => this.showRecoverySheet());
     this.refreshHome = options.refreshHome ?? (() => undefined);
-    this.countdown = new Countdown(options.timer);
-    makeObservable<LoginLogic, 'stopCountdown'>(this, {
+    this.code = new CodeCheck(new CodeBoxes(CODE_LENGTH), {
+      sends: this.sends,
+      page: this,
+      checkAction: 'validate',
+      seconds: SIGN_UP_COUNTDOWN_SECONDS,
+      timer: options.timer,
+    });
+    makeObservable<LoginLogic>(this, {
       returnRoute: observable,
       hidePassword: observable,
-      codeAccepted: observable,
-      elapsedSeconds: observable,
-      countdownText: observable,
       recoveryStep: observable,
       hideNewPassword: observable,
       hideConfirmPassword: observable,
@@ -134,12 +134,26 @@ export class LoginLogic extends BaseController {
       togglePassword: action,
       toggleNewPassword: action,
       toggleConfirmPassword: action,
-      cancelTimer: action,
       checkPasswordMatch: action,
       clearAllTextController: action,
-      _clearOtpController: action,
-      stopCountdown: action,
     });
+  }
+
+  get codeBoxes(): readonly TextEditingController[] {
+    return this.code.entry.boxes;
+  }
+
+  get codeAccepted(): boolean {
+    return this.code.accepted;
+  }
+
+  get elapsedSeconds(): number {
+    return this.code.clock.elapsed;
+  }
+
+  /** "mm: ss" in every language. */
+  get countdownText(): string {
+    return this.code.clock.text;
   }
 
   /** The calls in flight: each one's button shows it and takes no tap meanwhile. */
@@ -148,7 +162,7 @@ export class LoginLogic extends BaseController {
   }
 
   get validatingCode(): boolean {
-    return this.sends.isBusy('validate');
+    return this.code.checking;
   }
 
   get loggingIn(): boolean {
@@ -169,7 +183,7 @@ export class LoginLogic extends BaseController {
 
   /** The code page's resend line is on offer while the countdown text is exactly "00:00". */
   get canResendCode(): boolean {
-    return this.countdownText === NO_COUNTDOWN;
+    return this.code.clock.idle;
   }
 
   override onInit(): void {
@@ -188,7 +202,7 @@ export class LoginLogic extends BaseController {
 
   override onClose(): void {
     // Nothing of the sign-in may tick, or keep its secret, once its routes have gone.
-    this.countdown.dispose();
+    this.code.clock.dispose();
     this.resetKey = '';
     super.onClose();
   }
@@ -220,42 +234,40 @@ export class LoginLogic extends BaseController {
 
   /** Continue on the e-mail page, and the code page's resend. */
   async quickSignUpEmail(): Promise<void> {
-    await this.sends.run('email', (ticket) => this.sendEmailCode(ticket));
+    // the page shows no sending line: it opens once the code was sent
+    await this.code.send('email', {
+      tracked: false,
+      call: (ticket) => this.sendEmailCode(ticket),
+      onSent: (response) => {
+        this.signUpUserId = response.data.userId;
+        void SnackUtils.successSnackBar(
+          response.data.messageHeader ?? AppStrings.success,
+          response.data.messageContent ?? response.message,
+        );
+        this.quickSignUpResponse = response;
+        this._startTimer(SIGN_UP_COUNTDOWN_SECONDS);
+        if (Nav.currentRoute !== CODE_PAGE_NAME) this.openCodePageFn();
+      },
+    });
   }
 
-  private async sendEmailCode(ticket: CallTicket): Promise<SendEnd> {
-    runInAction(() => {
-      this.codeAccepted = true;
-    });
+  /** An address with an account goes on to its password; a new one is sent a code. */
+  private async sendEmailCode(
+    ticket: CallTicket,
+  ): Promise<Result<QuickSignUpResponseEmail, FailureEntity> | undefined> {
+    this.code.setAccepted(true);
     this.showLoading();
     const exists = await this.repository.userExists(
       new UserExistsBody(this.emailInput.text, AppStorageService.getCountryId()),
     );
     this.resetPageState();
-    if (!ticket.live) return;
-    if (exists.isErr()) {
-      this.showFailure(exists.error);
-      return 'failed';
-    }
+    if (!ticket.live) return undefined;
+    if (exists.isErr()) return err(exists.error);
     if (exists.value.accountExists) {
       this.navigate(() => Nav.toNamed(Routes.passwordScreen));
-      return;
+      return undefined;
     }
-    const reply = await this.repository.postQuickSignUp(this._getQuickSignUpParams());
-    if (!ticket.live) return;
-    if (reply.isErr()) {
-      this.showFailure(reply.error);
-      return 'failed';
-    }
-    const response = reply.value;
-    this.signUpUserId = response.data.userId;
-    void SnackUtils.successSnackBar(
-      response.data.messageHeader ?? AppStrings.success,
-      response.data.messageContent ?? response.message,
-    );
-    this.quickSignUpResponse = response;
-    this._startTimer(SIGN_UP_COUNTDOWN_SECONDS);
-    if (Nav.currentRoute !== CODE_PAGE_NAME) this.openCodePageFn();
+    return this.repository.postQuickSignUp(this._getQuickSignUpParams());
   }
 
   _getQuickSignUpParams(): Record<string, unknown> {
@@ -269,16 +281,11 @@ export class LoginLogic extends BaseController {
 
   /** One countdown for the controller: starting one stops the one that runs. */
   _startTimer(total: number): void {
-    this.runCountdown(total, () => {
-      this.cancelTimer();
-      this._clearOtpController();
-    });
+    this.code.startCountdown(total);
   }
 
   cancelTimer(): void {
-    this.stopCountdown();
-    this.elapsedSeconds = 0;
-    this.countdownText = NO_COUNTDOWN;
+    this.code.clock.cancel();
   }
 
   onTapResendOtp(): void {
@@ -294,64 +301,44 @@ export class LoginLogic extends BaseController {
   }
 
   _clearOtpController(): void {
-    this.codeBoxes.forEach((box) => box.clear());
+    this.code.entry.clear();
   }
 
   /** Verify Now on the code page. */
   async onTapOtpValidate(): Promise<void> {
-    if (this.validatingCode) return;
-    if (this.codeBoxes.some((box) => box.text === '')) {
-      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.pEO);
-      runInAction(() => {
-        this.codeAccepted = false;
-      });
-      return;
-    }
     const pending = this.quickSignUpResponse;
-    if (pending === null) {
-      // Only a sent code can be checked; the code page is never open without one.
-      this.showFailure(FailureEntity.unknownFailure());
-      return;
-    }
-    await this.sends.run('validate', (ticket) => this.validateCode(pending, ticket));
-  }
-
-  private async validateCode(pending: QuickSignUpResponseEmail, ticket: CallTicket): Promise<SendEnd> {
-    this.showLoading();
-    const result = await this.repository.postOtpValidate(this._getValidateParams(pending));
-    this.resetPageState();
-    if (!ticket.live) return;
-    if (result.isErr()) {
-      this.showFailure(result.error);
-      // Only the server's verdict (a 400) says the code is wrong; other failures keep the typed code.
-      if (result.error.kind !== 'badRequestFailure') return 'failed';
-      runInAction(() => {
-        this.codeAccepted = false;
-      });
-      this._clearOtpController();
-      return 'failed';
-    }
-    const reply = result.value;
-    this.cancelTimer();
-    runInAction(() => {
-      this.codeAccepted = true;
+    await this.code.check({
+      code: this.code.entry.code,
+      complete: this.code.entry.filled,
+      ready: () => {
+        // Only a sent code can be checked; the code page is never open without one.
+        if (pending !== null) return true;
+        this.showFailure(FailureEntity.unknownFailure());
+        return false;
+      },
+      loading: 'untilReply',
+      // ready() has seen the sent code's reply
+      call: () =>
+        this.repository.postOtpValidate(this._getValidateParams(pending as QuickSignUpResponseEmail)),
+      onChecked: async (reply, ticket) => {
+        this.code.accept();
+        if (reply.data === null) {
+          const email = this.emailInput.text;
+          this.emailInput.clear();
+          void this.goToRegisterPage(email);
+          return;
+        }
+        // The typed address stays: the password page that opens next signs in with it.
+        await this.gotoPassword(reply, ticket);
+      },
     });
-    this._clearOtpController();
-    if (reply.data === null) {
-      const email = this.emailInput.text;
-      this.emailInput.clear();
-      void this.goToRegisterPage(email);
-      return;
-    }
-    // The typed address stays: the password page that opens next signs in with it.
-    await this.gotoPassword(reply, ticket);
   }
 
   _getValidateParams(pending: QuickSignUpResponseEmail): Record<string, unknown> {
     return {
       lang: AppStorageService.getLanguage(),
       user_id: pending.data.userId,
-      otp_code: this.joinedCode(),
+      otp_code: this.code.entry.code,
     };
   }
 
@@ -526,7 +513,7 @@ export class LoginLogic extends BaseController {
 
   /** At the end the boxes are emptied; the text stays at "00: 00" and the count at the total. */
   startTimeout(total: number): void {
-    this.runCountdown(total, () => {
+    this.code.startCountdown(total, () => {
       this.stopCountdown();
       this._clearOtpController();
     });
@@ -543,7 +530,7 @@ export class LoginLogic extends BaseController {
       void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.fieldsAreRequired);
       return;
     }
-    this.recoveryCode = this.joinedCode();
+    this.recoveryCode = this.code.entry.code;
     try {
       await this.verifyForgetPassword();
     } finally {
@@ -650,25 +637,8 @@ export class LoginLogic extends BaseController {
 
   // ---------------------------------------------------------------------------------------------
 
-  /** The five boxes left to right, Arabic-Indic digits made ASCII. */
-  private joinedCode(): string {
-    return convertToEnglishDigits(this.codeBoxes.map((box) => box.text).join(''));
-  }
-
-  /** "mm: ss" in every language. */
-  private runCountdown(total: number, onEnd: () => void): void {
-    this.countdown.start(total, {
-      onTick: ({ elapsed, remaining }) =>
-        runInAction(() => {
-          this.elapsedSeconds = elapsed;
-          this.countdownText = countdownText(remaining);
-        }),
-      onEnd,
-    });
-  }
-
   private stopCountdown(): void {
-    this.countdown.stop();
+    this.code.clock.stop();
   }
 
   private pushCodePage(): void {

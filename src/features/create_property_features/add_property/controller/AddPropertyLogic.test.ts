@@ -787,11 +787,13 @@ describe('the details and prices step', () => {
     ]);
   });
 
-  it('a required rent statement blocks Next with its message; after the check a rent listing goes to the media, a holiday home to its amenities', async () => {
+  it('a required rent statement not uploaded does not block Next; after the check a rent listing goes to the media, a holiday home to its amenities', async () => {
     const { logic, opened } = await wizard();
     const rules = logic.detailsRules();
     const statement = logic.addPropertyFields!.get('rent_statement')!;
-    expect(rules.messages).toContain(statement.validateMsg);
+    expect(statement.isRequired).toBe(true);
+    expect(logic.rentStatementUrl).toBe('');
+    expect(rules.messages).not.toContain(statement.validateMsg);
     logic.goAfterDetails();
     await logic.onTapMarket(typesOf(logic).marketList.find((m) => m.marketId === '3')!);
     logic.goAfterDetails();

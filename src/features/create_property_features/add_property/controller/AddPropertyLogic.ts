@@ -1204,8 +1204,6 @@ export class AddPropertyLogic extends BaseController {
       rentalPeriod: duration.selectedRentalPeriod,
       gracePeriod: duration.selectedGracePeriod,
       availableOnDate: this.availableOnDate,
-      descriptionCertificateUrl: this.descriptionCertificateUrl,
-      rentStatementUrl: this.rentStatementUrl,
       optionCount: (key) => lists[key] ?? 1,
     });
   }

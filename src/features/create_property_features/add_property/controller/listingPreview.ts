@@ -28,6 +28,8 @@ export function listingPreviewCard(logic: AddPropertyLogic): ListingPreviewCard 
       (holiday ? types.selectedHolidayPropertySubType?.name : types.selectedPropertySubType?.name) ?? '',
     bedRooms: logic.counterUseCase.bedRoomCount,
     bathRooms: logic.counterUseCase.bathRoomCount,
+    // the built-up area typed, else the plot's
+    area: logic.spaceBuiltupController.text.trim() || logic.spacePlotController.text.trim(),
     title: arabic ? logic.titleArController.text : logic.titleEnController.text,
     address: logic.locationAddress,
     price: holiday ? null : `${logic.priceController.text}  ${logic.userInfo?.userCurrency ?? ''}`,

@@ -39,8 +39,6 @@ function filled(over: Partial<DetailsStepState> = {}): DetailsStepState {
     rentalPeriod: '1',
     gracePeriod: '1',
     availableOnDate: '01/02/2027',
-    descriptionCertificateUrl: 'https://files/a.pdf',
-    rentStatementUrl: 'https://files/b.pdf',
     optionCount: () => 2,
     ...over,
   };
@@ -66,8 +64,6 @@ const ALL_RULE_KEYS: FieldKey[] = [
   'lease_duration',
   'grace_period',
   'available_on',
-  'description_certificate',
-  'rent_statement',
 ];
 
 describe('the details step rules', () => {
@@ -92,12 +88,11 @@ describe('the details step rules', () => {
       rentalPeriod: null,
       gracePeriod: null,
       availableOnDate: '',
-      descriptionCertificateUrl: '',
-      rentStatementUrl: '',
     });
     const check = detailsStepCheck(fieldsOf(ALL_RULE_KEYS), empty);
     expect(check.messages).toEqual(ALL_RULE_KEYS.map((key) => `need ${key}`));
     expect(check.firstTarget).toBe('amenities');
+    expect(check.targets).toEqual(['amenities', 'options', 'roomCounter', 'price']);
     expect(detailsStepCheck(fieldsOf(ALL_RULE_KEYS), filled()).messages).toEqual([]);
   });
 
@@ -115,6 +110,7 @@ describe('the details step rules', () => {
     expect(three).toEqual({
       messages: ['need position_id', 'need kitchen_count', 'need price_type'],
       firstTarget: 'options',
+      targets: ['options', 'roomCounter', 'price'],
     });
   });
 
@@ -148,19 +144,20 @@ describe('the details step rules', () => {
       0,
     ],
     ['amenities offered and none chosen', 'amenity_ids', { selectedAmenityCount: 0 }, 1],
-    ['a required rent statement not uploaded', 'rent_statement', { rentStatementUrl: '' }, 1],
-    ['a required certificate not uploaded', 'description_certificate', { descriptionCertificateUrl: '' }, 1],
   ] as const)('%s', (_name, key, over, count) => {
     expect(detailsStepCheck(fieldsOf([key]), filled(over)).messages).toHaveLength(count);
   });
 
-  it('the documents point at the details form; the availability date at nothing', () => {
-    expect(detailsStepCheck(fieldsOf(['rent_statement']), filled({ rentStatementUrl: '' })).firstTarget).toBe(
-      'details',
-    );
+  it('required documents never block: nothing uploaded, no rule fails (their buttons stay marked)', () => {
+    const documents = fieldsOf(['rent_statement', 'description_certificate']);
+    expect(detailsStepCheck(documents, filled())).toEqual({ messages: [], firstTarget: null, targets: [] });
+  });
+
+  it('the availability date points at nothing', () => {
     expect(detailsStepCheck(fieldsOf(['available_on']), filled({ availableOnDate: '' }))).toEqual({
       messages: ['need available_on'],
       firstTarget: null,
+      targets: [],
     });
   });
 

@@ -26,8 +26,6 @@ export interface DetailsStepState {
   rentalPeriod: string | null;
   gracePeriod: string | null;
   availableOnDate: string;
-  descriptionCertificateUrl: string;
-  rentStatementUrl: string;
   /** The number of options each choice offers now. */
   optionCount: (key: FieldKey) => number;
 }
@@ -74,15 +72,14 @@ const RULES: readonly Rule[] = [
   { key: 'lease_duration', fails: (s) => s.rentalPeriod === null, target: 'price', choice: true },
   { key: 'grace_period', fails: (s) => s.gracePeriod === null, target: 'price', choice: true },
   { key: 'available_on', fails: (s) => s.availableOnDate === '', target: null },
-  // the two documents block like every other required input
-  { key: 'description_certificate', fails: (s) => s.descriptionCertificateUrl === '', target: 'details' },
-  { key: 'rent_statement', fails: (s) => s.rentStatementUrl === '', target: 'details' },
 ];
 
 export interface DetailsStepCheck {
   messages: string[];
   /** The section of the first failing rule that has one. */
   firstTarget: DetailsSection | null;
+  /** The sections of every failing rule that has one, in rule order, each once. */
+  targets: DetailsSection[];
 }
 
 /** The descriptor rules of the details screen, in order: each required descriptor whose value is missing. */
@@ -91,17 +88,17 @@ export function detailsStepCheck(
   state: DetailsStepState,
 ): DetailsStepCheck {
   const messages: string[] = [];
-  let firstTarget: DetailsSection | null = null;
-  if (!fields) return { messages, firstTarget };
+  const targets: DetailsSection[] = [];
+  if (!fields) return { messages, firstTarget: null, targets };
   for (const rule of RULES) {
     const field = fields.get(rule.key);
     if (!field?.isRequired) continue;
     if (rule.choice && state.optionCount(rule.key) === 0) continue;
     if (!rule.fails(state)) continue;
     messages.push(field.validateMsg);
-    if (firstTarget === null && rule.target !== null) firstTarget = rule.target;
+    if (rule.target !== null && !targets.includes(rule.target)) targets.push(rule.target);
   }
-  return { messages, firstTarget };
+  return { messages, firstTarget: targets[0] ?? null, targets };
 }
 
 /** The daily rate descriptors, Sunday first. */

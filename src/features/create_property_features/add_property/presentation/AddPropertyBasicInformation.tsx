@@ -88,33 +88,38 @@ function scrollTo(anchor: Anchor): void {
   scrollIntoViewAnimated(anchor.current);
 }
 
-/** The forms one after the other; scrolls to the first that fails. */
-function scrollToTextFormField(logic: AddPropertyLogic, keys: DetailsKeys): void {
-  if (!keys.titleFormKey.validate()) return scrollTo(keys.title);
-  if (!keys.detailsFormKey.validate()) return scrollTo(keys.details);
-  if (!keys.priceFormKey.validate()) return scrollTo(keys.price);
-  if (logic.isHoliday && !keys.rateFormKey.validate()) scrollTo(keys.rate);
+/** The first of `candidates` in page order; null when none is on the page. */
+function firstOnPage(candidates: ReadonlyArray<Element | null>): HTMLElement | null {
+  let first: HTMLElement | null = null;
+  for (const at of candidates) {
+    if (!(at instanceof HTMLElement) || !at.isConnected) continue;
+    if (first === null || first.compareDocumentPosition(at) & Node.DOCUMENT_POSITION_PRECEDING) first = at;
+  }
+  return first;
 }
 
-/** Next: the descriptor rules, the four forms, the rates editor's checks, then the next step. */
+/**
+ * Next: every missing value is marked at once, text fields and choices alike (the descriptor rules, all four
+ * forms), their messages come in one snack bar and the page goes to the first of them; the rates editor's
+ * checks, then the next step.
+ */
 function checkValidation(logic: AddPropertyLogic, keys: DetailsKeys): void {
   logic.showDetailsErrors();
   const rules = logic.detailsRules();
-  if (rules.messages.length > 0) {
-    logic.showDetailsMessages(rules.messages);
-    // only the first failing form shows its errors
-    if (keys.titleFormKey.validate() && keys.detailsFormKey.validate() && keys.priceFormKey.validate()) {
-      if (logic.isHoliday) keys.rateFormKey.validate();
-    }
-    if (rules.firstTarget) scrollTo(sectionAnchor(keys, rules.firstTarget));
-    return;
-  }
-  if (!(keys.detailsFormKey.validate() && keys.titleFormKey.validate() && keys.priceFormKey.validate())) {
-    scrollToTextFormField(logic, keys);
-    return;
-  }
-  if (logic.isHoliday && !keys.rateFormKey.validate()) {
-    scrollTo(keys.rate);
+  const forms = [keys.titleFormKey, keys.detailsFormKey, keys.priceFormKey];
+  if (logic.isHoliday) forms.push(keys.rateFormKey);
+  // each form checked, not only the first failing one, so no field waits for a second press
+  const formsValid = forms.map((form) => form.validate()).every(Boolean);
+  if (rules.messages.length > 0 || !formsValid) {
+    if (rules.messages.length > 0) logic.showDetailsMessages(rules.messages);
+    const sections = rules.targets.map((section) => sectionAnchor(keys, section).current);
+    // the marks are drawn in the next frame; then the page goes to the first of them
+    requestAnimationFrame(() => {
+      const step = keys.title.current?.closest('[data-testid="details-step"]') ?? null;
+      const marked = step ? Array.from(step.querySelectorAll('[aria-invalid="true"], [data-missing]')) : [];
+      const first = firstOnPage([...sections, ...marked]);
+      scrollIntoViewAnimated(first?.closest<HTMLElement>('[data-choice], [data-field]') ?? first);
+    });
     return;
   }
   const tab = logic.rateProblem();

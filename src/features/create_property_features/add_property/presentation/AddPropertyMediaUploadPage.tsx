@@ -6,6 +6,9 @@ import {
 } from '@/features/create_property_features/listing_steps/MediaStepView';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 
+/** The score the wizard's media step shows, whatever is uploaded. */
+const MEDIA_SCORE = 80;
+
 /** The wizard's media step. */
 export function AddPropertyMediaUploadPage() {
   const logic = useController(AddPropertyLogic);
@@ -19,6 +22,7 @@ export function AddPropertyMediaUploadPage() {
     onTapImageOption: (index) => void logic.onTapImageOption(index),
     showMediaMessage: (message) => logic.showMediaMessage(message),
     checkPhotoBundlePayment: () => logic.checkPhotoBundlePayment(),
+    score: MEDIA_SCORE,
   }));
   return <MediaStepView source={source} />;
 }

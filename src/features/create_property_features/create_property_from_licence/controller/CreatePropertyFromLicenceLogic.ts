@@ -49,6 +49,8 @@ import {
   licenceLockedValues,
   type LicenceSentField,
   licenceDescriptorQuery,
+  licenceFormTexts,
+  type LicenceFormText,
   licencePoint,
   licencePrefill,
   matchLicenceOption,
@@ -432,6 +434,7 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
     }
     this.marketId = prefill.marketId;
     this._lockLicenceFields();
+    this._fillLicenceTexts();
     this.priceController.setText(prefill.price);
     this.pricePerUnitController.setText(prefill.pricePerUnit);
     const price = this.priceController.text;
@@ -523,6 +526,25 @@ export class CreatePropertyFromLicenceLogic extends BaseController {
       if (value !== undefined) this.lockedFieldController(field).setText(value);
     }
     this.licenceLocked = locked;
+  }
+
+  /** The form's own text fields the licence already has a value for (plan number, street, area, …). */
+  private _fillLicenceTexts(): void {
+    const fields = this.addPropertyFields;
+    const texts = licenceFormTexts(this.propertyData, (field) => fields?.has(field) ?? false);
+    const controllers: Record<LicenceFormText, TextEditingController> = {
+      plan_number: this.planNumberController,
+      street: this.streetController,
+      tower_id: this.towerIdController,
+      flat: this.flatController,
+      space_builtup: this.spaceBuiltupController,
+      space_plot: this.spacePlotController,
+      paci_number: this.paciNumberController,
+    };
+    for (const [field, text] of Object.entries(texts) as Array<[LicenceFormText, string]>) {
+      // a field the user has typed in already (a retry of the start) keeps what was typed
+      if (controllers[field].text === '') controllers[field].setText(text);
+    }
   }
 
   private lockedFieldController(field: LicenceSentField): TextEditingController {

@@ -7,7 +7,9 @@ import {
   getValueOrNull,
   licenceAutogenerateBody,
   licenceDescriptorQuery,
+  licenceFormTexts,
   licenceLockedValues,
+  licencePlaceText,
   licencePoint,
   licencePrefill,
   matchLicenceOption,
@@ -188,5 +190,51 @@ describe('the media step', () => {
     ['the only photo goes', 0, 0, 0, 0],
   ])('%s', (_case, cover, removed, remaining, expected) => {
     expect(coverIndexAfterRemoval(cover, removed, remaining)).toBe(expected);
+  });
+});
+
+describe('the licence’s values for the form’s own text fields', () => {
+  const licence = record(
+    [e('space_plot', 165), e('plan_number', '2264')],
+    [e('flat', '  ')],
+    [
+      e('street_name', 'Olaya Street'),
+      e('governate_id', 1, 'Riyadh'),
+      e('city_id', 10, 'Riyadh'),
+      e('area_id', 101, 'Al Olaya'),
+    ],
+  );
+
+  it.each([
+    [
+      'every field offered: the street under its own key, the area as the plot’s',
+      () => true,
+      {
+        plan_number: '2264',
+        street: 'Olaya Street',
+        space_plot: '165',
+      },
+    ],
+    [
+      'no plot area asked: the licence’s one area is the building’s',
+      (f: string) => f !== 'space_plot',
+      {
+        plan_number: '2264',
+        street: 'Olaya Street',
+        space_builtup: '165',
+      },
+    ],
+    [
+      'a field the form does not offer takes nothing',
+      (f: string) => f === 'street',
+      { street: 'Olaya Street' },
+    ],
+  ] as const)('%s', (_name, offered, texts) => {
+    expect(licenceFormTexts(licence, offered)).toEqual(texts);
+  });
+
+  it('the place reads region, city and district, a repeated name once; nothing when the licence names none', () => {
+    expect(licencePlaceText(licence)).toBe(['Riyadh', 'Al Olaya'].join(', '));
+    expect(licencePlaceText(record())).toBe('');
   });
 });

@@ -1,6 +1,7 @@
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { castInt } from '@/core/utils/castInt';
 import { textForm } from '@/core/utils/textForm';
+import { joinList } from '@/core/utils/wording';
 import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';
 import {
   DetailsType,
@@ -150,4 +151,77 @@ export function licenceLockedValues(record: PropertyDetailsData): Partial<Record
     if (text.trim() !== '') out[field] = text;
   }
   return out;
+}
+
+/** The form's text fields the create body sends as typed, which the licence may already hold a value for. */
+export const LICENCE_FORM_TEXTS = [
+  'plan_number',
+  'street',
+  'tower_id',
+  'flat',
+  'space_builtup',
+  'space_plot',
+  'paci_number',
+] as const;
+
+export type LicenceFormText = (typeof LICENCE_FORM_TEXTS)[number];
+
+/** Where the authority keeps a field under another key: the street's name; an apartment's one area. */
+const LICENCE_ALIASES: Partial<Record<LicenceFormText, readonly string[]>> = {
+  street: ['street_name'],
+};
+
+/**
+ * What the form's text fields start with from the licence: each field the form offers (its descriptor is there)
+ * takes the licence's value of the same key, in whichever list it is, or of the key the authority uses for it.
+ * A licence gives one area: where the form asks for a built-up area and no plot area, that area is the
+ * building's. A field the form does not offer takes nothing, so no value is sent that the user never saw.
+ */
+export function licenceFormTexts(
+  record: PropertyDetailsData,
+  offered: (field: LicenceFormText) => boolean,
+): Partial<Record<LicenceFormText, string>> {
+  const lists = [
+    record.basicDetails,
+    record.otherDetails,
+    record.locationDetails,
+    record.advertisementDetails,
+  ];
+  const textOf = (key: string): string | null => {
+    for (const list of lists) {
+      const value = getValueOrNull(list, key);
+      if (value === null) continue;
+      const text = textForm(value).trim();
+      if (text !== '') return text;
+    }
+    return null;
+  };
+  const out: Partial<Record<LicenceFormText, string>> = {};
+  for (const field of LICENCE_FORM_TEXTS) {
+    if (!offered(field)) continue;
+    const keys = [field, ...(LICENCE_ALIASES[field] ?? [])];
+    if (field === 'space_builtup' && !offered('space_plot')) keys.push('space_plot');
+    for (const key of keys) {
+      const text = textOf(key);
+      if (text === null) continue;
+      out[field] = text;
+      break;
+    }
+  }
+  return out;
+}
+
+/**
+ * The licence's place by its names, region first: the region, city and district the create body sends by their
+ * ids. A name that repeats the one before it (a city named as its region) is given once. Empty when the licence
+ * names none.
+ */
+export function licencePlaceText(record: PropertyDetailsData): string {
+  const names: string[] = [];
+  for (const key of ['governate_id', 'city_id', 'area_id']) {
+    const entry = record.locationDetails.find((e) => e.key === key);
+    const name = (entry?.label ?? '').trim();
+    if (name !== '' && names.at(-1) !== name) names.push(name);
+  }
+  return joinList(names);
 }

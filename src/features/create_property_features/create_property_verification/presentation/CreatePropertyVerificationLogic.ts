@@ -15,14 +15,7 @@ import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { SessionRecords } from '@/core/shared_preference/SessionRecords';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { digitsField, numberFieldText } from '@/core/utils/numberField';
-import {
-  Countdown,
-  countdownText,
-  NO_COUNTDOWN,
-  type CountdownOrder,
-  type IntervalTimer,
-} from '@/core/utils/Countdown';
+import { NO_COUNTDOWN, type CountdownOrder, type IntervalTimer } from '@/core/utils/Countdown';
 import { devLog } from '@/core/utils/devLog';
 import { isValidMobile, MobileRules } from '@/core/utils/mobileNumber';
 import { Dates } from '@/core/utils/dates';
@@ -37,8 +30,7 @@ import type { QuickSignUpResponse } from '@/features/create_property_features/cr
 import { settings } from '@/utils/env/settings';
 import { FocusHandle } from '@/core/widgets/otp/FocusHandle';
 import type { CodeDelivery } from '@/core/widgets/otp/CodeDelivery';
-import type { CallTicket } from '@/core/base/CallScopes';
-import type { SendEnd } from '@/core/base/SendLocks';
+import { CodeCheck, CodeInput } from '@/core/widgets/otp/CodeCheck';
 import { AppColors } from '@/utils/theme/AppColors';
 import { errorMessage } from '@/core/errors/errorMessage';
 
@@ -93,26 +85,17 @@ export class CreatePropertyVerificationLogic extends BaseController {
   countriesLoading = false;
   selectedCountry: Country | null = null;
   readonly mobileInput = new TextEditingController();
-  readonly codeInput = new TextEditingController();
   readonly codeFocus = new FocusHandle();
-  enteredCode = '';
-  codeAccepted = true;
-  elapsedTicks = 0;
-  countdownText = NO_COUNTDOWN;
-  /** Which part of `countdownText` comes first in the text. */
-  countdownOrder: CountdownOrder = 'minutesFirst';
-  countdownRunning = false;
   quickSignUpResponse: QuickSignUpResponse | null = null;
   codeSends = 0;
   lastSendSucceeded = false;
-  /** Where the code of the code page stands: that page opens once one was sent; a resend may fail. */
-  delivery: CodeDelivery = { state: 'sent' };
+  /** The code page's code, its countdown and where its sending stands. */
+  readonly code: CodeCheck<CodeInput>;
 
   private readonly sms: SmsRetrieverPort;
   private readonly routeArgs: () => RouteArgs;
   private readonly previousRoute: () => string;
   private readonly openCodePageFn: () => void;
-  private readonly countdown: Countdown;
   private stopSms: StopListening | null = null;
   private openedFrom = '';
 
@@ -125,25 +108,59 @@ export class CreatePropertyVerificationLogic extends BaseController {
     this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
     this.previousRoute = options.previousRoute ?? (() => Nav.previousRoute);
     this.openCodePageFn = options.openCodePage ?? (() => this.pushCodePage());
-    this.countdown = new Countdown(options.timer);
-    makeObservable<CreatePropertyVerificationLogic, 'resetCountdown'>(this, {
+    this.code = new CodeCheck(new CodeInput(CODE_LENGTH), {
+      sends: this.sends,
+      page: this,
+      checkAction: 'validate',
+      seconds: COUNTDOWN_SECONDS,
+      order: () => (AppStorageService.getString(StorageKeys.lang) === 'ar' ? 'secondsFirst' : 'minutesFirst'),
+      timer: options.timer,
+      // the code page opens once a code was sent
+      delivery: { state: 'sent' },
+    });
+    makeObservable<CreatePropertyVerificationLogic>(this, {
       senderTag: observable,
       countriesLoading: observable,
       selectedCountry: observable.ref,
-      enteredCode: observable,
-      codeAccepted: observable,
-      elapsedTicks: observable,
-      countdownText: observable,
-      countdownOrder: observable,
-      countdownRunning: observable,
-      delivery: observable.ref,
       canResend: computed,
       phoneHint: computed,
-      cancelTimer: action,
-      resetCountdown: action,
       onCodeChanged: action,
-      _clearOtpPinContoller: action,
     });
+  }
+
+  get codeInput(): TextEditingController {
+    return this.code.entry.input;
+  }
+
+  /** What the code field last reported. */
+  get enteredCode(): string {
+    return this.code.entry.entered;
+  }
+
+  get codeAccepted(): boolean {
+    return this.code.accepted;
+  }
+
+  get elapsedTicks(): number {
+    return this.code.clock.elapsed;
+  }
+
+  get countdownText(): string {
+    return this.code.clock.text;
+  }
+
+  /** Which part of `countdownText` comes first in the text. */
+  get countdownOrder(): CountdownOrder {
+    return this.code.clock.order;
+  }
+
+  get countdownRunning(): boolean {
+    return this.code.clock.running;
+  }
+
+  /** Where the code of the code page stands: that page opens once one was sent; a resend may fail. */
+  get delivery(): CodeDelivery {
+    return this.code.delivery;
   }
 
   /** The sign-up, the code check and the resend are on their way (each button takes no tap meanwhile). */
@@ -152,7 +169,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
   }
 
   get validatingCode(): boolean {
-    return this.sends.isBusy('validate');
+    return this.code.checking;
   }
 
   get resendingCode(): boolean {
@@ -161,7 +178,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   /** The resend link is on offer only when no countdown runs and no resend is on its way. */
   get canResend(): boolean {
-    return this.countdownText === NO_COUNTDOWN && !this.countdownRunning && !this.resendingCode;
+    return this.code.clock.idle && !this.countdownRunning && !this.resendingCode;
   }
 
   /** Three blanks, the country's prefix in brackets, three blanks; just the blanks without a country. */
@@ -194,7 +211,7 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   override onClose(): void {
     // Nothing of the gate may tick or listen once its route has gone.
-    this.countdown.dispose();
+    this.code.clock.dispose();
     this.stopSmsListening();
     MoEnagageUtils.onPageClose(Routes.signUpPage);
     super.onClose();
@@ -225,40 +242,32 @@ export class CreatePropertyVerificationLogic extends BaseController {
   }
 
   async quickSignUp(): Promise<void> {
-    await this.sends.run('signUp', (ticket) => this.signUp(ticket));
+    await this.code.send('signUp', {
+      loading: true,
+      call: async () => {
+        this.code.setAccepted(true);
+        return this.repository.postQuickSignUp(await this._getQuickSignUpParams());
+      },
+      onNotSent: () => (this.lastSendSucceeded = false),
+      onSent: (reply) => {
+        void SnackUtils.successSnackBar(
+          reply.data.messageHeader ?? AppStrings.success,
+          reply.data.messageContent ?? reply.message,
+        );
+        this.quickSignUpResponse = reply;
+        this._startTimer(COUNTDOWN_SECONDS);
+        this.openCodePageFn();
+        this.codeFocus.requestFocus();
+        this.codeSent();
+      },
+    });
   }
 
-  private async signUp(ticket: CallTicket): Promise<SendEnd> {
-    runInAction(() => {
-      this.codeAccepted = true;
-    });
-    this.showLoading();
-    try {
-      const params = await this._getQuickSignUpParams();
-      const result = await this.repository.postQuickSignUp(params);
-      if (!ticket.live) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        this.lastSendSucceeded = false;
-        return 'failed';
-      }
-      const reply = result.value;
-      void SnackUtils.successSnackBar(
-        reply.data.messageHeader ?? AppStrings.success,
-        reply.data.messageContent ?? reply.message,
-      );
-      this.quickSignUpResponse = reply;
-      runInAction(() => (this.delivery = { state: 'sent' }));
-      this._startTimer(COUNTDOWN_SECONDS);
-      this.openCodePageFn();
-      this.codeFocus.requestFocus();
-      this.lastSendSucceeded = true;
-      this.codeSends += 1;
-      this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
-      this.listenForSms();
-    } finally {
-      this.resetPageState();
-    }
+  private codeSent(): void {
+    this.lastSendSucceeded = true;
+    this.codeSends += 1;
+    this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
+    this.listenForSms();
   }
 
   /** The quick sign-up body, keys in the order the server reads them. */
@@ -281,52 +290,22 @@ export class CreatePropertyVerificationLogic extends BaseController {
 
   /** Ticks once a second; the text is "mm: ss" ("ss: mm" in Arabic) and the code is emptied when time is up. */
   _startTimer(total: number): void {
-    runInAction(() => {
-      this.countdownRunning = true;
-    });
-    this.countdown.start(total, {
-      onTick: ({ elapsed, remaining }) => {
-        const arabic = AppStorageService.getString(StorageKeys.lang) === 'ar';
-        runInAction(() => {
-          this.elapsedTicks = elapsed;
-          this.countdownOrder = arabic ? 'secondsFirst' : 'minutesFirst';
-          this.countdownText = countdownText(remaining, this.countdownOrder);
-        });
-      },
-      onEnd: () => {
-        this.cancelTimer();
-        this._clearOtpPinContoller();
-      },
-    });
+    this.code.startCountdown(total);
   }
 
   cancelTimer(): void {
-    this.stopInterval();
-    this.resetCountdown();
-  }
-
-  private resetCountdown(): void {
-    this.elapsedTicks = 0;
-    this.countdownText = NO_COUNTDOWN;
-    this.countdownRunning = false;
-  }
-
-  private stopInterval(): void {
-    this.countdown.stop();
+    this.code.clock.cancel();
   }
 
   /** Empties the code field (and with it the code it reported). */
   _clearOtpPinContoller(): void {
-    this.codeInput.clear();
-    this.enteredCode = '';
+    this.code.entry.clear();
   }
 
   /** Every change of the code field; the fifth digit checks the code at once. */
   onCodeChanged(text: string): void {
-    const code = numberFieldText(text, digitsField(CODE_LENGTH));
-    this.codeInput.setText(code);
-    this.enteredCode = code;
-    if (code.length === CODE_LENGTH) void this.onTapOtoValidate(code);
+    const code = this.code.entry.change(text);
+    if (this.code.entry.complete) void this.onTapOtoValidate(code);
   }
 
   onTapResendOtp(): void {
@@ -338,93 +317,55 @@ export class CreatePropertyVerificationLogic extends BaseController {
     this.track(() => this.moEnagageUtils.trackOtpRequestedAgainEvent());
   }
 
-  async callResendOtp(): Promise<void> {
-    await this.sends.run('resend', (ticket) => this.resend(ticket));
-  }
-
   /**
    * A resend that fails says so in place of "sent", and its countdown stops: no code is on its way, and the
    * failure line offers the resend again.
    */
-  private async resend(ticket: CallTicket): Promise<SendEnd> {
-    runInAction(() => (this.delivery = { state: 'sending' }));
-    const result = await this.repository.resendOtp({
-      user_id: this.quickSignUpResponse?.data.userId ?? '',
-      lang: AppStorageService.getLanguage(),
+  async callResendOtp(): Promise<void> {
+    await this.code.send('resend', {
+      call: () =>
+        this.repository.resendOtp({
+          user_id: this.quickSignUpResponse?.data.userId ?? '',
+          lang: AppStorageService.getLanguage(),
+        }),
+      notSentText: failureText,
+      onNotSent: () => (this.lastSendSucceeded = false),
+      onSent: (reply) => {
+        this.code.setAccepted(true);
+        void SnackUtils.successSnackBar(AppStrings.success, reply.message);
+        this.codeSent();
+      },
     });
-    if (!ticket.live) return;
-    if (result.isErr()) {
-      this.showFailure(result.error);
-      this.lastSendSucceeded = false;
-      this.cancelTimer();
-      runInAction(() => (this.delivery = { state: 'failed', message: failureText(result.error) }));
-      return 'failed';
-    }
-    runInAction(() => {
-      this.codeAccepted = true;
-      this.delivery = { state: 'sent' };
-    });
-    void SnackUtils.successSnackBar(AppStrings.success, result.value.message);
-    this.lastSendSucceeded = true;
-    this.codeSends += 1;
-    this.track(() => this.moEnagageUtils.trackOtpSendEvent(this.codeSends, this.lastSendSucceeded));
-    this.listenForSms();
   }
 
   /** "Verify Now", and the code field once it holds five digits. */
   async onTapOtoValidate(code: string): Promise<void> {
-    if (this.validatingCode) return;
-    if (code === '') {
-      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.pEO);
-      runInAction(() => {
-        this.codeAccepted = false;
-      });
-      return;
-    }
-    await this.sends.run('validate', (ticket) => this.validate(code, ticket));
-  }
-
-  private async validate(code: string, ticket: CallTicket): Promise<SendEnd> {
-    this.showLoading();
-    try {
-      const result = await this.repository.postOtpValidate(this._getValidateParams(code));
-      if (!ticket.live) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        // Only the server's verdict (a 400) says the code is wrong; after a time-out or a server fault the
-        // typed code stays, so the user can send it again.
-        if (result.error.kind !== 'badRequestFailure') return 'failed';
-        runInAction(() => {
-          this.codeAccepted = false;
-        });
-        this._clearOtpPinContoller();
+    await this.code.check({
+      code,
+      loading: 'untilEnd',
+      call: (typed) => this.repository.postOtpValidate(this._getValidateParams(typed)),
+      onWrongCode: (failure) => {
         const reason =
-          AppStorageService.getLanguage() === 'ar' ? 'Invalid OTP Submitted' : failureText(result.error);
+          AppStorageService.getLanguage() === 'ar' ? 'Invalid OTP Submitted' : failureText(failure);
         this.track(() => this.moEnagageUtils.trackInvalidOtpSubmittedEvent(reason));
-        return 'failed';
-      }
-      const reply = result.value;
-      this.cancelTimer();
-      runInAction(() => {
-        this.codeAccepted = true;
-      });
-      this._clearOtpPinContoller();
-      this.stopSmsListening();
-      this.track(() =>
-        this.moEnagageUtils.trackOtpValidationSuccessEvent(this.codeSends, this.lastSendSucceeded),
-      );
-      if (reply.data === null) {
-        this.goToRegisterPage();
+      },
+      onChecked: async (reply) => {
+        this.code.accept();
+        this.stopSmsListening();
         this.track(() =>
-          this.engagement.setUserAttribute('Registration Start Date', Dates.format(new Date(), 'server')),
+          this.moEnagageUtils.trackOtpValidationSuccessEvent(this.codeSends, this.lastSendSucceeded),
         );
-        this.track(() => this.moEnagageUtils.trackSignUpInitiatedEvent());
-        return;
-      }
-      await this.signIn(reply);
-    } finally {
-      this.resetPageState();
-    }
+        if (reply.data === null) {
+          this.goToRegisterPage();
+          this.track(() =>
+            this.engagement.setUserAttribute('Registration Start Date', Dates.format(new Date(), 'server')),
+          );
+          this.track(() => this.moEnagageUtils.trackSignUpInitiatedEvent());
+          return;
+        }
+        await this.signIn(reply);
+      },
+    });
   }
 
   _getValidateParams(code: string): Record<string, unknown> {
@@ -570,11 +511,6 @@ export class CreatePropertyVerificationLogic extends BaseController {
     });
     await Promise.race([shown, cap]);
     clearTimeout(timer);
-  }
-
-  private showFailure(failure: FailureEntity): void {
-    const shown = ErrorObject.mapFailureToErrorObject(failure);
-    void SnackUtils.errorSnackBar(shown.title, shown.message);
   }
 
   private navigate(open: () => Promise<unknown>): void {

@@ -35,7 +35,7 @@ export const SimilarHomeCard = observer(function SimilarHomeCard({
     <Box data-testid="similar-home" data-holiday-id={home.holidayId} sx={CARD_SX}>
       <PropertyListingHolidayCard
         property={home}
-        busy={logic.relatedHeartsBusy.has(home.holidayId)}
+        busy={logic.isRelatedHeartBusy(home.holidayId)}
         onTap={onTap}
         onFavourite={() => void logic.onTapRelatedFavourite(index)}
         onShare={() => logic.shareListing(home.shareUrl)}

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { RelatedProperty } from './RelatedProperty';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
-import { ContactDetails, type ContactTexts } from './ContactDetails';
+import { ContactDetails, type ContactTexts } from '@/core/model/details/ContactDetails';
 import { joinList } from '@/core/utils/wording';
 
 /** The header of an agency's or an individual advertiser's page: the agency's contact, its place and its description. */

@@ -42,8 +42,20 @@ export function BannerSpace({ country, count }: { country: string; count: number
         paddingBottom: count >= 2 ? BANNER_DOTS_PX : 0,
       }}
     >
-      <div style={{ width: BANNER_SHARE, aspectRatio: BANNER_ASPECT }} />
+      <div style={{ width: BANNER_SHARE, aspectRatio: BANNER_ASPECT, marginInline: 'auto' }}>
+        <BannerSkeleton />
+      </div>
     </div>
+  );
+}
+
+/** The grey shape a banner takes while it is still to be drawn. */
+function BannerSkeleton() {
+  return (
+    <Box
+      data-skeleton=""
+      sx={{ width: '100%', height: '100%', borderRadius: '15px', bgcolor: AppColors.fieldFill }}
+    />
   );
 }
 
@@ -73,7 +85,9 @@ export function BannerSwiper({
         })}
         renderSlide={(i) =>
           !drawnAll && i >= IN_VIEW_AT_START ? (
-            <div style={{ width: '100%', aspectRatio: BANNER_ASPECT }} />
+            <div style={{ width: '100%', aspectRatio: BANNER_ASPECT }}>
+              <BannerSkeleton />
+            </div>
           ) : (
             <ButtonBase
               aria-label={`${AppStrings.banner} ${i + 1}`}
@@ -286,7 +300,28 @@ export function PropertyCategories({
 
 /** The room the category tiles take, drawn empty (see `BannerSpace`). */
 export function CategoriesSpace() {
-  return <div data-testid="categories-space" style={{ height: CATEGORIES_HEIGHT, marginBottom: 12 }} />;
+  return (
+    <Box
+      data-testid="categories-space"
+      sx={{
+        height: CATEGORIES_HEIGHT,
+        mb: '12px',
+        px: '12px',
+        display: 'flex',
+        gap: '12px',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {Array.from({ length: TILES_IN_VIEW_AT_START }, (_, i) => (
+        <Box
+          key={i}
+          data-skeleton=""
+          sx={{ flex: '0 0 149px', height: 149, borderRadius: '15px', bgcolor: AppColors.fieldFill }}
+        />
+      ))}
+    </Box>
+  );
 }
 
 /** Items per page of the partner strip for a screen width: 4 on screens of 320 points and wider. */

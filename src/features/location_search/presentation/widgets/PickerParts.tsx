@@ -12,7 +12,7 @@ import type { TextEditingController } from '@/core/widgets/TextEditingController
 import { AppColors } from '@/utils/theme/AppColors';
 import type { LocationType } from '@/features/home/model/LocationType';
 import type { Level, LocationSearchLogic } from '../LocationSearchLogic';
-import { LoadFailedView } from '@/core/widgets/LoadFailedView';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { LocationSearchBox } from './LocationSearchBox';
 import { ResultRow } from './LocationRows';
 import { SelectedLocationItem } from '@/core/widgets/SelectedLocationItem';
@@ -39,24 +39,18 @@ export const LevelBody = observer(function LevelBody({
   level: Level;
   children: ReactNode;
 }) {
-  if (controller.isLoading || controller.loadingLevel === level) return <PickerLoader />;
-  const failed = controller.firstPageError[level];
-  if (failed !== null)
-    return (
-      <LoadFailedView
-        message={failed}
-        onRetry={() => void controller.retry(level)}
-        testId="picker-load-error"
-      />
-    );
-  return <>{children}</>;
+  return (
+    <LoadGate load={controller.lists[level].first} loader={<PickerLoader />} testId="picker-load-error">
+      {() => children}
+    </LoadGate>
+  );
 });
 
 /** The paging foot of a level's list: a loader while a page is out, the failed page's error with its retry. */
 export function pagingFoot(controller: LocationSearchLogic, level: Level) {
   return {
-    loadingMore: controller.isPaging,
-    pageError: controller.pageError[level],
+    loadingMore: controller.lists[level].loadingMore,
+    pageError: controller.lists[level].pageError,
     onRetry: () => void controller.retry(level),
   };
 }

@@ -49,7 +49,7 @@ describe('the profile menu', () => {
     answer = async () => reply({ leads: 0, tours: 2, statistics: null, mobile_verified: '0' });
     const logic = open();
     logic.onInit();
-    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    await vi.waitFor(() => expect(logic.profileLoad.isLoading).toBe(false));
     expect(logic.entries).toEqual([
       'subscriptions',
       'myProperty',
@@ -71,7 +71,7 @@ describe('the profile menu', () => {
     };
     const logic = open();
     logic.onInit();
-    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    await vi.waitFor(() => expect(logic.profileLoad.isLoading).toBe(false));
     expect(logic.loggedOut).not.toHaveBeenCalled();
     expect(logic.userProfileData?.name).toBe(lister.user.name);
     expect(errors).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { ok } from 'neverthrow';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
@@ -6,7 +7,6 @@ import type { UserInfo } from '@/core/model/UserInfo';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { Nav } from '@/core/toolkit/Nav';
-import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
@@ -29,10 +29,8 @@ function logFailure(what: string, error: unknown): void {
 export class ProfileLogic extends BaseController {
   /** The record the menu is drawn from: the last one loaded, else the stored one. */
   userProfileData: UserInfo | null = null;
-  isLoading = true;
-  /** Why no record could be shown at all (none loaded and none stored); "" otherwise. */
-  loadError = '';
-  private readonly profileLoads = new LatestRequest();
+  /** The record's refresh: the menu waits on it, and fails with it only when no record can be shown at all. */
+  readonly profileLoad = this.firstLoads.make('profile');
 
   constructor(
     readonly repository: ProfileRepository,
@@ -41,8 +39,6 @@ export class ProfileLogic extends BaseController {
     super(services);
     makeObservable(this, {
       userProfileData: observable.ref,
-      isLoading: observable,
-      loadError: observable,
       entries: computed,
     });
   }
@@ -64,23 +60,17 @@ export class ProfileLogic extends BaseController {
 
   /** GET "v2/front/profile" {lang}; the reply's record (with its verification flags) is kept under "userData". */
   async getUserProfileData(): Promise<void> {
-    const ticket = this.profileLoads.begin();
-    runInAction(() => {
-      this.isLoading = true;
-      this.loadError = '';
-    });
-    const outcome = await this.repository.refreshSession(() => this.loggedOut());
-    if (!this.profileLoads.isLatest(ticket) || this.isClosed || outcome.kind === 'signedOut') return;
-    runInAction(() => {
+    await this.profileLoad.run(async ({ need, fail }) => {
+      const outcome = await need(this.repository.refreshSession(() => this.loggedOut()).then((o) => ok(o)));
+      if (outcome.kind === 'signedOut') return;
       if (outcome.kind === 'refreshed') {
-        this.userProfileData = outcome.user;
-      } else {
-        this.userProfileData = outcome.user ?? this.userProfileData;
-        const shown = ErrorObject.mapFailureToErrorObject(outcome.failure);
-        if (this.userProfileData === null) this.loadError = shown.message;
-        void SnackUtils.errorSnackBar(shown.title, shown.message);
+        runInAction(() => (this.userProfileData = outcome.user));
+        return;
       }
-      this.isLoading = false;
+      runInAction(() => (this.userProfileData = outcome.user ?? this.userProfileData));
+      if (this.userProfileData === null) fail(outcome.failure);
+      const shown = ErrorObject.mapFailureToErrorObject(outcome.failure);
+      void SnackUtils.errorSnackBar(shown.title, shown.message);
     });
   }
 

@@ -8,7 +8,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { CustomListItem } from '@/core/widgets/CustomListItem';
 import { customAppBar } from '@/core/widgets/customAppBar';
-import { LoadFailedView } from '@/core/widgets/LoadFailedView';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import {
   ApplicationsIcon,
   HomeIcon,
@@ -60,7 +60,7 @@ function entryView(entry: ProfileMenuEntry): { icon: ReactNode; label: string } 
 
 const Header = observer(function Header({ logic }: { logic: ProfileLogic }) {
   const user = logic.userProfileData;
-  if (logic.isLoading) return <CircularLoader />;
+  if (logic.profileLoad.isLoading) return <CircularLoader />;
   if (user === null) return null;
   return (
     <Box data-testid="profile-header">
@@ -76,9 +76,15 @@ const Header = observer(function Header({ logic }: { logic: ProfileLogic }) {
 });
 
 const Menu = observer(function Menu({ logic }: { logic: ProfileLogic }) {
-  if (logic.isLoading) return null;
-  if (logic.userProfileData === null)
-    return <LoadFailedView message={logic.loadError} onRetry={() => void logic.getUserProfileData()} />;
+  return (
+    <LoadGate load={logic.profileLoad} loader={null}>
+      {() => <Entries logic={logic} />}
+    </LoadGate>
+  );
+});
+
+const Entries = observer(function Entries({ logic }: { logic: ProfileLogic }) {
+  if (logic.userProfileData === null) return null;
   return (
     <Box data-testid="profile-menu" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {logic.entries.map((entry) => {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { LoadFailedView } from '@/core/widgets/LoadFailedView';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import type { ReceivedListLogic } from './ReceivedListLogic';
@@ -26,30 +25,31 @@ export const ReceivedListBody = observer(function ReceivedListBody<T>({
   /** Drawn under the last card (room for a floating button). */
   footer?: ReactNode;
 }) {
-  if (logic.isLoading) return <CircularLoader />;
-  if (logic.listError !== '')
-    return <LoadFailedView message={logic.listError} onRetry={() => logic.retry()} />;
-  const items = logic.items;
+  const list = logic.list;
   return (
-    <PagedVirtualList
-      testId={testId}
-      count={items.length}
-      estimateSize={() => estimate}
-      itemKey={(index) => `${keyOf(items[index]!)}-${index}`}
-      overscan={2}
-      gap={8}
-      style={LIST_STYLE}
-      loadingMore={logic.isLoadingPage}
-      pageError={logic.pageError}
-      onRetry={() => logic.retry()}
-      onNearEnd={() => logic.loadMore()}
-      footer={footer}
-      empty={
-        <Box sx={{ py: '60px' }}>
-          <NoDataWidget />
-        </Box>
-      }
-      renderItem={(index) => <Box sx={{ px: '16px' }}>{renderCard(items[index]!)}</Box>}
-    />
+    <LoadGate load={list.first}>
+      {() => (
+        <PagedVirtualList
+          testId={testId}
+          count={list.items.length}
+          estimateSize={() => estimate}
+          itemKey={(index) => `${keyOf(list.items[index]!)}-${index}`}
+          overscan={2}
+          gap={8}
+          style={LIST_STYLE}
+          loadingMore={list.loadingMore}
+          pageError={list.pageError}
+          onRetry={() => logic.retry()}
+          onNearEnd={() => logic.loadMore()}
+          footer={footer}
+          empty={
+            <Box sx={{ py: '60px' }}>
+              <NoDataWidget />
+            </Box>
+          }
+          renderItem={(index) => <Box sx={{ px: '16px' }}>{renderCard(list.items[index]!)}</Box>}
+        />
+      )}
+    </LoadGate>
   );
 });

@@ -23,11 +23,11 @@ describe('the received lists', () => {
     signInAs('tok-kw-lister', 'en');
     await runFaults({ 'v2/front/profile/applications': { status: 500, times: 1 } });
     const logic = applications();
-    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
-    expect([logic.listError !== '', logic.items.length]).toEqual([true, 0]);
+    await vi.waitFor(() => expect(logic.list.first.isLoading).toBe(false));
+    expect([logic.list.first.message !== '', logic.items.length]).toEqual([true, 0]);
     logic.retry();
     await vi.waitFor(() => expect(logic.items).toHaveLength(10));
-    expect(logic.listError).toBe('');
+    expect(logic.list.first.message).toBe('');
   });
 
   it('pages to the count ("25" at 10 a page: three pages), with the reply\'s currency on every amount', async () => {
@@ -52,10 +52,10 @@ describe('the received lists', () => {
     signInAs('tok-kw-lister', 'en');
     const logic = new OffersLogic(new OfferRepository(new OfferDataSource(testClient())));
     logic.onInit();
-    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    await vi.waitFor(() => expect(logic.list.first.isLoading).toBe(false));
     // Seven offers: one page, so nothing further is asked.
     await logic.loadMore();
-    expect([logic.items.length, logic.page, logic.pageError]).toEqual([7, 2, null]);
+    expect([logic.items.length, logic.page, logic.list.pageError]).toEqual([7, 2, null]);
     expect(offerPrice(logic.items[0]!, logic.currency)).toBe(`${logic.items[0]!.price} ${logic.currency}`);
   });
 

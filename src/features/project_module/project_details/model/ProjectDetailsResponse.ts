@@ -1,7 +1,12 @@
 import { JsonReader } from '@/core/model/JsonReader';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
 import { ServerDefaultColours } from '@/utils/theme/serverDefaultColours';
-import { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
+import { SingleBanner } from '@/core/model/details/SingleBanner';
+import { AgencyCard, ContactDetails, STRICT_AGENCY } from '@/core/model/details/ContactDetails';
+import { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
+import { DetailsRow } from '@/core/model/details/DetailsRow';
+import { LicenceBlock } from '@/core/model/details/LicenceBlock';
+import { MediaItem, readMedia } from '@/core/model/details/media';
 import { joinList } from '@/core/utils/wording';
 
 // The reply of GET "/v2/front/projects/details": read only, never written back. Keys marked required in
@@ -13,32 +18,16 @@ const list = <T>(r: JsonReader, key: string, read: (v: unknown) => T): T[] => r.
 /** The status colour a unit's badge may show: six hexadecimal digits, else the server's own green. */
 export const DEFAULT_UNIT_COLOUR = ServerDefaultColours.unitStatus;
 
-/** The agency of the project, from "agency_contact_details". */
-export class InfoAgencyContactDetails {
-  constructor(
-    readonly mobile: string,
-    readonly agencyCover: string | null,
-    readonly agencyName: string | null,
-    readonly partnerTitle: string | null,
-  ) {}
-
-  static fromJson(json: unknown): InfoAgencyContactDetails {
-    const r = JsonReader.of(json, 'InfoAgencyContactDetails');
-    const mobile = r.text('mobile');
-    r.text('email');
-    return new InfoAgencyContactDetails(
-      mobile,
-      r.optionalText('agency_cover'),
-      r.optionalText('agency_name'),
-      r.optionalText('partner_title'),
-    );
-  }
-}
+/** The agency of the project, from "agency_contact_details": the contact is required, its card texts may be missing. */
+const readProjectAgency = AgencyCard.reader(
+  { contact: 'required', card: 'optional' },
+  'InfoAgencyContactDetails',
+);
 
 /** A unit's agency contact: type-checked, nothing of it kept. */
 function checkUnitAgency(json: unknown): void {
   const r = JsonReader.of(json, 'AgencyContactDetails');
-  for (const key of ['mobile', 'email', 'agency_cover', 'agency_name']) r.text(key);
+  ContactDetails.readTexts(r, STRICT_AGENCY);
   r.optionalInteger('show_agency_number');
   r.optionalInteger('show_agency_logo');
   r.optionalText('agency_description');
@@ -121,35 +110,27 @@ export class ProjectImages {
   ) {}
 
   static fromJson(json: unknown): ProjectImages {
-    const r = JsonReader.of(json, 'ProjectImages');
-    return new ProjectImages(r.text('type_id'), r.text('path'));
+    const media = readMedia(JsonReader.of(json, 'ProjectImages'), {
+      typeId: 'required',
+      isCover: 'none',
+      path: 'required',
+      thumbnail: 'none',
+      icon: 'none',
+    });
+    return new ProjectImages(media.typeId, media.path);
   }
 }
 
 /** A media file: a floor plan, the video or the brochure. An empty path means there is none. */
-export class Brochure {
-  constructor(
-    /** "1" marks a floor plan that is a picture. */
-    readonly typeId: string | null,
-    readonly path: string,
-    readonly icon: string,
-    readonly thumbnail: string,
-  ) {}
-
-  static fromJson(json: unknown): Brochure {
-    const r = JsonReader.of(json, 'Brochure');
-    return new Brochure(
-      r.optionalText('type_id'),
-      r.text('path'),
-      r.text('icon'),
-      r.textOrEmpty('thumbnail'),
-    );
-  }
-
-  get isPicture(): boolean {
-    return this.typeId === '1';
-  }
-}
+export type Brochure = MediaItem<typeof PROJECT_FILE>;
+const PROJECT_FILE = {
+  typeId: 'optional',
+  isCover: 'none',
+  path: 'required',
+  thumbnail: 'orEmpty',
+  icon: 'required',
+} as const;
+const readProjectFile = MediaItem.reader(PROJECT_FILE, 'Brochure');
 
 export class Assets {
   constructor(
@@ -163,36 +144,10 @@ export class Assets {
     const r = JsonReader.of(json, 'Assets');
     return new Assets(
       r.list('images', ProjectImages.fromJson),
-      r.list('floor_plans', Brochure.fromJson),
-      Brochure.fromJson(r.mapAt('video')),
-      Brochure.fromJson(r.mapAt('brochure')),
+      r.list('floor_plans', readProjectFile),
+      readProjectFile(r.mapAt('video')),
+      readProjectFile(r.mapAt('brochure')),
     );
-  }
-}
-
-export class ProjectsFalData {
-  constructor(
-    readonly label: string | null,
-    readonly value: string | null,
-  ) {}
-
-  static fromJson(json: unknown): ProjectsFalData {
-    const r = JsonReader.of(json, 'ProjectsFalData');
-    return new ProjectsFalData(r.optionalText('label'), r.optionalText('value'));
-  }
-}
-
-export class ProjectFalInformation {
-  constructor(readonly data: ProjectsFalData[]) {}
-
-  static fromJson(json: unknown): ProjectFalInformation {
-    const r = JsonReader.of(json, 'ProjectFalInformation');
-    const header = r.optionalMapAt('header');
-    if (header !== null) {
-      const h = JsonReader.of(header, 'ProjectFalInformation.header');
-      for (const key of ['title', 'sub_title', 'icon']) h.optionalText(key);
-    }
-    return new ProjectFalInformation(list(r, 'data', ProjectsFalData.fromJson));
   }
 }
 
@@ -208,50 +163,9 @@ export class NearbyLandmarks {
   }
 }
 
-/** A row of "general_information" or of "guarantees". */
-export class ProjectGeneralInformation {
-  constructor(
-    readonly label: string | null,
-    readonly value: string | null,
-    readonly icon: string | null,
-  ) {}
-
-  static fromJson(json: unknown): ProjectGeneralInformation {
-    const r = JsonReader.of(json, 'ProjectGeneralInformation');
-    r.optionalText('title');
-    return new ProjectGeneralInformation(
-      r.optionalText('label'),
-      r.optionalText('value'),
-      r.optionalText('icon'),
-    );
-  }
-}
-
-export class ProjectGeneralAttribute {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): ProjectGeneralAttribute {
-    const r = JsonReader.of(json, 'ProjectGeneralAttribute');
-    r.text('title');
-    return new ProjectGeneralAttribute(r.text('label'), r.text('value'), r.text('icon'));
-  }
-}
-
-export class ProjectAmenity {
-  constructor(
-    readonly name: string,
-    readonly icon: string,
-  ) {}
-
-  static fromJson(json: unknown): ProjectAmenity {
-    const r = JsonReader.of(json, 'ProjectAmenity');
-    return new ProjectAmenity(r.text('name'), r.text('icon'));
-  }
-}
+/** A row of "general_information" or of "guarantees": every text of it may be missing. */
+export type ProjectGeneralInformation = DetailsRow<string | null>;
+const readInformationRow = DetailsRow.reader('optional', 'ProjectGeneralInformation');
 
 /** The project record of the reply. */
 export class Info {
@@ -266,16 +180,16 @@ export class Info {
     readonly governateName: string | null,
     readonly projectName: string | null,
     readonly projectDescription: string | null,
-    readonly agencyContactDetails: InfoAgencyContactDetails | null,
+    readonly agencyContactDetails: AgencyCard<string | null> | null,
     readonly units: ProjectUnit[],
     readonly availableUnits: ProjectUnit[],
     readonly assets: Assets | null,
-    readonly amenities: ProjectAmenity[],
-    readonly generalAttributes: ProjectGeneralAttribute[],
+    readonly amenities: DetailsAmenity[],
+    readonly generalAttributes: DetailsRow[],
     readonly generalInformation: ProjectGeneralInformation[],
     readonly guarantees: ProjectGeneralInformation[],
     readonly latlng: string | null,
-    readonly falInformation: ProjectFalInformation | null,
+    readonly falInformation: LicenceBlock<string | null> | null,
     readonly shareUrl: string | null,
     readonly isFavorite: number | null,
     /** Null (not empty) when the server sends none. */
@@ -310,12 +224,16 @@ export class Info {
     const units = list(r, 'units', ProjectUnit.fromJson);
     const availableUnits = list(r, 'available_units', ProjectUnit.fromJson);
     const assets = r.optionalMapAt('assets');
-    const amenities = list(r, 'amenities', ProjectAmenity.fromJson);
-    const attributes = list(r, 'general_attributes', ProjectGeneralAttribute.fromJson);
-    const information = list(r, 'general_information', ProjectGeneralInformation.fromJson);
-    const guarantees = list(r, 'guarantees', ProjectGeneralInformation.fromJson);
+    const amenities = list(r, 'amenities', DetailsAmenity.reader('required', 'ProjectAmenity'));
+    const attributes = list(
+      r,
+      'general_attributes',
+      DetailsRow.reader('required', 'ProjectGeneralAttribute'),
+    );
+    const information = list(r, 'general_information', readInformationRow);
+    const guarantees = list(r, 'guarantees', readInformationRow);
     const latlng = r.optionalText('latlng');
-    const fal = r.optionalMapAt('fal_information');
+    const fal = r.optionalObject('fal_information', LicenceBlock.reader('optional', 'ProjectFalInformation'));
     const shareUrl = r.optionalText('share_url');
     const isFavorite = r.optionalInteger('is_favorite');
     const nearby = r.has('nearby_landmarks') ? r.list('nearby_landmarks', NearbyLandmarks.fromJson) : null;
@@ -330,7 +248,7 @@ export class Info {
       governateName,
       projectName,
       projectDescription,
-      agency === null ? null : InfoAgencyContactDetails.fromJson(agency),
+      agency === null ? null : readProjectAgency(agency),
       units,
       availableUnits,
       assets === null ? null : Assets.fromJson(assets),
@@ -339,7 +257,7 @@ export class Info {
       information,
       guarantees,
       latlng,
-      fal === null ? null : ProjectFalInformation.fromJson(fal),
+      fal,
       shareUrl,
       isFavorite,
       nearby,

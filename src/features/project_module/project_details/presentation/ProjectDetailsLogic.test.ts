@@ -5,7 +5,10 @@ import { FileDownloadPortKey } from '@/core/ports/files/FileDownloads';
 import { LauncherPortKey } from '@/core/ports/launcher/Launcher';
 import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader.fake';
+import { HomeShellTabs, type HomeShell } from '@/core/base/HomeShellTabs';
+import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { Get } from '@/core/toolkit/Get';
+import { Dates } from '@/core/utils/dates';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { devLog } from '@/core/utils/devLog';
@@ -13,7 +16,7 @@ import {
   ProjectImages,
   ProjectUnit,
 } from '@/features/project_module/project_details/model/ProjectDetailsResponse';
-import { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
+import { SingleBanner } from '@/core/model/details/SingleBanner';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
@@ -37,6 +40,7 @@ const ROUTES: RouteDefinition[] = [
     '/reportingProperty',
     '/holidayPropertyDetails',
     '/exchangePropertyDetails',
+    '/home_landing',
   ),
   { name: '/projectPropertyDetails', page: () => null, binding: new ProjectDetailsBinding() },
 ];
@@ -52,11 +56,14 @@ async function until(condition: () => boolean): Promise<void> {
 
 const entries = (r: LoggedRequest) => Object.entries(JSON.parse(r.body) as object);
 let downloader: RecordingFileDownloader;
+let engagement: RecordingEngagementPort;
 
 async function open(stored: Record<string, unknown>, projectId: string): Promise<ProjectDetailsLogic> {
   devLog.setSink(() => undefined);
   downloader = new RecordingFileDownloader();
-  resetAppForTest(stored, ROUTES, '/home', () => installAdapter(FileDownloadPortKey, downloader));
+  engagement = resetAppForTest(stored, ROUTES, '/home', () =>
+    installAdapter(FileDownloadPortKey, downloader),
+  );
   void Nav.toNamed('/projectPropertyDetails', { project_id: projectId, countryCode: null });
   await until(() => Nav.currentRoute === '/projectPropertyDetails');
   const logic = Get.find(ProjectDetailsLogic);
@@ -430,5 +437,79 @@ describe('media of the page', () => {
     expect(await logic.openVideo(url)).toBe(opens);
     expect(opened.mock.calls.map(([, args]) => args)).toEqual(opens ? [{ url, title: 'Video Tour' }] : []);
     expect(snacks.map((s) => s.kind)).toEqual(opens ? [] : ['error']);
+  });
+});
+
+describe('the banner flows, the interest event and the closing of the page', () => {
+  const flowBanner = (referenceName: string) =>
+    SingleBanner.fromJson({
+      banner_id: '1',
+      image: 'https://x/b.png',
+      reference_name: referenceName,
+      reference_id: '',
+      url: '',
+    });
+
+  function attachShell(): HomeShell & { started: string[] } {
+    const started: string[] = [];
+    const shell = {
+      started,
+      changePage: () => undefined,
+      createPropertyStepWithLoginUser: async () => void started.push('listing'),
+      startRequestPropertySteps: async (signedIn: boolean) => void started.push(`request:${signedIn}`),
+    };
+    HomeShellTabs.attach(shell);
+    return shell;
+  }
+
+  afterEach(() => HomeShellTabs.resetForTests());
+
+  it.each([
+    ['a user', user, 'add_request_flow', ['request:true'], '/projectPropertyDetails'],
+    ['a guest', guest, 'add_request_flow', ['request:false'], '/projectPropertyDetails'],
+    ['a user', user, 'add_property_flow', ['listing'], '/projectPropertyDetails'],
+    ['a guest', guest, 'add_property_flow', [], '/signUpPage'],
+  ] as const)(
+    'for %s, a banner "%s" starts the shell’s own flow',
+    async (_who, stored, name, flows, route) => {
+      const logic = await open(stored, '951');
+      const shell = attachShell();
+      const lines: string[] = [];
+      devLog.setSink((line) => void lines.push(line));
+      logic.handleBannerTap(flowBanner(name));
+      await until(() => Nav.currentRoute === route && shell.started.length === flows.length);
+      expect(shell.started).toEqual(flows);
+      if (route === '/signUpPage') expect(Nav.arguments).toMatchObject({ come_form: '/home_landing' });
+      expect(lines.filter((line) => line.includes('No matching action'))).toEqual([]);
+    },
+  );
+
+  it('a sent interest sends the "I am interested event" with the signed-in user’s record', async () => {
+    const logic = await open(user, '951');
+    vi.spyOn(
+      await import('@/core/utils/DialogUtils').then((m) => m.DialogUtils),
+      'showIamInterestedSuccessDialog',
+    ).mockResolvedValue(undefined as never);
+    engagement.clear();
+    await logic.onTapIamInterestedButton();
+    const event = engagement.events.find((e) => e.name === 'I am interested event');
+    expect(event?.attributes).toEqual(
+      expect.arrayContaining([
+        ['First Name', sampleUsers.sa.name],
+        ['Last Name', ''],
+        ['Phone Number', sampleUsers.sa.mobile],
+        ['Email', sampleUsers.sa.email],
+      ]),
+    );
+  });
+
+  it('closing the page sets the last interaction date and sends the page view of its route', async () => {
+    const logic = await open(user, '951');
+    engagement.clear();
+    Nav.back();
+    await until(() => logic.isClosed);
+    expect(engagement.userAttributes).toContainEqual(['Last Interaction Date', Dates.today()]);
+    const view = engagement.events.find((e) => e.name === 'Page View');
+    expect(view?.attributes).toContainEqual(['Page Name', '/projectPropertyDetails']);
   });
 });

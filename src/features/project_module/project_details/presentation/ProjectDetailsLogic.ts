@@ -1,10 +1,13 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { AgencyPages } from '@/core/base/AgencyPages';
+import { BannerFlows } from '@/core/base/BannerFlows';
 import { BaseController } from '@/core/base/BaseController';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import { ErrorObject } from '@/core/errors/ErrorObject';
+import { errorMessage } from '@/core/errors/errorMessage';
+import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { FileDownloads } from '@/core/ports/files/FileDownloads';
 import { isHttpsAddress } from '@/core/ports/files/FileDownloadPort';
 import { requireSignIn } from '@/core/session/requireSignIn';
@@ -13,6 +16,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { contactActions } from '@/core/utils/ContactActions';
 import { DialogUtils } from '@/core/utils/DialogUtils';
+import { Dates } from '@/core/utils/dates';
 import { devLog } from '@/core/utils/devLog';
 import { safeFileName } from '@/core/utils/safeFileName';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -20,11 +24,14 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { DetailsMediaTabs } from '@/core/widgets/media/DetailsMediaTabs';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { ListingHearts } from '@/core/usecases/ListingHearts';
-import { InterestRequestController } from '@/core/widgets/interest/InterestRequestController';
+import {
+  InterestRequestController,
+  trackInterestSent,
+} from '@/core/widgets/interest/InterestRequestController';
 import type { InterestStatusEnum } from '@/core/widgets/interest/InterestStatusEnum';
 import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
-import type { SingleBanner } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { SingleBanner } from '@/core/model/details/SingleBanner';
 import type { ProjectDetailsRepository } from '@/features/project_module/project_details/data/ProjectDetailsRepository';
 import type {
   Brochure,
@@ -94,6 +101,7 @@ export class ProjectDetailsLogic extends BaseController {
       target: () => ({ projectId: this.projectId, propertyId: '0' }),
       bodyCountry: 'picked',
       onSent: (sent) => {
+        trackInterestSent(this.moEnagageUtils, sent);
         if (sent.signedInNow) runInAction(() => (this.interestStatus = 'inactive'));
         void DialogUtils.showIamInterestedSuccessDialog();
       },
@@ -431,8 +439,24 @@ export class ProjectDetailsLogic extends BaseController {
         });
         return;
       }
+      case 'add_request_flow':
+        void BannerFlows.startRequestFlow('ProjectDetailsLogic');
+        return;
+      case 'add_property_flow':
+        void BannerFlows.startListingFlow('ProjectDetailsLogic');
+        return;
       default:
         devLog.write(`No matching action for this banner: ${banner.referenceName}`);
     }
+  }
+
+  override onClose(): void {
+    try {
+      this.engagement.setUserAttribute('Last Interaction Date', Dates.today());
+      MoEnagageUtils.onPageClose(Routes.projectPropertyDetails);
+    } catch (error) {
+      devLog.write(`[ProjectDetailsLogic] page close not reported (${errorMessage(error)})`);
+    }
+    super.onClose();
   }
 }

@@ -196,7 +196,6 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
   if (logic.isLoading) {
     return (
       <Box sx={{ minHeight: '100vh', position: 'relative' }}>
-        <AppBarTile logic={logic} />
         <Box sx={{ minHeight: '80vh', display: 'flex', alignItems: 'center' }}>
           <CircularLoader />
         </Box>
@@ -207,7 +206,6 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
   if (!reply) {
     return (
       <Box sx={{ minHeight: '100vh', position: 'relative', pt: 7 }} data-testid="project-details-error">
-        <AppBarTile logic={logic} />
         <ErrorDetailsWidget
           message={logic.errorText}
           onTapBack={() => Nav.back()}
@@ -224,7 +222,6 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
       onSliderPageChanged={(i) => logic.setImageIndex(i)}
       onSliderTap={(i) => logic.onTapImage(i)}
       content={<ContentView logic={logic} />}
-      overlays={<AppBarTile logic={logic} />}
     />
   );
 });
@@ -232,5 +229,6 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
 /** "/projectPropertyDetails". */
 export function ProjectDetailsPage() {
   const logic = useController(ProjectDetailsLogic);
-  return <BaseView controller={logic} body={<Body logic={logic} />} />;
+  // the bar over the pictures stands with the loader and the failure too, and above a loader over the page
+  return <BaseView controller={logic} topBar={<AppBarTile logic={logic} />} body={<Body logic={logic} />} />;
 }

@@ -43,7 +43,7 @@ async function open(stored: Record<string, unknown>, args: RouteArgs = {}): Prom
   void Nav.toNamed('/projectsListing', args);
   await until(() => Nav.currentRoute === '/projectsListing');
   const logic = Get.find(ProjectsListingLogic);
-  await until(() => !logic.isLoading);
+  await until(() => !logic.list.first.isLoading);
   return logic;
 }
 
@@ -108,11 +108,11 @@ describe('the project search', () => {
   it('a failed first page is an error with a retry, not an empty result', async () => {
     failPages('1');
     const logic = await open(guest);
-    expect(logic.firstPageError).not.toBeNull();
+    expect(logic.list.first.isFailed).toBe(true);
     expect(logic.projectsList.length).toBe(0);
     server.resetHandlers();
-    await logic.retryFirstPage();
-    expect(logic.firstPageError).toBeNull();
+    await logic.retry();
+    expect(logic.list.first.isFailed).toBe(false);
     expect(logic.projectsList.length).toBe(6);
   });
 
@@ -120,13 +120,13 @@ describe('the project search', () => {
     const logic = await open(guest);
     const failed = failPages('2');
     await logic.loadMoreProjects();
-    expect(logic.pageError).not.toBeNull();
+    expect(logic.list.pageError).not.toBeNull();
     expect(logic.page).toBe(1);
     // No further page is asked while the failed one waits for its retry.
     await logic.loadMoreProjects();
     expect(failed).toEqual(['2']);
     server.resetHandlers();
-    await logic.retryPage();
+    await logic.retry();
     expect(sent(context, SEARCH).map(pageOf)).toEqual(['1', '2']);
     expect(logic.page).toBe(2);
     expect(logic.projectsList.length).toBe(12);

@@ -1,11 +1,9 @@
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
-import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { devLog } from '@/core/utils/devLog';
 import { locationNames } from '@/core/utils/locationChoice';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -17,7 +15,10 @@ import type { ProjectRepository } from '@/features/project_module/project_reposi
 import type { ProjectPropertyTypeUseCase } from '@/features/project_module/project_use_cases/ProjectPropertyTypeUseCase';
 import { FilterProjectListSearchData } from '@/features/project_module/projects_listing/model/FilterProjectListSearchData';
 import { ProjectsListingArguments } from '@/features/project_module/projects_listing/model/ProjectsListingArguments';
-import type { ProjectsList } from '@/features/project_module/projects_listing/model/SearchProjectListFilterResponse';
+import type {
+  ProjectsList,
+  SearchProjectListFilterResponse,
+} from '@/features/project_module/projects_listing/model/SearchProjectListFilterResponse';
 import type { ProjectsSortList } from '@/features/project_module/projects_listing/model/SortProjectsListResponse';
 import { Routes } from '@/routes/Routes';
 import { ProjectListSheets } from './ProjectListSheets';
@@ -42,10 +43,6 @@ export function isLocationList(value: unknown): value is LocationType[] {
   );
 }
 
-function failureText(failure: FailureEntity): string {
-  return ErrorObject.mapFailureToErrorObject(failure).message;
-}
-
 export interface ProjectsListingDependencies {
   propertyTypeUseCase: ProjectPropertyTypeUseCase;
   repository: ProjectRepository;
@@ -58,25 +55,15 @@ export class ProjectsListingLogic extends BaseController {
   private readonly repository: ProjectRepository;
   private readonly routeArgs: () => RouteArgs | null;
 
-  isLoading = true;
   filterParams = new FilterProjectListSearchData();
-  readonly projectsList: IObservableArray<ProjectsList> = observable.array([], { deep: false });
   readonly sortList: IObservableArray<ProjectsSortList> = observable.array([], { deep: false });
-  page = 1;
-  totalPages = 0;
+  /** The projects of the query, page by page; a new query (a sort, a type, a place, a filter) starts it again. */
+  readonly list = this.pagedLoads.make<SearchProjectListFilterResponse, ProjectsList>('projects', {
+    fetch: (page) => this.repository.filterRequest(this.filterParams, page),
+    read: (reply) => ({ items: reply.projectsList, pages: reply.totalPages }),
+  });
   locationTitle: string = AppStrings.selectLocation;
   selectedLocations: LocationType[] = [];
-  /** The last first page failed: the list shows this with a retry instead of an empty result. */
-  firstPageError: string | null = null;
-  /** The last further page failed: the rows stay and the list's foot offers it again. */
-  pageError: string | null = null;
-  isLoadingMore = false;
-  /** Projects whose heart toggle is on its way; a second tap waits for it. */
-  readonly favouriteLocks = observable.set<string>();
-
-  private readonly searches = new LatestRequest();
-  // The first page's ticket of the list on show: a further page of a replaced list is dropped.
-  private currentListTicket = 0;
   private scrollToTop: ((durationMs: number) => void) | null = null;
 
   constructor({ propertyTypeUseCase, repository, routeArgs }: ProjectsListingDependencies) {
@@ -85,21 +72,19 @@ export class ProjectsListingLogic extends BaseController {
     this.repository = repository;
     this.routeArgs = routeArgs ?? (() => Nav.arguments);
     makeObservable(this, {
-      isLoading: observable,
       filterParams: observable.ref,
-      page: observable,
-      totalPages: observable,
       locationTitle: observable,
       selectedLocations: observable.ref,
-      firstPageError: observable,
-      pageError: observable,
-      isLoadingMore: observable,
-      setLoading: action,
     });
   }
 
-  setLoading(value: boolean): void {
-    this.isLoading = value;
+  get projectsList(): ProjectsList[] {
+    return this.list.items;
+  }
+
+  /** The last page of the list that has come. */
+  get page(): number {
+    return this.list.next - 1;
   }
 
   override onInit(): void {
@@ -114,7 +99,6 @@ export class ProjectsListingLogic extends BaseController {
     }
     await this.callFilterApi();
     await this.getSortItems();
-    this.setLoading(false);
   }
 
   private async callFilterApiPropertyType(banner: ProjectsListingArguments | null): Promise<void> {
@@ -124,64 +108,19 @@ export class ProjectsListingLogic extends BaseController {
     if (banner.typeId !== null) this.propertyTypeUseCase.preselect(banner.typeId);
   }
 
-  /**
-   * Page 1 (or, with `isPagination`, the page after the last one loaded). Only the newest first page may apply
-   * its reply, and a further page of a list that a newer first page replaced is dropped. The page counter
-   * moves only when a page has come.
-   */
-  async callFilterApi(isPagination = false): Promise<void> {
-    const ticket = isPagination ? null : this.searches.begin();
-    const page = isPagination ? this.page + 1 : 1;
-    const listTicket = ticket ?? this.currentListTicket;
-    if (!isPagination) {
-      this.currentListTicket = listTicket;
-      runInAction(() => {
-        this.projectsList.clear();
-        this.firstPageError = null;
-        this.pageError = null;
-        this.page = 1;
-        this.totalPages = 0;
-      });
-    }
-    const result = await this.repository.filterRequest(this.filterParams, page);
-    if (!this.searches.isLatest(listTicket)) return;
-    runInAction(() => {
-      if (result.isOk()) {
-        this.page = page;
-        this.totalPages = result.value.totalPages;
-        this.projectsList.push(...result.value.projectsList);
-      } else if (isPagination) {
-        this.pageError = failureText(result.error);
-      } else {
-        this.firstPageError = failureText(result.error);
-      }
-    });
-    this.resetPageState();
+  /** The list from page 1 for the query as it stands; what an earlier query still answers is dropped. */
+  async callFilterApi(): Promise<void> {
+    await this.list.start();
   }
 
   /** The list's end came near: the next page, one at a time, while pages remain and none has failed. */
-  async loadMoreProjects(): Promise<void> {
-    if (this.isLoadingMore || this.pageError !== null || this.isLoading) return;
-    if (this.projectsList.length === 0 || this.page >= this.totalPages) return;
-    runInAction(() => (this.isLoadingMore = true));
-    try {
-      await this.callFilterApi(true);
-    } finally {
-      runInAction(() => (this.isLoadingMore = false));
-    }
+  loadMoreProjects(): Promise<void> {
+    return this.list.loadMore();
   }
 
-  /** The retry at the list's foot: the page that failed, asked for again. */
-  retryPage(): Promise<void> {
-    runInAction(() => (this.pageError = null));
-    return this.loadMoreProjects();
-  }
-
-  /** The retry of a first page that failed. */
-  async retryFirstPage(): Promise<void> {
-    this.setLoading(true);
-    await this.callFilterApi();
-    this.setLoading(false);
+  /** The retry of a failed first page, or at the list's foot of the page that failed. */
+  async retry(): Promise<void> {
+    await this.list.retry();
   }
 
   private async getSortItems(): Promise<void> {
@@ -215,9 +154,7 @@ export class ProjectsListingLogic extends BaseController {
 
   async callSortingApi(option: ProjectsSortList): Promise<void> {
     this.filterParams.sort = option.value;
-    this.showLoading();
     await this.callFilterApi();
-    this.resetPageState();
   }
 
   registerScrollToTop(scroll: ((durationMs: number) => void) | null): void {
@@ -258,14 +195,11 @@ export class ProjectsListingLogic extends BaseController {
   }
 
   async applyTypeSheet(close: () => void): Promise<void> {
-    this.showLoading();
-    await this.callFilterApi();
-    this.resetPageState();
     close();
+    await this.callFilterApi();
   }
 
   async resetAllFilters(): Promise<void> {
-    this.showLoading();
     runInAction(() => {
       this.filterParams = new FilterProjectListSearchData();
       this.locationTitle = AppStrings.selectLocation;
@@ -273,7 +207,6 @@ export class ProjectsListingLogic extends BaseController {
     });
     this.propertyTypeUseCase.clearSelection();
     await this.callFilterApi();
-    this.resetPageState();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -316,9 +249,7 @@ export class ProjectsListingLogic extends BaseController {
   }
 
   private async searchAfterChoice(): Promise<void> {
-    this.setLoading(true);
     await this.callFilterApi();
-    this.setLoading(false);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -331,9 +262,7 @@ export class ProjectsListingLogic extends BaseController {
       countryCode: this.filterParams.countryCode,
     });
     if (this.isClosed) return;
-    this.showLoading();
     await this.callFilterApi();
-    this.resetPageState();
   }
 
   /** The heart: guests sign up first and the toggle runs once they come back signed in. */
@@ -341,31 +270,30 @@ export class ProjectsListingLogic extends BaseController {
     return requireSignIn(Routes.projectsListing, () => this.addOrRemoveFavouriteProjectProperty(projectId));
   }
 
+  /** Each row's heart is locked on its own, from its tap until its reply. */
   async addOrRemoveFavouriteProjectProperty(projectId: string): Promise<void> {
-    if (this.favouriteLocks.has(projectId)) return;
-    runInAction(() => this.favouriteLocks.add(projectId));
-    this.showLoading();
-    try {
-      const result = await this.repository.postProjectddOrRemoveFavourite(
-        projectFavouriteBody(projectId, this.filterParams.countryCode),
-      );
-      if (result.isErr()) {
-        const error = ErrorObject.mapFailureToErrorObject(result.error);
-        void SnackUtils.errorSnackBar(error.title, error.message);
-        return;
-      }
-      void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
-      runInAction(() => {
+    await this.sends.run(`favourite:${projectId}`, async (ticket) => {
+      this.showLoading();
+      try {
+        const result = await this.repository.postProjectddOrRemoveFavourite(
+          projectFavouriteBody(projectId, this.filterParams.countryCode),
+        );
+        if (!ticket.live) return;
+        if (result.isErr()) {
+          const error = ErrorObject.mapFailureToErrorObject(result.error);
+          void SnackUtils.errorSnackBar(error.title, error.message);
+          return 'failed';
+        }
+        void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
         // The row is found by its id: the list may have been reloaded while the toggle ran.
-        const index = this.projectsList.findIndex((p) => p.projectId === projectId);
-        const row = this.projectsList[index];
+        const rows = this.list.items;
+        const row = rows.find((p) => p.projectId === projectId);
         if (row === undefined) return;
         row.isFavorite = row.isFavorite === 1 ? 0 : 1;
-        this.projectsList[index] = row;
-      });
-    } finally {
-      runInAction(() => this.favouriteLocks.delete(projectId));
-      this.resetPageState();
-    }
+        this.list.replaceItems([...rows]);
+      } finally {
+        this.resetPageState();
+      }
+    });
   }
 }

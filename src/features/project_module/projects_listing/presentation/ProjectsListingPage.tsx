@@ -12,7 +12,7 @@ import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { ChevronDownIcon } from '@/core/widgets/icons/ChevronDownIcon';
 import { FilterIcon, NoResultIcon, SortIcon } from '@/core/widgets/icons/LineIcons';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
-import { LoadFailedView } from '@/core/widgets/LoadFailedView';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -119,24 +119,22 @@ function NoListingDataFoundWidget() {
 }
 
 const ProjectResults = observer(function ProjectResults({ logic }: { logic: ProjectsListingLogic }) {
-  if (logic.isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: AppColors.brandRed }} aria-label={AppStrings.loading} />
-      </Box>
-    );
-  }
-  if (logic.firstPageError !== null) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LoadFailedView
-          message={logic.firstPageError}
-          onRetry={() => void logic.retryFirstPage()}
-          testId="projects-load-failed"
-        />
-      </Box>
-    );
-  }
+  return (
+    <LoadGate
+      load={logic.list.first}
+      loader={
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress sx={{ color: AppColors.brandRed }} aria-label={AppStrings.loading} />
+        </Box>
+      }
+      testId="projects-load-failed"
+    >
+      {() => <ProjectRows logic={logic} />}
+    </LoadGate>
+  );
+});
+
+const ProjectRows = observer(function ProjectRows({ logic }: { logic: ProjectsListingLogic }) {
   const rows = logic.projectsList;
   if (rows.length === 0) {
     return (
@@ -152,9 +150,9 @@ const ProjectResults = observer(function ProjectResults({ logic }: { logic: Proj
       estimateSize={cardEstimate}
       itemKey={(i) => rows[i]?.projectId ?? i}
       onNearEnd={() => logic.loadMoreProjects()}
-      loadingMore={logic.isLoadingMore}
-      pageError={logic.pageError}
-      onRetry={() => void logic.retryPage()}
+      loadingMore={logic.list.loadingMore}
+      pageError={logic.list.pageError}
+      onRetry={() => void logic.retry()}
       registerScrollToTop={(scroll) => logic.registerScrollToTop(scroll)}
       testId="projects-results"
       renderItem={(i) => {

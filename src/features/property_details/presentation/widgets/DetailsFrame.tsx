@@ -20,7 +20,8 @@ import { PropertyTagWidget } from '@/core/widgets/details/PropertyTagWidget';
 
 /**
  * The loader while the listing loads, its page once it has come, the error page otherwise. The top bar with its
- * back button stands from the first moment, so a listing that never answers can always be left.
+ * back button (`ListingTopBar`, the page's top bar) stands from the first moment, so a listing that never answers
+ * can always be left; these leave room for it.
  */
 export const DetailsBody = observer(function DetailsBody({
   logic,
@@ -36,9 +37,15 @@ export const DetailsBody = observer(function DetailsBody({
   if (!logic.isLoading && loaded) return page;
   return (
     <Box
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+        pt: '64px',
+        boxSizing: 'border-box',
+      }}
     >
-      <DetailsTopBar logic={logic} />
       {logic.isLoading ? (
         <Box sx={{ flex: 1, minHeight: '70vh', display: 'flex', alignItems: 'center' }}>
           <CircularLoader />
@@ -52,6 +59,25 @@ export const DetailsBody = observer(function DetailsBody({
       )}
     </Box>
   );
+});
+
+/**
+ * The page's top bar: back, share and the heart over the pictures once the listing is shown; back alone (in the
+ * room the loader and the failure leave for it) before.
+ */
+export const ListingTopBar = observer(function ListingTopBar({
+  logic,
+  loaded,
+  onShare,
+  onFavourite,
+}: {
+  logic: PropertyDetailsLogic;
+  loaded: boolean;
+  onShare: () => void;
+  onFavourite: () => void;
+}) {
+  if (logic.isLoading || !loaded) return <DetailsTopBar logic={logic} />;
+  return <DetailsTopBar logic={logic} onShare={onShare} onFavourite={onFavourite} />;
 });
 
 const ROUND = { backgroundColor: AppColors.white, '&:hover': { backgroundColor: AppColors.white } } as const;

@@ -11,8 +11,25 @@ import {
 // The offer, tour and guest-interest sheets are fetched the first time one of them opens, not with the
 // details page. Their keys are registered here, with the page, so a controller can open them at any time.
 
-function LazySheet<P extends object>({ source, props }: { source: LazyLoader<P>; props: P }): ReactNode {
-  return <RetryingLazy source={source} props={props} waitingHeight={240} waitingLabel={AppStrings.loading} />;
+function LazySheet<P extends object>({
+  source,
+  props,
+  title,
+}: {
+  source: LazyLoader<P>;
+  props: P;
+  /** The sheet's own heading, drawn while its body is fetched. */
+  title: string;
+}): ReactNode {
+  return (
+    <RetryingLazy
+      source={source}
+      props={props}
+      waitingHeight={240}
+      waitingLabel={AppStrings.loading}
+      waitingTitle={title}
+    />
+  );
 }
 
 type OfferProps = import('./MakeOfferView').MakeOfferViewProps;
@@ -33,14 +50,16 @@ const interestView = lazyLoader<InterestProps>(() =>
 );
 
 OverlayViews.register(makeOfferSheet, {
-  render: (form, close) => <LazySheet source={offerView} props={{ form, close: () => close() }} />,
+  render: (form, close) => (
+    <LazySheet source={offerView} props={{ form, close: () => close() }} title={AppStrings.makeOffer} />
+  ),
   options: { scrollable: true, ariaLabel: AppStrings.makeOffer },
 });
 
 OverlayViews.register(tourRequestSheet, {
   render: (form, close) => {
     form.bindClose(() => close());
-    return <LazySheet source={tourView} props={{ form }} />;
+    return <LazySheet source={tourView} props={{ form }} title={AppStrings.requestAViewing} />;
   },
   options: { isReduceUpperGape: true, scrollable: true, ariaLabel: AppStrings.requestAViewing },
 });
@@ -52,6 +71,7 @@ if (!OverlayViews.has(interestRequestSheet)) {
       <LazySheet
         source={interestView}
         props={{ render: () => placeholder(interestRequestSheet).render(args, close) }}
+        title={AppStrings.interestRequest}
       />
     ),
     options: { isReduceUpperGape: true, ariaLabel: AppStrings.interestRequest },

@@ -205,7 +205,7 @@ export const BookingDocumentUploadWidget = observer(function BookingDocumentUplo
               />
             </Box>
             <Box data-testid="booking-document-status" sx={{ flexShrink: 0 }}>
-              {logic.uploadingDocumentName === document.documentName ? (
+              {logic.isUploading(document) ? (
                 <CircularProgress
                   size={18}
                   sx={{ color: AppColors.brandRedStrong }}

@@ -1,4 +1,4 @@
-import { DirectionListing } from '@/features/home/model/DirectionListing';
+import { DirectionListing } from '@/core/model/DirectionListing';
 import { LocationType } from '@/features/home/model/LocationType';
 import { ExchangeFilterResponse } from '@/features/search/model/ExchangeFilterResponse';
 import { FilterData } from '@/features/search/model/FilterData';

@@ -1,7 +1,7 @@
 import type { DataFields } from '@/core/model/DataFields';
-import type { DirectionListing } from '@/features/home/model/DirectionListing';
+import type { DirectionListing } from '@/core/model/DirectionListing';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import type { HomeBanner } from '@/features/home/model/HomeBanner';
+import type { HomeBanner } from '@/core/model/HomeBanner';
 import type { LocationType } from '@/features/home/model/LocationType';
 import type { PropertyData } from '@/features/home/model/PropertyData';
 import type { ExchangeDirectionListing } from '@/features/search/model/ExchangeDirectionListing';

@@ -14,7 +14,7 @@ import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagemen
 import { OverlayViews, type SheetKey } from '@/core/widgets/overlay/OverlayKeys';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import { HomeBanner } from '@/features/home/model/HomeBanner';
+import { HomeBanner } from '@/core/model/HomeBanner';
 import { LocationType } from '@/features/home/model/LocationType';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';

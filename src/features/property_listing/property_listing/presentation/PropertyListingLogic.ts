@@ -24,7 +24,7 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import type { HomeBanner } from '@/features/home/model/HomeBanner';
+import type { HomeBanner } from '@/core/model/HomeBanner';
 import type { LocationType } from '@/features/home/model/LocationType';
 import type { PropertyData } from '@/features/home/model/PropertyData';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
@@ -135,7 +135,6 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
 
   private readonly locationService = new LocationService();
   private readonly scrollers: Partial<Record<MarketFamily, ScrollToTop>> = {};
-  private sortLoading = false;
 
   constructor(dependencies: PropertyListingLogicDependencies) {
     super();
@@ -1014,17 +1013,19 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
 
   /** The sort half of the floating pill: the options are fetched once per family, then the sheet opens. */
   async openSortSheet(): Promise<void> {
-    if (this.sortLoading) return;
-    this.sortLoading = true;
-    this.showLoading();
-    try {
-      const family = this.shownFamily();
-      if (family.sortItems.length === 0) await family.loadSortItems();
-    } finally {
-      this.resetPageState();
-      this.sortLoading = false;
-    }
-    void QivelBottomSheet.open(ListingSheets.sort, this);
+    let open = false;
+    await this.sends.run('sortSheet', async (ticket) => {
+      this.showLoading();
+      try {
+        const family = this.shownFamily();
+        if (family.sortItems.length === 0) await family.loadSortItems();
+      } finally {
+        this.resetPageState();
+      }
+      open = ticket.live;
+    });
+    // the sheet opens once the lock is let go, and not over a page the user has left
+    if (open) void QivelBottomSheet.open(ListingSheets.sort, this);
   }
 
   onTapSortOption(option: SortItem, close: () => void): void {

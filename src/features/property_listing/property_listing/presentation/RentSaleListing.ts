@@ -15,7 +15,7 @@ import { yieldToMain } from '@/core/utils/yieldToMain';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { SheetKey } from '@/core/widgets/overlay/OverlayKeys';
-import type { HomeBanner } from '@/features/home/model/HomeBanner';
+import type { HomeBanner } from '@/core/model/HomeBanner';
 import type { LocationType } from '@/features/home/model/LocationType';
 import type { PropertyData } from '@/features/home/model/PropertyData';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';

@@ -1,9 +1,6 @@
 import { makeObservable, observable, action } from 'mobx';
-import { errorMessage } from '@/core/errors/errorMessage';
-import { Launcher } from '@/core/ports/launcher/Launcher';
+import { launchNafathApp } from '@/core/verification/nafathApp';
 import { Nav } from '@/core/toolkit/Nav';
-import { devLog } from '@/core/utils/devLog';
-import { identityAppSettings } from '@/core/verification/identityAppSettings';
 import { showCheckVerdict } from '@/core/verification/identitySnack';
 import type { CheckVerificationResponse } from '@/features/rent_buy_online/model/CheckVerificationResponse';
 import { NATIONAL_ID_LENGTH } from '@/core/verification/identityNumber';
@@ -72,15 +69,7 @@ export class NafathVerificationController extends ListingVerificationController 
   /** The waiting screen's button: opens the Nafath app while a check runs, its store page when it is missing. */
   async openNafathApp(): Promise<void> {
     if (!this.countdown.isRunning) return;
-    const apps = identityAppSettings.read();
-    try {
-      const opened =
-        apps.nafathAppUrl !== '' && (await Launcher.port.openUrl(apps.nafathAppUrl, 'externalApplication'));
-      if (!opened && apps.nafathAppStoreUrl !== '')
-        await Launcher.port.openUrl(apps.nafathAppStoreUrl, 'externalApplication');
-    } catch (error) {
-      devLog.write(`[identity check] the Nafath app did not open (${errorMessage(error)})`);
-    }
+    await launchNafathApp('identity check');
   }
 
   private setNumber(number: string): void {

@@ -103,18 +103,17 @@ export function rentPaymentBody(form: RentForm): Result<Body, ReservationRefusal
 
 /**
  * The body of POST "v2/front/reservations/sale_property", keys in the server's order. The two financing amounts
- * are part of it only for bank financing: for a cash payment their fields are hidden and what they still hold is
- * not sent.
+ * are always there; for a cash payment their fields are hidden and go out empty, whatever was typed in them under
+ * bank financing.
  */
 export function buyPaymentBody(form: BuyForm): Result<Body, ReservationRefusal> {
   if (form.paymentType === null) return err('paymentTypeRequired');
   if (form.paymentMethod === null) return err('paymentMethodRequired');
   const body = head(form, form.paymentMethod);
   body.amount_type = String(form.paymentType.id);
-  if (form.paymentType.isFinancing) {
-    body.down_payment = convertToEnglishDigits(form.downPayment);
-    body.loan_payment = convertToEnglishDigits(form.loanAmount);
-  }
+  const financing = form.paymentType.isFinancing;
+  body.down_payment = financing ? convertToEnglishDigits(form.downPayment) : '';
+  body.loan_payment = financing ? convertToEnglishDigits(form.loanAmount) : '';
   body.dial_code = form.dialCode;
   body.mobile_number = convertToEnglishDigits(form.mobileNumber);
   return ok(documentKeys(body, form.documents));

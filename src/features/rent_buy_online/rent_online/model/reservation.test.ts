@@ -84,11 +84,16 @@ describe('the buy body', () => {
     expect([body.amount_type, body.down_payment, body.loan_payment]).toEqual(['2', '20000', '80000']);
   });
 
-  it('a cash payment leaves out the hidden amounts, whatever they still hold', () => {
+  it('a cash payment sends both amounts empty, in their places, whatever the hidden fields still hold', () => {
     const body = buyPaymentBody({ ...buy, paymentType: cash })._unsafeUnwrap();
-    expect(body.amount_type).toBe('1');
-    expect(Object.keys(body)).not.toContain('down_payment');
-    expect(Object.keys(body)).not.toContain('loan_payment');
+    expect(Object.keys(body).slice(5, 10)).toEqual([
+      'agree_rent',
+      'amount_type',
+      'down_payment',
+      'loan_payment',
+      'dial_code',
+    ]);
+    expect([body.amount_type, body.down_payment, body.loan_payment]).toEqual(['1', '', '']);
   });
 
   it('no payment type, or no method, sends nothing', () => {

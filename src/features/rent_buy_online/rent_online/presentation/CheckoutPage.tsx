@@ -165,6 +165,16 @@ const Body = observer(function Body({ logic, formKey }: { logic: RentOnlineContr
               ) : null
             }
           />
+          <FieldTitle text={`${AppStrings.emailAddress}*`} />
+          <QivelFormField
+            id="checkout-email"
+            label={`${AppStrings.emailAddress}*`}
+            hint={AppStrings.emailAddress}
+            keyboardType="email"
+            textDirection="ltr"
+            controller={logic.emailController}
+            validator={required}
+          />
           <SLabel text={AppStrings.paymentMethod} textColor={AppColors.black} weight="bold" />
           <Methods logic={logic} />
         </Box>

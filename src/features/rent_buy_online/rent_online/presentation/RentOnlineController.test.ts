@@ -142,7 +142,7 @@ describe('RentOnlineController', () => {
     expect(logic.requiredDocuments).toHaveLength(0);
   });
 
-  it('buy: a failed sale summary stays on the form with the error; cash sends no amounts, financing both', async () => {
+  it('buy: a failed sale summary stays on the form with the error; cash sends both amounts empty, financing both', async () => {
     const { logic, snacks } = await open('6004', 'tok-sa-lister', 'sa', async () => ok([file(1)]));
     expect(logic.isBuy).toBe(true);
     for (const doc of logic.requiredDocuments) if (doc.isRequired) await logic.uploadDoc(doc);
@@ -177,8 +177,8 @@ describe('RentOnlineController', () => {
       String(sandbox.log.list({ path: 'v2/front/reservations/sale_property' })[0].body),
     ) as Record<string, unknown>;
     expect(cash.amount_type).toBe('1');
-    expect(cash).not.toHaveProperty('down_payment');
-    expect(cash).not.toHaveProperty('loan_payment');
+    // the typed 50000 stays in its hidden field and is not sent: both keys go out empty
+    expect([cash.down_payment, cash.loan_payment]).toEqual(['', '']);
   });
 
   it('an empty payment address opens nothing and shows an error', async () => {

@@ -44,7 +44,7 @@ import {
 } from '../model/ReservationParams';
 import type { RentOnlineRepository } from '../repository/RentOnlineRepository';
 import { Routes } from '@/routes/Routes';
-import { checkoutPage, propertySalePaymentResult, tenantSheet } from './RentOnlinePages';
+import { checkoutPage, moveInDateSheet, propertySalePaymentResult, tenantSheet } from './RentOnlinePages';
 
 const HOME = Routes.homeLanding;
 /** The flow's one lock: a document upload, the confirm and the payment start each wait for the others. */
@@ -167,6 +167,11 @@ export class RentOnlineController extends BaseController {
 
   setMoveInDate(day: Date): void {
     this.moveInDate = Dates.format(day, 'dayMonthNameYear');
+  }
+
+  /** The move-in row: the calendar in its own sheet over the form. */
+  showCalender(): void {
+    void QivelBottomSheet.open(moveInDateSheet, { logic: this });
   }
 
   selectPaymentType(type: PaymentType): void {

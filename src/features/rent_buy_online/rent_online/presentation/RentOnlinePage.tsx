@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -5,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
-import { Dates } from '@/core/utils/dates';
+import { hideKeyBoard } from '@/core/utils/keyboard';
 import { NumberFields } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -14,17 +15,38 @@ import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
 import { QivelNetworkImage } from '@/core/widgets/QivelNetworkImage';
 import { SLabel } from '@/core/widgets/SLabel';
+import { BathIcon, BedIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import type { RequiredDoc } from '@/features/property_details/model/PropertyDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
 import { RentOnlineController } from './RentOnlineController';
 import { Card, ChooserRow, CustomerSupportWidget, FieldTitle } from './RentOnlineWidgets';
 import { UserInformationWidget } from './TenantInformation';
+import './MoveInDateSheet';
+
+/** A fact of the card: its icon and its value, the value in its own reading order. */
+function Fact({ icon, text, testId }: { icon: ReactNode; text: string; testId: string }) {
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+      {icon}
+      <bdi>
+        <SLabel text={text} textColor={AppColors.mutedTextOnFill} fontSize={12} maxLines={1} />
+      </bdi>
+    </Box>
+  );
+}
+
+/** A count the card shows: one that is empty or "0" is left out. */
+const shownCount = (count: string) => (count === '' || count === '0' ? null : count);
 
 const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnlineController }) {
   const info = logic.propertyDetails!.data.propertyInfo;
+  const rooms = shownCount(info.roomCount);
+  const baths = shownCount(info.bathCount);
+  const area = info.spacePlot === null || info.spacePlot === 0 ? null : `${info.spacePlot} m²`;
+  const factColor = AppColors.mutedTextOnFill;
   return (
     <Card>
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+      <Box data-testid="rent-property-card" sx={{ display: 'flex', gap: '12px' }}>
         <Box
           sx={{
             width: 104,
@@ -41,7 +63,29 @@ const PropertyCard = observer(function PropertyCard({ logic }: { logic: RentOnli
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
           <SLabel text={info.propertyName} textColor={AppColors.black} weight="bold" maxLines={2} />
+          <Box
+            data-testid="rent-property-location"
+            sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}
+          >
+            <PinIcon size={14} color={factColor} />
+            <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
+              <SLabel text={info.getLocation()} textColor={factColor} fontSize={12} maxLines={1} />
+            </Box>
+          </Box>
           <SLabel text={`REF# : ${info.propertyRefNo}`} textColor={AppColors.brandRedStrong} fontSize={12} />
+          {(rooms !== null || baths !== null || area !== null) && (
+            <Box data-testid="rent-property-facts" sx={{ display: 'flex', gap: '12px', flexWrap: 'wrap' }}>
+              {rooms !== null && (
+                <Fact icon={<BedIcon size={14} color={factColor} />} text={rooms} testId="rent-rooms" />
+              )}
+              {baths !== null && (
+                <Fact icon={<BathIcon size={14} color={factColor} />} text={baths} testId="rent-baths" />
+              )}
+              {area !== null && (
+                <Fact icon={<SizeIcon size={14} color={factColor} />} text={area} testId="rent-area" />
+              )}
+            </Box>
+          )}
           <SLabel
             text={
               info.priceForLabel
@@ -62,29 +106,19 @@ const MoveIn = observer(function MoveIn({ logic }: { logic: RentOnlineController
     logic.propertyDetails?.data.propertyInfo.marketId === '1'
       ? AppStrings.moveInDate
       : AppStrings.choseACloseDate;
-  const today = new Date();
-  const last = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <SLabel text={title} textColor={AppColors.black} weight="bold" textAlign="center" />
-      <Box sx={{ position: 'relative' }}>
-        <ChooserRow
-          text={logic.moveInDate || AppStrings.selectDate}
-          action={AppStrings.changeText}
-          onTap={() => {}}
-        />
-        <input
-          type="date"
-          aria-label={title}
-          min={Dates.format(today, 'server')}
-          max={Dates.format(last, 'server')}
-          onChange={(event) => {
-            const day = Dates.parse(event.currentTarget.value, 'server');
-            if (day) logic.setMoveInDate(day);
-          }}
-          style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', cursor: 'pointer' }}
-        />
-      </Box>
+      <ChooserRow
+        id="move-in-date"
+        text={logic.moveInDate || AppStrings.selectDate}
+        action={AppStrings.changeText}
+        ariaLabel={title}
+        onTap={() => {
+          hideKeyBoard();
+          logic.showCalender();
+        }}
+      />
     </Box>
   );
 });

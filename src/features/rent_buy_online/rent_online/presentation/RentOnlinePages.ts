@@ -21,3 +21,6 @@ export const propertySalePaymentResult = pageKey<PropertySalePaymentResultProps,
 
 /** The tenant's contact data, edited over the form; it closes itself once every field is valid. */
 export const tenantSheet = sheetKey<{ logic: RentOnlineController }, void>('rentOnline/tenant');
+
+/** The move-in date's calendar over the form; "Save" writes the day tapped, or today when none was. */
+export const moveInDateSheet = sheetKey<{ logic: RentOnlineController }, void>('rentOnline/moveInDate');

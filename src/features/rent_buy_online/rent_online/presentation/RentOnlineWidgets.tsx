@@ -116,16 +116,20 @@ export function ChooserRow({
   action,
   onTap,
   id,
+  ariaLabel,
 }: {
   text: string;
   action: string;
   onTap: () => void;
   id?: string;
+  /** Names the row when its text alone does not (the field it sets). */
+  ariaLabel?: string;
 }) {
   return (
     <ButtonBase
       id={id}
       onClick={onTap}
+      aria-label={ariaLabel}
       sx={{
         height: 56,
         width: '100%',

@@ -175,12 +175,12 @@ describe('opening the purchase', () => {
   it('a failed type list says why instead of showing nothing, and its retry loads the types', async () => {
     await runFaults({ [TYPES]: { status: 500, times: 1 } });
     const logic = await open();
-    expect([logic.typesError, logic.subscriptionTypes.length]).toEqual([
+    expect([logic.typesLoad.message, logic.subscriptionTypes.length]).toEqual([
       'It seems that the server is not reachable at the moment, try again later',
       0,
     ]);
     await logic.loadTypes();
-    expect([logic.typesError, logic.subscriptionTypes.length]).toEqual(['', 2]);
+    expect([logic.typesLoad.message, logic.subscriptionTypes.length]).toEqual(['', 2]);
   });
 
   it('tapping the marked type leaves none marked, and continue then does nothing', async () => {

@@ -93,11 +93,8 @@ export class SubscriptionPlanLogic extends BaseController {
   currency = '';
   /** The currency the engagement events carry in Arabic. */
   moengageCurrency = '';
-  /** True until the profile and the types have been asked for. */
-  isInitialLoading = true;
-  isLoadingTypes = false;
-  /** Why the types could not be loaded; "" otherwise. */
-  typesError = '';
+  /** The plan families: the type page's load, from the profile's refresh until the types are in or failed. */
+  readonly typesLoad = this.firstLoads.make('types');
   /** Why the last package list could not be loaded; "" otherwise. */
   packageListError = '';
   /** True while the package's details are asked for. */
@@ -138,9 +135,6 @@ export class SubscriptionPlanLogic extends BaseController {
       userInfo: observable.ref,
       currency: observable,
       moengageCurrency: observable,
-      isInitialLoading: observable,
-      isLoadingTypes: observable,
-      typesError: observable,
       packageListError: observable,
       isDetailsLoading: observable,
       subscriptionTypes: observable.ref,
@@ -181,32 +175,23 @@ export class SubscriptionPlanLogic extends BaseController {
     const stored = AppStorageService.getUserData();
     runInAction(() => (this.userInfo = stored ?? this.userInfo));
     await this.loadTypes();
-    if (!this.isClosed) runInAction(() => (this.isInitialLoading = false));
+  }
+
+  /** True while the profile or the types are still to come. */
+  get isInitialLoading(): boolean {
+    return this.typesLoad.isLoading;
   }
 
   // ---------------------------------------------------------------------------------------------
   // Types
 
   /** The plan families; the first one is marked. Also the retry of a failed load. */
-  async loadTypes(): Promise<void> {
-    if (this.isLoadingTypes) return;
-    runInAction(() => {
-      this.isLoadingTypes = true;
-      this.typesError = '';
-    });
-    const result = await this.repository.getSubscriptionType();
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.isLoadingTypes = false;
-      if (result.isErr()) {
-        this.typesError = messageOf(result.error);
-        devLog.write(`[subscription] the types did not load (${String(result.error)})`);
-        return;
-      }
-      const types = result.value.data;
+  loadTypes(): Promise<boolean> {
+    return this.typesLoad.run(async ({ need }) => {
+      const types = (await need(this.repository.getSubscriptionType())).data;
       if (types.length === 0) return;
       types.forEach((type, index) => (type.selected = index === 0));
-      this.subscriptionTypes = types;
+      runInAction(() => (this.subscriptionTypes = types));
     });
   }
 

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { LoadFailedView } from '@/core/widgets/LoadFailedView';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -15,10 +15,14 @@ import { PlanLogoAppBar } from './widgets/PlanLogoAppBar';
 import { SubscriptionTypeCard } from './widgets/SubscriptionTypeCard';
 
 const TypeList = observer(function TypeList({ logic }: { logic: SubscriptionPlanLogic }) {
-  if (logic.isInitialLoading || logic.isLoadingTypes) return <CircularLoader />;
-  if (logic.typesError !== '') {
-    return <LoadFailedView message={logic.typesError} onRetry={() => void logic.loadTypes()} />;
-  }
+  return (
+    <LoadGate load={logic.typesLoad} preset="inline" testId="subscription-types-load-error">
+      {() => <TypeCards logic={logic} />}
+    </LoadGate>
+  );
+});
+
+const TypeCards = observer(function TypeCards({ logic }: { logic: SubscriptionPlanLogic }) {
   if (logic.subscriptionTypes.length === 0) return <NoDataWidget />;
   return (
     <Box

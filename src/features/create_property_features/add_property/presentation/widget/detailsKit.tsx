@@ -82,7 +82,11 @@ export const DescriptorChoice = observer(function DescriptorChoice({
       />
     );
   return (
-    <Box data-choice={spec.fieldKey} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      data-choice={spec.fieldKey}
+      data-missing={showError ? '' : undefined}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
       <LabelTitle text={field.label} />
       {control}
     </Box>

@@ -129,12 +129,12 @@ describe('the own listings', () => {
     const logic = open();
     await settle();
     await repository.answer(err(FailureEntity.serverFailure()));
-    expect(logic.listError).not.toBe('');
-    expect([logic.isLoading, logic.totalCount, logic.propertyList]).toEqual([false, '0', []]);
+    expect(logic.list.first.isFailed).toBe(true);
+    expect([logic.list.first.isLoading, logic.totalCount, logic.propertyList]).toEqual([false, '0', []]);
     void logic.onRefresh();
     await settle();
     await repository.answer(ok(page(['1'], '1', '1')));
-    expect([logic.listError, logic.propertyList.length]).toEqual(['', 1]);
+    expect([logic.list.first.isFailed, logic.propertyList.length]).toEqual([false, 1]);
   });
 
   it('quick taps on the tabs: only the reply for the tab shown applies', async () => {
@@ -149,7 +149,7 @@ describe('the own listings', () => {
     await repository.answer(ok(page(['h1'], '3', '1')), 1);
     await repository.answer(ok(page(['s1', 's2', 's3'], '2', '3')));
     expect(logic.propertyList.map((p) => p.propertyId)).toEqual(['h1']);
-    expect([logic.selectedMarket, logic.totalCount, logic.isLoading]).toEqual(['3', '1', false]);
+    expect([logic.selectedMarket, logic.totalCount, logic.list.first.isLoading]).toEqual(['3', '1', false]);
   });
 
   it('a failed switch does not show the count of the market left', async () => {
@@ -161,7 +161,7 @@ describe('the own listings', () => {
     await settle();
     await repository.answer(err(FailureEntity.serverFailure()));
     expect([logic.totalCount, logic.propertyList]).toEqual(['0', []]);
-    expect(logic.listError).not.toBe('');
+    expect(logic.list.first.isFailed).toBe(true);
   });
 
   it('pages to the count: "25" at 10 a page asks pages 2 and 3, then no more', async () => {

@@ -1,7 +1,6 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import { MarketTabs } from '@/core/base/MarketTabs';
-import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -14,7 +13,6 @@ import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { devLog } from '@/core/utils/devLog';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -28,7 +26,10 @@ import {
   tabIndexOfMarket,
 } from '@/features/profile/sub_features/my_property/model/OwnListingRules';
 import type { PropertyAction } from '@/features/profile/sub_features/my_property/model/PropertyAction';
-import type { Property } from '@/features/profile/sub_features/my_property/model/PropertyResponse';
+import type {
+  Property,
+  PropertyResponse,
+} from '@/features/profile/sub_features/my_property/model/PropertyResponse';
 import type { PropertyRepository } from '@/features/profile/sub_features/my_property/repository/PropertyRepository';
 import { myPropertyOptionsSheet, removePropertyDialog } from './PropertyKeys';
 
@@ -47,24 +48,22 @@ function showFailure(failure: FailureEntity): void {
  * request for the list applies, so quick taps on the tabs never mix two markets.
  */
 export class PropertyLogic extends BaseController {
-  isLoading = true;
-  propertyList: Property[] = [];
   currency = '';
-  totalPages = 0;
-  /** The number of the next page to ask for. */
-  page = 1;
   userData: UserInfo | null = null;
   markets: Market[] = [];
   tabs: MarketTabs = new MarketTabs(0, 0, () => undefined);
   selectedMarket = '1';
   totalCount = '0';
-  /** Why the list could not be loaded from its first page (a way on is offered); "" otherwise. */
-  listError = '';
-  /** Why the last further page failed; null while none did. */
-  pageError: string | null = null;
-
-  private readonly listRequests = new LatestRequest();
-  private readonly reloads = new LatestRequest();
+  /** The selected market's listings, page by page from page 1. */
+  readonly list = this.pagedLoads.make<PropertyResponse, Property>('ownListings', {
+    fetch: (page) =>
+      this.repository.getMyPropertyList(ownListingQuery(this.userData, page, this.selectedMarket)),
+    read: (reply) => ({ items: reply.data.properties, pages: reply.data.pageCount }),
+    took: (reply) => {
+      this.totalCount = reply.data.totalCount;
+      this.currency = reply.data.currency;
+    },
+  });
   private readonly routeArgs: () => RouteArgs;
   private readonly addListing = new AddListingGate(
     {
@@ -82,23 +81,17 @@ export class PropertyLogic extends BaseController {
     super(options.services);
     this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
     makeObservable(this, {
-      isLoading: observable,
-      propertyList: observable.ref,
       currency: observable,
       markets: observable.ref,
       tabs: observable.ref,
       selectedMarket: observable,
       totalCount: observable,
-      listError: observable,
-      pageError: observable,
-      isLoadingMore: computed,
       onTapMarket: action,
     });
   }
 
-  /** A further page is on its way: the page loader covers the screen meanwhile. */
-  get isLoadingMore(): boolean {
-    return this.pageState === PageState.LOADING;
+  get propertyList(): Property[] {
+    return this.list.items;
   }
 
   override onInit(): void {
@@ -145,56 +138,14 @@ export class PropertyLogic extends BaseController {
     });
   }
 
-  /**
-   * Asks for page `page` of the selected market and appends it. A failure of a first page is kept in
-   * `listError`, of a further one in `pageError`; the counters move on only with a page that arrived.
-   */
-  async getPropertyList(): Promise<boolean> {
-    const ticket = this.listRequests.begin();
-    const first = this.page === 1;
-    const result = await this.repository.getMyPropertyList(
-      ownListingQuery(this.userData, this.page, this.selectedMarket),
-    );
-    if (!this.listRequests.isLatest(ticket) || this.isClosed) return false;
-    if (result.isErr()) {
-      const message = ErrorObject.mapFailureToErrorObject(result.error).message;
-      runInAction(() => {
-        if (first) this.listError = message;
-        else this.pageError = message;
-      });
-      return false;
-    }
-    const data = result.value.data;
-    runInAction(() => {
-      this.totalPages = data.pageCount;
-      if (this.totalPages > 0) this.page += 1;
-      this.totalCount = data.totalCount;
-      this.propertyList = [...this.propertyList, ...data.properties];
-      this.currency = data.currency;
-      this.listError = '';
-      this.pageError = null;
-    });
-    return true;
-  }
-
   /** The list reached its end: the next page, unless the last one is in or one is on its way. */
-  async loadMoreProperty(): Promise<void> {
-    if (this.isLoading || this.isLoadingMore || this.pageError !== null) return;
-    if (this.page > this.totalPages) return;
-    this.showLoading();
-    try {
-      await this.getPropertyList();
-    } finally {
-      this.resetPageState();
-    }
+  loadMoreProperty(): Promise<void> {
+    return this.list.loadMore();
   }
 
-  /** The retry at the foot of the list, after a further page failed. */
-  retryPage(): void {
-    runInAction(() => {
-      this.pageError = null;
-    });
-    void this.loadMoreProperty();
+  /** The retry of a failed first page, or at the foot of the list after a further page failed. */
+  retry(): void {
+    void this.list.retry();
   }
 
   /** The pull to refresh, the way back from the edit screen and the retry of a failed list: from page 1. */
@@ -204,27 +155,14 @@ export class PropertyLogic extends BaseController {
 
   /** Another market's tab: its list from page 1; the count of the market left is not shown for it. */
   onTapMarket(market: Market): void {
-    if (market.marketId === this.selectedMarket && !this.isLoading) return;
+    if (market.marketId === this.selectedMarket && !this.list.first.isLoading) return;
     this.selectedMarket = market.marketId;
     this.totalCount = '0';
     void this.reload();
   }
 
   private async reload(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.propertyList = [];
-      this.page = 1;
-      this.listError = '';
-      this.pageError = null;
-    });
-    const ticket = this.reloads.begin();
-    await this.getPropertyList();
-    // A newer reload (another tab) owns the indicator now.
-    if (this.isClosed || !this.reloads.isLatest(ticket)) return;
-    runInAction(() => {
-      this.isLoading = false;
-    });
+    await this.list.start();
   }
 
   onTapOption(position: number): void {
@@ -252,7 +190,6 @@ export class PropertyLogic extends BaseController {
   }
 
   private async runAction(send: () => ReturnType<PropertyRepository['deleteProperty']>): Promise<void> {
-    if (this.pageState !== PageState.DEFAULT) return;
     await this.sends.run('listingAction', async (ticket) => {
       this.showLoading();
       try {
@@ -287,7 +224,7 @@ export class PropertyLogic extends BaseController {
   /** "Add New Property": the add-listing gate; after a listing flow the page after the last loaded one is asked for. */
   async goToCreatePropertyModule(): Promise<void> {
     const outcome = await this.addListing.fromOwnListings();
-    if (outcome === 'listed' && !this.isClosed) await this.getPropertyList();
+    if (outcome === 'listed' && !this.isClosed) await this.list.loadMore({ pastLast: true });
   }
 
   goToSettingPage(): void {

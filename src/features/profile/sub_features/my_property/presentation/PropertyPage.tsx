@@ -8,9 +8,8 @@ import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { countText } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
-import { LoadFailedView } from '@/core/widgets/LoadFailedView';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { SettingsIcon } from '@/core/widgets/icons/AccountIcons';
 import { PlusIcon } from '@/core/widgets/icons/PlusIcon';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
@@ -36,9 +35,16 @@ const ListArea = observer(function ListArea({
   logic: PropertyLogic;
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
-  if (logic.isLoading) return <CircularLoader />;
-  if (logic.listError !== '')
-    return <LoadFailedView message={logic.listError} onRetry={() => void logic.onRefresh()} />;
+  return <LoadGate load={logic.list.first}>{() => <Rows logic={logic} scrollRef={scrollRef} />}</LoadGate>;
+});
+
+const Rows = observer(function Rows({
+  logic,
+  scrollRef,
+}: {
+  logic: PropertyLogic;
+  scrollRef: React.RefObject<HTMLDivElement | null>;
+}) {
   const list = logic.propertyList;
   return (
     <PagedVirtualList
@@ -50,9 +56,9 @@ const ListArea = observer(function ListArea({
       itemKey={(index) => `${list[index]!.propertyId}-${index}`}
       overscan={2}
       style={LIST_STYLE}
-      loadingMore={logic.isLoadingMore}
-      pageError={logic.pageError}
-      onRetry={() => logic.retryPage()}
+      loadingMore={logic.list.loadingMore}
+      pageError={logic.list.pageError}
+      onRetry={() => logic.retry()}
       onNearEnd={() => logic.loadMoreProperty()}
       footer={FOOTER}
       empty={
@@ -96,7 +102,7 @@ const Body = observer(function Body({ logic }: { logic: PropertyLogic }) {
         >
           <SLabel text={AppStrings.showingResult} fontSize={14} weight="bold" textColor={AppColors.black} />
           {/* a list that failed to load has no count to tell: "0" would read as an empty list */}
-          {logic.listError === '' && (
+          {!logic.list.first.isFailed && (
             <Box data-testid="own-property-count">
               <SLabel
                 text={countText(

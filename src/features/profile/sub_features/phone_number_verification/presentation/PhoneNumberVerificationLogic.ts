@@ -1,27 +1,18 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
-import type { CallTicket } from '@/core/base/CallScopes';
-import type { SendEnd } from '@/core/base/SendLocks';
-import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
-import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import type { CodeDelivery } from '@/core/widgets/otp/CodeDelivery';
-import {
-  Countdown,
-  countdownText,
-  NO_COUNTDOWN,
-  type CountdownOrder,
-  type IntervalTimer,
-} from '@/core/utils/Countdown';
+import { CodeBoxes, CodeCheck } from '@/core/widgets/otp/CodeCheck';
+import type { CountdownOrder, IntervalTimer } from '@/core/utils/Countdown';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
-import { TextEditingController } from '@/core/widgets/TextEditingController';
+import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { PhoneNumberVerificationDataSource } from '../data/PhoneNumberVerificationDataSource';
 import type { PhoneNumberVerificationRepository } from '../repository/PhoneNumberVerificationRepository';
@@ -55,22 +46,10 @@ function textArg(args: RouteArgs | null | undefined, key: string): string | null
  */
 export class PhoneNumberVerificationLogic extends BaseController {
   mobileNumber = '-';
-  /** Seconds counted by the running countdown. */
-  tick = 0;
-  /** The countdown as shown; exactly "00:00" while none runs. */
-  remainingTime = NO_COUNTDOWN;
-  countdownOrder: CountdownOrder = 'minutesFirst';
-  readonly otpControllers: readonly TextEditingController[] = Array.from(
-    { length: MOBILE_CODE_LENGTH },
-    () => new TextEditingController(),
-  );
-  /** False after a refused or incomplete code: the boxes turn red and the wrong-code line shows. */
-  isOtpValid = true;
-  /** Where the last send of a code stands: only a sent one is said to be on its way to the number. */
-  delivery: CodeDelivery = { state: 'sending' };
+  /** The five boxes, their countdown and where the sending stands. */
+  readonly code: CodeCheck<CodeBoxes>;
 
   private readonly routeArgs: () => RouteArgs;
-  private readonly countdown: Countdown;
   private ownEntry: RouteEntry | undefined;
   private closing = false;
 
@@ -80,24 +59,52 @@ export class PhoneNumberVerificationLogic extends BaseController {
   ) {
     super(options.services);
     this.routeArgs = options.routeArgs ?? (() => Nav.arguments);
-    this.countdown = new Countdown(options.timer);
-    makeObservable<PhoneNumberVerificationLogic, 'setCountdown'>(this, {
-      mobileNumber: observable,
-      tick: observable,
-      remainingTime: observable,
-      countdownOrder: observable,
-      isOtpValid: observable,
-      delivery: observable.ref,
-      countdownText: computed,
-      canResend: computed,
-      clearOtpController: action,
-      setCountdown: action,
+    this.code = new CodeCheck(new CodeBoxes(MOBILE_CODE_LENGTH), {
+      sends: this.sends,
+      page: this,
+      checkAction: 'verify',
+      seconds: MOBILE_CODE_SECONDS,
+      order: () => (AppStorageService.getLanguage() === 'ar' ? 'secondsFirst' : 'minutesFirst'),
+      timer: options.timer,
+      delivery: { state: 'sending' },
     });
+    makeObservable<PhoneNumberVerificationLogic>(this, {
+      mobileNumber: observable,
+      canResend: computed,
+    });
+  }
+
+  /** Seconds counted by the running countdown. */
+  get tick(): number {
+    return this.code.clock.elapsed;
+  }
+
+  /** The countdown as shown; exactly "00:00" while none runs. */
+  get remainingTime(): string {
+    return this.code.clock.text;
   }
 
   /** What the shared countdown line reads. */
   get countdownText(): string {
-    return this.remainingTime;
+    return this.code.clock.text;
+  }
+
+  get countdownOrder(): CountdownOrder {
+    return this.code.clock.order;
+  }
+
+  get otpControllers(): readonly TextEditingController[] {
+    return this.code.entry.boxes;
+  }
+
+  /** False after a refused or incomplete code: the boxes turn red and the wrong-code line shows. */
+  get isOtpValid(): boolean {
+    return this.code.accepted;
+  }
+
+  /** Where the last send of a code stands: only a sent one is said to be on its way to the number. */
+  get delivery(): CodeDelivery {
+    return this.code.delivery;
   }
 
   /** The send (or resend) is on its way. */
@@ -107,12 +114,12 @@ export class PhoneNumberVerificationLogic extends BaseController {
 
   /** The check is on its way: the verify button shows its loader and takes no taps. */
   get verifying(): boolean {
-    return this.sends.isBusy('verify');
+    return this.code.checking;
   }
 
   /** The resend line: only while no countdown runs and no send is on its way. */
   get canResend(): boolean {
-    return this.remainingTime === NO_COUNTDOWN && !this.sending;
+    return this.code.clock.idle && !this.sending;
   }
 
   override onInit(): void {
@@ -132,7 +139,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
 
   override onClose(): void {
     // Nothing of the screen may tick once its route has gone.
-    this.countdown.dispose();
+    this.code.clock.dispose();
     super.onClose();
   }
 
@@ -142,71 +149,27 @@ export class PhoneNumberVerificationLogic extends BaseController {
    */
   async verifyMobileNo(): Promise<void> {
     if (this.closing) return;
-    await this.sends.run('send', (ticket) => this.sendCode(ticket));
-  }
-
-  private async sendCode(ticket: CallTicket): Promise<SendEnd> {
-    runInAction(() => (this.delivery = { state: 'sending' }));
-    this.showLoading();
-    try {
-      const result = await this.repository.initiateMobileVerification(
-        PhoneNumberVerificationDataSource.verifyMobParam(),
-      );
-      if (!ticket.live) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        this.failDelivery(ErrorObject.mapFailureToErrorObject(result.error).message);
-        return 'failed';
-      }
-      const reply = result.value;
-      if (reply.isVerified === 1) {
-        void this.storeUpdatedDataAndNavigateBack();
-      } else if (reply.status === 1) {
-        runInAction(() => (this.delivery = { state: 'sent' }));
-        this.startTimeout(MOBILE_CODE_SECONDS);
-      } else {
-        void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-        this.failDelivery(reply.message);
-        return 'failed';
-      }
-    } finally {
-      this.resetPageState();
-    }
-  }
-
-  /** No code is on its way: no countdown either, so nothing reads as if one were. */
-  private failDelivery(message: string): void {
-    this.countdown.stop();
-    runInAction(() => {
-      this.delivery = { state: 'failed', message };
-      this.setCountdown(0, NO_COUNTDOWN, this.countdownOrder);
+    await this.code.send('send', {
+      loading: true,
+      call: () =>
+        this.repository.initiateMobileVerification(PhoneNumberVerificationDataSource.verifyMobParam()),
+      verdict: (reply) => {
+        if (reply.isVerified === 1) return 'ended';
+        return reply.status === 1 ? 'sent' : { notSent: reply.message };
+      },
+      onEnded: () => void this.storeUpdatedDataAndNavigateBack(),
+      onSent: () => this.startTimeout(MOBILE_CODE_SECONDS),
     });
   }
 
   /** A new countdown of `limit` seconds in place of the one that runs: "04: 59" ("59: 04" in Arabic). */
   startTimeout(limit: number): void {
-    this.countdown.start(limit, {
-      onTick: ({ elapsed, remaining }) => {
-        const order: CountdownOrder =
-          AppStorageService.getLanguage() === 'ar' ? 'secondsFirst' : 'minutesFirst';
-        this.setCountdown(elapsed, countdownText(remaining, order), order);
-      },
-      // the code has expired: the boxes empty and the resend link comes back
-      onEnd: () => {
-        this.clearOtpController();
-        this.setCountdown(0, NO_COUNTDOWN, this.countdownOrder);
-      },
-    });
-  }
-
-  private setCountdown(tick: number, text: string, order: CountdownOrder): void {
-    this.tick = tick;
-    this.remainingTime = text;
-    this.countdownOrder = order;
+    // at its end the code has expired: the boxes empty and the resend link comes back
+    this.code.startCountdown(limit);
   }
 
   clearOtpController(): void {
-    for (const box of this.otpControllers) box.clear();
+    this.code.entry.clear();
   }
 
   /** "verify_now" once the form found a character in every box. */
@@ -215,41 +178,20 @@ export class PhoneNumberVerificationLogic extends BaseController {
   }
 
   async verifyOTP(): Promise<void> {
-    if (this.verifying || this.closing) return;
-    const cells = this.otpControllers.map((box) => box.text);
-    if (cells.some((cell) => cell === '')) {
-      void SnackUtils.errorSnackBar(AppStrings.error, AppStrings.pEO);
-      runInAction(() => (this.isOtpValid = false));
-      return;
-    }
-    await this.sends.run('verify', (ticket) => this.checkCode(cells, ticket));
-  }
-
-  private async checkCode(cells: string[], ticket: CallTicket): Promise<SendEnd> {
-    const result = await this.repository.verifyOTP(PhoneNumberVerificationDataSource.verifyOtpParam(cells));
-    if (!ticket.live) return;
-    if (result.isErr()) {
-      this.showFailure(result.error);
-      // Only the server's refusal judges the code; a check that never got an answer keeps what was typed, so
-      // the next tap sends it again.
-      if (result.error.kind === 'badRequestFailure') this.refuseCode();
-      return 'failed';
-    }
-    const reply = result.value;
-    if (reply.status !== 1) {
-      this.refuseCode();
-      void SnackUtils.errorSnackBar(AppStrings.error, reply.message);
-      return 'failed';
-    }
-    this.clearOtpController();
-    await this.storeUpdatedDataAndNavigateBack();
-    void SnackUtils.successSnackBar(AppStrings.success, reply.message);
-    runInAction(() => (this.isOtpValid = true));
-  }
-
-  private refuseCode(): void {
-    runInAction(() => (this.isOtpValid = false));
-    this.clearOtpController();
+    if (this.closing) return;
+    const cells = this.code.entry.cells;
+    await this.code.check({
+      code: cells.join(''),
+      complete: this.code.entry.filled,
+      call: () => this.repository.verifyOTP(PhoneNumberVerificationDataSource.verifyOtpParam(cells)),
+      refusal: (reply) => (reply.status === 1 ? null : reply.message),
+      onChecked: async (reply) => {
+        this.clearOtpController();
+        await this.storeUpdatedDataAndNavigateBack();
+        void SnackUtils.successSnackBar(AppStrings.success, reply.message);
+        this.code.setAccepted(true);
+      },
+    });
   }
 
   /**
@@ -259,7 +201,7 @@ export class PhoneNumberVerificationLogic extends BaseController {
   async storeUpdatedDataAndNavigateBack(): Promise<void> {
     if (this.closing) return;
     this.closing = true;
-    this.countdown.stop();
+    this.code.clock.stop();
     try {
       await this.repository.storeVerifiedMobile();
     } catch (error) {
@@ -274,10 +216,5 @@ export class PhoneNumberVerificationLogic extends BaseController {
     if (own === undefined || !Nav.root.stack.includes(own)) return;
     if (Nav.root.current !== own) Nav.until((entry) => entry.key === own.key);
     Nav.back(true);
-  }
-
-  private showFailure(failure: FailureEntity): void {
-    const shown = ErrorObject.mapFailureToErrorObject(failure);
-    void SnackUtils.errorSnackBar(shown.title, shown.message);
   }
 }

@@ -52,8 +52,8 @@ describe('the own subscriptions', () => {
   it('a failed first page says why instead of "No data found", and its retry loads it', async () => {
     await runFaults({ 'v2/front/profile/subscriptions': { status: 500, times: 1 } });
     const logic = open();
-    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
-    expect([logic.listError, logic.items.length]).toEqual([
+    await vi.waitFor(() => expect(logic.list.first.isLoading).toBe(false));
+    expect([logic.list.first.message, logic.items.length]).toEqual([
       'It seems that the server is not reachable at the moment, try again later',
       0,
     ]);
@@ -73,7 +73,7 @@ describe('the own subscriptions', () => {
     await purchase;
     expect(stackNames()).toEqual([Routes.homeLanding, Routes.subscriptions]);
     expect(pagesAsked()).toEqual(['1', '2', '1']);
-    expect([logic.items.length, logic.page, logic.isLoading]).toEqual([10, 2, false]);
+    expect([logic.items.length, logic.page, logic.list.first.isLoading]).toEqual([10, 2, false]);
   });
 
   it('a further page still on its way when the list starts again is dropped', async () => {

@@ -18,7 +18,6 @@ import type { SubscriptionRepository } from '@/features/profile/sub_features/sub
 export class SubscriptionsLogic extends ReceivedListLogic<Subscription> {
   userData: UserInfo | null = null;
   private readonly routeArgs: () => RouteArgs;
-  private purchasing = false;
 
   constructor(
     readonly repository: SubscriptionRepository,
@@ -40,17 +39,15 @@ export class SubscriptionsLogic extends ReceivedListLogic<Subscription> {
 
   /** The purchase, then the list again from page 1; a second tap while the purchase is open does nothing. */
   async goToPurchaseSubscription(): Promise<void> {
-    if (this.purchasing) return;
-    this.purchasing = true;
-    try {
-      await Nav.toNamed(Routes.subscriptionPlan);
-    } catch (error) {
-      devLog.write(`[subscriptions] the purchase did not open (${errorMessage(error)})`);
-      return;
-    } finally {
-      this.purchasing = false;
-    }
-    if (!this.isClosed) await this.reload();
+    await this.sends.run('purchase', async (ticket) => {
+      try {
+        await Nav.toNamed(Routes.subscriptionPlan);
+      } catch (error) {
+        devLog.write(`[subscriptions] the purchase did not open (${errorMessage(error)})`);
+        return;
+      }
+      if (ticket.live) await this.reload();
+    });
   }
 
   goToSettingPage(): void {

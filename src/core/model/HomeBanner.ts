@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { DirectionListing } from './DirectionListing';
+import { DirectionListing } from '@/core/model/DirectionListing';
 
 /**
  * A promotional picture placed between rent and sale listing cards; "reference_name" says what a tap
