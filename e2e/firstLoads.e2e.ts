@@ -205,6 +205,20 @@ const projectsList: FirstLoadRoad = {
   faults: GUEST_FAULTS,
 };
 
+/** The projects filter: the project types are its load; its way back stands above them. */
+const projectsFilter: FirstLoadRoad = {
+  name: 'projects filter, home/property_types',
+  store: () => guestStore('en'),
+  call: 'home/property_types',
+  open: async (page) => {
+    await testRoutes.open(page, '/projectsFilter');
+  },
+  errorView: (page) => page.getByTestId('first-load-error'),
+  back: (page) => page.getByRole('button', { name: en.back, exact: true }),
+  loaded: (page) => page.getByTestId('projects-filter'),
+  faults: GUEST_FAULTS,
+};
+
 /** The photo-session payment page of a listing: the payment methods load in their place under the payer's form. */
 const photoBundle: FirstLoadRoad = {
   name: 'photo-session payment, home/payment_methods',
@@ -314,6 +328,7 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   accountList('/tourRequest', 'profile/tours', 'tour-card'),
   accountList('/subscriptions', 'profile/subscriptions', 'subscription-card'),
   projectsList,
+  projectsFilter,
   photoBundle,
   locationPicker,
   subscriptionTypes,

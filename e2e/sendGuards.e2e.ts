@@ -275,6 +275,15 @@ async function listingDetails(suite: Suite) {
   return { page, button: page.getByTestId('favourite-heart') };
 }
 
+/** A signed-in Saudi member on listing 5001, the first related listing's heart in view. */
+async function relatedListing(suite: Suite) {
+  const { page } = await listingDetails(suite);
+  const heart = page.getByTestId('related-card').first().getByTestId('related-heart');
+  await heart.scrollIntoViewIfNeeded();
+  await heart.waitFor();
+  return { page, button: heart };
+}
+
 /** A signed-in Kuwaiti member on holiday home 3001. */
 async function holidayHome(suite: Suite) {
   const { page } = await suite.open({ store: holidayMember('en', 'kw') });
@@ -311,6 +320,15 @@ async function homePartner(suite: Suite) {
   const logo = page.getByTestId('trusted-partners').getByTestId('partner-logo').first();
   await logo.waitFor();
   return { page, button: logo };
+}
+
+/** A Saudi guest on the home feed, the featured listings' "see all" link still. */
+async function homeSeeAll(suite: Suite) {
+  const { page } = await suite.open({ store: guestStore('en', { countryCode: 'sa' }) });
+  await reachedRoute(page, '/home_landing');
+  const link = page.getByTestId('see-all-featuredProperties');
+  await link.waitFor();
+  return { page, button: link };
 }
 
 /** The buy-online checkout of Saudi listing 6010, its names filled in. */
@@ -379,6 +397,16 @@ const ROADS: Record<string, Road> = {
     method: 'POST',
     outcome: (page) => snackShows(page, 'Success'),
   },
+  'related-listing heart': {
+    open: relatedListing,
+    path: 'v2/front/property/Add_favorite',
+    method: 'POST',
+    // the heart takes taps again once its reply is in
+    outcome: (page) =>
+      expect
+        .poll(() => page.getByTestId('related-card').first().getByTestId('related-heart').isEnabled())
+        .toBe(true),
+  },
   'holiday heart': {
     open: holidayHome,
     path: 'v2/front/holiday/add_favorite',
@@ -406,6 +434,15 @@ const ROADS: Record<string, Road> = {
     path: 'v2/front/agency/agency_info',
     method: 'GET',
     outcome: (page) => reachedRoute(page, '/agencyDetails'),
+  },
+  'home see-all': {
+    open: homeSeeAll,
+    path: 'v2/front/home/location_based_properties',
+    method: 'GET',
+    outcome: async (page) => {
+      await page.getByTestId('view-all-list').waitFor();
+      expect(await page.locator('[data-route="/viewAll"]').count()).toBe(1);
+    },
   },
   'buy-online Proceed': {
     open: buyCheckout,

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fundingMessages } from '@sandbox/handlers/fundingHandlers';
 import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
+import { daysToPick } from '../calendarDays';
 import { attachDocument, gateway, openTenantSheet, renterStore } from '../rentOnlineRoad';
 import {
   callsReached,
@@ -25,11 +26,13 @@ const ROAD = 'online-rent';
 /** The query keys the client puts before every call's own. */
 const CLIENT_QUERY = ['software', 'lang', 'countryCode'];
 
-/** A day a week from now, as the date input takes it. */
-function nextWeek(): string {
-  const day = new Date(Date.now() + 7 * 86_400_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+/** Picks the move-in date in its calendar sheet: the second day that can be picked. */
+async function pickMoveIn(page: Page, lang: Lang): Promise<void> {
+  await page.getByRole('button', { name: say(lang, 'Move-in Date') }).click();
+  const calendar = page.getByTestId('move-in-sheet');
+  await (await daysToPick(calendar, 2)).nth(1).click();
+  await calendar.getByRole('button', { name: say(lang, 'Save') }).click();
+  await calendar.waitFor({ state: 'detached' });
 }
 
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
@@ -117,6 +120,8 @@ describe.skipIf(!sandbox.url)('road walk: rent and buy online, funding', () => {
     await look(page, 'checkout', lang);
     if ((await page.locator('#checkout-last').inputValue()) === '')
       await page.locator('#checkout-last').fill('Tester');
+    if ((await page.locator('#checkout-email').inputValue()) === '')
+      await page.locator('#checkout-email').fill('tester@example.com');
 
     const reserving = await sandbox.mark();
     await proceed.click();
@@ -242,7 +247,7 @@ describe.skipIf(!sandbox.url)('road walk: rent and buy online, funding', () => {
     expect(withPath(uploaded, 'media/file_upload')).toEqual([
       { method: 'POST', path: 'media/file_upload', query: [], body: ['<multipart>'] },
     ]);
-    await page.getByLabel(say(lang, 'Move-in Date')).fill(nextWeek());
+    await pickMoveIn(page, lang);
     await look(page, 'rent-form-filled', lang);
     await checkoutAndPay(page, lang, 'reservations/rent_property', [
       'countryCode',

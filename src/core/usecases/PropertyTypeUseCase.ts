@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { err, ok, type Result } from 'neverthrow';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -42,19 +43,25 @@ export class PropertyTypeUseCase {
    * refilled and the first of those reloads has started.
    */
   async call(): Promise<void> {
-    const remembered = new Set(this.getSelectedPropertyTypeIds());
-    const request = ++this.typeRequest;
-    const result = await this.repository.getPropertyType();
-    if (request !== this.typeRequest) return;
+    const result = await this.loadTypes();
     if (result.isErr()) {
       const error = ErrorObject.mapFailureToErrorObject(result.error);
       SnackUtils.errorSnackBar(error.title, error.message);
-      return;
     }
+  }
+
+  /** As `call`, for a screen that shows the failure in its own place: the reply of a newer reload is no failure. */
+  async loadTypes(): Promise<Result<void, FailureEntity>> {
+    const remembered = new Set(this.getSelectedPropertyTypeIds());
+    const request = ++this.typeRequest;
+    const result = await this.repository.getPropertyType();
+    if (request !== this.typeRequest) return ok(undefined);
+    if (result.isErr()) return err(result.error);
     const types = result.value.data.propertyTypes;
     runInAction(() => this.propertyTypeList.replace(types));
     const toReselect = types.filter((t) => remembered.has(t.typeId));
     void this.reselect(toReselect, ++this.reselectRun);
+    return ok(undefined);
   }
 
   private async reselect(types: PropertyType[], run: number): Promise<void> {

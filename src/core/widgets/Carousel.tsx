@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import Box, { type BoxProps } from '@mui/material/Box';
-import { useTheme, type Theme } from '@mui/material/styles';
+import type { BoxProps } from '@mui/material/Box';
+import { styled, useTheme, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import { AppColors } from '@/utils/theme/AppColors';
 
@@ -50,34 +50,35 @@ export interface CarouselProps {
   testId?: string;
 }
 
+// Made once for every carousel of a page and every slide of it; what a slide or dot sets for itself goes inline
+// (or, for a page's own slide look, in its `sx`).
+const DotRow = styled('div')({ display: 'flex', justifyContent: 'center', gap: '3px' });
+const DotRowBelow = styled(DotRow)({ marginTop: '10px' });
+const DotRowOver = styled(DotRow)({ position: 'absolute', width: '100%', pointerEvents: 'none' });
+const Dot = styled('div')({ borderRadius: '50%' });
+const Frame = styled('div')({ position: 'relative', width: '100%', height: '100%' });
+const Viewport = styled('div')({ overflow: 'hidden' });
+const Track = styled('div')({ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' });
+const Slide = styled('div')({ flex: '0 0 100%', minWidth: 0, height: '100%' });
+
 function Dots({ count, current, dots }: { count: number; current: number; dots: CarouselDots }) {
   const size = dots.size ?? (() => 10);
   const over = dots.placement === 'over';
+  const Row = over ? DotRowOver : DotRowBelow;
   return (
-    <Box
-      aria-hidden
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        gap: '3px',
-        ...(over
-          ? { position: 'absolute', bottom: dots.bottom ?? 0, width: '100%', pointerEvents: 'none' }
-          : { mt: '10px' }),
-      }}
-    >
+    <Row aria-hidden style={over ? { bottom: dots.bottom ?? 0 } : undefined}>
       {Array.from({ length: count }, (_, i) => (
-        <Box
+        <Dot
           key={i}
           data-testid={i === current ? 'dot-current' : 'dot'}
-          sx={{
+          style={{
             width: size(i === current),
             height: size(i === current),
-            borderRadius: '50%',
-            bgcolor: i === current ? dots.active : dots.idle,
+            backgroundColor: i === current ? dots.active : dots.idle,
           }}
         />
       ))}
-    </Box>
+    </Row>
   );
 }
 
@@ -107,9 +108,29 @@ export function Carousel({
   testId,
 }: CarouselProps) {
   const { direction } = useTheme();
+  const loops = loop && count >= 2;
+  // The carousel measures its slides when it starts, which, in the task that mounts a page, lays the whole new page
+  // out before it is drawn (a tenth of a second on a slow phone). Where its first slide lies at the start of the
+  // view either way, it starts once the page has been drawn, on a layout that is ready; until then the slides lie
+  // where they are drawn, the first in view.
+  const [active, setActive] = useState(
+    startIndex !== 0 || loops || containScroll !== 'trimSnaps' || (selected ?? 0) !== 0,
+  );
+  useEffect(() => {
+    if (active) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setActive(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [active]);
   // A duration left out keeps the carousel's own: an option given as undefined would replace it.
   const [viewport, api] = useEmblaCarousel({
-    loop: loop && count >= 2,
+    active,
+    loop: loops,
     align,
     dragFree,
     containScroll,
@@ -132,61 +153,58 @@ export function Carousel({
     api.on('select', settled);
     api.on('slidesInView', inView);
     api.on('scroll', inView);
-    inView();
+    // not started yet: the first slide is the one in view
+    if (active) inView();
+    else told.current.onInView?.([0]);
     return () => {
       api.off('select', settled);
       api.off('slidesInView', inView);
       api.off('scroll', inView);
     };
-  }, [api]);
+  }, [api, active]);
 
-  // The page moved the carousel: it follows, at once when asked to jump.
+  // The page moved the carousel: it follows, at once when asked to jump (starting first, if it has not yet).
   useEffect(() => {
-    if (!api || selected === undefined || selected >= count || api.selectedScrollSnap() === selected) return;
-    api.scrollTo(selected, jump);
-  }, [api, selected, jump, count]);
+    if (!api || selected === undefined || selected >= count) return;
+    if (!active) {
+      if (selected !== 0) setActive(true);
+      return;
+    }
+    if (api.selectedScrollSnap() !== selected) api.scrollTo(selected, jump);
+  }, [api, active, selected, jump, count]);
 
   const shown = selected ?? current;
   const region = label !== undefined;
   return (
-    <Box
+    <Frame
       data-testid={testId}
       role={region ? 'region' : undefined}
       aria-roledescription={region ? 'carousel' : undefined}
       aria-label={label}
-      sx={{ position: 'relative', width: '100%', height: '100%' }}
     >
-      <Box
-        ref={viewport}
-        dir={direction}
-        sx={[{ overflow: 'hidden' }, ...(Array.isArray(viewportSx) ? viewportSx : [viewportSx])]}
-      >
-        <Box
-          data-testid={trackTestId}
-          data-page={shown}
-          sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}
-        >
+      <Viewport ref={viewport} dir={direction} sx={viewportSx}>
+        <Track data-testid={trackTestId} data-page={shown}>
           {Array.from({ length: count }, (_, index) => {
             const isShown = index === shown;
             const hidden = hideOthers && !isShown;
             return (
-              <Box
+              <Slide
                 key={index}
                 role={region ? 'group' : undefined}
                 aria-roledescription={region ? 'slide' : undefined}
                 aria-label={region ? `${index + 1} / ${count}` : undefined}
                 aria-hidden={hideOthers ? hidden : undefined}
                 inert={hideOthers ? hidden : undefined}
-                sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', ...slideSx?.(index, isShown) }}
+                sx={slideSx?.(index, isShown)}
               >
                 {renderSlide(index, isShown)}
-              </Box>
+              </Slide>
             );
           })}
-        </Box>
-      </Box>
+        </Track>
+      </Viewport>
       {dots && count >= (dots.minCount ?? 2) ? <Dots count={count} current={shown} dots={dots} /> : null}
-    </Box>
+    </Frame>
   );
 }
 

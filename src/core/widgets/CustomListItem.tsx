@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SLabel } from './SLabel';
 import { TintedPicture } from './TintedPicture';
@@ -16,32 +16,32 @@ export interface CustomListItemProps {
   onTap?: () => void;
 }
 
+// Made once for every row of every menu.
+const Row = styled(ButtonBase)({
+  width: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '16px',
+  padding: '8px 16px',
+  minHeight: 48,
+  // the kit's own props, `component` among them, kept through the styling
+}) as typeof ButtonBase;
+const RowLabel = styled('div')({ flex: 1, minWidth: 0 });
+const RowDivider = styled(Divider)({ borderColor: AppColors.lineGrey });
+
 /** A menu row: tinted picture, label and trailing view, followed by a divider. */
 export function CustomListItem({ picture, icon, label, trailing, onTap }: CustomListItemProps) {
   return (
     <>
-      <ButtonBase
-        component="div"
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        sx={{
-          width: '100%',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '16px',
-          padding: '8px 16px',
-          minHeight: 48,
-        }}
-      >
+      <Row component="div" role="button" tabIndex={0} onClick={onTap}>
         {icon ?? (picture ? <TintedPicture src={picture} size={24} color={AppColors.brandRed} /> : null)}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <RowLabel>
           <SLabel text={label} fontSize={16} textColor={AppColors.black} textAlign="start" />
-        </Box>
+        </RowLabel>
         {trailing}
-      </ButtonBase>
-      <Divider sx={{ borderColor: AppColors.lineGrey }} />
+      </Row>
+      <RowDivider />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import type { FirstLoad } from '@/core/base/FirstLoads';
 import { CircularLoader } from './CircularLoader';
 import { LoadFailedView } from './LoadFailedView';
@@ -32,6 +32,10 @@ export const LoadGate = observer(function LoadGate({
   preset = 'page',
   testId = 'first-load-error',
 }: LoadGateProps) {
+  // The reply's content is built in the background, in slices between which the browser answers input and
+  // draws, the loader staying up until then: built in the task that took the reply, a form or a list held the
+  // screen still for a large part of a second on a slow phone.
+  const built = useDeferredValue(!load.isLoading);
   if (load.isFailed)
     return (
       <LoadFailedView
@@ -41,7 +45,7 @@ export const LoadGate = observer(function LoadGate({
         preset={preset}
       />
     );
-  if (load.isLoading) {
+  if (load.isLoading || !built) {
     if (loader === 'content') return <>{children()}</>;
     if (loader !== undefined) return <>{loader}</>;
     if (preset === 'inline') return <CircularLoader />;

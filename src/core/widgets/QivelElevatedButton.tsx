@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useSnackClearance } from '@/core/utils/snackClearance';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
@@ -20,6 +20,26 @@ export interface QivelElevatedButtonProps {
   className?: string;
 }
 
+// Made once for every form; the colours go inline, where they also hold when the button is hovered or disabled.
+const Frame = styled(Button)({
+  width: `calc(${ResponsiveSize.vw(100)} / ${AppSizes.elevatedButtonWidthDivisor})`,
+  maxWidth: '100%',
+  height: AppSizes.elevatedButtonHeight,
+  minWidth: 0,
+  borderRadius: `${AppSizes.elevatedButtonRadius}px`,
+  textTransform: 'none',
+  '&.Mui-disabled': { opacity: 0.5 },
+});
+const Label = styled('span')({
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  fontFamily: appFontFamily,
+  fontSize: AppSizes.labelFontSize,
+  fontWeight: 700,
+});
+
 /** The main action button of forms: a box a little narrower than the screen. */
 export function QivelElevatedButton({
   onTap,
@@ -36,7 +56,7 @@ export function QivelElevatedButton({
   // A message about the action must not hide the button that repeats it.
   useSnackClearance(button);
   return (
-    <Button
+    <Frame
       ref={button}
       id={id}
       className={className}
@@ -45,34 +65,12 @@ export function QivelElevatedButton({
       onClick={disabled ? undefined : onTap}
       aria-busy={loading || undefined}
       disableElevation
-      sx={{
-        width: `calc(${ResponsiveSize.vw(100)} / ${AppSizes.elevatedButtonWidthDivisor})`,
-        maxWidth: '100%',
-        height: AppSizes.elevatedButtonHeight,
-        minWidth: 0,
-        backgroundColor,
-        borderRadius: `${AppSizes.elevatedButtonRadius}px`,
-        textTransform: 'none',
-        gap: loading ? `${AppSizes.space8}px` : 0,
-        '&:hover': { backgroundColor },
-        '&.Mui-disabled': { backgroundColor, opacity: 0.5 },
-      }}
+      style={{ backgroundColor, gap: loading ? `${AppSizes.space8}px` : 0 }}
     >
       {loading && (
-        <CircularProgress size={AppSizes.buttonSpinnerSize} sx={{ color: textColor }} aria-hidden />
+        <CircularProgress size={AppSizes.buttonSpinnerSize} style={{ color: textColor }} aria-hidden />
       )}
-      <Box
-        component="span"
-        sx={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        style={{
-          fontFamily: appFontFamily,
-          color: textColor,
-          fontSize: AppSizes.labelFontSize,
-          fontWeight: 700,
-        }}
-      >
-        {label}
-      </Box>
-    </Button>
+      <Label style={{ color: textColor }}>{label}</Label>
+    </Frame>
   );
 }

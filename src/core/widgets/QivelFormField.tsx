@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { styled } from '@mui/material/styles';
 import type { NumberFieldKind } from '@/core/utils/numberField';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -82,6 +83,45 @@ function padding(value: number | string | undefined): string | undefined {
   if (value === undefined) return undefined;
   return typeof value === 'number' ? `${value}px` : value;
 }
+
+const NO_FOCUS_BORDER = 'QivelFormField-noFocusBorder';
+
+// Made once for every field of every form (each form draws a dozen or more on its first frame).
+const Field = styled(TextField)({
+  '& .MuiOutlinedInput-root': {
+    color: AppColors.black,
+    fontFamily: appFontFamily,
+    fontSize: AppSizes.fieldFontSize,
+  },
+  '& .MuiOutlinedInput-input::placeholder': {
+    color: AppColors.secondaryGrey,
+    fontSize: AppSizes.hintFontSize,
+    opacity: 1,
+  },
+  '& .MuiOutlinedInput-notchedOutline': {
+    borderWidth: AppSizes.buttonBorderWidth,
+    borderColor: AppColors.lineGrey,
+  },
+  '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+    borderColor: AppColors.lineGrey,
+  },
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+    borderWidth: AppSizes.buttonBorderWidth,
+    borderColor: AppColors.black,
+  },
+  [`&.${NO_FOCUS_BORDER} .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline`]: {
+    border: 'none',
+  },
+  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
+    border: `${AppSizes.buttonBorderWidth}px solid ${AppColors.brandRed}`,
+  },
+  '& .MuiFormHelperText-root': { marginInline: 0 },
+  '& .MuiFormHelperText-root.Mui-error': {
+    color: AppColors.brandRed,
+    fontFamily: appFontFamily,
+    fontSize: AppSizes.errorFontSize,
+  },
+});
 
 /** Text input with validation, used by every form. */
 export const QivelFormField = observer(function QivelFormField(props: QivelFormFieldProps) {
@@ -184,14 +224,24 @@ export const QivelFormField = observer(function QivelFormField(props: QivelFormF
       </IconButton>
     ) : null);
 
-  const focusedBorder = noFocusBorder
-    ? { border: 'none' }
-    : { borderWidth: AppSizes.buttonBorderWidth, borderColor: AppColors.black };
+  // What differs per field goes inline, on the elements it styles; the rest is the field's one class.
+  const fieldStyle: CSSProperties = {
+    backgroundColor: fillColor,
+    borderRadius: `${hasError ? AppSizes.fieldErrorRadius : borderRadius}px`,
+  };
+  const errorLines: CSSProperties | undefined = errorMaxLines
+    ? {
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: errorMaxLines,
+        overflow: 'hidden',
+      }
+    : undefined;
 
   return (
-    <TextField
+    <Field
       id={id}
-      className={className}
+      className={noFocusBorder ? `${NO_FOCUS_BORDER} ${className ?? ''}` : className}
       name={name}
       value={text}
       onChange={(e) => handleChange(e.target.value)}
@@ -209,6 +259,10 @@ export const QivelFormField = observer(function QivelFormField(props: QivelFormF
       slotProps={{
         input: {
           readOnly,
+          style: fieldStyle,
+          // A field of a fixed number of lines is a plain text area of that many rows: the kit's auto-sizing one
+          // lays a hidden copy out to measure it on every mount and every keystroke, for a height that never changes.
+          inputComponent: multiline ? 'textarea' : undefined,
           startAdornment: prefix ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined,
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
         },
@@ -220,52 +274,22 @@ export const QivelFormField = observer(function QivelFormField(props: QivelFormF
           inputMode: keyboard.inputMode,
           enterKeyHint: keyboard.enterKeyHint,
           autoCapitalize: keyboard.autoCapitalize,
+          rows: multiline ? maxLines : undefined,
         },
-        formHelperText: { sx: { marginInline: 0 } },
+        formHelperText: { style: errorLines },
       }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          backgroundColor: fillColor,
-          borderRadius: `${hasError ? AppSizes.fieldErrorRadius : borderRadius}px`,
-          color: AppColors.black,
-          fontFamily: appFontFamily,
-          fontSize: AppSizes.fieldFontSize,
-          padding: multiline ? padding(contentPadding) : undefined,
-        },
-        '& .MuiOutlinedInput-input': {
-          padding: multiline ? undefined : padding(contentPadding),
-          '&::placeholder': {
-            color: AppColors.secondaryGrey,
-            fontSize: AppSizes.hintFontSize,
-            ...hintStyle,
-            opacity: 1,
-          },
-        },
-        '& .MuiOutlinedInput-notchedOutline': {
-          borderWidth: AppSizes.buttonBorderWidth,
-          borderColor: AppColors.lineGrey,
-        },
-        '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-          borderColor: AppColors.lineGrey,
-        },
-        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': focusedBorder,
-        '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
-          border: `${AppSizes.buttonBorderWidth}px solid ${AppColors.brandRed}`,
-        },
-        '& .MuiFormHelperText-root.Mui-error': {
-          color: AppColors.brandRed,
-          fontFamily: appFontFamily,
-          fontSize: AppSizes.errorFontSize,
-          ...(errorMaxLines
-            ? {
-                display: '-webkit-box',
-                WebkitBoxOrient: 'vertical',
-                WebkitLineClamp: errorMaxLines,
-                overflow: 'hidden',
-              }
-            : {}),
-        },
-      }}
+      sx={
+        // rare: a few fields pad their text or size their hint their own way
+        contentPadding !== undefined || hintStyle
+          ? {
+              '& .MuiOutlinedInput-root': { padding: multiline ? padding(contentPadding) : undefined },
+              '& .MuiOutlinedInput-input': {
+                padding: multiline ? undefined : padding(contentPadding),
+                '&::placeholder': { ...hintStyle },
+              },
+            }
+          : undefined
+      }
     />
   );
 });

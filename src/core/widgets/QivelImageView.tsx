@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { secureImageAddress } from '@/core/image_cache/secureImageAddress';
 import { objectFitOf, type ImageFit } from './ImageFit';
 import { ImageLoadingIndicator } from './ImageLoadingIndicator';
@@ -38,6 +38,10 @@ export interface QivelImageViewProps {
 function physicalCorners(left: number, right: number): CSSProperties {
   return { borderRadius: `${left}px ${right}px ${right}px ${left}px` };
 }
+
+// Made once: a long list mounts a picture with every row.
+const Circle = styled('div')({ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 });
+const Rounded = styled('div')({ overflow: 'hidden' });
 
 /**
  * A network picture kept in memory and on the device between screens and runs. An address that is
@@ -103,21 +107,21 @@ export function QivelImageView({
   if (isCircular) {
     const diameter = circleRadius * 2;
     return (
-      <Box
-        data-shape="circle"
-        sx={{ width: diameter, height: diameter, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
-      >
+      <Circle data-shape="circle" style={{ width: diameter, height: diameter }}>
         {picture({ width: '100%', height: '100%', objectFit: 'cover' })}
-      </Box>
+      </Circle>
     );
   }
   return (
-    <Box
+    <Rounded
       data-shape="rounded"
-      sx={{ width, height, overflow: 'hidden' }}
-      style={physicalCorners(cornerRadius, rightCornerRadius ?? 0)}
+      style={{
+        width: imageCssSize(width),
+        height: imageCssSize(height),
+        ...physicalCorners(cornerRadius, rightCornerRadius ?? 0),
+      }}
     >
       {picture({ width: '100%', height: '100%', objectFit: objectFitOf(fit) })}
-    </Box>
+    </Rounded>
   );
 }

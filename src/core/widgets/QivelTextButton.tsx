@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
@@ -38,6 +38,23 @@ export interface QivelTextButtonProps {
   className?: string;
 }
 
+// Made once for every button of every screen; what a button sets for itself (size, colours, border) goes
+// inline, where its colour also holds when the button is hovered or disabled.
+const Frame = styled(Button)({
+  maxWidth: '100%',
+  minWidth: 0,
+  padding: `0 ${AppSizes.space8}px`,
+  textTransform: 'none',
+  '&.Mui-disabled': { opacity: 0.5 },
+});
+const Label = styled('span')({
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+const Trailing = styled('span')({ flexShrink: 0, marginInlineStart: '0.3em' });
+
 /** The standard button of every screen. */
 export function QivelTextButton({
   label,
@@ -69,13 +86,13 @@ export function QivelTextButton({
     fontWeight: 700,
   };
   const start = loading ? (
-    <CircularProgress size={AppSizes.buttonSpinnerSize} sx={{ color: textColor }} aria-hidden />
+    <CircularProgress size={AppSizes.buttonSpinnerSize} style={{ color: textColor }} aria-hidden />
   ) : (
     leading
   );
 
   return (
-    <Button
+    <Frame
       id={id}
       className={className}
       type={type}
@@ -84,35 +101,19 @@ export function QivelTextButton({
       aria-label={ariaLabel}
       aria-busy={loading || undefined}
       disableElevation
-      sx={{
+      style={{
         width: width ?? ResponsiveSize.vw(100),
-        maxWidth: '100%',
         height,
-        minWidth: 0,
-        padding: `0 ${AppSizes.space8}px`,
         backgroundColor,
         border: `${borderWidth}px solid ${borderColor}`,
         borderRadius: `${borderRadius}px`,
-        textTransform: 'none',
         justifyContent: rowAlignment ?? 'center',
         gap: start ? `${AppSizes.space8}px` : 0,
-        '&:hover': { backgroundColor },
-        '&.Mui-disabled': { backgroundColor, opacity: 0.5 },
       }}
     >
       {start}
-      <Box
-        component="span"
-        sx={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        style={{ textAlign, ...labelStyle }}
-      >
-        {label}
-      </Box>
-      {trailing !== undefined && (
-        <Box component="span" sx={{ flexShrink: 0, marginInlineStart: '0.3em' }} style={labelStyle}>
-          {trailing}
-        </Box>
-      )}
-    </Button>
+      <Label style={{ textAlign, ...labelStyle }}>{label}</Label>
+      {trailing !== undefined && <Trailing style={labelStyle}>{trailing}</Trailing>}
+    </Frame>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ElementType } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
@@ -57,8 +57,19 @@ function lineLimit(maxLines: number, overflow: SLabelOverflow): CSSProperties {
   };
 }
 
+// Made once: a label is drawn hundreds of times a screen (and again for every card of a fling), and its own
+// style never changes; what a label sets (colour, size, lines) goes in its inline style.
 // An empty label still takes one line, like a line of text with nothing on it.
 const keepLineWhenEmpty = { '&:empty::before': { content: '"\\200B"' } } as const;
+
+const Label = styled('span')({ display: 'block', margin: 0, minWidth: 0, ...keepLineWhenEmpty });
+const ButtonText = styled('span')({ display: 'block', minWidth: 0, ...keepLineWhenEmpty });
+const TextButton = styled(Button)({
+  minWidth: 0,
+  padding: `${AppSizes.space8}px`,
+  textTransform: 'none',
+  maxWidth: '100%',
+});
 
 /** The text label nearly every screen text is drawn with. */
 export function SLabel(props: SLabelProps) {
@@ -69,35 +80,27 @@ export function SLabel(props: SLabelProps) {
 
   if (props.onTap) {
     return (
-      <Button
+      <TextButton
         id={props.id}
         className={props.className}
         onClick={props.onTap}
         variant="text"
         disableElevation
-        sx={{ minWidth: 0, padding: `${AppSizes.space8}px`, textTransform: 'none', maxWidth: '100%' }}
       >
-        <Box
-          component="span"
-          sx={{ display: 'block', minWidth: 0, ...keepLineWhenEmpty }}
-          style={{ ...builtStyle(props), ...limit }}
-        >
-          {text}
-        </Box>
-      </Button>
+        <ButtonText style={{ ...builtStyle(props), ...limit }}>{text}</ButtonText>
+      </TextButton>
     );
   }
 
   const style: CSSProperties = props.style ?? builtStyle(props);
   return (
-    <Box
-      component={props.component ?? 'span'}
+    <Label
+      as={props.component}
       id={props.id}
       className={props.className}
-      sx={{ display: 'block', margin: 0, minWidth: 0, ...keepLineWhenEmpty }}
       style={{ ...style, textAlign: props.textAlign ?? 'center', ...limit }}
     >
       {text}
-    </Box>
+    </Label>
   );
 }

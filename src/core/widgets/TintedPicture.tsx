@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { cssUrl, pictureAddress } from '@/core/utils/pictures';
 
 export interface TintedPictureProps {
@@ -9,33 +9,23 @@ export interface TintedPictureProps {
   color?: string;
 }
 
+// Made once: menus and rows draw one per row.
+const Blank = styled('span')({ display: 'block', flexShrink: 0 });
+const Picture = styled('img')({ display: 'block', flexShrink: 0 });
+
 /** A decorative picture, optionally recoloured (the way SVG icons take a tint). */
 export function TintedPicture({ src: path, size, color }: TintedPictureProps) {
   const src = pictureAddress(path);
-  if (src === null)
-    return (
-      <Box component="span" aria-hidden sx={{ display: 'block', flexShrink: 0, width: size, height: size }} />
-    );
+  if (src === null) return <Blank aria-hidden style={{ width: size, height: size }} />;
   if (!color) {
-    return (
-      <Box
-        component="img"
-        src={src}
-        alt=""
-        width={size}
-        height={size}
-        sx={{ display: 'block', flexShrink: 0 }}
-      />
-    );
+    return <Picture src={src} alt="" width={size} height={size} />;
   }
   const mask = `${cssUrl(src)} center / contain no-repeat`;
   return (
-    <Box
-      component="span"
+    <Blank
       aria-hidden
       data-picture={src}
-      sx={{ display: 'block', flexShrink: 0, width: size, height: size, backgroundColor: color }}
-      style={{ mask, WebkitMask: mask }}
+      style={{ width: size, height: size, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import { styled } from '@mui/material/styles';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
 import { useRouteScope } from '@/core/toolkit/useRouteScope';
@@ -25,6 +25,34 @@ interface CustomAppBarViewProps extends CustomAppBarOptions {
   title: string;
 }
 
+// Made once, not per bar: every inner page draws one on its first frame.
+const Bar = styled(AppBar)({
+  color: AppColors.black,
+  borderBottom: `${AppSizes.appBarLineWidth}px solid ${AppColors.trackGrey}`,
+});
+const BarRow = styled(Toolbar)({
+  position: 'relative',
+  justifyContent: 'space-between',
+  gap: `${AppSizes.space8}px`,
+});
+const BarStart = styled('div')({ minWidth: 48, display: 'flex', alignItems: 'center' });
+const BarEnd = styled('div')({
+  minWidth: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+});
+const BarTitle = styled('div')({
+  position: 'absolute',
+  insetInline: 64,
+  margin: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  minWidth: 0,
+});
+const BackButton = styled(IconButton)({ color: AppColors.black });
+
 const CustomAppBarView = observer(function CustomAppBarView({
   title,
   automaticallyImplyLeading = true,
@@ -39,40 +67,18 @@ const CustomAppBarView = observer(function CustomAppBarView({
     onTapBack ?? (automaticallyImplyLeading && canGoBack ? () => scope?.navigator.back() : undefined);
 
   return (
-    <AppBar
-      position="static"
-      elevation={0}
-      sx={{
-        backgroundColor,
-        color: AppColors.black,
-        borderBottom: `${AppSizes.appBarLineWidth}px solid ${AppColors.trackGrey}`,
-      }}
-    >
-      <Toolbar sx={{ position: 'relative', justifyContent: 'space-between', gap: `${AppSizes.space8}px` }}>
-        <Box sx={{ minWidth: 48, display: 'flex', alignItems: 'center' }}>
+    <Bar position="static" elevation={0} style={{ backgroundColor }}>
+      <BarRow>
+        <BarStart>
           {backAction && (
-            <IconButton
-              onClick={backAction}
-              aria-label={AppStrings.back}
-              edge="start"
-              sx={{ color: AppColors.black }}
-            >
+            <BackButton onClick={backAction} aria-label={AppStrings.back} edge="start">
               <ArrowBackIcon />
-            </IconButton>
+            </BackButton>
           )}
-        </Box>
-        <Box
+        </BarStart>
+        <BarTitle
           // no empty heading for a bar without a title: the page's own heading is then its first
-          component={title.trim() === '' ? 'div' : 'h1'}
-          sx={{
-            position: 'absolute',
-            insetInline: 64,
-            margin: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            minWidth: 0,
-          }}
+          as={title.trim() === '' ? 'div' : 'h1'}
         >
           <SLabel
             text={title}
@@ -80,12 +86,10 @@ const CustomAppBarView = observer(function CustomAppBarView({
             fontSize={AppSizes.appBarTitleSize}
             weight="bold"
           />
-        </Box>
-        <Box sx={{ minWidth: 48, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-          {actions}
-        </Box>
-      </Toolbar>
-    </AppBar>
+        </BarTitle>
+        <BarEnd>{actions}</BarEnd>
+      </BarRow>
+    </Bar>
   );
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Box, { type BoxProps } from '@mui/material/Box';
+import type { BoxProps } from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { AppColors } from '@/utils/theme/AppColors';
 
 const SHADES = {
@@ -8,6 +9,11 @@ const SHADES = {
   /** Dark at the foot from the middle down. */
   lowerHalf: `linear-gradient(to bottom, ${AppColors.transparent} 40%, ${AppColors.toCss(AppColors.withOpacity(AppColors.argb.black, 0.55))})`,
 } as const;
+
+// Made once for every card a list mounts; the shade and the corners' distance go inline.
+const Cover = styled('div')({ position: 'relative' });
+const Shade = styled('div')({ position: 'absolute', inset: 0, pointerEvents: 'none' });
+const Corner = styled('div')({ position: 'absolute' });
 
 export interface CardCoverProps {
   /** The picture, filling the cover. */
@@ -21,6 +27,8 @@ export interface CardCoverProps {
   bottomStart?: ReactNode;
   /** The cover's own box: its height or share of the card, corners, background. */
   sx?: BoxProps['sx'];
+  /** A look made once, over the cover's own (see `styled`). */
+  className?: string;
 }
 
 /**
@@ -36,16 +44,15 @@ export function CardCover({
   topEnd,
   bottomStart,
   sx,
+  className,
 }: CardCoverProps) {
   return (
-    <Box sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Cover sx={sx} className={className}>
       {picture}
-      <Box sx={{ position: 'absolute', inset: 0, background: SHADES[shade], pointerEvents: 'none' }} />
-      {topStart && <Box sx={{ position: 'absolute', top: inset, insetInlineStart: inset }}>{topStart}</Box>}
-      {topEnd && <Box sx={{ position: 'absolute', top: inset, insetInlineEnd: inset }}>{topEnd}</Box>}
-      {bottomStart && (
-        <Box sx={{ position: 'absolute', bottom: inset, insetInlineStart: inset }}>{bottomStart}</Box>
-      )}
-    </Box>
+      <Shade style={{ background: SHADES[shade] }} />
+      {topStart && <Corner style={{ top: inset, insetInlineStart: inset }}>{topStart}</Corner>}
+      {topEnd && <Corner style={{ top: inset, insetInlineEnd: inset }}>{topEnd}</Corner>}
+      {bottomStart && <Corner style={{ bottom: inset, insetInlineStart: inset }}>{bottomStart}</Corner>}
+    </Cover>
   );
 }

@@ -1,17 +1,27 @@
 import type { ReactNode } from 'react';
-import Box, { type BoxProps } from '@mui/material/Box';
+import type { BoxProps } from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
-const HIDDEN = {
+// Made once: a list mounts these for every card that comes into view.
+const Frame = styled('div')({
+  flexShrink: 0,
+  cursor: 'pointer',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+});
+
+const HiddenButton = styled('button')({
   position: 'absolute',
   width: '1px',
   height: '1px',
-  p: 0,
-  m: '-1px',
+  padding: 0,
+  margin: '-1px',
   overflow: 'hidden',
   clipPath: 'inset(50%)',
   border: 0,
   whiteSpace: 'nowrap',
-} as const;
+});
 
 /**
  * The frame of a listing card. The card holds its own buttons (heart, share, call), so the card itself is not a
@@ -25,6 +35,7 @@ export function CardFrame({
   testId,
   market,
   sx,
+  className,
   children,
 }: {
   width: number | string;
@@ -35,29 +46,28 @@ export function CardFrame({
   market?: number | null;
   /** Over the frame's own look. */
   sx?: BoxProps['sx'];
+  /** A look made once, over the frame's own (see `styled`). */
+  className?: string;
   children: ReactNode;
 }) {
   return (
-    <Box
+    <Frame
       data-testid={testId}
       data-market={market === undefined ? undefined : (market ?? '')}
       onClick={onTap}
-      sx={[
-        { width, flexShrink: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 0.5 },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      style={{ width }}
+      sx={sx}
+      className={className}
     >
-      <Box
-        component="button"
+      <HiddenButton
         type="button"
         aria-label={label}
         onClick={(e: { stopPropagation(): void }) => {
           e.stopPropagation();
           onTap();
         }}
-        sx={HIDDEN}
       />
       {children}
-    </Box>
+    </Frame>
   );
 }

@@ -1,32 +1,54 @@
 import { Fragment } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { PinIcon } from '@/core/widgets/icons/LineIcons';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { appFontFamily } from '@/utils/theme/AppTextStyles';
 
+// The texts of every card, each made once rather than on every card's mount.
+const AddressRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 });
+const PriceRow = styled('div')({ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 });
+const Divider = styled('div')({
+  height: '1px',
+  backgroundColor: AppColors.lineGrey,
+  marginTop: 4,
+  marginBottom: 4,
+});
+const Facts = styled('span')({
+  display: 'block',
+  minWidth: 0,
+  fontFamily: appFontFamily,
+  fontSize: 12,
+  color: AppColors.mutedText,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  textAlign: 'center',
+  '&:empty::before': { content: '"\\200B"' },
+});
+
 /** The place of a listing after a pin, in one line. */
 export function CardAddress({ text, width }: { text: string; width?: number | string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, width, minWidth: 0 }}>
+    <AddressRow style={{ width }}>
       <PinIcon size={14} color={AppColors.secondaryGrey} />
       <SLabel text={text} textColor={AppColors.mutedText} fontSize={12} maxLines={1} overflow="ellipsis" />
-    </Box>
+    </AddressRow>
   );
 }
 
 /** A price in red, with its period after it when it has one. */
 export function CardPrice({ text, per, testId }: { text: string; per?: string; testId?: string }) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, minWidth: 0 }}>
+    <PriceRow data-testid={testId}>
       <SLabel text={text} textColor={AppColors.brandRedStrong} weight="bold" fontSize={15} maxLines={1} />
       {per ? <SLabel text={per} textColor={AppColors.mutedText} fontSize={11} /> : null}
-    </Box>
+    </PriceRow>
   );
 }
 
 export function CardDivider() {
-  return <Box sx={{ height: '1px', bgcolor: AppColors.lineGrey, my: 0.5 }} />;
+  return <Divider />;
 }
 
 /**
@@ -34,28 +56,14 @@ export function CardDivider() {
  */
 export function CardFacts({ facts }: { facts: readonly string[] }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'block',
-        minWidth: 0,
-        fontFamily: appFontFamily,
-        fontSize: 12,
-        color: AppColors.mutedText,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        textAlign: 'center',
-        '&:empty::before': { content: '"\\200B"' },
-      }}
-    >
+    <Facts>
       {facts.map((fact, i) => (
         <Fragment key={i}>
           {i > 0 && ' · '}
           <bdi>{fact}</bdi>
         </Fragment>
       ))}
-    </Box>
+    </Facts>
   );
 }
 

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { AppStrings } from '@/core/values/AppStrings';
 import { OnlineIcon } from '@/core/widgets/icons/LineIcons';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
@@ -17,24 +17,24 @@ export interface ContactWidgetProps {
   iconSize?: number;
 }
 
+// Made once for every card of a list.
+const RentOnline = styled(ButtonBase)({
+  gap: 4,
+  padding: '6px 12px',
+  borderRadius: 4,
+  border: `1px solid ${AppColors.white}`,
+  backgroundColor: AppColors.brandRedStrong,
+  color: AppColors.white,
+});
+const Buttons = styled('div')({ display: 'flex', gap: 8 });
+
 /** "Rent Online": it opens the listing's details page, where the online gate and its identity checks live. */
 export function RentOnlineButton({ onTap }: { onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={stopThen(onTap)}
-      sx={{
-        gap: 0.5,
-        px: 1.5,
-        py: 0.75,
-        borderRadius: 1,
-        border: `1px solid ${AppColors.white}`,
-        bgcolor: AppColors.brandRedStrong,
-        color: AppColors.white,
-      }}
-    >
+    <RentOnline onClick={stopThen(onTap)}>
       <OnlineIcon size={16} color={AppColors.white} />
       <SLabel text={AppStrings.rentOnline} textColor={AppColors.white} weight="bold" fontSize={12} />
-    </ButtonBase>
+    </RentOnline>
   );
 }
 
@@ -42,13 +42,13 @@ export function RentOnlineButton({ onTap }: { onTap: () => void }) {
 export function ContactWidget({ onWhatsApp, onCall, onRentOnline, iconSize = 22 }: ContactWidgetProps) {
   if (onRentOnline) return <RentOnlineButton onTap={onRentOnline} />;
   return (
-    <Box sx={{ display: 'flex', gap: 1 }}>
+    <Buttons>
       <IconButton aria-label={AppStrings.whatsApp} onClick={stopThen(onWhatsApp)} size="small">
         <WhatsAppIcon size={iconSize} color={AppColors.successGreen} />
       </IconButton>
       <IconButton aria-label={AppStrings.propertyCall} onClick={stopThen(onCall)} size="small">
         <PhoneCallIcon size={iconSize} color={AppColors.black} />
       </IconButton>
-    </Box>
+    </Buttons>
   );
 }

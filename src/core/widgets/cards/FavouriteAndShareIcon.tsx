@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { AppStrings } from '@/core/values/AppStrings';
 import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';
 import { AppColors } from '@/utils/theme/AppColors';
@@ -10,6 +10,13 @@ const SIZES = {
   compact: { button: 32, share: 16, heart: 16 },
   regular: { button: 34, share: 18, heart: 20 },
 } as const;
+
+// Made once for every card of a list; a disc's size goes inline.
+const Buttons = styled('div')({ display: 'flex', gap: 8 });
+const Disc = styled(IconButton)({
+  backgroundColor: AppColors.white,
+  '&:hover': { backgroundColor: AppColors.white },
+});
 
 export interface FavouriteAndShareIconProps {
   isFavourite: boolean;
@@ -36,24 +43,14 @@ export function FavouriteAndShareIcon({
   shareTestId,
 }: FavouriteAndShareIconProps) {
   const sizes = SIZES[size];
-  const round = {
-    bgcolor: AppColors.white,
-    width: sizes.button,
-    height: sizes.button,
-    '&:hover': { bgcolor: AppColors.white },
-  };
+  const round = { width: sizes.button, height: sizes.button };
   return (
-    <Box sx={{ display: 'flex', gap: 1 }}>
-      <IconButton
-        sx={round}
-        aria-label={AppStrings.share}
-        data-testid={shareTestId}
-        onClick={stopThen(onShare)}
-      >
+    <Buttons>
+      <Disc style={round} aria-label={AppStrings.share} data-testid={shareTestId} onClick={stopThen(onShare)}>
         <ShareIcon size={sizes.share} color={AppColors.black} />
-      </IconButton>
-      <IconButton
-        sx={round}
+      </Disc>
+      <Disc
+        style={round}
         aria-label={AppStrings.favorites}
         aria-pressed={isFavourite}
         aria-busy={busy}
@@ -65,7 +62,7 @@ export function FavouriteAndShareIcon({
           filled={isFavourite}
           color={isFavourite ? AppColors.brandRed : idleHeartColor}
         />
-      </IconButton>
-    </Box>
+      </Disc>
+    </Buttons>
   );
 }

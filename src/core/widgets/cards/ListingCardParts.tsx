@@ -1,10 +1,14 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BathIcon, BedIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { ListingCardActions } from './cardActions';
 import { FavouriteAndShareIcon } from './FavouriteAndShareIcon';
+
+// Made once for every card of a list.
+const IconRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 4 });
+const AddressRow = styled(IconRow)({ minWidth: 0 });
 
 /** Share and heart of the listing cards; a running request keeps the heart from taking further taps. */
 export function ListingHearts({
@@ -38,18 +42,18 @@ export function PropertyReferenceNumberWidget({ refNo }: { refNo: string }) {
 export function Feature({ icon, value }: { icon: string; value: string }) {
   const Icon = icon.includes('bed') ? BedIcon : icon.includes('ath') ? BathIcon : SizeIcon;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+    <IconRow>
       <Icon size={14} color={AppColors.secondaryGrey} />
       <SLabel textColor={AppColors.black} text={value} fontSize={12} weight="bold600" />
-    </Box>
+    </IconRow>
   );
 }
 
 export function AddressWidget({ location }: { location: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+    <AddressRow>
       <PinIcon size={14} color={AppColors.secondaryGrey} />
       <SLabel textColor={AppColors.black} text={location} fontSize={12} maxLines={1} overflow="ellipsis" />
-    </Box>
+    </AddressRow>
   );
 }

@@ -1,11 +1,18 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 
+const chip = { padding: '4px 8px', maxWidth: '35vw' } as const;
+
+// Made once for every card of a list.
 const TONES = {
   /** A soft pill, on the home cards. */
-  pill: { bgcolor: AppColors.mutedText, borderRadius: 4 },
-  dark: { bgcolor: AppColors.toCss(AppColors.withOpacity(AppColors.argb.black, 0.55)), borderRadius: 1 },
+  pill: styled('div')({ ...chip, backgroundColor: AppColors.mutedText, borderRadius: 16 }),
+  dark: styled('div')({
+    ...chip,
+    backgroundColor: AppColors.toCss(AppColors.withOpacity(AppColors.argb.black, 0.55)),
+    borderRadius: 4,
+  }),
 } as const;
 
 /** The partner's title over a card's picture, in two lines at most; nothing for an empty title. */
@@ -19,9 +26,10 @@ export function PartnerChip({
   fontSize?: number;
 }) {
   if (title === '') return null;
+  const Chip = TONES[tone];
   return (
-    <Box sx={{ ...TONES[tone], px: 1, py: 0.5, maxWidth: '35vw' }}>
+    <Chip>
       <SLabel text={title} textColor={AppColors.white} weight="bold" fontSize={fontSize} maxLines={2} />
-    </Box>
+    </Chip>
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -27,7 +27,24 @@ export interface HolidayCardListing {
   readonly spacePlot: string;
 }
 
-const COVER_SX = { flex: 1, minHeight: 0 } as const;
+// Made once for every card of a list or carousel.
+const Card = styled('div')({ cursor: 'pointer', height: '100%', display: 'flex', flexDirection: 'column' });
+// a column, so the cover fills the rounded frame instead of leaving a band under it
+const CoverFrame = styled('div')({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  borderRadius: 10,
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+});
+const Cover = styled(CardCover)({ flex: 1, minHeight: 0 });
+const Texts = styled('div')({ paddingTop: 8 });
+const FactsRow = styled('div')({ display: 'flex', justifyContent: 'space-between', marginTop: 4 });
+const Features = styled('div')({ display: 'flex', gap: 12 });
+const Line = styled(Divider)({ marginTop: 6, marginBottom: 6 });
+const Footer = styled('div')({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 
 /** A holiday home of a list or carousel: picture with heart and share, name, place, facts, booking word, contacts. */
 export function PropertyListingHolidayCard({
@@ -43,34 +60,17 @@ export function PropertyListingHolidayCard({
     [compact ? 'assets/icons/size.svg' : 'assets/icons/size_holiday.svg', property.spacePlot],
   ];
   return (
-    <Box
-      role="article"
-      aria-label={property.name}
-      onClick={actions.onTap}
-      sx={{ cursor: 'pointer', height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      {/* a column, so the cover fills the rounded frame instead of leaving a band under it */}
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          borderRadius: 2.5,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <CardCover
+    <Card role="article" aria-label={property.name} onClick={actions.onTap}>
+      <CoverFrame>
+        <Cover
           picture={<QivelImageView imageUrl={property.cover} width="100%" height="100%" fit="cover" />}
           shade="lowerHalf"
           inset={10}
-          sx={COVER_SX}
           topStart={<PartnerChip title={property.partnerTitle} />}
           topEnd={<ListingHearts actions={actions} isFavourite={property.isFavorite === 1} busy={busy} />}
         />
-      </Box>
-      <Box sx={{ pt: 1 }}>
+      </CoverFrame>
+      <Texts>
         <SLabel
           textColor={AppColors.black}
           text={property.name}
@@ -80,33 +80,26 @@ export function PropertyListingHolidayCard({
           overflow="ellipsis"
         />
         <AddressWidget location={property.locationDetails} />
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: compact ? 'flex-start' : 'center',
-            mt: 0.5,
-          }}
-        >
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <FactsRow style={{ alignItems: compact ? 'flex-start' : 'center' }}>
+          <Features>
             {features
               .filter(([, v]) => v !== '')
               .map(([icon, value]) => (
                 <Feature key={icon} icon={icon} value={value} />
               ))}
-          </Box>
+          </Features>
           <PropertyReferenceNumberWidget refNo={String(property.holidayId)} />
-        </Box>
-        <Divider sx={{ my: 0.75 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        </FactsRow>
+        <Line />
+        <Footer>
           <SLabel
             text={property.isInstantBooking === 1 ? AppStrings.bookNow : AppStrings.sendRequest}
             textColor={AppColors.brandRed}
             weight="bold700"
           />
           <ContactWidget onWhatsApp={actions.onWhatsApp} onCall={actions.onCall} />
-        </Box>
-      </Box>
-    </Box>
+        </Footer>
+      </Texts>
+    </Card>
   );
 }

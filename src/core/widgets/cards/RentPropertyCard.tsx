@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
@@ -37,16 +37,28 @@ export interface RentPropertyCardProps extends ListingCardActions {
   heartTestId?: string;
 }
 
+// Made once for every card of a list.
 // The whole card is the tap target, also where its texts leave room in a taller row.
-const FRAME_SX = {
+const Frame = styled(CardFrame)({
   height: '100%',
   maxWidth: '100%',
-  mx: 'auto',
-  borderRadius: 3,
+  marginLeft: 'auto',
+  marginRight: 'auto',
+  borderRadius: 12,
   overflow: 'hidden',
   boxShadow: `0 2px 8px ${AppColors.barShadow}`,
-  bgcolor: AppColors.white,
-} as const;
+  backgroundColor: AppColors.white,
+});
+const Cover = styled(CardCover)({
+  height: '28vh',
+  borderRadius: 8,
+  overflow: 'hidden',
+  backgroundColor: AppColors.lineGrey,
+});
+const Body = styled('div')({ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 });
+const Between = styled('div')({ display: 'flex', justifyContent: 'space-between' });
+const Footer = styled(Between)({ alignItems: 'center' });
+const Place = styled('div')({ width: '50vw', minWidth: 0 });
 
 /** A rent or sale listing of a full list (view-all, an agency's page): picture, title, place, facts and price. */
 export function RentPropertyCard({
@@ -58,17 +70,9 @@ export function RentPropertyCard({
   ...actions
 }: RentPropertyCardProps) {
   return (
-    <CardFrame
-      width={350}
-      onTap={actions.onTap}
-      label={listing.name}
-      testId={testId}
-      market={listing.market}
-      sx={FRAME_SX}
-    >
-      <CardCover
+    <Frame width={350} onTap={actions.onTap} label={listing.name} testId={testId} market={listing.market}>
+      <Cover
         picture={<QivelImageView imageUrl={listing.cover} width="100%" height="100%" fit="cover" />}
-        sx={{ height: '28vh', borderRadius: 2, overflow: 'hidden', bgcolor: AppColors.lineGrey }}
         topStart={<PartnerChip title={listing.partnerTitle} tone="pill" />}
         topEnd={
           <FavouriteAndShareIcon
@@ -81,7 +85,7 @@ export function RentPropertyCard({
           />
         }
       />
-      <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+      <Body>
         <SLabel
           textColor={AppColors.black}
           text={listing.name}
@@ -91,19 +95,19 @@ export function RentPropertyCard({
           overflow="ellipsis"
         />
         <CardDivider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Box sx={{ width: '50vw', minWidth: 0 }}>
+        <Between>
+          <Place>
             <CardAddress text={listing.location} width="45vw" />
             <CardFacts facts={listing.facts} />
-          </Box>
+          </Place>
           <SLabel
             text={`${AppStrings.ref}# ${listing.refNo}`}
             fontSize={12}
             textColor={AppColors.brandRedStrong}
           />
-        </Box>
+        </Between>
         <CardDivider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Footer>
           <CardPrice text={listing.price} per={listing.per} testId="card-price" />
           <ContactWidget
             onWhatsApp={actions.onWhatsApp}
@@ -111,8 +115,8 @@ export function RentPropertyCard({
             onRentOnline={listing.rentsOnline ? onRentOnline : undefined}
             iconSize={20}
           />
-        </Box>
-      </Box>
-    </CardFrame>
+        </Footer>
+      </Body>
+    </Frame>
   );
 }

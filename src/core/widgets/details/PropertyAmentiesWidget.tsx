@@ -3,6 +3,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { AppColors } from '@/utils/theme/AppColors';
 import { DetailsSheet } from './DetailsSheet';
@@ -15,6 +16,23 @@ interface AmenityRow {
 
 const GRID_CELLS = 6;
 
+// Made once for every amenity of the grid and of its sheet.
+const Section = styled('div')({ paddingTop: 8, paddingBottom: 8 });
+// the kit's own props, `component` among them, kept through the styling
+const Heading = styled(Typography)({ fontWeight: 700, marginBottom: 8 }) as typeof Typography;
+const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 });
+const Cell = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, aspectRatio: '4 / 1' });
+const CellName = styled(Typography)({ fontSize: 14 });
+const SheetRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  paddingTop: 8,
+  paddingBottom: 8,
+});
+const ViewMore = styled(Button)({ marginTop: 8, color: AppColors.black, borderColor: AppColors.trackGrey });
+const EndLine = styled(Divider)({ marginTop: 8 });
+
 /** Every amenity in a sheet; the list scrolls at 60 % of the screen height from eight amenities on. */
 export function PropertyAmentiesBottomsheetWidget({ amenities }: { amenities: readonly AmenityRow[] }) {
   return (
@@ -22,10 +40,10 @@ export function PropertyAmentiesBottomsheetWidget({ amenities }: { amenities: re
       <Box sx={amenities.length > 7 ? { height: '60vh', overflowY: 'auto' } : {}}>
         {amenities.map((a, i) => (
           <Box key={i}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+            <SheetRow>
               <LazyPicture src={a.icon} width={20} height={20} fit="contain" />
               <Typography>{a.name}</Typography>
-            </Box>
+            </SheetRow>
             <Divider />
           </Box>
         ))}
@@ -43,29 +61,24 @@ export function PropertyAmentiesWidget({
   showDivider: boolean;
 }) {
   return (
-    <Box sx={{ py: 1 }} data-testid="amenities">
-      <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-        {AppStrings.amenities}
-      </Typography>
+    <Section data-testid="amenities">
+      <Heading component="h2">{AppStrings.amenities}</Heading>
       {amenities.length === 0 ? (
         <Typography sx={{ textAlign: 'center' }}>{AppStrings.noAmenitiesAvailable}</Typography>
       ) : (
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+        <Grid>
           {amenities.slice(0, GRID_CELLS).map((a, i) => (
-            <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1, aspectRatio: '4 / 1' }}>
+            <Cell key={i}>
               <LazyPicture src={a.icon} width={20} height={20} fit="contain" />
-              <Typography noWrap sx={{ fontSize: 14 }}>
-                {a.name}
-              </Typography>
-            </Box>
+              <CellName noWrap>{a.name}</CellName>
+            </Cell>
           ))}
-        </Box>
+        </Grid>
       )}
       {amenities.length > GRID_CELLS && (
-        <Button
+        <ViewMore
           fullWidth
           variant="outlined"
-          sx={{ mt: 1, color: AppColors.black, borderColor: AppColors.trackGrey }}
           onClick={() =>
             void QivelBottomSheet.showBottomSheet(
               () => <PropertyAmentiesBottomsheetWidget amenities={amenities} />,
@@ -76,9 +89,9 @@ export function PropertyAmentiesWidget({
           }
         >
           {AppStrings.viewMore}
-        </Button>
+        </ViewMore>
       )}
-      {showDivider && <Divider sx={{ mt: 1 }} />}
-    </Box>
+      {showDivider && <EndLine />}
+    </Section>
   );
 }

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { AppColors } from '@/utils/theme/AppColors';
 
@@ -12,6 +12,29 @@ export interface InformationRow {
   label: string | null;
   value: string | null;
 }
+
+// Made once for every row of the section and of its sheet.
+const Row = styled('div')({ display: 'flex', justifyContent: 'space-between', gap: 16 });
+const DocumentRow = styled(Row)({ alignItems: 'center' });
+const RowText = styled(Typography)({ fontSize: 14 });
+const RowValue = styled(RowText)({
+  fontWeight: 700,
+  textAlign: 'end',
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+});
+const Download = styled(Button)({
+  color: AppColors.brandRedStrong,
+  fontWeight: 700,
+  minWidth: 0,
+  padding: 0,
+});
+const Section = styled('div')({ paddingTop: 8, paddingBottom: 8 });
+// the kit's own props, `component` among them, kept through the styling
+const Heading = styled(Typography)({ fontWeight: 700, marginBottom: 8 }) as typeof Typography;
+const RowLine = styled(Divider)({ marginTop: 8, marginBottom: 8 });
+const LastGap = styled('div')({ height: 8 });
+const ViewMore = styled(Button)({ color: AppColors.black, borderColor: AppColors.trackGrey });
 
 /** The kind of row whose value is a document's address: it is offered for download, never shown as text. */
 export const CERTIFICATE_ROW = 'description_certificate';
@@ -28,30 +51,24 @@ export function PropertyInformationTile({
 }: InformationRow & { onDownload?: (row: InformationRow) => void }) {
   if (title === CERTIFICATE_ROW) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2 }}>
-        <Typography sx={{ fontSize: 14 }}>{label ?? ''}</Typography>
+      <DocumentRow>
+        <RowText>{label ?? ''}</RowText>
         {onDownload && (
-          <Button
-            variant="text"
-            sx={{ color: AppColors.brandRedStrong, fontWeight: 700, minWidth: 0, p: 0 }}
-            onClick={() => onDownload({ title, label, value })}
-          >
+          <Download variant="text" onClick={() => onDownload({ title, label, value })}>
             {AppStrings.downloadBtn}
-          </Button>
+          </Download>
         )}
-      </Box>
+      </DocumentRow>
     );
   }
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-      <Typography sx={{ fontSize: 14 }}>{label ?? ''}</Typography>
-      <Typography
-        sx={{ fontSize: 14, fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}
-      >
+    <Row>
+      <RowText>{label ?? ''}</RowText>
+      <RowValue>
         {/* A value such as "350 m²" keeps its own reading order on an Arabic page. */}
         <bdi>{value ?? ''}</bdi>
-      </Typography>
-    </Box>
+      </RowValue>
+    </Row>
   );
 }
 
@@ -74,26 +91,19 @@ export function PropertyInformationWidget({
   if (rows.length === 0) return null;
   const shown = rows.slice(0, SHOWN);
   return (
-    <Box sx={{ py: 1 }} data-testid="property-information">
-      <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-        {AppStrings.propertyInformation}
-      </Typography>
+    <Section data-testid="property-information">
+      <Heading component="h2">{AppStrings.propertyInformation}</Heading>
       {shown.map((row, i) => (
         <Fragment key={i}>
           <PropertyInformationTile {...row} onDownload={onDownload} />
-          {i < shown.length - 1 ? <Divider sx={{ mt: 1, mb: 1 }} /> : <Box sx={{ height: 8 }} />}
+          {i < shown.length - 1 ? <RowLine /> : <LastGap />}
         </Fragment>
       ))}
       {rows.length >= SHOWN && (
-        <Button
-          fullWidth
-          variant="outlined"
-          onClick={onViewMore}
-          sx={{ color: AppColors.black, borderColor: AppColors.trackGrey }}
-        >
+        <ViewMore fullWidth variant="outlined" onClick={onViewMore}>
           {AppStrings.viewMore}
-        </Button>
+        </ViewMore>
       )}
-    </Box>
+    </Section>
   );
 }

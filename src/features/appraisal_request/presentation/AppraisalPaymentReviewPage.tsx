@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import { BaseView } from '@/core/base/BaseView';
 import { AmountRow, amountRowLooks } from '@/core/payment/AmountRow';
-import { methodTileLooks, PaymentMethodTiles } from '@/core/payment/PaymentMethodTiles';
+import {
+  PaymentReviewFrame,
+  paymentReviewLooks,
+  PromoCodeEntry,
+  ReviewMethods,
+  ReviewPayBar,
+} from '@/core/payment/PaymentReviewParts';
 import { SummaryCard, SummaryHeading } from '@/core/payment/SummaryCard';
-import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
-import { customAppBar } from '@/core/widgets/customAppBar';
-import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
-import { QivelFormField } from '@/core/widgets/QivelFormField';
-import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { AppraisalRequestLogic } from './AppraisalRequestLogic';
@@ -19,35 +18,15 @@ import { formatAmountsIn } from '@/core/utils/helper_utils';
 
 type Props = { logic: AppraisalRequestLogic };
 
+const LOOK = paymentReviewLooks.pill;
+
 /** The review's rows, the total's caption in the ordinary weight. */
 const TOTAL_LOOK = {
   ...amountRowLooks.review,
   total: { ...amountRowLooks.review.total, label: { size: 16, color: AppColors.black, weight: 'normal' } },
 } as const;
 
-const Methods = observer(function Methods({ logic }: Props) {
-  return (
-    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <SLabel
-        component="h2"
-        text={AppStrings.paymentMethod}
-        fontSize={14}
-        textColor={AppColors.black}
-        textAlign="start"
-      />
-      <PaymentMethodTiles
-        methods={logic.paymentMethods}
-        label={AppStrings.paymentMethod}
-        isChosen={(method) => method.methodCode === logic.chosenMethodCode}
-        onChoose={(method) => logic.selectPaymentMethod(method)}
-        look={methodTileLooks.pill}
-      />
-    </Box>
-  );
-});
-
 const Details = observer(function Details({ logic }: Props) {
-  const applied = logic.appliedPromo !== '';
   const price = logic.chosenPrice?.price ?? '0';
   const figures = logic.figures;
   return (
@@ -58,57 +37,12 @@ const Details = observer(function Details({ logic }: Props) {
         amount={logic.shown(Number(price) || 0)}
       />
       <SLabel text={AppStrings.havePromoCode} fontSize={14} textColor={AppColors.black} textAlign="start" />
-      <Box sx={{ display: 'flex', gap: '8px' }}>
-        <Box sx={{ flex: 3, minWidth: 0 }}>
-          <QivelFormField
-            controller={logic.promoField}
-            hint={AppStrings.enterPromoCode}
-            label={AppStrings.enterPromoCode}
-            fillColor={AppColors.fieldFill}
-            borderRadius={24}
-            autoComplete="off"
-          />
-        </Box>
-        <Box sx={{ flex: 2, display: 'flex' }}>
-          <QivelTextButton
-            label={applied ? AppStrings.applied : AppStrings.apply}
-            onPressed={() => {
-              hideKeyBoard();
-              void logic.promoCheck();
-            }}
-            width="100%"
-            height={42}
-            borderRadius={24}
-            textColor={AppColors.white}
-            backgroundColor={applied ? AppColors.secondaryGrey : AppColors.brandRed}
-            borderColor={applied ? AppColors.secondaryGrey : AppColors.brandRed}
-          />
-        </Box>
-      </Box>
-      {applied && (
-        <Box
-          data-testid="applied-promo"
-          sx={{
-            alignSelf: 'flex-start',
-            display: 'flex',
-            alignItems: 'center',
-            gap: '4px',
-            ps: '12px',
-            pe: '4px',
-            borderRadius: '24px',
-            bgcolor: AppColors.trackGrey,
-          }}
-        >
-          <SLabel text={logic.appliedPromo} fontSize={16} textColor={AppColors.black} />
-          <IconButton
-            size="small"
-            aria-label={`${AppStrings.remove} ${logic.appliedPromo}`}
-            onClick={() => logic.removePromo()}
-          >
-            <CloseIcon size={16} color={AppColors.black} />
-          </IconButton>
-        </Box>
-      )}
+      <PromoCodeEntry
+        review={logic.review}
+        onApply={() => void logic.promoCheck()}
+        onRemove={() => logic.removePromo()}
+        look={LOOK}
+      />
       <Divider />
       <SummaryHeading text={AppStrings.summary} weight="normal" />
       <AmountRow
@@ -141,41 +75,40 @@ const Total = observer(function Total({ logic }: Props) {
   );
 });
 
-const PayButton = observer(function PayButton({ logic }: Props) {
+const PayBar = observer(function PayBar({ logic }: Props) {
   return (
-    <Box sx={{ px: '16px', py: '12px', bgcolor: AppColors.lineGrey }}>
-      <QivelTextButton
-        label={`${AppStrings.pay} ${formatAmountsIn(logic.shown(logic.figures.amount))}`}
-        onPressed={() => void logic.initailPaymentAppraisal()}
-        loading={logic.isPaying}
-        width="100%"
-        borderRadius={4}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.black}
-        borderColor={AppColors.black}
-      />
-    </Box>
+    <ReviewPayBar
+      label={`${AppStrings.pay} ${formatAmountsIn(logic.shown(logic.figures.amount))}`}
+      onPressed={() => void logic.initailPaymentAppraisal()}
+      review={logic.review}
+      look={LOOK}
+    />
   );
 });
 
 /** The fee, the promo code, the payment method and pay, over the appraisal form. */
 export const AppraisalPaymentReviewPage = observer(function AppraisalPaymentReviewPage({ logic }: Props) {
   return (
-    <BaseView
+    <PaymentReviewFrame
       controller={logic}
-      pageBackgroundColor={AppColors.lineGrey}
-      appBar={customAppBar(AppStrings.appraisalRequest)}
+      title={AppStrings.appraisalRequest}
+      look={LOOK}
       body={
         <Box
           data-testid="appraisal-review"
           sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pb: '12px' }}
         >
-          <Methods logic={logic} />
+          <ReviewMethods
+            methods={logic.paymentMethods}
+            isChosen={(method) => method.methodCode === logic.chosenMethodCode}
+            onChoose={(method) => logic.selectPaymentMethod(method)}
+            look={LOOK}
+          />
           <Details logic={logic} />
           <Total logic={logic} />
         </Box>
       }
-      bottomNavigationBar={<PayButton logic={logic} />}
+      payBar={<PayBar logic={logic} />}
     />
   );
 });

@@ -385,7 +385,7 @@ const Body = observer(function Body({ logic }: Props) {
   if (logic.info === null)
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', p: '24px' }}>
-        <LoadFailedView message={logic.pageErrorMessage} onRetry={() => void logic.initialize()} />
+        <LoadFailedView message={logic.pageErrorMessage} onRetry={() => void logic.retryInfo()} />
         <QivelTextButton label={AppStrings.goBack} onPressed={() => Nav.back()} />
       </Box>
     );

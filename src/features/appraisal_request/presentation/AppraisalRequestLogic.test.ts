@@ -117,6 +117,22 @@ describe('the reference data', () => {
     expect(lastPriceBody()).toMatchObject({ bank_id: null, code: null });
   });
 
+  it('"Try Again" asks once for a double tap, then shows the form and asks for the governates', async () => {
+    let fail = true;
+    server.use(
+      http.get(`*/${INFO}`, () => (fail ? HttpResponse.text('not json', { status: 200 }) : undefined)),
+    );
+    const logic = await open();
+    expect(logic.info).toBeNull();
+    fail = false;
+    const asked = sent(INFO).length;
+    const governates = sent('v2/front/home/governates').length;
+    await Promise.all([logic.retryInfo(), logic.retryInfo()]);
+    expect(sent(INFO).length - asked).toBe(1);
+    expect(logic.info).not.toBeNull();
+    await vi.waitFor(() => expect(sent('v2/front/home/governates').length).toBe(governates + 1));
+  });
+
   it('a failed load keeps the error view with the reason and says nothing else', async () => {
     server.use(http.get(`*/${INFO}`, () => HttpResponse.text('not json', { status: 200 })));
     const logic = await open();

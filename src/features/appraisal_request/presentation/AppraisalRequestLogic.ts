@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
+import type { LoadSteps } from '@/core/base/FirstLoads';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
 import { FailureEntity } from '@/core/errors/FailureEntity';
@@ -8,9 +9,9 @@ import type { Governate } from '@/core/model/Governate';
 import type { PaymentResultInput } from '@/core/model/PaymentCheckStatusResponse';
 import type { PromoResponse } from '@/core/model/PromoResponse';
 import type { UserInfo } from '@/core/model/UserInfo';
-import { payOnHostedPage } from '@/core/payment/hostedPayment';
 import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
 import type { PaymentMethod } from '@/core/payment/PaymentMethod';
+import { PaymentReview } from '@/core/payment/PaymentReview';
 import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -90,9 +91,9 @@ export class AppraisalRequestLogic extends BaseController {
   userInfo: UserInfo | null = null;
   userCountry: Country | null = null;
   readonly currency: string = AppStorageService.getString(StorageKeys.currency) ?? '';
-  infoLoading = true;
+  /** The form's reference data: the page's loader, its failure with a retry, or the form. */
+  readonly infoLoad = this.firstLoads.make('info');
   info: AppraisalRequestInfoModel | null = null;
-  pageErrorMessage = 'error';
   referenceMode = false;
   chosenType: PropertyType | null = null;
   chosenUsage: PropertyUsage | null = null;
@@ -125,12 +126,11 @@ export class AppraisalRequestLogic extends BaseController {
   readonly size = new TextEditingController();
   readonly reference = new TextEditingController();
   readonly mobile = new TextEditingController();
-  readonly promoField = new TextEditingController();
   submission: SendAppraisalRequestResModel | null = null;
   chosenMethodCode = '';
-  appliedPromo = '';
   promoReply: PromoResponse | null = null;
-  discountPercentage = 0;
+  /** The review's promo code and pay button. */
+  readonly review: PaymentReview;
 
   private readonly priceRequests = new LatestRequest();
   private readonly referenceRequests = new LatestRequest();
@@ -147,12 +147,15 @@ export class AppraisalRequestLogic extends BaseController {
   ) {
     super(deps.services);
     this.uploader = deps.uploader ?? (() => new MediaUploader());
+    this.review = new PaymentReview({
+      sends: this.sends,
+      page: this,
+      verifyPromo: (query) => this.repository.getPromoResponse(query),
+    });
     makeObservable(this, {
       userInfo: observable.ref,
       userCountry: observable.ref,
-      infoLoading: observable,
       info: observable.ref,
-      pageErrorMessage: observable,
       referenceMode: observable,
       chosenType: observable.ref,
       chosenUsage: observable.ref,
@@ -179,9 +182,7 @@ export class AppraisalRequestLogic extends BaseController {
       buildingPermit: observable,
       submission: observable.ref,
       chosenMethodCode: observable,
-      appliedPromo: observable,
       promoReply: observable.ref,
-      discountPercentage: observable,
       toggleReferenceMode: action,
       chooseType: action,
       chooseBank: action,
@@ -208,12 +209,34 @@ export class AppraisalRequestLogic extends BaseController {
     super.onClose();
   }
 
+  /** The reference data, then the governates; "Try Again" of the error view runs it again (see `retryInfo`). */
   async initialize(): Promise<void> {
+    this.afterInfo(await this.infoLoad.run((steps) => this.getAppraisalInfo(steps)));
+  }
+
+  /** "Try Again": the reference data once more; a tap while it loads asks nothing more. */
+  async retryInfo(): Promise<void> {
+    this.afterInfo(await this.infoLoad.retry());
+  }
+
+  get infoLoading(): boolean {
+    return this.infoLoad.isLoading;
+  }
+
+  /** Why the reference data could not be loaded. */
+  get pageErrorMessage(): string {
+    return this.infoLoad.message;
+  }
+
+  private afterInfo(shown: boolean): void {
+    // no price is asked before a size is typed: the size's change, a type or bank chip or a reference asks
+    if (shown && !this.isClosed && this.info !== null) void this.getGovernates();
+  }
+
+  /** The reference data, with the user's record the form starts from. */
+  private async getAppraisalInfo({ need, fail }: LoadSteps): Promise<void> {
     const user = AppStorageService.getUserData();
-    if (user === null) {
-      runInAction(() => (this.infoLoading = false));
-      return;
-    }
+    if (user === null) return fail(FailureEntity.unknownFailure());
     const country = AppStorageService.getCountryList().find((c) => c.isoCode2 === user.isoCode2) ?? null;
     runInAction(() => {
       this.userInfo = user;
@@ -221,29 +244,11 @@ export class AppraisalRequestLogic extends BaseController {
       this.fullName.setText(user.name);
       this.mobile.setText(user.mobile);
     });
-    await this.getAppraisalInfo();
-    if (this.isClosed || this.info === null) return;
-    // no price is asked before a size is typed: the size's change, a type or bank chip or a reference asks
-    await this.getGovernates();
-  }
-
-  /** The reference data; also the retry of the error view. */
-  async getAppraisalInfo(): Promise<void> {
+    const info = await need(this.repository.getAppraisalInfo(this.storedQuery()));
     runInAction(() => {
-      this.infoLoading = true;
-      this.pageErrorMessage = 'error';
-    });
-    const result = await this.repository.getAppraisalInfo(this.storedQuery());
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.infoLoading = false;
-      if (result.isErr()) {
-        this.pageErrorMessage = messageOf(result.error);
-        return;
-      }
-      this.info = result.value;
-      this.chosenType = result.value.propertyTypes[0] ?? null;
-      this.chosenBank = result.value.banks[0] ?? null;
+      this.info = info;
+      this.chosenType = info.propertyTypes[0] ?? null;
+      this.chosenBank = info.banks[0] ?? null;
     });
   }
 
@@ -498,7 +503,7 @@ export class AppraisalRequestLogic extends BaseController {
 
   /** The payment start is on its way. */
   get isPaying(): boolean {
-    return this.sends.isBusy('pay');
+    return this.review.isPaying;
   }
 
   /** Next: the check, then the submission and the review. Each Next submits anew. */
@@ -581,93 +586,65 @@ export class AppraisalRequestLogic extends BaseController {
   }
 
   get discountLabel(): string {
-    if (this.appliedPromo === '') return AppStrings.discount;
-    return `${AppStrings.discount} ( ${this.appliedPromo}-${this.discountPercentage}% )`;
+    return this.review.discountLabel;
+  }
+
+  get promoField(): TextEditingController {
+    return this.review.promoField;
+  }
+
+  get appliedPromo(): string {
+    return this.review.appliedPromo;
+  }
+
+  get discountPercentage(): number {
+    return this.review.discountPercentage;
+  }
+
+  set discountPercentage(percentage: number) {
+    this.review.applyCode(this.review.appliedPromo, percentage);
   }
 
   /**
    * Apply: the server decides the code; a refused or failed one leaves no discount and says why. A refused code is
    * emptied, a failed check keeps it.
    */
-  async promoCheck(): Promise<void> {
-    if (this.appliedPromo !== '') return;
-    await this.sends.run('promo', async (ticket) => {
-      const code = this.promoField.text;
-      this.showLoading();
-      const result = await this.repository.getPromoResponse({ promo: code });
-      if (!ticket.live) {
-        // the page it was asked from has gone: no loader stays on the pages under it
-        this.resetPageState();
-        return;
-      }
-      this.resetPageState();
-      if (result.isOk() && result.value.isAccepted) {
-        const reply = result.value;
+  promoCheck(): Promise<void> {
+    return this.review.checkPromo({
+      onAccepted: (reply) => {
         runInAction(() => {
           this.promoReply = reply;
-          this.appliedPromo = reply.promo;
-          this.discountPercentage = reply.data?.percentage ?? 0;
+          this.review.applyCode(reply.promo, reply.data?.percentage ?? 0);
         });
-        return;
-      }
-      this.removePromo();
-      if (result.isOk()) {
-        void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
-        return 'failed';
-      }
-      // a check that did not get through is no refusal: the code stays typed for another try
-      this.promoField.setText(code);
-      if (code !== '') void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
-      return 'failed';
+      },
+      onCleared: () => runInAction(() => (this.promoReply = null)),
     });
   }
 
   /** The chip's close: no code at all, so the full amount and no "promo" with the payment. */
   removePromo(): void {
-    this.promoField.clear();
-    this.appliedPromo = '';
+    this.review.clearPromo();
     this.promoReply = null;
-    this.discountPercentage = 0;
   }
 
   /** Pay: the payment start, the hosted page, the check once it closed, and the result page. */
-  async initailPaymentAppraisal(): Promise<void> {
-    await this.sends.run('pay', async (ticket) => {
-      const method = this.paymentMethods.find((m) => m.methodCode === this.chosenMethodCode);
-      if (method === undefined) {
-        this.showMessageFor(AppStrings.selectPaymentMethod);
-        return;
-      }
-      const submission = this.submission;
-      const user = this.userInfo;
-      if (submission === null || user === null) return;
-      this.showLoading();
-      const result = await this.repository.initailPaymnet(
-        initialPaymentBody(submission.appraisalId, method, this.appliedPromo),
-      );
-      if (!ticket.live) {
-        // the page it was asked from has gone: no loader stays on the pages under it
-        this.resetPageState();
-        return;
-      }
-      this.resetPageState();
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        return 'failed';
-      }
-      const start = result.value;
-      // Without an address there is no page to pay on: say so rather than leave the button doing nothing.
-      if (start.redirectUrl === '') {
-        this.showFailure(FailureEntity.unknownFailure());
-        return 'failed';
-      }
-      const end = await payOnHostedPage({
-        redirectUrl: start.redirectUrl,
-        check: () => this.checkPayment(user, start.tapId),
-        onContinue: (shown) => this.onResultContinue(shown),
-        amountPaid: this.shown(this.figures.amount),
-      });
-      if (end === 'noPage') this.showFailure(FailureEntity.unknownFailure());
+  initailPaymentAppraisal(): Promise<void> {
+    return this.review.pay({
+      prepare: () => {
+        const method = this.paymentMethods.find((m) => m.methodCode === this.chosenMethodCode);
+        if (method === undefined) {
+          this.showMessageFor(AppStrings.selectPaymentMethod);
+          return undefined;
+        }
+        const { submission, userInfo: user } = this;
+        return submission === null || user === null ? undefined : { method, submission, user };
+      },
+      start: ({ method, submission }) =>
+        this.repository.initailPaymnet(initialPaymentBody(submission.appraisalId, method, this.appliedPromo)),
+      leadsTo: (start) => start,
+      check: (tapId, { user }) => this.checkPayment(user, tapId),
+      onContinue: (shown) => this.onResultContinue(shown),
+      amountPaid: () => this.shown(this.figures.amount),
     });
   }
 
@@ -704,8 +681,4 @@ export class AppraisalRequestLogic extends BaseController {
     const shown = ErrorObject.mapFailureToErrorObject(failure);
     void SnackUtils.errorSnackBar(shown.title, shown.message);
   }
-}
-
-function messageOf(failure: FailureEntity): string {
-  return ErrorObject.mapFailureToErrorObject(failure).message;
 }

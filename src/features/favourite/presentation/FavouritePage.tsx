@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -37,17 +38,64 @@ function pairs<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
+// Made once for every card of the grid (a fling mounts them as they come into view); a card's shape goes inline.
+const Amenities = styled('div')({
+  display: 'flex',
+  gap: '8px',
+  overflowX: 'auto',
+  paddingLeft: '6px',
+  paddingRight: '6px',
+  paddingBottom: '6px',
+});
+const AmenityItem = styled('div')({ display: 'flex', alignItems: 'center', gap: '3px' });
+const Card = styled('div')({
+  position: 'relative',
+  marginLeft: '5px',
+  marginRight: '5px',
+  border: `1px solid ${AppColors.lineGrey}`,
+  borderRadius: '10px',
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+});
+const Open = styled(ButtonBase)({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  textAlign: 'start',
+  flex: 1,
+});
+const Photo = styled('div')({ height: '11.1dvh', flexShrink: 0 });
+const Price = styled('div')({
+  display: 'flex',
+  alignItems: 'baseline',
+  gap: '3px',
+  paddingLeft: '6px',
+  paddingRight: '6px',
+  paddingTop: '6px',
+});
+const Name = styled('div')({ padding: '4px 6px' });
+const Heart = styled(IconButton)({
+  position: 'absolute',
+  top: 6,
+  insetInlineEnd: 6,
+  width: 30,
+  height: 30,
+  backgroundColor: AppColors.lineGrey,
+  '&:hover': { backgroundColor: AppColors.lineGrey },
+});
+
 function AmenityRow({ amenities }: { amenities: readonly Amenity[] }) {
   if (amenities.length === 0) return null;
   return (
-    <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '6px', pb: '6px' }}>
+    <Amenities>
       {amenities.map((amenity, index) => (
-        <Box key={`${amenity.name}-${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
+        <AmenityItem key={`${amenity.name}-${index}`}>
           <TintedPicture src={amenity.icon} size={14} />
           <SLabel text={amenity.count ?? ''} fontSize={11} textColor={AppColors.black} />
-        </Box>
+        </AmenityItem>
       ))}
-    </Box>
+    </Amenities>
   );
 }
 
@@ -63,61 +111,29 @@ interface CardProps {
 
 function FavouriteCard({ name, picture, price, amenities, ratio, onOpen, onHeart }: CardProps) {
   return (
-    <Box
-      data-testid="favourite-card"
-      sx={{
-        position: 'relative',
-        mx: '5px',
-        aspectRatio: `1 / ${ratio}`,
-        border: `1px solid ${AppColors.lineGrey}`,
-        borderRadius: '10px',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <ButtonBase
-        onClick={onOpen}
-        aria-label={name}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', flex: 1 }}
-      >
-        <Box sx={{ height: '11.1dvh', flexShrink: 0 }}>
+    <Card data-testid="favourite-card" style={{ aspectRatio: `1 / ${ratio}` }}>
+      <Open onClick={onOpen} aria-label={name}>
+        <Photo>
           <QivelImageView imageUrl={picture} width="100%" height="100%" fit="cover" />
-        </Box>
+        </Photo>
         {price && (
-          <Box
-            data-testid="favourite-price"
-            sx={{ display: 'flex', alignItems: 'baseline', gap: '3px', px: '6px', pt: '6px' }}
-          >
+          <Price data-testid="favourite-price">
             <SLabel text={price.amount} fontSize={15} textColor={AppColors.brandRed} />
             <SLabel text={price.currency} fontSize={11} textColor={AppColors.brandRed} />
             {price.perMonth && (
               <SLabel text={` /${AppStrings.month}`} fontSize={11} textColor={AppColors.secondaryGrey} />
             )}
-          </Box>
+          </Price>
         )}
-        <Box sx={{ px: '6px', py: '4px' }}>
+        <Name>
           <SLabel text={name} fontSize={14} maxLines={2} textAlign="start" textColor={AppColors.black} />
-        </Box>
+        </Name>
         <AmenityRow amenities={amenities} />
-      </ButtonBase>
-      <IconButton
-        onClick={onHeart}
-        aria-label={AppStrings.favorites}
-        data-testid="favourite-heart"
-        sx={{
-          position: 'absolute',
-          top: 6,
-          insetInlineEnd: 6,
-          width: 30,
-          height: 30,
-          bgcolor: AppColors.lineGrey,
-          '&:hover': { bgcolor: AppColors.lineGrey },
-        }}
-      >
+      </Open>
+      <Heart onClick={onHeart} aria-label={AppStrings.favorites} data-testid="favourite-heart">
         <FilledHeartIcon />
-      </IconButton>
-    </Box>
+      </Heart>
+    </Card>
   );
 }
 

@@ -132,7 +132,6 @@ export class HomeLogic extends BaseController {
   /** Every feed request is numbered; only the newest may change the sections or clear the loader. */
   private feedRequests = 0;
   private pageInFlight = false;
-  private viewAllOpening = false;
   /** Waits for the first frame to be drawn; replaced in tests. */
   afterFrame: (task: () => void) => void = afterNextFrame;
 
@@ -382,11 +381,14 @@ export class HomeLogic extends BaseController {
 
   // ---- view-all lists ---------------------------------------------------------------------------
 
-  /** Opens "/viewAll" once its first page has arrived or failed; taps while it loads are ignored. */
+  /**
+   * Opens "/viewAll" once its first page has arrived or failed. The "see all" link is locked from its tap until
+   * the list's page is open: further taps of the burst neither ask again nor open it twice. A first page answered
+   * after the home has gone opens nothing.
+   */
   async onTapViewAllProperties(title: string, type: ViewAllPropertiesType): Promise<void> {
-    if (this.viewAllOpening) return;
-    this.viewAllOpening = true;
-    try {
+    let opened: Promise<unknown> = Promise.resolve();
+    await this.sends.run('viewAll', async (ticket) => {
       // a new list: what a page of the one before still answers is dropped
       this.replies.drop('viewAll');
       this.pageInFlight = false;
@@ -403,11 +405,11 @@ export class HomeLogic extends BaseController {
       if (type === ViewAllPropertiesType.recommendedProperties) AdjustUtil.recommendedPropertyTrackEvent();
       runInAction(() => this.emptyViewAllList(type));
       await this.callViewAllProperties(type, 1);
+      if (!ticket.live) return;
       this._loadMoreAllPropertiesForViewAll(type);
-    } finally {
-      this.viewAllOpening = false;
-    }
-    await Nav.toNamed(Routes.viewAll, { title: this.viewAllTitle, type });
+      opened = Nav.toNamed(Routes.viewAll, { title: this.viewAllTitle, type });
+    });
+    await opened;
   }
 
   private emptyViewAllList(type: ViewAllPropertiesType): void {

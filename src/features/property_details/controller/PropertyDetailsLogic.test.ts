@@ -177,6 +177,30 @@ describe('PropertyDetailsLogic load', () => {
     expect(logic.detailsErrorMessage).not.toBe('error');
   });
 
+  it('"Try Again" asks once for a double tap, for the listing that failed, and shows it', async () => {
+    resetAppForTest(guest, ROUTES, '/home');
+    await setDetailsSwitches({ fail: { '5002': 500 } });
+    const logic = makeLogic({ property_id: '5002' });
+    await logic.onInit();
+    expect(logic.propertyDetails).toBeNull();
+    await setDetailsSwitches({ fail: {} });
+    const asked = vi.spyOn(logic.propertyDetailsRepository, 'getPropertyDetails');
+    await Promise.all([logic.retryLoad(), logic.retryLoad()]);
+    expect(asked.mock.calls.map(([query]) => query.property_id)).toEqual(['5002']);
+    expect([logic.isLoading, logic.propertyDetails?.data.propertyInfo.propertyId]).toEqual([false, '5002']);
+  });
+
+  it('a reply the page cannot apply ends in the error view, not a loader for good', async () => {
+    resetAppForTest(guest, ROUTES, '/home');
+    const logic = makeLogic({ property_id: '5001' });
+    vi.spyOn(logic, 'initialiseData').mockImplementationOnce(() => {
+      throw new Error('unreadable');
+    });
+    await logic.onInit();
+    expect(logic.isLoading).toBe(false);
+    expect(logic.detailsErrorMessage).not.toBe('');
+  });
+
   it('a reply without "customer_support" ends in the error view', async () => {
     resetAppForTest(guest, ROUTES, '/home');
     await setDetailsSwitches({ omit: ['customer_support'] });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
+import { ok } from 'neverthrow';
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { BaseController } from '@/core/base/BaseController';
 import { BannerFlows } from '@/core/base/BannerFlows';
@@ -122,12 +123,11 @@ export class PropertyDetailsLogic extends BaseController {
   userInfo: UserInfo | null;
   readonly language: string;
 
-  isLoading = true;
   /**
-   * The error view's text. Kept apart from the base `errorMessage`, which the base page shows in a snack
-   * bar: a failed load shows only the error view.
+   * The listing's load: the page's loader, its failure (the error view alone, apart from the base
+   * `errorMessage`, which the base page shows in a snack bar) with a retry, or the listing.
    */
-  detailsErrorMessage = 'error';
+  readonly detailsLoad = this.firstLoads.make('details');
   isFavourite = false;
   interestStatus: InterestStatusEnum = InterestStatusEnum.inactive;
   sliderIndex = 0;
@@ -135,8 +135,6 @@ export class PropertyDetailsLogic extends BaseController {
   agencyProperties: PropertyDetailsRelatedProperty[] = [];
   /** Header of the agency opened last; kept until another agency is opened. */
   agencyInfo: AgencyInfoDetails | null = null;
-  /** Rows ("list:id") whose heart request is in flight. */
-  agencyFavouriteBusy: ReadonlySet<string> = new Set();
 
   mediaList: Image360[] = [];
   exchangeMediaList: ExchangeImage360[] = [];
@@ -196,15 +194,12 @@ export class PropertyDetailsLogic extends BaseController {
     makeObservable(this, {
       propertyDetails: observable.ref,
       exchangePropertyDetails: observable.ref,
-      isLoading: observable,
-      detailsErrorMessage: observable,
       isFavourite: observable,
       interestStatus: observable,
       sliderIndex: observable,
       relatedProperties: observable.ref,
       agencyProperties: observable.ref,
       agencyInfo: observable.ref,
-      agencyFavouriteBusy: observable.ref,
       mediaList: observable.ref,
       exchangeMediaList: observable.ref,
       mediaTabs: observable.ref,
@@ -243,9 +238,11 @@ export class PropertyDetailsLogic extends BaseController {
     return this._onInit(id ?? null);
   }
 
-  /** "Try Again" of the error view: the listing the page was last asked to show. */
+  /** "Try Again" of the error view: the listing the page was last asked to show; a tap while it loads sends nothing. */
   retryLoad(): Promise<void> {
-    return this._onInit(this.propertyId === '0' ? null : this.propertyId);
+    return this.detailsLoad.retry().then((shown) => {
+      if (shown) this.afterShown();
+    });
   }
 
   /** Shows another listing in place (related listing, banner). */
@@ -253,34 +250,63 @@ export class PropertyDetailsLogic extends BaseController {
     return this._onInit(id);
   }
 
+  get isLoading(): boolean {
+    return this.detailsLoad.isLoading;
+  }
+
+  /** Why the listing could not be shown. */
+  get detailsErrorMessage(): string {
+    return this.detailsLoad.message;
+  }
+
   async _onInit(id: string | null): Promise<void> {
-    // the newest load of the details is the one whose reply may be applied; an older reply is dropped
-    const ticket = this.replies.begin('details');
-    runInAction(() => {
-      this.isLoading = true;
-    });
     this.setEngagementAttribute('First Interaction Date', todayText());
     const args = this.routeArgsAtStart;
     this.projectId = argText(args, 'project_id') ?? '0';
     this.propertyId = id ?? argText(args, 'property_id') ?? '0';
     this.exchangeId = argText(args, 'exchange_id') ?? '0';
     this.countryCode = argText(args, 'countryCode') ?? AppStorageService.getCountry();
+    const propertyId = this.propertyId;
+    const exchangeId = this.exchangeId;
+    const countryCode = this.countryCode;
 
-    const exchangeMode = this.propertyId === '0';
-    if (exchangeMode) await this._getExchangePropertyDetails(this.exchangeId, this.countryCode, ticket);
-    else await this._getPropertyDetails(this.propertyId, this.countryCode, ticket);
-    if (!ticket.live) return;
-
-    if (exchangeMode ? this.exchangePropertyDetails === null : this.propertyDetails === null) return;
-    if (exchangeMode) this.initialiseExchangeData();
-    else this.initialiseData();
-
-    this._getCountries();
-    this.offer.reload();
-    this.timeSlotInitialOffset = Math.floor(this.timeSlots.length / 2) * this.timeSlotItemWidth;
-    runInAction(() => {
-      this.isLoading = false;
+    // the newest load of the details is the one whose reply may be applied; an older reply is dropped
+    const shown = await this.detailsLoad.run(async ({ need, fail }) => {
+      if (propertyId === '0') {
+        const result = await need(
+          this.propertyDetailsRepository
+            .getExchangePropertyDetails({ exchange_id: exchangeId, countryCode })
+            .then((answered) => ok(answered)),
+        );
+        if (result.isErr()) {
+          runInAction(() => (this.exchangePropertyDetails = null));
+          return fail(result.error);
+        }
+        this.showExchangeDetails(result.value);
+        this.initialiseExchangeData();
+      } else {
+        const result = await need(
+          this.propertyDetailsRepository
+            .getPropertyDetails({ property_id: propertyId, countryCode })
+            .then((answered) => ok(answered)),
+        );
+        if (result.isErr()) {
+          // The page must never show the previous listing under the new id.
+          runInAction(() => (this.propertyDetails = null));
+          return fail(result.error);
+        }
+        this.showPropertyDetails(result.value);
+        this.initialiseData();
+      }
+      this._getCountries();
+      this.offer.reload();
+      this.timeSlotInitialOffset = Math.floor(this.timeSlots.length / 2) * this.timeSlotItemWidth;
     });
+    if (shown) this.afterShown();
+  }
+
+  /** What follows a listing drawn: its view reported, the tabs kept in range of the new ones. */
+  private afterShown(): void {
     this.reportView();
     this.keepTabsInRange();
   }
@@ -306,66 +332,33 @@ export class PropertyDetailsLogic extends BaseController {
     });
   }
 
-  private async _getPropertyDetails(id: string, countryCode: string, ticket: CallTicket): Promise<void> {
-    const result = await this.propertyDetailsRepository.getPropertyDetails({
-      property_id: id,
-      countryCode,
+  private showPropertyDetails(reply: PropertyDetailsResponse): void {
+    runInAction(() => {
+      this.propertyDetails = reply;
+      const data = reply.data;
+      const info = data.propertyInfo;
+      this.relatedProperties = [...data.relatedProperties];
+      const media: Image360[] = [...info.images];
+      if (info.video) media.push(info.video.withType('2'));
+      if (info.image360) media.push(info.image360.withType('3'));
+      this.mediaList = media;
+      const price = Number(info.price.trim());
+      if (info.price.trim() !== '' && Number.isFinite(price)) this.propertyPrice = price;
+      this.isFavourite = info.isFavorite === 1;
+      this.updateInterestedStatus();
     });
-    if (!ticket.live) return;
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          this.propertyDetails = reply;
-          const data = reply.data;
-          const info = data.propertyInfo;
-          this.relatedProperties = [...data.relatedProperties];
-          const media: Image360[] = [...info.images];
-          if (info.video) media.push(info.video.withType('2'));
-          if (info.image360) media.push(info.image360.withType('3'));
-          this.mediaList = media;
-          const price = Number(info.price.trim());
-          if (info.price.trim() !== '' && Number.isFinite(price)) this.propertyPrice = price;
-          this.isFavourite = info.isFavorite === 1;
-          this.updateInterestedStatus();
-        }),
-      (failure) =>
-        runInAction(() => {
-          // The page must never show the previous listing under the new id.
-          this.propertyDetails = null;
-          this.detailsErrorMessage = ErrorObject.mapFailureToErrorObject(failure).message;
-          this.isLoading = false;
-        }),
-    );
   }
 
-  private async _getExchangePropertyDetails(
-    id: string,
-    countryCode: string,
-    ticket: CallTicket,
-  ): Promise<void> {
-    const result = await this.propertyDetailsRepository.getExchangePropertyDetails({
-      exchange_id: id,
-      countryCode,
+  private showExchangeDetails(reply: ExchangePropertyDetailsResponse): void {
+    runInAction(() => {
+      this.exchangePropertyDetails = reply;
+      const assets = reply.data.info.assets;
+      const media: ExchangeImage360[] = [...assets.images];
+      if (assets.video) media.push(assets.video.withType('2'));
+      if (assets.image360) media.push(assets.image360.withType('3'));
+      this.exchangeMediaList = media;
+      this.isFavourite = reply.data.info.isFavorite === 1;
     });
-    if (!ticket.live) return;
-    result.match(
-      (reply) =>
-        runInAction(() => {
-          this.exchangePropertyDetails = reply;
-          const assets = reply.data.info.assets;
-          const media: ExchangeImage360[] = [...assets.images];
-          if (assets.video) media.push(assets.video.withType('2'));
-          if (assets.image360) media.push(assets.image360.withType('3'));
-          this.exchangeMediaList = media;
-          this.isFavourite = reply.data.info.isFavorite === 1;
-        }),
-      (failure) =>
-        runInAction(() => {
-          this.exchangePropertyDetails = null;
-          this.detailsErrorMessage = ErrorObject.mapFailureToErrorObject(failure).message;
-          this.isLoading = false;
-        }),
-    );
   }
 
   initialiseData(): void {
@@ -701,20 +694,45 @@ export class PropertyDetailsLogic extends BaseController {
   }
 
   favAgencyProperty(params: AddToFavMoengageParams, index: number): Promise<void> {
-    return loadAgencyPages().then((pages) =>
-      pages.toggleRowFavourite(this, 'agencyProperties', index, params, false),
+    return this.lockRow('agencyProperties', index, () =>
+      loadAgencyPages().then((pages) =>
+        pages.toggleRowFavourite(this, 'agencyProperties', index, params, false),
+      ),
     );
   }
 
+  /** True while the heart of the card `row` ("list:id") waits for its reply: the card takes no tap. */
+  isRowFavouriteBusy(row: string): boolean {
+    return this.sends.isBusy(`favourite:${row}`);
+  }
+
+  /**
+   * Runs `work` (a card's heart) under the lock of that card alone, taken at the tap, before anything is awaited
+   * (the agency pages' code among it): a second tap sends nothing until the reply, another card's heart is free.
+   */
+  lockRow(
+    list: 'agencyProperties' | 'relatedProperties',
+    index: number,
+    work: () => Promise<SendEnd>,
+  ): Promise<void> {
+    const row = this[list][index];
+    if (!row) return Promise.resolve();
+    return this.sends.run(`favourite:${list}:${row.propertyId}`, work).then(() => undefined);
+  }
+
   addOrRemoveFavouriteProperty(_id: string, index: number, params: AddToFavMoengageParams): Promise<void> {
-    return loadAgencyPages().then((pages) =>
-      pages.toggleRowFavourite(this, 'relatedProperties', index, params, true),
+    return this.lockRow('relatedProperties', index, () =>
+      loadAgencyPages().then((pages) =>
+        pages.toggleRowFavourite(this, 'relatedProperties', index, params, true),
+      ),
     );
   }
 
   /** The actions of a card of the related-listings carousel. */
   relatedCardFavourite(index: number): Promise<void> {
-    return loadAgencyPages().then((pages) => pages.carouselRowFavourite(this, index));
+    return this.lockRow('relatedProperties', index, () =>
+      loadAgencyPages().then((pages) => pages.carouselRowFavourite(this, index)),
+    );
   }
 
   relatedCardShare(p: PropertyDetailsRelatedProperty): Promise<void> {

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import { PageState } from '@/core/base/PageState';
+import type { SendEnd } from '@/core/base/SendLocks';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
@@ -73,9 +74,16 @@ function namesByLanguage(p: PropertyDetailsRelatedProperty): ShareMoengageParams
   return null;
 }
 
-/** The agency cards come back to "/home" after a guest's sign-up. */
-async function signedIn(run: () => Promise<void>): Promise<void> {
-  await requireSignIn(Routes.home, run);
+/**
+ * The agency cards come back to "/home" after a guest's sign-up. Answers how `run` ended: nothing when it did not
+ * run (a guest who came back a guest).
+ */
+async function signedIn(run: () => Promise<SendEnd>): Promise<SendEnd> {
+  let end: SendEnd;
+  await requireSignIn(Routes.home, async () => {
+    end = await run();
+  });
+  return end;
 }
 
 /**
@@ -114,7 +122,6 @@ export const agencyPages = {
               reply.data.relatedProperties,
             );
           logic.agencyInfo = reply.data.agencyInfo;
-          logic.agencyFavouriteBusy = new Set();
         });
         Nav.toNamed(Routes.propertyAgencyDetails, { property_id: logic.propertyId }).catch((e: unknown) =>
           fault('agency page did not open', e),
@@ -127,9 +134,9 @@ export const agencyPages = {
   },
 
   /**
-   * Toggles the heart of one row of `agencyProperties` (or `relatedProperties`) at once. A row is locked
-   * while its request is in flight; a failure puts that row back as it was before the tap, and the
-   * engagement event follows a success only.
+   * Toggles the heart of one row of `agencyProperties` (or `relatedProperties`) at once, under the row's lock
+   * (`lockRow`, taken at the tap); a failure puts that row back as it was before the tap, and the engagement event
+   * follows a success only.
    */
   async toggleRowFavourite(
     logic: PropertyDetailsLogic,
@@ -137,11 +144,9 @@ export const agencyPages = {
     index: number,
     params: AddToFavMoengageParams,
     idAsText: boolean,
-  ): Promise<void> {
+  ): Promise<SendEnd> {
     const row = logic[list][index];
     if (!row) return;
-    const key = `${list}:${row.propertyId}`;
-    if (logic.agencyFavouriteBusy.has(key)) return;
     const before = row.isFavorite;
     const setRow = (value: boolean) =>
       runInAction(() => {
@@ -151,9 +156,6 @@ export const agencyPages = {
         row.isFavorite = value;
         logic[list] = rows;
       });
-    runInAction(() => {
-      logic.agencyFavouriteBusy = new Set([...logic.agencyFavouriteBusy, key]);
-    });
     quietly(() => AdjustUtil.favouriteTrackEvent());
     setRow(!before);
     const body = {
@@ -162,17 +164,14 @@ export const agencyPages = {
       countryCode: logic.countryCode,
       lang: AppStorageService.getString(StorageKeys.lang),
     };
-    try {
-      const result = await logic.propertyDetailsRepository.postAddOrRemoveFavourite(body);
-      if (result.isOk()) quietly(() => logic.moEnagageUtils.trackFavEvent(params));
-      else setRow(before);
-    } finally {
-      runInAction(() => {
-        const next = new Set(logic.agencyFavouriteBusy);
-        next.delete(key);
-        logic.agencyFavouriteBusy = next;
-      });
+    const result = await logic.propertyDetailsRepository.postAddOrRemoveFavourite(body);
+    // the row is put right also when its page has gone: the details page under it shows the same rows
+    if (result.isOk()) {
+      quietly(() => logic.moEnagageUtils.trackFavEvent(params));
+      return;
     }
+    setRow(before);
+    return 'failed';
   },
 
   /** A card of the agency page opens its listing over the page, each on its own controller. */
@@ -186,30 +185,34 @@ export const agencyPages = {
   },
 
   agencyRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
-    return signedIn(async () => {
-      const row = logic.agencyProperties[index];
-      if (!row) return;
-      const params = { ...englishNames(row), isFavourite: String(row.isFavorite) };
-      await agencyPages.toggleRowFavourite(logic, 'agencyProperties', index, params, false);
-    });
+    return logic.lockRow('agencyProperties', index, () =>
+      signedIn(async () => {
+        const row = logic.agencyProperties[index];
+        if (!row) return;
+        const params = { ...englishNames(row), isFavourite: String(row.isFavorite) };
+        return agencyPages.toggleRowFavourite(logic, 'agencyProperties', index, params, false);
+      }),
+    );
   },
 
   relatedRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
-    return signedIn(async () => {
-      const row = logic.relatedProperties[index];
-      if (!row) return;
-      const names = namesByLanguage(row);
-      if (!names) return;
-      const params = { ...names, isFavourite: String(row.isFavorite) };
-      await agencyPages.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
-    });
+    return logic.lockRow('relatedProperties', index, () =>
+      signedIn(async () => {
+        const row = logic.relatedProperties[index];
+        if (!row) return;
+        const names = namesByLanguage(row);
+        if (!names) return;
+        const params = { ...names, isFavourite: String(row.isFavorite) };
+        return agencyPages.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
+      }),
+    );
   },
 
   /**
-   * The heart of a card of the related-listings carousel. A signed-in user's names follow the stored language; a
-   * guest who signs in on the way gets the English ones, whatever the language.
+   * The heart of a card of the related-listings carousel (under the row's lock, see `lockRow`). A signed-in user's
+   * names follow the stored language; a guest who signs in on the way gets the English ones, whatever the language.
    */
-  carouselRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
+  carouselRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<SendEnd> {
     const wasSignedIn = AppStorageService.isLoggedIn();
     return signedIn(async () => {
       const row = logic.relatedProperties[index];
@@ -217,7 +220,7 @@ export const agencyPages = {
       const names = wasSignedIn ? namesByLanguage(row) : englishNames(row);
       if (!names) return;
       const params = { ...names, isFavourite: String(row.isFavorite) };
-      await logic.addOrRemoveFavouriteProperty(String(row.propertyId), index, params);
+      return agencyPages.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
     });
   },
 

@@ -16,7 +16,7 @@ const PropertiesList = observer(function PropertiesList({ logic }: { logic: Prop
           <RelatedListingCard
             property={p}
             isFavourite={p.isFavorite}
-            busy={logic.agencyFavouriteBusy.has(`relatedProperties:${p.propertyId}`)}
+            busy={logic.isRowFavouriteBusy(`relatedProperties:${p.propertyId}`)}
             actions={{
               onTap: () => agencyPages.openRelatedRow(logic, p),
               onFavourite: () => void agencyPages.relatedRowFavourite(logic, i),

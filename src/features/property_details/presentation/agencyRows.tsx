@@ -20,7 +20,7 @@ export const IndividualCard = observer(function IndividualCard({
       <RelatedListingCard
         property={property}
         isFavourite={property.isFavorite}
-        busy={logic.agencyFavouriteBusy.has(`agencyProperties:${property.propertyId}`)}
+        busy={logic.isRowFavouriteBusy(`agencyProperties:${property.propertyId}`)}
         actions={{
           onTap: () => agencyPages.openAgencyRow(property),
           onFavourite: () => void agencyPages.agencyRowFavourite(logic, index),

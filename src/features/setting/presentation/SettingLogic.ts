@@ -44,11 +44,7 @@ export class SettingLogic extends BaseController {
   versionText = '';
   notifications = false;
   location = false;
-  /** The notification preference is being stored; the switch takes no tap until it is. */
-  savingNotifications = false;
   readonly languages: readonly string[] = MENU_LANGUAGES;
-  /** A country or language switch is on its way to the restart; further taps are ignored. */
-  private switching = false;
 
   constructor(routeArguments: RouteArgs = {}) {
     super();
@@ -62,7 +58,6 @@ export class SettingLogic extends BaseController {
       versionText: observable,
       notifications: observable,
       location: observable,
-      savingNotifications: observable,
       getCountries: action,
       getVersionNumberString: action,
       loadSettings: action,
@@ -100,52 +95,48 @@ export class SettingLogic extends BaseController {
     this.location = AppSettings.getEnableLocation();
   }
 
+  /** The notification preference is being stored; the switch takes no tap until it is. */
+  get savingNotifications(): boolean {
+    return this.sends.isBusy('notifications');
+  }
+
   /** Ignored while an earlier change is still being stored, so a double tap flips the switch once. */
-  setEnableNotifications(value: boolean): Promise<void> {
-    if (this.savingNotifications) return Promise.resolve();
-    this.notifications = value;
-    this.savingNotifications = true;
-    return AppSettings.setEnableNotifications(value)
-      .catch((error: unknown) => logFailure('notification preference not saved on the device', error))
-      .finally(() =>
-        runInAction(() => {
-          this.savingNotifications = false;
-        }),
-      );
+  async setEnableNotifications(value: boolean): Promise<void> {
+    await this.sends.run('notifications', async () => {
+      runInAction(() => (this.notifications = value));
+      try {
+        await AppSettings.setEnableNotifications(value);
+      } catch (error) {
+        logFailure('notification preference not saved on the device', error);
+      }
+    });
   }
 
   toggleNotifications(): Promise<void> {
     return this.setEnableNotifications(!this.notifications);
   }
 
-  /** Run after the sheet has closed. */
+  /** Run after the sheet has closed. A country or language switch on its way to the restart takes no other. */
   async changeLanguage(position: number): Promise<void> {
-    if (this.switching) return;
-    this.switching = true;
-    try {
+    await this.sends.run('switch', async () => {
       runInAction(() => {
         this.languageLabel = MENU_LANGUAGES[position] ?? '';
       });
       await LanguageSwitch.apply(LangModel.languageCodeAt(position));
-    } finally {
-      this.switching = false;
-    }
+    });
   }
 
   /** Run after the sheet has closed; also for the country in use. The stored market stays as it is. */
   async changCountry(position: number): Promise<void> {
     const country = this.countries[position];
-    if (!country || this.switching) return;
-    this.switching = true;
-    try {
+    if (!country) return;
+    await this.sends.run('switch', async () => {
       runInAction(() => {
         this.countryFlag = country.icon;
       });
       await CountrySwitch.store(country, { resetMarket: false });
       CountrySwitch.restart();
-    } finally {
-      this.switching = false;
-    }
+    });
   }
 
   /** Profile editing refreshes the stored record after an update; the page takes it up when editing closes. */

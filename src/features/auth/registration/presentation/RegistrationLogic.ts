@@ -1,7 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
-import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
 import type { SendEnd } from '@/core/base/SendLocks';
 import { PageState } from '@/core/base/PageState';
@@ -20,7 +19,8 @@ import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { Dates } from '@/core/utils/dates';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { isValidEmail } from '@/core/utils/Validators';
+import { AccountCityList, AccountTypeList, type CityPageAsk } from '@/core/widgets/account/AccountChoices';
+import { AccountFormController } from '@/core/widgets/account/AccountFormController';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
@@ -44,10 +44,18 @@ export interface RegistrationOptions {
   routeArgs?: () => RouteArgs;
 }
 
-export interface GetCityOptions {
-  city?: string;
-  isFromSearch?: boolean;
-  isPagination?: boolean;
+/**
+ * The query of a page of the sign-up form's cities: the search travels with every page once it is not empty, and
+ * a search the user emptied asks its first page with an empty name.
+ */
+function registrationCityQuery(ask: CityPageAsk): Record<string, string> {
+  const query: Record<string, string> = {};
+  if (ask.search !== '' || ask.typed) query.name = ask.search;
+  query.page = String(ask.page);
+  query.limit = String(CITY_PAGE_SIZE);
+  query.countryCode = AppStorageService.getCountry();
+  query.lang = AppStorageService.getLanguage();
+  return query;
 }
 
 function log(line: string): void {
@@ -73,7 +81,7 @@ function failureText(failure: FailureEntity): string {
  * lists, the name and company fields the type asks for, and the complete sign-up, which stores the
  * new session and restarts the application at the splash.
  */
-export class RegistrationLogic extends BaseController {
+export class RegistrationLogic extends AccountFormController<CityData, AccountType> {
   readonly fullNameInput = new TextEditingController();
   readonly managerNameInput = new TextEditingController();
   readonly commercialNameInput = new TextEditingController();
@@ -83,35 +91,22 @@ export class RegistrationLogic extends BaseController {
   readonly mobileInput = new TextEditingController();
   readonly passwordInput = new TextEditingController();
   passwordHidden = true;
-  accountTypes: AccountType[] = [];
   userType: string;
   accountTypeValue = '';
   accountTypeLabel: string;
   accountTypeMissing = false;
-  cities: CityData[] = [];
-  selectedCity: CityData | null = null;
-  cityMissing = false;
-  citiesLoading = false;
-  /** Why the city list could not be loaded; the sheet offers "Try Again" while it is set. */
-  citiesError = '';
-  /** Why the account types could not be loaded; the sheet offers "Try Again" while it is set. */
-  accountTypesError = '';
-  totalPages = 1;
-  nextPage = 1;
-  /** The text of the city search the shown rows belong to; later pages keep asking for it. */
-  citySearchText = '';
   countries: Country[] = [];
   selectedCountry: Country | null = null;
   pageLoading = true;
   senderTag = '';
   userId = '';
-  accountTypesLoading = false;
-  /** True while a page of cities is on its way; no other page is asked for meanwhile. */
-  cityRequestInFlight = false;
+  /** The city, from the server's paged list. */
+  readonly cityList = new AccountCityList<CityData>(this.pagedLoads, this, (ask) =>
+    this.repository.getCityList(registrationCityQuery(ask)),
+  );
+  readonly accountTypeList = new AccountTypeList<AccountType>(this, () => this.repository.getAccountType());
 
   private readonly routeArgs: () => RouteArgs;
-  /** Number of the latest city request; a reply to an older one is dropped. */
-  private cityRequestSeq = 0;
   /** The translated "Account Type" the form opened with, which marks a type not chosen yet. */
   private readonly accountTypePlaceholder: string;
 
@@ -126,23 +121,13 @@ export class RegistrationLogic extends BaseController {
     this.accountTypeLabel = this.accountTypePlaceholder;
     makeObservable(this, {
       passwordHidden: observable,
-      accountTypes: observable.ref,
       userType: observable,
       accountTypeValue: observable,
       accountTypeLabel: observable,
       accountTypeMissing: observable,
-      cities: observable.ref,
-      selectedCity: observable.ref,
-      cityMissing: observable,
-      citiesLoading: observable,
-      citiesError: observable,
-      accountTypesError: observable,
-      citySearchText: observable,
       selectedCountry: observable.ref,
       pageLoading: observable,
       senderTag: observable,
-      accountTypesLoading: observable,
-      cityRequestInFlight: observable,
       countryId: computed,
       showsFullName: computed,
       showsCompanyBlocks: computed,
@@ -212,131 +197,28 @@ export class RegistrationLogic extends BaseController {
     });
   }
 
-  /** The server's account types; a failure is shown and the list stays as it was. */
-  async getAccountType(): Promise<void> {
-    if (this.accountTypesLoading) return;
-    runInAction(() => {
-      this.accountTypesLoading = true;
-      this.accountTypesError = '';
-    });
-    try {
-      const result = await this.repository.getAccountType();
-      if (this.isClosed) return;
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        const shown = ErrorObject.mapFailureToErrorObject(result.error);
-        runInAction(() => {
-          this.accountTypesError = shown.message;
-        });
-        return;
-      }
-      runInAction(() => {
-        this.accountTypes = result.value.data;
-      });
-    } finally {
-      runInAction(() => {
-        this.accountTypesLoading = false;
-      });
-    }
+  get cityMissing(): boolean {
+    return this.cityList.missing;
   }
 
-  /**
-   * One page of cities: the first one of all cities, of a search, or the next page of what is shown.
-   * Only the latest request counts; the page counter moves on only when a page has arrived.
-   */
-  async getCity({ city, isFromSearch = false, isPagination = false }: GetCityOptions = {}): Promise<void> {
-    const query: Record<string, string> = {};
-    if (city !== undefined) query.name = city;
-    query.page = String(this.nextPage);
-    query.limit = String(CITY_PAGE_SIZE);
-    query.countryCode = AppStorageService.getCountry();
-    query.lang = AppStorageService.getLanguage();
-    const seq = ++this.cityRequestSeq;
-    runInAction(() => {
-      this.cityRequestInFlight = true;
-      this.citiesError = '';
-    });
-    const result = await this.repository.getCityList(query);
-    if (seq !== this.cityRequestSeq || this.isClosed) return;
-    runInAction(() => {
-      this.cityRequestInFlight = false;
-      if (result.isErr()) {
-        // The sheet must not keep its loader for a page that will not come.
-        this.citiesLoading = false;
-        this.citiesError = ErrorObject.mapFailureToErrorObject(result.error).message;
-        return;
-      }
-      const data = result.value.data;
-      this.totalPages = data.totalPages;
-      this.nextPage += 1;
-      const replace = !isPagination && (city === undefined || city === '' || isFromSearch);
-      this.cities = replace ? [...data.cities] : [...this.cities, ...data.cities];
-      this.citiesLoading = false;
-    });
-    if (result.isErr()) this.showFailure(result.error);
+  get nextPage(): number {
+    return this.cityList.nextPage;
   }
 
-  /**
-   * The city list stands at its end: the next page of the same list, while there is one and no page is
-   * on its way already.
-   */
-  async _loadMoreCity(): Promise<void> {
-    if (this.cityRequestInFlight || this.citiesLoading) return;
-    if (this.nextPage > this.totalPages) return;
-    this.showLoading();
-    try {
-      const search = this.citySearchText;
-      await this.getCity({ city: search === '' ? undefined : search, isPagination: true });
-    } finally {
-      this.resetPageState();
-    }
-  }
-
-  /** The city list was scrolled; at its end the next page is asked for. */
-  onCityListScrolled(offset: number, maxOffset: number): void {
-    if (offset >= maxOffset) void this._loadMoreCity();
-  }
-
-  /** The search field of the city sheet changed. */
-  searchCity(text: string): void {
-    runInAction(() => {
-      this.citySearchText = text;
-      this.nextPage = 1;
-    });
-    void this.getCity({ city: text, isFromSearch: true });
+  /** True while a page of cities is on its way; no other page is asked for meanwhile. */
+  get cityRequestInFlight(): boolean {
+    return this.cityList.inFlight;
   }
 
   /** Opens the city sheet on the first page of all cities, whatever was searched before. */
   openCitySheet(): void {
-    runInAction(() => {
-      this.nextPage = 1;
-      this.citiesLoading = true;
-      this.citySearchText = '';
-    });
-    void this.getCity({ isPagination: false });
+    void this.cityList.open();
     void QivelBottomSheet.open(citySheet, { logic: this });
-  }
-
-  /** "Try Again" of the city sheet: the first page of what was asked for. */
-  retryCities(): void {
-    runInAction(() => {
-      this.nextPage = 1;
-      this.citiesLoading = true;
-    });
-    const search = this.citySearchText;
-    void this.getCity(search === '' ? { isPagination: false } : { city: search, isFromSearch: true });
-  }
-
-  selectCity(city: CityData): void {
-    runInAction(() => {
-      this.selectedCity = city;
-      this.cityMissing = false;
-    });
   }
 
   /** Opens the account type sheet; a list that could not be loaded is asked for again. */
   openAccountTypeSheet(): void {
-    if (this.accountTypes.length === 0) void this.getAccountType();
+    this.accountTypeList.loadIfEmpty();
     void QivelBottomSheet.open(accountTypeSheet, { logic: this });
   }
 
@@ -355,11 +237,6 @@ export class RegistrationLogic extends BaseController {
     });
   }
 
-  /** The e-mail is optional; one that is given must pass the same rule as the sign-in address. */
-  validateEmail(value: string): string | null {
-    return value === '' || isValidEmail(value) ? null : AppStrings.enterAValidEmail;
-  }
-
   accountCityValidate(): void {
     runInAction(() => {
       this.accountTypeMissing = this.accountTypeLabel.includes(this.accountTypePlaceholder);
@@ -373,11 +250,7 @@ export class RegistrationLogic extends BaseController {
   onTapCreate(validateForm: () => boolean): void {
     if (this.pageState === PageState.LOADING || this.registering) return;
     this.accountCityValidate();
-    if (this.selectedCity === null) {
-      runInAction(() => {
-        this.cityMissing = true;
-      });
-    }
+    this.cityList.check();
     if (!validateForm()) return;
     if (this.accountTypeMissing) return;
     if (this.selectedCity !== null) void this.callRegisterRequest();

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import { AppStrings } from '@/core/values/AppStrings';
-import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { WelcomeRepository } from '@/features/auth/welcome/data/WelcomeRepository';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import type { Country } from '@/core/model/Country';
@@ -26,8 +25,11 @@ function logFailure(what: string, error: unknown): void {
 
 /** The first-launch page: country from the stored list, language switch, then sign-up or the home shell. */
 export class WelcomeLogic extends BaseController {
-  /** The country area shows a loader while true. */
-  loading = true;
+  /**
+   * The countries asked of the server when the splash could not store them; the stored list needs no load. The
+   * country area shows its loader while it runs, its failure with "Try Again" once it failed.
+   */
+  readonly countriesLoad = this.firstLoads.make('countries', { idle: true });
   /** Language at the time the page was built. */
   readonly currentLanguage: string;
   /** The current language is not Arabic. */
@@ -35,21 +37,15 @@ export class WelcomeLogic extends BaseController {
   languages: LangModel[] = [];
   countries: Country[] = [];
   selectedCountry: Country | null = null;
-  /** The message of a failed country load; the page offers "Try Again" while it is set. */
-  countriesError = '';
-  private switchingLanguage = false;
-  private loadingCountries = false;
 
   constructor(private readonly repository?: WelcomeRepository) {
     super();
     this.currentLanguage = AppStorageService.getLanguage();
     makeObservable<WelcomeLogic, '_getCountries' | 'setSelected'>(this, {
-      loading: observable,
       isEnglish: observable,
       languages: observable.ref,
       countries: observable.ref,
       selectedCountry: observable.ref,
-      countriesError: observable,
       languageLabel: computed,
       languageIcon: computed,
       initializeLang: action,
@@ -63,7 +59,6 @@ export class WelcomeLogic extends BaseController {
       this.languages = LangModel.welcomeLanguages();
       this.initializeLang();
       this._getCountries();
-      this.loading = false;
     });
   }
 
@@ -84,39 +79,33 @@ export class WelcomeLogic extends BaseController {
     if (this.countries.length === 0) void this.loadCountries();
   }
 
-  /** Loads the countries from the server ("Try Again" runs it too); stores them and selects the stored one. */
+  /** The country area shows a loader while true. */
+  get loading(): boolean {
+    return this.countriesLoad.isLoading;
+  }
+
+  /** The message of a failed country load; the page offers "Try Again" while it is set. */
+  get countriesError(): string {
+    return this.countriesLoad.isFailed ? this.countriesLoad.message : '';
+  }
+
+  /**
+   * Loads the countries from the server ("Try Again" runs it too; a tap while they load asks nothing more);
+   * stores them and selects the stored one.
+   */
   async loadCountries(): Promise<void> {
-    if (!this.repository || this.loadingCountries) return;
-    this.loadingCountries = true;
-    runInAction(() => {
-      this.loading = true;
-      this.countriesError = '';
-    });
-    try {
-      const result = await this.repository.getCountryList();
-      if (this.isClosed) return;
-      if (result.isErr()) {
-        const shown = ErrorObject.mapFailureToErrorObject(result.error);
-        runInAction(() => {
-          this.countriesError = shown.message;
-        });
-        return;
-      }
+    const repository = this.repository;
+    if (!repository || this.countriesLoad.isLoading) return;
+    await this.countriesLoad.run(async ({ need, fail }) => {
+      const list = await need(repository.getCountryList());
       try {
-        await AppStorageService.setString(StorageKeys.countryList, result.value.toRawJson());
+        await AppStorageService.setString(StorageKeys.countryList, list.toRawJson());
       } catch (error) {
         logFailure('country list not saved on the device', error);
       }
-      runInAction(() => {
-        this._getCountries();
-        if (this.countries.length === 0) this.countriesError = AppStrings.noCountriesAvailable;
-      });
-    } finally {
-      this.loadingCountries = false;
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
+      runInAction(() => this._getCountries());
+      if (this.countries.length === 0) fail(AppStrings.noCountriesAvailable);
+    });
   }
 
   override onClose(): void {
@@ -170,16 +159,12 @@ export class WelcomeLogic extends BaseController {
     }
   }
 
-  /** Flips the language, stores it and starts again from the splash. */
+  /** Flips the language, stores it and starts again from the splash; once for a burst of taps. */
   async changeLanguage(): Promise<void> {
-    if (this.switchingLanguage) return;
-    this.switchingLanguage = true;
-    this.isEnglish = !this.isEnglish;
-    try {
+    await this.sends.run('language', async () => {
+      runInAction(() => (this.isEnglish = !this.isEnglish));
       await LanguageSwitch.apply(this.isEnglish ? 'en' : 'ar');
-    } finally {
-      this.switchingLanguage = false;
-    }
+    });
   }
 
   goToLoginPage(): void {

@@ -8,8 +8,8 @@ import { Nav } from '@/core/toolkit/Nav';
 import { useController } from '@/core/base/useController';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
-import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { PropertyTypeSelector } from '@/core/widgets/PropertyTypeSelector';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
@@ -34,25 +34,30 @@ function Label({ text }: { text: string }) {
   );
 }
 
+/**
+ * The way back stands from the first frame; below it the filter once the project types are in, their loader
+ * before, their failure with "Try Again" when they could not be loaded.
+ */
 const FilterBody = observer(function FilterBody({ logic }: { logic: SearchProjectsLogic }) {
-  if (logic.isLoading) {
-    return (
-      <Box sx={{ p: '100px' }}>
-        <CircularLoader />
-      </Box>
-    );
-  }
-  const useCase = logic.propertyTypeUseCase;
   return (
-    <Box
-      data-testid="projects-filter"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-    >
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, pt: 1 }}>
         <IconButton aria-label={AppStrings.back} onClick={() => Nav.back()}>
           <ArrowBackIcon color={AppColors.black} />
         </IconButton>
       </Box>
+      <LoadGate load={logic.typesLoad}>{() => <FilterForm logic={logic} />}</LoadGate>
+    </Box>
+  );
+});
+
+const FilterForm = observer(function FilterForm({ logic }: { logic: SearchProjectsLogic }) {
+  const useCase = logic.propertyTypeUseCase;
+  return (
+    <Box
+      data-testid="projects-filter"
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+    >
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Label text={AppStrings.location} />
         <QivelTextFieldButton

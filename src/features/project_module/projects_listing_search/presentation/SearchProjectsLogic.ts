@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
@@ -21,7 +21,8 @@ import { Routes } from '@/routes/Routes';
  * and the list's type choice, and hands the record back on "search".
  */
 export class SearchProjectsLogic extends BaseController {
-  isLoading = true;
+  /** The project types the filter offers: the screen's loader, its failure with a retry, or the filter. */
+  readonly typesLoad = this.firstLoads.make('types');
   readonly locationController = new TextEditingController();
   readonly referenceController = new TextEditingController();
   filterParams = new FilterProjectListSearchData();
@@ -33,15 +34,13 @@ export class SearchProjectsLogic extends BaseController {
   ) {
     super();
     makeObservable(this, {
-      isLoading: observable,
       filterParams: observable.ref,
       selectedLocations: observable.ref,
-      setLoading: action,
     });
   }
 
-  setLoading(value: boolean): void {
-    this.isLoading = value;
+  get isLoading(): boolean {
+    return this.typesLoad.isLoading;
   }
 
   override onInit(): void {
@@ -53,13 +52,14 @@ export class SearchProjectsLogic extends BaseController {
     runInAction(() => {
       this.selectedLocations = isLocationList(args.selected_locations) ? args.selected_locations : [];
     });
-    await this.propertyTypeUseCase.call();
-    runInAction(() => {
-      if (args.filter_params instanceof FilterProjectListSearchData) this.filterParams = args.filter_params;
-      if (typeof args.location === 'string') this.locationController.setText(args.location);
-      if (this.filterParams.keyword !== null) this.referenceController.setText(this.filterParams.keyword);
+    await this.typesLoad.run(async ({ need }) => {
+      await need(this.propertyTypeUseCase.loadTypes());
+      runInAction(() => {
+        if (args.filter_params instanceof FilterProjectListSearchData) this.filterParams = args.filter_params;
+        if (typeof args.location === 'string') this.locationController.setText(args.location);
+        if (this.filterParams.keyword !== null) this.referenceController.setText(this.filterParams.keyword);
+      });
     });
-    this.setLoading(false);
   }
 
   async goToLocationSearchPage(): Promise<void> {

@@ -57,7 +57,7 @@ const PropertyRecommendedPropertyCard = observer(function PropertyRecommendedPro
           <FavouriteAndShareIcon
             size="compact"
             isFavourite={p.isFavorite}
-            busy={logic.agencyFavouriteBusy.has(`relatedProperties:${p.propertyId}`)}
+            busy={logic.isRowFavouriteBusy(`relatedProperties:${p.propertyId}`)}
             onShare={() => void logic.relatedCardShare(p)}
             onFavourite={() => void logic.relatedCardFavourite(index)}
             heartTestId="related-heart"

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
@@ -11,25 +12,66 @@ import type { RequestedProperty } from '@/features/request_module/model/SearchLi
 import { locationLine, priceLine } from '@/features/request_module/usecases/requestBoardRules';
 import { formatAmount } from '@/core/utils/helper_utils';
 
+// Made once for every card of the board (a fling mounts dozens); the kit's own props, `component` among them,
+// are kept through the styling of its text.
+const PriceLabel = styled(Typography)({ fontSize: 12, color: AppColors.brandRed }) as typeof Typography;
+const PriceAmount = styled(Typography)({
+  fontSize: 16,
+  fontWeight: 700,
+  color: AppColors.brandRed,
+}) as typeof Typography;
+// the parts are flex items, whose trailing spaces collapse: the gap between them is the word space
+const PriceRow = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'baseline',
+  columnGap: '4px',
+  rowGap: '2px',
+});
+const FeatureRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: '4px',
+  color: AppColors.secondaryGrey,
+});
+const FeatureText = styled(Typography)({ fontSize: 13, color: AppColors.black });
+const Card = styled('article')({
+  backgroundColor: AppColors.white,
+  borderRadius: '12px',
+  border: `1px solid ${AppColors.lineGrey}`,
+  padding: '12px',
+  marginLeft: '16px',
+  marginRight: '16px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '6px',
+});
+const TitleRow = styled('div')({ display: 'flex', justifyContent: 'space-between', gap: '8px' });
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+const Title = styled(Typography)({ fontSize: 15, fontWeight: 700, ...twoLines }) as typeof Typography;
+const RefNo = styled(Typography)({ fontSize: 12, color: AppColors.secondaryGrey });
+const PlaceRow = styled('div')({ display: 'flex', gap: '4px', alignItems: 'center' });
+const PlacePin = styled('div')({ color: AppColors.secondaryGrey, display: 'flex' });
+const PlaceText = styled(Typography)({ fontSize: 13, color: AppColors.secondaryGrey, ...twoLines });
+const FactsRow = styled('div')({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
+const Facts = styled('div')({ display: 'flex', gap: '12px' });
+
 /** The price line: "less than", "more than" or the range, in the row's currency. */
 export function PriceWidget({ row }: { row: RequestedProperty }) {
   const line = priceLine(row);
-  const label = (text: string) => (
-    <Typography component="span" sx={{ fontSize: 12, color: AppColors.brandRed }}>
-      {text}{' '}
-    </Typography>
-  );
+  const label = (text: string) => <PriceLabel component="span">{text} </PriceLabel>;
   const amount = (value: string) => (
-    <Typography component="span" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.brandRed }}>
+    <PriceAmount component="span">
       {formatAmount(value)} {line.currency}{' '}
-    </Typography>
+    </PriceAmount>
   );
   return (
-    <Box
-      data-testid="request-price"
-      // the parts are flex items, whose trailing spaces collapse: the gap between them is the word space
-      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '4px', rowGap: '2px' }}
-    >
+    <PriceRow data-testid="request-price">
       {line.kind === 'lessThan' && (
         <>
           {label(AppStrings.lessThan)}
@@ -50,7 +92,7 @@ export function PriceWidget({ row }: { row: RequestedProperty }) {
           {amount(line.to)}
         </>
       )}
-    </Box>
+    </PriceRow>
   );
 }
 
@@ -58,12 +100,10 @@ export function PriceWidget({ row }: { row: RequestedProperty }) {
 function Feature({ icon, text, unit = false }: { icon: ReactNode; text: string; unit?: boolean }) {
   if (text === '') return null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.secondaryGrey }}>
+    <FeatureRow>
       {icon}
-      <Typography sx={{ fontSize: 13, color: AppColors.black }}>
-        {unit ? <bdi dir="ltr">{text}</bdi> : text}
-      </Typography>
-    </Box>
+      <FeatureText>{unit ? <bdi dir="ltr">{text}</bdi> : text}</FeatureText>
+    </FeatureRow>
   );
 }
 
@@ -84,66 +124,30 @@ export function RequestedPropertyCard({
   onWhatsApp,
 }: RequestedPropertyCardProps) {
   return (
-    <Box
-      component="article"
-      aria-label={row.requestName}
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: '12px',
-        border: `1px solid ${AppColors.lineGrey}`,
-        p: '12px',
-        mx: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '6px',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-        <Typography
-          component="h3"
-          sx={{
-            fontSize: 15,
-            fontWeight: 700,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {row.requestName}
-        </Typography>
+    <Card aria-label={row.requestName}>
+      <TitleRow>
+        <Title component="h3">{row.requestName}</Title>
         <FavouriteAndShareIcon
           isFavourite={row.isFavorite === 1}
           onShare={onShare}
           onFavourite={onFavourite}
           size="compact"
         />
-      </Box>
-      <Typography sx={{ fontSize: 12, color: AppColors.secondaryGrey }}>
+      </TitleRow>
+      <RefNo>
         {AppStrings.refNo} {row.refNo}
-      </Typography>
+      </RefNo>
       <Divider />
       {row.locations.map((place, i) => (
-        <Box key={i} sx={{ display: 'flex', gap: '4px', alignItems: 'center' }}>
-          <Box sx={{ color: AppColors.secondaryGrey, display: 'flex' }}>
+        <PlaceRow key={i}>
+          <PlacePin>
             <PinIcon size={14} />
-          </Box>
-          <Typography
-            sx={{
-              fontSize: 13,
-              color: AppColors.secondaryGrey,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {locationLine(place)}
-          </Typography>
-        </Box>
+          </PlacePin>
+          <PlaceText>{locationLine(place)}</PlaceText>
+        </PlaceRow>
       ))}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Box sx={{ display: 'flex', gap: '12px' }}>
+      <FactsRow>
+        <Facts>
           <Feature icon={<BedIcon size={16} />} text={row.roomCount} />
           <Feature icon={<BathIcon size={16} />} text={row.bathCount} />
           <Feature
@@ -151,12 +155,12 @@ export function RequestedPropertyCard({
             text={row.landArea === '' ? '' : `${row.landArea} m²`}
             unit
           />
-        </Box>
+        </Facts>
         {row.ownerMobile !== '' && <ContactWidget onWhatsApp={onWhatsApp} onCall={onCall} />}
-      </Box>
+      </FactsRow>
       <Divider />
       <PriceWidget row={row} />
-    </Box>
+    </Card>
   );
 }
 

@@ -59,11 +59,6 @@ export function displayedPrice(pkg: Package, annual: boolean, currency: string, 
   return `${annual ? pkg.annualPriceView : pkg.monthlyPriceView} ${currency}`;
 }
 
-/** The review's discount label: with an applied code it names the code and its percentage. */
-export function discountLabel(discountText: string, promo: string, percentage: number): string {
-  return promo === '' ? discountText : `${discountText} ( ${promo}-${percentage}% )`;
-}
-
 /** The two packages whose purchase start is reported to the analytics services. */
 export function packageEventKind(packageId: number | null): 'basic' | 'premium' | null {
   if (packageId === 60) return 'basic';

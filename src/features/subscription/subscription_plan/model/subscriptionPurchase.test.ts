@@ -1,4 +1,5 @@
 import { UserInfo } from '@/core/model/UserInfo';
+import { discountLabel } from '@/core/payment/PaymentReview';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { PackageDetails } from './PackageDetails';
@@ -6,7 +7,6 @@ import { ExtraService, Package, PackageListResponse } from './PackageListRespons
 import { PaymentPageResponse } from './PaymentPageResponse';
 import { PaymentParam } from './PaymentParam';
 import {
-  discountLabel,
   displayedPrice,
   getTotalPriceAsString,
   getTotalPriceForPayment,

@@ -7,9 +7,9 @@ import { errorMessage } from '@/core/errors/errorMessage';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import type { PaymentResultInput } from '@/core/model/PaymentCheckStatusResponse';
 import type { UserInfo } from '@/core/model/UserInfo';
-import { payOnHostedPage } from '@/core/payment/hostedPayment';
 import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
 import type { PaymentMethod } from '@/core/payment/PaymentMethod';
+import { PaymentReview } from '@/core/payment/PaymentReview';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
@@ -35,7 +35,6 @@ import type { PriceDetails } from '@/features/subscription/subscription_plan/mod
 import { PaymentParam } from '@/features/subscription/subscription_plan/model/PaymentParam';
 import type { SubscriptionType } from '@/features/subscription/subscription_plan/model/SubscriptionTypeResponse';
 import {
-  discountLabel,
   displayedPrice,
   getTotalPriceAsString as fixedThreeDecimals,
   getTotalPriceForPayment,
@@ -111,10 +110,8 @@ export class SubscriptionPlanLogic extends BaseController {
   paymentMethods: readonly PaymentMethod[] = [];
   /** "method_code" of the chosen method; "" while there is none. */
   chosenMethodCode = '';
-  readonly promoField = new TextEditingController();
-  /** The code the server accepted; "" when none is applied. */
-  appliedPromo = '';
-  discountPercentage = 0;
+  /** The review's promo code and pay button. */
+  readonly review: PaymentReview;
   /** The breakdown of the last price check. */
   priceDetails: PriceDetails | null = null;
   /** What the last answered price check was for (see `PaymentParam.priceKey`). */
@@ -131,6 +128,11 @@ export class SubscriptionPlanLogic extends BaseController {
     services?: ControllerServices,
   ) {
     super(services);
+    this.review = new PaymentReview({
+      sends: this.sends,
+      page: this,
+      verifyPromo: (query) => this.repository.getPromoResponse(query),
+    });
     makeObservable(this, {
       userInfo: observable.ref,
       currency: observable,
@@ -147,8 +149,6 @@ export class SubscriptionPlanLogic extends BaseController {
       fees: observable,
       paymentMethods: observable.ref,
       chosenMethodCode: observable,
-      appliedPromo: observable,
-      discountPercentage: observable,
       priceDetails: observable.ref,
       pricedKey: observable,
       isPriceChecking: observable,
@@ -421,9 +421,7 @@ export class SubscriptionPlanLogic extends BaseController {
   async gotoPaymentReviewPage(ticket: CallTicket = this.replies.begin()): Promise<void> {
     this.showLoading();
     runInAction(() => {
-      this.promoField.clear();
-      this.appliedPromo = '';
-      this.discountPercentage = 0;
+      this.review.clearPromo();
       this.priceDetails = null;
       this.pricedKey = null;
       this.priceError = '';
@@ -460,7 +458,7 @@ export class SubscriptionPlanLogic extends BaseController {
 
   /** The payment start, the hosted page and its check are under way: Pay shows it and takes no tap. */
   get isPaying(): boolean {
-    return this.sends.isBusy('pay');
+    return this.review.isPaying;
   }
 
   /** Pay needs a method and a price check answered for what it would send. */
@@ -478,7 +476,7 @@ export class SubscriptionPlanLogic extends BaseController {
       { id: 'subtotal', label: AppStrings.subtotal, value: numberText(details.subtotal) },
       {
         id: 'discount',
-        label: discountLabel(AppStrings.discount, this.appliedPromo, this.discountPercentage),
+        label: this.review.discountLabel,
         value: numberText(details.discount),
       },
       { id: 'fees', label: AppStrings.additionalFees, value: String(this.packageInfo?.fees ?? this.fees) },
@@ -537,8 +535,7 @@ export class SubscriptionPlanLogic extends BaseController {
 
   private assignPaymentFromServer(details: PriceDetails): void {
     this.priceDetails = details;
-    this.appliedPromo = details.promo;
-    this.discountPercentage = details.discountPercentage;
+    this.review.applyCode(details.promo, details.discountPercentage);
   }
 
   /** A price check from the review (a code applied or removed, or the summary's retry). */
@@ -551,8 +548,21 @@ export class SubscriptionPlanLogic extends BaseController {
   }
 
   /** The summary's retry after a failed price check. */
-  async retryPriceCheck(): Promise<void> {
-    await this.sends.run('promo', (ticket) => this.initialPaymentForPromo(ticket));
+  retryPriceCheck(): Promise<void> {
+    return this.review.underPromoLock((ticket) => this.initialPaymentForPromo(ticket));
+  }
+
+  get promoField(): TextEditingController {
+    return this.review.promoField;
+  }
+
+  /** The code the server accepted; "" when none is applied. */
+  get appliedPromo(): string {
+    return this.review.appliedPromo;
+  }
+
+  get discountPercentage(): number {
+    return this.review.discountPercentage;
   }
 
   /**
@@ -560,51 +570,21 @@ export class SubscriptionPlanLogic extends BaseController {
    * code says why and leaves the last price. A failed check prices without a code and, when one was typed, says
    * why. Does nothing while a code is applied.
    */
-  async promoCheck(): Promise<void> {
-    if (this.appliedPromo !== '') return;
-    await this.sends.run('promo', async (ticket) => {
-      const code = this.promoField.text;
-      this.showLoading();
-      const result = await this.repository.getPromoResponse({ promo: code });
-      if (!ticket.live) {
-        // the page it was asked from has gone: no loader stays on the pages under it
-        this.resetPageState();
-        return;
-      }
-      this.resetPageState();
-      if (result.isOk() && result.value.isAccepted) {
-        const accepted = result.value.promo;
-        runInAction(() => (this.appliedPromo = accepted));
+  promoCheck(): Promise<void> {
+    return this.review.checkPromo({
+      onAccepted: async (reply, ticket) => {
+        this.review.applyCode(reply.promo, this.review.discountPercentage);
         await this.initialPaymentForPromo(ticket);
-        return;
-      }
-      this.clearPromo();
-      if (result.isOk()) {
-        void SnackUtils.errorSnackBar(AppStrings.error, result.value.message);
-        return 'failed';
-      }
-      // a check that did not get through is no refusal: the code stays typed for another try
-      this.promoField.setText(code);
-      await this.initialPaymentForPromo(ticket);
-      if (code !== '' && ticket.live)
-        void SnackUtils.errorSnackBar(AppStrings.error, messageOf(result.error));
-      return 'failed';
+      },
+      afterFailure: (ticket) => this.initialPaymentForPromo(ticket),
     });
   }
 
   /** The applied code's remove icon: no code, and always a fresh price, so no discount outlives its code. */
-  async removePromo(): Promise<void> {
-    await this.sends.run('promo', async (ticket) => {
-      this.clearPromo();
+  removePromo(): Promise<void> {
+    return this.review.underPromoLock(async (ticket) => {
+      this.review.clearPromo();
       await this.initialPaymentForPromo(ticket);
-    });
-  }
-
-  private clearPromo(): void {
-    runInAction(() => {
-      this.promoField.clear();
-      this.appliedPromo = '';
-      this.discountPercentage = 0;
     });
   }
 
@@ -625,36 +605,16 @@ export class SubscriptionPlanLogic extends BaseController {
     const body = this.paymentBody;
     const user = this.userInfo;
     if (!this.canPay || body === null || user === null) return;
-    await this.sends.run('pay', async (ticket) => {
-      this.showLoading();
-      const result = await this.repository.paymentRequest(body);
-      if (!ticket.live) {
-        // the page it was asked from has gone: no loader stays on the pages under it
-        this.resetPageState();
-        return;
-      }
-      this.resetPageState();
-      if (result.isErr()) {
-        this.showFailure(result.error);
-        return 'failed';
-      }
-      const data = result.value.data;
-      if (data === null) {
-        await this.finishWithoutPayment(result.value.message);
-        return;
-      }
-      // Without an address there is no page to pay on: say so rather than leave the button doing nothing.
-      if (data.redirectUrl === '') {
-        this.showFailure(FailureEntity.unknownFailure());
-        return 'failed';
-      }
-      const end = await payOnHostedPage({
-        redirectUrl: data.redirectUrl,
-        check: () => this.checkPayment(user, data.tapId),
-        onContinue: (shown) => void this.onResultContinue(shown),
-        amountPaid: `${this.totalText} ${this.currency}`,
-      });
-      if (end === 'noPage') this.showFailure(FailureEntity.unknownFailure());
+    await this.review.pay({
+      prepare: () => user,
+      start: () => this.repository.paymentRequest(body),
+      leadsTo: (reply) => {
+        const data = reply.data;
+        return data ?? { ended: () => this.finishWithoutPayment(reply.message) };
+      },
+      check: (tapId) => this.checkPayment(user, tapId),
+      onContinue: (shown) => void this.onResultContinue(shown),
+      amountPaid: () => `${this.totalText} ${this.currency}`,
     });
   }
 

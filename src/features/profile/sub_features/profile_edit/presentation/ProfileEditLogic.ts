@@ -1,5 +1,4 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -16,13 +15,14 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { isValidEmail, isValidPassword } from '@/core/utils/Validators';
+import { isValidPassword } from '@/core/utils/Validators';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
+import { AccountCityList, AccountTypeList } from '@/core/widgets/account/AccountChoices';
+import { AccountFormController } from '@/core/widgets/account/AccountFormController';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import type { AccountType } from '@/features/auth/registration/data/models/AccountType';
 import type { CityData } from '@/features/auth/registration/data/models/CityData';
@@ -87,7 +87,7 @@ export interface ProfileEditOptions {
  * successful update refreshes the stored record from the server, so every screen that reads "userData" sees
  * what the server now keeps.
  */
-export class ProfileEditLogic extends BaseController {
+export class ProfileEditLogic extends AccountFormController<CityData, AccountType> {
   readonly nameController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly mobileController = new TextEditingController();
@@ -110,23 +110,29 @@ export class ProfileEditLogic extends BaseController {
   selectedCountryId = '';
   countries: Country[] = [];
   isCountryLoading = true;
-  accountTypes: AccountType[] = [];
   selectedAccountType: AccountType | null = null;
-  accountTypesLoading = false;
-  accountTypesError = '';
   isDeleteConfirmed = false;
-  cities: CityData[] = [];
-  selectedCity: CityData | null = null;
-  cityError = false;
-  citiesLoading = false;
-  citiesError = '';
-  /** The search the shown cities belong to; later pages keep asking for it. */
-  citySearchText = '';
-  totalPages = 1;
-  page = 1;
+  /** The city, from the server's paged list of the account's own country. */
+  readonly cityList = new AccountCityList<CityData>(this.pagedLoads, this, (ask) =>
+    this.repository.getCityList(
+      profileCityQuery({
+        name: ask.search,
+        cityId: ask.cityId,
+        page: ask.page,
+        countryCode: this.userData?.isoCode2 ?? '',
+      }),
+    ),
+  );
+  /** The account types of the account's own country; the record's own type is chosen once they are in. */
+  readonly accountTypeList = new AccountTypeList<AccountType>(
+    this,
+    () => this.repository.getAccountType({ countryCode: this.userData?.isoCode2 ?? '' }),
+    (types) => {
+      const code = this.userData?.code ?? null;
+      this.selectedAccountType ??= types.find((type) => type.userType === code) ?? null;
+    },
+  );
 
-  private readonly cityRequests = new LatestRequest();
-  private cityPageInFlight = false;
   private readonly routeArgs: () => RouteArgs;
   private readonly uploader: () => Pick<MediaUploader, 'mediaUpload'>;
 
@@ -150,17 +156,8 @@ export class ProfileEditLogic extends BaseController {
       selectedCountryId: observable,
       countries: observable.ref,
       isCountryLoading: observable,
-      accountTypes: observable.ref,
       selectedAccountType: observable.ref,
-      accountTypesLoading: observable,
-      accountTypesError: observable,
       isDeleteConfirmed: observable,
-      cities: observable.ref,
-      selectedCity: observable.ref,
-      cityError: observable,
-      citiesLoading: observable,
-      citiesError: observable,
-      citySearchText: observable,
       accountTypeLabel: computed,
       businessRows: computed,
       isSaudiAccount: computed,
@@ -213,7 +210,7 @@ export class ProfileEditLogic extends BaseController {
       this.getCountries();
       await this.getAccountType();
       const cityId = user?.cityId ?? null;
-      await this.getCity({ cityId: cityId === null || cityId === '0' ? undefined : cityId });
+      await this.cityList.lookUp(cityId === null || cityId === '0' ? undefined : cityId);
       this.initializeGovAndCity();
     } finally {
       runInAction(() => {
@@ -236,132 +233,28 @@ export class ProfileEditLogic extends BaseController {
     });
   }
 
-  /** The account types of the account's own country; a failure says so and the list stays as it was. */
-  async getAccountType(): Promise<void> {
-    if (this.accountTypesLoading) return;
-    runInAction(() => {
-      this.accountTypesLoading = true;
-      this.accountTypesError = '';
-    });
-    try {
-      const result = await this.repository.getAccountType({ countryCode: this.userData?.isoCode2 ?? '' });
-      if (this.isClosed) return;
-      if (result.isErr()) {
-        showFailure(result.error);
-        runInAction(() => {
-          this.accountTypesError = failureShown(result.error).message;
-        });
-        return;
-      }
-      const code = this.userData?.code ?? null;
-      runInAction(() => {
-        this.accountTypes = result.value.data;
-        this.selectedAccountType ??= this.accountTypes.find((type) => type.userType === code) ?? null;
-      });
-    } finally {
-      runInAction(() => {
-        this.accountTypesLoading = false;
-      });
-    }
-  }
-
   initializeGovAndCity(): void {
     const cityId = this.userData?.cityId ?? null;
     if (cityId === null || cityId === '0') return;
-    runInAction(() => {
-      this.selectedCity = this.cities.find((city) => city.cityId === cityId) ?? null;
-    });
+    this.cityList.selectById(cityId);
   }
 
-  /**
-   * One page of cities: of the held search (kept by every later page), of one city by id, or of all. Only the
-   * latest request applies; the page counter moves on only with a page that arrived. A failure says so.
-   */
-  async getCity({
-    cityId,
-    isPagination = false,
-  }: { cityId?: string; isPagination?: boolean } = {}): Promise<void> {
-    const ticket = this.cityRequests.begin();
-    const search = this.citySearchText;
-    const query = profileCityQuery({
-      name: search,
-      cityId,
-      page: this.page,
-      countryCode: this.userData?.isoCode2 ?? '',
-    });
-    this.cityPageInFlight = true;
-    runInAction(() => (this.citiesError = ''));
-    const result = await this.repository.getCityList(query);
-    if (!this.cityRequests.isLatest(ticket) || this.isClosed) return;
-    this.cityPageInFlight = false;
-    if (result.isErr()) {
-      showFailure(result.error);
-      runInAction(() => {
-        this.citiesLoading = false;
-        this.citiesError = failureShown(result.error).message;
-      });
-      return;
-    }
-    const data = result.value.data;
-    runInAction(() => {
-      this.totalPages = data.totalPages;
-      this.page += 1;
-      this.cities = isPagination ? [...this.cities, ...data.cities] : [...data.cities];
-      this.citiesLoading = false;
-    });
+  get cityError(): boolean {
+    return this.cityList.missing;
   }
 
-  /** The city list stands at its end: the next page of the same list, one page at a time. */
-  async _loadMoreCity(): Promise<void> {
-    if (this.cityPageInFlight || this.citiesLoading || this.page > this.totalPages) return;
-    if (this.pageState !== PageState.DEFAULT) return;
-    this.showLoading();
-    try {
-      await this.getCity({ isPagination: true });
-    } finally {
-      this.resetPageState();
-    }
-  }
-
-  onCityListScrolled(offset: number, maxOffset: number): void {
-    if (offset >= maxOffset) void this._loadMoreCity();
-  }
-
-  searchCity(text: string): void {
-    runInAction(() => {
-      this.citySearchText = text;
-      this.page = 1;
-    });
-    void this.getCity();
+  /** The number of the next page of cities. */
+  get page(): number {
+    return this.cityList.nextPage;
   }
 
   openCitySheet(): void {
-    runInAction(() => {
-      this.page = 1;
-      this.citiesLoading = true;
-      this.citySearchText = '';
-    });
-    void this.getCity();
+    void this.cityList.open();
     void QivelBottomSheet.open(profileCitySheet, { logic: this });
   }
 
-  retryCities(): void {
-    runInAction(() => {
-      this.page = 1;
-      this.citiesLoading = true;
-    });
-    void this.getCity();
-  }
-
-  selectCity(city: CityData): void {
-    runInAction(() => {
-      this.selectedCity = city;
-      this.cityError = false;
-    });
-  }
-
   openAccountTypeSheet(): void {
-    if (this.accountTypes.length === 0) void this.getAccountType();
+    this.accountTypeList.loadIfEmpty();
     void QivelBottomSheet.open(profileAccountTypeSheet, { logic: this });
   }
 
@@ -385,10 +278,6 @@ export class ProfileEditLogic extends BaseController {
 
   validateName(value: string): string | null {
     return value === '' ? AppStrings.nameShouldntBeEmpty : null;
-  }
-
-  validateEmail(value: string): string | null {
-    return value === '' || isValidEmail(value) ? null : AppStrings.enterAValidEmail;
   }
 
   validateMobile(value: string): string | null {

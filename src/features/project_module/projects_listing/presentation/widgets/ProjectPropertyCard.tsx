@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CardCover } from '@/core/widgets/cards/CardCover';
 import { CardFrame } from '@/core/widgets/cards/CardFrame';
@@ -13,6 +13,27 @@ import type { ProjectsList } from '@/features/project_module/projects_listing/mo
 import { AppColors } from '@/utils/theme/AppColors';
 import { joinList } from '@/core/utils/wording';
 
+// Made once for every card of the list (a fling mounts them as they come into view).
+const Card = styled('div')({
+  height: '100%',
+  borderRadius: 12,
+  overflow: 'hidden',
+  boxShadow: `0 2px 8px ${AppColors.barShadow}`,
+  backgroundColor: AppColors.white,
+  display: 'flex',
+  flexDirection: 'column',
+});
+const Cover = styled(CardCover)({ height: '30vh', overflow: 'hidden', backgroundColor: AppColors.lineGrey });
+const Marks = styled('div')({ display: 'flex', gap: 4, alignItems: 'center' });
+const Featured = styled('div')({
+  padding: '2px 8px',
+  borderRadius: 4,
+  backgroundColor: AppColors.featuredGold,
+});
+const Body = styled('div')({ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 });
+const PlaceRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
+const PriceRow = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 4, alignItems: 'baseline' });
+
 /** Keeps a number or a name of the other direction in its own reading order. */
 function isolate(text: string): string {
   return text === '' ? '' : `\u2068${text}\u2069`;
@@ -22,40 +43,24 @@ function isolate(text: string): string {
 export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & ListingCardActions) {
   const featured = item.isFeatured !== '0';
   return (
-    <Box
-      data-testid="project-card"
-      data-project-id={item.projectId}
-      sx={{
-        height: '100%',
-        borderRadius: 3,
-        overflow: 'hidden',
-        boxShadow: `0 2px 8px ${AppColors.barShadow}`,
-        bgcolor: AppColors.white,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <Card data-testid="project-card" data-project-id={item.projectId}>
       <CardFrame width="100%" onTap={cb.onTap} label={item.projectName} testId="project-card-tap">
-        <CardCover
+        <Cover
           picture={<QivelImageView imageUrl={item.projectImage} width="100%" height="100%" fit="cover" />}
-          sx={{ height: '30vh', overflow: 'hidden', bgcolor: AppColors.lineGrey }}
           topStart={
-            <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
+            <Marks>
               {featured && (
-                <Box
-                  data-testid="project-featured"
-                  sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: AppColors.featuredGold }}
-                >
+                <Featured data-testid="project-featured">
                   <SLabel
                     text={AppStrings.featured}
                     textColor={AppColors.headlineNavy}
                     fontSize={11}
                     weight="bold"
                   />
-                </Box>
+                </Featured>
               )}
               <PartnerChip title={item.partnerTitle} tone="pill" />
-            </Box>
+            </Marks>
           }
           topEnd={
             <FavouriteAndShareIcon
@@ -67,7 +72,7 @@ export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & Li
             />
           }
         />
-        <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Body>
           <SLabel
             textColor={AppColors.black}
             text={item.projectName}
@@ -77,12 +82,12 @@ export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & Li
             overflow="ellipsis"
           />
           <CardDivider />
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <PlaceRow>
             <CardAddress text={joinList([item.cityName, item.governateName].map(isolate))} width={180} />
             <ContactWidget onWhatsApp={cb.onWhatsApp} onCall={cb.onCall} iconSize={20} />
-          </Box>
+          </PlaceRow>
           <CardDivider />
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, alignItems: 'baseline' }}>
+          <PriceRow>
             <SLabel text={AppStrings.priceRange2} fontSize={11} textColor={AppColors.brandRedStrong} />
             <SLabel
               text={isolate(item.fromPrice)}
@@ -91,9 +96,9 @@ export function ProjectPropertyCard({ item, ...cb }: { item: ProjectsList } & Li
               textColor={AppColors.brandRedStrong}
               maxLines={2}
             />
-          </Box>
-        </Box>
+          </PriceRow>
+        </Body>
       </CardFrame>
-    </Box>
+    </Card>
   );
 }

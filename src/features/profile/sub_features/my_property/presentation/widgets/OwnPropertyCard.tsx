@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { Dates } from '@/core/utils/dates';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BookmarkIcon, MoreIcon } from '@/core/widgets/icons/AccountIcons';
@@ -19,12 +19,57 @@ const STATUS_COLOURS: Readonly<Record<'active' | 'pending' | 'other', readonly [
   other: [AppColors.statusBlue, AppColors.statusBlueWash],
 };
 
+// Made once for every card of the list (a fling mounts them as they come into view); the status chip's fill
+// goes inline.
+const FactRow = styled('div')({ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 });
+const Card = styled('div')({
+  backgroundColor: AppColors.white,
+  borderRadius: '12px',
+  boxShadow: `0 2px 8px ${AppColors.fieldShadow}`,
+  padding: '12px',
+  margin: '6px 12px',
+});
+const Head = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: '8px',
+});
+const HeadTexts = styled('div')({ minWidth: 0 });
+const Status = styled('div')({
+  minHeight: 40,
+  paddingLeft: '12px',
+  paddingRight: '12px',
+  display: 'flex',
+  alignItems: 'center',
+  borderRadius: '20px',
+});
+const Line = styled(Divider)({ marginTop: '8px', marginBottom: '8px' });
+const Body = styled('div')({ display: 'flex', gap: '8px', alignItems: 'flex-start' });
+const PhotoColumn = styled('div')({ flex: 3, position: 'relative', minWidth: 0 });
+const FeaturedMark = styled('div')({ position: 'absolute', top: 4, insetInlineStart: 4 });
+const FeaturedDisc = styled('div')({
+  backgroundColor: AppColors.white,
+  borderRadius: '50%',
+  padding: '3px',
+  display: 'flex',
+});
+const TextColumn = styled('div')({
+  flex: 6,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '4px',
+});
+const Counts = styled('div')({ display: 'flex', gap: '10px', flexWrap: 'wrap' });
+const OptionsColumn = styled('div')({ flex: 1, display: 'flex', justifyContent: 'center' });
+
 function Fact({ icon, text }: { icon: React.ReactNode; text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+    <FactRow>
       {icon}
       <SLabel text={text} fontSize={12} textColor={AppColors.secondaryGrey} maxLines={1} />
-    </Box>
+    </FactRow>
   );
 }
 
@@ -46,20 +91,9 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
   const card = ownListingCard(property, currency);
   const [status, statusFill] = STATUS_COLOURS[card.statusTone];
   return (
-    <Box
-      data-testid="own-property-card"
-      data-property-id={property.propertyId}
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: '12px',
-        boxShadow: `0 2px 8px ${AppColors.fieldShadow}`,
-        p: '12px',
-        mx: '12px',
-        my: '6px',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-        <Box sx={{ minWidth: 0 }}>
+    <Card data-testid="own-property-card" data-property-id={property.propertyId}>
+      <Head>
+        <HeadTexts>
           <SLabel
             text={`#${property.propertyId}`}
             fontSize={14}
@@ -73,24 +107,14 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
             textColor={AppColors.secondaryGrey}
             textAlign="start"
           />
-        </Box>
-        <Box
-          data-testid="own-property-status"
-          sx={{
-            minHeight: 40,
-            px: '12px',
-            display: 'flex',
-            alignItems: 'center',
-            borderRadius: '20px',
-            bgcolor: statusFill,
-          }}
-        >
+        </HeadTexts>
+        <Status data-testid="own-property-status" style={{ backgroundColor: statusFill }}>
           <SLabel text={property.statusName} fontSize={12} weight="bold600" textColor={status} maxLines={2} />
-        </Box>
-      </Box>
-      <Divider sx={{ my: '8px' }} />
-      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 3, position: 'relative', minWidth: 0 }}>
+        </Status>
+      </Head>
+      <Line />
+      <Body>
+        <PhotoColumn>
           <QivelImageView
             imageUrl={property.image}
             width="100%"
@@ -101,17 +125,14 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
             rightCornerRadius={8}
           />
           {card.featured && (
-            <Box
-              data-testid="own-property-featured"
-              sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}
-            >
-              <Box sx={{ bgcolor: AppColors.white, borderRadius: '50%', p: '3px', display: 'flex' }}>
+            <FeaturedMark data-testid="own-property-featured">
+              <FeaturedDisc>
                 <BookmarkIcon size={16} color={AppColors.brandRed} title={AppStrings.featured} />
-              </Box>
-            </Box>
+              </FeaturedDisc>
+            </FeaturedMark>
           )}
-        </Box>
-        <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        </PhotoColumn>
+        <TextColumn>
           {card.priceLine !== null && (
             <SLabel
               text={card.priceLine}
@@ -130,17 +151,17 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
             textAlign="start"
           />
           <Fact icon={<PinIcon size={14} color={AppColors.secondaryGrey} />} text={card.place} />
-          <Box sx={{ display: 'flex', gap: '10px', flexWrap: 'wrap' }}>
+          <Counts>
             <Fact icon={<BedIcon size={14} color={AppColors.secondaryGrey} />} text={property.roomCount} />
             <Fact icon={<BathIcon size={14} color={AppColors.secondaryGrey} />} text={property.bathCount} />
             <Fact
               icon={<SizeIcon size={14} color={AppColors.secondaryGrey} />}
               text={property.spaceBuiltup}
             />
-          </Box>
-        </Box>
+          </Counts>
+        </TextColumn>
         {card.hasOptionsColumn && (
-          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <OptionsColumn>
             {card.hasOptions && (
               <IconButton
                 aria-label={AppStrings.propertyOptions}
@@ -151,9 +172,9 @@ export const OwnPropertyCard = memo(function OwnPropertyCard({
                 <MoreIcon color={AppColors.black} />
               </IconButton>
             )}
-          </Box>
+          </OptionsColumn>
         )}
-      </Box>
-    </Box>
+      </Body>
+    </Card>
   );
 });
