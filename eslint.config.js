@@ -114,6 +114,15 @@ const noViewImports = {
   },
 };
 
+/** Files that exist for the tests alone: the tests, their kits and the test doubles of the ports. */
+const TEST_ONLY = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/*.fake.{ts,tsx}'];
+
+/** The app itself never takes in a test double or a test kit. */
+const TEST_DOUBLES = [
+  { group: ['**/*.fake'], message: 'A *.fake module is a test double; the app is built from the real port.' },
+  { group: ['@/testing/*', '**/testing/*'], message: 'The testing kits are for tests only.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
@@ -135,7 +144,7 @@ export default tseslint.config(
   {
     // Imports inside the app read from the root of src through the @/ alias.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    ignores: TEST_ONLY,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -143,6 +152,7 @@ export default tseslint.config(
           patterns: [
             { group: ['../../*'], message: 'Import from the app root with the @/ alias.' },
             { group: ['@sandbox/*'], message: 'The sandbox is for tests only; the app never ships it.' },
+            ...TEST_DOUBLES,
           ],
           paths: [
             {
@@ -158,18 +168,18 @@ export default tseslint.config(
   {
     files: ['src/features/**/*.{ts,tsx}'],
     // Tests may drive two features together; the kits they share are not part of the app.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    ignores: TEST_ONLY,
     rules: { 'qivel/feature-boundaries': 'error' },
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    ignores: TEST_ONLY,
     rules: { 'qivel/no-view-imports': 'error' },
   },
   {
     // Route names are spelled once, in the route table's list of names.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/routes/Routes.ts'],
+    ignores: [...TEST_ONLY, 'src/routes/Routes.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -194,7 +204,29 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../*'], message: 'Import from the app root with the @/ alias.' }] },
+        {
+          patterns: [
+            { group: ['../../*'], message: 'Import from the app root with the @/ alias.' },
+            ...TEST_DOUBLES,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests, their kits and the bench reach the app and the sandbox through the aliases, wherever they sit.
+    files: ['e2e/**/*.ts', 'scripts/bench.ts', 'scripts/bench/**/*.ts', 'sandbox/**/*.test.ts', ...TEST_ONLY],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(src|sandbox)(/|$)',
+              message: 'Reach the app through @/ and the sandbox through @sandbox/.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
+import { HOOK_TIMEOUT_MS, TEST_TIMEOUT_MS, WAIT_MS } from './e2e/kit/waits';
 
 /**
  * Test files run side by side, each worker with its own sandbox and Chromium. A test spends much of its time waiting
@@ -33,14 +34,15 @@ export default defineConfig({
     // run on its own afterwards (`npm run test:release`)
     exclude: [RELEASE_TEST_FILE],
     globalSetup: ['./e2e/globalSetup.ts'],
-    setupFiles: ['./e2e/fileSandbox.setup.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 180_000,
+    setupFiles: ['./e2e/kit/setup.ts'],
+    // one limit for every test, long roads included (e2e/kit/waits.ts); each wait inside has its own
+    testTimeout: TEST_TIMEOUT_MS,
+    hookTimeout: HOOK_TIMEOUT_MS,
     fileParallelism: true,
     maxWorkers: workers(),
     // A page under a loaded machine can take seconds to answer: a condition polled for is given the time a wait
     // for an element is given, not the one second it gets by default.
-    expect: { poll: { timeout: 10_000, interval: 50 } },
+    expect: { poll: { timeout: WAIT_MS, interval: 50 } },
     // On CI a failed browser test runs once more, and the run ends with every test that needed it and what failed it
     // the first time (e2e/retriedTestsReporter.ts): a fault shows on both runs, a page slowed by the machine on one.
     retry: process.env.CI ? 1 : 0,

@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SERVER_FAILURE_MESSAGE } from '../src/core/errors/ErrorObject';
-import { shot } from './appSession';
-import { accountStore, calls, setFaults, snackShows, type Lang } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import {
+  accountStore,
+  animationsSettled,
+  appSuite,
+  type Lang,
+  reachedRoute,
+  sandbox,
+  shot,
+  snackShows,
+  testRoutes,
+} from './kit';
 
 const tryAgain = { en: 'Try Again', ar: 'حاول مرة أخرى' } as const;
 const noData = { en: 'No data found', ar: 'لا توجد بيانات' } as const;
@@ -23,8 +27,8 @@ const LISTS: Array<[string, string, string]> = [
   ['/subscriptions', 'v2/front/profile/subscriptions', 'subscription-card'],
 ];
 
-describe.skipIf(!sandboxUrl)('the account area when its calls fail', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the account area when its calls fail', () => {
+  const suite = appSuite();
 
   async function openApp(lang: Lang): Promise<Page> {
     const { page } = await suite.open({ store: accountStore('tok-kw-lister', lang) });
@@ -37,20 +41,20 @@ describe.skipIf(!sandboxUrl)('the account area when its calls fail', () => {
     async (lang) => {
       const page = await openApp(lang);
       for (const [route, path, card] of LISTS) {
-        await setFaults(sandboxUrl, { [path]: { status: 500, times: 1 } });
+        await sandbox.faults({ [path]: { status: 500, times: 1 } });
         await testRoutes.open(page, route);
         const failed = page.getByRole('alert').filter({ hasText: SERVER_FAILURE_MESSAGE });
-        await failed.getByRole('button', { name: tryAgain[lang] }).waitFor({ timeout: 15_000 });
+        await failed.getByRole('button', { name: tryAgain[lang] }).waitFor();
         expect(await page.getByTestId(card).count()).toBe(0);
         // nothing reads as an empty list: no "No data found", no count of 0
         expect(await page.getByText(noData[lang]).count()).toBe(0);
         expect(await page.getByTestId('own-property-count').count()).toBe(0);
         await animationsSettled(page);
         await shot(page, `fault-${route.slice(1)}-${lang}`);
-        const before = (await calls(sandboxUrl, path, 'GET')).length;
+        const before = (await sandbox.calls(path, 'GET')).length;
         await failed.getByRole('button', { name: tryAgain[lang] }).click();
-        await page.getByTestId(card).first().waitFor({ timeout: 15_000 });
-        expect((await calls(sandboxUrl, path, 'GET')).length).toBe(before + 1);
+        await page.getByTestId(card).first().waitFor();
+        expect((await sandbox.calls(path, 'GET')).length).toBe(before + 1);
         expect(await failed.count()).toBe(0);
         await page.goBack();
         await reachedRoute(page, '/home_landing');
@@ -62,27 +66,25 @@ describe.skipIf(!sandboxUrl)('the account area when its calls fail', () => {
     'in %s the profile edit: failed account types and cities say so and keep the form; the city sheet then loads',
     async (lang) => {
       const page = await openApp(lang);
-      await setFaults(sandboxUrl, { 'v2/front/register/signup_types': { status: 500, times: 1 } });
+      await sandbox.faults({ 'v2/front/register/signup_types': { status: 500, times: 1 } });
       await testRoutes.open(page, '/profileEdit', {});
       await snackShows(page, SERVER_FAILURE_MESSAGE);
       const button = page.getByRole('button', { name: update[lang] });
-      await button.waitFor({ timeout: 15_000 });
+      await button.waitFor();
       const name = page.getByRole('textbox').first();
       expect(await name.inputValue()).not.toBe('');
       await animationsSettled(page);
       await shot(page, `fault-profile-edit-types-${lang}`);
 
-      await setFaults(sandboxUrl, { 'v2/front/home/cities': { status: 500, times: 1 } });
+      await sandbox.faults({ 'v2/front/home/cities': { status: 500, times: 1 } });
       await page.getByRole('button', { name: selectCity[lang] }).click();
-      await expect
-        .poll(async () => page.getByText(SERVER_FAILURE_MESSAGE).count(), { timeout: 15_000 })
-        .toBeGreaterThan(0);
+      await expect.poll(async () => page.getByText(SERVER_FAILURE_MESSAGE).count()).toBeGreaterThan(0);
       await animationsSettled(page);
       await shot(page, `fault-profile-edit-cities-${lang}`);
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: selectCity[lang] }).click();
-      await page.getByTestId('city-list').getByRole('radio').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('city-list').getByRole('radio').first().waitFor();
     },
   );
 
@@ -91,8 +93,8 @@ describe.skipIf(!sandboxUrl)('the account area when its calls fail', () => {
     async (lang) => {
       const page = await openApp(lang);
       await testRoutes.open(page, '/myProperty');
-      await page.getByTestId('own-property-card').first().waitFor({ timeout: 15_000 });
-      await setFaults(sandboxUrl, { 'v2/front/home/payment_term': { status: 500, times: 1 } });
+      await page.getByTestId('own-property-card').first().waitFor();
+      await sandbox.faults({ 'v2/front/home/payment_term': { status: 500, times: 1 } });
       await page.getByTestId('own-property-options').first().click();
       await page
         .getByRole('dialog', { name: lang === 'en' ? 'Property options' : 'خيارات العقار' })
@@ -102,18 +104,18 @@ describe.skipIf(!sandboxUrl)('the account area when its calls fail', () => {
       await snackShows(page, SERVER_FAILURE_MESSAGE);
       await animationsSettled(page);
       await shot(page, `fault-edit-listing-durations-${lang}`);
-      const terms = () => calls(sandboxUrl, 'v2/front/home/payment_term', 'GET');
+      const terms = () => sandbox.calls('v2/front/home/payment_term', 'GET');
       const asked = (await terms()).length;
       await page.getByRole('button', { name: lang === 'en' ? 'Lease Duration' : 'مدة عقد الإيجار' }).click();
       const monthly = page.getByRole('option', { name: lang === 'en' ? 'Monthly' : 'شهري' });
-      await monthly.waitFor({ timeout: 15_000 });
+      await monthly.waitFor();
       expect((await terms()).length).toBe(asked + 1);
       await monthly.click();
       await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'حفظ' }).click();
       await expect
-        .poll(async () => (await calls(sandboxUrl, 'v2/front/profile/edit_property', 'POST')).length)
+        .poll(async () => (await sandbox.calls('v2/front/profile/edit_property', 'POST')).length)
         .toBe(1);
-      const [edit] = await calls(sandboxUrl, 'v2/front/profile/edit_property', 'POST');
+      const [edit] = await sandbox.calls('v2/front/profile/edit_property', 'POST');
       expect(JSON.parse(edit!.body)).toMatchObject({ lease_duration: '1' });
     },
   );

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
+import { describe, expect, it } from 'vitest';
 import { daysToPick } from './calendarDays';
-import { fileSandboxUrl } from './fileSandbox';
-import { onScreen } from './onScreen';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, appSuite } from './shippedApp';
-import { marketTiles, openWizard, wizardTexts, type Lang } from './listingWizard';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { type Lang, marketTiles, openWizard, wizardTexts } from './listingWizard';
+import { animationsSettled, appSuite, onScreen, sandbox, shot } from './kit';
 
 /** The sandbox's Kuwaiti texts this file looks for, in both languages. */
 const texts = {
@@ -84,7 +77,7 @@ async function fillLocation(page: Page, lang: Lang, kind: Kind): Promise<void> {
   }
   await page.getByTestId('map-tile').getByRole('button').click();
   const map = page.getByRole('region', { name: wizardTexts.selectLocation[lang] });
-  await map.waitFor({ timeout: 15_000 });
+  await map.waitFor();
   const box = (await map.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2 + 30, box.y + box.height / 2 + 30);
   await page.getByRole('button', { name: wizardTexts.confirm[lang] }).click();
@@ -96,7 +89,7 @@ type Kind = 'rentFlat' | 'saleVilla' | 'chalet' | 'saudiFlat' | 'saudiVilla';
 /** From the shell to the details step of a Kuwaiti or Saudi rent flat or sale villa, or of the Kuwaiti chalet. */
 async function reachDetails(suite: ReturnType<typeof appSuite>, lang: Lang, kind: Kind): Promise<Page> {
   const saudi = kind === 'saudiFlat' || kind === 'saudiVilla';
-  const page = await openWizard(suite, sandboxUrl, saudi ? 'tok-sa-lister' : 'tok-kw-lister', lang);
+  const page = await openWizard(suite, saudi ? 'tok-sa-lister' : 'tok-kw-lister', lang);
   if (kind === 'chalet') {
     await page.getByRole('button', { name: texts.chalets[lang], exact: true }).click();
     await page.getByRole('button', { name: texts.chalet[lang], exact: true }).click();
@@ -113,7 +106,7 @@ async function reachDetails(suite: ReturnType<typeof appSuite>, lang: Lang, kind
   }
   await fillLocation(page, lang, kind);
   await page.getByRole('button', { name: texts.next[lang], exact: true }).click();
-  await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('details-step').waitFor();
   return page;
 }
 
@@ -141,8 +134,8 @@ const LICENCE_MESSAGE = 'يجب أن يحتوي رقم ترخيص الإعلان
 const snackTexts = (page: Page, part: string) =>
   page.getByRole('status').filter({ hasText: part }).allTextContents();
 
-describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing wizard: details and prices', () => {
+  const suite = appSuite();
 
   it('a Kuwaiti rent flat in Arabic: its sections only; Next with nothing set says what is missing in rule order and scrolls to the options', async () => {
     const page = await reachDetails(suite, 'ar', 'rentFlat');
@@ -253,7 +246,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
   it('the rent statement: one multipart upload of type "property"; a 21 MiB file sends nothing and says why', async () => {
     const page = await reachDetails(suite, 'en', 'rentFlat');
     const button = page.locator('[data-document="rent_statement"]').getByRole('button');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
     await chooser.setFiles({
       name: 'statement.pdf',
@@ -261,12 +254,12 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
       buffer: Buffer.from('%PDF-1.4 sample'),
     });
     await expect.poll(() => button.getAttribute('data-uploaded')).toBe('true');
-    const uploads = await requestLog(sandboxUrl, 'v2/front/media/file_upload');
+    const uploads = await sandbox.log('v2/front/media/file_upload');
     expect(uploads).toHaveLength(1);
     expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(uploads[0].body).toContain('name="type"\r\n\r\nproperty');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const [big] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
     await big.setFiles({
       name: 'huge.pdf',
@@ -274,7 +267,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
       buffer: Buffer.alloc(21 * 1024 * 1024, 1),
     });
     await page.getByText('File size exceeds the 20MB limit.', { exact: true }).waitFor();
-    expect(await requestLog(sandboxUrl, 'v2/front/media/file_upload')).toHaveLength(0);
+    expect(await sandbox.log('v2/front/media/file_upload')).toHaveLength(0);
     // the address uploaded before stays
     expect(await button.getAttribute('data-uploaded')).toBe('true');
   });
@@ -411,12 +404,12 @@ describe.skipIf(!sandboxUrl)('listing wizard: details and prices', () => {
     for (let i = 0; i < days.length; i += 1) await inputs.nth(i).fill(String(30 + i));
     await page.getByTestId('rate-section').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: texts.next.en, exact: true }).click();
-    await page.locator('[data-page="AddPropertyHolidayFeatures"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-page="AddPropertyHolidayFeatures"]').waitFor();
   });
 });
 
-describe.skipIf(!sandboxUrl)('listing wizard: details kept across the steps', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing wizard: details kept across the steps', () => {
+  const suite = appSuite();
 
   it('a Saudi sale villa in Arabic: a licence number with a hyphen is refused with the licence message', async () => {
     const page = await reachDetails(suite, 'ar', 'saudiVilla');
@@ -461,7 +454,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details kept across the steps', ()
     // the rates outlive a visit to the first screen: the tab, the range and the daily rate typed before
     await backToFirstScreen(page, 'ar');
     await page.getByRole('button', { name: texts.next.ar, exact: true }).click();
-    await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('details-step').waitFor();
     const dealTab = page.locator('[data-rate-tab="3"]');
     expect(await dealTab.getAttribute('aria-selected')).toBe('true');
     // the strip is wider than the phone: the chosen tab is scrolled to, whole
@@ -502,7 +495,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details kept across the steps', ()
 
     await backToFirstScreen(page);
     await page.getByRole('button', { name: texts.next.en, exact: true }).click();
-    await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('details-step').waitFor();
     expect(await choice(page, texts.position.en).getAttribute('aria-label')).toBe(position);
     expect(await choice(page, texts.furnishing.en).getAttribute('aria-label')).toBe('Furnishing: Furnished');
     expect(await builtUp().inputValue()).toBe('135');
@@ -513,7 +506,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: details kept across the steps', ()
     // a studio is never half furnished: that choice goes with the reload, the position stays
     await pick(page, choice(page, texts.furnishing.en), 'Semi-furnished');
     await backToFirstScreen(page);
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const studio = page
       .getByRole('group', { name: wizardTexts.subTypes.en })
       .getByRole('button', { name: 'Studio', exact: true });
@@ -521,13 +514,13 @@ describe.skipIf(!sandboxUrl)('listing wizard: details kept across the steps', ()
     await expect.poll(() => studio.getAttribute('aria-pressed')).toBe('true');
     await expect
       .poll(async () =>
-        (await requestLog(sandboxUrl, 'v2/front/property/add_property_fields')).map(
+        (await sandbox.log('v2/front/property/add_property_fields')).map(
           (r) => new Map(r.query as Array<[string, string]>).get('sub_type_id') ?? null,
         ),
       )
       .toEqual(['102']);
     await page.getByRole('button', { name: texts.next.en, exact: true }).click();
-    await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('details-step').waitFor();
     expect(await choice(page, texts.position.en).getAttribute('aria-label')).toBe(position);
     expect(await choice(page, texts.furnishing.en).getAttribute('aria-label')).toBe('Furnishing');
     expect(await builtUp().inputValue()).toBe('135');

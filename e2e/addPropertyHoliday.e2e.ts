@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { onScreen } from './onScreen';
-import { animationsSettled, appSuite } from './shippedApp';
-import type { Lang } from './listingWizard';
+import { describe, expect, it } from 'vitest';
+import { type Lang } from './listingWizard';
 import { backButton, nextButton, reachHolidayAmenities } from './addPropertyLaterSteps';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { animationsSettled, appSuite, onScreen, sandbox, shot } from './kit';
 
 /** The sandbox's chalet descriptors in both languages. */
 const texts = {
@@ -60,14 +54,14 @@ async function snackGone(page: Page, part: string): Promise<void> {
 async function toCheckInOut(page: Page, lang: Lang): Promise<void> {
   await page.getByRole('button', { name: texts.outdoor[lang][0], exact: true }).click();
   await nextButton(page, lang).click();
-  await page.getByTestId('check-in-out-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('check-in-out-step').waitFor();
 }
 
-describe.skipIf(!sandboxUrl)('listing wizard: the holiday steps', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing wizard: the holiday steps', () => {
+  const suite = appSuite();
 
   it('a Kuwaiti chalet in Arabic: amenities grouped in first-seen order, three a row; 9:00 AM picked; the missing lists in one snack bar in order; then the media step', async () => {
-    const page = await reachHolidayAmenities(suite, sandboxUrl, 'ar');
+    const page = await reachHolidayAmenities(suite, 'ar');
     const groups = await page
       .getByTestId('holiday-amenities')
       .locator('[data-group]')
@@ -130,11 +124,11 @@ describe.skipIf(!sandboxUrl)('listing wizard: the holiday steps', () => {
       .fill('Keys at the gate');
     await page.getByRole('textbox', { name: texts.condition.ar, exact: true }).fill('Families only');
     await nextButton(page, 'ar').click();
-    await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('media-step').waitFor();
   });
 
   it('a Kuwaiti chalet in English: the supervisor mobiles by the user’s country, one policy at a time, and Back keeps every value', async () => {
-    const page = await reachHolidayAmenities(suite, sandboxUrl, 'en');
+    const page = await reachHolidayAmenities(suite, 'en');
     await animationsSettled(page);
     await shot(page, 'holiday-amenities-en');
     await toCheckInOut(page, 'en');

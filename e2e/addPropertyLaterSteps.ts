@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { daysToPick } from './calendarDays';
-import { openWizard, wizardTexts, type Lang } from './listingWizard';
-import type { appSuite } from './shippedApp';
+import { type Lang, openWizard, wizardTexts } from './listingWizard';
+import { sandbox, type AppSuite } from './kit';
 
 /** The sandbox's Kuwaiti texts of the first two screens that the later steps' tests walk through. */
 const texts = {
@@ -55,7 +55,7 @@ async function fillLocation(page: Page, lang: Lang, chalet: boolean): Promise<vo
   }
   await page.getByTestId('map-tile').getByRole('button').click();
   const map = page.getByRole('region', { name: wizardTexts.selectLocation[lang] });
-  await map.waitFor({ timeout: 15_000 });
+  await map.waitFor();
   const box = (await map.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2 + 30, box.y + box.height / 2 + 30);
   await page.getByRole('button', { name: wizardTexts.confirm[lang] }).click();
@@ -64,20 +64,19 @@ async function fillLocation(page: Page, lang: Lang, chalet: boolean): Promise<vo
 
 /** From the shell to the Kuwaiti chalet's amenities step: the first screen, then the details with daily rates. */
 export async function reachHolidayAmenities(
-  suite: ReturnType<typeof appSuite>,
-  sandboxUrl: string,
+  suite: AppSuite,
   lang: Lang,
   { beforePost }: { beforePost?: (page: Page) => Promise<void> } = {},
 ) {
-  const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', lang, { beforePost });
+  const page = await openWizard(suite, 'tok-kw-lister', lang, { beforePost });
   await page.getByRole('button', { name: texts.chalets[lang], exact: true }).click();
   await page.getByRole('button', { name: texts.chalet[lang], exact: true }).click();
   // the descriptors of the new choice are in once the loader is gone and the map tile shows
-  await page.getByTestId('page-loader').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByTestId('map-tile').waitFor({ timeout: 15_000 });
+  await page.getByTestId('page-loader').waitFor({ state: 'detached' });
+  await page.getByTestId('map-tile').waitFor();
   await fillLocation(page, lang, true);
   await nextButton(page, lang).click();
-  await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('details-step').waitFor();
   // the day rates of the first tab; the deal tab's inputs are asked for only once the deal is on
   const rates = page.getByTestId('rate-section').getByRole('textbox');
   for (let i = 0; i < 7; i += 1) await rates.nth(i).fill(String(40 + i));
@@ -94,13 +93,13 @@ export async function reachHolidayAmenities(
   await deal.locator('[data-field="deal_total_rate"] input').fill('300');
   await page.locator('[data-rate-tab="1"]').click();
   await nextButton(page, lang).click();
-  await page.getByTestId('holiday-amenities-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('holiday-amenities-step').waitFor();
   return page;
 }
 
 /** From the shell to the media step of a Kuwaiti flat for sale (its details: the plot and the price). */
-export async function reachFlatMedia(suite: ReturnType<typeof appSuite>, sandboxUrl: string, lang: Lang) {
-  const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', lang);
+export async function reachFlatMedia(suite: AppSuite, lang: Lang) {
+  const page = await openWizard(suite, 'tok-kw-lister', lang);
   await walkFlatToMedia(page, lang);
   return page;
 }
@@ -109,8 +108,8 @@ export async function reachFlatMedia(suite: ReturnType<typeof appSuite>, sandbox
 export async function fillFlatFirstScreen(page: Page, lang: Lang): Promise<void> {
   await page.getByRole('button', { name: texts.sale[lang], exact: true }).click();
   // the descriptors of the new choice are in once the loader is gone and the map tile shows
-  await page.getByTestId('page-loader').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByTestId('map-tile').waitFor({ timeout: 15_000 });
+  await page.getByTestId('page-loader').waitFor({ state: 'detached' });
+  await page.getByTestId('map-tile').waitFor();
   await fillLocation(page, lang, false);
 }
 
@@ -118,11 +117,11 @@ export async function fillFlatFirstScreen(page: Page, lang: Lang): Promise<void>
 export async function walkFlatToMedia(page: Page, lang: Lang): Promise<void> {
   await fillFlatFirstScreen(page, lang);
   await nextButton(page, lang).click();
-  await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('details-step').waitFor();
   await page.getByRole('textbox', { name: texts.plot[lang], exact: true }).fill('400');
   await page.getByRole('textbox', { name: texts.price[lang], exact: true }).fill('95000');
   await nextButton(page, lang).click();
-  await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('media-step').waitFor();
 }
 
 /** A real picture (4 by 3 pixels, red), which a browser draws. */
@@ -142,15 +141,12 @@ export function photoFile(name: string, bytes = 2048) {
   return { name, mimeType: extension === 'gif' ? 'image/gif' : 'image/png', buffer };
 }
 
-/** The upload switch and timeline of the sandbox. */
-export async function setUploadDelay(sandboxUrl: string, delayMs: number): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/upload', sandboxUrl), {
-    method: 'POST',
-    body: JSON.stringify({ delayMs }),
-  });
-  if (!reply.ok) throw new Error(`the upload switch answered ${reply.status}`);
+/** Every later upload is answered `delayMs` later (the sandbox's upload switch). */
+export function setUploadDelay(delayMs: number): Promise<void> {
+  return sandbox.set('upload', { delayMs });
 }
 
+/** An upload as the sandbox answered it, with when it started and ended (ms). */
 export interface AnsweredUpload {
   file: string;
   status: number;
@@ -158,15 +154,11 @@ export interface AnsweredUpload {
   finished: number;
 }
 
-export async function answeredUploads(sandboxUrl: string): Promise<AnsweredUpload[]> {
-  const reply = await fetch(new URL('__sandbox/upload', sandboxUrl));
-  return ((await reply.json()) as { answered: AnsweredUpload[] }).answered;
+export async function answeredUploads(): Promise<AnsweredUpload[]> {
+  return (await sandbox.read<{ answered: AnsweredUpload[] }>('upload')).answered;
 }
 
-export async function withdrawBundles(sandboxUrl: string, ids: string[]): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/photo_bundles', sandboxUrl), {
-    method: 'POST',
-    body: JSON.stringify({ withdrawn: ids }),
-  });
-  if (!reply.ok) throw new Error(`the bundle switch answered ${reply.status}`);
+/** The photo-session bundles `ids` are no longer offered. */
+export function withdrawBundles(ids: string[]): Promise<void> {
+  return sandbox.set('photo_bundles', { withdrawn: ids });
 }

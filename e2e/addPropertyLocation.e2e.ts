@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { onScreen, tapsReachThePage } from './onScreen';
-import { clearRequestLog } from './sandboxLog';
-import { animationsSettled, appSuite, reachedRoute } from './shippedApp';
-import { openWizard, ownQuery, wizardCalls, wizardTexts, type Lang } from './listingWizard';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { type Lang, openWizard, ownQuery, wizardCalls, wizardTexts } from './listingWizard';
+import { animationsSettled, appSuite, onScreen, reachedRoute, sandbox, shot, tapsReachThePage } from './kit';
 
 /** The Kuwaiti rent flat's texts in both languages, as the sandbox's descriptors word them. */
 const texts = {
@@ -83,16 +76,16 @@ function scriptsFetched(page: Page): (chunk: string) => number {
 
 async function openPicker(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('map-tile').getByRole('button').click();
-  await pickerMap(page, lang).waitFor({ timeout: 15_000 });
+  await pickerMap(page, lang).waitFor();
   await page.locator('.leaflet-marker-icon').waitFor();
 }
 
-describe.skipIf(!sandboxUrl)('listing wizard: location and next', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing wizard: location and next', () => {
+  const suite = appSuite();
 
   it('in English, next with nothing chosen shows one snack bar of the missing choices; the cascade, the map picker and a new governorate', async () => {
     let fetched: (chunk: string) => number = () => 0;
-    const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', 'en', {
+    const page = await openWizard(suite, 'tok-kw-lister', 'en', {
       beforePost: async (home) => {
         fetched = scriptsFetched(home);
       },
@@ -114,10 +107,10 @@ describe.skipIf(!sandboxUrl)('listing wizard: location and next', () => {
     await page.getByRole('status').filter({ hasText: wizardTexts.governorateFirst.en }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await choose(page, texts.governorate.en, texts.hawalli.en, { search: 'Haw' });
     await choose(page, texts.city.en, texts.salmiya.en, { shotName: 'wizard-city-sheet-en' });
-    const calls = await wizardCalls(sandboxUrl);
+    const calls = await wizardCalls();
     const query = (path: string) => calls.filter((c) => c.path === path).map((c) => ownQuery(c.query));
     expect(query('v2/front/home/governates')[0]).toEqual([
       ['countryCode', 'kw'],
@@ -164,7 +157,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: location and next', () => {
   });
 
   it('in Arabic, next with everything set asks for the generated texts with their eight keys and opens the details step', async () => {
-    const page = await openWizard(suite, sandboxUrl, 'tok-kw-lister', 'ar');
+    const page = await openWizard(suite, 'tok-kw-lister', 'ar');
     await choose(page, texts.governorate.ar, texts.hawalli.ar, { shotName: 'wizard-governorate-sheet-ar' });
     await choose(page, texts.city.ar, texts.salmiya.ar);
     await choose(page, texts.area.ar, texts.block1.ar);
@@ -189,10 +182,10 @@ describe.skipIf(!sandboxUrl)('listing wizard: location and next', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/addProperty');
     await street.fill('شارع الخليج');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: wizardTexts.next.ar, exact: true }).click();
-    await page.locator('[data-page="AddPropertyBasicInformation"]').waitFor({ timeout: 15_000 });
-    const generate = (await wizardCalls(sandboxUrl)).filter(
+    await page.locator('[data-page="AddPropertyBasicInformation"]').waitFor();
+    const generate = (await wizardCalls()).filter(
       (c) => c.path === 'v2/front/property/property_autogenerate',
     );
     expect(generate).toHaveLength(1);

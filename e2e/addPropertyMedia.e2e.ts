@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, appSuite, reachedRoute } from './shippedApp';
-import type { Lang } from './listingWizard';
+import { describe, expect, it } from 'vitest';
+import { type Lang } from './listingWizard';
 import {
   answeredUploads,
   backButton,
@@ -14,9 +10,7 @@ import {
   setUploadDelay,
   withdrawBundles,
 } from './addPropertyLaterSteps';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { animationsSettled, appSuite, reachedRoute, sandbox, shot } from './kit';
 
 const texts = {
   uploadPhotos: { en: 'Upload Photos', ar: 'رفع الصور' },
@@ -65,14 +59,14 @@ async function snackGone(page: Page, part: string): Promise<void> {
 
 const card = (page: Page, id: string) => page.locator(`[data-bundle-id="${id}"]`);
 
-describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing wizard: the media step', () => {
+  const suite = appSuite();
 
   it('five photos, the third refused by the server: five uploads one after another, four thumbnails, one error; the cover follows a removal; two photos on a flat are too few; 21 MiB sends nothing', async () => {
-    const page = await reachFlatMedia(suite, sandboxUrl, 'en');
+    const page = await reachFlatMedia(suite, 'en');
     // each answer comes late, so uploads sent side by side would overlap
-    await setUploadDelay(sandboxUrl, 250);
-    await clearRequestLog(sandboxUrl);
+    await setUploadDelay(250);
+    await sandbox.clearLog();
     const files = ['one.png', 'two.png', 'three.heic', 'four.png', 'five.png'].map((name) => photoFile(name));
     await uploadPhotos(page, 'en', files);
     await expect.poll(() => page.getByTestId('upload-area').getAttribute('aria-busy')).toBe('true');
@@ -80,17 +74,15 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
     await page.getByRole('button', { name: texts.uploadPhotos.en }).click();
     await page.getByText(texts.stillUploading).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
-    await expect
-      .poll(() => page.getByTestId('upload-area').getAttribute('aria-busy'), { timeout: 15_000 })
-      .toBe('false');
+    await expect.poll(() => page.getByTestId('upload-area').getAttribute('aria-busy')).toBe('false');
 
-    const sent = await requestLog(sandboxUrl, 'v2/front/media/file_upload');
+    const sent = await sandbox.log('v2/front/media/file_upload');
     expect(sent).toHaveLength(5);
     for (const request of sent) {
       expect(request.body).toContain('name="type"\r\n\r\nproperty');
       expect(request.body).toContain('name="lang"\r\n\r\nen');
     }
-    const answered = await answeredUploads(sandboxUrl);
+    const answered = await answeredUploads();
     expect(answered.map((a) => [a.file, a.status])).toEqual([
       ['one.png', 200],
       ['two.png', 200],
@@ -104,7 +96,7 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
     expect(await thumbnails(page).count()).toBe(4);
     expect(await coverAt(page)).toBe(0);
     // one error for the refused file, after the refusal of the second pick (snack bars queue)
-    await expect.poll(() => page.getByText(texts.wrongKind).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByText(texts.wrongKind).count()).toBe(1);
     await animationsSettled(page);
     await shot(page, 'media-photos-en');
 
@@ -124,15 +116,15 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
     await expect.poll(() => snackTexts(page, texts.minThree.en)).toEqual([texts.minThree.en]);
 
     await snackGone(page, texts.minThree.en);
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await uploadPhotos(page, 'en', [photoFile('huge.png', 21 * 1024 * 1024)]);
     await page.getByText(texts.tooLarge, { exact: true }).waitFor();
-    expect(await requestLog(sandboxUrl, 'v2/front/media/file_upload')).toHaveLength(0);
+    expect(await sandbox.log('v2/front/media/file_upload')).toHaveLength(0);
     expect(await thumbnails(page).count()).toBe(2);
   });
 
   it('photo sessions: the strip shows the country’s bundles; a card asks for its details and its page runs none of the server’s script; "proceed" books it and Next passes without photos; another card leaves the mode and clears the mark; coming back keeps a chosen mark', async () => {
-    const page = await reachFlatMedia(suite, sandboxUrl, 'en');
+    const page = await reachFlatMedia(suite, 'en');
     await expect.poll(() => page.locator('[data-bundle-id]').count()).toBe(2);
     const ids = await page
       .locator('[data-bundle-id]')
@@ -143,10 +135,10 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
     await animationsSettled(page);
     await shot(page, 'media-bundles-en');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await card(page, '5').getByRole('button', { name: texts.select.en }).click();
-    await page.getByTestId('bundle-page').waitFor({ timeout: 15_000 });
-    const info = await requestLog(sandboxUrl, 'v2/front/property/photo_session_bundles_info');
+    await page.getByTestId('bundle-page').waitFor();
+    const info = await sandbox.log('v2/front/property/photo_session_bundles_info');
     expect(info).toHaveLength(1);
     expect(info[0].query).toContainEqual(['bundle_id', '5']);
     expect(await page.getByTestId('samples-two').locator('img').count()).toBe(2);
@@ -189,16 +181,16 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
     await snackGone(page, texts.minThree.en);
     await backButton(page, 'en').click();
     await page.getByTestId('details-step').waitFor();
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await nextButton(page, 'en').click();
     await page.getByTestId('media-step').waitFor();
     await expect
-      .poll(async () => (await requestLog(sandboxUrl, 'v2/front/property/get_photo_session_bundles')).length)
+      .poll(async () => (await sandbox.log('v2/front/property/get_photo_session_bundles')).length)
       .toBe(1);
     await expect.poll(() => card(page, '5').getAttribute('data-chosen')).toBe('true');
 
     // the chosen bundle withdrawn from the offer: the mode ends and the user is told
-    await withdrawBundles(sandboxUrl, ['5']);
+    await withdrawBundles(['5']);
     await backButton(page, 'en').click();
     await page.getByTestId('details-step').waitFor();
     await nextButton(page, 'en').click();
@@ -209,13 +201,13 @@ describe.skipIf(!sandboxUrl)('listing wizard: the media step', () => {
   });
 
   it('in Arabic: the media step and a bundle’s page read from the right', async () => {
-    const page = await reachFlatMedia(suite, sandboxUrl, 'ar');
+    const page = await reachFlatMedia(suite, 'ar');
     await expect.poll(() => page.locator('[data-bundle-id]').count()).toBe(2);
     expect(await page.getByTestId('photos-hint').textContent()).toContain('10 صور');
     await animationsSettled(page);
     await shot(page, 'media-step-ar');
     await card(page, '3').getByRole('button', { name: texts.select.ar }).click();
-    await page.getByTestId('bundle-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('bundle-page').waitFor();
     expect(await page.getByTestId('bundle-summary').textContent()).toContain('مجاناً');
     await animationsSettled(page);
     await shot(page, 'bundle-page-ar');

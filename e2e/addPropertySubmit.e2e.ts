@@ -1,16 +1,20 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { addPropertyMessages } from '../sandbox/data/addPropertyTexts';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { SERVER_FAILURE_MESSAGE as SERVER_FAILURE } from '../src/core/errors/ErrorObject';
-import { shot, stored } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { listerStore, setFaults, type Lang } from './listingWizard';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, appSuite, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { addPropertyMessages } from '@sandbox/data/addPropertyTexts';
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import { SERVER_FAILURE_MESSAGE as SERVER_FAILURE } from '@/core/errors/ErrorObject';
+import { type Lang } from './listingWizard';
+import {
+  accountStore,
+  animationsSettled,
+  appSuite,
+  type OpenedApp,
+  reachedRoute,
+  sandbox,
+  shot,
+  stored,
+  testRoutes,
+} from './kit';
 
 /** The app's texts this file looks for, in both languages. */
 const texts = {
@@ -30,13 +34,8 @@ const texts = {
 
 const CREATE = /v2\/front\/(property\/add_property|holiday\/create)$/;
 
-async function post(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(new URL(path, sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-}
-
 const createSwitch = (create: 'payment' | 'created' | 'limit' | 'status0' | null) =>
-  post('__sandbox/add_property', { create });
+  sandbox.set('add_property', { create });
 
 const bodyOf = (entry: LoggedRequest) => JSON.parse(String(entry.body)) as Record<string, unknown>;
 const path = (entry: LoggedRequest) => entry.path.replace(/^\/api\/+/, '');
@@ -45,9 +44,7 @@ const path = (entry: LoggedRequest) => entry.path.replace(/^\/api\/+/, '');
 async function submissionCalls(): Promise<string[]> {
   const wanted =
     /(add_property|holiday\/create|profile\/sendotp|profile\/verifyotp|v2\/front\/profile|payment_methods|bundles_init_payment|bundle_payment_check)$/;
-  return (await requestLog(sandboxUrl))
-    .filter((r) => wanted.test(r.path))
-    .map((r) => `${r.method} ${path(r)}`);
+  return (await sandbox.log()).filter((r) => wanted.test(r.path)).map((r) => `${r.method} ${path(r)}`);
 }
 
 async function currentRoute(page: Page) {
@@ -55,7 +52,7 @@ async function currentRoute(page: Page) {
 }
 
 async function atRoute(page: Page, name: string): Promise<void> {
-  await expect.poll(async () => (await currentRoute(page)).name, { timeout: 20_000 }).toBe(name);
+  await expect.poll(async () => (await currentRoute(page)).name).toBe(name);
 }
 
 /**
@@ -69,19 +66,19 @@ async function openPreview(
   lang: Lang,
   seed: Record<string, unknown> = {},
 ): Promise<OpenedApp> {
-  const app = await suite.open({ store: listerStore(token, lang) });
+  const app = await suite.open({ store: accountStore(token, lang) });
   const { page } = app;
   await reachedRoute(page, '/home_landing');
   await testRoutes.open(page, '/addProperty');
-  await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+  await page.getByTestId('back-and-next').waitFor();
   const seeded = await testRoutes.open(page, '/AddPropertyPreviewListingPage', {
     title: 'Sea view flat',
     price: '450',
     ...seed,
   });
   await testRoutes.settled(page, seeded);
-  await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
-  await clearRequestLog(sandboxUrl);
+  await page.getByTestId('preview-step').waitFor();
+  await sandbox.clearLog();
   return app;
 }
 
@@ -95,11 +92,11 @@ async function typeCode(page: Page, code: string): Promise<void> {
 async function payOnGateway(page: Page): Promise<void> {
   const gateway = page.frameLocator('[data-testid="web-view"]');
   await gateway.getByRole('button', { name: 'Pay' }).click();
-  await page.getByTestId('payment-result-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-result-page').waitFor();
 }
 
-describe.skipIf(!sandboxUrl)('listing submission', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing submission', () => {
+  const suite = appSuite();
 
   it('Kuwaiti lister with an unverified mobile, Arabic: the code first; a wrong one empties the boxes, the right one sends the listing, then the own listings over the shell', async () => {
     const { page } = await openPreview(suite, 'tok-kw-unverified', 'ar');
@@ -114,7 +111,7 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
     expect((await currentRoute(page)).args).toEqual({ isVerified: '0', mobile_number: '55534567' });
     const countdown = page.getByTestId('countdown');
     // the countdown starts once the send has been answered (slow on a busy machine) and shows "59: 04" for a second
-    await expect.poll(() => countdown.textContent(), { interval: 100, timeout: 15_000 }).toBe('59: 04');
+    await expect.poll(() => countdown.textContent(), { interval: 100 }).toBe('59: 04');
     expect(await submissionCalls()).toEqual(['POST v2/front/profile/sendotp']);
     await animationsSettled(page);
     await shot(page, 'submit-verification-ar');
@@ -129,9 +126,9 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
       .toEqual(['', '', '', '', '']);
     // the countdown goes on
     const before = await countdown.textContent();
-    await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).not.toBe(before);
+    await expect.poll(() => countdown.textContent()).not.toBe(before);
     expect(await countdown.textContent()).not.toBe('00:00');
-    expect((await requestLog(sandboxUrl)).some((r) => CREATE.test(r.path))).toBe(false);
+    expect((await sandbox.log()).some((r) => CREATE.test(r.path))).toBe(false);
 
     await typeCode(page, '12345');
     await page.getByRole('button', { name: texts.verify.ar }).click();
@@ -158,7 +155,7 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
     expect(await page.getByTestId('preview-picture').getAttribute('data-kind')).toBe('placeholder');
     await page.getByRole('button', { name: texts.submit.ar }).click();
     await atRoute(page, '/photoBundle');
-    const create = (await requestLog(sandboxUrl)).find((r) => CREATE.test(r.path))!;
+    const create = (await sandbox.log()).find((r) => CREATE.test(r.path))!;
     expect(bodyOf(create).bundle_ids).toEqual(['3', '5']);
     const args = (await currentRoute(page)).args;
     expect(args).toMatchObject({ license_bundle_id: null, total_price: '150' });
@@ -172,13 +169,13 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
     await shot(page, 'submit-photo-bundle-ar');
     await page.getByRole('button', { name: texts.pay.ar }).click();
     await payOnGateway(page);
-    const start = (await requestLog(sandboxUrl, 'v2/front/payment/bundles_init_payment'))[0];
+    const start = (await sandbox.log('v2/front/payment/bundles_init_payment'))[0];
     expect(bodyOf(start)).toMatchObject({
       bundle_id: ['3', '5'],
       payment_method: 'كي نت',
       dial_code: '+965',
     });
-    const check = bodyOf((await requestLog(sandboxUrl, 'v2/front/payment/bundle_payment_check'))[0]);
+    const check = bodyOf((await sandbox.log('v2/front/payment/bundle_payment_check'))[0]);
     expect(Object.keys(check)).toEqual(['countryCode', 'lang', 'tap_id', 'property_id']);
     expect(check.property_id).toBe(args.property_id);
 
@@ -210,7 +207,7 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
 
     await page.getByRole('button', { name: texts.submit.en }).click();
     await atRoute(page, '/photoBundle');
-    expect((await requestLog(sandboxUrl)).filter((r) => CREATE.test(r.path)).map(path)).toEqual([
+    expect((await sandbox.log()).filter((r) => CREATE.test(r.path)).map(path)).toEqual([
       'v2/front/holiday/create',
     ]);
     const holidayId = (await currentRoute(page)).args.holiday_id;
@@ -220,8 +217,8 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
     await page.getByRole('button', { name: texts.pay.en }).click();
     await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).waitFor();
     await page.getByRole('button', { name: texts.close.en }).click();
-    await page.getByTestId('payment-result-receipt').waitFor({ timeout: 15_000 });
-    const check = bodyOf((await requestLog(sandboxUrl, 'v2/front/payment/bundle_payment_check'))[0]);
+    await page.getByTestId('payment-result-receipt').waitFor();
+    const check = bodyOf((await sandbox.log('v2/front/payment/bundle_payment_check'))[0]);
     expect(Object.keys(check)).toEqual(['countryCode', 'lang', 'tap_id', 'holiday_id']);
     expect(check.holiday_id).toBe(holidayId);
     expect(await page.getByTestId('receipt-status').textContent()).toContain(texts.failed.en);
@@ -237,7 +234,7 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
     const page = first.page;
     await page.getByRole('button', { name: texts.submit.en }).click();
     const notice = page.getByTestId('exceed-limit-notice');
-    await notice.waitFor({ timeout: 15_000 });
+    await notice.waitFor();
     expect(await notice.textContent()).toBe(`${addPropertyMessages.limitReached.en} ${texts.clickHere.en}`);
     await page.getByRole('alert').filter({ hasText: texts.error.en }).first().waitFor();
     expect(await page.getByTestId('preview-title').textContent()).toBe('Sea view flat');
@@ -255,26 +252,26 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
     const { page: second } = await openPreview(suite, 'tok-kw-lister', 'en');
     await createSwitch('status0');
     await second.getByRole('button', { name: texts.submit.en }).click();
-    await second.getByText(addPropertyMessages.notSaved.en).first().waitFor({ timeout: 15_000 });
+    await second.getByText(addPropertyMessages.notSaved.en).first().waitFor();
     expect((await currentRoute(second)).name).toBe('/AddPropertyPreviewListingPage');
     expect(await second.getByTestId('preview-title').textContent()).toBe('Sea view flat');
 
     await createSwitch(null);
-    await setFaults(sandboxUrl, { 'v2/front/profile': 500 });
+    await sandbox.faults({ 'v2/front/profile': 500 });
     await second
       .getByRole('status')
       .filter({ hasText: addPropertyMessages.notSaved.en })
-      .waitFor({ state: 'detached', timeout: 10_000 });
+      .waitFor({ state: 'detached' });
     await second.getByRole('button', { name: texts.submit.en }).click();
     await atRoute(second, '/myProperty');
     expect(await stored(second, 'access_token')).toBe('tok-kw-lister');
-    expect((await requestLog(sandboxUrl, 'v2/front/profile')).length).toBeGreaterThan(0);
+    expect((await sandbox.log('v2/front/profile')).length).toBeGreaterThan(0);
   });
 
   it.each<Lang>(['en', 'ar'])(
     'in %s: a check that fails shows the short layout with its message and Close; the verification screen',
     async (lang) => {
-      const { page } = await suite.open({ store: listerStore('tok-kw-unverified', lang) });
+      const { page } = await suite.open({ store: accountStore('tok-kw-unverified', lang) });
       await reachedRoute(page, '/home_landing');
       const bundle = {
         bundleId: '5',
@@ -290,7 +287,7 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
         property_id: '90001',
       });
       await page.getByRole('textbox', { name: texts.lastName[lang] }).fill('Al-Enezi');
-      await setFaults(sandboxUrl, { 'v2/front/payment/bundle_payment_check': 500 });
+      await sandbox.faults({ 'v2/front/payment/bundle_payment_check': 500 });
       await page.getByRole('button', { name: texts.pay[lang] }).click();
       await payOnGateway(page);
       const short = page.getByTestId('payment-result-short');
@@ -305,19 +302,19 @@ describe.skipIf(!sandboxUrl)('listing submission', () => {
         isVerified: '0',
         mobile_number: '55534567',
       });
-      await page.getByTestId('countdown').filter({ hasText: /04/ }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('countdown').filter({ hasText: /04/ }).waitFor();
       await animationsSettled(page);
       await shot(page, `submit-verification-${lang}`);
     },
   );
 });
 
-describe.skipIf(!sandboxUrl)('listing submission: a failure on each call leaves a way on', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing submission: a failure on each call leaves a way on', () => {
+  const suite = appSuite();
   const resend = { en: 'Resend', ar: 'إعادة الإرسال' } as const;
   const tryAgain = { en: 'Try Again', ar: 'حاول مرة أخرى' } as const;
-  const failOnce = (call: string) => setFaults(sandboxUrl, { [call]: { status: 500, times: 1 } });
-  const creates = async () => (await requestLog(sandboxUrl)).filter((r) => CREATE.test(r.path)).length;
+  const failOnce = (call: string) => sandbox.faults({ [call]: { status: 500, times: 1 } });
+  const creates = async () => (await sandbox.log()).filter((r) => CREATE.test(r.path)).length;
 
   it.each<[Lang]>([['ar'], ['en']])(
     'in %s the code: a 500 on the send shows why and offers the resend; a 500 on the check keeps the code typed; then the listing goes out',
@@ -326,7 +323,7 @@ describe.skipIf(!sandboxUrl)('listing submission: a failure on each call leaves 
       await failOnce('v2/front/profile/sendotp');
       await page.getByRole('button', { name: texts.submit[lang] }).click();
       await atRoute(page, '/phoneNumberVerificationPage');
-      await page.getByText(SERVER_FAILURE).first().waitFor({ timeout: 15_000 });
+      await page.getByText(SERVER_FAILURE).first().waitFor();
       const again = page.getByRole('button', { name: resend[lang] });
       await again.waitFor();
       // no code is on its way: the failure says so, and no countdown reads as if one were
@@ -335,18 +332,14 @@ describe.skipIf(!sandboxUrl)('listing submission: a failure on each call leaves 
       await animationsSettled(page);
       await shot(page, `submit-verification-send-failed-${lang}`);
       await again.click();
-      await expect
-        .poll(() => page.getByTestId('countdown').textContent(), { timeout: 15_000 })
-        .not.toBe('00:00');
+      await expect.poll(() => page.getByTestId('countdown').textContent()).not.toBe('00:00');
       expect(await again.count()).toBe(0);
 
       await failOnce('v2/front/profile/verifyotp');
       await typeCode(page, '12345');
       await page.getByRole('button', { name: texts.verify[lang] }).click();
-      await expect
-        .poll(async () => (await requestLog(sandboxUrl, 'v2/front/profile/verifyotp')).length)
-        .toBe(1);
-      await page.getByText(SERVER_FAILURE).first().waitFor({ timeout: 15_000 });
+      await expect.poll(async () => (await sandbox.log('v2/front/profile/verifyotp')).length).toBe(1);
+      await page.getByText(SERVER_FAILURE).first().waitFor();
       expect(
         await page
           .getByRole('textbox')
@@ -365,7 +358,7 @@ describe.skipIf(!sandboxUrl)('listing submission: a failure on each call leaves 
     await failOnce('v2/front/property/add_property');
     const submit = page.getByRole('button', { name: texts.submit.en });
     await submit.click();
-    await page.getByText(SERVER_FAILURE).first().waitFor({ timeout: 15_000 });
+    await page.getByText(SERVER_FAILURE).first().waitFor();
     expect((await currentRoute(page)).name).toBe('/AddPropertyPreviewListingPage');
     expect(await page.getByTestId('preview-card').textContent()).toContain('Sea view flat');
     await animationsSettled(page);
@@ -377,10 +370,10 @@ describe.skipIf(!sandboxUrl)('listing submission: a failure on each call leaves 
       aborted = true;
       await route.abort('internetdisconnected');
     });
-    await expect.poll(() => submit.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => submit.isEnabled()).toBe(true);
     await submit.click();
     const retry = page.getByRole('button', { name: tryAgain.en });
-    await retry.waitFor({ timeout: 15_000 });
+    await retry.waitFor();
     expect(aborted).toBe(true);
     await animationsSettled(page);
     await shot(page, 'submit-create-offline-en');
@@ -392,18 +385,18 @@ describe.skipIf(!sandboxUrl)('listing submission: a failure on each call leaves 
   it.each<[Lang]>([['ar'], ['en']])(
     'in %s the bundle payment: failed methods leave pay disabled with the error and "Try Again", which brings them',
     async (lang) => {
-      await setFaults(sandboxUrl, { 'v2/front/home/payment_methods': { status: 500, times: 1 } });
+      await sandbox.faults({ 'v2/front/home/payment_methods': { status: 500, times: 1 } });
       const { page } = await openPreview(suite, 'tok-kw-lister', lang, { bundles: ['5'] });
       await page.getByRole('button', { name: texts.submit[lang] }).click();
       await atRoute(page, '/photoBundle');
       const pay = page.getByRole('button', { name: texts.pay[lang] });
-      await page.getByText(SERVER_FAILURE).first().waitFor({ timeout: 15_000 });
+      await page.getByText(SERVER_FAILURE).first().waitFor();
       await pay.waitFor();
       expect(await pay.isDisabled()).toBe(true);
       await animationsSettled(page);
       await shot(page, `submit-photo-bundle-no-methods-${lang}`);
       await page.getByRole('button', { name: tryAgain[lang] }).click();
-      await expect.poll(() => page.getByRole('radio').count(), { timeout: 15_000 }).toBe(2);
+      await expect.poll(() => page.getByRole('radio').count()).toBe(2);
       await page.getByRole('textbox', { name: texts.lastName[lang] }).fill('Al-Enezi');
       await expect.poll(() => pay.isEnabled()).toBe(true);
     },

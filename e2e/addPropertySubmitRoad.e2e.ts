@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { addPropertyMessages } from '../sandbox/data/addPropertyTexts';
+import { describe, expect, it } from 'vitest';
+import { addPropertyMessages } from '@sandbox/data/addPropertyTexts';
 import { nextButton, photoFile, walkFlatToMedia } from './addPropertyLaterSteps';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { listerStore, type Lang } from './listingWizard';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { type Lang } from './listingWizard';
+import { accountStore, animationsSettled, appSuite, reachedRoute, sandbox, shot, testRoutes } from './kit';
 
 /** The app's texts of the road's later screens, in both languages. */
 const texts = {
@@ -28,13 +22,13 @@ const texts = {
 async function submissionCalls(): Promise<string[]> {
   const wanted =
     /(add_property|profile\/sendotp|profile\/verifyotp|v2\/front\/profile|bundles_init_payment|bundle_payment_check)$/;
-  return (await requestLog(sandboxUrl))
+  return (await sandbox.log())
     .filter((r) => wanted.test(r.path))
     .map((r) => `${r.method} ${r.path.replace(/^\/api\/+/, '')}`);
 }
 
 async function bodyOf(path: string): Promise<Record<string, unknown>> {
-  const sent = await requestLog(sandboxUrl, path);
+  const sent = await sandbox.log(path);
   expect(sent).toHaveLength(1);
   return JSON.parse(String(sent[0].body)) as Record<string, unknown>;
 }
@@ -45,20 +39,20 @@ async function openWizardDirectly(
   token: string,
   lang: Lang,
 ): Promise<Page> {
-  const { page } = await suite.open({ store: listerStore(token, lang) });
+  const { page } = await suite.open({ store: accountStore(token, lang) });
   await reachedRoute(page, '/home_landing');
   // the shell's own road asks for the code before the first screen; the road here meets it at the submit
   await testRoutes.open(page, '/addProperty');
-  await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
-  await clearRequestLog(sandboxUrl);
+  await page.getByTestId('back-and-next').waitFor();
+  await sandbox.clearLog();
   return page;
 }
 
 // The whole road of a listing, every step on screen: the first screen, the details, the media step, the preview,
 // then what the submission asks for (the code, or the payment of a photo session), the create call and the own
 // listings.
-describe.skipIf(!sandboxUrl)('listing wizard, the whole road', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing wizard, the whole road', () => {
+  const suite = appSuite();
 
   it('a Kuwaiti flat for sale by an unverified lister, Arabic: the steps, three photos, the code, one create call with them, the own listings', async () => {
     const lang: Lang = 'ar';
@@ -70,15 +64,15 @@ describe.skipIf(!sandboxUrl)('listing wizard, the whole road', () => {
       page.getByRole('button', { name: texts.gallery[lang] }).click(),
     ]);
     await chooser.setFiles(['a.png', 'b.png', 'c.png'].map((name) => photoFile(name)));
-    await expect.poll(() => page.getByTestId('photo-thumbnail').count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => page.getByTestId('photo-thumbnail').count()).toBe(3);
     await nextButton(page, lang).click();
 
-    await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('preview-step').waitFor();
     expect(await page.getByTestId('preview-picture').getAttribute('data-kind')).toBe('cover');
     await animationsSettled(page);
     await shot(page, 'road-preview-photos-ar');
     await page.getByRole('button', { name: texts.submit[lang] }).click();
-    await page.getByTestId('countdown').waitFor({ timeout: 15_000 });
+    await page.getByTestId('countdown').waitFor();
     const boxes = page.getByRole('textbox');
     for (const [i, digit] of Array.from('12345').entries()) await boxes.nth(i).fill(digit);
     await page.getByRole('button', { name: texts.verify[lang] }).click();
@@ -103,12 +97,12 @@ describe.skipIf(!sandboxUrl)('listing wizard, the whole road', () => {
     await walkFlatToMedia(page, lang);
     const paid = page.locator('[data-bundle-id="5"]');
     await paid.getByRole('button', { name: texts.select[lang] }).click();
-    await page.getByTestId('bundle-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('bundle-page').waitFor();
     await page.getByRole('button', { name: texts.proceed[lang] }).click();
     await expect.poll(() => paid.getAttribute('data-chosen')).toBe('true');
     await nextButton(page, lang).click();
 
-    await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('preview-step').waitFor();
     // a photo session: the card shows the shared placeholder
     expect(await page.getByTestId('preview-picture').getAttribute('data-kind')).toBe('placeholder');
     await page.getByRole('button', { name: texts.submit[lang] }).click();
@@ -116,13 +110,13 @@ describe.skipIf(!sandboxUrl)('listing wizard, the whole road', () => {
     expect((await testRoutes.current(page)).args).toMatchObject({ total_price: '150' });
     await page.getByRole('textbox', { name: texts.lastName[lang] }).fill('Al-Enezi');
     const pay = page.getByRole('button', { name: texts.pay[lang] });
-    await expect.poll(() => pay.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => pay.isEnabled()).toBe(true);
     await animationsSettled(page);
     await shot(page, 'road-photo-bundle-en');
     await pay.click();
     await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).click();
     const receipt = page.getByTestId('payment-result-page');
-    await receipt.waitFor({ timeout: 15_000 });
+    await receipt.waitFor();
     await receipt.getByRole('button', { name: texts.continue[lang] }).click();
     await page.getByText(addPropertyMessages.created[lang]).first().waitFor();
     await reachedRoute(page, '/myProperty');

@@ -1,10 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { calls, queryText, snackShows, type Lang } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+import { describe, expect, it } from 'vitest';
 import {
   brokerStore,
   LICENCE,
@@ -12,24 +7,30 @@ import {
   NATIONAL_ID,
   openLicenceDetails,
   openQuestion as openLicenceQuestion,
-  post as postTo,
-  say,
-} from './licenceKit';
+} from './licenceRoad';
 import { wizardTexts } from './listingWizard';
+import {
+  animationsSettled,
+  appSuite,
+  type Lang,
+  queryText,
+  reachedRoute,
+  sandbox,
+  say,
+  shot,
+  snackShows,
+  testRoutes,
+} from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-const post = (path: string, body: unknown) => postTo(sandboxUrl, path, body);
-
-describe.skipIf(!sandboxUrl)('advertising licence', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('advertising licence', () => {
+  const suite = appSuite();
 
   const openQuestion = (lang: Lang, stored?: { nationalId: string | null; licence: string | null }) =>
     openLicenceQuestion(suite, lang, stored);
 
   /** With three licences left, "no" on the question opens the remaining-licence page with its label. */
   async function remainingLicences(page: Page, lang: Lang, label: string): Promise<void> {
-    await post('__sandbox/licence', { remainingLicences: 3 });
+    await sandbox.set('licence', { remainingLicences: 3 });
     await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
     await reachedRoute(page, '/RemainingLicencePage');
     await expect.poll(() => page.getByTestId('remaining-label').textContent()).toBe(label);
@@ -38,7 +39,7 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
   }
 
   const lookups = async () =>
-    (await calls(sandboxUrl, 'v2/front/property/get_rega_details', 'POST')).map((c) =>
+    (await sandbox.calls('v2/front/property/get_rega_details', 'POST')).map((c) =>
       JSON.parse(String(c.body)),
     );
 
@@ -69,9 +70,9 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await animationsSettled(page);
     await shot(page, 'licence-option-ar');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await lookUp(page, lang);
-    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor();
     const [body] = await lookups();
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
@@ -89,7 +90,7 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     // a list the authority writes in brackets shows without them
     expect(await page.getByText(/\[/).count()).toBe(0);
     const map = page.getByTestId('licence-map');
-    await map.waitFor({ timeout: 15_000 });
+    await map.waitFor();
     await map.scrollIntoViewIfNeeded();
     await animationsSettled(page);
     await shot(page, 'licence-details-ar');
@@ -113,7 +114,7 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await animationsSettled(page);
     await shot(page, 'licence-option-institution-en');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     // an empty field says so and nothing is sent
     await lookUp(page, lang);
     await page.getByText(say(lang, 'Field should not be empty')).waitFor();
@@ -123,7 +124,7 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await unified.fill(' ٧٠٠١٢٣٤٥٦٧ ');
     await page.getByRole('textbox', { name: say(lang, 'advertising_license_number') }).fill('7200098765');
     await lookUp(page, lang);
-    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor();
     expect(await lookups()).toEqual([
       {
         user_type: 2,
@@ -154,23 +155,23 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
 
   it('"Next" opens the licensed listing: its descriptors, the quota, then the packages; a package asking for contact needs the sheet', async () => {
     const lang: Lang = 'en';
-    await post('__sandbox/add_property', { subscription: false });
+    await sandbox.set('add_property', { subscription: false });
     const page = await openLicenceDetails(suite, lang);
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
     await reachedRoute(page, '/packageList');
-    const fields = await calls(sandboxUrl, 'v2/front/property/add_property_fields', 'GET');
+    const fields = await sandbox.calls('v2/front/property/add_property_fields', 'GET');
     expect(fields.map(queryText).map((q) => q.replace(/^.*?rega_licence=/, 'rega_licence='))).toEqual([
       'rega_licence=1&market_id=1&type_id=1&sub_type_id=101',
     ]);
-    const paths = (await requestLog(sandboxUrl)).map((c) => c.path.replace(/^.*v2\/front\//, ''));
+    const paths = (await sandbox.log()).map((c) => c.path.replace(/^.*v2\/front\//, ''));
     expect(paths.indexOf('profile/subscription_info')).toBeGreaterThan(
       paths.indexOf('property/add_property_fields'),
     );
     const cards = page.getByTestId('package-card');
-    await cards.first().waitFor({ timeout: 15_000 });
+    await cards.first().waitFor();
     expect(await cards.count()).toBe(4);
-    expect((await calls(sandboxUrl, 'v2/front/subscription/free_packages_list', 'GET')).length).toBe(1);
+    expect((await sandbox.calls('v2/front/subscription/free_packages_list', 'GET')).length).toBe(1);
     // the recommended package's HTML loses its script
     expect(
       await page.evaluate(() => (window as { __sandboxHostileRan?: boolean }).__sandboxHostileRan ?? false),
@@ -188,16 +189,16 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await shot(page, 'package-thank-you-en');
     await sheetButton.click();
     await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/createPropertyWithLicence');
-    await page.getByTestId('licensed-form').waitFor({ timeout: 15_000 });
+    await page.getByTestId('licensed-form').waitFor();
   });
 
   it('back from the packages without a choice closes the licensed listing', async () => {
     const lang: Lang = 'ar';
-    await post('__sandbox/add_property', { subscription: false });
+    await sandbox.set('add_property', { subscription: false });
     const page = await openLicenceDetails(suite, lang);
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
     await reachedRoute(page, '/packageList');
-    await page.getByTestId('package-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('package-card').first().waitFor();
     await animationsSettled(page);
     await shot(page, 'package-list-ar');
     await page.goBack();
@@ -211,10 +212,10 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     const page = await openQuestion(lang);
     await animationsSettled(page);
     await shot(page, 'licence-question-en');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
     await reachedRoute(page, '/LicencePlanPage');
-    expect((await calls(sandboxUrl, 'v2/front/property/get_country_live_bundles', 'GET')).length).toBe(1);
+    expect((await sandbox.calls('v2/front/property/get_country_live_bundles', 'GET')).length).toBe(1);
     const cards = page.getByTestId('bundle-card');
     await expect.poll(() => cards.count()).toBe(4);
     expect(await cards.first().getAttribute('aria-pressed')).toBe('true');
@@ -247,21 +248,21 @@ describe.skipIf(!sandboxUrl)('advertising licence', () => {
     await page.getByTestId('bundle-card').first().waitFor();
     await page.getByRole('button', { name: say(lang, 'continue') }).click();
     await reachedRoute(page, '/addProperty');
-    await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+    await page.getByTestId('back-and-next').waitFor();
     const seeded = await testRoutes.open(page, '/AddPropertyPreviewListingPage', {
       title: 'Olaya flat',
       price: '4500',
       bundles: ['15'],
     });
     await testRoutes.settled(page, seeded);
-    await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
-    await clearRequestLog(sandboxUrl);
+    await page.getByTestId('preview-step').waitFor();
+    await sandbox.clearLog();
     await page.getByRole('button', { name: say(lang, 'submit_listing') }).click();
     await reachedRoute(page, '/photoBundle');
-    const [create] = await calls(sandboxUrl, 'v2/front/property/add_property', 'POST');
+    const [create] = await sandbox.calls('v2/front/property/add_property', 'POST');
     expect((JSON.parse(String(create.body)) as { bundle_ids: string[] }).bundle_ids).toEqual(['41', '15']);
     const details = page.getByTestId('bundle-details');
-    await details.waitFor({ timeout: 15_000 });
+    await details.waitFor();
     // the licence bundle is paid with the photo session
     await expect.poll(() => details.textContent()).toContain('1 licence');
     await details.scrollIntoViewIfNeeded();

@@ -1,45 +1,40 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
-import arKw from '../src/core/Localization/tables/ar_KW.json';
-import { shot } from './appSession';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { contextSuite, PHONE_VIEWPORT, reachedRoute, startInContext, tapWhenStill } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
+import { describe, expect, it } from 'vitest';
+import {
+  arKw,
+  contextSuite,
+  direction,
+  forceOn,
+  holdOn,
+  guestStore,
+  memberStore,
+  PHONE_VIEWPORT,
+  queryText,
+  reachedRoute,
+  sandbox,
+  shot,
+  tapWhenStill,
+  type Country,
+  type Lang,
+  type Store,
+} from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+const guest = (lang: Lang, countryCode: Country) => guestStore(lang, { countryCode });
+const kuwaitMember = (lang: Lang) => memberStore(lang, 'kw');
 
-type Lang = 'ar' | 'en';
-const guest = (lang: Lang, countryCode: 'sa' | 'kw') => ({
-  isFirstLaunch: true,
-  countryCode,
-  lang,
-  is_login_skip: true,
-});
-const kuwaitMember = (lang: Lang) => ({
-  isFirstLaunch: true,
-  countryCode: 'kw',
-  lang,
-  access_token: 'tok-kw',
-  userData: JSON.stringify(sampleUsers.kw),
-});
-
-const direction = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).direction);
-const queryText = (query: Array<[string, string]>) => query.map(([k, v]) => `${k}=${v}`).join('&');
 const queryMap = (query: Array<[string, string]>) => Object.fromEntries(query);
 
 // The partner and agent lists and the agency pages of the shipped app, reached from the home feed.
-describe.skipIf(!sandboxUrl)('agencies and agents', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('agencies and agents', () => {
+  const suite = contextSuite();
 
-  async function start(store: Record<string, unknown>): Promise<Page> {
-    const page = await startInContext(suite, sandboxUrl, store, { failProfile: 'access_token' in store });
-    await page.getByTestId('home-feed').waitFor({ state: 'visible', timeout: 30_000 });
+  async function start(store: Store): Promise<Page> {
+    const page = await suite.start(store, { failProfile: 'access_token' in store });
+    await page.getByTestId('home-feed').waitFor({ state: 'visible' });
     return page;
   }
 
-  const calls = (path: string) => requestLog(sandboxUrl, path);
+  const calls = (path: string) => sandbox.log(path);
 
   /** Taps the first logo of a strip once the page has stopped moving under it. */
   const tapFirstLogo = (strip: Locator) => tapWhenStill(strip.getByTestId('partner-logo').first());
@@ -49,17 +44,7 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await page.getByTestId(list).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page
       .locator(`[data-testid="${list}-row"][data-index="${lastIndex}"]`)
-      .waitFor({ state: 'attached', timeout: 15_000 });
-  }
-
-  /** Forces the next request whose address matches to answer with the given headers. */
-  async function forceOnce(page: Page, pattern: RegExp, headers: Record<string, string>): Promise<void> {
-    let done = false;
-    await page.route(pattern, async (route) => {
-      if (done) return route.continue();
-      done = true;
-      await route.continue({ headers: { ...route.request().headers(), ...headers } });
-    });
+      .waitFor({ state: 'attached' });
   }
 
   it('pages the partners, opens one agency per double tap, lists agents without a limit, and shows a failed lookup', async () => {
@@ -69,7 +54,7 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await partners.getByRole('button', { name: 'View All' }).click();
     await reachedRoute(page, '/agency');
     const first = await calls('/v2/front/agency/featured_partners');
-    expect(first.map((c) => queryText(c.query))).toEqual([
+    expect(first.map((c) => queryText(c))).toEqual([
       'software=Android&lang=en&countryCode=kw&market=1&page=1&limit=50',
     ]);
     await page.getByTestId('agency-card').first().waitFor();
@@ -82,21 +67,23 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     expect(await row(6).getByTestId('agency-card-location').count()).toBe(0);
 
     await scrollToEnd(page, 'agency-list', 49);
-    await expect.poll(async () => (await calls('/featured_partners')).length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(async () => (await calls('/featured_partners')).length).toBe(2);
     await scrollToEnd(page, 'agency-list', 99);
-    await expect.poll(async () => (await calls('/featured_partners')).length, { timeout: 15_000 }).toBe(3);
+    await expect.poll(async () => (await calls('/featured_partners')).length).toBe(3);
     await scrollToEnd(page, 'agency-list', 119);
     const pages = (await calls('/featured_partners')).map((c) => queryMap(c.query).page);
     expect(pages).toEqual(['1', '2', '3']);
 
     // a double tap on a card while its lookup is on its way opens one page
     await page.getByTestId('agency-list').evaluate((el) => el.scrollTo(0, 0));
-    await forceOnce(page, /\/v2\/front\/agency\/agency_info/, { 'x-sandbox-delay-ms': '1500' });
+    const lookup = await holdOn(page, 'v2/front/agency/agency_info');
     await row(0).getByRole('button').first().dblclick();
+    await expect.poll(() => lookup.held).toBeGreaterThan(0);
+    await lookup.release();
     await reachedRoute(page, '/agencyDetails');
     const lookups = await calls('/v2/front/agency/agency_info');
     expect(lookups).toHaveLength(1);
-    expect(queryText(lookups[0].query)).toBe(
+    expect(queryText(lookups[0])).toBe(
       'software=Android&lang=en&countryCode=kw&market=1&user_id=0&view_type=agency&agency_id=301',
     );
     await page.getByTestId('agency-header').waitFor();
@@ -104,10 +91,10 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await reachedRoute(page, '/agency');
 
     // a failed lookup says so and opens nothing
-    await clearRequestLog(sandboxUrl);
-    await forceOnce(page, /\/v2\/front\/agency\/agency_info/, { 'x-sandbox-status': '500' });
+    await sandbox.clearLog();
+    await forceOn(page, 'v2/front/agency/agency_info', { status: 500 }, { times: 1 });
     await row(0).getByRole('button').first().click();
-    await page.getByRole('alert').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('alert').first().waitFor({ state: 'visible' });
     await expect.poll(async () => (await calls('/agency_info')).length).toBe(1);
     expect(await page.evaluate(() => location.hash)).toBe('#/agency');
 
@@ -119,7 +106,7 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await agents.getByRole('button', { name: 'View All' }).click();
     await reachedRoute(page, '/agents');
     const agentCalls = await calls('/v2/front/agency/all_trusted_agents');
-    expect(agentCalls.map((c) => queryText(c.query))).toEqual([
+    expect(agentCalls.map((c) => queryText(c))).toEqual([
       'software=Android&lang=en&countryCode=kw&market=1&page=1',
     ]);
     await page.getByTestId('agency-card').first().waitFor();
@@ -127,7 +114,7 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     await page.getByTestId('agency-card').first().getByRole('button').first().click();
     await reachedRoute(page, '/agentDetails');
     const agentLookup = (await calls('/agency_info')).at(-1)!;
-    expect(queryText(agentLookup.query)).toBe(
+    expect(queryText(agentLookup)).toBe(
       'software=Android&lang=en&countryCode=kw&market=1&view_type=agent&user_id=301',
     );
     await page.getByTestId('agency-listing').first().waitFor();
@@ -157,7 +144,7 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     expect(await page.getByTestId('agency-header').textContent()).toContain('Salmiya Homes');
     await shot(page, 'agency-page-en');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const heart = page.getByTestId('agency-listing').first().getByTestId('heart');
     const before = await heart.getAttribute('aria-pressed');
     const after = before === 'true' ? 'false' : 'true';
@@ -173,15 +160,15 @@ describe.skipIf(!sandboxUrl)('agencies and agents', () => {
     expect(Number.isInteger(body.country_id)).toBe(true);
     expect(body).toMatchObject({ countryCode: 'kw', lang: 'en' });
     await expect
-      .poll(async () => (await requestLog(sandboxUrl)).map((r) => r.path))
+      .poll(async () => (await sandbox.log()).map((r) => r.path))
       .toEqual(expect.arrayContaining(['/api/v2/front/property/Add_favorite', '/api/v2/front/home']));
-    const order = (await requestLog(sandboxUrl)).map((r) => r.path);
+    const order = (await sandbox.log()).map((r) => r.path);
     expect(order.indexOf('/api/v2/front/property/Add_favorite')).toBeLessThan(
       order.indexOf('/api/v2/front/home'),
     );
 
     // the server refuses the next one: the heart shows what it showed before the tap
-    await forceOnce(page, /\/v2\/front\/property\/Add_favorite/, { 'x-sandbox-status': '500' });
+    await forceOn(page, 'v2/front/property/Add_favorite', { status: 500 }, { times: 1 });
     await heart.click();
     await expect.poll(async () => (await calls('/v2/front/property/Add_favorite')).length).toBe(2);
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe(after);

@@ -1,17 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { agencyPage } from '../sandbox/data/agencyPages';
-import { sampleListings } from '../sandbox/data/listings';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { shot } from './appSession';
-import { calls, setFaults, snackShows } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { holidayMember, holidaySuite, texts, type Lang } from './holidayStay';
-import { recordOutsideCalls } from './outsideCalls';
+import { agencyPage } from '@sandbox/data/agencyPages';
+import { sampleListings } from '@sandbox/data/listings';
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import { holidayMember, holidaySuite, type Lang, texts } from './holidayStay';
 import { openProjectAsUser } from './projectPage';
-import { animationsSettled, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
+import {
+  animationsSettled,
+  reachedRoute,
+  recordOutsideCalls,
+  sandbox,
+  shot,
+  snackShows,
+  testRoutes,
+} from './kit';
 
 // A Kuwaiti holiday home of an agency with rent and sale listings of its own.
 const HOME = sampleListings.kw.holiday.find((h) => {
@@ -26,7 +28,7 @@ type Row = { property_id: number; owner_mobile: string; market: number; hide_inf
 async function agencyRows(request: LoggedRequest, lang: Lang): Promise<Row[]> {
   const query = new URLSearchParams(request.query);
   query.set('lang', lang);
-  const reply = await fetch(new URL(`${request.path}?${query.toString()}`, sandboxUrl));
+  const reply = await sandbox.fetch(`${request.path}?${query.toString()}`);
   const json = (await reply.json()) as { data: { related_properties: Row[] } };
   return json.data.related_properties;
 }
@@ -54,10 +56,10 @@ async function callableCard(
 
 const route = async (page: Page) => (await testRoutes.current(page)).name;
 
-describe.skipIf(!sandboxUrl)('agency pages of holiday homes and projects', () => {
-  const { suite, open } = holidaySuite(sandboxUrl);
+describe.skipIf(!sandbox.url)('agency pages of holiday homes and projects', () => {
+  const { suite, open } = holidaySuite();
 
-  const openProject = (lang: Lang) => openProjectAsUser(suite.open, sandboxUrl, lang, PROJECT);
+  const openProject = (lang: Lang) => openProjectAsUser(suite, lang, PROJECT);
 
   it("holiday, English: the agency card, then real cards; a card calls its own number, a rent listing's heart posts its own favourite and leaves the page's heart alone", async () => {
     const t = texts('en');
@@ -69,8 +71,8 @@ describe.skipIf(!sandboxUrl)('agency pages of holiday homes and projects', () =>
     await page.getByTestId('holiday-partner').getByRole('button').first().click();
     await reachedRoute(page, '/holidayPropertyAgencyDetails');
     const agency = page.getByTestId('holiday-agency-page');
-    await agency.getByTestId('agency-header').waitFor({ timeout: 15_000 });
-    const [request] = await calls(sandboxUrl, 'v2/front/agency/agency_info', 'GET');
+    await agency.getByTestId('agency-header').waitFor();
+    const [request] = await sandbox.calls('v2/front/agency/agency_info', 'GET');
     expect(request!.query).toContainEqual(['holiday_id', String(HOME.id)]);
     const rows = await agencyRows(request!, 'en');
     const cards = agency.getByTestId('agency-listing-card');
@@ -92,9 +94,9 @@ describe.skipIf(!sandboxUrl)('agency pages of holiday homes and projects', () =>
     const rentBefore = await rentHeart.getAttribute('aria-pressed');
     await rentHeart.click();
     await expect.poll(() => rentHeart.getAttribute('aria-pressed')).not.toBe(rentBefore);
-    const [favourite] = await calls(sandboxUrl, 'v2/front/property/Add_favorite', 'POST');
+    const [favourite] = await sandbox.calls('v2/front/property/Add_favorite', 'POST');
     expect(JSON.parse(favourite!.body)).toMatchObject({ property_id: String(rows[rentIndex]!.property_id) });
-    expect(await calls(sandboxUrl, '/v2/front/holiday/add_favorite', 'POST')).toEqual([]);
+    expect(await sandbox.calls('/v2/front/holiday/add_favorite', 'POST')).toEqual([]);
 
     await page.goBack();
     await reachedRoute(page, '/holidayPropertyDetails');
@@ -113,11 +115,11 @@ describe.skipIf(!sandboxUrl)('agency pages of holiday homes and projects', () =>
     await page.goBack();
     await reachedRoute(page, '/holidayPropertyDetails');
 
-    await setFaults(sandboxUrl, { 'v2/front/agency/agency_info': { status: 400, message: 'agency down' } });
+    await sandbox.faults({ 'v2/front/agency/agency_info': { status: 400, message: 'agency down' } });
     await page.getByTestId('holiday-partner').getByRole('button').first().click();
     await snackShows(page, 'agency down');
     expect(await route(page)).toBe('/holidayPropertyDetails');
-    await setFaults(sandboxUrl, {});
+    await sandbox.faults({});
 
     await page.getByRole('button', { name: t['Report this Property ']!.trim() }).click();
     await reachedRoute(page, '/reportingProperty');
@@ -144,8 +146,8 @@ describe.skipIf(!sandboxUrl)('agency pages of holiday homes and projects', () =>
       await page.getByTestId('project-partner').getByRole('button').first().click();
       await reachedRoute(page, '/projectPropertyAgencyDetails');
       const agency = page.getByTestId('project-agency-page');
-      await agency.getByTestId('agency-header').waitFor({ timeout: 15_000 });
-      const [request] = await calls(sandboxUrl, 'v2/front/agency/agency_info', 'GET');
+      await agency.getByTestId('agency-header').waitFor();
+      const [request] = await sandbox.calls('v2/front/agency/agency_info', 'GET');
       const rows = await agencyRows(request!, lang);
       const cards = agency.getByTestId('agency-listing-card');
       await expect.poll(() => cards.count()).toBe(rows.length);
@@ -162,7 +164,7 @@ describe.skipIf(!sandboxUrl)('agency pages of holiday homes and projects', () =>
 
   it('project: a failed agency call shows the error snack bar and stays on the project', async () => {
     const page = await openProject('en');
-    await setFaults(sandboxUrl, {
+    await sandbox.faults({
       'v2/front/agency/agency_info': { status: 400, message: 'No agency here' },
     });
     await page.getByTestId('project-partner').scrollIntoViewIfNeeded();

@@ -1,37 +1,26 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { AGENCY_WITH_BROKEN_ROW } from '../sandbox/data/agencyPages';
-import { sampleListings } from '../sandbox/data/listings';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import ar from '../src/core/Localization/tables/ar_KW.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
+import { AGENCY_WITH_BROKEN_ROW } from '@sandbox/data/agencyPages';
+import { sampleListings } from '@sandbox/data/listings';
 import {
-  animationsSettled,
   browserSuite,
   guestStore,
+  memberStore,
   openAtHome,
-  type OpenedApp,
   openListingDetails,
   reachedRoute,
+  sandbox,
+  settledShot,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
+  textsOf,
+  type Lang,
+  type OpenedApp,
+  type Store,
+} from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-const SHOTS = '/tmp/shots/h18a';
-
-const signedIn = (lang: 'ar' | 'en' = 'en', extra: Record<string, unknown> = {}) =>
-  guestStore(lang, {
-    is_login_skip: false,
-    countryCode: 'kw',
-    countryID: '1',
-    access_token: SAMPLE_TOKENS.kw,
-    userData: JSON.stringify(sampleUsers.kw),
-    ...extra,
-  });
+/** The Kuwaiti sample member, the country's id stored. */
+const signedIn = (lang: Lang = 'en', extra: Store = {}) =>
+  memberStore(lang, 'kw', { countryID: '1', ...extra });
 
 const brokenAgencyListing = sampleListings.kw.rent.find(
   (p) => p.agency.id === AGENCY_WITH_BROKEN_ROW.id && p.agency.key === 'agency',
@@ -43,21 +32,17 @@ const listingWithExchangeAgency = sampleListings.kw.rent.find(
     sampleListings.kw.exchange.some((e) => e.agency.id === p.agency.id && e.agency.key === 'agency'),
 )!;
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await animationsSettled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const screenshot = (page: Page, name: string) => settledShot(page, `agency-pages/${name}`);
 
-describe.skipIf(!sandboxUrl)('agency pages', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('agency pages', () => {
+  const suite = browserSuite();
   let app: OpenedApp;
   let page: Page;
 
   async function openApp(store: Record<string, unknown>) {
-    app = await openAtHome(suite.browser, sandboxUrl, store);
+    app = await openAtHome(suite.browser, store);
     page = app.page;
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
   }
 
   async function openDetails(id: number) {
@@ -81,7 +66,7 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
       await tapPartnerCard();
       await expect.poll(currentRoute).toBe('/propertyAgencyDetails');
       expect((await testRoutes.current(page)).args).toEqual({ property_id: String(p.id) });
-      const [request] = await requestLog(sandboxUrl, '/api/v2/front/agency/agency_info');
+      const [request] = await sandbox.log('/api/v2/front/agency/agency_info');
       expect(request.query.map(([k]) => k)).toEqual([
         'software',
         'lang',
@@ -105,7 +90,7 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
       await exchangeRow.click();
       await expect.poll(currentRoute).toBe('/exchangePropertyDetails');
       expect((await testRoutes.current(page)).args).toEqual({ exchange_id: String(exchange.id) });
-      await page.getByTestId('exchange-details-view').waitFor({ timeout: 15_000 });
+      await page.getByTestId('exchange-details-view').waitFor();
 
       await page.goBack();
       await expect.poll(currentRoute).toBe('/propertyAgencyDetails');
@@ -114,7 +99,7 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
       await page.getByTestId('details-view').waitFor();
       expect(await page.getByTestId('details-view').locator('h1, h2').first().textContent()).toBe(title);
       // the listing below kept its own controller: it was never asked for again
-      expect(await requestLog(sandboxUrl, '/api/v2/front/property/property_info')).toHaveLength(1);
+      expect(await sandbox.log('/api/v2/front/property/property_info')).toHaveLength(1);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
@@ -127,7 +112,7 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
       await openDetails(brokenAgencyListing.id);
       await tapPartnerCard();
       await page.getByText('Error', { exact: true }).first().waitFor();
-      expect(await requestLog(sandboxUrl, '/api/v2/front/agency/agency_info')).toHaveLength(1);
+      expect(await sandbox.log('/api/v2/front/agency/agency_info')).toHaveLength(1);
       expect(await currentRoute()).toBe('/propertyDetails');
     } finally {
       await app.close();
@@ -145,7 +130,7 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
       await heart.click();
       await expect.poll(() => heart.getAttribute('aria-pressed')).toBe(before === 'true' ? 'false' : 'true');
       await expect.poll(() => heart.getAttribute('aria-busy')).toBe('false');
-      const posts = await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite');
+      const posts = await sandbox.log('/api/v2/front/property/Add_favorite');
       expect(posts).toHaveLength(1);
       expect(typeof (JSON.parse(posts[0].body) as { property_id: unknown }).property_id).toBe('number');
     } finally {
@@ -187,7 +172,7 @@ describe.skipIf(!sandboxUrl)('agency pages', () => {
   it.each(['en', 'ar'] as const)(
     'in %s the agency and agent pages of the home feed stand under a top bar named after them, whose back returns home',
     async (lang) => {
-      const t = lang === 'ar' ? ar : en;
+      const t = textsOf(lang, 'kw');
       await openApp(guestStore(lang, { countryCode: 'kw', countryID: '1' }));
       try {
         for (const [strip, route] of [

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { shot } from './appSession';
-import { calls, type Lang } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { clearRequestLog } from './sandboxLog';
-import { animationsSettled, appSuite, reachedRoute } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import { animationsSettled, appSuite, type Lang, reachedRoute, sandbox, shot, topPage } from './kit';
 
 const T = {
   request: { en: 'Request Appraisal Now', ar: 'اطلب التقييم الآن' },
@@ -35,8 +28,7 @@ const T = {
 
 const body = (entry: LoggedRequest | undefined) =>
   JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
-const posts = async (path: string) => calls(sandboxUrl, path, 'POST');
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+const posts = async (path: string) => sandbox.calls(path, 'POST');
 /** How far the top page's content reaches past its scroller's width (0 when nothing sticks out). */
 const sidewaysOverflow = (page: Page) =>
   topPage(page)
@@ -44,8 +36,8 @@ const sidewaysOverflow = (page: Page) =>
     .first()
     .evaluate((main) => main.scrollWidth - main.clientWidth);
 
-describe.skipIf(!sandboxUrl)('property appraisal request', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('property appraisal request', () => {
+  const suite = appSuite();
 
   /** A Saudi user on the home feed who taps the appraisal card. */
   async function onForm(lang: Lang): Promise<Page> {
@@ -61,12 +53,12 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
       },
     });
     await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const card = page.getByTestId('appraisal-card');
-    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await card.scrollIntoViewIfNeeded();
     await card.getByRole('button', { name: T.request[lang] }).click();
     await reachedRoute(page, '/appraisalRequest');
-    await page.getByTestId('appraisal-form').waitFor({ timeout: 15_000 });
+    await page.getByTestId('appraisal-form').waitFor();
     return page;
   }
 
@@ -79,24 +71,24 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await topPage(page).getByRole('button', { name: field }).click();
     const sheet = page.getByRole('dialog').last();
     const entry = sheet.getByRole('listitem').first().getByRole('button');
-    await entry.waitFor({ timeout: 15_000 });
+    await entry.waitFor();
     if (shotName !== undefined) {
       await animationsSettled(page);
       await shot(page, shotName);
     }
     await entry.click();
-    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await sheet.waitFor({ state: 'detached' });
   }
 
   it('in Arabic: Next with nothing lists the seven missing choices; prices follow the size and the bank', async () => {
     const lang = 'ar';
     const page = await onForm(lang);
-    expect((await calls(sandboxUrl, 'v2/front/appraisal/appraisal_request', 'GET')).length).toBe(1);
+    expect((await sandbox.calls('v2/front/appraisal/appraisal_request', 'GET')).length).toBe(1);
     await animationsSettled(page);
     await shot(page, `appraisal-form-${lang}`);
 
     await topPage(page).getByRole('button', { name: T.next[lang] }).click();
-    await page.getByText(T.missing[lang]).waitFor({ timeout: 5_000 });
+    await page.getByText(T.missing[lang]).waitFor();
 
     const before = (await posts('v2/front/appraisal/get_prices')).length;
     await typeSize(page, lang, '350');
@@ -125,7 +117,7 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
       .getByRole('button', { name: /المنطقة/ })
       .first()
       .click();
-    await page.getByRole('dialog').last().getByRole('listitem').first().waitFor({ timeout: 15_000 });
+    await page.getByRole('dialog').last().getByRole('listitem').first().waitFor();
     await animationsSettled(page);
     await shot(page, `appraisal-governorate-sheet-${lang}`);
   });
@@ -140,21 +132,19 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
       .click();
     const usages = page.getByRole('dialog').last();
     const residential = usages.getByRole('radio', { name: 'Residential' });
-    await residential.waitFor({ timeout: 10_000 });
+    await residential.waitFor();
     await animationsSettled(page);
     await shot(page, `appraisal-usage-sheet-${lang}`);
     await residential.click();
-    await usages.waitFor({ state: 'detached', timeout: 10_000 });
+    await usages.waitFor({ state: 'detached' });
     await topPage(page)
       .getByRole('button', { name: `${T.usage[lang]}: Residential` })
       .waitFor();
 
     await topPage(page).getByRole('button', { name: T.addByRef[lang] }).click();
     await topPage(page).getByPlaceholder(T.refNo[lang]).pressSequentially('5001', { delay: 30 });
-    await expect
-      .poll(() => topPage(page).getByTestId('appraisal-reference').count(), { timeout: 10_000 })
-      .toBe(0);
-    expect((await calls(sandboxUrl, 'v2/front/property/property_info')).length).toBe(1);
+    await expect.poll(() => topPage(page).getByTestId('appraisal-reference').count()).toBe(0);
+    expect((await sandbox.calls('v2/front/property/property_info')).length).toBe(1);
     const location = topPage(page).getByTestId('appraisal-location');
     const chosen = await location.getByRole('button').allTextContents();
     expect(chosen.some((t) => t.includes('Select City'))).toBe(false);
@@ -182,7 +172,7 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await expect.poll(() => rows.first().getAttribute('aria-checked')).toBe('true');
     await topPage(page).getByRole('group', { name: T.purpose[lang] }).getByRole('button').first().click();
     await topPage(page).getByRole('button', { name: T.next[lang] }).click();
-    await page.getByTestId('appraisal-review').waitFor({ timeout: 15_000 });
+    await page.getByTestId('appraisal-review').waitFor();
 
     const submitted = body((await posts('v2/front/appraisal/appraisal_request')).at(-1));
     expect(Object.keys(submitted)).toHaveLength(19);
@@ -193,7 +183,7 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     const review = topPage(page);
     await review.getByPlaceholder(T.promo[lang]).fill('GULF15');
     await review.getByRole('button', { name: T.apply[lang] }).click();
-    await review.getByText('Discount ( GULF15-15% )').waitFor({ timeout: 10_000 });
+    await review.getByText('Discount ( GULF15-15% )').waitFor();
     await expect.poll(() => review.getByTestId('review-total').textContent()).toContain('425 SAR');
     await animationsSettled(page);
     await shot(page, `appraisal-review-${lang}`);
@@ -205,8 +195,8 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     await expect.poll(async () => (await posts('v2/front/appraisal/initial_payment')).length).toBe(1);
     expect(body((await posts('v2/front/appraisal/initial_payment'))[0])).not.toHaveProperty('promo');
     const gateway = page.frameLocator('[data-testid="web-view"]');
-    await gateway.getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
-    await page.getByTestId('payment-result-page').waitFor({ timeout: 20_000 });
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('payment-result-page').waitFor();
     expect((await posts('v2/front/payment/appraisal_payment_check')).length).toBe(1);
     await animationsSettled(page);
     await shot(page, `appraisal-result-${lang}`);
@@ -224,9 +214,9 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     const form = topPage(page);
     await form.getByRole('button', { name: T.addByRef[lang] }).click();
     await form.getByPlaceholder(T.refNo[lang]).pressSequentially('6001', { delay: 30 });
-    await expect.poll(() => form.getByTestId('appraisal-reference').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => form.getByTestId('appraisal-reference').count()).toBe(0);
     const rows = form.getByTestId('appraiser-price');
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => rows.count()).toBe(3);
     await rows.first().click();
     await form.getByRole('group', { name: T.purpose[lang] }).getByRole('button').first().click();
 
@@ -241,7 +231,7 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4 deed'),
     });
-    await expect.poll(() => deed.getAttribute('data-done'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => deed.getAttribute('data-done')).toBe('true');
     const uploads = await posts('v2/front/media/file_upload');
     expect(uploads).toHaveLength(1);
     expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -251,7 +241,7 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
     expect(await sidewaysOverflow(page)).toBe(0);
 
     await form.getByRole('button', { name: T.next[lang] }).click();
-    await page.getByTestId('appraisal-review').waitFor({ timeout: 15_000 });
+    await page.getByTestId('appraisal-review').waitFor();
     const submitted = body((await posts('v2/front/appraisal/appraisal_request')).at(-1));
     expect(submitted.title_deed).toMatch(/\/__sandbox\/uploads\/.+/);
     expect(submitted.building_permit).toBe('');
@@ -264,29 +254,21 @@ describe.skipIf(!sandboxUrl)('property appraisal request', () => {
 
     // Closed on the hosted page without paying: the check says unpaid, and Close leads back to the review.
     await pay.click();
-    await page
-      .frameLocator('[data-testid="web-view"]')
-      .getByRole('button', { name: 'Pay' })
-      .waitFor({ timeout: 15_000 });
+    await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).waitFor();
     await topPage(page).getByRole('button', { name: T.close[lang] }).click();
-    await page.getByTestId('payment-result-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('payment-result-page').waitFor();
     expect((await posts('v2/front/payment/appraisal_payment_check')).length).toBe(1);
     await animationsSettled(page);
     await shot(page, `appraisal-result-unpaid-${lang}`);
     await topPage(page).getByRole('button', { name: T.close[lang] }).last().click();
-    await expect
-      .poll(() => topPage(page).getByTestId('appraisal-review').count(), { timeout: 10_000 })
-      .toBe(1);
+    await expect.poll(() => topPage(page).getByTestId('appraisal-review').count()).toBe(1);
 
     await topPage(page)
       .getByRole('button', { name: new RegExp(`^${T.pay[lang]} `) })
       .click();
     await expect.poll(async () => (await posts('v2/front/appraisal/initial_payment')).length).toBe(2);
-    await page
-      .frameLocator('[data-testid="web-view"]')
-      .getByRole('button', { name: 'Pay' })
-      .click({ timeout: 15_000 });
-    await page.getByTestId('payment-result-page').waitFor({ timeout: 20_000 });
+    await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('payment-result-page').waitFor();
     expect((await posts('v2/front/payment/appraisal_payment_check')).length).toBe(2);
     await animationsSettled(page);
     await shot(page, `appraisal-result-${lang}`);

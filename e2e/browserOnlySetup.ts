@@ -1,5 +1,5 @@
 import type { TestProject } from 'vitest/node';
-import { findBrowser, NO_BROWSER_MESSAGE } from './browser';
+import { findBrowser, NO_BROWSER_MESSAGE } from './kit/browser';
 
 /** For the release build's file, which builds and serves its own app: only the Chromium to launch. */
 export default function setup(project: TestProject): void {

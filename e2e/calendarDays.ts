@@ -8,7 +8,7 @@ import { expect } from 'vitest';
  */
 export async function daysToPick(root: Page | Locator, count: number): Promise<Locator> {
   const allowed = root.locator('td[data-day] button:not([disabled])');
-  await allowed.first().waitFor({ timeout: 15_000 });
+  await allowed.first().waitFor();
   if ((await allowed.count()) < count) {
     // the arrows stand in the header in the order back, forward, whatever the direction of the text
     await root.locator('.qivel-calendar-arrow').last().click();

@@ -1,19 +1,14 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { onScreen } from './onScreen';
-import { browserSuite, type OpenedApp, openShippedApp, testRoutes } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { browserSuite, onScreen, type OpenedApp, openShippedApp, sandbox, testRoutes } from './kit';
 
 // A link reaches the app in the browser as the page address: the sandbox serves the app for any path, so opening
 // "<sandbox>/en/property/details/…" is opening that link; the splash runs, and the home shell's start acts on it.
-describe.skipIf(!sandboxUrl)('deep links through the page address', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('deep links through the page address', () => {
+  const suite = browserSuite();
 
   async function openLink(link: string): Promise<OpenedApp> {
-    return openShippedApp(suite.browser, sandboxUrl, { path: link });
+    return openShippedApp(suite.browser, { path: link });
   }
 
   function current(page: Page) {
@@ -23,8 +18,8 @@ describe.skipIf(!sandboxUrl)('deep links through the page address', () => {
   /** The route's page is the one drawn on screen. */
   async function expectShown(page: Page, route: string): Promise<void> {
     const shown = page.locator(`[data-route="${route}"]:not([hidden])`).first();
-    await shown.waitFor({ state: 'visible', timeout: 20_000 });
-    await expect.poll(() => onScreen(shown), { timeout: 5_000 }).toBe(true);
+    await shown.waitFor({ state: 'visible' });
+    await expect.poll(() => onScreen(shown)).toBe(true);
   }
 
   it.each<[string, string, Record<string, unknown>]>([

@@ -1,23 +1,20 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { shot } from './appSession';
-import { onScreen, tapsReachThePage } from './onScreen';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import {
   animationsSettled,
   browserSuite,
   guestStore,
+  onScreen,
   openAtHome,
   type OpenedApp,
   openShippedApp,
   reachedRoute,
+  sandbox,
+  shot,
+  tapsReachThePage,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+} from './kit';
 
 const BUY_ONLINE_AR = 'شراء أونلاين';
 
@@ -28,30 +25,30 @@ const signedIn = (lang: 'ar' | 'en' = 'en') =>
     userData: JSON.stringify(sampleUsers.sa),
   });
 
-async function sandboxDetails(body: unknown): Promise<void> {
-  await fetch(new URL('__sandbox/details', sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
+function sandboxDetails(body: unknown): Promise<void> {
+  return sandbox.set('details', body);
 }
 
 // The main road opens details from a listing card of the listing tab; the variants that need a particular
 // listing are opened through the test build's route entry with the arguments a listing card sends.
-describe.skipIf(!sandboxUrl)('listing details', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing details', () => {
+  const suite = browserSuite();
   let app: OpenedApp;
   let page: Page;
 
   async function openDetails(args: Record<string, unknown>, store: Record<string, unknown> = guestStore()) {
-    app = await openAtHome(suite.browser, sandboxUrl, store);
+    app = await openAtHome(suite.browser, store);
     page = app.page;
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await testRoutes.open(page, '/propertyDetails', { come_from: 'listing_page', ...args });
-    await page.getByTestId('details-view').or(page.getByRole('alert')).first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('details-view').or(page.getByRole('alert')).first().waitFor();
   }
 
-  const detailsRequests = () => requestLog(sandboxUrl, '/api/v2/front/property/property_info');
+  const detailsRequests = () => sandbox.log('/api/v2/front/property/property_info');
   const currentRoute = async () => (await testRoutes.current(page)).name;
 
   it('from a listing card, Saudi, Arabic: its query, only the FAL block, the floating buttons on the left', async () => {
-    app = await openShippedApp(suite.browser, sandboxUrl, { store: guestStore('ar') });
+    app = await openShippedApp(suite.browser, { store: guestStore('ar') });
     page = app.page;
     try {
       await reachedRoute(page, '/home_landing');
@@ -64,14 +61,14 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
             await tab.click();
             return listing.isVisible();
           },
-          { timeout: 15_000, interval: 250 },
+          { interval: 250 },
         )
         .toBe(true);
       const card = listing.locator('[data-testid="listing-results"] [role="article"]').first();
-      await card.waitFor({ timeout: 20_000 });
-      await clearRequestLog(sandboxUrl);
+      await card.waitFor();
+      await sandbox.clearLog();
       await card.click();
-      await page.getByTestId('details-view').waitFor({ timeout: 15_000 });
+      await page.getByTestId('details-view').waitFor();
       expect(await currentRoute()).toBe('/propertyDetails');
       expect((await testRoutes.current(page)).args).toMatchObject({ come_from: 'listing_page' });
       const [request] = await detailsRequests();
@@ -147,7 +144,7 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
       await heart.click();
       await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
       await page.getByText('Success').first().waitFor();
-      const [post] = await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite');
+      const [post] = await sandbox.log('/api/v2/front/property/Add_favorite');
       expect(Object.entries(JSON.parse(post.body) as object)).toEqual([
         ['property_id', '5001'],
         ['country_id', 2],
@@ -169,7 +166,7 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
       await page.getByTestId('favourite-heart').click();
       await expect.poll(currentRoute).toBe('/signUpPage');
       expect((await testRoutes.current(page)).args).toEqual({ come_form: '/propertyDetails' });
-      expect(await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite')).toEqual([]);
+      expect(await sandbox.log('/api/v2/front/property/Add_favorite')).toEqual([]);
     } finally {
       await app.close();
     }
@@ -276,7 +273,7 @@ describe.skipIf(!sandboxUrl)('listing details', () => {
         await expect.poll(() => onScreen(header.getByRole('button', { name: '2/4' }))).toBe(true);
         const preview = page.getByTestId('map-preview');
         await preview.scrollIntoViewIfNeeded();
-        await preview.locator('.leaflet-container').waitFor({ timeout: 10_000 });
+        await preview.locator('.leaflet-container').waitFor();
         await animationsSettled(page);
         await shot(page, `details-preview-map-${lang}`);
         await preview.click();

@@ -1,10 +1,9 @@
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { sampleListings } from '../sandbox/data/listings';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
+import ar from '@/core/Localization/tables/ar_SA.json';
+import en from '@/core/Localization/tables/en_US.json';
+import { sampleListings } from '@sandbox/data/listings';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import {
   browserSuite,
   guestStore,
@@ -12,13 +11,11 @@ import {
   type OpenedApp,
   openListingDetails,
   reachedRoute,
+  sandbox,
+  tapsReachThePage,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-import { tapsReachThePage } from './onScreen';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+  twoFrames,
+} from './kit';
 
 const signedIn = (extra: Record<string, unknown> = {}) =>
   guestStore('en', {
@@ -42,17 +39,13 @@ async function hold(page: Page, pattern: RegExp): Promise<Route[]> {
   return held;
 }
 
-/** Two frames drawn: whatever a reply that has just arrived shows is on the screen by then. */
-const drawn = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
-describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('details pages when replies fail or never come', () => {
+  const suite = browserSuite();
   let app: OpenedApp;
   let page: Page;
 
   async function atHome(store: Record<string, unknown>) {
-    app = await openAtHome(suite.browser, sandboxUrl, store);
+    app = await openAtHome(suite.browser, store);
     page = app.page;
   }
 
@@ -83,7 +76,7 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
         await testRoutes.open(page, route, args);
         await expect.poll(() => held.length).toBe(1);
         const back = page.getByTestId('details-top-bar').getByRole('button', { name: en.go_back });
-        await back.waitFor({ timeout: 5_000 });
+        await back.waitFor();
         await page.getByRole('progressbar').first().waitFor();
 
         // the client gives up after its time-out: the error view, not the no-connection page
@@ -94,7 +87,7 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
         expect(await currentRoute()).toBe(route);
         await page.unroute(pattern);
         await retry.click();
-        await page.getByTestId(view).waitFor({ timeout: 15_000 });
+        await page.getByTestId(view).waitFor();
 
         // and back leaves the page from the loader as well
         const again = await hold(page, pattern);
@@ -156,7 +149,7 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       const answered = page.waitForResponse(/property\/store_offer/);
       await held[0].continue();
       await answered;
-      await drawn(page);
+      await twoFrames(page);
       expect(await page.getByRole('alert').filter({ hasText: en.Success }).count()).toBe(0);
       expect(app.errors).toEqual([]);
     } finally {
@@ -168,7 +161,7 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
     await atHome(signedIn());
     try {
       await openListingDetails(page, { property_id: '5001', countryCode: 'sa' });
-      await clearRequestLog(sandboxUrl);
+      await sandbox.clearLog();
       let attempts = 0;
       await page.route(/property\/store_offer/, async (route) => {
         attempts++;
@@ -199,10 +192,10 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       // one tap, one offer, with what was typed
       await sheet.getByRole('button', { name: en['Send Offer'] }).click();
       await page.getByText('Your offer has been sent to the owner').first().waitFor();
-      await drawn(page);
+      await twoFrames(page);
       expect(attempts).toBe(2);
-      expect((await requestLog(sandboxUrl, OFFER)).length).toBe(1);
-      const [post] = await requestLog(sandboxUrl, OFFER);
+      expect((await sandbox.log(OFFER)).length).toBe(1);
+      const [post] = await sandbox.log(OFFER);
       expect(JSON.parse(post.body)).toMatchObject({ price: '850', mobile: '587654321' });
       expect(app.errors).toEqual([]);
     } finally {
@@ -234,7 +227,7 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
     await atHome(signedIn());
     try {
       await openListingDetails(page, { property_id: '5001', countryCode: 'sa' });
-      await clearRequestLog(sandboxUrl);
+      await sandbox.clearLog();
       await page.getByTestId('make-offer-button').click();
       const sheet = page.getByTestId('make-offer-sheet');
       const mobile = sheet.getByRole('textbox', { name: en['Mobile number'] });
@@ -245,8 +238,8 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       await sheet.getByRole('textbox', { name: en.Name }).fill('  Sara  ');
       await mobile.fill(' 0512345678 ');
       await send.click();
-      await expect.poll(async () => (await requestLog(sandboxUrl, OFFER)).length).toBe(1);
-      const [post] = await requestLog(sandboxUrl, OFFER);
+      await expect.poll(async () => (await sandbox.log(OFFER)).length).toBe(1);
+      const [post] = await sandbox.log(OFFER);
       expect(JSON.parse(post.body)).toMatchObject({ full_name: 'Sara', mobile: '0512345678' });
     } finally {
       await app.close();
@@ -274,10 +267,10 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       const answered = page.waitForResponse(/property\/store_report/);
       await held[0].continue();
       await answered;
-      await drawn(page);
+      await twoFrames(page);
       expect(await currentRoute()).toBe('/propertyDetails');
       expect(await page.getByRole('alert').filter({ hasText: en.Success }).count()).toBe(0);
-      expect((await requestLog(sandboxUrl, REPORT)).length).toBe(1);
+      expect((await sandbox.log(REPORT)).length).toBe(1);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
@@ -294,10 +287,10 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       const button = page.getByTestId('interest-button');
       await button.click();
       await page.getByRole('alert').first().waitFor();
-      await drawn(page);
+      await twoFrames(page);
       expect(await page.getByText(en.interestRequestSuccess.split('\n')[0]).count()).toBe(0);
       expect(await button.isEnabled()).toBe(true);
-      expect(await requestLog(sandboxUrl, INTEREST)).toEqual([]);
+      expect(await sandbox.log(INTEREST)).toEqual([]);
     } finally {
       await app.close();
     }
@@ -312,7 +305,7 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       await entry.click();
       await page.getByTestId('mortgage-calculator').waitFor();
       await tapsReachThePage(page);
-      await clearRequestLog(sandboxUrl);
+      await sandbox.clearLog();
       await page.clock.install();
       const calculate = page.getByRole('button', { name: en.Calculate, exact: true });
       const box = (await calculate.boundingBox())!;
@@ -329,12 +322,12 @@ describe.skipIf(!sandboxUrl)('details pages when replies fail or never come', ()
       await tapAgain(2);
       await tapAgain(3);
       await page.getByRole('alert').filter({ hasText: en.Success }).first().waitFor();
-      await drawn(page);
-      expect((await requestLog(sandboxUrl, CALCULATE)).length).toBe(1);
+      await twoFrames(page);
+      expect((await sandbox.log(CALCULATE)).length).toBe(1);
       // a tap of its own, later, calculates again
       await page.clock.fastForward(2_000);
       await tap();
-      await expect.poll(async () => (await requestLog(sandboxUrl, CALCULATE)).length).toBe(2);
+      await expect.poll(async () => (await sandbox.log(CALCULATE)).length).toBe(2);
     } finally {
       await app.close();
     }

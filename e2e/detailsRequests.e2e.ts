@@ -1,44 +1,27 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { localisedUser, SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
+import { localisedUser, sampleUsers } from '@sandbox/data/sampleUsers';
 import {
-  animationsSettled,
+  arSa as ar,
   browserSuite,
+  en,
   guestStore,
+  memberStore,
   openAtHome,
-  type OpenedApp,
   openListingDetails,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
+  sandbox,
+  settledShot,
+  type Lang,
+  type OpenedApp,
+  type Store,
+} from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-const SHOTS = '/tmp/shots/h18b';
+const signedIn = (lang: Lang = 'en') => memberStore(lang);
 
-const signedIn = (lang: 'ar' | 'en' = 'en') =>
-  guestStore(lang, {
-    is_login_skip: false,
-    access_token: SAMPLE_TOKENS.sa,
-    userData: JSON.stringify(sampleUsers.sa),
-  });
+const sheetShot = (page: Page, name: string) => settledShot(page, `details-requests/${name}`);
 
-async function sheetShot(page: Page, name: string): Promise<void> {
-  await animationsSettled(page);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function sandboxRequests(body: unknown): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/detailsRequests', sandboxUrl), {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`sandbox switch answered ${reply.status}`);
-}
+/** The sandbox's switch of the listing's offer, tour and interest answers. */
+const sandboxRequests = (body: unknown) => sandbox.set('detailsRequests', body);
 
 function localDay(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -47,16 +30,16 @@ function localDay(date = new Date()): string {
 
 const bodyEntries = (body: string) => Object.entries(JSON.parse(body) as object);
 
-describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('offer, tour and interest requests of a listing', () => {
+  const suite = browserSuite();
   let app: OpenedApp;
   let page: Page;
 
-  async function openDetails(id: string, store: Record<string, unknown>) {
-    app = await openAtHome(suite.browser, sandboxUrl, store);
+  async function openDetails(id: string, store: Store) {
+    app = await openAtHome(suite.browser, store);
     page = app.page;
     await openListingDetails(page, { property_id: id, countryCode: 'sa' });
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
   }
 
   it('offer on a Saudi listing in Arabic: the chip, the nine-digit rule, ASCII digits, the body in order', async () => {
@@ -77,14 +60,14 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
       await mobile.fill('51234567');
       await sheet.getByRole('button', { name: ar['Send Offer'] }).click();
       await sheet.getByText(ar['Enter valid phone number']).waitFor();
-      expect(await requestLog(sandboxUrl, '/api/v2/front/property/store_offer')).toEqual([]);
+      expect(await sandbox.log('/api/v2/front/property/store_offer')).toEqual([]);
 
       await mobile.fill('٥١٢٣٤٥٦٧٨');
       expect(await mobile.inputValue()).toBe('512345678');
       await sheet.getByRole('button', { name: ar['Send Offer'] }).click();
       await page.getByText(ar.Success).first().waitFor();
       await sheet.waitFor({ state: 'detached' });
-      const posts = await requestLog(sandboxUrl, '/api/v2/front/property/store_offer');
+      const posts = await sandbox.log('/api/v2/front/property/store_offer');
       expect(posts).toHaveLength(1);
       expect(bodyEntries(posts[0].body)).toEqual([
         ['property_id', '5001'],
@@ -144,7 +127,7 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
       await send.click();
       await page.getByText('Failed', { exact: true }).first().waitFor();
       await page.getByText('Please select your preferred tour date and time').first().waitFor();
-      expect(await requestLog(sandboxUrl, '/api/v2/front/property/store_tour')).toEqual([]);
+      expect(await sandbox.log('/api/v2/front/property/store_tour')).toEqual([]);
 
       // A later day, when this month has one: the reopened sheet must start at today again.
       const now = new Date();
@@ -159,7 +142,7 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
       await send.dblclick();
       await page.getByText('Your viewing request has been sent').first().waitFor();
       await sheet.waitFor({ state: 'detached' });
-      const posts = await requestLog(sandboxUrl, '/api/v2/front/property/store_tour');
+      const posts = await sandbox.log('/api/v2/front/property/store_tour');
       expect(posts).toHaveLength(1);
       const body = JSON.parse(posts[0].body) as Record<string, unknown>;
       expect(Object.keys(body)).toEqual([
@@ -247,7 +230,7 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
       await button.dblclick();
       await page.getByText('Your interest has been successfully registered.').first().waitFor();
       await sheetShot(page, 'interest-dialog-en');
-      const posts = await requestLog(sandboxUrl, '/api/v2/front/projects/add_interest');
+      const posts = await sandbox.log('/api/v2/front/projects/add_interest');
       expect(posts).toHaveLength(1);
       expect(bodyEntries(posts[0].body)).toEqual([
         ['project_id', '0'],
@@ -280,7 +263,7 @@ describe.skipIf(!sandboxUrl)('offer, tour and interest requests of a listing', (
         await sheet.getByRole('textbox', { name: t['Mobile number'] }).fill('٥١٢٣٤٥٦٧٨');
         await sheet.getByRole('button', { name: t.Send }).click();
         await page.getByText(t.interestRequestSuccess.split('\n')[0]).first().waitFor();
-        const posts = await requestLog(sandboxUrl, '/api/v2/front/projects/add_interest');
+        const posts = await sandbox.log('/api/v2/front/projects/add_interest');
         expect(posts).toHaveLength(1);
         expect(bodyEntries(posts[0].body)).toEqual([
           ['project_id', '0'],

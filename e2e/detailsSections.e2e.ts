@@ -1,34 +1,25 @@
-import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { screenReaderLabels } from '../src/core/values/screenReaderLabels';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
+import { screenReaderLabels } from '@/core/values/screenReaderLabels';
 import {
   animationsSettled,
+  axeFindings,
   browserSuite,
+  en,
   guestStore,
+  memberStore,
   openAtHome,
-  type OpenedApp,
   openListingDetails,
   reachedRoute,
+  sandbox,
+  settledShot,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
+  textsOf,
+  type Lang,
+  type OpenedApp,
+} from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-const SHOTS = 'test-results/details-sections';
-
-const signedIn = (lang: 'ar' | 'en' = 'en') =>
-  guestStore(lang, {
-    is_login_skip: false,
-    access_token: SAMPLE_TOKENS.sa,
-    userData: JSON.stringify(sampleUsers.sa),
-  });
+const signedIn = (lang: Lang = 'en') => memberStore(lang);
 
 const LONG_DESCRIPTION =
   'A bright flat close to schools and shops, with parking, central air conditioning and a maid room. ' +
@@ -47,25 +38,21 @@ async function changeDetails(page: Page, change: (info: Info) => void): Promise<
   });
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await animationsSettled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const screenshot = (page: Page, name: string) => settledShot(page, `details-sections/${name}`);
 
 const detailsPage = (page: Page) => page.locator('[data-route="/propertyDetails"]:not([hidden])');
 
-describe.skipIf(!sandboxUrl)('listing details sections', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing details sections', () => {
+  const suite = browserSuite();
   let app: OpenedApp;
   let page: Page;
 
   async function openDetails(id: string, store: Record<string, unknown>, before?: () => Promise<unknown>) {
-    app = await openAtHome(suite.browser, sandboxUrl, store);
+    app = await openAtHome(suite.browser, store);
     page = app.page;
     await before?.();
     await openListingDetails(page, { property_id: id, countryCode: 'sa' });
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
   }
 
   const currentRoute = async () => (await testRoutes.current(page)).name;
@@ -73,7 +60,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
   it.each(['en', 'ar'] as const)(
     'description in %s longer than three lines: cut with "… ", which opens it as "View more" does',
     async (lang) => {
-      const t = lang === 'ar' ? ar : en;
+      const t = textsOf(lang);
       await openDetails('5001', guestStore(lang), () =>
         changeDetails(page, (info) => {
           info.property_description = LONG_DESCRIPTION;
@@ -157,9 +144,9 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
       await heart.click();
       await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
       await expect
-        .poll(async () => (await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite')).length)
+        .poll(async () => (await sandbox.log('/api/v2/front/property/Add_favorite')).length)
         .toBe(1);
-      const [post] = await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite');
+      const [post] = await sandbox.log('/api/v2/front/property/Add_favorite');
       const body = JSON.parse(post.body) as Record<string, unknown>;
       expect(typeof body.property_id).toBe('string');
       expect(Object.keys(body)).toEqual(['property_id', 'country_id', 'countryCode', 'lang']);
@@ -178,7 +165,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
       await heart.click();
       await expect.poll(currentRoute).toBe('/signUpPage');
       expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home' });
-      expect(await requestLog(sandboxUrl, '/api/v2/front/property/Add_favorite')).toEqual([]);
+      expect(await sandbox.log('/api/v2/front/property/Add_favorite')).toEqual([]);
     } finally {
       await app.close();
     }
@@ -264,7 +251,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
         }
         // at the end the last section stands clear of the bar and the buttons
         const report = page.getByRole('button', {
-          name: lang === 'ar' ? ar['Report this Property '].trim() : /Report this Property/,
+          name: lang === 'ar' ? textsOf('ar')['Report this Property '].trim() : /Report this Property/,
         });
         const reportBox = (await report.boundingBox())!;
         const barTop = (await page.locator('[data-floating-bar]').getByTestId('details-price').boundingBox())!
@@ -281,14 +268,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
     await openDetails('5002', guestStore(lang));
     try {
       await detailsPage(page).getByTestId('related-card').first().waitFor();
-      const result = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa'])
-        .include('[data-route="/propertyDetails"]')
-        .analyze();
-      const serious = result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`));
-      expect(serious).toEqual([]);
+      expect(await axeFindings(page, { within: '[data-route="/propertyDetails"]' })).toEqual([]);
     } finally {
       await app.close();
     }
@@ -297,7 +277,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
   it.each(['en', 'ar'] as const)(
     'in %s the price bar and the reference keep their figures whole, isolated from the text around them',
     async (lang) => {
-      const t = lang === 'ar' ? ar : en;
+      const t = textsOf(lang);
       await openDetails('5001', guestStore(lang), () =>
         changeDetails(page, (info) => {
           // a reference as long as the server's own, which used to be cut after its fourth digit
@@ -329,7 +309,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
   );
 
   it('in ar the financing figures keep their units after them, as they are read', async () => {
-    app = await openAtHome(suite.browser, sandboxUrl, guestStore('ar', { countryCode: 'kw' }));
+    app = await openAtHome(suite.browser, guestStore('ar', { countryCode: 'kw' }));
     page = app.page;
     try {
       await openListingDetails(page, { property_id: '2105', countryCode: 'kw' });
@@ -396,7 +376,7 @@ describe.skipIf(!sandboxUrl)('listing details sections', () => {
   it.each(['en', 'ar'] as const)('in %s the report flag stands right of its text', async (lang) => {
     await openDetails('5001', guestStore(lang));
     try {
-      const t = lang === 'ar' ? ar : en;
+      const t = textsOf(lang);
       const link = detailsPage(page).getByRole('button', { name: t['Report this Property '].trim() });
       await link.scrollIntoViewIfNeeded();
       const text = (await link.getByText(t['Report this Property '].trim()).boundingBox())!;

@@ -1,10 +1,9 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
-import { watchPage } from './appSession';
-import { launchBrowser } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { browserPath as foundBrowser, launchBrowser, watchPage } from './kit';
 
-const browserPath = inject('browserPath');
+const browserPath = foundBrowser();
 
 // `npm start`: the app through Vite's development server, with the sandbox on the same origin.
 describe.skipIf(!browserPath)('the development server', () => {
@@ -33,7 +32,7 @@ describe.skipIf(!browserPath)('the development server', () => {
     });
     try {
       await page.goto(sandbox.url);
-      await page.waitForFunction(() => location.hash !== '', undefined, { timeout: 60_000 });
+      await page.waitForFunction(() => location.hash !== '');
       // The cache's own opening, as the first picture does it: it must not fall back to memory.
       // Written as text: the test runner would rewrite an import() inside a function it compiles.
       const storage = await page.evaluate<string>(`(async () => {

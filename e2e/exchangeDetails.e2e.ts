@@ -1,52 +1,38 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sampleListings } from '../sandbox/data/listings';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
+import { sampleListings } from '@sandbox/data/listings';
 import {
-  animationsSettled,
   browserSuite,
   guestStore,
+  memberStore,
   openAtHome,
-  type OpenedApp,
+  sandbox,
+  settledShot,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-const SHOTS = '/tmp/shots/h18a';
+  type Lang,
+  type OpenedApp,
+  type Store,
+} from './kit';
 
 // The sandbox gives every fourth exchange listing, from the second on, a video and a 360 tour.
 const withVideo = sampleListings.sa.exchange[1];
 
-const signedIn = (lang: 'ar' | 'en' = 'en') =>
-  guestStore(lang, {
-    is_login_skip: false,
-    // stored as the Kuwaiti id although the listing is Saudi: the body must carry the stored text
-    countryID: '1',
-    access_token: SAMPLE_TOKENS.sa,
-    userData: JSON.stringify(sampleUsers.sa),
-  });
+// stored as the Kuwaiti id although the listing is Saudi: the body must carry the stored text
+const signedIn = (lang: Lang = 'en') => memberStore(lang, 'sa', { countryID: '1' });
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await animationsSettled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const screenshot = (page: Page, name: string) => settledShot(page, `exchange-details/${name}`);
 
-describe.skipIf(!sandboxUrl)('exchange details', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('exchange details', () => {
+  const suite = browserSuite();
   let app: OpenedApp;
   let page: Page;
 
-  async function openExchange(id: number, store: Record<string, unknown>) {
-    app = await openAtHome(suite.browser, sandboxUrl, store);
+  async function openExchange(id: number, store: Store) {
+    app = await openAtHome(suite.browser, store);
     page = app.page;
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await testRoutes.open(page, '/exchangePropertyDetails', { exchange_id: String(id), countryCode: 'sa' });
-    await page.getByTestId('exchange-details-view').waitFor({ timeout: 15_000 });
+    await page.getByTestId('exchange-details-view').waitFor();
   }
 
   it('heart: the stored country id in the body, flipped after 200; no bottom bar', async () => {
@@ -58,7 +44,7 @@ describe.skipIf(!sandboxUrl)('exchange details', () => {
       expect(await heart.getAttribute('aria-pressed')).toBe('false');
       await heart.click();
       await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
-      const [post] = await requestLog(sandboxUrl, '/api/v2/front/exchange/add_favorite');
+      const [post] = await sandbox.log('/api/v2/front/exchange/add_favorite');
       expect(Object.entries(JSON.parse(post.body) as object)).toEqual([
         ['exchange_id', String(withVideo.id)],
         ['country_id', '1'],
@@ -79,7 +65,7 @@ describe.skipIf(!sandboxUrl)('exchange details', () => {
     await page.route('https://img.youtube.com/**', async (route) => {
       const url = new URL(route.request().url());
       probes.push(`${route.request().method()} ${url.pathname.split('/').pop()}`);
-      const reply = await fetch(new URL(`__sandbox/stills${url.pathname}`, sandboxUrl), {
+      const reply = await sandbox.fetch(`__sandbox/stills${url.pathname}`, {
         method: route.request().method(),
       });
       await route.fulfill({ status: reply.status, body: Buffer.from(await reply.arrayBuffer()) });

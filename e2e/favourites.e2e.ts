@@ -1,36 +1,42 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { shot } from './appSession';
-import { onScreen, tapsReachThePage } from './onScreen';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { reachedRoute, testRoutes } from './shippedApp';
-import { MEMBER_TOKEN, signedInApp, type Lang } from './signedInApp';
-import { fileSandboxUrl } from './fileSandbox';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_TOKENS } from '@sandbox/data/sampleUsers';
+import {
+  appSuite,
+  forceOn,
+  type Lang,
+  type LoggedRequest,
+  memberStore,
+  onScreen,
+  queryText,
+  reachedRoute,
+  sandbox,
+  shot,
+  tapsReachThePage,
+  testRoutes,
+  twoFrames,
+} from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+/** The token the signed-in Saudi member sends. */
+const MEMBER_TOKEN = SAMPLE_TOKENS.sa;
 
 const texts = {
   ar: { back: 'رجوع', month: 'شهر', browse: 'تصفح العقارات', empty: 'لا توجد نتائج!' },
   en: { back: 'Back', month: 'Month', browse: 'Browse Properties', empty: 'No Result Found!' },
 } as const;
 
-const queryText = (entry: LoggedRequest) => entry.query.map(([k, v]) => `${k}=${v}`).join('&');
-const favouriteCalls = () => requestLog(sandboxUrl, 'v2/front/profile/favorites');
+const favouriteCalls = () => sandbox.log('v2/front/profile/favorites');
 const pagesAsked = async () =>
   (await favouriteCalls()).map((e) => e.query.find(([k]) => k === 'page')?.[1] ?? '');
 
 /** Waits until the sandbox has logged `count` favourites requests. */
 async function favouriteCallCount(count: number): Promise<LoggedRequest[]> {
-  await expect
-    .poll(async () => (await favouriteCalls()).length, { timeout: 15_000 })
-    .toBeGreaterThanOrEqual(count);
+  await expect.poll(async () => (await favouriteCalls()).length).toBeGreaterThanOrEqual(count);
   return favouriteCalls();
 }
 
 async function cardsDrawn(page: Page): Promise<void> {
-  await page.getByTestId('favourite-card').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('favourite-card').first().waitFor({ state: 'visible' });
 }
 
 /** Scrolls the grid to its end. */
@@ -38,11 +44,13 @@ async function scrollGridToEnd(page: Page): Promise<void> {
   await page.getByTestId('favourites-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
 }
 
-describe.skipIf(!sandboxUrl)('favourites', () => {
-  const session = signedInApp(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('favourites', () => {
+  const suite = appSuite();
+  /** The app as the Saudi member in `lang`, at the home shell. */
+  const openSignedIn = (lang: Lang) => suite.openHome(memberStore(lang));
 
   async function openFavourites(lang: Lang, { overProfile }: { overProfile: boolean }): Promise<Page> {
-    const page = await session.open(lang);
+    const page = await openSignedIn(lang);
     if (overProfile) {
       await testRoutes.open(page, '/profile');
       await reachedRoute(page, '/profile');
@@ -69,9 +77,7 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
     const firstCard = page.getByTestId('favourite-card').first();
     const removedName = await firstCard.getByRole('button').first().getAttribute('aria-label');
     await firstCard.getByTestId('favourite-heart').click();
-    await expect
-      .poll(async () => (await requestLog(sandboxUrl, 'v2/front/property/Add_favorite')).length)
-      .toBe(1);
+    await expect.poll(async () => (await sandbox.log('v2/front/property/Add_favorite')).length).toBe(1);
     await favouriteCallCount(2);
     await cardsDrawn(page);
     await expect
@@ -79,33 +85,29 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
       .toBe(0);
 
     // 44 left: pages 2 and 3 at the end of the grid, then nothing
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await scrollGridToEnd(page);
-    await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['2']);
+    await expect.poll(pagesAsked).toEqual(['2']);
     await page.getByTestId('favourites-more').waitFor({ state: 'detached' });
     await scrollGridToEnd(page);
-    await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['2', '3']);
+    await expect.poll(pagesAsked).toEqual(['2', '3']);
     await page.getByTestId('favourites-more').waitFor({ state: 'detached' });
     await scrollGridToEnd(page);
     await expect.poll(() => page.getByTestId('favourite-card').last().isVisible()).toBe(true);
     expect(await pagesAsked()).toEqual(['2', '3']);
 
     // one favourite left: removing it leads to the empty state
-    await fetch(new URL('__sandbox/favourites', sandboxUrl), {
-      method: 'POST',
-      headers: { token: MEMBER_TOKEN, countryCode: 'sa', 'content-type': 'application/json' },
-      body: JSON.stringify({ market: '1', count: 1 }),
-    });
+    await sandbox.set('favourites', { market: '1', count: 1 }, { token: MEMBER_TOKEN, countryCode: 'sa' });
     await page.getByTestId('favourite-market-1').click();
-    await expect.poll(() => page.getByTestId('favourite-card').count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('favourite-card').count()).toBe(1);
     await page.getByTestId('favourite-heart').click();
     const empty = page.getByTestId('favourites-empty');
-    await empty.waitFor({ state: 'visible', timeout: 15_000 });
+    await empty.waitFor({ state: 'visible' });
     expect(await empty.getByText(t.empty).isVisible()).toBe(true);
     await shot(page, 'favourites-empty-ar');
 
     // "Browse Properties" opens the listing of the market; coming back asks the list again
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: t.browse }).click();
     await reachedRoute(page, '/listingPage');
     expect(await testRoutes.current(page)).toEqual({
@@ -114,7 +116,7 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
     });
     await page.goBack();
     await reachedRoute(page, '/favourite');
-    await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1']);
+    await expect.poll(pagesAsked).toEqual(['1']);
   });
 
   it('a double tap on a heart removes one favourite, though the list comes back under the finger at once', async () => {
@@ -152,12 +154,10 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
       { x: heart.x + heart.width / 2, y: heart.y + heart.height / 2, name: removed },
     );
     // a removal would put the loader up at once
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await twoFrames(page);
     expect(await page.getByTestId('favourites-loader').count()).toBe(0);
     expect(await firstName()).not.toBe(removed);
-    expect((await requestLog(sandboxUrl, 'v2/front/property/Add_favorite')).length).toBe(1);
+    expect((await sandbox.log('v2/front/property/Add_favorite')).length).toBe(1);
     expect((await favouriteCalls()).length).toBe(2);
   });
 
@@ -168,16 +168,11 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
   });
 
   it('English: a failed load shows the snack bar and no spinner; a pill loads again; holiday cards have no price', async () => {
-    const page = await session.open('en');
-    let forced = false;
-    await page.route(/\/api\/v2\/front\/profile\/favorites/, async (route) => {
-      if (forced) return route.continue();
-      forced = true;
-      await route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } });
-    });
+    const page = await openSignedIn('en');
+    await forceOn(page, 'v2/front/profile/favorites', { status: 500 }, { times: 1 });
     await testRoutes.open(page, '/favourite');
     await reachedRoute(page, '/favourite');
-    await page.getByRole('alert').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('alert').first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('favourites-loader').count()).toBe(0);
 
     await page.getByTestId('favourite-market-1').click();
@@ -199,13 +194,9 @@ describe.skipIf(!sandboxUrl)('favourites', () => {
     expect(await page.getByTestId('favourite-price').count()).toBe(0);
     await shot(page, 'favourites-holiday-en');
 
-    await fetch(new URL('__sandbox/favourites', sandboxUrl), {
-      method: 'POST',
-      headers: { token: MEMBER_TOKEN, countryCode: 'sa', 'content-type': 'application/json' },
-      body: JSON.stringify({ market: '4', count: 0 }),
-    });
+    await sandbox.set('favourites', { market: '4', count: 0 }, { token: MEMBER_TOKEN, countryCode: 'sa' });
     await page.getByTestId('favourite-market-4').click();
-    await page.getByTestId('favourites-empty').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('favourites-empty').waitFor({ state: 'visible' });
     await shot(page, 'favourites-empty-en');
   });
 });

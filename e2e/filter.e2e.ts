@@ -1,29 +1,26 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import AxeBuilder from '@axe-core/playwright';
-import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  appSuite,
+  axeFindings,
+  forceOn,
+  guestStore,
+  reachedRoute,
+  sandbox,
+  shot as shotOf,
+  testRoutes,
+  type Country,
+  type Lang,
+  type LoggedRequest,
+  type OpenedApp,
+} from './kit';
 
 const FILTER = 'v2/front/home/filter';
 const EXCHANGE = 'v2/front/exchange/search';
 const HOLIDAY = 'v2/front/holiday/filter';
-const SHOTS = path.join(process.cwd(), 'test-results', 'filter-screens');
 
-async function setSearchTotal(total: number | null): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/search', sandboxUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ total }),
-  });
-  if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
-}
+/** How many rows every search has, until the state is forgotten (null: the sandbox's own). */
+const setSearchTotal = (total: number | null) => sandbox.set('search', { total });
 
 /** The rules that every control has a name a screen reader reads out. */
 const NAME_RULES = [
@@ -40,47 +37,39 @@ const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<st
 // Nothing opens "/filter" from a screen of this build yet (the listing page and the home feed come later), so once
 // the real start-up has reached the home shell the test build's route entry opens it with the arguments its
 // openers pass.
-describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the browser', () => {
+describe.skipIf(!sandbox.url)('the filter screen and the location picker in the browser', () => {
   // An uncaught error or a policy breach fails the test.
-  const suite = appSuite(sandboxUrl, browserPath);
+  const suite = appSuite();
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-
-  async function start(lang: 'ar' | 'en', country: 'sa' | 'kw' = 'sa'): Promise<void> {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+  async function start(lang: Lang, country: Country = 'sa'): Promise<void> {
+    await sandbox.forgetState();
     app = await suite.open({ store: guestStore(lang, { countryCode: country }) });
     ({ page } = app);
     await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
   }
 
   async function openFilter(args: Record<string, unknown>): Promise<number> {
     const handle = await testRoutes.open(page, '/filter', args);
-    await page.getByRole('group', { name: /.+/ }).first().waitFor({ timeout: 20_000 });
+    await page.getByRole('group', { name: /.+/ }).first().waitFor();
     return handle;
   }
 
-  const calls = (p: string) => requestLog(sandboxUrl, p);
+  const calls = (p: string) => sandbox.log(p);
   const current = async () => (await testRoutes.current(page)).name;
 
   async function snackShows(text: string | RegExp): Promise<void> {
-    await page.locator('.MuiSnackbar-root').getByText(text).first().waitFor({ timeout: 15_000 });
+    await page.locator('.MuiSnackbar-root').getByText(text).first().waitFor();
   }
 
   /** No loader covers the page. */
   async function idle(): Promise<void> {
-    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
-      timeout: 15_000,
-    });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'));
   }
 
-  async function shot(name: string): Promise<void> {
-    await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: false });
-  }
+  const shot = (name: string) => shotOf(page, `filter-screens/${name}`);
 
   describe('rent in Arabic', () => {
     beforeEach(() => start('ar'));
@@ -89,7 +78,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await setSearchTotal(37);
       await openFilter({ market_id: '1' });
       const show = page.getByRole('button', { name: 'عرض 37 عقارات' });
-      await show.waitFor({ timeout: 20_000 });
+      await show.waitFor();
       const [first] = await calls(FILTER);
       expect(first.query).toEqual([]);
       const opened = bodyOf(first);
@@ -109,15 +98,15 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await shot('rent-ar');
 
       await page.getByRole('button', { name: 'Studio', exact: true }).click();
-      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(2);
+      await expect.poll(async () => (await calls(FILTER)).length).toBe(2);
       await page.getByRole('button', { name: 'Studio', exact: true }).click();
-      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(3);
+      await expect.poll(async () => (await calls(FILTER)).length).toBe(3);
       expect((await calls(FILTER)).slice(1).map((r) => bodyOf(r)['room_count'])).toEqual(['Studio', null]);
 
       await setSearchTotal(0);
       await page.getByRole('button', { name: '2', exact: true }).first().click();
       const none = page.getByTestId('no-result-button');
-      await none.waitFor({ timeout: 15_000 });
+      await none.waitFor();
       expect(await none.textContent()).toBe('لا توجد عقارات!');
       // It is drawn inert: a tap reaches it and nothing happens.
       await none.dispatchEvent('click');
@@ -125,19 +114,17 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       const afterNone = (await calls(FILTER)).length;
 
       await setSearchTotal(37);
-      await page.route(/\/v2\/front\/home\/filter/, (route) =>
-        route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } }),
-      );
+      const failing = await forceOn(page, /\/v2\/front\/home\/filter/, { status: 500 });
       await page.getByRole('button', { name: '3', exact: true }).first().click();
       await snackShows(/./);
-      await page.unroute(/\/v2\/front\/home\/filter/);
+      failing.lift();
       const plain = page.getByRole('button', { name: 'بحث', exact: true });
-      await plain.waitFor({ timeout: 15_000 });
+      await plain.waitFor();
       expect(await current()).toBe('/filter');
       await page.mouse.move(0, 0);
-      await expect.poll(() => page.locator('.MuiSnackbar-root').count(), { timeout: 15_000 }).toBe(0);
+      await expect.poll(() => page.locator('.MuiSnackbar-root').count()).toBe(0);
       await plain.click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+      await expect.poll(current).toBe('/home_landing');
       expect((await calls(FILTER)).length).toBe(afterNone + 2);
     });
   });
@@ -148,7 +135,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
     it('the chip sends the exchange search; position and direction wait; the sub-type carries them; Search closes once', async () => {
       await openFilter({ market_id: '1' });
       await page.getByRole('button', { name: 'Exchange', exact: true }).click();
-      await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(1);
+      await expect.poll(async () => (await calls(EXCHANGE)).length).toBe(1);
       const opened = bodyOf((await calls(EXCHANGE))[0]);
       expect([opened['type_ids'], opened['type_sub_ids'], opened['agency_id'], opened['agent_id']]).toEqual([
         null,
@@ -162,18 +149,18 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await page.getByRole('dialog').getByRole('button').first().click();
       await page.getByRole('button', { name: 'Property Direction', exact: true }).click();
       await page.getByRole('dialog').getByRole('button').first().click();
-      await expect.poll(() => page.getByRole('dialog').count(), { timeout: 10_000 }).toBe(0);
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
       expect(await calls(EXCHANGE)).toHaveLength(1);
 
       await page.getByRole('group', { name: 'Property Sub Type' }).getByRole('button').first().click();
-      await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(2);
+      await expect.poll(async () => (await calls(EXCHANGE)).length).toBe(2);
       const tapped = bodyOf((await calls(EXCHANGE))[1]);
       expect(typeof tapped['position_id']).toBe('number');
       expect(typeof tapped['direction_id']).toBe('number');
 
       const search = page.getByRole('button', { name: 'Search', exact: true });
       await search.dblclick();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+      await expect.poll(current).toBe('/home_landing');
       expect(await calls(EXCHANGE)).toHaveLength(3);
     });
   });
@@ -194,7 +181,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await shot('holiday-quick-en');
 
       await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/listingPage');
+      await expect.poll(current).toBe('/listingPage');
       const [call] = await calls(HOLIDAY);
       expect(call.query).toEqual([['page', '1']]);
       expect(bodyOf(call)['market']).toBe('3');
@@ -204,13 +191,13 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
     it('the block field with only a governorate chosen says "Please select city first"', async () => {
       await openFilter({ market_id: '3' });
       await page.getByRole('textbox', { name: 'Destination' }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/governorateSearch');
+      await expect.poll(current).toBe('/governorateSearch');
       await page.getByRole('list').getByRole('button').first().click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/citySearch');
+      await expect.poll(current).toBe('/citySearch');
       await page.getByRole('button', { name: 'Select', exact: true }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/governorateSearch');
+      await expect.poll(current).toBe('/governorateSearch');
       await page.getByRole('button', { name: 'Select', exact: true }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      await expect.poll(current).toBe('/filter');
       await page.getByRole('textbox', { name: 'Block' }).click();
       await snackShows('Please select city first');
       expect(await current()).toBe('/filter');
@@ -224,14 +211,14 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await openFilter({ come_form: '/listingPage', market_id: '3' });
       await idle();
       await page.getByRole('button', { name: 'Map Search', exact: true }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/mapListingPage');
+      await expect.poll(current).toBe('/mapListingPage');
       const handed = (await testRoutes.current(page)).args['properties'] as Array<Record<string, unknown>>;
       expect(handed.length).toBeGreaterThan(0);
       for (const record of handed) {
         expect(record['latlng']).toMatch(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
         expect(record['isExchange']).toBe(false);
       }
-      await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: 20_000 });
+      await page.locator('.leaflet-marker-icon').first().waitFor();
       await shot('holiday-map-search-en');
     });
   });
@@ -251,7 +238,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
         });
         await testRoutes.open(page, '/filter', { market_id: '1' });
         const loading = page.getByTestId('count-loading');
-        await loading.waitFor({ timeout: 20_000 });
+        await loading.waitFor();
         expect(await loading.getAttribute('aria-busy')).toBe('true');
         expect(await page.getByTestId('no-result-button').count()).toBe(0);
         await shot(`count-loading-${lang}`);
@@ -260,7 +247,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
         const show = page.getByRole('button', {
           name: lang === 'en' ? 'Show 37 Properties' : 'عرض 37 عقارات',
         });
-        await show.waitFor({ timeout: 15_000 });
+        await show.waitFor();
         expect(await loading.count()).toBe(0);
       },
     );
@@ -272,21 +259,17 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
     it('walks governorate, city and areas, pages the long list to its end, searches by name and hands the ids back', async () => {
       await openFilter({ market_id: '1' });
       await page.getByRole('textbox', { name: 'الموقع' }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+      await expect.poll(current).toBe('/locationSearch');
       await shot('picker-ar');
       await page
         .getByRole('button', { name: /الرياض/ })
         .first()
         .click();
-      await expect
-        .poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 })
-        .toBe(1);
+      await expect.poll(async () => (await calls('v2/front/home/cities')).length).toBe(1);
       expect((await calls('v2/front/home/cities'))[0].query).toContainEqual(['governate_ids', '10']);
       await page.getByRole('button', { name: 'الرياض', exact: true }).first().click();
       // The first page may be followed at once by the next ones while the list does not fill its space.
-      await expect
-        .poll(async () => (await calls('v2/front/home/areas')).length, { timeout: 15_000 })
-        .toBeGreaterThanOrEqual(1);
+      await expect.poll(async () => (await calls('v2/front/home/areas')).length).toBeGreaterThanOrEqual(1);
       const firstAreas = (await calls('v2/front/home/areas'))[0].query;
       expect(firstAreas).toContainEqual(['city_ids', '[101]']);
       expect(firstAreas).toContainEqual(['page', '1']);
@@ -295,13 +278,10 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       // Nearing the end asks for the next page (a list that does not fill its space goes on by itself).
       const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect
-        .poll(
-          async () => {
-            await toEnd();
-            return (await calls('v2/front/home/areas')).length;
-          },
-          { timeout: 15_000 },
-        )
+        .poll(async () => {
+          await toEnd();
+          return (await calls('v2/front/home/areas')).length;
+        })
         .toBe(3);
       await toEnd();
       await list.evaluate((el) => el.scrollTo(0, 0));
@@ -315,9 +295,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
 
       const box = page.getByRole('textbox', { name: /المدينة|الحي|city|district/i }).first();
       await box.pressSequentially('ja');
-      await expect
-        .poll(async () => (await calls('v2/front/home/full_locations')).length, { timeout: 15_000 })
-        .toBe(2);
+      await expect.poll(async () => (await calls('v2/front/home/full_locations')).length).toBe(2);
       await box.fill('');
       expect(await calls('v2/front/home/full_locations')).toHaveLength(2);
       const keys = (await calls('v2/front/home/full_locations'))[1].query
@@ -326,17 +304,17 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       expect(keys.sort()).toEqual(['countryCode', 'lang', 'name']);
 
       await page.getByRole('button', { name: 'ابدأ البحث' }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
-      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(2);
+      await expect.poll(current).toBe('/filter');
+      await expect.poll(async () => (await calls(FILTER)).length).toBe(2);
       const counted = bodyOf((await calls(FILTER))[1]);
       // The city narrows its region: the field names it alone, and the region is not sent beside it.
       expect(counted['governate_ids']).toEqual([]);
       expect(counted['city_ids']).toEqual(['101']);
 
       await page.getByRole('textbox', { name: 'الموقع' }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+      await expect.poll(current).toBe('/locationSearch');
       await page.goBack();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      await expect.poll(current).toBe('/filter');
       expect(await calls(FILTER)).toHaveLength(2);
     });
   });
@@ -347,15 +325,13 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
     it('the filter shows the city and searches the city alone, so no other city of the region comes back', async () => {
       await openFilter({ market_id: '1' });
       await page.getByRole('textbox', { name: 'Location' }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+      await expect.poll(current).toBe('/locationSearch');
       await page.getByRole('button', { name: 'Makkah Region', exact: true }).first().click();
-      await expect
-        .poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 })
-        .toBe(1);
+      await expect.poll(async () => (await calls('v2/front/home/cities')).length).toBe(1);
       await page.getByRole('button', { name: 'Jeddah', exact: true }).first().click();
       await page.getByRole('button', { name: 'Start Search' }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
-      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(2);
+      await expect.poll(current).toBe('/filter');
+      await expect.poll(async () => (await calls(FILTER)).length).toBe(2);
       expect(await page.getByRole('textbox', { name: 'Location' }).inputValue()).toBe('Jeddah');
       const counted = bodyOf((await calls(FILTER))[1]);
       expect([counted['governate_ids'], counted['city_ids'], counted['area_ids']]).toEqual([[], ['111'], []]);
@@ -369,7 +345,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await openFilter({ market_id: '1' });
       const min = page.getByRole('textbox', { name: 'Price Range 0' });
       const max = page.getByRole('textbox', { name: 'Price Range Any' });
-      await min.waitFor({ timeout: 15_000 });
+      await min.waitFor();
       const bounds = [await min.inputValue(), await max.inputValue()].map(Number);
       const low = String(bounds[0] + 400);
       await min.fill('');
@@ -377,7 +353,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       expect(await min.inputValue()).toBe(low);
       await max.fill(String(bounds[1] + 4000));
       await max.press('Tab');
-      await expect.poll(() => max.inputValue(), { timeout: 10_000 }).toBe(String(bounds[1]));
+      await expect.poll(() => max.inputValue()).toBe(String(bounds[1]));
       await idle();
       await min.fill(String(bounds[0] + 2900));
       await min.press('Tab');
@@ -391,7 +367,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
 
       await page.mouse.move(0, 0);
       await page.getByRole('textbox', { name: 'Agent Or Agency' }).click();
-      await page.getByRole('heading', { name: 'Agent or Agency' }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: 'Agent or Agency' }).waitFor();
       await shot('agency-en');
       const rows = page.getByRole('listitem');
       // Agency 401 and agent 401 share their id.
@@ -406,18 +382,16 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
         )
         .toBe(2);
       await page.getByRole('button', { name: 'Done', exact: true }).click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
-      await expect
-        .poll(async () => bodyOf((await calls(FILTER)).at(-1)!)['agent_id'], { timeout: 15_000 })
-        .not.toEqual([]);
+      await expect.poll(current).toBe('/filter');
+      await expect.poll(async () => bodyOf((await calls(FILTER)).at(-1)!)['agent_id']).not.toEqual([]);
       const sentBody = bodyOf((await calls(FILTER)).at(-1)!);
       expect([sentBody['agency_id'], sentBody['agent_id']]).toEqual([['401'], ['401']]);
 
       const field = await page.getByRole('textbox', { name: 'Agent Or Agency' }).inputValue();
       await page.getByRole('textbox', { name: 'Agent Or Agency' }).click();
-      await page.getByRole('heading', { name: 'Agent or Agency' }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: 'Agent or Agency' }).waitFor();
       await page.goBack();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+      await expect.poll(current).toBe('/filter');
       expect(await page.getByRole('textbox', { name: 'Agent Or Agency' }).inputValue()).toBe(field);
     });
   });
@@ -429,12 +403,9 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
         await start(lang);
         for (const market of ['1', '2', '3', '4']) {
           await testRoutes.open(page, '/filter', { market_id: market });
-          await page.getByRole('group').first().waitFor({ timeout: 20_000 });
+          await page.getByRole('group').first().waitFor();
           await idle();
-          const named = await new AxeBuilder({ page }).withRules(NAME_RULES).analyze();
-          const unnamed = named.violations.flatMap((v) =>
-            v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`),
-          );
+          const unnamed = await axeFindings(page, { rules: NAME_RULES, counts: 'all' });
           expect(unnamed, `market ${market}`).toEqual([]);
           // The reference field's hint is read whole: written into the field, it fits its width.
           const reference = page.locator('input[id$="reference-field"]');
@@ -453,7 +424,7 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
             expect(fits, `the reference hint of market ${market}`).toBe(true);
           }
           await page.goBack();
-          await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+          await expect.poll(current).toBe('/home_landing');
         }
       },
     );
@@ -464,29 +435,29 @@ describe.skipIf(!sandboxUrl)('the filter screen and the location picker in the b
       await start(lang);
       for (const market of ['1', '2', '3', '4']) {
         await testRoutes.open(page, '/filter', { market_id: market });
-        await page.getByRole('group').first().waitFor({ timeout: 20_000 });
+        await page.getByRole('group').first().waitFor();
         await idle();
         await shot(`body-${market}-${lang}`);
         if (market === '1') {
           await page
             .getByRole('textbox', { name: lang === 'ar' ? 'الوسيط أو الوكالة' : 'Agent Or Agency' })
             .click();
-          await page.getByRole('listitem').first().waitFor({ timeout: 15_000 });
+          await page.getByRole('listitem').first().waitFor();
           await shot(`agency-${lang}`);
           await page.goBack();
-          await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+          await expect.poll(current).toBe('/filter');
           await page.getByRole('textbox', { name: lang === 'ar' ? 'الموقع' : 'Location' }).click();
-          await page.getByRole('list').first().waitFor({ timeout: 15_000 });
+          await page.getByRole('list').first().waitFor();
           await idle();
           await shot(`picker-${lang}`);
           await page.goBack();
-          await expect.poll(current, { timeout: 15_000 }).toBe('/filter');
+          await expect.poll(current).toBe('/filter');
         }
         await page.goBack();
-        await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+        await expect.poll(current).toBe('/home_landing');
       }
       await testRoutes.open(page, '/governorateSearch', { come_form: '/filter', market_id: '3' });
-      await page.getByRole('list').first().waitFor({ timeout: 20_000 });
+      await page.getByRole('list').first().waitFor();
       await shot(`governorates-${lang}`);
     });
   });

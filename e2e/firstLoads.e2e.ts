@@ -1,18 +1,21 @@
 import type { Locator, Page, Route } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { bundleById } from '../sandbox/data/addPropertyBundles';
-import { sampleListings } from '../sandbox/data/listings';
-import en from '../src/core/Localization/tables/en_US.json';
-import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '../src/core/errors/ErrorObject';
-import { accountStore } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { brokerStore, LICENCE, lookUp, NATIONAL_ID, post, say } from './licenceKit';
-import { listerStore } from './listingWizard';
-import { onScreen } from './onScreen';
-import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { bundleById } from '@sandbox/data/addPropertyBundles';
+import { sampleListings } from '@sandbox/data/listings';
+import en from '@/core/Localization/tables/en_US.json';
+import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import { brokerStore, LICENCE, lookUp, NATIONAL_ID } from './licenceRoad';
+import {
+  accountStore,
+  appSuite,
+  guestStore,
+  onScreen,
+  type OpenedApp,
+  reachedRoute,
+  sandbox,
+  say,
+  testRoutes,
+} from './kit';
 
 // What a screen shows while the first thing it needs is on its way, when that fails in any of the ways a reply can
 // fail, and when it never comes: its frame and its way back at once, a loader, then the failure with a retry.
@@ -128,12 +131,12 @@ const licensedForm = (call: string): FirstLoadRoad => ({
   store: () => brokerStore('en', { nationalId: NATIONAL_ID, licence: LICENCE }),
   call,
   // a subscriber: the form opens without the package list
-  prepare: () => post(sandboxUrl, '__sandbox/add_property', { subscription: true }),
+  prepare: () => sandbox.set('add_property', { subscription: true }),
   open: async (page) => {
     await testRoutes.open(page, '/advertisingLicense');
     await page.getByRole('button', { name: say('en', 'yes_i_have') }).click();
     await lookUp(page, 'en');
-    await page.getByRole('region', { name: say('en', 'basic_details') }).waitFor({ timeout: 15_000 });
+    await page.getByRole('region', { name: say('en', 'basic_details') }).waitFor();
     await page.getByRole('button', { name: say('en', 'Next') }).click();
     await reachedRoute(page, '/createPropertyWithLicence');
   },
@@ -219,7 +222,7 @@ const projectsFilter: FirstLoadRoad = {
 /** The photo-session payment page of a listing: the payment methods load in their place under the payer's form. */
 const photoBundle: FirstLoadRoad = {
   name: 'photo-session payment, home/payment_methods',
-  store: () => listerStore('tok-kw-lister', 'en'),
+  store: () => accountStore('tok-kw-lister', 'en'),
   call: 'home/payment_methods',
   open: async (page) => {
     const bundle = bundleById('kw', '5')!;
@@ -361,8 +364,8 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   ),
 ];
 
-describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a reply can fail', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the first load of a screen, failing every way a reply can fail', () => {
+  const suite = appSuite();
 
   async function openAt(road: FirstLoadRoad): Promise<OpenedApp> {
     await road.prepare?.();
@@ -402,7 +405,7 @@ describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a re
           await page.goBack();
         }
         const said = fault === 'dropped' ? UNKNOWN_FAILURE_MESSAGE : SAID[fault];
-        await view.filter({ hasText: said }).waitFor({ timeout: 15_000 });
+        await view.filter({ hasText: said }).waitFor();
         expect(await view.getAttribute('role'), `${road.name} under ${fault}`).toBe('alert');
         expect(await onScreen(tryAgain(view)), `${road.name}: retry under ${fault}`).toBe(true);
         expect(await onScreen(road.back(page)), `${road.name}: back under ${fault}`).toBe(true);
@@ -410,7 +413,7 @@ describe.skipIf(!sandboxUrl)('the first load of a screen, failing every way a re
       }
       calls.fault = null;
       await tryAgain(view).click();
-      await road.loaded(page).first().waitFor({ timeout: 15_000 });
+      await road.loaded(page).first().waitFor();
       expect(await view.count()).toBe(0);
     },
   );
@@ -466,7 +469,7 @@ const BOARD_FRAME = (page: Page) => [
 /** The board with its first page drawn, then the road's own step, whose search is held. */
 async function boardThen(page: Page, hold: () => void, step: (page: Page) => Promise<void>): Promise<void> {
   await tab(page, 'Requests').click();
-  await page.getByTestId('request-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('request-card').first().waitFor();
   hold();
   await step(page);
 }
@@ -491,7 +494,7 @@ const WIZARD_SELECTOR = (page: Page, name: string) =>
 const HANGING: HangingRoad[] = [
   {
     name: 'listing wizard, its first step',
-    store: () => listerStore('tok-kw-lister', 'en'),
+    store: () => accountStore('tok-kw-lister', 'en'),
     call: 'home/property_types',
     open: async (page, hold) => {
       hold();
@@ -503,11 +506,11 @@ const HANGING: HangingRoad[] = [
   },
   {
     name: 'listing wizard, the cities of a governorate',
-    store: () => listerStore('tok-kw-lister', 'en'),
+    store: () => accountStore('tok-kw-lister', 'en'),
     call: 'home/cities',
     open: async (page, hold) => {
       await testRoutes.open(page, '/addProperty');
-      await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+      await page.getByTestId('back-and-next').waitFor();
       hold();
       await WIZARD_SELECTOR(page, 'Governorate').click();
       await page.getByRole('dialog').getByRole('button', { name: 'Hawalli', exact: true }).click();
@@ -532,7 +535,7 @@ const HANGING: HangingRoad[] = [
     call: 'home/cities',
     open: async (page, hold) => {
       await testRoutes.open(page, '/requestProperty');
-      await page.getByTestId('request-type-step').waitFor({ timeout: 15_000 });
+      await page.getByTestId('request-type-step').waitFor();
       await page.getByRole('button', { name: en.Next, exact: true }).click();
       await page.getByRole('button', { name: `+ ${en.add_location}` }).click();
       const sheet = page.getByTestId('place-sheet');
@@ -599,7 +602,7 @@ const HANGING: HangingRoad[] = [
     call: 'projects/search',
     open: async (page, hold) => {
       await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
-      await page.getByTestId('projects-results').waitFor({ timeout: 15_000 });
+      await page.getByTestId('projects-results').waitFor();
       hold();
       await page.getByTestId('projects-sort').click();
       await page.getByTestId('project-sort-sheet').getByRole('radio').last().click();
@@ -625,8 +628,8 @@ const HANGING: HangingRoad[] = [
   },
 ];
 
-describe.skipIf(!sandboxUrl)('a screen whose reply never comes', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('a screen whose reply never comes', () => {
+  const suite = appSuite();
 
   it.each(HANGING.map((road) => [road.name, road] as const))(
     '%s: the frame and the way back at once, no empty result, the error with a retry after the time limit',
@@ -651,7 +654,7 @@ describe.skipIf(!sandboxUrl)('a screen whose reply never comes', () => {
 
       await page.clock.runFor(61_000);
       const view = road.errorView(page);
-      await view.first().waitFor({ timeout: 15_000 });
+      await view.first().waitFor();
       expect(await view.first().textContent()).toContain(UNKNOWN_FAILURE_MESSAGE);
       for (const part of road.frame(page)) {
         // the failure may take more room than the loader did: the frame is still there to scroll to
@@ -660,7 +663,7 @@ describe.skipIf(!sandboxUrl)('a screen whose reply never comes', () => {
       }
       calls.fault = null;
       await tryAgain(view.first()).click();
-      await road.loaded(page).waitFor({ timeout: 15_000 });
+      await road.loaded(page).waitFor();
       expect(await view.count()).toBe(0);
     },
   );
@@ -705,8 +708,8 @@ const PAGE_LOADER_ROADS: PageLoaderRoad[] = [
   },
 ];
 
-describe.skipIf(!sandboxUrl)('a loader over the whole page while a reply is held', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('a loader over the whole page while a reply is held', () => {
+  const suite = appSuite();
 
   it.each(PAGE_LOADER_ROADS.map((road) => [road.name, road] as const))(
     '%s: the agency lookup held, the back arrow over the loader still leaves the page',
@@ -714,7 +717,7 @@ describe.skipIf(!sandboxUrl)('a loader over the whole page while a reply is held
       const { page } = await suite.open({ store: road.store() });
       await reachedRoute(page, '/home_landing');
       await testRoutes.open(page, road.route, road.args);
-      await page.getByTestId(road.view).waitFor({ timeout: 15_000 });
+      await page.getByTestId(road.view).waitFor();
       const calls = await faultOn(page, 'agency/agency_info');
       calls.fault = 'hang';
       const card = page.getByTestId('partner-card').getByRole('button').first();
@@ -724,7 +727,7 @@ describe.skipIf(!sandboxUrl)('a loader over the whole page while a reply is held
       await page.getByTestId('page-loader').waitFor();
       const back = page.getByRole('button', { name: road.back, exact: true }).first();
       expect(await onScreen(back), `${road.name}: back over the loader`).toBe(true);
-      await back.click({ timeout: 5_000 });
+      await back.click();
       await reachedRoute(page, '/home_landing');
       expect(await page.getByTestId('page-loader').count()).toBe(0);
     },

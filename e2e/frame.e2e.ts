@@ -2,21 +2,18 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, Response } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { watchPage } from './appSession';
-import { onScreen } from './onScreen';
 import {
   appSuite,
   browserSuite,
   guestStore,
+  onScreen,
   openShippedApp,
   PHONE_VIEWPORT,
   reachedRoute,
+  sandbox,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+  watchPage,
+} from './kit';
 
 /** The content security policy the built page carries in its meta tag; "" when the suites are skipped. */
 function builtPolicy(): string {
@@ -38,8 +35,8 @@ function directives(policy: string): Record<string, string[]> {
   );
 }
 
-describe.skipIf(!sandboxUrl)('app frame', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('app frame', () => {
+  const suite = browserSuite();
 
   it('opening the origin shows the first route, without an uncaught error', async () => {
     const page = await suite.browser.newPage({ viewport: PHONE_VIEWPORT });
@@ -56,12 +53,12 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
         await route.fallback();
       },
     );
-    await page.goto(sandboxUrl);
+    await page.goto(sandbox.url);
     const routeName = page.locator('[data-testid="splash-screen"]').first();
     try {
-      await routeName.waitFor({ state: 'visible', timeout: 15_000 });
+      await routeName.waitFor({ state: 'visible' });
       await expect
-        .poll(() => onScreen(routeName), { timeout: 5_000, message: '"/splash_screen" is drawn on screen' })
+        .poll(() => onScreen(routeName), { message: '"/splash_screen" is drawn on screen' })
         .toBe(true);
     } finally {
       // also on failure, so it can be looked at
@@ -85,7 +82,7 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
     expect(rules['base-uri']).toEqual(["'none'"]);
     expect(rules['connect-src']).not.toContain('http:');
     expect(rules['connect-src']).not.toContain('*');
-    const { page, errors, close } = await openShippedApp(suite.browser, sandboxUrl);
+    const { page, errors, close } = await openShippedApp(suite.browser);
     try {
       expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(
         policy,
@@ -109,7 +106,7 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
 
   it('the picture cache compiles its WebAssembly under the policy and keeps its index', async () => {
     const wasm: Response[] = [];
-    const { page, errors, close } = await openShippedApp(suite.browser, sandboxUrl, {
+    const { page, errors, close } = await openShippedApp(suite.browser, {
       store: guestStore('en'),
     });
     page.on('response', (response) => {
@@ -119,13 +116,11 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
       await reachedRoute(page, '/home_landing');
       // The menu tab shows the market and country pictures, which go through the cache.
       await page.getByRole('navigation').getByRole('button', { name: 'Menu' }).click();
-      await expect.poll(() => wasm.length, { timeout: 20_000 }).toBeGreaterThan(0);
+      await expect.poll(() => wasm.length).toBeGreaterThan(0);
       expect(wasm[0].headers()['content-type']).toBe('application/wasm');
       // The index went to the page's store, not to memory: the module was compiled and ran.
       await expect
-        .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('kvvfs-'))), {
-          timeout: 20_000,
-        })
+        .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('kvvfs-'))))
         .toBe(true);
       expect(errors).toEqual([]);
     } finally {
@@ -134,8 +129,8 @@ describe.skipIf(!sandboxUrl)('app frame', () => {
   });
 });
 
-describe.skipIf(!sandboxUrl)('the no-connection page', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the no-connection page', () => {
+  const suite = appSuite();
 
   it.each([
     // the connection stays refused: the request gives up and its caller gets the failure; the page stays away
@@ -156,12 +151,12 @@ describe.skipIf(!sandboxUrl)('the no-connection page', () => {
       });
       const tryAgain = page.getByRole('button', { name: 'Try Again' });
       const request = await testRoutes.run(page, 'getRequest', { path: 'v2/front/home/markets' });
-      await tryAgain.waitFor({ timeout: 15_000 });
+      await tryAgain.waitFor();
       expect((await testRoutes.current(page)).name).toBe('/InternetDisconnectedPage');
 
       online = restored;
       await page.goBack();
-      const value = await testRoutes.settled<{ ok: boolean; error?: string }>(page, request, 30_000);
+      const value = await testRoutes.settled<{ ok: boolean; error?: string }>(page, request);
       expect(value).toMatchObject(outcome);
       expect(refused).toBe(restored ? 1 : 2);
       // the page did not come back: the home shell is what the user sees
@@ -172,8 +167,8 @@ describe.skipIf(!sandboxUrl)('the no-connection page', () => {
   );
 });
 
-describe.skipIf(!sandboxUrl)('quick taps', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('quick taps', () => {
+  const suite = appSuite();
 
   /** Every route the app wrote to the history from now on, in order. */
   async function recordRoutes(page: Page): Promise<() => Promise<string[]>> {
@@ -201,27 +196,26 @@ describe.skipIf(!sandboxUrl)('quick taps', () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     for (let tap = 0; tap < 3; tap++) {
       await page.mouse.click(x, y);
-      // the pace of the burst, not a wait for the app
-      if (tap < 2) await page.waitForTimeout(110);
+      const tapped = await page.evaluate(() => performance.now());
+      // the pace of the burst, on the page's own clock: the next tap once a ninth of a second has gone there
+      if (tap < 2) await page.waitForFunction((at) => performance.now() >= at + 110, tapped);
     }
-    await page.locator('[data-tap-shield]').first().waitFor({ state: 'detached', timeout: 15_000 });
+    await page.locator('[data-tap-shield]').first().waitFor({ state: 'detached' });
   }
 
   it('a triple tap on "View All" opens the list alone, not a listing drawn under the finger', async () => {
     const { page } = await suite.open({ store: guestStore('en') });
     await reachedRoute(page, '/home_landing');
     const viewAll = page.getByTestId('see-all-featuredProperties');
-    await viewAll.waitFor({ timeout: 20_000 });
+    await viewAll.waitFor();
     const seen = await recordRoutes(page);
     await tripleTap(page, viewAll);
-    await expect.poll(seen, { timeout: 15_000 }).toContain('#/viewAll');
+    await expect.poll(seen).toContain('#/viewAll');
     expect(await seen()).toEqual(['#/viewAll']);
-    await page.getByTestId('view-all-row').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('view-all-row').first().waitFor();
     // once the burst is over the list takes taps as usual
     await page.getByTestId('view-all-row').first().click();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .not.toBe('/viewAll');
+    await expect.poll(async () => (await testRoutes.current(page)).name).not.toBe('/viewAll');
   });
 
   it('a triple tap on a sort option sorts once and opens nothing from the list under the sheet', async () => {
@@ -235,17 +229,17 @@ describe.skipIf(!sandboxUrl)('quick taps', () => {
           await tab.click();
           return cards.first().isVisible();
         },
-        { timeout: 20_000, interval: 250 },
+        { interval: 250 },
       )
       .toBe(true);
     await page.getByRole('button', { name: 'Sort' }).click();
     const options = page.getByRole('radiogroup').getByRole('radio');
-    await options.first().waitFor({ timeout: 15_000 });
+    await options.first().waitFor();
     const seen = await recordRoutes(page);
     await tripleTap(page, options.first());
-    await options.first().waitFor({ state: 'detached', timeout: 15_000 });
+    await options.first().waitFor({ state: 'detached' });
     expect(await seen()).toEqual([]);
-    await cards.first().waitFor({ timeout: 15_000 });
+    await cards.first().waitFor();
     expect((await testRoutes.current(page)).name).toBe('/home_landing');
   });
 });

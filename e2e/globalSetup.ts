@@ -1,8 +1,8 @@
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildApp } from '../scripts/buildApp';
-import { PROJECT_ROOT } from '../sandbox/server';
-import { findBrowser, NO_BROWSER_MESSAGE } from './browser';
+import { PROJECT_ROOT } from '@sandbox/server';
+import { findBrowser, NO_BROWSER_MESSAGE } from './kit/browser';
 import { buildHarness } from './harness/buildHarness';
 import { E2E_BUILD_SETTINGS } from './buildSettings';
 

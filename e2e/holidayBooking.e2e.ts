@@ -1,15 +1,9 @@
 import { addDays } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BOOKING_REQUEST_KEYS } from '../sandbox/data/holidayHomes';
-import { signUpSamples } from '../sandbox/data/signUpData';
-import { shot } from './appSession';
-import { calls, setFaults, snackShows } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { requestLog } from './sandboxLog';
+import { BOOKING_REQUEST_KEYS } from '@sandbox/data/holidayHomes';
+import { signUpSamples } from '@sandbox/data/signUpData';
 import {
-  RESERVED_NEXT_MONTH,
-  WEEKDAY,
   datesValue,
   firstWeekday,
   holidayGuest,
@@ -18,12 +12,12 @@ import {
   iso,
   monthAhead,
   openCalendar,
+  RESERVED_NEXT_MONTH,
   shown,
   texts,
+  WEEKDAY,
 } from './holidayStay';
-import { animationsSettled, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
+import { animationsSettled, reachedRoute, sandbox, shot, snackShows, testRoutes } from './kit';
 
 const SERVER_FAILURE = 'It seems that the server is not reachable at the moment, try again later';
 
@@ -37,7 +31,7 @@ const route = async (page: Page) => (await testRoutes.current(page)).name;
 
 /** Taps a document's tile and answers the file chooser it opens with one file. */
 async function upload(page: Page, documentName: string, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  const chooser = page.waitForEvent('filechooser');
   await page.locator(`[data-testid="booking-document"][data-document="${documentName}"]`).click();
   await (await chooser).setFiles(pdf(file));
 }
@@ -48,8 +42,8 @@ const status = (page: Page, documentName: string) =>
     .getByTestId('booking-document-status')
     .textContent();
 
-describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
-  const { open } = holidaySuite(sandboxUrl);
+describe.skipIf(!sandbox.url)('booking a holiday home', () => {
+  const { open } = holidaySuite();
 
   it('a guest signs in on the way, uploads the document twice and sends the request; the stay stays', async () => {
     const t = texts('ar', 'sa');
@@ -69,20 +63,20 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/holidayPropertyDetails' });
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/holidayPropertyDetails');
-    expect(await calls(sandboxUrl, 'v2/front/holiday/booking_details')).toEqual([]);
+    expect(await sandbox.calls('v2/front/holiday/booking_details')).toEqual([]);
 
     // "Send Request" too, and this time the guest signs in there
     await page.getByRole('button', { name: t['Send Request'] }).click();
     await expect.poll(() => route(page)).toBe('/signUpPage');
     const phone = page.getByRole('textbox', { name: t['Mobile Number'] });
-    await phone.waitFor({ timeout: 20_000 });
+    await phone.waitFor();
     await phone.pressSequentially(signUpSamples.knownNumbers.sa);
     await page.getByRole('button', { name: t.continue }).click();
     const code = page.getByRole('textbox', { name: t.otp_verification });
-    await code.waitFor({ timeout: 10_000 });
+    await code.waitFor();
     await code.pressSequentially(signUpSamples.code);
-    await reachedRoute(page, '/propertyBooking', 30_000);
-    const [priced] = await calls(sandboxUrl, 'v2/front/holiday/booking_details', 'POST');
+    await reachedRoute(page, '/propertyBooking');
+    const [priced] = await sandbox.calls('v2/front/holiday/booking_details', 'POST');
     expect(JSON.parse(priced!.body)).toMatchObject({
       holiday_id: '7002',
       from_date: iso(checkIn),
@@ -102,7 +96,7 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
 
     await booking.getByRole('button', { name: t.confirm }).click();
     await snackShows(page, t.please_upload_all_required_documents);
-    expect(await calls(sandboxUrl, 'v2/front/holiday/booking')).toEqual([]);
+    expect(await sandbox.calls('v2/front/holiday/booking')).toEqual([]);
 
     expect(await status(page, 'national_id')).toBe(t.select_files);
     await upload(page, 'national_id', 'id-front.pdf');
@@ -112,13 +106,13 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
 
     await booking.getByRole('button', { name: t.confirm }).click();
     const dialog = page.getByRole('dialog', { name: t.holiday_booking_request });
-    await dialog.waitFor({ timeout: 20_000 });
+    await dialog.waitFor();
     expect(await dialog.textContent()).toContain('5001');
-    const posts = (await requestLog(sandboxUrl))
+    const posts = (await sandbox.log())
       .filter((c) => c.method === 'POST' && c.path.includes('v2/front/holiday/'))
       .map((c) => c.path.split('/').pop());
     expect(posts).toEqual(['booking_details', 'booking_details', 'booking']);
-    const [sent] = await calls(sandboxUrl, 'v2/front/holiday/booking', 'POST');
+    const [sent] = await sandbox.calls('v2/front/holiday/booking', 'POST');
     const body = JSON.parse(sent!.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([...BOOKING_REQUEST_KEYS]);
     expect(body).toMatchObject({ holiday_id: '7002', agree_rent: 1, mobile_country: '2', adults: '1' });
@@ -182,20 +176,17 @@ describe.skipIf(!sandboxUrl)('booking a holiday home', () => {
     await shot(page, 'holiday-booking-en');
 
     // the server now asks more: the page shows the new figures and sends nothing until confirmed again
-    await fetch(new URL('__sandbox/holiday', sandboxUrl), {
-      method: 'POST',
-      body: JSON.stringify({ priceDelta: 25 }),
-    });
+    await sandbox.set('holiday', { priceDelta: 25 });
     await booking.getByRole('button', { name: t.confirm }).click();
     await snackShows(page, t.price_of_your_stay_has_changed);
     await expect.poll(() => fees.first().textContent()).toBe('Total (2 nights)1,275 KWD');
     expect(await fees.last().textContent()).toBe('Total1,400 KWD');
-    expect(await calls(sandboxUrl, 'v2/front/holiday/booking')).toEqual([]);
+    expect(await sandbox.calls('v2/front/holiday/booking')).toEqual([]);
 
-    await setFaults(sandboxUrl, { 'v2/front/holiday/booking': 500 });
+    await sandbox.faults({ 'v2/front/holiday/booking': 500 });
     await booking.getByRole('button', { name: t.confirm }).click();
     await snackShows(page, SERVER_FAILURE);
-    expect(await calls(sandboxUrl, 'v2/front/holiday/booking', 'POST')).toHaveLength(1);
+    expect(await sandbox.calls('v2/front/holiday/booking', 'POST')).toHaveLength(1);
     expect(await route(page)).toBe('/propertyBooking');
     expect([await status(page, 'civil_id'), await status(page, 'family_book')]).toEqual(['1 file', '1 file']);
     await booking.getByRole('button', { name: t.confirm }).waitFor();

@@ -1,11 +1,6 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { shot } from './appSession';
-import { calls, setFaults, snackShows } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
 import {
-  RESERVED_NEXT_MONTH,
-  WEEKDAY,
   datesValue,
   firstWeekday,
   holidayGuest,
@@ -14,20 +9,20 @@ import {
   iso,
   monthAhead,
   openCalendar,
+  RESERVED_NEXT_MONTH,
   shown,
   texts,
+  WEEKDAY,
 } from './holidayStay';
-import { animationsSettled, reachedRoute, testRoutes } from './shippedApp';
+import { animationsSettled, reachedRoute, sandbox, shot, snackShows, testRoutes } from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-
-describe.skipIf(!sandboxUrl)('holiday details and the stay', () => {
-  const { open } = holidaySuite(sandboxUrl);
+describe.skipIf(!sandbox.url)('holiday details and the stay', () => {
+  const { open } = holidaySuite();
 
   it('a Kuwaiti package chalet in Arabic: packages only, reserved days shut, "Save" prices the stay', async () => {
     const t = texts('ar');
     const page = await open(holidayMember('ar', 'kw'), '3001');
-    const [details] = await calls(sandboxUrl, 'v2/front/holiday/details', 'GET');
+    const [details] = await sandbox.calls('v2/front/holiday/details', 'GET');
     expect(details!.query.filter(([k]) => k.toLowerCase() === 'countrycode')).toEqual([
       ['countryCode', 'kw'],
     ]);
@@ -79,9 +74,9 @@ describe.skipIf(!sandboxUrl)('holiday details and the stay', () => {
     await cal.sheet.getByRole('button', { name: t.Save }).click();
     await cal.sheet.waitFor({ state: 'detached' });
     await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/holiday/booking_details', 'POST')).length)
+      .poll(async () => (await sandbox.calls('v2/front/holiday/booking_details', 'POST')).length)
       .toBe(1);
-    const [check] = await calls(sandboxUrl, 'v2/front/holiday/booking_details', 'POST');
+    const [check] = await sandbox.calls('v2/front/holiday/booking_details', 'POST');
     expect(Object.entries(JSON.parse(check!.body) as object)).toEqual([
       ['holiday_id', '3001'],
       ['from_date', iso(sunday)],
@@ -150,12 +145,12 @@ describe.skipIf(!sandboxUrl)('holiday details and the stay', () => {
 
     await page.getByRole('button', { name: t['Send Request'] }).click();
     await snackShows(page, t.pleaseSelectYourPreferredCheckinAndCheckoutDate);
-    expect(await calls(sandboxUrl, 'v2/front/holiday/booking_details')).toEqual([]);
+    expect(await sandbox.calls('v2/front/holiday/booking_details')).toEqual([]);
     expect((await testRoutes.current(page)).name).toBe('/holidayPropertyDetails');
   });
 
   it("a refused home shows the server's message, another try and the way back", async () => {
-    await setFaults(sandboxUrl, {
+    await sandbox.faults({
       'v2/front/holiday/details': { status: 400, message: 'The selected holiday id is invalid.', times: 1 },
     });
     const page = await open(holidayGuest('en', 'sa'), '7001');
@@ -163,7 +158,7 @@ describe.skipIf(!sandboxUrl)('holiday details and the stay', () => {
     await error.getByText('The selected holiday id is invalid.').waitFor();
     expect(await page.getByTestId('holiday-bar').count()).toBe(0);
     await error.getByRole('button', { name: texts('en')['Try Again'] }).click();
-    await page.getByTestId('holiday-details-content').waitFor({ timeout: 15_000 });
+    await page.getByTestId('holiday-details-content').waitFor();
     await page
       .getByRole('button', { name: texts('en').back })
       .first()

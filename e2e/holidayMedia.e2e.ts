@@ -1,13 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { MEDIA_HOST } from '../sandbox/data/projectCatalogue';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { holidayGuest, openHoliday, texts, type Lang } from './holidayStay';
-import { animationsSettled, appSuite, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { MEDIA_HOST } from '@sandbox/data/projectCatalogue';
+import { holidayGuest, type Lang, openHoliday, texts } from './holidayStay';
+import { animationsSettled, appSuite, sandbox, shot, testRoutes } from './kit';
 
 /** Which of the dots under `area` is the current one. */
 const currentDot = (area: Locator) =>
@@ -26,15 +21,15 @@ async function swipeNext(page: Page, area: Locator, rtl: boolean): Promise<void>
   await page.mouse.up();
 }
 
-describe.skipIf(!sandboxUrl)('holiday media and information', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('holiday media and information', () => {
+  const suite = appSuite();
   const currentRoute = async (page: Page) => (await testRoutes.current(page)).name;
 
   it.each(['en', 'ar'] as const)(
     'in %s: the strip leaves out what is "0", "view_more" lists every row, the video opens its address',
     async (lang: Lang) => {
       const t = texts(lang);
-      const page = await openHoliday(suite.open, sandboxUrl, holidayGuest(lang, 'kw'), '3001');
+      const page = await openHoliday(suite, holidayGuest(lang, 'kw'), '3001');
       const strip = page.getByTestId('attribute-strip');
       await expect.poll(() => strip.getByTestId('attribute-tile').count()).toBe(3);
       expect(await strip.textContent()).not.toContain(lang === 'en' ? 'Garage' : 'الكراج');
@@ -70,7 +65,7 @@ describe.skipIf(!sandboxUrl)('holiday media and information', () => {
     'in %s: any floor plan opens the all-media view on the plans, whose swipes leave the gallery where it was',
     async (lang: Lang) => {
       const t = texts(lang);
-      const page = await openHoliday(suite.open, sandboxUrl, holidayGuest(lang, 'kw'), '3001');
+      const page = await openHoliday(suite, holidayGuest(lang, 'kw'), '3001');
       const section = page.getByTestId('media-section');
       await section.scrollIntoViewIfNeeded();
       await section.getByRole('tab', { name: t.floor_plan }).click();

@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { holidayHomesOf, holidayTexts } from '../sandbox/data/holidayHomes';
-import { shot } from './appSession';
-import { calls, setFaults, snackShows } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
+import { holidayHomesOf, holidayTexts } from '@sandbox/data/holidayHomes';
 import {
   datesValue,
   holidayGuest,
   holidayMember,
   holidaySuite,
+  type Lang,
   monthAhead,
   openCalendar,
   shown,
   texts,
-  type Lang,
 } from './holidayStay';
-import { recordOutsideCalls } from './outsideCalls';
-import { animationsSettled, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
+import {
+  animationsSettled,
+  reachedRoute,
+  recordOutsideCalls,
+  sandbox,
+  shot,
+  snackShows,
+  testRoutes,
+} from './kit';
 
 // A home let by the night, with a policy; its similar homes are the first six other Kuwaiti homes.
 const HOME = '3010';
@@ -27,8 +29,8 @@ const similarOf = (id: string) =>
     .slice(0, 6);
 const route = async (page: import('playwright-core').Page) => (await testRoutes.current(page)).name;
 
-describe.skipIf(!sandboxUrl)('holiday rules, policy and similar homes', () => {
-  const { open } = holidaySuite(sandboxUrl);
+describe.skipIf(!sandbox.url)('holiday rules, policy and similar homes', () => {
+  const { open } = holidaySuite();
 
   it.each<[Lang]>([['en'], ['ar']])('the rules, the policy sheet and the terms link (%s)', async (lang) => {
     const t = texts(lang);
@@ -138,16 +140,14 @@ describe.skipIf(!sandboxUrl)('holiday rules, policy and similar homes', () => {
           await chat.click();
           return outside.opened();
         },
-        { timeout: 10_000, interval: 700 },
+        { interval: 700 },
       )
       .toEqual([`https://wa.me/${other.ownerMobile.replace(/\D/g, '').replace(/^0+/, '')}`]);
 
     await card.getByRole('article').click();
     const content = page.getByTestId('holiday-details-content');
-    await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/holiday/details', 'GET')).length)
-      .toBe(2);
-    const [, second] = await calls(sandboxUrl, 'v2/front/holiday/details', 'GET');
+    await expect.poll(async () => (await sandbox.calls('v2/front/holiday/details', 'GET')).length).toBe(2);
+    const [, second] = await sandbox.calls('v2/front/holiday/details', 'GET');
     expect(second!.query).toContainEqual(['holiday_id', String(other.id)]);
     await content.getByTestId('holiday-stay').waitFor();
     // a fresh stay: no dates, one adult, no children
@@ -164,7 +164,7 @@ describe.skipIf(!sandboxUrl)('holiday rules, policy and similar homes', () => {
     );
     expect(await route(page)).toBe('/holidayPropertyDetails');
     // no second load of the first home: it is shown as it was
-    expect(await calls(sandboxUrl, 'v2/front/holiday/details', 'GET')).toHaveLength(2);
+    expect(await sandbox.calls('v2/front/holiday/details', 'GET')).toHaveLength(2);
 
     // the first home's back leaves the page
     await page.goBack();
@@ -192,7 +192,7 @@ describe.skipIf(!sandboxUrl)('holiday rules, policy and similar homes', () => {
     await list.locator(`[data-holiday-id="${pick.id}"]`).getByRole('article').click();
     await reachedRoute(page, '/holidayPropertyDetails');
     await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/holiday/details', 'GET')).at(-1)?.query)
+      .poll(async () => (await sandbox.calls('v2/front/holiday/details', 'GET')).at(-1)?.query)
       .toContainEqual(['holiday_id', String(pick.id)]);
     await page.getByTestId('holiday-details-content').waitFor();
     await page.goBack();
@@ -209,18 +209,18 @@ describe.skipIf(!sandboxUrl)('holiday rules, policy and similar homes', () => {
     const heart = carousel.getByTestId('similar-home').first().getByTestId('listing-heart');
     await heart.waitFor();
     const before = await heart.getAttribute('aria-pressed');
-    await setFaults(sandboxUrl, {
+    await sandbox.faults({
       '/v2/front/holiday/add_favorite': { status: 400, message: 'The favourite could not be changed' },
     });
     await heart.click();
     await snackShows(page, 'The favourite could not be changed');
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe(before);
-    expect(await calls(sandboxUrl, '/v2/front/holiday/add_favorite', 'POST')).toHaveLength(1);
+    expect(await sandbox.calls('/v2/front/holiday/add_favorite', 'POST')).toHaveLength(1);
 
-    await setFaults(sandboxUrl, {});
+    await sandbox.faults({});
     await heart.click();
     await expect.poll(() => heart.getAttribute('aria-pressed')).not.toBe(before);
-    const [, sent] = await calls(sandboxUrl, '/v2/front/holiday/add_favorite', 'POST');
+    const [, sent] = await sandbox.calls('/v2/front/holiday/add_favorite', 'POST');
     const first = similarOf(HOME)[0]!;
     expect(JSON.parse(sent!.body)).toMatchObject({ holiday_id: String(first.id) });
     // the page's own heart is another home's

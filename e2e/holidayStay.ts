@@ -1,50 +1,43 @@
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import type { Page } from 'playwright-core';
-import kwTable from '../src/core/Localization/tables/ar_KW.json';
-import saTable from '../src/core/Localization/tables/ar_SA.json';
-import enTable from '../src/core/Localization/tables/en_US.json';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { clearRequestLog } from './sandboxLog';
-import { inject } from 'vitest';
-import { appSuite, guestStore, reachedRoute, testRoutes, type OpenedApp } from './shippedApp';
+import {
+  appSuite,
+  COUNTRY_ID,
+  guestStore,
+  memberStore,
+  sandbox,
+  testRoutes,
+  textsOf,
+  type AppSuite,
+  type Country,
+  type Lang,
+  type Store,
+} from './kit';
 
 // What the holiday browser tests share: the stores they start from, the holiday home opened through the test
 // build's route entry, and the calendar sheet driven by its day buttons.
 
-export type Lang = 'ar' | 'en';
-/** The texts the app shows in `lang` to a user of `country`. */
-export const texts = (lang: Lang, country: 'kw' | 'sa' = 'kw'): Record<string, string> =>
-  lang === 'en' ? enTable : country === 'kw' ? kwTable : saTable;
+export type { Lang };
+/** The texts the app shows in `lang` to a user of `country` (Kuwait unless said). */
+export const texts = (lang: Lang, country: Country = 'kw'): Record<string, string> => textsOf(lang, country);
 
-export function holidayGuest(lang: Lang, country: 'kw' | 'sa'): Record<string, unknown> {
-  return guestStore(lang, { countryCode: country, countryID: country === 'kw' ? '1' : '2' });
+/** A guest of `country`, its id stored with it. */
+export function holidayGuest(lang: Lang, country: Country): Store {
+  return guestStore(lang, { countryCode: country, countryID: COUNTRY_ID[country] });
 }
 
-export function holidayMember(lang: Lang, country: 'kw' | 'sa'): Record<string, unknown> {
-  return {
-    ...holidayGuest(lang, country),
-    is_login_skip: false,
-    access_token: SAMPLE_TOKENS[country],
-    userData: JSON.stringify(sampleUsers[country]),
-  };
+/** The sample member of `country`, its id stored with it. */
+export function holidayMember(lang: Lang, country: Country): Store {
+  return memberStore(lang, country, { countryID: COUNTRY_ID[country] });
 }
 
 /** The home shell, then the holiday home opened as its cards open it; resolves once it is drawn (or refused). */
-export async function openHoliday(
-  open: (options: { store: Record<string, unknown> }) => Promise<OpenedApp>,
-  sandboxUrl: string,
-  store: Record<string, unknown>,
-  holidayId: string,
-): Promise<Page> {
-  const { page } = await open({ store });
-  await reachedRoute(page, '/home_landing');
-  await clearRequestLog(sandboxUrl);
+export async function openHoliday(suite: AppSuite, store: Store, holidayId: string): Promise<Page> {
+  const page = await suite.openHome(store);
+  await sandbox.clearLog();
   await testRoutes.open(page, '/holidayPropertyDetails', { holiday_id: holidayId });
-  await page
-    .getByTestId('holiday-details-content')
-    .or(page.getByTestId('holiday-details-error'))
-    .waitFor({ timeout: 20_000 });
+  await page.getByTestId('holiday-details-content').or(page.getByTestId('holiday-details-error')).waitFor();
   return page;
 }
 
@@ -70,12 +63,11 @@ export const WEEKDAY = { sunday: 0, monday: 1, thursday: 4 } as const;
  * The set-up of a holiday browser test file, called inside its suite: the shipped app on the file's sandbox, and
  * the opener of a holiday home in it.
  */
-export function holidaySuite(sandboxUrl: string) {
-  const suite = appSuite(sandboxUrl, inject('browserPath'));
+export function holidaySuite() {
+  const suite = appSuite();
   return {
     suite,
-    open: (store: Record<string, unknown>, holidayId: string) =>
-      openHoliday(suite.open, sandboxUrl, store, holidayId),
+    open: (store: Store, holidayId: string) => openHoliday(suite, store, holidayId),
   };
 }
 
@@ -108,7 +100,7 @@ export function calendar(page: Page) {
 export async function openCalendar(page: Page): Promise<ReturnType<typeof calendar>> {
   await page.getByTestId('holiday-dates').click();
   const cal = calendar(page);
-  await cal.sheet.locator('td[data-day]').first().waitFor({ timeout: 15_000 });
+  await cal.sheet.locator('td[data-day]').first().waitFor();
   return cal;
 }
 

@@ -1,43 +1,36 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { shot, stored } from './appSession';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { contextSuite, startInContext, testRoutes } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-import { tapsReachThePage } from './onScreen';
+import { describe, expect, it } from 'vitest';
+import {
+  axeFindings,
+  contextSuite,
+  forceOn,
+  holdOn,
+  guestStore,
+  memberStore,
+  queryText,
+  sandbox,
+  shot,
+  stored,
+  tapsReachThePage,
+  testRoutes,
+  twoFrames,
+  type Country,
+  type Lang,
+  type RequestFault,
+  type Store,
+} from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-
-type Lang = 'ar' | 'en';
-const guest = (lang: Lang, countryCode: 'sa' | 'kw', extra: Record<string, unknown> = {}) => ({
-  isFirstLaunch: true,
-  countryCode,
-  lang,
-  is_login_skip: true,
-  ...extra,
-});
-const member = (lang: Lang, extra: Record<string, unknown> = {}) => ({
-  isFirstLaunch: true,
-  countryCode: 'sa',
-  lang,
-  access_token: 'tok-sa',
-  userData: JSON.stringify(sampleUsers.sa),
-  ...extra,
-});
-
-/** The query of a logged request as one text, in the order sent. */
-const queryText = (query: Array<[string, string]>) => query.map(([k, v]) => `${k}=${v}`).join('&');
+const guest = (lang: Lang, countryCode: Country, extra: Store = {}) =>
+  guestStore(lang, { countryCode, ...extra });
+const member = (lang: Lang, extra: Store = {}) => memberStore(lang, 'sa', extra);
 
 // The home tab of the shipped app, from its real start-up, against the sandbox.
-describe.skipIf(!sandboxUrl)('home feed', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('home feed', () => {
+  const suite = contextSuite();
 
   async function start(store: Record<string, unknown>): Promise<Page> {
-    const page = await startInContext(suite, sandboxUrl, store, { failProfile: 'access_token' in store });
-    await page.getByTestId('home-feed').waitFor({ state: 'visible', timeout: 30_000 });
+    const page = await suite.start(store, { failProfile: 'access_token' in store });
+    await page.getByTestId('home-feed').waitFor({ state: 'visible' });
     return page;
   }
 
@@ -46,17 +39,17 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
       .locator('[data-testid="home-feed"] > [data-section]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-section')));
   const feedCalls = async () =>
-    (await requestLog(sandboxUrl)).filter((r) => r.method === 'GET' && r.path === '/api/v2/front/home');
+    (await sandbox.log()).filter((r) => r.method === 'GET' && r.path === '/api/v2/front/home');
 
   it('loads the stored market of a Saudi guest in Arabic and shows its sections in order', async () => {
     const page = await start(guest('ar', 'sa'));
     const calls = await feedCalls();
     expect(calls.length).toBeGreaterThanOrEqual(1);
-    expect(queryText(calls[0].query)).toBe('software=Android&lang=ar&countryCode=sa&market=1');
+    expect(queryText(calls[0])).toBe('software=Android&lang=ar&countryCode=sa&market=1');
     await page.getByTestId('carousel-featuredProperties').waitFor();
     // the sections below the first screen follow a frame later
     await expect
-      .poll(() => sections(page), { timeout: 10_000 })
+      .poll(() => sections(page))
       .toEqual([
         'search',
         'categories',
@@ -104,15 +97,14 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
         })
         .toBe(true);
       await shot(page, `home-feed-end-${lang}`);
-      const axe = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
-        .include('[data-route="/home"]')
+      const found = await axeFindings(page, {
+        tags: ['wcag2a', 'wcag2aa', 'best-practice'],
+        within: '[data-route="/home"]',
         // the pills of the red (scrolled) header keep their given white on translucent white
-        .disableRules(['color-contrast'])
-        .analyze();
-      const found = axe.violations
-        .filter((v) => v.id.startsWith('landmark') || v.impact === 'serious' || v.impact === 'critical')
-        .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`));
+        disable: ['color-contrast'],
+        counts: (rule, impact) =>
+          rule.startsWith('landmark') || impact === 'serious' || impact === 'critical',
+      });
       expect(found).toEqual([]);
       expect(await page.locator('main, [role="main"]').count()).toBe(1);
     },
@@ -170,12 +162,12 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     async (lang) => {
       const feed = (r: { url(): string }) =>
         r.url().includes('/v2/front/home?') && r.url().endsWith('market=3');
-      const page = await startInContext(suite, sandboxUrl, guest(lang, 'sa', { market: '3' }), {});
-      const reply = (await (await page.waitForResponse(feed, { timeout: 30_000 })).json()) as {
+      const page = await suite.start(guest(lang, 'sa', { market: '3' }), {});
+      const reply = (await (await page.waitForResponse(feed)).json()) as {
         data: Record<string, unknown>;
       };
       const carousel = page.getByTestId('carousel-holidayFeaturedProperties');
-      await carousel.waitFor({ timeout: 30_000 });
+      await carousel.waitFor();
       // the carousel draws the featured rows in their order
       const row = (reply.data.featured_properties as { rows: Array<Record<string, unknown>> }).rows[0];
       const first = carousel.getByTestId('home-card').first();
@@ -216,60 +208,37 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await page.mouse.move(header!.x + 40, header!.y + 20, { steps: 10 });
     await page.mouse.up();
     await expect
-      .poll(async () => (await feedCalls()).some((c) => queryText(c.query).endsWith('market=2')))
+      .poll(async () => (await feedCalls()).some((c) => queryText(c).endsWith('market=2')))
       .toBe(true);
-    await expect
-      .poll(() => page.getByTestId('market-2').getAttribute('aria-selected'), { timeout: 15_000 })
-      .toBe('true');
+    await expect.poll(() => page.getByTestId('market-2').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => stored(page, 'market')).toBe('2');
     await shot(page, 'home-kw-en-market2');
 
-    // the rent feed is slow; the user goes on to holiday homes before it answers
-    await fetch(new URL('__sandbox/home', sandboxUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ delayMs: { '1': 2500 } }),
-    });
+    // the rent feed is slow; the user goes on to holiday homes before it answers: its reply is held until then
+    const rent = await holdOn(page, feedOf('1'));
     const lateRent = page.waitForResponse(
       (r) => r.url().includes('/v2/front/home?') && r.url().endsWith('market=1'),
-      {
-        timeout: 20_000,
-      },
     );
     await page.getByTestId('market-1').click();
+    await expect.poll(() => rent.held).toBe(1);
     await page.getByTestId('market-3').click();
     await page.getByTestId('carousel-holidayFeaturedProperties').waitFor();
     const order = await sections(page);
     expect(order).toEqual(expect.arrayContaining(['banners', 'cities-holiday', 'holiday-featured']));
     expect(order.indexOf('cities-holiday')).toBe(order.indexOf('banners') + 1);
+    await rent.release();
     await lateRent;
     // two frames after the late reply: whatever it would change is drawn by then
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await twoFrames(page);
     expect(await sections(page)).not.toContain('featured');
     expect(await sections(page)).toContain('holiday-featured');
     expect(await stored(page, 'market')).toBe('3');
     await shot(page, 'home-kw-en-market3');
   });
 
-  /** Every request whose address `matches` is answered as `fault` (sandbox header) until `left` have been. */
-  async function forceFault(
-    page: Page,
-    matches: (url: URL) => boolean,
-    fault: Record<string, string>,
-    left = 1,
-  ) {
-    await page.route(/\/api\//, async (route) => {
-      const url = new URL(route.request().url());
-      if (left <= 0 || !matches(url)) return route.fallback();
-      left -= 1;
-      await route.fallback({ headers: { ...route.request().headers(), ...fault } });
-    });
-  }
-  const FAULTS: ReadonlyArray<readonly [string, Record<string, string>]> = [
-    ['a server error', { 'x-sandbox-status': '500' }],
-    ['a body cut short', { 'x-sandbox-malformed': '1' }],
+  const FAULTS: ReadonlyArray<readonly [string, RequestFault]> = [
+    ['a server error', { status: 500 }],
+    ['a body cut short', { malformed: true }],
   ];
   const feedOf = (market: string) => (url: URL) =>
     url.pathname === '/api/v2/front/home' && url.searchParams.get('market') === market;
@@ -279,21 +248,17 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     async (_, fault) => {
       const page = await start(guest('en', 'kw'));
       await page.getByTestId('carousel-featuredProperties').waitFor();
-      await forceFault(page, feedOf('2'), fault);
+      await forceOn(page, feedOf('2'), fault, { times: 1 });
       await page.getByTestId('market-2').click();
-      await page.getByRole('alert').first().waitFor({ timeout: 15_000 });
-      await expect
-        .poll(() => page.getByTestId('market-1').getAttribute('aria-selected'), { timeout: 15_000 })
-        .toBe('true');
+      await page.getByRole('alert').first().waitFor();
+      await expect.poll(() => page.getByTestId('market-1').getAttribute('aria-selected')).toBe('true');
       expect(await page.getByTestId('market-2').getAttribute('aria-selected')).toBe('false');
       expect(await stored(page, 'market')).toBe('1');
       expect(await sections(page)).toContain('featured');
-      await shot(page, `home-switch-failed-${fault['x-sandbox-status'] ?? 'malformed'}`);
+      await shot(page, `home-switch-failed-${fault.status ?? 'malformed'}`);
       // the tab can be tried again, and then its feed is shown
       await page.getByTestId('market-2').click();
-      await expect
-        .poll(() => page.getByTestId('market-2').getAttribute('aria-selected'), { timeout: 15_000 })
-        .toBe('true');
+      await expect.poll(() => page.getByTestId('market-2').getAttribute('aria-selected')).toBe('true');
       await expect.poll(() => stored(page, 'market')).toBe('2');
     },
   );
@@ -302,14 +267,14 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     ['ar' as const, FAULTS[0][1]],
     ['en' as const, FAULTS[1][1]],
   ])('in %s says why the first feed failed and loads it on "Try Again"', async (lang, fault) => {
-    const page = await startInContext(suite, sandboxUrl, guest(lang, 'sa'), {});
-    await forceFault(page, feedOf('1'), fault);
+    const page = await suite.start(guest(lang, 'sa'), {});
+    await forceOn(page, feedOf('1'), fault, { times: 1 });
     const failed = page.getByTestId('feed-error');
-    await failed.waitFor({ timeout: 30_000 });
+    await failed.waitFor();
     expect(await sections(page)).toEqual(['search', 'feed-state']);
     await shot(page, `home-first-feed-failed-${lang}`);
     await failed.getByRole('button').click();
-    await page.getByTestId('carousel-featuredProperties').waitFor({ timeout: 15_000 });
+    await page.getByTestId('carousel-featuredProperties').waitFor();
     expect(await page.getByTestId('feed-error').count()).toBe(0);
     expect((await feedCalls()).length).toBe(2);
   });
@@ -317,22 +282,22 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
   it('shows why a view-all page failed: the first in place of the rows, a later one at their foot', async () => {
     const page = await start(guest('en', 'sa'));
     const pages = async () =>
-      (await requestLog(sandboxUrl, '/location_based_properties')).map((r) => new Map(r.query).get('page'));
+      (await sandbox.log('/location_based_properties')).map((r) => new Map(r.query).get('page'));
     const viewAll = (url: URL) => url.pathname.endsWith('/location_based_properties');
-    await forceFault(page, viewAll, FAULTS[0][1]);
+    await forceOn(page, viewAll, FAULTS[0][1], { times: 1 });
     await page.getByTestId('see-all-featuredProperties').click();
     const list = page.getByTestId('view-all-list');
     const foot = list.getByTestId('list-page-error');
-    await foot.waitFor({ timeout: 15_000 });
+    await foot.waitFor();
     expect(await list.getByTestId('view-all-row').count()).toBe(0);
     await shot(page, 'view-all-first-page-failed-en');
     await foot.getByRole('button').click();
-    await list.getByTestId('view-all-row').first().waitFor({ timeout: 15_000 });
+    await list.getByTestId('view-all-row').first().waitFor();
     expect(await pages()).toEqual(['1', '1']);
 
-    await forceFault(page, viewAll, FAULTS[1][1]);
+    await forceOn(page, viewAll, FAULTS[1][1], { times: 1 });
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await foot.waitFor({ timeout: 15_000 });
+    await foot.waitFor();
     await expect.poll(pages).toEqual(['1', '1', '2']);
     // the rows stay; nothing more is asked until the retry
     expect(await list.getByTestId('view-all-row').count()).toBeGreaterThan(0);
@@ -350,7 +315,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await page.getByTestId('see-all-featuredProperties').dblclick();
     await page.getByTestId('view-all-list').waitFor();
     const pages = async () =>
-      (await requestLog(sandboxUrl, '/location_based_properties')).map((r) => new Map(r.query).get('page'));
+      (await sandbox.log('/location_based_properties')).map((r) => new Map(r.query).get('page'));
     expect(await pages()).toEqual(['1']);
     await shot(page, 'view-all-en');
     const list = page.getByTestId('view-all-list');
@@ -381,17 +346,13 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
   it('sends a guest tapping a heart to sign-up; back unsigned, nothing is sent', async () => {
     const page = await start(guest('en', 'sa'));
     await page.getByTestId('carousel-featuredProperties').getByTestId('heart').first().click();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/signUpPage');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/signUpPage');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home' });
     await page.goBack();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/home_landing');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/home_landing');
     await page.getByTestId('home-feed').waitFor();
-    expect((await requestLog(sandboxUrl, '/Add_favorite')).length).toBe(0);
-    expect((await requestLog(sandboxUrl, '/add_favorite')).length).toBe(0);
+    expect((await sandbox.log('/Add_favorite')).length).toBe(0);
+    expect((await sandbox.log('/add_favorite')).length).toBe(0);
   });
 
   it('shows a signed-in user the unread dot and flips a heart after the reply', async () => {
@@ -399,12 +360,11 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await page.getByTestId('unread-dot').waitFor();
     const heart = page.getByTestId('carousel-featuredProperties').getByTestId('heart').first();
     await heart.click();
-    await expect
-      .poll(async () => (await requestLog(sandboxUrl, '/v2/front/property/Add_favorite')).length)
-      .toBe(1);
-    const body = JSON.parse(
-      (await requestLog(sandboxUrl, '/v2/front/property/Add_favorite'))[0].body,
-    ) as Record<string, unknown>;
+    await expect.poll(async () => (await sandbox.log('/v2/front/property/Add_favorite')).length).toBe(1);
+    const body = JSON.parse((await sandbox.log('/v2/front/property/Add_favorite'))[0].body) as Record<
+      string,
+      unknown
+    >;
     expect(Number.isInteger(body.country_id)).toBe(true);
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
   });
@@ -419,11 +379,11 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
       const heart = page.getByTestId(carousel).getByTestId('heart').first();
       const before = await heart.getAttribute('aria-pressed');
       await heart.click();
-      await expect.poll(async () => (await requestLog(sandboxUrl, path)).length, { timeout: 15_000 }).toBe(1);
-      const body = JSON.parse((await requestLog(sandboxUrl, path))[0].body) as Record<string, unknown>;
+      await expect.poll(async () => (await sandbox.log(path)).length).toBe(1);
+      const body = JSON.parse((await sandbox.log(path))[0].body) as Record<string, unknown>;
       expect(Object.keys(body)).toEqual([key, 'country_id', 'countryCode', 'lang']);
       expect(body.country_id).toBe(countryId);
-      await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).not.toBe(before);
+      await expect.poll(() => heart.getAttribute('aria-pressed')).not.toBe(before);
     }
     expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
 
@@ -433,25 +393,23 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     const before = await heart.getAttribute('aria-pressed');
     await heart.click();
     await page.getByText('Success', { exact: true }).first().waitFor();
-    const [post] = await requestLog(sandboxUrl, '/v2/front/holiday/add_favorite');
+    const [post] = await sandbox.log('/v2/front/holiday/add_favorite');
     const body = JSON.parse(post.body) as Record<string, unknown>;
     expect(body).toMatchObject({ country_id: countryId, countryCode: 'sa', lang: 'en' });
-    await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).not.toBe(before);
+    await expect.poll(() => heart.getAttribute('aria-pressed')).not.toBe(before);
   });
 
   it('opens the listing from a listing banner and from a category, with their search', async () => {
     const page = await start(guest('en', 'sa'));
     const filterBodies = async () =>
-      (await requestLog(sandboxUrl, '/v2/front/home/filter')).map(
-        (r) => JSON.parse(r.body) as Record<string, unknown>,
-      );
-    await clearRequestLog(sandboxUrl);
+      (await sandbox.log('/v2/front/home/filter')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+    await sandbox.clearLog();
     // the fifth banner is a "property_listing" one: a tap, once the user has swiped to it
     await page
       .getByTestId('banner-swiper')
       .getByRole('button', { name: 'Advertisement 5', exact: true })
       .dispatchEvent('click');
-    await expect.poll(async () => (await filterBodies()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await filterBodies()).length).toBeGreaterThan(0);
     const [banner] = await filterBodies();
     expect(banner).toMatchObject({ market: '1', countryCode: 'sa' });
     expect((banner.type_ids as unknown[]).map(String)).toHaveLength(1);
@@ -459,10 +417,10 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await page.goBack();
     await page.getByTestId('home-feed').waitFor();
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const category = page.getByTestId('property-categories').getByRole('button').first();
     await category.click();
-    await expect.poll(async () => (await filterBodies()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await filterBodies()).length).toBeGreaterThan(0);
     const [byCategory] = await filterBodies();
     expect((byCategory.category_ids as unknown[]).length).toBe(1);
   });
@@ -470,18 +428,14 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
   it('opens the location search from the search card, the quick filter in the holiday market', async () => {
     const page = await start(guest('en', 'sa'));
     await page.getByTestId('home-search-card').click();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/locationSearch');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/locationSearch');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home', market_id: '1' });
     await page.goBack();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/home_landing');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/home_landing');
     await page.getByTestId('market-3').click();
     await expect.poll(() => stored(page, 'market')).toBe('3');
     await page.getByTestId('home-search-card').click();
-    await expect.poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 }).toBe('/filter');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/filter');
     expect((await testRoutes.current(page)).args).toEqual({
       come_form: '/home',
       market_id: '3',
@@ -492,28 +446,22 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
   it('asks the feed again when a details page closes, and opens the projects list from its link', async () => {
     const page = await start(guest('en', 'sa'));
     await page.getByTestId('carousel-featuredProperties').getByTestId('home-card').first().click();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/propertyDetails');
-    await clearRequestLog(sandboxUrl);
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/propertyDetails');
+    await sandbox.clearLog();
     await page.goBack();
     await expect
-      .poll(async () => (await feedCalls()).map((c) => new Map(c.query).get('market')), { timeout: 15_000 })
+      .poll(async () => (await feedCalls()).map((c) => new Map(c.query).get('market')))
       .toEqual(['1']);
 
     await page.getByTestId('see-all-projects').click();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/projectsListing');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/projectsListing');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home' });
   });
 
   it('sends a guest at the bell to sign-up with the shell to come back to', async () => {
     const page = await start(guest('ar', 'sa'));
     await page.getByTestId('bell').click();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/signUpPage');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/signUpPage');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/home_landing' });
   });
 
@@ -522,7 +470,7 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await page.getByTestId('market-2').click();
     await expect.poll(() => stored(page, 'market')).toBe('2');
     await page.getByTestId('carousel-featuredProperties').waitFor();
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     // pulled down from the header while the feed is at its top
     await tapsReachThePage(page);
     const header = await page.getByTestId('home-header').boundingBox();
@@ -531,11 +479,9 @@ describe.skipIf(!sandboxUrl)('home feed', () => {
     await page.mouse.move(header!.x + 200, header!.y + 170, { steps: 10 });
     await page.mouse.up();
     await expect
-      .poll(async () => (await feedCalls()).map((c) => new Map(c.query).get('market')), { timeout: 15_000 })
+      .poll(async () => (await feedCalls()).map((c) => new Map(c.query).get('market')))
       .toEqual(['2']);
-    await expect
-      .poll(() => page.getByTestId('market-2').getAttribute('aria-selected'), { timeout: 15_000 })
-      .toBe('true');
+    await expect.poll(() => page.getByTestId('market-2').getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('carousel-featuredProperties').waitFor();
   });
 });

@@ -1,17 +1,19 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { reachedRoute, testRoutes } from './shippedApp';
-import { signedInApp, type Lang } from './signedInApp';
-import { fileSandboxUrl } from './fileSandbox';
-import { tapsReachThePage } from './onScreen';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import {
+  appSuite,
+  forceOn,
+  memberStore,
+  reachedRoute,
+  sandbox,
+  shot,
+  tapsReachThePage,
+  testRoutes,
+  type Lang,
+} from './kit';
 
 const pagesAsked = async () =>
-  (await requestLog(sandboxUrl, 'v2/front/profile/notifications')).map(
+  (await sandbox.log('v2/front/profile/notifications')).map(
     (e) => e.query.find(([k]) => k === 'page')?.[1] ?? '',
   );
 
@@ -33,19 +35,13 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-describe.skipIf(!sandboxUrl)('notification inbox', () => {
-  const session = signedInApp(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('notification inbox', () => {
+  const suite = appSuite();
 
   async function openInbox(lang: Lang, forceFirstFailure = false): Promise<Page> {
-    const page = await session.open(lang);
-    if (forceFirstFailure) {
-      let forced = false;
-      await page.route(/\/api\/v2\/front\/profile\/notifications/, async (route) => {
-        if (forced) return route.continue();
-        forced = true;
-        await route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } });
-      });
-    }
+    const page = await suite.openHome(memberStore(lang));
+    if (forceFirstFailure)
+      await forceOn(page, 'v2/front/profile/notifications', { status: 500 }, { times: 1 });
     await testRoutes.open(page, '/notificationPage');
     await reachedRoute(page, '/notificationPage');
     return page;
@@ -55,8 +51,8 @@ describe.skipIf(!sandboxUrl)('notification inbox', () => {
     '%s: page 1, pages 2 and 3 at the end, then nothing; the ages; a message opens; pull to refresh',
     async (lang) => {
       const page = await openInbox(lang);
-      await page.getByTestId('notification-row').first().waitFor({ state: 'visible', timeout: 15_000 });
-      const [first] = await requestLog(sandboxUrl, 'v2/front/profile/notifications');
+      await page.getByTestId('notification-row').first().waitFor({ state: 'visible' });
+      const [first] = await sandbox.log('v2/front/profile/notifications');
       expect(first.query).toEqual([
         ['software', 'Android'],
         ['lang', lang],
@@ -109,10 +105,10 @@ describe.skipIf(!sandboxUrl)('notification inbox', () => {
       await shot(page, `inbox-${lang}`);
 
       await scrollListToEnd(page);
-      await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1', '2']);
+      await expect.poll(pagesAsked).toEqual(['1', '2']);
       await page.getByTestId('notifications-more').waitFor({ state: 'detached' });
       await scrollListToEnd(page);
-      await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1', '2', '3']);
+      await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
       await page.getByTestId('notifications-more').waitFor({ state: 'detached' });
       await scrollListToEnd(page);
       await expect.poll(() => page.getByTestId('notification-row').last().isVisible()).toBe(true);
@@ -127,21 +123,21 @@ describe.skipIf(!sandboxUrl)('notification inbox', () => {
 
       // pull to refresh: page 1 alone again, so the end of the list asks page 2 once more
       await page.getByTestId('notification-list').evaluate((list) => list.scrollTo({ top: 0 }));
-      await clearRequestLog(sandboxUrl);
+      await sandbox.clearLog();
       await pullDown(page);
-      await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1']);
+      await expect.poll(pagesAsked).toEqual(['1']);
       await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
       await scrollListToEnd(page);
-      await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1', '2']);
+      await expect.poll(pagesAsked).toEqual(['1', '2']);
     },
   );
 
   it('a first page forced to 500 shows the snack bar; pulling the empty view loads again', async () => {
     const page = await openInbox('en', true);
-    await page.getByRole('alert').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('alert').first().waitFor({ state: 'visible' });
     await page.getByText('No data found').waitFor({ state: 'visible' });
     await pullDown(page);
-    await page.getByTestId('notification-row').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('notification-row').first().waitFor({ state: 'visible' });
     expect(await pagesAsked()).toEqual(['1', '1']);
   });
 });

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { answerSplashCalls, newAppPage, seedStore } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { onScreen } from './onScreen';
-import { contextSuite, guestStore, reachedRoute } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import {
+  answerSplashCalls,
+  contextSuite,
+  guestStore,
+  onScreen,
+  reachedRoute,
+  sandbox,
+  seedStore,
+} from './kit';
 
 // What the launch fetches and draws: the page's own splash before any script, taken over in place by the app; the
 // start locale's translation tables alone; the chunks of the screens a tap can reach next, once a screen is up.
@@ -55,13 +57,13 @@ function recordSplashFrames(route: string): void {
   requestAnimationFrame(tick);
 }
 
-describe.skipIf(!sandboxUrl)('the launch', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the launch', () => {
+  const suite = contextSuite();
 
   it('draws the splash from the page itself, before any script has run', async () => {
-    const page = await newAppPage(suite.context, suite.errors);
+    const page = await suite.newPage();
     await page.route(/\.js$/, (route) => route.abort());
-    await page.goto(sandboxUrl);
+    await page.goto(sandbox.url);
     const logo = page.locator('[data-page-splash] img[alt="Qivel"]');
     await logo.waitFor({ state: 'visible' });
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
@@ -73,10 +75,10 @@ describe.skipIf(!sandboxUrl)('the launch', () => {
   });
 
   it("takes the page's splash over in place: the splash in every frame, the logo only ever moving up, no picture lost", async () => {
-    const page = await newAppPage(suite.context, suite.errors);
+    const page = await suite.newPage();
     await answerSplashCalls(page);
     await page.addInitScript(recordSplashFrames, '/welcomePage');
-    await page.goto(sandboxUrl);
+    await page.goto(sandbox.url);
     await reachedRoute(page, '/welcomePage');
     const frames = await page.evaluate(
       () => (window as unknown as { __launchFrames: SplashFrame[] }).__launchFrames,
@@ -109,14 +111,14 @@ describe.skipIf(!sandboxUrl)('the launch', () => {
   ] as const)(
     '%s fetches the tables of its language alone, and the next screens once its screen is up',
     async (_who, store, route, tables, next) => {
-      const page = await newAppPage(suite.context, suite.errors);
+      const page = await suite.newPage();
       if (store) await seedStore(page, store);
       else await answerSplashCalls(page);
       const asked = scriptsAsked(page);
-      await page.goto(sandboxUrl);
+      await page.goto(sandbox.url);
       await reachedRoute(page, route);
       // a screen a tap on this one opens: fetched without a tap, once the screen is drawn
-      await expect.poll(() => asked.includes(next), { timeout: 20_000 }).toBe(true);
+      await expect.poll(() => asked.includes(next)).toBe(true);
       expect(asked.filter((name) => TABLES.includes(name)).sort()).toEqual(tables);
     },
   );

@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { calls, snackShows, type Lang } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { openLicenceDetails, post, say } from './licenceKit';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { openLicenceDetails } from './licenceRoad';
+import {
+  animationsSettled,
+  appSuite,
+  type Lang,
+  reachedRoute,
+  sandbox,
+  say,
+  shot,
+  snackShows,
+  testRoutes,
+} from './kit';
 
 /** The texts of the sandbox's rented Riyadh flat, as its descriptors send them. */
 const flat = {
@@ -38,16 +42,16 @@ async function pick(page: Page, caption: string, item: string): Promise<void> {
 
 const counterValue = (page: Page, key: string) => page.locator(`#counter-${key} output`).textContent();
 
-describe.skipIf(!sandboxUrl)('the licensed listing form', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the licensed listing form', () => {
+  const suite = appSuite();
 
   /** A subscriber from the licence details page to the form of the rented Riyadh flat. */
   async function openForm(lang: Lang): Promise<Page> {
-    await post(sandboxUrl, '__sandbox/add_property', { subscription: true });
+    await sandbox.set('add_property', { subscription: true });
     const page = await openLicenceDetails(suite, lang);
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
     await reachedRoute(page, '/createPropertyWithLicence');
-    await page.getByTestId('licensed-form').waitFor({ timeout: 20_000 });
+    await page.getByTestId('licensed-form').waitFor();
     return page;
   }
 
@@ -66,7 +70,7 @@ describe.skipIf(!sandboxUrl)('the licensed listing form', () => {
     expect([await deed.inputValue(), await deed.getAttribute('readonly')]).toEqual(['310118044521', '']);
     // the location came with the licence
     await page.getByTestId('map-tile').getByText(say(lang, 'location_selected')).waitFor();
-    expect((await calls(sandboxUrl, 'v2/front/property/property_autogenerate', 'POST')).length).toBe(1);
+    expect((await sandbox.calls('v2/front/property/property_autogenerate', 'POST')).length).toBe(1);
     await animationsSettled(page);
     await shot(page, 'licensed-form-ar');
 

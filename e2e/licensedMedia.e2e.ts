@@ -1,39 +1,31 @@
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { snackShows } from './accountKit';
+import { describe, expect, it } from 'vitest';
 import { nextButton } from './addPropertyLaterSteps';
-import { fileSandboxUrl } from './fileSandbox';
 import { wizardTexts } from './listingWizard';
 import {
   LICENCES,
-  openLicensedListing,
   mapTile,
+  openLicensedListing,
   openMapView,
   openMediaStep,
   pickerMap,
   pickerMarker,
-  sandboxSwitch,
-  say,
   tapMap,
   uploadPhotos,
-} from './licensedReviewKit';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+} from './licensedListingRoad';
+import { animationsSettled, appSuite, reachedRoute, sandbox, say, shot, snackShows, testRoutes } from './kit';
 
 /** Where the map starts for a licence without a readable point. */
 const START = '29.378586,47.990341';
 
-describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('licensed listing: the map view and the media step', () => {
+  const suite = appSuite();
 
   it('English, a licence without a readable point: a tap and back leave no location; a confirmed tap is the listing’s', async () => {
     const lang = 'en';
-    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
+    await sandbox.set('add_property', { subscription: true });
     const page = await openLicensedListing(suite, lang, LICENCES.noPoint);
     // an unreadable licence point leaves the tile asking for the location
-    await mapTile(page, lang, false).waitFor({ timeout: 15_000 });
+    await mapTile(page, lang, false).waitFor();
     await openMapView(page, lang);
     const marker = pickerMarker(page, lang);
     const address = page.getByTestId('picked-address');
@@ -85,7 +77,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
 
   it('Arabic: the plot passes the media step with one photo', async () => {
     const lang = 'ar';
-    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
+    await sandbox.set('add_property', { subscription: true });
     const plot = await openLicensedListing(suite, lang, LICENCES.plot);
     // a readable licence point is the listing's location at once
     await openMapView(plot, lang, true);
@@ -104,7 +96,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the map view and the media step'
 
   it('Arabic: the apartment with two photos is told three are needed', async () => {
     const lang = 'ar';
-    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
+    await sandbox.set('add_property', { subscription: true });
     const apartment = await openLicensedListing(suite, lang, LICENCES.apartment);
     await openMediaStep(apartment);
     await uploadPhotos(apartment, lang, 2);

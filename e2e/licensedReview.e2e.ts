@@ -1,29 +1,31 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot, stored } from './appSession';
-import { calls, setFaults, snackShows, type Lang } from './accountKit';
+import { describe, expect, it } from 'vitest';
 import { nextButton } from './addPropertyLaterSteps';
-import { fileSandboxUrl } from './fileSandbox';
 import {
   BROKER,
   gaugeFilled,
   LICENCES,
   openLicensedListing,
   openMediaStep,
-  sandboxSwitch,
-  say,
   uploadPhotos,
-} from './licensedReviewKit';
-import { clearRequestLog } from './sandboxLog';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+} from './licensedListingRoad';
+import {
+  animationsSettled,
+  appSuite,
+  type Lang,
+  reachedRoute,
+  sandbox,
+  say,
+  shot,
+  snackShows,
+  stored,
+  testRoutes,
+} from './kit';
 
 const NEW_MOBILE = '512349999';
 
 const createBodies = async () =>
-  (await calls(sandboxUrl, 'v2/front/property/add_property', 'POST')).map(
+  (await sandbox.calls('v2/front/property/add_property', 'POST')).map(
     (c) => JSON.parse(String(c.body)) as Record<string, unknown>,
   );
 
@@ -39,15 +41,15 @@ async function onReview(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('preview-card').waitFor();
 }
 
-describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('licensed listing: the review and its submission', () => {
+  const suite = appSuite();
 
   it('English, an unverified mobile: the verification, then the licence body with the free package and the photo session; the payment; the own listings on the licence’s market', async () => {
     const lang: Lang = 'en';
     // the server asks for the photo session to be paid now
-    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: false, create: 'payment' });
+    await sandbox.set('add_property', { subscription: false, create: 'payment' });
     // the broker changed the mobile number, which the server has not verified yet
-    const changed = await fetch(new URL('api/v2/front/profile_update', sandboxUrl), {
+    const changed = await sandbox.fetch('api/v2/front/profile_update', {
       method: 'POST',
       headers: { token: BROKER, lang },
       body: JSON.stringify({ name: 'Abdullah Al-Harbi', mobile: NEW_MOBILE, country_id: '2' }),
@@ -58,16 +60,16 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
       mobile_verified: '0',
     });
     await reachedRoute(page, '/packageList');
-    await page.getByTestId('package-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('package-card').first().waitFor();
     await page.getByRole('button', { name: `${say(lang, 'continueWith')} Starter` }).click();
     await reachedRoute(page, '/createPropertyWithLicence');
 
     await openMediaStep(page);
     const card = page.locator('[data-bundle-id]').first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     const bundleId = (await card.getAttribute('data-bundle-id'))!;
     await card.getByRole('button', { name: say(lang, 'select') }).click();
-    await page.getByTestId('bundle-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('bundle-page').waitFor();
     await page.getByRole('button', { name: say(lang, 'proceed') }).click();
     await expect.poll(() => card.getAttribute('data-chosen')).toBe('true');
     // a photo session needs no photos
@@ -81,7 +83,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
     await animationsSettled(page);
     await shot(page, 'licensed-review-en');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await submitButton(page, lang).click();
     await reachedRoute(page, '/phoneNumberVerificationPage');
     expect((await testRoutes.current(page)).args).toEqual({ isVerified: '0', mobile_number: NEW_MOBILE });
@@ -109,12 +111,12 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
     await testRoutes.run(page, 'closeTop');
     await reachedRoute(page, '/myProperty');
     expect((await testRoutes.current(page)).args).toEqual({ market_id: 1 });
-    expect((await calls(sandboxUrl, 'v2/front/profile', 'GET')).length).toBeGreaterThan(0);
+    expect((await sandbox.calls('v2/front/profile', 'GET')).length).toBeGreaterThan(0);
   });
 
   it('Arabic: a 406 shows the notice and its link, a status 0 keeps the review, a failed profile refresh keeps the session', async () => {
     const lang: Lang = 'ar';
-    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true, create: 'limit' });
+    await sandbox.set('add_property', { subscription: true, create: 'limit' });
     const page = await openLicensedListing(suite, lang, LICENCES.apartment);
     await onReview(page, lang);
     const title = await page.getByTestId('preview-title').textContent();
@@ -125,7 +127,7 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
 
     await submitButton(page, lang).click();
     const notice = page.getByTestId('exceed-limit-notice');
-    await notice.waitFor({ timeout: 15_000 });
+    await notice.waitFor();
     expect(await notice.textContent()).toContain(say(lang, 'click_here'));
     expect((await testRoutes.current(page)).name).toBe('/createPropertyReviewPage');
     expect(await page.getByTestId('preview-title').textContent()).toBe(title);
@@ -137,14 +139,14 @@ describe.skipIf(!sandboxUrl)('licensed listing: the review and its submission', 
     await reachedRoute(page, '/createPropertyReviewPage');
     expect(await notice.count()).toBe(0);
 
-    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { create: 'status0' });
+    await sandbox.set('add_property', { create: 'status0' });
     await submitButton(page, lang).click();
     await snackShows(page, 'تعذر حفظ إعلانك');
     expect((await testRoutes.current(page)).name).toBe('/createPropertyReviewPage');
     expect(await page.getByTestId('preview-title').textContent()).toBe(title);
 
-    await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { create: 'created' });
-    await setFaults(sandboxUrl, { 'v2/front/profile': 500 });
+    await sandbox.set('add_property', { create: 'created' });
+    await sandbox.faults({ 'v2/front/profile': 500 });
     await submitButton(page, lang).click();
     await reachedRoute(page, '/myProperty');
     expect(await stored(page, 'access_token')).toBe('tok-sa-unverified');

@@ -1,50 +1,35 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { beforeAll, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../sandbox/RequestLog';
+import { describe, expect, it } from 'vitest';
 import { AppColors } from '@/utils/theme/AppColors';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { SHARED_POINT, sampleListings } from '../sandbox/data/listings';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { onScreen } from './onScreen';
+import { SHARED_POINT, sampleListings } from '@sandbox/data/listings';
 import { daysToPick } from './calendarDays';
-import { clearRequestLog, requestLog } from './sandboxLog';
 import {
-  animationsSettled,
   appSuite,
   guestStore,
-  type OpenedApp,
+  memberStore,
+  onScreen,
   reachedRoute,
+  sandbox,
+  say,
+  settledShot,
+  shot,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+  type LoggedRequest,
+  type OpenedApp,
+} from './kit';
 
 const FILTER = 'v2/front/home/filter';
 const HOLIDAY = 'v2/front/holiday/filter';
 const EXCHANGE = 'v2/front/exchange/search';
 const FAVOURITE = 'v2/front/property/Add_favorite';
 const SORT = 'v2/front/home/filter_sort';
-const SHOTS = path.join(process.cwd(), 'test-results', 'listing-screens');
+const SHOTS = 'listing-screens';
 
-async function setSearchTotal(total: number | null): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/search', sandboxUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ total }),
-  });
-  if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
-}
+/** How many rows every search has, until the state is forgotten (null: the sandbox's own). */
+const setSearchTotal = (total: number | null) => sandbox.set('search', { total });
 
 /** An opaque palette colour as the browser reports a computed colour. */
 const cssRgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
-
-const TABLES = { en, ar } as const;
-const say = (lang: 'en' | 'ar', key: keyof typeof en & keyof typeof ar) => TABLES[lang][key];
 
 /**
  * The sheets of each market's bar, by chip id, and what stands in each once its content has come:
@@ -88,32 +73,25 @@ const MARKET_SHEETS: ReadonlyArray<{
 const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<string, unknown>;
 const pageOf = (request: LoggedRequest) => request.query.find(([k]) => k === 'page')?.[1] ?? null;
 
-describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the listing page in the browser', () => {
+  const suite = appSuite();
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-
-  const calls = (p: string) => requestLog(sandboxUrl, p);
+  const calls = (p: string) => sandbox.log(p);
   const cards = () => page.locator('[data-testid="listing-results"] [role="article"]');
 
   async function start(store: Record<string, unknown>, link = ''): Promise<void> {
     app = await suite.open({ store, path: link });
     ({ page } = app);
     if (link === '') await reachedRoute(page, '/home_landing');
-    else
-      await expect
-        .poll(async () => (await testRoutes.current(page)).name, { timeout: 20_000 })
-        .toBe('/listingPage');
-    if (link === '') await clearRequestLog(sandboxUrl);
+    else await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/listingPage');
+    if (link === '') await sandbox.clearLog();
   }
 
   /** The newest search of `path`, once the log holds more than `after` of them. */
   async function nextSearch(path: string, after: number): Promise<Record<string, unknown>> {
-    await expect.poll(async () => (await calls(path)).length, { timeout: 15_000 }).toBeGreaterThan(after);
+    await expect.poll(async () => (await calls(path)).length).toBeGreaterThan(after);
     const all = await calls(path);
     return bodyOf(all[all.length - 1]!);
   }
@@ -121,9 +99,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
   /** The "data" of the next reply to a call of `path`; start waiting before the tap that asks for it. */
   function servedSearch(path: string): Promise<unknown> {
     return page
-      .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path) && r.status() === 200, {
-        timeout: 20_000,
-      })
+      .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path) && r.status() === 200)
       .then(async (r) => ((await r.json()) as { data: unknown }).data);
   }
 
@@ -136,15 +112,13 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
           await item.click();
           return page.locator('[data-navigator="1"] > [data-route="/listingPage"]:not([hidden])').isVisible();
         },
-        { timeout: 15_000, interval: 250 },
+        { interval: 250 },
       )
       .toBe(true);
   }
 
   async function idle(): Promise<void> {
-    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
-      timeout: 15_000,
-    });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'));
   }
 
   async function scrollToEnd(): Promise<void> {
@@ -155,15 +129,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
 
   it('shell tab, Saudi Arabia in Arabic: pages while below the page count, banner after five cards, hearts', async () => {
     await setSearchTotal(120);
-    await start(
-      guestStore('ar', {
-        market: '1',
-        access_token: SAMPLE_TOKENS.sa,
-        userData: JSON.stringify(sampleUsers.sa),
-      }),
-    );
+    await start(memberStore('ar', 'sa', { market: '1', is_login_skip: true }));
     await openTab('بحث');
-    await cards().first().waitFor({ timeout: 20_000 });
+    await cards().first().waitFor();
     const first = await calls(FILTER);
     expect(first).toHaveLength(1);
     expect(first[0]!.query).toEqual([]);
@@ -172,7 +140,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     const firstCard = (await cards().first().boundingBox())!;
     const firstHeart = (await cards().first().getByTestId('listing-heart').boundingBox())!;
     expect(firstHeart.x + firstHeart.width / 2).toBeLessThan(firstCard.x + firstCard.width / 2);
-    await page.screenshot({ path: path.join(SHOTS, 'rent-ar.png') });
+    await shot(page, `${SHOTS}/rent-ar`);
 
     for (const expected of ['2', '3']) {
       await expect
@@ -181,7 +149,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
             await scrollToEnd();
             return (await calls(FILTER)).map(pageOf);
           },
-          { timeout: 20_000, interval: 300 },
+          { interval: 300 },
         )
         .toContain(expected);
       await idle();
@@ -193,7 +161,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
 
     // 12 rows and the banners: the first banner stands after the fifth card.
     await setSearchTotal(12);
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const twelve = servedSearch(FILTER);
     await page.getByRole('button', { name: 'إعادة تعيين كل عوامل التصفية' }).click();
     const served = (await twelve) as {
@@ -212,7 +180,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
             await page.locator('[data-testid="listing-results"]').evaluate((el) => el.scrollBy({ top: 300 }));
           return slot(6).count();
         },
-        { timeout: 15_000, interval: 200 },
+        { interval: 200 },
       )
       .toBe(1);
     expect(await slot(5).locator('[data-testid="listing-banner"]').count()).toBe(1);
@@ -224,11 +192,11 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     expect(await sixth.locator('[role="article"]').getAttribute('aria-label')).toBe(sixthRow.property_name);
 
     // The heart after the banner toggles that row.
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const heart = sixth.getByTestId('listing-heart');
     const before = await heart.getAttribute('aria-pressed');
     await heart.click();
-    await expect.poll(async () => (await calls(FAVOURITE)).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await calls(FAVOURITE)).length).toBe(1);
     const sentBody = bodyOf((await calls(FAVOURITE))[0]!);
     expect(sentBody.country_id).toBe(sixthRow.country_id);
     expect(typeof sentBody.country_id).toBe('number');
@@ -244,19 +212,19 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     const marked = await heart.getAttribute('aria-pressed');
     await heart.click();
     const snackText = page.locator('.MuiSnackbar-root').getByText('X', { exact: true }).first();
-    await snackText.waitFor({ timeout: 15_000 });
+    await snackText.waitFor();
     // red: the bar's own fill is the app's error red
     const fill = await snackText.evaluate(
       (el) => getComputedStyle(el.closest('[role="alert"]')!).backgroundColor,
     );
     expect(fill).toBe(cssRgb(AppColors.argb.brandRed));
-    await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe(marked);
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe(marked);
     await page.unroute(`**/${FAVOURITE}`);
 
     // A double tap sends one request.
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await heart.dblclick();
-    await expect.poll(async () => (await calls(FAVOURITE)).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await calls(FAVOURITE)).length).toBe(1);
     await idle();
     expect(await calls(FAVOURITE)).toHaveLength(1);
   });
@@ -264,24 +232,20 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
   it('a guest heart goes to sign-up with "/listingPage"; closing it unsigned sends nothing', async () => {
     await start(guestStore('en', { market: '1' }));
     await openTab('Search');
-    await cards().first().waitFor({ timeout: 20_000 });
-    await clearRequestLog(sandboxUrl);
+    await cards().first().waitFor();
+    await sandbox.clearLog();
     await cards().first().getByTestId('listing-heart').click();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/signUpPage');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/signUpPage');
     expect((await testRoutes.current(page)).args).toEqual({ come_form: '/listingPage' });
     await page.goBack();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/home_landing');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/home_landing');
     expect(await calls(FAVOURITE)).toHaveLength(0);
   });
 
   it('Kuwait in English: three chips, price, sorting once, reset', async () => {
     await start(guestStore('en', { market: '1', countryCode: 'kw' }));
     await openTab('Search');
-    await cards().first().waitFor({ timeout: 20_000 });
+    await cards().first().waitFor();
     const chips = page.getByRole('toolbar').locator('[data-chip-id]');
     expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id')))).toEqual([
       '1',
@@ -291,17 +255,17 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     const firstCard = (await cards().first().boundingBox())!;
     const firstHeart = (await cards().first().getByTestId('listing-heart').boundingBox())!;
     expect(firstHeart.x + firstHeart.width / 2).toBeGreaterThan(firstCard.x + firstCard.width / 2);
-    await page.screenshot({ path: path.join(SHOTS, 'rent-kw-en.png') });
+    await shot(page, `${SHOTS}/rent-kw-en`);
 
     // Price: Apply sends both bounds.
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await chips.nth(2).click();
     const apply = page.getByRole('button', { name: 'Apply', exact: true });
-    await apply.waitFor({ timeout: 15_000 });
+    await apply.waitFor();
     // the word between the two fields is shown whole, not squeezed by them
     const between = page.getByRole('group', { name: 'Price Range' }).getByText('To', { exact: true });
     expect(await between.evaluate((el) => el.scrollWidth <= el.clientWidth && el.clientWidth > 0)).toBe(true);
-    await page.screenshot({ path: path.join(SHOTS, 'price-kw-en.png') });
+    await shot(page, `${SHOTS}/price-kw-en`);
     // The sheet's bounds are the lowest and highest rent the sandbox holds. A minimum typed below them is dropped
     // when its field is left, so the bound goes instead; the maximum typed inside them goes as typed.
     const prices = sampleListings.kw.rent.map((r) => r.price);
@@ -312,7 +276,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await fields.nth(0).fill('5');
     await fields.nth(1).fill(middle);
     await apply.click();
-    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await calls(FILTER)).length).toBe(1);
     const priced = bodyOf((await calls(FILTER))[0]!);
     expect([priced.min_price, priced.max_price]).toEqual([
       Number.isInteger(low) ? low.toFixed(1) : String(low),
@@ -321,38 +285,38 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await idle();
 
     // Sort: the options are fetched once; an option searches with its value.
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const sort = page.getByRole('button', { name: 'Sort' });
     const sortReply = servedSearch(SORT) as Promise<Array<{ name: string; value: string }>>;
     await sort.click();
     const options = page.getByRole('radiogroup').getByRole('radio');
-    await options.first().waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: path.join(SHOTS, 'sort-kw-en.png') });
+    await options.first().waitFor();
+    await shot(page, `${SHOTS}/sort-kw-en`);
     const tapped = await options.nth(2).getAttribute('aria-label');
     const chosen = (await sortReply).find((o) => o.name === tapped);
     expect(chosen).toBeDefined();
     await options.nth(2).click();
-    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await calls(FILTER)).length).toBe(1);
     const sorted = bodyOf((await calls(FILTER))[0]!);
     expect(sorted.sort).toBe(chosen!.value);
     await idle();
     await sort.click();
-    await options.first().waitFor({ timeout: 15_000 });
+    await options.first().waitFor();
     expect(await calls(SORT)).toHaveLength(1);
     expect(await options.nth(2).getAttribute('aria-checked')).toBe('true');
     await page.keyboard.press('Escape');
-    await options.first().waitFor({ state: 'detached', timeout: 15_000 });
+    await options.first().waitFor({ state: 'detached' });
 
     // Reset: a fresh body, "Select Location", no sort marked.
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: 'Reset All Filter' }).click();
-    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await calls(FILTER)).length).toBe(1);
     const fresh = bodyOf((await calls(FILTER))[0]!);
     expect(fresh).toMatchObject({ sort: null, min_price: null, max_price: null, limit: '50', market: '1' });
-    await page.getByTestId('listing-search-bar').getByText('Select Location').waitFor({ timeout: 15_000 });
+    await page.getByTestId('listing-search-bar').getByText('Select Location').waitFor();
     await idle();
     await sort.click();
-    await options.first().waitFor({ timeout: 15_000 });
+    await options.first().waitFor();
     expect(
       await options.evaluateAll((els) => els.filter((e) => e.getAttribute('aria-checked') === 'true').length),
     ).toBe(0);
@@ -362,7 +326,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
   it('holiday: dates, guests and types search with their fields; the map clusters the rows and opens both at one point', async () => {
     await start(guestStore('en', { market: '3', countryCode: 'kw' }));
     await openTab('Search');
-    await cards().first().waitFor({ timeout: 20_000 });
+    await cards().first().waitFor();
     const chips = page.getByRole('toolbar').locator('[data-chip-id]');
     expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id')))).toEqual([
       '1',
@@ -371,7 +335,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
       '4',
       '5',
     ]);
-    await page.screenshot({ path: path.join(SHOTS, 'holiday-en.png') });
+    await shot(page, `${SHOTS}/holiday-en`);
     let searches = (await calls(HOLIDAY)).length;
 
     // Dates: two days of the calendar, Apply.
@@ -382,7 +346,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     const last = await dayOf(days.nth(3));
     await days.nth(1).click();
     await days.nth(3).click();
-    await page.screenshot({ path: path.join(SHOTS, 'holiday-dates-picked-en.png') });
+    await shot(page, `${SHOTS}/holiday-dates-picked-en`);
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     expect((await nextSearch(HOLIDAY, searches)).check_in_out).toBe(`${first} - ${last}`);
     searches = (await calls(HOLIDAY)).length;
@@ -397,7 +361,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await page.getByRole('button', { name: 'Adults +', exact: true }).click();
     await page.getByRole('button', { name: 'Children +', exact: true }).click();
     await page.getByRole('button', { name: 'Children -', exact: true }).click();
-    await page.screenshot({ path: path.join(SHOTS, 'holiday-guests-en.png') });
+    await shot(page, `${SHOTS}/holiday-guests-en`);
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     const guests = await nextSearch(HOLIDAY, searches);
     expect([String(guests.max_adult), String(guests.max_children)]).toEqual(['2', '0']);
@@ -408,7 +372,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
     await page.locator('[data-chip-id="5"]').click();
     await page.getByRole('button', { name: 'Chalet', exact: true }).click();
     await page.getByRole('button', { name: 'Serviced apartment', exact: true }).click();
-    await page.screenshot({ path: path.join(SHOTS, 'holiday-types-en.png') });
+    await shot(page, `${SHOTS}/holiday-types-en`);
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     const typed = await nextSearch(HOLIDAY, searches);
     expect([...(typed.type_ids as string[])].map(String).sort()).toEqual(['1301', '1304']);
@@ -417,9 +381,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
 
     // The map: the rows with a position, clustered.
     await page.getByRole('button', { name: 'Map', exact: true }).click();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/mapListingPage');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/mapListingPage');
     const handed = (await testRoutes.current(page)).args.properties as Array<{ id: string; latlng: string }>;
     const kinds = new Map(sampleListings.kw.holiday.map((h) => [String(h.id), h]));
     expect(handed.length).toBeGreaterThan(2);
@@ -428,9 +390,9 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
       expect(['1301', '1304']).toContain(kinds.get(row.id)?.subTypeId);
     }
     const markers = page.locator('.leaflet-marker-icon');
-    await markers.first().waitFor({ timeout: 20_000 });
+    await markers.first().waitFor();
     expect(await markers.count()).toBeLessThan(handed.length);
-    await page.screenshot({ path: path.join(SHOTS, 'holiday-map-en.png') });
+    await shot(page, `${SHOTS}/holiday-map-en`);
 
     // Two homes at one point: bring the camera over it, zoom in until their marker stands alone, tap it.
     const [lat, lng] = SHARED_POINT.kw.latlng.split(',').map(Number);
@@ -447,7 +409,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
       return { dx: x(lng!) - x(cLng!), dy: y(lat!) - y(cLat!) };
     };
     const settle = async (before: string | null) =>
-      expect.poll(() => map.getAttribute('data-camera'), { timeout: 15_000 }).not.toBe(before);
+      expect.poll(() => map.getAttribute('data-camera')).not.toBe(before);
     const pair = page.locator(`.leaflet-marker-icon[data-position="${lat},${lng}"][alt="2"]`);
     const openSharedSheet = async () => {
       if ((await sheetRows.count()) === 2) return;
@@ -479,12 +441,12 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
               await pair.click({ force: true, timeout: 2_000 }).catch(() => undefined);
             return sheetRows.count();
           },
-          { timeout: 15_000, interval: 1_000 },
+          { interval: 1_000 },
         )
         .toBe(2);
     };
     await openSharedSheet();
-    await page.screenshot({ path: path.join(SHOTS, 'holiday-map-sheet-en.png') });
+    await shot(page, `${SHOTS}/holiday-map-sheet-en`);
     const opened = new Set<string>();
     for (const i of [0, 1]) {
       await openSharedSheet();
@@ -493,49 +455,43 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
         .nth(i)
         .getByRole('button', { name: 'View Details', exact: true })
         .dispatchEvent('click');
-      await expect
-        .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-        .toBe('/holidayPropertyDetails');
+      await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/holidayPropertyDetails');
       const args = (await testRoutes.current(page)).args;
       expect(Object.keys(args)).toEqual(['holiday_id']);
       opened.add(String(args.holiday_id));
       await page.goBack();
-      await expect
-        .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-        .toBe('/mapListingPage');
+      await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/mapListingPage');
     }
     const together = sampleListings.kw.holiday
       .filter((h) => h.location.latlng === SHARED_POINT.kw.latlng)
       .map((h) => String(h.id));
     expect([...opened].sort()).toEqual(together.sort());
-  }, 240_000);
+  });
 
   it('a deep link with only "min" and "max" searches with those prices; its market sheet goes to exchange; the tab keeps its own', async () => {
     await start(guestStore('en', { market: '1', countryCode: 'kw' }), '/en/search?min=1000&max=5000');
     const pushed = page.locator('[data-navigator="root"] > [data-route="/listingPage"]');
-    await expect.poll(async () => (await calls(FILTER)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await calls(FILTER)).length).toBeGreaterThan(0);
     const [search, ...more] = await calls(FILTER);
     expect(more).toEqual([]);
     expect(search!.query).toEqual([]);
     expect(bodyOf(search!)).toMatchObject({ min_price: '1000', max_price: '5000', limit: '50', market: '1' });
-    await pushed.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
+    await pushed.locator('[role="article"]').first().waitFor();
 
     // The market sheet: exchange searches.
     await pushed.locator('[data-chip-id="1"]').click();
     await page.getByRole('radiogroup', { name: 'Market' }).getByRole('radio', { name: 'Exchange' }).click();
-    await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await calls(EXCHANGE)).length).toBe(1);
     await idle();
-    await page.screenshot({ path: path.join(SHOTS, 'deep-link-exchange-en.png') });
+    await shot(page, `${SHOTS}/deep-link-exchange-en`);
 
     // Closed, the shell's tab starts on its own: the stored market, no prices.
     await page.goBack();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/home_landing');
+    await sandbox.clearLog();
     await openTab('Search');
     const tab = page.locator('[data-navigator="1"] > [data-route="/listingPage"]');
-    await tab.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
+    await tab.locator('[role="article"]').first().waitFor();
     const own = await calls(FILTER);
     expect(own).toHaveLength(1);
     expect(bodyOf(own[0]!)).toMatchObject({ min_price: null, max_price: null, market: '1' });
@@ -544,24 +500,20 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 
     // A listing opened over the shell and closed again leaves the tab as it was.
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await testRoutes.open(page, '/listingPage', { come_form: '/favourite', market_id: '4' });
-    await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 15_000 }).toBe(1);
-    await pushed.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await calls(EXCHANGE)).length).toBe(1);
+    await pushed.locator('[role="article"]').first().waitFor();
     await pushed.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-      .toBe('/home_landing');
-    await expect
-      .poll(() => onScreen(tab.locator('[role="article"]').first()), { timeout: 15_000 })
-      .toBe(true);
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/home_landing');
+    await expect.poll(() => onScreen(tab.locator('[role="article"]').first())).toBe(true);
     expect(
       await tab
         .locator('[role="article"]')
         .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
     ).toEqual(shownBefore);
     expect(await calls(FILTER)).toHaveLength(0);
-  }, 120_000);
+  });
   it.each(['en', 'ar'] as const)(
     "each market's list, its sheets and its sorting in %s, right to left in Arabic",
     async (lang) => {
@@ -572,7 +524,7 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
         }
         await start(guestStore(lang, { market }));
         await openTab(say(lang, 'search'));
-        await cards().first().waitFor({ timeout: 20_000 });
+        await cards().first().waitFor();
         expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
         expect(
           await page
@@ -581,16 +533,14 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
             .evaluateAll((els) => els.map((e) => e.getAttribute('data-chip-id'))),
         ).toEqual(expect.arrayContaining(chips.map(([id]) => id)));
         await idle();
-        await animationsSettled(page);
-        await page.screenshot({ path: path.join(SHOTS, `${name}-list-${lang}.png`) });
+        await settledShot(page, `${SHOTS}/${name}-list-${lang}`);
 
         const sheet = page.getByRole('dialog');
         const shoot = async (ready: string, shot: string) => {
-          await sheet.locator(ready).first().waitFor({ timeout: 15_000 });
-          await animationsSettled(page);
-          await page.screenshot({ path: path.join(SHOTS, `${name}-${shot}-${lang}.png`) });
+          await sheet.locator(ready).first().waitFor();
+          await settledShot(page, `${SHOTS}/${name}-${shot}-${lang}`);
           await page.keyboard.press('Escape');
-          await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+          await sheet.waitFor({ state: 'detached' });
         };
         for (const [id, shot, ready] of chips) {
           await page.getByRole('toolbar').locator(`[data-chip-id="${id}"]`).click();
@@ -600,6 +550,5 @@ describe.skipIf(!sandboxUrl)('the listing page in the browser', () => {
         await shoot('[role="radio"]', 'sort');
       }
     },
-    180_000,
   );
 });

@@ -1,45 +1,32 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import path from 'node:path';
-import type { Page, Route } from 'playwright-core';
-import { beforeAll, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { onScreen, tapsReachThePage } from './onScreen';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
-  animationsSettled,
   appSuite,
+  axeFindings,
+  forceOn,
   guestStore,
-  type OpenedApp,
+  memberStore,
+  onScreen,
   reachedRoute,
+  sandbox,
+  settledShot,
+  tapsReachThePage,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+  type LoggedRequest,
+  type OpenedApp,
+} from './kit';
 
 const FILTER = 'v2/front/home/filter';
 const HOLIDAY = 'v2/front/holiday/filter';
 const EXCHANGE = 'v2/front/exchange/search';
 const FAVOURITE = 'v2/front/property/Add_favorite';
-const SHOTS = path.join(process.cwd(), 'test-results', 'listing-faults');
 
-async function setSearchTotal(total: number | null): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/search', sandboxUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ total }),
-  });
-  if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
-}
+/** How many rows every search has, until the state is forgotten (null: the sandbox's own). */
+const setSearchTotal = (total: number | null) => sandbox.set('search', { total });
 
 /** The calls to `call`, whatever their query. */
 const callsTo = (call: string) => (url: URL) => url.pathname.endsWith(call);
 const pageOf = (request: LoggedRequest) => request.query.find(([k]) => k === 'page')?.[1] ?? null;
-const forced = (route: Route, status: string) =>
-  route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': status } });
 
 /** The three families' first-page calls, by the market that shows them. */
 const FAMILIES = [
@@ -48,16 +35,12 @@ const FAMILIES = [
   { name: 'holiday', market: '3', path: HOLIDAY },
 ] as const;
 
-describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the listing page when things go wrong', () => {
+  const suite = appSuite();
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-
-  const calls = (p: string) => requestLog(sandboxUrl, p);
+  const calls = (p: string) => sandbox.log(p);
   const tab = () => page.locator('[data-navigator="1"] > [data-route="/listingPage"]');
   const cards = () => tab().locator('[data-testid="listing-results"] [role="article"]');
   const current = async () => (await testRoutes.current(page)).name;
@@ -66,7 +49,7 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
     app = await suite.open({ store });
     ({ page } = app);
     await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
   }
 
   /** The shell's second item: the listing tab. */
@@ -79,39 +62,32 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
           if (!(await shown.isVisible())) await item.click({ timeout: 2_000 }).catch(() => undefined);
           return shown.isVisible();
         },
-        { timeout: 15_000, interval: 250 },
+        { interval: 250 },
       )
       .toBe(true);
   }
 
   async function idle(): Promise<void> {
-    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
-      timeout: 15_000,
-    });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'));
   }
 
-  async function shot(name: string): Promise<void> {
-    await animationsSettled(page);
-    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  }
+  const shot = (name: string) => settledShot(page, `listing-faults/${name}`);
 
   it.each(FAMILIES)(
     '$name: a failed first page shows the error with a retry, and the retry brings the list',
     async ({ name, market, path: call }) => {
       await start(guestStore('en', { market, countryCode: 'kw' }));
-      // One matcher for route and unroute: a function matcher is removed only by itself.
-      const matcher = callsTo(call);
-      await page.route(matcher, (route) => forced(route, '500'));
+      const failing = await forceOn(page, callsTo(call), { status: 500 });
       await openTab('Search');
       const failed = tab().getByTestId('listing-load-error');
-      await failed.waitFor({ timeout: 20_000 });
+      await failed.waitFor();
       expect(await failed.getAttribute('role')).toBe('alert');
       // not the empty result, which would say nothing was found
       expect(await tab().getByText('No Result Found!').count()).toBe(0);
       await shot(`${name}-first-page-failed-en`);
-      await page.unroute(matcher);
+      failing.lift();
       await failed.getByRole('button', { name: 'Try Again' }).click();
-      await cards().first().waitFor({ timeout: 20_000 });
+      await cards().first().waitFor();
       expect(await failed.count()).toBe(0);
       expect((await calls(call)).length).toBe(2);
     },
@@ -123,10 +99,10 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
       await setSearchTotal(120);
       await start(guestStore(lang, { market: '1', countryCode: 'kw' }));
       await openTab(lang === 'en' ? 'Search' : 'بحث');
-      await cards().first().waitFor({ timeout: 20_000 });
+      await cards().first().waitFor();
       const list = tab().getByTestId('listing-results');
       const laterPages = (url: URL) => url.pathname.endsWith(FILTER) && url.searchParams.has('page');
-      await page.route(laterPages, (route) => forced(route, '500'));
+      const failing = await forceOn(page, laterPages, { status: 500 });
       const foot = tab().getByTestId('list-page-error');
       await expect
         .poll(
@@ -134,7 +110,7 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
             await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
             return foot.count();
           },
-          { timeout: 20_000, interval: 300 },
+          { interval: 300 },
         )
         .toBe(1);
       await idle();
@@ -145,12 +121,10 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
       // While the error stands, reaching the end again asks for nothing.
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       expect((await calls(FILTER)).map(pageOf)).toEqual([null, '2']);
-      await page.unroute(laterPages);
+      failing.lift();
       await foot.getByRole('button', { name: lang === 'en' ? 'Try Again' : 'حاول مرة أخرى' }).click();
-      await expect
-        .poll(async () => (await calls(FILTER)).map(pageOf), { timeout: 15_000 })
-        .toEqual([null, '2', '2']);
-      await expect.poll(() => foot.count(), { timeout: 15_000 }).toBe(0);
+      await expect.poll(async () => (await calls(FILTER)).map(pageOf)).toEqual([null, '2', '2']);
+      await expect.poll(() => foot.count()).toBe(0);
       // Page 2 loaded: the next end asks for page 3.
       await expect
         .poll(
@@ -158,7 +132,7 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
             await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
             return (await calls(FILTER)).map(pageOf);
           },
-          { timeout: 20_000, interval: 300 },
+          { interval: 300 },
         )
         .toEqual([null, '2', '2', '3']);
     },
@@ -167,22 +141,15 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
   // The taps of one double or triple tap come as clicks counting up; here each later one comes after the
   // reply to the first has been applied, as on a fast connection.
   it('a double and a triple tap on a heart toggle it once, even when the reply comes between the taps', async () => {
-    await start(
-      guestStore('en', {
-        market: '1',
-        countryCode: 'sa',
-        access_token: SAMPLE_TOKENS.sa,
-        userData: JSON.stringify(sampleUsers.sa),
-      }),
-    );
+    await start(memberStore('en', 'sa', { market: '1', is_login_skip: true }));
     await openTab('Search');
-    await cards().first().waitFor({ timeout: 20_000 });
+    await cards().first().waitFor();
     await tapsReachThePage(page);
     for (const [taps, card] of [
       [2, 0],
       [3, 1],
     ] as const) {
-      await clearRequestLog(sandboxUrl);
+      await sandbox.clearLog();
       const heart = cards().nth(card).getByTestId('listing-heart');
       const before = await heart.getAttribute('aria-pressed');
       const box = (await heart.boundingBox())!;
@@ -193,11 +160,11 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
         await page.mouse.down({ clickCount: n });
         await page.mouse.up({ clickCount: n });
         if (n > 1) continue;
-        await expect.poll(async () => (await calls(FAVOURITE)).length, { timeout: 15_000 }).toBe(1);
-        await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).not.toBe(before);
+        await expect.poll(async () => (await calls(FAVOURITE)).length).toBe(1);
+        await expect.poll(() => heart.getAttribute('aria-pressed')).not.toBe(before);
         await idle();
       }
-      await page.locator('.MuiSnackbar-root').first().waitFor({ timeout: 15_000 });
+      await page.locator('.MuiSnackbar-root').first().waitFor();
       await idle();
       expect(await calls(FAVOURITE)).toHaveLength(1);
       expect(await heart.getAttribute('aria-pressed')).not.toBe(before);
@@ -205,14 +172,7 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
   });
 
   it('a holiday row without a usable id opens nothing, as it toggles nothing', async () => {
-    await start(
-      guestStore('en', {
-        market: '3',
-        countryCode: 'kw',
-        access_token: SAMPLE_TOKENS.kw,
-        userData: JSON.stringify(sampleUsers.kw),
-      }),
-    );
+    await start(memberStore('en', 'kw', { market: '3', is_login_skip: true }));
     let names: string[] = [];
     await page.route(callsTo(HOLIDAY), async (route) => {
       const reply = await route.fetch();
@@ -222,15 +182,15 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
       await route.fulfill({ response: reply, json: body });
     });
     await openTab('Search');
-    await cards().first().waitFor({ timeout: 20_000 });
+    await cards().first().waitFor();
     await cards().first().click();
     await cards().first().getByTestId('listing-heart').click();
     // The second card opens its own page: the first one opened none under it.
     await cards().nth(1).click();
-    await expect.poll(current, { timeout: 15_000 }).toBe('/holidayPropertyDetails');
+    await expect.poll(current).toBe('/holidayPropertyDetails');
     expect((await testRoutes.current(page)).args).not.toMatchObject({ holiday_id: '0' });
     await page.goBack();
-    await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+    await expect.poll(current).toBe('/home_landing');
     expect(names.length).toBeGreaterThan(1);
     expect(await calls('v2/front/holiday/add_favorite')).toHaveLength(0);
   });
@@ -242,26 +202,24 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
       if (message.text().includes('[MobX]')) warnings.push(message.text());
     });
     await openTab('Search');
-    await cards().first().waitFor({ timeout: 20_000 });
+    await cards().first().waitFor();
     await idle();
     let searched = (await calls(FILTER)).length;
     const searchedAgain = async () => {
-      await expect
-        .poll(async () => (await calls(FILTER)).length, { timeout: 15_000 })
-        .toBeGreaterThan(searched);
+      await expect.poll(async () => (await calls(FILTER)).length).toBeGreaterThan(searched);
       await idle();
       searched = (await calls(FILTER)).length;
     };
     await tab().getByTestId('listing-search-bar').click();
-    await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+    await expect.poll(current).toBe('/locationSearch');
     await page.getByRole('list', { name: 'Select Location' }).getByRole('button').first().click();
     await page.getByRole('button', { name: 'Start Search' }).click();
-    await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+    await expect.poll(current).toBe('/home_landing');
     await searchedAgain();
     const chips = page.getByRole('toolbar').locator('[data-chip-id]');
     await chips.nth(2).click();
     const apply = page.getByRole('button', { name: 'Apply', exact: true });
-    await apply.waitFor({ timeout: 15_000 });
+    await apply.waitFor();
     const fields = page.getByRole('group', { name: 'Price Range' }).locator('input:not([type="range"])');
     await fields.nth(1).fill('900');
     await apply.click();
@@ -278,25 +236,24 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
   it("as the shell's tab, the listing has one main landmark, at the top level", async () => {
     await start(guestStore('en', { market: '1', countryCode: 'kw' }));
     await openTab('Search');
-    await page
-      .locator('[data-testid="listing-results"] [role="article"]:visible')
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="listing-results"] [role="article"]:visible').first().waitFor();
     expect(await page.getByRole('main').count()).toBe(1);
-    const landmarks = await new AxeBuilder({ page })
-      .withRules(['landmark-no-duplicate-main', 'landmark-main-is-top-level'])
-      .analyze();
-    expect(landmarks.violations.map((v) => v.id)).toEqual([]);
+    expect(
+      await axeFindings(page, {
+        rules: ['landmark-no-duplicate-main', 'landmark-main-is-top-level'],
+        counts: 'all',
+      }),
+    ).toEqual([]);
   });
 
   it.each(['en', 'ar'] as const)('%s: the quick type sheet shows every type chip whole', async (lang) => {
     await start(guestStore(lang, { market: '1', countryCode: 'kw' }));
     await openTab(lang === 'en' ? 'Search' : 'بحث');
-    await cards().first().waitFor({ timeout: 20_000 });
+    await cards().first().waitFor();
     await idle();
     await page.getByRole('toolbar').locator('[data-chip-id="2"]').click();
     const types = page.getByRole('dialog').getByRole('group').first().getByRole('button');
-    await types.first().waitFor({ timeout: 15_000 });
+    await types.first().waitFor();
     await shot(`type-sheet-${lang}`);
     const width = page.viewportSize()!.width;
     const boxes = await types.evaluateAll((els) =>
@@ -316,7 +273,7 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
   it('in Arabic a card\'s space reads "533 m²": the number before its unit, left to right', async () => {
     await start(guestStore('ar', { market: '1', countryCode: 'kw' }));
     await openTab('بحث');
-    await cards().first().waitFor({ timeout: 20_000 });
+    await cards().first().waitFor();
     const order = await cards()
       .first()
       .locator('.qlr-size')
@@ -343,11 +300,11 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
         route.fulfill({ json: { status: 200, message: '', data: [] } }),
       );
       await openTab(lang === 'en' ? 'Search' : 'بحث');
-      await cards().first().waitFor({ timeout: 20_000 });
+      await cards().first().waitFor();
       await idle();
       await page.getByRole('button', { name: lang === 'en' ? 'Sort' : 'ترتيب' }).click();
       const sheet = page.getByRole('dialog');
-      await sheet.getByRole('status').waitFor({ timeout: 15_000 });
+      await sheet.getByRole('status').waitFor();
       await page.keyboard.press('Tab');
       const close = sheet.getByRole('button', { name: lang === 'en' ? 'Close' : 'إغلاق' });
       await close.waitFor();
@@ -358,7 +315,7 @@ describe.skipIf(!sandboxUrl)('the listing page when things go wrong', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
       expect(await onScreen(close)).toBe(true);
       await close.click();
-      await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+      await sheet.waitFor({ state: 'detached' });
     },
   );
 });

@@ -1,22 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, inject, it } from 'vitest';
-import { sampleListings, type SampleProperty } from '../sandbox/data/listings';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
+import { sampleListings, type SampleProperty } from '@sandbox/data/listings';
 import {
-  animationsSettled,
   appSuite,
   guestStore,
-  type OpenedApp,
   reachedRoute,
+  sandbox,
+  settledShot,
+  shot,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-const SHOTS = path.join(process.cwd(), 'test-results', 'listing-map');
+  type OpenedApp,
+} from './kit';
 
 /** The map's record of a sandbox rent row, as the listing page hands it over. */
 function record(p: SampleProperty, agencyCover = '') {
@@ -47,14 +41,10 @@ function record(p: SampleProperty, agencyCover = '') {
 
 // The listing page's hand-off is built apart; the test build's route entry opens the map with the records the
 // listing page makes of the sandbox's rent rows.
-describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the listing map in the browser', () => {
+  const suite = appSuite();
   let app: OpenedApp;
   let page: Page;
-
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
 
   async function start(lang: 'ar' | 'en'): Promise<void> {
     app = await suite.open({ store: guestStore(lang, { countryCode: 'kw' }) });
@@ -71,10 +61,10 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
     const records = placed.map((r) => record(r));
     const handle = await testRoutes.open(page, '/mapListingPage', { properties: records });
     await reachedRoute(page, '/mapListingPage');
-    await page.getByRole('button', { name: 'Properties' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Properties' }).waitFor();
     await page.getByRole('button', { name: 'Listing View' }).waitFor();
-    await markers().first().waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: path.join(SHOTS, 'rent-en.png') });
+    await markers().first().waitFor();
+    await shot(page, 'listing-map/rent-en');
 
     // A cluster marker is named by its count; a tap zooms in and it splits.
     const before = await markers().count();
@@ -83,9 +73,7 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
     const clusterAlt = counts.find((a) => /^\d+$/.test(a) && Number(a) > 2);
     expect(clusterAlt).toBeDefined();
     await page.locator(`.leaflet-marker-icon[alt="${clusterAlt}"]`).first().click();
-    await page.waitForFunction((n) => document.querySelectorAll('.leaflet-marker-icon').length > n, before, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction((n) => document.querySelectorAll('.leaflet-marker-icon').length > n, before);
 
     // The back arrow closes the map with an empty map.
     await page.getByRole('button', { name: 'Go Back' }).first().click();
@@ -105,7 +93,7 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
     await testRoutes.open(page, '/mapListingPage', { properties: [lonely, ...rows.map((r) => record(r))] });
     await reachedRoute(page, '/mapListingPage');
     const pin = page.locator('.leaflet-marker-icon[title="Lonely pin"]');
-    await pin.waitFor({ timeout: 20_000 });
+    await pin.waitFor();
     expect((await pin.getAttribute('src'))?.startsWith('data:image/png')).toBe(true);
   });
 
@@ -116,19 +104,17 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
     await testRoutes.open(page, '/mapListingPage', { properties: shared.map((r) => record(r)) });
     await reachedRoute(page, '/mapListingPage');
     const pair = page.locator('.leaflet-marker-icon[alt="2"]');
-    await pair.waitFor({ timeout: 20_000 });
+    await pair.waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     // the zoom buttons sit on the start side: the right in Arabic
     const zoomIn = await page.locator('.leaflet-control-zoom-in').boundingBox();
     const width = page.viewportSize()?.width ?? 0;
     expect(zoomIn !== null && zoomIn.x + zoomIn.width / 2 > width / 2).toBe(lang === 'ar');
-    await animationsSettled(page);
-    await page.screenshot({ path: path.join(SHOTS, `rent-map-${lang}.png`) });
-    await pair.click({ timeout: 20_000 });
-    await page.getByRole('article', { name: record(shared[1]).name }).waitFor({ timeout: 15_000 });
+    await settledShot(page, `listing-map/rent-map-${lang}`);
+    await pair.click();
+    await page.getByRole('article', { name: record(shared[1]).name }).waitFor();
     await expect(page.getByRole('article').count()).resolves.toBe(2);
-    await animationsSettled(page);
-    await page.screenshot({ path: path.join(SHOTS, `rent-map-sheet-${lang}.png`) });
+    await settledShot(page, `listing-map/rent-map-sheet-${lang}`);
   });
 
   it('from the rent listing: only the rows with a position, clustered under "Properties"; back returns to the list; on that hand-off back gives {}', async () => {
@@ -140,10 +126,10 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
           await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
           return tab.isVisible();
         },
-        { timeout: 15_000, interval: 250 },
+        { interval: 250 },
       )
       .toBe(true);
-    await tab.locator('[role="article"]').first().waitFor({ timeout: 20_000 });
+    await tab.locator('[role="article"]').first().waitFor();
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await reachedRoute(page, '/mapListingPage');
     const handedArgs = (await testRoutes.current(page)).args;
@@ -156,27 +142,27 @@ describe.skipIf(!sandboxUrl)('the listing map in the browser', () => {
       expect(rows.get(row.id)?.location.latlng).toBeTruthy();
       expect(row.latlng).toBe(rows.get(row.id)?.location.latlng);
     }
-    await page.getByRole('button', { name: 'Properties' }).waitFor({ timeout: 20_000 });
-    await markers().first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Properties' }).waitFor();
+    await markers().first().waitFor();
     expect(await markers().count()).toBeLessThan(handed.length);
-    await page.screenshot({ path: path.join(SHOTS, 'rent-from-listing-en.png') });
+    await shot(page, 'listing-map/rent-from-listing-en');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: 'Go Back' }).first().click();
     await reachedRoute(page, '/home_landing');
-    await tab.locator('[role="article"]').first().waitFor({ timeout: 15_000 });
+    await tab.locator('[role="article"]').first().waitFor();
     // The list comes back as it was: nothing is searched again.
-    expect(await requestLog(sandboxUrl, 'v2/front/home/filter')).toHaveLength(0);
+    expect(await sandbox.log('v2/front/home/filter')).toHaveLength(0);
 
     // The listing drops what the map closes with; opened over the list with the listing's own hand-off, the
     // back arrow closes it with an empty map.
     const reopened = await testRoutes.open(page, '/mapListingPage', handedArgs);
     await reachedRoute(page, '/mapListingPage');
-    await markers().first().waitFor({ timeout: 20_000 });
+    await markers().first().waitFor();
     await page.getByRole('button', { name: 'Go Back' }).first().click();
     expect(await testRoutes.settled(page, reopened)).toEqual({});
     await reachedRoute(page, '/home_landing');
-    await tab.locator('[role="article"]').first().waitFor({ timeout: 15_000 });
-    expect(await requestLog(sandboxUrl, 'v2/front/home/filter')).toHaveLength(0);
+    await tab.locator('[role="article"]').first().waitFor();
+    expect(await sandbox.log('v2/front/home/filter')).toHaveLength(0);
   });
 });

@@ -1,23 +1,9 @@
 import type { Page } from 'playwright-core';
-import { sampleAccountOfToken } from '../sandbox/data/accounts';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { reachedRoute, type OpenedApp, type ShippedAppOptions } from './shippedApp';
+import { accountStore, type AppSuite, type Lang, reachedRoute, sandbox } from './kit';
 
-export type Lang = 'ar' | 'en';
+// The listing wizard's road: its texts, its calls, and the way from the shell to its first screen.
 
-/** A lister of the sandbox on the device, signed in, past the first run. */
-export function listerStore(token: string, lang: Lang) {
-  const account = sampleAccountOfToken(token);
-  if (!account) throw new Error(`no sample account ${token}`);
-  return {
-    isFirstLaunch: true,
-    countryCode: account.country,
-    lang,
-    access_token: token,
-    userData: JSON.stringify(account.user),
-  };
-}
+export type { Lang };
 
 /** The texts the wizard's tests look for, in both languages. */
 export const wizardTexts = {
@@ -57,8 +43,8 @@ export type WizardCall = {
 };
 
 /** The wizard's calls in the order they were sent, each named by its path. */
-export async function wizardCalls(sandboxUrl: string): Promise<WizardCall[]> {
-  const log: LoggedRequest[] = await requestLog(sandboxUrl);
+export async function wizardCalls(): Promise<WizardCall[]> {
+  const log = await sandbox.log();
   const calls: WizardCall[] = [];
   for (const r of log) {
     const path = WIZARD_CALLS.find((p) => r.path.endsWith(p));
@@ -72,18 +58,9 @@ export function ownQuery(query: Array<[string, string]>): Array<[string, string]
   return query.filter(([key]) => key !== 'software' && key !== 'lang');
 }
 
-async function post(sandboxUrl: string, path: string, body: unknown): Promise<void> {
-  const reply = await fetch(new URL(path, sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-}
-
-/** Fails every later request to the paths ({path: status or {status, times}}); {} ends it. */
-export function setFaults(sandboxUrl: string, faults: Record<string, unknown>): Promise<void> {
-  return post(sandboxUrl, '__sandbox/faults', faults);
-}
-
-export function setQuota(sandboxUrl: string, quota: 'within' | 'exceeded'): Promise<void> {
-  return post(sandboxUrl, '__sandbox/add_property', { quota });
+/** The lister's quota, as the sandbox answers it until the state is forgotten. */
+export function setQuota(quota: 'within' | 'exceeded'): Promise<void> {
+  return sandbox.set('add_property', { quota });
 }
 
 /**
@@ -92,8 +69,7 @@ export function setQuota(sandboxUrl: string, quota: 'within' | 'exceeded'): Prom
  * first screen's buttons show, or at once after the tap when `waitForScreen` is false.
  */
 export async function openWizard(
-  suite: { open(options?: ShippedAppOptions): Promise<OpenedApp> },
-  sandboxUrl: string,
+  suite: AppSuite,
   token: string,
   lang: Lang,
   {
@@ -101,9 +77,8 @@ export async function openWizard(
     beforePost,
   }: { waitForScreen?: boolean; beforePost?: (page: Page) => Promise<void> } = {},
 ): Promise<Page> {
-  const { page } = await suite.open({ store: listerStore(token, lang) });
-  await reachedRoute(page, '/home_landing');
-  await clearRequestLog(sandboxUrl);
+  const page = await suite.openHome(accountStore(token, lang));
+  await sandbox.clearLog();
   await beforePost?.(page);
   await page.getByRole('navigation').getByRole('button', { name: wizardTexts.barItem[lang] }).click();
   await page.getByRole('button', { name: wizardTexts.post[lang], exact: true }).click();
@@ -113,7 +88,7 @@ export async function openWizard(
       cause: error,
     });
   });
-  await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+  await page.getByTestId('back-and-next').waitFor();
   return page;
 }
 

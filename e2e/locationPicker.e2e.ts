@@ -1,27 +1,24 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import type { Page, Route } from 'playwright-core';
-import { beforeAll, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { onScreen } from './onScreen';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   animationsSettled,
   appSuite,
+  forceOn,
   guestStore,
-  type OpenedApp,
+  holdOn,
+  onScreen,
   reachedRoute,
+  sandbox,
+  shot as shotOf,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+  type Lang,
+  type LoggedRequest,
+  type OpenedApp,
+} from './kit';
 
 const GOVERNATES = 'v2/front/home/governates';
 const CITIES = 'v2/front/home/cities';
 const AREAS = 'v2/front/home/areas';
-const SHOTS = path.join(process.cwd(), 'test-results', 'location-picker');
 
 const TEXT = {
   en: {
@@ -35,39 +32,33 @@ const TEXT = {
 } as const;
 
 const pageOf = (request: LoggedRequest) => request.query.find(([k]) => k === 'page')?.[1] ?? null;
-const forced = (route: Route, status: string) =>
-  route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': status } });
 
-describe.skipIf(!sandboxUrl)('the location picker when things go wrong', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the location picker when things go wrong', () => {
+  const suite = appSuite();
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-
-  const calls = (p: string) => requestLog(sandboxUrl, p);
+  const calls = (p: string) => sandbox.log(p);
   const current = async () => (await testRoutes.current(page)).name;
   const failedLoad = () => page.getByTestId('picker-load-error');
 
-  async function start(lang: 'en' | 'ar'): Promise<void> {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+  async function start(lang: Lang): Promise<void> {
+    await sandbox.forgetState();
     app = await suite.open({ store: guestStore(lang, { countryCode: 'sa' }) });
     ({ page } = app);
     await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
   }
 
   async function openPicker(): Promise<void> {
     await testRoutes.open(page, '/locationSearch', { come_form: '/filter', market_id: '1' });
-    await expect.poll(current, { timeout: 15_000 }).toBe('/locationSearch');
+    await expect.poll(current).toBe('/locationSearch');
   }
 
   async function shot(name: string, settle = true): Promise<void> {
     // A loader spins for as long as it stands: there is nothing to settle.
     if (settle) await animationsSettled(page);
-    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+    await shotOf(page, `location-picker/${name}`);
   }
 
   it.each(['en', 'ar'] as const)(
@@ -76,15 +67,15 @@ describe.skipIf(!sandboxUrl)('the location picker when things go wrong', () => {
       const t = TEXT[lang];
       await start(lang);
       const governates = (url: URL) => url.pathname.endsWith(GOVERNATES);
-      await page.route(governates, (route) => forced(route, '500'));
+      const failing = await forceOn(page, governates, { status: 500 });
       await openPicker();
-      await failedLoad().waitFor({ timeout: 20_000 });
+      await failedLoad().waitFor();
       expect(await failedLoad().getAttribute('role')).toBe('alert');
       expect(await onScreen(page.getByRole('button', { name: t.close }))).toBe(true);
       await shot(`first-page-failed-${lang}`);
-      await page.unroute(governates);
+      failing.lift();
       await failedLoad().getByRole('button', { name: t.retry }).click();
-      await page.getByRole('button', { name: t.region, exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: t.region, exact: true }).waitFor();
       expect(await failedLoad().count()).toBe(0);
       expect((await calls(GOVERNATES)).map(pageOf)).toEqual(['1', '1']);
     },
@@ -94,13 +85,13 @@ describe.skipIf(!sandboxUrl)('the location picker when things go wrong', () => {
     await start('en');
     await openPicker();
     const cities = (url: URL) => url.pathname.endsWith(CITIES);
-    await page.route(cities, (route) => forced(route, '502'));
+    const failing = await forceOn(page, cities, { status: 502 });
     await page.getByRole('button', { name: TEXT.en.region, exact: true }).click();
     // nothing of the level on screen, and no empty list posing as the level
-    await failedLoad().waitFor({ timeout: 20_000 });
-    await page.unroute(cities);
+    await failedLoad().waitFor();
+    failing.lift();
     await failedLoad().getByRole('button', { name: TEXT.en.retry }).click();
-    await page.getByRole('button', { name: TEXT.en.city, exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: TEXT.en.city, exact: true }).waitFor();
     const asked = await calls(CITIES);
     expect(asked.map((r) => r.query.find(([k]) => k === 'governate_ids')?.[1])).toEqual(['10', '10']);
   });
@@ -114,7 +105,7 @@ describe.skipIf(!sandboxUrl)('the location picker when things go wrong', () => {
       await page.getByRole('button', { name: t.region, exact: true }).click();
       // A first page that does not fill the list asks for the next at once: the later pages fail from the start.
       const laterPages = (url: URL) => url.pathname.endsWith(AREAS) && url.searchParams.get('page') !== '1';
-      await page.route(laterPages, (route) => forced(route, '500'));
+      const failing = await forceOn(page, laterPages, { status: 500 });
       await page.getByRole('button', { name: t.city, exact: true }).first().click();
       const list = page.getByRole('list', { name: t.list });
       const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -125,7 +116,7 @@ describe.skipIf(!sandboxUrl)('the location picker when things go wrong', () => {
             await toEnd();
             return foot.count();
           },
-          { timeout: 20_000, interval: 300 },
+          { interval: 300 },
         )
         .toBe(1);
       await foot.scrollIntoViewIfNeeded();
@@ -134,12 +125,10 @@ describe.skipIf(!sandboxUrl)('the location picker when things go wrong', () => {
       await shot(`later-page-failed-${lang}`);
       await toEnd();
       expect((await calls(AREAS)).map(pageOf)).toEqual(['1', '2']);
-      await page.unroute(laterPages);
+      failing.lift();
       await foot.getByRole('button', { name: t.retry }).click();
-      await expect
-        .poll(async () => (await calls(AREAS)).map(pageOf).slice(0, 3), { timeout: 15_000 })
-        .toEqual(['1', '2', '2']);
-      await expect.poll(() => foot.count(), { timeout: 15_000 }).toBe(0);
+      await expect.poll(async () => (await calls(AREAS)).map(pageOf).slice(0, 3)).toEqual(['1', '2', '2']);
+      await expect.poll(() => foot.count()).toBe(0);
     },
   );
 
@@ -151,26 +140,25 @@ describe.skipIf(!sandboxUrl)('the location picker when things go wrong', () => {
       // A clock of the test's own, which runs as the real one until the test moves it on.
       await page.clock.install();
       const governates = (url: URL) => url.pathname.endsWith(GOVERNATES);
-      const held: Route[] = [];
-      await page.route(governates, (route) => void held.push(route));
+      const held = await holdOn(page, governates);
       await openPicker();
       const close = page.getByRole('button', { name: t.close });
-      await close.waitFor({ timeout: 15_000 });
-      await page.getByRole('progressbar').first().waitFor({ timeout: 15_000 });
+      await close.waitFor();
+      await page.getByRole('progressbar').first().waitFor();
       expect(await onScreen(close)).toBe(true);
       await shot(`never-answered-${lang}`, false);
       // Back works while the reply is still out.
       await close.click();
-      await expect.poll(current, { timeout: 15_000 }).toBe('/home_landing');
+      await expect.poll(current).toBe('/home_landing');
 
       await openPicker();
-      await expect.poll(() => held.length, { timeout: 15_000 }).toBe(2);
+      await expect.poll(() => held.held).toBe(2);
       await page.clock.runFor(61_000);
-      await failedLoad().waitFor({ timeout: 20_000 });
+      await failedLoad().waitFor();
       await shot(`timed-out-${lang}`);
-      await page.unroute(governates);
+      held.letThrough();
       await failedLoad().getByRole('button', { name: t.retry }).click();
-      await page.getByRole('button', { name: t.region, exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: t.region, exact: true }).waitFor();
     },
   );
 });

@@ -1,39 +1,36 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { loginSamples } from '../sandbox/data/loginData';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loginSamples } from '@sandbox/data/loginData';
 import {
   browserSuite,
   guestStore,
   type OpenedApp,
   openShippedApp,
   reachedRoute,
+  sandbox,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+  twoFrames,
+} from './kit';
 
 const SAUDI = loginSamples.accounts[0];
 
 // Nothing in the app opens "/login_screen" yet, so once the real start-up has reached the home shell the test
 // build's route entry opens it over the shell, as a screen would.
-describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('e-mail sign-in in the browser', () => {
+  const suite = browserSuite();
   let app: OpenedApp;
   let page: Page;
   let errors: string[];
 
   beforeEach(async () => {
-    app = await openShippedApp(suite.browser, sandboxUrl, {
+    app = await openShippedApp(suite.browser, {
       store: guestStore('en', { countryID: '2', dial_code: '+966' }),
     });
     ({ page, errors } = app);
     await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await testRoutes.open(page, '/login_screen');
-    await emailField().waitFor({ timeout: 15_000 });
+    await emailField().waitFor();
   });
   afterEach(async () => {
     const left = app?.errors ?? [];
@@ -56,18 +53,18 @@ describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
   /** Snack bars lie over the main button (and wait while the pointer rests on them) until they have gone. */
   async function snackBarsGone(): Promise<void> {
     await page.mouse.move(0, 0);
-    await expect.poll(() => page.locator('.MuiSnackbar-root').count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => page.locator('.MuiSnackbar-root').count()).toBe(0);
   }
 
   async function bodyOf(path: string, index = 0): Promise<[string, unknown][]> {
-    const entries = await requestLog(sandboxUrl, path);
+    const entries = await sandbox.log(path);
     return Object.entries(JSON.parse(entries[index].body) as Record<string, unknown>);
   }
 
   it('an existing address signs in with its password and lands on the home shell', async () => {
     await emailField().fill(SAUDI.email);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByRole('heading', { name: 'Enter your password' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: 'Enter your password' }).waitFor();
     expect(await bodyOf('v2/front/register/user_exists')).toEqual([
       ['email', SAUDI.email],
       ['country_id', '2'],
@@ -76,13 +73,13 @@ describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
     await passwordField().fill('wrong-password');
     await page.getByRole('button', { name: 'Login' }).click();
     const refusal = page.getByText('These credentials do not match our records.');
-    await refusal.waitFor({ timeout: 10_000 });
+    await refusal.waitFor();
     expect((await currentRoute()).name).toBe('/password_screen');
     await snackBarsGone();
 
     await passwordField().fill(SAUDI.password);
     await page.getByRole('button', { name: 'Login' }).click();
-    await expect.poll(async () => (await currentRoute()).name, { timeout: 15_000 }).toBe('/home_landing');
+    await expect.poll(async () => (await currentRoute()).name).toBe('/home_landing');
     expect(await stored('access_token')).toMatch(/^sandbox-login-/);
     expect(await stored('mobileVerified')).toBe('1');
     expect(JSON.parse((await stored('userData')) ?? '{}').email).toBe(SAUDI.email);
@@ -99,7 +96,7 @@ describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
   it('the app bar back leaves the password page while the sign-in hangs, and its late reply signs nobody in', async () => {
     await emailField().fill(SAUDI.email);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByRole('heading', { name: 'Enter your password' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: 'Enter your password' }).waitFor();
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let asked!: () => void;
@@ -113,29 +110,27 @@ describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await reachedServer;
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(async () => (await currentRoute()).name, { timeout: 10_000 }).toBe('/login_screen');
+    await expect.poll(async () => (await currentRoute()).name).toBe('/login_screen');
     const answered = page.waitForResponse('**/api/v2/front/login');
     release();
     await answered;
     // The reply has been handled once the page has drawn twice more.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-    );
+    await twoFrames(page);
     expect((await currentRoute()).name).toBe('/login_screen');
     expect(await stored('access_token')).toBeNull();
-    await emailField().waitFor({ timeout: 5_000 });
+    await emailField().waitFor();
     expect(errors).toEqual([]);
   });
 
   it('a new address gets a mailed code and goes on to registration', async () => {
     await emailField().fill(loginSamples.newEmail);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByRole('heading', { name: 'OTP Verification' }).waitFor({ timeout: 10_000 });
-    await expect.poll(() => page.getByTestId('countdown').textContent(), { timeout: 3000 }).toBe('01: 59');
+    await page.getByRole('heading', { name: 'OTP Verification' }).waitFor();
+    await expect.poll(() => page.getByTestId('countdown').textContent()).toBe('01: 59');
     await page.getByRole('textbox', { name: 'Digit 1 of 5' }).click();
     await page.keyboard.type(loginSamples.emailCode);
     await page.getByRole('button', { name: 'Verify Now' }).click();
-    await expect.poll(async () => (await currentRoute()).name, { timeout: 10_000 }).toBe('/register_screen');
+    await expect.poll(async () => (await currentRoute()).name).toBe('/register_screen');
     const { args } = await currentRoute();
     expect(args).toMatchObject({ come_form: '/login_screen', email: loginSamples.newEmail });
     expect(String(args.user_id)).toMatch(/^\d+$/);
@@ -150,27 +145,27 @@ describe.skipIf(!sandboxUrl)('e-mail sign-in in the browser', () => {
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('textbox', { name: 'Please Enter Email' }).fill(account.email);
     await sheet.getByRole('button', { name: 'Reset Password' }).click();
-    await sheet.getByText('Please check email to see the verification code').waitFor({ timeout: 10_000 });
+    await sheet.getByText('Please check email to see the verification code').waitFor();
     await sheet.getByRole('textbox', { name: 'Digit 1 of 5' }).click();
     await page.keyboard.type(loginSamples.recoveryCode);
     await sheet.getByRole('button', { name: 'Validate' }).click();
-    await sheet.getByText('Create new Password').waitFor({ timeout: 10_000 });
+    await sheet.getByText('Create new Password').waitFor();
     await sheet.getByLabel('Password', { exact: true }).fill('Better#2025');
     await sheet.getByLabel('Confirm Password', { exact: true }).fill('Better#2025');
     await sheet.getByText('Both passwords match').waitFor();
     await sheet.getByRole('button', { name: 'Save Password' }).click();
-    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await sheet.waitFor({ state: 'detached' });
 
     // The key of the code request came back with the code check and the new password.
-    const [check] = await requestLog(sandboxUrl, 'password/verify_forget_password');
-    const [change] = await requestLog(sandboxUrl, 'password/change_password');
+    const [check] = await sandbox.log('password/verify_forget_password');
+    const [change] = await sandbox.log('password/change_password');
     expect(JSON.parse(check.body).password_key).toMatch(/^sandbox-reset-/);
     expect(JSON.parse(change.body).password_key).toBe(JSON.parse(check.body).password_key);
 
     await snackBarsGone();
     await passwordField().fill('Better#2025');
     await page.getByRole('button', { name: 'Login' }).click();
-    await expect.poll(async () => (await currentRoute()).name, { timeout: 15_000 }).toBe('/home_landing');
+    await expect.poll(async () => (await currentRoute()).name).toBe('/home_landing');
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
 import {
   animationsSettled,
   browserSuite,
@@ -8,12 +6,10 @@ import {
   type OpenedApp,
   openShippedApp,
   reachedRoute,
+  sandbox,
+  shot,
   testRoutes,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+} from './kit';
 
 const texts = {
   en: { calculator: 'Mortgage Calculator', calculate: 'Calculate', success: 'Success' },
@@ -22,22 +18,22 @@ const texts = {
 
 const CALCULATE = '/api/v2/front/loan/calculate';
 
-describe.skipIf(!sandboxUrl)('mortgage calculator', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('mortgage calculator', () => {
+  const suite = browserSuite();
   let app: OpenedApp;
 
   it.each(['en', 'ar'] as const)(
     '%s: from a 250000 listing the first Calculate sends 250000, 25000, 9, 10, "1" and shows the reply',
     async (lang) => {
-      app = await openShippedApp(suite.browser, sandboxUrl, {
+      app = await openShippedApp(suite.browser, {
         store: guestStore(lang, { countryCode: 'kw' }),
       });
       const { page } = app;
       try {
         await reachedRoute(page, '/home_landing');
         await testRoutes.open(page, '/propertyDetails', { property_id: '2105', countryCode: 'kw' });
-        await page.getByTestId('financing').waitFor({ timeout: 15_000 });
-        await clearRequestLog(sandboxUrl);
+        await page.getByTestId('financing').waitFor();
+        await sandbox.clearLog();
         const entry = page.getByTestId('financing').getByRole('button', { name: texts[lang].calculator });
         await entry.scrollIntoViewIfNeeded();
         await entry.click();
@@ -51,8 +47,8 @@ describe.skipIf(!sandboxUrl)('mortgage calculator', () => {
         await shot(page, `mortgage-calculator-${lang}`);
 
         await page.getByRole('button', { name: texts[lang].calculate, exact: true }).click();
-        await expect.poll(async () => (await requestLog(sandboxUrl, CALCULATE)).length).toBe(1);
-        const [post] = await requestLog(sandboxUrl, CALCULATE);
+        await expect.poll(async () => (await sandbox.log(CALCULATE)).length).toBe(1);
+        const [post] = await sandbox.log(CALCULATE);
         expect(Object.entries(JSON.parse(post.body) as object)).toEqual([
           ['property_price', 250000],
           ['down_payment', 25000],

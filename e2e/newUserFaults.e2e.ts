@@ -1,30 +1,29 @@
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sampleAccounts } from '../sandbox/data/accounts';
-import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
-import { MEDIA_HOST } from '../sandbox/data/projectCatalogue';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { newAppPage, seedStore, shot } from './appSession';
-import { accountStore, calls, type Lang } from './accountKit';
+import { describe, expect, it } from 'vitest';
+import { sampleAccounts } from '@sandbox/data/accounts';
+import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
+import { MEDIA_HOST } from '@sandbox/data/projectCatalogue';
 import { backButton, nextButton, reachFlatMedia } from './addPropertyLaterSteps';
-import { fileSandboxUrl } from './fileSandbox';
-import { LICENCES, openLicensedListing, openMediaStep, say, uploadPhotos } from './licensedReviewKit';
-import { attachDocument, renterStore, tapOnline } from './rentOnlineKit';
+import { LICENCES, openLicensedListing, openMediaStep, uploadPhotos } from './licensedListingRoad';
+import { attachDocument, renterStore, tapOnline } from './rentOnlineRoad';
 import {
+  accountStore,
   animationsSettled,
   appSuite,
   guestStore,
+  type Lang,
+  memberStore,
+  newAppPage,
+  newPhoneContext,
   openListingDetails,
-  PHONE_VIEWPORT,
   reachedRoute,
+  sandbox,
+  say,
+  seedStore,
+  shot,
   testRoutes,
-} from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-
-/** The page on top (the ones below stay drawn, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+  topPage,
+} from './kit';
 
 /** Holds the app's code chunks whose file name matches `name` until `release` is called. */
 async function holdChunk(page: Page, name: RegExp): Promise<{ release: () => void }> {
@@ -40,8 +39,8 @@ async function holdChunk(page: Page, name: RegExp): Promise<{ release: () => voi
   return { release };
 }
 
-describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('what a new user met on the later roads', () => {
+  const suite = appSuite();
 
   async function signedIn(token: string, lang: Lang): Promise<Page> {
     const { page } = await suite.open({ store: accountStore(token, lang) });
@@ -52,41 +51,39 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
   it('a user sent from the plans to the profile editing picks a city, comes back to no loader and goes on to the packages', async () => {
     const page = await signedIn('tok-kw-nogov', 'en');
     await testRoutes.open(page, '/subscriptionPlan');
-    await topPage(page).getByTestId('subscription-type-card').first().waitFor({ timeout: 15_000 });
+    await topPage(page).getByTestId('subscription-type-card').first().waitFor();
     await topPage(page).getByRole('button', { name: 'Continue', exact: true }).click();
     await reachedRoute(page, '/profileEdit');
-    await topPage(page).getByRole('button', { name: 'Update Information' }).waitFor({ timeout: 15_000 });
+    await topPage(page).getByRole('button', { name: 'Update Information' }).waitFor();
     await topPage(page).getByRole('button', { name: 'Select City' }).click();
     await page.getByTestId('city-list').getByRole('radio').nth(3).click();
     await topPage(page).getByRole('button', { name: 'Update Information' }).click();
-    await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/profile_update', 'POST')).length)
-      .toBe(1);
+    await expect.poll(async () => (await sandbox.calls('v2/front/profile_update', 'POST')).length).toBe(1);
     // the app bar's way back
     await topPage(page).getByRole('button').first().click();
     await reachedRoute(page, '/subscriptionPlan');
     await expect.poll(() => topPage(page).getByRole('progressbar').count()).toBe(0);
     await topPage(page).getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByTestId('subscription-package-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-package-list').waitFor();
   });
 
   it('after the civil ID check the rent form draws its loader while its code comes; the card, the move-in date and the checkout e-mail', async () => {
     const lang: Lang = 'en';
-    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-kw-lister', lang) });
+    const { page } = await suite.open({ store: await renterStore('tok-kw-lister', lang) });
     const chunk = await holdChunk(page, /\/RentOnlinePage-[^/]*\.js$/);
     await tapOnline(page, lang, '1001', 'kw');
     await reachedRoute(page, '/pacciVerification');
     const field = page.locator('#civil-id');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await field.fill(SAMPLE_IDENTITIES.civilVerified);
     await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
-    await reachedRoute(page, '/rentOnline', 25_000);
+    await reachedRoute(page, '/rentOnline');
     // the page's code is still on its way: a loader, not a blank screen
-    await page.locator('[data-route-loading] [role="progressbar"]').waitFor({ timeout: 10_000 });
+    await page.locator('[data-route-loading] [role="progressbar"]').waitFor();
     await shot(page, 'new-user-rent-loading-en');
     chunk.release();
     const confirm = page.locator('#confirm');
-    await confirm.waitFor({ timeout: 15_000 });
+    await confirm.waitFor();
 
     const card = page.getByTestId('rent-property-card');
     expect((await card.getByTestId('rent-property-location').textContent())!.trim()).not.toBe('');
@@ -98,7 +95,7 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
     const moveIn = page.getByRole('button', { name: say(lang, 'Move-in Date') });
     await moveIn.click();
     const sheet = page.getByTestId('move-in-sheet');
-    await sheet.locator('td[data-day] button').first().waitFor({ timeout: 15_000 });
+    await sheet.locator('td[data-day] button').first().waitFor();
     await animationsSettled(page);
     await shot(page, 'new-user-move-in-sheet-en');
     await sheet.getByRole('button', { name: say(lang, 'Save') }).click();
@@ -113,7 +110,7 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
     await confirm.click();
     await reachedRoute(page, '/CheckoutPage');
     const email = page.locator('#checkout-email');
-    await email.waitFor({ timeout: 15_000 });
+    await email.waitFor();
     expect(await email.inputValue()).toBe(
       sampleAccounts.find((a) => a.token === 'tok-kw-lister')!.user.email,
     );
@@ -122,13 +119,13 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
     await email.fill('');
     await page.locator('#proceed').click();
     await topPage(page).getByText(say(lang, 'Fields are required')).waitFor();
-    expect(await calls(sandboxUrl, 'v2/front/reservations/rent_property')).toEqual([]);
+    expect(await sandbox.calls('v2/front/reservations/rent_property')).toEqual([]);
     await animationsSettled(page);
     await shot(page, 'new-user-checkout-email-en');
   });
 
   it('the home feed draws grey shapes where its banners and categories will stand, never a white gap', async () => {
-    const context = await suite.browser.newContext({ viewport: PHONE_VIEWPORT });
+    const context = await newPhoneContext(suite.browser);
     try {
       const errors: string[] = [];
       const page = await newAppPage(context, errors);
@@ -147,9 +144,9 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
         }).observe(document, { childList: true, subtree: true });
       });
       await seedStore(page, guestStore('en', { countryCode: 'sa', countryID: '2' }));
-      await page.goto(sandboxUrl);
+      await page.goto(sandbox.url);
       await reachedRoute(page, '/home_landing');
-      await page.getByTestId('banner-swiper').waitFor({ timeout: 20_000 });
+      await page.getByTestId('banner-swiper').waitFor();
       const seen = await page.evaluate(() => (window as unknown as { roomsSeen: boolean[] }).roomsSeen);
       expect(seen.length).toBeGreaterThan(0);
       expect(seen.every(Boolean)).toBe(true);
@@ -161,25 +158,19 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
 
   it('the offer sheet shows its title and the shape of its form while its code comes', async () => {
     const { page } = await suite.open({
-      store: guestStore('en', {
-        is_login_skip: false,
-        countryCode: 'sa',
-        countryID: '2',
-        access_token: SAMPLE_TOKENS.sa,
-        userData: JSON.stringify(sampleUsers.sa),
-      }),
+      store: memberStore('en', 'sa', { is_login_skip: false, countryID: '2' }),
     });
     await reachedRoute(page, '/home_landing');
     await openListingDetails(page, { property_id: '5001', countryCode: 'sa' });
     const chunk = await holdChunk(page, /\/MakeOfferView-[^/]*\.js$/);
     await page.getByTestId('make-offer-button').click();
     const waiting = page.getByTestId('lazy-part-waiting');
-    await waiting.getByRole('heading', { name: 'Make Offer' }).waitFor({ timeout: 10_000 });
+    await waiting.getByRole('heading', { name: 'Make Offer' }).waitFor();
     expect(await waiting.getByRole('progressbar').count()).toBe(1);
     // the spinner turns for as long as the code is held: no waiting for the animations to end
     await shot(page, 'new-user-offer-waiting-en');
     chunk.release();
-    await page.getByTestId('make-offer-sheet').waitFor({ timeout: 15_000 });
+    await page.getByTestId('make-offer-sheet').waitFor();
   });
 
   it.each(['en', 'ar'] as const)(
@@ -187,7 +178,7 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
     async (lang) => {
       const page = await openLicensedListing(suite, lang, LICENCES.apartment);
       const form = page.getByTestId('licensed-form');
-      await form.waitFor({ timeout: 30_000 });
+      await form.waitFor();
       const labels = {
         plan: { en: 'Plan number', ar: 'رقم المخطط' },
         street: { en: 'Street', ar: 'الشارع' },
@@ -227,10 +218,10 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
 
   it('one Next on the details step marks every missing field of every form; the preview gives the area typed', async () => {
     const lang: Lang = 'en';
-    const page = await reachFlatMedia(suite, sandboxUrl, lang);
+    const page = await reachFlatMedia(suite, lang);
     await backButton(page, lang).click();
     const step = page.getByTestId('details-step');
-    await step.waitFor({ timeout: 15_000 });
+    await step.waitFor();
     const plot = step.getByRole('textbox', { name: 'Plot area (m²)', exact: true });
     const price = step.getByRole('textbox', { name: 'Price', exact: true });
     await plot.fill('');
@@ -244,10 +235,10 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
     await plot.fill('400');
     await price.fill('95000');
     await nextButton(page, lang).click();
-    await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('media-step').waitFor();
     await uploadPhotos(page, lang, 3);
     await nextButton(page, lang).click();
-    await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('preview-step').waitFor();
     await expect
       .poll(() => page.getByTestId('preview-card').getByTestId('preview-area').textContent())
       .toBe('400 m²');
@@ -257,34 +248,26 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
     'in %s the appraisal’s governorate sheet has its own hint, radio marks and the chosen row marked',
     async (lang) => {
       const { page } = await suite.open({
-        store: {
-          isFirstLaunch: true,
-          countryCode: 'sa',
-          countryID: '2',
-          lang,
-          currency: 'SAR',
-          access_token: SAMPLE_TOKENS.sa,
-          userData: JSON.stringify(sampleUsers.sa),
-        },
+        store: memberStore(lang, 'sa', { countryID: '2', currency: 'SAR' }),
       });
       await reachedRoute(page, '/home_landing');
       await testRoutes.open(page, '/appraisalRequest');
-      await page.getByTestId('appraisal-form').waitFor({ timeout: 15_000 });
+      await page.getByTestId('appraisal-form').waitFor();
       // nothing is priced before a size is typed
-      expect(await calls(sandboxUrl, 'v2/front/appraisal/get_prices', 'POST')).toEqual([]);
+      expect(await sandbox.calls('v2/front/appraisal/get_prices', 'POST')).toEqual([]);
       const governorate = { en: /^Governorate/, ar: /^المنطقة/ }[lang];
       const hint = { en: 'Governorates', ar: say('ar', 'Select Governate') }[lang];
       await topPage(page).getByRole('button', { name: governorate }).first().click();
       const sheet = page.getByRole('dialog').last();
-      await sheet.getByRole('searchbox', { name: hint }).waitFor({ timeout: 15_000 });
+      await sheet.getByRole('searchbox', { name: hint }).waitFor();
       const rows = sheet.getByRole('listitem').getByRole('button');
-      await rows.first().waitFor({ timeout: 15_000 });
+      await rows.first().waitFor();
       const name = (await rows.nth(1).textContent())!;
       await rows.nth(1).click();
       await sheet.waitFor({ state: 'detached' });
       await topPage(page).getByRole('button', { name: governorate }).first().click();
       const again = page.getByRole('dialog').last();
-      await again.locator('[aria-current="true"]').waitFor({ timeout: 15_000 });
+      await again.locator('[aria-current="true"]').waitFor();
       expect(await again.locator('[aria-current="true"]').textContent()).toBe(name);
       await animationsSettled(page);
       await shot(page, `new-user-appraisal-governorates-${lang}`);
@@ -299,7 +282,7 @@ describe.skipIf(!sandboxUrl)('what a new user met on the later roads', () => {
       route.fulfill({ contentType: 'text/plain', body: 'media' }),
     );
     await testRoutes.open(page, '/projectPropertyDetails', { project_id: '951', countryCode: null });
-    await page.getByTestId('project-details-content').waitFor({ timeout: 15_000 });
+    await page.getByTestId('project-details-content').waitFor();
     const section = page.getByTestId('media-section');
     await section.scrollIntoViewIfNeeded();
     const selectedTab = () => section.locator('[role="tab"][aria-selected="true"]').textContent();

@@ -1,16 +1,20 @@
-import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { accountStore, calls, snackShows } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { listerStore } from './listingWizard';
-import { onTop, renterStore, say } from './rentOnlineKit';
-import { clearRequestLog } from './sandboxLog';
-import { appSuite, openListingDetails, reachedRoute, testRoutes } from './shippedApp';
-import { memberStore } from './signedInApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import { renterStore } from './rentOnlineRoad';
+import {
+  accountStore,
+  appSuite,
+  memberStore,
+  onTop,
+  openListingDetails,
+  reachedRoute,
+  sandbox,
+  say,
+  snackShows,
+  testRoutes,
+  topPage,
+} from './kit';
 
 /** The number fields' kinds as a user meets them: the most digits, and whether a point is taken. */
 const KINDS = {
@@ -63,18 +67,15 @@ function expectNumberText(value: unknown, kind: Kind): void {
 
 const bodyOf = (entry: LoggedRequest) => JSON.parse(entry.body) as Record<string, unknown>;
 const queryOf = (entry: LoggedRequest, key: string) => entry.query.find(([k]) => k === key)?.[1];
-const posts = (path: string) => calls(sandboxUrl, path, 'POST');
-
-/** The screen on top: the pages under it stay mounted, hidden. */
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+const posts = (path: string) => sandbox.calls(path, 'POST');
 
 // Every number field refuses letters, signs, blanks and separators as they are typed or pasted, turns Arabic-Indic
 // digits into ASCII ones and stops at its cap; what the server gets is what the field shows.
-describe.skipIf(!sandboxUrl)('number fields', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('number fields', () => {
+  const suite = appSuite();
 
   it('funding request: the mobile, the salary and the obligations', async () => {
-    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', 'en') });
+    const { page } = await suite.open({ store: await renterStore('tok-sa-lister', 'en') });
     await reachedRoute(page, '/home_landing');
     await openListingDetails(page, { property_id: '6001', countryCode: 'sa', come_from: 'listing_page' });
     const entry = page.getByRole('button', { name: say('en', 'Request Funding'), exact: true });
@@ -84,7 +85,7 @@ describe.skipIf(!sandboxUrl)('number fields', () => {
     const mobile = onTop(page, '#fund-mobile');
     const salary = onTop(page, '#fund-salary');
     const obligations = onTop(page, '#fund-obligations');
-    await mobile.waitFor({ timeout: 15_000 });
+    await mobile.waitFor();
     await typeEveryInput(mobile, 'mobile');
     await typeEveryInput(salary, 'amount');
     await typeEveryInput(obligations, 'amount');
@@ -110,12 +111,12 @@ describe.skipIf(!sandboxUrl)('number fields', () => {
     });
     await reachedRoute(page, '/home_landing');
     const card = page.getByTestId('appraisal-card');
-    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await card.scrollIntoViewIfNeeded();
     await card.getByRole('button', { name: 'Request Appraisal Now' }).click();
     await reachedRoute(page, '/appraisalRequest');
     const form = topPage(page);
-    await page.getByTestId('appraisal-form').waitFor({ timeout: 15_000 });
-    await clearRequestLog(sandboxUrl);
+    await page.getByTestId('appraisal-form').waitFor();
+    await sandbox.clearLog();
 
     const size = form.getByRole('textbox', { name: 'What is your property size?' });
     const mobile = form.getByRole('textbox', { name: 'Mobile number' });
@@ -128,7 +129,7 @@ describe.skipIf(!sandboxUrl)('number fields', () => {
     // a listing's number typed with letters around it is looked up by its digits and fills the form
     await reference.fill('');
     await reference.pressSequentially('abc5001');
-    await expect.poll(() => form.getByTestId('appraisal-reference').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => form.getByTestId('appraisal-reference').count()).toBe(0);
     await size.fill(' ٣٥٠٫٥ m² ');
     await expect.poll(() => size.inputValue()).toBe('350.5');
     await expect
@@ -145,11 +146,11 @@ describe.skipIf(!sandboxUrl)('number fields', () => {
       .first()
       .click();
     await form.getByRole('button', { name: 'Next' }).click();
-    await page.getByTestId('appraisal-review').waitFor({ timeout: 15_000 });
+    await page.getByTestId('appraisal-review').waitFor();
 
     const submitted = bodyOf((await posts('v2/front/appraisal/appraisal_request')).at(-1)!);
     expect(submitted).toMatchObject({ space_plot: '350.5', mobile: '512345678' });
-    const lookups = await calls(sandboxUrl, 'v2/front/property/property_info', 'GET');
+    const lookups = await sandbox.calls('v2/front/property/property_info', 'GET');
     expect(lookups.map((entry) => queryOf(entry, 'property_id'))).toContain('5001');
     for (const entry of lookups) expectNumberText(queryOf(entry, 'property_id'), 'reference');
     const prices = await posts('v2/front/appraisal/get_prices');
@@ -162,7 +163,7 @@ describe.skipIf(!sandboxUrl)('number fields', () => {
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/myProperty');
     const options = page.locator('[data-property-id="52011001"]').getByTestId('own-property-options');
-    await options.waitFor({ timeout: 15_000 });
+    await options.waitFor();
     await options.scrollIntoViewIfNeeded();
     await options.click();
     await page
@@ -186,7 +187,7 @@ describe.skipIf(!sandboxUrl)('number fields', () => {
   });
 
   it('photo-session bundles: the payer’s mobile', async () => {
-    const { page } = await suite.open({ store: listerStore('tok-kw-unverified', 'en') });
+    const { page } = await suite.open({ store: accountStore('tok-kw-unverified', 'en') });
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/photoBundle', {
       photo_bundle_id: [
@@ -203,7 +204,7 @@ describe.skipIf(!sandboxUrl)('number fields', () => {
       property_id: '90001',
     });
     const mobile = page.getByRole('textbox', { name: 'Mobile number' });
-    await mobile.waitFor({ timeout: 15_000 });
+    await mobile.waitFor();
     await typeEveryInput(mobile, 'mobile');
 
     await mobile.fill('');
@@ -219,7 +220,7 @@ describe.skipIf(!sandboxUrl)('number fields', () => {
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/profileEdit', {});
     const update = page.getByRole('button', { name: 'Update Information' });
-    await update.waitFor({ timeout: 15_000 });
+    await update.waitFor();
     const registration = page.getByRole('textbox', { name: 'Commercial Registration No' });
     const mobile = page.getByRole('textbox', { name: 'Mobile number' });
     await typeEveryInput(registration, 'registration');
@@ -249,7 +250,7 @@ describe.skipIf(!sandboxUrl)('number fields', () => {
     const sheet = page.getByTestId('make-offer-sheet');
     const price = sheet.getByRole('textbox', { name: 'Price' });
     const mobile = sheet.getByRole('textbox', { name: 'Mobile number' });
-    await price.waitFor({ timeout: 10_000 });
+    await price.waitFor();
     await typeEveryInput(price, 'amount');
     await typeEveryInput(mobile, 'mobile');
 

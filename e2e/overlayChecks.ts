@@ -1,21 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { onScreen } from './onScreen';
+import { direction, expectNoAxeFindings, moving, onScreen, shot as shotOf, type Lang } from './kit';
 
 // What the overlay tests check of any overlay, the app's own and the harness's alike.
 
-export type Lang = 'ar' | 'en';
+export type { Lang };
 
 /** A screenshot of the page with its overlay under test-results/. */
-export async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results', { recursive: true });
-  await page.screenshot({ path: `test-results/overlays-${name}.png` });
-}
+export const shot = (page: Page, name: string) => shotOf(page, `overlays-${name}`);
 
-export const direction = (locator: Locator) =>
-  locator.evaluate((element) => getComputedStyle(element).direction);
 export const holdsFocus = (locator: Locator) =>
   locator.evaluate((element) => element.contains(document.activeElement));
 /** What keyboard focus is on, for the failure messages. */
@@ -60,35 +53,13 @@ export async function expectFocusTrapped(page: Page, container: Locator, presses
  * The page with the overlay open has no serious or critical WCAG 2 A/AA violation; with `within`, only the
  * elements it selects are looked at (the pages under the app's own overlays are checked where they are tested).
  */
-export async function expectNoSeriousViolations(page: Page, what: string, within?: string): Promise<void> {
-  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
-  const result = await (within === undefined ? builder : builder.include(within)).analyze();
-  const serious = result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
-      ),
-    );
-  expect(serious.join('\n\n'), `axe on the page with ${what} open`).toBe('');
-}
-
-/** True while a transition or a finite animation runs (spinners turn for ever and do not count). */
-export const moving = (page: Page) =>
-  page.evaluate(() =>
-    document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
-      ),
-  );
+export const expectNoSeriousViolations = (page: Page, what: string, within?: string) =>
+  expectNoAxeFindings(page, `the page with ${what} open`, { within });
 
 /** The visible overlay is drawn on screen, in the language's direction, its slide or fade over. */
 export async function expectDrawn(locator: Locator, lang: Lang): Promise<void> {
-  await locator.waitFor({ state: 'visible', timeout: 10_000 });
-  await expect.poll(() => moving(locator.page()), { timeout: 5_000 }).toBe(false);
+  await locator.waitFor({ state: 'visible' });
+  await expect.poll(() => moving(locator.page())).toBe(false);
   expect(await onScreen(locator)).toBe(true);
   expect(await direction(locator)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
 }

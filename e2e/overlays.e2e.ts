@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { samplePositions } from '../sandbox/data/searchOptions';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { fileSandboxUrl } from './fileSandbox';
-import { onScreen, tapsReachThePage } from './onScreen';
+import { describe, expect, it } from 'vitest';
+import { samplePositions } from '@sandbox/data/searchOptions';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
 import {
   expectDrawn,
   expectFocusTrapped,
@@ -16,13 +12,19 @@ import {
   tabTo,
   type Lang,
 } from './overlayChecks';
-import { contextSuite, guestStore, reachedRoute, startInContext, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-
-const TABLES = { en, ar } as const;
-const say = (lang: Lang, key: keyof typeof en & keyof typeof ar) => TABLES[lang][key];
+import {
+  contextSuite,
+  guestStore,
+  memberStore,
+  onScreen,
+  reachedRoute,
+  sandbox,
+  say,
+  tapsReachThePage,
+  testRoutes,
+  type StartOptions,
+  type Store,
+} from './kit';
 
 /** What the app's own overlays say that its tables do not hold under one key. */
 const texts = {
@@ -45,50 +47,38 @@ const holdTheBar = (page: Page) => page.evaluate(() => window.dispatchEvent(new 
 const letTheBarGo = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));
 
 /** The Saudi sample member, signed in. */
-const member = (lang: Lang) =>
-  guestStore(lang, {
-    is_login_skip: false,
-    access_token: SAMPLE_TOKENS.sa,
-    userData: JSON.stringify(sampleUsers.sa),
-  });
+const member = (lang: Lang) => memberStore(lang);
 
 // The overlays the app itself opens, on the shipped bundle from its real start-up: a failed heart's error snack bar,
 // the shell's back warning, the country dialog of a member who lists outside the account's country, and the filter's
 // selector sheet.
-describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens, in %s', (lang) => {
+describe.skipIf(!sandbox.url).each(['ar', 'en'] as const)('overlays the app opens, in %s', (lang) => {
   const t = texts[lang];
   // axe needs a page of a context of its own: every test has one
-  const suite = contextSuite(sandboxUrl, browserPath);
+  const suite = contextSuite();
 
-  async function atHome(
-    store: Record<string, unknown>,
-    options: { entryBelow?: boolean; failProfile?: boolean } = {},
-  ) {
-    const page = await startInContext(suite, sandboxUrl, store, options);
+  async function atHome(store: Store, options: StartOptions = {}) {
+    const page = await suite.start(store, options);
     await reachedRoute(page, '/home_landing');
-    await page.getByRole('navigation').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('navigation').first().waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.direction);
     return page;
   }
 
   it('a failed heart shows the error snack bar: title and message, no focus taken, gone with Escape', async () => {
     const page = await atHome(member(lang));
-    const posted = await fetch(new URL('__sandbox/details', sandboxUrl), {
-      method: 'POST',
-      body: JSON.stringify({ favourite: 400 }),
-    });
-    expect(posted.ok).toBe(true);
+    await sandbox.set('details', { favourite: 400 });
     await testRoutes.open(page, '/propertyDetails', {
       property_id: '5001',
       countryCode: 'sa',
       come_from: 'listing_page',
     });
     const heart = page.getByTestId('favourite-heart');
-    await heart.waitFor({ timeout: 15_000 });
+    await heart.waitFor();
     await heart.click();
     const before = await focused(page);
     const bar = page.getByRole('alert').filter({ hasText: failedFavourite[lang] });
-    await bar.waitFor({ state: 'attached', timeout: 15_000 });
+    await bar.waitFor({ state: 'attached' });
     await holdTheBar(page);
     await expectDrawn(bar, lang);
     await expect.poll(() => bar.textContent()).toBe(`${say(lang, 'Error')}${failedFavourite[lang]}`);
@@ -98,7 +88,7 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens
     expect(await focused(page), 'focus stays where the tap left it').toBe(before);
 
     await page.keyboard.press('Escape');
-    await bar.waitFor({ state: 'detached', timeout: 5_000 });
+    await bar.waitFor({ state: 'detached' });
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
     expect((await testRoutes.current(page)).name).toBe('/propertyDetails');
   });
@@ -107,25 +97,23 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens
     const page = await atHome(guestStore(lang), { entryBelow: true });
     await page.evaluate(() => history.back());
     const bar = page.getByRole('status').filter({ hasText: say(lang, 'back_warning') });
-    await bar.waitFor({ state: 'attached', timeout: 10_000 });
+    await bar.waitFor({ state: 'attached' });
     await holdTheBar(page);
     await expectDrawn(bar, lang);
     await shot(page, `message-snack-${lang}`);
     await expectNoSeriousViolations(page, 'the message snack bar', SNACK);
     await letTheBarGo(page);
-    await bar.waitFor({ state: 'detached', timeout: 10_000 });
+    await bar.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => location.hash)).toBe('#/home_landing');
   });
 
   it('the country dialog keeps focus inside; Continue goes on to the listing, the cross and Escape stay', async () => {
     const page = await atHome(
-      {
-        isFirstLaunch: true,
+      // a Kuwaiti account on a Saudi device
+      memberStore(lang, 'kw', {
         countryCode: 'sa',
-        lang,
-        access_token: SAMPLE_TOKENS.kw,
         userData: JSON.stringify({ ...sampleUsers.kw, has_active_subscription: 1 }),
-      },
+      }),
       // the stored Kuwaiti account is kept whatever the profile refresh would answer
       { failProfile: true },
     );
@@ -143,7 +131,7 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens
     }
 
     await openDialog();
-    await expect.poll(() => holdsFocus(dialog), { timeout: 3_000 }).toBe(true);
+    await expect.poll(() => holdsFocus(dialog)).toBe(true);
     await shot(page, `basic-dialog-${lang}`);
     await expectNoSeriousViolations(page, 'the country dialog', DIALOG);
     // The cross sits at the reading end of the top edge.
@@ -161,22 +149,20 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens
     // The cross, with Space: the shell stays.
     await tabTo(page, dialog, dialog.getByRole('button', { name: t.close }));
     await page.keyboard.press('Space');
-    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    await dialog.waitFor({ state: 'detached' });
     expect((await testRoutes.current(page)).name).toBe('/home_landing');
 
     await openDialog();
     await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    await dialog.waitFor({ state: 'detached' });
     expect((await testRoutes.current(page)).name).toBe('/home_landing');
 
     await openDialog();
     await tabTo(page, dialog, dialog.getByRole('button', { name: say(lang, 'continue') }));
     await shot(page, `basic-dialog-focus-${lang}`);
     await page.keyboard.press('Enter');
-    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 10_000 })
-      .toBe('/addProperty');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/addProperty');
   });
 
   it("the filter's selector sheet lists the positions; Enter on one chooses it, Escape nothing", async () => {
@@ -184,7 +170,7 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens
     const page = await atHome(guestStore(lang, { countryCode: country }));
     await testRoutes.open(page, '/filter', { market_id: '4' });
     const chooser = page.getByRole('button', { name: say(lang, 'position'), exact: true });
-    await chooser.waitFor({ timeout: 20_000 });
+    await chooser.waitFor();
     const positions = samplePositions[country].map((p) => p.name[lang]);
 
     await chooser.click();
@@ -206,7 +192,7 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens
     await expectFocusTrapped(page, sheet);
 
     await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    await sheet.waitFor({ state: 'detached' });
     expect(await chooser.isVisible(), 'nothing was chosen').toBe(true);
 
     await chooser.click();
@@ -214,9 +200,9 @@ describe.skipIf(!sandboxUrl).each(['ar', 'en'] as const)('overlays the app opens
     await tabTo(page, sheet, sheet.getByRole('button', { name: positions[2] }));
     await shot(page, `selector-focus-${lang}`);
     await page.keyboard.press('Enter');
-    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    await sheet.waitFor({ state: 'detached' });
     await page
       .getByRole('button', { name: `${say(lang, 'position')}: ${positions[2]}`, exact: true })
-      .waitFor({ timeout: 5_000 });
+      .waitFor();
   });
 });

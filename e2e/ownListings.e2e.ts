@@ -1,13 +1,18 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { accountStore, calls, queryText, setFaults, snackShows, type Lang } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-import { tapsReachThePage } from './onScreen';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import {
+  accountStore,
+  animationsSettled,
+  appSuite,
+  type Lang,
+  queryText,
+  reachedRoute,
+  sandbox,
+  shot,
+  snackShows,
+  tapsReachThePage,
+  testRoutes,
+} from './kit';
 
 const LISTER = 'tok-kw-lister';
 const MARKETS = { holiday: { en: 'Chalets', ar: 'شاليهات' } } as const;
@@ -16,8 +21,8 @@ const MARKETS = { holiday: { en: 'Chalets', ar: 'شاليهات' } } as const;
 const optionsSheet = (page: Page, lang: Lang) =>
   page.getByRole('dialog', { name: lang === 'en' ? 'Property options' : 'خيارات العقار' });
 
-describe.skipIf(!sandboxUrl)('own listings', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('own listings', () => {
+  const suite = appSuite();
 
   async function openMyProperty(
     token: string,
@@ -27,11 +32,11 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     const { page } = await suite.open({ store: accountStore(token, lang) });
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/myProperty', args);
-    await page.getByTestId('own-property-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('own-property-card').first().waitFor();
     return page;
   }
 
-  const listCalls = () => calls(sandboxUrl, 'v2/front/profile/properties', 'GET');
+  const listCalls = () => sandbox.calls('v2/front/profile/properties', 'GET');
 
   it("pages the rent listings by the reply's count, switches to holiday homes, pauses and shows a refusal", async () => {
     const page = await openMyProperty(LISTER, 'ar');
@@ -70,8 +75,8 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     await page.getByTestId('own-property-options').first().click();
     await shot(page, 'own-listing-options-ar');
     await optionsSheet(page, 'ar').getByRole('button', { name: 'إيقاف مؤقت' }).click();
-    await expect.poll(async () => (await calls(sandboxUrl, 'property_pause', 'POST')).length).toBe(1);
-    const [pause] = await calls(sandboxUrl, 'property_pause', 'POST');
+    await expect.poll(async () => (await sandbox.calls('property_pause', 'POST')).length).toBe(1);
+    const [pause] = await sandbox.calls('property_pause', 'POST');
     expect(Object.keys(JSON.parse(pause!.body))).toEqual(['property_id', 'countryCode', 'lang']);
     expect(JSON.parse(pause!.body)).toEqual({ property_id: '52011001', countryCode: 'kw', lang: 'ar' });
     await expect
@@ -79,7 +84,7 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
       .toMatch(/page=1&market=1$/);
 
     // A refused republish: the server's reason, and no reload.
-    await setFaults(sandboxUrl, {
+    await sandbox.faults({
       'v2/front/profile/property_republish': { status: 400, message: 'لا يمكن إعادة النشر الآن', times: 1 },
     });
     await page.getByTestId('own-property-card').first().waitFor();
@@ -128,7 +133,7 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     return page;
   }
 
-  const editCalls = () => calls(sandboxUrl, 'v2/front/profile/edit_property', 'POST');
+  const editCalls = () => sandbox.calls('v2/front/profile/edit_property', 'POST');
 
   it('edits a rent listing with online rent off: the price rule, the ticks and a picked duration', async () => {
     const page = await openEdit('en', '52011001');
@@ -209,7 +214,7 @@ describe.skipIf(!sandboxUrl)('own listings', () => {
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/myProperty');
     const empty = page.getByTestId('own-property-list').getByRole('status');
-    await empty.waitFor({ timeout: 15_000 });
+    await empty.waitFor();
     expect(await listCalls()).toHaveLength(1);
     await tapsReachThePage(page);
     const box = (await empty.boundingBox())!;

@@ -1,21 +1,27 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SERVER_FAILURE_MESSAGE } from '../src/core/errors/ErrorObject';
-import { shot, stored } from './appSession';
-import { accountStore, calls, queryText, setFaults, snackShows, type Lang } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import {
+  accountStore,
+  animationsSettled,
+  appSuite,
+  type Lang,
+  queryText,
+  reachedRoute,
+  sandbox,
+  shot,
+  snackShows,
+  stored,
+  testRoutes,
+} from './kit';
 
 const menuTexts = {
   ar: { menuTab: 'القائمة' },
   en: { menuTab: 'Menu' },
 } as const;
 
-describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('profile menu and profile editing', () => {
+  const suite = appSuite();
 
   async function openApp(token: string, lang: Lang): Promise<Page> {
     const { page } = await suite.open({ store: accountStore(token, lang) });
@@ -34,10 +40,10 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
 
   it('in Arabic the menu asks for the profile and shows only the entries the record allows', async () => {
     const page = await openApp('tok-kw-unverified', 'ar');
-    const before = (await calls(sandboxUrl, 'v2/front/profile', 'GET')).length;
+    const before = (await sandbox.calls('v2/front/profile', 'GET')).length;
     await openProfileFromMenu(page, 'ar');
     await page.getByTestId('profile-menu').waitFor();
-    const profileCalls = (await calls(sandboxUrl, 'v2/front/profile', 'GET')).slice(before);
+    const profileCalls = (await sandbox.calls('v2/front/profile', 'GET')).slice(before);
     expect(profileCalls.length).toBeGreaterThan(0);
     expect(queryText(profileCalls.at(-1)!)).toContain('lang=ar');
     expect(await menuRows(page)).toEqual([
@@ -68,7 +74,7 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
     ]);
     await animationsSettled(page);
     await shot(page, 'profile-menu-en');
-    const logged = (await calls(sandboxUrl, '')).length;
+    const logged = (await sandbox.calls('')).length;
     await page.getByRole('button', { name: 'Statistics' }).click();
     await reachedRoute(page, '/statistics');
     await expect.poll(() => page.getByTestId('statistics-card').count()).toBe(5);
@@ -81,7 +87,7 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
     await animationsSettled(page);
     await shot(page, 'leads-en');
     // Neither sample page asks the server for anything.
-    expect((await calls(sandboxUrl, '')).length).toBe(logged);
+    expect((await sandbox.calls('')).length).toBe(logged);
   });
 
   it('in Arabic, from the side menu: a failed profile call keeps the session and says so; a 401 signs out', async () => {
@@ -89,10 +95,8 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
     // the side menu asks for the profile itself as it opens; the fault is for the menu's profile card
     await page.getByRole('navigation').getByRole('button', { name: menuTexts.ar.menuTab }).click();
     await page.getByTestId('profile-card').waitFor();
-    await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/profile', 'GET')).length)
-      .toBeGreaterThan(0);
-    await setFaults(sandboxUrl, { 'v2/front/profile': { status: 500, times: 1 } });
+    await expect.poll(async () => (await sandbox.calls('v2/front/profile', 'GET')).length).toBeGreaterThan(0);
+    await sandbox.faults({ 'v2/front/profile': { status: 500, times: 1 } });
     await page.getByTestId('profile-card').click();
     await reachedRoute(page, '/profile');
     await snackShows(page, SERVER_FAILURE_MESSAGE);
@@ -105,7 +109,7 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
 
     await page.goBack();
     await reachedRoute(page, '/home_landing');
-    await setFaults(sandboxUrl, { 'v2/front/profile': { status: 401, times: 1 } });
+    await sandbox.faults({ 'v2/front/profile': { status: 401, times: 1 } });
     await page.getByTestId('profile-card').click();
     await reachedRoute(page, '/signUpPage');
     expect(await stored(page, 'access_token')).toBeNull();
@@ -113,12 +117,10 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
 
   async function openEdit(page: Page): Promise<void> {
     await testRoutes.open(page, '/profileEdit', {});
-    await page
-      .getByRole('button', { name: /Update Information|تحديث البيانات/ })
-      .waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /Update Information|تحديث البيانات/ }).waitFor();
   }
 
-  const updates = () => calls(sandboxUrl, 'v2/front/profile_update', 'POST');
+  const updates = () => sandbox.calls('v2/front/profile_update', 'POST');
 
   it('edits the profile: a name-only change, Arabic-Indic digits, the city search paged, the password rule', async () => {
     const page = await openApp('tok-kw-lister', 'en');
@@ -152,13 +154,13 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
     const search = page.getByRole('searchbox', { name: 'Enter a city' });
     await search.fill('a');
     await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/home/cities')).map(queryText).pop())
+      .poll(async () => (await sandbox.calls('v2/front/home/cities')).map(queryText).pop())
       .toMatch(/name=a&page=1&limit=20/);
     await page.getByTestId('city-list').getByRole('radio').nth(19).waitFor();
     await shot(page, 'profile-edit-cities-en');
     await page.getByTestId('city-list').getByRole('radio').last().scrollIntoViewIfNeeded();
     await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/home/cities')).map(queryText).pop())
+      .poll(async () => (await sandbox.calls('v2/front/home/cities')).map(queryText).pop())
       .toMatch(/name=a&page=2&limit=20/);
     await page.getByTestId('city-list').getByRole('radio').first().click();
 
@@ -186,13 +188,13 @@ describe.skipIf(!sandboxUrl)('profile menu and profile editing', () => {
     // Not ticked yet: the button is marked disabled and a tap on it sends nothing.
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     await confirm.dispatchEvent('click');
-    expect(await calls(sandboxUrl, 'v2/front/profile/delete')).toEqual([]);
+    expect(await sandbox.calls('v2/front/profile/delete')).toEqual([]);
     await page.getByRole('checkbox', { name: 'نعم، احذف جميع البيانات' }).click();
     await animationsSettled(page);
     await shot(page, 'profile-delete-ar');
     await confirm.click();
     await reachedRoute(page, '/home_landing');
-    const [deletion] = await calls(sandboxUrl, 'v2/front/profile/delete', 'POST');
+    const [deletion] = await sandbox.calls('v2/front/profile/delete', 'POST');
     expect(JSON.parse(deletion!.body)).toEqual({ lang: 'ar' });
     expect(await stored(page, 'access_token')).toBeNull();
   });

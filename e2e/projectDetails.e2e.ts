@@ -1,16 +1,19 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { shot } from './appSession';
-import { calls, queryValue, setFaults, snackShows } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { clearRequestLog } from './sandboxLog';
-import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import ar from '@/core/Localization/tables/ar_SA.json';
+import en from '@/core/Localization/tables/en_US.json';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
+import {
+  animationsSettled,
+  appSuite,
+  guestStore,
+  queryValue,
+  reachedRoute,
+  sandbox,
+  shot,
+  snackShows,
+  testRoutes,
+} from './kit';
 
 const signedIn = (lang: 'ar' | 'en') =>
   guestStore(lang, {
@@ -20,25 +23,22 @@ const signedIn = (lang: 'ar' | 'en') =>
   });
 const bodyEntries = (body: string) => Object.entries(JSON.parse(body) as object);
 
-describe.skipIf(!sandboxUrl)('project details', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('project details', () => {
+  const suite = appSuite();
 
   async function openProject(store: Record<string, unknown>, projectId: string): Promise<Page> {
     const { page } = await suite.open({ store });
     await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await testRoutes.open(page, '/projectPropertyDetails', { project_id: projectId, countryCode: null });
-    await page
-      .getByTestId('project-details-content')
-      .or(page.getByTestId('project-details-error'))
-      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('project-details-content').or(page.getByTestId('project-details-error')).waitFor();
     return page;
   }
 
   it('asks once with one country, ranks the units and offers all units only past three', async () => {
     for (const lang of ['ar', 'en'] as const) {
       const page = await openProject(guestStore(lang), '951');
-      const [details] = await calls(sandboxUrl, 'v2/front/projects/details', 'GET');
+      const [details] = await sandbox.calls('v2/front/projects/details', 'GET');
       expect(details!.query.filter(([k]) => k.toLowerCase() === 'countrycode')).toEqual([
         ['countryCode', 'sa'],
       ]);
@@ -110,9 +110,9 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     await page.getByTestId('project-partner').getByRole('button').first().click();
     await reachedRoute(page, '/projectPropertyAgencyDetails');
     const agencyPage = page.getByTestId('project-agency-page');
-    await agencyPage.getByTestId('agency-header').waitFor({ timeout: 15_000 });
+    await agencyPage.getByTestId('agency-header').waitFor();
     expect(await agencyPage.getByTestId('agency-listing-card').count()).toBeGreaterThan(0);
-    const [agencyCall] = await calls(sandboxUrl, 'v2/front/agency/agency_info', 'GET');
+    const [agencyCall] = await sandbox.calls('v2/front/agency/agency_info', 'GET');
     expect(queryValue(agencyCall!, 'project_id')).toBe('951');
     await animationsSettled(page);
     await shot(page, 'project-agency-page-en');
@@ -121,7 +121,7 @@ describe.skipIf(!sandboxUrl)('project details', () => {
   });
 
   it("shows a refused project with the server's message and a way back", async () => {
-    await setFaults(sandboxUrl, { 'v2/front/projects/details': { status: 400, message: 'X', times: 1 } });
+    await sandbox.faults({ 'v2/front/projects/details': { status: 400, message: 'X', times: 1 } });
     const page = await openProject(guestStore('en'), '951');
     const error = page.getByTestId('project-details-error');
     await error.getByText('X', { exact: true }).waitFor();
@@ -134,16 +134,16 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     await guest.getByTestId('project-heart').click();
     await expect.poll(async () => (await testRoutes.current(guest)).name).toBe('/signUpPage');
     expect((await testRoutes.current(guest)).args).toEqual({ come_form: '/projectPropertyDetails' });
-    expect(await calls(sandboxUrl, 'v2/front/projects/Add_favorite', 'POST')).toEqual([]);
+    expect(await sandbox.calls('v2/front/projects/Add_favorite', 'POST')).toEqual([]);
 
     const page = await openProject(signedIn('en'), '951');
     const heart = page.getByTestId('project-heart');
     const before = await heart.getAttribute('aria-pressed');
     await heart.click();
     await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/projects/Add_favorite', 'POST')).length)
+      .poll(async () => (await sandbox.calls('v2/front/projects/Add_favorite', 'POST')).length)
       .toBe(1);
-    const [post] = await calls(sandboxUrl, 'v2/front/projects/Add_favorite', 'POST');
+    const [post] = await sandbox.calls('v2/front/projects/Add_favorite', 'POST');
     expect(bodyEntries(post!.body).map(([k]) => k)).toEqual([
       'project_id',
       'country_id',
@@ -167,12 +167,12 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     await sheet.getByRole('button', { name: ar.Send }).click();
     await animationsSettled(page);
     await shot(page, 'project-interest-sheet-ar');
-    expect(await calls(sandboxUrl, 'v2/front/projects/add_interest', 'POST')).toEqual([]);
+    expect(await sandbox.calls('v2/front/projects/add_interest', 'POST')).toEqual([]);
 
     await sheet.getByRole('textbox', { name: ar['First Name'] }).fill('سارة');
     await sheet.getByRole('button', { name: ar.Send }).click();
     await page.getByText(ar.interestRequestSuccess.split('\n')[0]!).first().waitFor();
-    const [guestPost] = await calls(sandboxUrl, 'v2/front/projects/add_interest', 'POST');
+    const [guestPost] = await sandbox.calls('v2/front/projects/add_interest', 'POST');
     expect(bodyEntries(guestPost!.body)).toEqual([
       ['project_id', '951'],
       ['property_id', '0'],
@@ -191,7 +191,7 @@ describe.skipIf(!sandboxUrl)('project details', () => {
     await userButton.scrollIntoViewIfNeeded();
     await userButton.click();
     await user.getByText(en.interestRequestSuccess.split('\n')[0]!).first().waitFor();
-    const [userPost] = await calls(sandboxUrl, 'v2/front/projects/add_interest', 'POST');
+    const [userPost] = await sandbox.calls('v2/front/projects/add_interest', 'POST');
     expect(bodyEntries(userPost!.body).map(([k]) => k)).toEqual([
       'project_id',
       'property_id',

@@ -1,15 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import ar from '../src/core/Localization/tables/ar_SA.json';
-import en from '../src/core/Localization/tables/en_US.json';
-import { MEDIA_HOST } from '../sandbox/data/projectCatalogue';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { clearRequestLog } from './sandboxLog';
-import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import ar from '@/core/Localization/tables/ar_SA.json';
+import en from '@/core/Localization/tables/en_US.json';
+import { MEDIA_HOST } from '@sandbox/data/projectCatalogue';
+import { animationsSettled, appSuite, guestStore, reachedRoute, sandbox, shot, testRoutes } from './kit';
 
 /** The scale a zoomable picture is drawn at, from its transform. */
 async function scaleOf(content: Locator): Promise<number> {
@@ -37,8 +31,8 @@ async function wheelUntilSteady(
   return scaleOf(content);
 }
 
-describe.skipIf(!sandboxUrl)('project media and information', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('project media and information', () => {
+  const suite = appSuite();
 
   async function openProject(lang: 'ar' | 'en', projectId: string): Promise<Page> {
     const { page } = await suite.open({ store: guestStore(lang) });
@@ -47,9 +41,9 @@ describe.skipIf(!sandboxUrl)('project media and information', () => {
     await page.route(`${MEDIA_HOST}/**`, (route) =>
       route.fulfill({ contentType: 'text/plain', body: 'media' }),
     );
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await testRoutes.open(page, '/projectPropertyDetails', { project_id: projectId, countryCode: null });
-    await page.getByTestId('project-details-content').waitFor({ timeout: 15_000 });
+    await page.getByTestId('project-details-content').waitFor();
     return page;
   }
 

@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { unitStatuses } from '../sandbox/data/projectCatalogue';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
+import { describe, expect, it } from 'vitest';
+import { unitStatuses } from '@sandbox/data/projectCatalogue';
 import { texts } from './holidayStay';
 import { openProjectAsUser } from './projectPage';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
+import { animationsSettled, appSuite, reachedRoute, sandbox, shot, testRoutes } from './kit';
 
-const sandboxUrl = fileSandboxUrl();
 const PROJECT = '951';
 
 // The project's twelve units cycle through the sandbox's statuses; unit i is property 95101 + i. In rank order:
@@ -18,13 +15,13 @@ const UNITS = Array.from({ length: 12 }, (_, i) => ({
 }));
 const RANKED_INDEXES = [0, 4, 5, 7, 8, 2, 10, 3, 11, 1, 9, 6];
 
-describe.skipIf(!sandboxUrl)('all units of a project', () => {
-  const suite = appSuite(sandboxUrl, inject('browserPath'));
+describe.skipIf(!sandbox.url)('all units of a project', () => {
+  const suite = appSuite();
 
   async function openAllUnits(): Promise<Page> {
-    const page = await openProjectAsUser(suite.open, sandboxUrl, 'ar', PROJECT);
+    const page = await openProjectAsUser(suite, 'ar', PROJECT);
     const units = page.getByTestId('project-units');
-    await units.waitFor({ timeout: 15_000 });
+    await units.waitFor();
     await units.scrollIntoViewIfNeeded();
     await units.getByTestId('project-units-view-all').click();
     await page.getByTestId('project-all-units').waitFor();

@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { calls, queryValue } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { clearRequestLog } from './sandboxLog';
-import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import {
+  animationsSettled,
+  appSuite,
+  guestStore,
+  queryValue,
+  reachedRoute,
+  sandbox,
+  shot,
+  testRoutes,
+} from './kit';
 
 const ALL_NULL = {
   governate_id: null,
@@ -21,21 +23,21 @@ const ALL_NULL = {
   keyword: null,
 };
 
-describe.skipIf(!sandboxUrl)('project list', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
-  const searches = () => calls(sandboxUrl, 'v2/front/projects/search', 'POST');
+describe.skipIf(!sandbox.url)('project list', () => {
+  const suite = appSuite();
+  const searches = () => sandbox.calls('v2/front/projects/search', 'POST');
   const pagesAsked = async () => (await searches()).map((c) => queryValue(c, 'page'));
   const lastBody = async () => JSON.parse((await searches()).at(-1)!.body) as Record<string, unknown>;
 
   async function cardsShown(page: Page): Promise<void> {
-    await page.getByTestId('project-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('project-card').first().waitFor();
   }
 
   it('Arabic, from the home feed: the stored country, the sort options, pages by the reply and a sort pick', async () => {
     const { page } = await suite.open({ store: guestStore('ar') });
     await reachedRoute(page, '/home_landing');
-    await page.getByTestId('see-all-projects').waitFor({ timeout: 15_000 });
-    await clearRequestLog(sandboxUrl);
+    await page.getByTestId('see-all-projects').waitFor();
+    await sandbox.clearLog();
     await page.getByTestId('see-all-projects').click();
     await cardsShown(page);
 
@@ -43,7 +45,7 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     expect(first!.query).toEqual([['page', '1']]);
     expect(Object.keys(JSON.parse(first!.body))).toEqual(Object.keys(ALL_NULL));
     expect(JSON.parse(first!.body)).toEqual(ALL_NULL);
-    const sort = await calls(sandboxUrl, 'v2/front/projects/filter_sort', 'GET');
+    const sort = await sandbox.calls('v2/front/projects/filter_sort', 'GET');
     expect(sort.length).toBe(1);
     expect(sort[0]!.seq).toBeGreaterThan(first!.seq);
     await animationsSettled(page);
@@ -53,7 +55,7 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     const list = page.getByTestId('projects-results');
     for (const expected of ['2', '3']) {
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect.poll(pagesAsked, { timeout: 15_000 }).toContain(expected);
+      await expect.poll(pagesAsked).toContain(expected);
     }
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -68,7 +70,7 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await expect.poll(async () => (await searches()).length).toBe(4);
     expect((await searches()).at(-1)!.query).toEqual([['page', '1']]);
     expect(await lastBody()).toEqual({ ...ALL_NULL, sort: 'price_desc' });
-    await expect.poll(() => list.evaluate((el) => el.scrollTop), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
 
     await page.getByTestId('projects-type-chip').click();
     await page.getByTestId('project-type-sheet').waitFor();
@@ -76,14 +78,14 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     const before = await sheet.getByRole('button').count();
     await sheet.getByRole('button', { name: 'فيلا', exact: true }).click();
     // The villa's sub-types come in under the types.
-    await expect.poll(() => sheet.getByRole('button').count(), { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(() => sheet.getByRole('button').count()).toBeGreaterThan(before);
     await animationsSettled(page);
     await shot(page, 'projects-type-sheet-ar');
     await page.getByRole('button', { name: 'تطبيق', exact: true }).click();
     await expect.poll(async () => (await searches()).length).toBe(5);
     expect((await lastBody()).type_main_id).toBe(2);
     await page.getByRole('button', { name: 'تصفية', exact: true }).click();
-    await page.getByTestId('projects-filter').waitFor({ timeout: 15_000 });
+    await page.getByTestId('projects-filter').waitFor();
     await animationsSettled(page);
     await shot(page, 'projects-filter-ar');
   });
@@ -91,14 +93,14 @@ describe.skipIf(!sandboxUrl)('project list', () => {
   it("takes a banner's type, country and city, and shows the type chip in red", async () => {
     const { page } = await suite.open({ store: guestStore('en') });
     await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await testRoutes.open(page, '/projectsListing', {
       come_form: 'project_home_banner',
       projects_listing_arguments: { typeId: '5', countryCode: 'kw', cityId: '12' },
     });
-    await page.getByTestId('projects-type-chip').waitFor({ timeout: 15_000 });
-    await expect.poll(async () => (await searches()).length, { timeout: 15_000 }).toBe(1);
-    const types = await calls(sandboxUrl, 'v2/front/home/property_types', 'GET');
+    await page.getByTestId('projects-type-chip').waitFor();
+    await expect.poll(async () => (await searches()).length).toBe(1);
+    const types = await sandbox.calls('v2/front/home/property_types', 'GET');
     expect(types.length).toBeGreaterThan(0);
     expect(types[0]!.seq).toBeLessThan((await searches())[0]!.seq);
     const body = await lastBody();
@@ -129,11 +131,11 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await shot(page, 'projects-sort-sheet-en');
     await page.keyboard.press('Escape');
     await page.getByTestId('project-sort-sheet').waitFor({ state: 'detached' });
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
 
     const openFilter = async () => {
       await page.getByRole('button', { name: 'Filter', exact: true }).click();
-      await page.getByTestId('projects-filter').waitFor({ timeout: 15_000 });
+      await page.getByTestId('projects-filter').waitFor();
     };
     await openFilter();
     await page.locator('#projects-filter-location').click();
@@ -150,7 +152,7 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await animationsSettled(page);
     await shot(page, 'projects-filter-en');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect.poll(async () => (await searches()).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await searches()).length).toBe(1);
     // one id of each level: the region and the first city
     expect(await lastBody()).toEqual({ ...ALL_NULL, lang: 'en', governate_id: '11', city_id: '111' });
     await expect
@@ -163,7 +165,7 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await reference.fill('952');
     await reference.fill('');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect.poll(async () => (await searches()).length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(async () => (await searches()).length).toBe(2);
     expect(await lastBody()).toEqual({ ...ALL_NULL, lang: 'en', keyword: '' });
 
     await cardsShown(page);
@@ -171,7 +173,7 @@ describe.skipIf(!sandboxUrl)('project list', () => {
     await page.getByRole('button', { name: 'Villa', exact: true }).click();
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect.poll(async () => (await searches()).length, { timeout: 15_000 }).toBe(3);
+    await expect.poll(async () => (await searches()).length).toBe(3);
     expect(await lastBody()).toEqual({ ...ALL_NULL, lang: 'en' });
   });
 });

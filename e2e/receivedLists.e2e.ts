@@ -1,17 +1,21 @@
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { accountStore, calls, queryText, type Lang } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import {
+  accountStore,
+  animationsSettled,
+  appSuite,
+  type Lang,
+  queryText,
+  reachedRoute,
+  sandbox,
+  shot,
+  testRoutes,
+} from './kit';
 
 /** The query the app added after the client's own "software", "lang" and "countryCode". */
 const ownQuery = (query: string) => query.replace(/^software=[^&]*&lang=[^&]*&/, '');
 
-describe.skipIf(!sandboxUrl)('received applications, offers and tour requests', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('received applications, offers and tour requests', () => {
+  const suite = appSuite();
 
   it.each<[string, string, string, string, Lang]>([
     [
@@ -27,8 +31,8 @@ describe.skipIf(!sandboxUrl)('received applications, offers and tour requests', 
     const { page } = await suite.open({ store: accountStore('tok-kw-lister', lang) });
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, route);
-    await page.getByTestId(card).first().waitFor({ timeout: 15_000 });
-    expect((await calls(sandboxUrl, path, 'GET')).map(queryText).map(ownQuery)).toEqual([query]);
+    await page.getByTestId(card).first().waitFor();
+    expect((await sandbox.calls(path, 'GET')).map(queryText).map(ownQuery)).toEqual([query]);
     await animationsSettled(page);
     await shot(page, `${route.slice(1)}-${lang}`);
   });
@@ -38,7 +42,7 @@ describe.skipIf(!sandboxUrl)('received applications, offers and tour requests', 
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/applications');
     const first = page.getByTestId('application-card').first();
-    await first.waitFor({ timeout: 15_000 });
+    await first.waitFor();
     // The Kuwaiti account's currency in Arabic, not a fixed "KWD".
     expect(await first.textContent()).toContain('د.ك/شهر');
     expect(await first.textContent()).toContain('m²');
@@ -46,20 +50,20 @@ describe.skipIf(!sandboxUrl)('received applications, offers and tour requests', 
     for (const expected of ['page=2', 'page=3']) {
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect
-        .poll(async () => (await calls(sandboxUrl, 'v2/front/profile/applications')).map(queryText).pop())
+        .poll(async () => (await sandbox.calls('v2/front/profile/applications')).map(queryText).pop())
         .toContain(expected);
     }
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => page.getByTestId('application-card').count()).toBeGreaterThan(0);
-    expect(await calls(sandboxUrl, 'v2/front/profile/applications')).toHaveLength(3);
+    expect(await sandbox.calls('v2/front/profile/applications')).toHaveLength(3);
     await animationsSettled(page);
     await shot(page, 'applications-ar');
   });
 });
 
 // Every screen of the account area in both languages, for the screenshots looked at with each change.
-describe.skipIf(!sandboxUrl)('the account area in both languages', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the account area in both languages', () => {
+  const suite = appSuite();
 
   it.each(['ar', 'en'] as const)('%s', async (lang) => {
     const { page } = await suite.open({ store: accountStore('tok-kw-lister', lang) });
@@ -73,7 +77,7 @@ describe.skipIf(!sandboxUrl)('the account area in both languages', () => {
     ];
     for (const [route, card] of screens) {
       await testRoutes.open(page, route);
-      await page.getByTestId(card).first().waitFor({ timeout: 15_000 });
+      await page.getByTestId(card).first().waitFor();
       await animationsSettled(page);
       await shot(page, `screen-${route.slice(1)}-${lang}`);
       await page.goBack();

@@ -2,14 +2,12 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../scripts/buildApp';
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
-import { watchPage } from './appSession';
-import { launchBrowser } from './browser';
-import { PHONE_VIEWPORT } from './shippedApp';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { browserPath as foundBrowser, launchBrowser, newPhoneContext, watchPage } from './kit';
 
-const browserPath = inject('browserPath');
+const browserPath = foundBrowser();
 
 /** Every file below `dir`, relative to it. */
 function filesBelow(dir: string): string[] {
@@ -54,7 +52,7 @@ describe('a release build', () => {
       await sandbox?.close();
     });
     beforeEach(async () => {
-      context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      context = await newPhoneContext(browser);
       errors.length = 0;
     });
     afterEach(() => context?.close());

@@ -1,32 +1,32 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
-import { calls, queryText } from './accountKit';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
 import { daysToPick } from './calendarDays';
-import { fileSandboxUrl } from './fileSandbox';
-import { onScreen } from './onScreen';
 import {
   attachDocument,
-  currentRoute,
   gateway,
   minutesOnTheLeft,
-  onTop,
   openTenantSheet,
   renterStore,
+  tapOnline,
+} from './rentOnlineRoad';
+import {
+  appSuite,
+  currentRoute,
+  onScreen,
+  onTop,
+  queryText,
+  reachedRoute,
+  sandbox,
   say,
   settledShot,
-  tapOnline,
-} from './rentOnlineKit';
-import { appSuite, reachedRoute } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+} from './kit';
 
 const POLL = 'v2/front/verification/is_verified';
 const CHECK = 'v2/front/payment/reservation_payment_check';
 
 const bodyOf = async (path: string) => {
-  const [sent] = await calls(sandboxUrl, path, 'POST');
+  const [sent] = await sandbox.calls(path, 'POST');
   return JSON.parse(String(sent.body)) as Record<string, unknown>;
 };
 
@@ -45,26 +45,51 @@ async function backInTheShell(page: Page): Promise<void> {
   expect(await first.getAttribute('aria-current')).toBe('page');
 }
 
+declare global {
+  interface Window {
+    /** When the page sent each request to the recorded call, by its own clock. */
+    __sentAt?: number[];
+  }
+}
+
+/** From now on, the page notes when (by its own clock) it sends each request to `call`. */
+async function recordSends(page: Page, call: string): Promise<void> {
+  await page.evaluate((path) => {
+    const sent: number[] = [];
+    window.__sentAt = sent;
+    const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes(path)) sent.push(performance.now());
+      open.apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+  }, call);
+}
+
+const sentAt = (page: Page) => page.evaluate(() => window.__sentAt ?? []);
+
 // Renting and buying a listing online on the shipped bundle against the sandbox: the identity check the listing
 // asks for, the form, the checkout, the stand-in payment page and the result, read back from the request log.
-describe.skipIf(!sandboxUrl)('rent and buy online', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('rent and buy online', () => {
+  const suite = appSuite();
 
   it('ar, a Kuwaiti renter: the civil ID check polls every 5 s into the form; no move-in date, no checkout; unpaid, "Close" and "retry"', async () => {
     const lang = 'ar';
-    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-kw-lister', lang) });
+    const { page } = await suite.open({ store: await renterStore('tok-kw-lister', lang) });
     await tapOnline(page, lang, '1001', 'kw');
     await reachedRoute(page, '/pacciVerification');
     const field = page.locator('#civil-id');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await settledShot(page, 'i36-pacci-form-ar');
 
     // eleven characters: the length rule under the field, nothing sent
     await field.fill(SAMPLE_IDENTITIES.civilVerified.slice(0, 11));
     await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
     await page.getByText(say(lang, 'pacci_id_10_character_length')).waitFor();
-    expect(await calls(sandboxUrl, 'v2/front/verification/property_verification')).toEqual([]);
+    expect(await sandbox.calls('v2/front/verification/property_verification')).toEqual([]);
 
+    // the page's own clock, running as the real one: the polls' times are read on it, whatever the machine's load
+    await page.clock.install();
+    await recordSends(page, POLL);
     await field.fill(SAMPLE_IDENTITIES.civilVerified);
     await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
     expect(await bodyOf('v2/front/verification/property_verification')).toEqual({
@@ -77,21 +102,22 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     await expect.poll(() => onTop(page, '#remaining-time').textContent()).toMatch(/^\d\d: 0[34]$/);
     expect(await minutesOnTheLeft(page, 'secondsFirst')).toBe(true);
     // "0" at the first poll: the failure screen over the waiting one, while the polls go on
-    await page.locator('#failure-title').waitFor({ timeout: 15_000 });
+    await page.locator('#failure-title').waitFor();
     await settledShot(page, 'i36-pacci-failure-ar');
     // "1" at the second: every screen of the check closes and the listing's page goes on to the form
-    await reachedRoute(page, '/rentOnline', 20_000);
-    const polls = await calls(sandboxUrl, POLL, 'POST');
+    await reachedRoute(page, '/rentOnline');
+    const polls = await sandbox.calls(POLL, 'POST');
     expect(polls.map((p) => JSON.parse(String(p.body)))).toEqual([
       { property_id: '1001', country_id: '1', lang },
       { property_id: '1001', country_id: '1', lang },
     ]);
-    const apart = Date.parse(polls[1].time) - Date.parse(polls[0].time);
-    expect(apart).toBeGreaterThan(4_000);
-    expect(apart).toBeLessThan(7_000);
+    // five of the countdown's seconds apart on the page's clock (what lies between a tick and its request, the
+    // request's own preparation, is a matter of milliseconds, not of a second)
+    const [first, second] = await sentAt(page);
+    expect(Math.round((second - first) / 1_000)).toBe(5);
 
     const confirm = page.locator('#confirm');
-    await confirm.waitFor({ timeout: 15_000 });
+    await confirm.waitFor();
     await settledShot(page, 'i36-rent-form-ar');
 
     // the tenant sheet: an empty name keeps it open with its message; a new name reaches the card on Save
@@ -125,13 +151,13 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     const proceed = page.locator('#proceed');
     await proceed.waitFor();
     await settledShot(page, 'i36-checkout-ar');
-    expect(await calls(sandboxUrl, 'v2/front/reservations/rent_property')).toEqual([]);
+    expect(await sandbox.calls('v2/front/reservations/rent_property')).toEqual([]);
 
     // the stored name gave the first name only: the last name is asked for before anything is sent
     if ((await page.locator('#checkout-last').inputValue()) === '') {
       await proceed.click();
       await page.getByText(say(lang, 'Fields are required')).first().waitFor();
-      expect(await calls(sandboxUrl, 'v2/front/reservations/rent_property')).toEqual([]);
+      expect(await sandbox.calls('v2/front/reservations/rent_property')).toEqual([]);
       await page.locator('#checkout-last').fill('Tester');
     }
     // the e-mail emptied in the tenant sheet is asked for here, where it is required
@@ -145,9 +171,9 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     const lastName = await page.locator('#checkout-last').inputValue();
     await proceed.click();
     await expect
-      .poll(async () => (await calls(sandboxUrl, 'v2/front/reservations/rent_property')).length)
+      .poll(async () => (await sandbox.calls('v2/front/reservations/rent_property')).length)
       .toBe(1);
-    await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor();
     const body = await bodyOf('v2/front/reservations/rent_property');
     expect(Object.keys(body)).toEqual([
       'countryCode',
@@ -175,12 +201,12 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     expect(body.civil_id).toEqual([expect.stringMatching(/^https?:\/\/.+\/__sandbox\/uploads\//)]);
 
     // closed unpaid: the check runs and the result offers "Close" and "retry"
-    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15_000 });
+    await gateway(page).getByRole('button', { name: 'Pay' }).waitFor();
     await page.getByRole('button', { name: say(lang, 'Close') }).click();
     const retry = page.getByRole('button', { name: say(lang, 'retry') });
-    await retry.waitFor({ timeout: 15_000 });
+    await retry.waitFor();
     expect(await page.getByRole('button', { name: say(lang, 'Close') }).count()).toBe(1);
-    const [check] = await calls(sandboxUrl, CHECK, 'POST');
+    const [check] = await sandbox.calls(CHECK, 'POST');
     expect(Object.keys(JSON.parse(String(check.body)))).toEqual([
       'countryCode',
       'lang',
@@ -196,25 +222,25 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
 
   it('en, a Saudi buyer: the Nafath number, then the form; bank financing asks the summary; paid, the receipt, "finish" to the shell', async () => {
     const lang = 'en';
-    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', lang) });
+    const { page } = await suite.open({ store: await renterStore('tok-sa-lister', lang) });
     await reachedRoute(page, '/home_landing');
     // away from the first tab, so the finish has something to change
     await page.getByRole('navigation').getByRole('button').nth(1).click();
     await tapOnline(page, lang, '6004', 'sa', true);
     await reachedRoute(page, '/nafathVerification');
     const field = page.locator('#national-id');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await settledShot(page, 'i36-nafath-form-en');
     await field.fill(SAMPLE_IDENTITIES.nationalVerified);
     await page.locator('#verify').click();
     const number = page.locator('#nafath-number');
-    await expect.poll(() => number.textContent(), { timeout: 15_000 }).toBe('42');
+    await expect.poll(() => number.textContent()).toBe('42');
     await settledShot(page, 'i36-nafath-number-en');
     expect(await onTop(page, '#remaining-time').textContent()).toMatch(/^0[34]: \d\d$/);
     expect(await minutesOnTheLeft(page, 'minutesFirst')).toBe(true);
-    await reachedRoute(page, '/rentOnline', 20_000);
+    await reachedRoute(page, '/rentOnline');
 
-    await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    await page.locator('#confirm').waitFor();
     const sheet = await openTenantSheet(page, lang);
     await settledShot(page, 'i36-tenant-sheet-en');
     // the stored contact is valid as it stands: Save closes the sheet
@@ -228,7 +254,7 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
     await settledShot(page, 'i36-buy-form-en');
     await page.locator('#confirm').click();
     await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
-    const [summary] = await calls(sandboxUrl, 'v2/front/reservations/reservation_details', 'GET');
+    const [summary] = await sandbox.calls('v2/front/reservations/reservation_details', 'GET');
     expect(queryText(summary)).toMatch(/(^|&)countryCode=sa&property_id=6004&down_payment=50000$/);
     await page.locator('#proceed').waitFor();
     await settledShot(page, 'i36-checkout-en');
@@ -237,7 +263,7 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
       await page.locator('#checkout-last').fill('Buyer');
     await page.locator('#proceed').click();
     const pay = gateway(page).getByRole('button', { name: 'Pay' });
-    await pay.waitFor({ timeout: 15_000 });
+    await pay.waitFor();
     const body = await bodyOf('v2/front/reservations/sale_property');
     expect(Object.keys(body)).toEqual([
       'countryCode',
@@ -262,8 +288,8 @@ describe.skipIf(!sandboxUrl)('rent and buy online', () => {
 
     await pay.click();
     const finish = page.locator('#finish');
-    await finish.waitFor({ timeout: 20_000 });
-    const [check] = await calls(sandboxUrl, CHECK, 'POST');
+    await finish.waitFor();
+    const [check] = await sandbox.calls(CHECK, 'POST');
     expect(JSON.parse(String(check.body))).toMatchObject({
       countryCode: 'sa',
       lang,

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { shot } from './appSession';
-import { clearRequestLog, requestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import {
   animationsSettled,
   browserSuite,
@@ -11,11 +9,9 @@ import {
   type OpenedApp,
   openListingDetails,
   reachedRoute,
-} from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+  sandbox,
+  shot,
+} from './kit';
 
 const texts = {
   en: {
@@ -44,17 +40,17 @@ const kuwaitMember = (lang: 'ar' | 'en') =>
 const REASONS = '/api/v2/front/property/report_reasons';
 const STORE = '/api/v2/front/property/store_report';
 
-describe.skipIf(!sandboxUrl)('reporting a listing', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('reporting a listing', () => {
+  const suite = browserSuite();
   let app: OpenedApp;
   let page: Page;
 
   /** The Kuwaiti sale listing 2001, then its report link. */
   async function openReportFromListing(lang: 'ar' | 'en', beforeTap: () => Promise<void> = async () => {}) {
-    app = await openAtHome(suite.browser, sandboxUrl, kuwaitMember(lang));
+    app = await openAtHome(suite.browser, kuwaitMember(lang));
     page = app.page;
     await openListingDetails(page, { property_id: '2001', countryCode: 'kw' });
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await beforeTap();
     const link = page.getByRole('button', { name: texts[lang].report });
     await link.scrollIntoViewIfNeeded();
@@ -71,14 +67,14 @@ describe.skipIf(!sandboxUrl)('reporting a listing', () => {
       await openReportFromListing(lang);
       try {
         await reasonField().waitFor();
-        expect(await requestLog(sandboxUrl, REASONS)).toHaveLength(1);
+        expect(await sandbox.log(REASONS)).toHaveLength(1);
         await animationsSettled(page);
         await shot(page, `report-page-${lang}`);
 
         await page.getByRole('button', { name: texts[lang].send, exact: true }).click();
         const refusal = page.getByRole('alert').filter({ hasText: texts[lang].choose });
         await refusal.waitFor();
-        expect(await requestLog(sandboxUrl, STORE)).toEqual([]);
+        expect(await sandbox.log(STORE)).toEqual([]);
 
         await reasonField().click();
         const row = page.getByTestId('report-reasons').getByRole('button', { name: texts[lang].reason });
@@ -90,7 +86,7 @@ describe.skipIf(!sandboxUrl)('reporting a listing', () => {
 
         await page.getByRole('button', { name: texts[lang].send, exact: true }).click();
         await reachedRoute(page, '/propertyDetails');
-        const [post] = await requestLog(sandboxUrl, STORE);
+        const [post] = await sandbox.log(STORE);
         expect(Object.entries(JSON.parse(post.body) as object)).toEqual([
           ['property_id', '2001'],
           ['country_id', 1],
@@ -99,7 +95,7 @@ describe.skipIf(!sandboxUrl)('reporting a listing', () => {
           ['reason_id', '2'],
           ['comment', ''],
         ]);
-        expect(await requestLog(sandboxUrl, STORE)).toHaveLength(1);
+        expect(await sandbox.log(STORE)).toHaveLength(1);
         expect(app.errors).toEqual([]);
       } finally {
         await app.close();
@@ -117,12 +113,12 @@ describe.skipIf(!sandboxUrl)('reporting a listing', () => {
       });
     });
     try {
-      await page.getByRole('alert').first().waitFor({ timeout: 15_000 });
+      await page.getByRole('alert').first().waitFor();
       await reasonField().waitFor();
-      expect(await requestLog(sandboxUrl, REASONS)).toHaveLength(1);
+      expect(await sandbox.log(REASONS)).toHaveLength(1);
       await reasonField().click();
       await page.getByTestId('report-reasons').getByRole('button', { name: texts.en.reason }).waitFor();
-      expect(await requestLog(sandboxUrl, REASONS)).toHaveLength(2);
+      expect(await sandbox.log(REASONS)).toHaveLength(2);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

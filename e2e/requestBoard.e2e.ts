@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sampleAccountOfToken } from '../sandbox/data/accounts';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { setFaults } from './listingWizard';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, appSuite, guestStore, reachedRoute } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { sampleAccountOfToken } from '@sandbox/data/accounts';
+import { animationsSettled, appSuite, guestStore, reachedRoute, sandbox, shot } from './kit';
 
 type Lang = 'ar' | 'en';
 const texts = {
@@ -18,7 +11,7 @@ const texts = {
 };
 
 const filterCalls = async () =>
-  (await requestLog(sandboxUrl, 'v2/front/request_property/filter')).map((r) => ({
+  (await sandbox.log('v2/front/request_property/filter')).map((r) => ({
     page: (r.query as Array<[string, string]>).find(([k]) => k === 'page')?.[1],
     body: JSON.parse(String(r.body)) as Record<string, unknown>,
   }));
@@ -26,9 +19,9 @@ const filterCalls = async () =>
 /** The board tab of the shell, its first page drawn. */
 async function openBoard(page: Page, lang: Lang): Promise<void> {
   await reachedRoute(page, '/home_landing');
-  await clearRequestLog(sandboxUrl);
+  await sandbox.clearLog();
   await page.getByRole('navigation').getByRole('button', { name: texts.requests[lang], exact: true }).click();
-  await page.getByTestId('request-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('request-card').first().waitFor();
 }
 
 function signedIn(token: string, lang: Lang) {
@@ -43,15 +36,13 @@ function signedIn(token: string, lang: Lang) {
   };
 }
 
-describe.skipIf(!sandboxUrl)('the request board', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the request board', () => {
+  const suite = appSuite();
 
   it('a Kuwaiti guest in English: start-up calls, 45 rows in three pages and no fourth, a sort, the heart sends to sign-up', async () => {
     const { page } = await suite.open({ store: guestStore('en', { countryCode: 'kw' }) });
     await openBoard(page, 'en');
-    const paths = (await requestLog(sandboxUrl))
-      .map((r) => r.path)
-      .filter((p) => p.includes('request_property'));
+    const paths = (await sandbox.log()).map((r) => r.path).filter((p) => p.includes('request_property'));
     expect(paths.slice(0, 3).map((p) => p.replace(/^\/api\//, ''))).toEqual([
       'v2/front/request_property/request_markets',
       'v2/front/request_property/filter',
@@ -75,20 +66,17 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await shot(page, 'request-board-en');
     const board = page.getByTestId('request-board');
     await expect
-      .poll(
-        async () => {
-          await board.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-          return (await filterCalls()).map((c) => c.page);
-        },
-        { timeout: 20_000 },
-      )
+      .poll(async () => {
+        await board.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return (await filterCalls()).map((c) => c.page);
+      })
       .toEqual(['1', '2', '3']);
     // the last page is in: scrolling on asks for nothing more
     await board.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => page.getByTestId('request-card').last().textContent()).toBeTruthy();
     expect((await filterCalls()).map((c) => c.page)).toEqual(['1', '2', '3']);
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: texts.sort.en, exact: true }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('button').nth(1).waitFor();
@@ -108,7 +96,7 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.getByTestId('request-card').first().getByRole('button', { name: texts.favourite.en }).click();
     await reachedRoute(page, '/signUpPage');
-    expect(await requestLog(sandboxUrl, 'Add_favorite')).toHaveLength(0);
+    expect(await sandbox.log('Add_favorite')).toHaveLength(0);
   });
 
   it('signed in, in Arabic: the heart posts an integer id; a failed toggle turns that row back only', async () => {
@@ -118,11 +106,8 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await page.getByTestId('top-filter-2').click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('group').first().getByRole('button').first().click();
-    await sheet.getByRole('group').nth(1).waitFor({ timeout: 15_000 });
-    expect((await requestLog(sandboxUrl, 'property_sub_types')).at(-1)!.query).toContainEqual([
-      'type_id',
-      '1',
-    ]);
+    await sheet.getByRole('group').nth(1).waitFor();
+    expect((await sandbox.log('property_sub_types')).at(-1)!.query).toContainEqual(['type_id', '1']);
     await animationsSettled(page);
     await shot(page, 'request-board-type-sheet-ar');
     await page.keyboard.press('Escape');
@@ -134,7 +119,7 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: 'تصفية', exact: true }).click();
-    await page.getByTestId('request-filter-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('request-filter-page').waitFor();
     await animationsSettled(page);
     await shot(page, 'request-filter-ar');
     await page.goBack();
@@ -148,18 +133,18 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await hearts.first().click();
     await expect.poll(() => hearts.first().getAttribute('aria-pressed')).toBe('true');
-    const [sent] = await requestLog(sandboxUrl, 'Add_favorite');
+    const [sent] = await sandbox.log('Add_favorite');
     const body = JSON.parse(String(sent.body)) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['property_id', 'country_id', 'countryCode', 'lang']);
     expect(Number.isInteger(body.property_id)).toBe(true);
-    await setFaults(sandboxUrl, { 'v2/front/request_property/Add_favorite': { status: 500, times: 1 } });
+    await sandbox.faults({ 'v2/front/request_property/Add_favorite': { status: 500, times: 1 } });
     const before = await hearts.nth(1).getAttribute('aria-pressed');
     await hearts.nth(1).click();
-    await page.getByRole('alert').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('alert').first().waitFor();
     await expect.poll(() => hearts.nth(1).getAttribute('aria-pressed')).toBe(before);
     // the first row keeps its mark
     expect(await hearts.first().getAttribute('aria-pressed')).toBe('true');
-    await setFaults(sandboxUrl, {});
+    await sandbox.faults({});
     await animationsSettled(page);
     await shot(page, 'request-board-ar');
   });
@@ -170,7 +155,7 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     const filterPage = page.getByTestId('request-filter-page');
     const openFilter = async () => {
       await page.getByRole('button', { name: 'Filter', exact: true }).click();
-      await filterPage.waitFor({ timeout: 15_000 });
+      await filterPage.waitFor();
     };
     await openFilter();
     await page.getByRole('textbox', { name: 'Location' }).click();
@@ -188,9 +173,9 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
       .toBe('Makkah Region, Jeddah, Taif');
     await animationsSettled(page);
     await shot(page, 'request-filter-en');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect.poll(async () => (await filterCalls()).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await filterCalls()).length).toBe(1);
     expect((await filterCalls())[0].body).toMatchObject({
       governate_id: '11',
       city_id: '111',
@@ -199,9 +184,9 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
 
     await openFilter();
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect.poll(async () => (await filterCalls()).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await filterCalls()).length).toBe(1);
     const reset = (await filterCalls())[0].body;
     expect(Object.entries(reset).filter(([, v]) => v !== null)).toEqual([
       ['market', '1'],
@@ -218,10 +203,10 @@ describe.skipIf(!sandboxUrl)('the request board', () => {
     await shot(page, 'request-filter-type-en');
     await page.goBack();
     await page.getByTestId('request-card').first().waitFor();
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: texts.sort.en, exact: true }).click();
     await page.getByRole('dialog').getByRole('button').first().click();
-    await expect.poll(async () => (await filterCalls()).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await filterCalls()).length).toBe(1);
     expect((await filterCalls())[0].body.type_id).not.toBeNull();
   });
 });

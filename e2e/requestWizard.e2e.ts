@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sampleAccountOfToken } from '../sandbox/data/accounts';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, appSuite, guestStore, reachedRoute } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { sampleAccountOfToken } from '@sandbox/data/accounts';
+import { animationsSettled, appSuite, guestStore, reachedRoute, sandbox, shot } from './kit';
 
 type Lang = 'ar' | 'en';
 
@@ -49,11 +43,11 @@ const START_CALLS = [
 
 async function openRequestWizard(page: Page, lang: Lang): Promise<void> {
   await reachedRoute(page, '/home_landing');
-  await clearRequestLog(sandboxUrl);
+  await sandbox.clearLog();
   await page.getByRole('navigation').getByRole('button', { name: texts.barItem[lang] }).click();
   await page.getByRole('button', { name: texts.request[lang], exact: true }).click();
   await reachedRoute(page, '/requestProperty');
-  await page.getByTestId('request-type-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('request-type-step').waitFor();
 }
 
 async function next(page: Page, lang: Lang, label: string = texts.next[lang]): Promise<void> {
@@ -98,22 +92,22 @@ async function tickFirstDistrict(page: Page, lang: Lang, name: string): Promise<
 /** Snack bars lie over the step buttons (and wait while the pointer rests on them) until they have gone. */
 async function snackBarsGone(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
-  await expect.poll(() => page.locator('.MuiSnackbar-root').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => page.locator('.MuiSnackbar-root').count()).toBe(0);
 }
 
 async function createBody(): Promise<Record<string, unknown>> {
-  const created = await requestLog(sandboxUrl, 'v2/front/request_property/create');
+  const created = await sandbox.log('v2/front/request_property/create');
   expect(created).toHaveLength(1);
   return JSON.parse(String(created[0].body)) as Record<string, unknown>;
 }
 
-describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the wanted-property request wizard', () => {
+  const suite = appSuite();
 
   it('a Kuwaiti guest in Arabic: start-up in order, sale, a place with a block, the sale minimum, Arabic digits, the submit page, back to the shell', async () => {
     const { page } = await suite.open({ store: guestStore('ar', { countryCode: 'kw' }) });
     await openRequestWizard(page, 'ar');
-    const started = (await requestLog(sandboxUrl)).filter((r) => START_CALLS.some((p) => r.path.endsWith(p)));
+    const started = (await sandbox.log()).filter((r) => START_CALLS.some((p) => r.path.endsWith(p)));
     expect(started.map((r) => START_CALLS.find((p) => r.path.endsWith(p)))).toEqual(START_CALLS);
     expect(started[2].query).toContainEqual(['property_type_id', '1']);
     // holiday homes are never offered; the tabs stand once the markets have been read
@@ -220,11 +214,11 @@ describe.skipIf(!sandboxUrl)('the wanted-property request wizard', () => {
     await page.getByTestId('location-card').waitFor();
     await animationsSettled(page);
     await shot(page, 'request-location-step-en');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await next(page, 'en');
 
     await page.getByTestId('request-basic-step').waitFor();
-    const budgets = await requestLog(sandboxUrl, 'price_budgets');
+    const budgets = await sandbox.log('price_budgets');
     expect(budgets.map((r) => r.path)).toEqual(['/api//v2/front/request_property/price_budgets']);
     expect(budgets[0].query).toContainEqual(['market_id', '2']);
     await next(page, 'en');

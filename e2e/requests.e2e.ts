@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import type { TestAction, TestActionArgs, TestCallResult, TestInterest } from '../src/routes/testRoutesApi';
-import { SAMPLE_TOKENS } from '../sandbox/data/sampleUsers';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import type { TestAction, TestActionArgs, TestCallResult, TestInterest } from '@/routes/testRoutesApi';
+import { SAMPLE_TOKENS } from '@sandbox/data/sampleUsers';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { appSuite, guestStore, type OpenedApp, reachedRoute, sandbox, testRoutes } from './kit';
 
 type Call =
   | 'getPropertyTypeFromServer'
@@ -19,8 +14,8 @@ type Call =
 // The exact request shape the server expects, checked on the wire through the sandbox's log, from the shipped
 // app's store, server client and data source once its start-up has run. No screen makes these calls yet: the test
 // build's route entry starts them.
-describe.skipIf(!sandboxUrl)('requests from the browser', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('requests from the browser', () => {
+  const suite = appSuite();
   let app: OpenedApp | undefined;
   let page: Page;
 
@@ -29,7 +24,7 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
     app = await suite.open({ store });
     page = app.page;
     await reachedRoute(page, route);
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
   }
 
   function call(action: TestAction, args: TestActionArgs = {}): Promise<TestCallResult> {
@@ -39,7 +34,7 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
   }
 
   async function onlyRequest(path: string) {
-    const entries = await requestLog(sandboxUrl, path);
+    const entries = await sandbox.log(path);
     expect(entries).toHaveLength(1);
     return entries[0];
   }
@@ -118,7 +113,7 @@ describe.skipIf(!sandboxUrl)('requests from the browser', () => {
       await call('postRequest', { body: '{}', path: 'v2/front/projects/add_interest' });
 
       // Only the two calls made here: a start-up call of the page may still land in the log meanwhile.
-      const entries = (await requestLog(sandboxUrl)).filter((e) =>
+      const entries = (await sandbox.log()).filter((e) =>
         ['v2/front/holiday/sub_types', 'v2/front/projects/add_interest'].some((p) => e.path.endsWith(p)),
       );
       expect(entries.map((e) => e.method)).toEqual(['GET', 'POST']);

@@ -1,46 +1,31 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import enTable from '../src/core/Localization/tables/en_US.json';
-import kwTable from '../src/core/Localization/tables/ar_KW.json';
-import saTable from '../src/core/Localization/tables/ar_SA.json';
-import { ACCOUNT_PASSWORD } from '../sandbox/data/accounts';
-import { bundleById } from '../sandbox/data/addPropertyBundles';
-import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
-import { accountStore, calls } from './accountKit';
-import { shot } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { lookUp, openQuestion } from './licenceKit';
-import { listerStore } from './listingWizard';
-import { attachDocument, gateway, onTop, openTenantSheet, renterStore, tapOnline } from './rentOnlineKit';
-import { onScreen } from './onScreen';
+import { describe, expect, it } from 'vitest';
+import { ACCOUNT_PASSWORD } from '@sandbox/data/accounts';
+import { bundleById } from '@sandbox/data/addPropertyBundles';
+import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
 import { reachHolidayAmenities } from './addPropertyLaterSteps';
 import { calendar, iso, monthAhead, openCalendar, RESERVED_NEXT_MONTH } from './holidayStay';
-import { shownLeftToRight } from './walks/walkKit';
+import { lookUp, openQuestion } from './licenceRoad';
+import { attachDocument, gateway, openTenantSheet, renterStore, tapOnline } from './rentOnlineRoad';
 import {
+  accountStore,
   animationsSettled,
   appSuite,
   guestStore,
+  type Lang,
+  onScreen,
+  onTop,
   openListingDetails,
   reachedRoute,
+  sandbox,
+  say,
+  shot,
+  shownLeftToRight,
   testRoutes,
-} from './shippedApp';
+} from './kit';
 
 // What a new user met on screen: snack bars over the buttons, raw server text, receipts and amounts, the password
 // change, right-to-left and Arabic texts, the holiday calendar and sample data that contradicted itself.
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-
-type Lang = 'ar' | 'en';
-type Country = 'kw' | 'sa';
-
-/** The app's own text of `key` in `lang` for a user of `country`. */
-function say(key: string, lang: Lang, country: Country = 'sa'): string {
-  const table: Record<string, string> = lang === 'en' ? enTable : country === 'kw' ? kwTable : saTable;
-  const text = table[key];
-  if (text === undefined) throw new Error(`no text "${key}"`);
-  return text;
-}
 
 /** Every snack bar that comes on screen from now on, with when it came and went (performance.now of the page). */
 async function recordSnackBars(page: Page): Promise<void> {
@@ -84,15 +69,6 @@ async function clearOf(page: Page, button: Locator): Promise<void> {
   expect(barBox.y + barBox.height).toBeLessThanOrEqual(buttonBox.y);
 }
 
-async function openAs(
-  open: (o: { store: Record<string, unknown> }) => Promise<{ page: Page }>,
-  store: object,
-) {
-  const { page } = await open({ store: store as Record<string, unknown> });
-  await reachedRoute(page, '/home_landing');
-  return page;
-}
-
 /** The first step of the wanted-property request wizard, opened from the bar's middle item. */
 async function openRequestWizard(page: Page, lang: Lang): Promise<void> {
   const barItem = { en: 'Post Property Now / Request Your Property', ar: 'أضف عقارك الآن / اطلب عقارك' };
@@ -100,34 +76,57 @@ async function openRequestWizard(page: Page, lang: Lang): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: barItem[lang] }).click();
   await page.getByRole('button', { name: request[lang], exact: true }).click();
   await reachedRoute(page, '/requestProperty');
-  await page.getByTestId('request-type-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('request-type-step').waitFor();
 }
 
-describe.skipIf(!sandboxUrl)('snack bars', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('snack bars', () => {
+  const suite = appSuite();
 
   it.each(['en', 'ar'] as const)(
     'in %s a message is not lined up again by repeated taps and goes with its page; it stands above the step buttons',
     async (lang) => {
-      const page = await openAs(suite.open, guestStore(lang, { countryCode: 'kw' }));
+      const page = await suite.openHome(guestStore(lang, { countryCode: 'kw' }));
       await openRequestWizard(page, lang);
       const steps = page.getByTestId('back-and-next');
-      const next = steps.getByRole('button', { name: say('Next', lang, 'kw') });
-      const back = steps.getByRole('button', { name: say('back', lang, 'kw') });
+      const next = steps.getByRole('button', { name: say(lang, 'Next', 'kw') });
+      const back = steps.getByRole('button', { name: say(lang, 'back', 'kw') });
       await next.click();
       await page.getByTestId('request-location-step').waitFor();
       await recordSnackBars(page);
+      // The page's clock stands still from here and is moved on by the test alone, a twentieth of a second at each
+      // look at the page, so however slowly a busy machine carries out the taps and the looks, the message's own
+      // four seconds cannot run out while they are made.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 500);
+      const bars = page.locator('.MuiSnackbar-root');
       // no place added yet: the step says so, three times over (taps of the page itself, wherever a bar lies)
       const tap = (button: Locator) => button.evaluate((element: HTMLElement) => element.click());
-      await tap(next);
-      await page.locator('.MuiSnackbar-root').waitFor();
-      await tap(next);
-      await tap(next);
-      await tap(back);
+      // each tap a burst of its own: the next comes once the page's time has moved past a double tap's
+      const tapAlone = async (button: Locator) => {
+        await tap(button);
+        await page.clock.runFor(400);
+      };
+      await tapAlone(next);
+      await bars.waitFor();
+      await tapAlone(next);
+      await tapAlone(next);
+      await tapAlone(back);
+      let moved = 1_600;
+      await expect
+        .poll(async () => {
+          const left = await bars.count();
+          // less than the four seconds the bar would stand for on its own, the taps' time counted
+          if (left > 0 && moved < 3_700) {
+            await page.clock.runFor(50);
+            moved += 50;
+          }
+          return left;
+        })
+        .toBe(0);
+      await page.clock.resume();
       await reachedRoute(page, '/requestProperty');
-      await expect.poll(() => page.locator('.MuiSnackbar-root').count()).toBe(0);
       const seen = await snackBarsSeen(page);
-      expect(seen.map((bar) => bar.text)).toEqual([say('add_atleast_one_location', lang, 'kw')]);
+      expect(seen.map((bar) => bar.text)).toEqual([say(lang, 'add_atleast_one_location', 'kw')]);
       // gone with its page, before its own four seconds were up
       expect(seen[0].out! - seen[0].in).toBeLessThan(4000);
 
@@ -144,7 +143,7 @@ describe.skipIf(!sandboxUrl)('snack bars', () => {
 
   it('the success of a sent request stands above the Close of the page it leads to', async () => {
     const lang = 'en';
-    const page = await openAs(suite.open, guestStore(lang, { countryCode: 'kw' }));
+    const page = await suite.openHome(guestStore(lang, { countryCode: 'kw' }));
     await openRequestWizard(page, lang);
     const steps = page.getByTestId('back-and-next');
     await steps.getByRole('button', { name: 'Next' }).click();
@@ -179,28 +178,28 @@ describe.skipIf(!sandboxUrl)('snack bars', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await steps.getByRole('button', { name: 'Submit' }).click();
     await reachedRoute(page, '/requestPropertySubmitPage');
-    const close = page.getByTestId('request-submitted').getByRole('button', { name: say('Close', lang) });
+    const close = page.getByTestId('request-submitted').getByRole('button', { name: say(lang, 'Close') });
     await close.waitFor();
     // the success asked on the contact step came along, and keeps clear of the page's Close
     await page
       .locator('.MuiSnackbar-root')
-      .filter({ hasText: say('Success', lang) })
+      .filter({ hasText: say(lang, 'Success') })
       .waitFor();
     await clearOf(page, close);
     await shot(page, 'screen-faults-snack-request-sent-en');
   });
 
   it("a pointer resting on a message does not keep it up; the holiday home's Send Request stays clear of it", async () => {
-    const page = await openAs(suite.open, guestStore('en', { countryCode: 'kw', countryID: '1' }));
+    const page = await suite.openHome(guestStore('en', { countryCode: 'kw', countryID: '1' }));
     await testRoutes.open(page, '/holidayPropertyDetails', { holiday_id: '3001' });
-    await page.getByTestId('holiday-details-content').waitFor({ timeout: 20_000 });
+    await page.getByTestId('holiday-details-content').waitFor();
     await recordSnackBars(page);
-    const send = page.getByRole('button', { name: say('Send Request', 'en') });
+    const send = page.getByRole('button', { name: say('en', 'Send Request') });
     // no dates chosen yet: the error comes up, and the pointer is moved onto it
     await send.evaluate((element: HTMLElement) => element.click());
     const bar = page.locator('.MuiSnackbar-root').last();
     await bar.hover();
-    await expect.poll(() => page.locator('.MuiSnackbar-root').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator('.MuiSnackbar-root').count()).toBe(0);
     expect(await snackBarsSeen(page)).toHaveLength(1);
     await send.click();
     await clearOf(page, send);
@@ -246,8 +245,8 @@ function gapBeforeRun(sentence: Locator): Promise<number> {
   });
 }
 
-describe.skipIf(!sandboxUrl)('the licence pages', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the licence pages', () => {
+  const suite = appSuite();
 
   it.each(['ar', 'en'] as const)(
     'in %s the authority links keep the blank before them; the details put each value at the far side of its row',
@@ -255,21 +254,21 @@ describe.skipIf(!sandboxUrl)('the licence pages', () => {
       const page = await openQuestion(suite, lang);
       const question = page
         .locator('p')
-        .filter({ hasText: say('according_to_the_instructions_of_the', lang) });
+        .filter({ hasText: say(lang, 'according_to_the_instructions_of_the') });
       expect(await gapBeforeRun(question)).toBeGreaterThan(2);
       await animationsSettled(page);
       await shot(page, `screen-faults-licence-question-${lang}`);
 
-      await page.getByRole('button', { name: say('yes_i_have', lang) }).click();
-      const option = page.locator('p').filter({ hasText: say('issue_license_on_rega_website', lang) });
+      await page.getByRole('button', { name: say(lang, 'yes_i_have') }).click();
+      const option = page.locator('p').filter({ hasText: say(lang, 'issue_license_on_rega_website') });
       await option.waitFor();
       expect(await gapBeforeRun(option)).toBeGreaterThan(2);
       await animationsSettled(page);
       await shot(page, `screen-faults-licence-option-${lang}`);
 
       await lookUp(page, lang);
-      const basic = page.getByRole('region', { name: say('basic_details', lang) });
-      await basic.waitFor({ timeout: 15_000 });
+      const basic = page.getByRole('region', { name: say(lang, 'basic_details') });
+      await basic.waitFor();
       const rows = basic.getByTestId('licence-row');
       expect(await rows.count()).toBeGreaterThan(2);
       for (const row of await rows.all()) {
@@ -294,29 +293,29 @@ describe.skipIf(!sandboxUrl)('the licence pages', () => {
   );
 });
 
-describe.skipIf(!sandboxUrl)('the account', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the account', () => {
+  const suite = appSuite();
 
   it.each(['ar', 'en'] as const)(
     'in %s after a password change the emptied fields of the sheet show no error',
     async (lang) => {
-      const page = await openAs(suite.open, accountStore('tok-kw-lister', lang));
+      const page = await suite.openHome(accountStore('tok-kw-lister', lang));
       await testRoutes.open(page, '/profileEdit');
-      await page.getByRole('button', { name: say('Change Password', lang, 'kw') }).click();
+      await page.getByRole('button', { name: say(lang, 'Change Password', 'kw') }).click();
       const sheet = page.getByRole('dialog');
-      const old = sheet.getByRole('textbox', { name: say('Old Password', lang, 'kw') });
+      const old = sheet.getByRole('textbox', { name: say(lang, 'Old Password', 'kw') });
       await old.fill(ACCOUNT_PASSWORD);
-      await sheet.getByRole('textbox', { name: say('New Password', lang, 'kw') }).fill('Qivel#2025');
-      await sheet.getByRole('textbox', { name: say('Confirm Password', lang, 'kw') }).fill('Qivel#2025');
-      await sheet.getByRole('button', { name: say('Reset Password', lang, 'kw') }).click();
+      await sheet.getByRole('textbox', { name: say(lang, 'New Password', 'kw') }).fill('Qivel#2025');
+      await sheet.getByRole('textbox', { name: say(lang, 'Confirm Password', 'kw') }).fill('Qivel#2025');
+      await sheet.getByRole('button', { name: say(lang, 'Reset Password', 'kw') }).click();
       await page
         .locator('.MuiSnackbar-root')
-        .filter({ hasText: say('Success', lang, 'kw') })
+        .filter({ hasText: say(lang, 'Success', 'kw') })
         .waitFor();
-      expect(await calls(sandboxUrl, 'v2/front/profile_update', 'POST')).toHaveLength(1);
+      expect(await sandbox.calls('v2/front/profile_update', 'POST')).toHaveLength(1);
       await expect.poll(() => old.inputValue()).toBe('');
       for (const error of ['Please enter the old password', 'Please enter the new password']) {
-        expect(await sheet.getByText(say(error, lang, 'kw')).count(), error).toBe(0);
+        expect(await sheet.getByText(say(lang, error, 'kw')).count(), error).toBe(0);
       }
       expect(await sheet.locator('[aria-invalid="true"]').count()).toBe(0);
       await animationsSettled(page);
@@ -325,26 +324,26 @@ describe.skipIf(!sandboxUrl)('the account', () => {
   );
 });
 
-describe.skipIf(!sandboxUrl)('listing facts', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('listing facts', () => {
+  const suite = appSuite();
 
   it.each(['ar', 'en'] as const)(
     'in %s a document among the facts is offered for download, not shown as its address',
     async (lang) => {
-      const page = await openAs(suite.open, guestStore(lang));
+      const page = await suite.openHome(guestStore(lang));
       await testRoutes.open(page, '/propertyDetails', { property_id: '5001', countryCode: 'sa' });
       const facts = page.getByTestId('property-information');
-      await facts.waitFor({ timeout: 15_000 });
+      await facts.waitFor();
       await facts.scrollIntoViewIfNeeded();
       expect(await facts.textContent()).not.toMatch(/https?:|certificate_/);
-      const download = facts.getByRole('button', { name: say('download_btn', lang) });
+      const download = facts.getByRole('button', { name: say(lang, 'download_btn') });
       await animationsSettled(page);
       await shot(page, `screen-faults-listing-facts-${lang}`);
       // the sandbox serves its documents over plain http, which is never downloaded
       await download.click();
       await page
         .locator('.MuiSnackbar-root')
-        .filter({ hasText: say('Error', lang) })
+        .filter({ hasText: say(lang, 'Error') })
         .waitFor();
     },
   );
@@ -359,13 +358,13 @@ function drawnWhole(cells: Locator): Promise<boolean[]> {
   );
 }
 
-describe.skipIf(!sandboxUrl)('receipts and amounts', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('receipts and amounts', () => {
+  const suite = appSuite();
 
   it.each(['ar', 'en'] as const)(
     'in %s the photo-session receipt names the payer with a blank between the names, gives the amount paid and cuts no row',
     async (lang) => {
-      const page = await openAs(suite.open, listerStore('tok-kw-lister', lang));
+      const page = await suite.openHome(accountStore('tok-kw-lister', lang));
       const bundle = bundleById('kw', '5')!;
       await testRoutes.open(page, '/photoBundle', {
         photo_bundle_id: [
@@ -381,17 +380,17 @@ describe.skipIf(!sandboxUrl)('receipts and amounts', () => {
         total_price: bundle.price,
         property_id: '90001',
       });
-      const first = page.getByRole('textbox', { name: say('First Name', lang, 'kw') });
-      await first.waitFor({ timeout: 15_000 });
+      const first = page.getByRole('textbox', { name: say(lang, 'First Name', 'kw') });
+      await first.waitFor();
       const firstName = await first.inputValue();
-      await page.getByRole('textbox', { name: say('Last Name', lang, 'kw') }).fill('Al-Sabah');
+      await page.getByRole('textbox', { name: say(lang, 'Last Name', 'kw') }).fill('Al-Sabah');
       const total = (await page.getByTestId('bundle-total').locator('bdi').textContent())!;
-      const pay = page.getByRole('button', { name: say('proceed_to_payment', lang, 'kw') });
-      await expect.poll(() => pay.isEnabled(), { timeout: 15_000 }).toBe(true);
+      const pay = page.getByRole('button', { name: say(lang, 'proceed_to_payment', 'kw') });
+      await expect.poll(() => pay.isEnabled()).toBe(true);
       await pay.click();
-      await gateway(page).getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
+      await gateway(page).getByRole('button', { name: 'Pay' }).click();
       const receipt = page.getByTestId('payment-result-receipt');
-      await receipt.waitFor({ timeout: 20_000 });
+      await receipt.waitFor();
       expect(await receipt.getByTestId('receipt-name').locator('bdi').textContent()).toBe(
         `${firstName} Al-Sabah`,
       );
@@ -406,15 +405,15 @@ describe.skipIf(!sandboxUrl)('receipts and amounts', () => {
 
   it('in English the online buy shows its fee grouped at checkout, and the receipt gives the amount paid in that form', async () => {
     const lang = 'en';
-    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', lang) });
+    const { page } = await suite.open({ store: await renterStore('tok-sa-lister', lang) });
     await tapOnline(page, lang, '6004', 'sa', true);
     await reachedRoute(page, '/nafathVerification');
     const field = page.locator('#national-id');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await field.fill(SAMPLE_IDENTITIES.nationalVerified);
     await page.locator('#verify').click();
-    await reachedRoute(page, '/rentOnline', 30_000);
-    await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    await reachedRoute(page, '/rentOnline');
+    await page.locator('#confirm').waitFor();
     const sheet = await openTenantSheet(page, lang);
     await sheet.locator('#tenant-save').click();
     await sheet.waitFor({ state: 'detached' });
@@ -424,10 +423,10 @@ describe.skipIf(!sandboxUrl)('receipts and amounts', () => {
     await page.locator('#down-payment').fill('50000');
     await page.locator('#loan-amount').fill('150000');
     await page.locator('#confirm').click();
-    await page.locator('#proceed').waitFor({ timeout: 15_000 });
+    await page.locator('#proceed').waitFor();
     // the summary's row: the caption, then the fee
-    const feeRow = page.getByText(say('reservationFees', lang), { exact: true }).locator('xpath=../..');
-    const shownFee = (await feeRow.textContent())!.slice(say('reservationFees', lang).length);
+    const feeRow = page.getByText(say(lang, 'reservationFees'), { exact: true }).locator('xpath=../..');
+    const shownFee = (await feeRow.textContent())!.slice(say(lang, 'reservationFees').length);
     // more than a thousand: its groups are marked
     expect(shownFee).toMatch(/^\d{1,3}(,\d{3})+ SAR$/);
     expect(await page.locator('#checkout-total').textContent()).toMatch(/^\d{1,3}(,\d{3})+ SAR$/);
@@ -436,11 +435,11 @@ describe.skipIf(!sandboxUrl)('receipts and amounts', () => {
     if ((await page.locator('#checkout-last').inputValue()) === '')
       await page.locator('#checkout-last').fill('Buyer');
     await page.locator('#proceed').click();
-    await gateway(page).getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
-    await page.locator('#finish').waitFor({ timeout: 20_000 });
-    await page.getByText(say('amountPaid', lang)).waitFor();
-    const paidRow = page.getByText(say('amountPaid', lang)).locator('xpath=../..');
-    expect(await paidRow.textContent()).toBe(`${say('amountPaid', lang)}${shownFee}`);
+    await gateway(page).getByRole('button', { name: 'Pay' }).click();
+    await page.locator('#finish').waitFor();
+    await page.getByText(say(lang, 'amountPaid')).waitFor();
+    const paidRow = page.getByText(say(lang, 'amountPaid')).locator('xpath=../..');
+    expect(await paidRow.textContent()).toBe(`${say(lang, 'amountPaid')}${shownFee}`);
     await animationsSettled(page);
     await shot(page, 'screen-faults-rent-receipt-en');
   });
@@ -448,13 +447,13 @@ describe.skipIf(!sandboxUrl)('receipts and amounts', () => {
   it.each(['ar', 'en'] as const)(
     'in %s a long e-mail on an offer or tour card takes its second line instead of being cut',
     async (lang) => {
-      const page = await openAs(suite.open, accountStore('tok-kw-lister', lang));
+      const page = await suite.openHome(accountStore('tok-kw-lister', lang));
       for (const [route, card] of [
         ['/offers', 'offer-card'],
         ['/tourRequest', 'tour-card'],
       ] as const) {
         await testRoutes.open(page, route);
-        await page.getByTestId(card).first().waitFor({ timeout: 15_000 });
+        await page.getByTestId(card).first().waitFor();
         const emails = page.getByTestId(card).getByText(/\.family@example\.com$/);
         await emails.first().waitFor();
         expect(await drawnWhole(emails)).not.toContain(false);
@@ -491,34 +490,34 @@ function lettersDrawn(texts: Locator): Promise<boolean[]> {
   );
 }
 
-describe.skipIf(!sandboxUrl)('right to left and Arabic', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('right to left and Arabic', () => {
+  const suite = appSuite();
 
   it('in Arabic the funding form names the date format in Arabic while no day is picked', async () => {
     const lang = 'ar';
-    const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', lang) });
+    const { page } = await suite.open({ store: await renterStore('tok-sa-lister', lang) });
     await reachedRoute(page, '/home_landing');
     await openListingDetails(page, { property_id: '6001', countryCode: 'sa', come_from: 'listing_page' });
-    const entry = page.getByRole('button', { name: say('Request Funding', lang), exact: true });
+    const entry = page.getByRole('button', { name: say(lang, 'Request Funding'), exact: true });
     await entry.scrollIntoViewIfNeeded();
     await entry.click();
     await reachedRoute(page, '/fundRequest');
-    await onTop(page, '#fund-name').waitFor({ timeout: 15_000 });
+    await onTop(page, '#fund-name').waitFor();
     const form = onTop(page, '[data-testid="page-scaffold"]');
     expect(await form.getByText('MM/DD/YYYY').count()).toBe(0);
-    expect(await form.getByText(say('date_format_hint', lang)).count()).toBe(2);
+    expect(await form.getByText(say(lang, 'date_format_hint')).count()).toBe(2);
     await animationsSettled(page);
     await shot(page, 'screen-faults-funding-ar');
   });
 
   it('on the Arabic request board an area reads "120 m²" and a price has its groups marked', async () => {
-    const page = await openAs(suite.open, guestStore('ar', { countryCode: 'kw' }));
+    const page = await suite.openHome(guestStore('ar', { countryCode: 'kw' }));
     await page
       .getByRole('navigation')
-      .getByRole('button', { name: say('requests', 'ar', 'kw'), exact: true })
+      .getByRole('button', { name: say('ar', 'requests', 'kw'), exact: true })
       .click();
     const card = page.getByTestId('request-card').first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     const area = card.getByText(/m²/);
     expect(await shownLeftToRight(area)).toMatch(/^\d+m²$/);
     const prices = await page.getByTestId('request-price').allTextContents();
@@ -531,18 +530,18 @@ describe.skipIf(!sandboxUrl)('right to left and Arabic', () => {
   it.each(['ar', 'en'] as const)(
     'in %s the project list keeps its reset text on the filter bar, and the filter heads its sections whole',
     async (lang) => {
-      const page = await openAs(suite.open, guestStore(lang));
+      const page = await suite.openHome(guestStore(lang));
       await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
       const bar = page.getByTestId('projects-filter-bar');
-      await bar.waitFor({ timeout: 15_000 });
-      const reset = bar.getByText(say('resetFilter', lang));
+      await bar.waitFor();
+      const reset = bar.getByText(say(lang, 'resetFilter'));
       expect(await lettersDrawn(reset)).toEqual([true]);
       await animationsSettled(page);
       await shot(page, `screen-faults-projects-bar-${lang}`);
-      await bar.getByRole('button', { name: say('Filter', lang), exact: true }).click();
+      await bar.getByRole('button', { name: say(lang, 'Filter'), exact: true }).click();
       const filter = page.getByTestId('projects-filter');
-      await filter.waitFor({ timeout: 15_000 });
-      const headings = filter.getByText(say('project_type', lang), { exact: true });
+      await filter.waitFor();
+      const headings = filter.getByText(say(lang, 'project_type'), { exact: true });
       expect(await lettersDrawn(headings.first())).toEqual([true]);
       await animationsSettled(page);
       await shot(page, `screen-faults-projects-filter-${lang}`);
@@ -551,7 +550,7 @@ describe.skipIf(!sandboxUrl)('right to left and Arabic', () => {
 
   it.each(['ar', 'en'] as const)('in %s the holiday amenity chips show each name whole', async (lang) => {
     // pictures the app does not draw (not https): the chips hold their names alone
-    const page = await reachHolidayAmenities(suite, sandboxUrl, lang, {
+    const page = await reachHolidayAmenities(suite, lang, {
       beforePost: async (app) => {
         await app.route(/\/v2\/front\/property\/add_property_fields/, async (route) => {
           const reply = await route.fetch();
@@ -571,8 +570,8 @@ describe.skipIf(!sandboxUrl)('right to left and Arabic', () => {
   });
 });
 
-describe.skipIf(!sandboxUrl)('the holiday calendar', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('the holiday calendar', () => {
+  const suite = appSuite();
 
   /** The disc behind a day's number. */
   const discOf = (day: Locator) => day.evaluate((button) => getComputedStyle(button).backgroundColor);
@@ -580,14 +579,14 @@ describe.skipIf(!sandboxUrl)('the holiday calendar', () => {
   it.each(['ar', 'en'] as const)(
     'in %s past days stand out of reach, unlike booked ones, and a key says what each mark means',
     async (lang) => {
-      const page = await openAs(suite.open, guestStore(lang, { countryCode: 'kw', countryID: '1' }));
+      const page = await suite.openHome(guestStore(lang, { countryCode: 'kw', countryID: '1' }));
       await testRoutes.open(page, '/holidayPropertyDetails', { holiday_id: '3001' });
-      await page.getByTestId('holiday-details-content').waitFor({ timeout: 20_000 });
+      await page.getByTestId('holiday-details-content').waitFor();
       const cal = await openCalendar(page);
       const key = cal.sheet.getByTestId('calendar-key');
       expect(await key.getByRole('listitem').allTextContents()).toEqual(
         ['calendar_today', 'calendar_booked', 'calendar_unavailable'].map(
-          (name) => `9${say(name, lang, 'kw')}`,
+          (name) => `9${say(lang, name, 'kw')}`,
         ),
       );
       const today = new Date();

@@ -1,30 +1,31 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import type { TestActionArgs, TestSearchCall } from '../src/routes/testRoutesApi';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { appSuite, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-import { tapsReachThePage } from './onScreen';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import type { TestActionArgs, TestSearchCall } from '@/routes/testRoutesApi';
+import {
+  animationsSettled,
+  appSuite,
+  COUNTRY_ID,
+  guestStore,
+  memberStore,
+  queryText,
+  reachedRoute,
+  sandbox,
+  shot as shotOf,
+  tapsReachThePage,
+  testRoutes,
+  type Country,
+  type Lang,
+  type LoggedRequest,
+  type OpenedApp,
+} from './kit';
 
 const FILTER = 'v2/front/home/filter';
 const EXCHANGE = 'v2/front/exchange/search';
-const SHOTS = path.join(process.cwd(), 'test-results', 'search-data');
-
-type Lang = 'ar' | 'en';
-type Country = 'sa' | 'kw';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely; their shapes are unit-tested
 type Json = any;
 type Outcome = { ok: true; value: Json } | { ok: false; error: { kind: string; message?: string } };
 
 const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<string, unknown>;
-const queryText = (request: LoggedRequest) => request.query.map(([k, v]) => `${k}=${v}`).join('&');
 
 /** A new query record of market "1" on a store with no country and no language: the defaults, in this order. */
 const RENT_DEFAULTS: ReadonlyArray<[string, unknown]> = [
@@ -77,48 +78,31 @@ const ARABIC = /[\u0600-\u06FF]/;
 const LATIN = /^[A-Za-z]/;
 
 /** A guest who skipped sign-in; `empty` leaves the country and the language out of the store. */
-const COUNTRY_IDS: Record<Country, string> = { kw: '1', sa: '2' };
-const guest = (lang: Lang, country: Country, empty = false) => ({
-  isFirstLaunch: true,
-  is_login_skip: true,
-  ...(empty ? {} : { countryCode: country, countryID: COUNTRY_IDS[country], lang }),
-});
-const member = (lang: Lang, country: Country, user: Country = country) => ({
-  isFirstLaunch: true,
-  countryCode: country,
-  countryID: COUNTRY_IDS[country],
-  lang,
-  access_token: `tok-${user}`,
-  userData: JSON.stringify(sampleUsers[user]),
-});
+/** A guest of `country`, its id stored; with `empty`, a store with neither a country nor a language. */
+const guest = (lang: Lang, country: Country, empty = false) =>
+  empty
+    ? { isFirstLaunch: true, is_login_skip: true }
+    : guestStore(lang, { countryCode: country, countryID: COUNTRY_ID[country] });
+/** The sample member of `user` on a device set to `country`. */
+const member = (lang: Lang, country: Country, user: Country = country) =>
+  memberStore(lang, user, { countryCode: country, countryID: COUNTRY_ID[country] });
 
-async function forceSearch(body: Record<string, unknown> | null): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/search', sandboxUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
-}
+const forceSearch = (body: Record<string, unknown> | null) => sandbox.set('search', body);
 
 // No screen of this build asks for a second page, toggles a favourite or lists places outside the picker yet, so
 // the repositories' calls are driven through the test build's route entry, inside the shipped app on its real
 // stores and server client; the screens that exist ("/filter", the picker) are driven as a user would.
-describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('search and location data against the sandbox', () => {
+  const suite = appSuite();
   let app: OpenedApp;
   let page: Page;
 
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-
   async function start(store: Record<string, unknown>): Promise<void> {
-    await fetch(new URL('__sandbox/state', sandboxUrl), { method: 'DELETE' });
+    await sandbox.forgetState();
     app = await suite.open({ store });
     ({ page } = app);
     await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
   }
 
   async function run(
@@ -126,33 +110,19 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
     args: Omit<TestActionArgs, 'searchCall'> = {},
   ): Promise<Outcome> {
     const handle = await testRoutes.run(page, 'searchCall', { ...args, searchCall });
-    return testRoutes.settled<Outcome>(page, handle, 30_000);
+    return testRoutes.settled<Outcome>(page, handle);
   }
 
-  const calls = (p: string) => requestLog(sandboxUrl, p);
+  const calls = (p: string) => sandbox.log(p);
 
   async function snackShows(text: string | RegExp): Promise<void> {
-    await page
-      .locator('.MuiSnackbar-root')
-      .getByText(text, { exact: true })
-      .first()
-      .waitFor({ timeout: 15_000 });
+    await page.locator('.MuiSnackbar-root').getByText(text, { exact: true }).first().waitFor();
   }
 
   /** No page transition is still running. */
-  async function settledScreen(): Promise<void> {
-    await page.waitForFunction(
-      () => document.getAnimations().every((a) => a.playState !== 'running'),
-      undefined,
-      {
-        timeout: 15_000,
-      },
-    );
-  }
+  const settledScreen = () => animationsSettled(page);
 
-  async function shot(name: string): Promise<void> {
-    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  }
+  const shot = (name: string) => shotOf(page, `search-data/${name}`);
 
   describe('1. the rent and sale search body', () => {
     it('empty store, Arabic: the 43 keys in order with their defaults; page 2 adds only "?page=2"', async () => {
@@ -182,7 +152,7 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
     it('the filter screen on the same empty store sends the same body as a new record', async () => {
       await start(guest('ar', 'sa', true));
       await testRoutes.open(page, '/filter', { market_id: '1' });
-      await expect.poll(async () => (await calls(FILTER)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+      await expect.poll(async () => (await calls(FILTER)).length).toBeGreaterThan(0);
       const [opened] = await calls(FILTER);
       expect(Object.keys(bodyOf(opened))).toEqual(RENT_DEFAULTS.map(([key]) => key));
       expect(bodyOf(opened)).toEqual({
@@ -311,17 +281,15 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       // The stored country is the other one, so only the user's own can give this code.
       await start(member(lang, other, country));
       await testRoutes.open(page, '/filter', { market_id: '4' });
-      await page.getByRole('group').first().waitFor({ timeout: 20_000 });
-      await expect.poll(async () => (await calls(EXCHANGE)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+      await page.getByRole('group').first().waitFor();
+      await expect.poll(async () => (await calls(EXCHANGE)).length).toBeGreaterThan(0);
       if ((await calls('v2/front/home/positions')).length === 0) {
         await page
           .getByRole('button', { name: lang === 'ar' ? /الموقع|موقع/ : 'Position', exact: lang === 'en' })
           .first()
           .click();
       }
-      await expect
-        .poll(async () => (await calls('v2/front/home/positions')).length, { timeout: 20_000 })
-        .toBeGreaterThan(0);
+      await expect.poll(async () => (await calls('v2/front/home/positions')).length).toBeGreaterThan(0);
       for (const sent of await calls('v2/front/home/positions')) {
         expect(sent.query.filter(([k]) => k === 'countryCode')).toEqual([['countryCode', country]]);
         expect(Object.fromEntries(sent.query)).toEqual({ software: 'Android', lang, countryCode: country });
@@ -344,7 +312,7 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
         const toggled = await run(call, { filter: { market, limit: '50' } });
         expect(toggled, call).toMatchObject({ ok: true, value: { data: { message: expect.any(String) } } });
       }
-      const sent = (await requestLog(sandboxUrl)).filter((r) => /favorite/i.test(r.path));
+      const sent = (await sandbox.log()).filter((r) => /favorite/i.test(r.path));
       expect(sent.every((r) => r.method === 'POST')).toBe(true);
       expect(sent.map((r) => r.path)).toEqual([
         '/api/v2/front/property/Add_favorite',
@@ -362,13 +330,13 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       expect(typeof property['country_id']).toBe('number');
       expect(holidayMark).toEqual({
         holiday_id: String(first(holiday.value).holiday_id),
-        country_id: COUNTRY_IDS[other],
+        country_id: COUNTRY_ID[other],
         countryCode: other,
         lang,
       });
       expect(exchangeMark).toEqual({
         exchange_id: String(first(exchange.value).exchange_id),
-        country_id: COUNTRY_IDS[other],
+        country_id: COUNTRY_ID[other],
         countryCode: other,
         lang,
       });
@@ -429,7 +397,7 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
         expect((await run('exchangeFilterRequest', { filter: { market: '4' } })).ok).toBe(true);
         await testRoutes.open(page, '/filter', { market_id: '1' });
         const snack = page.locator('.MuiSnackbar-root').first();
-        await snack.waitFor({ timeout: 15_000 });
+        await snack.waitFor();
         const [title, ...lines] = (await snack.innerText())
           .split('\n')
           .map((line) => line.trim())
@@ -466,39 +434,25 @@ describe.skipIf(!sandboxUrl)('search and location data against the sandbox', () 
       await start(guest(lang, country));
       for (const market of ['1', '2', '3', '4']) {
         await testRoutes.open(page, '/filter', { market_id: market });
-        await page.getByRole('group').first().waitFor({ timeout: 20_000 });
-        await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
-          timeout: 15_000,
-        });
-        await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, {
-          timeout: 15_000,
-        });
+        await page.getByRole('group').first().waitFor();
+        await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'));
+        await page.waitForFunction(() => [...document.images].every((img) => img.complete));
         await shot(`filter-${market}-${lang}-${country}`);
         await tapsReachThePage(page);
         await page.mouse.move(195, 420);
         await page.mouse.wheel(0, 2000);
-        await page.waitForFunction(
-          () => [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0),
-          undefined,
-          { timeout: 10_000 },
-        );
+        await page.waitForFunction(() => [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0));
         await shot(`filter-${market}-${lang}-${country}-lower`);
         await page.goBack();
-        await expect
-          .poll(async () => (await testRoutes.current(page)).name, { timeout: 15_000 })
-          .toBe('/home_landing');
+        await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/home_landing');
       }
       await testRoutes.open(page, '/locationSearch', { come_form: '/filter', market_id: '1' });
-      await page.getByRole('list').first().waitFor({ timeout: 20_000 });
+      await page.getByRole('list').first().waitFor();
       await settledScreen();
       await shot(`picker-${lang}-${country}`);
       await page.getByRole('list').getByRole('button').first().click();
-      await expect
-        .poll(async () => (await calls('v2/front/home/cities')).length, { timeout: 15_000 })
-        .toBeGreaterThan(0);
-      await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
-        timeout: 15_000,
-      });
+      await expect.poll(async () => (await calls('v2/front/home/cities')).length).toBeGreaterThan(0);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'));
       await settledScreen();
       await shot(`picker-cities-${lang}-${country}`);
     });

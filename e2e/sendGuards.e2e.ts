@@ -1,41 +1,38 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_IDENTITIES } from '../sandbox/data/identityChecks';
-import { SERVER_FAILURE_MESSAGE } from '../src/core/errors/ErrorObject';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { accountStore, calls, setFaults, snackShows } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { openQuestion, say as licenceSay } from './licenceKit';
-import { attachDocument, currentRoute, renterStore, say, tapOnline } from './rentOnlineKit';
-import { onScreen, tapsReachThePage } from './onScreen';
-import { clearRequestLog } from './sandboxLog';
+import { describe, expect, it } from 'vitest';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
 import { holidayMember } from './holidayStay';
-import { appSuite, guestStore, openListingDetails, reachedRoute, testRoutes } from './shippedApp';
+import { openQuestion } from './licenceRoad';
+import { attachDocument, renterStore, tapOnline } from './rentOnlineRoad';
+import {
+  accountStore,
+  appSuite,
+  type AppSuite,
+  currentRoute,
+  guestStore,
+  holdOn,
+  type HeldCall,
+  memberStore,
+  onScreen,
+  openListingDetails,
+  reachedRoute,
+  sandbox,
+  say,
+  snackShows,
+  tapsReachThePage,
+  testRoutes,
+  topPage,
+} from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-
-type Suite = ReturnType<typeof appSuite>;
+type Suite = AppSuite;
 
 /** How the reply to the first tap comes: at once, the later taps right after it; or held, the taps while it is out. */
 type Reply = 'at once' | 'held';
 
-/** How long the sandbox holds a reply back. */
-const HOLD_MS = 1500;
-
-/** The sandbox answers the first request to `path` (ending "v2/front/…") with `method` `ms` late. */
-async function holdReply(page: Page, path: string, method: string, ms = HOLD_MS): Promise<void> {
-  let first = true;
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route) => {
-      const delay = first && route.request().method() === method;
-      if (delay) first = false;
-      const headers = route.request().headers();
-      await route.continue({ headers: delay ? { ...headers, 'x-sandbox-delay-ms': String(ms) } : headers });
-    },
-  );
-}
+/** The page's requests to `path` (ending "v2/front/…") held unanswered until released (see `holdOn`). */
+const holdReply = (page: Page, path: string): Promise<HeldCall> =>
+  holdOn(page, (url) => url.pathname.endsWith(path));
 
 /**
  * Watches the page's requests from now on: how many are out (`window.inFlight`), and `window.replyTaken` once the
@@ -98,15 +95,11 @@ async function watchReply(
 }
 
 /** Waits until the watched reply has been taken in and no request is out any more. */
-async function replyTaken(page: Page, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const w = window as unknown as { replyTaken?: boolean; inFlight?: number };
-      return w.replyTaken === true && w.inFlight === 0;
-    },
-    undefined,
-    { timeout },
-  );
+async function replyTaken(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const w = window as unknown as { replyTaken?: boolean; inFlight?: number };
+    return w.replyTaken === true && w.inFlight === 0;
+  });
 }
 
 /** The middle of `target` once it is drawn where a finger can reach it and no longer moves. */
@@ -129,8 +122,8 @@ async function pointOf(page: Page, target: Locator): Promise<{ x: number; y: num
 }
 
 /**
- * Taps the middle of `target` `taps` times as one burst. With the reply held, the sandbox answers the first
- * request to `path` late and the later taps come while it is out; with the reply at once, they come as soon as the
+ * Taps the middle of `target` `taps` times as one burst. With the reply held, the requests to `path` are held
+ * unanswered until the burst is over, so the later taps come while the first is out; with the reply at once, they come as soon as the
  * page has taken the reply in (the next task after it), where a finger still tapping would land. Each tap goes to
  * whatever is drawn at that point then, as a finger's would.
  */
@@ -140,14 +133,17 @@ async function burst(
   { taps, reply, path, method }: { taps: number; reply: Reply; path: string; method: string },
 ): Promise<void> {
   const { x, y } = await pointOf(page, target);
-  if (reply === 'held') await holdReply(page, path, method);
+  const held = reply === 'held' ? await holdReply(page, path) : null;
   await watchReply(page, { path, method, tapsAfter: reply === 'at once' ? { x, y, taps } : undefined });
   await page.mouse.click(x, y);
-  if (reply === 'held')
+  if (held) {
+    await expect.poll(() => held.held).toBeGreaterThan(0);
     for (let count = 2; count <= taps; count++) {
       await page.mouse.down({ clickCount: count });
       await page.mouse.up({ clickCount: count });
     }
+    await held.release();
+  }
   // every tap has been answered and no request the taps started is still out
   await replyTaken(page);
 }
@@ -162,30 +158,20 @@ interface Road {
   outcome(page: Page): Promise<void>;
 }
 
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
 /** A Saudi member on the appraisal form filled in from listing 6001, an appraiser and a purpose chosen. */
 async function appraisalForm(suite: Suite) {
   const { page } = await suite.open({
-    store: {
-      isFirstLaunch: true,
-      countryCode: 'sa',
-      countryID: '2',
-      lang: 'en',
-      currency: 'SAR',
-      access_token: SAMPLE_TOKENS.sa,
-      userData: JSON.stringify(sampleUsers.sa),
-    },
+    store: memberStore('en', 'sa', { countryID: '2', currency: 'SAR' }),
   });
   await reachedRoute(page, '/home_landing');
   await testRoutes.open(page, '/appraisalRequest');
-  await page.getByTestId('appraisal-form').waitFor({ timeout: 15_000 });
+  await page.getByTestId('appraisal-form').waitFor();
   const form = topPage(page);
   await form.getByRole('button', { name: 'Add by reference' }).click();
   await form.getByPlaceholder('Property Ref No: ').pressSequentially('6001', { delay: 30 });
-  await expect.poll(() => form.getByTestId('appraisal-reference').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => form.getByTestId('appraisal-reference').count()).toBe(0);
   const rows = form.getByTestId('appraiser-price');
-  await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3);
+  await expect.poll(() => rows.count()).toBe(3);
   await rows.first().click();
   await form
     .getByRole('group', { name: 'Select the purpose of the request' })
@@ -197,7 +183,7 @@ async function appraisalForm(suite: Suite) {
 
 /** The Kuwaiti renter's civil-ID form of listing 1001 with the number that is approved at the second poll. */
 async function civilIdForm(suite: Suite) {
-  const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-kw-lister', 'en') });
+  const { page } = await suite.open({ store: await renterStore('tok-kw-lister', 'en') });
   await tapOnline(page, 'en', '1001', 'kw');
   await reachedRoute(page, '/pacciVerification');
   await page.locator('#civil-id').fill(SAMPLE_IDENTITIES.civilVerified);
@@ -206,7 +192,7 @@ async function civilIdForm(suite: Suite) {
 
 /** The Saudi buyer's national-ID form of listing 6004. */
 async function nationalIdForm(suite: Suite) {
-  const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', 'en') });
+  const { page } = await suite.open({ store: await renterStore('tok-sa-lister', 'en') });
   await tapOnline(page, 'en', '6004', 'sa', true);
   await reachedRoute(page, '/nafathVerification');
   await page.locator('#national-id').fill(SAMPLE_IDENTITIES.nationalVerified);
@@ -215,11 +201,11 @@ async function nationalIdForm(suite: Suite) {
 
 /** The buy-online form of Saudi listing 6010 (no identity check), filled in for bank financing. */
 async function buyForm(suite: Suite) {
-  const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-sa-lister', 'en') });
+  const { page } = await suite.open({ store: await renterStore('tok-sa-lister', 'en') });
   await tapOnline(page, 'en', '6010', 'sa', true);
   await reachedRoute(page, '/rentOnline');
   const confirm = page.locator('[data-route="/rentOnline"]:not([hidden]) #confirm');
-  await confirm.waitFor({ timeout: 15_000 });
+  await confirm.waitFor();
   await attachDocument(page, 'civil_id', 'id-card.pdf');
   await page.locator('#payment-type').click();
   await page.getByRole('button', { name: 'Bank Financing' }).click();
@@ -231,24 +217,20 @@ async function buyForm(suite: Suite) {
 /** A signed-in member on project 951. */
 async function projectPage(suite: Suite) {
   const { page } = await suite.open({
-    store: guestStore('en', {
-      is_login_skip: false,
-      access_token: SAMPLE_TOKENS.sa,
-      userData: JSON.stringify(sampleUsers.sa),
-    }),
+    store: memberStore('en', 'sa', { is_login_skip: false }),
   });
   await reachedRoute(page, '/home_landing');
   await testRoutes.open(page, '/projectPropertyDetails', { project_id: '951', countryCode: null });
-  await page.getByTestId('project-details-content').waitFor({ timeout: 15_000 });
+  await page.getByTestId('project-details-content').waitFor();
   return { page, button: page.getByTestId('project-heart') };
 }
 
 /** The Saudi broker's licence numbers, as the profile stored them, on the option page. */
 async function licenceOption(suite: Suite) {
   const page = await openQuestion(suite, 'en');
-  await page.getByRole('button', { name: licenceSay('en', 'yes_i_have') }).click();
-  await page.getByRole('textbox', { name: licenceSay('en', 'advertising_license_number') }).waitFor();
-  return { page, button: page.getByRole('button', { name: licenceSay('en', 'continue') }) };
+  await page.getByRole('button', { name: say('en', 'yes_i_have') }).click();
+  await page.getByRole('textbox', { name: say('en', 'advertising_license_number') }).waitFor();
+  return { page, button: page.getByRole('button', { name: say('en', 'continue') }) };
 }
 
 /** The mortgage calculator of Kuwaiti listing 2105, opened from its details. */
@@ -257,9 +239,9 @@ async function mortgageCalculator(suite: Suite) {
   await reachedRoute(page, '/home_landing');
   await testRoutes.open(page, '/propertyDetails', { property_id: '2105', countryCode: 'kw' });
   const entry = page.getByTestId('financing').getByRole('button', { name: 'Mortgage Calculator' });
-  await entry.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await entry.scrollIntoViewIfNeeded();
   await entry.click();
-  await page.getByTestId('mortgage-calculator').waitFor({ timeout: 15_000 });
+  await page.getByTestId('mortgage-calculator').waitFor();
   return { page, button: page.getByRole('button', { name: 'Calculate', exact: true }) };
 }
 
@@ -269,7 +251,7 @@ async function ownListingEdit(suite: Suite) {
   await reachedRoute(page, '/home_landing');
   await testRoutes.open(page, '/myProperty', {});
   const options = page.locator('[data-property-id="52011001"]').getByTestId('own-property-options');
-  await options.waitFor({ timeout: 15_000 });
+  await options.waitFor();
   await options.scrollIntoViewIfNeeded();
   await options.click();
   await page
@@ -286,11 +268,7 @@ async function ownListingEdit(suite: Suite) {
 /** A signed-in member on the details of Saudi rent listing 5001. */
 async function listingDetails(suite: Suite) {
   const { page } = await suite.open({
-    store: guestStore('en', {
-      is_login_skip: false,
-      access_token: SAMPLE_TOKENS.sa,
-      userData: JSON.stringify(sampleUsers.sa),
-    }),
+    store: memberStore('en', 'sa', { is_login_skip: false }),
   });
   await reachedRoute(page, '/home_landing');
   await openListingDetails(page, { property_id: '5001', countryCode: 'sa' });
@@ -302,7 +280,7 @@ async function relatedListing(suite: Suite) {
   const { page } = await listingDetails(suite);
   const heart = page.getByTestId('related-card').first().getByTestId('related-heart');
   await heart.scrollIntoViewIfNeeded();
-  await heart.waitFor({ timeout: 15_000 });
+  await heart.waitFor();
   return { page, button: heart };
 }
 
@@ -311,7 +289,7 @@ async function holidayHome(suite: Suite) {
   const { page } = await suite.open({ store: holidayMember('en', 'kw') });
   await reachedRoute(page, '/home_landing');
   await testRoutes.open(page, '/holidayPropertyDetails', { holiday_id: '3001' });
-  await page.getByTestId('holiday-details-content').waitFor({ timeout: 15_000 });
+  await page.getByTestId('holiday-details-content').waitFor();
   return { page, button: page.getByTestId('holiday-heart').first() };
 }
 
@@ -327,17 +305,11 @@ async function similarHome(suite: Suite) {
 
 /** A signed-in Saudi member on the projects list, the first row's heart in view. */
 async function projectRow(suite: Suite) {
-  const { page } = await suite.open({
-    store: guestStore('en', {
-      is_login_skip: false,
-      access_token: SAMPLE_TOKENS.sa,
-      userData: JSON.stringify(sampleUsers.sa),
-    }),
-  });
+  const { page } = await suite.open({ store: memberStore('en', 'sa', { is_login_skip: false }) });
   await reachedRoute(page, '/home_landing');
   await testRoutes.open(page, '/projectsListing', { come_form: '/home' });
   const heart = page.getByTestId('projects-results').getByTestId('project-heart').first();
-  await heart.waitFor({ timeout: 15_000 });
+  await heart.waitFor();
   return { page, button: heart };
 }
 
@@ -346,7 +318,7 @@ async function homePartner(suite: Suite) {
   const { page } = await suite.open({ store: guestStore('en', { countryCode: 'kw' }) });
   await reachedRoute(page, '/home_landing');
   const logo = page.getByTestId('trusted-partners').getByTestId('partner-logo').first();
-  await logo.waitFor({ timeout: 15_000 });
+  await logo.waitFor();
   return { page, button: logo };
 }
 
@@ -355,7 +327,7 @@ async function homeSeeAll(suite: Suite) {
   const { page } = await suite.open({ store: guestStore('en', { countryCode: 'sa' }) });
   await reachedRoute(page, '/home_landing');
   const link = page.getByTestId('see-all-featuredProperties');
-  await link.waitFor({ timeout: 15_000 });
+  await link.waitFor();
   return { page, button: link };
 }
 
@@ -363,7 +335,7 @@ async function homeSeeAll(suite: Suite) {
 async function buyCheckout(suite: Suite) {
   const { page, button } = await buyForm(suite);
   await button.click();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/CheckoutPage');
+  await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
   const proceed = page.locator('#proceed');
   await proceed.waitFor();
   if ((await page.locator('#checkout-last').inputValue()) === '')
@@ -376,26 +348,26 @@ const ROADS: Record<string, Road> = {
     open: appraisalForm,
     path: 'v2/front/appraisal/appraisal_request',
     method: 'POST',
-    outcome: (page) => topPage(page).getByTestId('appraisal-review').waitFor({ timeout: 15_000 }),
+    outcome: (page) => topPage(page).getByTestId('appraisal-review').waitFor(),
   },
   'civil-ID verify': {
     open: civilIdForm,
     path: 'v2/front/verification/property_verification',
     method: 'POST',
-    outcome: (page) => page.locator('[data-route="/PacciVerifyPage"]').first().waitFor({ timeout: 15_000 }),
+    outcome: (page) => page.locator('[data-route="/PacciVerifyPage"]').first().waitFor(),
   },
   'national-ID verify': {
     open: nationalIdForm,
     path: 'v2/front/verification/property_verification',
     method: 'POST',
-    outcome: (page) => topPage(page).locator('#nafath-number').waitFor({ timeout: 15_000 }),
+    outcome: (page) => topPage(page).locator('#nafath-number').waitFor(),
   },
   'buy-online Confirm': {
     open: buyForm,
     path: 'v2/front/reservations/reservation_details',
     method: 'GET',
     outcome: async (page) => {
-      await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/CheckoutPage');
+      await expect.poll(() => currentRoute(page)).toBe('/CheckoutPage');
       await page.locator('#proceed').waitFor();
     },
   },
@@ -411,8 +383,7 @@ const ROADS: Record<string, Road> = {
     open: licenceOption,
     path: 'v2/front/property/get_rega_details',
     method: 'POST',
-    outcome: (page) =>
-      page.getByRole('region', { name: licenceSay('en', 'basic_details') }).waitFor({ timeout: 15_000 }),
+    outcome: (page) => page.getByRole('region', { name: say('en', 'basic_details') }).waitFor(),
   },
   'own listing Save': {
     open: ownListingEdit,
@@ -469,7 +440,7 @@ const ROADS: Record<string, Road> = {
     path: 'v2/front/home/location_based_properties',
     method: 'GET',
     outcome: async (page) => {
-      await page.getByTestId('view-all-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('view-all-list').waitFor();
       expect(await page.locator('[data-route="/viewAll"]').count()).toBe(1);
     },
   },
@@ -478,17 +449,13 @@ const ROADS: Record<string, Road> = {
     path: 'v2/front/reservations/sale_property',
     method: 'POST',
     outcome: (page) =>
-      page
-        .frameLocator('[data-testid="web-view"]')
-        .getByRole('button', { name: 'Pay' })
-        .waitFor({ timeout: 15_000 }),
+      page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).waitFor(),
   },
   'mortgage Calculate': {
     open: mortgageCalculator,
     path: 'v2/front/loan/calculate',
     method: 'POST',
-    outcome: (page) =>
-      page.getByRole('alert').filter({ hasText: 'Success' }).first().waitFor({ timeout: 15_000 }),
+    outcome: (page) => page.getByRole('alert').filter({ hasText: 'Success' }).first().waitFor(),
   },
 };
 
@@ -500,23 +467,23 @@ const TAPS: ReadonlyArray<[string, number, Reply]> = Object.keys(ROADS).flatMap(
 
 // Every send button of the app's roads takes one tap of a burst: the second and third tap of a double or triple
 // tap send nothing more, whether the reply is held back or comes before the finger has stopped tapping.
-describe.skipIf(!sandboxUrl)('send buttons under double and triple taps', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('send buttons under double and triple taps', () => {
+  const suite = appSuite();
 
-  it.each(TAPS)('%s, %i taps, the reply %s: one request', { timeout: 120_000 }, async (name, taps, reply) => {
+  it.each(TAPS)('%s, %i taps, the reply %s: one request', async (name, taps, reply) => {
     const road = ROADS[name];
     const { page, button } = await road.open(suite);
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await burst(page, button, { taps, reply, path: road.path, method: road.method });
     await road.outcome(page);
-    expect(await calls(sandboxUrl, road.path, road.method)).toHaveLength(1);
+    expect(await sandbox.calls(road.path, road.method)).toHaveLength(1);
   });
 });
 
 // A reply is for the screen it was asked from: once the user has gone back, it changes no route and opens no
 // dialog, whenever it comes.
-describe.skipIf(!sandboxUrl)('replies that come after back', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('replies that come after back', () => {
+  const suite = appSuite();
   const LOOKUP = 'v2/front/property/get_rega_details';
   const INTEREST = 'v2/front/projects/add_interest';
 
@@ -524,38 +491,43 @@ describe.skipIf(!sandboxUrl)('replies that come after back', () => {
     const { page, button } = await licenceOption(suite);
     // a first lookup brings in the details page's code, so a late reply could push it the moment it comes
     await button.click();
-    const details = page.getByRole('region', { name: licenceSay('en', 'basic_details') });
-    await details.waitFor({ timeout: 15_000 });
+    const details = page.getByRole('region', { name: say('en', 'basic_details') });
+    await details.waitFor();
     await page.goBack();
     await reachedRoute(page, '/AdvertisingOptionPage');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
 
-    await holdReply(page, LOOKUP, 'POST');
+    const held = await holdReply(page, LOOKUP);
     await watchReply(page, { path: LOOKUP, method: 'POST' });
     await pointOf(page, button);
     await button.click();
-    await expect.poll(async () => (await calls(sandboxUrl, LOOKUP, 'POST')).length).toBe(1);
+    await expect.poll(() => held.held).toBe(1);
     await page.goBack();
     await reachedRoute(page, '/advertisingLicense');
+    // the reply comes now, after back
+    await held.release();
     await replyTaken(page);
+    expect(await sandbox.calls(LOOKUP, 'POST')).toHaveLength(1);
     expect((await testRoutes.current(page)).name).toBe('/advertisingLicense');
     expect(await page.locator('[data-route="/CreatePropertyVerificationDetailsPage"]').count()).toBe(0);
     // the question is there to be answered again
-    await page.getByRole('button', { name: licenceSay('en', 'yes_i_have') }).click();
+    await page.getByRole('button', { name: say('en', 'yes_i_have') }).click();
     await reachedRoute(page, '/AdvertisingOptionPage');
   });
 
   it('the project interest answered after back opens no success dialog over the home page', async () => {
     const { page } = await projectPage(suite);
     const button = page.getByTestId('about-interest-button');
-    await holdReply(page, INTEREST, 'POST');
+    const held = await holdReply(page, INTEREST);
     await watchReply(page, { path: INTEREST, method: 'POST' });
     await pointOf(page, button);
     await button.click();
-    await expect.poll(async () => (await calls(sandboxUrl, INTEREST, 'POST')).length).toBe(1);
+    await expect.poll(() => held.held).toBe(1);
     await page.goBack();
     await reachedRoute(page, '/home_landing');
+    await held.release();
     await replyTaken(page);
+    expect(await sandbox.calls(INTEREST, 'POST')).toHaveLength(1);
     expect(await page.getByText(say('en', 'interestRequestSuccess').split('\n')[0]).count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
@@ -563,8 +535,8 @@ describe.skipIf(!sandboxUrl)('replies that come after back', () => {
 
 // A code that could not be sent is not shown as sent: the profile's mobile verification after "profile/sendotp"
 // failed says so, with no countdown, and its resend sends a code that is then shown as sent.
-describe.skipIf(!sandboxUrl)('a code whose send failed', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('a code whose send failed', () => {
+  const suite = appSuite();
   const SEND = 'v2/front/profile/sendotp';
   const SENT = say('en', 'otp_sent_following_number');
 
@@ -579,23 +551,23 @@ describe.skipIf(!sandboxUrl)('a code whose send failed', () => {
       await page.getByRole('navigation').getByRole('button', { name: 'Menu' }).click();
       await page.getByTestId('profile-card').click();
       await reachedRoute(page, '/profile');
-      await setFaults(sandboxUrl, { [SEND]: { status, message, times: 1 } });
+      await sandbox.faults({ [SEND]: { status, message, times: 1 } });
       await page
         .getByTestId('profile-menu')
         .getByRole('button', { name: 'Phone number verification' })
         .click();
       await reachedRoute(page, '/phoneNumberVerificationPage');
       const failure = page.getByTestId('otp-not-sent');
-      await failure.getByText(say('en', 'otp_not_sent')).waitFor({ timeout: 15_000 });
+      await failure.getByText(say('en', 'otp_not_sent')).waitFor();
       await failure.getByText(message).waitFor();
       expect(await page.getByText(SENT).count()).toBe(0);
       expect(await page.getByTestId('countdown').count()).toBe(0);
 
       await failure.getByRole('button', { name: say('en', 'Resend code to') }).click();
-      await page.getByText(SENT).waitFor({ timeout: 15_000 });
+      await page.getByText(SENT).waitFor();
       await expect.poll(() => page.getByTestId('countdown').textContent()).toMatch(/^04: [0-5]\d$/);
       expect(await page.getByTestId('otp-not-sent').count()).toBe(0);
-      expect(await calls(sandboxUrl, SEND, 'POST')).toHaveLength(2);
+      expect(await sandbox.calls(SEND, 'POST')).toHaveLength(2);
     },
   );
 });

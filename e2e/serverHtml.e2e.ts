@@ -2,15 +2,21 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { MEDIA_HOST } from '../sandbox/data/projectCatalogue';
-import { accountStore } from './accountKit';
-import { newAppPage, seedStore } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { recordOutsideCalls } from './outsideCalls';
-import { contextSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { MEDIA_HOST } from '@sandbox/data/projectCatalogue';
+import {
+  accountStore,
+  contextSuite,
+  guestStore,
+  newAppPage,
+  reachedRoute,
+  recordOutsideCalls,
+  routesReady,
+  sandbox,
+  seedStore,
+  testRoutes,
+  topPage,
+  twoFrames,
+} from './kit';
 
 /** The content policy of the built page, by directive; empty when the suites are skipped. */
 function builtPolicy(): Record<string, string[]> {
@@ -49,16 +55,9 @@ function hostileDescription(sandboxOrigin: string): string {
   );
 }
 
-/** The page on top (the ones below stay drawn, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
-/** Two frames have been drawn, so the styles of what was just typed have been worked out and their pictures asked for. */
-const framesDrawn = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
-describe.skipIf(!sandboxUrl)('server HTML and outside pages', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
-  const sandboxOrigin = sandboxUrl ? new URL(sandboxUrl).origin : '';
+describe.skipIf(!sandbox.url)('server HTML and outside pages', () => {
+  const suite = contextSuite();
+  const sandboxOrigin = sandbox.url ? new URL(sandbox.url).origin : '';
 
   /**
    * The shipped app from its start-up with `store`, every request to another host recorded (and answered here,
@@ -77,8 +76,8 @@ describe.skipIf(!sandboxUrl)('server HTML and outside pages', () => {
     await page.route(elsewhere, (route) => route.fulfill({ status: 204, body: '' }));
     await seedStore(page, store);
     await before(page);
-    await page.goto(sandboxUrl);
-    await page.waitForFunction(() => window.qivelTestRoutes?.ready === true, undefined, { timeout: 20_000 });
+    await page.goto(sandbox.url);
+    await routesReady(page);
     return { page, outside };
   }
 
@@ -108,10 +107,10 @@ describe.skipIf(!sandboxUrl)('server HTML and outside pages', () => {
     );
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/subscriptionPlan');
-    await page.getByTestId('subscription-type-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-type-card').first().waitFor();
     await topPage(page).getByRole('button', { name: 'Continue', exact: true }).click();
     const description = page.getByTestId('package-description');
-    await description.waitFor({ timeout: 15_000 });
+    await description.waitFor();
 
     // the package's own text is there, with the picture of the sandbox's picture host
     await expect.poll(() => description.textContent()).toMatch(/listings/);
@@ -130,10 +129,11 @@ describe.skipIf(!sandboxUrl)('server HTML and outside pages', () => {
     // a field typed into later, while the description is still drawn on the page below
     await testRoutes.open(page, '/userVerification');
     const field = page.locator('#national-id');
-    await field.waitFor({ state: 'visible', timeout: 15_000 });
+    await field.waitFor({ state: 'visible' });
     await field.pressSequentially('1023456789');
     await expect.poll(() => field.getAttribute('value')).toBe('1023456789');
-    await framesDrawn(page);
+    // two frames: the styles of what was just typed are worked out and their pictures asked for
+    await twoFrames(page);
     expect(outside).toEqual([]);
   });
 
@@ -161,7 +161,7 @@ describe.skipIf(!sandboxUrl)('server HTML and outside pages', () => {
       );
     });
     await reachedRoute(page, '/home_landing');
-    await page.getByTestId('home-feed').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('home-feed').waitFor({ state: 'visible' });
     const outside = await recordOutsideCalls(page);
     const banner = (n: number) =>
       page.getByTestId('banner-swiper').getByRole('button', { name: `Advertisement ${n}`, exact: true });

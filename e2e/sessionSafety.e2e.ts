@@ -1,14 +1,20 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { signUpSamples } from '../sandbox/data/signUpData';
-import { accountStore, calls, setFaults } from './accountKit';
-import { newAppPage, seedStore, stored } from './appSession';
-import { fileSandboxUrl } from './fileSandbox';
-import { mark } from './walks/walkKit';
-import { contextSuite, guestStore, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { signUpSamples } from '@sandbox/data/signUpData';
+import {
+  accountStore,
+  contextSuite,
+  guestStore,
+  reachedRoute,
+  routesReady,
+  sandbox,
+  seedStore,
+  signedOutStore,
+  type Store,
+  stored,
+  storedUser,
+  testRoutes,
+} from './kit';
 
 /** The national ID the server keeps for the Saudi broker (tok-sa-unverified). */
 const NATIONAL_ID = '1012345678';
@@ -64,17 +70,15 @@ declare global {
 /** Everything the app keeps in the browser's store, as one text. */
 const wholeStore = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
-async function storedRecord(page: Page): Promise<{ name?: string; extra?: Record<string, unknown> } | null> {
-  const text = (await stored(page, 'userData')) as string | null;
-  return text === null ? null : (JSON.parse(text) as { name?: string; extra?: Record<string, unknown> });
-}
+const storedRecord = (page: Page) =>
+  storedUser(page) as Promise<{ name?: string; extra?: Record<string, unknown> } | null>;
 
-describe.skipIf(!sandboxUrl)('session safety', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('session safety', () => {
+  const suite = contextSuite();
 
   /** The shipped app with `store` on the device; the addresses it writes into the history are recorded. */
-  async function start(store: Record<string, unknown>): Promise<Page> {
-    const page = await newAppPage(suite.context, suite.errors);
+  async function start(store: Store): Promise<Page> {
+    const page = await suite.newPage();
     await page.addInitScript(() => {
       window.__addresses = [];
       const record =
@@ -87,8 +91,8 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
       history.replaceState = record(history.replaceState);
     });
     await seedStore(page, store);
-    await page.goto(sandboxUrl);
-    await page.waitForFunction(() => window.qivelTestRoutes?.ready === true, undefined, { timeout: 20_000 });
+    await page.goto(sandbox.url);
+    await routesReady(page);
     return page;
   }
 
@@ -98,12 +102,12 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
 
   /** The sign-up page is drawn: its mobile number field is there. */
   const signUpDrawn = (page: Page) =>
-    page.getByRole('textbox', { name: /Mobile Number|رقم الجوال/ }).waitFor({ timeout: 15_000 });
+    page.getByRole('textbox', { name: /Mobile Number|رقم الجوال/ }).waitFor();
 
   describe('identity numbers are not kept on the device', () => {
     it('after a sign-in whose record carries the national ID', async () => {
       // a Saudi guest past the first run: the splash opens the sign-up page
-      const page = await start({ isFirstLaunch: true, lang: 'en', countryCode: 'sa', countryID: '2' });
+      const page = await start(signedOutStore('en'));
       await page.route(/\/api\/v2\/front\/register\/verifyotp/, async (route) => {
         const response = await route.fetch();
         const reply = (await response.json()) as { data: { user_info: Record<string, unknown> } | null };
@@ -129,7 +133,7 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
       ['kept whole by an earlier version', { national_id: NATIONAL_ID }],
     ])('after the start-up profile refresh, over a record %s', async (_case, extra) => {
       const store = accountStore('tok-sa-unverified', 'en');
-      const kept = JSON.parse(store.userData) as Record<string, unknown>;
+      const kept = JSON.parse(String(store.userData)) as Record<string, unknown>;
       const page = await start({
         ...store,
         userData: JSON.stringify({
@@ -139,7 +143,7 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
         }),
       });
       await reachedRoute(page, '/home_landing');
-      expect((await calls(sandboxUrl, 'v2/front/profile', 'GET')).length).toBeGreaterThan(0);
+      expect((await sandbox.calls('v2/front/profile', 'GET')).length).toBeGreaterThan(0);
       // the refresh has replaced the record with the server's, which carries the number
       await expect.poll(async () => (await storedRecord(page))?.name).toBe('Noura Al-Qahtani');
       expect((await storedRecord(page))?.extra).toMatchObject({ national_id: null, civil_verified: '1' });
@@ -151,16 +155,16 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
     it('English: "My Property" whose list answers 401 signs out once, says so and draws the sign-up page', async () => {
       const page = await start(accountStore('tok-kw-lister', 'en'));
       await reachedRoute(page, '/home_landing');
-      await setFaults(sandboxUrl, { 'v2/front/profile/properties': 401 });
+      await sandbox.faults({ 'v2/front/profile/properties': 401 });
       await testRoutes.open(page, '/myProperty');
       await reachedRoute(page, '/signUpPage');
       await signUpDrawn(page);
-      await page.getByText(SESSION_ENDED.en).waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText(SESSION_ENDED.en).waitFor({ state: 'visible' });
       for (const key of ACCOUNT_KEYS) expect(await stored(page, key), key).toBeNull();
       expect(await stored(page, 'lang')).toBe('en');
       expect(await stored(page, 'market')).toBe('1');
       // the list was asked for with the token, once
-      const asked = await calls(sandboxUrl, 'v2/front/profile/properties', 'GET');
+      const asked = await sandbox.calls('v2/front/profile/properties', 'GET');
       expect(asked.map((entry) => entry.headers.token)).toEqual(['tok-kw-lister']);
       expect(await signUpOpenings(page)).toBe(1);
       expect(await testRoutes.current(page)).toEqual({ name: '/signUpPage', args: { come_form: 'log_out' } });
@@ -171,11 +175,11 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
     it('Arabic: the profile page, whose own refresh signs out on a 401 too, ends the session once', async () => {
       const page = await start(accountStore('tok-kw-lister', 'ar'));
       await reachedRoute(page, '/home_landing');
-      await setFaults(sandboxUrl, { 'v2/front/profile': 401 });
+      await sandbox.faults({ 'v2/front/profile': 401 });
       await testRoutes.open(page, '/profile');
       await reachedRoute(page, '/signUpPage');
       await signUpDrawn(page);
-      await page.getByText(SESSION_ENDED.ar).waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText(SESSION_ENDED.ar).waitFor({ state: 'visible' });
       expect(await stored(page, 'access_token')).toBeNull();
       expect(await stored(page, 'userData')).toBeNull();
       // the client's end and the page's own sign-out are one: the sign-up page is opened once
@@ -204,8 +208,8 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
     );
     await reachedRoute(page, '/home_landing');
     const record = (await storedRecord(page)) as { image?: string } | null;
-    const photo = new URL(record?.image ?? 'photo.jpg', sandboxUrl).href;
-    const upload = new URL('__sandbox/uploads/civil-id.jpg', sandboxUrl).href;
+    const photo = sandbox.address(record?.image ?? 'photo.jpg').href;
+    const upload = sandbox.address('__sandbox/uploads/civil-id.jpg').href;
     // the account's pictures as the picture cache keeps them on the device
     await page.evaluate(
       async ([name, urls]) => {
@@ -243,7 +247,7 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
       const page = await start(guestStore('en'));
       await reachedRoute(page, '/home_landing');
       // what the sign-up page itself asks for, opened on its own
-      const own = await mark(sandboxUrl);
+      const own = await sandbox.mark();
       const direct = await testRoutes.open(page, '/signUpPage', { come_form: '/home_landing' });
       await signUpDrawn(page);
       await testRoutes.run(page, 'closeTop');
@@ -251,7 +255,7 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
       const signUpCalls = new Set((await own.since()).map((entry) => entry.path));
 
       for (const route of PRIVATE_ROUTES) {
-        const from = await mark(sandboxUrl);
+        const from = await sandbox.mark();
         const handle = await testRoutes.open(page, route);
         await expect
           .poll(() => testRoutes.current(page), { message: route })
@@ -274,7 +278,7 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
       const handle = await testRoutes.open(page, '/myProperty');
       await reachedRoute(page, '/signUpPage');
       await signUpDrawn(page);
-      expect(await calls(sandboxUrl, 'v2/front/profile/properties')).toEqual([]);
+      expect(await sandbox.calls('v2/front/profile/properties')).toEqual([]);
       await page.getByRole('textbox', { name: 'Mobile Number' }).fill(signUpSamples.knownNumbers.sa);
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await page.getByRole('textbox', { name: 'OTP Verification' }).pressSequentially(signUpSamples.code);
@@ -283,7 +287,7 @@ describe.skipIf(!sandboxUrl)('session safety', () => {
       expect(token).not.toBeNull();
       await expect
         .poll(async () =>
-          (await calls(sandboxUrl, 'v2/front/profile/properties', 'GET')).map((e) => e.headers.token),
+          (await sandbox.calls('v2/front/profile/properties', 'GET')).map((e) => e.headers.token),
         )
         .toEqual([token]);
       expect((await testRoutes.outcome(page, handle)).settled).toBe(false);

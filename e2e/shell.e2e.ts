@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { shot } from './appSession';
-import { onScreen } from './onScreen';
-import { animationsSettled, contextSuite, startInContext } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { animationsSettled, contextSuite, onScreen, sandbox, shot } from './kit';
 
 /** Not the first launch, and a guest who skipped sign-in: the splash goes on to the home shell. */
 const guest = (lang: 'ar' | 'en') => ({ isFirstLaunch: true, countryCode: 'sa', lang, is_login_skip: true });
 
 // The app itself in Chromium against the sandbox, reaching the home shell through the splash.
-describe.skipIf(!sandboxUrl)('home shell', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('home shell', () => {
+  const suite = contextSuite();
 
   /**
    * Opens the app with `store` on the device (see `seedStore`, `entryBelow` included). With `failProfile`,
@@ -24,8 +18,8 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     store: Record<string, unknown>,
     { entryBelow = false, failProfile = false } = {},
   ): Promise<Page> {
-    const page = await startInContext(suite, sandboxUrl, store, { entryBelow, failProfile });
-    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 20_000 });
+    const page = await suite.start(store, { entryBelow, failProfile });
+    await page.waitForFunction(() => location.hash === '#/home_landing');
     await page.getByRole('navigation').waitFor({ state: 'visible' });
     return page;
   }
@@ -63,7 +57,7 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
               await item(page, names[i]).click();
               return screen.isVisible();
             },
-            { timeout: 10_000, interval: 200 },
+            { interval: 200 },
           )
           .toBe(true);
       } catch (error) {
@@ -93,7 +87,7 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     await shot(page, 'shell-sheet-en');
 
     await post.click();
-    await page.waitForFunction(() => location.hash === '#/signUpPage', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => location.hash === '#/signUpPage');
     expect(suite.errors).toEqual([]);
   });
 
@@ -147,9 +141,9 @@ describe.skipIf(!sandboxUrl)('home shell', () => {
     const page = await start(guest('en'), { entryBelow: true });
     await page.evaluate(() => history.back());
     const warning = page.getByText('Tap back again to close the app', { exact: true });
-    await warning.waitFor({ state: 'visible', timeout: 5_000 });
+    await warning.waitFor({ state: 'visible' });
     // once the snack bar has slid in
-    await expect.poll(() => onScreen(warning), { timeout: 3_000 }).toBe(true);
+    await expect.poll(() => onScreen(warning)).toBe(true);
     await shot(page, 'shell-back-warning-en');
     expect(await page.evaluate(() => location.hash)).toBe('#/home_landing');
     expect(await shownTab(page, '/home').isVisible()).toBe(true);

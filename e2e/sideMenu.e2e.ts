@@ -1,36 +1,27 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { sampleUserTexts, sampleUsers } from '../sandbox/data/sampleUsers';
-import { newAppPage, seedStore, shot } from './appSession';
-import { onScreen } from './onScreen';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { browserSuite, contextSuite, openShippedApp, reachedRoute, testRoutes } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
+import { describe, expect, it } from 'vitest';
+import { sampleUserTexts } from '@sandbox/data/sampleUsers';
+import {
+  axeFindings,
+  browserSuite,
+  contextSuite,
+  guestStore as guest,
+  memberStore,
+  onScreen,
+  openShippedApp,
+  reachedRoute,
+  sandbox,
+  seedStore,
+  shot,
+  stored,
+  testRoutes,
+  type Lang,
+  type LoggedRequest,
+  type Store,
+} from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
-
-type Lang = 'ar' | 'en';
-
-/** Not the first launch, and a guest who skipped sign-in: the splash goes on to the home shell. */
-const guest = (lang: Lang, extra: Record<string, unknown> = {}) => ({
-  isFirstLaunch: true,
-  countryCode: 'sa',
-  lang,
-  is_login_skip: true,
-  ...extra,
-});
 /** A signed-in Saudi user; the profile refresh answers with the same record. */
-const member = (lang: Lang, extra: Record<string, unknown> = {}) => ({
-  isFirstLaunch: true,
-  countryCode: 'sa',
-  lang,
-  access_token: 'tok-sa',
-  userData: JSON.stringify(sampleUsers.sa),
-  ...extra,
-});
+const member = (lang: Lang, extra: Store = {}) => memberStore(lang, 'sa', extra);
 
 const texts = {
   en: {
@@ -59,24 +50,24 @@ function queryValue(entry: LoggedRequest, key: string): string | undefined {
 
 /** The app's own calls (not the sandbox's control paths). */
 async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog(sandboxUrl)).filter((entry) => entry.path.startsWith('/api/v2/front/'));
+  return (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/v2/front/'));
 }
 
 // The app itself in Chromium against the sandbox: splash, home shell, then its menu tab.
-describe.skipIf(!sandboxUrl)('side menu', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('side menu', () => {
+  const suite = contextSuite();
 
   /** Opens the app with `store` on the device (keys carry the "qivel." prefix) and waits for the shell. */
   async function start(store: Record<string, unknown>): Promise<Page> {
-    const page = await newAppPage(suite.context, suite.errors);
+    const page = await suite.newPage();
     await seedStore(page, store);
-    await page.goto(sandboxUrl);
+    await page.goto(sandbox.url);
     await waitForShell(page);
     return page;
   }
 
   async function waitForShell(page: Page): Promise<void> {
-    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => location.hash === '#/home_landing');
     await page.getByRole('navigation').first().waitFor({ state: 'visible' });
   }
 
@@ -84,17 +75,11 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
   async function openMenu(page: Page, lang: Lang): Promise<void> {
     await page.getByRole('navigation').getByRole('button', { name: texts[lang].menuTab }).click();
     const rows = page.getByTestId('side-menu-rows');
-    await rows.waitFor({ state: 'visible', timeout: 10_000 });
+    await rows.waitFor({ state: 'visible' });
   }
 
   const row = (page: Page, name: string | RegExp) =>
     page.getByTestId('side-menu-rows').getByRole('button', { name });
-
-  const stored = (page: Page, key: string) =>
-    page.evaluate((name) => {
-      const text = localStorage.getItem(`qivel.${name}`);
-      return text === null ? null : (JSON.parse(text) as unknown);
-    }, key);
 
   it.each(['en', 'ar'] as const)(
     'a guest in %s sees the invitation and the join and login rows',
@@ -142,7 +127,7 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
         const drawing = row(page, texts[lang].logout).locator(`[data-icon="${picture}"] svg`);
         expect(await drawing.evaluate((el) => getComputedStyle(el).transform), picture).toBe(turned);
       }
-      const profileCalls = await requestLog(sandboxUrl, 'v2/front/profile');
+      const profileCalls = await sandbox.log('v2/front/profile');
       expect(profileCalls.length).toBeGreaterThan(0);
       expect(profileCalls.every((entry) => entry.headers.token === 'tok-sa')).toBe(true);
       await shot(page, `side-menu-member-${lang}`);
@@ -158,13 +143,11 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       await page.getByTestId('profile-card').waitFor({ state: 'visible' });
       // WCAG A/AA and axe's good practice, but for the brand's colours and a first-level heading: the
       // signed-in menu opens on the user's card, with no title of its own
-      const result = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
-        .disableRules(['color-contrast', 'page-has-heading-one'])
-        .analyze();
-      const found = result.violations.flatMap((violation) =>
-        violation.nodes.map((node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}`),
-      );
+      const found = await axeFindings(page, {
+        tags: ['wcag2a', 'wcag2aa', 'best-practice'],
+        disable: ['color-contrast', 'page-has-heading-one'],
+        counts: 'all',
+      });
       expect(found).toEqual([]);
       expect(await page.locator('main').count()).toBe(1);
     },
@@ -177,11 +160,11 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
     const english = page.getByRole('button', { name: 'English', exact: true });
     await english.waitFor({ state: 'visible' });
     // once the sheet has slid up
-    await expect.poll(() => onScreen(english), { timeout: 3_000 }).toBe(true);
+    await expect.poll(() => onScreen(english)).toBe(true);
     await shot(page, 'side-menu-language-sheet-ar');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await english.click();
-    await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
     await waitForShell(page);
     expect(await stored(page, 'lang')).toBe('en');
     const sent = await appRequests();
@@ -203,7 +186,7 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
     const kuwait = page.getByTestId('country-sheet').getByRole('button', { name: 'Kuwait' });
     await kuwait.waitFor({ state: 'visible' });
     await expect
-      .poll(() => onScreen(page.getByTestId('country-sheet').getByRole('button').last()), { timeout: 3_000 })
+      .poll(() => onScreen(page.getByTestId('country-sheet').getByRole('button').last()))
       .toBe(true);
     await shot(page, 'side-menu-country-sheet-en');
     // each country shows its own flag: four pictures, no two drawn alike
@@ -225,9 +208,9 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
       }),
     );
     expect(new Set(drawings).size).toBe(4);
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await kuwait.click();
-    await page.waitForFunction(() => location.hash === '#/splash_screen', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => location.hash === '#/splash_screen');
     await waitForShell(page);
     expect(await stored(page, 'countryCode')).toBe('kw');
     expect(await stored(page, 'countryID')).toBe('1');
@@ -248,18 +231,16 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
     const page = await start(member('en'));
     await openMenu(page, 'en');
     await row(page, texts.en.logout).click();
-    await page.waitForFunction(() => location.hash === '#/signUpPage', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => location.hash === '#/signUpPage');
     expect(await stored(page, 'access_token')).toBeNull();
     expect(await stored(page, 'userData')).toBeNull();
     expect(await stored(page, 'market')).toBe('1');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     // A new run of the app on the same device: the splash's calls go out without a session.
     await page.reload();
     // The market list is the splash's last call; the address still shows the gate from before the reload.
-    await expect
-      .poll(async () => (await requestLog(sandboxUrl, 'v2/front/home/markets')).length, { timeout: 20_000 })
-      .toBeGreaterThan(0);
-    await page.waitForFunction(() => location.hash === '#/signUpPage', undefined, { timeout: 20_000 });
+    await expect.poll(async () => (await sandbox.log('v2/front/home/markets')).length).toBeGreaterThan(0);
+    await page.waitForFunction(() => location.hash === '#/signUpPage');
     const sent = await appRequests();
     expect(sent.length).toBeGreaterThan(0);
     for (const entry of sent) expect(entry.headers.token, entry.path).toBeUndefined();
@@ -285,14 +266,14 @@ describe.skipIf(!sandboxUrl)('side menu', () => {
 
 // The settings page is opened from the account pages, which come later: once the real start-up has reached the
 // home shell, the test build's route entry opens it.
-describe.skipIf(!sandboxUrl)('settings page', () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('settings page', () => {
+  const suite = browserSuite();
 
   it.each([
     ['en', 'Settings', 'Notification'],
     ['ar', 'الإعدادات', 'الإشعارات'],
   ] as const)('in %s it shows the six rows and switches notifications', async (lang, title, notification) => {
-    const app = await openShippedApp(suite.browser, sandboxUrl, {
+    const app = await openShippedApp(suite.browser, {
       store: member(lang, { app_version: '5.2.39' }),
     });
     try {
@@ -300,7 +281,7 @@ describe.skipIf(!sandboxUrl)('settings page', () => {
       await reachedRoute(page, '/home_landing');
       await testRoutes.open(page, '/setting');
       const rows = page.getByTestId('setting-rows');
-      await rows.waitFor({ state: 'visible', timeout: 10_000 });
+      await rows.waitFor({ state: 'visible' });
       expect(await page.getByRole('heading', { level: 1, name: title }).count()).toBe(1);
       expect(await rows.getByRole('button').count()).toBe(6);
       const toggle = rows.getByRole('button', { name: notification });

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { signUpSamples } from '../sandbox/data/signUpData';
-import { newAppPage, seedStore } from './appSession';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { fileSandboxUrl } from './fileSandbox';
-import { contextSuite } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signUpSamples } from '@sandbox/data/signUpData';
+import { contextSuite, sandbox, seedStore, stored, storedUser } from './kit';
 
 /** The stored country list as the splash keeps it (the raw reply text). */
 const countryList = JSON.stringify({
@@ -44,13 +38,13 @@ const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Nu
 
 // The app itself: a Saudi guest who has been through the first run but neither signed in nor skipped,
 // so the splash lands on "/signUpPage". The tests read what went over the wire in the sandbox's log.
-describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('mobile sign-up in the browser', () => {
+  const suite = contextSuite();
   let page: Page;
 
   beforeEach(async () => {
     // A new browser context for each test, so the store holds only what is seeded here.
-    page = await newAppPage(suite.context, suite.errors);
+    page = await suite.newPage();
     await seedStore(page, {
       isFirstLaunch: true,
       lang: 'en',
@@ -59,34 +53,30 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
       dial_code: '+966',
       country_list: countryList,
     });
-    await page.goto(sandboxUrl);
+    await page.goto(sandbox.url);
   });
 
   const phoneField = () => page.getByRole('textbox', { name: 'Mobile Number' });
   const codeField = () => page.getByRole('textbox', { name: 'OTP Verification' });
   const countdown = () => page.getByTestId('countdown');
-  const storedToken = () =>
-    page.evaluate(() => {
-      const raw = localStorage.getItem('qivel.access_token');
-      return raw === null ? null : (JSON.parse(raw) as string);
-    });
+  const storedToken = () => stored(page, 'access_token');
 
   async function sendCodeTo(digits: string): Promise<void> {
-    await phoneField().waitFor({ timeout: 20_000 });
+    await phoneField().waitFor();
     await phoneField().pressSequentially(toArabicIndic(digits));
     expect(await phoneField().inputValue()).toBe(digits);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await codeField().waitFor({ timeout: 10_000 });
+    await codeField().waitFor();
   }
 
   async function bodyOf(path: string, index = 0): Promise<[string, unknown][]> {
-    const entries = await requestLog(sandboxUrl, path);
+    const entries = await sandbox.log(path);
     return Object.entries(JSON.parse(entries[index].body) as Record<string, unknown>);
   }
 
   it('a known Saudi number typed in Arabic-Indic digits signs in with the code', async () => {
     const mobile = signUpSamples.knownNumbers.sa;
-    await phoneField().waitFor({ timeout: 20_000 });
+    await phoneField().waitFor();
     // the page's bar has no title, and no empty heading stands in for one
     const headings = page.getByRole('heading');
     expect(await headings.evaluateAll((all) => all.map((h) => h.textContent?.trim() ?? ''))).not.toContain(
@@ -101,7 +91,7 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
       ['country_id', '2'],
       ['lang', 'en'],
     ]);
-    await expect.poll(() => countdown().textContent(), { interval: 50, timeout: 3000 }).toBe('01: 59');
+    await expect.poll(() => countdown().textContent(), { interval: 50 }).toBe('01: 59');
     expect(await codeField().getAttribute('autocomplete')).toBe('one-time-code');
 
     await codeField().pressSequentially('11111');
@@ -112,23 +102,19 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
     expect(looks).toEqual(['error', 'error', 'error', 'error', 'error']);
     // The rejected code does not stop the countdown: it goes on ticking.
     const before = await countdown().textContent();
-    await expect.poll(() => countdown().textContent(), { timeout: 5_000 }).not.toBe(before);
+    await expect.poll(() => countdown().textContent()).not.toBe(before);
     expect(await countdown().textContent()).not.toBe('00:00');
 
     await codeField().pressSequentially(signUpSamples.code);
-    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => location.hash === '#/home_landing');
     const token = await storedToken();
     expect(token).toMatch(/^sandbox-session-/);
-    expect(await page.evaluate(() => localStorage.getItem('qivel.userData'))).toContain(mobile);
+    expect(await stored(page, 'userData')).toContain(mobile);
 
     // Later requests carry the session: the splash of the next start refreshes the profile with it.
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.reload();
-    await expect
-      .poll(async () => (await requestLog(sandboxUrl, 'v2/front/profile'))[0]?.headers.token, {
-        timeout: 15_000,
-      })
-      .toBe(token);
+    await expect.poll(async () => (await sandbox.log('v2/front/profile'))[0]?.headers.token).toBe(token);
   });
 
   it('a new number goes on to registration, which checks everything at once and restarts signed in', async () => {
@@ -136,7 +122,7 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
     await sendCodeTo(mobile);
     await codeField().pressSequentially(signUpSamples.code);
     const create = page.getByRole('button', { name: 'Create New Account' });
-    await create.waitFor({ timeout: 10_000 });
+    await create.waitFor();
 
     await create.click();
     for (const message of [
@@ -147,7 +133,7 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
     ]) {
       await page.getByText(message).waitFor();
     }
-    expect(await requestLog(sandboxUrl, 'v2/front/register/complete_sign_up')).toEqual([]);
+    expect(await sandbox.log('v2/front/register/complete_sign_up')).toEqual([]);
 
     await page.getByRole('button', { name: 'Account Type: Account Type' }).click();
     await page.getByRole('radio', { name: 'Individual' }).click();
@@ -165,12 +151,12 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
     await page.getByRole('textbox', { name: 'Email Address' }).fill('sara@example.com');
     await create.click();
     // the app starts again signed in: the splash's whole chain, slow on a machine busy with other test files
-    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 45_000 });
+    await page.waitForFunction(() => location.hash === '#/home_landing');
 
-    const sentBodies = await requestLog(sandboxUrl, 'v2/front/register/complete_sign_up');
+    const sentBodies = await sandbox.log('v2/front/register/complete_sign_up');
     expect(sentBodies).toHaveLength(2);
     const body = Object.entries(JSON.parse(sentBodies[1].body) as Record<string, unknown>);
-    const userId = (await requestLog(sandboxUrl, 'v2/front/register/verifyotp'))[0];
+    const userId = (await sandbox.log('v2/front/register/verifyotp'))[0];
     expect(body).toEqual([
       ['full_name', 'Sara Bint Ahmed'],
       ['user_id', (JSON.parse(userId.body) as { user_id: string }).user_id],
@@ -197,14 +183,10 @@ describe.skipIf(!sandboxUrl)('mobile sign-up in the browser', () => {
     // The restart went through the splash, which refreshed the profile with the new session.
     const token = await storedToken();
     expect(token).toMatch(/^sandbox-session-/);
-    const profile = await requestLog(sandboxUrl, 'v2/front/profile');
+    const profile = await sandbox.log('v2/front/profile');
     expect(profile.at(-1)?.headers.token).toBe(token);
     // The refresh answered the new account itself, not some sample user.
-    const storedName = () =>
-      page.evaluate(() => {
-        const raw = localStorage.getItem('qivel.userData');
-        return raw === null ? null : (JSON.parse(JSON.parse(raw) as string) as { name?: string }).name;
-      });
-    await expect.poll(storedName, { timeout: 10_000 }).toBe('Sara Bint Ahmed');
+    const storedName = async () => (await storedUser(page))?.name;
+    await expect.poll(storedName).toBe('Sara Bint Ahmed');
   });
 });

@@ -1,18 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
-import { EXPIRED_TOKEN } from '../sandbox/data/splashData';
-import { newAppPage } from './appSession';
+import { afterAll, describe, expect, it } from 'vitest';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
+import { EXPIRED_TOKEN } from '@sandbox/data/splashData';
 import { E2E_SPLASH_WAIT_MS } from './buildSettings';
-import { onScreen } from './onScreen';
-import { requestLog } from './sandboxLog';
-import { contextSuite, resetSandbox } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import {
+  contextSuite,
+  guestStore,
+  memberStore,
+  onScreen,
+  sandbox,
+  seedStore,
+  shot,
+  stored,
+  type LoggedRequest,
+  type Store,
+} from './kit';
 
 const SPLASH_CALLS = [
   '/api/v2/front/home/country_from_ip',
@@ -30,18 +32,13 @@ declare global {
   }
 }
 
-async function setServerVersion(versionCode: number, forceUpdate: boolean): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/splash/version', sandboxUrl), {
-    method: 'POST',
-    body: JSON.stringify({ versionCode, forceUpdate }),
-  });
-  if (!reply.ok) throw new Error(`setting the server version answered ${reply.status}`);
-}
+const setServerVersion = (versionCode: number, forceUpdate: boolean) =>
+  sandbox.set('splash/version', { versionCode, forceUpdate });
 
 /** The first request of each splash call, in the order they reached the sandbox. */
 async function splashRequests(): Promise<LoggedRequest[]> {
   const seen = new Set<string>();
-  return (await requestLog(sandboxUrl)).filter((entry) => {
+  return (await sandbox.log()).filter((entry) => {
     if (!SPLASH_CALLS.includes(entry.path) || seen.has(entry.path)) return false;
     seen.add(entry.path);
     return true;
@@ -53,20 +50,17 @@ function keysOf(entry: LoggedRequest): string[] {
 }
 
 // The app itself, started in Chromium against the sandbox with a prepared device store.
-describe.skipIf(!sandboxUrl)('splash', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('splash', () => {
+  const suite = contextSuite();
   afterAll(async () => {
-    if (sandboxUrl) await resetSandbox(sandboxUrl);
+    if (sandbox.url) await sandbox.reset();
   });
 
-  /** Opens the app with `store` already on the device (the store's keys carry the "qivel." prefix). */
-  async function start(
-    store: Record<string, unknown>,
-    prepare?: (page: Page) => Promise<unknown>,
-  ): Promise<Page> {
-    const page = await newAppPage(suite.context, suite.errors);
-    await page.addInitScript((entries: Array<[string, unknown]>) => {
-      for (const [key, value] of entries) localStorage.setItem(`qivel.${key}`, JSON.stringify(value));
+  /** Opens the app with `store` already on the device, every address it writes to the history recorded. */
+  async function start(store: Store, prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
+    const page = await suite.newPage();
+    await seedStore(page, store);
+    await page.addInitScript(() => {
       window.__routes = [];
       const record =
         (write: History['pushState']) =>
@@ -76,29 +70,21 @@ describe.skipIf(!sandboxUrl)('splash', () => {
         };
       history.pushState = record(history.pushState);
       history.replaceState = record(history.replaceState);
-    }, Object.entries(store));
+    });
     await prepare?.(page);
-    await page.goto(sandboxUrl);
+    await page.goto(sandbox.url);
     return page;
   }
 
-  async function snap(page: Page, name: string): Promise<void> {
-    mkdirSync('test-results', { recursive: true });
-    await page.screenshot({ path: `test-results/splash-${name}.png` });
-  }
+  const snap = (page: Page, name: string) => shot(page, `splash-${name}`);
 
   async function reached(page: Page, route: string, name: string): Promise<void> {
     try {
-      await page.waitForFunction((hash) => location.hash === hash, `#${route}`, { timeout: 20_000 });
+      await page.waitForFunction((hash) => location.hash === hash, `#${route}`);
     } catch (error) {
       await snap(page, `${name}-failed`);
       throw error;
     }
-  }
-
-  async function stored(page: Page, key: string): Promise<unknown> {
-    const text = await page.evaluate((name) => localStorage.getItem(`qivel.${name}`), key);
-    return text === null ? null : JSON.parse(text);
   }
 
   it('a first start asks the server in order and opens the welcome page', async () => {
@@ -130,7 +116,7 @@ describe.skipIf(!sandboxUrl)('splash', () => {
 
   it('a later start with a forced update shows the update page', async () => {
     await setServerVersion(5240, true);
-    const page = await start({ isFirstLaunch: true, countryCode: 'kw', lang: 'en', is_login_skip: true });
+    const page = await start(guestStore('en', { countryCode: 'kw' }));
     await reached(page, '/newVersionScreen', 'forced-update');
 
     for (const text of [
@@ -150,19 +136,11 @@ describe.skipIf(!sandboxUrl)('splash', () => {
   });
 
   it('a signed-in user whose profile call fails with 500 stays signed in and reaches the shell', async () => {
-    const page = await start(
-      {
-        isFirstLaunch: true,
-        countryCode: 'kw',
-        lang: 'en',
-        access_token: 'tok-kw',
-        userData: JSON.stringify(sampleUsers.kw),
-      },
-      (p) =>
-        p.route(
-          (url) => url.pathname.endsWith('/api/v2/front/profile'),
-          (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } }),
-        ),
+    const page = await start(memberStore('en', 'kw'), (p) =>
+      p.route(
+        (url) => url.pathname.endsWith('/api/v2/front/profile'),
+        (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-status': '500' } }),
+      ),
     );
     await reached(page, '/home_landing', 'profile-500');
 
@@ -173,14 +151,14 @@ describe.skipIf(!sandboxUrl)('splash', () => {
   });
 
   it('the shell, drawn ahead during the wait, asks the server nothing before the wait ends, then fills in', async () => {
-    const page = await start({ isFirstLaunch: true, countryCode: 'kw', lang: 'en', is_login_skip: true });
+    const page = await start(guestStore('en', { countryCode: 'kw' }));
     await reached(page, '/home_landing', 'drawn-ahead');
     const markets = (await splashRequests()).find((entry) => entry.path === '/api/v2/front/home/markets');
     expect(markets).toBeDefined();
     await expect
-      .poll(async () => (await requestLog(sandboxUrl)).filter((entry) => entry.seq > markets!.seq).length)
+      .poll(async () => (await sandbox.log()).filter((entry) => entry.seq > markets!.seq).length)
       .toBeGreaterThan(0);
-    const later = (await requestLog(sandboxUrl)).filter((entry) => entry.seq > markets!.seq);
+    const later = (await sandbox.log()).filter((entry) => entry.seq > markets!.seq);
     const waitEnd = Date.parse(markets!.time) + E2E_SPLASH_WAIT_MS;
     expect(later.filter((entry) => Date.parse(entry.time) < waitEnd).map((entry) => entry.path)).toEqual([]);
     const tabs = page.getByRole('navigation').getByRole('button');
@@ -197,40 +175,32 @@ describe.skipIf(!sandboxUrl)('splash', () => {
     'a call that finds no connection shows the no-connection page over the splash%s; "Try Again" goes on',
     async (_, early) => {
       let aborted = 0;
-      const page = await start(
-        { isFirstLaunch: true, countryCode: 'kw', lang: 'en', is_login_skip: true },
-        async (p) => {
-          await p.route(
-            (url) => url.pathname.endsWith('/api/v2/front/home/country_banner'),
-            (route) => {
-              aborted += 1;
-              return route.abort('internetdisconnected');
-            },
-            { times: 1 },
-          );
-          if (!early) return;
-          // The first route's code (the navigator's own) is held until everything else the page's code needs is in.
-          const served = (chunk: RegExp) =>
-            p.waitForEvent('requestfinished', {
-              predicate: (request) => chunk.test(request.url()),
-              timeout: 20_000,
-            });
-          const pageCode = Promise.all(
-            [
-              /\/NoConnectionRoute-[^/]+\.js$/,
-              /\/InternetDisconnectedPage-[^/]+\.js$/,
-              /\/app-[^/]+\.js$/,
-            ].map(served),
-          );
-          await p.route(/\/first-route-[^/]+\.js$/, async (route) => {
-            await pageCode;
-            await route.continue();
-          });
-        },
-      );
+      const page = await start(guestStore('en', { countryCode: 'kw' }), async (p) => {
+        await p.route(
+          (url) => url.pathname.endsWith('/api/v2/front/home/country_banner'),
+          (route) => {
+            aborted += 1;
+            return route.abort('internetdisconnected');
+          },
+          { times: 1 },
+        );
+        if (!early) return;
+        // The first route's code (the navigator's own) is held until everything else the page's code needs is in.
+        const served = (chunk: RegExp) =>
+          p.waitForEvent('requestfinished', { predicate: (request) => chunk.test(request.url()) });
+        const pageCode = Promise.all(
+          [/\/NoConnectionRoute-[^/]+\.js$/, /\/InternetDisconnectedPage-[^/]+\.js$/, /\/app-[^/]+\.js$/].map(
+            served,
+          ),
+        );
+        await p.route(/\/first-route-[^/]+\.js$/, async (route) => {
+          await pageCode;
+          await route.continue();
+        });
+      });
       // Drawn while the chain waits on the lost call, not after some later moment of start-up.
       const retry = page.getByRole('button', { name: 'Try Again' });
-      await retry.waitFor({ state: 'visible', timeout: 20_000 });
+      await retry.waitFor({ state: 'visible' });
       expect(await onScreen(retry)).toBe(true);
       expect(aborted).toBe(1);
       expect((await splashRequests()).map((entry) => entry.path)).not.toContain('/api/v2/front/home/version');
@@ -249,13 +219,7 @@ describe.skipIf(!sandboxUrl)('splash', () => {
 
   it('a signed-in user whose profile call answers 401 is signed out onto the sign-up page, once', async () => {
     const page = await start(
-      {
-        isFirstLaunch: true,
-        countryCode: 'sa',
-        lang: 'ar',
-        access_token: EXPIRED_TOKEN,
-        userData: JSON.stringify(sampleUsers.sa),
-      },
+      memberStore('ar', 'sa', { access_token: EXPIRED_TOKEN }),
       // A clock of the test's own, which still runs as the real one until the test moves it on.
       (p) => p.clock.install(),
     );

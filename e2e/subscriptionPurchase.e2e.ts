@@ -1,15 +1,22 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import type { LoggedRequest } from '../sandbox/RequestLog';
-import { shot, stored } from './appSession';
-import { accountStore, calls, queryText, queryValue, setFaults, snackShows, type Lang } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
+import type { LoggedRequest } from '@sandbox/RequestLog';
+import {
+  accountStore,
+  animationsSettled,
+  appSuite,
+  type Lang,
+  queryText,
+  queryValue,
+  reachedRoute,
+  sandbox,
+  shot,
+  snackShows,
+  stored,
+  testRoutes,
+  topPage,
+} from './kit';
 
 /** The Kuwaiti sample lister: a governorate, no subscription. */
 const KUWAITI = SAMPLE_TOKENS.kw;
@@ -29,20 +36,17 @@ const PURCHASE_CALLS = /v2\/front\/(profile|subscription\/|payment\/)/;
 
 /** The purchase's calls since the log was last cleared, by path (the profile's own refresh included). */
 async function purchaseCalls(): Promise<string[]> {
-  return (await requestLog(sandboxUrl))
+  return (await sandbox.log())
     .map((entry) => entry.path.replace(/^.*?(v2\/front\/)/, '$1'))
     .filter((path) => PURCHASE_CALLS.test(path));
 }
 
 const body = (entry: LoggedRequest | undefined) =>
   JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
-const lastCall = async (path: string) => (await calls(sandboxUrl, path)).at(-1);
+const lastCall = async (path: string) => (await sandbox.calls(path)).at(-1);
 
-/** The page on top (the ones below stay drawn, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
-describe.skipIf(!sandboxUrl)('subscription purchase', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('subscription purchase', () => {
+  const suite = appSuite();
 
   async function signedIn(token: string, lang: Lang): Promise<Page> {
     const store =
@@ -64,7 +68,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
   /** "/subscriptionPlan" through the test route entry; answers the handle that settles with what it closes with. */
   async function openPlans(page: Page): Promise<number> {
     const handle = await testRoutes.open(page, '/subscriptionPlan');
-    await page.getByTestId('subscription-type-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-type-card').first().waitFor();
     return handle;
   }
 
@@ -75,7 +79,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     { monthly = false, twice = false, shots = false } = {},
   ): Promise<void> {
     await topPage(page).getByRole('button', { name: T.continue[lang], exact: true }).click();
-    await page.getByTestId('subscription-package-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-package-list').waitFor();
     if (monthly) await topPage(page).getByRole('radio', { name: T.monthly[lang] }).click();
     if (shots) {
       await page.getByTestId('package-description').waitFor();
@@ -83,7 +87,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
       await shot(page, `subscription-packages-${lang}`);
     }
     await topPage(page).getByRole('button', { name: T.choosePlan[lang] }).click();
-    await page.getByTestId('add-on-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('add-on-list').waitFor();
     if (twice) {
       const plus = topPage(page)
         .getByTestId('add-on-row')
@@ -97,7 +101,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
       await shot(page, `subscription-add-ons-${lang}`);
     }
     await topPage(page).getByRole('button', { name: T.continue[lang], exact: true }).click();
-    await page.getByTestId('review-summary').getByTestId('summary-total').waitFor({ timeout: 15_000 });
+    await page.getByTestId('review-summary').getByTestId('summary-total').waitFor();
   }
 
   /** Pays on the stand-in gateway's page and waits for the result page. */
@@ -106,17 +110,17 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
       .getByRole('button', { name: `${T.pay[lang]} ${total}` })
       .click();
     const gateway = page.frameLocator('[data-testid="web-view"]');
-    await gateway.getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
-    await page.getByTestId('payment-result-page').waitFor({ timeout: 20_000 });
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('payment-result-page').waitFor();
   }
 
   it('in Arabic a Kuwaiti lister without a subscription goes from "Post Property Now" to the review: monthly, two of an add-on', async () => {
     const page = await signedIn(KUWAITI, 'ar');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('navigation').getByRole('button', { name: T.barItem.ar }).click();
     await page.getByRole('button', { name: T.post.ar, exact: true }).click();
     await reachedRoute(page, '/subscriptionPlan');
-    await page.getByTestId('subscription-type-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-type-card').first().waitFor();
     expect(await purchaseCalls()).toEqual(['v2/front/profile', 'v2/front/subscription/subscription_types']);
     expect(queryValue((await lastCall('v2/front/profile'))!, 'lang')).toBe('ar');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -124,7 +128,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     await shot(page, 'subscription-types-ar');
 
     await topPage(page).getByRole('button', { name: T.continue.ar, exact: true }).click();
-    await page.getByTestId('subscription-package-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-package-list').waitFor();
     const list = (await lastCall('v2/front/subscription/packages_list'))!;
     expect(queryText(list)).toMatch(/is_partner=0/);
     expect(queryValue(list, 'countryCode')).toBe('kw');
@@ -135,7 +139,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     await shot(page, 'subscription-packages-ar');
 
     await topPage(page).getByRole('button', { name: T.choosePlan.ar }).click();
-    await page.getByTestId('add-on-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('add-on-list').waitFor();
     const plus = topPage(page).getByTestId('add-on-row').first().getByRole('button', { name: T.increase.ar });
     await plus.click();
     await plus.click();
@@ -144,7 +148,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     await shot(page, 'subscription-add-ons-ar');
 
     await topPage(page).getByRole('button', { name: T.continue.ar, exact: true }).click();
-    await page.getByTestId('review-summary').getByTestId('summary-total').waitFor({ timeout: 15_000 });
+    await page.getByTestId('review-summary').getByTestId('summary-total').waitFor();
     expect(body(await lastCall('v2/front/subscription/package_info'))).toEqual({
       countryCode: 'kw',
       lang: 'ar',
@@ -175,7 +179,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     const total = review.getByTestId('summary-total');
     await expect.poll(() => total.textContent()).toBe('Total130 KWD');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await review.getByRole('textbox', { name: 'Enter Promo Code' }).fill('GULF10');
     await review.getByRole('button', { name: 'Apply' }).click();
     await review.getByTestId('applied-promo').waitFor();
@@ -187,10 +191,10 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     await animationsSettled(page);
     await shot(page, 'subscription-review-promo-en');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await review.getByRole('button', { name: 'Remove GULF10' }).click();
     await expect.poll(() => total.textContent()).toBe('Total130 KWD');
-    expect(await calls(sandboxUrl, 'v2/front/subscription/verify_promo')).toEqual([]);
+    expect(await sandbox.calls('v2/front/subscription/verify_promo')).toEqual([]);
     expect(body(await lastCall('v2/front/payment/check_payment_status'))).toMatchObject({ promo: '' });
     expect(await review.getByTestId('applied-promo').count()).toBe(0);
     expect(await review.getByTestId('summary-discount').textContent()).toBe('Discount0 KWD');
@@ -212,7 +216,7 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     await toReview(page, 'en', { monthly: true, twice: true, shots: true });
     await animationsSettled(page);
     await shot(page, 'subscription-review-en');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await payOnGateway(page, 'en', '47');
     const start = (await lastCall('v2/front/payment/initial_payment'))!;
     const check = (await lastCall('v2/front/payment/subscription_payment_check'))!;
@@ -245,33 +249,33 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     await topPage(page).getByRole('button', { name: 'Continue', exact: true }).click();
     await snackShows(page, 'Select Location');
     await reachedRoute(page, '/profileEdit');
-    expect(await calls(sandboxUrl, 'v2/front/subscription/packages_list')).toEqual([]);
+    expect(await sandbox.calls('v2/front/subscription/packages_list')).toEqual([]);
   });
 
   it('a failed package list shows the error on the type page, and its retry opens the packages', async () => {
     const page = await signedIn(KUWAITI, 'en');
     await openPlans(page);
-    await setFaults(sandboxUrl, { 'v2/front/subscription/packages_list': { status: 500, times: 1 } });
+    await sandbox.faults({ 'v2/front/subscription/packages_list': { status: 500, times: 1 } });
     await topPage(page).getByRole('button', { name: 'Continue', exact: true }).click();
     const error = page.getByTestId('package-list-error');
-    await error.waitFor({ timeout: 15_000 });
+    await error.waitFor();
     expect(await error.textContent()).toContain('It seems that the server is not reachable at the moment');
     await animationsSettled(page);
     await shot(page, 'subscription-packages-error-en');
     await error.getByRole('button', { name: T.tryAgain.en }).click();
-    await page.getByTestId('subscription-package-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-package-list').waitFor();
   });
 
   it('a failed profile refresh keeps the session: the types load and the purchase goes on', async () => {
     const page = await signedIn(KUWAITI, 'en');
-    await setFaults(sandboxUrl, { 'v2/front/profile': 500 });
+    await sandbox.faults({ 'v2/front/profile': 500 });
     await openPlans(page);
-    expect((await calls(sandboxUrl, 'v2/front/profile')).length).toBeGreaterThan(0);
+    expect((await sandbox.calls('v2/front/profile')).length).toBeGreaterThan(0);
     expect(await stored(page, 'access_token')).toBe(KUWAITI);
     expect((await testRoutes.current(page)).name).toBe('/subscriptionPlan');
     await topPage(page).getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByTestId('subscription-package-list').waitFor({ timeout: 15_000 });
-    await setFaults(sandboxUrl, {});
+    await page.getByTestId('subscription-package-list').waitFor();
+    await sandbox.faults({});
   });
 
   it('a failed payment start says why and leaves the review ready; a check that fails shows its message, and Close returns to the review', async () => {
@@ -280,27 +284,24 @@ describe.skipIf(!sandboxUrl)('subscription purchase', () => {
     await toReview(page, 'en');
     const pay = topPage(page).getByRole('button', { name: 'Pay 130 KWD' });
 
-    await setFaults(sandboxUrl, { 'v2/front/payment/initial_payment': { status: 500, times: 1 } });
+    await sandbox.faults({ 'v2/front/payment/initial_payment': { status: 500, times: 1 } });
     await pay.click();
     await snackShows(page, 'It seems that the server is not reachable at the moment, try again later');
     expect((await testRoutes.current(page)).name).toBe('/SubscriptionPaymentReviewPage');
     expect(await pay.isEnabled()).toBe(true);
     // the snack bar stays while the pointer rests on it; a finger would have left
     await page.mouse.move(0, 0);
-    await page.getByText('It seems that the server').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByText('It seems that the server').first().waitFor({ state: 'hidden' });
 
-    await setFaults(sandboxUrl, { 'v2/front/payment/subscription_payment_check': { status: 500, times: 1 } });
+    await sandbox.faults({ 'v2/front/payment/subscription_payment_check': { status: 500, times: 1 } });
     await pay.click();
-    await page
-      .frameLocator('[data-testid="web-view"]')
-      .getByRole('button', { name: 'Pay' })
-      .click({ timeout: 15_000 });
+    await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).click();
     const result = page.getByTestId('payment-result-page');
-    await result.waitFor({ timeout: 20_000 });
+    await result.waitFor();
     await result
       .getByText('It seems that the server is not reachable at the moment, try again later')
       .waitFor();
-    expect(await calls(sandboxUrl, 'v2/front/payment/subscription_payment_check')).toHaveLength(1);
+    expect(await sandbox.calls('v2/front/payment/subscription_payment_check')).toHaveLength(1);
     await animationsSettled(page);
     await shot(page, 'subscription-check-failed-en');
     await result.getByRole('button', { name: 'Close' }).click();

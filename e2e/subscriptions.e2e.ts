@@ -1,36 +1,38 @@
-import { describe, expect, inject, it } from 'vitest';
-import { shot } from './appSession';
-import { accountStore, calls, queryValue, setFaults, type Lang } from './accountKit';
-import { fileSandboxUrl } from './fileSandbox';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import {
+  accountStore,
+  animationsSettled,
+  appSuite,
+  type Lang,
+  queryValue,
+  reachedRoute,
+  sandbox,
+  shot,
+  testRoutes,
+} from './kit';
 
 /** The Saudi lister holds 25 subscriptions: three pages of 10. */
 const SAUDI_LISTER = 'tok-sa-lister';
 
-describe.skipIf(!sandboxUrl)('own subscriptions', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('own subscriptions', () => {
+  const suite = appSuite();
 
   async function openSubscriptions(lang: Lang) {
     const { page } = await suite.open({ store: accountStore(SAUDI_LISTER, lang) });
     await reachedRoute(page, '/home_landing');
     await testRoutes.open(page, '/subscriptions');
-    await page.getByTestId('subscription-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-card').first().waitFor();
     return page;
   }
 
   const pagesAsked = async () =>
-    (await calls(sandboxUrl, 'v2/front/profile/subscriptions', 'GET')).map((entry) =>
-      queryValue(entry, 'page'),
-    );
+    (await sandbox.calls('v2/front/profile/subscriptions', 'GET')).map((entry) => queryValue(entry, 'page'));
 
   it('in Arabic: page 1, then 2 and 3 as the list is scrolled to its end, and never a fourth', async () => {
     const page = await openSubscriptions('ar');
     expect(await pagesAsked()).toEqual(['1']);
     expect(
-      queryValue((await calls(sandboxUrl, 'v2/front/profile/subscriptions', 'GET'))[0]!, 'countryCode'),
+      queryValue((await sandbox.calls('v2/front/profile/subscriptions', 'GET'))[0]!, 'countryCode'),
     ).toBe('sa');
     const first = page.getByTestId('subscription-card').first();
     expect(await first.getByTestId('subscription-added').textContent()).toMatch(/\d{4}-\d\d-\d\d$/);
@@ -57,7 +59,7 @@ describe.skipIf(!sandboxUrl)('own subscriptions', () => {
     await shot(page, 'subscriptions-en');
     await page.getByRole('button', { name: 'Purchase Subscription' }).click();
     await reachedRoute(page, '/subscriptionPlan');
-    await page.getByTestId('subscription-type-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-type-card').first().waitFor();
     await page.goBack();
     await reachedRoute(page, '/subscriptions');
     await expect.poll(pagesAsked).toEqual(['1', '1']);
@@ -66,11 +68,11 @@ describe.skipIf(!sandboxUrl)('own subscriptions', () => {
 
   it('in Arabic: a further page that fails shows its retry clear of the purchase button, and the retry loads it', async () => {
     const page = await openSubscriptions('ar');
-    await setFaults(sandboxUrl, { 'v2/front/profile/subscriptions': { status: 500, times: 1 } });
+    await sandbox.faults({ 'v2/front/profile/subscriptions': { status: 500, times: 1 } });
     const list = page.getByTestId('subscriptions-list');
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     const retry = list.getByRole('button', { name: 'حاول مرة أخرى' });
-    await retry.waitFor({ timeout: 15_000 });
+    await retry.waitFor();
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await animationsSettled(page);
     await shot(page, 'subscriptions-page-failed-ar');

@@ -1,14 +1,9 @@
 import type { FileChooser, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import type { TestAction, TestActionArgs, TestUploadFile } from '../src/routes/testRoutesApi';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { onScreen } from './onScreen';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { appSuite, guestStore, type OpenedApp, reachedRoute, testRoutes } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
+import { describe, expect, it } from 'vitest';
+import type { TestAction, TestActionArgs, TestUploadFile } from '@/routes/testRoutesApi';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
+import { appSuite, guestStore, onScreen, type OpenedApp, reachedRoute, sandbox, testRoutes } from './kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const UPLOAD = 'v2/front/media/file_upload';
 const UNKNOWN_FAILURE = 'It seems that something went wrong, please try again later.';
 const TWO_FILES_AT_MOST = 'You can add up to 2 photos';
@@ -25,8 +20,8 @@ type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 // The uploader inside the shipped app, with the browser's real file chooser and the app's own dialog, snack bar
 // and no-connection page, against the sandbox; what went over the wire is read back from the sandbox's log. No
 // screen uploads yet, so the test build's route entry starts each call.
-describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('media upload from the browser', () => {
+  const suite = appSuite();
   let app: OpenedApp;
   let page: Page;
 
@@ -34,13 +29,11 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
     app = await suite.open({ store });
     page = app.page;
     await reachedRoute(page, '/home_landing');
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
   }
 
   function call(action: TestAction, args: TestActionArgs = {}): Promise<Outcome> {
-    return testRoutes
-      .run(page, action, args)
-      .then((handle) => testRoutes.settled<Outcome>(page, handle, 30_000));
+    return testRoutes.run(page, action, args).then((handle) => testRoutes.settled<Outcome>(page, handle));
   }
 
   /** Starts a pick, answers the chooser it opens with `files` (none: the user closed it), and waits for the result. */
@@ -49,12 +42,12 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
     files: ChooserFile[],
     check?: (chooser: FileChooser) => Promise<void>,
   ): Promise<Outcome> {
-    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+    const chooser = page.waitForEvent('filechooser');
     const handle = await testRoutes.run(page, action);
     const opened = await chooser;
     await check?.(opened);
     await opened.setFiles(files);
-    return testRoutes.settled<Outcome>(page, handle, 30_000);
+    return testRoutes.settled<Outcome>(page, handle);
   }
 
   const upload = (file: TestUploadFile, language: string, type: string) =>
@@ -78,7 +71,7 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
       expect(result.ok).toBe(true);
       const reply = (result as { value: { data: { image: { url: string } } } }).value;
 
-      const [entry] = await requestLog(sandboxUrl, UPLOAD);
+      const [entry] = await sandbox.log(UPLOAD);
       expect(entry.method).toBe('POST');
       expect(entry.query).toEqual([]);
       expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -105,17 +98,17 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
       true,
       true,
     ]);
-    expect(await requestLog(sandboxUrl, UPLOAD)).toHaveLength(2);
+    expect(await sandbox.log(UPLOAD)).toHaveLength(2);
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     const three = await pickWith('pickMultipleFiles', [pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')]);
     expect(three).toEqual({ ok: false, error: '' });
     const dialog = page.getByRole('dialog');
-    await dialog.getByText(TWO_FILES_AT_MOST, { exact: false }).waitFor({ timeout: 10_000 });
+    await dialog.getByText(TWO_FILES_AT_MOST, { exact: false }).waitFor();
     await expect.poll(() => onScreen(dialog.getByRole('button', { name: 'Continue' }))).toBe(true);
     await dialog.getByRole('button', { name: 'Continue' }).click();
-    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
-    expect(await requestLog(sandboxUrl, UPLOAD)).toEqual([]);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await sandbox.log(UPLOAD)).toEqual([]);
   });
 
   it('a chooser closed without a file does nothing at all', async () => {
@@ -124,7 +117,7 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
     expect(result).toEqual({ ok: false, error: '' });
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await page.locator('.MuiSnackbar-root').count()).toBe(0);
-    expect(await requestLog(sandboxUrl, UPLOAD)).toEqual([]);
+    expect(await sandbox.log(UPLOAD)).toEqual([]);
   });
 
   it('a file the server refuses: pickFile gives its message; in a multiple pick it is reported and the other goes up', async () => {
@@ -137,9 +130,9 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
     const several = await pickWith('pickMultipleFiles', [unnamed, pdf('ok.pdf')]);
     expect(several.ok && several.value).toHaveLength(1);
     const snack = page.locator('.MuiSnackbar-root');
-    await snack.getByText(refusal).waitFor({ timeout: 10_000 });
+    await snack.getByText(refusal).waitFor();
     expect(await snack.textContent()).toContain('Error');
-    expect(await requestLog(sandboxUrl, UPLOAD)).toHaveLength(3);
+    expect(await sandbox.log(UPLOAD)).toHaveLength(3);
   });
 
   it('a web page is refused by the app before anything is sent, by name, in a single and in a multiple pick', async () => {
@@ -147,12 +140,12 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
     const html: ChooserFile = { name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<p>x</p>') };
     const refusal = 'page.html: This kind of file cannot be uploaded.';
     expect(await pickWith('pickFile', [html])).toEqual({ ok: false, error: refusal });
-    expect(await requestLog(sandboxUrl, UPLOAD)).toEqual([]);
+    expect(await sandbox.log(UPLOAD)).toEqual([]);
 
     const several = await pickWith('pickMultipleFiles', [html, pdf('ok.pdf')]);
     expect(several.ok && several.value).toHaveLength(1);
-    await page.locator('.MuiSnackbar-root').getByText(refusal).waitFor({ timeout: 10_000 });
-    const sent = await requestLog(sandboxUrl, UPLOAD);
+    await page.locator('.MuiSnackbar-root').getByText(refusal).waitFor();
+    const sent = await sandbox.log(UPLOAD);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toContain('filename="ok.pdf"');
   });
@@ -163,23 +156,23 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
     const tryAgain = page.getByRole('button', { name: 'Try Again' });
     await page.route(`**/api/${UPLOAD}`, (route) => route.abort('internetdisconnected'), { times: 1 });
     const retried = testRoutes.run(page, 'mediaUpload', { file, language: 'en', type: 'profile' });
-    await tryAgain.waitFor({ timeout: 15_000 });
+    await tryAgain.waitFor();
     await expect.poll(() => onScreen(tryAgain)).toBe(true);
     await tryAgain.click();
-    expect(await testRoutes.settled<Outcome>(page, await retried, 30_000)).toMatchObject({ ok: true });
-    expect(await requestLog(sandboxUrl, UPLOAD)).toHaveLength(1);
+    expect(await testRoutes.settled<Outcome>(page, await retried)).toMatchObject({ ok: true });
+    expect(await sandbox.log(UPLOAD)).toHaveLength(1);
 
     await page.route(`**/api/${UPLOAD}`, (route) => route.abort('internetdisconnected'));
     const givenUp = testRoutes.run(page, 'mediaUpload', { file, language: 'en', type: 'property' });
-    await tryAgain.waitFor({ timeout: 15_000 });
+    await tryAgain.waitFor();
     await page.evaluate(() => history.back());
-    expect(await testRoutes.settled<Outcome>(page, await givenUp, 30_000)).toEqual({
+    expect(await testRoutes.settled<Outcome>(page, await givenUp)).toEqual({
       ok: false,
       error: { kind: 'unknownFailure' },
     });
-    await tryAgain.waitFor({ state: 'detached', timeout: 10_000 });
+    await tryAgain.waitFor({ state: 'detached' });
     const picked = pickWith('pickFile', [pdf('a.pdf')]);
-    await tryAgain.waitFor({ timeout: 15_000 });
+    await tryAgain.waitFor();
     await page.evaluate(() => history.back());
     expect(await picked).toEqual({ ok: false, error: UNKNOWN_FAILURE });
   });
@@ -190,6 +183,6 @@ describe.skipIf(!sandboxUrl)('media upload from the browser', () => {
       ok: false,
       error: { kind: 'badRequestFailure', message: 'File size exceeds the 20MB limit.' },
     });
-    expect(await requestLog(sandboxUrl, UPLOAD)).toEqual([]);
+    expect(await sandbox.log(UPLOAD)).toEqual([]);
   });
 });

@@ -1,19 +1,13 @@
 import { addDays } from 'date-fns';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import en from '../src/core/Localization/tables/en_US.json';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { accountStore } from './accountKit';
+import { describe, expect, it } from 'vitest';
+import en from '@/core/Localization/tables/en_US.json';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import { photoFile, reachFlatMedia } from './addPropertyLaterSteps';
-import { fileSandboxUrl } from './fileSandbox';
 import { holidayMember, monthAhead, openCalendar, openHoliday } from './holidayStay';
-import { LICENCES, openLicensedListing, openMediaStep, sandboxSwitch } from './licensedReviewKit';
-import { renterStore, tapOnline } from './rentOnlineKit';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { appSuite, reachedRoute } from './shippedApp';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { LICENCES, openLicensedListing, openMediaStep } from './licensedListingRoad';
+import { renterStore, tapOnline } from './rentOnlineRoad';
+import { accountStore, appSuite, reachedRoute, sandbox, topPage } from './kit';
 
 const UPLOAD = 'v2/front/media/file_upload';
 const SUCCESS_TEXTS = ['File uploaded successfully', 'Profile updated successfully'];
@@ -56,10 +50,8 @@ interface Road {
   several: boolean;
 }
 
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
 async function answerChooser(page: Page, tap: () => Promise<void>, files: ChooserFile[]): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10_000 }), tap()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap()]);
   await chooser.setFiles(files);
 }
 
@@ -75,8 +67,8 @@ async function pickPhotos(page: Page, files: ChooserFile[]): Promise<void> {
 
 // Every road that sends a file, on the shipped bundle: a file the app does not send is refused by name before any
 // request, and the road never says it went up.
-describe.skipIf(!sandboxUrl)('files checked before any upload', () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('files checked before any upload', () => {
+  const suite = appSuite();
 
   const roads: Record<string, Road> = {
     'the appraisal title deed': {
@@ -95,10 +87,10 @@ describe.skipIf(!sandboxUrl)('files checked before any upload', () => {
         });
         await reachedRoute(page, '/home_landing');
         const card = page.getByTestId('appraisal-card');
-        await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+        await card.scrollIntoViewIfNeeded();
         await card.getByRole('button', { name: 'Request Appraisal Now' }).click();
         await reachedRoute(page, '/appraisalRequest');
-        await page.getByTestId('appraisal-form').waitFor({ timeout: 15_000 });
+        await page.getByTestId('appraisal-form').waitFor();
         return page;
       },
       pick: (page, files) =>
@@ -121,7 +113,7 @@ describe.skipIf(!sandboxUrl)('files checked before any upload', () => {
         await reachedRoute(page, '/profile');
         await page.getByTestId('profile-header').getByRole('button', { name: en.edit }).click();
         await reachedRoute(page, '/profileEdit');
-        await page.getByRole('button', { name: 'Update Information' }).waitFor({ timeout: 15_000 });
+        await page.getByRole('button', { name: 'Update Information' }).waitFor();
         return page;
       },
       async pick(page, files) {
@@ -135,13 +127,13 @@ describe.skipIf(!sandboxUrl)('files checked before any upload', () => {
     },
     "the listing wizard's photos": {
       several: true,
-      reach: () => reachFlatMedia(suite, sandboxUrl, 'en'),
+      reach: () => reachFlatMedia(suite, 'en'),
       pick: pickPhotos,
     },
     "the licensed listing's photos": {
       several: true,
       async reach() {
-        await sandboxSwitch(sandboxUrl, '__sandbox/add_property', { subscription: true });
+        await sandbox.set('add_property', { subscription: true });
         const page = await openLicensedListing(suite, 'en', LICENCES.apartment);
         await openMediaStep(page);
         return page;
@@ -151,11 +143,11 @@ describe.skipIf(!sandboxUrl)('files checked before any upload', () => {
     "online renting's civil ID": {
       several: true,
       async reach() {
-        const { page } = await suite.open({ store: await renterStore(sandboxUrl, 'tok-kw-lister', 'en') });
+        const { page } = await suite.open({ store: await renterStore('tok-kw-lister', 'en') });
         // a listing that asks for no identity check opens the form at once
         await tapOnline(page, 'en', '1010', 'kw');
         await reachedRoute(page, '/rentOnline');
-        await page.locator('[data-route="/rentOnline"]:not([hidden]) #confirm').waitFor({ timeout: 15_000 });
+        await page.locator('[data-route="/rentOnline"]:not([hidden]) #confirm').waitFor();
         return page;
       },
       pick: (page, files) =>
@@ -173,7 +165,7 @@ describe.skipIf(!sandboxUrl)('files checked before any upload', () => {
     "the holiday booking's documents": {
       several: false,
       async reach() {
-        const page = await openHoliday(suite.open, sandboxUrl, holidayMember('en', 'sa'), '7002');
+        const page = await openHoliday(suite, holidayMember('en', 'sa'), '7002');
         const month = monthAhead(2);
         const checkIn = new Date(month.getFullYear(), month.getMonth(), 5);
         const cal = await openCalendar(page);
@@ -182,8 +174,8 @@ describe.skipIf(!sandboxUrl)('files checked before any upload', () => {
         await cal.day(addDays(checkIn, 2)).click();
         await cal.sheet.getByRole('button', { name: en.Save }).click();
         await page.getByRole('button', { name: en['Send Request'] }).click();
-        await reachedRoute(page, '/propertyBooking', 30_000);
-        await page.getByTestId('booking-page').waitFor({ timeout: 15_000 });
+        await reachedRoute(page, '/propertyBooking');
+        await page.getByTestId('booking-page').waitFor();
         return page;
       },
       pick: (page, files) =>
@@ -196,8 +188,8 @@ describe.skipIf(!sandboxUrl)('files checked before any upload', () => {
   };
 
   async function nothingSentNothingPraised(page: Page): Promise<void> {
-    expect(await requestLog(sandboxUrl, UPLOAD)).toEqual([]);
-    expect(await requestLog(sandboxUrl, 'v2/front/profile_update')).toEqual([]);
+    expect(await sandbox.log(UPLOAD)).toEqual([]);
+    expect(await sandbox.log('v2/front/profile_update')).toEqual([]);
     for (const text of SUCCESS_TEXTS) expect(await page.getByText(text).count()).toBe(0);
   }
 
@@ -206,21 +198,19 @@ describe.skipIf(!sandboxUrl)('files checked before any upload', () => {
     async (name) => {
       const road = roads[name];
       const page = await road.reach();
-      await clearRequestLog(sandboxUrl);
+      await sandbox.clearLog();
       for (const [file, message] of BAD_FILES) {
         await road.pick(page, [file]);
-        await page.getByText(message).first().waitFor({ timeout: 15_000 });
+        await page.getByText(message).first().waitFor();
         await nothingSentNothingPraised(page);
       }
       if (!road.several) return;
       // beside a good file, the bad one is told and left out, and the good one still goes up alone
       const bad = { ...BAD_FILES[0][0], name: 'menu.jpg' };
       await road.pick(page, [bad, photoFile('good.png')]);
-      await page.getByText(`menu.jpg: ${KIND}`).first().waitFor({ timeout: 15_000 });
-      await expect
-        .poll(async () => (await requestLog(sandboxUrl, UPLOAD)).length, { timeout: 15_000 })
-        .toBe(1);
-      const [sent] = await requestLog(sandboxUrl, UPLOAD);
+      await page.getByText(`menu.jpg: ${KIND}`).first().waitFor();
+      await expect.poll(async () => (await sandbox.log(UPLOAD)).length).toBe(1);
+      const [sent] = await sandbox.log(UPLOAD);
       expect(sent.body).toContain('filename="good.png"');
     },
   );

@@ -1,23 +1,16 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { answerSplashCalls, newAppPage, shot, stored } from './appSession';
-import { onScreen } from './onScreen';
-import { clearRequestLog, requestLog } from './sandboxLog';
-import { contextSuite } from './shippedApp';
-import { fileSandboxUrl } from './fileSandbox';
-
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
+import { describe, expect, it } from 'vitest';
+import { answerSplashCalls, contextSuite, newAppPage, onScreen, sandbox, shot, stored } from './kit';
 
 // The app itself in Chromium against the sandbox: a first start reaches the welcome page.
-describe.skipIf(!sandboxUrl)('welcome page', () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('welcome page', () => {
+  const suite = contextSuite();
 
   async function firstStart(): Promise<Page> {
     const page = await newAppPage(suite.context, suite.errors);
     await answerSplashCalls(page);
-    await page.goto(sandboxUrl);
-    await page.waitForFunction(() => location.hash === '#/welcomePage', undefined, { timeout: 20_000 });
+    await page.goto(sandbox.url);
+    await page.waitForFunction(() => location.hash === '#/welcomePage');
     await page.getByRole('radio').first().waitFor({ state: 'visible' });
     return page;
   }
@@ -32,16 +25,16 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
         await route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' });
       else await route.fallback();
     });
-    await page.goto(sandboxUrl);
-    await page.waitForFunction(() => location.hash === '#/welcomePage', undefined, { timeout: 20_000 });
+    await page.goto(sandbox.url);
+    await page.waitForFunction(() => location.hash === '#/welcomePage');
     const tryAgain = page
       .getByRole('button', { name: 'حاول مرة أخرى' })
       .or(page.getByRole('button', { name: 'Try Again' }));
-    await tryAgain.waitFor({ timeout: 15_000 });
+    await tryAgain.waitFor();
     expect(await page.getByRole('radio').count()).toBe(0);
     failing = false;
     await tryAgain.click();
-    await page.getByRole('radio', { name: 'السعودية' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('radio', { name: 'السعودية' }).waitFor();
     expect(await page.getByRole('radio').count()).toBe(4);
     expect(suite.errors).toEqual([]);
   });
@@ -78,16 +71,16 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
     // A country choice switches no screen.
     expect(await page.evaluate(() => location.hash)).toBe('#/welcomePage');
 
-    await clearRequestLog(sandboxUrl);
+    await sandbox.clearLog();
     await page.getByRole('button', { name: 'English' }).click();
 
     await expect.poll(() => stored(page, 'lang')).toBe('en');
-    await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
     // The start-up chain runs again; it is no longer the first launch, so a guest lands on the sign-up page.
-    await page.waitForFunction(() => location.hash === '#/signUpPage', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => location.hash === '#/signUpPage');
     await shot(page, 'welcome-after-english');
 
-    const requests = (await requestLog(sandboxUrl)).filter((entry) => entry.path.includes('/v2/front/'));
+    const requests = (await sandbox.log()).filter((entry) => entry.path.includes('/v2/front/'));
     expect(requests.length).toBeGreaterThan(0);
     for (const entry of requests) {
       const query = new Map(entry.query);
@@ -115,7 +108,7 @@ describe.skipIf(!sandboxUrl)('welcome page', () => {
     ];
     expect(markBox.x + markBox.width).toBeLessThanOrEqual(words.x + 1);
     await skip.click();
-    await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => location.hash === '#/home_landing');
     await page.getByRole('navigation').waitFor({ state: 'visible' });
     expect(suite.errors).toEqual([]);
   });

@@ -15,10 +15,10 @@ import { readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { findBrowser, launchBrowser, NO_BROWSER_MESSAGE } from '../e2e/browser';
-import { SAMPLE_TOKENS, sampleUsers } from '../sandbox/data/sampleUsers';
-import { PROJECT_ROOT, startSandbox, type RunningSandbox } from '../sandbox/server';
-import { Routes } from '../src/routes/Routes';
+import { findBrowser, launchBrowser, NO_BROWSER_MESSAGE } from '../e2e/kit/browser';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
+import { PROJECT_ROOT, startSandbox, type RunningSandbox } from '@sandbox/server';
+import { Routes } from '@/routes/Routes';
 import {
   buildGraph,
   chunkForModule,
@@ -655,8 +655,8 @@ const SEARCH_REPLY_BUDGET_MS = 5;
 const SEARCH_REPLY_RUNS = 30;
 
 async function searchReplyBench(): Promise<void> {
-  const { FilterResponse } = await import('../src/features/search/model/FilterResponse');
-  const { filterReplyText } = await import('../src/testing/searchFixtures');
+  const { FilterResponse } = await import('@/features/search/model/FilterResponse');
+  const { filterReplyText } = await import('@/testing/searchFixtures');
   const timed = (run: () => unknown): number => {
     for (let i = 0; i < 5; i++) run();
     const runs: number[] = [];
@@ -708,7 +708,7 @@ const MAP_CLUSTER_RUNS = 25;
 async function mapClusteringBench(): Promise<void> {
   const { default: ngeohash } = await import('ngeohash');
   const { CLUSTER_ZOOM_LEVELS, clusterItems } =
-    await import('../src/features/property_listing/property_listing_map/utils/GeohashClusterManager');
+    await import('@/features/property_listing/property_listing_map/utils/GeohashClusterManager');
   let seed = 7;
   const random = () => {
     seed = (seed * 1103515245 + 12345) % 2147483648;

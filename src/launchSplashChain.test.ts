@@ -4,7 +4,7 @@ import { SplashChainHead } from './features/Splash/presentation/SplashChainHead'
 import { devLog } from './core/utils/devLog';
 import { expectStartupCalls } from './core/utils/startupCalls';
 import { launchSplashChain } from './launchSplashChain';
-import { sampleUsers } from '../sandbox/data/sampleUsers';
+import { sampleUsers } from '@sandbox/data/sampleUsers';
 
 beforeEach(() => LocalizationService.resetForTests());
 afterEach(() => {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { PROJECT_ROOT } from '../../sandbox/server';
+import { PROJECT_ROOT } from '@sandbox/server';
 import { HARNESS_BASE } from './HarnessApi';
 
 const HARNESS_ROOT = path.dirname(fileURLToPath(import.meta.url));

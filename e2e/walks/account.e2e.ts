@@ -1,26 +1,26 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { ACCOUNT_PASSWORD } from '../../sandbox/data/accounts';
-import { accountStore } from '../accountKit';
+import { describe, expect, it } from 'vitest';
+import { ACCOUNT_PASSWORD } from '@sandbox/data/accounts';
 import { photoFile } from '../addPropertyLaterSteps';
-import { newAppPage, seedStore, stored } from '../appSession';
-import { fileSandboxUrl } from '../fileSandbox';
-import { say } from '../rentOnlineKit';
-import { requestLog } from '../sandboxLog';
-import { contextSuite, reachedRoute } from '../shippedApp';
 import {
+  accountStore,
   callsReached,
-  mark,
+  contextSuite,
+  type Lang,
+  newAppPage,
+  reachedRoute,
+  routesReady,
+  sandbox,
+  say,
+  screensOf,
+  seedStore,
+  type SentCall,
   sentCall,
   shownLeftToRight,
-  type Lang,
-  type SentCall,
-  WALK_TIMEOUT_MS,
-  screensOf,
-} from './walkKit';
+  stored,
+  topPage,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'account';
 const LISTER = 'tok-kw-lister';
 /** The lister's first rent listing: every action is open to it. */
@@ -44,14 +44,12 @@ const PROFILE_BODY = [
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
 const look = screensOf(ROAD);
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
 // The account area as a new user walks it: the profile menu and every entry of it, the own listings with each of
 // their actions and the edit, the profile's editing, photo and password, the mobile number's verification and at
 // last the deletion. Each step is read on the screen and in the sandbox's request log; the developer log of the
 // whole walk is read for secrets at the end.
-describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: the account', () => {
+  const suite = contextSuite();
   /** Every console message of the walk's page, all levels. */
   let consoleText: string[] = [];
 
@@ -60,8 +58,8 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     const page = await newAppPage(suite.context, suite.errors);
     page.on('console', (message) => consoleText.push(`${message.type()}: ${message.text()}`));
     await seedStore(page, accountStore(LISTER, lang));
-    await page.goto(sandboxUrl);
-    await page.waitForFunction(() => window.qivelTestRoutes?.ready === true, undefined, { timeout: 20_000 });
+    await page.goto(sandbox.url);
+    await routesReady(page);
     await reachedRoute(page, '/home_landing');
     return page;
   }
@@ -79,13 +77,13 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     name: string,
     check?: () => Promise<void>,
   ) {
-    const from = await mark(sandboxUrl);
+    const from = await sandbox.mark();
     await page
       .getByTestId('profile-menu')
       .getByRole('button', { name: say(lang, key), exact: true })
       .click();
     await reachedRoute(page, route);
-    await topPage(page).getByTestId(card).first().waitFor({ timeout: 15_000 });
+    await topPage(page).getByTestId(card).first().waitFor();
     await look(page, name, lang);
     await check?.();
     const sent = (await from.since()).map(sentCall);
@@ -97,7 +95,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
   /** An own listing's options sheet, then one of its entries. */
   async function listingOption(page: Page, lang: Lang, key: string, shotName?: string) {
     const card = page.locator(`[data-property-id="${LISTING}"]`);
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await card.getByTestId('own-property-options').click();
     const menu = page.getByRole('dialog', { name: say(lang, 'property_options') });
     await menu.waitFor();
@@ -106,7 +104,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
   }
 
   async function ownListingAction(page: Page, lang: Lang, key: string, action: string) {
-    const from = await mark(sandboxUrl);
+    const from = await sandbox.mark();
     await listingOption(page, lang, key, action === 'property_featured' ? 'listing-options' : undefined);
     const sent = await callsReached(from, [`profile/${action}`, 'profile/properties']);
     expect(withPath(sent, `profile/${action}`)).toEqual([
@@ -129,10 +127,10 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     const written = ((await version.textContent()) ?? '').replace(/\s/g, '');
     expect(written).toMatch(/^\d+\.\d+\.\d+:\d+$/);
     expect(await shownLeftToRight(version)).toBe(written);
-    const opening = await mark(sandboxUrl);
+    const opening = await sandbox.mark();
     await page.getByTestId('profile-card').click();
     await reachedRoute(page, '/profile');
-    await page.getByTestId('profile-menu').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-menu').waitFor();
     expect(withPath(await callsReached(opening, ['profile']), 'profile').at(-1)).toEqual({
       method: 'GET',
       path: 'profile',
@@ -187,13 +185,13 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     }
 
     // the own listings: featured, republished, paused, edited and removed
-    const listing = await mark(sandboxUrl);
+    const listing = await sandbox.mark();
     await page
       .getByTestId('profile-menu')
       .getByRole('button', { name: say(lang, 'My Property'), exact: true })
       .click();
     await reachedRoute(page, '/myProperty');
-    await page.getByTestId('own-property-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('own-property-card').first().waitFor();
     expect(withPath(await callsReached(listing, ['profile/properties']), 'profile/properties')).toEqual([
       {
         method: 'GET',
@@ -212,7 +210,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     const save = page.getByRole('button', { name: say(lang, 'Save') });
     await save.waitFor();
     await look(page, 'edit-listing', lang);
-    const editing = await mark(sandboxUrl);
+    const editing = await sandbox.mark();
     await page.getByRole('textbox', { name: say(lang, 'Price') }).fill('410');
     await save.click();
     expect(withPath(await callsReached(editing, ['profile/edit_property']), 'profile/edit_property')).toEqual(
@@ -228,7 +226,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     await page.goBack();
     await reachedRoute(page, '/myProperty');
 
-    const removing = await mark(sandboxUrl);
+    const removing = await sandbox.mark();
     await listingOption(page, lang, 'Remove Property');
     const remove = page.getByRole('dialog').getByRole('button', { name: say(lang, 'Delete'), exact: true });
     await remove.waitFor();
@@ -254,9 +252,9 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
       .click();
     await reachedRoute(page, '/profileEdit');
     const update = page.getByRole('button', { name: say(lang, 'Update Information') });
-    await update.waitFor({ timeout: 15_000 });
+    await update.waitFor();
     await look(page, 'profile-edit', lang);
-    const updating = await mark(sandboxUrl);
+    const updating = await sandbox.mark();
     await page.getByRole('textbox', { name: say(lang, 'Mobile number') }).fill(NEW_MOBILE);
     await update.click();
     expect(withPath(await callsReached(updating, ['profile_update']), 'profile_update')).toEqual([
@@ -264,7 +262,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     ]);
     await expect.poll(() => stored(page, 'mobileVerified')).toBe('0');
 
-    const photo = await mark(sandboxUrl);
+    const photo = await sandbox.mark();
     await page
       .getByTestId('profile-photo')
       .getByRole('button', { name: say(lang, 'edit') })
@@ -290,7 +288,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     await page.getByRole('textbox', { name: say(lang, 'New Password') }).fill(NEW_PASSWORD);
     await page.getByRole('textbox', { name: say(lang, 'Confirm Password') }).fill(NEW_PASSWORD);
     await look(page, 'password', lang);
-    const password = await mark(sandboxUrl);
+    const password = await sandbox.mark();
     await reset.click();
     expect(withPath(await callsReached(password, ['profile_update']), 'profile_update')).toEqual([
       {
@@ -305,7 +303,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
       .poll(() => page.getByRole('textbox', { name: say(lang, 'Old Password') }).inputValue())
       .toBe('');
     await page.keyboard.press('Escape');
-    await reset.waitFor({ state: 'detached', timeout: 15_000 });
+    await reset.waitFor({ state: 'detached' });
     // the app bar's back: the menu reloads behind an updated profile
     await topPage(page)
       .getByRole('button', { name: say(lang, 'back') })
@@ -317,8 +315,8 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     const verification = page
       .getByTestId('profile-menu')
       .getByRole('button', { name: say(lang, 'Phone number verification'), exact: true });
-    await verification.waitFor({ timeout: 15_000 });
-    const sending = await mark(sandboxUrl);
+    await verification.waitFor();
+    const sending = await sandbox.mark();
     await verification.click();
     await reachedRoute(page, '/phoneNumberVerificationPage');
     expect(withPath(await callsReached(sending, ['profile/sendotp']), 'profile/sendotp')).toEqual([
@@ -328,7 +326,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     await boxes.first().waitFor();
     // the shared code widgets draw the countdown and the number in the brand red on white
     await look(page, 'mobile-code', lang);
-    const checking = await mark(sandboxUrl);
+    const checking = await sandbox.mark();
     for (const [i, digit] of Array.from(MOBILE_CODE).entries()) await boxes.nth(i).fill(digit);
     await topPage(page)
       .getByRole('button', { name: say(lang, 'verify_now') })
@@ -348,7 +346,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     await page.getByRole('button', { name: say(lang, 'Delete Profile') }).click();
     await page.getByRole('checkbox', { name: say(lang, 'Yes, delete all data') }).click();
     await look(page, 'delete-profile', lang);
-    const deleting = await mark(sandboxUrl);
+    const deleting = await sandbox.mark();
     await page.getByRole('button', { name: say(lang, 'Confirm Deletion') }).click();
     await reachedRoute(page, '/home_landing');
     expect(withPath(await callsReached(deleting, ['profile/delete']), 'profile/delete')).toEqual([
@@ -364,7 +362,7 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     // the listener hears the page: a line of the page's own reaches it
     await page.evaluate(() => console.debug('walk: log probe'));
     await expect.poll(() => consoleText.some((line) => line.includes('walk: log probe'))).toBe(true);
-    const [sent] = await requestLog(sandboxUrl, 'v2/front/profile');
+    const [sent] = await sandbox.log('v2/front/profile');
     const basic = sent.headers.authorization;
     expect(basic).toMatch(/^Basic \S+$/);
     const secrets = [basic, basic.slice('Basic '.length), sent.headers.token, ...typed];
@@ -372,11 +370,8 @@ describe.skipIf(!sandboxUrl)('road walk: the account', { timeout: WALK_TIMEOUT_M
     for (const secret of secrets) expect(text, secret).not.toContain(secret);
   }
 
-  // the longest road of the app: room for a busy machine beyond the usual minute
+  // the longest road of the app, within the suite's limit for a test
   for (const lang of ['ar', 'en'] as const)
-    it(
-      `${lang}, Kuwait: the menu and its every entry, own listings, profile editing, mobile verification, deletion`,
-      () => walk(lang),
-      90_000,
-    );
+    it(`${lang}, Kuwait: the menu and its every entry, own listings, profile editing, mobile verification, deletion`, () =>
+      walk(lang));
 });

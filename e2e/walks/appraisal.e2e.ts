@@ -1,12 +1,16 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
-import { fileSandboxUrl } from '../fileSandbox';
-import { appSuite, reachedRoute } from '../shippedApp';
-import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
+import {
+  appSuite,
+  callsReached,
+  type Lang,
+  reachedRoute,
+  sandbox,
+  screensOf,
+  type SentCall,
+  topPage,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'appraisal';
 
 const T = {
@@ -27,13 +31,11 @@ const T = {
 const withPath = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path);
 
 const look = screensOf(ROAD);
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
 // The property appraisal as a new user walks it from the home feed's card: the form, a listing's reference number
 // filling its place, the appraisers' prices, the review with a promo code, the stand-in payment page, the result
 // and the success page. Each step is read on the screen and in the sandbox's request log.
-describe.skipIf(!sandboxUrl)('road walk: property appraisal', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: property appraisal', () => {
+  const suite = appSuite();
 
   async function walk(lang: Lang): Promise<void> {
     const { page } = await suite.open({
@@ -49,13 +51,13 @@ describe.skipIf(!sandboxUrl)('road walk: property appraisal', { timeout: WALK_TI
     });
     await reachedRoute(page, '/home_landing');
     const card = page.getByTestId('appraisal-card');
-    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await card.scrollIntoViewIfNeeded();
 
     // the form and its choices
-    const opening = await mark(sandboxUrl);
+    const opening = await sandbox.mark();
     await card.getByRole('button', { name: T.request[lang] }).click();
     await reachedRoute(page, '/appraisalRequest');
-    await page.getByTestId('appraisal-form').waitFor({ timeout: 15_000 });
+    await page.getByTestId('appraisal-form').waitFor();
     const choices = await callsReached(opening, ['appraisal/appraisal_request']);
     expect(withPath(choices, 'appraisal/appraisal_request')).toEqual([
       {
@@ -71,16 +73,16 @@ describe.skipIf(!sandboxUrl)('road walk: property appraisal', { timeout: WALK_TI
     await form.getByRole('button', { name: new RegExp(`^${T.usage[lang]}:`) }).click();
     const usages = page.getByRole('dialog').last();
     const usage = usages.getByRole('radio').first();
-    await usage.waitFor({ timeout: 10_000 });
+    await usage.waitFor();
     await look(page, 'usage-sheet', lang);
     await usage.click();
-    await usages.waitFor({ state: 'detached', timeout: 10_000 });
+    await usages.waitFor({ state: 'detached' });
 
     // a listing's reference number fills the place
-    const lookup = await mark(sandboxUrl);
+    const lookup = await sandbox.mark();
     await form.getByRole('button', { name: T.addByRef[lang] }).click();
     await form.getByPlaceholder(T.refNo[lang]).pressSequentially('5001', { delay: 30 });
-    await expect.poll(() => form.getByTestId('appraisal-reference').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => form.getByTestId('appraisal-reference').count()).toBe(0);
     const found = await callsReached(lookup, ['property/property_info']);
     expect(withPath(found, 'property/property_info')).toEqual([
       {
@@ -94,10 +96,10 @@ describe.skipIf(!sandboxUrl)('road walk: property appraisal', { timeout: WALK_TI
     expect(place.join(' ')).not.toMatch(/Select City|اختر المدينة/);
 
     // the size prices every appraiser
-    const pricing = await mark(sandboxUrl);
+    const pricing = await sandbox.mark();
     await form.getByPlaceholder(T.size[lang]).fill('350');
     const rows = form.getByTestId('appraiser-price');
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => rows.count()).toBe(3);
     const priced = await callsReached(pricing, ['appraisal/get_prices']);
     expect(withPath(priced, 'appraisal/get_prices').at(-1)).toEqual({
       method: 'POST',
@@ -111,9 +113,9 @@ describe.skipIf(!sandboxUrl)('road walk: property appraisal', { timeout: WALK_TI
     await look(page, 'form-filled', lang);
 
     // the request, then its review
-    const requesting = await mark(sandboxUrl);
+    const requesting = await sandbox.mark();
     await form.getByRole('button', { name: T.next[lang] }).click();
-    await page.getByTestId('appraisal-review').waitFor({ timeout: 15_000 });
+    await page.getByTestId('appraisal-review').waitFor();
     const requested = await callsReached(requesting, ['appraisal/appraisal_request']);
     expect(withPath(requested, 'appraisal/appraisal_request')).toEqual([
       {
@@ -146,12 +148,10 @@ describe.skipIf(!sandboxUrl)('road walk: property appraisal', { timeout: WALK_TI
     const review = topPage(page);
     await look(page, 'review', lang);
 
-    const promo = await mark(sandboxUrl);
+    const promo = await sandbox.mark();
     await review.getByPlaceholder(T.promo[lang]).fill('GULF15');
     await review.getByRole('button', { name: T.apply[lang] }).click();
-    await expect
-      .poll(() => review.getByTestId('review-total').textContent(), { timeout: 10_000 })
-      .toMatch(/425/);
+    await expect.poll(() => review.getByTestId('review-total').textContent()).toMatch(/425/);
     const verified = await callsReached(promo, ['subscription/verify_promo']);
     expect(withPath(verified, 'subscription/verify_promo')).toEqual([
       {
@@ -164,14 +164,14 @@ describe.skipIf(!sandboxUrl)('road walk: property appraisal', { timeout: WALK_TI
     await look(page, 'review-promo', lang);
 
     // paid on the stand-in page: the result, then the success page
-    const paying = await mark(sandboxUrl);
+    const paying = await sandbox.mark();
     await review.getByRole('radio').first().click();
     await review.getByRole('button', { name: new RegExp(`^${T.pay[lang]} `) }).click();
     const pay = page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' });
-    await pay.waitFor({ timeout: 15_000 });
+    await pay.waitFor();
     await look(page, 'payment', lang);
     await pay.click();
-    await page.getByTestId('payment-result-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('payment-result-page').waitFor();
     const paid = await callsReached(paying, ['appraisal/initial_payment', 'payment/appraisal_payment_check']);
     expect(paid.filter((call) => /initial_payment|appraisal_payment_check/.test(call.path))).toEqual([
       {

@@ -1,13 +1,20 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { fileSandboxUrl } from '../fileSandbox';
-import { listerStore } from '../listingWizard';
-import { onScreen } from '../onScreen';
-import { appSuite, guestStore, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
+import { describe, expect, it } from 'vitest';
+import {
+  accountStore,
+  appSuite,
+  callsReached,
+  guestStore,
+  type Lang,
+  onScreen,
+  routesReady,
+  sandbox,
+  screensOf,
+  type SentCall,
+  testRoutes,
+  type LogMark,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'deep-links';
 
 const look = screensOf(ROAD);
@@ -94,29 +101,22 @@ const links = (
 
 // Links into the app from outside: each is the address the app opens at, so each link is a launch of the app on
 // the same device (its store kept), and a press of the page's back button returns to the home shell.
-describe.skipIf(!sandboxUrl)('road walk: deep links', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: deep links', () => {
+  const suite = appSuite();
 
   /** The route's page is the one drawn on screen. */
   async function shown(page: Page, route: string): Promise<void> {
     const drawn = page.locator(`[data-route="${route}"]:not([hidden])`).first();
-    await drawn.waitFor({ state: 'visible', timeout: 20_000 });
-    await expect.poll(() => onScreen(drawn), { timeout: 5_000 }).toBe(true);
+    await drawn.waitFor({ state: 'visible' });
+    await expect.poll(() => onScreen(drawn)).toBe(true);
   }
 
   /** Follows `link` (already opened when `launched` names the mark taken before its launch). */
-  async function follow(
-    page: Page,
-    link: Link,
-    lang: Lang,
-    launched?: Awaited<ReturnType<typeof mark>>,
-  ): Promise<void> {
-    const from = launched ?? (await mark(sandboxUrl));
+  async function follow(page: Page, link: Link, lang: Lang, launched?: LogMark): Promise<void> {
+    const from = launched ?? (await sandbox.mark());
     if (!launched) {
-      await page.goto(new URL(link.path.slice(1), sandboxUrl).href);
-      await page.waitForFunction(() => window.qivelTestRoutes?.ready === true, undefined, {
-        timeout: 20_000,
-      });
+      await page.goto(sandbox.address(link.path.slice(1)).href);
+      await routesReady(page);
     }
     await shown(page, link.route);
     const top = await testRoutes.current(page);
@@ -137,9 +137,7 @@ describe.skipIf(!sandboxUrl)('road walk: deep links', { timeout: WALK_TIMEOUT_MS
 
   async function backToShell(page: Page): Promise<void> {
     await page.goBack();
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 10_000 })
-      .toBe('/home_landing');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/home_landing');
     await shown(page, '/home_landing');
   }
 
@@ -150,13 +148,13 @@ describe.skipIf(!sandboxUrl)('road walk: deep links', { timeout: WALK_TIMEOUT_MS
       { property: '5001', project: '951', holiday: '7001', request: '71001' },
       true,
     );
-    const launch = await mark(sandboxUrl);
-    const { page } = await suite.open({ store: listerStore('tok-sa-lister', 'ar'), path: walk[0].path });
+    const launch = await sandbox.mark();
+    const { page } = await suite.open({ store: accountStore('tok-sa-lister', 'ar'), path: walk[0].path });
     for (const [index, link] of walk.entries()) {
       await follow(page, link, 'ar', index === 0 ? launch : undefined);
       if (link.route !== '/addProperty') await backToShell(page);
     }
-    await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+    await page.getByTestId('back-and-next').waitFor();
   });
 
   it('in English in Kuwait, as a guest: each link opens its page; adding a property asks to sign up first', async () => {
@@ -166,12 +164,12 @@ describe.skipIf(!sandboxUrl)('road walk: deep links', { timeout: WALK_TIMEOUT_MS
       { property: '1001', project: '901', holiday: '3001', request: '61001' },
       false,
     );
-    const launch = await mark(sandboxUrl);
+    const launch = await sandbox.mark();
     const { page } = await suite.open({ store: guestStore('en', { countryCode: 'kw' }), path: walk[0].path });
     for (const [index, link] of walk.entries()) {
       await follow(page, link, 'en', index === 0 ? launch : undefined);
       if (link.route !== '/signUpPage') await backToShell(page);
     }
-    await page.getByRole('textbox', { name: 'Mobile Number' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('textbox', { name: 'Mobile Number' }).waitFor();
   });
 });

@@ -1,17 +1,28 @@
 import type { Locator, Page, Route } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
-import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '../../src/core/errors/ErrorObject';
-import { accountStore } from '../accountKit';
-import { newAppPage, seedStore, stored } from '../appSession';
-import { fileSandboxUrl } from '../fileSandbox';
-import { brokerStore, LICENCE, lookUp, NATIONAL_ID, say } from '../licenceKit';
-import { listerStore } from '../listingWizard';
-import { browserSuite, guestStore, PHONE_VIEWPORT, reachedRoute, testRoutes } from '../shippedApp';
-import { type Lang, mark, type SentCall, sentCall, screensOf } from './walkKit';
+import { describe, expect, it } from 'vitest';
+import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
+import { brokerStore, LICENCE, lookUp, NATIONAL_ID } from '../licenceRoad';
+import {
+  accountStore,
+  browserSuite,
+  guestStore,
+  type Lang,
+  memberStore,
+  newAppPage,
+  newPhoneContext,
+  reachedRoute,
+  routesReady,
+  sandbox,
+  say,
+  screensOf,
+  seedStore,
+  type SentCall,
+  sentCall,
+  signedOutStore,
+  stored,
+  testRoutes,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'failures';
 
 const look = screensOf(ROAD);
@@ -59,15 +70,7 @@ interface Road {
   loaded?(page: Page): Locator;
 }
 
-const saudiMember = (lang: Lang) => ({
-  isFirstLaunch: true,
-  countryCode: 'sa',
-  countryID: '2',
-  lang,
-  currency: 'SAR',
-  access_token: SAMPLE_TOKENS.sa,
-  userData: JSON.stringify(sampleUsers.sa),
-});
+const saudiMember = (lang: Lang) => memberStore(lang, 'sa', { countryID: '2', currency: 'SAR' });
 
 /** The keys of the listing search's body, in the order the app writes them. */
 const SEARCH_BODY = [
@@ -131,7 +134,7 @@ const ROADS: Road[] = [
   {
     name: 'sign-in',
     lang: 'en',
-    store: { isFirstLaunch: true, lang: 'en', countryCode: 'sa', countryID: '2', dial_code: '+966' },
+    store: signedOutStore('en', 'sa', { dial_code: '+966' }),
     call: 'register/quick_sign_up',
     sent: {
       method: 'POST',
@@ -141,7 +144,7 @@ const ROADS: Road[] = [
     },
     async open(page) {
       const phone = page.getByRole('textbox', { name: 'Mobile Number' });
-      await phone.waitFor({ timeout: 20_000 });
+      await phone.waitFor();
       await phone.pressSequentially('512345678');
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
     },
@@ -191,7 +194,7 @@ const ROADS: Road[] = [
   {
     name: 'listing-wizard',
     lang: 'en',
-    store: listerStore('tok-sa-lister', 'en'),
+    store: accountStore('tok-sa-lister', 'en'),
     call: 'home/property_types',
     sent: {
       method: 'GET',
@@ -369,8 +372,8 @@ const ROADS: Road[] = [
 // The first server call of every road, failing four ways in turn: a 500, a reply cut short, a dropped connection
 // and a 401. Each says what went wrong and offers a way on, keeps what was typed; a 401 to a signed-in road's call
 // ends the session (said so, on the sign-up page), and nothing else does.
-describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", () => {
-  const suite = browserSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)("road walk: failures of each road's first call", () => {
+  const suite = browserSuite();
 
   it.each(ROADS.map((road) => [road.name, road.lang, road] as const))(
     '%s (%s)',
@@ -387,18 +390,16 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
           return route.fallback({ headers: { ...headers, 'x-sandbox-malformed': '1' } });
         return route.fallback({ headers: { ...headers, 'x-sandbox-status': fault } });
       };
-      const from = await mark(sandboxUrl);
+      const from = await sandbox.mark();
       // the fault is in place before the app starts, so a call of the start-up meets it too
-      const context = await suite.browser.newContext({ viewport: PHONE_VIEWPORT });
+      const context = await newPhoneContext(suite.browser);
       const errors: string[] = [];
       try {
         const page = await newAppPage(context, errors);
         await page.route(pattern, failing);
         await seedStore(page, road.store);
-        await page.goto(sandboxUrl);
-        await page.waitForFunction(() => window.qivelTestRoutes?.ready === true, undefined, {
-          timeout: 20_000,
-        });
+        await page.goto(sandbox.url);
+        await routesReady(page);
         const signedIn = typeof road.store.access_token === 'string';
         if (road.open) {
           await reachedRoute(page, signedIn || road.store.is_login_skip ? '/home_landing' : '/signUpPage');
@@ -410,11 +411,11 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
           fault = current;
           if (index > 0) await askAgain(page, road);
           await expect
-            .poll(() => hits, { timeout: 20_000, message: `${road.name}: the call under ${current}` })
+            .poll(() => hits, { message: `${road.name}: the call under ${current}` })
             .toBeGreaterThan(asked);
           asked = hits;
           if (signedIn && current === '401') {
-            await page.getByText(SESSION_ENDED[lang]).waitFor({ state: 'visible', timeout: 15_000 });
+            await page.getByText(SESSION_ENDED[lang]).waitFor({ state: 'visible' });
             await reachedRoute(page, '/signUpPage');
             expect(await stored(page, 'access_token'), `${road.name}: signed out by the 401`).toBeNull();
             await look(page, `${road.name}-${current}`, lang);
@@ -426,7 +427,6 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
             .poll(
               () => page.getByText(FAILURE_TEXT).evaluateAll((all) => all.some((el) => el.checkVisibility())),
               {
-                timeout: 15_000,
                 message: `${road.name}: a message for ${current}`,
               },
             )
@@ -458,8 +458,8 @@ describe.skipIf(!sandboxUrl)("road walk: failures of each road's first call", ()
         if (!ended) {
           fault = null;
           await askAgain(page, road);
-          await expect.poll(() => hits, { timeout: 20_000 }).toBeGreaterThan(asked);
-          if (road.loaded) await road.loaded(page).waitFor({ state: 'visible', timeout: 15_000 });
+          await expect.poll(() => hits).toBeGreaterThan(asked);
+          if (road.loaded) await road.loaded(page).waitFor({ state: 'visible' });
         }
       } finally {
         await context.close();

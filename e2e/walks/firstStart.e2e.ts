@@ -1,13 +1,21 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { newAppPage, seedStore, stored } from '../appSession';
-import { fileSandboxUrl } from '../fileSandbox';
-import { onScreen } from '../onScreen';
-import { contextSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, type Lang, mark, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
+import { describe, expect, it } from 'vitest';
+import {
+  callsReached,
+  contextSuite,
+  type Lang,
+  newAppPage,
+  onScreen,
+  reachedRoute,
+  sandbox,
+  screensOf,
+  seedStore,
+  type SentCall,
+  stored,
+  testRoutes,
+  type LogMark,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'first-start';
 
 const texts = {
@@ -45,7 +53,7 @@ function first(calls: SentCall[], path: string): SentCall {
 }
 
 /** The splash's chain of a guest's start: asked in this order, each with its query keys in order. */
-async function expectSplashChain(from: Awaited<ReturnType<typeof mark>>, lang: Lang): Promise<void> {
+async function expectSplashChain(from: LogMark, lang: Lang): Promise<void> {
   const calls = await callsReached(from, ['home/version', 'profile/countries', 'home/markets']);
   const chain = ['home/country_banner', 'home/version', 'profile/countries', 'home/markets'];
   expect(calls.map((call) => call.path).filter((path) => chain.includes(path))).toEqual(chain);
@@ -61,26 +69,22 @@ async function expectSplashChain(from: Awaited<ReturnType<typeof mark>>, lang: L
 
 const look = screensOf(ROAD);
 
-async function setServerVersion(body: { versionCode: number; forceUpdate: boolean }): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/splash/version', sandboxUrl), {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`setting the server version answered ${reply.status}`);
+function setServerVersion(body: { versionCode: number; forceUpdate: boolean }): Promise<void> {
+  return sandbox.set('splash/version', body);
 }
 
 // A new user's first run: nothing on the device, the splash, the welcome page, the shell and its tabs, the
 // landing and onboarding pages, and at the next start-up a server that asks for an update.
-describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: first start', () => {
+  const suite = contextSuite();
 
   /** A fresh device whose tab holds a page of the app's origin below it, so a back press reaches the app. */
   async function firstRun(): Promise<Page> {
     const page = await newAppPage(suite.context, suite.errors);
     await seedStore(page, {}, { entryBelow: true });
-    await page.goto(sandboxUrl);
+    await page.goto(sandbox.url);
     await reachedRoute(page, '/welcomePage');
-    await page.getByRole('radio').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByRole('radio').first().waitFor({ state: 'visible' });
     return page;
   }
 
@@ -92,7 +96,7 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
   /** The bottom bar's four tabs, each shown and photographed, then back to the first. */
   async function walkTabs(page: Page, lang: Lang): Promise<void> {
     const t = texts[lang];
-    await shownTab(page, '/home').waitFor({ state: 'visible', timeout: 15_000 });
+    await shownTab(page, '/home').waitFor({ state: 'visible' });
     const firstBox = (await tab(page, t.tabs[0]).boundingBox())!;
     const lastBox = (await tab(page, t.tabs[3]).boundingBox())!;
     // the bar reads from the line's start: the right in Arabic, the left in English
@@ -107,7 +111,7 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
             await tab(page, t.tabs[index]).click();
             return shown.isVisible();
           },
-          { timeout: 10_000, interval: 250 },
+          { interval: 250 },
         )
         .toBe(true);
       expect(await tab(page, t.tabs[index]).getAttribute('aria-current')).toBe('page');
@@ -119,13 +123,11 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
       .getByRole('button', { name: `${t.post} / ${t.request}` })
       .click();
     const request = page.getByRole('button', { name: t.request, exact: true });
-    await expect.poll(() => onScreen(request), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => onScreen(request)).toBe(true);
     expect(await onScreen(page.getByRole('button', { name: t.post, exact: true }))).toBe(true);
     await look(page, 'post-sheet', lang);
     await page.keyboard.press('Escape');
-    await page
-      .getByRole('button', { name: t.post, exact: true })
-      .waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByRole('button', { name: t.post, exact: true }).waitFor({ state: 'detached' });
   }
 
   /**
@@ -136,12 +138,12 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
     const warning = page.getByText(texts[lang].backWarning, { exact: true });
     for (const press of ['first', 'after the window']) {
       await page.evaluate(() => history.back());
-      await expect.poll(() => onScreen(warning), { timeout: 5_000, message: press }).toBe(true);
+      await expect.poll(() => onScreen(warning), { message: press }).toBe(true);
       expect(await page.evaluate(() => location.hash), press).toBe('#/home_landing');
       if (press === 'first') await look(page, 'back-warning', lang);
       // a snack bar waits while the pointer rests on it
       await page.mouse.move(0, 0);
-      await warning.waitFor({ state: 'detached', timeout: 15_000 });
+      await warning.waitFor({ state: 'detached' });
     }
   }
 
@@ -149,9 +151,9 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
   async function doubleBack(page: Page, lang: Lang): Promise<void> {
     const warning = page.getByText(texts[lang].backWarning, { exact: true });
     await page.evaluate(() => history.back());
-    await expect.poll(() => onScreen(warning), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => onScreen(warning)).toBe(true);
     await page.evaluate(() => history.back()).catch(() => undefined);
-    await page.waitForURL((address) => !address.href.startsWith(sandboxUrl), { timeout: 10_000 });
+    await page.waitForURL((address) => !address.href.startsWith(sandbox.url));
     // the tab's first, empty page, where the test's own seeding script may not read the storage: not the app's
     const left = suite.errors.filter((error) => !/Failed to read the '\w+Storage' property/.test(error));
     suite.errors.splice(0, suite.errors.length, ...left);
@@ -161,7 +163,7 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
   async function onboarding(page: Page, lang: Lang): Promise<void> {
     await testRoutes.open(page, '/on_boarding_screen');
     const next = page.getByRole('button', { name: texts[lang].next, exact: true });
-    await next.waitFor({ state: 'visible', timeout: 10_000 });
+    await next.waitFor({ state: 'visible' });
     await look(page, 'onboarding-1', lang);
     await expect
       .poll(
@@ -169,7 +171,7 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
           if (await next.isVisible()) await next.click();
           return (await testRoutes.current(page)).name;
         },
-        { timeout: 15_000, interval: 700 },
+        { interval: 700 },
       )
       .toBe('/home_landing');
   }
@@ -178,29 +180,29 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
   async function landingSkipped(page: Page, lang: Lang): Promise<void> {
     await testRoutes.open(page, '/landing_screen');
     const skipLanding = page.getByRole('button', { name: texts[lang].skip, exact: true });
-    await skipLanding.waitFor({ state: 'visible', timeout: 10_000 });
+    await skipLanding.waitFor({ state: 'visible' });
     await look(page, 'landing', lang);
     await skipLanding.click();
     await reachedRoute(page, '/home_landing');
-    await shownTab(page, '/home').waitFor({ state: 'visible', timeout: 15_000 });
+    await shownTab(page, '/home').waitFor({ state: 'visible' });
   }
 
   /** The landing page, its language sheet, and the start-up the chosen language makes: the update page. */
   async function landingToForcedUpdate(page: Page, lang: Lang, languageName: string): Promise<void> {
     await testRoutes.open(page, '/landing_screen');
     const language = page.getByRole('button', { name: new RegExp(texts[lang].language) });
-    await language.waitFor({ state: 'visible', timeout: 10_000 });
+    await language.waitFor({ state: 'visible' });
     expect(await language.textContent()).toContain(`(${lang})`);
     await look(page, 'landing', lang);
 
     await language.click();
     const choice = page.getByRole('dialog').getByRole('button', { name: languageName });
-    await expect.poll(() => onScreen(choice), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => onScreen(choice)).toBe(true);
     await look(page, 'language-sheet', lang);
 
     // meanwhile the server has a newer version that must be installed
     await setServerVersion({ versionCode: 9999, forceUpdate: true });
-    const from = await mark(sandboxUrl);
+    const from = await sandbox.mark();
     await choice.click();
     await reachedRoute(page, '/newVersionScreen');
     const calls = await callsReached(from, ['home/version']);
@@ -210,12 +212,12 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
     expect(new Map(version.query).get('lang')).toBe(chosen);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(chosen === 'ar' ? 'rtl' : 'ltr');
     const update = page.getByRole('button', { name: texts[chosen].update });
-    await expect.poll(() => onScreen(update), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => onScreen(update)).toBe(true);
     await look(page, 'forced-update', chosen);
   }
 
   it('in Arabic in Saudi Arabia: welcome, skip, the shell, onboarding, landing, and two back presses out', async () => {
-    const from = await mark(sandboxUrl);
+    const from = await sandbox.mark();
     const page = await firstRun();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     const fromIp = first(await callsReached(from, ['home/country_from_ip']), 'home/country_from_ip');
@@ -231,7 +233,7 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
     expect(await stored(page, 'countryCode')).toBe('sa');
     await look(page, 'welcome', 'ar');
 
-    const home = await mark(sandboxUrl);
+    const home = await sandbox.mark();
     await page.getByRole('button', { name: texts.ar.skipAndContinue, exact: true }).click();
     await reachedRoute(page, '/home_landing');
     const homeCalls = await callsReached(home, ['home']);
@@ -257,9 +259,9 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
     await expect.poll(() => stored(page, 'countryCode')).toBe('kw');
     expect(await stored(page, 'dial_code')).toBe('+965');
 
-    const from = await mark(sandboxUrl);
+    const from = await sandbox.mark();
     await page.getByRole('button', { name: 'English', exact: true }).click();
-    await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
     // the chain runs again in English for Kuwait; past the first run a guest is asked to sign up
     await reachedRoute(page, '/signUpPage');
     await expectSplashChain(from, 'en');
@@ -268,7 +270,7 @@ describe.skipIf(!sandboxUrl)('road walk: first start', { timeout: WALK_TIMEOUT_M
       expect(entry.headers.countrycode, entry.path).toBe('kw');
     }
     const skip = page.getByRole('button', { name: 'Skip', exact: true });
-    await skip.waitFor({ state: 'visible', timeout: 10_000 });
+    await skip.waitFor({ state: 'visible' });
     await look(page, 'sign-up', 'en');
 
     await skip.click();

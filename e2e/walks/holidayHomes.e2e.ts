@@ -1,29 +1,25 @@
 import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BOOKING_REQUEST_KEYS, holidayHomesOf } from '../../sandbox/data/holidayHomes';
-import { fileSandboxUrl } from '../fileSandbox';
+import { BOOKING_REQUEST_KEYS, holidayHomesOf } from '@sandbox/data/holidayHomes';
 import {
-  RESERVED_NEXT_MONTH,
-  WEEKDAY,
   datesValue,
   firstWeekday,
   holidayMember,
   holidaySuite,
+  type Lang,
   monthAhead,
   openCalendar,
+  RESERVED_NEXT_MONTH,
   shown,
   texts,
-  type Lang,
+  WEEKDAY,
 } from '../holidayStay';
-import { requestLog } from '../sandboxLog';
-import { reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
+import { callsReached, reachedRoute, sandbox, screensOf, type SentCall, testRoutes } from '../kit';
 
 // The holiday-home road: a member opens a home, learns the calendar's rules, prices a stay, books it with the
 // documents the owner asks for, then looks at the similar homes and the agency behind the home.
 
-const sandboxUrl = fileSandboxUrl();
 const ROAD = 'holiday';
 
 const look = screensOf(ROAD);
@@ -84,19 +80,19 @@ async function wordedInLanguage(page: Page, lang: Lang, country: 'kw' | 'sa', id
 
 /** What the log holds since the opener cleared it, once the shell was up. */
 const sinceShell = {
-  since: async () => (await requestLog(sandboxUrl)).filter((entry) => entry.path.includes('/v2/front/')),
+  since: async () => (await sandbox.log()).filter((entry) => entry.path.includes('/v2/front/')),
 };
 
 /** The snack bars have gone (they wait while the pointer rests on them), so the screen is the settled one. */
 async function snackBarsGone(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
-  await expect.poll(() => page.locator('.MuiSnackbar-root').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => page.locator('.MuiSnackbar-root').count()).toBe(0);
 }
 
 /** Uploads one file for the document tile `name` through its file chooser. */
 async function upload(page: Page, name: string, file: string, lang: Lang): Promise<void> {
   const tile = page.locator(`[data-testid="booking-document"][data-document="${name}"]`);
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  const chooser = page.waitForEvent('filechooser');
   await tile.click();
   await (await chooser).setFiles(pdf(file));
   await expect
@@ -132,7 +128,7 @@ async function priceStay(page: Page, lang: Lang, id: string, country: 'kw' | 'sa
   await cal.day(checkIn).click();
   await cal.day(checkOut).click();
   await expect.poll(() => datesValue(page)).toBe(`${shown(checkIn, lang)}  -  ${shown(checkOut, lang)} `);
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await cal.sheet.getByRole('button', { name: t.Save }).click();
   await cal.sheet.waitFor({ state: 'detached' });
   expect(only(await callsReached(from, ['holiday/booking_details']), 'booking_details')).toEqual([
@@ -150,7 +146,7 @@ async function priceStay(page: Page, lang: Lang, id: string, country: 'kw' | 'sa
 /** "Send Request": the booking page, its documents uploaded, confirmed; the request's number shown, then back. */
 async function book(page: Page, lang: Lang, country: 'kw' | 'sa', documents: string[], stay: [Date, Date]) {
   const t = texts(lang, country);
-  let from = await mark(sandboxUrl);
+  let from = await sandbox.mark();
   await page.getByRole('button', { name: t['Send Request'] }).click();
   await reachedRoute(page, '/propertyBooking');
   const booking = page.getByTestId('booking-page');
@@ -165,10 +161,10 @@ async function book(page: Page, lang: Lang, country: 'kw' | 'sa', documents: str
   await snackBarsGone(page);
   await look(page, 'booking', lang);
 
-  from = await mark(sandboxUrl);
+  from = await sandbox.mark();
   await booking.getByRole('button', { name: t.confirm }).click();
   const dialog = page.getByRole('dialog', { name: t.holiday_booking_request });
-  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.waitFor();
   expect(await dialog.textContent()).toContain('5001');
   const sent = await callsReached(from, ['holiday/booking']);
   // the price is checked once more, then the request goes with its files
@@ -197,7 +193,7 @@ async function similarHomes(page: Page, lang: Lang, country: 'kw' | 'sa', id: st
   await snackBarsGone(page);
   await look(page, 'similar', lang);
   const other = String(expected[0]!.id);
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await cards.first().getByRole('article').click();
   const [details] = only(await callsReached(from, ['holiday/details']), 'holiday/details');
   expect(details.query).toEqual(expect.arrayContaining(['holiday_id', 'lang', 'countryCode']));
@@ -217,11 +213,11 @@ async function similarHomes(page: Page, lang: Lang, country: 'kw' | 'sa', id: st
 async function agencyPage(page: Page, lang: Lang): Promise<void> {
   const partner = page.getByTestId('holiday-partner');
   await partner.scrollIntoViewIfNeeded();
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await partner.getByRole('button').first().click();
   await reachedRoute(page, '/holidayPropertyAgencyDetails');
   const agency = page.getByTestId('holiday-agency-page');
-  await agency.getByTestId('agency-header').waitFor({ timeout: 15_000 });
+  await agency.getByTestId('agency-header').waitFor();
   await agency.getByTestId('agency-listing-card').first().waitFor();
   const [info] = only(await callsReached(from, ['agency/agency_info']), 'agency_info');
   expect(info.method).toBe('GET');
@@ -232,8 +228,8 @@ async function agencyPage(page: Page, lang: Lang): Promise<void> {
   await reachedRoute(page, '/holidayPropertyDetails');
 }
 
-describe.skipIf(!sandboxUrl)('road walk: holiday homes', { timeout: WALK_TIMEOUT_MS }, () => {
-  const { open } = holidaySuite(sandboxUrl);
+describe.skipIf(!sandbox.url)('road walk: holiday homes', () => {
+  const { open } = holidaySuite();
 
   it('a Kuwaiti member in Arabic books a package chalet with the civil ID and family book', async () => {
     const page = await openHome(open, 'ar', 'kw', '3001');

@@ -1,27 +1,32 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { SAMPLE_IDENTITIES } from '../../sandbox/data/identityChecks';
-import { addPropertyMessages } from '../../sandbox/data/addPropertyTexts';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
+import { addPropertyMessages } from '@sandbox/data/addPropertyTexts';
 import { nextButton } from '../addPropertyLaterSteps';
-import { shot, stored } from '../appSession';
-import { fileSandboxUrl } from '../fileSandbox';
 import {
   BROKER,
   brokerStore,
   gaugeFilled,
   LICENCES,
   NATIONAL_ID,
-  say,
   uploadPhotos,
-} from '../licensedReviewKit';
-import { post } from '../licenceKit';
+} from '../licensedListingRoad';
 import { marketTiles, wizardTexts } from '../listingWizard';
-import { requestLog } from '../sandboxLog';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
+import {
+  animationsSettled,
+  appSuite,
+  callsReached,
+  type Lang,
+  reachedRoute,
+  sandbox,
+  say,
+  screensOf,
+  type SentCall,
+  shot,
+  stored,
+  testRoutes,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'licensed-listing';
 
 const walkScreen = screensOf(ROAD);
@@ -49,7 +54,7 @@ function own(call: SentCall): SentCall {
 const to = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path).map(own);
 
 async function lastBody(path: string): Promise<Record<string, unknown>> {
-  const entry = (await requestLog(sandboxUrl, path)).at(-1);
+  const entry = (await sandbox.log(path)).at(-1);
   return JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
 }
 
@@ -78,13 +83,13 @@ async function throughIdentityCheck(suite: ReturnType<typeof appSuite>, lang: La
   await page.getByRole('button', { name: wizardTexts.post[lang], exact: true }).click();
   await reachedRoute(page, '/userVerification');
   const field = page.locator('#national-id');
-  await field.waitFor({ state: 'visible', timeout: 15_000 });
+  await field.waitFor({ state: 'visible' });
   await walkScreen(page, 'identity-form', lang);
 
-  let from = await mark(sandboxUrl);
+  let from = await sandbox.mark();
   await field.fill(SAMPLE_IDENTITIES.nationalVerified);
   await page.locator('#verify').click();
-  await expect.poll(() => page.locator('#nafath-number').textContent(), { timeout: 15_000 }).toBe('42');
+  await expect.poll(() => page.locator('#nafath-number').textContent()).toBe('42');
   const sent = await callsReached(from, ['verification/profile_verification']);
   expect(to(sent, 'verification/profile_verification')).toEqual([
     { method: 'POST', path: 'verification/profile_verification', query: [], body: ['national_id', 'lang'] },
@@ -93,9 +98,9 @@ async function throughIdentityCheck(suite: ReturnType<typeof appSuite>, lang: La
   await animationsSettled(page);
   await shot(page, `walks/${ROAD}-identity-number-${lang}`);
 
-  from = await mark(sandboxUrl);
-  await reachedRoute(page, '/advertisingLicense', 20_000);
-  await page.getByRole('button', { name: say(lang, 'yes_i_have') }).waitFor({ timeout: 15_000 });
+  from = await sandbox.mark();
+  await reachedRoute(page, '/advertisingLicense');
+  await page.getByRole('button', { name: say(lang, 'yes_i_have') }).waitFor();
   const polls = to(
     await callsReached(from, ['verification/check_profile_verification']),
     'verification/check_profile_verification',
@@ -107,13 +112,13 @@ async function throughIdentityCheck(suite: ReturnType<typeof appSuite>, lang: La
   return page;
 }
 
-describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: the licensed listing', () => {
+  const suite = appSuite();
 
   it('Arabic: identity, the licence looked up, its details, the free package, the form, photos and a photo session, the review, paid on the stand-in page, the own listings', async () => {
     const lang: Lang = 'ar';
     // no subscription: the free packages are offered; the photo session is paid now
-    await post(sandboxUrl, '__sandbox/add_property', { subscription: false, create: 'payment' });
+    await sandbox.set('add_property', { subscription: false, create: 'payment' });
     const page = await throughIdentityCheck(suite, lang);
 
     await page.getByRole('button', { name: say(lang, 'yes_i_have') }).click();
@@ -122,9 +127,9 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_
     expect(await licence.inputValue()).toBe(LICENCES.apartment.licence);
     await walkScreen(page, 'licence-numbers', lang);
 
-    let from = await mark(sandboxUrl);
+    let from = await sandbox.mark();
     await page.getByRole('button', { name: say(lang, 'continue') }).click();
-    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor({ timeout: 15_000 });
+    await page.getByRole('region', { name: say(lang, 'basic_details') }).waitFor();
     let sent = await callsReached(from, ['property/get_rega_details']);
     expect(to(sent, 'property/get_rega_details')).toEqual([
       {
@@ -134,13 +139,13 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_
         body: ['user_type', 'countryCode', 'advertiser_number', 'license_number', 'lang'],
       },
     ]);
-    await page.getByTestId('licence-map').waitFor({ timeout: 15_000 });
+    await page.getByTestId('licence-map').waitFor();
     await walkScreen(page, 'licence-details', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
     await reachedRoute(page, '/packageList');
-    await page.getByTestId('package-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('package-card').first().waitFor();
     sent = await callsReached(from, [
       'property/add_property_fields',
       'profile/subscription_info',
@@ -156,14 +161,12 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_
     expect(await page.getByTestId('package-card').count()).toBe(4);
     await walkScreen(page, 'free-packages', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByRole('button', { name: `${say(lang, 'continueWith')} البداية` }).click();
     await reachedRoute(page, '/createPropertyWithLicence');
-    await page.getByTestId('licensed-form').waitFor({ timeout: 20_000 });
+    await page.getByTestId('licensed-form').waitFor();
     // the texts were generated once the licence's descriptors were in
-    expect((await requestLog(sandboxUrl, 'property/property_autogenerate')).map((e) => e.method)).toEqual([
-      'POST',
-    ]);
+    expect((await sandbox.log('property/property_autogenerate')).map((e) => e.method)).toEqual(['POST']);
     await page.getByTestId('map-tile').getByText(say(lang, 'location_selected')).waitFor();
     await walkScreen(page, 'form', lang);
 
@@ -176,17 +179,17 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_
     await page.getByRole('textbox', { name: flat.street[lang], exact: true }).fill('Olaya Street');
     await page.getByRole('button', { name: say(lang, 'Next') }).click();
     await reachedRoute(page, '/createPropertyWithLicenceMedia');
-    await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('media-step').waitFor();
     await walkScreen(page, 'media', lang);
 
     // three photos and a photo session
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await uploadPhotos(page, lang, 3);
     const card = page.locator('[data-bundle-id]').first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     const bundleId = (await card.getAttribute('data-bundle-id'))!;
     await card.getByRole('button', { name: say(lang, 'select') }).click();
-    await page.getByTestId('bundle-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('bundle-page').waitFor();
     await walkScreen(page, 'bundle-page', lang);
     await page.getByRole('button', { name: say(lang, 'proceed') }).click();
     await expect.poll(() => card.getAttribute('data-chosen')).toBe('true');
@@ -200,7 +203,7 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_
     await gaugeFilled(page);
     await walkScreen(page, 'review', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByRole('button', { name: say(lang, 'submit_listing') }).click();
     await reachedRoute(page, '/photoBundle');
     sent = await callsReached(from, ['property/add_property', 'home/payment_methods']);
@@ -213,17 +216,14 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_
     });
     await page.getByRole('textbox', { name: say(lang, 'Last Name') }).fill('الحربي');
     const pay = page.getByRole('button', { name: say(lang, 'proceed_to_payment') });
-    await expect.poll(() => pay.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => pay.isEnabled()).toBe(true);
     await walkScreen(page, 'payment', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await pay.click();
-    await page
-      .frameLocator('[data-testid="web-view"]')
-      .getByRole('button', { name: 'Pay' })
-      .click({ timeout: 15_000 });
+    await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).click();
     const receipt = page.getByTestId('payment-result-receipt');
-    await receipt.waitFor({ timeout: 20_000 });
+    await receipt.waitFor();
     sent = await callsReached(from, ['payment/bundles_init_payment', 'payment/bundle_payment_check']);
     expect(to(sent, 'payment/bundle_payment_check')[0]).toMatchObject({
       method: 'POST',
@@ -243,7 +243,7 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_
     const lang: Lang = 'en';
     const page = await throughIdentityCheck(suite, lang);
 
-    const from = await mark(sandboxUrl);
+    const from = await sandbox.mark();
     await page.getByRole('button', { name: say(lang, 'no_i_dont') }).click();
     await reachedRoute(page, '/LicencePlanPage');
     const cards = page.getByTestId('bundle-card');
@@ -255,10 +255,10 @@ describe.skipIf(!sandboxUrl)('road walk: the licensed listing', { timeout: WALK_
     await cards.nth(1).click();
     await expect.poll(() => page.getByTestId('chosen-bundle').textContent()).toBe('5 licences');
 
-    const wizard = await mark(sandboxUrl);
+    const wizard = await sandbox.mark();
     await page.getByRole('button', { name: say(lang, 'continue') }).click();
     await reachedRoute(page, '/addProperty');
-    await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+    await page.getByTestId('back-and-next').waitFor();
     expect(((await testRoutes.current(page)).args.bundle_id as Record<string, unknown>).bundleId).toBe('42');
     const started = await callsReached(wizard, ['property/add_property_fields', 'home/property_category']);
     expect(to(started, 'property/add_property_fields')[0].query).toEqual([

@@ -1,24 +1,22 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { addPropertyMessages } from '../../sandbox/data/addPropertyTexts';
+import { describe, expect, it } from 'vitest';
+import { addPropertyMessages } from '@sandbox/data/addPropertyTexts';
 import { nextButton, photoFile, reachHolidayAmenities } from '../addPropertyLaterSteps';
-import { stored } from '../appSession';
-import { fileSandboxUrl } from '../fileSandbox';
-import { listerStore, marketTiles, wizardTexts } from '../listingWizard';
-import { requestLog } from '../sandboxLog';
-import { appSuite, reachedRoute, testRoutes } from '../shippedApp';
+import { marketTiles, wizardTexts } from '../listingWizard';
 import {
+  accountStore,
+  appSuite,
   callsReached,
-  mark,
-  sentCall,
   type Lang,
-  type SentCall,
-  WALK_TIMEOUT_MS,
+  reachedRoute,
+  sandbox,
   screensOf,
-} from './walkKit';
+  sentCall,
+  type SentCall,
+  stored,
+  testRoutes,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'listing-wizard';
 
 const walkScreen = screensOf(ROAD);
@@ -65,14 +63,9 @@ function own(call: SentCall): SentCall {
 /** The calls to `path` among `sent`, as `own` gives them. */
 const to = (sent: SentCall[], path: string) => sent.filter((call) => call.path === path).map(own);
 
-async function post(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(new URL(path, sandboxUrl), { method: 'POST', body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-}
-
 /** The body last sent to `path`, parsed. */
 async function lastBody(path: string): Promise<Record<string, unknown>> {
-  const entry = (await requestLog(sandboxUrl, path)).at(-1);
+  const entry = (await sandbox.log(path)).at(-1);
   return JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
 }
 
@@ -91,7 +84,7 @@ async function pick(page: Page, caption: string, item: string): Promise<void> {
 async function pinOnMap(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('map-tile').getByRole('button').click();
   const map = page.getByRole('region', { name: wizardTexts.selectLocation[lang] });
-  await map.waitFor({ timeout: 15_000 });
+  await map.waitFor();
   await map.locator('.leaflet-marker-icon').waitFor();
   await walkScreen(page, 'map-picker', lang);
   const box = (await map.boundingBox())!;
@@ -117,7 +110,7 @@ async function pickTime(page: Page, caption: string, value: string): Promise<voi
 
 /** Starts the app as `token` and taps the shell's add item, then "Post Property Now". */
 async function postFromShell(suite: ReturnType<typeof appSuite>, token: string, lang: Lang): Promise<Page> {
-  const { page } = await suite.open({ store: listerStore(token, lang) });
+  const { page } = await suite.open({ store: accountStore(token, lang) });
   await reachedRoute(page, '/home_landing');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
   await page.getByRole('navigation').getByRole('button', { name: wizardTexts.barItem[lang] }).click();
@@ -129,29 +122,29 @@ async function postFromShell(suite: ReturnType<typeof appSuite>, token: string, 
 
 const FIELDS_QUERY = ['countryCode', 'rega_licence', 'market_id', 'type_id', 'sub_type_id'];
 
-describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: the listing wizard', () => {
+  const suite = appSuite();
 
   it('Arabic, Kuwait, an unverified lister: the code at the gate; rent first, holiday homes looked at, a flat for sale with three photos; the 406 notice, then the own listings', async () => {
     const lang: Lang = 'ar';
-    let from = await mark(sandboxUrl);
+    let from = await sandbox.mark();
     const page = await postFromShell(suite, 'tok-kw-unverified', lang);
 
     // the gate: the mobile number first
     await reachedRoute(page, '/phoneNumberVerificationPage');
-    await page.getByTestId('countdown').filter({ hasText: /[1-9]/ }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('countdown').filter({ hasText: /[1-9]/ }).waitFor();
     let sent = await callsReached(from, ['profile/sendotp']);
     expect(to(sent, 'profile/sendotp')).toEqual([
       { method: 'POST', path: 'profile/sendotp', query: [], body: ['lang'] },
     ]);
     await walkScreen(page, 'mobile-code', lang);
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await typeCode(page, '12345');
     await page.getByRole('button', { name: T.verify[lang] }).click();
 
     // the wizard's first screen: rent, its first type and sub-type
     await reachedRoute(page, '/addProperty');
-    await page.getByTestId('back-and-next').waitFor({ timeout: 15_000 });
+    await page.getByTestId('back-and-next').waitFor();
     sent = await callsReached(from, [
       'profile/verifyotp',
       'home/property_types',
@@ -174,24 +167,24 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     await walkScreen(page, 'first-screen-rent', lang);
 
     // holiday homes differ: their own sub-types, descriptors without a type
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await tiles.nth(2).click();
     sent = await callsReached(from, ['holiday/sub_types', 'property/add_property_fields']);
     expect(to(sent, 'property/add_property_fields').map((call) => call.query)).toEqual([
       ['countryCode', 'rega_licence', 'market_id', 'sub_type_id'],
     ]);
-    await page.getByTestId('page-loader').waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId('map-tile').waitFor({ timeout: 15_000 });
+    await page.getByTestId('page-loader').waitFor({ state: 'detached' });
+    await page.getByTestId('map-tile').waitFor();
     await walkScreen(page, 'first-screen-holiday', lang);
 
     // a flat for sale
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByRole('button', { name: T.sale[lang], exact: true }).click();
-    await page.getByTestId('page-loader').waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId('map-tile').waitFor({ timeout: 15_000 });
+    await page.getByTestId('page-loader').waitFor({ state: 'detached' });
+    await page.getByTestId('map-tile').waitFor();
     sent = await callsReached(from, ['property/add_property_fields']);
     expect(to(sent, 'property/add_property_fields').at(-1)!.query).toEqual(FIELDS_QUERY);
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await pick(page, T.governorate[lang], T.hawalli[lang]);
     await pick(page, T.city[lang], T.salmiya[lang]);
     await pick(page, T.area[lang], T.block1[lang]);
@@ -205,14 +198,14 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     await pinOnMap(page, lang);
     await walkScreen(page, 'first-screen-sale', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await nextButton(page, lang).click();
-    await page.getByTestId('details-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('details-step').waitFor();
     await walkScreen(page, 'details-sale', lang);
     await page.getByRole('textbox', { name: T.plot[lang], exact: true }).fill('400');
     await page.getByRole('textbox', { name: T.price[lang], exact: true }).fill('95000');
     await nextButton(page, lang).click();
-    await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('media-step').waitFor();
     sent = await callsReached(from, ['property/property_autogenerate']);
     expect(to(sent, 'property/property_autogenerate')[0]).toMatchObject({
       method: 'POST',
@@ -220,14 +213,14 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     });
 
     // three photos, each its own upload
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByRole('button', { name: T.uploadPhotos[lang] }).click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: T.gallery[lang] }).click(),
     ]);
     await chooser.setFiles(['a.png', 'b.png', 'c.png'].map((name) => photoFile(name)));
-    await expect.poll(() => page.getByTestId('photo-thumbnail').count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => page.getByTestId('photo-thumbnail').count()).toBe(3);
     await expect
       .poll(async () => to((await from.since()).map(sentCall), 'media/file_upload'))
       .toEqual(
@@ -241,16 +234,16 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     await walkScreen(page, 'media-photos', lang);
 
     await nextButton(page, lang).click();
-    await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('preview-step').waitFor();
     expect(await page.getByTestId('preview-picture').getAttribute('data-kind')).toBe('cover');
     await walkScreen(page, 'preview', lang);
 
     // the limit: the server refuses with 406, the notice and its link to the plans
-    await post('__sandbox/add_property', { create: 'limit' });
-    from = await mark(sandboxUrl);
+    await sandbox.set('add_property', { create: 'limit' });
+    from = await sandbox.mark();
     await page.getByRole('button', { name: T.submit[lang] }).click();
     const notice = page.getByTestId('exceed-limit-notice');
-    await notice.waitFor({ timeout: 15_000 });
+    await notice.waitFor();
     expect(await notice.textContent()).toBe(`${addPropertyMessages.limitReached[lang]} ${T.clickHere[lang]}`);
     sent = await callsReached(from, ['property/add_property']);
     // verified at the gate: no second code
@@ -258,8 +251,8 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     await walkScreen(page, 'limit-notice', lang);
 
     // the limit lifted: the same listing goes out, and the own listings of its market open
-    await post('__sandbox/add_property', { create: null });
-    from = await mark(sandboxUrl);
+    await sandbox.set('add_property', { create: null });
+    from = await sandbox.mark();
     await page.getByRole('button', { name: T.submit[lang] }).click();
     await reachedRoute(page, '/myProperty');
     sent = await callsReached(from, ['property/add_property', 'profile']);
@@ -276,8 +269,8 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
 
   it('English, Kuwait: a chalet through its own steps, a photo session paid on the stand-in page, the receipt, then the own holiday homes', async () => {
     const lang: Lang = 'en';
-    const page = await reachHolidayAmenities(suite, sandboxUrl, lang);
-    const log = await requestLog(sandboxUrl, 'property/add_property_fields');
+    const page = await reachHolidayAmenities(suite, lang);
+    const log = await sandbox.log('property/add_property_fields');
     expect(
       log
         .at(-1)!
@@ -287,7 +280,7 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     await walkScreen(page, 'holiday-amenities', lang);
     await page.getByRole('button', { name: T.outdoorFirst[lang], exact: true }).click();
     await nextButton(page, lang).click();
-    await page.getByTestId('check-in-out-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('check-in-out-step').waitFor();
     await walkScreen(page, 'holiday-check-in-out', lang);
 
     await pickTime(page, T.checkIn[lang], '09:00');
@@ -302,22 +295,20 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     await conditions.fill('Families only');
     await nextButton(page, lang).click();
     // the texts are asked in both languages: the Arabic ones as well
-    await page
-      .getByText('Please enter the check-in instructions in both languages')
-      .waitFor({ timeout: 15_000 });
+    await page.getByText('Please enter the check-in instructions in both languages').waitFor();
     await instructions.fill('المفاتيح عند البوابة');
     await conditions.fill('للعائلات فقط');
     await nextButton(page, lang).click();
-    await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
-    await page.getByTestId('media-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('media-step').waitFor();
+    await page.getByTestId('media-step').waitFor();
 
     // a photo session in place of photos
-    let from = await mark(sandboxUrl);
+    let from = await sandbox.mark();
     const paid = page.locator('[data-bundle-id="5"]');
-    await paid.waitFor({ timeout: 15_000 });
+    await paid.waitFor();
     await walkScreen(page, 'holiday-media', lang);
     await paid.getByRole('button', { name: T.select[lang] }).click();
-    await page.getByTestId('bundle-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('bundle-page').waitFor();
     let sent = await callsReached(from, ['property/photo_session_bundles_info']);
     expect(to(sent, 'property/photo_session_bundles_info')[0]).toMatchObject({
       method: 'GET',
@@ -327,12 +318,12 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     await page.getByRole('button', { name: T.proceed[lang] }).click();
     await expect.poll(() => paid.getAttribute('data-chosen')).toBe('true');
     await nextButton(page, lang).click();
-    await page.getByTestId('preview-step').waitFor({ timeout: 15_000 });
+    await page.getByTestId('preview-step').waitFor();
     expect(await page.getByTestId('preview-picture').getAttribute('data-kind')).toBe('placeholder');
     await expect.poll(() => page.getByTestId('preview-action').textContent()).toBe('Book Now');
     await walkScreen(page, 'holiday-preview', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByRole('button', { name: T.submit[lang] }).click();
     await reachedRoute(page, '/photoBundle');
     sent = await callsReached(from, ['holiday/create', 'home/payment_methods']);
@@ -342,17 +333,14 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     const holidayId = (await testRoutes.current(page)).args.holiday_id;
     await page.getByRole('textbox', { name: T.lastName[lang] }).fill('Al-Sabah');
     const pay = page.getByRole('button', { name: T.pay[lang] });
-    await expect.poll(() => pay.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => pay.isEnabled()).toBe(true);
     await walkScreen(page, 'photo-bundle-payment', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await pay.click();
-    await page
-      .frameLocator('[data-testid="web-view"]')
-      .getByRole('button', { name: 'Pay' })
-      .click({ timeout: 15_000 });
+    await page.frameLocator('[data-testid="web-view"]').getByRole('button', { name: 'Pay' }).click();
     const receipt = page.getByTestId('payment-result-receipt');
-    await receipt.waitFor({ timeout: 20_000 });
+    await receipt.waitFor();
     sent = await callsReached(from, ['payment/bundles_init_payment', 'payment/bundle_payment_check']);
     expect(to(sent, 'payment/bundle_payment_check')).toEqual([
       {
@@ -366,7 +354,7 @@ describe.skipIf(!sandboxUrl)('road walk: the listing wizard', { timeout: WALK_TI
     expect(await lastBody('payment/bundles_init_payment')).toMatchObject({ bundle_id: ['5'] });
     await walkScreen(page, 'receipt', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await receipt.getByRole('button', { name: T.continue[lang] }).click();
     await reachedRoute(page, '/myProperty');
     expect((await testRoutes.current(page)).args).toEqual({ market_id: '3' });

@@ -1,30 +1,31 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { fundingMessages } from '../../sandbox/handlers/fundingHandlers';
-import { SAMPLE_IDENTITIES } from '../../sandbox/data/identityChecks';
-import { newAppPage, seedStore } from '../appSession';
+import { describe, expect, it } from 'vitest';
+import { fundingMessages } from '@sandbox/handlers/fundingHandlers';
+import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
 import { daysToPick } from '../calendarDays';
-import { fileSandboxUrl } from '../fileSandbox';
+import { attachDocument, gateway, openTenantSheet, renterStore } from '../rentOnlineRoad';
 import {
-  attachDocument,
+  callsReached,
+  contextSuite,
   currentRoute,
-  gateway,
+  type Lang,
+  newAppPage,
   onTop,
-  openTenantSheet,
-  renterStore,
+  openListingDetails,
+  reachedRoute,
+  routesReady,
+  sandbox,
   say,
-} from '../rentOnlineKit';
-import { contextSuite, openListingDetails, reachedRoute } from '../shippedApp';
-import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
+  screensOf,
+  seedStore,
+  type SentCall,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'online-rent';
 
 /** The query keys the client puts before every call's own. */
 const CLIENT_QUERY = ['software', 'lang', 'countryCode'];
 
-/** A day a week from now, as the date input takes it. */
 /** Picks the move-in date in its calendar sheet: the second day that can be picked. */
 async function pickMoveIn(page: Page, lang: Lang): Promise<void> {
   await page.getByRole('button', { name: say(lang, 'Move-in Date') }).click();
@@ -59,8 +60,8 @@ const IDENTITY_CHECK_CALLS: SentCall[] = [
 // Renting and buying online as a new user walks it: the listing's page, the identity check the country asks for,
 // the form, the checkout, the stand-in payment page, the result and the way back to the shell; then the funding
 // request of a listing for sale. Each step is read on the screen and in the sandbox's request log.
-describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = contextSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: rent and buy online, funding', () => {
+  const suite = contextSuite();
   /** Every console message of the walk's page, all levels. */
   let consoleText: string[] = [];
 
@@ -68,9 +69,9 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
     consoleText = [];
     const page = await newAppPage(suite.context, suite.errors);
     page.on('console', (message) => consoleText.push(`${message.type()}: ${message.text()}`));
-    await seedStore(page, await renterStore(sandboxUrl, token, lang));
-    await page.goto(sandboxUrl);
-    await page.waitForFunction(() => window.qivelTestRoutes?.ready === true, undefined, { timeout: 20_000 });
+    await seedStore(page, await renterStore(token, lang));
+    await page.goto(sandbox.url);
+    await routesReady(page);
     await reachedRoute(page, '/home_landing');
     return page;
   }
@@ -80,9 +81,7 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
     // the listener hears the page: a line of the page's own reaches it
     await page.evaluate(() => console.debug('walk: log probe'));
     await expect.poll(() => consoleText.some((line) => line.includes('walk: log probe'))).toBe(true);
-    const [sent] = await fetch(new URL('__sandbox/requests?path=v2/front/profile', sandboxUrl)).then(
-      (reply) => reply.json() as Promise<Array<{ headers: Record<string, string> }>>,
-    );
+    const [sent] = await sandbox.log('v2/front/profile');
     const basic = sent.headers.authorization;
     expect(basic).toMatch(/^Basic \S+$/);
     const secrets = [basic, basic.slice('Basic '.length), sent.headers.token, ...typed];
@@ -92,13 +91,13 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
 
   /** From the listing's page to its online form; `buy` for a listing for sale. */
   async function toOnlineForm(page: Page, lang: Lang, id: string, country: string, buy: boolean) {
-    const details = await mark(sandboxUrl);
+    const details = await sandbox.mark();
     await openListingDetails(page, { property_id: id, countryCode: country, come_from: 'listing_page' });
     const online = page.getByRole('button', {
       name: say(lang, buy ? 'buy_online' : 'Rent Online'),
       exact: true,
     });
-    await online.waitFor({ timeout: 15_000 });
+    await online.waitFor();
     const asked = await callsReached(details, ['property/property_info']);
     expect(withPath(asked, 'property/property_info')).toEqual([
       {
@@ -124,21 +123,21 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
     if ((await page.locator('#checkout-email').inputValue()) === '')
       await page.locator('#checkout-email').fill('tester@example.com');
 
-    const reserving = await mark(sandboxUrl);
+    const reserving = await sandbox.mark();
     await proceed.click();
     const sent = await callsReached(reserving, [reservation]);
     expect(withPath(sent, reservation)).toEqual([
       { method: 'POST', path: reservation, query: [], body: expectedBody },
     ]);
-    await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: say(lang, 'paymentScreen') }).waitFor();
     const pay = gateway(page).getByRole('button', { name: 'Pay' });
-    await pay.waitFor({ timeout: 15_000 });
+    await pay.waitFor();
     await look(page, 'payment', lang);
 
-    const paying = await mark(sandboxUrl);
+    const paying = await sandbox.mark();
     await pay.click();
     const finish = page.locator('#finish');
-    await finish.waitFor({ timeout: 20_000 });
+    await finish.waitFor();
     const checked = await callsReached(paying, ['payment/reservation_payment_check']);
     expect(withPath(checked, 'payment/reservation_payment_check')).toEqual([
       {
@@ -171,12 +170,12 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
     await entry.click();
     await reachedRoute(page, '/fundRequest');
     const send = onTop(page, `button:has-text("${say(lang, 'Send Request')}")`);
-    await send.waitFor({ timeout: 15_000 });
+    await send.waitFor();
     for (const field of ['#fund-name', '#fund-email', '#fund-mobile'])
       expect(await onTop(page, field).inputValue()).not.toBe('');
     await look(page, 'funding', lang);
 
-    const funding = await mark(sandboxUrl);
+    const funding = await sandbox.mark();
     await onTop(page, '#fund-work').fill(lang === 'ar' ? 'بنك الكويت الوطني' : 'Riyadh Bank');
     await onTop(page, '#fund-profession').fill(lang === 'ar' ? 'مهندس' : 'Engineer');
     await onTop(page, '#fund-salary').fill('1800');
@@ -186,7 +185,7 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
     await onTop(page, ':text("05/14/1990")').waitFor();
     await look(page, 'funding-filled', lang);
     await send.click();
-    await page.getByText(fundingMessages.sent[lang]).waitFor({ timeout: 15_000 });
+    await page.getByText(fundingMessages.sent[lang]).waitFor();
     const sent = await callsReached(funding, ['property/store_funding']);
     expect(withPath(sent, 'property/store_funding')).toEqual([
       {
@@ -220,29 +219,29 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
 
     await reachedRoute(page, '/pacciVerification');
     const field = page.locator('#civil-id');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await look(page, 'civil-id', lang);
-    const checking = await mark(sandboxUrl);
+    const checking = await sandbox.mark();
     await field.fill(SAMPLE_IDENTITIES.civilVerified);
     await page.getByRole('button', { name: say(lang, 'verify_your_id') }).click();
     // waiting at the first poll: the waiting screen, then verified at the second and on to the form
-    await page.locator('#failure-title').waitFor({ timeout: 15_000 });
+    await page.locator('#failure-title').waitFor();
     await look(page, 'civil-id-waiting', lang);
-    await reachedRoute(page, '/rentOnline', 20_000);
+    await reachedRoute(page, '/rentOnline');
     const checks = await callsReached(checking, [
       'verification/property_verification',
       'verification/is_verified',
     ]);
     expect(checks.filter((call) => call.path.startsWith('verification/'))).toEqual(IDENTITY_CHECK_CALLS);
 
-    await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    await page.locator('#confirm').waitFor();
     await look(page, 'rent-form', lang);
     const sheet = await openTenantSheet(page, lang);
     await look(page, 'tenant-sheet', lang);
     await sheet.locator('#tenant-save').click();
     await sheet.waitFor({ state: 'detached' });
 
-    const uploading = await mark(sandboxUrl);
+    const uploading = await sandbox.mark();
     await attachDocument(page, 'civil_id', 'civil-id.pdf');
     const uploaded = await callsReached(uploading, ['media/file_upload']);
     expect(withPath(uploaded, 'media/file_upload')).toEqual([
@@ -276,21 +275,21 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
 
     await reachedRoute(page, '/nafathVerification');
     const field = page.locator('#national-id');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await look(page, 'national-id', lang);
-    const checking = await mark(sandboxUrl);
+    const checking = await sandbox.mark();
     await field.fill(SAMPLE_IDENTITIES.nationalVerified);
     await page.locator('#verify').click();
-    await expect.poll(() => page.locator('#nafath-number').textContent(), { timeout: 15_000 }).toBe('42');
+    await expect.poll(() => page.locator('#nafath-number').textContent()).toBe('42');
     await look(page, 'nafath-number', lang);
-    await reachedRoute(page, '/rentOnline', 20_000);
+    await reachedRoute(page, '/rentOnline');
     const checks = await callsReached(checking, [
       'verification/property_verification',
       'verification/is_verified',
     ]);
     expect(checks.filter((call) => call.path.startsWith('verification/'))).toEqual(IDENTITY_CHECK_CALLS);
 
-    await page.locator('#confirm').waitFor({ timeout: 15_000 });
+    await page.locator('#confirm').waitFor();
     await look(page, 'buy-form', lang);
     await attachDocument(page, 'civil_id', 'id-card.pdf');
     await page.locator('#payment-type').click();
@@ -299,7 +298,7 @@ describe.skipIf(!sandboxUrl)('road walk: rent and buy online, funding', { timeou
     await page.locator('#loan-amount').fill('150000');
     await look(page, 'buy-form-financing', lang);
 
-    const summary = await mark(sandboxUrl);
+    const summary = await sandbox.mark();
     await checkoutAndPay(page, lang, 'reservations/sale_property', [
       'countryCode',
       'lang',

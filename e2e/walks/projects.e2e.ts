@@ -1,25 +1,24 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { MEDIA_HOST } from '../../sandbox/data/projectCatalogue';
-import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
-import { fileSandboxUrl } from '../fileSandbox';
+import { describe, expect, it } from 'vitest';
+import { MEDIA_HOST } from '@sandbox/data/projectCatalogue';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import { texts } from '../holidayStay';
-import { appSuite, guestStore, reachedRoute, testRoutes } from '../shippedApp';
 import {
+  appSuite,
   callsReached,
+  currentRoute,
+  guestStore,
   type Lang,
-  mark,
+  reachedRoute,
+  sandbox,
+  screensOf,
   type SentCall,
   sentCall,
-  WALK_TIMEOUT_MS,
-  screensOf,
-} from './walkKit';
+} from '../kit';
 
 // The off-plan projects road: the list from the home feed, its pages, a sort and the filter page, then one
 // project's details: its units, its media, an interest sent and its brochure downloaded.
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'projects';
 
 const look = screensOf(ROAD);
@@ -38,16 +37,14 @@ const SEARCH_BODY = [
 const SEARCH = { method: 'POST', path: 'projects/search', query: ['page'], body: SEARCH_BODY };
 
 const only = (calls: SentCall[], path: string) => calls.filter((call) => call.path.endsWith(path));
-const currentRoute = async (page: Page) => (await testRoutes.current(page)).name;
-
 /** The list from the home feed's "see all", its first page drawn. */
 async function openList(page: Page, lang: Lang): Promise<void> {
   await reachedRoute(page, '/home_landing');
   const seeAll = page.getByTestId('see-all-projects');
-  await seeAll.waitFor({ timeout: 15_000 });
-  const from = await mark(sandboxUrl);
+  await seeAll.waitFor();
+  const from = await sandbox.mark();
   await seeAll.click();
-  await page.getByTestId('project-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('project-card').first().waitFor();
   const opened = await callsReached(from, ['projects/search', 'projects/filter_sort']);
   expect(only(opened, 'projects/search')).toEqual([SEARCH]);
   expect(only(opened, 'projects/filter_sort').map((c) => c.method)).toEqual(['GET']);
@@ -56,17 +53,14 @@ async function openList(page: Page, lang: Lang): Promise<void> {
 
 /** Fifteen projects at six a page: pages 2 and 3 as the list reaches its end, then nothing more. */
 async function pageThroughList(page: Page): Promise<void> {
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   const list = page.getByTestId('projects-results');
   const searches = async () => only((await from.since()).map(sentCall), 'projects/search').length;
   await expect
-    .poll(
-      async () => {
-        await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return searches();
-      },
-      { timeout: 20_000 },
-    )
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return searches();
+    })
     .toBe(2);
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   expect(await searches()).toBe(2);
@@ -78,7 +72,7 @@ async function sortList(page: Page, lang: Lang, dearest: string): Promise<void> 
   await page.getByTestId('projects-sort').click();
   await page.getByTestId('project-sort-sheet').waitFor();
   await look(page, 'sort-sheet', lang);
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await page.getByRole('radio', { name: dearest }).click();
   await page.getByTestId('project-sort-sheet').waitFor({ state: 'detached' });
   expect(only(await callsReached(from, ['projects/search']), 'projects/search')).toEqual([SEARCH]);
@@ -89,34 +83,34 @@ async function filterList(page: Page, lang: Lang): Promise<void> {
   const t = texts(lang);
   const openFilter = async () => {
     await page.getByRole('button', { name: t.Filter, exact: true }).click();
-    await page.getByTestId('projects-filter').waitFor({ timeout: 15_000 });
+    await page.getByTestId('projects-filter').waitFor();
   };
   await openFilter();
   const villa = lang === 'ar' ? 'فيلا' : 'Villa';
   await page.getByTestId('projects-filter').getByRole('button', { name: villa, exact: true }).click();
   await look(page, 'filter', lang);
-  let from = await mark(sandboxUrl);
+  let from = await sandbox.mark();
   await page.getByRole('button', { name: t.search, exact: true }).click();
   await page.getByTestId('projects-filter').waitFor({ state: 'detached' });
   expect(only(await callsReached(from, ['projects/search']), 'projects/search')).toEqual([SEARCH]);
-  await page.getByTestId('project-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('project-card').first().waitFor();
   await look(page, 'filtered', lang);
 
   await openFilter();
   await page.getByRole('button', { name: t.reset, exact: true }).click();
-  from = await mark(sandboxUrl);
+  from = await sandbox.mark();
   await page.getByRole('button', { name: t.search, exact: true }).click();
   expect(only(await callsReached(from, ['projects/search']), 'projects/search')).toEqual([SEARCH]);
-  await page.getByTestId('project-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('project-card').first().waitFor();
 }
 
 /** A card of the list opens its details: one details call with the project, the language and the country. */
 async function openDetails(page: Page, lang: Lang, projectId: string): Promise<void> {
   const card = page.locator(`[data-testid="project-card"][data-project-id="${projectId}"]`);
   await card.scrollIntoViewIfNeeded();
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await card.click();
-  await page.getByTestId('project-details-content').waitFor({ timeout: 15_000 });
+  await page.getByTestId('project-details-content').waitFor();
   const [details] = only(await callsReached(from, ['projects/details']), 'projects/details');
   expect(details.method).toBe('GET');
   expect(details.query).toEqual(expect.arrayContaining(['project_id', 'lang', 'countryCode']));
@@ -158,7 +152,7 @@ async function walkMedia(page: Page, lang: Lang, projectId: string): Promise<voi
   const section = page.getByTestId('media-section');
   await section.scrollIntoViewIfNeeded();
   await look(page, 'media', lang);
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await section.getByRole('button', { name: t.video_tour }).click();
   await expect.poll(() => currentRoute(page)).toBe('/MediaWebView');
   await expect
@@ -175,7 +169,7 @@ async function downloadBrochure(page: Page, lang: Lang): Promise<void> {
   const t = texts(lang, 'sa');
   const button = page.getByRole('button', { name: t.download_brochure });
   await button.scrollIntoViewIfNeeded();
-  const download = page.waitForEvent('download', { timeout: 15_000 });
+  const download = page.waitForEvent('download');
   await button.click();
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
 }
@@ -186,7 +180,7 @@ async function serveMediaHost(page: Page): Promise<void> {
     const url = new URL(route.request().url());
     const name = url.pathname.split('/').pop() ?? 'file.pdf';
     if (name.endsWith('.pdf')) {
-      const reply = await fetch(new URL(`__sandbox/files/${name}`, sandboxUrl));
+      const reply = await sandbox.fetch(`__sandbox/files/${name}`);
       await route.fulfill({
         status: reply.status,
         contentType: 'application/pdf',
@@ -199,8 +193,8 @@ async function serveMediaHost(page: Page): Promise<void> {
   });
 }
 
-describe.skipIf(!sandboxUrl)('road walk: off-plan projects', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: off-plan projects', () => {
+  const suite = appSuite();
 
   it('a Saudi guest in Arabic: list, pages, sort, filter, a project with its units and video, an interest, the brochure', async () => {
     const t = texts('ar', 'sa');
@@ -223,7 +217,7 @@ describe.skipIf(!sandboxUrl)('road walk: off-plan projects', { timeout: WALK_TIM
     await sheet.getByRole('textbox', { name: t['Email Address'] }).fill('sara@example.com');
     await sheet.getByRole('textbox', { name: t['Mobile number'] }).fill('512345678');
     await look(page, 'interest-sheet', 'ar');
-    const from = await mark(sandboxUrl);
+    const from = await sandbox.mark();
     await sheet.getByRole('button', { name: t.Send }).click();
     await page.getByText(t.interestRequestSuccess.split('\n')[0]!).first().waitFor();
     expect(only(await callsReached(from, ['projects/add_interest']), 'add_interest')).toEqual([
@@ -271,7 +265,7 @@ describe.skipIf(!sandboxUrl)('road walk: off-plan projects', { timeout: WALK_TIM
 
     const button = page.getByTestId('about-interest-button');
     await button.scrollIntoViewIfNeeded();
-    const from = await mark(sandboxUrl);
+    const from = await sandbox.mark();
     await button.click();
     await page.getByText(t.interestRequestSuccess.split('\n')[0]!).first().waitFor();
     expect(only(await callsReached(from, ['projects/add_interest']), 'add_interest')).toEqual([

@@ -1,24 +1,22 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { fileSandboxUrl } from '../fileSandbox';
-import { recordOutsideCalls } from '../outsideCalls';
-import { appSuite, guestStore, reachedRoute } from '../shippedApp';
-import { memberStore } from '../signedInApp';
+import { describe, expect, it } from 'vitest';
 import {
+  appSuite,
   callsReached,
+  guestStore,
   type Lang,
-  mark,
+  memberStore,
+  reachedRoute,
+  recordOutsideCalls,
+  sandbox,
+  screensOf,
   type SentCall,
   sentCall,
-  WALK_TIMEOUT_MS,
-  screensOf,
-} from './walkKit';
+} from '../kit';
 
 // The wanted-property road: a new user asks for a home through the request wizard, then walks the board of what
 // others ask for (its pages, a sort, the filter page, a heart and the poster's contact).
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'requests';
 
 const look = screensOf(ROAD);
@@ -112,11 +110,11 @@ async function pickFromSheet(page: Page, name: string, index = 0): Promise<void>
 
 /** The wizard from the shell's bar: its type step with the market tabs drawn, a sale sub-type picked. */
 async function wizardTypeStep(page: Page, lang: Lang): Promise<void> {
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await page.getByRole('navigation').getByRole('button', { name: t.barItem[lang] }).click();
   await page.getByRole('button', { name: t.request[lang], exact: true }).click();
   await reachedRoute(page, '/requestProperty');
-  await page.getByTestId('request-type-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('request-type-step').waitFor();
   const reached = await callsReached(from, [
     'request_property/request_markets',
     'home/governates',
@@ -137,7 +135,7 @@ async function wizardTypeStep(page: Page, lang: Lang): Promise<void> {
   expect(started[2].query).toEqual(['software', 'lang', 'countryCode', 'property_type_id']);
   await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual([...t.tabs[lang]]);
 
-  const subTypesAsked = await mark(sandboxUrl);
+  const subTypesAsked = await sandbox.mark();
   await page.getByRole('tab', { name: t.sale[lang] }).click();
   const subTypes = page.getByRole('group', { name: t.subType[lang] }).getByRole('button');
   await expect.poll(() => subTypes.count()).toBeGreaterThan(1);
@@ -153,7 +151,7 @@ async function wizardTypeStep(page: Page, lang: Lang): Promise<void> {
 async function wizardLocationStep(page: Page, lang: Lang): Promise<void> {
   await next(page, t.next[lang]);
   await page.getByTestId('request-location-step').waitFor();
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await page.getByRole('button', { name: t.addLocation[lang] }).click();
   await page.getByTestId('place-sheet').waitFor();
   await pickFirstPlace(page, t.governorate[lang]);
@@ -188,9 +186,9 @@ async function wizardLocationStep(page: Page, lang: Lang): Promise<void> {
 
 /** The board tab of the shell with its first page drawn; answers its opening calls. */
 async function openBoard(page: Page, lang: Lang, country: 'kw' | 'sa'): Promise<SentCall[]> {
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await page.getByRole('navigation').getByRole('button', { name: t.requests[lang], exact: true }).click();
-  await page.getByTestId('request-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('request-card').first().waitFor();
   const opened = await callsReached(from, ['request_property/filter', 'request_property/filter_sort']);
   const [filter] = only(opened, 'request_property/filter');
   expect(filter).toEqual({
@@ -227,17 +225,14 @@ async function pricesSpaced(page: Page): Promise<void> {
 
 /** Scrolls the board to its end until its three rent pages are in, then once more: no fourth is asked. */
 async function pageThroughBoard(page: Page): Promise<void> {
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   const board = page.getByTestId('request-board');
   const pagesAsked = async () => only((await from.since()).map(sentCall), 'request_property/filter').length;
   await expect
-    .poll(
-      async () => {
-        await board.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return pagesAsked();
-      },
-      { timeout: 20_000 },
-    )
+    .poll(async () => {
+      await board.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return pagesAsked();
+    })
     .toBe(2);
   await board.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect(await pagesAsked()).toBe(2);
@@ -249,7 +244,7 @@ async function sortBoard(page: Page, lang: Lang): Promise<void> {
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button').nth(1).waitFor();
   await look(page, 'board-sort', lang);
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await sheet.getByRole('button').nth(1).click();
   await noDialog(page);
   const sorted = only(await callsReached(from, ['request_property/filter']), 'request_property/filter');
@@ -262,14 +257,14 @@ async function sortBoard(page: Page, lang: Lang): Promise<void> {
 /** The filter page: a property type picked, then Search sends it from page 1. */
 async function filterBoard(page: Page, lang: Lang): Promise<void> {
   await page.getByRole('button', { name: t.filter[lang], exact: true }).click();
-  await page.getByTestId('request-filter-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('request-filter-page').waitFor();
   const types = page.getByTestId('request-filter-page').getByRole('group').first().getByRole('button');
   await types.first().click();
   await expect.poll(() => types.first().getAttribute('aria-pressed')).toBe('true');
   await look(page, 'board-filter', lang);
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await page.getByRole('button', { name: t.search[lang], exact: true }).click();
-  await page.getByTestId('request-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('request-card').first().waitFor();
   const searched = only(await callsReached(from, ['request_property/filter']), 'request_property/filter');
   expect(searched).toEqual([
     { method: 'POST', path: 'request_property/filter', query: ['page'], body: FILTER_BODY },
@@ -284,7 +279,7 @@ async function contactPoster(page: Page, lang: Lang): Promise<void> {
     .getByTestId('request-card')
     .filter({ has: page.getByRole('button', { name: t.call[lang], exact: true }) })
     .first();
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   const chat = card.getByRole('button', { name: t.whatsApp[lang], exact: true });
   await expect
     .poll(
@@ -292,7 +287,7 @@ async function contactPoster(page: Page, lang: Lang): Promise<void> {
         await chat.click();
         return (await outside.opened()).length;
       },
-      { timeout: 10_000, interval: 700 },
+      { interval: 700 },
     )
     .toBeGreaterThan(0);
   expect((await outside.opened())[0]).toMatch(/^https:\/\/wa\.me\/[1-9]\d+\?text=/);
@@ -303,15 +298,15 @@ async function contactPoster(page: Page, lang: Lang): Promise<void> {
         await call.click();
         return outside.dialled().length;
       },
-      { timeout: 10_000, interval: 700 },
+      { interval: 700 },
     )
     .toBeGreaterThan(0);
   expect(outside.dialled()[0]).toMatch(/^tel:/);
   expect(await from.since()).toEqual([]);
 }
 
-describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: wanted-property requests', () => {
+  const suite = appSuite();
 
   it('a Kuwaiti guest in Arabic asks for a home for sale, then walks the board; the heart asks them to sign up', async () => {
     const { page } = await suite.open({ store: guestStore('ar', { countryCode: 'kw' }) });
@@ -334,7 +329,7 @@ describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', { timeout: W
     await pickFromSheet(page, t.purpose.ar);
     await pickFromSheet(page, t.payment.ar);
     await look(page, 'wizard-contact', 'ar');
-    const submitted = await mark(sandboxUrl);
+    const submitted = await sandbox.mark();
     await next(page, t.submit.ar);
     await reachedRoute(page, '/requestPropertySubmitPage');
     const [create] = only(await callsReached(submitted, ['request_property/create']), 'create');
@@ -359,7 +354,7 @@ describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', { timeout: W
     await filterBoard(page, 'ar');
     await contactPoster(page, 'ar');
 
-    const hearted = await mark(sandboxUrl);
+    const hearted = await sandbox.mark();
     await page.getByTestId('request-card').first().getByRole('button', { name: t.favourite.ar }).click();
     await reachedRoute(page, '/signUpPage');
     expect(only((await hearted.since()).map(sentCall), 'Add_favorite')).toEqual([]);
@@ -372,7 +367,7 @@ describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', { timeout: W
     await wizardTypeStep(page, 'en');
     await wizardLocationStep(page, 'en');
 
-    const budgets = await mark(sandboxUrl);
+    const budgets = await sandbox.mark();
     await next(page, t.next.en);
     await page.getByTestId('request-basic-step').waitFor();
     const [budget] = only(await callsReached(budgets, ['request_property/price_budgets']), 'price_budgets');
@@ -389,7 +384,7 @@ describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', { timeout: W
     expect(await page.getByRole('textbox', { name: t.mobile.en }).inputValue()).not.toBe('');
     await pickFromSheet(page, t.purpose.en);
     await look(page, 'wizard-contact', 'en');
-    const submitted = await mark(sandboxUrl);
+    const submitted = await sandbox.mark();
     await next(page, t.submit.en);
     await reachedRoute(page, '/requestPropertySubmitPage');
     const [create] = only(await callsReached(submitted, ['request_property/create']), 'create');
@@ -408,7 +403,7 @@ describe.skipIf(!sandboxUrl)('road walk: wanted-property requests', { timeout: W
     await filterBoard(page, 'en');
 
     const heart = page.getByTestId('request-card').first().getByRole('button', { name: t.favourite.en });
-    const hearted = await mark(sandboxUrl);
+    const hearted = await sandbox.mark();
     await heart.click();
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
     const [toggle] = only(await callsReached(hearted, ['request_property/Add_favorite']), 'Add_favorite');

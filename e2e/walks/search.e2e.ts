@@ -1,31 +1,30 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import ar from '../../src/core/Localization/tables/ar_SA.json';
-import en from '../../src/core/Localization/tables/en_US.json';
-import { translatedFields } from '../../src/core/values/appStringFields';
-import { fileSandboxUrl } from '../fileSandbox';
-import { shot } from '../appSession';
-import { animationsSettled, appSuite, guestStore, reachedRoute, testRoutes } from '../shippedApp';
+import { describe, expect, it } from 'vitest';
+import { translatedFields } from '@/core/values/appStringFields';
 import {
+  animationsSettled,
+  appSuite,
   callsReached,
-  mark,
+  currentRoute as current,
+  guestStore,
+  reachedRoute,
+  sandbox,
+  screensOf,
   sentCall,
+  shot,
+  testRoutes,
+  textsOf,
   type Lang,
   type SentCall,
-  WALK_TIMEOUT_MS,
-  screensOf,
-} from './walkKit';
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'search';
 
 const look = screensOf(ROAD);
 
-const TABLES: Record<Lang, Record<string, string>> = { ar, en };
 /** What a screen shows for an `AppStrings` field in `lang`. */
 const say = (lang: Lang, field: keyof typeof translatedFields) =>
-  TABLES[lang][translatedFields[field]] ?? translatedFields[field];
+  textsOf(lang)[translatedFields[field]] ?? translatedFields[field];
 
 const places = {
   ar: { region: 'منطقة الرياض', city: 'الرياض' },
@@ -56,28 +55,17 @@ function searches(calls: SentCall[]): SentCall[] {
 }
 
 /** How many rows the sandbox's searches answer, whatever the filters. */
-async function setSearchTotal(total: number): Promise<void> {
-  const reply = await fetch(new URL('__sandbox/search', sandboxUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ total }),
-  });
-  if (!reply.ok) throw new Error(`POST /__sandbox/search answered ${reply.status}`);
-}
-
-const current = async (page: Page) => (await testRoutes.current(page)).name;
+const setSearchTotal = (total: number) => sandbox.set('search', { total });
 
 /** No loader covers the page. */
 async function idle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'), undefined, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="page-loader"]'));
 }
 
 // The search road of a Saudi guest: the location picker from the home search card, the listing it opens with its
 // pages and banners, a quick filter, the sort, the map and the full filter screen.
-describe.skipIf(!sandboxUrl)('road walk: search', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: search', () => {
+  const suite = appSuite();
 
   it.each(['ar', 'en'] as const)('walks the search road in %s', async (lang: Lang) => {
     const t = places[lang];
@@ -85,35 +73,35 @@ describe.skipIf(!sandboxUrl)('road walk: search', { timeout: WALK_TIMEOUT_MS }, 
     await setSearchTotal(120);
     const { page } = await suite.open({ store: guestStore(lang, { countryCode: 'sa', market: '1' }) });
     await reachedRoute(page, '/home_landing');
-    await page.getByTestId('home-search-card').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-search-card').waitFor();
     searchBodyKeys = null;
 
     // the location picker: a region, a city under it
-    let at = await mark(sandboxUrl);
+    let at = await sandbox.mark();
     await page.getByTestId('home-search-card').click();
     await reachedRoute(page, '/locationSearch');
-    await page.getByRole('button', { name: t.region, exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: t.region, exact: true }).waitFor();
     const regions = callTo(await callsReached(at, ['home/governates']), 'home/governates');
     expect(regions.query).toEqual(expect.arrayContaining(['lang', 'countryCode', 'page']));
     expect(regions.body).toEqual([]);
     await look(page, 'picker', lang);
-    at = await mark(sandboxUrl);
+    at = await sandbox.mark();
     await page.getByRole('button', { name: t.region, exact: true }).click();
-    await page.getByRole('button', { name: t.city, exact: true }).first().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: t.city, exact: true }).first().waitFor();
     const cities = callTo(await callsReached(at, ['home/cities']), 'home/cities');
     expect(cities.query).toEqual(expect.arrayContaining(['governate_ids', 'page']));
-    at = await mark(sandboxUrl);
+    at = await sandbox.mark();
     await page.getByRole('button', { name: t.city, exact: true }).first().click();
     const areas = callTo(await callsReached(at, ['home/areas']), 'home/areas');
     expect(areas.query).toEqual(expect.arrayContaining(['city_ids', 'page']));
     await look(page, 'picker-city', lang);
 
     // "Start Search" replaces the picker by the listing of that city
-    at = await mark(sandboxUrl);
+    at = await sandbox.mark();
     await page.getByRole('button', { name: say(lang, 'startSearch') }).click();
     await reachedRoute(page, '/listingPage');
     const cards = page.locator('[data-testid="listing-results"] [role="article"]');
-    await cards.first().waitFor({ timeout: 20_000 });
+    await cards.first().waitFor();
     const [opened] = searches(await callsReached(at, [SEARCH]));
     expect(opened.body).toEqual(
       expect.arrayContaining(['market', 'city_ids', 'limit', 'countryCode', 'lang']),
@@ -131,21 +119,21 @@ describe.skipIf(!sandboxUrl)('road walk: search', { timeout: WALK_TIMEOUT_MS }, 
           if ((await slot(5).count()) === 0) await results.evaluate((el) => el.scrollBy({ top: 400 }));
           return slot(5).locator('[data-testid="listing-banner"]').count();
         },
-        { timeout: 15_000, interval: 200 },
+        { interval: 200 },
       )
       .toBe(1);
     await slot(5).scrollIntoViewIfNeeded();
     // the banner is a button with no name a screen reader could read: axe is not run over it (reported)
     await animationsSettled(page);
     await shot(page, `walks/${ROAD}-listing-banner-${lang}`);
-    at = await mark(sandboxUrl);
+    at = await sandbox.mark();
     await expect
       .poll(
         async () => {
           await results.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
           return searches((await at.since()).map(sentCall)).length;
         },
-        { timeout: 20_000, interval: 300 },
+        { interval: 300 },
       )
       .toBeGreaterThan(0);
     const [second] = searches((await at.since()).map(sentCall));
@@ -153,55 +141,55 @@ describe.skipIf(!sandboxUrl)('road walk: search', { timeout: WALK_TIMEOUT_MS }, 
     await idle(page);
 
     // a quick filter: the type sheet, applied
-    at = await mark(sandboxUrl);
+    at = await sandbox.mark();
     await page.getByRole('toolbar').locator('[data-chip-id="2"]').click();
     const sheet = page.getByRole('dialog');
     const kind = sheet.locator('[aria-pressed]').first();
-    await kind.waitFor({ timeout: 15_000 });
+    await kind.waitFor();
     await kind.click();
     await expect.poll(() => kind.getAttribute('aria-pressed')).toBe('true');
     await look(page, 'quick-type', lang);
     await sheet.getByRole('button', { name: say(lang, 'apply'), exact: true }).click();
-    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    await sheet.waitFor({ state: 'detached' });
     const [typed] = searches(await callsReached(at, [SEARCH]));
     expect(typed.query).toEqual([]);
     await idle(page);
 
     // the sort: its options once, an option searches again
-    at = await mark(sandboxUrl);
+    at = await sandbox.mark();
     await page.getByRole('button', { name: say(lang, 'sort') }).click();
     const options = page.getByRole('radiogroup').getByRole('radio');
-    await options.first().waitFor({ timeout: 15_000 });
+    await options.first().waitFor();
     const sortCall = callTo(await callsReached(at, ['home/filter_sort']), 'home/filter_sort');
     expect(sortCall.query).toEqual(expect.arrayContaining(['lang', 'countryCode']));
     await look(page, 'sort', lang);
     await options.nth(2).click();
     const [sorted] = searches(await callsReached(at, [SEARCH]));
     expect(sorted.body).toContain('sort');
-    await options.first().waitFor({ state: 'detached', timeout: 15_000 });
+    await options.first().waitFor({ state: 'detached' });
     await idle(page);
 
     // the map: the rows with a position as clustered markers, back to the list
     await page.getByRole('button', { name: say(lang, 'map'), exact: true }).click();
     await reachedRoute(page, '/mapListingPage');
     const markers = page.locator('.leaflet-marker-icon');
-    await markers.first().waitFor({ timeout: 20_000 });
+    await markers.first().waitFor();
     const handed = (await testRoutes.current(page)).args.properties as unknown[];
     expect(await markers.count()).toBeLessThanOrEqual(handed.length);
     await look(page, 'map', lang);
     await page.getByRole('button', { name: say(lang, 'listingView') }).click();
     await reachedRoute(page, '/listingPage');
-    await cards.first().waitFor({ timeout: 15_000 });
+    await cards.first().waitFor();
 
     // the full filter screen: it counts as it opens, and its button searches the listing again
     const bar = (await page.getByTestId('listing-search-bar').getAttribute('aria-label')) ?? '';
-    at = await mark(sandboxUrl);
+    at = await sandbox.mark();
     await page
       .getByRole('toolbar')
       .getByRole('button', { name: say(lang, 'filter'), exact: true })
       .click();
     await reachedRoute(page, '/filter');
-    await page.getByRole('group', { name: /.+/ }).first().waitFor({ timeout: 20_000 });
+    await page.getByRole('group', { name: /.+/ }).first().waitFor();
     const counted = searches(await callsReached(at, [SEARCH]));
     expect(counted.length).toBeGreaterThan(0);
     // the field names the places as the listing's search bar did
@@ -211,12 +199,12 @@ describe.skipIf(!sandboxUrl)('road walk: search', { timeout: WALK_TIMEOUT_MS }, 
     expect(bar).toContain(t.city);
     await idle(page);
     await look(page, 'filter', lang);
-    at = await mark(sandboxUrl);
+    at = await sandbox.mark();
     const show = page.getByRole('button', { name: SHOW_RESULTS[lang] });
     await show.click();
-    await expect.poll(() => current(page), { timeout: 15_000 }).toBe('/listingPage');
+    await expect.poll(() => current(page)).toBe('/listingPage');
     const [again] = searches(await callsReached(at, [SEARCH]));
     expect(again.query).toEqual([]);
-    await cards.first().waitFor({ timeout: 15_000 });
+    await cards.first().waitFor();
   });
 });

@@ -1,23 +1,21 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { loginSamples } from '../../sandbox/data/loginData';
-import { signUpSamples } from '../../sandbox/data/signUpData';
-import { stored } from '../appSession';
-import { fileSandboxUrl } from '../fileSandbox';
-import { onScreen } from '../onScreen';
-import { appSuite, reachedRoute, testRoutes } from '../shippedApp';
+import { describe, expect, it } from 'vitest';
+import { loginSamples } from '@sandbox/data/loginData';
+import { signUpSamples } from '@sandbox/data/signUpData';
 import {
+  appSuite,
   callsReached,
   type Lang,
-  mark,
+  onScreen,
+  reachedRoute,
+  sandbox,
+  screensOf,
   type SentCall,
   shownLeftToRight,
-  WALK_TIMEOUT_MS,
-  screensOf,
-} from './walkKit';
+  stored,
+  testRoutes,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'sign-in';
 
 const texts = {
@@ -78,28 +76,28 @@ const newcomer = (lang: Lang, country: 'sa' | 'kw') => ({
 // Sign-in, from the sign-up page a guest meets: the mobile code (a known number, then a new one through
 // registration), the side menu and the settings of the signed-in user, the country and language switches, the
 // sign-out, and the e-mail sign-in with its password recovery.
-describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: sign-in', () => {
+  const suite = appSuite();
 
   const menuRow = (page: Page, name: string | RegExp) =>
     page.getByTestId('side-menu-rows').getByRole('button', { name });
 
   async function openMenu(page: Page, lang: Lang): Promise<void> {
     await page.getByRole('navigation').getByRole('button', { name: texts[lang].menu, exact: true }).click();
-    await page.getByTestId('side-menu-rows').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('side-menu-rows').waitFor({ state: 'visible' });
   }
 
   /** The mobile number and the code: answers the calls from the number's send to the code's check. */
   async function mobileCode(page: Page, lang: Lang, digits: string): Promise<SentCall[]> {
     const t = texts[lang];
     const phone = page.getByRole('textbox', { name: t.mobile });
-    await phone.waitFor({ timeout: 20_000 });
+    await phone.waitFor();
     await look(page, 'mobile-number', lang);
-    const from = await mark(sandboxUrl);
+    const from = await sandbox.mark();
     await phone.pressSequentially(digits);
     await page.getByRole('button', { name: t.continue, exact: true }).click();
     const code = page.getByRole('textbox', { name: t.code });
-    await code.waitFor({ timeout: 10_000 });
+    await code.waitFor();
     const sent = first(await callsReached(from, ['register/quick_sign_up']), 'register/quick_sign_up');
     expect(sent).toEqual({
       method: 'POST',
@@ -118,7 +116,7 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
   async function settings(page: Page, lang: Lang): Promise<void> {
     await testRoutes.open(page, '/setting');
     const rows = page.getByTestId('setting-rows');
-    await rows.waitFor({ state: 'visible', timeout: 10_000 });
+    await rows.waitFor({ state: 'visible' });
     expect(await page.getByRole('heading', { level: 1, name: texts[lang].settings }).count()).toBe(1);
     expect(await rows.getByRole('button').count()).toBe(6);
     await look(page, 'settings', lang);
@@ -143,10 +141,10 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
     await reachedRoute(page, '/signUpPage');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await mobileCode(page, 'ar', signUpSamples.knownNumbers.sa);
-    await reachedRoute(page, '/home_landing', 15_000);
+    await reachedRoute(page, '/home_landing');
     expect(await stored(page, 'access_token')).toMatch(/^sandbox-session-/);
 
-    const menu = await mark(sandboxUrl);
+    const menu = await sandbox.mark();
     await openMenu(page, 'ar');
     const card = page.getByTestId('profile-card');
     await card.waitFor({ state: 'visible' });
@@ -160,11 +158,11 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
     await openMenu(page, 'ar');
     await menuRow(page, texts.ar.country).click();
     const kuwait = page.getByTestId('country-sheet').getByRole('button', { name: 'الكويت' });
-    await expect.poll(() => onScreen(kuwait), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => onScreen(kuwait)).toBe(true);
     await look(page, 'country-sheet', 'ar');
-    const switched = await mark(sandboxUrl);
+    const switched = await sandbox.mark();
     await kuwait.click();
-    await reachedRoute(page, '/splash_screen', 10_000);
+    await reachedRoute(page, '/splash_screen');
     await reachedRoute(page, '/home_landing');
     const restart = await callsReached(switched, ['home/version', 'profile', 'home/markets']);
     expect(first(restart, 'home/version').query).toEqual(['software', 'lang', 'countryCode', 'platform']);
@@ -177,17 +175,15 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
     // the e-mail sign-in of a Kuwaiti account whose password is forgotten
     const account = loginSamples.accounts[1];
     await testRoutes.open(page, '/login_screen');
-    await expect
-      .poll(async () => (await testRoutes.current(page)).name, { timeout: 10_000 })
-      .toBe('/login_screen');
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/login_screen');
     const email = page.getByRole('textbox', { name: texts.ar.email });
-    await email.waitFor({ timeout: 15_000 });
+    await email.waitFor();
     await look(page, 'email', 'ar');
-    const signIn = await mark(sandboxUrl);
+    const signIn = await sandbox.mark();
     await email.fill(account.email);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     const forgot = page.getByRole('button', { name: texts.ar.forgot });
-    await forgot.waitFor({ timeout: 10_000 });
+    await forgot.waitFor();
     expect(first(await callsReached(signIn, ['register/user_exists']), 'register/user_exists')).toEqual({
       method: 'POST',
       path: 'register/user_exists',
@@ -201,18 +197,18 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
     await sheet.getByRole('textbox', { name: texts.ar.resetEmail }).fill(account.email);
     await look(page, 'recovery-email', 'ar');
     await sheet.getByRole('button', { name: texts.ar.reset }).click();
-    await sheet.getByText(texts.ar.checkEmail).waitFor({ timeout: 10_000 });
+    await sheet.getByText(texts.ar.checkEmail).waitFor();
     await look(page, 'recovery-code', 'ar');
     await sheet.getByRole('textbox').first().click();
     await page.keyboard.type(loginSamples.recoveryCode);
     await sheet.getByRole('button', { name: texts.ar.validate, exact: true }).click();
-    await sheet.getByText('Create new Password').waitFor({ timeout: 10_000 });
+    await sheet.getByText('Create new Password').waitFor();
     await sheet.getByLabel('Password', { exact: true }).fill('Better#2025');
     await sheet.getByLabel('Confirm Password', { exact: true }).fill('Better#2025');
     await sheet.getByText('Both passwords match').waitFor();
     await look(page, 'recovery-new-password', 'ar');
     await sheet.getByRole('button', { name: 'Save Password' }).click();
-    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await sheet.waitFor({ state: 'detached' });
     const recovery = await callsReached(signIn, [
       'password/forget_password',
       'password/verify_forget_password',
@@ -223,13 +219,13 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
 
     // the new password signs in
     await page.mouse.move(0, 0);
-    await expect.poll(() => page.locator('.MuiSnackbar-root').count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => page.locator('.MuiSnackbar-root').count()).toBe(0);
     await page
       .getByLabel(/كلمة المرور|Password/)
       .first()
       .fill('Better#2025');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await reachedRoute(page, '/home_landing', 15_000);
+    await reachedRoute(page, '/home_landing');
     const login = first(await callsReached(signIn, ['login']), 'login');
     expect(login).toEqual({
       method: 'POST',
@@ -247,8 +243,8 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
 
     // a new number: the registration page, which checks every input at once before it sends anything
     const create = page.getByRole('button', { name: 'Create New Account' });
-    await create.waitFor({ timeout: 10_000 });
-    const register = await mark(sandboxUrl);
+    await create.waitFor();
+    const register = await sandbox.mark();
     await create.click();
     for (const message of [
       'Please Select Account Type',
@@ -268,7 +264,7 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
     await page.getByLabel('Password', { exact: true }).fill('Secret#12');
     await look(page, 'registration', 'en');
     await create.click();
-    await reachedRoute(page, '/home_landing', 20_000);
+    await reachedRoute(page, '/home_landing');
     const completed = first(
       await callsReached(register, ['register/complete_sign_up']),
       'register/complete_sign_up',
@@ -281,7 +277,7 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
 
     await openMenu(page, 'en');
     const card = page.getByTestId('profile-card');
-    await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('Hessa Al-Sabah');
+    await expect.poll(() => card.textContent()).toContain('Hessa Al-Sabah');
     await look(page, 'menu-member', 'en');
     await settings(page, 'en');
 
@@ -292,16 +288,16 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
     const account = loginSamples.accounts[1];
     await testRoutes.open(page, '/login_screen');
     const email = page.getByRole('textbox', { name: texts.en.email });
-    await email.waitFor({ timeout: 15_000 });
+    await email.waitFor();
     await look(page, 'email', 'en');
-    const signIn = await mark(sandboxUrl);
+    const signIn = await sandbox.mark();
     await email.fill(account.email);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByRole('heading', { name: 'Enter your password' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: 'Enter your password' }).waitFor();
     await look(page, 'password', 'en');
     await page.getByLabel('Password', { exact: true }).fill(account.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await reachedRoute(page, '/home_landing', 15_000);
+    await reachedRoute(page, '/home_landing');
     const calls = await callsReached(signIn, ['register/user_exists', 'login']);
     expect(first(calls, 'login').body).toEqual(['email', 'password', 'device_token', 'lang', 'countryCode']);
 
@@ -309,11 +305,11 @@ describe.skipIf(!sandboxUrl)('road walk: sign-in', { timeout: WALK_TIMEOUT_MS },
     await openMenu(page, 'en');
     await menuRow(page, /Language/).click();
     const arabic = page.getByRole('button', { name: 'العربية', exact: true });
-    await expect.poll(() => onScreen(arabic), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => onScreen(arabic)).toBe(true);
     await look(page, 'language-sheet', 'en');
-    const switched = await mark(sandboxUrl);
+    const switched = await sandbox.mark();
     await arabic.click();
-    await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
     await reachedRoute(page, '/home_landing');
     await callsReached(switched, ['home/version', 'profile', 'home/markets']);
     for (const entry of await switched.since()) expect(entry.headers.lang, entry.path).toBe('ar');

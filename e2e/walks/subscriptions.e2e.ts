@@ -1,16 +1,23 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sampleUsers, SAMPLE_TOKENS } from '../../sandbox/data/sampleUsers';
-import { accountStore } from '../accountKit';
-import { shot, stored } from '../appSession';
-import { fileSandboxUrl } from '../fileSandbox';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers, SAMPLE_TOKENS } from '@sandbox/data/sampleUsers';
 import { wizardTexts } from '../listingWizard';
-import { requestLog } from '../sandboxLog';
-import { animationsSettled, appSuite, reachedRoute, testRoutes } from '../shippedApp';
-import { callsReached, mark, type Lang, type SentCall, WALK_TIMEOUT_MS, screensOf } from './walkKit';
+import {
+  accountStore,
+  animationsSettled,
+  appSuite,
+  callsReached,
+  type Lang,
+  reachedRoute,
+  sandbox,
+  screensOf,
+  type SentCall,
+  shot,
+  stored,
+  testRoutes,
+  topPage,
+} from '../kit';
 
-const sandboxUrl = fileSandboxUrl();
-const browserPath = inject('browserPath');
 const ROAD = 'subscriptions';
 
 const walkScreen = screensOf(ROAD);
@@ -31,9 +38,6 @@ const T = {
   partner: { en: 'Partner', ar: 'شريك' },
 } as const;
 
-/** The page on top (the ones below stay drawn, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
-
 /**
  * The own subscriptions, the account area's page this road starts from and returns to: photographed; its axe
  * findings (the amber status text, the list's scroll region without focus) are that page's, reported apart.
@@ -52,7 +56,7 @@ function only(sent: SentCall[], path: string): SentCall {
 
 /** The body the app last sent to `path`, parsed. */
 async function lastBody(path: string): Promise<Record<string, unknown>> {
-  const entry = (await requestLog(sandboxUrl, path)).at(-1);
+  const entry = (await sandbox.log(path)).at(-1);
   return JSON.parse(entry?.body ?? 'null') as Record<string, unknown>;
 }
 
@@ -80,7 +84,7 @@ async function typesToReview(
   lang: Lang,
   { partner, monthly, addOnTaps }: { partner: boolean; monthly: boolean; addOnTaps: number },
 ): Promise<void> {
-  await page.getByTestId('subscription-type-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('subscription-type-card').first().waitFor();
   const types = page.getByTestId('subscription-type-card');
   expect(await types.count()).toBe(2);
   expect(await types.first().getAttribute('aria-checked')).toBe('true');
@@ -90,15 +94,15 @@ async function typesToReview(
     await expect.poll(() => types.nth(1).getAttribute('aria-checked')).toBe('true');
   }
 
-  let from = await mark(sandboxUrl);
+  let from = await sandbox.mark();
   await topPage(page).getByRole('button', { name: T.continue[lang], exact: true }).click();
-  await page.getByTestId('subscription-package-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('subscription-package-list').waitFor();
   let sent = await callsReached(from, ['subscription/packages_list']);
   expect(only(sent, 'subscription/packages_list')).toMatchObject({
     method: 'GET',
     query: ['software', 'lang', 'countryCode', 'is_partner'],
   });
-  expect((await requestLog(sandboxUrl, 'subscription/packages_list')).at(-1)!.query).toContainEqual([
+  expect((await sandbox.log('subscription/packages_list')).at(-1)!.query).toContainEqual([
     'is_partner',
     partner ? '1' : '0',
   ]);
@@ -108,7 +112,7 @@ async function typesToReview(
   await walkScreen(page, `packages-${monthly ? 'monthly' : 'annual'}`, lang);
 
   await topPage(page).getByRole('button', { name: T.choosePlan[lang] }).click();
-  await page.getByTestId('add-on-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('add-on-list').waitFor();
   expect(await topPage(page).getByTestId('add-on-row').count()).toBe(3);
   const plus = topPage(page)
     .getByTestId('add-on-row')
@@ -117,9 +121,9 @@ async function typesToReview(
   for (let i = 0; i < addOnTaps; i += 1) await plus.click();
   await walkScreen(page, 'add-ons', lang);
 
-  from = await mark(sandboxUrl);
+  from = await sandbox.mark();
   await topPage(page).getByRole('button', { name: T.continue[lang], exact: true }).click();
-  await page.getByTestId('review-summary').getByTestId('summary-total').waitFor({ timeout: 15_000 });
+  await page.getByTestId('review-summary').getByTestId('summary-total').waitFor();
   // the methods come with the package's details
   sent = await callsReached(from, ['subscription/package_info', 'payment/check_payment_status']);
   expect(only(sent, 'subscription/package_info')).toMatchObject({
@@ -133,12 +137,12 @@ async function typesToReview(
 
 /** Pay on the review, then "Pay" on the stand-in hosted page: the result page with its receipt. */
 async function payOnGateway(page: Page, lang: Lang, total: RegExp): Promise<SentCall[]> {
-  const from = await mark(sandboxUrl);
+  const from = await sandbox.mark();
   await topPage(page).getByRole('button', { name: total }).click();
   const gateway = page.frameLocator('[data-testid="web-view"]');
-  await gateway.getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
+  await gateway.getByRole('button', { name: 'Pay' }).click();
   const receipt = page.getByTestId('payment-result-receipt');
-  await receipt.waitFor({ timeout: 20_000 });
+  await receipt.waitFor();
   expect(await receipt.getByTestId('receipt-status').textContent()).toContain(T.success[lang]);
   await walkScreen(page, 'receipt', lang);
   const sent = await callsReached(from, ['payment/initial_payment', 'payment/subscription_payment_check']);
@@ -150,8 +154,8 @@ async function payOnGateway(page: Page, lang: Lang, total: RegExp): Promise<Sent
   return sent;
 }
 
-describe.skipIf(!sandboxUrl)('road walk: subscriptions', { timeout: WALK_TIMEOUT_MS }, () => {
-  const suite = appSuite(sandboxUrl, browserPath);
+describe.skipIf(!sandbox.url)('road walk: subscriptions', () => {
+  const suite = appSuite();
 
   it('Arabic, Kuwait: "Post Property Now" without a plan opens the plans; annual, an add-on, GULF10, paid; the shell again, and now the wizard opens', async () => {
     const lang: Lang = 'ar';
@@ -168,7 +172,7 @@ describe.skipIf(!sandboxUrl)('road walk: subscriptions', { timeout: WALK_TIMEOUT
     await reachedRoute(page, '/home_landing');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
-    let from = await mark(sandboxUrl);
+    let from = await sandbox.mark();
     await page.getByRole('navigation').getByRole('button', { name: wizardTexts.barItem[lang] }).click();
     await page.getByRole('button', { name: wizardTexts.post[lang], exact: true }).click();
     await reachedRoute(page, '/subscriptionPlan');
@@ -191,10 +195,10 @@ describe.skipIf(!sandboxUrl)('road walk: subscriptions', { timeout: WALK_TIMEOUT
     expect(await review.getByRole('radio').count()).toBe(2);
     await walkScreen(page, 'review', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await review.getByRole('textbox', { name: T.promo[lang] }).fill('GULF10');
     await review.getByRole('button', { name: T.apply[lang] }).click();
-    await review.getByTestId('applied-promo').waitFor({ timeout: 15_000 });
+    await review.getByTestId('applied-promo').waitFor();
     sent = await callsReached(from, ['subscription/verify_promo', 'payment/check_payment_status']);
     expect(only(sent, 'subscription/verify_promo')).toMatchObject({
       method: 'GET',
@@ -213,7 +217,7 @@ describe.skipIf(!sandboxUrl)('road walk: subscriptions', { timeout: WALK_TIMEOUT
     });
 
     // Continue closes the purchase: the shell that opened it, the record refreshed with the plan
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByTestId('payment-result-receipt').getByRole('button', { name: T.continue[lang] }).click();
     await reachedRoute(page, '/home_landing');
     sent = await callsReached(from, ['profile']);
@@ -222,7 +226,7 @@ describe.skipIf(!sandboxUrl)('road walk: subscriptions', { timeout: WALK_TIMEOUT
     expect(user.has_active_subscription).toBe(1);
     await walkScreen(page, 'back-on-shell', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByRole('navigation').getByRole('button', { name: wizardTexts.barItem[lang] }).click();
     await page.getByRole('button', { name: wizardTexts.post[lang], exact: true }).click();
     await reachedRoute(page, '/addProperty');
@@ -238,12 +242,12 @@ describe.skipIf(!sandboxUrl)('road walk: subscriptions', { timeout: WALK_TIMEOUT
     await page.getByRole('navigation').getByRole('button', { name: T.menu[lang] }).click();
     await page.getByTestId('profile-card').click();
     await reachedRoute(page, '/profile');
-    await page.getByTestId('profile-menu').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-menu').waitFor();
 
-    let from = await mark(sandboxUrl);
+    let from = await sandbox.mark();
     await page.getByTestId('profile-menu').getByRole('button', { name: T.subscriptions[lang] }).click();
     await reachedRoute(page, '/subscriptions');
-    await page.getByTestId('subscription-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('subscription-card').first().waitFor();
     let sent = await callsReached(from, ['profile/subscriptions']);
     expect(only(sent, 'profile/subscriptions')).toMatchObject({ method: 'GET', body: [] });
     const firstBefore = await page
@@ -252,7 +256,7 @@ describe.skipIf(!sandboxUrl)('road walk: subscriptions', { timeout: WALK_TIMEOUT
       .getAttribute('data-subscription-id');
     await photographed(page, 'own-subscriptions', lang);
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByRole('button', { name: T.purchase[lang] }).click();
     await reachedRoute(page, '/subscriptionPlan');
     await callsReached(from, ['subscription/subscription_types']);
@@ -273,16 +277,13 @@ describe.skipIf(!sandboxUrl)('road walk: subscriptions', { timeout: WALK_TIMEOUT
       payment_method: 'mada',
     });
 
-    from = await mark(sandboxUrl);
+    from = await sandbox.mark();
     await page.getByTestId('payment-result-receipt').getByRole('button', { name: T.continue[lang] }).click();
     await reachedRoute(page, '/subscriptions');
     sent = await callsReached(from, ['profile/subscriptions']);
     const list = sent.filter((call) => call.path === 'profile/subscriptions');
     expect(list.length).toBeGreaterThan(0);
-    expect((await requestLog(sandboxUrl, 'profile/subscriptions')).at(-1)!.query).toContainEqual([
-      'page',
-      '1',
-    ]);
+    expect((await sandbox.log('profile/subscriptions')).at(-1)!.query).toContainEqual(['page', '1']);
     // the purchase of this run comes first
     await expect
       .poll(() => page.getByTestId('subscription-card').first().getAttribute('data-subscription-id'))

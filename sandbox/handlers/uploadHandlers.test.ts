@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { MediaUploader } from '@/core/media_uploader/MediaUploader';
-import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { FILE_SIGNATURES } from '@/core/ports/media_picker/sampleFileBytes';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LocalizationService } from '@/core/Localization/LocalizationService';

@@ -3,13 +3,14 @@
 // A frame over 50 ms is a dropped frame a user sees. Reports only.
 import os from 'node:os';
 import type { Browser, Page } from 'playwright-core';
-import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
-import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
-import { guestStore } from '../../e2e/shippedApp';
+import { NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
+import { guestStore } from '../../e2e/kit/stores';
 import { benchSuite } from './benchApp';
 import { bareListHtml, flingToTheEnd, type FlingOutcome } from './fling';
 import { setSearchTotal, showListingTab } from './listingScroll';
-import { accountStore, onRoute, profileEntry, profileMenu } from './screenTaps';
+import { accountStore } from '../../e2e/kit/stores';
+import { onRoute, profileEntry, profileMenu } from './screenTaps';
 import { CPU_SLOWDOWN, slowedPage } from './pageRuns';
 import { heading, median, ms, printTable } from './table';
 import { LONG_TASK_MS, settled } from './tapToDrawn';

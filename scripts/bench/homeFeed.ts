@@ -4,8 +4,8 @@
 // waits), and when the feed call ran.
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { PROJECT_ROOT } from '../../sandbox/server';
-import { Routes } from '../../src/routes/Routes';
+import { PROJECT_ROOT } from '@sandbox/server';
+import { Routes } from '@/routes/Routes';
 import { chunkForModule, staticClosure, type BuildGraph } from './buildGraph';
 import { bareRun, CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
 import { readRouteTable } from './routeTable';

@@ -5,7 +5,7 @@
 import { createServer } from 'node:net';
 import os from 'node:os';
 import { chromium } from 'playwright-core';
-import { BROWSER_ARGS, findBrowser, NO_BROWSER_MESSAGE } from '../../e2e/browser';
+import { BROWSER_ARGS, findBrowser, NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
 import { heading, median, ms, printTable } from './table';
 
 const SCORE_GOAL = 90;

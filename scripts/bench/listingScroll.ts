@@ -5,8 +5,8 @@
 // drawn up front, no script) is scrolled the same way in the same run: its long tasks are the machine's own.
 import os from 'node:os';
 import type { Browser, Page } from 'playwright-core';
-import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
-import { clearRequestLog, requestLog } from '../../e2e/sandboxLog';
+import { NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
+import { SandboxClient } from '../../e2e/kit/sandbox';
 import { CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
 import { bareListHtml, flingToTheEnd, type FlingOutcome, type LongFrame } from './fling';
 import { heading, ms, printTable } from './table';
@@ -104,7 +104,7 @@ async function scrollAtPace(
   pace: Pace,
   traced?: (breakdown: TaskBreakdown) => void,
 ): Promise<PaceOutcome> {
-  await clearRequestLog(appUrl);
+  await new SandboxClient(appUrl).clearLog();
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -120,7 +120,7 @@ async function scrollAtPace(
       pageCall: PAGE_CALL,
     });
     if (traced) traced(await stopTaskTrace(cdp, LONG_TASK_MS));
-    const pages = (await requestLog(appUrl, 'v2/front/home/filter')).length;
+    const pages = (await new SandboxClient(appUrl).log('v2/front/home/filter')).length;
     const over = outcome.longTasks.filter((d) => d > LONG_TASK_MS).sort((a, b) => b - a);
     return { pace, outcome, pages, over };
   } finally {

@@ -3,8 +3,8 @@
 // wizard until its map picker is opened (the picker page and the map adapter are chunks of their own, fetched by
 // dynamic imports). Reports only.
 import path from 'node:path';
-import { PROJECT_ROOT } from '../../sandbox/server';
-import { Routes } from '../../src/routes/Routes';
+import { PROJECT_ROOT } from '@sandbox/server';
+import { Routes } from '@/routes/Routes';
 import { chunkForModule, entryChunk, staticClosure, type BuildGraph } from './buildGraph';
 import { readRouteTable } from './routeTable';
 import { heading, kb, printTable } from './table';

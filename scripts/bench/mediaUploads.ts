@@ -7,8 +7,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
+import { NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
 import { photoFile, reachFlatMedia } from '../../e2e/addPropertyLaterSteps';
+import { pointSandboxAt } from '../../e2e/kit/sandbox';
 import { benchSuite } from './benchApp';
 import { CPU_SLOWDOWN } from './pageRuns';
 import { bareTapRun, tapSummary } from './screenTaps';
@@ -35,7 +36,9 @@ async function uploadRun(browser: Browser, appUrl: string, files: readonly strin
   await fetch(new URL('__sandbox/state', appUrl), { method: 'DELETE' });
   const suite = benchSuite(browser, appUrl);
   try {
-    const page = await reachFlatMedia(suite as unknown as Parameters<typeof reachFlatMedia>[0], appUrl, 'en');
+    // the roads' own steps speak to the bench's sandbox
+    pointSandboxAt(appUrl);
+    const page = await reachFlatMedia(suite as unknown as Parameters<typeof reachFlatMedia>[0], 'en');
     await page.getByRole('button', { name: 'Upload Photos' }).click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),

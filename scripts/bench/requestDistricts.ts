@@ -6,7 +6,7 @@
 // the same run: its long tasks are the machine's own.
 import os from 'node:os';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
+import { NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
 import { CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
 import { heading, median, ms, printTable } from './table';
 import { printTaskBreakdown, startTaskTrace, stopTaskTrace, type TaskBreakdown } from './taskTrace';

@@ -4,14 +4,14 @@
 // the bare React page's tap to its next view, timed the same way. Reports only.
 import os from 'node:os';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { SAMPLE_IDENTITIES } from '../../sandbox/data/identityChecks';
-import { SAMPLE_TOKENS, sampleUsers } from '../../sandbox/data/sampleUsers';
-import { sampleAccountOfToken } from '../../sandbox/data/accounts';
-import { NO_BROWSER_MESSAGE } from '../../e2e/browser';
+import { SAMPLE_IDENTITIES } from '@sandbox/data/identityChecks';
+import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
+import { NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
 import { fillFlatFirstScreen, nextButton } from '../../e2e/addPropertyLaterSteps';
-import { brokerStore, LICENCES, NATIONAL_ID, say } from '../../e2e/licensedReviewKit';
-import { listerStore, wizardTexts } from '../../e2e/listingWizard';
-import { guestStore } from '../../e2e/shippedApp';
+import { brokerStore, LICENCES, NATIONAL_ID } from '../../e2e/licensedListingRoad';
+import { wizardTexts } from '../../e2e/listingWizard';
+import { accountStore, guestStore } from '../../e2e/kit/stores';
+import { say } from '../../e2e/kit/texts';
 import { benchSuite, type BenchSuite } from './benchApp';
 import type { BuildGraph } from './buildGraph';
 import { gzipSize } from './buildGraph';
@@ -20,7 +20,7 @@ import { heading, kb, median, ms, printTable } from './table';
 import { sourceResolver, type SourceResolver } from './sourceMaps';
 import { LONG_TASK_MS, measureTap, settled, type TapOutcome } from './tapToDrawn';
 import { printTaskBreakdown, startTaskTrace, stopTaskTrace, type TaskBreakdown } from './taskTrace';
-import { PROJECT_ROOT } from '../../sandbox/server';
+import { PROJECT_ROOT } from '@sandbox/server';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -59,19 +59,6 @@ const nav = (page: Page, name: string) =>
 
 async function atHome(page: Page): Promise<void> {
   await page.waitForFunction(() => location.hash === '#/home_landing', undefined, { timeout: WAIT_MS });
-}
-
-export function accountStore(token: string, lang: 'ar' | 'en') {
-  const account = sampleAccountOfToken(token);
-  if (!account) throw new Error(`no sample account ${token}`);
-  return {
-    isFirstLaunch: true,
-    countryCode: account.country,
-    countryID: account.country === 'kw' ? '1' : '2',
-    lang,
-    access_token: token,
-    userData: JSON.stringify(account.user),
-  };
 }
 
 /** The side menu's profile card, then the profile menu's entry `label`. */
@@ -137,7 +124,7 @@ export const TAP_CASES: readonly TapCase[] = [
   },
   {
     name: 'listing wizard from the shell',
-    store: listerStore('tok-kw-lister', 'en'),
+    store: accountStore('tok-kw-lister', 'en'),
     before: async (page) => {
       await atHome(page);
       await nav(page, wizardTexts.barItem.en).click({ timeout: WAIT_MS });
@@ -217,7 +204,7 @@ export const TAP_CASES: readonly TapCase[] = [
   },
   {
     name: 'wizard details step',
-    store: listerStore('tok-kw-lister', 'en'),
+    store: accountStore('tok-kw-lister', 'en'),
     before: async (page) => {
       await openWizard(page, 'en');
       // the flat's first screen filled in, as the media step's road fills it, up to its Next

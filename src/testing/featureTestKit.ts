@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { backInterceptors } from '@/core/toolkit/backInterceptors';
 import { Get } from '@/core/toolkit/Get';

@@ -1,6 +1,6 @@
-import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
-import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
-import { RecordingSmsRetriever } from '@/core/ports/sms_retriever/RecordingSmsRetriever';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort.fake';
+import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
+import { RecordingSmsRetriever } from '@/core/ports/sms_retriever/RecordingSmsRetriever.fake';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { resetAppForTest } from '@/testing/featureTestKit';
 import { signUpHandlers } from '@sandbox/handlers/signUpHandlers';

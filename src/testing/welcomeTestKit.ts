@@ -1,13 +1,13 @@
 import { Get } from '@/core/toolkit/Get';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { backInterceptors } from '@/core/toolkit/backInterceptors';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { PushNotificationsManager } from '@/utils/push_notifications_manager/PushNotificationsManager';
-import { RecordingPushMessaging } from '@/utils/push_notifications_manager/RecordingPushMessaging';
+import { RecordingPushMessaging } from '@/utils/push_notifications_manager/RecordingPushMessaging.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 /** Two countries as the server sends them, Kuwait first. */

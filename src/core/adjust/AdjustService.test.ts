@@ -2,8 +2,8 @@ import { devLog, MASK } from '@/core/utils/devLog';
 import { AdjustService } from './AdjustService';
 import type { AttributionConfig } from './AttributionPort';
 import { LogAttributionAdapter } from './LogAttributionAdapter';
-import { RecordingAttributionPort } from './RecordingAttributionPort';
-import { RecordingDeviceInfo } from '@/core/ports/device/RecordingDeviceInfo';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort.fake';
+import { RecordingDeviceInfo } from '@/core/ports/device/RecordingDeviceInfo.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 beforeEach(() => devLog.setSink(() => {}));

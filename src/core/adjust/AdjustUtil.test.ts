@@ -3,8 +3,8 @@ import type { PropertyDetailsFields } from '@/core/moengage/types/PropertyDetail
 import { AdjustService } from './AdjustService';
 import { AdjustUtil } from './AdjustUtil';
 import { ADJUST_EVENT_TOKEN_SETTINGS, type AdjustEventKey } from './adjustSettings';
-import { RecordingAttributionPort } from './RecordingAttributionPort';
-import { RecordingDeviceInfo } from '@/core/ports/device/RecordingDeviceInfo';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort.fake';
+import { RecordingDeviceInfo } from '@/core/ports/device/RecordingDeviceInfo.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 let port: RecordingAttributionPort;

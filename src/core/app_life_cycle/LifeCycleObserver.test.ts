@@ -1,9 +1,9 @@
 import { devLog } from '@/core/utils/devLog';
 import { currentRouteName } from '@/core/moengage/currentRouteName';
-import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
-import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort.fake';
 import type { AppLifecycleState } from './AppLifecycleState';
-import { FakeLifecyclePort } from './FakeLifecyclePort';
+import { FakeLifecyclePort } from '@/core/app_life_cycle/FakeLifecyclePort.fake';
 import { LifeCycleObserver } from './LifeCycleObserver';
 import { TimeTracker } from './TimeTracker';
 

@@ -1,9 +1,9 @@
 import { AdjustService } from '@/core/adjust/AdjustService';
-import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort.fake';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { MoengageService } from '@/core/moengage/MoengageService';
-import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
-import { RecordingShareFake } from '@/core/ports/share/RecordingShareFake';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
+import { RecordingShareFake } from '@/core/ports/share/RecordingShareFake.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { ControllerServices } from '@/core/services/ControllerServices';
 import { DetailsNavigation } from '@/core/services/DetailsNavigation';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { backInterceptors } from '@/core/toolkit/backInterceptors';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { BaseController } from './BaseController';

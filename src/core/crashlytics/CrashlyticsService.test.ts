@@ -1,6 +1,6 @@
 import { CrashlyticsService } from './CrashlyticsService';
 import { IMAGE_RESOURCE_LIBRARY } from './InterfaceErrorFilter';
-import { RecordingCrashReporting } from './RecordingCrashReporting';
+import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 describe('CrashlyticsService', () => {

@@ -4,8 +4,8 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import type { DeepLinkSettings } from './deepLinkSettings';
-import { RecordingDeepLinkNavigator } from './RecordingDeepLinkNavigator';
-import { RecordingDeepLinkSource } from './RecordingDeepLinkSource';
+import { RecordingDeepLinkNavigator } from '@/core/deep_link/RecordingDeepLinkNavigator.fake';
+import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource.fake';
 
 const settings: DeepLinkSettings = {
   shortLinkHost: 'qivel.go.link',

@@ -5,7 +5,7 @@ import { devLog } from '@/core/utils/devLog';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { DetailsControllerTypes } from './DetailsControllerTypes';
 import { NavDeepLinkNavigator } from './NavDeepLinkNavigator';
-import { RecordingDeepLinkSource } from './RecordingDeepLinkSource';
+import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource.fake';
 
 class FakeDetailsLogic {
   closed = false;

@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { ErrorObject, SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { sampleFileBytes } from '@/core/ports/media_picker/sampleFileBytes';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';

@@ -1,6 +1,6 @@
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { sampleFileBytes, zipOf } from '@/core/ports/media_picker/sampleFileBytes';
 import {

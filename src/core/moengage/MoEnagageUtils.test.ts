@@ -3,7 +3,7 @@ import { currentRouteName } from './currentRouteName';
 import { MoengageService } from './MoengageService';
 import { ENGAGEMENT_EVENTS } from './engagementEvents';
 import { MoEnagageUtils, SECOND_NAMES } from './MoEnagageUtils';
-import { RecordingEngagementPort } from './RecordingEngagementPort';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import type { PropertyDetailsFields, PropertyInfoFields } from './types/PropertyDetailsFields';
 import type { ListingCardFields } from './types/ListingCardFields';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';

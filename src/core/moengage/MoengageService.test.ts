@@ -1,7 +1,7 @@
 import { devLog } from '@/core/utils/devLog';
 import { LogEngagementAdapter } from './LogEngagementAdapter';
 import { MoengageService } from './MoengageService';
-import { RecordingEngagementPort } from './RecordingEngagementPort';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 
 afterEach(() => {

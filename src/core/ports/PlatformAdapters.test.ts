@@ -30,7 +30,7 @@ import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { CapacitorLauncher } from './launcher/CapacitorLauncher';
 import { Launcher, LauncherPortKey } from './launcher/Launcher';
-import { RecordingLauncher } from './launcher/RecordingLauncher';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { BrowserMediaPicker } from './media_picker/BrowserMediaPicker';
 import { CapacitorMediaPicker } from './media_picker/CapacitorMediaPicker';
 import { NativeMediaPickerOnDemand } from './DeferredPlatformAdapters';

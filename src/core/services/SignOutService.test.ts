@@ -1,9 +1,9 @@
 import { ImageCache } from '@/core/image_cache/ImageCache';
-import { MemoryBlobStore } from '@/core/image_cache/MemoryBlobStore';
-import { MemoryImageCacheIndex } from '@/core/image_cache/MemoryImageCacheIndex';
+import { MemoryBlobStore } from '@/core/image_cache/MemoryBlobStore.fake';
+import { MemoryImageCacheIndex } from '@/core/image_cache/MemoryImageCacheIndex.fake';
 import type { ObjectUrls } from '@/core/image_cache/ObjectUrls';
 import { MoengageService } from '@/core/moengage/MoengageService';
-import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';

@@ -1,4 +1,4 @@
-import { MemorySecureStorage } from '@/core/ports/secure_storage/MemorySecureStorage';
+import { MemorySecureStorage } from '@/core/ports/secure_storage/MemorySecureStorage.fake';
 import { AppStorageService } from './AppStorageService';
 import type { KeyValueBackend, StoredValue } from './KeyValueBackend';
 import { MemoryKeyValueBackend } from './MemoryKeyValueBackend';

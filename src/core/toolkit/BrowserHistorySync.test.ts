@@ -3,10 +3,10 @@ import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { backInterceptors } from './backInterceptors';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { Get } from './Get';
-import { MemoryHistoryPort } from './MemoryHistoryPort';
+import { MemoryHistoryPort } from '@/core/toolkit/MemoryHistoryPort.fake';
 import { Nav } from './Nav';
 import { QivelNavigator } from './QivelNavigator';
-import { RecordingSystemBackPort } from './RecordingSystemBackPort';
+import { RecordingSystemBackPort } from '@/core/toolkit/RecordingSystemBackPort.fake';
 import type { RouteDefinition } from './RouteDefinition';
 
 const page = () => null;

@@ -1,8 +1,8 @@
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
-import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
-import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { AdjustService } from '@/core/adjust/AdjustService';
-import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { ContactActions } from './ContactActions';
 import { devLog } from './devLog';

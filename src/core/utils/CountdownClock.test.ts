@@ -1,4 +1,4 @@
-import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer';
+import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer.fake';
 import type { CountdownOrder } from './Countdown';
 import { CountdownClock } from './CountdownClock';
 

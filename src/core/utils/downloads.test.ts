@@ -1,5 +1,5 @@
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
-import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader';
+import { RecordingFileDownloader } from '@/core/ports/files/RecordingFileDownloader.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from './devLog';
 import { documentFileName, downloadAndSaveDoc } from './downloads';

@@ -1,6 +1,6 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
-import { ManualIntervalTimer } from './ManualIntervalTimer';
+import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer.fake';
 import { VerificationCountdown } from './VerificationCountdown';
 
 /** A poll the test answers by hand, in any order. */

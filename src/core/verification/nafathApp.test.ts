@@ -1,6 +1,6 @@
 import { installAdapter } from '@/core/ports/AdapterKey';
 import { LauncherPortKey } from '@/core/ports/launcher/Launcher';
-import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { devLog } from '@/core/utils/devLog';
 import { launchNafathApp } from './nafathApp';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { contactActions } from '@/core/utils/ContactActions';
 import { PropertyListAgencyCard } from './PropertyListAgencyCard';
 import { renderWithTheme } from './testing/renderWithTheme';

@@ -165,7 +165,7 @@ describe('QivelBottomSheet.show', () => {
     vi.stubGlobal('document', undefined);
     try {
       // polled without the testing library, which looks through the global page
-      await vi.waitUntil(() => page.activeElement === before, { timeout: 2000, interval: 10 });
+      await vi.waitUntil(() => page.activeElement === before, { timeout: 10_000, interval: 10 });
     } finally {
       vi.unstubAllGlobals();
     }

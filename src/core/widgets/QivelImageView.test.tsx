@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
-import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting';
+import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting.fake';
 import { ImageCache } from '@/core/image_cache/ImageCache';
 import type { ImageFetcher } from '@/core/image_cache/ImageFetcher';
 import { ImageHttpException } from '@/core/image_cache/ImageHttpException';

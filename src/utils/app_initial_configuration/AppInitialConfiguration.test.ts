@@ -1,5 +1,5 @@
 import { CrashlyticsService } from '@/core/crashlytics/CrashlyticsService';
-import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting';
+import { RecordingCrashReporting } from '@/core/crashlytics/RecordingCrashReporting.fake';
 import { whenLaterAdaptersSettled } from '@/core/ports/PlatformAdaptersReady';
 import { installPlatformAdapters, type PlatformAdapters } from '@/core/ports/PlatformAdapters';
 import { browserTestAdapters } from '@/core/ports/testing/installTestAdapters';
@@ -7,7 +7,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { MemoryKeyValueBackend } from '@/core/shared_preference/MemoryKeyValueBackend';
 import { AppEnvironment } from '@/utils/env/AppEnvironment';
 import { PushNotificationsManager } from '@/utils/push_notifications_manager/PushNotificationsManager';
-import { RecordingPushMessaging } from '@/utils/push_notifications_manager/RecordingPushMessaging';
+import { RecordingPushMessaging } from '@/utils/push_notifications_manager/RecordingPushMessaging.fake';
 import { AppInitialConfiguration } from './AppInitialConfiguration';
 import type { StartupDependencies } from './StartupDependencies';
 

@@ -1,6 +1,6 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { PushNotificationsManager } from './PushNotificationsManager';
-import { RecordingPushMessaging } from './RecordingPushMessaging';
+import { RecordingPushMessaging } from '@/utils/push_notifications_manager/RecordingPushMessaging.fake';
 
 function manager(messaging: RecordingPushMessaging, tokens: string[] = []) {
   return new PushNotificationsManager({

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RecordingFilePicker } from '@/core/ports/webview/RecordingFilePicker';
-import { RecordingWebViewPort } from '@/core/ports/webview/RecordingWebViewPort';
+import { RecordingFilePicker } from '@/core/ports/webview/RecordingFilePicker.fake';
+import { RecordingWebViewPort } from '@/core/ports/webview/RecordingWebViewPort.fake';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';

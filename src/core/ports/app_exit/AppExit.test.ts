@@ -2,7 +2,7 @@ import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppExit } from './AppExit';
 import { BrowserAppExit } from './BrowserAppExit';
 import { CapacitorAppExit } from './CapacitorAppExit';
-import { RecordingAppExit } from './RecordingAppExit';
+import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit.fake';
 
 describe('AppExit', () => {
   it('in a browser the adapter only logs, and never throws', async () => {

@@ -6,7 +6,7 @@ import { FailureEntity } from '@/core/errors/FailureEntity';
 import type { RouteEntry } from '@/core/toolkit/RouteEntry';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
-import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer';
+import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer.fake';
 import { CodeBoxes, CodeCheck, CodeInput, type CodeSendVerdict } from './CodeCheck';
 
 interface Reply {

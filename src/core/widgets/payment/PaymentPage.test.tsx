@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { RecordingWebViewPort } from '@/core/ports/webview/RecordingWebViewPort';
+import { RecordingWebViewPort } from '@/core/ports/webview/RecordingWebViewPort.fake';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';

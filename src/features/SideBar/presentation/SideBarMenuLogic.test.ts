@@ -1,4 +1,4 @@
-import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort.fake';
 import { ServerException } from '@/core/errors/ServerException';
 import { UnAuthorizedException } from '@/core/errors/UnAuthorizedException';
 import { LocalizationService } from '@/core/Localization/LocalizationService';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { MoengageService } from '@/core/moengage/MoengageService';
-import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
-import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
 import { devLog } from '@/core/utils/devLog';
@@ -17,7 +17,7 @@ import {
   UPDATE_TEXT_AR,
   UPDATE_TEXT_EN,
 } from './NewVersionScreen';
-import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit';
+import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit.fake';
 import { Nav } from '@/core/toolkit/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { SplashPageController } from './SplashPageController';

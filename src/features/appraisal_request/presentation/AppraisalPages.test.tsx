@@ -13,7 +13,7 @@ import { Price } from '@/features/appraisal_request/data/models/AppraisalReplies
 import { AppraisalRequest } from './AppraisalRequest';
 import { AppraisalRequestBinding } from './AppraisalRequestBinding';
 import { AppraisalRequestLogic } from './AppraisalRequestLogic';
-import { chooseEverything } from './appraisalTestKit';
+import { chooseEverything } from '@/testing/appraisalTestKit';
 
 const { context } = sandboxTestServer();
 

@@ -18,7 +18,7 @@ import { AppraisalRequestRepo } from '@/features/appraisal_request/data/Appraisa
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import type { LoggedRequest } from '@sandbox/RequestLog';
 import { AppraisalRequestLogic } from './AppraisalRequestLogic';
-import { chooseEverything } from './appraisalTestKit';
+import { chooseEverything } from '@/testing/appraisalTestKit';
 
 const { context, server } = sandboxTestServer();
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort';
+import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort.fake';
 import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
-import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource';
-import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit';
+import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource.fake';
+import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { backInterceptors } from '@/core/toolkit/backInterceptors';
 import { Nav } from '@/core/toolkit/Nav';

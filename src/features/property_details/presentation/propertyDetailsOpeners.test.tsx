@@ -1,4 +1,4 @@
-import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { Nav } from '@/core/toolkit/Nav';
 import { propertyDetailsOpeners } from './propertyDetailsOpeners';

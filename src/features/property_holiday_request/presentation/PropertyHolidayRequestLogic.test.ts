@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';

@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { FailureEntity } from '@/core/errors/FailureEntity';
-import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';

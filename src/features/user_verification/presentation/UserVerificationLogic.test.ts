@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer';
+import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer.fake';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs, testClient } from '@/testing/accountTestKit';

@@ -1,4 +1,4 @@
-import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { resetAppForTest } from '@/testing/featureTestKit';
 import { loginHandlers } from '@sandbox/handlers/loginHandlers';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
-import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
-import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
+import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
+import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';

@@ -4,7 +4,7 @@ import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import { AppConstant } from '@/core/values/AppConstant';
 import { BasicTypeItem } from '../model/BasicTypeItem';
 import { PageState } from '@/core/base/PageState';
-import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
+import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';

@@ -4,7 +4,7 @@ import { ok } from 'neverthrow';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
-import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { NavigatorView } from '@/core/toolkit/NavigatorView';

@@ -1,10 +1,10 @@
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
-import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
+import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { SANDBOX_ORIGIN, signInAs, testClient } from '@/testing/accountTestKit';
-import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { SearchDataSource } from '@/features/search/data/SearchDataSource';
 import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';

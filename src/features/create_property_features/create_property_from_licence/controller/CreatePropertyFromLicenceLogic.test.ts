@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
+import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { err, ok } from 'neverthrow';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import { Nav } from '@/core/toolkit/Nav';

@@ -1,5 +1,5 @@
-import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
-import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
+import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { AppStrings } from '@/core/values/AppStrings';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';

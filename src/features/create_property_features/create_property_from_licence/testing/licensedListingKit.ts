@@ -1,4 +1,4 @@
-import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
+import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { Nav } from '@/core/toolkit/Nav';
 import { signInAs, testClient } from '@/testing/accountTestKit';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';

@@ -5,7 +5,7 @@ import type { ObjectUrls } from '@/core/image_cache/ObjectUrls';
 import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
-import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AppConstant } from '@/core/values/AppConstant';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { PageState } from '@/core/base/PageState';
-import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';

@@ -1,4 +1,4 @@
-import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { AppStrings } from '@/core/values/AppStrings';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { licensedListingOf } from '@/features/create_property_features/create_property_from_licence/testing/licensedListingKit';

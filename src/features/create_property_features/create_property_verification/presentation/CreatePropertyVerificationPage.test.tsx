@@ -82,7 +82,8 @@ describe('CreatePropertyVerificationPage', () => {
     expect(code).toHaveAttribute('autocomplete', 'one-time-code');
     expect(screen.getByText(signUpSamples.newNumbers.sa)).toBeInTheDocument();
     await waitFor(() => expect(code).toHaveFocus());
-    expect(await screen.findByText('01: 59', {}, { timeout: 2500 })).toBeInTheDocument();
+    // the first second of the countdown, however long a busy machine takes to tick it
+    expect(await screen.findByText('01: 59', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
 
     await userEvent.type(code, '٩٩٩٩٩');

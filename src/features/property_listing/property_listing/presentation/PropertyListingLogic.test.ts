@@ -10,7 +10,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import { PropertySubType } from '@/core/model/PropertySubType';
-import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { OverlayViews, type SheetKey } from '@/core/widgets/overlay/OverlayKeys';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { HolidayProperty } from '@/features/home/model/HolidayProperty';

@@ -1,5 +1,5 @@
 import type { GeoBounds, MapController } from '@/core/ports/map/MapPort';
-import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding';
+import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppConstant } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';

@@ -1,12 +1,12 @@
-import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher';
+import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { installAdapter } from '@/core/ports/AdapterKey';
 import { LauncherPortKey } from '@/core/ports/launcher/Launcher';
-import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer';
+import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer.fake';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { stackNames } from '@/testing/featureTestKit';
 import { testClient } from '@/testing/accountTestKit';
 import { AppColors } from '@/utils/theme/AppColors';
-import { DETAILS, openCheck } from '@/features/rent_buy_online/presentation/listingChecksTestKit';
+import { DETAILS, openCheck } from '@/testing/listingChecksTestKit';
 import { NafathVerificationDataSource } from '../data/NafathVerificationDataSource';
 import { NafathVerificationRepository } from '../repository/NafathVerificationRepository';
 import { nafathVerifyPage } from './NafathPages';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer';
+import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer.fake';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { stackNames } from '@/testing/featureTestKit';
 import { Nav } from '@/core/toolkit/Nav';
 import { testClient } from '@/testing/accountTestKit';
 import { AppColors } from '@/utils/theme/AppColors';
-import { DETAILS, openCheck } from '@/features/rent_buy_online/presentation/listingChecksTestKit';
+import { DETAILS, openCheck } from '@/testing/listingChecksTestKit';
 import { PacciVerificationDataSource } from '../data/PacciVerificationDataSource';
 import { PacciVerificationRepository } from '../repository/PacciVerificationRepository';
 import { pacciVerifyErrorPage, pacciVerifyPage } from './PacciPages';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
-import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort';
+import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import type { PageKey } from '@/core/toolkit/PageKeys';

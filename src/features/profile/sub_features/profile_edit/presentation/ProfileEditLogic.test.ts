@@ -2,7 +2,7 @@ import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
-import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker';
+import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
