@@ -60,7 +60,8 @@ describe.skipIf(!sandbox.url)('notification inbox', () => {
         ['page', '1'],
       ]);
       const ages = await page.getByTestId('notification-age').allTextContents();
-      expect(ages[0]).toBe('30 seconds ago');
+      // the sandbox dates the first message 30 s before its reply; the page reckons its age when it draws it
+      expect(ages[0]).toMatch(/^[345]\d seconds ago$/);
       expect(ages[1]).toBe('1 minute ago');
       expect(ages[4]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       // the English age reads left to right in Arabic too: its number stands left of its words
