@@ -325,7 +325,9 @@ describe.skipIf(!sandbox.url)('details pages when replies fail or never come', (
       await twoFrames(page);
       expect((await sandbox.log(CALCULATE)).length).toBe(1);
       // a tap of its own, later, calculates again
-      await page.clock.fastForward(2_000);
+      // once its message has gone (a tap meanwhile lands on the message over the button)
+      await page.clock.fastForward(6_000);
+      await expect.poll(() => page.getByRole('alert').filter({ hasText: en.Success }).count()).toBe(0);
       await tap();
       await expect.poll(async () => (await sandbox.log(CALCULATE)).length).toBe(2);
     } finally {
