@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
-import type { IntervalTimer } from '@/core/utils/Countdown';
+import { ManualIntervalTimer as ManualTimer } from '@/core/verification/ManualIntervalTimer.fake';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs, testClient } from '@/testing/accountTestKit';
@@ -11,23 +11,6 @@ import { MOBILE_CODE_SECONDS, PhoneNumberVerificationLogic } from './PhoneNumber
 
 const { context: sandbox, server } = sandboxTestServer();
 const ROUTE = '/phoneNumberVerificationPage';
-
-/** A timer the test moves by hand: one `fire()` is one second. */
-class ManualTimer implements IntervalTimer {
-  private ticks = new Set<() => void>();
-  started = 0;
-  every(_ms: number, tick: () => void): () => void {
-    this.started += 1;
-    this.ticks.add(tick);
-    return () => this.ticks.delete(tick);
-  }
-  get running(): number {
-    return this.ticks.size;
-  }
-  fire(times = 1): void {
-    for (let i = 0; i < times; i += 1) for (const tick of [...this.ticks]) tick();
-  }
-}
 
 interface Made {
   logic: PhoneNumberVerificationLogic;
