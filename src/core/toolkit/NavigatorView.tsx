@@ -4,7 +4,6 @@ import {
   Suspense,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -78,17 +77,12 @@ function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
 const EntryPage = observer(function EntryPage({ entry, fallback, onDrawn }: EntryPageProps) {
   const Page = entry.page;
   const page = useMemo(() => (Page ? <Page /> : null), [Page]);
-  // A page opened by a tap is built in the background, in slices the browser can answer input and draw frames
-  // between, rather than in the tap's own task: a form or a details page is hundreds of components, whose
-  // building in one go held the screen still for most of a second on a slow phone. Until then its route shows the
-  // fallback. (A route drawn ahead out of sight is built at once: it is already off the urgent path.)
-  const built = useDeferredValue(page, null);
   if (entry.status === 'failed')
     throw entry.loadError instanceof Error ? entry.loadError : new Error(String(entry.loadError));
-  if (entry.status === 'loading' || built === null) return <>{fallback}</>;
+  if (entry.status === 'loading' || page === null) return <>{fallback}</>;
   return (
     <Suspense fallback={fallback}>
-      {built}
+      {page}
       <DrawnMark onDrawn={onDrawn} />
     </Suspense>
   );
