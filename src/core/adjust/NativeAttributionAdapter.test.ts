@@ -3,6 +3,7 @@ import { devLog } from '@/core/utils/devLog';
 import { AdjustEvent } from './AdjustEvent';
 import type { AttributionCallbacks } from './AttributionPort';
 import { cordovaAttributionPlugin, NativeAttributionAdapter } from './NativeAttributionAdapter';
+import { settle } from '@/testing/settle';
 
 /** The attribution plugin's scripts, by the window names the shell's plugin loader gives them. */
 const ADJUST_SCRIPTS = {
@@ -23,7 +24,6 @@ const callbacks = (onDeferredDeepLink: (link: string) => void = noop): Attributi
 
 /** The object a stringified call carries (the plugin sends its config and events as JSON). */
 const sent = (call: CordovaCall | undefined) => JSON.parse(String(call?.args[0]))[0];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NativeAttributionAdapter', () => {
   let bridge: ReturnType<typeof standInCordovaBridge>;

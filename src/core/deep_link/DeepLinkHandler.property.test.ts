@@ -6,6 +6,7 @@ import { DeepLinkHandler } from './DeepLinkHandler';
 import type { DeepLinkSettings } from './deepLinkSettings';
 import { RecordingDeepLinkNavigator } from '@/core/deep_link/RecordingDeepLinkNavigator.fake';
 import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource.fake';
+import { settle } from '@/testing/settle';
 
 const settings: DeepLinkSettings = {
   shortLinkHost: 'qivel.go.link',
@@ -140,8 +141,6 @@ const anyLink = fc.oneof(
   ),
   fc.string({ minLength: 5_000, maxLength: 20_000 }).map((tail) => `https://qivel.com/en/blog/${tail}`),
 );
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => devLog.setSink(() => undefined));
 

@@ -6,6 +6,7 @@ import { DeepLinkHandler } from './DeepLinkHandler';
 import type { DeepLinkSettings } from './deepLinkSettings';
 import { RecordingDeepLinkNavigator } from '@/core/deep_link/RecordingDeepLinkNavigator.fake';
 import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource.fake';
+import { settle } from '@/testing/settle';
 
 const settings: DeepLinkSettings = {
   shortLinkHost: 'qivel.go.link',
@@ -58,7 +59,6 @@ function handler(): DeepLinkHandler {
 }
 
 /** Lets the fire-and-forget flows of a link run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   log = [];

@@ -6,6 +6,7 @@ import { DeepLinkHandler } from './DeepLinkHandler';
 import { DetailsControllerTypes } from './DetailsControllerTypes';
 import { NavDeepLinkNavigator } from './NavDeepLinkNavigator';
 import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource.fake';
+import { settle } from '@/testing/settle';
 
 class FakeDetailsLogic {
   closed = false;
@@ -25,8 +26,6 @@ const routes: RouteDefinition[] = [
   { name: '/viewRequestPropertyList', page: Page },
   { name: '/home', page: Page },
 ];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function handler() {
   return new DeepLinkHandler({

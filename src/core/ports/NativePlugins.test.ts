@@ -8,6 +8,7 @@ import { createPlatformAdapters } from './createPlatformAdapters';
 import { currentFacts, installPlatformAdapters, type PlatformAdapters } from './PlatformAdapters';
 import { SensitiveScreenShield } from './privacy_screen/SensitiveScreenShield';
 import { standInCordovaBridge, standInNativeBridge } from './testing/nativeBridge';
+import { settle } from '@/testing/settle';
 
 // The shell as the phone presents it: the plugins' native sides stood in at the bridges, the adapters chosen
 // from the platform's own facts, and the app's services calling through them.
@@ -41,7 +42,6 @@ afterEach(() => {
   AdjustService.reset();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const sent = (args: unknown[] | undefined) => JSON.parse(String(args?.[0]))[0];
 
 describe('on an Android phone with the shell of the repository', () => {

@@ -6,6 +6,7 @@ import { pageKey, PageKeys } from '@/core/toolkit/PageKeys';
 import { CapacitorPrivacyScreen, type PrivacyScreenPluginSubset } from './CapacitorPrivacyScreen';
 import type { PrivacyScreenPort } from './PrivacyScreenPort';
 import { SENSITIVE_SCREENS, SensitiveScreenShield } from './SensitiveScreenShield';
+import { settle } from '@/testing/settle';
 
 function recorder(fail = false) {
   const switches: boolean[] = [];
@@ -17,8 +18,6 @@ function recorder(fail = false) {
   };
   return { port, switches };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SensitiveScreenShield', () => {
   it('is on while a code, identity-number or payment screen is on top, and off once it has gone', async () => {

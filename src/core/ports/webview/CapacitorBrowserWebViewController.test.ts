@@ -5,6 +5,7 @@ import {
   type AppLinkEvents,
   type InAppBrowserPlugin,
 } from './CapacitorBrowserWebViewController';
+import { settle } from '@/testing/settle';
 
 function fakes() {
   const listeners = new Map<string, (event?: unknown) => void>();
@@ -27,8 +28,6 @@ function fakes() {
   };
   return { browser, appLinks, calls, fire: (name: string, event?: unknown) => listeners.get(name)?.(event) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => devLog.setSink(() => undefined));
 
