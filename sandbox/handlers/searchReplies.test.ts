@@ -1,6 +1,9 @@
 // @vitest-environment node
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { FavouriteBodies } from '@/core/listings/FavouriteBodies';
+import { SearchDataSource } from '@/core/listings/SearchDataSource';
+import { SearchRepository } from '@/core/listings/SearchRepository';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
@@ -12,11 +15,8 @@ import type { LocationType } from '@/features/home/model/LocationType';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { LocationSearchDataSource } from '@/features/location_search/data/LocationSearchDataSource';
 import { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
-import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
-import { SearchDataSource } from '@/features/search/data/SearchDataSource';
 import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
-import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { AgencySelectUseCase } from '@/features/search/usecases/AgencySelectUseCase';
 import { HolidayAvailabilityUseCase } from '@/features/search/usecases/HolidayAvailabilityUseCase';
 import { PriceUseCase } from '@/features/search/usecases/PriceUseCase';

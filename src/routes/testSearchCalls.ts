@@ -1,13 +1,13 @@
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
+import { SearchDataSource } from '@/core/listings/SearchDataSource';
+import { FavouriteBodies } from '@/core/listings/FavouriteBodies';
+import { SearchRepository } from '@/core/listings/SearchRepository';
 import type { QivelApiClient, QueryValue } from '@/core/network/QivelApiClient';
 import { LocationSearchDataSource } from '@/features/location_search/data/LocationSearchDataSource';
 import { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
-import { SearchDataSource } from '@/features/search/data/SearchDataSource';
 import { err } from 'neverthrow';
-import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
 import { FilterData } from '@/features/search/model/FilterData';
-import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import type { TestSearchCall } from './testRoutesApi';
 
 /**

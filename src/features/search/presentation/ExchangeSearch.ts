@@ -1,3 +1,4 @@
+import type { SearchRepository } from '@/core/listings/SearchRepository';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { Nav } from '@/core/toolkit/Nav';
 import type { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
@@ -7,7 +8,6 @@ import { PropertyListingArguments } from '@/features/property_listing/property_l
 import type { Direction } from '@/features/search/model/Direction';
 import type { ExchangeFilterResponse } from '@/features/search/model/ExchangeFilterResponse';
 import type { Position } from '@/features/search/model/Position';
-import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import type { PropertyDirectionUseCase } from '@/features/search/usecases/PropertyDirectionUseCase';
 import type { PropertyPositionUseCase } from '@/features/search/usecases/PropertyPositionUseCase';
 import { filterLog, type FilterScreenHost } from './FilterScreenHost';

@@ -1,4 +1,5 @@
 import { errorMessage } from '@/core/errors/errorMessage';
+import type { SearchRepository } from '@/core/listings/SearchRepository';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { Nav } from '@/core/toolkit/Nav';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
@@ -10,7 +11,6 @@ import { PropertyListingArguments } from '@/features/property_listing/property_l
 import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import type { Availability } from '@/features/search/model/Availability';
 import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
-import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import type { HolidayAvailabilityUseCase } from '@/features/search/usecases/HolidayAvailabilityUseCase';
 import { Routes } from '@/routes/Routes';
 import { filterLog, type FilterScreenHost } from './FilterScreenHost';

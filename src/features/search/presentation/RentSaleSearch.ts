@@ -1,5 +1,6 @@
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { errorMessage } from '@/core/errors/errorMessage';
+import type { SearchRepository } from '@/core/listings/SearchRepository';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
 import { Nav } from '@/core/toolkit/Nav';
@@ -10,7 +11,6 @@ import type { ProjectsList } from '@/features/home/model/ProjectsList';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import type { FilterResponse } from '@/features/search/model/FilterResponse';
 import type { PaymentTerm } from '@/features/search/model/PaymentTerm';
-import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import type { ProjectUseCase } from '@/features/search/usecases/ProjectUseCase';
 import { filterLog, type FilterScreenHost } from './FilterScreenHost';
 

@@ -1,13 +1,13 @@
 import { BaseBindings } from '@/core/base/BaseBindings';
 import { BaseRepository } from '@/core/base/BaseRepository';
+import { SearchDataSource } from '@/core/listings/SearchDataSource';
+import { SearchRepository } from '@/core/listings/SearchRepository';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
 import { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
 import { HolidayMediaTypeUseCase } from '@/core/usecases/HolidayMediaTypeUseCase';
 import { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
-import { SearchDataSource } from '@/features/search/data/SearchDataSource';
-import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { PriceUseCase } from '@/features/search/usecases/PriceUseCase';
 import { ProjectUseCase } from '@/features/search/usecases/ProjectUseCase';
 import { RentalPeriodUseCase } from '@/features/search/usecases/RentalPeriodUseCase';

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import type { SearchRepository } from '@/core/listings/SearchRepository';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BaseController } from '@/core/base/BaseController';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
@@ -23,7 +24,6 @@ import { FilterData } from '@/features/search/model/FilterData';
 import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { LocationType } from '@/features/home/model/LocationType';
 import type { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import type { ExchangeFilterResponse } from '@/features/search/model/ExchangeFilterResponse';
 import type { FilterResponse } from '@/features/search/model/FilterResponse';
 import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';

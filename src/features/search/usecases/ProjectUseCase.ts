@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import type { SearchRepository } from '@/core/listings/SearchRepository';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import type { ProjectsList } from '@/features/home/model/ProjectsList';
-import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 
 const PROJECT_LIMIT = '200';
 

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { SearchDataSource } from '@/core/listings/SearchDataSource';
+import { SearchRepository } from '@/core/listings/SearchRepository';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
@@ -7,8 +9,6 @@ import { Nav } from '@/core/toolkit/Nav';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import type { TimeOfDay } from '@/core/utils/dates';
 import { AppStrings } from '@/core/values/AppStrings';
-import { SearchDataSource } from '@/features/search/data/SearchDataSource';
-import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { CreatePropertyFromLicenceDataSource } from '@/features/create_property_features/create_property_from_licence/data/CreatePropertyFromLicenceDataSource';
 import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/create_property_from_licence/repository/CreatePropertyFromLicenceRepository';
 import { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { err, ok, type Result } from 'neverthrow';
+import { SearchDataSource } from '@/core/listings/SearchDataSource';
+import { SearchRepository } from '@/core/listings/SearchRepository';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import { AppConstant } from '@/core/values/AppConstant';
 import { BasicTypeItem } from '../model/BasicTypeItem';
@@ -9,8 +11,6 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import { AppStrings } from '@/core/values/AppStrings';
-import { SearchDataSource } from '@/features/search/data/SearchDataSource';
-import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
 import { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
 import { DirectionUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DirectionUseCase';

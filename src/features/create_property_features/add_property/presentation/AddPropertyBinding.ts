@@ -1,12 +1,12 @@
 import { BaseBindings } from '@/core/base/BaseBindings';
+import { SearchDataSource } from '@/core/listings/SearchDataSource';
+import { SearchRepository } from '@/core/listings/SearchRepository';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Geocoding } from '@/core/ports/geocoding/Geocoding';
 import { Get } from '@/core/toolkit/Get';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
-import { SearchDataSource } from '@/features/search/data/SearchDataSource';
-import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/create_property_from_licence/repository/CreatePropertyFromLicenceRepository';
 import { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
 import { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';

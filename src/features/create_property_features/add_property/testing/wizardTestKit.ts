@@ -1,3 +1,5 @@
+import { SearchDataSource } from '@/core/listings/SearchDataSource';
+import { SearchRepository } from '@/core/listings/SearchRepository';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
@@ -5,8 +7,6 @@ import { Nav } from '@/core/toolkit/Nav';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { SANDBOX_ORIGIN, signInAs, testClient } from '@/testing/accountTestKit';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
-import { SearchDataSource } from '@/features/search/data/SearchDataSource';
-import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
 import { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
 import { DirectionUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DirectionUseCase';

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
+import { FavouriteBodies } from '@/core/listings/FavouriteBodies';
+import type { SearchRepository } from '@/core/listings/SearchRepository';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { Nav } from '@/core/toolkit/Nav';
 import type { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
@@ -13,12 +15,10 @@ import type { ExchangeSortItem } from '@/features/property_listing/property_list
 import type { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
 import type { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import type { PropertyPlaceModel } from '@/features/property_listing/property_listing_map/model/PropertyPlaceModel';
-import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
 import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { FilterData } from '@/features/search/model/FilterData';
-import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { Routes } from '@/routes/Routes';
 import {
   applyFirstPage,

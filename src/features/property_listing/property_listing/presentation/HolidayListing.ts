@@ -1,4 +1,6 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { FavouriteBodies } from '@/core/listings/FavouriteBodies';
+import type { SearchRepository } from '@/core/listings/SearchRepository';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -10,9 +12,7 @@ import type { HolidaySortItem } from '@/features/property_listing/property_listi
 import type { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
 import type { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import type { PropertyPlaceModel } from '@/features/property_listing/property_listing_map/model/PropertyPlaceModel';
-import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
 import type { FilterData } from '@/features/search/model/FilterData';
-import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { failureText, freshQuery, LISTING_PAGE_SIZE, type ListingHost } from './ListingHost';
 import { loadSortOptions } from './loadSortOptions';
 

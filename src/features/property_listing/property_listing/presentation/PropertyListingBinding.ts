@@ -1,5 +1,7 @@
 import { BaseBindings } from '@/core/base/BaseBindings';
 import { BaseRepository } from '@/core/base/BaseRepository';
+import { SearchDataSource } from '@/core/listings/SearchDataSource';
+import { SearchRepository } from '@/core/listings/SearchRepository';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
 import type { RouteInfo } from '@/core/toolkit/RouteEntry';
@@ -9,8 +11,6 @@ import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase
 import { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
 import { PropertyListingDataSource } from '@/features/property_listing/property_listing/data/PropertyListingDataSource';
 import { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
-import { SearchDataSource } from '@/features/search/data/SearchDataSource';
-import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { PropertyListingLogic } from './PropertyListingLogic';
 
 /**

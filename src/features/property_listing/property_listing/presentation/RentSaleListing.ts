@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
+import { FavouriteBodies } from '@/core/listings/FavouriteBodies';
+import type { SearchRepository } from '@/core/listings/SearchRepository';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
 import type { PropertySubType } from '@/core/model/PropertySubType';
@@ -23,10 +25,8 @@ import type { SortItem } from '@/features/property_listing/property_listing/mode
 import type { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
 import type { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import type { PropertyPlaceModel } from '@/features/property_listing/property_listing_map/model/PropertyPlaceModel';
-import { FavouriteBodies } from '@/features/search/data/FavouriteBodies';
 import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
 import type { FilterData } from '@/features/search/model/FilterData';
-import type { SearchRepository } from '@/features/search/repository/SearchRepository';
 import { Routes } from '@/routes/Routes';
 import {
   applyFirstPage,

@@ -5,7 +5,6 @@ import type { PropertyCategoryResponse } from '@/core/model/PropertyCategoryResp
 import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
 import type { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
 import type { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';
-import type { Body, Query, SearchDataSource } from '@/features/search/data/SearchDataSource';
 import type { AgentAndAgencyResponse } from '@/features/search/model/AgentAndAgencyResponse';
 import type { DirectionList } from '@/features/search/model/DirectionList';
 import type { ExchangeFilterResponse } from '@/features/search/model/ExchangeFilterResponse';
@@ -15,6 +14,7 @@ import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilte
 import type { MinMaxPriceResponse } from '@/features/search/model/MinMaxPriceResponse';
 import type { PaymentTermResponse } from '@/features/search/model/PaymentTermResponse';
 import type { PropertyPosition } from '@/features/search/model/PropertyPosition';
+import type { Body, Query, SearchDataSource } from './SearchDataSource';
 
 type Reply<T> = Promise<Result<T, FailureEntity>>;
 

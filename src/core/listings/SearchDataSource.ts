@@ -31,7 +31,10 @@ function logged<T>(prefix: string, parse: (body: string) => T): (body: string) =
   };
 }
 
-/** Every server call of the search feature: the three searches, the option lists and the toggles. */
+/**
+ * Every search call: the three searches (the filter screen and the result list send them), the filter screen's
+ * option lists and the three favourite toggles of the result list.
+ */
 export class SearchDataSource {
   constructor(readonly apiClient: QivelApiClient) {}
 

@@ -7,10 +7,10 @@ import { HolidayProperty } from '@/features/home/model/HolidayProperty';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
 import { FilterData } from '@/features/search/model/FilterData';
-import { SearchRepository } from '@/features/search/repository/SearchRepository';
 import * as fixtures from '@/testing/searchFixtures';
 import { FavouriteBodies } from './FavouriteBodies';
 import { SearchDataSource } from './SearchDataSource';
+import { SearchRepository } from './SearchRepository';
 
 const { server, sent, answerAll, apiClient } = apiTestServer();
 
