@@ -13,6 +13,7 @@ import {
   filterSandbox,
   kuwaitStore,
   openFilter,
+  pickAgencies,
   recordSnacks,
   saudiStore,
   sent,
@@ -374,25 +375,14 @@ describe('SearchLogic pickers', () => {
   it('agencies: an agency and an agent sharing an id are two; Done sends both lists; leaving without Done keeps them', async () => {
     const agency = new AgentAgencyInfo('401', 'Olaya Homes', 'agency', 'Agency', '', 'Riyadh');
     const agent = new AgentAgencyInfo('401', 'Sara', 'agent', 'Agent', '', 'Riyadh');
-    let answer: readonly AgentAgencyInfo[] | undefined = [agency, agent];
-    const previous: Array<readonly AgentAgencyInfo[] | null> = [];
-    const { logic } = await openFilter(
-      saudiStore,
-      { market_id: '1' },
-      {
-        openAgencyPicker: async (request) => {
-          previous.push(request.previous);
-          return answer;
-        },
-      },
-    );
-    await logic.gotoAgencySelectPage();
+    const { logic } = await openFilter(saudiStore, { market_id: '1' });
+    const first = await pickAgencies(logic, [agency, agent]);
+    expect([first.previous, first.all]).toEqual([null, logic.agencySelectUseCase.agentsAndAgencies.slice()]);
     const last = counts().at(-1)!;
     expect([last['agency_id'], last['agent_id']]).toEqual([['401'], ['401']]);
     expect(logic.agencyController.text).toBe('Olaya Homes Sara');
-    answer = undefined;
-    await logic.gotoAgencySelectPage();
-    expect(previous[1]).toEqual([agency, agent]);
+    const again = await pickAgencies(logic, undefined);
+    expect(again.previous).toEqual([agency, agent]);
     expect([logic.filterParams.agencyId, logic.filterParams.agentId]).toEqual([['401'], ['401']]);
     expect(logic.agencyController.text).toBe('Olaya Homes Sara');
   });

@@ -41,13 +41,13 @@ import type { Position } from '@/features/search/model/Position';
 import type { ProjectsList } from '@/features/home/model/ProjectsList';
 import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { boundsOf, settlePrices } from '@/core/utils/priceFields';
-import { searchOpeners } from './SearchOpeners';
 import { errorMessage } from '@/core/errors/errorMessage';
 import { Routes } from '@/routes/Routes';
 import { ExchangeSearch } from './ExchangeSearch';
 import { filterLog, type FilterScreenHost } from './FilterScreenHost';
 import { HolidaySearch } from './HolidaySearch';
 import { RentSaleSearch } from './RentSaleSearch';
+import { agencyPickerPage } from './SearchKeys';
 
 export interface SearchLogicDependencies {
   searchRepository: SearchRepository;
@@ -575,10 +575,12 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
     }
     let result: readonly AgentAgencyInfo[] | undefined;
     try {
-      result = await searchOpeners.current.openAgencyPicker({
-        all: this.agencySelectUseCase.agentsAndAgencies.slice(),
-        shown: this.agencySelectUseCase.agentsAndAgencies,
-        previous: this.filterParams.selectedAgencies ?? null,
+      result = await Nav.open(agencyPickerPage, {
+        request: {
+          all: this.agencySelectUseCase.agentsAndAgencies.slice(),
+          shown: this.agencySelectUseCase.agentsAndAgencies,
+          previous: this.filterParams.selectedAgencies ?? null,
+        },
       });
     } catch (error) {
       log('Filter', `agency page not opened (${errorMessage(error)})`);

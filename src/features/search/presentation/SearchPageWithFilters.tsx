@@ -10,14 +10,11 @@ import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SearchLogic } from './SearchLogic';
-import { registerSearchOpeners } from './widgets/searchOpenerViews';
 import { ExchangeFilterView } from './widgets/ExchangeFilterView';
 import { FilterMarkets } from './widgets/FilterMarkets';
 import { FilterSearchButton, FilterSearchHolidayView } from './widgets/FilterSearchButton';
 import { HolidayFilterView } from './widgets/HolidayFilterView';
 import { RentSellFilterView, SectionLoader } from './widgets/RentSellFilterView';
-
-registerSearchOpeners();
 
 const FilterAppBar = observer(function FilterAppBar({ controller }: { controller: SearchLogic }) {
   const holiday = controller.selectedMarketId === '3';

@@ -2,15 +2,17 @@ import { vi } from 'vitest';
 import { devLog } from '@/core/utils/devLog';
 import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
+import { PageKeys } from '@/core/toolkit/PageKeys';
 import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { PropertySubType } from '@/core/model/PropertySubType';
 import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
+import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import type { LoggedRequest } from '@sandbox/RequestLog';
 import { sandboxTestServer, type SandboxTestServer } from '@/testing/sandboxTestServer';
 import { SearchBinding } from '../SearchBinding';
 import { SearchLogic } from '../SearchLogic';
-import { searchOpeners, type SearchOpeners } from '../SearchOpeners';
+import { agencyPickerPage, type AgencyPickerRequest } from '../SearchKeys';
 
 export { recordSnacks, sent, stackNames, type ShownSnack } from '@/testing/featureTestKit';
 
@@ -63,20 +65,38 @@ export interface OpenedFilter {
 export async function openFilter(
   stored: Record<string, unknown>,
   args: RouteArgs = {},
-  openers?: Partial<SearchOpeners>,
 ): Promise<OpenedFilter> {
   devLog.setSink(() => undefined);
   PropertySubType.resetAllForTests();
   resetAppForTest(stored, ROUTES, '/listingPage');
-  searchOpeners.register({
-    openAgencyPicker: async () => undefined,
-    ...openers,
-  });
+  PageKeys.register(agencyPickerPage, async () => StubPage);
   const result = Nav.toNamed('/filter', args);
   await until(() => Nav.currentRoute === '/filter');
   const logic = Get.find(SearchLogic);
   await until(() => !logic.isLoading);
   return { logic, result };
+}
+
+/**
+ * Opens the agency page from the filter screen and leaves it with `answer` ("Done" with that list, or undefined:
+ * left otherwise); resolves, once the screen has taken the answer, with what the page was given.
+ */
+export async function pickAgencies(
+  logic: SearchLogic,
+  answer: readonly AgentAgencyInfo[] | undefined,
+): Promise<AgencyPickerRequest> {
+  const opened = vi.spyOn(Nav, 'open');
+  try {
+    const picking = logic.gotoAgencySelectPage();
+    await until(() => Nav.currentRoute === agencyPickerPage.name, 'the agency page');
+    const call = opened.mock.calls.find(([key]) => key === agencyPickerPage);
+    if (!call) throw new Error('the agency page was opened another way');
+    Nav.back(answer);
+    await picking;
+    return (call[1] as { request: AgencyPickerRequest }).request;
+  } finally {
+    opened.mockRestore();
+  }
 }
 
 /** Waits until `condition` holds. */

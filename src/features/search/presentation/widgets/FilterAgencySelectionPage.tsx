@@ -6,17 +6,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { Nav } from '@/core/toolkit/Nav';
-import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { AgencyController, sameAgencyChoice } from '../controllers/AgencyController';
-import { AGENCY_PICKER_ARG, type AgencyPickerRequest } from '../SearchOpeners';
+import type { AgencyPickerRequest } from '../SearchKeys';
 import { SearchGlyph } from './SearchGlyph';
-
-const EMPTY: AgencyPickerRequest = { all: [], shown: null as never, previous: null };
 
 const ChosenStrip = observer(function ChosenStrip({ chooser }: { chooser: AgencyController }) {
   if (chooser.selected.length === 0) return null;
@@ -131,9 +128,7 @@ const AgencyRows = observer(function AgencyRows({
  * The agency page: a search box over the agencies and agents, the chosen ones as chips, Reset and Done.
  * Done closes with the chosen list; any other way out leaves the earlier choice as it was.
  */
-export function FilterAgencySelectionPage() {
-  const args = useRouteArgs();
-  const request = (args[AGENCY_PICKER_ARG] as AgencyPickerRequest | undefined) ?? EMPTY;
+export function FilterAgencySelectionPage({ request }: { request: AgencyPickerRequest }) {
   const [chooser] = useState(() => new AgencyController(request.previous ?? []));
   const [text, setText] = useState('');
   const search = (value: string) => {
