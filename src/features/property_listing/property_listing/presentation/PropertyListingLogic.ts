@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { AgencyPages } from '@/core/base/AgencyPages';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { SearchRepository } from '@/core/listings/SearchRepository';
+import type { HomeBanner } from '@/core/model/HomeBanner';
 import type { Market } from '@/core/model/Market';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
@@ -21,20 +21,12 @@ import type { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
 import { LocationService } from '@/core/utils/LocationService';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
-import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import type { HomeBanner } from '@/core/model/HomeBanner';
 import type { LocationType } from '@/features/home/model/LocationType';
 import type { PropertyData } from '@/features/home/model/PropertyData';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import {
-  TopFilterExchangePropertyItems,
-  TopFilterHolidayItems,
-  TopFilterItems,
-  type FilterItem,
-} from '@/features/property_listing/property_listing/model/TopFilterItems';
+import type { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import type { FilterItem } from '@/features/property_listing/property_listing/model/TopFilterItems';
 import type {
   ExchangeSortItem,
   HolidaySortItem,
@@ -43,48 +35,20 @@ import type {
 import type { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
 import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
 import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
-import { FilterData } from '@/features/search/model/FilterData';
+import type { FilterData } from '@/features/search/model/FilterData';
 import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
-import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
 import { Routes } from '@/routes/Routes';
 import { ExchangeListing } from './ExchangeListing';
 import { HolidayListing } from './HolidayListing';
-import { freshQuery, type ListingHost } from './ListingHost';
-import { ListingSheets } from './PropertyListingKeys';
+import { openListingBanner, takeBackBannerSearch } from './ListingBanners';
+import { freshQuery } from './ListingHost';
+import { openListingMap } from './ListingMap';
+import { openListingFilter, pickListingPlaces, shownQueryOf } from './ListingPickers';
+import { familyOf, type ListingScreen, type MarketFamily, type ScrollToTop } from './ListingScreen';
+import { chooseSort, markSortsOfQueries, openSortSheet, shownFamilyOf } from './ListingSort';
+import { startListing } from './ListingStart';
+import { chooseMarket, chosenTopName, tapHolidayChip, tapTopChip, topBarItems } from './ListingTopBar';
 import { RentSaleListing } from './RentSaleListing';
-import { joinList } from '@/core/utils/wording';
-
-/** How the shown list is scrolled back to its start; the page installs it for each list it draws. */
-export type ScrollToTop = (durationMs: number) => void;
-
-export type MarketFamily = 'rentSale' | 'exchange' | 'holiday';
-
-export function familyOf(marketId: string): MarketFamily {
-  if (marketId === '4') return 'exchange';
-  if (marketId === '3') return 'holiday';
-  return 'rentSale';
-}
-
-function namesJoined(locations: readonly LocationType[]): string {
-  const text = joinList(locations.map((l) => l.name).filter((n) => n !== ''));
-  return text === '' ? AppStrings.selectLocation : text;
-}
-
-function isLocationList(value: unknown): value is LocationType[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (entry) =>
-        entry !== null && typeof entry === 'object' && typeof (entry as LocationType).key === 'string',
-    )
-  );
-}
-
-function textArg(args: RouteArgs, key: string): string | null {
-  const value = args[key];
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-}
 
 export interface PropertyListingLogicDependencies {
   searchRepository: SearchRepository;
@@ -98,12 +62,13 @@ export interface PropertyListingLogicDependencies {
 }
 
 /**
- * The listing page: what the three market families share (the shown market, the chosen places, the page count,
- * the start-up, the top bar, the banners, the map hand-off and the sort sheet). Each family's own work (its
- * query, searches, hearts, details pages and sheets) is in `RentSaleListing`, `ExchangeListing` and
- * `HolidayListing`; the page reaches all of it through this controller.
+ * The listing page: what the three market families share (the shown market, the chosen places, the page count).
+ * Each family's own work (its query, searches, paging, hearts, details pages and sheets) is in `RentSaleListing`,
+ * `ExchangeListing` and `HolidayListing`; the start-up by opener (`ListingStart`), the banners (`ListingBanners`),
+ * the top bar and its sheets (`ListingTopBar`), the pickers (`ListingPickers`), sorting (`ListingSort`) and the
+ * map hand-off (`ListingMap`) each have their own module. The page reaches all of it through this controller.
  */
-export class PropertyListingLogic extends BaseController implements ListingHost {
+export class PropertyListingLogic extends BaseController implements ListingScreen {
   readonly searchRepository: SearchRepository;
   readonly propertyListingRepository: PropertyListingRepository;
   readonly propertyTypeUseCase: PropertyTypeUseCase;
@@ -303,68 +268,18 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
     void this.start();
   }
 
-  /** Start-up; resolves once the first search (if any) has been applied. */
-  async start(): Promise<void> {
-    const args = this.arguments;
-    const comeForm = args ? textArg(args, 'come_form') : null;
-    try {
-      if (!args) {
-        this.freshQueries();
-        await this.searchStoredMarket(this.selectedMarketId);
-      } else if (comeForm === Routes.locationSearch) {
-        await this.startFromLocations(isLocationList(args.locations) ? args.locations : []);
-      } else if (comeForm === 'property_home_banner' || comeForm === 'exchange_property_home_banner') {
-        const record =
-          args.listing_arguments instanceof PropertyListingArguments ? args.listing_arguments : null;
-        // The holiday query is given a value too: the market sheet and the reset read it.
-        this.holidayFilterParams = freshQuery();
-        await this.callFilterApiFromLocationSearchPage([], record?.marketId === '4', record);
-      } else if (comeForm === 'home_property_category') {
-        const record =
-          args.listing_arguments_category instanceof PropertyListingArguments
-            ? args.listing_arguments_category
-            : null;
-        this.holidayFilterParams = freshQuery();
-        if (this.selectedMarketId === '3') {
-          this.filterParams = freshQuery();
-          this.exchangeFilterParams = freshQuery();
-          if (record?.categoryId) {
-            this.holidayFilterParams.categoryIds = [record.categoryId];
-            await this.callHolidayFilterApi();
-          }
-        } else {
-          await this.callFilterApiFromLocationSearchPage([], false, record);
-        }
-      } else if (comeForm === 'deep_link') {
-        await this.startFromDeepLink(args);
-      } else if (comeForm === Routes.favourite) {
-        this.freshQueries();
-        const market = textArg(args, 'market_id');
-        if (market !== null) this.selectMarket(market);
-        this.updateMarket(this.selectedMarketId);
-        await this.searchStoredMarket(this.selectedMarketId);
-      } else {
-        this.freshQueries();
-        const record = args.arguments instanceof PropertyListingArguments ? args.arguments : null;
-        if (record) this.adoptResult(record);
-      }
-    } finally {
-      this.initializeMarket();
-      this.initializeExchangeMarket();
-      this.initializeHolidayMarket();
-      this.updateMarket(this.selectedMarketId);
-      this.setPageLoading(false);
-      MoEnagageUtils.setCapturePageStartTime();
-    }
+  /** Start-up by what opened the page; resolves once the first search (if any) has been applied. */
+  start(): Promise<void> {
+    return startListing(this);
   }
 
-  private freshQueries(): void {
+  freshQueries(): void {
     this.filterParams = freshQuery();
     this.exchangeFilterParams = freshQuery();
     this.holidayFilterParams = freshQuery();
   }
 
-  private searchStoredMarket(market: string): Promise<void> {
+  searchStoredMarket(market: string): Promise<void> {
     switch (familyOf(market)) {
       case 'exchange':
         this.exchangeFilterParams.market = market;
@@ -376,44 +291,6 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
         this.filterParams.market = market;
         return this.callFilterApi();
     }
-  }
-
-  private async startFromLocations(locations: LocationType[]): Promise<void> {
-    this.holidayFilterParams = freshQuery();
-    runInAction(() => {
-      this.selectedLocations = locations;
-      this.locationTitle = namesJoined(locations);
-    });
-    if (this.selectedMarketId === '4') {
-      this.exchangeFilterParams = freshQuery();
-      await this.callFilterApiFromLocationSearchPage(locations, true);
-    } else if (this.selectedMarketId === '3') {
-      this.filterParams = freshQuery();
-      this.exchangeFilterParams = freshQuery();
-      this.holiday.seedPlaces(locations);
-      await this.callHolidayFilterApi();
-    } else {
-      await this.callFilterApiFromLocationSearchPage(locations, false);
-    }
-  }
-
-  private async startFromDeepLink(args: RouteArgs): Promise<void> {
-    // Every family gets a query, not only rent/sale: the filter screen, the market sheet and the reset read them.
-    this.freshQueries();
-    const market = textArg(args, 'market_id');
-    if (market !== null) this.selectMarket(market);
-    const agency = textArg(args, 'agency_id');
-    const governorate = textArg(args, 'gov_id');
-    const min = textArg(args, 'min');
-    const max = textArg(args, 'max');
-    const type = textArg(args, 'property_type_id');
-    const query = this.filterParams;
-    if (agency !== null) query.agencyId = [agency];
-    if (governorate !== null) query.governateIds = [governorate];
-    if (min !== null) query.minPrice = min;
-    if (max !== null) query.maxPrice = max;
-    if (type !== null) query.typeIds = [type];
-    await this.callFilterApi();
   }
 
   updateMarket(id: string): void {
@@ -473,10 +350,11 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
     });
   }
 
-  private adoptResult(record: PropertyListingArguments): void {
+  /** Takes over a finished first page of the filter screen, dropping any reply still on its way. */
+  adoptResult(record: PropertyListingArguments): void {
     this.initializeLocationParams(record);
     // The sort sheet shows the sort of the queries handed over, which the filter screen may have reset.
-    this.markSortsOfQueries();
+    markSortsOfQueries(this);
     runInAction(() => {
       this.selectedLocations = record.selectedLocations ?? [];
       this.locationTitle = this.locationService.getLocationStringFromLocationList(this.selectedLocations);
@@ -538,57 +416,16 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
   // ---------------------------------------------------------------------------------------------
   // Location picker and filter screen
 
-  async onTapLocationSearch({ isResetLocation = false }: { isResetLocation?: boolean } = {}): Promise<void> {
-    const result = await Nav.toNamed<unknown>(Routes.locationSearch, {
-      come_form: Routes.listingPage,
-      market_id: this.selectedMarketId,
-      selected_locations: isResetLocation ? [] : this.selectedLocations,
-    });
-    if (!result || typeof result !== 'object') return;
-    const locations = (result as Record<string, unknown>).locations;
-    if (!isLocationList(locations)) return;
-    runInAction(() => (this.selectedLocations = locations));
-    await this.callFilterApiFromLocationSearchPage(locations, this.selectedMarketId === '4');
-    runInAction(() => (this.locationTitle = namesJoined(locations)));
+  onTapLocationSearch({ isResetLocation = false }: { isResetLocation?: boolean } = {}): Promise<void> {
+    return pickListingPlaces(this, isResetLocation);
   }
 
   shownQuery(): FilterData {
-    switch (familyOf(this.selectedMarketId)) {
-      case 'exchange':
-        return this.exchangeFilterParams;
-      case 'holiday':
-        return this.holidayFilterParams;
-      default:
-        return this.filterParams;
-    }
+    return shownQueryOf(this);
   }
 
-  async gotoFilterPage(): Promise<void> {
-    const args: RouteArgs = {
-      market_id: this.selectedMarketId,
-      come_form: Routes.listingPage,
-      filter_params: this.shownQuery(),
-      location_title: this.locationTitle,
-      selected_locations: this.selectedLocations,
-    };
-    if (this.selectedMarketId !== '4') args.location = this.locationTitle;
-    const result = await Nav.toNamed<unknown>(Routes.filter, args);
-    if (result instanceof PropertyListingArguments) {
-      this.adoptResult(result);
-      return;
-    }
-    if (result && typeof result === 'object' && this.selectedMarketId === '3') {
-      const map = result as Record<string, unknown>;
-      if (map.filter_params instanceof FilterData) {
-        const locations = isLocationList(map.selected_locations) ? map.selected_locations : [];
-        runInAction(() => {
-          this.holidayFilterParams = map.filter_params as FilterData;
-          this.selectedLocations = locations;
-          this.locationTitle = this.locationService.getLocationStringFromLocationList(locations);
-        });
-        await this.callHolidayFilterApi();
-      }
-    }
+  gotoFilterPage(): Promise<void> {
+    return openListingFilter(this);
   }
 
   setSelectionForLocation(): void {
@@ -640,11 +477,11 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
   // Details pages and banners
 
   async goToDetailsPageFromListing(propertyId: string, countryCode: string): Promise<void> {
-    await this.takeBackBannerSearch(await this.rentSale.openDetails(propertyId, countryCode), false);
+    await takeBackBannerSearch(this, await this.rentSale.openDetails(propertyId, countryCode), false);
   }
 
   async goToExchangeDetailsPageFromListing(exchangeId: string, countryCode: string): Promise<void> {
-    await this.takeBackBannerSearch(await this.exchange.openDetails(exchangeId, countryCode), true);
+    await takeBackBannerSearch(this, await this.exchange.openDetails(exchangeId, countryCode), true);
   }
 
   openHolidayDetails(index: number): void {
@@ -655,201 +492,49 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
     return this.exchange.openSuggestedDetails(exchangeId);
   }
 
-  /** A details page closed by a "property_listing" banner hands back that banner's search. */
-  private async takeBackBannerSearch(result: unknown, isExchange: boolean): Promise<void> {
-    if (!result || typeof result !== 'object') return;
-    const record = (result as Record<string, unknown>).listing_arguments;
-    if (!(record instanceof PropertyListingArguments)) return;
-    this.setPageLoading(true);
-    try {
-      await this.callFilterApiFromLocationSearchPage([], isExchange, record);
-    } finally {
-      this.setPageLoading(false);
-    }
-  }
-
   handleBannerTap(banner: HomeBanner): Promise<void> {
     this.bannerTapCount += 1;
-    return this.bannerTap(banner, this.bannerTapCount);
+    return openListingBanner(this, banner, this.bannerTapCount);
   }
 
   exchangeHandleBannerTap(banner: ExchangeBanner): Promise<void> {
     this.exchangeBannerTapCount += 1;
-    return this.bannerTap(banner, this.exchangeBannerTapCount);
-  }
-
-  private async bannerTap(banner: HomeBanner | ExchangeBanner, count: number): Promise<void> {
-    this.moEnagageUtils.trackBannerEvent({
-      bannerId: banner.bannerId,
-      bannerType: banner.bannerType,
-      dimension: banner.dimension,
-      destination: banner.referenceName,
-      clickLocation: Routes.listingPage,
-      clickCount: String(count),
-    });
-    switch (banner.referenceName) {
-      case 'external':
-        if (banner.url !== '') await openWebPage(banner.url);
-        return;
-      case 'property_details':
-        if (banner.referenceId !== '') this.goToPropertyDetails(banner.referenceId);
-        return;
-      case 'project_details':
-        if (banner.referenceId !== '') await this.goToProjectPropertyDetails(banner.referenceId);
-        return;
-      case 'profile': {
-        if (banner.referenceId === '') return;
-        await AgencyPages.open(banner.referenceId);
-        return;
-      }
-      case 'property_listing': {
-        const direction = banner.directionListing;
-        if (!direction) return;
-        const record = PropertyListingArguments.ofBannerDirection(direction);
-        this.setPageLoading(true);
-        try {
-          await this.callFilterApiFromLocationSearchPage([], direction.marketId === '4', record);
-        } finally {
-          this.setPageLoading(false);
-        }
-        return;
-      }
-      case 'project_listing': {
-        const direction = banner.directionListing;
-        if (!direction) return;
-        await Nav.toNamed(Routes.projectsListing, {
-          come_form: 'project_home_banner',
-          projects_listing_arguments: {
-            typeId: direction.typeId,
-            countryCode: direction.isoCode2,
-            cityId: direction.cityId,
-          },
-        });
-        return;
-      }
-      case 'add_request_flow':
-        await Nav.toNamed(Routes.requestProperty);
-        return;
-      case 'add_property_flow':
-        await requireSignIn(Routes.homeLanding, () => Nav.toNamed(Routes.addProperty), { resume: false });
-        return;
-      default:
-        return;
-    }
+    return openListingBanner(this, banner, this.exchangeBannerTapCount);
   }
 
   // ---------------------------------------------------------------------------------------------
   // Map hand-off
 
   goToMapListingPage(): void {
-    if (Nav.previousRoute === Routes.mapListingPage) {
-      Nav.back();
-      return;
-    }
-    const market = this.selectedMarketId;
-    const places = new PlaceModelConverter();
-    const args: RouteArgs = { isExchangeProperty: market === '4' };
-    if (market === '4') {
-      args.properties = this.exchange.mapPlaces(places);
-    } else if (market === '3') {
-      args.properties = this.holiday.mapPlaces(places);
-      if (this.locationTitle !== AppStrings.selectLocation) args.location_title = this.locationTitle;
-      args.isHolidayProperty = true;
-      args.come_from = Routes.listingPage;
-    } else {
-      args.properties = this.rentSale.mapPlaces(places);
-    }
-    void Nav.toNamed(Routes.mapListingPage, args);
+    openListingMap(this);
   }
 
   // ---------------------------------------------------------------------------------------------
   // Top filter bar
 
-  private barItems(): FilterItem[] {
-    switch (familyOf(this.selectedMarketId)) {
-      case 'exchange':
-        return new TopFilterExchangePropertyItems().items;
-      case 'holiday':
-        return new TopFilterHolidayItems().items;
-      default:
-        return new TopFilterItems(AppStorageService.getCountry()).items;
-    }
-  }
-
   get topFilterCount(): number {
-    return this.barItems().length;
+    return topBarItems(this).length;
   }
 
   getTopFilterItem(index: number): FilterItem {
-    return this.barItems()[index]!;
-  }
-
-  /** The name a chip shows for its choice, or null when nothing is chosen. */
-  private chosenName(id: number): string | null {
-    // The holiday bar's "destination" and "guests" chips have no choice of their own: a rent/sale type or category
-    // chosen earlier must not show on them.
-    if (this.selectedMarketId === '3' && id !== 1) return null;
-    if (id === 1) return this.markets.find((m) => m.isSelected)?.name || null;
-    if (id === 2 && this.selectedMarketId === '4') return this.exchange.chosenName(id);
-    return this.rentSale.chosenName(id);
+    return topBarItems(this)[index]!;
   }
 
   getTopFilterLabel(id: number, title: string): string {
-    return this.chosenName(id) ?? title;
+    return chosenTopName(this, id) ?? title;
   }
 
   /** True when the chip shows a choice (drawn red). */
   isTopFilterChosen(id: number): boolean {
-    return this.chosenName(id) !== null;
+    return chosenTopName(this, id) !== null;
   }
 
-  async onTapTopIcon(id: number): Promise<void> {
-    const family = familyOf(this.selectedMarketId);
-    if (family === 'holiday' && id !== 1) return this.onTapTopHolidayIcon(id);
-    if (id === 1) {
-      if (family === 'exchange') {
-        this.initializeExchangeMarket();
-        this.exchange.dropSubTypeChoice();
-      } else if (family === 'holiday') {
-        this.initializeHolidayMarket();
-      } else {
-        this.rentSale.dropTypeChoice();
-        this.initializeMarket();
-      }
-      void QivelBottomSheet.open(ListingSheets.market, this);
-      return;
-    }
-    // The exchange bar has its own sub-type chip; any other chip is the rent/sale family's.
-    const sheet = (family === 'exchange' ? this.exchange.topSheet(id) : null) ?? this.rentSale.topSheet(id);
-    if (!sheet) return;
-    this.showLoading();
-    await sheet.load();
-    this.resetPageState();
-    void QivelBottomSheet.open(sheet.key, this);
+  onTapTopIcon(id: number): Promise<void> {
+    return tapTopChip(this, id);
   }
 
-  async onTapTopHolidayIcon(id: number): Promise<void> {
-    switch (id) {
-      case 2:
-        return this.gotoFilterPage();
-      case 3:
-        void QivelBottomSheet.open(ListingSheets.holidayGuests, {
-          isReset: this.isFilterReset,
-          onApply: (adults, children) => this.applyGuests(adults, children),
-        });
-        return;
-      case 4:
-        void QivelBottomSheet.open(ListingSheets.holidayDate, this);
-        return;
-      case 5:
-        this.showLoading();
-        await this.holiday.loadTypes();
-        this.resetPageState();
-        void QivelBottomSheet.open(ListingSheets.holidayType, this);
-        return;
-      default:
-        return;
-    }
+  onTapTopHolidayIcon(id: number): Promise<void> {
+    return tapHolidayChip(this, id);
   }
 
   applyGuests(adults: string | null, children: string | null): void {
@@ -866,26 +551,13 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
     this.holiday.clearMarks();
     this.exchange.clearMarks();
     // The fresh queries carry no sort, so no option may stay marked.
-    this.markSortsOfQueries();
+    markSortsOfQueries(this);
     runInAction(() => (this.locationTitle = AppStrings.selectLocation));
     this.rentSale.clearMarks();
     await this.searchStoredFamily();
   }
 
-  /** Marks in each family's sort sheet the option its query sorts by, and no other. */
-  private markSortsOfQueries(): void {
-    const families: Array<[SortItem[], string | null | undefined]> = [
-      [this.sortItems, this.rentSale.query.sort],
-      [this.exchangeSortItems, this.exchange.query.sort],
-      [this.holidaySortItems, this.holiday.query.sort],
-    ];
-    runInAction(() => {
-      for (const [items, sort] of families)
-        for (const item of items) item.isSelected = !!sort && item.value === sort;
-    });
-  }
-
-  private searchStoredFamily(): Promise<void> {
+  searchStoredFamily(): Promise<void> {
     switch (familyOf(this.selectedMarketId)) {
       case 'exchange':
         return this.callExchangeFilterApi();
@@ -899,21 +571,18 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
   // ---------------------------------------------------------------------------------------------
   // Quick-filter sheets
 
-  async onTapMarket(market: Market, close: () => void): Promise<void> {
-    for (const m of this.markets) m.isSelected = m.marketId === market.marketId;
-    this.selectMarket(market.marketId);
-    this.filterParams.market = market.marketId;
-    this.refresh();
-    close();
-    this.setSelectionForLocation();
-    await this.searchStoredFamily();
-    this.scrollers[familyOf(market.marketId)]?.(400);
+  onTapMarket(market: Market, close: () => void): Promise<void> {
+    return chooseMarket(this, market, close);
   }
 
   /** The page tells the controller how each list scrolls back to its start. */
   setScroller(family: MarketFamily, scroll: ScrollToTop | null): void {
     if (scroll) this.scrollers[family] = scroll;
     else delete this.scrollers[family];
+  }
+
+  scrollToTop(family: MarketFamily, durationMs: number): void {
+    this.scrollers[family]?.(durationMs);
   }
 
   getPriceRange(): Promise<void> {
@@ -995,48 +664,17 @@ export class PropertyListingLogic extends BaseController implements ListingHost 
     return this.exchange.loadSortItems();
   }
 
-  private shownFamily(): RentSaleListing | ExchangeListing | HolidayListing {
-    switch (familyOf(this.selectedMarketId)) {
-      case 'exchange':
-        return this.exchange;
-      case 'holiday':
-        return this.holiday;
-      default:
-        return this.rentSale;
-    }
-  }
-
   /** The options of the shown market's family. */
   get shownSortItems(): IObservableArray<SortItem> {
-    return this.shownFamily().sortItems;
+    return shownFamilyOf(this).sortItems;
   }
 
-  /** The sort half of the floating pill: the options are fetched once per family, then the sheet opens. */
-  async openSortSheet(): Promise<void> {
-    let open = false;
-    await this.sends.run('sortSheet', async (ticket) => {
-      this.showLoading();
-      try {
-        const family = this.shownFamily();
-        if (family.sortItems.length === 0) await family.loadSortItems();
-      } finally {
-        this.resetPageState();
-      }
-      open = ticket.live;
-    });
-    // the sheet opens once the lock is let go, and not over a page the user has left
-    if (open) void QivelBottomSheet.open(ListingSheets.sort, this);
+  openSortSheet(): Promise<void> {
+    return openSortSheet(this, this.sends);
   }
 
   onTapSortOption(option: SortItem, close: () => void): void {
-    const family = this.shownFamily();
-    runInAction(() => {
-      for (const item of family.sortItems) item.isSelected = item.name === option.name;
-    });
-    this.refresh();
-    family.applySort(option.value);
-    close();
-    this.scrollers[familyOf(this.selectedMarketId)]?.(300);
+    chooseSort(this, option, close);
   }
 
   override onClose(): void {

@@ -36,8 +36,7 @@ import {
   LISTING_PAGE_SIZE,
   type ListingHost,
 } from './ListingHost';
-import { ListingSheets } from './PropertyListingKeys';
-import type { PropertyListingLogic } from './PropertyListingLogic';
+import { ListingSheets, type ListingSheetsController } from './PropertyListingKeys';
 import { loadSortOptions } from './loadSortOptions';
 
 /** A decimal text that keeps its point zero ("1000.0"), as the sheet sends untouched bounds. */
@@ -47,7 +46,7 @@ function decimalText(value: number): string {
 
 /** A quick-filter sheet of the top bar: what it needs loaded before it opens. */
 export interface TopSheet {
-  readonly key: SheetKey<PropertyListingLogic, void>;
+  readonly key: SheetKey<ListingSheetsController, void>;
   load(): Promise<void>;
 }
 

@@ -8,7 +8,8 @@ import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { PropertyData } from '@/features/home/model/PropertyData';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { MarketFamily, PropertyListingLogic } from '../PropertyListingLogic';
+import type { MarketFamily } from '../ListingScreen';
+import type { PropertyListingLogic } from '../PropertyListingLogic';
 import { NEAR_END_SLOTS, slotAt, slotCount } from '../listingSlots';
 import {
   ExchangePropertyCard,

@@ -22,8 +22,11 @@ import { GuestController } from '@/core/widgets/guests/GuestController';
 import { useSectionController } from '@/core/toolkit/useSectionController';
 import { GuestCountRow } from '@/core/widgets/guests/GuestCountRow';
 import { AppColors } from '@/utils/theme/AppColors';
-import { ListingSheets, type HolidayGuestSheetArgs } from '../PropertyListingKeys';
-import type { PropertyListingLogic } from '../PropertyListingLogic';
+import {
+  ListingSheets,
+  type HolidayGuestSheetArgs,
+  type ListingSheetsController,
+} from '../PropertyListingKeys';
 
 type Close = () => void;
 const REDUCED = { isReduceUpperGape: true } as const;
@@ -32,7 +35,7 @@ const MarketContent = observer(function MarketContent({
   logic,
   close,
 }: {
-  logic: PropertyListingLogic;
+  logic: ListingSheetsController;
   close: Close;
 }) {
   void logic.version;
@@ -56,7 +59,7 @@ const PriceRangeContent = observer(function PriceRangeContent({
   logic,
   close,
 }: {
-  logic: PropertyListingLogic;
+  logic: ListingSheetsController;
   close: Close;
 }) {
   const [start, end] = logic.priceRangeValues;
@@ -113,7 +116,7 @@ const PropertyTypeContent = observer(function PropertyTypeContent({
   logic,
   close,
 }: {
-  logic: PropertyListingLogic;
+  logic: ListingSheetsController;
   close: Close;
 }) {
   void logic.version;
@@ -137,7 +140,7 @@ const PropertyCategoryContent = observer(function PropertyCategoryContent({
   logic,
   close,
 }: {
-  logic: PropertyListingLogic;
+  logic: ListingSheetsController;
   close: Close;
 }) {
   void logic.version;
@@ -161,7 +164,7 @@ const ExchangeSubPropertyTypeContent = observer(function ExchangeSubPropertyType
   logic,
   close,
 }: {
-  logic: PropertyListingLogic;
+  logic: ListingSheetsController;
   close: Close;
 }) {
   void logic.version;
@@ -241,7 +244,7 @@ function dayOf(text: string): Date | undefined {
   return Dates.parseIso(text) ?? undefined;
 }
 
-function HolidayDateContent({ logic, close }: { logic: PropertyListingLogic; close: Close }) {
+function HolidayDateContent({ logic, close }: { logic: ListingSheetsController; close: Close }) {
   return (
     <Box sx={{ px: 2, pb: 2 }}>
       <SLabel textColor={AppColors.black} text={AppStrings.selectDate} weight="bold700" fontSize={17} />
@@ -266,7 +269,7 @@ const HolidayPropertyTypeContent = observer(function HolidayPropertyTypeContent(
   logic,
   close,
 }: {
-  logic: PropertyListingLogic;
+  logic: ListingSheetsController;
   close: Close;
 }) {
   void logic.version;
@@ -298,7 +301,7 @@ const SortingContent = observer(function SortingContent({
   logic,
   close,
 }: {
-  logic: PropertyListingLogic;
+  logic: ListingSheetsController;
   close: Close;
 }) {
   void logic.version;
