@@ -39,15 +39,14 @@ import type { PaymentTerm } from '@/features/search/model/PaymentTerm';
 import type { Direction } from '@/features/search/model/Direction';
 import type { Position } from '@/features/search/model/Position';
 import type { ProjectsList } from '@/features/home/model/ProjectsList';
-import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
 import { boundsOf, settlePrices } from '@/core/utils/priceFields';
 import { errorMessage } from '@/core/errors/errorMessage';
-import { Routes } from '@/routes/Routes';
 import { ExchangeSearch } from './ExchangeSearch';
+import { isLocationList, pickAgencies, pickAreas, pickDestination, pickLocations } from './FilterPickers';
+import { resetFilter } from './FilterReset';
 import { filterLog, type FilterScreenHost } from './FilterScreenHost';
 import { HolidaySearch } from './HolidaySearch';
 import { RentSaleSearch } from './RentSaleSearch';
-import { agencyPickerPage } from './SearchKeys';
 
 export interface SearchLogicDependencies {
   searchRepository: SearchRepository;
@@ -68,19 +67,6 @@ export interface SearchLogicDependencies {
 
 const log = filterLog;
 
-function isLocationList(value: unknown): value is LocationType[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (entry) =>
-        entry !== null &&
-        typeof entry === 'object' &&
-        typeof (entry as LocationType).id === 'string' &&
-        typeof (entry as LocationType).key === 'string',
-    )
-  );
-}
-
 /** A whole price text of the range's bound ("1500.50" gives "1501"); null when it is not a number. */
 function wholePrice(text: string): string | null {
   const value = Number(text);
@@ -90,8 +76,8 @@ function wholePrice(text: string): string | null {
 /**
  * The filter screen: the market, the query being edited, the option lists (through their use cases), the text
  * fields, the chosen locations and the live count, and every way the screen ends. Each market family's
- * searches and choices are in `RentSaleSearch`, `ExchangeSearch` and `HolidaySearch`; the pages reach them
- * through this controller.
+ * searches and choices are in `RentSaleSearch`, `ExchangeSearch` and `HolidaySearch`, the place and agency
+ * pickers in `FilterPickers` and the reset in `FilterReset`; the pages reach them through this controller.
  */
 export class SearchLogic extends BaseController implements FilterScreenHost {
   readonly searchRepository: SearchRepository;
@@ -521,89 +507,20 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
   // ---------------------------------------------------------------------------------------------
   // Pickers and chosen locations
 
-  private pickerArguments(): RouteArgs {
-    return {
-      come_form: Routes.filter,
-      market_id: this.selectedMarketId,
-      selected_locations: this.selectedLocations,
-    };
+  goToLocationSearchPage(): Promise<void> {
+    return pickLocations(this);
   }
 
-  private takePickerResult(result: unknown): boolean {
-    if (result === null || typeof result !== 'object') return false;
-    const locations = (result as Record<string, unknown>)['locations'];
-    if (!isLocationList(locations)) return false;
-    runInAction(() => {
-      this.selectedLocations = locations.slice();
-      this.setLocationParams(this.selectedLocations);
-    });
-    return true;
+  goToDestinationSearchPage(): Promise<void> {
+    return pickDestination(this);
   }
 
-  async goToLocationSearchPage(): Promise<void> {
-    const result = await Nav.toNamed(Routes.locationSearch, this.pickerArguments()).catch(
-      (error: unknown) => {
-        log('Filter', `location picker not opened (${errorMessage(error)})`);
-        return undefined;
-      },
-    );
-    if (!this.takePickerResult(result)) return;
-    if (this.selectedMarketId !== '4') await this.count();
+  goToAreaSearchPage(): Promise<void> {
+    return pickAreas(this);
   }
 
-  async goToDestinationSearchPage(): Promise<void> {
-    const result = await Nav.toNamed(Routes.governorateSearch, this.pickerArguments()).catch(() => undefined);
-    this.takePickerResult(result);
-  }
-
-  async goToAreaSearchPage(): Promise<void> {
-    if (this.selectedCities.length === 0) {
-      // Shown as written in every language.
-      void SnackUtils.errorSnackBar(AppStrings.filterErrorTitle, AppStrings.filterCityFirst);
-      return;
-    }
-    const result = await Nav.toNamed(Routes.areaSearch, this.pickerArguments()).catch(() => undefined);
-    this.takePickerResult(result);
-  }
-
-  async gotoAgencySelectPage(): Promise<void> {
-    this.showLoading();
-    try {
-      await this.agencySelectUseCase.getAgentAndAgencyList();
-    } finally {
-      this.resetPageState();
-    }
-    let result: readonly AgentAgencyInfo[] | undefined;
-    try {
-      result = await Nav.open(agencyPickerPage, {
-        request: {
-          all: this.agencySelectUseCase.agentsAndAgencies.slice(),
-          shown: this.agencySelectUseCase.agentsAndAgencies,
-          previous: this.filterParams.selectedAgencies ?? null,
-        },
-      });
-    } catch (error) {
-      log('Filter', `agency page not opened (${errorMessage(error)})`);
-      return;
-    }
-    // Left without "Done": the earlier choice stays as it was.
-    if (result === undefined) return;
-    this.filterParams.selectedAgencies = null;
-    this.filterParams.agencyTitle = null;
-    this.filterParams.agentId = null;
-    this.filterParams.agencyId = null;
-    this.agencyController.clear();
-    if (result.length > 0) {
-      const agencies = result.filter((i) => i.key === 'agency');
-      const agents = result.filter((i) => i.key === 'agent');
-      this.filterParams.selectedAgencies = result.slice();
-      this.filterParams.agencyId = agencies.map((i) => i.id);
-      this.filterParams.agentId = agents.map((i) => i.id);
-      const title = `${joinList(agencies.map((i) => i.name))} ${joinList(agents.map((i) => i.name))}`;
-      this.agencyController.setText(title);
-      this.filterParams.agencyTitle = title;
-    }
-    await this.count();
+  gotoAgencySelectPage(): Promise<void> {
+    return pickAgencies(this);
   }
 
   /** The chosen locations, read so that an in-place removal redraws the reader. */
@@ -648,7 +565,8 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
   // ---------------------------------------------------------------------------------------------
   // Counts, searches and the ends of the screen
 
-  private count(): Promise<void> {
+  /** The live count of the rent and sale query as it now stands. */
+  count(): Promise<void> {
     return this.rentSale.count();
   }
 
@@ -730,52 +648,8 @@ export class SearchLogic extends BaseController implements FilterScreenHost {
     return this.holiday.listingArguments(reply);
   }
 
-  async resetFilterData(): Promise<void> {
-    runInAction(() => {
-      this.isFilterReset = true;
-      this.selectedLocations = [];
-      this.checkInOut = null;
-    });
-    runInAction(() => {
-      for (const type of this.propertyTypeUseCase.propertyTypeList) type.isSelected = false;
-      for (const subType of this.propertyTypeUseCase.propertySubTypeList) subType.isSelected = false;
-      this.propertyTypeUseCase.propertyTypeList.replace(this.propertyTypeUseCase.propertyTypeList.slice());
-      this.propertyTypeUseCase.propertySubTypeList.clear();
-      const clearAll = (list: IObservableArray<{ isSelected: boolean }>) => {
-        for (const item of list) item.isSelected = false;
-        list.replace(list.slice());
-      };
-      clearAll(this.exchangePropertyTypeUseCase.exchangePropertySubTypeList);
-      clearAll(this.holidayAvailabilityUseCase.availabilities);
-      clearAll(this.holidayPropertyTypeUseCase.holidayPropertySubTypeList);
-      clearAll(this.holidayMediaTypeUseCase.holidayMediaTypeList);
-      for (const period of this.rentalPeriodUseCase.rentalPeriods) period.isSelected = false;
-    });
-    for (const field of [
-      this.locationController,
-      this.areaController,
-      this.fromDateController,
-      this.toDateController,
-      this.agencyController,
-      this.referenceController,
-      this.keywordsController,
-      this.minPriceController,
-      this.maxPriceController,
-      this.holidaySearchController,
-    ])
-      field.clear();
-    runInAction(() => {
-      this.isRentEnabled = false;
-      this.filterParams = new FilterData();
-    });
-    try {
-      if (this.selectedMarketId === '4') await this._onTapExchangeSearch(true);
-      else await this._onTapSearch({ getCount: true, isShowLoading: true });
-    } finally {
-      runInAction(() => {
-        this.isFilterReset = false;
-      });
-    }
+  resetFilterData(): Promise<void> {
+    return resetFilter(this);
   }
 
   _trackFilterEvent(rows: readonly unknown[], reply: FilterResponse): void {
