@@ -9,12 +9,12 @@ import { getStartedPage } from '@/routes/GetStartedRoute';
 import {
   pacciVerifyErrorPage,
   pacciVerifyPage,
-} from '@/features/rent_buy_online/pacci_verification/presentation/PacciPages';
-import { nafathVerifyPage } from '@/features/rent_buy_online/nafat_verification/presentation/NafathPages';
+} from '@/features/rent_buy_online/pacci_verification/presentation/PacciVerificationKeys';
+import { nafathVerifyPage } from '@/features/rent_buy_online/nafat_verification/presentation/NafathVerificationKeys';
 import {
   checkoutPage,
   propertySalePaymentResult,
-} from '@/features/rent_buy_online/rent_online/presentation/RentOnlinePages';
+} from '@/features/rent_buy_online/rent_online/presentation/RentOnlineKeys';
 import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
 import {
   subscriptionAddOnsPage,

@@ -54,8 +54,14 @@ import {
 } from '@/features/holiday_details/usecases/stayRules';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { holidayAllMediaPage } from './HolidayDetailsKeys';
-import { HolidayDetailsSheets } from './HolidayDetailsSheets';
+import { HolidayDetailsSheets, holidayAllMediaPage } from './HolidayDetailsKeys';
+
+// The keys carry this controller (see `HolidayDetailsKeyTypes`).
+declare module './HolidayDetailsKeys' {
+  interface HolidayDetailsKeyTypes {
+    logic: HolidayDetailsLogic;
+  }
+}
 
 /** Where the small map looks when the home gives no position of its own. */
 const DEFAULT_LOCATION: GeoPoint = { latitude: 27.7089427, longitude: 85.3086209 };

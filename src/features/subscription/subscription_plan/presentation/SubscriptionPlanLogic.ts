@@ -50,6 +50,13 @@ import {
   subscriptionPaymentReviewPage,
 } from './SubscriptionPlanKeys';
 
+// The keys carry this controller (see `SubscriptionPlanKeyTypes`).
+declare module './SubscriptionPlanKeys' {
+  interface SubscriptionPlanKeyTypes {
+    logic: SubscriptionPlanLogic;
+  }
+}
+
 /** What a price check came to. */
 type PriceOutcome =
   /** The server priced the purchase (or answered for it without a breakdown). */
