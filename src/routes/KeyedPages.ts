@@ -26,6 +26,7 @@ import {
   viewAllProjectUnitsPage,
 } from '@/features/project_module/project_details/presentation/ProjectDetailsKeys';
 import { holidayAllMediaPage } from '@/features/holiday_details/presentation/HolidayDetailsKeys';
+import { notificationDetailsPage } from '@/features/notification_menu/presentation/NotificationKeys';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
@@ -114,6 +115,11 @@ export function registerKeyedPages(): void {
   PageKeys.register(propertySalePaymentResult, () =>
     import('@/features/rent_buy_online/rent_online/presentation/PropertySalePaymentResult').then(
       (m) => m.PropertySalePaymentResult,
+    ),
+  );
+  PageKeys.register(notificationDetailsPage, () =>
+    import('@/features/notification_menu/presentation/NotificationDetails').then(
+      (m) => m.NotificationDetails,
     ),
   );
   AgencyPages.register(() =>
