@@ -26,6 +26,12 @@ import {
   viewAllProjectUnitsPage,
 } from '@/features/project_module/project_details/presentation/ProjectDetailsKeys';
 import { holidayAllMediaPage } from '@/features/holiday_details/presentation/HolidayDetailsKeys';
+import {
+  exchangeMediaPage,
+  listingMapPage,
+  saleRentMediaPage,
+  videoTourPage,
+} from '@/features/property_details/controller/PropertyDetailsKeys';
 import { notificationDetailsPage } from '@/features/notification_menu/presentation/NotificationKeys';
 
 /**
@@ -116,6 +122,22 @@ export function registerKeyedPages(): void {
     import('@/features/rent_buy_online/rent_online/presentation/PropertySalePaymentResult').then(
       (m) => m.PropertySalePaymentResult,
     ),
+  );
+  PageKeys.register(saleRentMediaPage, () =>
+    import('@/features/property_details/presentation/widgets/PropertyAllMediaSaleRent').then(
+      (m) => m.PropertyAllMediaSaleRent,
+    ),
+  );
+  PageKeys.register(exchangeMediaPage, () =>
+    import('@/features/property_details/presentation/widgets/PropertyAllMediaExchange').then(
+      (m) => m.PropertyAllMediaExchange,
+    ),
+  );
+  PageKeys.register(videoTourPage, () =>
+    import('@/features/property_details/presentation/widgets/QivelWebView').then((m) => m.QivelWebView),
+  );
+  PageKeys.register(listingMapPage, () =>
+    import('@/features/property_details/presentation/widgets/MapView').then((m) => m.MapView),
   );
   PageKeys.register(notificationDetailsPage, () =>
     import('@/features/notification_menu/presentation/NotificationDetails').then(

@@ -18,7 +18,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { RelatedPropertyConverter } from '@/features/home/model/agency_info/RelatedPropertyConverter';
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
 import { Routes } from '@/routes/Routes';
-import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+import type { DetailsLogic } from './PropertyDetailsKeys';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 function fault(what: string, error: unknown): void {
@@ -92,7 +92,7 @@ async function signedIn(run: () => Promise<SendEnd>): Promise<SendEnd> {
  */
 export const agencyPages = {
   /** Fetches the agency of the shown listing and opens its page; a failure leaves the last agency shown. */
-  async callAgencyInfo(logic: PropertyDetailsLogic): Promise<void> {
+  async callAgencyInfo(logic: DetailsLogic): Promise<void> {
     if (logic.pageState === PageState.LOADING) return;
     const exchange = logic.propertyId === '0';
     const header = exchange
@@ -139,7 +139,7 @@ export const agencyPages = {
    * follows a success only.
    */
   async toggleRowFavourite(
-    logic: PropertyDetailsLogic,
+    logic: DetailsLogic,
     list: 'agencyProperties' | 'relatedProperties',
     index: number,
     params: AddToFavMoengageParams,
@@ -184,7 +184,7 @@ export const agencyPages = {
     open?.catch((e: unknown) => fault('listing did not open', e));
   },
 
-  agencyRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
+  agencyRowFavourite(logic: DetailsLogic, index: number): Promise<void> {
     return logic.lockRow('agencyProperties', index, () =>
       signedIn(async () => {
         const row = logic.agencyProperties[index];
@@ -195,7 +195,7 @@ export const agencyPages = {
     );
   },
 
-  relatedRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
+  relatedRowFavourite(logic: DetailsLogic, index: number): Promise<void> {
     return logic.lockRow('relatedProperties', index, () =>
       signedIn(async () => {
         const row = logic.relatedProperties[index];
@@ -212,7 +212,7 @@ export const agencyPages = {
    * The heart of a card of the related-listings carousel (under the row's lock, see `lockRow`). A signed-in user's
    * names follow the stored language; a guest who signs in on the way gets the English ones, whatever the language.
    */
-  carouselRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<SendEnd> {
+  carouselRowFavourite(logic: DetailsLogic, index: number): Promise<SendEnd> {
     const wasSignedIn = AppStorageService.isLoggedIn();
     return signedIn(async () => {
       const row = logic.relatedProperties[index];
@@ -224,11 +224,7 @@ export const agencyPages = {
     });
   },
 
-  shareRow(
-    logic: PropertyDetailsLogic,
-    p: PropertyDetailsRelatedProperty,
-    englishOnly: boolean,
-  ): Promise<void> {
+  shareRow(logic: DetailsLogic, p: PropertyDetailsRelatedProperty, englishOnly: boolean): Promise<void> {
     const names = englishOnly ? englishNames(p) : namesByLanguage(p);
     if (!names) return Promise.resolve();
     return logic.share(p.shareUrl, shareAttribution(p), names);
@@ -252,7 +248,7 @@ export const agencyPages = {
   },
 
   /** A card of the related-listings page: the page closes and the details page below shows that listing. */
-  openRelatedRow(logic: PropertyDetailsLogic, p: PropertyDetailsRelatedProperty): void {
+  openRelatedRow(logic: DetailsLogic, p: PropertyDetailsRelatedProperty): void {
     Nav.back();
     void logic.updateProperty(String(p.propertyId));
   },
