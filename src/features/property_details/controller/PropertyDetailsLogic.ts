@@ -83,8 +83,8 @@ function openVideoPage(url: string, title: string): void {
 }
 
 /** The agency pages' operations, fetched with the first of them (the page itself does not need them). */
-function loadAgencyPages(): Promise<typeof import('./agencyPages').agencyPages> {
-  return import('./agencyPages').then((m) => m.agencyPages);
+function loadAgencyPages(): Promise<typeof import('./agencyPageActions').agencyPageActions> {
+  return import('./agencyPageActions').then((m) => m.agencyPageActions);
 }
 
 /**

@@ -90,7 +90,7 @@ async function signedIn(run: () => Promise<SendEnd>): Promise<SendEnd> {
  * The agency page, its listing cards and the exchange favourite. Kept out of the controller class so the
  * class stays about the listing itself; each function works on the controller it is given.
  */
-export const agencyPages = {
+export const agencyPageActions = {
   /** Fetches the agency of the shown listing and opens its page; a failure leaves the last agency shown. */
   async callAgencyInfo(logic: DetailsLogic): Promise<void> {
     if (logic.pageState === PageState.LOADING) return;
@@ -190,7 +190,7 @@ export const agencyPages = {
         const row = logic.agencyProperties[index];
         if (!row) return;
         const params = { ...englishNames(row), isFavourite: String(row.isFavorite) };
-        return agencyPages.toggleRowFavourite(logic, 'agencyProperties', index, params, false);
+        return agencyPageActions.toggleRowFavourite(logic, 'agencyProperties', index, params, false);
       }),
     );
   },
@@ -203,7 +203,7 @@ export const agencyPages = {
         const names = namesByLanguage(row);
         if (!names) return;
         const params = { ...names, isFavourite: String(row.isFavorite) };
-        return agencyPages.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
+        return agencyPageActions.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
       }),
     );
   },
@@ -220,7 +220,7 @@ export const agencyPages = {
       const names = wasSignedIn ? namesByLanguage(row) : englishNames(row);
       if (!names) return;
       const params = { ...names, isFavourite: String(row.isFavorite) };
-      return agencyPages.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
+      return agencyPageActions.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
     });
   },
 
@@ -242,8 +242,8 @@ export const agencyPages = {
 
   rentOnlineRow(p: PropertyDetailsRelatedProperty): Promise<void> {
     return DialogUtils.showRentDisableContentDialog(
-      () => void agencyPages.callRow(p),
-      () => void agencyPages.whatsAppRow(p),
+      () => void agencyPageActions.callRow(p),
+      () => void agencyPageActions.whatsAppRow(p),
     );
   },
 
